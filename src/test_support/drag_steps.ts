@@ -1,5 +1,5 @@
 // A drag over an element as the browser reports it: a finger's or a mouse's.
-import { fireEvent } from "@testing-library/react";
+import { createEvent, fireEvent } from "@testing-library/react";
 
 export interface DragPointAt {
   readonly x: number;
@@ -20,6 +20,21 @@ export function fingerDrag(element: Element, from: DragPointAt, ...to: DragPoint
   for (const point of to)
     fireEvent.touchMove(element, { touches: touchesAt(point), changedTouches: touchesAt(point) });
   fireEvent.touchEnd(element, { touches: [], changedTouches: touchesAt(last) });
+}
+
+/** One touch event of a finger at a point and a moment, in the page's milliseconds; an end lifts it there. */
+export function fingerAt(
+  type: "touchStart" | "touchMove" | "touchEnd",
+  element: Element,
+  point: DragPointAt,
+  atMs: number,
+): void {
+  const event = createEvent[type](element, {
+    touches: type === "touchEnd" ? [] : touchesAt(point),
+    changedTouches: touchesAt(point),
+  });
+  Object.defineProperty(event, "timeStamp", { value: atMs });
+  fireEvent(element, event);
 }
 
 /**

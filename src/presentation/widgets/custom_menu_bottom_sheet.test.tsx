@@ -1,8 +1,8 @@
-import { act, createEvent, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { fingerDrag, mouseDrag } from "@/test_support/drag_steps";
+import { fingerAt, fingerDrag, mouseDrag } from "@/test_support/drag_steps";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomItemBottomSheet } from "./custom_item_bottom_sheet";
@@ -92,21 +92,11 @@ async function expectStillOpen(sheet: HTMLElement, settled: ReturnType<typeof vi
   expect(settled).not.toHaveBeenCalled();
 }
 
-const at = (y: number) => [{ clientX: 200, clientY: y }];
 type Pull = (element: Element, fromY: number, toY: number) => void;
 
 /** A finger's touch event at a height and a moment, in the page's milliseconds. */
-function touch(
-  type: "touchStart" | "touchMove" | "touchEnd",
-  element: Element,
-  y: number,
-  atMs: number,
-): void {
-  const touches = type === "touchEnd" ? [] : at(y);
-  const event = createEvent[type](element, { touches, changedTouches: at(y) });
-  Object.defineProperty(event, "timeStamp", { value: atMs });
-  fireEvent(element, event);
-}
+const touch = (type: "touchStart" | "touchMove" | "touchEnd", element: Element, y: number, atMs: number) =>
+  fingerAt(type, element, { x: 200, y }, atMs);
 
 const fingerPull: Pull = (element, fromY, toY) =>
   fingerDrag(element, { x: 200, y: fromY }, { x: 200, y: toY });

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { fingerAt } from "@/test_support/drag_steps";
+import { openSheet, STILL_OPEN } from "@/test_support/opened_sheet";
+
+const SHEET_HEIGHT = 400;
+
+afterEach(() => {
+  Reflect.deleteProperty(HTMLElement.prototype, "animate");
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** A sheet of one line, laid out this tall, and the line a finger drags it by. */
+function openTallSheet() {
+  const opened = openSheet(<p>Chọn gói</p>);
+  const sheet = screen.getByRole("dialog");
+  vi.spyOn(sheet, "getBoundingClientRect").mockReturnValue({ height: SHEET_HEIGHT } as DOMRect);
+  return { ...opened, sheet, line: screen.getByText("Chọn gói") };
+}
+
+const settle = () => act(() => Promise.resolve());
+
+describe("a bottom sheet opening", () => {
+  it.each([
+    [
+      "rises from the bottom edge",
+      false,
+      [{ transform: "translateY(100%)" }, { transform: "translateY(0)" }],
+    ],
+    ["appears in place when the user asks for less motion", true, undefined],
+  ])("%s", (_, reducedMotion, rises) => {
+    const animated: unknown[][] = [];
+    HTMLElement.prototype.animate = function (this: HTMLElement, keyframes: Keyframe[]) {
+      if (this.getAttribute("role") === "dialog") animated.push(keyframes);
+      return {} as Animation;
+    };
+    vi.stubGlobal("matchMedia", (query: string) => ({
+      matches: reducedMotion && query === "(prefers-reduced-motion: reduce)",
+    }));
+    openSheet(<p>Chọn gói</p>);
+    expect(screen.getByText("Chọn gói")).toBeVisible();
+    expect(animated.at(-1)).toEqual(rises);
+  });
+});
+
+describe("dragging a bottom sheet", () => {
+  it("puts it back and keeps it open when a second finger comes down during the pull", async () => {
+    const { sheet, line, closedWith } = openTallSheet();
+    fingerAt("touchStart", line, { x: 200, y: 300 }, 1_000);
+    fingerAt("touchMove", line, { x: 200, y: 380 }, 1_050);
+    expect(sheet.style.transform).toBe("translateY(80px)");
+    fireEvent.touchStart(line, {
+      touches: [
+        { clientX: 200, clientY: 380 },
+        { clientX: 100, clientY: 200 },
+      ],
+    });
+    expect(sheet.style.transform).toBe("");
+    fingerAt("touchMove", line, { x: 200, y: 300 + SHEET_HEIGHT }, 1_100);
+    fingerAt("touchEnd", line, { x: 200, y: 300 + SHEET_HEIGHT }, 1_110);
+    await settle();
+    expect(sheet.style.transform).toBe("");
+    expect(closedWith()).toBe(STILL_OPEN);
+  });
+
+  it("closes on a flick down at the end of a long slow pull, measured over its last moments only", async () => {
+    const { line, closedWith } = openTallSheet();
+    fingerAt("touchStart", line, { x: 200, y: 300 }, 1_000);
+    for (let step = 1; step <= 25; step += 1)
+      fingerAt("touchMove", line, { x: 200, y: 300 + 2 * step }, 1_000 + 40 * step);
+    for (const [y, at] of [
+      [370, 2_010],
+      [390, 2_020],
+      [410, 2_030],
+    ] as const)
+      fingerAt("touchMove", line, { x: 200, y }, at);
+    fingerAt("touchEnd", line, { x: 200, y: 410 }, 2_035);
+    await settle();
+    expect(closedWith()).toBeNull();
+  });
+});
