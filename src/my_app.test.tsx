@@ -26,7 +26,30 @@ beforeEach(() => {
 afterEach(() => {
   document.documentElement.style.fontSize = "";
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
+
+/** Observers the test tells when the boxes they watch change. */
+class ReportedResizeObserver {
+  static all: ReportedResizeObserver[] = [];
+  readonly watched = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    ReportedResizeObserver.all.push(this);
+  }
+  observe(element: Element) {
+    this.watched.add(element);
+  }
+  unobserve(element: Element) {
+    this.watched.delete(element);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  static changed(element: Element) {
+    for (const observer of ReportedResizeObserver.all.filter((each) => each.watched.has(element)))
+      act(() => observer.callback([], observer));
+  }
+}
 
 describe("phone frame", () => {
   it.each([
@@ -34,6 +57,8 @@ describe("phone frame", () => {
     [1280, 800, 500, 800, 1],
     [375, 667, 375, 667, 1],
     [400, 1200, 400, 926, 1],
+    [0, 0, 0, 0, 1],
+    [0, 800, 0, 800, 1],
   ])("in a window of %s × %s is %s × %s, scaled by %s", (windowWidth, windowHeight, width, height, scale) => {
     expect(phoneFrameLayout(windowWidth, windowHeight)).toEqual({ width, height, scale });
   });
@@ -59,6 +84,26 @@ describe("MyApp", () => {
     act(() => resizeWindow(375, 667));
     expect(frame).toHaveStyle({ width: "375px", height: "667px" });
     expect(AppSizes.maxPadding).toBe(18.75);
+  });
+
+  it("keeps the content clear of the system bars only while the frame is the whole window", () => {
+    ReportedResizeObserver.all = [];
+    vi.stubGlobal("ResizeObserver", ReportedResizeObserver);
+    resizeWindow(390, 844);
+    const { container } = render(<MyApp />);
+    expect(AppSizes.statusBarHeight).toBe(0);
+
+    // The safe-area insets as the browser lays them out on a phone with a notch.
+    const probe = container.querySelector<HTMLElement>('[aria-hidden="true"]')!;
+    probe.style.paddingTop = "47px";
+    probe.style.paddingBottom = "34px";
+    ReportedResizeObserver.changed(probe);
+    expect([AppSizes.statusBarHeight, AppSizes.bottomHeight]).toEqual([47, 34]);
+
+    act(() => resizeWindow(1280, 1000));
+    expect([AppSizes.statusBarHeight, AppSizes.bottomHeight]).toEqual([0, 0]);
+    act(() => resizeWindow(390, 844));
+    expect([AppSizes.statusBarHeight, AppSizes.bottomHeight]).toEqual([47, 34]);
   });
 
   it("draws the screens on the stack again for a new window size, keeping what they hold", () => {
