@@ -1,6 +1,6 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
 import { CameraException, FakeCameraService, type CameraDescription } from "@/platform/camera";
@@ -43,7 +43,10 @@ beforeEach(() => {
   codec.open();
   setCapabilities({ camera: cameras, imageCodec: codec });
 });
-afterEach(() => resetCapabilities());
+afterEach(() => {
+  vi.useRealTimers();
+  resetCapabilities();
+});
 
 /** The camera over a form screen, as a document screen opens it. */
 function openCamera(props: { documentType?: string; isFront?: boolean; list?: CameraDescription[] } = {}) {
@@ -187,5 +190,87 @@ describe("CameraAndroidHome", () => {
     await shutter();
     expect(cameras.started).toEqual(["back", "back"]);
     expect(cameras.feeds[1]!.stopped).toBe(false);
+  });
+
+  it.each([
+    ["ID_CARD", 1560],
+    ["PASSPORT", 1800],
+    ["IMAGE_STORE", 3200],
+  ])("crops a capture of a %s to its document's band, %i of 4000 high", async (documentType, height) => {
+    const user = userEvent.setup();
+    const { closed } = openCamera({ documentType });
+    await user.click(await shutter());
+    const [picture] = (await closed) as [File, boolean];
+    expect(await FakeImageCodec.sizeOf(picture)).toEqual({ width: 3000, height });
+  });
+
+  /** The camera's captures fail until the returned mend. */
+  function failCaptures(): () => void {
+    const picture = cameras.picture;
+    let failing = true;
+    cameras.picture = () => {
+      if (failing) throw new CameraException("CameraNotReadable", "The camera gives no picture.");
+      return picture();
+    };
+    return () => (failing = false);
+  }
+
+  it.each<[string, () => () => void, string]>([
+    [
+      "a capture the camera cannot give",
+      failCaptures,
+      "Error: CameraNotReadable The camera gives no picture.",
+    ],
+    [
+      "a capture no attempt can crop",
+      () => {
+        codec.refused.add("crop");
+        return () => codec.refused.clear();
+      },
+      "Error: Error crop refused",
+    ],
+  ])("shows %s in a snack bar, stays open and captures again", async (_case, fail, shown) => {
+    const user = userEvent.setup();
+    const mend = fail();
+    const { closed, names } = openCamera();
+    await user.click(await shutter());
+    expect(await screen.findByRole("status")).toHaveTextContent(shown);
+    expect(names()).toEqual(["/", "FormScreen", "CameraAndroidHome"]);
+
+    mend();
+    await user.click(await shutter());
+    const [taken] = (await closed) as [File, boolean];
+    expect(await FakeImageCodec.sizeOf(taken)).toEqual({ width: 3000, height: 1560 });
+    expect(names()).toEqual(["/", "FormScreen"]);
+  });
+
+  it("keeps a snack bar four seconds from its latest message", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    failCaptures();
+    openCamera();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const button = screen.getByRole("button", { name: "Chụp ảnh" });
+    fireEvent.click(button);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    fireEvent.click(button);
+    await act(() => vi.advanceTimersByTimeAsync(3999));
+    expect(screen.getByRole("status")).toHaveTextContent("CameraNotReadable");
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.queryByRole("status")).not.toBeInTheDocument();
+    expect(cameras.feeds[0]!.captureCount).toBe(2);
+  });
+
+  it("leaves no camera on when the screen closes as the application comes back", async () => {
+    openCamera();
+    await shutter();
+    act(() => setVisibility("hidden"));
+    await act(async () => {
+      setVisibility("visible");
+      fireEvent.click(screen.getByRole("button", { name: "Đóng" }));
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(document.querySelector("video")).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(cameras.feeds.map((feed) => feed.stopped)).toEqual(cameras.feeds.map(() => true));
   });
 });
