@@ -22,6 +22,15 @@ describe("HtmlContentView", () => {
     expect(table?.parentElement?.style.overflowX).toBe("auto");
   });
 
+  it("gives a table inside a table no scroll box of its own", () => {
+    const { container } = render(
+      <HtmlContentView html="<table><tr><td><table><tr><td>Tháng 5</td></tr></table></td></tr></table>" />,
+    );
+    expect(container.querySelectorAll('[data-role="table-scroll"]')).toHaveLength(1);
+    const inner = container.querySelector("td table");
+    expect(inner?.parentElement?.tagName).toBe("TD");
+  });
+
   it("draws a picture at most as wide as the content, its height following its width", () => {
     render(
       <HtmlContentView html='<p><img alt="bảng giá" src="https://quenlo.vn/b.png" width="720" height="270"></p>' />,
@@ -52,5 +61,25 @@ describe("HtmlContentView", () => {
     fireEvent.click(screen.getByAltText("x"));
     expect(launcher.launched).toEqual([]);
     expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  it("opens the link's address for a picture inside a link, and nothing for a tap beside them", () => {
+    render(
+      <HtmlContentView html='<p>Chi tiết <a href="https://quenlo.vn/km"><img alt="banner" src="https://quenlo.vn/b.png"></a></p>' />,
+    );
+    fireEvent.click(screen.getByAltText("banner"));
+    fireEvent.click(screen.getByText(/Chi tiết/));
+    expect(launcher.launched).toEqual(["https://quenlo.vn/km"]);
+  });
+
+  it("draws the new content in place of the old when its HTML changes", () => {
+    const { rerender, container } = render(
+      <HtmlContentView html="<table><tr><td>Tháng 4</td></tr></table>" />,
+    );
+    rerender(<HtmlContentView html="<p>Tháng 5</p>" />);
+    expect(container.textContent).toBe("Tháng 5");
+    expect(container.querySelector('[data-role="table-scroll"]')).toBeNull();
+    rerender(<HtmlContentView html={null} />);
+    expect(container.textContent).toBe("");
   });
 });
