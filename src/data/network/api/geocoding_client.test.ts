@@ -60,6 +60,12 @@ describe("GeocodingClient", () => {
       reply: { status: 200, body: { results: [{ geometry: { location: { lng: 105.8 } } }] } },
       kind: "unreadable",
     },
+    { reply: { status: 200, body: { results: ["Kim Mã"] } }, kind: "unreadable" },
+    { reply: { status: 200, body: { results: [{ geometry: null }] } }, kind: "unreadable" },
+    {
+      reply: { status: 200, body: { results: [{ geometry: { location: [21.03, 105.81] } }] } },
+      kind: "unreadable",
+    },
   ])("tells $reply apart as $kind", async ({ reply, kind }) => {
     gateway.nextReply(GEOCODE_PATH, reply);
     await expect(client.geocode("Kim Mã, Ba Đình")).resolves.toEqual({ kind });
