@@ -68,6 +68,18 @@ describe("SharedPrefs", () => {
     expect(prefs.getString("token")).toBe("");
   });
 
+  it.each<[string, string, unknown]>([
+    ["a list of texts", '["vi","en"]', ["vi", "en"]],
+    ["a number", "42", 42],
+    ["a list holding a number", '["vi",1]', undefined],
+    ["an object", '{"token":"t"}', undefined],
+    ["null", "null", undefined],
+  ])("reads %s stored in localStorage as a preference only when it is one", (_kind, stored, read) => {
+    const storage = new MapStorage();
+    storage.setItem("language", stored);
+    expect(new LocalStorageStore(storage as unknown as Storage).read("language")).toEqual(read);
+  });
+
   it("still sees, this session, what a full localStorage refused", async () => {
     const storage = new MapStorage();
     const prefs = new SharedPrefs(new LocalStorageStore(storage as unknown as Storage));
