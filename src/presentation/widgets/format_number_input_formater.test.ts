@@ -17,6 +17,7 @@ describe("FormatNumberInputFormatter", () => {
     ["a second digit before the last group", "5.000 đ", "52.000 đ", 1, 1, "2", 2],
     ["deleting the only digit leaves 0", "5.000 đ", "0 đ", 0, 1, "", 1],
     ["typing into 0 starts again in thousands", "0 đ", "7.000 đ", 1, 1, "7", 1],
+    ["deleting the 0 of an emptied field keeps it", "0 đ", "0 đ", 0, 1, "", 0],
     ["a zero of the last group cannot be deleted", "52.000 đ", "52.000 đ", 5, 6, "", 2],
     ["clearing the field keeps the amount and its caret", "52.000 đ", "52.000 đ", 0, 8, "", 0],
     ["millions are grouped", "999.000 đ", "9.999.000 đ", 3, 3, "9", 5],
