@@ -3,6 +3,7 @@ import {
   JsonModel,
   JsonTypeError,
   JsonWriter,
+  MAX_JSON_DEPTH,
   readAsText,
   readBool,
   readDouble,
@@ -14,6 +15,7 @@ import {
   readMonths,
   readText,
   readTextList,
+  TOO_DEEP,
   type JsonMap,
 } from "./json_fields";
 
@@ -140,6 +142,38 @@ describe("nested models and lists", () => {
 
   it("refuses a list element that is not an object", () => {
     expect(() => readModelList({ Items: [1] }, "Items", Item.fromJson)).toThrow('"Items[0]"');
+  });
+
+  it("refuses models nested deeper than the readers follow, naming where, instead of running out of stack", () => {
+    class Node {
+      child?: Node;
+      static fromJson(map: JsonMap): Node {
+        const node = new Node();
+        node.child = readModel(map, "Child", Node.fromJson);
+        return node;
+      }
+    }
+    const nested = (levels: number): JsonMap => (levels === 0 ? {} : { Child: nested(levels - 1) });
+    expect(() => Node.fromJson(nested(MAX_JSON_DEPTH))).not.toThrow();
+    expect(() => Node.fromJson(nested(MAX_JSON_DEPTH + 1))).toThrow(
+      /^"Child(\.Child)+" must be nested at most/,
+    );
+  });
+
+  it("passes a failure of another kind out of a nested model as it is", () => {
+    const failure = new RangeError("no such tariff");
+    const throwing = (): never => {
+      throw failure;
+    };
+    expect(() => readModel({ Group: {} }, "Group", throwing)).toThrow(failure);
+  });
+
+  it("writes a value nested too deep as text with its deepest part cut", () => {
+    let value: unknown = "core";
+    for (let level = 0; level < MAX_JSON_DEPTH + 1; level++) value = [value];
+    const written = read(readAsText, value);
+    expect(written).toContain(JSON.stringify(TOO_DEEP));
+    expect(written).not.toContain("core");
   });
 
   it("checks the elements of a list of texts", () => {
