@@ -82,6 +82,17 @@ describe("copying a validated service address", () => {
     expect(copy.vrentPlay).toBeUndefined();
   });
 
+  it("gives the OTT TV's contract facts a copy of their own", () => {
+    const source = ValidateServiceAddressResponseModel.fromJson({
+      VrentPlay: { LocalTypeId: 4, BookPort: false, PrePaid: 6, PhoneNumber: "0911111111" },
+    });
+    const copy = ValidateServiceAddressResponseModel.fromModel(source);
+    copy.vrentPlay!.prePaid = 12;
+    expect(copy.vrentPlay).toMatchObject({ localTypeId: 4, bookPort: false, phoneNumber: "0911111111" });
+    expect(source.vrentPlay?.prePaid).toBe(6);
+    expect(copy.internet).toBeUndefined();
+  });
+
   it("keeps the chosen services' working state and their type but not their customer type", () => {
     const copy = ValidateServiceAddressResponseModel.fromModel(validated());
     expect(
