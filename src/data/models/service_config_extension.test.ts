@@ -93,6 +93,27 @@ describe("setServiceConfig", () => {
     expect(line.serviceKey).toBe("Second");
   });
 
+  it("lists the parts without a place after those with one, in the configuration's order", () => {
+    const configuration = ServiceConfigModel.fromJson({
+      Keys: [
+        { Name: "Unplaced", ApplySubServiceTypes: [30] },
+        { IndexSubService: 2, Name: "Second", ApplySubServiceTypes: [20] },
+        { Name: "AlsoUnplaced", ApplySubServiceTypes: [40] },
+        { IndexSubService: 1, Name: "First", ApplySubServiceTypes: [10] },
+      ],
+    });
+    const result = setServiceConfig(
+      services(serviceLine(40, "d"), serviceLine(30, "c"), serviceLine(20, "b"), serviceLine(10, "a")),
+      configuration,
+    );
+    expect(result.serviceDetail?.map((line) => line.serviceKey)).toEqual([
+      "First",
+      "Second",
+      "Unplaced",
+      "AlsoUnplaced",
+    ]);
+  });
+
   it.each([
     ["no request", undefined, config()],
     ["no lines", services(), config()],
