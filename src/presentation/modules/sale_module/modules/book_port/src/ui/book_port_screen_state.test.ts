@@ -683,9 +683,11 @@ describe("a port held both as given and as booked", () => {
 
     expect(released()).toEqual(requests);
     expect(held(state)).toEqual(after);
+    expect(state.checkTempPort()).toBe(after === neither);
   });
 
-  it("is held no more once the copy booked here is released", async () => {
+  it("is held no more once the copy booked here is released, and the screen then closes with no port", async () => {
+    const closed = harness.navigator.push(CustomRoute.create(createElement("p"), "/order/book-port"));
     const state = screen({ bookedPort: port("G", 3) });
     state.tempPort = port("G", 3);
     expect(state.checkTempPort()).toBe(false);
@@ -695,6 +697,8 @@ describe("a port held both as given and as booked", () => {
 
     expect(released()).toEqual([["G", 3]]);
     expect(held(state)).toEqual(neither);
+    state.close();
+    await expect(closed).resolves.toBeNull();
   });
 });
 
