@@ -4,9 +4,12 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { RandomId } from "@/data/models/random_id";
+import { CloudItem, DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
+import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 import { KeysService, ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -38,6 +41,24 @@ function deploy(lineId: number, subServiceId: number, quantity: number): DeployI
 
 function device(lineId: number, subServiceId: number): DeviceItem {
   return Object.assign(new DeviceItem(), { lineId, subServiceTypeId: 301, subServiceId, qty: 1 });
+}
+
+/** A cloud or extra line of one service, prepaid term and self-installed deployment. */
+function offer<L extends CloudItem | ExtraItem>(
+  line: L,
+  lineId: number,
+  subServiceId: number,
+  term: string,
+  quantity: number,
+): L {
+  return Object.assign(line, {
+    lineId,
+    subServiceTypeId: 302,
+    subServiceId,
+    chosenPrePaid: Object.assign(new PrePaidModel(), { key: term, value: `${term} tháng` }),
+    chosenDeployType: Object.assign(new DeployTypes(), { deployTypeId: 1 }),
+    quantity,
+  });
 }
 
 function ottService(saved?: CameraOTTModel, locked?: ServiceConfigModel): PermissionServicesModel {
@@ -95,6 +116,37 @@ describe("the OTT camera screen's state", () => {
     ]);
     expect(model.deploys?.[0]).not.toBe(saved.deploys?.[0]);
     expect(saved.deploys?.map((line) => line.lineId)).toEqual([1, 2]);
+  });
+
+  it("gives saved clouds and extras fresh ids, keeps a cloud of another term apart and merges an equal extra", async () => {
+    const draws = [80, 81];
+    RandomId.useSource(() => draws.shift() ?? 99);
+    const saved = new CameraOTTModel({
+      clouds: [offer(new CloudItem(), 1, 3201, "1", 1)],
+      extras: [offer(new ExtraItem(), 2, 3301, "1", 1)],
+    });
+    const state = open(ottService(saved));
+
+    const cloud = state.clouds.section.add("Lưu trữ");
+    expect(navigator.top?.name).toBe("/order/service-vrent-camera-ott/service-cloud-ott");
+    navigator.pop(offer(new CloudItem(), 5, 3201, "6", 1));
+    await cloud;
+    const extra = state.extras.section.add("Dịch vụ thêm");
+    expect(navigator.top?.name).toBe("/order/service-vrent-camera-ott/service-extra-ott");
+    navigator.pop(offer(new ExtraItem(), 6, 3301, "1", 2));
+    await extra;
+    const closedEmpty = state.extras.section.add("Dịch vụ thêm");
+    navigator.pop();
+    await closedEmpty;
+
+    state.confirm();
+    const model = (await closed) as CameraOTTModel;
+    expect(model.clouds?.map((line) => [line.lineId, line.chosenPrePaid?.key, line.quantity])).toEqual([
+      [80, "1", 1],
+      [5, "6", 1],
+    ]);
+    expect(model.extras?.map((line) => [line.lineId, line.quantity])).toEqual([[81, 3]]);
+    expect(saved.extras?.map((line) => [line.lineId, line.quantity])).toEqual([[2, 1]]);
   });
 
   it("adds deployment lines through the deployment form, one of the same service raising the quantity", async () => {
