@@ -21,6 +21,7 @@ import type { ProvinceLevel } from "@/presentation/utils/place_cascade";
 import type { Place, PlaceList } from "@/presentation/utils/place_level";
 import { useStream } from "@/presentation/utils/use_stream";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import {
   addressCascadeRows,
@@ -29,6 +30,7 @@ import {
   type LevelPicker,
   type PlaceSheet,
   type PlaceSheetProps,
+  type SaleAddressRowsProps,
 } from "./address_cascade_rows";
 import { CustomRoute } from "./custom_route";
 import { FocusNode } from "./focus_node";
@@ -214,6 +216,9 @@ describe("the address rows", () => {
     cascade: SaleCascade,
     typeOrDistrict: (choice: AddressChoice) => number | undefined,
     placeSheet?: PlaceSheet,
+    options: Partial<
+      Pick<SaleAddressRowsProps, "buildingClearsHouseNumber" | "houseSheetClosesFirst" | "confirm">
+    > = {},
   ) =>
     draw(harness, () => ({
       context: harness.context,
@@ -226,6 +231,7 @@ describe("the address rows", () => {
       buildingClearsHouseNumber: true,
       houseSheetClosesFirst: false,
       placeSheet,
+      ...options,
     }));
 
   it("draws an address from the province down as province, district, ward, street and house number", () => {
@@ -325,6 +331,60 @@ describe("the address rows", () => {
     const searched = ["district", "wards", "street_name", "apartment_name"].indexOf(row);
     expect(shown).toEqual([0, 1, 2, 3].map((index) => (index === searched ? 1 : 2)));
   });
+
+  it.each([
+    { answer: false, taken: [], houseNumber: "36" },
+    { answer: true, taken: ["district 1"], houseNumber: "" },
+  ])(
+    "a pick asked about first is taken, and empties the texts below it, only when allowed: $answer",
+    async ({ answer, taken: takenAfter, houseNumber }) => {
+      const cascade = new SaleCascade(harness.context);
+      let allow: (allowed: boolean) => void = () => undefined;
+      const confirm = vi.fn(() => new Promise<boolean>((resolve) => (allow = resolve)));
+      drawSale(cascade, (choice) => (choice === "district" ? 7 : undefined), undefined, { confirm });
+      await pick(t("district"), "Quận 1");
+      expect([confirm.mock.calls.length, cascade.taken, form.houseNumber.controller.text]).toEqual([
+        1,
+        [],
+        "36",
+      ]);
+
+      allow(answer);
+      await act(() => settle());
+      expect(cascade.taken).toEqual(takenAfter);
+      expect(form.houseNumber.controller.text).toBe(houseNumber);
+      expect(form.wardSearch.controller.text).toBe(answer ? "" : "phuong");
+    },
+  );
+
+  it.each([
+    { closesFirst: false, clearsHouseNumber: true, routes: 3, houseNumber: "" },
+    { closesFirst: true, clearsHouseNumber: false, routes: 2, houseNumber: "36" },
+  ])(
+    "a building is taken with its sheet closed first: $closesFirst, emptying the house number: $clearsHouseNumber",
+    async ({ closesFirst, clearsHouseNumber, routes, houseNumber }) => {
+      const cascade = new SaleCascade(harness.context);
+      cascade.loadAllLevels();
+      vi.spyOn(cascade, "selectedBuilding").mockImplementation((building) => {
+        cascade.taken.push(`building ${building.id} over ${harness.navigator.routes.length} routes`);
+        return Promise.resolve();
+      });
+      drawSale(cascade, (choice) => (choice === "typeHouse" ? APARTMENT : undefined), undefined, {
+        houseSheetClosesFirst: closesFirst,
+        buildingClearsHouseNumber: clearsHouseNumber,
+      });
+      await pick(t("apartment_name"), "Sky Garden");
+      expect(cascade.taken).toEqual([`building 91 over ${routes} routes`]);
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(textsOf(form)).toMatchObject({
+        houseNumber,
+        block: "",
+        floor: "",
+        room: "",
+        buildingSearch: "toa",
+      });
+    },
+  );
 
   it("opens the sheet it is given, with the level's places, search and mark", async () => {
     const sheet = vi.fn<PlaceSheet>((props) => <FakeSheet sheet={props} />);
