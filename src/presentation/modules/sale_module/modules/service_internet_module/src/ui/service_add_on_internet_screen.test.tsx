@@ -93,6 +93,21 @@ describe("the add-on screen", () => {
     expect(repository.calls[1]?.body).toMatchObject({ ObjId: 880001 });
   });
 
+  it.each([
+    { name: "a refused list", answer: { Code: 500, Message: { Message: "Lỗi", Popup: 0 } } },
+    { name: "a list without its result", answer: { Code: 200, Data: {} } },
+  ])(
+    "offers and chooses nothing after $name, and add then warns of the package and stays",
+    async ({ answer }) => {
+      await open(answer);
+      expect(state.bloc.packages).toEqual([]);
+      expect(shown()).toEqual(["", "", ""]);
+      state.confirm();
+      expect(errors()[0]).toBe(text("service_add_on_internet_warning_package_service"));
+      expect(navigator.routes).toHaveLength(2);
+    },
+  );
+
   it("chooses a package offered alone, with its only plan and deployment, and closes with them at once", async () => {
     await open(reply(addOn(1301, ["0"], [1])));
     expect(shown()).toEqual(["Gói 1301", "Trả trước 0", "Triển khai 1"]);
