@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { distinctUntilChanged } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import type { MacDeviceItem } from "@/data/models/response/mac_device_response_model";
@@ -191,6 +191,20 @@ describe("the MAC binding's load", () => {
     await started;
     expect(repository.operations).toEqual(["vrentPlayGetMacDevice"]);
     expect(overlayShown()).toBe(false);
+  });
+
+  it("takes the progress overlay down when the order query fails outright", async () => {
+    const screenRoute = CustomRoute.create(createElement("main"), "/mac-vrent-play-sa");
+    void navigator.push(screenRoute);
+    state = new SelectMacScreenState(createBuildContext(navigator, screenRoute), 10503);
+    Object.assign(state.bloc, {
+      repository: { vrentPlayGetMacDevice: () => Promise.reject(new TypeError("Failed to fetch")) },
+    });
+    const quiet = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    await state.start();
+    quiet.mockRestore();
+    expect(overlayShown()).toBe(false);
+    expect(state.bloc.deviceModel()).toBeUndefined();
   });
 
   it.each([
