@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
+import { text } from "@/common/localization/app_localizations";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeployAbilityScreen } from "./deploy_ability_screen";
@@ -34,6 +37,7 @@ beforeEach(() => {
     "appointmentGetTimezone",
     "appointmentGetAbility4Days",
     "appointmentGet",
+    "appointmentCreate",
   );
   harness = renderNavigator();
 });
@@ -44,11 +48,33 @@ afterEach(() => {
 });
 
 describe("the appointment screen", () => {
-  async function open(): Promise<void> {
-    act(() => void harness.navigator.push(CustomRoute.create(<DeployAppointmentScreen orderId={ORDER} />)));
+  const SLOT = { Code: 200, Data: { Result: [{ TimeZone: "08:00 - 10:00", Ability: 3, AbilityDesc: 1 }] } };
+
+  async function open(generation: Generation = Generation.oldVersion): Promise<void> {
+    act(
+      () =>
+        void harness.navigator.push(
+          CustomRoute.create(
+            <GenerationScope generation={generation}>
+              <DeployAppointmentScreen orderId={ORDER} />
+            </GenerationScope>,
+            "/deploy/appointment",
+          ),
+        ),
+    );
     await act(() => fake.answer("appointmentGetSubTeamId", SUB_TEAM));
     for (let day = 0; day < 3; day++) await act(() => fake.answer("appointmentGetTimezone", NO_SLOTS));
   }
+
+  /** The other tab on its first offered day, 03/01/2027, answered with one free slot. */
+  async function openOtherDay(): Promise<void> {
+    fireEvent.click(screen.getByRole("tab", { name: "Khác" }));
+    fireEvent.click(within(sheet()).getByRole("button", { name: "Xác nhận" }));
+    await act(() => fake.answer("appointmentGetTimezone", SLOT));
+  }
+
+  const slot = () => within(screen.getByRole("tabpanel")).queryByRole("button", { name: /08:00 - 10:00/ });
+  const book = () => fireEvent.click(screen.getByRole("button", { name: text("booking") }));
 
   it("has four tabs, the dates of the next two days across the year end, and the first selected", async () => {
     await open();
@@ -83,6 +109,69 @@ describe("the appointment screen", () => {
     fireEvent.click(screen.getByRole("tab", { name: "Khác" }));
     expect(within(sheet()).getByRole("combobox", { name: "Ngày" })).toHaveValue("9");
     expect(fake.sent("appointmentGetTimezone")).toHaveLength(4);
+  });
+
+  it.each([
+    { generation: Generation.oldVersion, name: "/deploy/appointment-details" },
+    { generation: Generation.newVersion, name: "DeployDetailScreen" },
+  ])(
+    "books a slot of the other date on that date, and in $generation the details replace it as $name",
+    async ({ generation, name }) => {
+      await open(generation);
+      await openOtherDay();
+      fireEvent.click(slot()!);
+      book();
+      await act(() => settle());
+
+      expect(fake.sent("appointmentCreate")).toEqual([
+        expect.objectContaining({
+          OrderId: ORDER,
+          PartnerId: 301,
+          SubId: 3011,
+          AppointmentDate: "03/01/2027 00:00:00",
+          TimeZone: "08:00 - 10:00",
+          AbilityDesc: 1,
+        }),
+      ]);
+      await act(() => fake.answer("appointmentCreate", { Code: 200, Data: { Result: true } }));
+      expect(harness.names().slice(0, 2)).toEqual(["/", name]);
+      const details = openedScreen(harness.navigator.routes[1]!.view);
+      expect([details.screen, details.args, details.generation]).toEqual([
+        "DeployDetailScreen",
+        { orderId: ORDER },
+        generation,
+      ]);
+    },
+  );
+
+  it("warns and books nothing without a chosen slot, and stays after a refused booking", async () => {
+    await open();
+    book();
+    await act(() => settle());
+    expect(screen.getByText(text("not_selected_appointment"))).toBeVisible();
+    expect(fake.sent("appointmentCreate")).toEqual([]);
+    act(() => harness.navigator.pop());
+
+    await openOtherDay();
+    fireEvent.click(slot()!);
+    book();
+    await act(() => fake.answer("appointmentCreate", { Code: 500, Message: { Popup: 0 } }));
+    expect(harness.names()).toEqual(["/", "/deploy/appointment"]);
+  });
+
+  it("empties the other tab when another tab is chosen, so that a slot chosen there is not booked", async () => {
+    await open();
+    await openOtherDay();
+    fireEvent.click(slot()!);
+    fireEvent.click(screen.getByRole("tab", { name: "Hôm nay" }));
+    fireEvent.click(screen.getByRole("tab", { name: "Khác" }));
+    act(() => harness.navigator.pop(null));
+
+    expect(slot()).toBeNull();
+    book();
+    await act(() => settle());
+    expect(screen.getByText(text("not_selected_appointment"))).toBeVisible();
+    expect(fake.sent("appointmentCreate")).toEqual([]);
   });
 
   it("a dismissed sheet loads nothing", async () => {
