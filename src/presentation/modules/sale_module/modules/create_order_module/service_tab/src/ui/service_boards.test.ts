@@ -131,8 +131,17 @@ describe("the camera and retail cards", () => {
       rows: ["301a 0 |", "301b 1 |", "302a 0 |", "303a 0"],
     },
     { lines: [["302a", "302b"], []], rows: ["302a 0", "302b 1"] },
+    { lines: [[], ["301a", "301b"]], rows: ["301a 0 |", "301b 1"] },
   ])("draws the camera's devices above its packages: $rows", ({ lines, rows }) => {
     expect(drawn(cameraOTTBoardRows(service(lines[0]!, lines[1]!, camera)))).toEqual(rows);
+  });
+
+  it("draws no camera or retail card for a missing service or one without lines", () => {
+    const retail = config({ DeviceOtherProducts: [601] });
+    expect(cameraOTTBoardRows(undefined)).toBeNull();
+    expect(cameraOTTBoardRows(service([], [], camera))).toBeNull();
+    expect(retailDeviceBoardRows(null)).toBeNull();
+    expect(retailDeviceBoardRows(service([], [], retail))).toBeNull();
   });
 
   it("draws a retail service's device lines only, and nothing without them", () => {

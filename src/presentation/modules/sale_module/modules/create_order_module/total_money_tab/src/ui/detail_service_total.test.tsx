@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
@@ -59,6 +60,31 @@ function ottTv({
     });
   }
   return service;
+}
+
+/** A service of the given id with one package line of 2.000 đ and one device line of 1.000 đ. */
+function priced(serviceId: number, packagePart: string, devicePart: string): PermissionServicesModel {
+  const [packageType, deviceType] = [serviceId * 100 + 1, serviceId * 100 + 2];
+  return Object.assign(new PermissionServicesModel(), {
+    serviceId,
+    serviceName: `Dịch vụ ${serviceId}`,
+    isExpandedTotal: true,
+    serviceConfig: ServiceConfigModel.fromJson({
+      ServiceId: serviceId,
+      Keys: [
+        { IndexSubService: 1, Name: packagePart, ApplySubServiceTypes: [packageType] },
+        { IndexSubService: 2, Name: devicePart, ApplySubServiceTypes: [deviceType] },
+      ],
+    }),
+    serviceRequest: ValidateServiceRequestModel.fromJson({
+      ServiceId: serviceId,
+      ServiceDetail: [{ SubServiceTypeId: packageType, SubServiceId: 1, TotalVAT: 2000 }],
+    }),
+    productRequest: ValidateProductsRequestModel.fromJson({
+      ServiceId: serviceId,
+      ProductDetail: [{ SubServiceTypeId: deviceType, SubServiceId: 2, TotalVAT: 1000 }],
+    }),
+  });
 }
 
 function plain(serviceId: number, isExpandedTotal: boolean | undefined): PermissionServicesModel {
@@ -125,6 +151,37 @@ describe("the priced services", () => {
     fireEvent.click(arrows[0]!);
     expect(expanded.map((service) => service.serviceId)).toEqual([98]);
   });
+
+  it.each([
+    { kind: "internet", service: priced(1, "BasicNet", "DeviceNet"), packages: true },
+    { kind: "TV", service: priced(7, "BasicVrentPlay", "DeviceVrentPlay"), packages: true },
+    { kind: "OTT camera", service: priced(3, "CloudCameraOnly", "DeviceCameraOnly"), packages: true },
+    { kind: "camera combo", service: priced(4, "CloudCameraCombo", "DeviceCameraCombo"), packages: true },
+    {
+      kind: "retail device",
+      service: priced(6, "ExtraOtherProducts", "DeviceOtherProducts"),
+      packages: false,
+    },
+  ])(
+    "opens the price of each line the $kind board shows through its own kind of line",
+    ({ service, packages }) => {
+      const tapped: string[] = [];
+      render(
+        <DetailServicesTotal
+          services={list(service)}
+          hasBookPort={false}
+          onTapService={(line: ServiceDetail) => tapped.push(`package ${line.subServiceId}`)}
+          onTapProduct={(line) => tapped.push(`device ${line.subServiceId}`)}
+        />,
+      );
+      fireEvent.click(screen.getByRole("button", { name: "1.000 đ" }));
+      const packageAmount = screen.queryByRole("button", { name: "2.000 đ" });
+      expect(packageAmount !== null).toBe(packages);
+      if (packageAmount) fireEvent.click(packageAmount);
+
+      expect(tapped).toEqual(packages ? ["device 2", "package 1"] : ["device 2"]);
+    },
+  );
 
   it("gives an OTT TV service without an activation method its board with an empty method", () => {
     render(
