@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
+import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
 import { PaymentProcessScreen } from "@/presentation/modules/sale_module/modules/order_information_module/payment_module/payment_process_module/src/ui/payment_process_screen";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { FakeRepository } from "@/test_support/fake_repository";
+import { openedScreen } from "@/test_support/opened_screen";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { PaymentQRScreen } from "./payment_qr_screen";
@@ -26,6 +28,9 @@ vi.mock(
     },
   }),
 );
+vi.mock("@/presentation/modules/dashboard_module/src/ui/dashboard_screen", () => ({
+  DashboardScreen: Object.assign(() => <p>dashboard</p>, { displayName: "DashboardScreen" }),
+}));
 const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
@@ -337,6 +342,46 @@ describe("payment success", () => {
     expect(setTabs[Generation.oldVersion]).toHaveBeenCalledWith("HOME_KEY", { indexChild: 1 });
     expect(setTabs[Generation.newVersion]).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { generation: Generation.newVersion, closedWith: true, leaves: true },
+    { generation: Generation.newVersion, closedWith: null, leaves: false },
+    { generation: Generation.oldVersion, closedWith: null, leaves: false },
+  ])(
+    "in $generation, a detail closed with $closedWith goes to the home tab's order list: $leaves",
+    async ({ generation, closedWith, leaves }) => {
+      const setTab = vi.fn(() => Promise.resolve());
+      Globals.setDashboardSetTabV2(setTab);
+      Globals.setDashboardSetTabV1(setTab);
+      act(() => void harness.navigator.push(CustomRoute.create(<p>dashboard</p>, "/dashboard")));
+      void open(<PaymentSuccessScreen orderId={ORDER} />, generation);
+      await act(() => fake.answer("getPaymentInfo", info()));
+
+      fireEvent.click(screen.getByRole("button", { name: "Chi tiết đơn hàng" }));
+      await flush();
+      act(() => harness.navigator.pop(closedWith));
+      await flush();
+      expect(harness.names()).toHaveLength(leaves ? 2 : 3);
+      expect(harness.names().slice(0, 2)).toEqual(["/", "/dashboard"]);
+      expect(setTab).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    },
+  );
+
+  it.each([Generation.newVersion, Generation.oldVersion])(
+    "back to home in %s replaces the whole history by that generation's dashboard",
+    async (generation) => {
+      void open(<PaymentSuccessScreen orderId={ORDER} />, generation);
+      await act(() => fake.answer("getPaymentInfo", info()));
+      fireEvent.click(screen.getByRole("button", { name: text("back_to_home") }));
+      await flush();
+
+      expect(harness.names()).toEqual(["/dashboard"]);
+      expect(openedScreen(harness.navigator.top!.view)).toMatchObject({
+        screen: "DashboardScreen",
+        generation,
+      });
+    },
+  );
 
   it("refuses the system back", async () => {
     void open(<PaymentSuccessScreen orderId={ORDER} />);
