@@ -4,24 +4,29 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey as t } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
+import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { Repository } from "@/domain/repository";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { FakeImage, installFakeImage } from "@/test_support/fake_image";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ChooseCrossSellingServicesScreen } from "./choose_cross_selling_services_screen";
 
+installFakeImage();
+
 let harness: NavigatorHarness;
 let closedWith: Promise<unknown>;
 
-async function open(isEditAddress: boolean): Promise<void> {
+async function open(isEditAddress: boolean, isBuyMore = false): Promise<void> {
   harness = renderNavigator();
   act(() => {
     closedWith = harness.navigator.push(
       CustomRoute.create(
         <ChooseCrossSellingServicesScreen
           requestModel={new PermissionServicesRequestModel({ serviceAvailable: [1], objId: 1020304 })}
+          serviceAddressModel={isBuyMore ? new ValidateServiceAddressResponseModel() : undefined}
           isEditAddress={isEditAddress}
-          isBuyMore={false}
+          isBuyMore={isBuyMore}
         />,
         "/order/cross-selling/choose-service",
       ),
@@ -35,7 +40,20 @@ beforeEach(() => {
   vi.spyOn(Repository.prototype, "getCrossSellingService").mockResolvedValue(
     ResponseModel.fromJson({
       Code: 200,
-      Data: { Result: { Services: [{ ServiceId: 1, ServiceName: "Internet" }], ListAddress: [] } },
+      Data: {
+        Result: {
+          Services: [
+            {
+              ServiceId: 1,
+              ServiceName: "Internet",
+              ImageURL: "https://img.example/internet.png",
+              ImageSelectedURL: "https://img.example/internet-on.png",
+            },
+            { ServiceId: 6, ServiceName: "Thiết bị lẻ" },
+          ],
+          ListAddress: [],
+        },
+      },
     }),
   );
   vi.spyOn(Repository.prototype, "getMobileConfig").mockResolvedValue(
@@ -69,5 +87,54 @@ describe("back on the choice of services", () => {
     expect(harness.names()).toEqual(["/"]);
     await expect(closedWith).resolves.toBeNull();
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
+
+describe("the service tiles", () => {
+  const tile = (name: string) => screen.getByRole("button", { name });
+  const cart = () => screen.getByText(t("service_purchased")).previousElementSibling;
+
+  it("tick and untick a service, its picture and the count following", async () => {
+    await open(false);
+    const user = userEvent.setup();
+    // The tile loads the picture of its state; only internet has pictures.
+    const picture = () => FakeImage.created.at(-1)?.src;
+    expect(picture()).toBe("https://img.example/internet.png");
+    expect(cart()).toHaveTextContent("0");
+
+    await user.click(tile("Internet"));
+    await user.click(tile("Thiết bị lẻ"));
+    expect(picture()).toBe("https://img.example/internet-on.png");
+    expect(cart()).toHaveTextContent("2");
+
+    await user.click(tile("Internet"));
+    expect(picture()).toBe("https://img.example/internet.png");
+    expect(cart()).toHaveTextContent("1");
+  });
+
+  it.each([
+    { isBuyMore: false, asks: "the address choice", route: "/order/cross-selling/choose-address", sent: 0 },
+    {
+      isBuyMore: true,
+      asks: "the check at the order's address",
+      route: "/order/cross-selling/choose-service",
+      sent: 1,
+    },
+  ])("confirm with buy-more $isBuyMore goes on to $asks", async ({ isBuyMore, route, sent }) => {
+    const check = vi
+      .spyOn(Repository.prototype, "validateCrossSellingServiceAddress")
+      .mockReturnValue(new Promise(() => undefined));
+    await open(false, isBuyMore);
+    const user = userEvent.setup();
+    await user.click(tile("Thiết bị lẻ"));
+    await user.click(screen.getByRole("button", { name: t("confirm") }));
+
+    expect(
+      harness
+        .names()
+        .filter((name) => name !== "HUD")
+        .at(-1),
+    ).toBe(route);
+    expect(check).toHaveBeenCalledTimes(sent);
   });
 });
