@@ -1,6 +1,7 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
+import { text } from "@/common/localization/app_localizations";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { OrderInformationBloc } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
 import { createBuildContext } from "@/presentation/utils/build_context";
@@ -79,4 +80,45 @@ it.each<[string, JsonMap, boolean]>([
 it("is empty without the order's customer", () => {
   show({ OrderInfo: { OrderCode: "DH-1" } });
   expect(screen.queryByText("DH-1")).toBeNull();
+});
+
+it("shows the rows whose values are named texts in those texts", () => {
+  show({
+    OrderInfo: { OrderType: 1 },
+    CustomerInfo: { CusTypeId: 102, FullName: "Trần Thị Bích", Gender: 2, QuilloAgree: 0 },
+  });
+  const rowOf = (label: string) => screen.getByText(`${text(label)} *`).parentElement!;
+
+  expect(rowOf("gender")).toHaveTextContent(text("female"));
+  expect(rowOf("open_quillo_wallet")).toHaveTextContent(text("do_not_open_wallet"));
+  expect(rowOf("full_name")).toHaveTextContent("Trần Thị Bích");
+  expect(screen.getByText(text("address_on_invoice_content"))).toBeVisible();
+  expect(screen.getByText(text("chargeable_address_content"))).toBeVisible();
+});
+
+it.each<[string, JsonMap, string[]]>([
+  ["no representative", { RepresentativeFullName: "" }, []],
+  [
+    "a representative",
+    {
+      RepresentativeFullName: "Lê Văn Tâm",
+      RepresentativeIDCard: "079088001122",
+      RepresentativeDateOfIssue: "02/03/2020",
+    },
+    ["Lê Văn Tâm", "079088001122", "02/03/2020", ""],
+  ],
+])("the transaction block with %s shows the primary address as stored and those rows", (_, fields, shown) => {
+  show({
+    OrderInfo: { OrderType: 2 },
+    CustomerInfo: { PhoneSMS: "0909112233", AddressMain: "12 Nguyễn Huệ, Quận 1", ...fields },
+  });
+  const block = screen.getByText(text("transaction_representative_info")).parentElement!;
+
+  expect(within(block).getByText("12 Nguyễn Huệ, Quận 1")).toBeVisible();
+  expect(
+    ["full_name", "id_card_number", "date_range", "issued_by"]
+      .map((label) => within(block).queryByLabelText(text(label)))
+      .filter((input) => input !== null)
+      .map((input) => input.getAttribute("placeholder")),
+  ).toEqual(shown);
 });
