@@ -134,4 +134,40 @@ describe("the new-sale document-photo screen", { timeout: 20_000 }, () => {
     expect(fileNames(returned.otherProviderImages?.images)).toEqual(["picked-3.png"]);
     expect(returned.typeDocument).toBe(3);
   });
+
+  it.each([
+    { tab: "id_card", warnings: ["warning_front_idCard", "warning_back_idCard"] },
+    { tab: "passport", warnings: ["warning_image_length"] },
+    { tab: "other_document", warnings: ["warning_image_length"] },
+  ])(
+    "confirms the $tab tab only with its photos, warning under what is missing",
+    async ({ tab, warnings }) => {
+      await open(false);
+      fireEvent.click(button(tab));
+      await settle();
+      fireEvent.click(button("confirm"));
+      await settle();
+
+      for (const warning of warnings) expect(screen.getByText(textOrKey(warning))).toBeVisible();
+      expect(screen.getByRole("heading", { name: textOrKey("add_photo") })).toBeVisible();
+    },
+  );
+
+  it("offers no confirm for the photos the image service has", async () => {
+    await open(false, Object.assign(new DetectPhotoResponseModel(), { isUploaded: true }));
+    expect(button("confirm")).toBeDisabled();
+  });
+
+  it("removes an additional profile photo of the ID card tab, and hands back the others", async () => {
+    await open(false);
+    await addThrough(button("additional_profile_photo_message"));
+    await addThrough(button("add_picture"));
+    expect(photoNames()).toEqual(["picked-1.png", "picked-2.png"]);
+    fireEvent.click(removeButtonOf("picked-1.png"));
+    await settle();
+    expect(photoNames()).toEqual(["picked-2.png"]);
+
+    const returned = await leave();
+    expect(fileNames(returned.additionalImages?.images)).toEqual(["picked-2.png"]);
+  });
 });
