@@ -70,3 +70,36 @@ it("asks nothing for an entry without lines and shows the empty view", async () 
   expect(screen.getByText("sale.a")).toBeVisible();
   expect(repository.calls).toEqual([]);
 });
+
+function scrollToEnd(contract: string): void {
+  const box = screen.getByText(contract).closest("div[style*='overflow-y']")!;
+  Object.defineProperty(box, "scrollHeight", { configurable: true, value: 2000 });
+  Object.defineProperty(box, "clientHeight", { configurable: true, value: 500 });
+  box.scrollTop = 1500;
+  fireEvent.scroll(box);
+}
+
+it("pages the chosen kind by scrolling, appending its contracts; a failed further page keeps them", async () => {
+  open([{ Title: "A", LocalType: 3, Total: 1 }]);
+  await repository.answer("getReportManagerDetail", page(["a1"], 2));
+  await screen.findByText("a1");
+  scrollToEnd("a1");
+  expect(repository.sent("getReportManagerDetail")[1]).toEqual({
+    SaleName: "sale.a",
+    LocalType: 3,
+    PageNumber: 2,
+    PageSize: 10,
+    ...period,
+  });
+  await repository.answer("getReportManagerDetail", page(["a2"], 3));
+  expect(await screen.findByText("a2")).toBeVisible();
+
+  scrollToEnd("a1");
+  await repository.answer("getReportManagerDetail", {
+    Code: -1,
+    Message: { Title: "Lỗi", Message: "x", Popup: 0 },
+  });
+  expect(repository.sent("getReportManagerDetail").map((body) => body?.PageNumber)).toEqual([1, 2, 3]);
+  expect(screen.getByText("a1")).toBeVisible();
+  expect(screen.getByText("a2")).toBeVisible();
+});
