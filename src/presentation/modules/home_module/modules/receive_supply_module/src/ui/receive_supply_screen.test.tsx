@@ -7,6 +7,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
+import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeviceWaitingConfirmScreen } from "./device_waiting_confirm_screen";
 import { ReceiveSupplyScreen } from "./receive_supply_screen";
@@ -112,6 +113,41 @@ describe("the supplies screen", () => {
     expect(screen.getByRole("button", { name: textOrKey("select_device_hint") })).toBeInTheDocument();
   });
 
+  it("marks the confirmed kind when the picker opens again, not one tapped in a sheet closed without confirming", async () => {
+    const harness = open();
+    await act(() => pending.answer("listEquipment", KINDS));
+    const field = screen.getByRole("button", { name: textOrKey("select_device_hint") });
+    const marked = () =>
+      within(screen.getByRole("dialog"))
+        .getAllByRole("button")
+        .filter((row) => within(row).queryByRole("img", { name: textOrKey("selected") }) !== null)
+        .map((row) => row.textContent);
+    const pick = (name: string, close: string) => {
+      const sheet = within(screen.getByRole("dialog"));
+      fireEvent.click(sheet.getByText(name));
+      fireEvent.click(sheet.getByRole("button", { name: textOrKey(close) }));
+    };
+
+    fireEvent.click(field);
+    expect(marked()).toEqual([]);
+    pick("Modem Wifi 6 AX1800", "confirm");
+    await settle();
+    fireEvent.click(field);
+    expect(marked()).toEqual(["Modem Wifi 6 AX1800"]);
+    pick("Đầu thu truyền hình 4K", "close");
+    await settle();
+    fireEvent.click(field);
+    expect(marked()).toEqual(["Modem Wifi 6 AX1800"]);
+    pick("Đầu thu truyền hình 4K", "confirm");
+    await settle();
+
+    expect(field).toHaveTextContent("Đầu thu truyền hình 4K");
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("search") }));
+    await settle();
+    expect(harness.names().at(-2)).toBe("DeviceWaitingConfirmScreen");
+    expect(pending.calls.at(-1)?.body).toEqual({ ListCodeId: [2], Type: 1 });
+  });
+
   it("hides the search button while the keyboard is up", async () => {
     open();
     await act(() => pending.answer("listEquipment", KINDS));
@@ -171,6 +207,48 @@ describe("the waiting devices", () => {
     await act(() => pending.answer("confirmEquipment", { Code: 500 }));
     expect(pending.operations).toEqual(["listInventory", "confirmEquipment"]);
     expect(screen.getByRole("checkbox", { name: "A4:01" })).toHaveAttribute("aria-checked", "true");
+  });
+
+  it("warns instead of accepting when none is ticked, and sends nothing when the refusal is cancelled", async () => {
+    const harness = open(<DeviceWaitingConfirmScreen codes={[1]} />);
+    await act(() => pending.answer("listInventory", devices("A4:01")));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("confirm") }));
+    expect(screen.getByRole("dialog")).toHaveTextContent(textOrKey("please_choose_device"));
+    act(() => harness.navigator.pop());
+
+    fireEvent.click(screen.getByText("A4:01"));
+    fireEvent.click(screen.getAllByRole("button", { name: textOrKey("denied") })[0]!);
+    fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: textOrKey("cancel") }));
+    await settle();
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(pending.operations).toEqual(["listInventory"]);
+    expect(screen.getByRole("checkbox", { name: "A4:01" })).toHaveAttribute("aria-checked", "true");
+  });
+
+  it("reloads the waiting devices of its kinds on a pull, showing the rows a card has", async () => {
+    open(<DeviceWaitingConfirmScreen codes={[4]} />);
+    await act(() => pending.answer("listInventory", devices("A4:01")));
+    pullToRefresh(screen.getByText("A4:01"));
+    await act(() =>
+      pending.answer("listInventory", {
+        Code: 200,
+        Data: {
+          Result: [
+            { MacId: "A4:07", EqName: "Modem", DateAcceptTransfer: "02/03/2024", Contract: "SGH012345" },
+          ],
+        },
+      }),
+    );
+    expect(pending.calls.map((call) => call.body)).toEqual([
+      { ListCodeId: [4], Type: 1 },
+      { ListCodeId: [4], Type: 1 },
+    ]);
+    expect(screen.queryByText("A4:01")).not.toBeInTheDocument();
+    const card = within(screen.getByRole("checkbox", { name: "A4:07" }));
+    expect(card.getByText(textOrKey("time_receive"))).toBeInTheDocument();
+    expect(card.getByText("02/03/2024")).toBeInTheDocument();
+    expect(card.getByText(textOrKey("contract_code"))).toBeInTheDocument();
+    expect(card.getByText("SGH012345")).toBeInTheDocument();
   });
 
   it("shows no buttons for an empty list", async () => {
