@@ -159,6 +159,18 @@ describe("the group points", () => {
     expect(await firstValueFrom(bloc.outputInfrastructure)).toBe(1);
   });
 
+  it("draw nothing when their reply lands after the map was left", async () => {
+    const state = open();
+    const published: unknown[] = [];
+    bloc.outputMarker.subscribe((markers) => published.push(markers));
+    const loaded = state.getListPointFunction();
+    state.dispose();
+    await pending.answer("listPointManual", { Code: 200, Data: { Result: [point("Q7-A", "10.1,106.1")] } });
+    await loaded;
+    expect(published).toHaveLength(1);
+    expect(state.markers.has("Q7-A")).toBe(false);
+  });
+
   it("leave the pin alone after a failed load", async () => {
     const state = open();
     const loaded = state.getListPointFunction();

@@ -2,7 +2,8 @@ import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { PointItem } from "@/data/models/response/book_port_list_point_response_model";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { distanceLine, PointInfoWindow } from "./point_info_window";
+import { Assets } from "@/common/assets";
+import { distanceLine, PointCard, PointInfoWindow } from "./point_info_window";
 
 beforeEach(() => {
   setUpSandbox();
@@ -26,5 +27,28 @@ describe("the info window of a group point", () => {
     render(<PointInfoWindow point={point} />);
 
     expect(screen.getByText("Cổng trống: 6, Công nghệ: GPON")).toBeInTheDocument();
+  });
+
+  it("leaves out what the reply does not give rather than writing it as missing", () => {
+    const { container } = render(<PointInfoWindow point={PointItem.fromJson({})} />);
+
+    expect(container).toHaveTextContent(/^Cổng trống: , Công nghệ:$/);
+  });
+});
+
+describe("the card of a chosen group point", () => {
+  it("is named after the point and shows its status picture, its address and its distance", () => {
+    const point = PointItem.fromJson({
+      GroupPoint: "Q7-TP-012",
+      Address: "12 Nguyễn Thị Thập, Quận 7",
+      Distance: "35",
+      Status: 3,
+    });
+    render(<PointCard point={point} />);
+
+    const card = screen.getByRole("region", { name: "Q7-TP-012" });
+    expect(card).toHaveTextContent("12 Nguyễn Thị Thập, Quận 7");
+    expect(card).toHaveTextContent("Khoảng cách: 35m");
+    expect(card.querySelector("img")).toHaveAttribute("src", Assets.markerGreen);
   });
 });
