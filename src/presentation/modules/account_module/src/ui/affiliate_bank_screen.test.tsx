@@ -1,0 +1,76 @@
+import { fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { textOrKey } from "@/common/localization/app_localizations";
+import { BankInfo } from "@/data/models/response/list_banking_response_model";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { FakeImage, installFakeImage } from "@/test_support/fake_image";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { pullToRefresh } from "@/test_support/pull_to_refresh";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { AffiliateBankScreen } from "./affiliate_bank_screen";
+
+const CARDS = BankInfo.fromJson({
+  ListBank: [
+    { BankName: "Ngân hàng A", CardNumber: "9704 **** 1234", BankImage: "https://img.example/a.png" },
+    { BankName: "Ngân hàng B" },
+  ],
+});
+
+let repository: FakeRepository;
+let copied: string[];
+
+installFakeImage();
+
+beforeEach(() => {
+  setUpSandbox();
+  copied = [];
+  setPlatform({
+    clipboard: {
+      writeText: (text) => {
+        copied.push(text);
+        return Promise.resolve(true);
+      },
+    },
+  });
+  repository = new FakeRepository().install("listBanking");
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetPlatform();
+});
+
+const row = (bank: string) =>
+  screen.getByText(bank).closest<HTMLElement>("div[style*='border-radius: 10px']")!;
+
+it("shows the cards handed over without asking, each copying the card number it shows", () => {
+  renderNavigator(<AffiliateBankScreen bankInfo={CARDS} />);
+
+  expect(repository.calls).toEqual([]);
+  FakeImage.settle("https://img.example/a.png", true);
+  expect(within(row("Ngân hàng A")).getByRole("img", { name: "Ngân hàng A" })).toBeInTheDocument();
+  expect(within(row("Ngân hàng B")).queryByRole("img", { name: "Ngân hàng B" })).toBeNull();
+  expect(within(row("Ngân hàng B")).getByText("0")).toBeVisible();
+  fireEvent.click(within(row("Ngân hàng A")).getByRole("button", { name: textOrKey("copy") }));
+  fireEvent.click(within(row("Ngân hàng B")).getByRole("button", { name: textOrKey("copy") }));
+  expect(copied).toEqual(["9704 **** 1234", "0"]);
+});
+
+it("asks again on a pull, and a failed reply leaves only the add-card tile and the heading", async () => {
+  renderNavigator(<AffiliateBankScreen bankInfo={CARDS} />);
+  pullToRefresh(screen.getByText("Ngân hàng A"));
+  await repository.answer("listBanking", {
+    Code: 200,
+    Data: { Result: { BankInfo: { ListBank: [{ BankName: "Ngân hàng C", CardNumber: "1111" }] } } },
+  });
+  expect(screen.getByText("Ngân hàng C")).toBeVisible();
+  expect(screen.queryByText("Ngân hàng A")).toBeNull();
+
+  pullToRefresh(screen.getByText("Ngân hàng C"));
+  await repository.answer("listBanking", { Code: -1 });
+  expect(repository.sent("listBanking")).toHaveLength(2);
+  expect(screen.queryByText("Ngân hàng C")).toBeNull();
+  expect(screen.getByText(textOrKey("add_card"))).toBeVisible();
+  expect(screen.getByText(textOrKey("linked_card"))).toBeVisible();
+});
