@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
+import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
@@ -9,6 +10,7 @@ import { RecordingUrlLauncher } from "@/platform/url_launcher";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { PotentialSaleDetailScreen } from "./potential_detail_sale_screen";
 
@@ -154,6 +156,32 @@ describe("what the lead shows", () => {
     expect(screen.getAllByText(/Kết quả 4/)).toHaveLength(1);
   });
 
+  it("copies the lead's phone number, and shows the lead again as a pull reloads it", async () => {
+    const copied: string[] = [];
+    setPlatform({
+      urlLauncher: launcher,
+      clipboard: {
+        writeText: (text) => {
+          copied.push(text);
+          return Promise.resolve(true);
+        },
+      },
+    });
+    await open();
+    fireEvent.click(button(textOrKey("copy")));
+    expect(copied).toEqual(["0903123456"]);
+
+    pullToRefresh(screen.getByText("Trần Văn Minh"));
+    await fake.answer("getPotentialDetail", {
+      Code: 200,
+      Data: { Result: { ...LEAD, CustomerName: "Trần Văn Minh Tâm", PhoneNumber: "0912000111" } },
+    });
+    expect(fake.sent("getPotentialDetail")).toEqual([{ PotentialId: 5004 }, { PotentialId: 5004 }]);
+    expect(await screen.findByText("Trần Văn Minh Tâm")).toBeInTheDocument();
+    fireEvent.click(button(textOrKey("copy")));
+    expect(copied).toEqual(["0903123456", "0912000111"]);
+  });
+
   it("marks the pending notification read once and forgets it", async () => {
     Globals.setNotificationId("n7");
     Globals.setPotentialObjId("5004");
@@ -292,6 +320,15 @@ describe("the cart", () => {
     if (opens) await screen.findByText(ORDER);
     expect(dialog("Bạn không được phép bán hàng tại Hà Nội") !== undefined).toBe(!opens);
     expect(Globals.userModel?.locationIdSelected).toBe(opens ? 1 : 8);
+  });
+
+  it("opens nothing, leaving the sheet, while no user is signed in", async () => {
+    await open({ RuleSell: 2 });
+    Globals.setUserModel(undefined);
+    await chooseKind("Bán mới");
+    expect(screen.getByRole("heading", { name: "Bán hàng" })).toBeInTheDocument();
+    expect(harness.names()).not.toContain("/order/create");
+    expect(screen.queryAllByRole("dialog")).toHaveLength(1);
   });
 
   it("sends a seller of another location without a contract to the sale-location search", async () => {
