@@ -81,6 +81,19 @@ afterEach(() => {
 });
 
 describe("a found account", () => {
+  it("shows its name, account and phone number but not its e-mail, checked only while its sheet is open", async () => {
+    await searchAccounts();
+    const row = () => screen.getByRole("button", { name: "an.tran", hidden: true });
+    expect(row()).toHaveTextContent(/^Trần Văn Anan\.tran0912\*\*\*678$/);
+    const checks = () => row().querySelectorAll(`[data-icon="${Assets.iconCheck}"]`);
+    expect(checks()).toHaveLength(0);
+
+    await openSheetOf("an.tran");
+    expect(checks()).toHaveLength(1);
+    await tapInSheet(t("close"));
+    expect(checks()).toHaveLength(0);
+  });
+
   it("without phone number or e-mail says there is no way to recover it, and opens no sheet", async () => {
     await searchAccounts();
     expect(repository.sent("listAccountForgotAccount")).toEqual([{ SearchValue: "an" }]);
