@@ -75,15 +75,22 @@ describe("the header", () => {
     },
   );
 
-  it("shows the user and the chosen location, and its avatar selects the account tab of its generation", async () => {
-    const setTab = vi.fn(() => Promise.resolve());
-    Globals.setDashboardSetTabV1(setTab);
-    open("old_version");
-    await loaded();
-    expect(screen.getByText("Hồ Chí Minh")).toBeInTheDocument();
-    fireEvent.click(screen.getByText("NH"));
-    expect(setTab).toHaveBeenCalledWith("ACCOUNT_KEY");
-  });
+  it.each(["old_version", "new_version"] as const)(
+    "of the %s shows the user and the chosen location, and its avatar selects the account tab of its generation",
+    async (generation) => {
+      const oldTab = vi.fn(() => Promise.resolve());
+      const newTab = vi.fn(() => Promise.resolve());
+      Globals.setDashboardSetTabV1(oldTab);
+      Globals.setDashboardSetTabV2(newTab);
+      open(generation);
+      await loaded();
+      expect(screen.getByText("Hồ Chí Minh")).toBeInTheDocument();
+      fireEvent.click(screen.getByText("NH"));
+      const [chosen, other] = generation === "old_version" ? [oldTab, newTab] : [newTab, oldTab];
+      expect(chosen).toHaveBeenCalledWith("ACCOUNT_KEY");
+      expect(other).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe("the sections", () => {
@@ -103,12 +110,18 @@ describe("the sections", () => {
     expect(harness.names()).toContain("/banner-details?id=12");
   });
 
-  it("shows each empty list's text, or the server's message when its load failed", async () => {
-    open();
-    await loaded({ slips: { Code: 500, Message: { Message: "Hệ thống bận" } } });
-    expect(screen.getByText(textOrKey("development_empty"))).toBeInTheDocument();
-    expect(screen.getByText("Hệ thống bận")).toBeInTheDocument();
-  });
+  it.each([
+    ["slips", "development_empty"],
+    ["deployments", "slip_return_empty"],
+  ] as const)(
+    "shows the server's message where the %s failed, and the other empty list's own text",
+    async (failed, emptyText) => {
+      open();
+      await loaded({ [failed]: { Code: 500, Message: { Message: "Hệ thống bận" } } });
+      expect(screen.getByText(textOrKey(emptyText))).toBeInTheDocument();
+      expect(screen.getAllByText("Hệ thống bận")).toHaveLength(1);
+    },
+  );
 
   it("shows nothing of the returned slips until the deployments have arrived", async () => {
     open();
