@@ -64,6 +64,17 @@ describe("the sale-location search", () => {
     expect(pending.sent("saleLocation")).toHaveLength(1);
   });
 
+  it("waits for the locations with a spinner, and shows the not-found row after a failed reply", async () => {
+    const harness = renderNavigator();
+    act(() => void harness.navigator.push(CustomRoute.create(<SearchAddressScreen />, "/search-location")));
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByPlaceholderText(textOrKey("enter_keyword"))).toBeNull();
+    await act(() => pending.answer("saleLocation", { Code: 500 }));
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.getByPlaceholderText(textOrKey("enter_keyword"))).toBeInTheDocument();
+    expect(screen.getByText(textOrKey("search_not_found"))).toBeInTheDocument();
+  });
+
   it("shows the not-found row for a search that matches nothing", async () => {
     await open();
     fireEvent.change(screen.getByPlaceholderText(textOrKey("enter_keyword")), { target: { value: "hue" } });
