@@ -6,6 +6,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { shownDialogs } from "@/test_support/shown_dialogs";
 import { DeployResendScreen } from "./deploy_resend_screen";
 
 const SLIP = PtcReturnResponseModel.fromJson({
@@ -105,5 +106,36 @@ describe("the resend screen", () => {
     await answerSlots();
     fireEvent.click(other);
     expect(screen.getByRole("combobox", { name: textOrKey("day") })).toHaveValue("20");
+  });
+
+  it("warns before a booking without a slot, and books a slot of the other date on that date", async () => {
+    const harness = open(new Date(2026, 4, 10, 9));
+    await answerSlots();
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("booking") }));
+    await act(() => Promise.resolve());
+    expect(shownDialogs(harness.navigator)).toEqual([
+      expect.objectContaining({ text: textOrKey("not_selected_timezone") }),
+    ]);
+    act(() => harness.navigator.pop());
+
+    fireEvent.click(screen.getByRole("tab", { name: textOrKey("other") }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("confirm") }));
+    await answerSlots({
+      Code: 200,
+      Data: {
+        Result: [{ TimeZone: "13:00 - 15:00", Ability: 2, AbilityDesc: 1, PartnerId: 301, SubId: 3011 }],
+      },
+    });
+    fireEvent.click(screen.getByRole("button", { name: /13:00 - 15:00/ }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("booking") }));
+    await act(() => Promise.resolve());
+    expect(pending.sent("updatePTCReturn")).toEqual([
+      expect.objectContaining({
+        Contract: "SGH123600",
+        Timezone: "13:00 - 15:00",
+        AppointmentDate: "13/05/2026 00:00:00",
+        IsUpdateAppointment: true,
+      }),
+    ]);
   });
 });
