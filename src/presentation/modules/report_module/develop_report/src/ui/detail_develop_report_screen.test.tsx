@@ -103,3 +103,14 @@ it("pages the chosen kind by scrolling, appending its contracts; a failed furthe
   expect(screen.getByText("a1")).toBeVisible();
   expect(screen.getByText("a2")).toBeVisible();
 });
+
+it("shows neither the banner nor the selector after a failed first page, and asks nothing more", async () => {
+  open([{ Title: "A", LocalType: 3, Total: 1 }]);
+  await repository.answer("getReportManagerDetail", {
+    Code: -1,
+    Message: { Title: "Lỗi", Message: "x", Popup: 0 },
+  });
+  expect(screen.queryByText("sale.a")).toBeNull();
+  expect(screen.queryByRole("button", { name: new RegExp(textOrKey("list_package_service")) })).toBeNull();
+  expect(repository.sent("getReportManagerDetail")).toHaveLength(1);
+});
