@@ -75,6 +75,13 @@ describe("the group points", () => {
     expect(moves).toEqual([{ target: { latitude: 10.7301, longitude: 106.7215 }, zoom: 18 }]);
   });
 
+  it("are asked for on the type of the tab chosen since", async () => {
+    const state = open();
+    state.selectTab(1);
+    await load(state);
+    expect(pending.calls[0]?.body?.TypeInfrastructure).toBe(1);
+  });
+
   it.each([
     ["10.8,106.7", { latitude: 10.8, longitude: 106.7 }],
     ["(10.8, 106.7)", { latitude: 10.8, longitude: 106.7 }],
