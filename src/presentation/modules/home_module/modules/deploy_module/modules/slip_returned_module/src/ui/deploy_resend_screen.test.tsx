@@ -92,7 +92,7 @@ describe("the resend screen", () => {
     expect(asked()).toEqual(["10/05/2026 00:00:00", "13/05/2026 00:00:00"]);
   });
 
-  it("asks for the day turned to on the picker, and opens the picker again on that day", async () => {
+  it("asks for the day turned to on the picker, and opens the picker again on that day, not on one turned to and closed", async () => {
     open(new Date(2026, 4, 10, 9));
     await answerSlots();
     const other = screen.getByRole("tab", { name: textOrKey("other") });
@@ -104,6 +104,13 @@ describe("the resend screen", () => {
 
     fireEvent.click(screen.getByRole("tab", { name: textOrKey("today") }));
     await answerSlots();
+    fireEvent.click(other);
+    expect(screen.getByRole("combobox", { name: textOrKey("day") })).toHaveValue("20");
+
+    fireEvent.change(screen.getByRole("combobox", { name: textOrKey("day") }), { target: { value: "25" } });
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("close") }));
+    await act(() => Promise.resolve());
+    expect(asked()).toHaveLength(3);
     fireEvent.click(other);
     expect(screen.getByRole("combobox", { name: textOrKey("day") })).toHaveValue("20");
   });
