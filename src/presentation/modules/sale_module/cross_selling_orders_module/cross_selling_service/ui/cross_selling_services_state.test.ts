@@ -26,6 +26,7 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { CrossSellingServicesState, packageLineOf } from "./cross_selling_services_state";
+import { ScriptedLocation } from "@/test_support/scripted_location";
 
 let navigator: NavigatorStore;
 let repository: FakeRepository;
@@ -371,17 +372,9 @@ describe("port booking", () => {
   });
 
   it("does nothing on a phone whose location permission is refused", async () => {
-    const refused = () => Promise.resolve("denied" as const);
     setPlatform({
       deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("device") },
-      location: {
-        permission: refused,
-        requestPermission: refused,
-        openAppSettings: () => Promise.resolve(),
-        isServiceEnabled: () => Promise.resolve(true),
-        requestService: () => Promise.resolve(),
-        currentPosition: () => Promise.reject(new Error("no position")),
-      },
+      location: new ScriptedLocation("denied", "denied"),
     });
     const model = at([internet()]);
     const order = new ValidateCustomerInfoRequestModel();

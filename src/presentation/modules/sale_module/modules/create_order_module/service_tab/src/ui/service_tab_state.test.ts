@@ -36,6 +36,7 @@ import { resetPlatform, setPlatform } from "@/platform/platform";
 import type { BookPortScreenProps } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen";
 import { portNeedOf } from "../bloc/service_tab_bloc";
 import { ServiceTabState } from "./service_tab";
+import { ScriptedLocation } from "@/test_support/scripted_location";
 
 const INTERNET_CONFIG = ServiceConfigModel.fromJson({
   Keys: [
@@ -536,17 +537,9 @@ describe("the port flow", () => {
   );
 
   it("opens neither the overlay nor the map on a phone whose location permission is refused", async () => {
-    const refused = () => Promise.resolve("denied" as const);
     setPlatform({
       deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("device") },
-      location: {
-        permission: refused,
-        requestPermission: refused,
-        openAppSettings: () => Promise.resolve(),
-        isServiceEnabled: () => Promise.resolve(true),
-        requestService: () => Promise.resolve(),
-        currentPosition: () => Promise.reject(new Error("no position")),
-      },
+      location: new ScriptedLocation("denied", "denied"),
     });
     state = portState();
     state.serviceTabBloc.setBookedPort(port("BP1"));
