@@ -86,7 +86,7 @@ export abstract class TotalsTabState<S> {
       }, 0);
       due.add(refresh);
     });
-    // A refresh still due belongs to this listening: one that starts again takes the order anew.
+    // A refresh still due goes with the listening: listening again is handed the current order anew.
     return () => {
       subscription.unsubscribe();
       due.forEach(clearTimeout);
