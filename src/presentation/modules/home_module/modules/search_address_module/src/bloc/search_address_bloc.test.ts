@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { firstValueFrom } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
+import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import type { ListSaleLocationResponseModel } from "@/data/models/response/sale_location_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
@@ -9,6 +10,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { shownDialogs } from "@/test_support/shown_dialogs";
 import { SearchAddressBloc } from "./search_address_bloc";
 
 const PROVINCES = [
@@ -20,6 +22,7 @@ const PROVINCES = [
 
 let pending: FakeRepository;
 let bloc: SearchAddressBloc;
+let navigator: NavigatorStore;
 
 function storeUser(fields: JsonMap = {}): Promise<boolean> {
   return Globals.prefs.setString(
@@ -41,7 +44,7 @@ const marked = async () => (await shown())?.data?.filter((row) => row.isSelected
 
 beforeEach(() => {
   setUpSandbox();
-  const navigator = new NavigatorStore();
+  navigator = new NavigatorStore();
   const route = CustomRoute.create(createElement("main"), "/search-location");
   void navigator.push(route);
   bloc = new SearchAddressBloc(createBuildContext(navigator, route));
@@ -82,6 +85,18 @@ describe("initLocation", () => {
     expect(await shown()).toBeDefined();
     expect((await shown())?.data).toBeUndefined();
     expect(Globals.userModel?.accountId).toBe(11);
+  });
+
+  it("shows an empty list after locations that cannot be read, and keeps the user as it was", async () => {
+    await storeUser();
+    const done = bloc.initLocation();
+    await pending.answer("saleLocation", { Code: 200, Data: { Result: "Hồ Chí Minh" } });
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([text("data_error")]);
+    navigator.pop();
+    await done;
+    expect(await shown()).toBeDefined();
+    expect((await shown())?.data).toBeUndefined();
+    expect(Globals.userModel).toBeUndefined();
   });
 
   it("without a stored user asks nothing and shows no location", async () => {
