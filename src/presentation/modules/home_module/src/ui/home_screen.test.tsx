@@ -123,7 +123,20 @@ describe("the sections", () => {
     },
   );
 
-  it("shows nothing of the returned slips until the deployments have arrived", async () => {
+  it("spins for the returned slips only once the deployments have arrived", async () => {
+    open();
+    const inSlips = () => screen.queryByRole("region", { name: textOrKey("slip_returned") });
+    await act(() => pending.answer("getListNews", banners()));
+    expect(screen.getAllByRole("progressbar")).toHaveLength(1);
+    await act(() => pending.answer("getDeploymentProgress", page([{ FullName: "Trần Văn Minh" }])));
+    expect(screen.getAllByRole("progressbar")).toHaveLength(1);
+    expect(inSlips()).not.toBeInTheDocument();
+    await act(() => pending.answer("getPtcReturnList", page([{ FullName: "Võ Thành Long" }])));
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+    expect(inSlips()).toHaveTextContent("Võ Thành Long");
+  });
+
+  it("shows the returned slips that arrive before the deployments", async () => {
     open();
     await act(() => pending.answer("getListNews", banners()));
     await act(() => pending.answer("getPtcReturnList", page([{ FullName: "Võ Thành Long" }])));
