@@ -170,6 +170,25 @@ describe("the supplies screen", () => {
     expect(screen.getByRole("button", { name: textOrKey("3_month") })).toBeInTheDocument();
     expect(screen.getByText(`${textOrKey("quantity")}: 1`)).toBeInTheDocument();
   });
+  it("keeps the sold tab's period when its sheet closes without confirming, and a pull asks for that period again", async () => {
+    open();
+    await act(() => pending.answer("listEquipment", KINDS));
+    fireEvent.click(screen.getByRole("tab", { name: textOrKey("sell") }));
+    expect(screen.getByText(`${textOrKey("quantity")}: 0`)).toBeInTheDocument();
+    await act(() => pending.answer("listSold", devices("A4:09")));
+    const field = screen.getByRole("button", { name: textOrKey("1_month") });
+    fireEvent.click(field);
+    fireEvent.click(within(screen.getByRole("dialog")).getByText(textOrKey("2_month")));
+    fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: textOrKey("close") }));
+    await settle();
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(field).toHaveAccessibleName(textOrKey("1_month"));
+    expect(pending.operations.filter((operation) => operation === "listSold")).toHaveLength(1);
+
+    pullToRefresh(screen.getByText("A4:09"));
+    await act(() => pending.answer("listSold", devices("A4:09")));
+    expect(pending.calls.at(-1)?.body).toEqual({ ListCodeId: [], MonthUse: 1 });
+  });
 });
 
 describe("the waiting devices", () => {
