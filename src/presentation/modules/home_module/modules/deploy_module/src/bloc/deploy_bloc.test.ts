@@ -124,6 +124,15 @@ describe("the paging merge", () => {
     },
   );
 
+  it("a reload that fails after a further page was announced empties the list and ends the paging", async () => {
+    await firstPage(page(["A"], 1, 2));
+    await firstPage({ Code: 500 });
+    expect(await shown()).toEqual([]);
+    expect(bloc.deployments.hasMore).toBe(false);
+    await bloc.loadMoreDeployment();
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+
   it("sends one first page while one is out", async () => {
     const first = bloc.getDeployment();
     await bloc.getDeployment();
