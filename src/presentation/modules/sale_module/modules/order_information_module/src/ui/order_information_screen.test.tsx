@@ -307,22 +307,30 @@ describe("the step's screen", () => {
   it.each([
     ["confirmed", "Xác nhận", 1],
     ["refused", "Hủy", 0],
-  ])("a cancellation %s with %s sends %s cancel", async (_, answer, cancels) => {
-    const { detailState, shown } = await state();
-    const cancelled = detailState.onSelected(8, shown);
-    const dialog = await screen.findByRole("dialog");
-    await userEvent.click(within(dialog).getByRole("button", { name: answer }));
-    if (cancels > 0) {
-      await fake.answer("cancelOrder", {
-        Code: 200,
-        Message: { Title: "", Message: "", ExMessage: "", Popup: 0 },
-      });
-      await fake.answer("getDetailOrder", detail(order({ TrackingStatus: { CurrentStep: 0, Actions: [] } })));
-    }
-    await cancelled;
+  ])(
+    "a cancellation %s with %s sends %s cancel, for the loaded order, and reloads that order",
+    async (_, answer, cancels) => {
+      const { detailState } = await state();
+      const shown = ValidateCustomerInfoRequestModel.fromJson(order({ OrderInfo: { Id: 10777 } }));
+      const cancelled = detailState.onSelected(8, shown);
+      const dialog = await screen.findByRole("dialog");
+      await userEvent.click(within(dialog).getByRole("button", { name: answer }));
+      if (cancels > 0) {
+        await fake.answer("cancelOrder", {
+          Code: 200,
+          Message: { Title: "", Message: "", ExMessage: "", Popup: 0 },
+        });
+        await fake.answer(
+          "getDetailOrder",
+          detail(order({ TrackingStatus: { CurrentStep: 0, Actions: [] } })),
+        );
+      }
+      await cancelled;
 
-    expect(fake.sent("cancelOrder")).toEqual(cancels > 0 ? [{ OrderId: ORDER }] : []);
-  });
+      expect(fake.sent("cancelOrder")).toEqual(cancels > 0 ? [{ OrderId: 10777 }] : []);
+      expect(fake.sent("getDetailOrder").slice(1)).toEqual(cancels > 0 ? [{ OrderId: 10777 }] : []);
+    },
+  );
 
   it.each<[number, string, string]>([
     [2, "/deploy/ability", "DeployAbilityScreen"],
@@ -345,9 +353,11 @@ describe("the step's screen", () => {
     },
   );
 
-  it("an update the back end refuses shows its reasons and opens nothing", async () => {
-    const { harness, detailState, shown } = await state();
+  it("an update the back end refuses, asked for the loaded order, shows its reasons and opens nothing", async () => {
+    const { harness, detailState } = await state();
+    const shown = ValidateCustomerInfoRequestModel.fromJson(order({ OrderInfo: { Id: 10777 } }));
     const updated = detailState.onSelected(1, shown);
+    expect(fake.sent("checkInfoUpdate")).toEqual([{ OrderId: 10777 }]);
     await fake.answer("checkInfoUpdate", {
       Code: 200,
       Message: { Title: "Không thể cập nhật", Popup: 0 },
