@@ -95,19 +95,22 @@ describe("the chain", () => {
     expect(fake.calls.map((call) => call.body?.ValidateKey ?? null)).toEqual([null, "K1", "K2", "K3", "K3"]);
   });
 
-  it.each([
-    ["not valid", { IsValid: false }],
-    ["not to be continued", { IsContinue: false }],
-    ["already paid", { IsPaid: true }],
-    ["without its booleans", { IsValid: null, IsContinue: null }],
-  ])("stops at a check that is %s, with the reply's lines and code 201", async (_, fields) => {
+  const lines = ["Đơn hàng đã thanh toán"];
+  it.each<[string, JsonMap, string[] | undefined]>([
+    ["not valid", { IsValid: false, Message: lines }, lines],
+    ["not to be continued", { IsContinue: false, Message: lines }, lines],
+    ["not to be continued though valid, without lines", { IsContinue: false, Message: null }, undefined],
+    ["already paid", { IsPaid: true, Message: lines }, lines],
+    ["without its booleans", { IsValid: null, IsContinue: null, Message: lines }, lines],
+  ])("stops at a check that is %s, with the reply's lines and code 201", async (_, fields, reasons) => {
     const run = bloc.validateContractPayment(request(), onWait);
     await fake.answer(check("K1"));
-    await fake.answer(check("K2", { ...fields, Message: ["Đơn hàng đã thanh toán"] }));
+    await fake.answer(check("K2", fields));
     await run;
 
     expect(fake.operations).toEqual(["validateContractPayment", "validatePayment"]);
-    expect(steps[1]).toMatchObject({ succeeded: false, reasons: ["Đơn hàng đã thanh toán"] });
+    expect(steps[1]?.succeeded).toBe(false);
+    expect(steps[1]?.reasons).toEqual(reasons);
     expect(steps.slice(2).map((step) => [step.succeeded, step.reached])).toEqual([
       [undefined, false],
       [undefined, false],
