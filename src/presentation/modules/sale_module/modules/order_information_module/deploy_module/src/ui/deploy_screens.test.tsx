@@ -111,6 +111,21 @@ describe("the appointment screen", () => {
     expect(fake.sent("appointmentGetTimezone")).toHaveLength(4);
   });
 
+  it("offers no other date after a year from its first day", async () => {
+    await open();
+    fireEvent.click(screen.getByRole("tab", { name: "Khác" }));
+    const wheel = (name: string) => within(sheet()).getByRole("combobox", { name });
+    const offered = (name: string) =>
+      within(wheel(name))
+        .getAllByRole("option")
+        .map((option) => option.textContent);
+    expect(offered("Năm")).toEqual(["2027", "2028"]);
+    fireEvent.change(wheel("Năm"), { target: { value: "2028" } });
+
+    expect(offered("Tháng")).toEqual(["01"]);
+    expect(offered("Ngày")).toEqual(["01", "02", "03"]);
+  });
+
   it.each([
     { generation: Generation.oldVersion, name: "/deploy/appointment-details" },
     { generation: Generation.newVersion, name: "DeployDetailScreen" },
