@@ -284,6 +284,24 @@ describe("the QR payment", () => {
     ]);
   });
 
+  it.each([
+    ["with its QR image", "iVBORw0KGgo=", 1],
+    ["without a QR image", undefined, 0],
+  ])(
+    "%s and figures that could not be loaded shows the note and the three rows blank, at 0",
+    async (_, qr, images) => {
+      void open(
+        <PaymentQRScreen request={new ValidatePaymentRequestModel({ orderId: ORDER, paymentValue: qr })} />,
+      );
+      await act(() => fake.answer("getPaymentInfo", { Code: 1 }));
+
+      expect(screen.queryAllByRole("img", { name: text("qr_payment") })).toHaveLength(images);
+      expect(screen.getByText(text("qr_note"))).toBeVisible();
+      const valueOf = (label: string) => screen.getByText(text(label)).nextElementSibling?.textContent;
+      expect(["contract_code", "full_name", "total_money"].map(valueOf)).toEqual(["", "", "0 đ"]);
+    },
+  );
+
   it("opens success without a route name in the new generation and on its route in the old one", async () => {
     for (const [generation, route] of [
       [Generation.newVersion, null],
