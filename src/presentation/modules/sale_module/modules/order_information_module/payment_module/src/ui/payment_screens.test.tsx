@@ -114,13 +114,16 @@ describe("the payment screen", () => {
     expect(screen.getByRole("button", { name: "Thanh toán" })).toBeEnabled();
   });
 
-  it("of a paid order keeps its button disabled", async () => {
+  it.each([
+    ["a paid order in green, its button disabled", 1, "Đã thanh toán", "rgb(76, 217, 100)", false],
+    ["an unpaid order in red, its button enabled", 0, "Chưa thanh toán", "rgb(226, 33, 25)", true],
+    ["an order of unknown status in red, its button enabled", null, "", "rgb(226, 33, 25)", true],
+  ])("shows the status of %s", async (_, status, name, colour, payable) => {
     void open(<PaymentScreen orderId={ORDER} />);
-    await act(() =>
-      fake.answer("getPaymentInfo", info({ PaymentStatus: 1, PaymentStatusName: "Đã thanh toán" })),
-    );
+    await act(() => fake.answer("getPaymentInfo", info({ PaymentStatus: status, PaymentStatusName: name })));
 
-    expect(screen.getByRole("button", { name: "Thanh toán" })).toBeDisabled();
+    expect(screen.getByText(text("status_1")).nextElementSibling).toHaveStyle({ color: colour });
+    expect(screen.getByRole("button", { name: "Thanh toán" })).toHaveProperty("disabled", !payable);
   });
 
   it("left with back ends the payment under way and closes with false", async () => {
