@@ -252,6 +252,18 @@ describe("the appointment details", () => {
       expect(screen.getByText(text)).toBeVisible();
   });
 
+  it("leave the sheet, sub-team and booked day blank when the appointment has none", async () => {
+    await open({ Code: 200, Data: { Result: { Partner: "Đối tác Nam Sài Gòn", AppointmentDate: "" } } });
+    const valueOf = (label: string) => screen.getByText(text(label)).nextElementSibling?.textContent;
+
+    expect(["construction_sheet", "nest", "booking_date", "partner"].map(valueOf)).toEqual([
+      "",
+      "",
+      "",
+      "Đối tác Nam Sài Gòn",
+    ]);
+  });
+
   it.each([
     ["no appointment", NO_APPOINTMENT],
     ["a failed load", FAILED],
