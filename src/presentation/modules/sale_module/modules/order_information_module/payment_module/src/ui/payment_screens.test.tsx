@@ -345,7 +345,7 @@ describe("payment success", () => {
     expect(screen.getByText("3.250.000 đ")).toBeVisible();
   });
 
-  it("after a failed load opens the detail of its own order, and the other generation's switcher is never called", async () => {
+  it("after a failed load still confirms the payment at 0, opens the detail of its own order, and the other generation's switcher is never called", async () => {
     const setTabs = {
       [Generation.newVersion]: vi.fn(() => Promise.resolve()),
       [Generation.oldVersion]: vi.fn(() => Promise.resolve()),
@@ -354,6 +354,8 @@ describe("payment success", () => {
     Globals.setDashboardSetTabV1(setTabs[Generation.oldVersion]);
     void open(<PaymentSuccessScreen orderId={ORDER} />, Generation.oldVersion);
     await act(() => fake.answer("getPaymentInfo", { Code: 1 }));
+    expect(screen.getByText(text("payment_success"))).toBeVisible();
+    expect(screen.getByText("0 đ")).toBeVisible();
 
     fireEvent.click(screen.getByRole("button", { name: "Chi tiết đơn hàng" }));
     await flush();
