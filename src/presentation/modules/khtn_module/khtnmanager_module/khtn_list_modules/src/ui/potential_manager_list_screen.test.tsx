@@ -89,6 +89,62 @@ describe("the manager's lead list", () => {
     expect(fake.sent("getPotentialList")).toHaveLength(2);
   });
 
+  it("hides the bar and its warning mark once the only ticked lead is unticked", async () => {
+    await open(page(leads(2)));
+    fireEvent.click(tickBox("Khách 5101"));
+    await settle();
+    fireEvent.click(within(bar()!).getByRole("button", { name: "Xác nhận" }));
+    await settle();
+    expect(warningMarks()).toHaveLength(1);
+
+    fireEvent.click(tickBox("Khách 5101"));
+    await settle();
+    expect(bar()).toBeNull();
+    fireEvent.click(tickBox("Khách 5102"));
+    await settle();
+    expect(within(bar()!).getByRole("img", { name: "Đã chọn: 1" })).toBeInTheDocument();
+    expect(warningMarks()).toHaveLength(0);
+    expect(fake.sent("updateAssignee")).toEqual([]);
+  });
+
+  it("starts a tab shown again with a fresh selection bar, but keeps the member of staff it had chosen", async () => {
+    await open(page(leads(3)));
+    fireEvent.click(tickBox("Khách 5101"));
+    await settle();
+    fireEvent.click(within(bar()!).getByRole("button", { name: "Xác nhận" }));
+    fireEvent.click(within(bar()!).getByRole("button", { name: "Chọn tất cả" }));
+    fireEvent.click(within(bar()!).getByText("Chọn"));
+    const sheet = (await screen.findByRole("heading", { name: "Nhân viên được phân công" })).closest(
+      '[role="dialog"]',
+    );
+    fireEvent.click(within(sheet as HTMLElement).getByText("demo.sale"));
+    await settle();
+    expect(within(bar()!).getByRole("button", { name: "Bỏ chọn" })).toBeInTheDocument();
+    expect(warningMarks()).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole("tab", { name: "Đã xử lý" }));
+    await fake.answer("getPotentialList", page(leads(2, 5201)));
+    await fake.answer("getAccountsAssigned", STAFF);
+    fireEvent.click(screen.getByRole("tab", { name: "Chưa xử lý" }));
+    await act(() => settle());
+    expect(bar()).toBeNull();
+    await fake.answer("getPotentialList", page(leads(3)));
+    expect(screen.queryAllByRole("checkbox", { checked: true })).toEqual([]);
+
+    fireEvent.click(tickBox("Khách 5102"));
+    await settle();
+    expect(within(bar()!).getByRole("img", { name: "Đã chọn: 1" })).toBeInTheDocument();
+    expect(within(bar()!).getByRole("button", { name: "Chọn tất cả" })).toBeInTheDocument();
+    expect(warningMarks()).toHaveLength(0);
+    expect(within(bar()!).getByText("demo.sale")).toBeInTheDocument();
+    expect(fake.sent("getPotentialList").map((body) => [body?.Status, body?.PageNumber])).toEqual([
+      [0, 1],
+      [1, 1],
+      [0, 1],
+    ]);
+    expect(fake.sent("updateAssignee")).toEqual([]);
+  });
+
   it.each([
     ["a full page with a further one", page(leads(20), 2), 20],
     ["a short page with a further one", page(leads(3), 2), 3],
