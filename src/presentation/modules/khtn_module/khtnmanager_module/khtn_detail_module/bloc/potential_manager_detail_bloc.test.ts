@@ -2,9 +2,11 @@ import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
+import { PotentialAccountsAssignedItem } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { published } from "@/test_support/published";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { PotentialManagerDetailBloc } from "./potential_manager_detail_bloc";
 
@@ -17,7 +19,7 @@ const routes = () => harness.navigator.routes.map((route) => route.name);
 beforeEach(() => {
   harness = blocHarness();
   void harness.navigator.push(CustomRoute.create(createElement("p"), "potential/manager-detail-potential"));
-  repository = new FakeRepository().install("updateAssignee", "getPotentialDetail");
+  repository = new FakeRepository().install("updateAssignee", "getPotentialDetail", "getAccountsAssigned");
   bloc = new PotentialManagerDetailBloc(harness.context);
   Globals.setUserModel(
     UpdateDeviceInfoResponseModel.fromJson({
@@ -79,5 +81,36 @@ describe("re-assigning the lead", () => {
     await settle();
     expect(routes()).toEqual(["/login"]);
     expect(done).toHaveBeenCalledOnce();
+  });
+});
+
+describe("the staff the lead can be re-assigned to", () => {
+  it("take no choice before they have come, then exactly the member tapped, and stay after a failed reload", async () => {
+    const shown = published(bloc.outputListAccounts);
+    bloc.selectedAccounts(new PotentialAccountsAssignedItem());
+    expect(shown).toEqual([]);
+
+    await repository.answerEachLoad(
+      harness,
+      "getAccountsAssigned",
+      [
+        {
+          Code: 200,
+          Data: { Result: [{ AccountId: 10234, AccountName: "demo.sale" }, { AccountId: 10235 }] },
+        },
+      ],
+      () => bloc.getAccountsAssigned(),
+    );
+    const staff = shown.at(-1)?.result ?? [];
+    bloc.selectedAccounts(staff[0]!);
+    bloc.selectedAccounts(staff[1]!);
+    expect(shown.at(-1)?.result?.map((member) => member.isSelected)).toEqual([false, true]);
+
+    const before = shown.length;
+    await repository.answerEachLoad(harness, "getAccountsAssigned", [{ Code: 500 }], () =>
+      bloc.getAccountsAssigned(),
+    );
+    expect(shown).toHaveLength(before);
+    expect(harness.overlayShown()).toBe(false);
   });
 });
