@@ -51,7 +51,12 @@ async function chooseStaffAndConfirm(): Promise<void> {
 
 beforeEach(() => {
   setUpSandbox();
-  fake = new FakeRepository().install("getPotentialList", "getAccountsAssigned", "updateAssignee");
+  fake = new FakeRepository().install(
+    "getPotentialList",
+    "getAccountsAssigned",
+    "updateAssignee",
+    "getPotentialDetail",
+  );
   Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10235, LocationId: 8 }));
 });
 
@@ -178,6 +183,31 @@ describe("the manager's lead list", () => {
     expect(tickBox("Khách 5102")).toHaveAttribute("aria-checked", String(ticks));
     expect(bar() !== null).toBe(ticks);
     expect(harness.names()).toEqual(["/"]);
+  });
+
+  it.each([
+    ["with a change reloads page 1 of the tab that opened it", true, [[1, 1]]],
+    ["without one reloads nothing", false, []],
+  ])("a lead's detail closed %s", async (_, changed, reloads) => {
+    await open(page(leads(2)));
+    fireEvent.click(screen.getByRole("tab", { name: "Đã xử lý" }));
+    await fake.answer("getPotentialList", page(leads(2, 5201)));
+    await fake.answer("getAccountsAssigned", STAFF);
+    fireEvent.click(within(shownList()).getByText("Khách 5202"));
+    await fake.answer("getAccountsAssigned", STAFF);
+    await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: { PotentialId: 5202 } } });
+    expect(harness.names().at(-1)).toBe("potential/manager-detail-potential");
+    const before = fake.sent("getPotentialList").length;
+    act(() => harness.navigator.pop(changed));
+    await act(() => settle());
+
+    expect(harness.names().filter((name) => name !== "HUD")).toEqual(["/"]);
+    expect(
+      fake
+        .sent("getPotentialList")
+        .slice(before)
+        .map((body) => [body?.Status, body?.PageNumber]),
+    ).toEqual(reloads);
   });
 
   it("asks for page 2 once near the end, and nothing after a failed reload", async () => {
