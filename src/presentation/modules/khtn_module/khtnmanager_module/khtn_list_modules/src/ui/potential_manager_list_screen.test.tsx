@@ -90,8 +90,11 @@ describe("the manager's lead list", () => {
     expect(fake.sent("updateAssignee")).toEqual([{ AssignTo: "demo.sale", PotentialIds: [5101, 5103] }]);
 
     await fake.answer("updateAssignee", { Code: 200, Message: { Popup: 0 } });
-    await fake.answer("getPotentialList", page([]));
+    await fake.answer("getPotentialList", page(leads(3)));
     expect(fake.sent("getPotentialList")).toHaveLength(2);
+    fireEvent.click(tickBox("Khách 5102"));
+    await settle();
+    expect(within(bar()!).getByText("Chọn")).toBeInTheDocument();
   });
 
   it("hides the bar and its warning mark once the only ticked lead is unticked", async () => {
