@@ -193,7 +193,8 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
       : rows.map((lead, index) =>
           isLead(lead) ? (
             <ManagerLeadRow
-              key={lead.potentialId}
+              // Two pages may list one lead: its id alone names two cards.
+              key={`${lead.potentialId}-${index}`}
               lead={lead}
               selected={lead.isSelected === true}
               index={index}

@@ -148,6 +148,32 @@ describe("the seller's lead list", () => {
     expect(fake.sent("getPotentialList").at(-1)).toMatchObject({ Status: status, PageNumber: 2 });
   });
 
+  it("shows a lead that two pages list once on each, every card in its place", async () => {
+    const errors = vi.spyOn(console, "error");
+    harness = renderNavigator(<PotentialSaleListScreen role={1} />);
+    await fake.answer("getPotentialList", {
+      Code: 200,
+      Data: { ...LEADS.Data, Pagination: { Current: 1, Next: 2 } },
+    });
+    fireEvent.scroll(shownList());
+    await fake.answer("getPotentialList", {
+      Code: 200,
+      Data: {
+        Result: [
+          { PotentialId: 5002, CustomerName: "Hoàng Gia Huy", AcceptStatus: 1 },
+          { PotentialId: 5003, CustomerName: "Lý Thu Trang", AcceptStatus: 0 },
+        ],
+      },
+    });
+
+    expect(
+      within(shownList())
+        .getAllByText(/Đặng Minh Châu|Hoàng Gia Huy|Lý Thu Trang/)
+        .map((name) => name.textContent),
+    ).toEqual(["Đặng Minh Châu", "Hoàng Gia Huy", "Hoàng Gia Huy", "Lý Thu Trang"]);
+    expect(errors.mock.calls.filter(([message]) => String(message).includes("same key"))).toEqual([]);
+  });
+
   it.each([
     ["with a change reloads page 1 of the tab that opened it", true, [[1, 1]]],
     ["without one reloads nothing", false, []],

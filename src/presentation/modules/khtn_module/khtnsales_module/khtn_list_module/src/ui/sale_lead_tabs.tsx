@@ -124,7 +124,8 @@ function SaleLeadTab({ bloc, controller, role, design }: SaleLeadTabProps & { re
         ]
       : rows.map((lead, index) => (
           <SaleLeadRow
-            key={lead.potentialId ?? `loading-${index}`}
+            // Two pages may list one lead: its id alone names two cards.
+            key={`${lead.potentialId ?? "loading"}-${index}`}
             lead={lead}
             role={role}
             onOpen={openDetail}
