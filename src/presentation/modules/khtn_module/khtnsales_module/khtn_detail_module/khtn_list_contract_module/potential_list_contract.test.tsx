@@ -26,10 +26,13 @@ const FOUND = {
   },
 };
 
-function open(): void {
+function open(potentialDetail = lead): void {
   harness = renderNavigator();
   act(
-    () => void harness.navigator.push(CustomRoute.create(<PotentialListContract potentialDetail={lead} />)),
+    () =>
+      void harness.navigator.push(
+        CustomRoute.create(<PotentialListContract potentialDetail={potentialDetail} />),
+      ),
   );
 }
 
@@ -73,6 +76,46 @@ describe("the lead's contracts", () => {
     expect(screen.getByText("0912998877")).toBeInTheDocument();
     expect(screen.getByText("Không tìm thấy kết quả")).toBeInTheDocument();
   });
+
+  it.each([
+    {
+      case: "a lead without contract number or phone, whose searches find no list",
+      potential: PotentialDetailItem.fromJson({ PotentialId: 5010 }),
+      replies: [
+        { Code: 200, Data: { Result: null } },
+        { Code: 200, Data: {} },
+      ],
+      sent: [
+        { LocationId: 1, SearchCriteria: 4, SearchValue: "" },
+        { LocationId: 8, SearchCriteria: 1, SearchValue: "" },
+      ],
+      header: "Số điện thoại",
+    },
+    {
+      case: "an empty list by contract number",
+      potential: lead,
+      replies: [{ Code: 200, Data: { Result: [] } }],
+      sent: [{ LocationId: 1, SearchCriteria: 4, SearchValue: "HNH998877" }],
+      header: "Số hợp đồng",
+    },
+    {
+      case: "a failed search",
+      potential: lead,
+      replies: [{ Code: 500 }],
+      sent: [{ LocationId: 1, SearchCriteria: 4, SearchValue: "HNH998877" }],
+      header: "Số hợp đồng",
+    },
+  ])(
+    "are not found after $case, under the kind of search made",
+    async ({ potential, replies, sent, header }) => {
+      open(potential);
+      for (const reply of replies) await fake.answer("contractSearch", reply);
+      expect(fake.sent("contractSearch")).toEqual(sent);
+      expect(screen.getByText(header)).toBeInTheDocument();
+      expect(screen.getByText("Không tìm thấy kết quả")).toBeInTheDocument();
+      expect(screen.queryAllByRole("listitem")).toEqual([]);
+    },
+  );
 
   it("give way to the dashboard's sales tab, with no screen left behind", async () => {
     open();
