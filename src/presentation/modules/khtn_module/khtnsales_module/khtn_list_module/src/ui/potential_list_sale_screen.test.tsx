@@ -5,6 +5,7 @@ import type { JsonMap } from "@/common/json_fields";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { PotentialSaleListScreen } from "./potential_list_sale_screen";
 
@@ -21,6 +22,7 @@ const LEADS = {
   },
 };
 const NONE = { Code: 200, Data: { Result: [] } };
+const EMPTY_TAB = "Không có khách hàng tiềm năng nào ở trạng thái này";
 
 async function open(role = 1): Promise<void> {
   harness = renderNavigator(<PotentialSaleListScreen role={role} />);
@@ -213,5 +215,32 @@ describe("the seller's lead list", () => {
       [0, 0],
       [0, 0],
     ]);
+  });
+
+  it("shows an empty tab's message, which a pull reloads from page 1 of its status", async () => {
+    await open();
+    await choose("Đã xử lý", NONE);
+    const panel = () => document.querySelector<HTMLElement>('[role="tabpanel"]:not([hidden])')!;
+    expect(within(panel()).getByText(EMPTY_TAB)).toBeVisible();
+    pullToRefresh(shownList().parentElement!);
+    await act(() => settle());
+    expect(within(panel()).queryByText(EMPTY_TAB)).toBeNull();
+    await fake.answer("getPotentialList", LEADS);
+    expect(within(panel()).getByText("Hoàng Gia Huy")).toBeVisible();
+    expect(fake.sent("getPotentialList").map((body) => [body?.Status, body?.PageNumber])).toEqual([
+      [0, 1],
+      [1, 1],
+      [1, 1],
+    ]);
+  });
+
+  it("reloads nothing and keeps its cards when taking a lead on is refused", async () => {
+    await open();
+    const card = screen.getByText("Đặng Minh Châu").closest('[role="listitem"]') as HTMLElement;
+    fireEvent.click(within(card).getByRole("button", { name: "Tiếp nhận" }));
+    await fake.answer("acceptPotentialCustomer", { Code: 400 });
+    await act(() => settle());
+    expect(fake.sent("getPotentialList")).toHaveLength(1);
+    expect(within(shownList()).getByText("Đặng Minh Châu")).toBeVisible();
   });
 });
