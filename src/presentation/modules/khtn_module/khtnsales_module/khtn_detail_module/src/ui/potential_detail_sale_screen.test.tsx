@@ -99,11 +99,17 @@ async function confirmAlert(text: string): Promise<void> {
   await settle();
 }
 
-async function chooseKind(kind: "Bán mới" | "Bán thêm"): Promise<void> {
+/** Opens the sheet of the kinds of order and answers its content. */
+async function openKinds(): Promise<HTMLElement> {
   fireEvent.click(button("Bán hàng"));
   const sheet = await screen.findByRole("heading", { name: "Bán hàng" });
-  const content = sheet.closest('[role="dialog"]') as HTMLElement;
-  fireEvent.click(within(content).getByText(kind));
+  return sheet.closest('[role="dialog"]') as HTMLElement;
+}
+
+/** Confirms the kind of order, tapping its row first unless none is given. */
+async function chooseKind(kind: "Bán mới" | "Bán thêm" | null): Promise<void> {
+  const content = await openKinds();
+  if (kind !== null) fireEvent.click(within(content).getByText(kind));
   fireEvent.click(within(content).getByRole("button", { name: "Xác nhận" }));
   await settle();
 }
@@ -297,10 +303,11 @@ describe("the cart", () => {
 
   it.each([
     ["a new sale", "Bán mới", "/order/create"],
+    ["a new sale, no kind tapped,", null, "/order/create"],
     ["a cross-sale", "Bán thêm", "potential/sale-detail-potential/potential-list-contract"],
   ])("opens %s of a lead where the seller sells, over the sheet", async (_, kind, route) => {
     await open({ RuleSell: 2 });
-    await chooseKind(kind as "Bán mới");
+    await chooseKind(kind as "Bán mới" | null);
     // The sheet stays under the order.
     expect(harness.names().slice(1, 4)).toEqual(["PotentialSaleDetailScreen", null, route]);
     if (route === "/order/create") expect(await screen.findByText(ORDER)).toBeInTheDocument();
@@ -320,6 +327,35 @@ describe("the cart", () => {
     if (opens) await screen.findByText(ORDER);
     expect(dialog("Bạn không được phép bán hàng tại Hà Nội") !== undefined).toBe(!opens);
     expect(Globals.userModel?.locationIdSelected).toBe(opens ? 1 : 8);
+  });
+
+  it("keeps cross-selling chosen when the sheet is closed and opened again", async () => {
+    await open({ RuleSell: 2 });
+    const first = await openKinds();
+    fireEvent.click(within(first).getByText("Bán thêm"));
+    fireEvent.click(within(first).getByRole("button", { name: "Đóng" }));
+    await settle();
+    expect(screen.queryByRole("heading", { name: "Bán hàng" })).toBeNull();
+
+    const again = await openKinds();
+    const marked = within(again)
+      .getAllByRole("button")
+      .filter((row) => within(row).queryByRole("img", { name: "Đã chọn" }) !== null)
+      .map((row) => row.textContent);
+    expect(marked).toEqual(["Bán thêm"]);
+    fireEvent.click(within(again).getByRole("button", { name: "Xác nhận" }));
+    await settle();
+    expect(harness.names()).toContain("potential/sale-detail-potential/potential-list-contract");
+  });
+
+  it("opens the order of a lead of another location without asking for sale locations while no user is stored", async () => {
+    await open({ LocationId: 1, LocationName: "Hà Nội" });
+    const selected = Globals.userModel?.locationIdSelected;
+    await chooseKind("Bán mới");
+    await confirmAlert("Chuyển vùng bán hàng của bạn sang Hà Nội");
+    expect(await screen.findByText(ORDER)).toBeInTheDocument();
+    expect(fake.sent("saleLocation")).toEqual([]);
+    expect(Globals.userModel?.locationIdSelected).toBe(selected);
   });
 
   it("opens nothing, leaving the sheet, while no user is signed in", async () => {
