@@ -118,6 +118,29 @@ describe("the consultation result entry", () => {
     expect(harness.names()).toEqual(["/"]);
   });
 
+  it("stays open with its choices and note after a failed save, and saves them again on confirm", async () => {
+    await open();
+    await choose("Trạng thái tư vấn", "Đang tư vấn");
+    await choose("Kết quả tư vấn", "Khách hẹn gọi lại");
+    const note = screen.getByPlaceholderText("Nhập ghi chú chi tiết");
+    fireEvent.change(note, { target: { value: "gọi lại thứ hai" } });
+    confirm();
+    await fake.answer("updateAdvisoryPotential", { Code: 500 });
+    await settle();
+    expect(returned).toBe("open");
+    expect(screen.getByText("Đang tư vấn")).toBeInTheDocument();
+    expect(screen.getByText("Khách hẹn gọi lại")).toBeInTheDocument();
+    expect(note).toHaveValue("gọi lại thứ hai");
+    confirm();
+    await fake.answer("updateAdvisoryPotential", { Code: 200, Message: { Popup: 0 } });
+    await settle();
+    expect(fake.sent("updateAdvisoryPotential")).toEqual([
+      { PotentialId: 5003, AdvisoryId: 11, Note: "gọi lại thứ hai" },
+      { PotentialId: 5003, AdvisoryId: 11, Note: "gọi lại thứ hai" },
+    ]);
+    expect(returned).toBe(true);
+  });
+
   it("hides its button while the keyboard is up", async () => {
     const keyboard = new FakeKeyboardVisibility();
     setPlatform({ keyboard });
