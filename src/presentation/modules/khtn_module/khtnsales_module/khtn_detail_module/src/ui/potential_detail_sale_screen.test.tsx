@@ -4,6 +4,7 @@ import { Globals } from "@/data/globals";
 import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
@@ -19,6 +20,14 @@ vi.mock("@/presentation/modules/sale_module/modules/create_order_module/src/ui/c
     <p>{`order of ${JSON.stringify([model?.orderInfo?.id, model?.orderInfo?.refId, model?.orderInfo?.refSource])}`}</p>
   ),
 }));
+vi.mock(
+  "@/presentation/modules/khtn_module/khtnsales_module/khtn_detail_module/khtn_list_contract_module/potential_list_contract",
+  () => ({
+    PotentialListContract: ({ potentialDetail }: { potentialDetail?: PotentialDetailItem }) => (
+      <p>{`contracts of ${potentialDetail?.potentialId}`}</p>
+    ),
+  }),
+);
 vi.mock(
   "@/presentation/modules/home_module/modules/search_address_module/src/ui/search_address_screen",
   () => ({
@@ -327,6 +336,15 @@ describe("the cart", () => {
     if (opens) await screen.findByText(ORDER);
     expect(dialog("Bạn không được phép bán hàng tại Hà Nội") !== undefined).toBe(!opens);
     expect(Globals.userModel?.locationIdSelected).toBe(opens ? 1 : 8);
+  });
+
+  it("calls and cross-sells a lead whose detail names another id under the id it was opened with", async () => {
+    await open({ PotentialId: 9999, RuleSell: 2 });
+    fireEvent.click(button("Gọi điện"));
+    await fake.answer("updateTimeCall", { Code: 200, Message: { Popup: 0 } });
+    await chooseKind("Bán thêm");
+    expect(await screen.findByText("contracts of 5004")).toBeInTheDocument();
+    expect(fake.sent("updateTimeCall")).toEqual([{ PotentialId: 5004 }]);
   });
 
   it("keeps cross-selling chosen when the sheet is closed and opened again", async () => {
