@@ -15,7 +15,7 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
 import { CustomerInformationScreenState } from "./customer_information_screen_state";
-import { SpecialCustomerSection } from "./special_customer_section";
+import { BankAccountSection, SpecialCustomerSection } from "./special_customer_section";
 
 const STAFF = CustomerInformationConfig.vrentCitizenID;
 const ISP = CustomerInformationConfig.ispID;
@@ -34,7 +34,12 @@ afterEach(() => vi.restoreAllMocks());
 
 function Section() {
   const customer = useStream(state.bloc.outputCustomerInfo, new CustomerInfoModel());
-  return <SpecialCustomerSection state={state} customer={customer} />;
+  return (
+    <>
+      <SpecialCustomerSection state={state} customer={customer} />
+      <BankAccountSection state={state} />
+    </>
+  );
 }
 
 /** Draws the section over a customer, the kinds listed with the customer's own marked. */
@@ -96,6 +101,17 @@ describe("the special customer section", () => {
       (title) => getComputedStyle(screen.getByText(`${title} *`)).color === RED,
     );
     expect(marked).toEqual([t("employee_code")]);
+  });
+
+  it("takes only the digits typed into the employee code and the account number", async () => {
+    await draw({ objectTypeId: STAFF });
+    for (const label of [t("employee_code"), t("account_number"), t("bank_branch")])
+      fireEvent.change(screen.getByLabelText(label), { target: { value: "NV-0123b" } });
+    expect([state.employeeCode.text, state.bankAccount.text, state.bankBranch.text]).toEqual([
+      "0123",
+      "0123",
+      "NV-0123b",
+    ]);
   });
 
   it("drops the other provider's photos when another kind is chosen", async () => {
