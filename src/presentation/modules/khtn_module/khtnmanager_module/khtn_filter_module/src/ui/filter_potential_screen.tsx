@@ -31,7 +31,8 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import type { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
 import { FilterDateRange } from "./filter_date_range";
-import { FilterPotentialScreenState, STAFF_ROLE } from "./filter_potential_screen_state";
+import { FilterPotentialScreenState } from "./filter_potential_screen_state";
+import { MANAGER_ROLE } from "@/presentation/modules/khtn_module/src/lead_roles";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const groupRule = 0xfff5f5f6;
@@ -180,7 +181,7 @@ export function FilterPotentialScreen({ role, filter }: FilterPotentialScreenPro
               value={chosen.contractStatusItem?.description ?? text("all_in")}
               onTap={() => void state.pickContractStatus(choices.contractStatuses)}
             />
-            {role === STAFF_ROLE && (
+            {role === MANAGER_ROLE && (
               <ChoiceRow
                 titleKey="customer_process_potential"
                 isRequired

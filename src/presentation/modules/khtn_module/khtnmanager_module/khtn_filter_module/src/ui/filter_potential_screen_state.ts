@@ -45,11 +45,10 @@ import {
 import { Listeners } from "@/presentation/widgets/listeners";
 import { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
 import { DateRangeState } from "./filter_date_range";
+import { MANAGER_ROLE } from "@/presentation/modules/khtn_module/src/lead_roles";
 
 /** The internet service, whose packages the filter offers. */
 const INTERNET_SERVICE = 1;
-/** The role that filters by the member of staff handling a lead. */
-export const STAFF_ROLE = 3;
 
 /** The choices the screen's rows draw. */
 export interface FilterChoicesSnapshot {
@@ -135,7 +134,7 @@ export class FilterPotentialScreenState {
       }),
       bloc.outputListSaleProcessing.subscribe((model) => {
         // Without a staff row the filter's member of staff goes back as it was given.
-        if (this.role !== STAFF_ROLE) return;
+        if (this.role !== MANAGER_ROLE) return;
         this.choose({
           saleProcessingItem:
             this.saleProcessingItem ?? model.result?.find((member) => member.isSelected) ?? model.result?.[0],

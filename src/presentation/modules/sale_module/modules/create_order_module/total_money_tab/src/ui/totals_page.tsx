@@ -4,7 +4,7 @@
 // that price it (the first, one per order value that asks for it, and a pull after a failure).
 import { useEffect, useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import type { Observable } from "rxjs";
+import { delay, filter, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
@@ -77,20 +77,14 @@ export abstract class TotalsTabState<S> {
 
   /** An order asking for new totals refreshes them; the result stops listening. */
   followOrders(): () => void {
-    const due = new Set<ReturnType<typeof setTimeout>>();
-    const subscription = this.orders().subscribe((order) => {
-      if (order.callbackApiTotalMoney === undefined) return;
-      const refresh = setTimeout(() => {
-        due.delete(refresh);
-        this.refresh(true);
-      }, 0);
-      due.add(refresh);
-    });
-    // A refresh still due goes with the listening: listening again is handed the current order anew.
-    return () => {
-      subscription.unsubscribe();
-      due.forEach(clearTimeout);
-    };
+    // Each refresh waits for the frame that drew its order; stopping drops those still due.
+    const subscription = this.orders()
+      .pipe(
+        filter((order) => order.callbackApiTotalMoney !== undefined),
+        delay(0),
+      )
+      .subscribe(() => this.refresh(true));
+    return () => subscription.unsubscribe();
   }
 
   refresh(fromOrderScreen: boolean): void {
