@@ -41,11 +41,13 @@ export class SearchAddressBloc extends BaseBloc {
       return;
     }
     const result = await this.saleLocation(new SaleLocationRequestModel({ accountId: user.accountId }));
-    // Locations that cannot be read leave the user as it was; the screen shows no location, as
-    // after a failed load, rather than waiting on.
+    // Locations that cannot be read leave the user as it was, and the list too once there is one;
+    // a first load shows no location, as a failed one does, rather than waiting on.
     if (result === UNREADABLE) {
-      this.fullList = new ListSaleLocationResponseModel();
-      this.setListSaleLocation(this.fullList);
+      if (this.fullList === undefined) {
+        this.fullList = new ListSaleLocationResponseModel();
+        this.setListSaleLocation(this.fullList);
+      }
       return;
     }
     if (result === undefined) {
