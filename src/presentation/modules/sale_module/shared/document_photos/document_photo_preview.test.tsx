@@ -5,7 +5,8 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { ResponseModel } from "@/data/models/base/response_model";
-import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
+import { DetectPhotoResponseModel, OtherImage } from "@/data/models/response/detect_photo_response_model";
+import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { Repository } from "@/domain/repository";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { previewPhotoRoute } from "@/presentation/routes";
@@ -201,4 +202,37 @@ describe("the document-photo preview's warning", { timeout: 20_000 }, () => {
     expect(await screen.findByText("Ảnh mờ.")).toBeInTheDocument();
     expect(sentToGateway).toBe(1);
   });
+});
+
+describe("the document-photo preview's use on a photo list", { timeout: 20_000 }, () => {
+  beforeEach(() => setUpSandbox());
+
+  it.each([
+    { uploaded: true, after: false },
+    { uploaded: undefined, after: undefined },
+  ])(
+    "appends the photo last, drops the list's upload reply, and leaves the set uploaded $after",
+    async ({ uploaded, after }) => {
+      const { context } = renderNavigator();
+      const photos = Object.assign(new DetectPhotoResponseModel(), {
+        isUploaded: uploaded,
+        additionalImages: Object.assign(new OtherImage(), {
+          images: [photoNamed("one.png"), photoNamed("two.png")],
+          uploadResult: new ListImageUploadResponseModel(),
+        }),
+      });
+      const closed = CustomNavigator.pushRoute(context, previewPhotoRoute, {
+        photos,
+        photo: photoNamed("three.png"),
+        kind: "ADDITIONAL_IMAGE",
+        title: textOrKey("additional_profile_photo"),
+      });
+      fireEvent.click((await screen.findAllByRole("button", { name: textOrKey("use") }))[0]!);
+
+      await expect(closed).resolves.toBe(photos);
+      const list = photos.additionalImages;
+      expect(list?.images?.map((photo) => photo.fileName)).toEqual(["one.png", "two.png", "three.png"]);
+      expect([list?.uploadResult, photos.isUploaded]).toEqual([undefined, after]);
+    },
+  );
 });
