@@ -47,10 +47,14 @@ const addButton = () => screen.queryByRole("button", { name: "Thêm ảnh" });
 
 describe("photo groups", () => {
   it.each([
-    [2, true],
-    [3, false],
-  ])("with %i additional photos offer to add one more: %s", (count, offered) => {
-    render(<AdditionalProfileImageItem photos={photoSet(count, 0)} onAdd={vi.fn()} onDelete={vi.fn()} />);
+    { group: "additional", count: 2, offered: true },
+    { group: "additional", count: 3, offered: false },
+    { group: "ISP", count: 2, offered: true },
+    { group: "ISP", count: 3, offered: false },
+  ])("with $count $group photos offer to add one more: $offered", ({ group, count, offered }) => {
+    const Item = group === "ISP" ? ISPProfilePhotoItem : AdditionalProfileImageItem;
+    const photos = group === "ISP" ? photoSet(0, count) : photoSet(count, 0);
+    render(<Item photos={photos} onAdd={vi.fn()} onDelete={vi.fn()} />);
     expect(addButton() !== null).toBe(offered);
     expect(screen.getAllByRole("button", { name: "Xóa" })).toHaveLength(count);
   });

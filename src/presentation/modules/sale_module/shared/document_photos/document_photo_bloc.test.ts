@@ -441,6 +441,8 @@ describe("the new-sale flow", () => {
       { photos: "ISP photos", tab: 3, field: "otherProviderImages", to: 1, asks: true },
       // The other-document tab does not show the additional photos.
       { photos: "additional photos", tab: 3, field: "additionalImages", to: 1, asks: false },
+      // Photos of no tab's own belong to no tab while the set names none.
+      { photos: "ISP photos", tab: 0, field: "otherProviderImages", to: 2, asks: false },
     ])(
       "with $photos of tab $tab, a switch to tab $to asks first: $asks",
       async ({ tab, field, to, asks }) => {
