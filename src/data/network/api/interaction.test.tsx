@@ -344,6 +344,32 @@ describe("a reply that asks for confirmation", () => {
   });
 });
 
+describe("the checksum a reply carries", () => {
+  it("is kept with its body even from a refused reply, and kept on through a reply without one", async () => {
+    Globals.setReplyChecksum("earlier", new Uint8Array([1]));
+    const refused = '{"Code":42}';
+    backEnd.answer(
+      PATH,
+      new Response(refused, { headers: { "content-type": "application/json", checksum: "sum-42" } }),
+      json({ Code: 200 }),
+      new Response("<html>", { headers: { checksum: "unread" } }),
+    );
+
+    expect((await call({ showError: false }).reply).code).toBe(42);
+    expect([Globals.headerCheckSum, new TextDecoder().decode(Globals.bodyBytes)]).toEqual([
+      "sum-42",
+      refused,
+    ]);
+
+    expect((await call({ showError: false }).reply).code).toBe(200);
+    expect((await call({ showError: false }).reply).code).toBe(1);
+    expect([Globals.headerCheckSum, new TextDecoder().decode(Globals.bodyBytes)]).toEqual([
+      "sum-42",
+      refused,
+    ]);
+  });
+});
+
 describe("a reply nested thousands of levels deep", () => {
   const deep = `{"Code":-150,"Message":{"Message":"sâu"},"Data":{"Result":${"[".repeat(5000)}${"]".repeat(5000)}}}`;
 
