@@ -247,14 +247,42 @@ describe("the ID-card sides", () => {
     ]);
   });
 
-  it("keep the earlier side when a new picture of it fails", async () => {
-    const first = picture("front.png");
-    await recognition.ocr(first, "FRONT_ID_CARD");
-    gateway.nextReply(READING, { body: { doc_id: "DOC-2" } });
+  it.each<[string, string, () => void]>([
+    [
+      "FRONT_ID_CARD",
+      "a reading without a name",
+      () => gateway.nextReply(READING, { body: { doc_id: "DOC-2" } }),
+    ],
+    [
+      "BACK_ID_CARD",
+      "a reading without an issue place",
+      () => gateway.nextReply(READING, { body: { doc_id: "DOC-2" } }),
+    ],
+    [
+      "FRONT_ID_CARD",
+      "a refused upload",
+      () => gateway.nextReply(UPLOAD, { body: { error: "invalid_image" } }),
+    ],
+  ])(
+    "keep the earlier %s, its document and the selfie matched against it when a new picture meets %s",
+    async (kind, _case, arrange) => {
+      const first = picture("front.png");
+      const back = picture("back.png");
+      await recognition.ocr(first, "FRONT_ID_CARD");
+      await recognition.ocr(back, "BACK_ID_CARD");
+      await recognition.ocr(picture("selfie.png"), "IMAGE_SELFIE");
+      const [docId, selfie] = [recognition.docId, recognition.selfieModel];
+      arrange();
 
-    expect((await recognition.ocr(picture("front-blurred.png"), "FRONT_ID_CARD")).qualified).toBe(false);
-    expect([recognition.frontImage, recognition.frontCard?.image]).toEqual([first, first]);
-  });
+      expect((await recognition.ocr(picture("blurred.png"), kind)).qualified).toBe(false);
+
+      expect([recognition.frontImage, recognition.frontCard?.image]).toEqual([first, first]);
+      expect([recognition.backImage, recognition.backCard?.image]).toEqual([back, back]);
+      expect([recognition.docId, recognition.selfieModel]).toEqual([docId, selfie]);
+      await recognition.ocr(picture("selfie-again.png"), "IMAGE_SELFIE");
+      expect((calls(FACE_MATCH).at(-1)?.json as { doc_id?: string }).doc_id).toBe(docId);
+    },
+  );
 });
 
 describe("the selfie", () => {

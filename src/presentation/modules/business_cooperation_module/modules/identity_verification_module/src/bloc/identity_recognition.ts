@@ -88,9 +88,11 @@ export class IdentityRecognition extends BaseBloc {
   private async ocrIdCard(image: ApplicationResult, kind: string): Promise<IdentityRecognitionResult> {
     const isFront = kind === FRONT_ID_CARD;
     CustomNavigator.showProgressDialog(this.context);
-    // Another card may be on the new picture: its reading must not join the earlier document, and a
-    // selfie matched against the earlier card must be matched again.
-    if ((isFront ? this.frontImage : this.backImage) !== undefined) this.forgetDocumentAndSelfie();
+    // Another card may be on a new picture of a side already read: its reading must not join the
+    // earlier document, and once it passes, a selfie matched against the earlier card must be
+    // matched again. Until then the earlier document and selfie stay.
+    const retaken = (isFront ? this.frontImage : this.backImage) !== undefined;
+    const docId = retaken ? undefined : this.docId;
 
     const upload = await this.upload(image);
     if (!upload.succeeded) return notQualified(upload.errorDescription ?? text("server_quillo_error"));
@@ -103,7 +105,7 @@ export class IdentityRecognition extends BaseBloc {
 
     const reading = await this.repository.ocrQuillo(
       this.context,
-      new OCRQuilloRequestModel({ urlNationalCard: stored.reference, docId: this.docId }),
+      new OCRQuilloRequestModel({ urlNationalCard: stored.reference, docId }),
     );
     // The reading's own failure text is never shown: the user is asked to take the side again.
     const readingFailed = notQualified(errorDescriptionDetectImage(3, kind, reading.errorDescription));
@@ -118,18 +120,21 @@ export class IdentityRecognition extends BaseBloc {
       customPrint(error);
       return readingFailed;
     }
-    if ((this.docId ?? "") === "" && card.docId !== undefined) this.docId = card.docId;
+    const readDocId = (docId ?? "") === "" ? (card.docId ?? docId) : docId;
+    if (!retaken) this.docId = readDocId;
 
     card.image = image;
     card.walletImagePath = stored.fullPath;
     if (card instanceof OCRFrontIdCardResponseModel) {
       if ((card.fullname ?? "") === "") return notQualified(text("warning_detect_2"));
+      if (retaken) this.startDocument(readDocId);
       this.frontImage = image;
       this.frontUrl = stored.reference;
       this.frontFullPath = stored.fullPath;
       this.frontCard = card;
     } else {
       if ((card.nationalIssueLoc ?? "") === "") return notQualified(text("warning_detect_3"));
+      if (retaken) this.startDocument(readDocId);
       this.backImage = image;
       this.backUrl = stored.reference;
       this.backFullPath = stored.fullPath;
@@ -178,8 +183,8 @@ export class IdentityRecognition extends BaseBloc {
     return QUALIFIED;
   }
 
-  private forgetDocumentAndSelfie(): void {
-    this.docId = undefined;
+  private startDocument(docId: string | undefined): void {
+    this.docId = docId;
     this.selfieImage = undefined;
     this.selfieUrl = undefined;
     this.selfieFullPath = undefined;
