@@ -53,7 +53,11 @@ export class VrentPlayBloc extends BaseBloc {
     );
     if (methods === UNREADABLE) return undefined;
     const wanted = saved === undefined ? 0 : saved.activationCodeMethodId;
-    for (const method of methods.result ?? []) method.isSelected = method.activationCodeMethodId === wanted;
+    // A method without an id names no choice, so a saved method without one matches none.
+    for (const method of methods.result ?? []) {
+      method.isSelected =
+        method.activationCodeMethodId !== undefined && method.activationCodeMethodId === wanted;
+    }
     this.setMethodCode(methods);
     return methods;
   }

@@ -21,12 +21,12 @@ import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator
 import { openedScreen } from "@/test_support/opened_screen";
 import { openPickerRow, pickerRow, tap } from "@/test_support/picker_sheet_steps";
 
-const methods = (...ids: number[]): JsonMap => ({
+const methods = (...ids: (number | null)[]): JsonMap => ({
   Code: 200,
   Data: { Result: ids.map((id) => ({ ActivationCodeMethodId: id, ActivationCodeMethodName: `Cách ${id}` })) },
 });
 
-function method(id: number): MethodActiveCodeItem {
+function method(id: number | undefined): MethodActiveCodeItem {
   return Object.assign(new MethodActiveCodeItem(), {
     activationCodeMethodId: id,
     activationCodeMethodName: `Cách ${id}`,
@@ -96,6 +96,18 @@ describe("the OTT TV screen's activation method", () => {
       service: () => saved(),
       ids: [2, 0],
       shown: "Cách 0",
+    },
+    {
+      name: "a new service never shows a method without an id",
+      service: () => new PermissionServicesModel(),
+      ids: [null, 1],
+      shown: "",
+    },
+    {
+      name: "a saved service whose method has no id shows none, not a method without one",
+      service: () => saved(method(undefined)),
+      ids: [null, 1],
+      shown: "",
     },
   ])("$name", async ({ service, ids, shown }) => {
     await open(methods(...ids), service());
