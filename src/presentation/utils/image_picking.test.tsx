@@ -127,6 +127,21 @@ describe("showImagePicker", () => {
     });
   });
 
+  it("picks nothing and leaves the screen as it was when the gallery fails after the sheet closed", async () => {
+    let failed!: Promise<never>;
+    setCapabilities({
+      gallery: {
+        pickImage: () => (failed = Promise.reject(new Error("The gallery is gone."))),
+      },
+    });
+    const { onPicked, names } = openSheet();
+    await userEvent.click(screen.getByRole("button", { name: "Thư viện" }));
+    await expect(failed).rejects.toThrow("The gallery is gone.");
+    await act(() => Promise.resolve());
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(names()).toEqual(["/"]);
+  });
+
   it("warns and picks nothing when the device has no camera", async () => {
     runOn("android");
     setCapabilities({ camera: new FakeCameraService([]) });
@@ -153,6 +168,16 @@ describe("pickImage", () => {
       width: 3000,
       height: 3200,
     });
+  });
+
+  it("hands a gallery's failure to its caller without a pick", async () => {
+    setCapabilities({ gallery: { pickImage: () => Promise.reject(new Error("The gallery is gone.")) } });
+    const { context } = renderNavigator();
+    const onPicked = vi.fn<(result: ApplicationResult) => void>();
+    await expect(pickImage(context, null, "IMAGE_STORE", "gallery", onPicked, false)).rejects.toThrow(
+      "The gallery is gone.",
+    );
+    expect(onPicked).not.toHaveBeenCalled();
   });
 
   it("after a refusal for good offers the settings, and picks nothing", async () => {
