@@ -97,6 +97,32 @@ describe("the contract search", () => {
     expect(marked.slice(-2)).toEqual(["Địa chỉ", "Số hợp đồng"]);
   });
 
+  it.each([
+    ["Số giấy tờ tùy thân", 2],
+    ["Số hợp đồng", 4],
+    ["Địa chỉ", 3],
+  ])(
+    "searches at once by %s, the back end's criterion %i, when confirmed over typed text",
+    async (name, code) => {
+      open();
+      fireEvent.change(field(), { target: { value: " SGH000011 " } });
+      await pickCriterion(name, true);
+
+      expect(fake.sent("contractSearch")).toEqual([
+        { LocationId: 5, SearchCriteria: code, SearchValue: "SGH000011" },
+      ]);
+    },
+  );
+
+  it("does not search on the keyboard's done key", async () => {
+    open();
+    const user = userEvent.setup();
+    await user.type(field(), "0903{Enter}");
+    await act(() => Promise.resolve());
+
+    expect(fake.calls).toEqual([]);
+  });
+
   it("confirms a criterion with an empty field without searching", async () => {
     open();
     await pickCriterion("Số hợp đồng", true);
