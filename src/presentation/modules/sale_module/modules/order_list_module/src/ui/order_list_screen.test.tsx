@@ -89,6 +89,20 @@ describe("the order lists", () => {
     },
   );
 
+  it("have no create button on the paid tab, and have it again on another tab", async () => {
+    open();
+    await settle();
+    fireEvent.click(screen.getByRole("tab", { name: text("paid") }));
+    await settle();
+    expect(screen.queryByRole("button", { name: text("create") })).toBeNull();
+
+    fireEvent.click(screen.getByRole("tab", { name: text("new_sale") }));
+    await settle();
+    fireEvent.click(createButton());
+    await settle();
+    expect(fake.sent("checkDebit")).toEqual([{ RegId: -1, OrderType: 1 }]);
+  });
+
   it("only close on the cross-selling button while no dashboard can switch its tab", async () => {
     const { names } = open();
     fireEvent.click(screen.getByRole("tab", { name: text("cross_selling") }));
