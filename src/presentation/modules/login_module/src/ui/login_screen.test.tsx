@@ -7,8 +7,9 @@ import type { MemoryStore } from "@/data/local/shared_prefs/shared_prefs";
 import { MemoryCredentialStore } from "@/platform/credential_store";
 import type { OperatingSystem } from "@/platform/device_info";
 import { resetPlatform, setPlatform } from "@/platform/platform";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { LoginScreen } from "./login_screen";
 
 const settle = (): Promise<void> => act(() => Promise.resolve());
@@ -150,6 +151,16 @@ it("hides the password again after two taps on the eye", async () => {
   expect(form.password).toHaveAttribute("type", "text");
   fireEvent.click(eye);
   expect(form.password).toHaveAttribute("type", "password");
+});
+
+it("is not left by the back action, even over another screen", async () => {
+  const harness = renderNavigator();
+  act(() => void harness.navigator.push(CustomRoute.create(<LoginScreen />, "/login")));
+  await screen.findByPlaceholderText(textOrKey("account_ombrisk"), {}, { timeout: 5000 });
+
+  act(() => pressBrowserBack());
+  await settle();
+  expect(harness.names()).toEqual(["/", "/login"]);
 });
 
 describe("the edition", () => {
