@@ -238,12 +238,18 @@ describe("the restore of a saved sign-in", () => {
     expect(bloc.outputRestoring.value).toBe(false);
   });
 
-  it("keeps the device's current push token, which the notifications are turned on with", async () => {
-    await Globals.prefs.setString("fcm_token", "push-before");
-    vi.spyOn(MessagingConfiguration, "getPushToken").mockResolvedValue("push-now");
-    expect((await new SplashBloc(harness.context).startUp()).kind).toBe("generation");
-    await vi.waitFor(() => expect(Globals.prefs.getString("fcm_token")).toBe("push-now"));
-  });
+  it.each([
+    ["a new one", "push-now"],
+    ["an empty one", ""],
+  ])(
+    "stores the device's current push token as it comes, %s too, for the notifications",
+    async (_, pushToken) => {
+      await Globals.prefs.setString("fcm_token", "push-before");
+      vi.spyOn(MessagingConfiguration, "getPushToken").mockResolvedValue(pushToken);
+      expect((await new SplashBloc(harness.context).startUp()).kind).toBe("generation");
+      await vi.waitFor(() => expect(Globals.prefs.getString("fcm_token")).toBe(pushToken));
+    },
+  );
 
   it("goes on with the kept push token when the device's cannot be had", async () => {
     await Globals.prefs.setString("fcm_token", "push-before");
