@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { JsonTypeError, type JsonMap, type JsonValue } from "@/common/json_fields";
 import {
+  AdvisoryItem,
   AdvisoryResultResponseItem,
   AdvisoryResultResponseModel,
 } from "./potential_advisory_result_reponse_model";
@@ -40,6 +41,7 @@ import { DistrictResponseModel, ListDistrictResponseModel } from "./get_district
 import { ListStreetResponseModel, StreetResponseModel } from "./get_street_response_model";
 import { ListWardResponseModel, WardResponseModel } from "./get_ward_response_model";
 import { ListHouseTypeChargeableModel } from "./house_type_chargeable_response_model";
+import { AccountFPItem } from "./list_account_fp_response_model";
 import {
   KasoServicePotentialModel,
   KasoServicePotentialResponseModel,
@@ -72,10 +74,17 @@ import {
 } from "./potential_sales_processing_reponse_model";
 import { ListPtcReturnResponseModel, PtcReturnResponseModel } from "./ptc_return_response_model";
 import { ReportDetailItem, ReportManagerDetailResponseModel } from "./report_manager_detail_response_model";
-import { ReportManageResponseModel, ReportManagerItem } from "./report_manager_response_model";
-import { ReportSalaryResponseModel } from "./report_salary_response_model";
+import { ReportManageResponseModel, ReportManagerItem, Rows } from "./report_manager_response_model";
+import { ReportSalary, ReportSalaryResponseModel } from "./report_salary_response_model";
 import { ListSaleLocationResponseModel, SaleLocationResponseModel } from "./sale_location_response_model";
-import { HouseType } from "./sale_range_info_response_model";
+import {
+  CusType,
+  CusTypeL2,
+  HouseCoordinate,
+  HouseType,
+  MarketingChannel,
+  ObjectType,
+} from "./sale_range_info_response_model";
 import { ValidateCustomerInfoResponseModel } from "./validate_customer_info_response_model";
 
 type AnyClass = abstract new (...args: never[]) => unknown;
@@ -83,6 +92,8 @@ type AnyClass = abstract new (...args: never[]) => unknown;
 interface ListReply {
   read(source: JsonValue | undefined): { items: readonly unknown[] | undefined; json?: JsonMap };
   itemType: AnyClass;
+  /** The key the list is written under. */
+  key: string;
 }
 
 /** A wrapper read from the reply's `Data` map, holding its items under a key of that map. */
@@ -98,6 +109,7 @@ function fromMap<T extends { toJson(): JsonMap }>(
       return { items: items(model), json: model.toJson() };
     },
     itemType,
+    key,
   };
   return [`${wrapper.name}.${key}`, reply];
 }
@@ -117,6 +129,7 @@ function fromArray<T>(
         return json === undefined ? { items: items(model) } : { items: items(model), json };
       },
       itemType,
+      key: "Data",
     },
   ];
 }
@@ -174,7 +187,7 @@ describe("a list held under a key of the reply's map", () => {
     for (const absent of [undefined, null]) {
       const { items, json } = reply.read(absent);
       expect(items).toEqual([]);
-      expect(Object.values(json ?? {})).toEqual([[]]);
+      expect(json).toEqual({ [reply.key]: [] });
     }
   });
 
@@ -184,6 +197,12 @@ describe("a list held under a key of the reply's map", () => {
       expect(items).toBeUndefined();
       expect(json).toEqual({});
     }
+  });
+
+  it.each(onDemand)("%s keeps an empty list and writes it back as []", (_name, reply) => {
+    const { items, json } = reply.read([]);
+    expect(items).toEqual([]);
+    expect(json).toEqual({ [reply.key]: [] });
   });
 
   it.each([...madeFirst, ...onDemand])(
@@ -211,6 +230,12 @@ describe("a list model read from the JSON array itself", () => {
     expect(json ?? {}).toEqual({});
   });
 
+  it.each(arraysOnDemand)("%s: an empty array gives an empty list, written as []", (_name, reply) => {
+    const { items, json } = reply.read([]);
+    expect(items).toEqual([]);
+    if (json !== undefined) expect(json).toEqual({ Data: [] });
+  });
+
   it.each([...arraysMadeFirst, ...arraysOnDemand])(
     "%s reads each element and refuses a map or a stray element",
     (_name, reply) => {
@@ -226,6 +251,58 @@ describe("a list model read from the JSON array itself", () => {
     const banners = ListBannerResponseModel.fromJson([{ Id: 2 }, { Id: 1 }]).toJson();
     expect((banners["Data"] as JsonMap[]).map((banner) => banner["Id"])).toEqual([2, 1]);
   });
+});
+
+type Written = { toJson(): JsonMap };
+
+function marked(
+  model: { name: string; fromJson(map: JsonMap): Written },
+  ...marks: string[]
+): [string, string[], (map: JsonMap) => Written] {
+  return [model.name, marks, (map) => model.fromJson(map)];
+}
+
+const markedItems = [
+  marked(CusType, "isSelected"),
+  marked(CusTypeL2, "isSelected"),
+  marked(ObjectType, "isSelected"),
+  marked(MarketingChannel, "isSelected"),
+  marked(HouseType, "isSelected", "isChargeableSelected"),
+  marked(HouseCoordinate, "isSelected", "isChargeableSelected"),
+  marked(TypeCore, "isSelected"),
+  marked(TypeContract, "isSelected"),
+  marked(AccountFPItem, "isSelected", "isSmsChosen", "isEmailChosen", "isWrongInfoChosen"),
+  marked(PaymentTypeModel, "isSelected"),
+  marked(ListVoucherModel, "isSelected"),
+  marked(AppointmentTimezoneModel, "isSelected"),
+  marked(DeptItem, "isSelected"),
+  marked(AdvisoryResultResponseItem, "isSelected"),
+  marked(AdvisoryItem, "isSelected"),
+  marked(PotentialAccountsAssignedItem, "isSelected"),
+  marked(PotentialSalesProcessingItem, "isSelected"),
+  marked(DeploymentProgressResponseModel, "isLoadMore"),
+  marked(BannerResponseModel, "isSelected"),
+  marked(EquipmentItem, "isSelected"),
+  marked(DeviceItem, "isSelected"),
+  marked(ReportSalary, "isExpanded"),
+  marked(Rows, "isSelected"),
+];
+
+describe("a mark the screens keep only in memory", () => {
+  it.each(markedItems)(
+    "%s reads %j unset whatever the reply holds, and never writes them",
+    (_name, marks, fromJson) => {
+      const capitalised = marks.map((mark) => mark.charAt(0).toUpperCase() + mark.slice(1));
+      const reply = Object.fromEntries([...marks, ...capitalised].map((key) => [key, true]));
+      const item = fromJson(reply);
+      const unmarked = item.toJson();
+      for (const mark of marks) {
+        expect(Reflect.get(item, mark)).toBe(false);
+        Reflect.set(item, mark, true);
+      }
+      expect(item.toJson()).toEqual(unmarked);
+    },
+  );
 });
 
 describe("a reply holding one object under Result", () => {
