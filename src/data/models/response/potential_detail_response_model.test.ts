@@ -1,4 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { JsonMap } from "@/common/json_fields";
+import { AllPackageLocaltypeResponseModel } from "./all_package_localtype_response_model";
+import { BaseSourceResponseModel } from "./base_source_response_model";
+import { ContractStatusResponseModel } from "./contract_status_response_model";
+import { KasoServicePotentialResponseModel } from "./kaso_service_potential_response_model";
 import { ListCampaignsResponseModel } from "./list_campaigns_response_model";
 import { AdvisoryResultResponseModel } from "./potential_advisory_result_reponse_model";
 import { PotentialAccountsAssignedModel } from "./potential_accounts_assigned_reponse_model";
@@ -99,15 +104,36 @@ describe("lead pickers", () => {
     expect(PotentialPermissionModel.fromJson({}).toJson()).toEqual({});
   });
 
-  it("reads a choice's mark as false when absent and keeps a true one", () => {
-    const campaigns = ListCampaignsResponseModel.fromJson({ Result: [{ Id: 1 }, { Id: 2, Selected: true }] });
-    expect(campaigns.toJson()).toEqual({
-      Result: [
-        { Id: 1, Description: null, Selected: false },
-        { Id: 2, Description: null, Selected: true },
-      ],
-    });
-  });
+  it.each([
+    ["services of interest", KasoServicePotentialResponseModel.fromJson, "ServiceId", "ServiceName"],
+    ["local types", AllPackageLocaltypeResponseModel.fromJson, "LocalTypeId", "DescriptionVN"],
+    ["campaigns", ListCampaignsResponseModel.fromJson, "Id", "Description"],
+    ["contract statuses", ContractStatusResponseModel.fromJson, "Id", "Description"],
+    ["base sources", BaseSourceResponseModel.fromJson, "Id", "Source"],
+  ] as Array<[string, (map: JsonMap) => { toJson(): JsonMap }, string, string]>)(
+    "%s read a choice's mark as false when absent, keep a true one, and write id, text and mark",
+    (_name, fromJson, id, text) => {
+      const choices = fromJson({
+        Result: [
+          { [id]: 1, [text]: "A" },
+          { [id]: 2, Selected: true },
+        ],
+      });
+      const written = (choices.toJson()["Result"] as JsonMap[]).map((choice) => Object.entries(choice));
+      expect(written).toEqual([
+        [
+          [id, 1],
+          [text, "A"],
+          ["Selected", false],
+        ],
+        [
+          [id, 2],
+          [text, null],
+          ["Selected", true],
+        ],
+      ]);
+    },
+  );
 
   it("starts a staff member unchosen and never writes the mark", () => {
     const staff = PotentialAccountsAssignedModel.fromJson({
