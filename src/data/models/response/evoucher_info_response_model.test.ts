@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { CheckVoucherResponseModel } from "./check_voucher_response_model";
 import { EvoucherInfoModel } from "./evoucher_info_response_model";
 import { ListVoucherResponseModel } from "./list_voucher_response_model";
@@ -7,8 +8,14 @@ import { MethodPayChargesModel } from "./method_pay_charges_response_model";
 import { PaymentInfoResponseModel, ServiceInfo } from "./payment_info_response_model";
 import { TotalOrderResponseModel } from "./total_order_response_model";
 
-/** The copy that the order makes of each of its vouchers. */
-const copyOf = (voucher: EvoucherInfoModel) => EvoucherInfoModel.fromJson(voucher.toJson());
+/** The voucher as a copy of an order holding it has it. */
+function copyOf(voucher: EvoucherInfoModel): EvoucherInfoModel {
+  const order = new ValidateCustomerInfoRequestModel();
+  order.vouchers = [voucher];
+  const [copy] = ValidateCustomerInfoRequestModel.fromModel(order).vouchers ?? [];
+  if (copy === undefined) throw new Error("the copy of the order lost its voucher");
+  return copy;
+}
 
 describe("a voucher of the order", () => {
   it("writes its six plain keys, nulls included, and the lines it applies to", () => {
