@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { BookPortSuccessResponseModel } from "./book_port_success_response_model";
 
 describe("a booked port", () => {
@@ -26,15 +27,18 @@ describe("a booked port", () => {
     expect([json["OutDoor"], json["InDoor"], json["Port"]]).toEqual([null, 0, null]);
   });
 
-  it("survives the order's copy by toJson and fromJson", () => {
+  it("survives the order's copy", () => {
     const booked = BookPortSuccessResponseModel.fromJson({ Port: 12, GroupPoint: "G" });
     booked.pointId = 42;
-    const copy = BookPortSuccessResponseModel.fromJson(booked.toJson());
-    expect(copy.port).toBe("12");
-    expect(copy.toJson()["Port"]).toBe("12");
-    expect(copy.inDoor).toBe(0);
-    expect(copy.typeInfrastructure).toBe(3);
-    expect(copy.pointId).toBeUndefined();
+    const order = new ValidateCustomerInfoRequestModel();
+    order.bookPort = booked;
+    const copy = ValidateCustomerInfoRequestModel.fromModel(order).bookPort;
+    expect(copy).not.toBe(booked);
+    expect(copy?.port).toBe("12");
+    expect(copy?.toJson()["Port"]).toBe("12");
+    expect(copy?.inDoor).toBe(0);
+    expect(copy?.typeInfrastructure).toBe(3);
+    expect(copy?.pointId).toBeUndefined();
     expect(booked.toJson()).not.toHaveProperty("pointId");
   });
 
