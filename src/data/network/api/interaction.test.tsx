@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
 import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
@@ -367,6 +368,66 @@ describe("the checksum a reply carries", () => {
       "sum-42",
       refused,
     ]);
+  });
+});
+
+describe("a reply that cannot be taken as it came", () => {
+  it.each<{ case: string; reply: () => Response; code: number; titleKey: string; textKey: string }>([
+    {
+      case: "a Data list",
+      reply: () => json({ Code: 200, Data: [1] }),
+      code: 1,
+      titleKey: "error",
+      textKey: "data_error",
+    },
+    {
+      case: "a Code given as text",
+      reply: () => json({ Code: "200" }),
+      code: 1,
+      titleKey: "error",
+      textKey: "data_error",
+    },
+    {
+      case: "a body that is not JSON",
+      reply: () => new Response("<html>"),
+      code: 1,
+      titleKey: "error",
+      textKey: "data_error",
+    },
+    {
+      case: "an empty body",
+      reply: () => new Response(""),
+      code: 1,
+      titleKey: "error",
+      textKey: "server_error",
+    },
+    {
+      case: "HTTP 504",
+      reply: () => new Response("", { status: 504 }),
+      code: 504,
+      titleKey: "warning",
+      textKey: "timeout_error",
+    },
+    {
+      case: "HTTP 404",
+      reply: () => new Response("", { status: 404 }),
+      code: 404,
+      titleKey: "error",
+      textKey: "server_error",
+    },
+  ])("reaches the caller on $case as code $code with only a title and a text", async (row) => {
+    backEnd.answer(PATH, row.reply());
+    const reply = await call({ showError: false }).reply;
+    expect(reply.code).toBe(row.code);
+    expect(reply.data).toBeUndefined();
+    expect(reply.message?.toJson()).toEqual({
+      Title: AppLocalizations.text(row.titleKey),
+      Message: AppLocalizations.text(row.textKey),
+      ExMessage: null,
+      Popup: null,
+    });
+    expect(reply.message?.isConfirmed).toBe(false);
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 });
 
