@@ -148,6 +148,19 @@ describe("fillPartnerRecord", () => {
     expect(record.parentUvo).toBeUndefined();
   });
 
+  it.each([
+    { change: "edited after its check", accountManager: "QLS99999", accountManagerConfirmed: false },
+    { change: "cleared", accountManager: "", accountManagerConfirmed: true },
+  ])(
+    "drops the account manager that an earlier confirmation wrote once it is $change",
+    ({ accountManager, accountManagerConfirmed }) => {
+      const record = new CreateAccountMemberRequestModel();
+      fillPartnerRecord(record, form);
+      fillPartnerRecord(record, { ...form, accountManager, accountManagerConfirmed });
+      expect(record.parentUvo).toBeUndefined();
+    },
+  );
+
   it.each([0, 1])("writes gender %i as chosen", (genderId) => {
     const record = new CreateAccountMemberRequestModel();
     fillPartnerRecord(record, { ...form, genderId });

@@ -136,7 +136,8 @@ export function fillPartnerRecord(
     kYCNationalIssueDate: dayText(form.issueDate),
     kYCBirthDay: dayText(form.birthDate),
   } satisfies Partial<CreateAccountMemberRequestModel>);
-  if (form.accountManagerConfirmed && form.accountManager.trim() !== "")
-    record.parentUvo = form.accountManager;
+  // Written each time, so that a code dropped after an earlier confirmation leaves the record too.
+  record.parentUvo =
+    form.accountManagerConfirmed && form.accountManager.trim() !== "" ? form.accountManager : undefined;
   if (form.hasStore) record.storeName = form.storeName;
 }
