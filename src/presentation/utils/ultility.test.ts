@@ -1,6 +1,13 @@
+import { createElement } from "react";
 import { hashMD5 } from "@/common/md5";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppTracking, RecordingSink } from "@/app_tracking";
 import { Globals } from "@/data/globals";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { createBuildContext } from "./build_context";
+import { CustomNavigator } from "./custom_navigator";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -12,6 +19,7 @@ import {
   copyText,
   hashSHA512,
   launchURL,
+  setupLogout,
   stringToJson,
   webFrameAttributes,
 } from "./ultility";
@@ -106,5 +114,31 @@ describe("the location permission on a phone", () => {
     setPlatform({ location });
     await expect(checkPermission()).resolves.toBe(true);
     expect(location.asked).toEqual([]);
+  });
+});
+
+describe("the sign-out", () => {
+  it("leaves the splash alone on the stack, forgets the user and keeps the device's entries", async () => {
+    const sink = new RecordingSink();
+    AppTracking.setSink(sink);
+    const navigator = new NavigatorStore();
+    for (const name of ["/login", "/dashboard", "/order/detail", "/payment"])
+      void navigator.push(CustomRoute.create(createElement("p"), name));
+    const context = createBuildContext(navigator, navigator.top);
+    Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountName: "demo.sale" }));
+    await Globals.prefs.setString("fcm_token", "push-token");
+    await Globals.prefs.setString("token", "access");
+    CustomNavigator.showProgressDialog(context);
+
+    setupLogout(context);
+
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
+    expect(Globals.userModel).toBeUndefined();
+    expect(Globals.prefs.getString("fcm_token")).toBe("push-token");
+    expect(Globals.prefs.getString("token")).toBe("");
+    await vi.waitFor(() => expect(sink.screenViews).toEqual(["SplashScreen"]));
+    // The overlay went with the other routes; hiding it later must not take the splash away.
+    CustomNavigator.hideProgressDialog();
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
   });
 });
