@@ -33,6 +33,17 @@ describe("CustomTextField", () => {
     expect(input).toHaveAttribute("inputmode", "tel");
   });
 
+  it("in phone mode drops what is pasted besides digits and keeps the first ten", async () => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    render(<CustomTextField controller={controller} hint="Số điện thoại" isPhone />);
+    const input = screen.getByPlaceholderText("Số điện thoại");
+    await user.click(input);
+    await user.paste("09a1-234 5678 99");
+    expect(input).toHaveValue("0912345678");
+    expect(controller.text).toBe("0912345678");
+  });
+
   it.each([
     ["", false, false, "1px solid #f6f6f6"],
     [".", true, false, "1px solid #e22119"],
