@@ -1,0 +1,44 @@
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+
+function openPopup() {
+  const harness = renderNavigator();
+  let closed!: Promise<unknown>;
+  act(() => {
+    closed = CustomNavigator.showCustomPopupDialog(
+      harness.context,
+      <div>
+        <p>Lý do hủy</p>
+        <input aria-label="Ghi chú" />
+      </div>,
+    );
+  });
+  return { ...harness, closed };
+}
+
+describe("dialog frame", () => {
+  it("stays open through taps on its content and its fields", async () => {
+    const user = userEvent.setup();
+    const { names } = openPopup();
+    const note = await screen.findByRole("textbox", { name: "Ghi chú" });
+    await user.click(note);
+    await user.type(note, "Khách đổi ý");
+    await user.click(screen.getByText("Lý do hủy"));
+    expect(names()).toEqual(["/", null]);
+    expect(note).toHaveValue("Khách đổi ý");
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ["a tap on the dimmed area around it", () => userEvent.click(screen.getByTestId("dialog-barrier"))],
+    ["the back button", () => Promise.resolve(act(() => pressBrowserBack()))],
+  ])("of a pop-up is closed with null by %s", async (_how, close) => {
+    const { names, closed } = openPopup();
+    await screen.findByText("Lý do hủy");
+    await close();
+    await expect(closed).resolves.toBeNull();
+    expect(names()).toEqual(["/"]);
+  });
+});
