@@ -47,13 +47,16 @@ describe("a route of the table", () => {
     await waitFor(() => expect(sink.screenViews).toEqual(["OrderScreen"]));
   });
 
-  it("is named after its screen when it has no name, and the analytics name is the screen's too", async () => {
-    const { context, names } = renderNavigator();
-    act(() => void CustomNavigator.pushRoute(context, unnamedOrderRoute, { orderId: 8 }));
-    expect(names()).toEqual(["/", "OrderScreen"]);
-    await screen.findByText("order 8 in new_version");
-    await waitFor(() => expect(sink.screenViews).toEqual(["OrderScreen"]));
-  });
+  it.each([undefined, Generation.oldVersion])(
+    "is named after its screen when it has no name, and the analytics name is the screen's too, in generation %s",
+    async (generation) => {
+      const { context, names } = renderNavigator();
+      act(() => void CustomNavigator.pushRoute(context, unnamedOrderRoute, { orderId: 8 }, { generation }));
+      expect(names()).toEqual(["/", "OrderScreen"]);
+      await screen.findByText(`order 8 in ${generation ?? Generation.newVersion}`);
+      await waitFor(() => expect(sink.screenViews).toEqual(["OrderScreen"]));
+    },
+  );
 
   it("draws its screen in the generation it is given, which the screens it opens pass on", async () => {
     const { context, navigator } = renderNavigator();
