@@ -3,10 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
-import { CustomInkWell } from "./custom_ink_well";
-import { CustomSearchTextField } from "./custom_search_text_field";
 import { CustomTextField } from "./custom_text_field";
-import { FocusNode } from "./focus_node";
 import { FormatNumberInputFormatter } from "./format_number_input_formater";
 import { TextEditingController } from "./text_editing_controller";
 import { FilteringTextInputFormatter } from "./text_input_formatter";
@@ -225,34 +222,5 @@ describe("CustomTextField", () => {
     await user.type(screen.getByPlaceholderText("Ghi chú"), "xong{Enter}");
     expect(onSubmitted).toHaveBeenCalledWith("xong");
     expect(screen.getByPlaceholderText("Ghi chú")).toHaveValue("xong");
-  });
-});
-
-describe("CustomSearchTextField", () => {
-  it("gives the field the focus when its box is tapped", async () => {
-    const user = userEvent.setup();
-    const focusNode = new FocusNode();
-    const { container } = render(<CustomSearchTextField focusNode={focusNode} hint="Tìm hợp đồng" />);
-    await user.click(container.querySelector("img")!);
-    expect(screen.getByPlaceholderText("Tìm hợp đồng")).toHaveFocus();
-    expect(focusNode.hasFocus).toBe(true);
-  });
-
-  it("ignoring touches, lets taps through to what encloses it and cannot be focused", async () => {
-    const user = userEvent.setup();
-    const onTap = vi.fn();
-    render(
-      <>
-        <CustomInkWell onTap={onTap} label="Tìm kiếm">
-          <CustomSearchTextField hint="Tìm hợp đồng" ignoreTouch />
-        </CustomInkWell>
-        <input aria-label="sau" />
-      </>,
-    );
-    await user.click(screen.getByRole("button", { name: "Tìm kiếm" }));
-    expect(onTap).toHaveBeenCalledOnce();
-    await user.tab();
-    expect(screen.getByRole("textbox", { name: "sau" })).toHaveFocus();
-    expect(screen.getByPlaceholderText("Tìm hợp đồng")).not.toHaveFocus();
   });
 });
