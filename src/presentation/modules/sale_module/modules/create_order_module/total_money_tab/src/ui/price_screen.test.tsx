@@ -16,7 +16,7 @@ const option = (totalVAT: number, titles: string[]) =>
 let harness: NavigatorHarness;
 let returned: unknown;
 
-function open(prices: PriceModel[]): void {
+function open(prices: PriceModel[] | undefined): void {
   harness = renderNavigator();
   returned = "open";
   act(() => {
@@ -58,4 +58,27 @@ describe("the price list", () => {
       expect((returned as PriceModel).policyId).toBe(200_000);
     },
   );
+
+  it.each([{ prices: undefined }, { prices: [] }])(
+    "shows 'policy_empty' for $prices and hands back nothing when closed",
+    async ({ prices }) => {
+      open(prices);
+      expect(screen.getByText(text("policy_empty"))).toBeTruthy();
+      expect(screen.queryByRole("button", { name: text("choose_1") })).toBeNull();
+      fireEvent.click(screen.getByRole("button", { name: text("close") }));
+      await settle();
+      expect(returned).toBeNull();
+    },
+  );
+
+  it("shows an option without price or services at zero with only its label, and hands back that very option", async () => {
+    const bare = PriceModel.fromJson({ PolicyId: 7 });
+    open([bare]);
+    expect(screen.getByText(`0 ${text("vnd")}`)).toBeTruthy();
+    expect(screen.getByText(`${text("services_in_combo")}:`)).toBeTruthy();
+    expect(screen.queryByText(text("see_more"))).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: text("choose_1") }));
+    await settle();
+    expect(returned).toBe(bare);
+  });
 });
