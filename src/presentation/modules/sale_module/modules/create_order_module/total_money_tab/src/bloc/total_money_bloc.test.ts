@@ -1194,6 +1194,27 @@ describe("the user's choices", () => {
     expect(success()).toBe(true);
   });
 
+  it("keeps the priced service lines of a quotation that prices products only, and takes its product lines", async () => {
+    await load(order({ Vouchers: [] }), TOTALS);
+    const serviceLines = bloc.validateModel.orderDetails?.[0]?.services;
+    sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
+    await bloc.pushPaymentType(paymentController);
+    await repository.answer({
+      Code: 200,
+      Data: { Result: { Services: [], Products: [{ ServiceId: 6, ProductDetail: [priced(6, 6101, 70)] }] } },
+    });
+    await repository.answer(TOTALS);
+    const detail = bloc.validateModel.orderDetails?.[0];
+    expect(detail?.services).toBe(serviceLines);
+    expect(lines().map((entry) => entry.totalVAT)).toEqual([100, 50, 80, 70]);
+    expect(tile(1)?.serviceRequest).toBe(serviceLines?.[0]);
+    expect(tile(6)?.productRequest).toBe(detail?.products?.[0]);
+    expect(repository.sent("getTotalOrder")[1]?.OrderDetails).toEqual([
+      expect.objectContaining({ Products: [expect.objectContaining({ ServiceId: 6 })] }),
+    ]);
+    expect(success()).toBe(true);
+  });
+
   it.each([
     { name: "the payment sheet closed", sheet: "payment", answer: null },
     { name: "the monthly-fee sheet closed", sheet: "method", answer: null },
