@@ -130,6 +130,58 @@ describe("AddMoreAddressBloc", () => {
     expect(navigator.routes.some((route) => route.kind === "hud")).toBe(false);
   });
 
+  it.each([
+    {
+      case: "a failed district lookup shows and loads nothing more",
+      replies: [["getDistrict", { Code: 500, Message: { Message: "Lỗi" } }]],
+      sent: ["getSaleRangeInfo", "getDistrict"],
+      shown: { districts: undefined, wards: undefined, streets: undefined },
+    },
+    {
+      case: "a failed ward lookup loads no streets and still shows the districts",
+      replies: [
+        ["getDistrict", list([807, "Quận 7"], [808, "Quận 8"])],
+        ["getWard", { Code: 500, Message: { Message: "Lỗi" } }],
+      ],
+      sent: ["getSaleRangeInfo", "getDistrict", "getWard"],
+      shown: { districts: [1], wards: undefined, streets: undefined },
+    },
+    {
+      case: "a stored street missing from its fresh list leaves the streets unmarked",
+      replies: [
+        ["getDistrict", list([807, "Quận 7"], [808, "Quận 8"])],
+        ["getWard", list([80801, "Phường 1"])],
+        ["getStreet", list([5100, "A"])],
+      ],
+      sent: ["getSaleRangeInfo", "getDistrict", "getWard", "getStreet"],
+      shown: { districts: [1], wards: [0], streets: [] },
+    },
+  ] as const)(
+    "restores a stored townhouse as far as its lookups answer: $case",
+    async ({ replies, sent, shown }) => {
+      const stored = AddressRequestModel.fromJson({
+        DistrictId: 808,
+        WardId: 80801,
+        StreetId: 5101,
+        TypeHouse: 1,
+      });
+      const done = bloc.initApi(8, stored);
+      await repository.answer("getSaleRangeInfo", saleRange);
+      for (const [operation, reply] of replies) await repository.answer(operation, reply);
+      await done;
+      expect(repository.operations).toEqual(sent);
+      const markedOrNone = (value: { data?: { isSelected: boolean }[] } | undefined) =>
+        value === undefined ? undefined : marked(value.data);
+      expect({
+        districts: markedOrNone(latest(bloc.outputListDistricts)),
+        wards: markedOrNone(latest(bloc.outputListWards)),
+        streets: markedOrNone(latest(bloc.outputListStreets)),
+      }).toEqual(shown);
+      expect(address().streetId).toBe(5101);
+      expect(navigator.routes.some((route) => route.kind === "hud")).toBe(false);
+    },
+  );
+
   it("loads no buildings for a stored townhouse", async () => {
     const done = bloc.initApi(
       8,
