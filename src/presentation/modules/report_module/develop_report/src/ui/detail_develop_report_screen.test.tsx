@@ -1,22 +1,41 @@
-import { fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { ReportManagerItem } from "@/data/models/response/report_manager_response_model";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { DetailDevelopReportScreen } from "./detail_develop_report_screen";
 
 const period = { FromDate: "01/02/2024", ToDate: "29/02/2024" };
 let repository: FakeRepository;
 
-function open(rows: { Title: string; LocalType: number; Total: number }[] | undefined) {
-  const item = ReportManagerItem.fromJson(
+type Line = { Title: string; LocalType: number; Total: number };
+
+const LINES_A_AND_B: Line[] = [
+  { Title: "A", LocalType: 3, Total: 1 },
+  { Title: "B", LocalType: 5, Total: 2 },
+];
+
+const entryOf = (rows: Line[] | undefined) =>
+  ReportManagerItem.fromJson(
     rows === undefined ? { SaleName: "sale.a" } : { SaleName: "sale.a", Rows: rows },
   );
-  return renderNavigator(
-    <DetailDevelopReportScreen item={item} fromDate={period.FromDate} toDate={period.ToDate} />,
-  );
+
+const detailOf = (item: ReportManagerItem) => (
+  <DetailDevelopReportScreen item={item} fromDate={period.FromDate} toDate={period.ToDate} />
+);
+
+function open(rows: Line[] | undefined) {
+  return renderNavigator(detailOf(entryOf(rows)));
+}
+
+/** Picks the line in the selector's sheet and confirms it. */
+async function chooseLine(current: string, title: string): Promise<void> {
+  fireEvent.click(selectorOf(current));
+  fireEvent.click(within(await screen.findByRole("listbox")).getByRole("option", { name: title }));
+  fireEvent.click(screen.getAllByRole("button", { name: textOrKey("confirm") }).at(-1)!);
 }
 
 const selectorOf = (title: string) =>
@@ -37,10 +56,7 @@ afterEach(() => {
 });
 
 it("switches the kind of sale through its sheet, reloading page 1 of that kind; a closed sheet changes nothing", async () => {
-  open([
-    { Title: "A", LocalType: 3, Total: 1 },
-    { Title: "B", LocalType: 5, Total: 2 },
-  ]);
+  open(LINES_A_AND_B);
   await repository.answer("getReportManagerDetail", page(["a1"], 1));
   expect(await screen.findByText("a1")).toBeVisible();
   const selector = selectorOf("A");
@@ -113,4 +129,47 @@ it("shows neither the banner nor the selector after a failed first page, and ask
   expect(screen.queryByText("sale.a")).toBeNull();
   expect(screen.queryByRole("button", { name: new RegExp(textOrKey("list_package_service")) })).toBeNull();
   expect(repository.sent("getReportManagerDetail")).toHaveLength(1);
+});
+
+it("empties the list of a kind that fails to load, keeping the banner and the selector for another choice", async () => {
+  open(LINES_A_AND_B);
+  await repository.answer("getReportManagerDetail", page(["a1"], 1));
+  await screen.findByText("a1");
+
+  await chooseLine("A", "B");
+  await repository.answer("getReportManagerDetail", {
+    Code: -1,
+    Message: { Title: "Lỗi", Message: "x", Popup: 0 },
+  });
+  expect(await screen.findByText(textOrKey("search_not_found"))).toBeVisible();
+  expect(screen.queryByText("a1")).toBeNull();
+  expect(screen.getByText("sale.a")).toBeVisible();
+
+  await chooseLine("B", "A");
+  await repository.answer("getReportManagerDetail", page(["a1"], 1));
+  expect(await screen.findByText("a1")).toBeVisible();
+  expect(repository.sent("getReportManagerDetail").map((body) => body?.LocalType)).toEqual([3, 5, 3]);
+});
+
+it("opens an entry again on its first kind, alone marked, whatever kind was chosen before", async () => {
+  const item = entryOf(LINES_A_AND_B);
+  const harness = renderNavigator();
+  act(() => void harness.navigator.push(CustomRoute.create(detailOf(item), null)));
+  await repository.answer("getReportManagerDetail", page(["a1"], 1));
+  await chooseLine("A", "B");
+  await repository.answer("getReportManagerDetail", page(["b1"], 1));
+  await screen.findByText("b1");
+
+  act(() => harness.navigator.pop());
+  act(() => void harness.navigator.push(CustomRoute.create(detailOf(item), null)));
+  await repository.answer("getReportManagerDetail", page(["a1"], 1));
+  expect(await screen.findByText("a1")).toBeVisible();
+  expect(repository.sent("getReportManagerDetail").at(-1)?.LocalType).toBe(3);
+  fireEvent.click(selectorOf("A"));
+  const sheet = await screen.findByRole("listbox");
+  expect(
+    within(sheet)
+      .getAllByRole("option", { selected: true })
+      .map((option) => option.textContent),
+  ).toEqual(["A"]);
 });
