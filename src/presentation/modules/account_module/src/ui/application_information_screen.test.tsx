@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { resetPlatform, setPlatform } from "@/platform/platform";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
@@ -15,6 +16,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  resetPlatform();
 });
 
 const pullList = () => pullToRefresh(screen.getByRole("list").closest("main")!.firstElementChild!);
@@ -50,4 +52,22 @@ it("lists no version from a refusal that carries some", async () => {
     Data: { Result: [{ Version: "3.2.0", Description: "mới nhất" }] },
   });
   expect(screen.queryByText("3.2.0")).toBeNull();
+});
+
+it.each([
+  ["android", "Android"],
+  ["ios", "IOS"],
+] as const)("asks for the versions of %s as %s", (operatingSystem, osDevice) => {
+  setPlatform({ deviceInfo: { operatingSystem, deviceId: () => Promise.resolve("device") } });
+  renderNavigator(<ApplicationInformationScreen />);
+  expect(repository.sent("appInfo")).toEqual([{ OSDevice: osDevice }]);
+});
+
+it("lists no version from an accepted reply without a result, and a later pull fills the list", async () => {
+  renderNavigator(<ApplicationInformationScreen />);
+  await repository.answer("appInfo", { Code: 200, Data: {} });
+  expect(screen.getAllByRole("listitem").map((row) => row.textContent)).toEqual([""]);
+  pullList();
+  await repository.answer("appInfo", { Code: 200, Data: { Result: [{ Version: "3.2.0" }] } });
+  expect(await screen.findByText("3.2.0")).toBeVisible();
 });
