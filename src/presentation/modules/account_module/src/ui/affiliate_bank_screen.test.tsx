@@ -74,3 +74,24 @@ it("asks again on a pull, and a failed reply leaves only the add-card tile and t
   expect(screen.getByText(textOrKey("add_card"))).toBeVisible();
   expect(screen.getByText(textOrKey("linked_card"))).toBeVisible();
 });
+
+it.each([
+  { case: "no card list", result: {} },
+  { case: "a card list without cards", result: { BankInfo: {} } },
+])(
+  "shows no card after an accepted reply with $case, and a later pull brings cards back",
+  async ({ result }) => {
+    renderNavigator(<AffiliateBankScreen bankInfo={CARDS} />);
+    pullToRefresh(screen.getByText("Ngân hàng A"));
+    await repository.answer("listBanking", { Code: 200, Data: { Result: result } });
+    expect(screen.queryByText("Ngân hàng A")).toBeNull();
+    expect(screen.getByText(textOrKey("add_card"))).toBeVisible();
+
+    pullToRefresh(screen.getByText(textOrKey("linked_card")));
+    await repository.answer("listBanking", {
+      Code: 200,
+      Data: { Result: { BankInfo: { ListBank: [{ BankName: "Ngân hàng C", CardNumber: "1111" }] } } },
+    });
+    expect(await screen.findByText("Ngân hàng C")).toBeVisible();
+  },
+);
