@@ -73,6 +73,14 @@ describe("the user's rows", () => {
     expect(screen.queryByText(t("qr_code"))).toBeNull();
   });
 
+  it("show every row with an empty value for a user without any text", async () => {
+    await openWith({ Code: 200, Data: { Result: {} } });
+    for (const label of ["full_name", "branch", "sales_unit", "email", "phone_number"])
+      expect(shownValue(label)).toBe(t(label));
+    expect(screen.getByRole("img", { name: "" })).toHaveTextContent("");
+    expect(qrButton()).toBeNull();
+  });
+
   it("are none after a failed load with nothing stored, and come with a pull", async () => {
     await openWith({ Code: -1 });
     expect(screen.queryByText(t("full_name"))).toBeNull();
@@ -102,6 +110,19 @@ describe("the sign-out", () => {
     await repository.answer("logout", { Code: -1 });
     expect(harness.names()).toEqual(["/"]);
     expect(screen.getByText(USER.Email)).toBeInTheDocument();
+    expect(Globals.prefs.getBool("is_update_device_success")).toBe(true);
+  });
+
+  it("asks nothing and stays signed in when the question is answered with canceled", async () => {
+    await Globals.prefs.setBool("is_update_device_success", true);
+    await openWith({ Code: 200, Data: { Result: USER } });
+    fireEvent.click(logoutButton());
+    await act(() => settle());
+    fireEvent.click(screen.getByRole("button", { name: t("canceled") }));
+    await act(() => settle());
+    expect(shownDialogs(harness.navigator)).toEqual([]);
+    expect(repository.operations).toEqual(["getUserInfo"]);
+    expect(harness.names()).toEqual(["/"]);
     expect(Globals.prefs.getBool("is_update_device_success")).toBe(true);
   });
 });
