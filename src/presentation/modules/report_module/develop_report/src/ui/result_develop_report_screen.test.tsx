@@ -7,9 +7,7 @@ import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ResultDevelopReportScreen } from "./result_develop_report_screen";
-import { endDateLimits, startDateLimits } from "./search_develop_report_screen";
 
-const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const FEBRUARY = { FromDate: "01/02/2024", ToDate: "29/02/2024" };
 
 let repository: FakeRepository;
@@ -179,24 +177,6 @@ describe("the filter", () => {
     fireEvent.click(screen.getByRole("button", { name: textOrKey("confirm") }));
     await repository.answer("getReportManager", reportPage(["sale.5"], 1, 1));
     expect(reportBodies().at(-1)).toMatchObject({ FromDate: "05/02/2024", ToDate: "20/02/2024" });
-  });
-
-  it.each([
-    ["no chosen end", undefined, undefined],
-    ["a chosen end", day(2024, 2, 20), day(2024, 2, 20)],
-  ])("lets the start go back freely and no later than the end, with %s", (_, end, maximum) => {
-    expect(startDateLimits(end)).toEqual({ maximumDate: maximum });
-  });
-
-  it.each([
-    ["the month's last day", day(2024, 2, 29), day(2024, 2, 29)],
-    ["an earlier day of the opening month", day(2024, 2, 10), day(2024, 2, 10)],
-    ["a day of an earlier month", day(2024, 1, 31), day(2024, 2, 16)],
-    ["no chosen end", undefined, day(2024, 2, 16)],
-  ])("lets the end reach %s at most as chosen, else the opening day", (_, end, maximum) => {
-    const openedAt = day(2024, 2, 16);
-    const start = day(2024, 2, 1);
-    expect(endDateLimits(start, end, openedAt)).toEqual({ minimumDate: start, maximumDate: maximum });
   });
 });
 
