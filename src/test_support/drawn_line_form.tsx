@@ -1,0 +1,47 @@
+// A service's line form drawn on a navigator of its own, as the service screen pushes it, and the
+// catalogue rows of the device forms, every one an allowed combination of the five levels.
+import { act } from "@testing-library/react";
+import type { ReactElement } from "react";
+import type { JsonMap } from "@/common/json_fields";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { renderNavigator, type NavigatorHarness } from "./navigator_harness";
+
+export interface DrawnLineForm extends NavigatorHarness {
+  /** What the form's route completed with: "open" while it is shown, null when left without a line. */
+  readonly result: () => unknown;
+}
+
+export function drawLineForm(form: ReactElement): DrawnLineForm {
+  const harness = renderNavigator();
+  let result: unknown = "open";
+  act(() => {
+    void harness.navigator.push(CustomRoute.create(form)).then((value) => (result = value));
+  });
+  return { ...harness, result: () => result };
+}
+
+type Named = readonly [id: number, name: string];
+
+/** One catalogue row of a device form: a type's key and name, then id and name of each level below. */
+export function deviceRow(
+  [parentName, parentNameVN]: readonly [string, string],
+  [subServiceId, subServiceName]: Named,
+  [statusId, statusName]: Named,
+  [revokeId, revokeName]: Named,
+  [deployTypeId, deployTypeName]: Named,
+): JsonMap {
+  return {
+    SubServiceTypeId: 301,
+    ParentName: parentName,
+    ParentNameVN: parentNameVN,
+    SubServiceId: subServiceId,
+    SubServiceName: subServiceName,
+    StatusId: statusId,
+    StatusName: statusName,
+    RevokeId: revokeId,
+    RevokeName: revokeName,
+    DeployTypeId: deployTypeId,
+    DeployTypeName: deployTypeName,
+    Qty: 1,
+  };
+}
