@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react";
+import { text } from "@/common/localization/app_localizations";
 import { beforeEach, describe, expect, it } from "vitest";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
@@ -6,7 +7,7 @@ import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { VrentPlayBoard } from "./vrent_play_board";
+import { showsActivationCode, VrentPlayBoard, vrentPlayBoardRows } from "./vrent_play_board";
 
 const typeNames: Record<number, string> = {
   501: "Hộp OTT",
@@ -15,7 +16,7 @@ const typeNames: Record<number, string> = {
   504: "Gói thể thao",
 };
 
-function ottTv(devices: number[], packages: number[]): PermissionServicesModel {
+function ottTv(devices: number[], packages: number[], { activation = true } = {}): PermissionServicesModel {
   return Object.assign(new PermissionServicesModel(), {
     serviceId: 5,
     serviceConfig: ServiceConfigModel.fromJson({
@@ -28,7 +29,9 @@ function ottTv(devices: number[], packages: number[]): PermissionServicesModel {
       Keys: [
         { IndexSubService: 2, Name: "EntertainmentPackageVrentPlaySA", ApplySubServiceTypes: [503, 504] },
         { IndexSubService: 1, Name: "DeviceVrentPlaySA", ApplySubServiceTypes: [501, 502] },
-        { IndexSubService: 3, Name: "ExtendedPropertyVrentPlaySA", ApplySubServiceTypes: [] },
+        ...(activation
+          ? [{ IndexSubService: 3, Name: "ExtendedPropertyVrentPlaySA", ApplySubServiceTypes: [] }]
+          : []),
       ],
     }),
     productRequest: ValidateProductsRequestModel.fromJson({
@@ -79,5 +82,86 @@ describe("the OTT TV board's titles", () => {
     );
     expect(titlesShown()).toEqual(titles);
     expect(screen.getByText("Qua SMS", { exact: true })).toBeVisible();
+  });
+});
+
+describe("the OTT TV board's rows", () => {
+  const dividers = (service: PermissionServicesModel) =>
+    vrentPlayBoardRows(service, showsActivationCode(service))?.map((row) => [row.kind, row.showLine]);
+
+  it.each([
+    {
+      name: "one device group alone ends without a divider",
+      service: ottTv([501, 501], [], { activation: false }),
+      rows: [
+        ["product", true],
+        ["product", false],
+      ],
+    },
+    {
+      name: "two device groups alone put one under every device, the last included",
+      service: ottTv([501, 502], [], { activation: false }),
+      rows: [
+        ["product", true],
+        ["product", true],
+      ],
+    },
+    {
+      name: "packages after the devices end without a divider when no activation row follows",
+      service: ottTv([501], [503, 504], { activation: false }),
+      rows: [
+        ["product", true],
+        ["service", true],
+        ["service", false],
+      ],
+    },
+    {
+      name: "the activation row puts one under the last package",
+      service: ottTv([], [503]),
+      rows: [["service", true]],
+    },
+    {
+      name: "a line of a type no key applies to is left out",
+      service: ottTv([501, 599], [], { activation: false }),
+      rows: [["product", false]],
+    },
+  ])("$name", ({ service, rows }) => {
+    expect(dividers(service)).toEqual(rows);
+  });
+
+  it("hands its cards copies, so a tap on a line's money never reaches the service's own line", () => {
+    const service = ottTv([501], [503]);
+    const shown = vrentPlayBoardRows(service, true)?.map((row) => row.line);
+    expect(shown?.[0]).not.toBe(service.productRequest?.productDetail?.[0]);
+    expect(shown?.[1]).not.toBe(service.serviceRequest?.serviceDetail?.[0]);
+    expect(shown?.map((line) => line.subServiceId)).toEqual([5000, 5100]);
+  });
+
+  it("draws nothing for a service without lines, even configured with the activation row", () => {
+    const { container } = render(
+      <VrentPlayBoard
+        service={ottTv([], [])}
+        activationCodeMethod={new MethodActiveCodeItem()}
+        isShowTotal={false}
+        isEditTotal={false}
+      />,
+    );
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it("draws the activation row with an empty value for a service without a method", () => {
+    render(
+      <VrentPlayBoard
+        service={ottTv([501], [])}
+        activationCodeMethod={new MethodActiveCodeItem()}
+        isShowTotal={false}
+        isEditTotal={false}
+      />,
+    );
+    expect(screen.getByText(text("more_information"))).toBeVisible();
+    // The row holds its label and nothing beside it.
+    expect(screen.getByText(text("type_input_code")).parentElement?.textContent).toBe(
+      text("type_input_code"),
+    );
   });
 });
