@@ -101,6 +101,28 @@ describe("netDevice", () => {
     expect([bloc.groupDeviceModel, field.text]).toEqual([undefined, ""]);
   });
 
+  it("keeps a device without a group alone, keyed by its id, and opens no group for a default other than 1", async () => {
+    const loose = {
+      Code: 200,
+      Data: {
+        Result: [
+          device("D", { SubServiceId: 31, Default: 2 }),
+          device("E", { SubServiceId: 32 }),
+          device("F", { GroupId: 0, SubServiceId: 33, Default: 0 }),
+        ],
+      },
+    };
+    await loadDevices(loose, previous("32"));
+    expect(
+      bloc.groupDeviceModels.map((group) => [group.groupName, group.groupKey, group.isExpanded]),
+    ).toEqual([
+      ["D", "31", false],
+      ["E", "32", false],
+      ["F", "102_33_MODEM_1_1_1", false],
+    ]);
+    expect(field.text).toBe("E");
+  });
+
   it.each([
     { key: "11_12", chosen: "A, C" },
     { key: "102_21_MODEM_1_1_1", chosen: "B" },
