@@ -286,8 +286,25 @@ describe("the internet form of a new sale", () => {
     ]);
   });
 
-  it("restores nothing of a saved service whose package is no longer offered", async () => {
-    await open(saved(), { packages: { Code: 200, Data: { Result: [offer(1102, ["0"], [1])] } } });
+  it("opens a saved service whose tariff plan is no longer offered without a plan or device groups, the rest chosen again", async () => {
+    await open(saved(), { packages: { Code: 200, Data: { Result: [offer(1101, ["0", "3"], [1, 2])] } } });
+    expect([
+      state.choice.packageService?.subServiceId,
+      state.choice.tariffPlan,
+      state.choice.tariffPlanController.text,
+      state.choice.deploy?.deployTypeId,
+      state.addOns.length,
+    ]).toEqual([1101, undefined, "", 2, 1]);
+    expect(repository.operations).toEqual(["netPackages"]);
+    state.confirm(state.basicNetKey);
+    expect(errors()).toEqual([undefined, text("service_internet_warning_tariff_plan"), undefined]);
+  });
+
+  it.each([
+    { name: "is no longer offered", packages: { Code: 200, Data: { Result: [offer(1102, ["0"], [1])] } } },
+    { name: "cannot be loaded", packages: { Code: 500 } },
+  ])("restores nothing of a saved service whose package $name", async ({ packages }) => {
+    await open(saved(), { packages });
     expect([
       state.choice.packageService,
       state.choice.tariffPlan,
