@@ -219,6 +219,23 @@ describe("the TV form's package chain", () => {
     expect(basicTexts()).toEqual(["TV 7101", "", ""]);
     expect(latestOf(state.bloc.outputBox1)).toBe(false);
   });
+
+  it.each([
+    { first: "without a device type", parentName: undefined, warned: false },
+    { first: "with a device type", parentName: "STB", warned: true },
+  ])("warns of the emptied boxes for a first box $first alone", async ({ parentName, warned }) => {
+    await open(tv({}, KEYS.slice(1)));
+    pick("package", "TV 7101");
+    pick("plan", "Trả trước 0");
+    await returning(state.addBox1(undefined), box(7201, { parentName }));
+    pick("plan", "Trả trước 6");
+    expect(state.box1Model).toBeUndefined();
+    expect(latestOf(state.bloc.outputErrorString)).toBe(
+      warned
+        ? `${text("device_tv_box_1")} ${text("and")} Đầu thu thêm${text("warning_change_basic_vrent_play")}Gói TV`
+        : "",
+    );
+  });
 });
 
 describe("the TV form's confirm", () => {
@@ -307,6 +324,23 @@ describe("opening the TV form on a saved service", () => {
     expect(state.box2List).toEqual([]);
     expect(state.extraTvList).toHaveLength(1);
     expect(state.phoneController.text).toBe("0912345678");
+  });
+  it("restores the set-top boxes but no basic choice when the saved package is no longer offered", async () => {
+    await open(saved(), { packages: { Code: 200, Data: { Result: [tvPackage(7102, ["0"], [1])] } } });
+    expect(basicTexts()).toEqual(["", "", ""]);
+    expect(state.box1Model?.subServiceId).toBe(7201);
+    expect(state.box2List).toHaveLength(2);
+    expect([latestOf(state.bloc.outputBox1), latestOf(state.bloc.outputBox2)]).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it("leaves the phone field empty when the service shows no phone field", async () => {
+    await open(
+      Object.assign(saved(), { serviceConfig: ServiceConfigModel.fromJson({ Keys: KEYS.slice(1) }) }),
+    );
+    expect(state.phoneController.text).toBe("");
   });
 });
 
