@@ -225,18 +225,19 @@ describe("the drawn TV form", () => {
     expect(addButton("Đầu thu thêm")).toBeInTheDocument();
   });
 
-  it("shows the missing phone number's error under its field, and typing takes it away", async () => {
+  it("shows the missing phone number's error under its field, typing takes it away, and the field keeps ten digits alone", async () => {
     await open(<ServiceTvVrentScreen service={saved()} />);
     fireEvent.click(screen.getByRole("button", { name: text("confirm") }));
     await settle();
     expect(screen.getByText(text("vrent_playnew_warning_phone"))).toBeInTheDocument();
     expect(returned).toBe("open");
     const phone = screen.getByRole("textbox", { name: text("phone_number_to_use_the_service") });
-    await userEvent.setup().type(phone, "0912");
+    await userEvent.setup().type(phone, "09x1234567890");
+    expect(phone).toHaveValue("0912345678");
     expect(screen.queryByText(text("vrent_playnew_warning_phone"))).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: text("confirm") }));
     await settle();
-    expect(returned).toMatchObject({ phoneNumber: "0912", package: { subServiceId: 7101 } });
+    expect(returned).toMatchObject({ phoneNumber: "0912345678", package: { subServiceId: 7101 } });
   });
 });
 
