@@ -125,6 +125,28 @@ describe("an extra TV package line", () => {
       "3",
     ]);
   });
+
+  it.each([
+    { name: "whose package is no longer offered", answer: reply(extra(7401, ["6"], [2])) },
+    { name: "when the catalogue is refused", answer: { Code: 500 } },
+  ])("keeps only the quantity of an edited line $name", async ({ answer }) => {
+    const edited = new ServiceExtraTvModel({
+      package: VrentPlayNewExtraModel.fromJson(extra(7402, ["6"], [2])),
+      prePaid: PrePaidModel.fromJson({ Key: "6" }),
+      deployType: DeployTypesModel.fromJson({ DeployTypeId: 2 }),
+      quantity: 3,
+    });
+    await open(answer, edited);
+    expect([...shown(), state.quantityController.text]).toEqual(["", "", "", "3"]);
+    state.confirm();
+    expect(errors()).toEqual([
+      text("service_extra_tv_warning_package_service"),
+      text("service_extra_tv_warning_tariff_plan"),
+      undefined,
+      text("service_extra_tv_warning_deploy"),
+    ]);
+    expect(navigator.routes.length).toBe(2);
+  });
 });
 
 describe("the drawn extra TV package line", () => {
