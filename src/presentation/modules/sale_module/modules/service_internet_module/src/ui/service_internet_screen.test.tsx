@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_internet_model";
+import { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { NetExtraPackagesModel } from "@/data/models/response/net_extra_packages_response_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
@@ -173,6 +174,21 @@ describe("the drawn cross-selling internet form", () => {
     await settle();
     expect(harness.names()).toEqual(["/", "/order/service-internet"]);
     expect(screen.getByText("Dịch vụ 1301")).toBeInTheDocument();
+  });
+
+  it("shows the saved device group in a locked device row, whose tap opens nothing", async () => {
+    const modem = { SubServiceTypeId: 102, SubServiceId: 1201, SubServiceName: "Modem", GroupId: 5 };
+    const service = saved({
+      keysLocked: locked("DeviceNet"),
+      productRequest: ValidateProductsRequestModel.fromJson({ ServiceId: 1, ProductDetail: [modem] }),
+    });
+    await open(<CrossSellingInternetScreen service={service} />);
+    await fake.answer("netDevice", { Code: 200, Data: { Result: [modem] } });
+    await settle();
+    expect(pickerRow("choose_group_device")).toHaveValue("Modem");
+    fireEvent.click(pickerRow("choose_group_device"));
+    await settle();
+    expect(harness.names()).toEqual(["/", "/order/service-internet"]);
   });
 
   it("shows a locked add-on part's button active, though its tap opens nothing", async () => {
