@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
-import { text } from "@/common/localization/app_localizations";
 import { beforeEach, describe, expect, it } from "vitest";
+import { text } from "@/common/localization/app_localizations";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
