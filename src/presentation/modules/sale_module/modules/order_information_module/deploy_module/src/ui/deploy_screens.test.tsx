@@ -9,6 +9,7 @@ import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator
 import { openedScreen } from "@/test_support/opened_screen";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { pressEnter, tap } from "@/test_support/user_input";
 import { DeployAbilityScreen } from "./deploy_ability_screen";
 import { DeployAppointmentScreen } from "./deploy_appointment_screen";
 import { DeployDetailScreen } from "./deploy_detail_screen";
@@ -172,6 +173,23 @@ describe("the appointment screen", () => {
     book();
     await act(() => fake.answer("appointmentCreate", { Code: 500, Message: { Popup: 0 } }));
     expect(harness.names()).toEqual(["/", "/deploy/appointment"]);
+  });
+
+  it("books once however often booking is tapped or entered while the booking travels, and again after a refused one", async () => {
+    await open();
+    await openOtherDay();
+    fireEvent.click(slot()!);
+    const booking = screen.getByRole("button", { name: text("booking") });
+    tap(booking);
+    tap(booking);
+    pressEnter(booking);
+    await act(() => settle());
+    expect(fake.sent("appointmentCreate")).toHaveLength(1);
+
+    await act(() => fake.answer("appointmentCreate", { Code: 500, Message: { Popup: 0 } }));
+    tap(booking);
+    await act(() => settle());
+    expect(fake.sent("appointmentCreate")).toHaveLength(2);
   });
 
   it("empties the other tab when another tab is chosen, so that a slot chosen there is not booked", async () => {
