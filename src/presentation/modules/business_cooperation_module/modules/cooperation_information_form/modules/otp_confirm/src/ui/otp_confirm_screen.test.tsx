@@ -5,10 +5,11 @@ import { ResponseModel } from "@/data/models/base/response_model";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { Repository } from "@/domain/repository";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { pressEnter, tap } from "@/test_support/user_input";
 import { OTPConfirmScreen } from "./otp_confirm_screen";
 
 function codeScreen(seconds: number, generation: Generation = Generation.newVersion) {
@@ -91,6 +92,25 @@ describe("the code screen", { timeout: 20_000 }, () => {
     expect(resend).toHaveAttribute("aria-disabled", "false");
     await tick(10_000);
     expect(resend).toHaveTextContent(new RegExp(`^${textOrKey("get_another_code")}$`));
+  });
+
+  it("registers once however often confirm is tapped or entered while the registration travels, and again after a refused code", async () => {
+    const fake = new FakeRepository().install("confirmRegistration");
+    const { code, confirm } = codeScreen(300);
+    fireEvent.change(code, { target: { value: "1234" } });
+    tap(confirm);
+    tap(confirm);
+    pressEnter(confirm);
+    await settle();
+    expect(fake.sent("confirmRegistration")).toHaveLength(1);
+
+    await fake.answer("confirmRegistration", {
+      Code: -140,
+      Message: { Popup: 0, Message: "Mã OTP không đúng." },
+    });
+    tap(confirm);
+    await settle();
+    expect(fake.sent("confirmRegistration")).toHaveLength(2);
   });
 
   it.each([
