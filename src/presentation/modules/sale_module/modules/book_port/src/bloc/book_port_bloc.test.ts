@@ -143,6 +143,34 @@ describe("the bookings", () => {
   });
 });
 
+describe("a booking or a release on its way", () => {
+  const sends: [string, () => Promise<unknown>][] = [
+    ["an automatic booking", () => bloc.bookPortAuto(harness.context, new BookPortAutoRequestModel())],
+    ["a manual booking", () => bloc.bookPortManual(harness.context, new BookPortManualRequestModel())],
+    ["a release", () => bloc.clearPort(harness.context, new BookPortRevokeRequestModel())],
+  ];
+  const replies: [string, JsonMap][] = [
+    ["a success", ok({ BookportCode: "BP-3" })],
+    ["a failure", REFUSED],
+    ["an unreadable reply", ok({ BookportCode: 7 })],
+  ];
+
+  it.each(
+    sends.flatMap(([send, start]) => replies.map(([reply, answer]) => [send, reply, start, answer] as const)),
+  )(
+    "keeps the screen under the overlay, out of a second tap's reach, until %s has %s",
+    async (_, __, start, reply) => {
+      const sent = start();
+      expect(harness.overlayShown()).toBe(true);
+      await fake.answer(reply);
+      while (harness.alerts().length > 0) harness.closeTop();
+      await sent;
+
+      expect(harness.overlayShown()).toBe(false);
+    },
+  );
+});
+
 describe("clearPort", () => {
   it.each([
     [
