@@ -4,9 +4,10 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator } from "@/test_support/navigator_harness";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownDialogs } from "@/test_support/shown_dialogs";
+import { pressEnter, tap } from "@/test_support/user_input";
 import { DeployResendScreen } from "./deploy_resend_screen";
 
 const SLIP = PtcReturnResponseModel.fromJson({
@@ -144,5 +145,23 @@ describe("the resend screen", () => {
         IsUpdateAppointment: true,
       }),
     ]);
+  });
+  it("sends the slip back once whichever button or key is pressed while it travels, and again after a failure", async () => {
+    const harness = open(new Date(2026, 4, 10, 9, 0));
+    await answerSlots();
+    const without = screen.getByRole("button", { name: textOrKey("no_appointment") });
+    const booking = screen.getByRole("button", { name: textOrKey("booking") });
+    tap(without);
+    tap(without);
+    tap(booking);
+    pressEnter(without);
+    await act(() => settle());
+    expect(pending.sent("updatePTCReturn")).toHaveLength(1);
+
+    await act(() => pending.answer("updatePTCReturn", { Code: 500, Message: { Popup: 0 } }));
+    expect(harness.names()).toEqual(["/", "/deploy/ptc-return"]);
+    tap(without);
+    await act(() => settle());
+    expect(pending.sent("updatePTCReturn")).toHaveLength(2);
   });
 });
