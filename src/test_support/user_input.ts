@@ -7,12 +7,12 @@ function reachable(element: Element): boolean {
   return element.closest("[inert]") === null;
 }
 
-export function tap(element: Element): void {
+export function tapIfReachable(element: Element): void {
   if (reachable(element)) fireEvent.click(element);
 }
 
 /** The enter key on the control; on a button the browser turns it into a click, which jsdom does not. */
-export function pressEnter(element: Element): void {
+export function pressEnterIfReachable(element: Element): void {
   if (!reachable(element)) return;
   const unhandled = fireEvent.keyDown(element, { key: "Enter" });
   if (unhandled && element instanceof HTMLButtonElement) fireEvent.click(element);

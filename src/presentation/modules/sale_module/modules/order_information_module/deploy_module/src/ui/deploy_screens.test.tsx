@@ -9,7 +9,7 @@ import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator
 import { openedScreen } from "@/test_support/opened_screen";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { pressEnter, tap } from "@/test_support/user_input";
+import { pressEnterIfReachable, tapIfReachable } from "@/test_support/user_input";
 import { DeployAbilityScreen } from "./deploy_ability_screen";
 import { DeployAppointmentScreen } from "./deploy_appointment_screen";
 import { DeployDetailScreen } from "./deploy_detail_screen";
@@ -180,14 +180,14 @@ describe("the appointment screen", () => {
     await openOtherDay();
     fireEvent.click(slot()!);
     const booking = screen.getByRole("button", { name: text("booking") });
-    tap(booking);
-    tap(booking);
-    pressEnter(booking);
+    tapIfReachable(booking);
+    tapIfReachable(booking);
+    pressEnterIfReachable(booking);
     await act(() => settle());
     expect(fake.sent("appointmentCreate")).toHaveLength(1);
 
     await act(() => fake.answer("appointmentCreate", { Code: 500, Message: { Popup: 0 } }));
-    tap(booking);
+    tapIfReachable(booking);
     await act(() => settle());
     expect(fake.sent("appointmentCreate")).toHaveLength(2);
   });

@@ -9,7 +9,7 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { pressEnter, tap } from "@/test_support/user_input";
+import { pressEnterIfReachable, tapIfReachable } from "@/test_support/user_input";
 import { OTPConfirmScreen } from "./otp_confirm_screen";
 
 function codeScreen(seconds: number, generation: Generation = Generation.newVersion) {
@@ -98,9 +98,9 @@ describe("the code screen", { timeout: 20_000 }, () => {
     const fake = new FakeRepository().install("confirmRegistration");
     const { code, confirm } = codeScreen(300);
     fireEvent.change(code, { target: { value: "1234" } });
-    tap(confirm);
-    tap(confirm);
-    pressEnter(confirm);
+    tapIfReachable(confirm);
+    tapIfReachable(confirm);
+    pressEnterIfReachable(confirm);
     await settle();
     expect(fake.sent("confirmRegistration")).toHaveLength(1);
 
@@ -108,7 +108,7 @@ describe("the code screen", { timeout: 20_000 }, () => {
       Code: -140,
       Message: { Popup: 0, Message: "Mã OTP không đúng." },
     });
-    tap(confirm);
+    tapIfReachable(confirm);
     await settle();
     expect(fake.sent("confirmRegistration")).toHaveLength(2);
   });

@@ -7,7 +7,7 @@ import { renderNavigator } from "@/test_support/navigator_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownDialogs } from "@/test_support/shown_dialogs";
-import { pressEnter, tap } from "@/test_support/user_input";
+import { pressEnterIfReachable, tapIfReachable } from "@/test_support/user_input";
 import { DeployResendScreen } from "./deploy_resend_screen";
 
 const SLIP = PtcReturnResponseModel.fromJson({
@@ -151,16 +151,16 @@ describe("the resend screen", () => {
     await answerSlots();
     const without = screen.getByRole("button", { name: textOrKey("no_appointment") });
     const booking = screen.getByRole("button", { name: textOrKey("booking") });
-    tap(without);
-    tap(without);
-    tap(booking);
-    pressEnter(without);
+    tapIfReachable(without);
+    tapIfReachable(without);
+    tapIfReachable(booking);
+    pressEnterIfReachable(without);
     await act(() => settle());
     expect(pending.sent("updatePTCReturn")).toHaveLength(1);
 
     await act(() => pending.answer("updatePTCReturn", { Code: 500, Message: { Popup: 0 } }));
     expect(harness.names()).toEqual(["/", "/deploy/ptc-return"]);
-    tap(without);
+    tapIfReachable(without);
     await act(() => settle());
     expect(pending.sent("updatePTCReturn")).toHaveLength(2);
   });
