@@ -6,7 +6,10 @@ import { AppTracking, RecordingSink } from "@/app_tracking";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
 import { FakeConnectivity } from "@/platform/connectivity";
+import type { OperatingSystem } from "@/platform/device_info";
+import { FakeImageCodec } from "@/platform/image_codec";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -51,6 +54,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   resetPlatform();
+  resetCapabilities();
 });
 
 function interaction(
@@ -172,6 +176,30 @@ describe("the request of each kind of call", () => {
     // The browser writes the multipart content type with its boundary.
     expect(lastSent().headers.has("content-type")).toBe(false);
   });
+
+  it.each<[string, OperatingSystem, number, RegExp, { width: number; height: number }]>([
+    ["a browser", "desktop", 3_000_000, /^front\.jpg$/, { width: 2000, height: 3000 }],
+    ["a phone", "android", 600_000, /^\d+\.jpg$/, { width: 1400, height: 2100 }],
+  ])(
+    "uploads a 3 MB picture from %s: unchanged from a browser, compressed under its copy's name from a phone",
+    async (_device, operatingSystem, length, name, size) => {
+      setPlatform({ deviceInfo: { operatingSystem, deviceId: () => Promise.resolve("device") } });
+      setCapabilities({ imageCodec: new FakeImageCodec(() => 600_000) });
+      const picked = new ApplicationResult(FakeImageCodec.picture(2000, 3000, 3_000_000, "front.jpg"));
+      await interaction({
+        url: UPLOAD,
+        files: [new MultipartFileModel({ file: picked, name: "Image" })],
+      }).post();
+
+      const part = (lastSent().body as FormData).get("Image") as File;
+      expect([part.size, part.name, part.type]).toEqual([
+        length,
+        expect.stringMatching(name),
+        "multipart/form-data; charset=utf-8",
+      ]);
+      expect(await FakeImageCodec.sizeOf(part)).toEqual(size);
+    },
+  );
 
   it("is still a form with an empty file list", async () => {
     await interaction({ url: UPLOAD, files: [] }).post();
