@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey as t } from "@/common/localization/app_localizations";
+import { hashMD5 } from "@/common/md5";
 import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
+import { resetPlatform, setPlatform } from "@/platform/platform";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -17,7 +19,15 @@ const newPassword = () => screen.getByPlaceholderText(t("input_password"));
 const confirmation = () => screen.getByPlaceholderText(t("re_input_password"));
 const alerts = () => screen.queryAllByRole("alert").map((alert) => alert.textContent);
 const resendLink = () => screen.getByText(t("get_another_code"), { exact: true });
+const codeCells = () =>
+  Array.from(document.querySelectorAll('[aria-hidden="true"] > span'), (cell) => cell.textContent);
 const countdownLine = () => screen.getByText(new RegExp(`^${t("during")} 00:`));
+
+/** The page hidden and shown again stands for the application going to the background and back. */
+function showPage(state: DocumentVisibilityState): void {
+  Object.defineProperty(document, "visibilityState", { configurable: true, value: state });
+  document.dispatchEvent(new Event("visibilitychange"));
+}
 
 async function open(request = byEmail()): Promise<void> {
   renderNavigator(<CreateNewPasswordScreen request={request} />);
@@ -37,6 +47,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  resetPlatform();
+  Reflect.deleteProperty(document, "visibilityState");
 });
 
 describe("the code", () => {
@@ -60,6 +72,25 @@ describe("the code", () => {
     fireEvent.paste(codeField(), { clipboardData: { getData: () => "Mã: 654-321 99" } });
     expect(codeField()).toHaveValue("654321");
     expect(alerts()).toEqual([]);
+  });
+
+  it("typed on Android is still in the field and its cells when the application comes back, and is sent", async () => {
+    setPlatform({ deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("device") } });
+    await open();
+    fireEvent.change(codeField(), { target: { value: "482915" } });
+    fireEvent.change(newPassword(), { target: { value: "Fresh2026" } });
+    fireEvent.change(confirmation(), { target: { value: "Fresh2026" } });
+    act(() => showPage("hidden"));
+    act(() => showPage("visible"));
+
+    expect(codeField()).toHaveValue("482915");
+    expect(codeCells()).toEqual(["4", "8", "2", "9", "1", "5"]);
+    await confirm();
+    await waitFor(() =>
+      expect(repository.sent("changePasswordForgotAccount")).toEqual([
+        expect.objectContaining({ AccountName: "mai.le", OTP: hashMD5("482915") }),
+      ]),
+    );
   });
 });
 
