@@ -41,6 +41,14 @@ describe("CustomWebView", () => {
     expect(frame).toHaveAttribute("referrerpolicy", "no-referrer");
   });
 
+  it("on a phone lets the page fill the screen, however narrow, in place of the phone frame's size", () => {
+    setPlatform({ deviceInfo: { operatingSystem: "ios", deviceId: () => Promise.resolve("device") } });
+    openPage("https://pay.example.com/checkout", "Cổng thanh toán");
+    const frame = document.querySelector("iframe")!;
+    expect([frame.getAttribute("width"), frame.getAttribute("height")]).toEqual(["100%", "100%"]);
+    expect(frame.parentElement).toHaveStyle({ flexGrow: "1" });
+  });
+
   it("offers the page in a browser tab, for a page that refuses to be framed", async () => {
     openPage("https://pay.example.com/checkout", null);
     await userEvent.click(screen.getByRole("button", { name: "Mở trong trình duyệt" }));
