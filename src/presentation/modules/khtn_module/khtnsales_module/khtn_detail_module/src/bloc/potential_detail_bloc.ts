@@ -158,7 +158,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
     if (allowed) {
       user.locationIdSelected = locationId;
       user.locationNameSelected = locationName;
-    } else {
+    } else if (this.context.mounted) {
       void CustomNavigator.showCustomAlertDialog(
         this.context,
         AppLocalizations.text("notification"),

@@ -338,6 +338,21 @@ describe("the cart", () => {
     expect(Globals.userModel?.locationIdSelected).toBe(opens ? 1 : 8);
   });
 
+  it.each([
+    ["allowed there", { Code: 200, Data: { Result: [{ Id: 8 }, { Id: 1 }] } }],
+    ["not allowed there", { Code: 200, Data: { Result: [{ Id: 8 }] } }],
+  ])("opens neither the order nor a refusal once the seller %s has left the lead", async (_, reply) => {
+    await Globals.prefs.setString("user_device_info", JSON.stringify(Globals.userModel!.toJson()));
+    await open({ LocationId: 1, LocationName: "Hà Nội" });
+    await chooseKind("Bán mới");
+    await confirmAlert("Chuyển vùng bán hàng của bạn sang Hà Nội");
+    act(() => pressBrowserBack());
+    await settle();
+    await fake.answer("saleLocation", reply);
+    expect(harness.names()).toEqual(["/"]);
+    expect(screen.queryAllByRole("dialog")).toEqual([]);
+  });
+
   it("calls and cross-sells a lead whose detail names another id under the id it was opened with", async () => {
     await open({ PotentialId: 9999, RuleSell: 2 });
     fireEvent.click(button("Gọi điện"));

@@ -103,6 +103,8 @@ class SaleDetailActions extends LeadDetailActions<PotentialDetailBloc> {
       const change = await this.bloc.setLocation(detail.locationId, detail.locationName, (user) =>
         this.homeBloc.setUpdateDeviceInfo(user),
       );
+      // The locations come back without the overlay: a seller who has left the lead opened no order.
+      if (!this.context.mounted) return;
       if (change === "moved" || change === "noStoredUser") this.openOrder(detail);
     } catch (error) {
       customPrint(error);
