@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -12,6 +13,7 @@ import {
 } from "@/data/models/response/contract_detail_response_model";
 import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { openedScreen } from "@/test_support/opened_screen";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
@@ -125,6 +127,17 @@ describe("checkContract", () => {
     expect(route?.name).toBe("/order/cross-selling/create");
     expect(openedOrder().objId).toBe(1020533);
     expect(openedOrder().order?.orderInfo?.toJsonLocal()).toMatchObject({ Id: 0, RefId: 5003, RefSource: 2 });
+  });
+
+  it("opens no order once the seller has been signed out while the contract was checked", async () => {
+    const checking = bloc.checkContract(request(), null);
+    // As a sign-out leaves the stack: one screen in place of all.
+    harness.navigator.popUntil(() => false);
+    harness.navigator.replaceTop(CustomRoute.create(createElement("p"), "/"));
+    await fake.answer({ Code: 200 });
+    await checking;
+
+    expect(harness.navigator.routes.map((route) => route.name)).toEqual(["/"]);
   });
 
   it("opens nothing after a refusal the user did not confirm", async () => {
