@@ -7,6 +7,7 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { PotentialSaleListScreen } from "./potential_list_sale_screen";
 
 let fake: FakeRepository;
@@ -24,8 +25,12 @@ const LEADS = {
 const NONE = { Code: 200, Data: { Result: [] } };
 const EMPTY_TAB = "Không có khách hàng tiềm năng nào ở trạng thái này";
 
-async function open(role = 1): Promise<void> {
-  harness = renderNavigator(<PotentialSaleListScreen role={role} />);
+async function open(role = 1, generation: Generation = Generation.newVersion): Promise<void> {
+  harness = renderNavigator(
+    <GenerationScope generation={generation}>
+      <PotentialSaleListScreen role={role} />
+    </GenerationScope>,
+  );
   await fake.answer("getPotentialList", LEADS);
 }
 
@@ -78,19 +83,25 @@ afterEach(() => {
 });
 
 describe("the seller's lead list", () => {
-  it("loads a tab from page 1 each time it becomes the selected one, and not when it already is", async () => {
-    await open();
-    await choose("Đã xử lý");
-    await choose("Chưa xử lý", LEADS);
-    fireEvent.click(tab("Chưa xử lý"));
-    await act(() => settle());
-    expect(statuses()).toEqual([
-      [0, 0],
-      [1, 0],
-      [0, 0],
-    ]);
-    expect(screen.getByText("Hoàng Gia Huy")).toBeVisible();
-  });
+  it.each([
+    ["new", Generation.newVersion],
+    ["old", Generation.oldVersion],
+  ] as const)(
+    "in the %s generation loads a tab from page 1 each time it becomes the selected one, and not when it already is",
+    async (_, generation) => {
+      await open(1, generation);
+      await choose("Đã xử lý");
+      await choose("Chưa xử lý", LEADS);
+      fireEvent.click(tab("Chưa xử lý"));
+      await act(() => settle());
+      expect(statuses()).toEqual([
+        [0, 0],
+        [1, 0],
+        [0, 0],
+      ]);
+      expect(screen.getByText("Hoàng Gia Huy")).toBeVisible();
+    },
+  );
 
   it("reloads the tab shown with the filter chosen, shows its chips, and hands it to the tabs", async () => {
     await open();
