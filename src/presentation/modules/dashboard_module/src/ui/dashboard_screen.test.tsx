@@ -21,6 +21,7 @@ import { DashboardScreen } from "./dashboard_screen";
 import { installQuietMessaging } from "@/test_support/quiet_messaging";
 import { fakeFrames } from "@/test_support/fake_frames";
 import { until } from "@/test_support/fake_repository";
+import { openedScreen } from "@/test_support/opened_screen";
 
 vi.mock("./dashboard_modules", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./dashboard_modules")>();
@@ -399,6 +400,18 @@ describe("the tab switcher", () => {
     await act(() => Globals.dashboardSetTabV2!("HOME_KEY", { indexChild }));
     expect(selectedTab()).toBe(tab("Trang chủ"));
     expect(names()).toEqual(routes);
+  });
+
+  it("of the old dashboard opens the order list in the old generation", async () => {
+    const { names, navigator } = open(Generation.oldVersion);
+    await act(() => Globals.dashboardSetTabV1!("REPORT_KEY"));
+    await act(() => Globals.dashboardSetTabV1!("HOME_KEY", { indexChild: 1 }));
+    expect(selectedTab()).toBe(tab("Trang chủ"));
+    expect(names()).toEqual(["/", "/order/list"]);
+    expect(openedScreen(navigator.top!.view)).toMatchObject({
+      screen: "OrderListScreen",
+      generation: Generation.oldVersion,
+    });
   });
 
   it("of a closed dashboard does nothing", async () => {
