@@ -8,7 +8,18 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { Globals } from "@/data/globals";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { openedScreen } from "@/test_support/opened_screen";
+import { pressDialogButton } from "@/test_support/shown_dialogs";
 import { OrderCreationProcessScreen } from "./order_creation_process_screen";
+
+vi.mock(
+  "@/presentation/modules/sale_module/modules/order_information_module/src/ui/order_information_screen",
+  () => ({
+    OrderInformationScreen: ({ orderId }: { orderId: number }) => <p>order {orderId}</p>,
+  }),
+);
 
 const SCREEN = "/order/cross-selling/order-creation-process";
 
@@ -28,11 +39,21 @@ function priced(orderInfo?: JsonMap): ValidateCustomerInfoRequestModel {
   });
 }
 
-function open(request: ValidateCustomerInfoRequestModel): void {
+function open(
+  request: ValidateCustomerInfoRequestModel,
+  generation: Generation = Generation.newVersion,
+): void {
   harness = renderNavigator();
   act(() => {
     void harness.navigator.push(CustomRoute.create(<p>totals</p>, "/order/cross-selling/create"));
-    void harness.navigator.push(CustomRoute.create(<OrderCreationProcessScreen request={request} />, SCREEN));
+    void harness.navigator.push(
+      CustomRoute.create(
+        <GenerationScope generation={generation}>
+          <OrderCreationProcessScreen request={request} />
+        </GenerationScope>,
+        SCREEN,
+      ),
+    );
   });
 }
 
@@ -55,7 +76,11 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Globals.setDashboardSetTabV1(undefined);
+  Globals.setDashboardSetTabV2(undefined);
+});
 
 describe("the order creation steps", () => {
   it.each([
@@ -126,6 +151,35 @@ describe("the order creation steps", () => {
 
     fireEvent.click(back());
     expect(harness.names()).toEqual(["/", "/order/cross-selling/create"]);
+  });
+
+  it("in the old generation opens the created order's detail there, and after it the old dashboard's order list", async () => {
+    const oldTab = vi.fn(() => Promise.resolve());
+    const newTab = vi.fn(() => Promise.resolve());
+    Globals.setDashboardSetTabV1(oldTab);
+    Globals.setDashboardSetTabV2(newTab);
+    open(priced({ Id: 0 }), Generation.oldVersion);
+    for (const [step, key] of [
+      ["validateCrossSellingOrder", "K0"],
+      ["preUpdateCrossSellingOrder", "K1"],
+      ["preUpdateCrossSellingOrder2", "K2"],
+    ] as const)
+      await fake.answer(step, valid(key));
+    await fake.answer("updateCrossSellingOrder", {
+      Code: 200,
+      Message: { Title: "Xong", Message: "Tạo đơn hàng thành công.", Popup: 1 },
+      Data: { Result: { IsSuccess: true, OrderId: 20001, OrderCode: "DH-20001" } },
+    });
+    act(() => pressDialogButton(harness.navigator, "main"));
+    expect(await screen.findByText("order 20001")).toBeVisible();
+    expect(openedScreen(harness.navigator.top!.view)).toMatchObject({
+      screen: "OrderInformationScreen",
+      generation: Generation.oldVersion,
+    });
+
+    act(() => harness.navigator.pop(false));
+    await vi.waitFor(() => expect(oldTab).toHaveBeenCalledWith("HOME_KEY", { indexChild: 1 }));
+    expect(newTab).not.toHaveBeenCalled();
   });
 
   it("lists a refused last step's reasons, and lets the seller go back", async () => {
