@@ -424,13 +424,20 @@ describe("the tab switcher", () => {
 });
 
 describe("push messages and pending notifications", () => {
-  it("opens a notification still pending at start and no longer holds it", async () => {
-    Globals.setNotificationId("123");
-    const { names } = open();
-    expect(names()).toEqual(["/", "/notification-detail"]);
-    expect(Globals.notificationId).toBe("");
-    expect(await screen.findByText("notification 123")).toBeInTheDocument();
-  });
+  it.each([
+    ["new", Generation.newVersion],
+    ["old", Generation.oldVersion],
+  ] as const)(
+    "of the %s generation opens a notification still pending at start there and no longer holds it",
+    async (_, generation) => {
+      Globals.setNotificationId("123");
+      const { names, navigator } = open(generation);
+      expect(names()).toEqual(["/", "/notification-detail"]);
+      expect(openedScreen(navigator.top!.view).generation).toBe(generation);
+      expect(Globals.notificationId).toBe("");
+      expect(await screen.findByText("notification 123")).toBeInTheDocument();
+    },
+  );
 
   it("routes the messages the service delivers once its first frame is drawn", async () => {
     const pushSetUp = vi.spyOn(MessagingConfiguration, "setUpMessagingConfiguration");
