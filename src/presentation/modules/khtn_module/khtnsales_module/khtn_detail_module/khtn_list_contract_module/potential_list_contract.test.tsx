@@ -7,6 +7,8 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { openedScreen } from "@/test_support/opened_screen";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { PotentialListContract } from "./potential_list_contract";
 
 let fake: FakeRepository;
@@ -26,12 +28,16 @@ const FOUND = {
   },
 };
 
-function open(potentialDetail = lead): void {
+function open(potentialDetail = lead, generation: Generation = Generation.newVersion): void {
   harness = renderNavigator();
   act(
     () =>
       void harness.navigator.push(
-        CustomRoute.create(<PotentialListContract potentialDetail={potentialDetail} />),
+        CustomRoute.create(
+          <GenerationScope generation={generation}>
+            <PotentialListContract potentialDetail={potentialDetail} />
+          </GenerationScope>,
+        ),
       ),
   );
 }
@@ -117,10 +123,21 @@ describe("the lead's contracts", () => {
     },
   );
 
-  it("give way to the dashboard's sales tab, with no screen left behind", async () => {
-    open();
-    await fake.answer("contractSearch", FOUND);
-    fireEvent.click(screen.getByRole("button", { name: "Quay lại màn hình bán hàng" }));
-    expect(harness.names()).toEqual(["/dashboard"]);
-  });
+  it.each([
+    ["new", Generation.newVersion],
+    ["old", Generation.oldVersion],
+  ] as const)(
+    "give way to the sales tab of the %s generation's dashboard, with no screen left behind",
+    async (_, generation) => {
+      open(lead, generation);
+      await fake.answer("contractSearch", FOUND);
+      fireEvent.click(screen.getByRole("button", { name: "Quay lại màn hình bán hàng" }));
+      expect(harness.names()).toEqual(["/dashboard"]);
+      expect(openedScreen(harness.navigator.top!.view)).toMatchObject({
+        screen: "DashboardScreen",
+        args: { initialIndex: 1 },
+        generation,
+      });
+    },
+  );
 });
