@@ -7,6 +7,8 @@ import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harn
 import { FakeRepository } from "@/test_support/fake_repository";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { openedScreen } from "@/test_support/opened_screen";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { SearchAddressScreen } from "./search_address_screen";
 
 const PROVINCES = {
@@ -28,8 +30,14 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-async function open(alone = false) {
-  const harness = renderNavigator(alone ? <SearchAddressScreen /> : undefined);
+async function open(alone = false, generation: Generation = Generation.newVersion) {
+  const harness = renderNavigator(
+    alone ? (
+      <GenerationScope generation={generation}>
+        <SearchAddressScreen />
+      </GenerationScope>
+    ) : undefined,
+  );
   // As the home tab opens it, over the tab.
   if (!alone)
     act(() => void harness.navigator.push(CustomRoute.create(<SearchAddressScreen />, "/search-location")));
@@ -90,9 +98,19 @@ describe("the sale-location search", () => {
     expect(harness.names()).toEqual(["/"]);
   });
 
-  it("gives way to the dashboard of its generation when nothing lies below it", async () => {
-    const harness = await open(true);
-    act(() => pressBrowserBack());
-    expect(harness.names()).toEqual(["/dashboard"]);
-  });
+  it.each([
+    ["new", Generation.newVersion],
+    ["old", Generation.oldVersion],
+  ] as const)(
+    "in the %s generation gives way to that generation's dashboard when nothing lies below it",
+    async (_, generation) => {
+      const harness = await open(true, generation);
+      act(() => pressBrowserBack());
+      expect(harness.names()).toEqual(["/dashboard"]);
+      expect(openedScreen(harness.navigator.top!.view)).toMatchObject({
+        screen: "DashboardScreen",
+        generation,
+      });
+    },
+  );
 });
