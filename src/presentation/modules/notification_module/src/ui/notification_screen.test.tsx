@@ -11,6 +11,8 @@ import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { openedScreen } from "@/test_support/opened_screen";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { potentialObjIdOf } from "./notification_item";
 import { NotificationScreen } from "./notification_screen";
 
@@ -65,8 +67,16 @@ function scrollToEnd(): void {
   fireEvent.scroll(box);
 }
 
-async function openWithFirstPage(rowsOfPage: readonly Row[], next = 2): Promise<void> {
-  harness = renderNavigator(<Tab />);
+async function openWithFirstPage(
+  rowsOfPage: readonly Row[],
+  next = 2,
+  generation: Generation = Generation.newVersion,
+): Promise<void> {
+  harness = renderNavigator(
+    <GenerationScope generation={generation}>
+      <Tab />
+    </GenerationScope>,
+  );
   await repository.answer("notificationList", pageReply(rowsOfPage, 1, next));
   await screen.findAllByRole("listitem");
 }
@@ -239,13 +249,20 @@ describe("opening a row", () => {
     expect(potentialObjIdOf(jsonExtra)).toBe(lead);
   });
 
-  it("opens the lead a lead notification names, under its route", async () => {
-    await openWithFirstPage([{ Id: "n1", Type: 2, JsonExtra: '{"PotentialObjID": 123}' }]);
-    fireEvent.click(screen.getByRole("button", { name: /title n1/ }));
-    await screen.findByText("lead 123");
-    expect(harness.names()).toEqual(["/", "potential"]);
-    expect(Globals.notificationId).toBe("n1");
-  });
+  it.each([
+    ["new", Generation.newVersion],
+    ["old", Generation.oldVersion],
+  ] as const)(
+    "in the %s generation opens the lead a lead notification names, under its route, in that generation",
+    async (_, generation) => {
+      await openWithFirstPage([{ Id: "n1", Type: 2, JsonExtra: '{"PotentialObjID": 123}' }], 2, generation);
+      fireEvent.click(screen.getByRole("button", { name: /title n1/ }));
+      await screen.findByText("lead 123");
+      expect(harness.names()).toEqual(["/", "potential"]);
+      expect(openedScreen(harness.navigator.top!.view).generation).toBe(generation);
+      expect(Globals.notificationId).toBe("n1");
+    },
+  );
 
   it.each([
     ["no whole lead id", '{"PotentialObjID": "x"}'],
