@@ -1,5 +1,6 @@
 // A date range of the lead filter: two fields side by side, a date typed as dd/MM/yyyy or picked
 // on the date wheel of a sheet, and red marks on the empty end of a half-filled range.
+import { startOfDay } from "date-fns";
 import { createElement, useRef, useSyncExternalStore } from "react";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
@@ -153,7 +154,8 @@ function DatePickerSheet({ range, end }: DatePickerSheetProps) {
           initialDateTime={current ?? new Date()}
           minimumDate={end === "to" ? (drawn.from ?? EARLIEST) : EARLIEST}
           onDateTimeChanged={(date) => {
-            pending.current = date;
+            // The wheel keeps the time of day it opened at; the filter sends a day from its midnight.
+            pending.current = startOfDay(date);
             range.wheelMoved(end);
           }}
         />

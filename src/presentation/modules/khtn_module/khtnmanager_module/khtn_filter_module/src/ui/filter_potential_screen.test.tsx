@@ -119,6 +119,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   resetPlatform();
 });
@@ -524,6 +525,30 @@ describe("the confirm of a date wheel", () => {
     const filter = returned as FilterPotential;
     expect(filter.advisedFrom?.getFullYear()).toBe(2025);
     expect(filter.advisedTo?.getTime()).toBeGreaterThanOrEqual(before);
+  });
+
+  it("sets a day moved to on the wheel at its midnight, whatever the time of day it was opened", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2028, 1, 29, 14, 45));
+    open(1);
+    await answerStart();
+    const consultation = range("Ngày tư vấn gần nhất");
+    const wheel = async (end: 0 | 1) => {
+      fireEvent.click(within(consultation).getAllByRole("button", { name: "Chọn ngày" })[end]!);
+      return (await screen.findByRole("heading", { name: end === 0 ? "Từ ngày" : "Đến ngày" })).closest(
+        '[role="dialog"]',
+      ) as HTMLElement;
+    };
+    const fromWheel = await wheel(0);
+    fireEvent.change(within(fromWheel).getByLabelText("Năm"), { target: { value: "2027" } });
+    await confirmSheet(fromWheel);
+    const toWheel = await wheel(1);
+    fireEvent.change(within(toWheel).getByLabelText("Ngày"), { target: { value: "1" } });
+    await confirmSheet(toWheel);
+    search();
+    await settle();
+    const filter = returned as FilterPotential;
+    expect([filter.advisedFrom, filter.advisedTo]).toEqual([new Date(2027, 1, 28), new Date(2028, 1, 1)]);
   });
 });
 
