@@ -100,6 +100,12 @@ describe("DateTimeInputFormatter", () => {
     ["29 February before 1900 becomes 1 March 1900", "", "29/02/1896", "01/03/1900"],
     ["after today becomes today", "01/01/209", "01/01/2099", "15/06/2024"],
     ["today stays", "", "15/06/2024", "15/06/2024"],
+    ["a pasted 29 February of a leap year stays", "", "29/02/2024", "29/02/2024"],
+    ["a pasted 29 February of a common year rolls into March", "", "29/02/2023", "01/03/2023"],
+    ["a pasted 31 April rolls into May", "", "31/04/2024", "01/05/2024"],
+    ["a pasted last day of a year stays", "", "31/12/2023", "31/12/2023"],
+    ["a pasted day 00 is refused", "", "00/01/2024", ""],
+    ["a pasted month 13 is refused", "", "01/13/2024", ""],
     ["ten characters that are no date are refused", "12/05/199", "12/05/199a", "12/05/199"],
     // other lengths pass unchanged
     ["two characters pasted into an empty field", "", "45", "45"],
@@ -117,5 +123,30 @@ describe("DateTimeInputFormatter", () => {
       const value = edit(before, after, caret);
       expect(value.selection).toEqual({ start: value.text.length, end: value.text.length });
     }
+  });
+});
+
+describe("DateTimeInputFormatter on a phone in Vietnam half an hour into New Year's Day", () => {
+  let zone: string | undefined;
+
+  beforeEach(() => {
+    zone = process.env.TZ;
+    process.env.TZ = "Asia/Ho_Chi_Minh";
+    expect(new Date(2025, 0, 1).getTimezoneOffset()).toBe(-420);
+    // Still 31 December in UTC.
+    vi.setSystemTime(new Date("2024-12-31T17:30:00Z"));
+  });
+
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it.each([
+    ["the new day is today and stays", "01/01/2025", "01/01/2025"],
+    ["the day before stays", "31/12/2024", "31/12/2024"],
+    ["the next day becomes today", "02/01/2025", "01/01/2025"],
+  ])("%s: «%s» shows «%s»", (_name, typed, shown) => {
+    expect(edit("", typed).text).toBe(shown);
   });
 });
