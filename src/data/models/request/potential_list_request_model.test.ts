@@ -115,3 +115,39 @@ describe("lead list page", () => {
     expect([json["CampaignId"], json["ContractStatus"]]).toEqual([0, 0]);
   });
 });
+
+describe("lead list dates from a phone in Vietnam", () => {
+  let zone: string | undefined;
+
+  beforeEach(() => {
+    zone = process.env.TZ;
+    process.env.TZ = "Asia/Ho_Chi_Minh";
+    expect(new Date(2025, 0, 1).getTimezoneOffset()).toBe(-420);
+  });
+
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it("go out as the days chosen at their local midnight, though each is still the day before in UTC", () => {
+    const filter = new FilterPotential({
+      assignedFrom: new Date(2024, 0, 1),
+      assignedTo: new Date(2024, 1, 29),
+      advisedFrom: new Date(2024, 2, 1),
+      advisedTo: new Date(2025, 0, 1, 6, 59, 59, 999),
+    });
+    const json = PotentialListRequestModel.fromFilter(filter, 0, 1).toJson();
+    expect([
+      json["FromAssignDate"],
+      json["ToAssignDate"],
+      json["FromAdvisoryDate"],
+      json["ToAdvisoryDate"],
+    ]).toEqual([
+      "2024-01-01 00:00:00.000",
+      "2024-02-29 00:00:00.000",
+      "2024-03-01 00:00:00.000",
+      "2025-01-01 06:59:59.999",
+    ]);
+  });
+});
