@@ -24,6 +24,7 @@ import { GeocodingClient } from "@/data/network/api/geocoding_client";
 import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import { ConfigServiceKey } from "@/common/config_service_key";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -225,6 +226,57 @@ describe("the services tab", () => {
       await act(() => vi.advanceTimersByTimeAsync(1000));
       expect(await screen.findByText("GP-BP4")).toBeInTheDocument();
     }
+    orderBloc.dispose();
+  });
+
+  it.each([
+    {
+      move: "the services check passes",
+      republish: async (orderBloc: CreateOrderBloc, repository: FakeRepository) => {
+        await user().click(screen.getByRole("button", { name: t("continue") }));
+        await repository.answer("validateServiceInfo", { Code: 200, Data: { Result: { IsValid: true } } });
+      },
+    },
+    {
+      move: "the unchanged customer is confirmed again",
+      republish: async (orderBloc: CreateOrderBloc, repository: FakeRepository) => {
+        const checking = orderBloc.validateCustomerInfo(
+          Object.assign(new ValidateCustomerInfoRequestModel(), { customerInfo: new CustomerInfoModel() }),
+        );
+        await repository.answer("validateCustomerInfo", { Code: 200, Data: { Result: { IsValid: true } } });
+        await act(() => vi.advanceTimersByTimeAsync(100));
+        await checking;
+      },
+    },
+  ])("keeps a stored order's services as changed in the tab once $move", async ({ republish }) => {
+    const repository = new FakeRepository().install("validateServiceInfo", "validateCustomerInfo");
+    const lines = new ValidateServiceRequestModel();
+    lines.serviceDetail = [Object.assign(new ServiceDetail(), { serviceId: 1, subServiceId: 1101 })];
+    const internet = Object.assign(new PermissionServicesModel(), {
+      serviceId: 1,
+      serviceName: "Internet",
+      hasLines: true,
+      serviceRequest: lines,
+    });
+    const devices = new ValidateProductsRequestModel();
+    devices.productDetail = [Object.assign(new ProductDetailRequestModel(), { subServiceName: "Camera X1" })];
+    const retail = Object.assign(new PermissionServicesModel(), {
+      serviceId: 6,
+      serviceName: "Thiết bị lẻ",
+      hasLines: true,
+      productRequest: devices,
+    });
+    const { orderBloc } = await drawTab(orderAt("12 Kim Mã", servicesOf(internet, retail)));
+
+    const card = screen.getByRole("group", { name: "Internet" });
+    await user().click(within(card).getByRole("button", { name: t("options") }));
+    await user().click(screen.getByRole("menuitem", { name: t("remove") }));
+    expect(screen.queryByRole("group", { name: "Internet" })).not.toBeInTheDocument();
+
+    await republish(orderBloc, repository);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.queryByRole("group", { name: "Internet" })).not.toBeInTheDocument();
+    expect(screen.getByRole("group", { name: "Thiết bị lẻ" })).toBeInTheDocument();
     orderBloc.dispose();
   });
 });

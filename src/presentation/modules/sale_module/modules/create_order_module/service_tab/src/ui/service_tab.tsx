@@ -74,6 +74,7 @@ export class ServiceTabState {
   readonly serviceTabBloc: ServiceTabBloc;
   /** Releases a booked port. */
   readonly bookPortBloc: BookPortBloc;
+  private storedServicesLoaded = false;
 
   constructor(
     readonly context: BuildContext,
@@ -96,14 +97,19 @@ export class ServiceTabState {
     return portNeedOf(this.serviceTabBloc.permissionServicesModel).needed;
   }
 
-  /** Each order the order screen publishes: a changed customer empties the services and the port; a stored order loads its own. */
+  /**
+   * Each order the order screen publishes: a changed customer empties the services and the port; a
+   * stored order loads its own once. The tabs' checks and the totals publish the order again with
+   * the stored services still in it: loading them again would undo what the seller changed here.
+   */
   applyOrder(order: ValidateCustomerInfoRequestModel | undefined): void {
     if (order?.customerInfoIsEdited === true) {
       this.serviceTabBloc.setBookedPort(undefined);
       this.serviceTabBloc.setPermissionServicesModel(new PermissionServicesResponseModel());
       return;
     }
-    if (order?.orderServices === undefined) return;
+    if (order?.orderServices === undefined || this.storedServicesLoaded) return;
+    this.storedServicesLoaded = true;
     // The port first: services without internet that needs one then forget it.
     if (order.bookPort?.bookportCode) this.serviceTabBloc.setBookedPort(order.bookPort);
     this.serviceTabBloc.setPermissionServicesModel(order.orderServices);
