@@ -31,7 +31,12 @@ function CustomerStub({ bloc: shared, customerController }: CustomerPageProps) {
     });
     return null;
   });
-  return <p>customer page</p>;
+  return (
+    <>
+      <p>customer page</p>
+      <input aria-label="full name" />
+    </>
+  );
 }
 
 const tab = (name: string) => screen.getByRole("tab", { name });
@@ -132,6 +137,19 @@ describe("CreateOrderScreen", () => {
     await userEvent.click(tab("Dịch vụ"));
     expect(selectedTab()).toBe("Khách hàng");
     print.mockRestore();
+  });
+
+  it("keeps what was typed on the customer tab while the seller goes to the services and back", async () => {
+    await open();
+    await userEvent.type(screen.getByRole("textbox", { name: "full name" }), "Nguyễn Văn A");
+    act(() => bloc!.setIndex(1));
+    expect(screen.getByText("service page")).toBeVisible();
+    expect(screen.queryByRole("textbox", { name: "full name" })).not.toBeInTheDocument();
+    act(() => pressBrowserBack());
+    expect(screen.getByRole("textbox", { name: "full name" })).toHaveValue("Nguyễn Văn A");
+    act(() => bloc!.setIndex(1));
+    await userEvent.click(tab("Khách hàng"));
+    expect(screen.getByRole("textbox", { name: "full name" })).toHaveValue("Nguyễn Văn A");
   });
 
   it("goes back to earlier tabs by tap and by back, and closes with true from the first tab", async () => {
