@@ -167,6 +167,23 @@ describe("paging", () => {
     expect(listBodies()).toHaveLength(4);
   });
 
+  it("draws a notification that two pages list on each, and after a pull only the reloaded rows", async () => {
+    await openWithFirstPage(rowsFrom(1, 3), 3);
+    scrollToEnd();
+    await repository.answer("notificationList", pageReply(rowsFrom(3, 2), 2, 3));
+    await vi.waitFor(() => expect(rows()).toHaveLength(5));
+
+    screen.getByRole("list").parentElement!.scrollTop = 0;
+    pullToRefresh(screen.getByRole("list"));
+    await repository.answer("notificationList", pageReply(rowsFrom(0, 3), 1, 2));
+    await act(() => Promise.resolve());
+    expect(rows().map((row) => within(row).getByText(/^title/).textContent)).toEqual([
+      "title n0",
+      "title n1",
+      "title n2",
+    ]);
+  });
+
   it("shows the empty state before its first page and for an empty page", async () => {
     harness = renderNavigator(<Tab />);
     expect(screen.getByText(textOrKey("empty_notification"))).toBeVisible();

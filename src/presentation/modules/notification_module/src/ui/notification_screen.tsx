@@ -94,7 +94,8 @@ export function NotificationScreen({ bloc }: DashboardTabProps) {
           <div role="list">
             {rows.map((model, index) => (
               <NotificationItem
-                key={model.id ?? index}
+                // Two pages may list one notification: its id alone names two rows.
+                key={`${model.id ?? "row"}-${index}`}
                 model={model}
                 isRead={model.isRead === true}
                 reload={getNotificationList}
