@@ -120,6 +120,29 @@ it("pages the chosen kind by scrolling, appending its contracts; a failed furthe
   expect(screen.getByText("a2")).toBeVisible();
 });
 
+it("draws a contract that two pages list on each, and after a change of kind only that kind's contracts", async () => {
+  const contracts = (ids: number[], next: number) => ({
+    Code: 200,
+    Data: {
+      Result: ids.map((Id) => ({ Id, Contract: `c${Id}` })),
+      Pagination: { Current: 1, Next: next },
+    },
+  });
+  const shown = () => screen.queryAllByText(/^c\d+$/).map((contract) => contract.textContent);
+  open(LINES_A_AND_B);
+  await repository.answer("getReportManagerDetail", contracts([1, 2], 2));
+  await screen.findByText("c1");
+  scrollToEnd("c1");
+  await repository.answer("getReportManagerDetail", contracts([2, 3], 2));
+  await screen.findByText("c3");
+  expect(shown()).toEqual(["c1", "c2", "c2", "c3"]);
+
+  await chooseLine("A", "B");
+  await repository.answer("getReportManagerDetail", contracts([3], 1));
+  await act(() => Promise.resolve());
+  expect(shown()).toEqual(["c3"]);
+});
+
 it("shows neither the banner nor the selector after a failed first page, and asks nothing more", async () => {
   open([{ Title: "A", LocalType: 3, Total: 1 }]);
   await repository.answer("getReportManagerDetail", {

@@ -162,7 +162,8 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
               }}
             >
               {contracts.map((contract, index) => (
-                <ReportPackageItem key={contract.id ?? index} item={contract} />
+                // Two pages may list one contract: its id alone names two cards.
+                <ReportPackageItem key={`${contract.id ?? "row"}-${index}`} item={contract} />
               ))}
             </div>
           )}
