@@ -35,6 +35,15 @@ describe("LengthLimitingTextInputFormatter", () => {
     expect(value).toEqual(textValue("Nguyễn", 2));
   });
 
+  // The old value's caret is the one of the last edit, not the seller's selection since.
+  it.each([
+    ["all", "Nguyễn", "Trần Văn", "Trần V"],
+    ["the end", "Nguyễn", "NguyTrần", "NguyTr"],
+  ])("cuts a longer paste over %s of a full text at the limit", (_name, shown, edited, text) => {
+    const value = limit.formatEditUpdate(textValue(shown), textValue(edited));
+    expect(value).toEqual(textValue(text));
+  });
+
   it("keeps a caret that stands before the cut where it was", () => {
     const value = limit.formatEditUpdate(textValue("", 0), textValue("ab😀😀😀", 2));
     expect(value.text).toBe("ab😀😀");

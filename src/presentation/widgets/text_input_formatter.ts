@@ -106,13 +106,26 @@ function cutBetweenCharacters(text: string, maxLength: number): string {
   return text.slice(0, end);
 }
 
-/** Refuses an edit that would make a full text longer, and cuts a longer paste into a shorter one. */
+/**
+ * Whether the edit only put something in at one place and left all of the old text around it. The
+ * field's selection is not followed between edits, so the texts themselves have to tell.
+ */
+function onlyInserts(oldText: string, newText: string): boolean {
+  let kept = 0;
+  while (kept < oldText.length && oldText[kept] === newText[kept]) kept++;
+  return newText.endsWith(oldText.slice(kept));
+}
+
+/**
+ * Refuses an edit that would put more into a full text, and cuts a longer paste, also one over a
+ * selection of a full text, into a shorter one.
+ */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text.length <= this.maxLength) return newValue;
-    if (oldValue.text.length === this.maxLength) return oldValue;
+    if (oldValue.text.length === this.maxLength && onlyInserts(oldValue.text, newValue.text)) return oldValue;
     const text = cutBetweenCharacters(newValue.text, this.maxLength);
     const value = textValue(text, newValue.selection.start);
     return {
