@@ -129,6 +129,21 @@ describe("the information form", { timeout: 20_000 }, () => {
     expect(screen.getByPlaceholderText(textOrKey("store_name_hint"))).toBeInTheDocument();
   });
 
+  it("keeps the digits of a pasted phone and tax code, and takes a corrected ID number pasted over the card's", async () => {
+    await openForm(
+      Generation.newVersion,
+      new CreateAccountMemberRequestModel({ partnerId: 0, kYCNationalIDNumber: "079190000123" }),
+    );
+    const pasted = (hint: string, value: string) => {
+      const field = screen.getByPlaceholderText(textOrKey(hint));
+      fireEvent.change(field, { target: { value } });
+      return field;
+    };
+    expect(pasted("enter_phone", "0912.345.678")).toHaveValue("0912345678");
+    expect(pasted("tax_code_hint1", "0312345678-001")).toHaveValue("0312345678001");
+    expect(pasted("id_card_number_hint", "079190000456 ")).toHaveValue("079190000456");
+  });
+
   it("moves the card's gender to the one tapped, which alone shows chosen", async () => {
     await openForm(
       Generation.newVersion,
