@@ -3,11 +3,15 @@ import { hashMD5 } from "@/common/md5";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppTracking, RecordingSink } from "@/app_tracking";
 import { Globals } from "@/data/globals";
+import { FilterPotential } from "@/data/models/base/filter_potential_model";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { createBuildContext } from "./build_context";
 import { CustomNavigator } from "./custom_navigator";
+import { signedInUser, storeUser, storedUser } from "./signed_in_user";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -140,5 +144,42 @@ describe("the sign-out", () => {
     // The overlay went with the other routes; hiding it later must not take the splash away.
     CustomNavigator.hideProgressDialog();
     expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
+  });
+
+  it("leaves the next user of the phone nothing of the one who signed out", async () => {
+    const navigator = new NavigatorStore();
+    void navigator.push(CustomRoute.create(createElement("p"), "/dashboard"));
+    const manager = UpdateDeviceInfoResponseModel.fromJson({
+      AccountName: "demo.manager",
+      LocationId: 1,
+      LocationIdSelected: 8,
+    });
+    Globals.setUserModel(manager);
+    await storeUser(manager);
+    await Globals.prefs.setString("sand_box", "manager-sandbox");
+    Globals.setObjFilter(
+      new FilterPotential({
+        processingStaff: PotentialSalesProcessingItem.fromJson({
+          AccountId: 10301,
+          AccountName: "tran.quang.huy",
+        }),
+      }),
+    );
+    Globals.setServiceRequestModel(
+      new RetailListTypeRequestModel({ cusTypeId: 1, packageId: 77, key: "combo" }),
+    );
+    Globals.setNotificationId("55");
+    Globals.setPotentialObjId("5006");
+    Globals.setOrderId(10777);
+
+    setupLogout(createBuildContext(navigator, navigator.top));
+    Globals.setUserModel(Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: "demo.sale" }));
+
+    expect(storedUser()).toBeUndefined();
+    expect(signedInUser()?.locationIdSelected).toBeUndefined();
+    expect(Globals.prefs.getString("sand_box")).toBe("");
+    expect(Globals.objFilter).toEqual(new FilterPotential());
+    expect(Globals.serviceRequestModel).toEqual(new RetailListTypeRequestModel());
+    expect([Globals.notificationId, Globals.potentialObjId, Globals.orderId]).toEqual(["", "", undefined]);
   });
 });
