@@ -244,6 +244,7 @@ describe("the lead shortcut", () => {
     ["a failed reply", { Code: 500 }],
     ["a failed reply that names a role", { Code: 500, Data: { Result: { Role: 1 } } }],
     ["a reply without a result", { Code: 200, Data: {} }],
+    ["a result that names no role", { Code: 200, Data: { Result: { Role: null } } }],
   ])("opens nothing after %s and keeps the filter", async (_, reply) => {
     const before = Globals.objFilter;
     const opened = bloc.getPotentialPermission();
