@@ -97,15 +97,20 @@ describe("the chain", () => {
 
   const lines = ["Đơn hàng đã thanh toán"];
   it.each<[string, JsonMap, string[] | undefined]>([
-    ["not valid", { IsValid: false, Message: lines }, lines],
-    ["not to be continued", { IsContinue: false, Message: lines }, lines],
-    ["not to be continued though valid, without lines", { IsContinue: false, Message: null }, undefined],
-    ["already paid", { IsPaid: true, Message: lines }, lines],
-    ["without its booleans", { IsValid: null, IsContinue: null, Message: lines }, lines],
-  ])("stops at a check that is %s, with the reply's lines and code 201", async (_, fields, reasons) => {
+    ["not valid", check("K2", { IsValid: false, Message: lines }), lines],
+    ["not to be continued", check("K2", { IsContinue: false, Message: lines }), lines],
+    [
+      "not to be continued though valid, without lines",
+      check("K2", { IsContinue: false, Message: null }),
+      undefined,
+    ],
+    ["already paid", check("K2", { IsPaid: true, Message: lines }), lines],
+    ["without its booleans", check("K2", { IsValid: null, IsContinue: null, Message: lines }), lines],
+    ["answered without a result", { Code: 200, Message: message(0), Data: null }, undefined],
+  ])("stops at a check that is %s, with the reply's lines and code 201", async (_, reply, reasons) => {
     const run = bloc.validateContractPayment(request(), onWait);
     await fake.answer(check("K1"));
-    await fake.answer(check("K2", fields));
+    await fake.answer(reply);
     await run;
 
     expect(fake.operations).toEqual(["validateContractPayment", "validatePayment"]);
@@ -266,6 +271,7 @@ describe("the payment step's result code", () => {
       { Code: 200, Message: message(0), Data: { Result: { IsSuccess: true } } },
       201,
     ],
+    ["answered without a result", { Code: 200, Message: message(0), Data: null }, 201],
     ["failed", { Code: 500, Message: message(1), Data: null }, 500],
   ])("a payment %s fails step 4 with the message and enables back", async (_, reply, code) => {
     const { run } = await throughChecks();
@@ -289,10 +295,13 @@ describe("the status check", () => {
     expect(routes.openSuccess).toHaveBeenCalledWith(ORDER);
   });
 
-  it("of an unpaid order fails step 4 after the server's alert", async () => {
+  it.each([
+    ["an unpaid order", { Result: { IsPaid: false } }],
+    ["a reply without a status", null],
+  ])("of %s fails step 4 after the server's alert", async (_, data) => {
     Globals.setPaySuccess(false);
     const checked = bloc.checkStatusPayment(request());
-    await fake.answer({ Code: 200, Message: message(1), Data: { Result: { IsPaid: false } } });
+    await fake.answer({ Code: 200, Message: message(1), Data: data });
     expect(harness.alerts()).toHaveLength(1);
     harness.closeTop();
     await checked;
