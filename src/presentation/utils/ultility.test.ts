@@ -6,6 +6,7 @@ import { Globals } from "@/data/globals";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
+import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
@@ -146,7 +147,7 @@ describe("the sign-out", () => {
     expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
   });
 
-  it("leaves the next user of the phone nothing of the one who signed out", async () => {
+  it("leaves the next user of the phone none of the order, lead filter, configuration, pending pushes, tokens or user", async () => {
     const navigator = new NavigatorStore();
     void navigator.push(CustomRoute.create(createElement("p"), "/dashboard"));
     const manager = UpdateDeviceInfoResponseModel.fromJson({
@@ -156,30 +157,45 @@ describe("the sign-out", () => {
     });
     Globals.setUserModel(manager);
     await storeUser(manager);
-    await Globals.prefs.setString("sand_box", "manager-sandbox");
+    Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 8, phoneSms: "0903123456" }));
     Globals.setObjFilter(
       new FilterPotential({
+        assignedFrom: new Date(2026, 0, 1),
         processingStaff: PotentialSalesProcessingItem.fromJson({
           AccountId: 10301,
           AccountName: "tran.quang.huy",
         }),
       }),
     );
-    Globals.setServiceRequestModel(
-      new RetailListTypeRequestModel({ cusTypeId: 1, packageId: 77, key: "combo" }),
-    );
-    Globals.setNotificationId("55");
-    Globals.setPotentialObjId("5006");
-    Globals.setOrderId(10777);
+    Globals.setServiceConfig(ServiceConfigResponseModel.fromJson({ Result: [{ ServiceId: 1 }] }));
+    Globals.setOrderId(42);
+    Globals.setNotificationId("n-7");
+    Globals.setPotentialObjId("lead-9");
+    const kept = { fcm_token: "push-token", username: "demo.sale" };
+    const gone = {
+      token_public: "public",
+      kong_token: "kong",
+      access_token_quillo: "wallet",
+      refresh_token_quillo: "wallet-refresh",
+      service_config: JSON.stringify({ Result: [{ ServiceId: 1 }] }),
+      sand_box: "1",
+    };
+    for (const [key, value] of Object.entries({ ...kept, ...gone }))
+      await Globals.prefs.setString(key, value);
+    await Globals.prefs.setBool("is_update_device_success", true);
 
     setupLogout(createBuildContext(navigator, navigator.top));
     Globals.setUserModel(Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: "demo.sale" }));
 
     expect(storedUser()).toBeUndefined();
     expect(signedInUser()?.locationIdSelected).toBeUndefined();
-    expect(Globals.prefs.getString("sand_box")).toBe("");
+    expect(Globals.serviceRequestModel.toJson()).toEqual(new RetailListTypeRequestModel().toJson());
     expect(Globals.objFilter).toEqual(new FilterPotential());
-    expect(Globals.serviceRequestModel).toEqual(new RetailListTypeRequestModel());
-    expect([Globals.notificationId, Globals.potentialObjId, Globals.orderId]).toEqual(["", "", undefined]);
+    expect(Globals.serviceConfig.result).toBeUndefined();
+    expect([Globals.orderId, Globals.notificationId, Globals.potentialObjId]).toEqual([undefined, "", ""]);
+    for (const key of Object.keys(gone)) expect(Globals.prefs.getString(key), key).toBe("");
+    expect(Globals.prefs.getBool("is_update_device_success")).toBe(false);
+    expect(Globals.prefs.getString("fcm_token")).toBe("push-token");
+    expect(Globals.prefs.getString("username")).toBe("demo.sale");
   });
 });
