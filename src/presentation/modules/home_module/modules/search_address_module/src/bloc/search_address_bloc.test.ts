@@ -5,7 +5,9 @@ import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import type { ListSaleLocationResponseModel } from "@/data/models/response/sale_location_response_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
+import { setupLogout } from "@/presentation/utils/ultility";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository } from "@/test_support/fake_repository";
@@ -98,6 +100,29 @@ describe("initLocation", () => {
     expect((await shown())?.data).toBeUndefined();
     expect(Globals.userModel).toBeUndefined();
   });
+
+  it.each([
+    { reply: { Code: 200, Data: { Result: PROVINCES } }, nextUser: { AccountId: 22, FullName: "Seller B" } },
+    { reply: { Code: 401 }, nextUser: { AccountId: 22, FullName: "Seller B" } },
+    { reply: { Code: 200, Data: { Result: PROVINCES } }, nextUser: undefined },
+  ])(
+    "locations of a user signed out meanwhile ($reply.Code) never make that user the signed-in one again",
+    async ({ reply, nextUser }) => {
+      await storeUser({ FullName: "Seller A", LocationIdSelected: 5 });
+      const done = bloc.initLocation();
+      setupLogout(bloc.context);
+      if (nextUser !== undefined) {
+        await Globals.prefs.setString("user_device_info", JSON.stringify(nextUser));
+        Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountName: "seller.b" }));
+      }
+      await pending.answer("saleLocation", reply);
+      await done;
+      expect(Globals.userModel?.accountName).toBe(nextUser === undefined ? undefined : "seller.b");
+      expect(Globals.prefs.getString("user_device_info")).toBe(
+        nextUser === undefined ? "" : JSON.stringify(nextUser),
+      );
+    },
+  );
 
   it("without a stored user asks nothing and shows no location", async () => {
     await bloc.initLocation();

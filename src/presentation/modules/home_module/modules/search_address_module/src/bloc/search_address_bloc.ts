@@ -2,7 +2,7 @@
 // user types; a tap makes one the chosen location of the signed-in user, on this device only.
 import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
-import { Globals } from "@/data/globals";
+import { Globals, SessionStamp } from "@/data/globals";
 import { SaleLocationRequestModel } from "@/data/models/request/sale_location_request_model";
 import {
   ListSaleLocationResponseModel,
@@ -40,7 +40,10 @@ export class SearchAddressBloc extends BaseBloc {
       this.setListSaleLocation(this.fullList);
       return;
     }
+    const session = new SessionStamp();
     const result = await this.saleLocation(new SaleLocationRequestModel({ accountId: user.accountId }));
+    // Signed out meanwhile: storing this user would make them the signed-in one for the next.
+    if (session.ended) return;
     // Locations that cannot be read leave the user as it was, and the list too once there is one;
     // a first load shows no location, as a failed one does, rather than waiting on.
     if (result === UNREADABLE) {
