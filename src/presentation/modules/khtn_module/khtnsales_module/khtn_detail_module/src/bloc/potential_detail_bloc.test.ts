@@ -20,6 +20,7 @@ import { published } from "@/test_support/published";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { setupLogout } from "@/presentation/utils/ultility";
 import { PotentialDetailBloc } from "./potential_detail_bloc";
 
 let harness: BlocHarness;
@@ -173,6 +174,29 @@ describe("moving the seller's sale location to the lead's", () => {
     expect(harness.alerts().map((alert) => [alert.title, alert.content])).toEqual(
       alerts === 0 ? [] : [["Thông báo", "Bạn không được phép bán hàng tại Hà Nội"]],
     );
+  });
+});
+
+describe("moving the sale location of a seller who signs out before the locations come back", () => {
+  it.each([
+    ["a location the seller may sell in", { Code: 200, Data: { Result: [{ Id: 8 }, { Id: 1 }] } }],
+    ["a location the list lacks", { Code: 200, Data: { Result: [{ Id: 8 }] } }],
+    ["a refused request", { Code: 401 }],
+  ])("for %s leaves the next seller's user alone and alerts nothing", async (_, reply) => {
+    await Globals.prefs.setString("user_device_info", JSON.stringify(STORED_USER));
+    const handed = vi.fn();
+    const moving = bloc.setLocation(1, "Hà Nội", handed);
+    setupLogout(harness.context);
+    const nextSeller = JSON.stringify({ AccountId: 20777, AccountName: "seller.b", LocationId: 1 });
+    await Globals.prefs.setString("user_device_info", nextSeller);
+    Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountName: "seller.b" }));
+    await repository.answer("saleLocation", reply);
+
+    await expect(moving).resolves.toBe("signedOut");
+    expect(Globals.prefs.getString("user_device_info")).toBe(nextSeller);
+    expect(Globals.userModel?.accountName).toBe("seller.b");
+    expect(handed).not.toHaveBeenCalled();
+    expect(harness.alerts()).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@
 // instance of their own.
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/data/globals";
+import { Globals, SessionStamp } from "@/data/globals";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
@@ -35,7 +35,7 @@ export const SEARCH_BY_CONTRACT = 4;
 const PHONE_SEARCH_LOCATION = 8;
 
 /** What became of a change of the seller's sale location to a lead's. */
-export type SaleLocationChange = "moved" | "refused" | "noStoredUser" | "unreadable";
+export type SaleLocationChange = "moved" | "refused" | "noStoredUser" | "unreadable" | "signedOut";
 
 export class PotentialDetailBloc extends LeadDetailBloc {
   private readonly advisoryResult = this.subject(new ReplaySubject<AdvisoryResultResponseModel>(1));
@@ -143,7 +143,8 @@ export class PotentialDetailBloc extends LeadDetailBloc {
   /**
    * Makes the lead's location the signed-in seller's selected sale location, when the seller may
    * sell there; otherwise says so. The stored user is written back and handed on in every case
-   * but the one where none is stored and the one where the locations could not be read.
+   * but the one where none is stored, the one where the locations could not be read and the one
+   * where its seller signed out before they came back.
    */
   async setLocation(
     locationId: number | undefined,
@@ -152,7 +153,10 @@ export class PotentialDetailBloc extends LeadDetailBloc {
   ): Promise<SaleLocationChange> {
     const user = storedUser();
     if (user === undefined) return "noStoredUser";
+    const session = new SessionStamp();
     const locations = await this.saleLocation(new SaleLocationRequestModel({ accountId: user.accountId }));
+    // Storing this user now would make them the signed-in one for the next.
+    if (session.ended) return "signedOut";
     if (locations === UNREADABLE) return "unreadable";
     const allowed = locations?.data?.some((location) => location.id === locationId) === true;
     if (allowed) {
