@@ -7,6 +7,7 @@ import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { AccountInformationBloc } from "./account_information_bloc";
 import { storedUser } from "@/presentation/utils/signed_in_user";
+import { setupLogout } from "@/presentation/utils/ultility";
 
 let repository: FakeRepository;
 let harness: BlocHarness;
@@ -77,6 +78,22 @@ describe("the refresh", () => {
     expect(published.map((user) => user?.fullName)).toEqual(["stored"]);
     expect(Globals.userModel).toBeUndefined();
     expect(storedUser()?.fullName).toBe("stored");
+  });
+
+  it("stores nothing of a user who signed out before their fresh data came back", async () => {
+    await storeUser(fresh);
+    const loaded = bloc.getUserInfo();
+    setupLogout(harness.context);
+    const nextSeller = { AccountName: "seller.b", FullName: "Trần Văn Bình", LocationId: 4 };
+    await storeUser(nextSeller);
+    await Globals.prefs.setString("sand_box", "1");
+    Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountName: "seller.b" }));
+    await repository.answer("getUserInfo", { Code: 200, Data: { Result: { ...fresh, Sandbox: "0" } } });
+    await loaded;
+    expect(Globals.userModel?.accountName).toBe("seller.b");
+    expect(storedUser()?.fullName).toBe("Trần Văn Bình");
+    expect(Globals.prefs.getString("sand_box")).toBe("1");
+    expect(published).toEqual([]);
   });
 
   it("shows no user after a failure with nothing stored", async () => {

@@ -1,7 +1,7 @@
 // The account information: the user refreshed from the back end (the chosen sale location kept)
 // and the sign-out.
 import { ReplaySubject, type Observable } from "rxjs";
-import { Globals } from "@/data/globals";
+import { Globals, SessionStamp } from "@/data/globals";
 import { resultOf } from "@/data/models/base/reply_result";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
@@ -26,9 +26,12 @@ export class AccountInformationBloc extends BaseBloc {
   /** Publishes the fresh user after a 200, the stored one otherwise, nothing when the user cannot be read. */
   async getUserInfo(): Promise<void> {
     const stored = storedUser();
+    const session = new SessionStamp();
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.getUserInfo(this.context),
     );
+    // Signed out meanwhile: storing this user would make them the signed-in one for the next.
+    if (session.ended) return;
     const fresh =
       response.code === 200
         ? await this.readReply(() =>
