@@ -26,6 +26,10 @@ describe("formatting", () => {
     // A discount of nothing, shown negated, is no amount below zero.
     [-0, "0 đ"],
     [-0.4, "0 đ"],
+    [150000.4, "150.000 đ"],
+    [150000.5, "150.001 đ"],
+    [-150000.5, "-150.001 đ"],
+    [25_000_000_000, "25.000.000.000 đ"],
   ])("writes money %s as %s", (value, text) => {
     expect(getMoneyFormat(value)).toBe(text);
   });
