@@ -85,7 +85,10 @@ let banners: string[];
 let devicePosition: LatLng | null;
 let camera: string[];
 
-function screen(props: Partial<BookPortScreenProps> = {}): BookPortScreenState {
+function screen(
+  props: Partial<BookPortScreenProps> = {},
+  { mapReady = true }: { readonly mapReady?: boolean } = {},
+): BookPortScreenState {
   const state = new BookPortScreenState(
     {
       latitude: 10.7296,
@@ -101,13 +104,18 @@ function screen(props: Partial<BookPortScreenProps> = {}): BookPortScreenState {
     () => Promise.resolve(devicePosition),
   );
   state.initState();
+  if (mapReady) createMap(state);
+  return state;
+}
+
+/** The map view exists and hands the screen its controller. */
+function createMap(state: BookPortScreenState): void {
   const controller: MapController = {
     animateCamera: ({ target, zoom }) =>
       camera.push(`animate ${target.latitude},${target.longitude} ${zoom}`),
     moveCamera: ({ target, zoom }) => camera.push(`move ${target.latitude},${target.longitude} ${zoom}`),
   };
   state.onMapCreated(controller);
-  return state;
 }
 
 const held = (state: BookPortScreenState) => ({
@@ -868,6 +876,35 @@ describe("the map's own moves", () => {
 
     expect([state.latMarker, state.lngMarker]).toEqual([10.75, 106.65]);
     expect(state.markers.get("1")?.position).toEqual({ latitude: 10.75, longitude: 106.65 });
+  });
+});
+
+describe("a map whose code arrives after the seller's first taps", () => {
+  it("keeps the pin where the seller put it, and the port booked meanwhile", async () => {
+    devicePosition = { latitude: 10.8, longitude: 106.8 };
+    bloc.autoAnswer = port("A", 3, "Q7-TP-012");
+    const state = screen({}, { mapReady: false });
+    await state.moveToCurrentLocation();
+    await state.bookPortAutoFunction();
+
+    createMap(state);
+
+    expect(bloc.autoBookings[0]?.LatlngMarker).toBe("10.8, 106.8");
+    expect(camera).toEqual(["animate 10.8,106.8 18"]);
+    expect(markerIds(state).sort()).toEqual(["1", "Q7-TP-012"]);
+    expect(state.markers.get("1")?.position).toEqual({ latitude: 10.8, longitude: 106.8 });
+    expect(latestOf(bloc.outputMarker)).toBe(state.markers);
+  });
+
+  it("keeps the points listed before it, beside the pin", async () => {
+    bloc.points = [point("A", "10.8,106.7")];
+    const state = screen({}, { mapReady: false });
+    await state.bookPortManualFunction(2);
+
+    createMap(state);
+
+    expect(markerIds(state)).toEqual(["A", "1"]);
+    expect(state.markers.get("1")?.position).toEqual({ latitude: 10.7296, longitude: 106.718 });
   });
 });
 

@@ -200,9 +200,12 @@ export class BookPortScreenState {
 
   onMapCreated(controller: MapController): void {
     this.mapController = controller;
-    const target = { latitude: this.widget.latitude, longitude: this.widget.longitude };
+    // The map's code may arrive after the seller has moved the pin, listed points or booked one:
+    // all of it stays, and the pin stands where the next request sends it.
+    const given = { latitude: this.widget.latitude, longitude: this.widget.longitude };
+    const target = this.markers.get(PIN_ID)?.position ?? given;
     controller.animateCamera({ target, zoom: this.zoom });
-    this.markers = new Map([[PIN_ID, this.pinAt(target)]]);
+    this.markers = new Map(this.markers).set(PIN_ID, this.pinAt(target));
     this.bookPortBloc.setMarker(this.markers);
   }
 
