@@ -142,6 +142,23 @@ describe("the group points", () => {
     expect(moves).toEqual([{ target: { latitude: 10.7301, longitude: 106.7215 }, zoom: 18 }]);
   });
 
+  it("are asked for where the pin is drawn when the device was located before the map's code came", async () => {
+    const state = new GroupPointScreenState(
+      { latitude: 10.7301, longitude: 106.7215 },
+      harness.context,
+      bloc,
+      () => Promise.resolve(located),
+    );
+    state.initState();
+    located = { latitude: 10.8, longitude: 106.8 };
+    await state.moveToCurrentLocation();
+    state.onMapCreated(controller);
+    expect((await positions())["1"]).toEqual(located);
+    expect(moves).toEqual([{ target: located, zoom: 18 }]);
+    await load(state);
+    expect(pending.calls[0]?.body?.LatlngMarker).toBe("10.8, 106.8");
+  });
+
   it("are loaded at the pin's new place once it is dragged, and only then", async () => {
     const state = open();
     const pin = (await shown()).get("1");

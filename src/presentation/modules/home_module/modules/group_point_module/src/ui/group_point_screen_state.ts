@@ -32,7 +32,8 @@ export class GroupPointScreenState {
   /** The markers by id: the pin under "1", the points under their `GroupPoint`; a change makes a new map. */
   markers: MapMarkers = new Map();
   mapController: MapController | null = null;
-  pin: LatLng = DEFAULT_POINT;
+  /** Where the points are asked for; the device's position may take it before the map's code comes. */
+  pin: LatLng;
   private disposed = false;
 
   constructor(
@@ -40,15 +41,16 @@ export class GroupPointScreenState {
     readonly context: BuildContext,
     readonly bloc: BookPortBloc = new BookPortBloc(),
     private readonly locate: () => Promise<LatLng | null> = getCurrentLocation,
-  ) {}
+  ) {
+    this.pin = this.start;
+  }
 
   get start(): LatLng {
     return { latitude: this.widget.latitude, longitude: this.widget.longitude };
   }
 
-  /** After the first frame: the pin at the start, new FTTH, and the warning at the default point. */
+  /** After the first frame: new FTTH, and the warning at the default point. */
   initState(): void {
-    this.pin = this.start;
     this.bloc.setTypeInfrastructure(FTTH_NEW);
     if (this.widget.latitude === DEFAULT_POINT.latitude && this.widget.longitude === DEFAULT_POINT.longitude)
       showWarningAlert(this.context, textOrKey("book_port_warning")).catch(customPrint);
@@ -61,10 +63,11 @@ export class GroupPointScreenState {
 
   onMapCreated(controller: MapController): void {
     this.mapController = controller;
-    controller.animateCamera({ target: this.start, zoom: CLOSE_ZOOM });
-    // The map's code may arrive after a tap has already listed the points: they stay.
+    controller.animateCamera({ target: this.pin, zoom: CLOSE_ZOOM });
+    // The map's code may arrive after a tap has already listed the points or located the device:
+    // the points stay, and the pin stands where the next list is asked for.
     if (this.markers.size > 0) return;
-    this.markers = new Map([[PIN_ID, this.pinAt(this.start)]]);
+    this.markers = new Map([[PIN_ID, this.pinAt(this.pin)]]);
     this.bloc.setMarker(this.markers);
   }
 
