@@ -33,6 +33,8 @@ let repository: FakeRepository;
 let bloc: CrossSellingOrdersBloc;
 let state: CrossSellingServicesState;
 let opened: BookPortScreenProps[];
+/** The routes standing when the map opened: the tab alone, once the overlay has gone. */
+let routesAtOpening: (string | null)[][];
 let portToReturn: BookPortSuccessResponseModel | null;
 
 let geocodingReply: GeocodingReply;
@@ -108,6 +110,7 @@ beforeEach(() => {
   Object.assign(bloc, { repository: repository.repository });
   bloc.setContractDetail(ContractDetailResponseModel.fromJson({ ObjId: 1020304, ObjContract: "SGH123456" }));
   opened = [];
+  routesAtOpening = [];
   geocoded = [];
   geocodingReply = { kind: "found", position: { latitude: 10.73, longitude: 106.72 } };
   portToReturn = booking("BP1", "GP1");
@@ -116,6 +119,7 @@ beforeEach(() => {
     bloc,
     (_context, _generation, props) => {
       opened.push(props);
+      routesAtOpening.push(navigator.routes.map((route) => route.name));
       return Promise.resolve(portToReturn);
     },
     new ScriptedGeocoding(),
@@ -340,8 +344,10 @@ describe("port booking", () => {
     const done = state.goToBookPort(null, model, packageLine);
     await vi.advanceTimersByTimeAsync(999);
     expect(opened).toEqual([]);
+    expect(navigator.routes).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);
     await done;
+    expect(routesAtOpening).toEqual([["/order/cross-selling/create"]]);
     expect(opened).toEqual([
       {
         latitude: 10.73,
@@ -368,6 +374,7 @@ describe("port booking", () => {
     await vi.advanceTimersByTimeAsync(1000);
     await done;
     expect(geocoded).toEqual([""]);
+    expect(routesAtOpening).toEqual([["/order/cross-selling/create"]]);
     expect(opened[0]).toMatchObject({ latitude: 10.762622, longitude: 106.660172, zoom: 4, address: "" });
   });
 

@@ -409,6 +409,8 @@ describe("the choice of services", () => {
 describe("the port flow", () => {
   /** The map as the tab opens it: what it was given, and the port it closes with. */
   let opened: BookPortScreenProps[];
+  /** The routes standing when the map opened: the tab alone, once the overlay has gone. */
+  let routesAtOpening: (string | null)[][];
   let closesWith: BookPortSuccessResponseModel | null;
   let geocoded: GeocodingReply;
   let release: FakeRepository;
@@ -424,6 +426,7 @@ describe("the port flow", () => {
     const context = createBuildContext(navigator, screen);
     const opener = (_context: unknown, _generation: unknown, props: BookPortScreenProps) => {
       opened.push(props);
+      routesAtOpening.push(navigator.routes.map((route) => route.name));
       return Promise.resolve(closesWith);
     };
     const made = new ServiceTabState(context, Generation.newVersion, orderBloc, opener, new OneReply());
@@ -440,6 +443,7 @@ describe("the port flow", () => {
   beforeEach(() => {
     vi.useFakeTimers();
     opened = [];
+    routesAtOpening = [];
     closesWith = port("BP7");
     geocoded = { kind: "found", position: { latitude: 21.03, longitude: 105.81 } };
     release = new FakeRepository();
@@ -455,8 +459,11 @@ describe("the port flow", () => {
     const order = orderWith({ orderInfo: Object.assign(new OrderInfoRequestModel(), { id: 10601 }) });
     order.customerInfo!.addressMain = "12 Kim Mã, Đối diện chợ, Ba Đình";
     const booking = state.goToBookPort(undefined, order, basicLine);
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(navigator.routes).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
     await booking;
+    expect(routesAtOpening).toEqual([["/order/create"]]);
     expect(opened).toEqual([
       {
         latitude: 21.03,
@@ -481,6 +488,7 @@ describe("the port flow", () => {
     const booking = state.goToBookPort(state.bookPort, orderWith(), undefined);
     await vi.advanceTimersByTimeAsync(1000);
     await booking;
+    expect(routesAtOpening).toEqual([["/order/create"]]);
     expect(opened[0]).toMatchObject({
       latitude: 10.762622,
       longitude: 106.660172,
