@@ -87,7 +87,10 @@ let camera: string[];
 
 function screen(
   props: Partial<BookPortScreenProps> = {},
-  { mapReady = true }: { readonly mapReady?: boolean } = {},
+  {
+    mapReady = true,
+    locate = () => Promise.resolve(devicePosition),
+  }: { readonly mapReady?: boolean; readonly locate?: () => Promise<LatLng | null> } = {},
 ): BookPortScreenState {
   const state = new BookPortScreenState(
     {
@@ -101,7 +104,7 @@ function screen(
     },
     harness.context,
     bloc,
-    () => Promise.resolve(devicePosition),
+    locate,
   );
   state.initState();
   if (mapReady) createMap(state);
@@ -298,6 +301,28 @@ describe("the automatic booking", () => {
     expect(state.markers.get("Q7-TP-012")?.position).toEqual({ latitude: 10.73, longitude: 106.72 });
     expect(held(state)).toEqual({ tempPort: "A", isGivenPortHeld: false });
     expect(state.doubleBottomButtonSwitchCase(3)?.right.label).toBe("complete");
+  });
+
+  it("sends the default point for the device until its position has come, and none comes when it is refused", async () => {
+    let located: (position: LatLng | null) => void = () => undefined;
+    const slow = screen({}, { locate: () => new Promise((resolve) => (located = resolve)) });
+    const refused = screen({}, { locate: () => Promise.resolve(null) });
+    await slow.bookPortAutoFunction();
+    await refused.bookPortAutoFunction();
+    located({ latitude: 10.7301, longitude: 106.7215 });
+    await settle();
+    await slow.bookPortAutoFunction();
+
+    expect(bloc.autoBookings.map((request) => request.LatlngDevice)).toEqual([
+      "10.762622, 106.660172",
+      "10.762622, 106.660172",
+      "10.7301, 106.7215",
+    ]);
+    expect(bloc.autoBookings.map((request) => request.LatlngMarker)).toEqual([
+      "10.7296, 106.718",
+      "10.7296, 106.718",
+      "10.7296, 106.718",
+    ]);
   });
 
   it("that fails shows its banner and turns the new-FTTH button to the point list", async () => {
