@@ -183,16 +183,38 @@ describe("the group points", () => {
     expect(await firstValueFrom(bloc.outputInfrastructure)).toBe(1);
   });
 
-  it("draw nothing when their reply lands after the map was left", async () => {
+  it.each([
+    [
+      "their reply",
+      async (state: GroupPointScreenState) => {
+        const loaded = state.getListPointFunction();
+        state.dispose();
+        await pending.answer("listPointManual", {
+          Code: 200,
+          Data: { Result: [point("Q7-A", "10.1,106.1")] },
+        });
+        await loaded;
+      },
+    ],
+    [
+      "the device's position",
+      async (state: GroupPointScreenState) => {
+        located = { latitude: 10.8, longitude: 106.8 };
+        const moving = state.moveToCurrentLocation();
+        state.dispose();
+        await moving;
+      },
+    ],
+  ])("draw nothing and move no camera when %s lands after the map was left", async (_, call) => {
     const state = open();
     const published: unknown[] = [];
     bloc.outputMarker.subscribe((markers) => published.push(markers));
-    const loaded = state.getListPointFunction();
-    state.dispose();
-    await pending.answer("listPointManual", { Code: 200, Data: { Result: [point("Q7-A", "10.1,106.1")] } });
-    await loaded;
+    const moved = moves.length;
+    await call(state);
     expect(published).toHaveLength(1);
-    expect(state.markers.has("Q7-A")).toBe(false);
+    expect(moves).toHaveLength(moved);
+    expect([...state.markers.keys()]).toEqual(["1"]);
+    expect(state.pin).toEqual({ latitude: 10.7301, longitude: 106.7215 });
   });
 
   it("leave the pin alone after a failed load", async () => {
