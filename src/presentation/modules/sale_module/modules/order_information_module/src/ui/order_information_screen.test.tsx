@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
+import { text } from "@/common/localization/app_localizations";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
@@ -51,6 +52,14 @@ vi.mock(
 vi.mock(
   "@/presentation/modules/sale_module/modules/order_information_module/deploy_module/src/ui/deploy_detail_screen",
   () => stub("DeployDetailScreen"),
+);
+vi.mock(
+  "@/presentation/modules/sale_module/modules/order_information_module/contract_creation_process/src/ui/contract_creation_process_screen",
+  () => stub("ContractCreationProcessScreen"),
+);
+vi.mock(
+  "@/presentation/modules/sale_module/modules/order_information_module/payment_module/src/ui/payment_screen",
+  () => stub("PaymentScreen"),
 );
 
 function order(fields: JsonMap = {}): JsonMap {
@@ -369,4 +378,108 @@ describe("the step's screen", () => {
     expect(harness.names()).toEqual(["/", "/order/detail", null]);
     expect(opened).toEqual([]);
   });
+});
+
+describe("the order's state", () => {
+  interface State {
+    readonly tracking: JsonMap;
+    /** The text key of the step button, if any. */
+    readonly button: string | null;
+    /** The text keys of the menu's entries. */
+    readonly menu: readonly string[];
+  }
+  /** What the back end allows at each state of an order, and what the seller is then offered. */
+  const STATES: Readonly<Record<string, State>> = {
+    contract: {
+      tracking: { CurrentStep: 1, Actions: [1, 2, 8] },
+      button: "create_contact",
+      menu: ["update_order", "view_deployment_capacity", "cancel_order"],
+    },
+    payment: {
+      tracking: { CurrentStep: 2, Actions: [2, 4, 3, 8] },
+      button: "payment",
+      menu: ["view_deployment_capacity", "deploy_later", "reset_short_link", "cancel_order"],
+    },
+    paid: {
+      tracking: { CurrentStep: 3, Actions: [4, 7, 3] },
+      button: null,
+      menu: ["deploy_later", "view_appointment_information", "reset_short_link"],
+    },
+    cancelled: { tracking: { CurrentStep: 0, Actions: [] }, button: null, menu: [] },
+  };
+  const at = (state: string) => order({ TrackingStatus: STATES[state]!.tracking });
+
+  /** The step button and the menu entries the seller is offered now. */
+  async function offered(): Promise<{ button: string | null; menu: string[] }> {
+    const button =
+      ["create_contact", "payment"].find((key) => screen.queryByRole("button", { name: text(key) })) ?? null;
+    const menuButton = screen.queryByRole("button", { name: text("options") });
+    if (menuButton === null) return { button, menu: [] };
+    await userEvent.click(menuButton);
+    const entries = screen.getAllByRole("menuitem").map((item) => item.textContent ?? "");
+    await userEvent.keyboard("{Escape}");
+    return { button, menu: entries };
+  }
+
+  const expected = (state: string) => ({
+    button: STATES[state]!.button,
+    menu: STATES[state]!.menu.map((key) => text(key)),
+  });
+
+  it.each(Object.keys(STATES))(
+    "%s: offers the step button and the menu the back end allows",
+    async (state) => {
+      await show(at(state));
+      expect(await offered()).toEqual(expected(state));
+    },
+  );
+
+  async function choose(key: string): Promise<void> {
+    await userEvent.click(screen.getByRole("button", { name: text("options") }));
+    await userEvent.click(screen.getByRole("menuitem", { name: text(key) }));
+  }
+
+  /** Runs one action on the shown order up to the reload of what the back end reports then. */
+  const ACTIONS: Readonly<Record<string, (harness: NavigatorHarness) => Promise<void>>> = {
+    "contract creation": async (harness) => {
+      await userEvent.click(screen.getByRole("button", { name: text("create_contact") }));
+      act(() => harness.navigator.pop(true));
+    },
+    payment: async (harness) => {
+      await userEvent.click(screen.getByRole("button", { name: text("payment") }));
+      act(() => harness.navigator.pop(true));
+    },
+    cancellation: async () => {
+      await choose("cancel_order");
+      await userEvent.click(
+        within(await screen.findByRole("dialog")).getByRole("button", { name: text("confirm") }),
+      );
+      await act(() =>
+        fake.answer("cancelOrder", { Code: 200, Message: { Title: "", Message: "", Popup: 0 } }),
+      );
+    },
+    update: async (harness) => {
+      await choose("update_order");
+      await act(() => fake.answer("checkInfoUpdate", { Code: 200, Data: { Result: { IsValid: true } } }));
+      act(() => harness.navigator.pop(true));
+    },
+  };
+
+  it.each<[string, string, string]>([
+    ["contract creation", "contract", "payment"],
+    ["payment", "payment", "paid"],
+    ["cancellation", "payment", "cancelled"],
+    ["update", "contract", "contract"],
+  ])(
+    "after a %s from the %s state, reloads the order and offers what the %s state allows",
+    async (action, from, to) => {
+      const harness = await show(at(from));
+      await ACTIONS[action]!(harness);
+      await act(() => fake.answer("getDetailOrder", detail(at(to))));
+
+      expect(harness.names()).toEqual(["/", "/order/detail"]);
+      expect(fake.sent("getDetailOrder")).toEqual([{ OrderId: ORDER }, { OrderId: ORDER }]);
+      expect(await offered()).toEqual(expected(to));
+    },
+  );
 });
