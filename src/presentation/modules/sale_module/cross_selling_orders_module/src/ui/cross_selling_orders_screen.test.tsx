@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/common/localization/app_localizations";
@@ -19,7 +19,12 @@ vi.mock(
   () => ({
     CrossSellingCustomerScreen: ({ bloc }: { bloc: CrossSellingOrdersBloc }) => {
       shared.bloc = bloc;
-      return <p>customer page</p>;
+      return (
+        <>
+          <p>customer page</p>
+          <input aria-label="representative" />
+        </>
+      );
     },
   }),
 );
@@ -84,5 +89,38 @@ describe("the cross-selling order screen", () => {
     await userEvent.click(screen.getByRole("tab", { name: text("total_money") }));
     expect(selectedTab()).toBe(text("customer_info"));
     expect(screen.getByText("customer page")).toBeVisible();
+  });
+
+  it.each([
+    {
+      kind: "a stored order goes to the services and back",
+      order: () =>
+        Object.assign(new ValidateCustomerInfoRequestModel(), {
+          orderInfo: Object.assign(new OrderInfoRequestModel(), { id: 10504, orderCode: "DH-10504" }),
+        }),
+      backToCustomer: () => {
+        act(() => pressBrowserBack());
+        return Promise.resolve();
+      },
+    },
+    {
+      kind: "a new order's services are given up for its customer",
+      order: () => undefined,
+      backToCustomer: async () => {
+        await userEvent.click(screen.getByRole("tab", { name: text("customer_info") }));
+        await userEvent.click(
+          within(await screen.findByRole("dialog")).getByRole("button", { name: text("confirm") }),
+        );
+      },
+    },
+  ])("keeps what was typed on the customer tab when $kind", async ({ order, backToCustomer }) => {
+    await open(order());
+    await userEvent.type(screen.getByRole("textbox", { name: "representative" }), "Trần Thị B");
+    act(() => shared.bloc!.setIndex(1));
+    expect(screen.getByText("services page")).toBeVisible();
+    expect(screen.queryByRole("textbox", { name: "representative" })).not.toBeInTheDocument();
+    await backToCustomer();
+    expect(selectedTab()).toBe(text("customer_info"));
+    expect(screen.getByRole("textbox", { name: "representative" })).toHaveValue("Trần Thị B");
   });
 });
