@@ -320,11 +320,11 @@ describe("the information form", { timeout: 20_000 }, () => {
       ).toContain("Phường Tân Phú");
     });
 
-    it("opens the summary with the filled record only once the back end accepts it", async () => {
-      const validated = vi
-        .spyOn(Repository.prototype, "checkValidatePublic")
-        .mockResolvedValueOnce(reply(-1))
-        .mockResolvedValueOnce(reply(200));
+    /** A form whose card gave the personal data, filled with both addresses, the contacts and the agreement. */
+    async function openFilledForm(): Promise<{
+      harness: NavigatorHarness;
+      record: CreateAccountMemberRequestModel;
+    }> {
       const record = new CreateAccountMemberRequestModel({
         partnerId: 0,
         fullName: "LÊ THƯ",
@@ -344,7 +344,17 @@ describe("the information form", { timeout: 20_000 }, () => {
         target: { value: "0901234567" },
       });
       fireEvent.click(agreeBox());
-      const continueButton = () => screen.getByRole("button", { name: textOrKey("continue") });
+      return { harness, record };
+    }
+
+    const continueButton = () => screen.getByRole("button", { name: textOrKey("continue") });
+
+    it("opens the summary with the filled record only once the back end accepts it", async () => {
+      const validated = vi
+        .spyOn(Repository.prototype, "checkValidatePublic")
+        .mockResolvedValueOnce(reply(-1))
+        .mockResolvedValueOnce(reply(200));
+      const { harness, record } = await openFilledForm();
 
       fireEvent.click(continueButton());
       await settle();
@@ -366,6 +376,43 @@ describe("the information form", { timeout: 20_000 }, () => {
         kYCBirthDay: "05/07/1990",
         kYCGender: 0,
         phoneNumber: "0901234567",
+      });
+    });
+
+    it("keeps everything typed when the seller comes back from the summary, and writes a change into the same record", async () => {
+      const validated = vi.spyOn(Repository.prototype, "checkValidatePublic").mockResolvedValue(reply(200));
+      const { harness, record } = await openFilledForm();
+      fireEvent.click(continueButton());
+      await settle();
+      expect(harness.names()).toEqual(["/", "cooperation-information"]);
+
+      act(() => harness.navigator.pop());
+      await settle();
+      expect(harness.names()).toEqual(["/"]);
+      expect(shownPlaces("cooperation_address")).toEqual([
+        "Hồ Chí Minh",
+        "Quận 7",
+        "Phường Tân Phú",
+        "Nguyễn Văn Linh",
+      ]);
+      expect(houseNumber("cooperation_address")).toHaveValue("36");
+      expect(screen.getByPlaceholderText(textOrKey("email_hint"))).toHaveValue("thu@example.com");
+      expect(agreeBox()).toBeChecked();
+      fireEvent.change(screen.getByPlaceholderText(textOrKey("enter_phone")), {
+        target: { value: "0912345678" },
+      });
+      fireEvent.change(houseNumber("cooperation_address"), { target: { value: "40" } });
+
+      fireEvent.click(continueButton());
+      await settle();
+      expect(validated).toHaveBeenCalledTimes(2);
+      expect(openedScreen(harness.navigator.top!.view).args.record).toBe(record);
+      expect(record).toMatchObject({
+        phoneNumber: "0912345678",
+        homeNumber: "40",
+        permanentHomeNumber: "36",
+        kYCEmail: "thu@example.com",
+        streetName: "Nguyễn Văn Linh",
       });
     });
   });
