@@ -87,4 +87,30 @@ describe("the open-account screen", () => {
     await settle();
     expect(harness.names()).toEqual(["/"]);
   });
+
+  it("keeps the kind chosen when the seller comes back from identity verification, and opens a fresh one for the other kind", async () => {
+    await Globals.prefs.setString("token_public", LIVE);
+    await Globals.prefs.setString("access_token_quillo", LIVE);
+    const dropping = vi.spyOn(CustomImagePicker, "deleteCacheDir").mockResolvedValue();
+    open(Generation.newVersion);
+    fireEvent.click(screen.getByRole("radio", { name: textOrKey("no_store") }));
+    tapOpenAccount();
+    await settle();
+    const first = harness.navigator.top;
+    expect(openedScreen(first!.view).args).toEqual({ hasStore: false });
+
+    act(() => harness.navigator.pop());
+    await settle();
+    expect(harness.names()).toEqual(["/", "OpenAccountScreen"]);
+    expect(screen.getByRole("radio", { name: textOrKey("no_store") })).toBeChecked();
+    expect(screen.getByRole("radio", { name: textOrKey("have_store") })).not.toBeChecked();
+
+    fireEvent.click(screen.getByRole("radio", { name: textOrKey("have_store") }));
+    tapOpenAccount();
+    await settle();
+    expect(dropping).toHaveBeenCalledTimes(2);
+    expect(harness.names()).toEqual(["/", "OpenAccountScreen", "IdentityVerificationScreen"]);
+    expect(harness.navigator.top).not.toBe(first);
+    expect(openedScreen(harness.navigator.top!.view).args).toEqual({ hasStore: true });
+  });
 });
