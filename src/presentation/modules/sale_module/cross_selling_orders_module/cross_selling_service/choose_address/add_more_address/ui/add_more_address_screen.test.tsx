@@ -12,7 +12,7 @@ import { Repository } from "@/domain/repository";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { AddMoreAddressScreen } from "./add_more_address_screen";
 
@@ -190,5 +190,41 @@ describe("AddMoreAddressScreen", () => {
     expect(number).toHaveFocus();
     act(() => keyboard.hide());
     expect(number).not.toHaveFocus();
+  });
+
+  it.each([
+    { how: "its close icon", leave: () => userEvent.click(screen.getByRole("button", { name: t("back") })) },
+    {
+      how: "back",
+      leave: () => {
+        act(() => pressBrowserBack());
+        return Promise.resolve();
+      },
+    },
+  ])("hands nothing back and leaves an edited address as it was when left by $how", async ({ leave }) => {
+    const stored = AddressRequestModel.fromJson({
+      LocationId: 8,
+      DistrictId: 807,
+      DistrictName: "Quận 7",
+      WardId: 80702,
+      WardName: "Phường Tân Phú",
+      StreetId: 5034,
+      StreetName: "Nguyễn Thị Thập",
+      TypeHouse: 1,
+      TypeHouseName: "Nhà phố",
+      AddressNo: "12",
+      FullAddress: "12 Nguyễn Thị Thập, Phường Tân Phú, Quận 7, Hồ Chí Minh.",
+    });
+    const before = stored.toJsonLocal();
+    open(stored);
+    const number = await screen.findByDisplayValue("12");
+    await userEvent.clear(number);
+    await userEvent.type(number, "40");
+    await pick(t("house_type"), "Chung cư - tòa nhà");
+    await pick(t("apartment_name"), "Sunrise City");
+    await userEvent.type(screen.getByPlaceholderText(t("enter_floor_number")), "3");
+    await leave();
+    expect(await saved).toBeNull();
+    expect(stored.toJsonLocal()).toEqual(before);
   });
 });
