@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { renderHook } from "@testing-library/react";
 import type { EmblaCarouselType } from "embla-carousel";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
