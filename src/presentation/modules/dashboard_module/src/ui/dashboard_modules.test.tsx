@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 // A tab being drawn is mounted for real: its chunk's fetch starts once it is on screen.
 import { render } from "@testing-library/react";
 import { createElement } from "react";
