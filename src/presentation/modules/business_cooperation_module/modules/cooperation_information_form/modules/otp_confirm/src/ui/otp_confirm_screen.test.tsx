@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
@@ -59,6 +59,24 @@ describe("the code screen", { timeout: 20_000 }, () => {
     await tick(1000);
     expect(screen.getByText(textOrKey("otp_time_out"))).toBeInTheDocument();
     expect(resend).toHaveAttribute("aria-disabled", "false");
+  });
+
+  it.each([
+    { countdown: "of the code sent before it opened", another: false },
+    { countdown: "of another code asked for", another: true },
+  ])("leaves no countdown $countdown running once it has closed", async ({ another }) => {
+    const fake = new FakeRepository().install("sendOTP");
+    const { resend } = codeScreen(another ? 0 : 300);
+    await tick(1000);
+    if (another) {
+      fireEvent.click(resend);
+      await fake.answer("sendOTP", { Code: 200, Data: { Result: { TimeLeft: 120 } } });
+    }
+    expect(vi.getTimerCount()).toBe(1);
+
+    cleanup();
+    await act(() => Promise.resolve());
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("confirms only four digits, and typing clears the error line", async () => {
