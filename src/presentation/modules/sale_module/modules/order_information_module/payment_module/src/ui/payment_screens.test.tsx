@@ -207,7 +207,7 @@ describe("the payment process", () => {
     );
   }
 
-  it("checks the status once, ten seconds after the payment began to wait", async () => {
+  it("runs its steps once from its opening and checks the status once, ten seconds after the payment began to wait", async () => {
     await waitingForTheCustomer();
     await tick(9_999);
     expect(fake.sent("checkStatusPayment")).toEqual([]);
@@ -216,7 +216,13 @@ describe("the payment process", () => {
       { OrderId: ORDER, PaymentTypeId: 1, ValidateKey: "K3" },
     ]);
     await tick(60_000);
-    expect(fake.sent("checkStatusPayment")).toHaveLength(1);
+    expect(fake.operations).toEqual([
+      "validateContractPayment",
+      "validatePayment",
+      "prePayment",
+      "payment",
+      "checkStatusPayment",
+    ]);
   });
 
   it("left before the countdown ends checks nothing", async () => {
