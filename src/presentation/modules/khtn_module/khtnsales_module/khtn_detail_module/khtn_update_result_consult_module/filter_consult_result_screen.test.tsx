@@ -141,6 +141,33 @@ describe("the consultation result entry", () => {
     expect(returned).toBe(true);
   });
 
+  it("after a failed save, saves the status, result and note chosen since, an emptied note as empty text", async () => {
+    await open();
+    await choose("Trạng thái tư vấn", "Tư vấn thành công");
+    await choose("Kết quả tư vấn", "Đồng ý đăng ký dịch vụ");
+    const note = screen.getByPlaceholderText("Nhập ghi chú chi tiết");
+    fireEvent.change(note, { target: { value: "khách đồng ý" } });
+    confirm();
+    await fake.answer("updateAdvisoryPotential", { Code: 500 });
+    await settle();
+    await choose("Kết quả tư vấn", "Đã tạo đơn hàng");
+    fireEvent.change(note, { target: { value: "" } });
+    confirm();
+    await fake.answer("updateAdvisoryPotential", { Code: 500 });
+    await settle();
+    await choose("Trạng thái tư vấn", "Đang tư vấn");
+    await choose("Kết quả tư vấn", "Khách hẹn gọi lại");
+    confirm();
+    await fake.answer("updateAdvisoryPotential", { Code: 200, Message: { Popup: 0 } });
+    await settle();
+    expect(fake.sent("updateAdvisoryPotential")).toEqual([
+      { PotentialId: 5003, AdvisoryId: 21, Note: "khách đồng ý" },
+      { PotentialId: 5003, AdvisoryId: 22, Note: "" },
+      { PotentialId: 5003, AdvisoryId: 11, Note: "" },
+    ]);
+    expect(returned).toBe(true);
+  });
+
   it("hides its button while the keyboard is up", async () => {
     const keyboard = new FakeKeyboardVisibility();
     setPlatform({ keyboard });
