@@ -65,6 +65,11 @@ export class ReceiveSupplyBloc extends BaseBloc {
     return latestOf(this.listDevice);
   }
 
+  /** Every kind last fetched, whatever the search shows. */
+  allDevices(): EquipmentListDeviceResponseModel {
+    return this.devices;
+  }
+
   /** The waiting devices shown now; none before the first list has arrived. */
   currentEquipment(): EquipmentListResponseModel | undefined {
     return latestOf(this.listEquipment);

@@ -148,6 +148,39 @@ describe("the supplies screen", () => {
     expect(pending.calls.at(-1)?.body).toEqual({ ListCodeId: [2], Type: 1 });
   });
 
+  it("takes the kind tapped under a search, not the one confirmed before that the search hid", async () => {
+    const harness = open();
+    await act(() => pending.answer("listEquipment", KINDS));
+    const field = screen.getByRole("button", { name: textOrKey("select_device_hint") });
+    const sheet = () => within(screen.getByRole("dialog"));
+    const search = (typed: string) =>
+      fireEvent.change(sheet().getByPlaceholderText(textOrKey("enter_keyword")), {
+        target: { value: typed },
+      });
+    fireEvent.click(field);
+    fireEvent.click(sheet().getByText("Đầu thu truyền hình 4K"));
+    fireEvent.click(sheet().getByRole("button", { name: textOrKey("confirm") }));
+    await settle();
+
+    fireEvent.click(field);
+    search("modem");
+    fireEvent.click(sheet().getByText("Modem Wifi 6 AX1800"));
+    search("");
+    const marked = sheet()
+      .getAllByRole("button")
+      .filter((row) => within(row).queryByRole("img", { name: textOrKey("selected") }) !== null)
+      .map((row) => row.textContent);
+    expect(marked).toEqual(["Modem Wifi 6 AX1800"]);
+    fireEvent.click(sheet().getByRole("button", { name: textOrKey("confirm") }));
+    await settle();
+
+    expect(field).toHaveTextContent("Modem Wifi 6 AX1800");
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("search") }));
+    await settle();
+    expect(harness.names().at(-2)).toBe("DeviceWaitingConfirmScreen");
+    expect(pending.calls.at(-1)?.body).toEqual({ ListCodeId: [1], Type: 1 });
+  });
+
   it("hides the search button while the keyboard is up", async () => {
     open();
     await act(() => pending.answer("listEquipment", KINDS));
