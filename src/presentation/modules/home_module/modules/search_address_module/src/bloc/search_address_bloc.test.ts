@@ -124,6 +124,28 @@ describe("initLocation", () => {
     },
   );
 
+  it("locations that come back after their screen was left keep the choice made on a screen opened since", async () => {
+    await storeUser({ LocationIdSelected: 8, LocationNameSelected: "Hồ Chí Minh" });
+    const first = bloc.initLocation();
+    bloc.dispose();
+    const again = new SearchAddressBloc(bloc.context);
+    Object.assign(again, { repository: pending.repository });
+    const second = again.initLocation();
+    await pending.answer({ Code: 200, Data: { Result: PROVINCES } }, { index: 1 });
+    await second;
+    const hanoi = (await firstValueFrom(again.outputListSaleLocation))?.data?.find((row) => row.id === 1);
+    if (hanoi === undefined) throw new Error("Hà Nội is not shown");
+    await again.selectedSaleLocation(hanoi);
+
+    await pending.answer("saleLocation", { Code: 200, Data: { Result: PROVINCES } });
+    await first;
+    expect(Globals.userModel).toMatchObject({ locationIdSelected: 1, locationNameSelected: "Hà Nội" });
+    expect(JSON.parse(Globals.prefs.getString("user_device_info"))).toMatchObject({
+      LocationIdSelected: 1,
+      LocationNameSelected: "Hà Nội",
+    });
+  });
+
   it("without a stored user asks nothing and shows no location", async () => {
     await bloc.initLocation();
     expect(pending.calls).toEqual([]);

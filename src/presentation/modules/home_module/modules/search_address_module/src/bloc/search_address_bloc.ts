@@ -27,6 +27,7 @@ export class SearchAddressBloc extends BaseBloc {
   userModel?: UpdateDeviceInfoResponseModel;
   /** None until `initLocation` has finished. */
   fullList?: ListSaleLocationResponseModel;
+  private left = false;
 
   setListSaleLocation(list: ListSaleLocationResponseModel | undefined): void {
     this.set(this.listSaleLocation, list);
@@ -44,6 +45,8 @@ export class SearchAddressBloc extends BaseBloc {
     const result = await this.saleLocation(new SaleLocationRequestModel({ accountId: user.accountId }));
     // Signed out meanwhile: storing this user would make them the signed-in one for the next.
     if (session.ended) return;
+    // Screen left meanwhile: storing this user would undo a choice made on a screen opened since.
+    if (this.left) return;
     // Locations that cannot be read leave the user as it was, and the list too once there is one;
     // a first load shows no location, as a failed one does, rather than waiting on.
     if (result === UNREADABLE) {
@@ -68,6 +71,11 @@ export class SearchAddressBloc extends BaseBloc {
     Globals.setUserModel(user);
     void storeUser(user);
     this.setListSaleLocation(this.fullList);
+  }
+
+  override dispose(): void {
+    this.left = true;
+    super.dispose();
   }
 
   /** The locations of the account; none when the reply failed. No overlay. */
