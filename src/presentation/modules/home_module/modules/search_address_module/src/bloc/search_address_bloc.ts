@@ -43,10 +43,9 @@ export class SearchAddressBloc extends BaseBloc {
     }
     const session = new SessionStamp();
     const result = await this.saleLocation(new SaleLocationRequestModel({ accountId: user.accountId }));
-    // Signed out meanwhile: storing this user would make them the signed-in one for the next.
-    if (session.ended) return;
-    // Screen left meanwhile: storing this user would undo a choice made on a screen opened since.
-    if (this.left) return;
+    // Signed out or left meanwhile: storing this user would make them the next one's signed-in
+    // user, or undo a choice made on a screen opened since.
+    if (session.ended || this.left) return;
     // Locations that cannot be read leave the user as it was, and the list too once there is one;
     // a first load shows no location, as a failed one does, rather than waiting on.
     if (result === UNREADABLE) {
