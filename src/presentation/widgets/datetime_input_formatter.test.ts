@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { inSellersTimeZone } from "@/test_support/sellers_time_zone";
 import { DateTimeInputFormatter } from "./datetime_input_formatter";
 import { textValue } from "./text_editing_controller";
 
@@ -127,19 +128,11 @@ describe("DateTimeInputFormatter", () => {
 });
 
 describe("DateTimeInputFormatter on a phone in Vietnam half an hour into New Year's Day", () => {
-  let zone: string | undefined;
+  inSellersTimeZone();
 
   beforeEach(() => {
-    zone = process.env.TZ;
-    process.env.TZ = "Asia/Ho_Chi_Minh";
-    expect(new Date(2025, 0, 1).getTimezoneOffset()).toBe(-420);
     // Still 31 December in UTC.
     vi.setSystemTime(new Date("2024-12-31T17:30:00Z"));
-  });
-
-  afterEach(() => {
-    if (zone === undefined) delete process.env.TZ;
-    else process.env.TZ = zone;
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { ListCampaignsResponseModel } from "@/data/models/response/list_campaign
 import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
 import { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { inSellersTimeZone } from "@/test_support/sellers_time_zone";
 import { PotentialListRequestModel } from "./potential_list_request_model";
 
 const EMPTY_FILTER_WIRE = {
@@ -117,18 +118,7 @@ describe("lead list page", () => {
 });
 
 describe("lead list dates from a phone in Vietnam", () => {
-  let zone: string | undefined;
-
-  beforeEach(() => {
-    zone = process.env.TZ;
-    process.env.TZ = "Asia/Ho_Chi_Minh";
-    expect(new Date(2025, 0, 1).getTimezoneOffset()).toBe(-420);
-  });
-
-  afterEach(() => {
-    if (zone === undefined) delete process.env.TZ;
-    else process.env.TZ = zone;
-  });
+  inSellersTimeZone();
 
   it("go out as the days chosen at their local midnight, though each is still the day before in UTC", () => {
     const filter = new FilterPotential({

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { inSellersTimeZone } from "@/test_support/sellers_time_zone";
 import { daysAfter, midnightOf, requestDate, shownDate } from "./deploy_days";
 
 describe("a reply's date as the deployment screens show it", () => {
@@ -18,18 +19,7 @@ describe("a reply's date as the deployment screens show it", () => {
 });
 
 describe("the days a phone in Vietnam asks the deployment slots for", () => {
-  let zone: string | undefined;
-
-  beforeEach(() => {
-    zone = process.env.TZ;
-    process.env.TZ = "Asia/Ho_Chi_Minh";
-    expect(new Date(2027, 0, 1).getTimezoneOffset()).toBe(-420);
-  });
-
-  afterEach(() => {
-    if (zone === undefined) delete process.env.TZ;
-    else process.env.TZ = zone;
-  });
+  inSellersTimeZone();
 
   it("takes a screen opened just after midnight on New Year's Day, still 31 December in UTC, as that new day", () => {
     const opened = midnightOf(new Date("2026-12-31T17:30:00Z"));
