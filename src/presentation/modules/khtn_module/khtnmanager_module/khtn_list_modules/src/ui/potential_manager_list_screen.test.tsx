@@ -240,6 +240,24 @@ describe("the manager's lead list", () => {
     ).toBeVisible();
   });
 
+  it.each([
+    ["an empty page", page([])],
+    ["a reply without leads", { Code: 200, Data: {} }],
+  ])("shows %s as the tab's message without a bar, and a pull reloads its page 1", async (_, reply) => {
+    await open(reply);
+    const panel = within(screen.getByRole("tabpanel"));
+    expect(panel.getByText("Không có khách hàng tiềm năng nào ở trạng thái này")).toBeVisible();
+    expect(panel.queryAllByRole("checkbox")).toEqual([]);
+    expect(bar()).toBeNull();
+    pullToRefresh(shownList().parentElement!);
+    await fake.answer("getPotentialList", page(leads(1)));
+    expect(within(shownList()).getByText("Khách 5101")).toBeInTheDocument();
+    expect(fake.sent("getPotentialList").map((body) => [body?.Status, body?.PageNumber])).toEqual([
+      [0, 1],
+      [0, 1],
+    ]);
+  });
+
   it("on the waiting tab, unselect hides the bar and reloads page 1 untouched, and so does a pull", async () => {
     await open(page(leads(2)));
     fireEvent.click(screen.getByRole("tab", { name: "Đang xử lý" }));
