@@ -74,6 +74,33 @@ describe("the supplies screen", () => {
     ]);
   });
 
+  it.each<[string, string, string, JsonMap]>([
+    ["inventory", "an empty list", "listInventory", { Code: 200, Data: { Result: [] } }],
+    ["inventory", "a reply without a list", "listInventory", { Code: 200, Data: {} }],
+    ["inventory", "a failed reply", "listInventory", { Code: 500 }],
+    ["sell", "an empty list", "listSold", { Code: 200, Data: { Result: [] } }],
+  ])("shows the %s tab without devices after %s, its count at 0", async (tab, _, operation, reply) => {
+    open();
+    await act(() => pending.answer("listEquipment", KINDS));
+    fireEvent.click(screen.getByRole("tab", { name: textOrKey(tab) }));
+    await act(() => pending.answer(operation, reply));
+    expect(screen.getByText(textOrKey("empty_device"))).toBeVisible();
+    expect(screen.getByText(`${textOrKey("quantity")}: 0`)).toBeInTheDocument();
+    expect(screen.queryByRole("listitem")).not.toBeInTheDocument();
+  });
+
+  it("keeps the sold devices on screen when a pull fails", async () => {
+    open();
+    await act(() => pending.answer("listEquipment", KINDS));
+    fireEvent.click(screen.getByRole("tab", { name: textOrKey("sell") }));
+    await act(() => pending.answer("listSold", devices("A4:09")));
+    pullToRefresh(screen.getByText("A4:09"));
+    await act(() => pending.answer("listSold", { Code: 500 }));
+    expect(screen.getByText("A4:09")).toBeInTheDocument();
+    expect(screen.getByText(`${textOrKey("quantity")}: 1`)).toBeInTheDocument();
+    expect(screen.queryByText(textOrKey("empty_device"))).not.toBeInTheDocument();
+  });
+
   it("opens no picker while it has no kinds", async () => {
     const harness = open();
     await act(() => pending.answer("listEquipment", { Code: 500 }));
