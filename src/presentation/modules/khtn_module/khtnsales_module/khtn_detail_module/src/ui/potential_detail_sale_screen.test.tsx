@@ -171,6 +171,17 @@ describe("what the lead shows", () => {
     expect(screen.getAllByText(/Kết quả 4/)).toHaveLength(1);
   });
 
+  it.each([
+    ["an empty history", { AdvisoryHistories: [] }],
+    ["no history at all", { AdvisoryHistories: undefined }],
+  ])("with %s says it has no consultation yet, without the link to all", async (_, fields) => {
+    await open(fields);
+    const history = within(screen.getByRole("region", { name: "Lịch sử tư vấn" }));
+    expect(history.getByText("Chưa có lịch sử tư vấn")).toBeVisible();
+    expect(history.queryByText(/^Lần \d/)).toBeNull();
+    expect(screen.queryByText("Xem thêm")).toBeNull();
+  });
+
   it("copies the lead's phone number, and shows the lead again as a pull reloads it", async () => {
     const copied: string[] = [];
     setPlatform({
