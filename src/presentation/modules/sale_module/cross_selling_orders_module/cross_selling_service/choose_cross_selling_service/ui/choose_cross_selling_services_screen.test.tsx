@@ -17,7 +17,7 @@ installFakeImage();
 let harness: NavigatorHarness;
 let closedWith: Promise<unknown>;
 
-async function open(isEditAddress: boolean, isBuyMore = false): Promise<void> {
+async function open(isEditAddress: boolean, isBuyMore = false, shown = "Internet"): Promise<void> {
   harness = renderNavigator();
   act(() => {
     closedWith = harness.navigator.push(
@@ -32,7 +32,7 @@ async function open(isEditAddress: boolean, isBuyMore = false): Promise<void> {
       ),
     );
   });
-  await screen.findByText("Internet");
+  await screen.findByText(shown);
 }
 
 beforeEach(() => {
@@ -136,5 +136,29 @@ describe("the service tiles", () => {
         .at(-1),
     ).toBe(route);
     expect(check).toHaveBeenCalledTimes(sent);
+  });
+});
+
+describe("no service to sell", () => {
+  it.each([
+    ["an empty list", { Code: 200, Data: { Result: { Services: [], ListAddress: [] } } }],
+    ["a reply without services", { Code: 200, Data: { Result: {} } }],
+    ["a failed reply", { Code: 500 }],
+  ])("after %s shows the heading without tiles, a count of 0, and confirm only warns", async (_, reply) => {
+    vi.spyOn(Repository.prototype, "getCrossSellingService").mockResolvedValue(ResponseModel.fromJson(reply));
+    const check = vi.spyOn(Repository.prototype, "validateCrossSellingServiceAddress");
+    await open(false, true, t("retail_service"));
+    await act(() => Promise.resolve());
+    expect(screen.queryByRole("listitem")).toBeNull();
+    expect(screen.getByText(t("service_purchased")).previousElementSibling).toHaveTextContent("0");
+
+    await userEvent.setup().click(screen.getByRole("button", { name: t("confirm") }));
+    const alert = await screen.findByRole("dialog");
+    expect(within(alert).getByText(t("warning_service_empty_2"))).toBeInTheDocument();
+    expect(check).not.toHaveBeenCalled();
+    expect(harness.names().filter((name) => name?.startsWith("/"))).toEqual([
+      "/",
+      "/order/cross-selling/choose-service",
+    ]);
   });
 });
