@@ -121,6 +121,7 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
     setUpSandbox();
     await storeFreshImageTokens();
     navigator = new NavigatorStore();
+    void navigator.push(CustomRoute.create(createElement("main"), "/"));
     void navigator.push(CustomRoute.create(createElement("main"), "/order/create"));
     const screen = CustomRoute.create(createElement("main"), flow.screen);
     closed = "open";
@@ -210,6 +211,53 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
       flow.screen,
     ]);
   });
+
+  /** An image service whose token reply waits until the returned release. */
+  function holdingTokenReply(service: FakeImageService): () => void {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answer = service.getKongToken.bind(service);
+    service.tokenReplies = [200];
+    service.getKongToken = () => held.then(answer);
+    return release;
+  }
+
+  it.each([
+    {
+      step: "a confirm",
+      start: (bloc: DocumentPhotoBloc<PhotoSet>) => bloc.checkButton(DocumentTab.idCard),
+      set: () => flow.idCardSet(),
+    },
+    {
+      step: "a restore",
+      start: (bloc: DocumentPhotoBloc<PhotoSet>) =>
+        bloc.restore(
+          Object.assign(new CustomerInfoModel(), {
+            [flow.storedIn]: [reference(flow.front, 11), reference(flow.back, 12)],
+          }),
+          undefined,
+        ),
+      set: () => flow.flow.emptySet(),
+    },
+  ])(
+    "leaves the screen below alone after a back pressed while $step waited for the image token",
+    async ({ start, set }) => {
+      await Globals.prefs.setString("kong_token", "");
+      const service = new FakeImageService({ missing: ["12"] });
+      const release = holdingTokenReply(service);
+      const bloc = withIdCard(service, set());
+      const started = start(bloc);
+      bloc.leave();
+      bloc.dispose();
+      await settle();
+      release();
+      await started;
+      await settle();
+      expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/order/create"]);
+      expect([service.uploads, service.downloads, shownDialogs(navigator)]).toEqual([[], [], []]);
+      expect(closed).toMatchObject({ isApplied: true });
+    },
+  );
 
   it("downloads nothing and says nothing when the image token cannot be had for a restore", async () => {
     await Globals.prefs.setString("kong_token", "");

@@ -284,7 +284,9 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
 
   /** Makes the tokens fresh, uploads the tab's photos together and closes the screen with the set. */
   private async uploadPhotos(tab: number, option: number): Promise<void> {
-    if (!(await this.getKongToken())) return;
+    // The token is fetched before the overlay: a screen left by back meanwhile sends nothing, and
+    // its closing pop would close the screen below.
+    if (!(await this.getKongToken()) || !this.context.mounted) return;
     const sent = this.rulesOf(tab, option).filter((rule) => rule.sent);
     const requests = sent.flatMap(({ slot }) => {
       const request = this.uploadRequests[slot];
@@ -482,7 +484,7 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
   /** Downloads the stored photos; true when every one came, else the seller is told. */
   private async downloadStored(references: readonly ImageIDCard[]): Promise<boolean> {
     this.downloaded = {};
-    if (!(await this.getKongToken())) return false;
+    if (!(await this.getKongToken()) || !this.context.mounted) return false;
     const results = await CustomNavigator.underProgressDialog(this.context, () =>
       Promise.all(references.map((reference) => this.downloadImage(reference))),
     );
