@@ -1,9 +1,12 @@
+import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { DownloadImageRequestModel } from "@/data/models/request/download_image_request_model";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { ApplicationResult } from "@/common/application_result";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { settle } from "@/test_support/fake_repository";
 import { unsignedJwt } from "@/test_support/jwt";
@@ -177,6 +180,33 @@ describe("the new-sale viewer", () => {
     expect(downloads.kongCalls).toBe(2);
     expect(downloads.asked).toEqual([]);
     expect(harness.alerts()).toEqual([]);
+  });
+
+  it("downloads nothing and puts no overlay over the order once the viewer was left while its image token was fetched", async () => {
+    void Globals.prefs.setString("kong_token", "");
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    downloads.repository.getKongToken = () =>
+      held.then(() =>
+        Object.assign(new DetectResponseModel(), {
+          code: 200,
+          value: unsignedJwt(Math.floor(Date.now() / 1000) + 3600),
+        }),
+      );
+    void harness.navigator.push(CustomRoute.create(createElement("main"), "/order/view-image"));
+    const viewer = Object.assign(
+      new SeeProfilePhotoBloc(createBuildContext(harness.navigator, harness.navigator.top)),
+      { repository: downloads.repository },
+    );
+    const loaded = viewer.initDownload(customer({ imageIDCard: [[5, 1]] }), false);
+    harness.closeTop();
+    viewer.dispose();
+    release();
+    await settle();
+
+    expect(downloads.asked).toEqual([]);
+    expect(harness.navigator.routes.map((route) => route.name)).toEqual(["/login"]);
+    await loaded;
   });
 });
 

@@ -52,7 +52,9 @@ abstract class OrderPhotoBloc extends BaseBloc {
     if (isRefresh && this.groups.some((group) => group.length > 0)) return;
     const entries = this.entriesOf(customer);
     if (entries.length === 0) return;
-    if (!(await new ImageTokenService(this.repository).getKongToken(this.context))) return;
+    // The token comes before the overlay: a viewer left meanwhile would cover the order with it.
+    if (!(await new ImageTokenService(this.repository).getKongToken(this.context)) || !this.context.mounted)
+      return;
     for (const group of this.groups) group.length = 0;
     const outcomes = await CustomNavigator.underProgressDialog(
       this.context,
