@@ -170,6 +170,32 @@ describe("pickImage", () => {
     });
   });
 
+  it.each<[string, "camera" | "gallery", { width: number; height: number }]>([
+    ["a document photo from the camera", "camera", { width: 2100, height: 1092 }],
+    ["a gallery picture", "gallery", { width: 336, height: 448 }],
+  ])(
+    "hands on %s longer than the limit re-encoded at 70 percent of its width and height",
+    async (_case, source, shrunk) => {
+      runOn("android");
+      // Crops are written at quality 100 and too long; the compression's passes fit.
+      setCapabilities({
+        imageCodec: new FakeImageCodec((_size, quality) => (quality === 100 ? 2_000_000 : 500_000)),
+      });
+      gallery.picked = FakeImageCodec.picture(480, 640, 2_000_000, "IMG_0002.JPG");
+      const user = userEvent.setup();
+      const { context } = renderNavigator();
+      const onPicked = vi.fn<(result: ApplicationResult) => void>();
+      let done!: Promise<void>;
+      act(() => {
+        done = pickImage(context, null, "FRONT_ID_CARD", source, onPicked, false);
+      });
+      if (source === "camera") await user.click(await screen.findByRole("button", { name: "Chụp ảnh" }));
+      await done;
+      const file = onPicked.mock.calls[0]![0].file!;
+      expect([file.size, await FakeImageCodec.sizeOf(file)]).toEqual([500_000, shrunk]);
+    },
+  );
+
   it("hands a gallery's failure to its caller without a pick", async () => {
     setCapabilities({ gallery: { pickImage: () => Promise.reject(new Error("The gallery is gone.")) } });
     const { context } = renderNavigator();
