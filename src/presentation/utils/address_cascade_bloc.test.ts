@@ -402,3 +402,25 @@ describe("the house's type and position", () => {
     expect(repository.operations).toEqual([]);
   });
 });
+
+describe("choices that come faster than their replies", () => {
+  const districtIs = (id: number) => (body: JsonMap | null) => body?.["DistrictId"] === id;
+
+  it("keeps the wards of the district chosen since when the first district's lookup fails after them, in cross-selling", async () => {
+    const bloc = cascade({ failedLookup: "unchanged" });
+    bloc.loadAllLevels();
+    const [first, second] = latestOf(bloc.outputListDistricts)!.data!;
+    void bloc.selectedDistrict(first!);
+    void bloc.selectedDistrict(second!);
+    await repository.answer("getWard", reply([31, "Phường 1"], [32, "Phường 2"]), districtIs(808));
+    await repository.answer("getWard", FAILED, districtIs(807));
+
+    expect(names(latestOf(bloc.outputListWards))).toEqual(["Phường 1", "Phường 2"]);
+    bloc.searchWard("2");
+    expect(names(latestOf(bloc.outputListWards))).toEqual(["Phường 2"]);
+    void bloc.selectedWard(latestOf(bloc.outputListWards)!.data![0]!);
+    await settle();
+    expect(bloc.written).toEqual(["district 807", "district 808", "ward 32"]);
+    expect(repository.sent("getStreet")).toEqual([{ LocationId: 8, DistrictId: 808, WardId: 32 }]);
+  });
+});
