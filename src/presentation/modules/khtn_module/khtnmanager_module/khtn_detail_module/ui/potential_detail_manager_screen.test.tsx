@@ -181,6 +181,23 @@ describe("working the lead", () => {
     expect(fake.sent("getPotentialDetail")).toEqual([{ PotentialId: 5006 }, { PotentialId: 5006 }]);
     expect(screen.getByText("Lý Hoàng Nam Anh")).toBeVisible();
   });
+
+  it("after a failed first load shows no lead and no overlay, and a pull loads the lead and shows it", async () => {
+    harness = renderNavigator();
+    const item = PotentialListItem.fromJson({ PotentialId: 5006 });
+    act(() => {
+      void harness.navigator.push(CustomRoute.create(<PotentialManagerDetailScreen item={item} role={2} />));
+    });
+    await fake.answer("getAccountsAssigned", { Code: 200, Data: { Result: [] } });
+    await fake.answer("getPotentialDetail", { Code: 500 });
+    expect(screen.queryByText("Lý Hoàng Nam")).toBeNull();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+
+    pullToRefresh(screen.getByRole("main").firstElementChild!);
+    await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: LEAD } });
+    expect(fake.sent("getPotentialDetail")).toEqual([{ PotentialId: 5006 }, { PotentialId: 5006 }]);
+    expect(await screen.findByText("Lý Hoàng Nam")).toBeVisible();
+  });
 });
 
 describe("the services of the lead's contract", () => {

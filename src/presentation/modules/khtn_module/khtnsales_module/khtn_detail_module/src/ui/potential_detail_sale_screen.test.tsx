@@ -208,6 +208,21 @@ describe("what the lead shows", () => {
     expect(copied).toEqual(["0903123456", "0912000111"]);
   });
 
+  it("after a failed first load shows no lead and no overlay, and a pull loads the lead and shows it", async () => {
+    harness = renderNavigator();
+    act(() => {
+      void harness.navigator.push(CustomRoute.create(<PotentialSaleDetailScreen potentialObjId={5004} />));
+    });
+    await fake.answer("getPotentialDetail", { Code: 500 });
+    expect(screen.queryByText("Trần Văn Minh")).toBeNull();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+
+    pullToRefresh(screen.getByRole("main").firstElementChild!);
+    await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: LEAD } });
+    expect(fake.sent("getPotentialDetail")).toEqual([{ PotentialId: 5004 }, { PotentialId: 5004 }]);
+    expect(await screen.findByText("Trần Văn Minh")).toBeVisible();
+  });
+
   it("marks the pending notification read once and forgets it", async () => {
     Globals.setNotificationId("n7");
     Globals.setPotentialObjId("5004");
