@@ -293,6 +293,7 @@ describe("the appointment details", () => {
   it.each([
     ["the appointment, which a failed reload keeps", APPOINTMENT, "880012", FAILED],
     ["the empty state, which a reload fills", NO_APPOINTMENT, EMPTY, APPOINTMENT],
+    ["the empty state of a failed load, which a reload fills", FAILED, EMPTY, APPOINTMENT],
   ])("pulled down from %s, load again without the overlay", async (_, first, shown, second) => {
     act(() => void harness.navigator.push(CustomRoute.create(<DeployDetailScreen orderId={ORDER} />)));
     expect(harness.names()).toContain("HUD");
