@@ -234,6 +234,29 @@ describe("the payment process", () => {
     expect(fake.sent("checkStatusPayment")).toEqual([]);
   });
 
+  it("left while its payment travels starts no countdown when the customer is to be waited for", async () => {
+    void open(
+      <PaymentProcessScreen
+        request={new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 1 })}
+      />,
+    );
+    await act(() => fake.answer("validateContractPayment", step("K1")));
+    await act(() => fake.answer("validatePayment", step("K2")));
+    await act(() => fake.answer("prePayment", step("K3")));
+    await act(() => Promise.resolve(harness.navigator.pop(null)));
+    await act(() =>
+      fake.answer("payment", {
+        Code: 200,
+        Message: quiet,
+        Data: { Result: { IsSuccess: true, Result: { Code: 1 } } },
+      }),
+    );
+    await tick(20_000);
+
+    expect(fake.sent("checkStatusPayment")).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it.each([
     ["without a route name in the new generation", Generation.newVersion, null],
     ["on its route in the old generation", Generation.oldVersion, "/payment-gateway"],

@@ -34,6 +34,7 @@ class PaymentProcessScreenState {
   readonly steps = firstSteps();
   readonly bloc: PaymentProcessBloc;
   private countdown: ReturnType<typeof setTimeout> | undefined;
+  private disposed = false;
 
   constructor(
     context: BuildContext,
@@ -56,7 +57,8 @@ class PaymentProcessScreenState {
   }
 
   readonly startCountdownTimer = (): void => {
-    if (this.countdown !== undefined) return;
+    // A payment answered after the screen has gone waits for nobody.
+    if (this.disposed || this.countdown !== undefined) return;
     this.countdown = setTimeout(() => void this.bloc.checkStatusPayment(this.request), STATUS_CHECK_DELAY_MS);
   };
 
@@ -73,6 +75,7 @@ class PaymentProcessScreenState {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.bloc.dispose();
     this.stopCountdownTimer();
   }
