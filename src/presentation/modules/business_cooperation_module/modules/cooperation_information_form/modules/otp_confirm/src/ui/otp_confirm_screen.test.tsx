@@ -62,20 +62,26 @@ describe("the code screen", { timeout: 20_000 }, () => {
   });
 
   it.each([
-    { countdown: "of the code sent before it opened", another: false },
-    { countdown: "of another code asked for", another: true },
-  ])("leaves no countdown $countdown running once it has closed", async ({ another }) => {
+    { countdown: "of the code sent before it opened", another: false, answeredAfter: false },
+    { countdown: "of another code asked for", another: true, answeredAfter: false },
+    { countdown: "of another code that came after it closed", another: true, answeredAfter: true },
+  ])("leaves no countdown $countdown running once it has closed", async ({ another, answeredAfter }) => {
     const fake = new FakeRepository().install("sendOTP");
     const { resend } = codeScreen(another ? 0 : 300);
     await tick(1000);
+    const close = async () => {
+      cleanup();
+      await act(() => Promise.resolve());
+    };
     if (another) {
       fireEvent.click(resend);
+      if (answeredAfter) await close();
       await fake.answer("sendOTP", { Code: 200, Data: { Result: { TimeLeft: 120 } } });
     }
-    expect(vi.getTimerCount()).toBe(1);
-
-    cleanup();
-    await act(() => Promise.resolve());
+    if (!answeredAfter) {
+      expect(vi.getTimerCount()).toBe(1);
+      await close();
+    }
     expect(vi.getTimerCount()).toBe(0);
   });
 
