@@ -127,6 +127,40 @@ describe("the MAC binding", () => {
     expect(line!.macs).toEqual(["HELD"]);
   });
 
+  it("refuses a line holding more addresses than boxes until the picker gives some up, and takes no new one meanwhile", async () => {
+    const [line] = await open([boxLine(5101, 2, ["H1", "H2", "H3"])], [["A1"]]);
+    pick(line!, "A1");
+    expect(line!.macs).toEqual(["H1", "H2", "H3"]);
+    await state.confirm();
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([text("fill_mac")]);
+    expect(repository.sent("vrentPlayConfirmMac")).toEqual([]);
+    pressDialogButton(navigator, "main");
+    pick(line!, "H2", "A1");
+    expect(line!.macs).toEqual(["H1", "H3"]);
+    const bound = state.confirm();
+    await repository.answer({ Code: 200, Data: {} });
+    await bound;
+    expect(repository.sent("vrentPlayConfirmMac")).toMatchObject([{ Products: [{ MACs: ["H1", "H3"] }] }]);
+  });
+
+  it("binds a line of no boxes without any address beside a filled one", async () => {
+    const [none, one] = await open([boxLine(5101, 0), boxLine(5102, 1)], [["A1"], ["B1"]]);
+    pick(none!, "A1");
+    expect(none!.macs).toEqual([]);
+    pick(one!, "B1");
+    const bound = state.confirm();
+    await repository.answer({ Code: 200, Data: {} });
+    await bound;
+    expect(repository.sent("vrentPlayConfirmMac")).toMatchObject([
+      {
+        Products: [
+          { SubServiceId: 5101, MACs: [] },
+          { SubServiceId: 5102, MACs: ["B1"] },
+        ],
+      },
+    ]);
+  });
+
   it("offers a held address the back end also lists as free only once", async () => {
     const [line] = await open([boxLine(5101, 2, ["A1"])], [["A1", "A2"]]);
     expect(pick(line!)).toEqual(["A1", "A2"]);
