@@ -59,8 +59,7 @@ class SupplyNotConfirmTabState {
 
   /** Marks only the tapped kind; the field changes on confirm. */
   functionDevice(kind: DeviceItem, kinds: EquipmentListDeviceResponseModel): void {
-    for (const other of kinds.result ?? []) other.isSelected = false;
-    // A mark that the search hides goes too, or clearing the search would show two.
+    // Also the kinds the search hides: clearing it would otherwise show two marks.
     for (const other of this.bloc.allDevices().result ?? []) other.isSelected = false;
     kind.isSelected = true;
     this.bloc.setListDevice(kinds);

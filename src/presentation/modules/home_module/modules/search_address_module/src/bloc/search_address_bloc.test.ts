@@ -127,8 +127,10 @@ describe("initLocation", () => {
   it("locations that come back after their screen was left keep the choice made on a screen opened since", async () => {
     await storeUser({ LocationIdSelected: 8, LocationNameSelected: "Hồ Chí Minh" });
     const first = bloc.initLocation();
+    const reopened = CustomRoute.create(createElement("main"), "/search-location");
+    navigator.replaceTop(reopened);
     bloc.dispose();
-    const again = new SearchAddressBloc(bloc.context);
+    const again = new SearchAddressBloc(createBuildContext(navigator, reopened));
     Object.assign(again, { repository: pending.repository });
     const second = again.initLocation();
     await pending.answer({ Code: 200, Data: { Result: PROVINCES } }, { index: 1 });

@@ -27,7 +27,6 @@ export class SearchAddressBloc extends BaseBloc {
   userModel?: UpdateDeviceInfoResponseModel;
   /** None until `initLocation` has finished. */
   fullList?: ListSaleLocationResponseModel;
-  private left = false;
 
   setListSaleLocation(list: ListSaleLocationResponseModel | undefined): void {
     this.set(this.listSaleLocation, list);
@@ -45,7 +44,7 @@ export class SearchAddressBloc extends BaseBloc {
     const result = await this.saleLocation(new SaleLocationRequestModel({ accountId: user.accountId }));
     // Signed out or left meanwhile: storing this user would make them the next one's signed-in
     // user, or undo a choice made on a screen opened since.
-    if (session.ended || this.left) return;
+    if (session.ended || !this.context.mounted) return;
     // Locations that cannot be read leave the user as it was, and the list too once there is one;
     // a first load shows no location, as a failed one does, rather than waiting on.
     if (result === UNREADABLE) {
@@ -70,11 +69,6 @@ export class SearchAddressBloc extends BaseBloc {
     Globals.setUserModel(user);
     void storeUser(user);
     this.setListSaleLocation(this.fullList);
-  }
-
-  override dispose(): void {
-    this.left = true;
-    super.dispose();
   }
 
   /** The locations of the account; none when the reply failed. No overlay. */

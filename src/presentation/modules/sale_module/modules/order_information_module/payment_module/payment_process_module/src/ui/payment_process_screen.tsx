@@ -34,7 +34,6 @@ class PaymentProcessScreenState {
   readonly steps = firstSteps();
   readonly bloc: PaymentProcessBloc;
   private countdown: ReturnType<typeof setTimeout> | undefined;
-  private disposed = false;
 
   constructor(
     context: BuildContext,
@@ -58,7 +57,7 @@ class PaymentProcessScreenState {
 
   readonly startCountdownTimer = (): void => {
     // A payment answered after the screen has gone waits for nobody.
-    if (this.disposed || this.countdown !== undefined) return;
+    if (!this.bloc.context.mounted || this.countdown !== undefined) return;
     this.countdown = setTimeout(() => void this.bloc.checkStatusPayment(this.request), STATUS_CHECK_DELAY_MS);
   };
 
@@ -75,7 +74,6 @@ class PaymentProcessScreenState {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.bloc.dispose();
     this.stopCountdownTimer();
   }
