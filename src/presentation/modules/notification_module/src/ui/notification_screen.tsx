@@ -17,6 +17,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { SlidableController } from "@/presentation/widgets/custom_slidable";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { NotificationItem } from "./notification_item";
+import { pagedRowKey } from "@/presentation/utils/paging";
 
 function EmptyNotification() {
   const side = AppSizes.maxWidth * 0.3;
@@ -94,8 +95,7 @@ export function NotificationScreen({ bloc }: DashboardTabProps) {
           <div role="list">
             {rows.map((model, index) => (
               <NotificationItem
-                // Two pages may list one notification: its id alone names two rows.
-                key={`${model.id ?? "row"}-${index}`}
+                key={pagedRowKey(model.id, index)}
                 model={model}
                 isRead={model.isRead === true}
                 reload={getNotificationList}

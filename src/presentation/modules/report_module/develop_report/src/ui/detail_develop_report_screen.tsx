@@ -26,6 +26,7 @@ import { DevelopReportPaging } from "./develop_report_paging";
 import { ReportPackageItem } from "./report_package_item";
 import { SaleAvatar } from "./sale_avatar";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import { pagedRowKey } from "@/presentation/utils/paging";
 
 const PAGE_SIZE = 10;
 
@@ -162,8 +163,7 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
               }}
             >
               {contracts.map((contract, index) => (
-                // Two pages may list one contract: its id alone names two cards.
-                <ReportPackageItem key={`${contract.id ?? "row"}-${index}`} item={contract} />
+                <ReportPackageItem key={pagedRowKey(contract.id, index)} item={contract} />
               ))}
             </div>
           )}

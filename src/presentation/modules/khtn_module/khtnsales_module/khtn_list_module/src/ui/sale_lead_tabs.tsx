@@ -32,6 +32,7 @@ import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
 import { managerLeadDetailRoute, saleLeadDetailRoute } from "@/presentation/routes";
 import type { PotentialSaleBloc } from "../bloc/potential_sale_bloc";
+import { pagedRowKey } from "@/presentation/utils/paging";
 
 export class NotProcessSaleController extends SaleTabController {}
 export class ProcessedSaleTabController extends SaleTabController {}
@@ -124,8 +125,7 @@ function SaleLeadTab({ bloc, controller, role, design }: SaleLeadTabProps & { re
         ]
       : rows.map((lead, index) => (
           <SaleLeadRow
-            // Two pages may list one lead: its id alone names two cards.
-            key={`${lead.potentialId ?? "loading"}-${index}`}
+            key={pagedRowKey(lead.potentialId, index)}
             lead={lead}
             role={role}
             onOpen={openDetail}
