@@ -23,11 +23,17 @@ const controller: MapController = {
   moveCamera: (camera) => moves.push(camera),
 };
 
-function open(latitude = 10.7301, longitude = 106.7215): GroupPointScreenState {
+/** The screen after its first frame, before the map's code has come. */
+function beforeTheMap(latitude = 10.7301, longitude = 106.7215): GroupPointScreenState {
   const state = new GroupPointScreenState({ latitude, longitude }, harness.context, bloc, () =>
     Promise.resolve(located),
   );
   state.initState();
+  return state;
+}
+
+function open(latitude = 10.7301, longitude = 106.7215): GroupPointScreenState {
+  const state = beforeTheMap(latitude, longitude);
   state.onMapCreated(controller);
   return state;
 }
@@ -129,13 +135,7 @@ describe("the group points", () => {
   });
 
   it("stay on the map when its code arrives after they were listed", async () => {
-    const state = new GroupPointScreenState(
-      { latitude: 10.7301, longitude: 106.7215 },
-      harness.context,
-      bloc,
-      () => Promise.resolve(located),
-    );
-    state.initState();
+    const state = beforeTheMap();
     await load(state, point("Q7-A", "10.1,106.1"));
     state.onMapCreated(controller);
     expect([...(await shown()).keys()].sort()).toEqual(["1", "Q7-A"]);
@@ -143,13 +143,7 @@ describe("the group points", () => {
   });
 
   it("are asked for where the pin is drawn when the device was located before the map's code came", async () => {
-    const state = new GroupPointScreenState(
-      { latitude: 10.7301, longitude: 106.7215 },
-      harness.context,
-      bloc,
-      () => Promise.resolve(located),
-    );
-    state.initState();
+    const state = beforeTheMap();
     located = { latitude: 10.8, longitude: 106.8 };
     await state.moveToCurrentLocation();
     state.onMapCreated(controller);

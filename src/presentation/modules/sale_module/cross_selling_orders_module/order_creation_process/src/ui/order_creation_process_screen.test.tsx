@@ -62,6 +62,16 @@ const valid = (key: string, duplicates?: number[]): JsonMap => ({
   Data: { Result: { IsValid: true, ValidateKey: key, CustomerInfoDuplicate: duplicates ?? null } },
 });
 
+/** The three checks before the creation answered as passed. */
+async function throughTheChecks(): Promise<void> {
+  for (const [step, key] of [
+    ["validateCrossSellingOrder", "K0"],
+    ["preUpdateCrossSellingOrder", "K1"],
+    ["preUpdateCrossSellingOrder2", "K2"],
+  ] as const)
+    await fake.answer(step, valid(key));
+}
+
 const header = () => screen.getByRole("status");
 const headerImage = () => header().parentElement!.querySelector("img")!.getAttribute("src");
 const back = () => screen.getByRole("button", { name: text("back") });
@@ -159,12 +169,7 @@ describe("the order creation steps", () => {
     Globals.setDashboardSetTabV1(oldTab);
     Globals.setDashboardSetTabV2(newTab);
     open(priced({ Id: 0 }), Generation.oldVersion);
-    for (const [step, key] of [
-      ["validateCrossSellingOrder", "K0"],
-      ["preUpdateCrossSellingOrder", "K1"],
-      ["preUpdateCrossSellingOrder2", "K2"],
-    ] as const)
-      await fake.answer(step, valid(key));
+    await throughTheChecks();
     await fake.answer("updateCrossSellingOrder", {
       Code: 200,
       Message: { Title: "Xong", Message: "Tạo đơn hàng thành công.", Popup: 1 },
@@ -184,12 +189,7 @@ describe("the order creation steps", () => {
 
   it("lists a refused last step's reasons, and lets the seller go back", async () => {
     open(priced({ Id: 20001 }));
-    for (const [step, key] of [
-      ["validateCrossSellingOrder", "K0"],
-      ["preUpdateCrossSellingOrder", "K1"],
-      ["preUpdateCrossSellingOrder2", "K2"],
-    ] as const)
-      await fake.answer(step, valid(key));
+    await throughTheChecks();
     await fake.answer("updateCrossSellingOrder", {
       Code: 200,
       Data: { Result: { IsSuccess: false, Reason: ["Hợp đồng đang bị khóa", "Thiếu ảnh"] } },

@@ -13,6 +13,7 @@ import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/crea
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { settle } from "@/test_support/fake_repository";
+import { HOUSE_TYPES, UP_TO_STREET } from "@/test_support/installation_address_fixtures";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
@@ -20,24 +21,10 @@ import { CustomerInformationScreenState } from "./customer_information_screen_st
 import { InstallationAddressSection, MarketingChannelSection } from "./installation_address_section";
 
 const RED = "rgb(255, 0, 0)";
-const HOUSE_TYPES = [
-  { HouseTypeId: 1, HouseTypeName: "Nhà phố" },
-  { HouseTypeId: 2, HouseTypeName: "Chung cư" },
-  { HouseTypeId: 3, HouseTypeName: "Nhà không có số nhà" },
-];
 const POSITIONS = [
   { Id: 1, Name: "Đầu hẻm" },
   { Id: 2, Name: "Cuối hẻm" },
 ];
-/** An address chosen down to its street, as the bloc writes it. */
-const UP_TO_STREET: Partial<CustomerInfoModel> = {
-  districtIdMain: 807,
-  districtMainName: "Quận 7",
-  wardIdMain: 80701,
-  wardMainName: "Phường Tân Phong",
-  streetIdMain: 5036,
-  streetMainName: "Huỳnh Tấn Phát",
-};
 const TOWNHOUSE: Partial<CustomerInfoModel> = { typeHouseMain: 1, typeHouseMainName: "Nhà phố" };
 
 let harness: NavigatorHarness;

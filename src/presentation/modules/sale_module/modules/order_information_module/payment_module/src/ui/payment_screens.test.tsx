@@ -189,7 +189,8 @@ describe("the payment screen", () => {
 });
 
 describe("the payment process", () => {
-  async function waitingForTheCustomer(): Promise<void> {
+  /** The process opened and through its three checks, its payment on its way. */
+  async function throughTheChecks(): Promise<void> {
     void open(
       <PaymentProcessScreen
         request={new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 1 })}
@@ -198,13 +199,20 @@ describe("the payment process", () => {
     await act(() => fake.answer("validateContractPayment", step("K1")));
     await act(() => fake.answer("validatePayment", step("K2")));
     await act(() => fake.answer("prePayment", step("K3")));
-    await act(() =>
+  }
+
+  const paymentWaits = () =>
+    act(() =>
       fake.answer("payment", {
         Code: 200,
         Message: quiet,
         Data: { Result: { IsSuccess: true, Result: { Code: 1 } } },
       }),
     );
+
+  async function waitingForTheCustomer(): Promise<void> {
+    await throughTheChecks();
+    await paymentWaits();
   }
 
   it("runs its steps once from its opening and checks the status once, ten seconds after the payment began to wait", async () => {
@@ -235,22 +243,9 @@ describe("the payment process", () => {
   });
 
   it("left while its payment travels starts no countdown when the customer is to be waited for", async () => {
-    void open(
-      <PaymentProcessScreen
-        request={new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 1 })}
-      />,
-    );
-    await act(() => fake.answer("validateContractPayment", step("K1")));
-    await act(() => fake.answer("validatePayment", step("K2")));
-    await act(() => fake.answer("prePayment", step("K3")));
+    await throughTheChecks();
     await act(() => Promise.resolve(harness.navigator.pop(null)));
-    await act(() =>
-      fake.answer("payment", {
-        Code: 200,
-        Message: quiet,
-        Data: { Result: { IsSuccess: true, Result: { Code: 1 } } },
-      }),
-    );
+    await paymentWaits();
     await tick(20_000);
 
     expect(fake.sent("checkStatusPayment")).toEqual([]);

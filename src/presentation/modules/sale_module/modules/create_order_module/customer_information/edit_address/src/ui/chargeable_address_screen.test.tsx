@@ -13,25 +13,16 @@ import { chargeableAddressRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { HOUSE_TYPES, UP_TO_STREET } from "@/test_support/installation_address_fixtures";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 
 const ok = (result: unknown): JsonMap => ({ Code: 200, Message: {}, Data: { Result: result as JsonMap } });
-const HOUSE_TYPES = [
-  { HouseTypeId: 1, HouseTypeName: "Nhà phố" },
-  { HouseTypeId: 2, HouseTypeName: "Chung cư" },
-  { HouseTypeId: 3, HouseTypeName: "Nhà không có số nhà" },
-];
 /** An installation address down to its street, in Quận 7. */
 const STREET_ADDRESS: Partial<CustomerInfoModel> = {
   locationIdMain: 8,
   locationMainName: "Hồ Chí Minh",
-  districtIdMain: 807,
-  districtMainName: "Quận 7",
-  wardIdMain: 80701,
-  wardMainName: "Phường Tân Phong",
-  streetIdMain: 5036,
-  streetMainName: "Huỳnh Tấn Phát",
+  ...UP_TO_STREET,
 };
 const HOUSE_TEXTS = { block: "", floor: "", room: "", houseNumber: "" };
 const RED = "rgb(255, 0, 0)";
