@@ -50,7 +50,9 @@ afterEach(() => {
 const lastSent = (): SentRequest => lastOf(sent);
 
 describe("signing", () => {
-  const param: JsonMap = { AccountName: "demo.sale", Note: "Trường học" };
+  // What a seller types into a note: letters outside Latin-1, an emoji beyond the basic plane, a
+  // line break and the characters that would cut a query or a path.
+  const param: JsonMap = { AccountName: "demo.sale", Note: "Trường học 🏠 & #2 + 50% ?/\nTầng 3" };
   const body = JSON.stringify(param);
 
   it.each<{
