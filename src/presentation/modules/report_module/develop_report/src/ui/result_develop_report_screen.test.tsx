@@ -6,6 +6,7 @@ import { detailDevelopReportRoute, filterReportRoute } from "@/presentation/rout
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { inSellersTimeZone } from "@/test_support/sellers_time_zone";
 import { ResultDevelopReportScreen } from "./result_develop_report_screen";
 
 const FEBRUARY = { FromDate: "01/02/2024", ToDate: "29/02/2024" };
@@ -114,6 +115,18 @@ describe("the report", () => {
     });
     expect(await screen.findByText(textOrKey("search_not_found"))).toBeVisible();
     expect(screen.queryByText("sale.1")).toBeNull();
+  });
+});
+
+describe("opened in the first hours of a month on a seller's phone", () => {
+  inSellersTimeZone();
+
+  it("asks for that whole month, though UTC is still in the month before", async () => {
+    vi.setSystemTime(new Date("2024-02-29T20:00:00Z"));
+    harness = renderNavigator(<ResultDevelopReportScreen />);
+    await repository.answer("getReportManager", reportPage(["sale.1"], 1, 1));
+    expect(reportBodies()[0]).toMatchObject({ FromDate: "01/03/2024", ToDate: "31/03/2024" });
+    expect(await screen.findByText("01/03/2024 - 31/03/2024")).toBeVisible();
   });
 });
 

@@ -5,6 +5,7 @@ import type { JsonMap } from "@/common/json_fields";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { inSellersTimeZone } from "@/test_support/sellers_time_zone";
 import { SalaryReportScreen } from "./salary_report_screen";
 
 let repository: FakeRepository;
@@ -125,6 +126,17 @@ describe("paging", () => {
       request({ Month: 1, PageNumber: 1 }),
       request({ Month: 1, PageNumber: 2 }),
     ]);
+  });
+});
+
+describe("opened in the first hours of a new year on a seller's phone", () => {
+  inSellersTimeZone();
+
+  it("shows and asks for the new month and year, which are still the old ones in UTC", async () => {
+    vi.setSystemTime(new Date("2024-12-31T20:30:00Z"));
+    await openReport();
+    expect(screen.getByText("1/2025")).toBeVisible();
+    expect(bodies()).toEqual([request({ Month: 1, Year: 2025, PageNumber: 1 })]);
   });
 });
 
