@@ -260,6 +260,35 @@ const cases: RoutingCase[] = [
     atOnce: [],
   },
   {
+    name: "a paid result whose order id comes as a text shows neither payment success nor a banner",
+    message: {
+      model: JSON.stringify({
+        LogId: "77",
+        Data: JSON.stringify({ OrderId: "42", OrderCode: "HD42", PaymentStatus: 1 }),
+      }),
+      modelCategory: "40",
+      title: "T",
+      body: "B",
+    },
+    foreground: true,
+    banner: false,
+    atOnce: [],
+  },
+  {
+    name: "a lead whose lead id comes as a text shows no banner",
+    message: lead("55", JSON.stringify({ PotentialObjID: "123" })),
+    foreground: true,
+    banner: false,
+    atOnce: [],
+  },
+  {
+    name: "a notification whose log id comes as a number shows no banner",
+    message: { model: JSON.stringify({ LogId: 77, Data: {} }), modelCategory: "10", title: "T", body: "B" },
+    foreground: true,
+    banner: false,
+    atOnce: [],
+  },
+  {
     name: "a message without a category shows no banner",
     message: { model: JSON.stringify({ LogId: "77" }), title: "T", body: "B" },
     foreground: true,
