@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recordFetch, type SentRequest } from "@/test_support/fetch_recorder";
 import {
@@ -80,5 +81,55 @@ describe("loading a language", () => {
     arrange();
     await expect(new AppLocalizations({ languageCode: "vi" }).load()).rejects.toThrow();
     expect(AppLocalizations.text("warning")).toBe("Cảnh báo");
+  });
+});
+
+describe("the shipped language files", () => {
+  const root = new URL("../../../", import.meta.url);
+  type Texts = Record<string, unknown>;
+  const languageFile = (code: string) =>
+    JSON.parse(readFileSync(new URL(`public/languages/${code}.json`, root), "utf8")) as Texts;
+  const files = { vi: languageFile("vi"), en: languageFile("en") };
+
+  /** The keys in the arguments of the lookups, in the screens' code; a literal compared with is no key. */
+  function keysNamedByTheCode(): Map<string, string> {
+    const sources = new URL("src/", root);
+    const keys = new Map<string, string>();
+    const sourceFiles = readdirSync(sources, { recursive: true, encoding: "utf8" }).filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.startsWith("test_support"),
+    );
+    for (const file of sourceFiles) {
+      const source = readFileSync(new URL(file, sources), "utf8");
+      for (const call of source.matchAll(/\b(?:text|textOrKey|AppLocalizations\.text)\(/g)) {
+        let end = call.index + call[0].length;
+        for (let depth = 1; depth > 0 && end < source.length; end++) {
+          if (source[end] === "(") depth++;
+          else if (source[end] === ")") depth--;
+        }
+        const argument = source.slice(call.index + call[0].length, end - 1);
+        for (const literal of argument.matchAll(/(?<![=!]==\s*)"([A-Za-z]\w*)"(?!\s*[=!]==)/g)) {
+          if (literal[1] !== undefined && !keys.has(literal[1])) keys.set(literal[1], file);
+        }
+      }
+    }
+    return keys;
+  }
+
+  it.each([
+    ["vi", "en"],
+    ["en", "vi"],
+  ] as const)("give every %s key a text in %s, so that no label of either language is empty", (from, to) => {
+    const untranslated = Object.keys(files[from]).filter((key) => {
+      const shown = files[to][key];
+      return typeof shown !== "string" || shown.trim() === "";
+    });
+    expect(untranslated).toEqual([]);
+  });
+
+  it("hold every key that the screens look up by name", () => {
+    const keys = keysNamedByTheCode();
+    expect(keys.size).toBeGreaterThan(100);
+    const missing = [...keys].filter(([key]) => !(key in files.vi) || !(key in files.en));
+    expect(missing).toEqual([]);
   });
 });
