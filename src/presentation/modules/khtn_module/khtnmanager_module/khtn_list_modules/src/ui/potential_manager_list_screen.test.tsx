@@ -20,8 +20,8 @@ const leads = (count: number, from = 5101): JsonMap[] =>
     IsSelected: false,
   }));
 
-function page(result: JsonMap[], next = 1): JsonMap {
-  return { Code: 200, Data: { Result: result, Pagination: { Current: 1, Next: next } } };
+function page(result: JsonMap[], next = 1, current = 1): JsonMap {
+  return { Code: 200, Data: { Result: result, Pagination: { Current: current, Next: next } } };
 }
 
 const STAFF = { Code: 200, Data: { Result: [{ AccountId: 10234, AccountName: "demo.sale" }] } };
@@ -173,6 +173,45 @@ describe("the manager's lead list", () => {
       AssignTo: "demo.sale",
       PotentialIds: leads(ticked).map((lead) => lead.PotentialId),
     });
+  });
+
+  it("counts and assigns a lead ticked by hand past the first 20 together with those select all ticks", async () => {
+    await open(page(leads(20), 2));
+    fireEvent.scroll(shownList());
+    await fake.answer("getPotentialList", page(leads(20, 5121), 3, 2));
+    fireEvent.scroll(shownList());
+    await fake.answer("getPotentialList", page(leads(5, 5141), 3, 3));
+    expect(fake.sent("getPotentialList").map((body) => body?.PageNumber)).toEqual([1, 2, 3]);
+
+    fireEvent.click(tickBox("Khách 5133"));
+    await settle();
+    expect(within(bar()!).getByRole("img", { name: "Đã chọn: 1" })).toBeInTheDocument();
+    fireEvent.click(within(bar()!).getByRole("button", { name: "Chọn tất cả" }));
+    await settle();
+
+    expect(screen.getAllByRole("checkbox", { checked: true })).toHaveLength(21);
+    expect(within(bar()!).getByRole("img", { name: "Đã chọn: 21" })).toBeInTheDocument();
+    await chooseStaffAndConfirm();
+    expect(fake.sent("updateAssignee")[0]?.PotentialIds).toEqual([
+      ...leads(20).map((lead) => lead.PotentialId),
+      5133,
+    ]);
+  });
+
+  it("keeps the ticks and their count when a further page comes", async () => {
+    await open(page(leads(20), 2));
+    fireEvent.click(tickBox("Khách 5101"));
+    fireEvent.click(tickBox("Khách 5120"));
+    await settle();
+    fireEvent.scroll(shownList());
+    await fake.answer("getPotentialList", page(leads(3, 5121), 2));
+    await settle();
+
+    expect(screen.getAllByRole("checkbox", { checked: true }).map((box) => box.ariaLabel)).toEqual([
+      "Khách 5101",
+      "Khách 5120",
+    ]);
+    expect(within(bar()!).getByRole("img", { name: "Đã chọn: 2" })).toBeInTheDocument();
   });
 
   it.each([
