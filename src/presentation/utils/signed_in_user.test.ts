@@ -30,6 +30,12 @@ describe("the signed-in user", () => {
   it.each([
     ["nothing is stored", undefined],
     ["the stored text cannot be read", "{not json"],
+    ["the stored text is null", "null"],
+    ["the stored text is a list", '[{"AccountName":"demo.other"}]'],
+    [
+      "a stored field has another kind than the model's",
+      '{"AccountName":"demo.other","LocationIdSelected":"8"}',
+    ],
   ])("is the account name alone when %s", async (_case, stored) => {
     if (stored !== undefined) await Globals.prefs.setString("user_device_info", stored);
     const signedIn = user({ accountName: "demo.sale" });
@@ -53,5 +59,32 @@ describe("the signed-in user", () => {
       LocationIdSelected: 8,
       LocationId: 7,
     });
+  });
+
+  it("reads back every field as it was stored, zeros and empty texts included", async () => {
+    const registered = UpdateDeviceInfoResponseModel.fromJson({
+      AccountId: 0,
+      AccountName: "demo.sale",
+      FullName: "",
+      LocationName: "Hồ Chí Minh",
+      LocationNameSelected: "",
+      LocationIdSelected: 0,
+      LocationId: 8,
+      SalesUnit: "",
+      SaleTeamId: 0,
+      Sandbox: "",
+      PhoneNumber: "0903123456",
+      Email: "",
+      AccountStatus: 1,
+      CreatedBy: "",
+      CreatedDate: "2026-01-05T08:00:00",
+      UpdatedBy: "",
+      UpdatedDate: "",
+      DeviceToken: "",
+      QRCode: "https://qr.example.invalid/demo.sale",
+    });
+    await storeUser(registered);
+
+    expect(storedUser()).toEqual(registered);
   });
 });
