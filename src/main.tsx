@@ -6,21 +6,12 @@ import { createRoot } from "react-dom/client";
 import { AppTracking, ConsoleSink } from "@/app_tracking";
 import { Config } from "@/data/config";
 import { Globals } from "@/data/globals";
-import { LocalStorageStore, MemoryStore, type KeyValueStore } from "@/data/local/shared_prefs/shared_prefs";
+import { browserPreferenceStore } from "@/data/local/shared_prefs/shared_prefs";
 import { registerAppPort } from "@/data/network/app_port";
 import { preloadConnectionCode } from "@/data/network/load_connection_code";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { NavigatorAppPort } from "@/presentation/utils/navigator_app_port";
 import { MyApp } from "./my_app";
-
-/** localStorage, or a store in memory where the browser refuses it (storage switched off). */
-function preferenceStore(): KeyValueStore {
-  try {
-    return new LocalStorageStore(window.localStorage);
-  } catch {
-    return new MemoryStore();
-  }
-}
 
 /** Portrait only where the browser lets a page lock it; elsewhere the page turns with the phone. */
 async function lockPortrait(): Promise<void> {
@@ -37,7 +28,7 @@ async function lockPortrait(): Promise<void> {
 async function main(): Promise<void> {
   registerAppPort(new NavigatorAppPort());
   AppTracking.setSink(new ConsoleSink(() => Globals.config?.displayPrint === true));
-  const store = preferenceStore();
+  const store = browserPreferenceStore();
   try {
     await Config.getPreferences(store);
   } catch (error) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LocalStorageStore, MemoryStore, SharedPrefs } from "./shared_prefs";
+import { browserPreferenceStore, LocalStorageStore, MemoryStore, SharedPrefs } from "./shared_prefs";
 
 /** The part of the Web Storage interface the store uses, kept in a map. */
 class MapStorage implements Pick<Storage, "getItem" | "setItem" | "clear"> {
@@ -111,5 +111,29 @@ describe("SharedPrefs", () => {
 
     expect(prefs.getString("token")).toBe("");
     expect(prefs.getString("username")).toBe("demo.sale");
+  });
+});
+
+describe("the preference store of the browser", () => {
+  it("is localStorage where the browser gives it", async () => {
+    const storage = new MapStorage();
+    const prefs = new SharedPrefs(browserPreferenceStore(() => storage as unknown as Storage));
+    await prefs.setString("token", "t");
+    expect(storage.items.get("token")).toBe(JSON.stringify("t"));
+  });
+
+  it.each<[string, () => Storage | null]>([
+    [
+      "refuses it",
+      () => {
+        throw new DOMException("denied", "SecurityError");
+      },
+    ],
+    ["answers none", () => null],
+  ])("keeps the preferences in memory where the browser %s", async (_case, storage) => {
+    const prefs = new SharedPrefs(browserPreferenceStore(storage));
+    await expect(prefs.setString("token", "t")).resolves.toBe(true);
+    expect(prefs.getString("token")).toBe("t");
+    expect(prefs.getBool("is_save_login")).toBe(false);
   });
 });

@@ -59,7 +59,7 @@ export class LocalStorageStore implements KeyValueStore {
   }
 }
 
-/** A store in memory, for tests. */
+/** A store in memory: where the browser keeps none, and in tests. */
 export class MemoryStore implements KeyValueStore {
   readonly entries = new Map<string, PrefValue>();
 
@@ -74,6 +74,19 @@ export class MemoryStore implements KeyValueStore {
 
   clear(): void {
     this.entries.clear();
+  }
+}
+
+/** The browser's localStorage, or a store in memory where the browser refuses it (storage switched off). */
+export function browserPreferenceStore(
+  storage: () => Storage | null = () => window.localStorage,
+): KeyValueStore {
+  try {
+    // Some engines answer null instead of refusing when storage is switched off.
+    const found = storage();
+    return found === null ? new MemoryStore() : new LocalStorageStore(found);
+  } catch {
+    return new MemoryStore();
   }
 }
 
