@@ -415,6 +415,18 @@ describe("after the tokens", () => {
     expect(Globals.prefs.getBool("is_update_device_success")).toBe(true);
   });
 
+  it("does not leave an earlier seller's registration standing while its own is on the way", async () => {
+    await Globals.prefs.setBool("is_update_device_success", true);
+    await Globals.prefs.setString("user_device_info", JSON.stringify({ AccountName: "demo.other" }));
+    gateway.nextReply(DEVICE_PATH, { delayMs: 200 });
+    const signIn = bloc.checkVersion(checkRequest(), "Demo@2026");
+    await vi.waitFor(() => expect(paths()).toContain("gateway/d2d/v3/api/account/update-device-info"));
+    expect(Globals.prefs.getString("token")).not.toBe("");
+    expect(Globals.prefs.getBool("is_update_device_success")).toBe(false);
+    expect(await signIn).not.toBeNull();
+    expect(Globals.prefs.getBool("is_update_device_success")).toBe(true);
+  });
+
   it.each([
     { case: "fails", body: { Code: -150, Message: { Title: "Lỗi", Message: "Thiết bị bị khoá." } } },
     { case: "answers what cannot be read", body: { Code: 200, Data: { Result: "demo.sale" } } },

@@ -180,6 +180,8 @@ export class LoginBloc extends BaseBloc {
       return null;
     }
     Globals.setUserName("");
+    // An earlier seller's registration must not stand for this one if the page closes before ours answers.
+    await Globals.prefs.setBool("is_update_device_success", false);
     await Globals.prefs.setString("token", tokens.accessToken ?? "");
     await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
     return this.updateDeviceInfo(ahead);
