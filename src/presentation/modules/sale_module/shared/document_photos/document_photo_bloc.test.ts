@@ -412,6 +412,13 @@ describe("the new-sale flow", () => {
       ],
       ["six other documents", [(b) => put(b, "other", list(6))], false, 3, { other: "warning_image_length" }],
       [
+        "four ISP photos",
+        [front, back, (b) => put(b, "isp", list(4))],
+        true,
+        1,
+        { isp: "warning_image_length" },
+      ],
+      [
         "four additional photos",
         [front, back, (b) => put(b, "additional", list(4))],
         false,
@@ -479,6 +486,23 @@ describe("the new-sale flow", () => {
       const model = (await closed) as DetectPhotoResponseModel;
       expect(model.additionalImages?.images).toHaveLength(3);
       expect(model.additionalImages?.uploadError).toBe("");
+    });
+
+    it.each<[string, number, Setup[], number, number]>([
+      ["five other documents", 3, [(b) => put(b, "other", list(5)), (b) => put(b, "isp", list(1))], 5, 1],
+      ["one ISP photo", 1, [front, back, (b) => put(b, "isp", list(1))], 0, 1],
+      ["three ISP photos", 1, [front, back, (b) => put(b, "isp", list(3))], 0, 3],
+    ])("confirms a customer from another provider with %s", async (_name, id, setups, others, ispPhotos) => {
+      bloc = seeded(new FakeImageService(), true);
+      for (const setup of setups) setup(bloc);
+      const closed = openScreen();
+      await bloc.checkButton(id);
+      const model = (await closed) as DetectPhotoResponseModel;
+      expect([
+        model.isUploaded,
+        model.otherDocumentImages?.images?.length ?? 0,
+        model.otherProviderImages?.images?.length,
+      ]).toEqual([true, others, ispPhotos]);
     });
   });
 
@@ -761,6 +785,28 @@ describe("the cross-selling flow", () => {
         { type: 23, parts: 1 },
         { type: 19, parts: 3 },
       ]);
+    });
+
+    it.each([
+      {
+        group: "five documents on tab 3",
+        tab: DocumentTab.other,
+        set: () =>
+          Object.assign(new UploadPhotoSellMoreModel(), {
+            otherDocumentImages: group(5),
+            ownerIdImages: group(1),
+          }),
+      },
+      {
+        group: "five profile photos of option 2",
+        tab: DocumentTab.idCard,
+        option: SellMoreOption.otherProfile,
+        set: () => idCardSet({ otherProfileImages: group(5) }),
+      },
+    ])("takes $group, the most the group holds, in one request", async ({ tab, set, option }) => {
+      seeded(new FakeImageService(), set(), option);
+      await bloc.checkButton(tab);
+      expect(service.uploads.filter((upload) => upload.parts === 5)).toHaveLength(1);
     });
 
     it("keeps the screen after a failed upload: its block says so, the others keep their replies", async () => {
