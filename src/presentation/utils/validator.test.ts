@@ -60,6 +60,11 @@ describe("input validators", () => {
     ["isValidDatetimeDDMMYYYY", "01/13/2020", false],
     ["isValidDatetimeDDMMYYYY", "01/01/20", false],
     ["isValidDatetimeDDMMYYYY", "01.01.2020", false],
+    ["isValidDatetimeDDMMYYYY", "31/12/2020", true],
+    ["isValidDatetimeDDMMYYYY", "30/10/2020", true],
+    ["isValidDatetimeDDMMYYYY", "00/01/2020", false],
+    ["isValidDatetimeDDMMYYYY", "01/00/2020", false],
+    ["isValidDatetimeDDMMYYYY", "01/01/02020", false],
     ["isValidDatetimeDDMMYYYY", "", false],
 
     ["isValidYYYY", "2024", true],
@@ -74,6 +79,9 @@ describe("input validators", () => {
     ["isValidDDMMOnly", "07/09", true],
     ["isValidDDMMOnly", "7-9", true],
     ["isValidDDMMOnly", "07/13", false],
+    ["isValidDDMMOnly", "31/12", true],
+    ["isValidDDMMOnly", "00/09", false],
+    ["isValidDDMMOnly", "07/00", false],
     ["isValidDDMMOnly", "07/09/2024", false],
 
     ["isValidTax", "0123456789", true],
