@@ -1,9 +1,12 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { BuildContext } from "@/common/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { testRoute } from "@/test_support/test_route";
+import { createBuildContext } from "./build_context";
 import { CustomNavigator } from "./custom_navigator";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
@@ -63,16 +66,45 @@ describe("progress overlay", () => {
     expect(overlays()).toHaveLength(1);
   });
 
-  it("is removed by each opening, so that a later hide leaves the new route alone", () => {
+  it.each([
+    [
+      "an alert",
+      (context: BuildContext) => void CustomNavigator.showCustomAlertDialog(context, "Lỗi", "Thử lại"),
+      "Thử lại",
+    ],
+    [
+      "a picker sheet",
+      (context: BuildContext) => void CustomNavigator.showCustomBottomDialog(context, <p>Quận 7</p>),
+      "Quận 7",
+    ],
+  ])("is removed by %s opened over it, so that a later hide leaves that alone", (_, open, shown) => {
     putTexts({ confirm: "Xác nhận" });
     const { context, names } = renderNavigator();
     act(() => CustomNavigator.showProgressDialog(context));
-    act(() => void CustomNavigator.showCustomAlertDialog(context, "Lỗi", "Thử lại"));
+    act(() => open(context));
     expect(overlays()).toHaveLength(0);
 
     act(() => CustomNavigator.hideProgressDialog());
     expect(names()).toEqual(["/", null]);
-    expect(screen.getByText("Thử lại")).toBeVisible();
+    expect(screen.getByText(shown)).toBeVisible();
+  });
+
+  it("is removed by a sheet that a tab opens on its own navigator, which a later hide leaves open", async () => {
+    const { context, navigator, names } = renderNavigator();
+    const tab = new NavigatorStore(navigator);
+    void tab.push(CustomRoute.create(<Page label="tab" />, "/"));
+    act(() => CustomNavigator.showProgressDialog(context));
+    const tabContext = createBuildContext(tab, tab.top);
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = CustomNavigator.showCustomBottomDialog(tabContext, <Page label="sheet" />);
+    });
+    expect(names()).toEqual(["/"]);
+
+    act(() => CustomNavigator.hideProgressDialog());
+    expect(tab.routes.map((route) => route.kind)).toEqual(["page", "sheet"]);
+    CustomNavigator.pop(tabContext, "Quận 7");
+    await expect(closed).resolves.toBe("Quận 7");
   });
 
   it("removes only its own route when another route was put above it", () => {
