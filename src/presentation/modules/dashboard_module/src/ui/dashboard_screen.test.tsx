@@ -8,6 +8,8 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
 import { Repository } from "@/domain/repository";
+import { appPort, type AlertClosing } from "@/data/network/app_port";
+import type { BuildContext } from "@/common/build_context";
 import { MessagingConfiguration, TestPushSource } from "@/messaging_configuration";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { createBuildContext, useBuildContext } from "@/presentation/utils/build_context";
@@ -82,6 +84,7 @@ beforeEach(() => {
     report: "Báo cáo",
     notification: "Thông báo",
     account: "Tài khoản",
+    confirm: "Xác nhận",
   });
   sharedBloc = undefined;
   listCalls = [];
@@ -347,10 +350,14 @@ describe("the back action", () => {
 });
 
 describe("the back action with a sheet open in a tab", () => {
-  it("closes the sheet and stays on the tab", async () => {
-    const user = userEvent.setup();
+  /** The home tab's context, once its body has drawn. */
+  let homeContext: BuildContext | undefined;
+
+  beforeEach(() => {
+    homeContext = undefined;
     dashboardModules.HomeScreen = function HomeWithSheet() {
       const context = useBuildContext();
+      homeContext = context;
       return (
         <button
           type="button"
@@ -360,9 +367,50 @@ describe("the back action with a sheet open in a tab", () => {
         </button>
       );
     };
+  });
+
+  /** A request of the tab failing while its sheet is open, as the connection reports it. */
+  function failWhileSheetOpen(): Promise<AlertClosing> {
+    let closing: Promise<AlertClosing> = Promise.resolve("dismissed");
+    act(() => {
+      closing = appPort().showAlert(homeContext!, {
+        title: "Lỗi",
+        text: "Mất kết nối",
+        icon: Assets.iconWarning,
+        dismissible: true,
+      });
+    });
+    return closing;
+  }
+
+  it("closes the sheet and stays on the tab", async () => {
+    const user = userEvent.setup();
     const { names } = open();
     await user.click(screen.getByText("open sheet"));
     expect(screen.getByText("sheet")).toBeInTheDocument();
+    act(() => pressBrowserBack());
+    expect(screen.queryByText("sheet")).toBeNull();
+    expect(selectedTab()).toBe(tab("Trang chủ"));
+    expect(names()).toEqual(["/"]);
+  });
+
+  it("closes a failure alert over the sheet first, by its button or by back, and the sheet only after", async () => {
+    const user = userEvent.setup();
+    const { names } = open();
+    await user.click(screen.getByText("open sheet"));
+
+    const confirmed = failWhileSheetOpen();
+    expect(screen.getByText("Mất kết nối")).toBeVisible();
+    await user.click(screen.getByRole("button", { name: "Xác nhận" }));
+    await expect(confirmed).resolves.toBe("confirmed");
+    expect(screen.queryByText("Mất kết nối")).toBeNull();
+    expect(screen.getByText("sheet")).toBeVisible();
+
+    const dismissed = failWhileSheetOpen();
+    act(() => pressBrowserBack());
+    await expect(dismissed).resolves.toBe("dismissed");
+    expect(screen.getByText("sheet")).toBeVisible();
+
     act(() => pressBrowserBack());
     expect(screen.queryByText("sheet")).toBeNull();
     expect(selectedTab()).toBe(tab("Trang chủ"));
