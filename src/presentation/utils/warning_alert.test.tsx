@@ -2,7 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { askWarningQuestion } from "./warning_alert";
 
 beforeEach(() => {
@@ -12,6 +12,7 @@ beforeEach(() => {
     cancel: "Hủy",
     yes: "Có",
     no: "Không",
+    close: "Đóng",
   });
 });
 
@@ -34,6 +35,27 @@ describe("askWarningQuestion", () => {
 
     await user.click(within(dialog).getByRole("button", { name: tapped }));
     expect(await answer).toBe(expected);
+    expect(names()).toEqual(["/"]);
+  });
+
+  it.each([
+    [
+      "the back button",
+      () => {
+        act(() => pressBrowserBack());
+        return Promise.resolve();
+      },
+    ],
+    ["a tap outside it", () => userEvent.click(screen.getByTestId("dialog-barrier"))],
+    ["its close icon", () => userEvent.click(screen.getByRole("button", { name: "Đóng" }))],
+  ])("answers no when it is left through %s", async (_, leave) => {
+    const { context, names } = renderNavigator();
+    let answer: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      answer = askWarningQuestion(context, "Đổi thông tin khách hàng?");
+    });
+    await leave();
+    expect(await answer).toBe(false);
     expect(names()).toEqual(["/"]);
   });
 });
