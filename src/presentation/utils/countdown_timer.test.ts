@@ -47,6 +47,19 @@ describe("CountdownTimer", () => {
     expect(timer.isRunning).toBe(false);
   });
 
+  // The clock moved without the timers standing for a page that was frozen in the background.
+  it.each<[string, number, (number | "end")[]]>([
+    ["frozen past its end ends at the first tick back", 120_000, [59, "end"]],
+    ["frozen for a while tells the time truly left", 30_000, [59, 28]],
+    ["whose clock was set back still counts a second a tick", -30_000, [59, 58]],
+  ])("on a page %s", (_case, clockMovedMs, expected) => {
+    const { events } = heard(60);
+    vi.advanceTimersByTime(1000);
+    vi.setSystemTime(Date.now() + clockMovedMs);
+    vi.advanceTimersByTime(1000);
+    expect(events).toEqual(expected);
+  });
+
   it("tells a listener that comes later only what happens from then on", () => {
     const timer = new CountdownTimer(5);
     vi.advanceTimersByTime(2000);

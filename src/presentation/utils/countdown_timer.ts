@@ -1,5 +1,6 @@
 // A countdown in whole seconds: one tick a second with the seconds left, and one end, when the
-// time is up or when it is cancelled while it runs.
+// time is up or when it is cancelled while it runs. The seconds are those of the clock: a page
+// that was hidden or frozen misses ticks, and its first tick back counts the time gone meanwhile.
 
 export interface CountdownListener {
   onTick(secondsLeft: number): void;
@@ -10,6 +11,7 @@ const TICK_MS = 1000;
 
 export class CountdownTimer {
   private elapsed = 0;
+  private readonly startedAt = Date.now();
   private interval: ReturnType<typeof setInterval> | undefined;
   private ended = false;
 
@@ -41,7 +43,8 @@ export class CountdownTimer {
   }
 
   private tick(): void {
-    this.elapsed += 1;
+    // At least one second a tick, so that a clock set back does not stretch the countdown.
+    this.elapsed = Math.max(this.elapsed + 1, Math.floor((Date.now() - this.startedAt) / TICK_MS));
     if (this.elapsed >= this.seconds) {
       this.finish();
       return;

@@ -311,6 +311,17 @@ describe("the QR payment", () => {
     ]);
   });
 
+  it("lets the seller check at once when the phone comes back from a lock longer than the minute", async () => {
+    void open(<PaymentQRScreen request={request()} />);
+    await act(() => fake.answer("getPaymentInfo", info()));
+    await tick(10_000);
+    // The locked phone froze the page: its clock went on, its timers did not.
+    vi.setSystemTime(Date.now() + 120_000);
+    await tick(1_000);
+
+    expect(screen.getByRole("button", { name: "Kiểm tra" })).toBeEnabled();
+  });
+
   it.each([
     ["with its QR image", "iVBORw0KGgo=", 1],
     ["without a QR image", undefined, 0],
