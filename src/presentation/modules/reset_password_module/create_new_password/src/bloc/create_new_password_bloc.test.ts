@@ -170,6 +170,17 @@ describe("the countdown to another code", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("counts the time spent reading the code in another app, so the link is enabled on coming back after the minute", () => {
+    const bloc = new CreateNewPasswordBloc(blocHarness().context);
+    bloc.startCountdown();
+    vi.advanceTimersByTime(5000);
+    // The page in the background was frozen: its clock went on, its timers did not.
+    vi.setSystemTime(Date.now() + 90_000);
+    vi.advanceTimersByTime(1000);
+    expect(latest(bloc.outputTimerSeconds)).toBe(0);
+    expect(latest(bloc.outputButton)).toBe(true);
+  });
+
   it("starts afresh when started again, and stops with the screen", () => {
     const bloc = new CreateNewPasswordBloc(blocHarness().context);
     bloc.startCountdown();

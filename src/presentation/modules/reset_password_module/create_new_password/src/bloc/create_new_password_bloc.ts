@@ -7,6 +7,7 @@ import { ChangePasswordFPRequestModel } from "@/data/models/request/change_passw
 import type { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
+import { CountdownTimer } from "@/presentation/utils/countdown_timer";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { hashMD5 } from "@/common/md5";
 import { hashSHA512 } from "@/presentation/utils/ultility";
@@ -32,7 +33,7 @@ export class CreateNewPasswordBloc extends BaseBloc {
   readonly outputPassError = this.subject(new ReplaySubject<string>(1));
   readonly outputPassConfirmError = this.subject(new ReplaySubject<string>(1));
   readonly outputErrorOTP = this.subject(new ReplaySubject<boolean>(1));
-  private countdown: ReturnType<typeof setInterval> | undefined;
+  private countdown: CountdownTimer | undefined;
 
   constructor(context: BuildContext) {
     super(context);
@@ -69,17 +70,13 @@ export class CreateNewPasswordBloc extends BaseBloc {
   /** A new countdown to another code: one tick a second, the link enabled at its end. */
   startCountdown(): void {
     this.stopCountdown();
-    let elapsed = 0;
-    this.countdown = setInterval(() => {
-      elapsed += 1;
-      if (elapsed < RESEND_COUNTDOWN_SECONDS) {
-        this.setTimerSeconds((RESEND_COUNTDOWN_SECONDS - elapsed) % 60);
-        return;
-      }
-      this.stopCountdown();
-      this.setTimerSeconds(0);
-      this.setEnableResend(true);
-    }, 1000);
+    this.countdown = new CountdownTimer(RESEND_COUNTDOWN_SECONDS, {
+      onTick: (left) => this.setTimerSeconds(left % 60),
+      onEnd: () => {
+        this.setTimerSeconds(0);
+        this.setEnableResend(true);
+      },
+    });
   }
 
   /** Asks for another code; `onSent` runs when the back end has sent it. */
@@ -144,7 +141,7 @@ export class CreateNewPasswordBloc extends BaseBloc {
   }
 
   private stopCountdown(): void {
-    if (this.countdown !== undefined) clearInterval(this.countdown);
+    this.countdown?.dispose();
     this.countdown = undefined;
   }
 
