@@ -344,6 +344,16 @@ describe("failures before and while sending", () => {
     ]);
   });
 
+  it("sends the first call made once the browser is back online", async () => {
+    const browser = { onLine: false };
+    vi.stubGlobal("navigator", browser);
+    const call = () => new Interaction(context, "gateway/d2d/v3/api/x", { showError: false }).post();
+    expect((await call()).code).toBe(1);
+    browser.onLine = true;
+    expect((await call()).code).toBe(200);
+    expect(sent).toHaveLength(1);
+  });
+
   it("turns a failed send into timeout_error", async () => {
     vi.stubGlobal("fetch", () => Promise.reject(new TypeError("fetch failed")));
     const reply = await new Interaction(context, "gateway/d2d/v3/api/x", { showError: false }).post();
