@@ -36,6 +36,17 @@ describe("CustomNetworkImage", () => {
     FakeImage.settle("https://img.example/b.jpg", true);
     expect(pictures(container)).toEqual(["https://img.example/b.jpg"]);
   });
+
+  it("never shows a replaced address that answers after the new one", () => {
+    const { container, rerender } = render(
+      <CustomNetworkImage width={80} height={80} url="https://img.example/a.jpg" />,
+    );
+    rerender(<CustomNetworkImage width={80} height={80} url="https://img.example/b.jpg" />);
+    FakeImage.settle("https://img.example/b.jpg", false);
+    FakeImage.settle("https://img.example/a.jpg", true);
+    expect(pictures(container)).toEqual([Assets.appIcon]);
+    expect(container.querySelector("[role=progressbar]")).toBeNull();
+  });
 });
 
 describe("the name of a picture", () => {
