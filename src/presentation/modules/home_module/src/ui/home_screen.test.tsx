@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
+import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { GenerationScope, type Generation } from "@/presentation/version/generation";
+import { FakeImage, installFakeImage } from "@/test_support/fake_image";
 import { installFakeObservers, showShare } from "@/test_support/fake_intersection_observer";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
@@ -163,6 +165,30 @@ describe("the sections", () => {
     expect(selected.at(-1)).toHaveTextContent(
       tab === 0 ? textOrKey("deploy_support") : textOrKey("slip_returned"),
     );
+  });
+});
+
+describe("the banner pictures", () => {
+  installFakeImage();
+
+  it("show the application icon in the place of each missing or failed one, the others loaded, and all open their banner", async () => {
+    const harness = open();
+    const shown = banners(1, 2, 3);
+    (shown.Data as { Result: JsonMap[] }).Result[1] = { Id: 2, Title: "Banner 2" };
+    await loaded({ banners: shown });
+    FakeImage.settle("https://static.example/1.jpg", true);
+    FakeImage.settle("https://static.example/3.jpg", false);
+
+    const picture = (title: string) =>
+      within(screen.getByRole("button", { name: title })).getByRole("img", { name: title });
+    expect(["Banner 1", "Banner 2", "Banner 3"].map((title) => picture(title).getAttribute("src"))).toEqual([
+      "https://static.example/1.jpg",
+      Assets.appIcon,
+      Assets.appIcon,
+    ]);
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Banner 2" }));
+    expect(harness.names()).toContain("/banner-details?id=2");
   });
 });
 
