@@ -340,6 +340,15 @@ describe("the QR payment", () => {
     },
   );
 
+  it("leaves a QR code that does not decode out, with the note still under it", async () => {
+    void open(<PaymentQRScreen request={request()} />);
+    await act(() => fake.answer("getPaymentInfo", info()));
+    fireEvent.error(screen.getByRole("img", { name: text("qr_payment") }));
+
+    expect(screen.queryByRole("img", { name: text("qr_payment") })).not.toBeInTheDocument();
+    expect(screen.getByText(text("qr_note"))).toBeVisible();
+  });
+
   it("opens success without a route name in the new generation and on its route in the old one", async () => {
     for (const [generation, route] of [
       [Generation.newVersion, null],
