@@ -513,6 +513,60 @@ describe("copying an order", () => {
     expect(source.customerInfo?.fullName).toBe("A");
   });
 
+  // Every change of the order goes through such a copy, so a header value it lost would be gone for good.
+  it.each<[string, JsonMap]>([
+    [
+      "a lead's cross-selling header",
+      {
+        Id: 10501,
+        OrderCode: "DH-10501",
+        ServiceList: [1, 7],
+        OrderType: 2,
+        ServiceAvailable: [5],
+        PaymentType: 3,
+        PaymentTypeName: "Chuyển khoản",
+        TotalVATOriginal: 1250000.5,
+        TotalVAT: 1100000,
+        Discount: 150000,
+        DiscountPayment: 500.25,
+        RefId: 88,
+        RefCode: "KH-88",
+        RefSource: 1,
+        ObjId: 4321,
+        ObjContract: "SGH012345",
+      },
+    ],
+    [
+      "a new header after a failed totals call",
+      {
+        Id: 0,
+        OrderCode: "",
+        ServiceList: [],
+        OrderType: 1,
+        ServiceAvailable: [],
+        PaymentType: 0,
+        PaymentTypeName: "",
+        TotalVATOriginal: 0,
+        TotalVAT: 0,
+        Discount: 0,
+        DiscountPayment: 0,
+        RefId: 0,
+        RefCode: "",
+        RefSource: 0,
+        ObjId: 0,
+        ObjContract: "",
+      },
+    ],
+  ])("keeps every value of %s in its copy", (_label, header) => {
+    const source = ValidateCustomerInfoRequestModel.fromJson({ OrderInfo: { ...header, RegCode: "REG" } });
+
+    const copied = ValidateCustomerInfoRequestModel.fromModel(source).orderInfo;
+
+    expect({ ...copied }).toEqual({ ...source.orderInfo, regCode: undefined });
+    expect(copied?.toJsonLocal()).toEqual(header);
+    expect(copied?.serviceList).not.toBe(source.orderInfo?.serviceList);
+  });
+
   it("leaves the parts that the source lacks unset", () => {
     const copy = ValidateCustomerInfoRequestModel.fromModel(new ValidateCustomerInfoRequestModel());
     expect(copy.toJsonLocal()).toEqual(new ValidateCustomerInfoRequestModel().toJsonLocal());
