@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { distinctUntilChanged } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
@@ -10,17 +10,20 @@ import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_dev
 import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
-import { FakeRepository } from "@/test_support/fake_repository";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { SaleScreen } from "./sale_screen";
 
 let fake: FakeRepository;
 
+let harness: NavigatorHarness;
+
 function open() {
   const bloc = new DashboardBloc(createBuildContext(new NavigatorStore(), null));
   Object.assign(bloc, { repository: fake.repository });
-  renderNavigator(<SaleScreen bloc={bloc} />);
+  harness = renderNavigator(<SaleScreen bloc={bloc} />);
   return bloc;
 }
 
@@ -51,7 +54,10 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => resetPlatform());
+afterEach(() => {
+  resetPlatform();
+  vi.restoreAllMocks();
+});
 
 describe("the contract search", () => {
   it("starts on the phone number and sends the trimmed text in the selected location", async () => {
@@ -155,6 +161,38 @@ describe("the results", () => {
     expect(screen.queryByText(text("search_not_found"))).toBeNull();
     const cards = screen.getAllByText(/^SGH0000/).map((number) => number.textContent);
     expect(cards).toEqual(["SGH000011", "SGH000012"]);
+  });
+
+  it("open a tapped contract's detail for that contract alone, and are there again on the way back", async () => {
+    fake.install("contractDetail");
+    open();
+    fireEvent.change(field(), { target: { value: "0903" } });
+    search();
+    await fake.answer("contractSearch", {
+      Code: 200,
+      Data: {
+        Result: [
+          { ObjId: 11, ObjContract: "SGH000011", FullName: "Lê Thị Hoa" },
+          { ObjId: 12, ObjContract: "SGH000012", FullName: "Ngô Văn Nam" },
+        ],
+      },
+    });
+
+    fireEvent.click(screen.getByText("Ngô Văn Nam"));
+    await fake.answer("contractDetail", {
+      Code: 200,
+      Data: { Result: { ObjId: 12, ObjContract: "SGH000012", FullName: "Ngô Văn Nam" } },
+    });
+    expect(harness.names()).toEqual(["/", "/contract-detail"]);
+    expect(openedScreen(harness.navigator.top!.view).args).toEqual({ objId: 12, potentialItem: null });
+    expect(fake.sent("contractDetail")).toEqual([{ ObjId: 12 }]);
+
+    act(() => harness.navigator.pop());
+    await act(() => settle());
+    const cards = screen.getAllByText(/^SGH0000/).map((number) => number.textContent);
+    expect(cards).toEqual(["SGH000011", "SGH000012"]);
+    expect(field()).toHaveValue("0903");
+    expect(fake.sent("contractSearch")).toHaveLength(1);
   });
 
   it("stay as they were when a search is refused", async () => {

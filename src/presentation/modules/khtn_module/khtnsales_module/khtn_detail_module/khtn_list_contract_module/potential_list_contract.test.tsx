@@ -4,7 +4,7 @@ import { Globals } from "@/data/globals";
 import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { openedScreen } from "@/test_support/opened_screen";
@@ -44,7 +44,7 @@ function open(potentialDetail = lead, generation: Generation = Generation.newVer
 
 beforeEach(() => {
   setUpSandbox();
-  fake = new FakeRepository().install("contractSearch");
+  fake = new FakeRepository().install("contractSearch", "contractDetail");
   Globals.setUserModel(
     UpdateDeviceInfoResponseModel.fromJson({
       AccountId: 10234,
@@ -120,6 +120,31 @@ describe("the lead's contracts", () => {
       expect(screen.getByText(header)).toBeInTheDocument();
       expect(screen.getByText("Không tìm thấy kết quả")).toBeInTheDocument();
       expect(screen.queryAllByRole("listitem")).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["new", Generation.newVersion],
+    ["old", Generation.oldVersion],
+  ] as const)(
+    "open a tapped contract's detail in the %s generation with the lead, and are listed again on the way back",
+    async (_, generation) => {
+      open(lead, generation);
+      await fake.answer("contractSearch", FOUND);
+      fireEvent.click(screen.getByText("Nguyễn Thị Lan"));
+      await fake.answer("contractDetail", { Code: 200, Data: { Result: FOUND.Data.Result[0] } });
+      expect(harness.names().at(-1)).toBe("/contract-detail");
+      expect(openedScreen(harness.navigator.top!.view)).toEqual({
+        screen: "ContractDetailScreen",
+        args: { objId: 1010202, potentialItem: lead },
+        generation,
+      });
+      expect(fake.sent("contractDetail")).toEqual([{ ObjId: 1010202 }]);
+
+      act(() => harness.navigator.pop());
+      await act(() => settle());
+      expect(screen.getByText("Nguyễn Thị Lan")).toBeVisible();
+      expect(fake.sent("contractSearch")).toHaveLength(1);
     },
   );
 
