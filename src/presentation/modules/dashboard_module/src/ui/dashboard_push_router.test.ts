@@ -167,6 +167,24 @@ const cases: RoutingCase[] = [
     atOnce: [],
   },
   {
+    name: "a lead whose lead id comes as text shows no banner",
+    message: lead("55", JSON.stringify({ PotentialObjID: "123" })),
+    foreground: true,
+    banner: false,
+    atOnce: [],
+  },
+  {
+    name: "a lead without a log id shows its banner, whose tap opens nothing",
+    message: {
+      model: JSON.stringify({ Data: JSON.stringify({ PotentialObjID: 123 }) }),
+      modelCategory: "20",
+    },
+    foreground: true,
+    banner: true,
+    atOnce: [],
+    afterTap: [],
+  },
+  {
     name: "a lead with log id 0 shows its banner, whose tap opens nothing",
     message: lead("0", JSON.stringify({ PotentialObjID: 123 })),
     foreground: true,
@@ -188,6 +206,20 @@ const cases: RoutingCase[] = [
     banner: true,
     atOnce: [],
     afterTap: ["/notification-detail notice:77"],
+  },
+  {
+    name: "a notification without a log id opened from a notification opens nothing",
+    message: { model: JSON.stringify({ Data: {} }), modelCategory: "10" },
+    foreground: false,
+    banner: false,
+    atOnce: [],
+  },
+  {
+    name: "a notification whose log id is a number shows no banner",
+    message: { model: JSON.stringify({ LogId: 77, Data: {} }), modelCategory: "10", title: "T", body: "B" },
+    foreground: true,
+    banner: false,
+    atOnce: [],
   },
   {
     name: "a notification with log id 0 opened from a notification opens nothing",
@@ -307,6 +339,7 @@ describe("routing a push message", () => {
     if (afterTap === undefined) return;
     banners[0]!.tap();
     expect(opened()).toEqual([...atOnce, ...afterTap]);
+    if (opened().length === 0) expect(Globals.notificationId).toBe(pending ?? "");
   });
 
   it("records the pending ids of the lead it opens", async () => {
