@@ -35,7 +35,8 @@ function Tab() {
 }
 
 interface Row {
-  readonly Id: string;
+  readonly Id?: string;
+  readonly Title?: string;
   readonly Type?: number;
   readonly IsRead?: boolean;
   readonly JsonExtra?: string | null;
@@ -280,6 +281,14 @@ describe("opening a row", () => {
       expect(Globals.notificationId).toBe("n1");
     },
   );
+
+  it("opens nothing for a notification without an id, and leaves nothing pending", async () => {
+    await openWithFirstPage([{ Title: "Bảo trì hệ thống", Type: 1 }]);
+    fireEvent.click(screen.getByRole("button", { name: /Bảo trì hệ thống/ }));
+    await act(() => Promise.resolve());
+    expect(harness.names()).toEqual(["/"]);
+    expect(Globals.notificationId).toBe("");
+  });
 
   it.each([
     ["no whole lead id", '{"PotentialObjID": "x"}'],
