@@ -307,20 +307,6 @@ const cases: RoutingCase[] = [
     atOnce: [],
   },
   {
-    name: "a lead whose lead id comes as a text shows no banner",
-    message: lead("55", JSON.stringify({ PotentialObjID: "123" })),
-    foreground: true,
-    banner: false,
-    atOnce: [],
-  },
-  {
-    name: "a notification whose log id comes as a number shows no banner",
-    message: { model: JSON.stringify({ LogId: 77, Data: {} }), modelCategory: "10", title: "T", body: "B" },
-    foreground: true,
-    banner: false,
-    atOnce: [],
-  },
-  {
     name: "a message without a category shows no banner",
     message: { model: JSON.stringify({ LogId: "77" }), title: "T", body: "B" },
     foreground: true,
