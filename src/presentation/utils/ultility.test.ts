@@ -66,6 +66,20 @@ describe("web frame and links", () => {
     await expect(callPhone(" \t")).resolves.toBe(false);
     expect(launcher.launched).toEqual(["https://apps.example.invalid/update", "tel:0912345678"]);
   });
+
+  it.each([
+    ["keeps the country code's plus", "+84 903 123 456", "tel:+84903123456"],
+    [
+      "drops the non-breaking spaces of a number copied from a page",
+      "0903\u00a0123\u00a0456",
+      "tel:0903123456",
+    ],
+  ])("dials a number and %s", async (_case, phone, dialled) => {
+    const launcher = new RecordingUrlLauncher();
+    setPlatform({ urlLauncher: launcher });
+    await expect(callPhone(phone)).resolves.toBe(true);
+    expect(launcher.launched).toEqual([dialled]);
+  });
 });
 
 describe("data", () => {
