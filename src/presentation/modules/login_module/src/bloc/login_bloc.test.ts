@@ -11,6 +11,7 @@ import { Repository } from "@/domain/repository";
 import { platformName } from "@/platform/platform_name";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { BrowserDeviceInfo } from "@/platform/device_info";
+import { RecordingUrlLauncher } from "@/platform/url_launcher";
 import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
 import { delay } from "@/presentation/utils/ultility";
 import { MessagingConfiguration } from "@/messaging_configuration";
@@ -187,7 +188,9 @@ describe("the version check's reply", () => {
     expect(paths()).not.toContain(TOKEN_PATH);
   });
 
-  it("naming neither line asks for the update with the back end's own texts", async () => {
+  it("naming neither line asks for the update with the back end's own texts, its button opening the reply's link", async () => {
+    const launcher = new RecordingUrlLauncher();
+    setPlatform({ urlLauncher: launcher });
     gateway.nextReply(CHECK_PATH, {
       body: versionReply({
         ReleaseVersion: "4.0.0",
@@ -205,6 +208,8 @@ describe("the version check's reply", () => {
     });
     expect(harness.overlayShown()).toBe(false);
     expect(paths()).not.toContain(TOKEN_PATH);
+    harness.alerts()[0]!.onSubmitted!();
+    expect(launcher.launched).toEqual(["https://apps.sandbox.invalid/web/sale"]);
     harness.closeTop();
     expect(await attempt).toBeNull();
     expect(paths()).not.toContain(TOKEN_PATH);

@@ -7,6 +7,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { BrowserDeviceInfo } from "@/platform/device_info";
+import { RecordingUrlLauncher } from "@/platform/url_launcher";
 import { blocHarness, signInAs, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ResponseModel } from "@/data/models/base/response_model";
@@ -105,6 +106,27 @@ describe("the version check of this build", () => {
     harness.closeTop();
     expect(await checked).toBe(false);
     expect(Globals.listValidVersion).toBeUndefined();
+  });
+
+  it("asks for the update with the last stable link of this platform, which each press opens", async () => {
+    const launcher = new RecordingUrlLauncher();
+    setPlatform({ urlLauncher: launcher });
+    void check([
+      row("Desktop", "3.2.0", "a"),
+      row("Desktop", "3.1.0", "a", 1, "https://apps.sandbox.invalid/web-3.1"),
+      row("Android", "3.3.0", "a", 1, "https://apps.sandbox.invalid/android"),
+      row("Desktop", "3.3.0", "a", 1, "https://apps.sandbox.invalid/web-3.3"),
+      row("Desktop", "3.4.0", "a", 0, "https://apps.sandbox.invalid/web-beta"),
+    ]);
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    const [update] = harness.alerts();
+    update!.onSubmitted!();
+    update!.onSubmitted!();
+    expect(launcher.launched).toEqual([
+      "https://apps.sandbox.invalid/web-3.3",
+      "https://apps.sandbox.invalid/web-3.3",
+    ]);
+    expect(harness.alerts()).toHaveLength(1);
   });
 
   it("checks the old line's version when the stored line is the old one", async () => {
