@@ -122,3 +122,26 @@ it.each<[string, JsonMap, string[]]>([
       .map((input) => input.getAttribute("placeholder")),
   ).toEqual(shown);
 });
+
+it.each<[string, JsonMap, JsonMap, string[]]>([
+  ["an order without its codes", {}, {}, ["__ __", "__ __"]],
+  [
+    "an enterprise without any field",
+    { OrderCode: "DH-1", ObjContract: "SGH123600" },
+    { CusTypeId: 100 },
+    ["DH-1", "SGH123600"],
+  ],
+  [
+    "an individual without any field",
+    { OrderType: 2, RegCode: "SGN1" },
+    { CusTypeId: 102 },
+    ["__ __", "__ __"],
+  ],
+])("%s shows its code cards and writes nothing for what is missing", (_, info, customer, codes) => {
+  show({ OrderInfo: info, CustomerInfo: customer });
+  const [order, contract] = codes;
+
+  expect(screen.getByText(text("order_code")).parentElement).toHaveTextContent(order!);
+  expect(screen.getByText(text("contract_code")).parentElement).toHaveTextContent(contract!);
+  expect(document.body.textContent).not.toMatch(/undefined|null|NaN/);
+});
