@@ -22,6 +22,8 @@ describe("formatting", () => {
     [1500000, "1.500.000 đ"],
     [null, "0 đ"],
     [0, "0 đ"],
+    // Four digits are grouped too: the pattern has no minimum of two groups.
+    [5000, "5.000 đ"],
     [-50000, "-50.000 đ"],
     // A discount of nothing, shown negated, is no amount below zero.
     [-0, "0 đ"],
