@@ -8,6 +8,7 @@ import { isFailedRun } from "@/presentation/modules/sale_module/modules/order_in
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { inSellersTimeZone } from "@/test_support/sellers_time_zone";
 import { ContractCreationProcessBloc, contractStepLabels } from "./contract_creation_process_bloc";
 
 const ORDER = 10501;
@@ -173,4 +174,24 @@ describe("a failed step ends the run, later steps waiting, and enables back", ()
       expect(isFailedRun(status)).toBe(true);
     },
   );
+});
+
+describe("a step's finish time", () => {
+  inSellersTimeZone();
+  afterEach(() => vi.useRealTimers());
+
+  it("is the sellers' own day and 24-hour time, also in the first hours after their midnight", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    // 00:30 on 6 March in Vietnam, still 5 March in UTC.
+    vi.setSystemTime(new Date("2024-03-05T17:30:00Z"));
+    void start();
+    await fake.answer(valid("K1"));
+    vi.setSystemTime(new Date("2024-03-06T08:05:00Z"));
+    await fake.answer(valid("K2"));
+
+    expect(steps.slice(0, 2).map((step) => step.finishedAt)).toEqual([
+      "06/03/2024 00:30",
+      "06/03/2024 15:05",
+    ]);
+  });
 });
