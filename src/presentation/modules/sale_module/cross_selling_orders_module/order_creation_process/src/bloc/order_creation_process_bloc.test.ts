@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CreationProcessModel } from "@/data/models/base/creation_process_model";
@@ -12,6 +12,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle, until } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { inSellersTimeZone } from "@/test_support/sellers_time_zone";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { OrderCreationProcessBloc, REFUSED_STEP } from "./order_creation_process_bloc";
 
@@ -297,6 +298,26 @@ describe("the contract check", () => {
       sent,
       sent,
       sent,
+    ]);
+  });
+});
+
+describe("a step's finish time", () => {
+  inSellersTimeZone();
+  afterEach(() => vi.useRealTimers());
+
+  it("is the sellers' own day and 24-hour time, also in the first hours after their midnight", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    // 00:30 on 6 March in Vietnam, still 5 March in UTC.
+    vi.setSystemTime(new Date("2024-03-05T17:30:00Z"));
+    void bloc.validateOrder(request());
+    await repository.answer(STEPS[0], valid("K0"));
+    vi.setSystemTime(new Date("2024-03-06T08:05:00Z"));
+    await repository.answer(STEPS[1], valid("K1"));
+
+    expect(steps.slice(0, 2).map((step) => step.finishedAt)).toEqual([
+      "06/03/2024 00:30",
+      "06/03/2024 15:05",
     ]);
   });
 });
