@@ -8,7 +8,7 @@ import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_dev
 import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import { FakeImage, installFakeImage } from "@/test_support/fake_image";
 import { installFakeObservers, showShare } from "@/test_support/fake_intersection_observer";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { HomeScreen } from "./home_screen";
@@ -37,6 +37,7 @@ beforeEach(async () => {
     "getDeploymentProgress",
     "getPtcReturnList",
     "getPermissionPotential",
+    "saleLocation",
   );
 });
 
@@ -93,6 +94,36 @@ describe("the header", () => {
       expect(other).not.toHaveBeenCalled();
     },
   );
+
+  it("shows the sale location chosen in the search once the search is left", async () => {
+    const harness = open();
+    await loaded();
+    fireEvent.click(screen.getByText("Hồ Chí Minh"));
+    await act(() =>
+      pending.answer("saleLocation", {
+        Code: 200,
+        Data: {
+          Result: [
+            { Id: 8, Name: "Hồ Chí Minh" },
+            { Id: 1, Name: "Hà Nội" },
+          ],
+        },
+      }),
+    );
+    expect(harness.names()).toEqual(["/", "/search-location"]);
+    await act(async () => {
+      fireEvent.click(screen.getByText("Hà Nội"));
+      await Promise.resolve();
+    });
+    await act(async () => {
+      pressBrowserBack();
+      await Promise.resolve();
+    });
+
+    expect(harness.names()).toEqual(["/"]);
+    expect(screen.getByText("Hà Nội")).toBeInTheDocument();
+    expect(screen.queryByText("Hồ Chí Minh")).toBeNull();
+  });
 });
 
 describe("the sections", () => {
