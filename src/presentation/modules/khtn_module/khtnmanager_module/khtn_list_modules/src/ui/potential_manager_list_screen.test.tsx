@@ -5,6 +5,7 @@ import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { filterByFirstSource } from "@/test_support/lead_filter_steps";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -56,6 +57,12 @@ beforeEach(() => {
     "getAccountsAssigned",
     "updateAssignee",
     "getPotentialDetail",
+    "getBaseSource",
+    "getLocationPotential",
+    "getKasoService",
+    "getAllPackageLocaltype",
+    "getContractStatus",
+    "getCampaign",
   );
   Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10235, LocationId: 8 }));
 });
@@ -250,6 +257,23 @@ describe("the manager's lead list", () => {
         .slice(before)
         .map((body) => [body?.Status, body?.PageNumber]),
     ).toEqual(reloads);
+  });
+
+  it("reloads the tab under the filter in force when a lead's detail comes back with a change", async () => {
+    await open(page(leads(2)));
+    await filterByFirstSource(fake);
+    await fake.answer("getPotentialList", page(leads(2)));
+    fireEvent.click(within(shownList()).getByText("Khách 5102"));
+    await fake.answer("getAccountsAssigned", STAFF);
+    await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: { PotentialId: 5102 } } });
+    act(() => harness.navigator.pop(true));
+    await act(() => settle());
+
+    expect(fake.sent("getPotentialList").map((body) => [body?.Status, body?.BaseSource])).toEqual([
+      [0, 0],
+      [0, 1],
+      [0, 1],
+    ]);
   });
 
   it("asks for page 2 once near the end, and nothing after a failed reload", async () => {

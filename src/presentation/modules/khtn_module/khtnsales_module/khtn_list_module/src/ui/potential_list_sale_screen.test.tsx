@@ -4,6 +4,7 @@ import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { filterByFirstSource } from "@/test_support/lead_filter_steps";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -42,23 +43,6 @@ const shownList = () =>
 async function choose(name: string, reply: JsonMap = NONE): Promise<void> {
   fireEvent.click(tab(name));
   await fake.answer("getPotentialList", reply);
-}
-
-/** Opens the lead filter, waits for its sources, and searches with the first one marked. */
-async function filterByFirstSource(): Promise<void> {
-  fireEvent.click(screen.getByRole("button", { name: "Lọc khách hàng tiềm năng" }));
-  await fake.answer("getBaseSource", {
-    Code: 200,
-    Data: {
-      Result: [
-        { Id: 1, Source: "Tổng đài" },
-        { Id: 2, Source: "Website" },
-      ],
-    },
-  });
-  await screen.findByText("Tổng đài");
-  fireEvent.click(screen.getByRole("button", { name: "Tìm kiếm" }));
-  await settle();
 }
 
 beforeEach(() => {
@@ -106,7 +90,7 @@ describe("the seller's lead list", () => {
   it("reloads the tab shown with the filter chosen, shows its chips, and hands it to the tabs", async () => {
     await open();
     await choose("Đang xử lý");
-    await filterByFirstSource();
+    await filterByFirstSource(fake);
     await fake.answer("getPotentialList", NONE);
     expect(screen.getByText("Nguồn tạo: Tổng đài")).toBeInTheDocument();
     await choose("Chưa xử lý");
@@ -208,6 +192,24 @@ describe("the seller's lead list", () => {
         .slice(before)
         .map((body) => [body?.Status, body?.PageNumber]),
     ).toEqual(reloads);
+  });
+
+  it("reloads the tab under the filter in force when a lead's detail comes back with a change", async () => {
+    await open();
+    await filterByFirstSource(fake);
+    await fake.answer("getPotentialList", LEADS);
+    const card = within(shownList()).getByText("Hoàng Gia Huy").closest('[role="listitem"]') as HTMLElement;
+    fireEvent.click(within(card).getByText("Dịch vụ đăng ký"));
+    await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: { PotentialId: 5002 } } });
+    act(() => harness.navigator.pop(true));
+    await act(() => settle());
+
+    expect(statuses()).toEqual([
+      [0, 0],
+      [0, 1],
+      [0, 1],
+    ]);
+    expect(screen.getByText("Nguồn tạo: Tổng đài")).toBeInTheDocument();
   });
 
   it("reloads the tab once the message of a lead taken on is closed", async () => {

@@ -1,0 +1,21 @@
+// The lead filter as a seller or a manager uses it from a lead list: opened from the list's
+// button, searched with the first lead source marked.
+import { fireEvent, screen } from "@testing-library/react";
+import { type FakeRepository, settle } from "./fake_repository";
+
+/** Opens the lead filter, waits for its sources, and searches with the first one, "Tổng đài", marked. */
+export async function filterByFirstSource(fake: FakeRepository): Promise<void> {
+  fireEvent.click(screen.getByRole("button", { name: "Lọc khách hàng tiềm năng" }));
+  await fake.answer("getBaseSource", {
+    Code: 200,
+    Data: {
+      Result: [
+        { Id: 1, Source: "Tổng đài" },
+        { Id: 2, Source: "Website" },
+      ],
+    },
+  });
+  await screen.findByText("Tổng đài");
+  fireEvent.click(screen.getByRole("button", { name: "Tìm kiếm" }));
+  await settle();
+}
