@@ -129,6 +129,30 @@ describe("the supplies screen", () => {
     });
   });
 
+  it("shows the confirmed kind again on coming back from the waiting devices, and searches it again", async () => {
+    const harness = open();
+    await act(() => pending.answer("listEquipment", KINDS));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("select_device_hint") }));
+    const sheet = within(screen.getByRole("dialog"));
+    fireEvent.click(sheet.getByText("Đầu thu truyền hình 4K"));
+    fireEvent.click(sheet.getByRole("button", { name: textOrKey("confirm") }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("search") }));
+    await act(() => pending.answer("listInventory", devices("A4:01")));
+    expect(harness.names().at(-1)).toBe("DeviceWaitingConfirmScreen");
+    act(() => harness.navigator.pop());
+    await settle();
+
+    expect(screen.getByRole("button", { name: "Đầu thu truyền hình 4K" })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("search") }));
+    await settle();
+    expect(screen.queryByText(textOrKey("please_choose_device"))).not.toBeInTheDocument();
+    expect(pending.calls.map((call) => [call.operation, call.body])).toEqual([
+      ["listEquipment", null],
+      ["listInventory", { ListCodeId: [2], Type: 1 }],
+      ["listInventory", { ListCodeId: [2], Type: 1 }],
+    ]);
+  });
+
   it("keeps the field when the picker is closed without its confirm button", async () => {
     open();
     await act(() => pending.answer("listEquipment", KINDS));
