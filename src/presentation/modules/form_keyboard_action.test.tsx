@@ -18,6 +18,8 @@ interface Form extends FormOpening {
   readonly entries: readonly (readonly [key: string, value: string])[];
   /** The operation the form's button sends. */
   readonly submits: string;
+  /** The fields that Enter walks through, in their order. */
+  readonly chain?: readonly string[];
 }
 
 const FORMS: readonly Form[] = [
@@ -29,6 +31,7 @@ const FORMS: readonly Form[] = [
       ["confirm_password_hint", "Fresh2026"],
     ],
     submits: "changePassword",
+    chain: ["current_password_hint", "new_password_hint", "confirm_password_hint"],
   },
   {
     ...NEW_PASSWORD_WITH_CODE,
@@ -38,6 +41,7 @@ const FORMS: readonly Form[] = [
       ["re_input_password", "Fresh2026"],
     ],
     submits: "changePasswordForgotAccount",
+    chain: ["input_password", "re_input_password"],
   },
   {
     name: "the forgotten password's account search",
@@ -87,6 +91,24 @@ describe("Enter in a form's last field", () => {
       fireEvent.keyDown(field(firstHint), { key: "Enter" });
       await act(() => Promise.resolve());
       expect(repository.sent(form.submits)).toEqual([]);
+    },
+  );
+});
+
+describe("Enter in a password", () => {
+  it.each(FORMS.filter((form) => form.chain !== undefined))(
+    "of $name hands the focus to the password below it, and from the last to no field",
+    async (form) => {
+      repository = new FakeRepository().install(...form.operations);
+      renderNavigator(form.screen());
+      await act(() => Promise.resolve());
+      const chain = form.chain!.map(field);
+      act(() => chain[0]!.focus());
+      const reached = chain.map((input) => {
+        fireEvent.keyDown(input, { key: "Enter" });
+        return document.activeElement;
+      });
+      expect(reached).toEqual([...chain.slice(1), document.body]);
     },
   );
 });
