@@ -262,15 +262,36 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     expect(await screen.findByText("Cá nhân Việt Nam")).toBeInTheDocument();
   });
 
-  it("focuses the empty house number of a house without an address after the local check fails", async () => {
+  it.each<[string, [label: string, value: string][], string]>([
+    ["the empty house number of a house without an address", [], "house_number"],
+    [
+      "a phone of five digits, ahead of a mistyped e-mail",
+      [
+        ["house_number", "12"],
+        ["phone_number_transaction", "09123"],
+        ["email", "an@"],
+      ],
+      "phone_number_transaction",
+    ],
+    [
+      "a mistyped e-mail",
+      [
+        ["house_number", "12"],
+        ["email", "an @quenlo.vn"],
+      ],
+      "email",
+    ],
+    ["a full name of blanks, ahead of the empty house number", [["full_name", "   "]], "full_name"],
+  ])("after the alert of a failed local check, focuses %s", async (_, edits, focused) => {
     await openTab();
     await fillAddress();
     await fillIdentity();
+    for (const [label, value] of edits) await typeInto(t(label), value);
     await userEvent.click(continueButton()!);
     const alert = await screen.findByRole("dialog");
     expect(within(alert).getByText(t("warning_empty_customer"))).toBeInTheDocument();
     await userEvent.click(within(alert).getByRole("button", { name: t("confirm") }));
-    expect(field(t("house_number"))).toHaveFocus();
+    expect(field(t(focused))).toHaveFocus();
     expect(validated).toEqual([]);
   });
 
