@@ -159,6 +159,42 @@ describe("the identity sections", () => {
     },
   );
 
+  it.each<[string, number, [label: string, keyboard: string][]]>([
+    [
+      "an individual",
+      INDIVIDUAL,
+      [
+        ["full_name", "text"],
+        ["id_card_number", "text"],
+        ["email", "text"],
+        ["phone_number_transaction", "tel"],
+      ],
+    ],
+    [
+      "an enterprise",
+      ENTERPRISE,
+      [
+        ["name_enterprise", "text"],
+        ["tax_code", "text"],
+        ["email", "email"],
+        ["phone_office_number", "tel"],
+        ["phone_number_transaction", "tel"],
+        ["account_number", "tel"],
+        ["bank_branch", "text"],
+      ],
+    ],
+  ])(
+    "asks for the keyboard that fits each row of %s: phone pads for numbers, the e-mail keyboard for an enterprise's e-mail",
+    async (_, cusTypeId, keyboards) => {
+      await draw({ cusTypeId });
+      const asked = keyboards.map(([label]) => [
+        label,
+        screen.getAllByLabelText(t(label))[0]!.getAttribute("inputmode"),
+      ]);
+      expect(asked).toEqual(keyboards);
+    },
+  );
+
   it("takes only ten digits into the SMS phone and any number of digits into the office phone", async () => {
     await draw({ cusTypeId: ENTERPRISE });
     await userEvent.type(screen.getByLabelText(t("phone_number_transaction")), "09a1234567890");
