@@ -144,6 +144,23 @@ describe("the information form", { timeout: 20_000 }, () => {
     expect(pasted("id_card_number_hint", "079190000456 ")).toHaveValue("079190000456");
   });
 
+  it("asks for the number pad for the ID number and the tax code, the e-mail keyboard and the phone pad", async () => {
+    await openForm(Generation.newVersion);
+    const keyboards: [hint: string, keyboard: string][] = [
+      ["enter_full_name", "text"],
+      ["id_card_number_hint", "numeric"],
+      ["tax_code_hint1", "numeric"],
+      ["email_hint", "email"],
+      ["enter_phone", "tel"],
+    ];
+    expect(
+      keyboards.map(([hint]) => [
+        hint,
+        screen.getByPlaceholderText(textOrKey(hint)).getAttribute("inputmode"),
+      ]),
+    ).toEqual(keyboards);
+  });
+
   it("moves the card's gender to the one tapped, which alone shows chosen", async () => {
     await openForm(
       Generation.newVersion,
