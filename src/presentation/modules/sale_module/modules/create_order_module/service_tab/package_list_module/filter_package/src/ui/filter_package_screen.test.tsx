@@ -75,6 +75,14 @@ describe("FilterPackageScreen", () => {
     if (shown !== "") expect(input.selectionStart).toBe(caret);
   });
 
+  it("asks for the number pad in both price fields", async () => {
+    await open(filterOf(2));
+    expect(["price_from", "price_to"].map((label) => field(text(label)).getAttribute("inputmode"))).toEqual([
+      "numeric",
+      "numeric",
+    ]);
+  });
+
   it("lets typed prices and total tags replace each other, but not a paste", async () => {
     await open(filterOf(2));
     await userEvent.click(chip("200.000 đ"));
