@@ -18,11 +18,21 @@ describe("charactersOf", () => {
       vi.resetModules();
     });
 
-    it("loads, and splits into code points", async () => {
+    async function withoutSplitter() {
       Object.assign(Intl, { Segmenter: undefined });
       vi.resetModules();
-      const fallback = await import("./characters");
-      expect(fallback.charactersOf("a😀")).toEqual(["a", "😀"]);
+      return (await import("./characters")).charactersOf;
+    }
+
+    it("loads, and splits into code points", async () => {
+      const charactersOf = await withoutSplitter();
+      expect(charactersOf("a😀")).toEqual(["a", "😀"]);
+    });
+
+    it("keeps a letter's combining marks with it, also a mark that starts the text", async () => {
+      const charactersOf = await withoutSplitter();
+      expect(charactersOf("Tra\u0302\u0300n")).toEqual(["T", "r", "a\u0302\u0300", "n"]);
+      expect(charactersOf("\u0301An")).toEqual(["\u0301", "A", "n"]);
     });
   });
 });

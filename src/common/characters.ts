@@ -3,10 +3,13 @@
 const segmenter =
   typeof Intl.Segmenter === "function" ? new Intl.Segmenter("vi", { granularity: "grapheme" }) : null;
 
-/**
- * The text's characters in order, each as the code units that make it. A browser without the
- * splitter gets code points, which keep at least an emoji's pair of code units together.
- */
+// Without the splitter a Vietnamese tone typed as a mark must still stay on its letter; an emoji
+// then keeps at least its pair of code units.
+const letterWithMarks = /\P{M}\p{M}*|\p{M}+/gu;
+
+/** The text's characters in order, each as the code units that make it. */
 export function charactersOf(text: string): string[] {
-  return segmenter ? Array.from(segmenter.segment(text), ({ segment }) => segment) : Array.from(text);
+  return segmenter
+    ? Array.from(segmenter.segment(text), ({ segment }) => segment)
+    : (text.match(letterWithMarks) ?? []);
 }
