@@ -4,6 +4,8 @@ import { caseBlindTypeKeys, groupedKeys, type CascadeKey, type CascadeLevel } fr
 describe("the keys of a device cascade's levels", () => {
   it.each<[string, CascadeLevel, CascadeKey, CascadeKey, boolean, boolean]>([
     ["type names of another letter case", "type", "Camera", "CAMERA", true, true],
+    ["Vietnamese type names in capitals, marks and all", "type", "Đầu thu", "ĐẦU THU", true, true],
+    ["type names that differ only in their marks", "type", "Đầu thu", "DAU THU", false, false],
     ["a missing type name and the empty one", "type", undefined, "", true, true],
     ["two type names", "type", "Camera", "Wifi", false, false],
     ["ids that differ only as text and number", "device", "7", 7, false, false],

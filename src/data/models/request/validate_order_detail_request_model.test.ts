@@ -185,6 +185,8 @@ describe("product line equality", () => {
 
   it.each<[string, Partial<ProductDetailRequestModel>, Partial<ProductDetailRequestModel>, boolean]>([
     ["type names differing in letter case", { parentName: "WIFI" }, { parentName: "wifi" }, true],
+    ["Vietnamese type names in capitals", { parentName: "ĐẦU THU" }, { parentName: "Đầu thu" }, true],
+    ["type names differing in their marks", { parentName: "DAU THU" }, { parentName: "Đầu thu" }, false],
     ["a null type name and an empty one", { parentName: undefined }, { parentName: "" }, true],
     [
       "other service, quantity, money, names and marks",
