@@ -2,6 +2,7 @@
 // the later one would fail; calls that meet 401 together, on any of the connections, wait for one
 // renewal per kind of token.
 import { customPrint } from "@/data/debug_print";
+import { Globals } from "@/data/globals";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { LoginResponseModel } from "@/data/models/response/login_response_model";
 import type { BuildContext } from "@/common/build_context";
@@ -64,4 +65,13 @@ export function renewedTokensOf(reply: ResponseModel): LoginResponseModel | null
     customPrint(error);
     return null;
   }
+}
+
+/**
+ * Whether another tab of the application has stored a new refresh token since this one read
+ * `spent`: the tabs share the stored tokens, so a refusal of the spent one ends no session.
+ */
+export function renewedInAnotherTab(spent: string): boolean {
+  const stored = Globals.prefs.getString("refresh_token");
+  return stored !== "" && stored !== spent;
 }

@@ -136,6 +136,44 @@ describe("renewals in flight", () => {
   });
 });
 
+describe("a renewal refused after another tab of the app renewed first", () => {
+  /** The token request is held, and the other tab stores `stored` as its new refresh token before it is refused. */
+  async function refusedAfterTheOtherTabStored(stored: string): Promise<boolean> {
+    sent = recordFetch(async () => {
+      const request = sent.at(-1)!;
+      if (pathOf(request) !== API.token) return backEnd(request);
+      await Globals.prefs.setString("token", stored === "" ? "" : NEW_USER_TOKEN);
+      await Globals.prefs.setString("refresh_token", stored);
+      return json({ Code: -1 });
+    });
+    return expiredCall("user");
+  }
+
+  it("repeats the call with that tab's tokens and keeps them, without a warning or a sign-out", async () => {
+    expect(await refusedAfterTheOtherTabStored("r-other-tab")).toBe(true);
+
+    expect(tokenRequests()).toHaveLength(1);
+    expect(
+      sent
+        .filter((request) => pathOf(request) === PATH)
+        .at(-1)!
+        .headers.get("authorization"),
+    ).toBe(`Bearer ${NEW_USER_TOKEN}`);
+    expect([Globals.prefs.getString("token"), Globals.prefs.getString("refresh_token")]).toEqual([
+      NEW_USER_TOKEN,
+      "r-other-tab",
+    ]);
+    expect(port.steps).toEqual([]);
+  });
+
+  it("still ends the session when that tab signed out instead", async () => {
+    expect(await refusedAfterTheOtherTabStored("")).toBe(false);
+
+    expect(sent.filter((request) => pathOf(request) === PATH)).toHaveLength(1);
+    expect(port.steps).toEqual(["alert", "endSession"]);
+  });
+});
+
 describe("a renewal granted with tokens that do not read", () => {
   it.each<{ kind: Kind; steps: string[]; kept: [string, string] }>([
     { kind: "user", steps: ["alert", "endSession"], kept: ["token", "old-access"] },

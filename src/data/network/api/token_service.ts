@@ -13,7 +13,7 @@ import { API } from "./api";
 import { checkPreLogin } from "./check_pre_login";
 import { Interaction } from "./interaction";
 import { showTokenExpired } from "./reply_alerts";
-import { renewedTokensOf } from "./shared_renewal";
+import { renewedInAnotherTab, renewedTokensOf } from "./shared_renewal";
 
 function walletTokensOf(reply: QuilloResponseModel): TokenQuilloResponseModel | null {
   if (!reply.succeeded) return null;
@@ -65,10 +65,8 @@ export class TokenService {
     context: BuildContext,
     { checksVersion }: { checksVersion: boolean },
   ): Promise<boolean> {
-    const request = new RefreshTokenRequestModel({
-      grantType: "refresh_token",
-      token: Globals.prefs.getString("refresh_token"),
-    });
+    const refreshToken = Globals.prefs.getString("refresh_token");
+    const request = new RefreshTokenRequestModel({ grantType: "refresh_token", token: refreshToken });
     const session = new SessionStamp();
     const reply = await this.refreshToken(context, request);
     // Signed out meanwhile: its tokens would sign that user in again at the next start, and its
@@ -76,6 +74,7 @@ export class TokenService {
     if (session.ended) return false;
     const tokens = renewedTokensOf(reply);
     if (tokens === null) {
+      if (renewedInAnotherTab(refreshToken)) return true;
       await showTokenExpired(context, true);
       return false;
     }
