@@ -14,6 +14,7 @@ import { ResponseModel } from "@/data/models/base/response_model";
 import { Repository } from "@/domain/repository";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { MessagingConfiguration } from "@/messaging_configuration";
+import { API } from "@/data/network/api/api";
 import { SplashBloc } from "./splash_bloc";
 
 // The dashboard's code fetched ahead of its opening paints its pictures a second later, into the
@@ -333,6 +334,18 @@ describe("the restore of a saved sign-in", () => {
     expect(await new SplashBloc(harness.context).startUp()).toEqual({ kind: "login" });
     expect(Globals.prefs.getString("token")).toBe("");
     expect(harness.alerts()).toEqual([]);
+  });
+
+  it("restores the sign-in in two tabs of the app started together, which spend one refresh token", async () => {
+    const outcomes = await Promise.all([
+      new SplashBloc(harness.context).startUp(),
+      new SplashBloc(harness.context).startUp(),
+    ]);
+
+    expect(outcomes.map((outcome) => outcome.kind)).toEqual(["generation", "generation"]);
+    expect(paths().filter((path) => path === API.token)).toHaveLength(2);
+    gateway.clearLog();
+    expect((await new SplashBloc(harness.context).startUp()).kind).toBe("generation");
   });
 
   it("asks for the configuration once more after a failure, and goes on without it after two", async () => {

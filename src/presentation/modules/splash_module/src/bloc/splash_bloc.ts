@@ -10,7 +10,7 @@ import {
   VersionTableMappingModel,
   type VersionRowItem,
 } from "@/data/models/response/version_table_mapping_model";
-import { renewedTokensOf } from "@/data/network/api/shared_renewal";
+import { renewedInAnotherTab, renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { preloadSignedInResources } from "@/domain/repository";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
@@ -57,20 +57,23 @@ export class SplashBloc extends BaseBloc {
     // A restored sign-in ends on the dashboard: its code loads while the tokens are renewed.
     preloadScreen(SwitchModule.dashBoardScreen);
     preloadSignedInResources();
+    const refreshToken = Globals.prefs.getString("refresh_token");
     const reply = await this.repository.refreshToken(
       this.context,
-      new RefreshTokenRequestModel({
-        grantType: "refresh_token",
-        token: Globals.prefs.getString("refresh_token"),
-      }),
+      new RefreshTokenRequestModel({ grantType: "refresh_token", token: refreshToken }),
     );
     const tokens = renewedTokensOf(reply);
-    if (tokens === null) return this.forgetSignIn();
-    await Globals.prefs.setString("token", tokens.accessToken ?? "");
-    await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
+    // A refusal because a tab opened at the same time spent the refresh token first leaves the
+    // tokens that tab stored, which are this session's: forgetting them would sign it out too.
+    if (tokens !== null) {
+      await Globals.prefs.setString("token", tokens.accessToken ?? "");
+      await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
+    } else if (!renewedInAnotherTab(refreshToken)) {
+      return this.forgetSignIn();
+    }
     // The refresh has loaded the connections' code, which holds the token check.
     const { checkPreLogin } = await loadConnectionCode();
-    if (!checkPreLogin(tokens.accessToken)) return this.forgetSignIn();
+    if (!checkPreLogin(Globals.prefs.getString("token"))) return this.forgetSignIn();
     return this.getMobileConfig();
   }
 
