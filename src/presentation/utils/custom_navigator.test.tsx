@@ -472,6 +472,34 @@ describe("CustomNavigator", () => {
     expect(names()).toEqual(["/"]);
   });
 
+  it("stands on its guarding entry again after each back press, so that presses in a row pop a route each and never leave the page", async () => {
+    window.history.replaceState(null, "");
+    const { names } = renderWithTwoPagesPushed();
+    const entries = window.history.length;
+    /** One press of the browser's back button, and the guard's step forward that follows it. */
+    const pressBack = async () => {
+      const guardedAgain = new Promise<void>((resolve) => {
+        const onPopState = (event: PopStateEvent) => {
+          if (event.state === null) return;
+          window.removeEventListener("popstate", onPopState);
+          resolve();
+        };
+        window.addEventListener("popstate", onPopState);
+      });
+      window.history.back();
+      await act(() => guardedAgain);
+    };
+
+    await pressBack();
+    await pressBack();
+    expect(names()).toEqual(["/"]);
+    await pressBack();
+
+    expect(names()).toEqual(["/"]);
+    expect(window.history.state).toEqual({ navigatorGuard: true });
+    expect(window.history.length).toBe(entries);
+  });
+
   it("pops nothing when the browser steps forward again onto the entry that guards the back button", () => {
     const { names } = renderWithTwoPagesPushed();
     act(() => pressBrowserBack());
