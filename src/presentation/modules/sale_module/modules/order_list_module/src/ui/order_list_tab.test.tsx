@@ -20,14 +20,53 @@ let harness: NavigatorHarness;
 
 const REFUSED = { Code: -100, Message: { Title: "Lỗi", Message: "Hệ thống bận", Popup: 0 } };
 
-function page(type: number, ids: readonly number[], next = 1): JsonMap {
+function page(type: number, ids: readonly number[], next = 1, current = 1): JsonMap {
   return {
     Code: 200,
     Data: {
       Result: ids.map((id) => ({ OrderId: id, FullName: `khách ${type}-${id}`, OrderCode: `DH${id}` })),
-      Pagination: { Current: 1, Next: next },
+      Pagination: { Current: current, Next: next },
     },
   };
+}
+
+/**
+ * Stands in for the browser's size observer: the returned step reports each card's laid-out
+ * height, by its place in the list, to the observers watching it.
+ */
+function observeCardSizes(): (cards: readonly HTMLElement[], heights: readonly number[]) => void {
+  const observers: { readonly report: ResizeObserverCallback; readonly watched: Set<Element> }[] = [];
+  vi.stubGlobal(
+    "ResizeObserver",
+    class {
+      readonly watched = new Set<Element>();
+      constructor(readonly report: ResizeObserverCallback) {
+        observers.push(this);
+      }
+      observe(element: Element) {
+        this.watched.add(element);
+      }
+      unobserve(element: Element) {
+        this.watched.delete(element);
+      }
+      disconnect() {
+        this.watched.clear();
+      }
+    },
+  );
+  return (cards, heights) =>
+    act(() => {
+      for (const observer of observers) {
+        const entries = cards
+          .filter((card) => observer.watched.has(card))
+          .map((card) => ({
+            target: card,
+            borderBoxSize: [{ blockSize: heights[Number(card.dataset.index)], inlineSize: 360 }],
+          }));
+        if (entries.length > 0)
+          observer.report(entries as unknown as ResizeObserverEntry[], observer as unknown as ResizeObserver);
+      }
+    });
 }
 
 const ofType = (type: number) => (body: JsonMap | null) => body?.Type === type;
@@ -56,7 +95,10 @@ beforeEach(() => {
   fake = new FakeRepository().install("getOrderList");
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe("an order list tab", () => {
   it("draws its orders and, while a further page exists, a loading footer that opens nothing", async () => {
@@ -120,4 +162,28 @@ describe("an order list tab", () => {
       expect(within(panel()).queryByText("khách 2-33") !== null).toBe(reloads);
     },
   );
+
+  it("gives an order that two pages list a card at each of its places, once the cards have laid out", async () => {
+    const layOut = observeCardSizes();
+    await open();
+    await fake.answer("getOrderList", page(1, [7, 8], 2));
+    fireEvent.scroll(within(panel()).getByRole("list"));
+    // An order made in the meantime has pushed order 8 down onto page 2.
+    await fake.answer("getOrderList", page(1, [8, 9], 2, 2));
+    const cards = () => within(panel()).getAllByRole("listitem");
+    expect(cards().map((card) => within(card).getByText(/^khách/).textContent)).toEqual([
+      "khách 1-7",
+      "khách 1-8",
+      "khách 1-8",
+      "khách 1-9",
+    ]);
+
+    const heights = [160, 120, 120, 140];
+    layOut(cards(), heights);
+
+    const tops = cards().map((card) => parseFloat(card.style.top));
+    const gaps = tops.slice(1).map((top, index) => top - tops[index]! - heights[index]!);
+    expect(new Set(gaps).size).toBe(1);
+    expect(gaps[0]).toBeGreaterThanOrEqual(0);
+  });
 });

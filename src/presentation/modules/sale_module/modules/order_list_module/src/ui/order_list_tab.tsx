@@ -10,6 +10,7 @@ import type { OrderModel } from "@/data/models/response/order_list_response_mode
 import { orderDetailRoute } from "@/presentation/routes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { pagedRowKey } from "@/presentation/utils/paging";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStartOnce } from "@/presentation/utils/use_start_once";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -114,7 +115,7 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
   );
 }
 
-/** The loading row, always last, has no id of its own. */
-const orderKey = (order: OrderModel, index: number) => order.orderId ?? `loading-${index}`;
+/** The list measures and places its cards by these keys; the loading row, always last, has no id. */
+const orderKey = (order: OrderModel, index: number) => pagedRowKey(order.orderId, index);
 
 OrderListTab.displayName = "OrderListTab";
