@@ -173,7 +173,10 @@ function GroupSection({
   readonly group: ListPackageResponseModel;
   readonly onTapPackage?: ((offer: PackageItemResponseModel) => void) | null;
 }) {
-  group.listPackage?.sort((first, second) => (first.packageIndex ?? 0) - (second.packageIndex ?? 0));
+  // A copy: the group is the bloc's, and drawing changes nothing it holds.
+  const packages = [...(group.listPackage ?? [])].sort(
+    (first, second) => (first.packageIndex ?? 0) - (second.packageIndex ?? 0),
+  );
   return (
     <section aria-label={group.title ?? ""} style={{ display: "flex", flexDirection: "column" }}>
       <CustomTitleProjectItem
@@ -181,7 +184,7 @@ function GroupSection({
         style={{ ...AppTextStyles.style14BlackWeight500, color: argbColor(sectionGrey) }}
       />
       <div style={{ height: AppSizes.minPadding }} />
-      {(group.listPackage ?? []).map((offer, index) => (
+      {packages.map((offer, index) => (
         <CustomPackageItem
           key={`${offer.packageId ?? "none"}-${index}`}
           package={offer}
