@@ -207,6 +207,17 @@ describe("a new order", () => {
     expect(customer).toBeUndefined();
     expect(overlayShown()).toBe(false);
   });
+
+  it("keeps the overlay after failed districts until the sale range comes, whose defaults are still taken", async () => {
+    const loaded = bloc.initApi();
+    await repository.answer("getDistrict", failed);
+    expect(overlayShown()).toBe(true);
+    await repository.answer("getSaleRangeInfo", ok(SALE_RANGE));
+    await loaded;
+    expect(overlayShown()).toBe(false);
+    expect(customer).toMatchObject({ cusTypeId: 102, cusTypeL2Id: 11, objectTypeId: 1, locationIdMain: 8 });
+    expect((await firstValueFrom(bloc.outputListDistricts)).data).toBeUndefined();
+  });
 });
 
 describe("customer types", () => {
