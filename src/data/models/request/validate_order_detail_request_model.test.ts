@@ -435,6 +435,49 @@ describe("order detail", () => {
     expect(detail(lines, first.map(device)).hasSameLinesAs(detail(lines, second.map(device)))).toBe(false);
   });
 
+  /** A detail of several kinds: per kind its service lines' sub-services and its devices' sub-services. */
+  function kinds(...entries: [serviceId: number, lines: number[], devices: number[]][]) {
+    const model = new ValidateOrderDetailRequestModel();
+    model.services = entries.map(([serviceId, lines]) =>
+      Object.assign(new ValidateServiceRequestModel(), {
+        serviceId,
+        serviceDetail: lines.map((subServiceId) => serviceLine({ serviceId, subServiceId })),
+      }),
+    );
+    model.products = entries.map(([serviceId, , devices]) =>
+      Object.assign(new ValidateProductsRequestModel(), {
+        serviceId,
+        productDetail: devices.map((subServiceId) =>
+          device({ ServiceId: serviceId, SubServiceId: subServiceId }),
+        ),
+      }),
+    );
+    return model;
+  }
+
+  it.each([
+    {
+      change: "the kinds listed in another order",
+      before: kinds([1, [11], [5]], [7, [71], [6]]),
+      after: kinds([7, [71], [6]], [1, [11], [5]]),
+      same: true,
+    },
+    {
+      change: "a device moved from internet to the retail devices",
+      before: kinds([1, [11], [5, 6]], [6, [], []]),
+      after: kinds([1, [11], [6]], [6, [], [5]]),
+      same: false,
+    },
+    {
+      change: "the devices of two kinds swapped",
+      before: kinds([1, [11], [5]], [6, [], [6]]),
+      after: kinds([1, [11], [6]], [6, [], [5]]),
+      same: false,
+    },
+  ])("tells whether an order of several kinds changed by $change: same $same", ({ before, after, same }) => {
+    expect(before.hasSameLinesAs(after)).toBe(same);
+  });
+
   it("a copy shares the address and owns its lines; null lists stay null", () => {
     const source = ValidateOrderDetailRequestModel.fromJson({
       Address: { LocationId: 1 },
