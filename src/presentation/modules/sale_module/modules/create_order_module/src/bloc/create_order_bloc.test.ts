@@ -6,6 +6,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import {
   CustomerInfoModel,
+  ExtendedProperties,
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
 import { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
@@ -234,6 +235,24 @@ describe("validateServiceInfo", () => {
     expect(published.extendedProperties).toBeUndefined();
     expect(published.serviceEdited).toBeUndefined();
     expect(published.callbackApiTotalMoney).toBe(true);
+  });
+
+  it("makes the order forget the port, group point and TV phone of a check sent after internet and TV were removed", async () => {
+    const order = heldOrder();
+    order.extendedProperties = ExtendedProperties.fromJson({ VrentPlay: { PhoneNumber: "0912345678" } });
+    bloc.setValidateInfoModel(order);
+    const request = new ValidateCustomerInfoRequestModel();
+    request.orderDetails = [new ValidateOrderDetailRequestModel()];
+    request.serviceEdited = true;
+    void bloc.validateServiceInfo(request);
+    await repository.answer(verdict({ IsValid: true }));
+    const published = bloc.validateInfoModel!;
+    expect([published.bookPort, published.groupPoint, published.extendedProperties]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(published.orderDetails).toBe(request.orderDetails);
   });
 
   it.each([
