@@ -81,6 +81,25 @@ describe("the resend screen", () => {
     expect(screen.queryByText(textOrKey("select_booking_date"))).not.toBeInTheDocument();
   });
 
+  it("left open past midnight, asks for and books the day its tab names", async () => {
+    open(new Date(2026, 11, 31, 23, 50));
+    await answerSlots();
+    vi.setSystemTime(new Date(2027, 0, 1, 0, 20));
+    fireEvent.click(screen.getByRole("tab", { name: "01/01" }));
+    await answerSlots({
+      Code: 200,
+      Data: { Result: [{ TimeZone: "08:00 - 10:00", Ability: 2, AbilityDesc: 1 }] },
+    });
+    fireEvent.click(screen.getByRole("button", { name: /08:00 - 10:00/ }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("booking") }));
+    await act(() => settle());
+
+    expect(asked()).toEqual(["31/12/2026 00:00:00", "01/01/2027 00:00:00"]);
+    expect(pending.sent("updatePTCReturn")).toEqual([
+      expect.objectContaining({ Timezone: "08:00 - 10:00", AppointmentDate: "01/01/2027 00:00:00" }),
+    ]);
+  });
+
   it("opens one date picker from three days ahead, and asks for the date confirmed", async () => {
     open(new Date(2026, 4, 10, 9));
     await answerSlots();
