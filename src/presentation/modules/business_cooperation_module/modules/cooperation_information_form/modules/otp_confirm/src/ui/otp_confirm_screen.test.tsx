@@ -54,6 +54,18 @@ describe("the code screen", { timeout: 20_000 }, () => {
     expect(resend).toHaveAttribute("aria-disabled", "true");
   });
 
+  it("offers another code at its first second back from a phone locked past the code's life", async () => {
+    const { resend } = codeScreen(300);
+    await tick(10_000);
+    // The locked phone froze the page: its clock went on, its timers did not.
+    vi.setSystemTime(Date.now() + 300_000);
+    await tick(1000);
+
+    expect(screen.getByText(textOrKey("otp_time_out"))).toBeInTheDocument();
+    expect(resend).toHaveTextContent(new RegExp(`^${textOrKey("get_another_code")}$`));
+    expect(resend).toHaveAttribute("aria-disabled", "false");
+  });
+
   it("expires a second after opening with no time granted", async () => {
     const { resend } = codeScreen(0);
     await tick(1000);
