@@ -244,13 +244,17 @@ describe("customer types", () => {
       email: "an@example.com",
       phoneSMS: "0912345678",
       dOB: "01/01/1990",
+      dateOfIssue: "12/05/2021",
       gender: 1,
       iDCardType: 1,
       representativeFullName: "Bình",
       representativeIDCard: "001",
+      representativeDateOfIssue: "02/04/2016",
       contact1: "Chi",
       employeeId: "7",
       imageIDCard: [Object.assign(new ImageIDCard(), { type: 5, imageId: 1 })],
+      imageDocument: [Object.assign(new ImageIDCard(), { type: 3, imageId: 3 })],
+      imageOtherISP: [Object.assign(new ImageIDCard(), { type: 18, imageId: 4 })],
       imageCustomer: [Object.assign(new ImageIDCard(), { type: 3, imageId: 2 })],
     });
     const enterprise = (await firstValueFrom(bloc.outputCustomerType)).find(
@@ -269,9 +273,20 @@ describe("customer types", () => {
       employeeId: "7",
       locationIdMain: 8,
     });
-    for (const key of ["fullName", "iDCard", "email", "phoneSMS", "dOB", "gender", "imageIDCard"] as const) {
-      expect(customer?.[key]).toBeUndefined();
-    }
+    const dropped = [
+      "fullName",
+      "iDCard",
+      "email",
+      "phoneSMS",
+      "dOB",
+      "dateOfIssue",
+      "representativeDateOfIssue",
+      "gender",
+      "imageIDCard",
+      "imageDocument",
+      "imageOtherISP",
+    ] as const;
+    expect(dropped.filter((key) => customer?.[key] !== undefined)).toEqual([]);
     expect(customer?.imageCustomer).toHaveLength(1);
     expect(subTypes).toEqual(["Công ty TNHH", "Cơ quan nhà nước"]);
     const types = await firstValueFrom(bloc.outputCustomerType);
