@@ -345,6 +345,59 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     expect(radio(t("open_wallet"))).toBeChecked();
   });
 
+  it("sends an individual chosen after an enterprise without the enterprise's identity, bank or representative", async () => {
+    await openTab();
+    await pick(t("type"), "Doanh nghiệp");
+    const nth = (name: string, index: number) => screen.getAllByLabelText(name)[index]!;
+    const enterprise: [HTMLElement, string][] = [
+      [field(t("name_enterprise")), "Công ty TNHH An Phát"],
+      [field(t("tax_code")), "0312345678"],
+      [nth(t("date_range"), 0), "01/03/2015"],
+      [nth(t("issued_by"), 0), "Sở KH-ĐT"],
+      [field(t("founding")), "01/03/2015"],
+      [field(t("address_license")), "12 Nguyễn Huệ"],
+      [field(t("phone_office_number")), "02837760000"],
+      [field(t("phone_number_transaction")), "0987654321"],
+      [field(t("account_number")), "0071000123456"],
+      [field(t("bank_branch")), "Chi nhánh Quận 1"],
+      [field(t("full_name")), "Lê Văn Bình"],
+      [field(t("id_card_number")), "079080001122"],
+      [nth(t("date_range"), 1), "02/04/2016"],
+      [nth(t("issued_by"), 1), "Cục Cảnh sát QLHC"],
+    ];
+    for (const [input, value] of enterprise) await userEvent.type(input, value);
+    await pick(t("type"), "Cá nhân");
+    await fillAddress();
+    await fillIdentity();
+    await typeInto(t("house_number"), "12");
+    await userEvent.click(continueButton()!);
+    await act(async () => Promise.resolve());
+
+    const sent = validated[0]!.customerInfo!;
+    expect(sent).toMatchObject({
+      cusTypeId: 102,
+      fullName: " Trần Thị Bích ",
+      iDCard: "079196002211",
+      dateOfIssue: "12/05/2021",
+      placeOfIssue: "Cục Cảnh sát",
+      dOB: "14/02/1996",
+      iDAddress: "77 Huỳnh Tấn Phát",
+      phoneSMS: "0912345678",
+      quilloAgree: 1,
+      iDCardType: 1,
+    });
+    const leftOver = [
+      "bank",
+      "bankAccount",
+      "officePhone",
+      "representativeFullName",
+      "representativeIDCard",
+      "representativeDateOfIssue",
+      "representativePlaceOfIssue",
+    ] as const;
+    expect(leftOver.filter((key) => sent[key] !== undefined)).toEqual([]);
+  });
+
   it("keeps a confirmed change of kind, and the photos asked for it, on a customer the back end validated", async () => {
     const uploaded = (type: number, id: number) =>
       ListImageUploadResponseModel.fromJson([{ Id: id, Type: type }]);
