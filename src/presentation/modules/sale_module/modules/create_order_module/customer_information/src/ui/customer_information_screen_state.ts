@@ -331,9 +331,11 @@ export class CustomerInformationScreenState {
     for (const key of Object.keys(this.pickerDates) as DateKey[]) this.pickerDates[key] = undefined;
     this.bloc.setGenders(markedWhere(this.genderOptions, () => false));
     const enterprise = cusTypeId === CustomerInformationConfig.cusTypeEnterpriseId;
-    this.bloc.setQuilloWallet(
-      markedWhere(this.walletOptions, (option) => (enterprise ? option.id === 0 : option.id === 1)),
-    );
+    // Chosen, not only marked: the consent sent must be the one the radio shows for the new type.
+    const wallet = markedWhere(this.walletOptions, () => false);
+    this.bloc.setQuilloWallet(wallet);
+    const consent = wallet.find((option) => option.id === (enterprise ? 0 : 1));
+    if (consent) this.bloc.selectOptionQuillo(consent);
     this.lastRecognition = new DetectPhotoResponseModel();
     this.bloc.setAddPhoto(false);
   }

@@ -345,6 +345,21 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     expect(radio(t("open_wallet"))).toBeChecked();
   });
 
+  it("sends the wallet consent that the radio shows once the seller is back on an individual", async () => {
+    await openTab();
+    await userEvent.click(radio(t("do_not_open_wallet")));
+    await pick(t("type"), "Doanh nghiệp");
+    await pick(t("type"), "Cá nhân");
+    expect(radio(t("open_wallet"))).toBeChecked();
+    await fillAddress();
+    await fillIdentity();
+    await typeInto(t("house_number"), "12");
+    await userEvent.click(continueButton()!);
+    await act(async () => Promise.resolve());
+
+    expect(validated[0]!.customerInfo).toMatchObject({ cusTypeId: 102, quilloAgree: 1 });
+  });
+
   it("sends an individual chosen after an enterprise without the enterprise's identity, bank or representative", async () => {
     await openTab();
     await pick(t("type"), "Doanh nghiệp");
