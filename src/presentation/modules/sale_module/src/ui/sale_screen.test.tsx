@@ -72,6 +72,21 @@ describe("the contract search", () => {
     expect(fake.sent("contractSearch")).toEqual([{ LocationId: 5, SearchCriteria: 1, SearchValue: "0903" }]);
   });
 
+  it("searches in the sale location the seller has moved to since the tab's last search", async () => {
+    open();
+    fireEvent.change(field(), { target: { value: "0903" } });
+    search();
+    // The home header's search changes the signed-in user in place.
+    Object.assign(Globals.userModel!, { locationIdSelected: 1 });
+    search();
+    // A lead's move makes another user model the signed-in one.
+    Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ LocationId: 8, LocationIdSelected: 48 }));
+    search();
+    await act(() => Promise.resolve());
+
+    expect(fake.sent("contractSearch").map((body) => body?.LocationId)).toEqual([5, 1, 48]);
+  });
+
   it("keeps the criterion when the picker is closed, and shows the row marked last when it opens again", async () => {
     open();
     await pickCriterion("Địa chỉ", false);
