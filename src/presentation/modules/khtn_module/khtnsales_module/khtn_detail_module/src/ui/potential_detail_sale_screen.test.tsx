@@ -433,6 +433,28 @@ describe("the cart", () => {
     expect(harness.names().at(-1)).toBe("/search-location");
     expect(fake.sent("saleLocation")).toEqual([]);
   });
+
+  it("opens the order at once for a seller who chose the lead's location in the search sent to", async () => {
+    await open({ LocationId: 1, LocationName: "Hà Nội", Contract: "--" });
+    await chooseKind("Bán mới");
+    await confirmAlert("Vui lòng chọn vùng bán hàng Hà Nội");
+    // What the search leaves behind once Hà Nội is tapped.
+    Globals.setUserModel(
+      UpdateDeviceInfoResponseModel.fromJson({
+        AccountId: 10234,
+        LocationId: 8,
+        LocationIdSelected: 1,
+        LocationNameSelected: "Hà Nội",
+      }),
+    );
+    act(() => pressBrowserBack());
+    await settle();
+
+    await chooseKind("Bán mới");
+    expect(await screen.findByText(ORDER)).toBeInTheDocument();
+    expect(dialog("Vui lòng chọn vùng bán hàng Hà Nội")).toBeUndefined();
+    expect(fake.sent("saleLocation")).toEqual([]);
+  });
 });
 
 describe("closing", () => {
