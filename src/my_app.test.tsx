@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef, useState, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { watchBoxResizes, WatchingResizeObserver } from "@/test_support/watching_resize_observer";
 import { Config } from "@/data/config";
 import { Globals } from "@/data/globals";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -28,28 +29,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
-
-/** Observers the test tells when the boxes they watch change. */
-class ReportedResizeObserver {
-  static all: ReportedResizeObserver[] = [];
-  readonly watched = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {
-    ReportedResizeObserver.all.push(this);
-  }
-  observe(element: Element) {
-    this.watched.add(element);
-  }
-  unobserve(element: Element) {
-    this.watched.delete(element);
-  }
-  disconnect() {
-    this.watched.clear();
-  }
-  static changed(element: Element) {
-    for (const observer of ReportedResizeObserver.all.filter((each) => each.watched.has(element)))
-      act(() => observer.callback([], observer));
-  }
-}
 
 describe("phone frame", () => {
   it.each([
@@ -87,8 +66,7 @@ describe("MyApp", () => {
   });
 
   it("keeps the content clear of the system bars only while the frame is the whole window", () => {
-    ReportedResizeObserver.all = [];
-    vi.stubGlobal("ResizeObserver", ReportedResizeObserver);
+    watchBoxResizes();
     resizeWindow(390, 844);
     const { container } = render(<MyApp />);
     expect(AppSizes.statusBarHeight).toBe(0);
@@ -97,7 +75,7 @@ describe("MyApp", () => {
     const probe = container.querySelector<HTMLElement>('[aria-hidden="true"]')!;
     probe.style.paddingTop = "47px";
     probe.style.paddingBottom = "34px";
-    ReportedResizeObserver.changed(probe);
+    WatchingResizeObserver.changed(probe);
     expect([AppSizes.statusBarHeight, AppSizes.bottomHeight]).toEqual([47, 34]);
 
     act(() => resizeWindow(1280, 1000));

@@ -1,28 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { watchBoxResizes, WatchingResizeObserver } from "@/test_support/watching_resize_observer";
 import { ScrollController } from "./scroll_controller";
 
-/** The browser's box observer: the test says which box was resized, and its live watchers hear it. */
-class FakeResizeObserver {
-  static all: FakeResizeObserver[] = [];
-  private readonly watched = new Set<Element>();
-  constructor(private readonly callback: () => void) {
-    FakeResizeObserver.all.push(this);
-  }
-  observe(element: Element) {
-    this.watched.add(element);
-  }
-  disconnect() {
-    this.watched.clear();
-  }
-  static resize(element: Element) {
-    for (const observer of FakeResizeObserver.all) if (observer.watched.has(element)) observer.callback();
-  }
-}
-
-beforeEach(() => {
-  FakeResizeObserver.all = [];
-  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
-});
+beforeEach(watchBoxResizes);
 afterEach(() => vi.unstubAllGlobals());
 
 function list({ scrollTop = 0, scrollHeight = 0, clientHeight = 0 } = {}) {
@@ -70,13 +50,13 @@ describe("watching the extent", () => {
     controller.removeExtentListener(first);
     element.append(document.createElement("p"));
     await rowsReported();
-    FakeResizeObserver.resize(element);
+    WatchingResizeObserver.changed(element);
     expect(second).toHaveBeenCalledTimes(3);
 
     controller.removeExtentListener(second);
     element.append(document.createElement("p"));
     await rowsReported();
-    FakeResizeObserver.resize(element);
+    WatchingResizeObserver.changed(element);
     expect(second).toHaveBeenCalledTimes(3);
     expect(first).toHaveBeenCalledOnce();
   });
@@ -87,7 +67,7 @@ describe("watching the extent", () => {
     controller.attach(element);
     const listener = vi.fn();
     controller.addExtentListener(listener);
-    FakeResizeObserver.resize(element);
+    WatchingResizeObserver.changed(element);
     expect(listener).toHaveBeenCalledOnce();
   });
 
@@ -106,12 +86,12 @@ describe("watching the extent", () => {
     before.dispatchEvent(new Event("scroll"));
     before.append(document.createElement("p"));
     await rowsReported();
-    FakeResizeObserver.resize(before);
+    WatchingResizeObserver.changed(before);
     expect(onScroll).not.toHaveBeenCalled();
     expect(onExtent).not.toHaveBeenCalled();
 
     now.dispatchEvent(new Event("scroll"));
-    FakeResizeObserver.resize(now);
+    WatchingResizeObserver.changed(now);
     expect(onScroll).toHaveBeenCalledOnce();
     expect(onExtent).toHaveBeenCalledOnce();
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { watchBoxResizes, WatchingResizeObserver } from "@/test_support/watching_resize_observer";
 import type { JsonMap } from "@/common/json_fields";
 import { text } from "@/common/localization/app_localizations";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -30,43 +31,14 @@ function page(type: number, ids: readonly number[], next = 1, current = 1): Json
   };
 }
 
-/**
- * Stands in for the browser's size observer: the returned step reports each card's laid-out
- * height, by its place in the list, to the observers watching it.
- */
-function observeCardSizes(): (cards: readonly HTMLElement[], heights: readonly number[]) => void {
-  const observers: { readonly report: ResizeObserverCallback; readonly watched: Set<Element> }[] = [];
-  vi.stubGlobal(
-    "ResizeObserver",
-    class {
-      readonly watched = new Set<Element>();
-      constructor(readonly report: ResizeObserverCallback) {
-        observers.push(this);
-      }
-      observe(element: Element) {
-        this.watched.add(element);
-      }
-      unobserve(element: Element) {
-        this.watched.delete(element);
-      }
-      disconnect() {
-        this.watched.clear();
-      }
-    },
+/** Reports each card's laid-out height, by its place in the list, to the observers watching it. */
+function layOutCards(cards: readonly HTMLElement[], heights: readonly number[]): void {
+  WatchingResizeObserver.report(
+    cards.map((card) => ({
+      target: card,
+      borderBoxSize: [{ blockSize: heights[Number(card.dataset.index)]!, inlineSize: 360 }],
+    })),
   );
-  return (cards, heights) =>
-    act(() => {
-      for (const observer of observers) {
-        const entries = cards
-          .filter((card) => observer.watched.has(card))
-          .map((card) => ({
-            target: card,
-            borderBoxSize: [{ blockSize: heights[Number(card.dataset.index)], inlineSize: 360 }],
-          }));
-        if (entries.length > 0)
-          observer.report(entries as unknown as ResizeObserverEntry[], observer as unknown as ResizeObserver);
-      }
-    });
 }
 
 const ofType = (type: number) => (body: JsonMap | null) => body?.Type === type;
@@ -164,7 +136,7 @@ describe("an order list tab", () => {
   );
 
   it("gives an order that two pages list a card at each of its places, once the cards have laid out", async () => {
-    const layOut = observeCardSizes();
+    watchBoxResizes();
     await open();
     await fake.answer("getOrderList", page(1, [7, 8], 2));
     fireEvent.scroll(within(panel()).getByRole("list"));
@@ -179,7 +151,7 @@ describe("an order list tab", () => {
     ]);
 
     const heights = [160, 120, 120, 140];
-    layOut(cards(), heights);
+    layOutCards(cards(), heights);
 
     const tops = cards().map((card) => parseFloat(card.style.top));
     const gaps = tops.slice(1).map((top, index) => top - tops[index]! - heights[index]!);
