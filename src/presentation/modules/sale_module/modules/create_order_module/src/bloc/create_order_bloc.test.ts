@@ -20,6 +20,18 @@ import { openedScreen } from "@/test_support/opened_screen";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownDialogs } from "@/test_support/shown_dialogs";
+import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
+import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
+import {
+  OrderInformationBloc,
+  orderToUpdate,
+} from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
+import { ServiceTabState } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
+import { TotalMoneyBloc } from "@/presentation/modules/sale_module/modules/create_order_module/total_money_tab/src/bloc/total_money_bloc";
+import serviceLinesConfig from "@/presentation/utils/service_lines_config.fixture.json";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { METHODS, PAYMENT_TYPES } from "@/test_support/pricing_replies";
 import { CreateOrderBloc } from "./create_order_bloc";
 
 /** The dialogs on the navigator, without their buttons. */
@@ -441,4 +453,140 @@ describe("validateOrder and createOrder", () => {
       expect(opened).toEqual(row.opens === null ? [] : [`${row.opens} HOME_KEY 1`]);
     },
   );
+});
+
+describe("an order updated from its detail", () => {
+  const priced = (fields: JsonMap): JsonMap => ({ Total: 100, TotalVAT: 110, PolicyId: 3, ...fields });
+  /** A stored new sale of internet with its port, TV with its phone and a retail device, priced and promoted. */
+  const STORED: JsonMap = {
+    OrderInfo: { Id: 10501, OrderCode: "DH-10501", OrderType: 1, ServiceList: [1, 7, 6], PaymentType: 2 },
+    CustomerInfo: {
+      CusTypeId: 102,
+      FullName: "Trần Thị Bích",
+      LocationIdMain: 8,
+      DistrictIdMain: 807,
+      AddressNoMain: "77",
+      DistrictIdChargeable: 808,
+      PayMonthlyCharges: 2,
+      ImageIDCard: [{ Type: 5, ImageId: 9001 }],
+    },
+    OrderDetails: [
+      {
+        Address: { LocationId: 8, LocationName: "Hồ Chí Minh", DistrictId: 807, AddressNo: "77" },
+        Services: [
+          {
+            ServiceId: 1,
+            ServiceDetail: [priced({ ServiceId: 1, SubServiceTypeId: 10, SubServiceId: 1101 })],
+          },
+          {
+            ServiceId: 7,
+            ServiceDetail: [priced({ ServiceId: 7, SubServiceTypeId: 70, SubServiceId: 7101 })],
+          },
+        ],
+        Products: [
+          {
+            ServiceId: 6,
+            ProductDetail: [priced({ ServiceId: 6, SubServiceTypeId: 60, SubServiceId: 6101, Qty: 2 })],
+          },
+        ],
+      },
+    ],
+    Vouchers: [{ Code: "KM1", InputType: 1 }],
+    BookPort: { BookportCode: "BP1", GroupPoint: "GP1" },
+    GroupPoint: "GP1",
+    ExtendedProperties: { VrentPlay: { PhoneNumber: "0912345678" } },
+  };
+  const storedDetail = (STORED.OrderDetails as JsonMap[])[0]!;
+
+  /** The routes of a seller who opened the order's detail from the dashboard, then its update. */
+  function contextAt(name: string) {
+    const screen = CustomRoute.create(createElement("main"), name);
+    void navigator.push(screen);
+    return createBuildContext(navigator, screen);
+  }
+
+  afterEach(() => Globals.setServiceConfig(new ServiceConfigResponseModel()));
+
+  it("is sent again under its own id with what it stored, and leaves no old detail behind", async () => {
+    Globals.setServiceConfig(ServiceConfigResponseModel.fromJson(serviceLinesConfig));
+    navigator = new NavigatorStore();
+    void navigator.push(CustomRoute.create(createElement("main"), "/dashboard"));
+    const fake = new FakeRepository();
+    const detail = Object.assign(new OrderInformationBloc(contextAt("/order/detail")), {
+      repository: fake.repository,
+    });
+    const loaded = detail.getDetailOrder(new OrderDetailRequestModel({ orderId: 10501 }), false);
+    await fake.answer(verdict(STORED));
+    await loaded;
+    const copy = orderToUpdate(detail.currentOrder!);
+
+    const context = contextAt("/order/update");
+    const order = Object.assign(new CreateOrderBloc(context), { repository: fake.repository });
+    const totals = Object.assign(new TotalMoneyBloc(context), { repository: fake.repository });
+    const servicesTab = new ServiceTabState(context, Generation.newVersion, order);
+    order.outputValidateInfoModel.subscribe((published) => servicesTab.applyOrder(published));
+    order.setValidateInfoModel(copy);
+    expect([servicesTab.bookPort?.bookportCode, servicesTab.needBookPort]).toEqual(["BP1", true]);
+
+    // The customer and the services go on as they were stored.
+    const customer = new ValidateCustomerInfoRequestModel();
+    customer.customerInfo = CustomerInfoModel.fromJson(copy.customerInfo!.toJsonLocal());
+    void order.validateCustomerInfo(customer);
+    await fake.answer("validateCustomerInfo", verdict({ IsValid: true }));
+    await vi.advanceTimersByTimeAsync(100);
+    void servicesTab.continueOrder(
+      servicesTab.serviceTabBloc.permissionServicesModel!,
+      order.validateInfoModel,
+    );
+    await fake.answer("validateServiceInfo", verdict({ IsValid: true }));
+    await vi.advanceTimersByTimeAsync(200);
+    const checked = order.validateInfoModel!;
+    expect([checked.serviceEdited, checked.callbackApiTotalMoney]).toEqual([false, false]);
+
+    const priceTotals = totals.initApi(
+      new TextEditingController(),
+      new TextEditingController(),
+      false,
+      checked,
+      order.permissionServicesModel,
+      (pricedOrder) => order.setValidateInfoModel(pricedOrder),
+    );
+    await fake.answer("getPaymentType", PAYMENT_TYPES);
+    await fake.answer("getMethodPayCharges", METHODS);
+    expect(fake.sent("getPriceQuotation")[0]).toMatchObject({ PaymentTypeId: 2, GroupPoint: "GP1" });
+    await fake.answer(
+      "getPriceQuotation",
+      verdict({ Services: storedDetail.Services, Products: storedDetail.Products, Vouchers: [] }),
+    );
+    await fake.answer("getEvoucherInfo", { Code: 200, Data: { Result: [{ Code: "KM1", InputType: 1 }] } });
+    await fake.answer("getTotalOrder", verdict({ TotalVAT: "500", TotalVATOriginal: "500" }));
+    await priceTotals;
+
+    const pricedOrder = latestOf(totals.outputValidateModel)!;
+    pricedOrder.extendedProperties = order.validateInfoModel?.extendedProperties;
+    void order.validateOrder(pricedOrder);
+    await fake.answer("validateOrder", verdict({ IsValid: true, ValidateKey: "VK-9" }));
+    const sent = fake.sent("createOrder")[0]!;
+    expect(sent).toMatchObject({
+      OrderInfo: { Id: 10501, OrderCode: "DH-10501", PaymentType: 2, TotalVAT: 500 },
+      CustomerInfo: {
+        FullName: "Trần Thị Bích",
+        DistrictIdChargeable: 808,
+        PayMonthlyCharges: 2,
+        ImageIDCard: [{ Type: 5, ImageId: 9001 }],
+      },
+      Vouchers: [{ Code: "KM1", InputType: 1 }],
+      BookPort: { BookportCode: "BP1", GroupPoint: "GP1" },
+      ExtendedProperties: { VrentPlay: { PhoneNumber: "0912345678" } },
+    });
+    const lines = ValidateOrderDetailRequestModel.fromJson((sent.OrderDetails as JsonMap[])[0]!);
+    expect(lines.hasSameLinesAs(ValidateOrderDetailRequestModel.fromJson(storedDetail))).toBe(true);
+
+    await fake.answer("createOrder", verdict({ IsSuccess: true, OrderId: 10501 }, { Popup: 0 }));
+    expect(names()).toEqual(["/dashboard", "/order/detail", "/order/update", "/order/detail"]);
+    navigator.pop(false);
+    await settle();
+    expect(names()).toEqual(["/dashboard"]);
+    for (const made of [servicesTab, totals, order, detail]) made.dispose();
+  });
 });
