@@ -10,7 +10,10 @@ import { Globals } from "@/data/globals";
 import { textOrKey as t } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
-import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import {
+  CustomerInfoModel,
+  ValidateCustomerInfoRequestModel,
+} from "@/data/models/request/validate_customer_info_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { Repository } from "@/domain/repository";
 import { setPlatform, resetPlatform } from "@/platform/platform";
@@ -20,7 +23,10 @@ import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
-import { CustomerController } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
+import {
+  CustomerController,
+  type CustomerInitArguments,
+} from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import { DetectPhotoResponseModel, OtherImage } from "@/data/models/response/detect_photo_response_model";
 import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
@@ -92,11 +98,12 @@ function pushTab(controller: CustomerController): void {
   });
 }
 
-async function openTab(): Promise<void> {
+/** The tab filled as the order screen asks: for a new sale, or with the stored order to update. */
+async function openTab(fill: CustomerInitArguments = {}): Promise<void> {
   const controller = new CustomerController();
   pushTab(controller);
   await act(async () => {
-    await controller.initData?.({});
+    await controller.initData?.(fill);
   });
   await screen.findByText("Cá nhân Việt Nam");
   await screen.findByText(t("installation_address"));
@@ -324,6 +331,75 @@ describe("the customer tab", { timeout: 20_000 }, () => {
       addressNoChargeable: "",
     });
     expect(sent.email).toBeUndefined();
+  });
+
+  it("sends a stored customer reopened for an update and left as it was exactly as it was stored", async () => {
+    const stored: JsonMap = {
+      CusTypeName: "Cá nhân",
+      CusTypeL2Name: "Cá nhân Việt Nam",
+      ObjectTypeName: "Văn phòng",
+      LocationMainName: "Hồ Chí Minh",
+      DistrictMainName: "Quận 7",
+      WardMainName: "Phường Tân Phong",
+      StreetMainName: "Huỳnh Tấn Phát",
+      CusTypeId: 102,
+      CusTypeL2Id: 11,
+      ObjectTypeId: 2,
+      IDCardType: 1,
+      FullName: "Trần Thị Bích",
+      IDCard: "079196002211",
+      DateOfIssue: "12/05/2021",
+      PlaceOfIssue: "Cục Cảnh sát",
+      IDAddress: "77 Huỳnh Tấn Phát",
+      DOB: "14/02/1996",
+      Email: "bich@example.vn",
+      PhoneSMS: "0912345678",
+      Contact1: "Lê Văn An",
+      Phone1: "0901111111",
+      Contact2: "Lê Thị Hoa",
+      Phone2: "0902222222",
+      LocationIdMain: 8,
+      DistrictIdMain: 807,
+      WardIdMain: 80701,
+      StreetIdMain: 5036,
+      TypeHouseMain: 1,
+      PositionMain: 2,
+      AddressNoMain: "77",
+      LocationIdChargeable: 8,
+      DistrictIdChargeable: 801,
+      WardIdChargeable: 80101,
+      TypeHouseChargeable: 1,
+      AddressNoChargeable: "5",
+      NoteAddress: "Gần chợ",
+      NoteDeploy: "Gọi trước",
+      MarketingChannel: 3,
+      Gender: 2,
+      BillingAddress: "5 Lê Lợi",
+      ImageIDCard: [
+        { Type: 5, ImageId: 9001 },
+        { Type: 7, ImageId: 9002 },
+      ],
+      ImageCustomer: [{ Type: 3, ImageId: 9004 }],
+      OCReKYCData: [{ Type: 5, ImageId: 9001, Data: { id: "079196002211" } }],
+      PayMonthlyCharges: 2,
+      QuilloAgree: 0,
+    };
+    customerValid = true;
+    await openTab({
+      model: ValidateCustomerInfoRequestModel.fromJson({
+        OrderInfo: { Id: 10501, OrderCode: "DH-10501" },
+        CustomerInfo: stored,
+      }),
+    });
+    expect(radio(t("female"))).toBeChecked();
+    expect(radio(t("do_not_open_wallet"))).toBeChecked();
+    expect(row(`${t("district")} *`).getByRole("button")).toHaveTextContent("Quận 7");
+    await userEvent.click(continueButton()!);
+    await act(async () => Promise.resolve());
+
+    expect(validated.map((request) => request.customerInfo?.toJson())).toEqual([
+      CustomerInfoModel.fromJson(stored).toJson(),
+    ]);
   });
 
   it("empties the identity for another customer type and keeps the contact and the address", async () => {
