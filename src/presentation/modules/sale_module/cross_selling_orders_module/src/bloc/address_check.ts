@@ -26,6 +26,17 @@ export function resultOf<T>(
   return readReply(context, () => resultOfData(response, read));
 }
 
+/** Marks, among the chosen services, the first one of each service the contract already has. */
+export function markContractServices(
+  chosen: readonly PermissionServicesModel[],
+  contractServiceIds: readonly number[] | undefined,
+): void {
+  for (const id of contractServiceIds ?? []) {
+    const service = chosen.find((entry) => entry.serviceId === id);
+    if (service) service.isContract = true;
+  }
+}
+
 /**
  * The address check's reply completed for the chosen services: the address they are for, the
  * services the contract already has marked, and each service's locked parts at the address.
@@ -37,10 +48,7 @@ export function checkedAddress(
   address: ListCrossSellingAddressModel | undefined,
 ): ValidateServiceAddressResponseModel {
   reply.serviceAddress = address;
-  for (const id of request.serviceAvailable ?? []) {
-    const service = chosen.find((entry) => entry.serviceId === id);
-    if (service) service.isContract = true;
-  }
+  markContractServices(chosen, request.serviceAvailable);
   for (const locked of reply.keysLocked ?? []) {
     const service = chosen.find((entry) => entry.serviceId === locked.serviceId);
     if (service) service.keysLocked = locked;

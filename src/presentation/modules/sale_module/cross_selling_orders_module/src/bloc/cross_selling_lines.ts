@@ -20,11 +20,11 @@ import type { ContractDetailResponseModel } from "@/data/models/response/contrac
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import type { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
-import { ServiceIds } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
 import { setProductConfig, setServiceConfig } from "@/data/models/service_config_extension";
 import {
   hasProductLines,
   hasServiceLines,
+  ServiceIds,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
 
 /** The TV phone number and the OTT TV activation method of the services; none when neither is set. */

@@ -61,7 +61,7 @@ import { Generation } from "@/presentation/version/generation";
 import type { ArgsOf, ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
-import { resultOf } from "./address_check";
+import { markContractServices, resultOf } from "./address_check";
 import { crossSellingServicesRequest, removedLineNames, removeLockedLines } from "./cross_selling_lines";
 
 /** The sale location of an address for the forms' catalogue requests; 0 for what is missing. */
@@ -213,7 +213,6 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       return;
     }
     const order = this.validInfoModel ?? new ValidateCustomerInfoRequestModel();
-    const contract = this.contractDetailModel;
     const orderId = order.orderInfo?.id;
     if (orderId !== undefined && orderId !== 0) {
       this.setValidInfo(copyWith(order, { customerInfo: request.customerInfo }));
@@ -222,6 +221,19 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       return;
     }
     CustomNavigator.hideProgressDialog();
+    await this.startServices(request, order);
+  }
+
+  /**
+   * A checked customer of an order not yet stored becomes the order (keeping a lead's order info,
+   * now naming the contract); then the services and their address are chosen and the services
+   * tab shows.
+   */
+  private async startServices(
+    request: ValidateCustomerInfoRequestModel,
+    order: ValidateCustomerInfoRequestModel,
+  ): Promise<void> {
+    const contract = this.contractDetailModel;
     if (order.orderInfo) {
       request.orderInfo = OrderInfoRequestModel.fromJson(order.orderInfo.toJsonLocal());
       request.orderInfo.objId = contract?.objId;
@@ -280,11 +292,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
    * moves to the services tab.
    */
   async validateServiceAddress(): Promise<void> {
-    const current = this.validInfoModel;
-    const order =
-      current === undefined
-        ? new ValidateCustomerInfoRequestModel()
-        : ValidateCustomerInfoRequestModel.fromModel(current);
+    const order = this.orderCopy();
     let services = [...(order.orderServices?.services ?? [])];
     const contract = this.contractDetailModel;
     const saleContext = saleContextOf(contract);
@@ -302,10 +310,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     );
     if (checked === undefined || checked === UNREADABLE) return;
     checked.serviceAddress = order.crossSellingAddress;
-    for (const id of saleContext.serviceAvailable ?? []) {
-      const service = services.find((entry) => entry.serviceId === id);
-      if (service) service.isContract = true;
-    }
+    markContractServices(services, saleContext.serviceAvailable);
     const removed = removeLockedLines(services, checked.keysLocked);
     const names = removedLineNames(removed);
     if (removed.services.length > 0 || removed.products.length > 0) {
