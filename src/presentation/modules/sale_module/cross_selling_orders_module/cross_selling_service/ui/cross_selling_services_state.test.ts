@@ -156,6 +156,19 @@ describe("drawing", () => {
     expect(state.bookPortModel).toBeNull();
   });
 
+  it.each([
+    { case: "internet with its BasicNet part", model: () => at([tv(), internet()]) },
+    {
+      case: "an address whose services are not known yet",
+      model: () => Object.assign(at([]), { chosenServices: undefined }),
+    },
+  ])("keeps the port for $case", ({ model }) => {
+    const port = booking("BP1", "GP1");
+    state.bookPortModel = port;
+    state.followAddress(model());
+    expect(state.bookPortModel).toBe(port);
+  });
+
   it("answers internet's package line for the booking", () => {
     expect(packageLineOf(at([internet()]))?.subServiceId).toBe(1001);
     expect(packageLineOf(at([internet(false)]))).toBeUndefined();

@@ -44,16 +44,18 @@ export function needsBookPort(model: ValidateServiceAddressResponseModel): boole
   return model.internet?.bookPort === true;
 }
 
+/** The chosen internet service when it has the "BasicNet" part, the one a port is booked for. */
+function bookableInternetOf(model: ValidateServiceAddressResponseModel): PermissionServicesModel | undefined {
+  const internet = model.chosenServices?.find((service) => service.serviceId === ServiceIds.internet);
+  const hasBasicNet = internet?.serviceConfig?.keys?.some((key) => key.name === "BasicNet") === true;
+  return hasBasicNet ? internet : undefined;
+}
+
 /** Internet's package line at the address, which a booking is for; none when the address needs no port. */
 export function packageLineOf(model: ValidateServiceAddressResponseModel): ServiceDetail | undefined {
   if (!needsBookPort(model)) return undefined;
-  const internet = model.chosenServices?.find((service) => service.serviceId === ServiceIds.internet);
-  if (internet === undefined || !hasBasicNet(internet)) return undefined;
-  return internetPackageLine(internet);
-}
-
-function hasBasicNet(internet: PermissionServicesModel): boolean {
-  return internet.serviceConfig?.keys?.some((key) => key.name === "BasicNet") === true;
+  const internet = bookableInternetOf(model);
+  return internet === undefined ? undefined : internetPackageLine(internet);
 }
 
 /** What the tab draws from its state rather than from the bloc. */
@@ -95,17 +97,14 @@ export class CrossSellingServicesState {
   }
 
   /**
-   * Each published address: the port is forgotten when the address needs none, or its chosen
-   * internet has no "BasicNet" part.
+   * Each published address: the port is forgotten when the address needs none, or when its chosen
+   * services hold no internet with the "BasicNet" part.
    */
   followAddress(model: ValidateServiceAddressResponseModel): void {
-    if (!needsBookPort(model)) {
+    const servicesKnown = model.chosenServices !== undefined;
+    if (!needsBookPort(model) || (servicesKnown && bookableInternetOf(model) === undefined)) {
       this.bookPortModel = null;
-      return;
     }
-    const internet = model.chosenServices?.find((service) => service.serviceId === ServiceIds.internet);
-    if (model.chosenServices !== undefined && (internet === undefined || !hasBasicNet(internet)))
-      this.bookPortModel = null;
   }
 
   /** Opens the service's form; a service of another kind opens nothing. */
