@@ -61,6 +61,17 @@ function dropRepresentative(customer: CustomerInfoModel): void {
   customer.imageBilling = undefined;
 }
 
+/** The contract holder's types and identity, which the customer of a cross-selling order keeps. */
+function takeContractHolder(customer: CustomerInfoModel, contract: ContractDetailResponseModel): void {
+  customer.cusTypeId = contract.cusTypeId;
+  customer.cusTypeL2Id = contract.cusTypeL2Id;
+  customer.objectTypeId = contract.objectTypeId;
+  customer.fullName = contract.fullName;
+  customer.iDCard = contract.idCard;
+  customer.iDAddress = contract.idAddress;
+  customer.iDCardType = contract.idCardType;
+}
+
 export class CrossSellingCustomerState {
   readonly representativeName = new TextEditingController();
   readonly representativeIdCard = new TextEditingController();
@@ -90,8 +101,8 @@ export class CrossSellingCustomerState {
   }
 
   /**
-   * After each drawing with a contract: an empty phone input without the focus takes the stored
-   * customer's number (turning edit mode on for another number), else the contract's.
+   * Each customer published once the contract is known: an empty phone input without the focus
+   * takes the stored customer's number (turning edit mode on for another number), else the contract's.
    */
   prefill(customer: CustomerInfoModel, contract: ContractDetailResponseModel): void {
     const contractPhone = contract.phoneSMS ?? "";
@@ -186,29 +197,9 @@ export class CrossSellingCustomerState {
     const phone = this.phone.text.trim();
     const phoneValid = validators.isValidPhoneSMS(phone);
     if (this.bloc.enableEditInfoValue === true) {
-      const name = this.representativeName.text.trim();
-      const idCard = this.representativeIdCard.text.trim();
-      const place = this.placeOfIssue.text.trim();
-      const passes =
-        name !== "" &&
-        idCard !== "" &&
-        customer.representativeDateOfIssue !== undefined &&
-        place !== "" &&
-        phoneValid &&
-        this.hasPhoto &&
-        ((customer.imageBilling?.length ?? 0) > 0 || (customer.imageIDCard?.length ?? 0) > 0) &&
-        (customer.imageCustomer?.length ?? 0) > 0;
-      if (!passes) {
-        const first = !phoneValid
-          ? this.phoneFocus
-          : name === ""
-            ? this.representativeNameFocus
-            : idCard === ""
-              ? this.representativeIdCardFocus
-              : place === ""
-                ? this.placeOfIssueFocus
-                : null;
-        this.refuse(customer, first);
+      const wrongInput = this.firstWrongInput(phoneValid);
+      if (wrongInput !== undefined || !this.hasDocuments(customer)) {
+        this.refuse(customer, wrongInput ?? null);
         return;
       }
       customer.representativeFullName = this.representativeName.text;
@@ -221,19 +212,34 @@ export class CrossSellingCustomerState {
       }
       dropRepresentative(customer);
     }
-    customer.cusTypeId = contract.cusTypeId;
-    customer.cusTypeL2Id = contract.cusTypeL2Id;
-    customer.objectTypeId = contract.objectTypeId;
-    customer.fullName = contract.fullName;
-    customer.iDCard = contract.idCard;
-    customer.iDAddress = contract.idAddress;
-    customer.iDCardType = contract.idCardType;
+    takeContractHolder(customer, contract);
     customer.phoneSMS = phone;
     void this.bloc.validateCrossSellingCustomerInfo(
       Object.assign(new ValidateCustomerInfoRequestModel(), {
         objId: contract.objId,
         customerInfo: customer,
       }),
+    );
+  }
+
+  /** The focus of the first of the phone and the representative's typed inputs that is wrong or blank. */
+  private firstWrongInput(phoneValid: boolean): FocusNode | undefined {
+    if (!phoneValid) return this.phoneFocus;
+    const typed: [TextEditingController, FocusNode][] = [
+      [this.representativeName, this.representativeNameFocus],
+      [this.representativeIdCard, this.representativeIdCardFocus],
+      [this.placeOfIssue, this.placeOfIssueFocus],
+    ];
+    return typed.find(([input]) => input.text.trim() === "")?.[1];
+  }
+
+  /** The issue date and the photos: the representative's document and those of a profile option. */
+  private hasDocuments(customer: CustomerInfoModel): boolean {
+    return (
+      customer.representativeDateOfIssue !== undefined &&
+      this.hasPhoto &&
+      ((customer.imageBilling?.length ?? 0) > 0 || (customer.imageIDCard?.length ?? 0) > 0) &&
+      (customer.imageCustomer?.length ?? 0) > 0
     );
   }
 
