@@ -59,31 +59,40 @@ export class OrderCreationProcessBloc extends BaseBloc {
     const code = response.code;
     if (code !== 200 && code !== SIGNED_OUT) {
       if (response.message?.isConfirmed === true) {
-        // A warning's reply carries its result beside its failure code.
-        const verdict = await this.verdictOf(
-          Object.assign(new ResponseModel(), { code: 200, data: response.data }),
-        );
-        if (verdict === UNREADABLE) {
-          this.refused(this.freshStep(0), 0, response, [unreadableReason()]);
-          return;
-        }
-        // Without its result the accepted warning names no duplicates to confirm: the step ends
-        // as a 200 reply without one does, so that the seller can go back.
-        if (verdict === undefined) {
-          this.refused(this.freshStep(0), 0, response, []);
-          return;
-        }
-        request.customerInfoDuplicate = verdict.customerInfoDuplicate ?? [];
-        request.confirm = 1;
-        await this.validateOrder(request);
+        await this.validateConfirmed(request, response);
         return;
       }
+      // The closing screen's step is still marked failed below, as at any failing code.
       CustomNavigator.pop(this.context);
     }
     await this.checkStep(0, request, response, async (verdict) => {
       request.customerInfoDuplicate = verdict.customerInfoDuplicate ?? [];
       await this.preUpdateCrossSellingOrder(request);
     });
+  }
+
+  /** Step 0 once more, confirmed, naming the duplicates of the warning the seller accepted. */
+  private async validateConfirmed(
+    request: ValidateCustomerInfoRequestModel,
+    warning: ResponseModel,
+  ): Promise<void> {
+    // A warning's reply carries its result beside its failure code.
+    const verdict = await this.verdictOf(
+      Object.assign(new ResponseModel(), { code: 200, data: warning.data }),
+    );
+    if (verdict === UNREADABLE) {
+      this.refused(this.freshStep(0), 0, warning, [unreadableReason()]);
+      return;
+    }
+    // Without its result the accepted warning names no duplicates to confirm: the step ends
+    // as a 200 reply without one does, so that the seller can go back.
+    if (verdict === undefined) {
+      this.refused(this.freshStep(0), 0, warning, []);
+      return;
+    }
+    request.customerInfoDuplicate = verdict.customerInfoDuplicate ?? [];
+    request.confirm = 1;
+    await this.validateOrder(request);
   }
 
   /** Step 1: the policies. */
