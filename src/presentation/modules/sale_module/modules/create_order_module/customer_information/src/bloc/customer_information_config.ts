@@ -1,4 +1,6 @@
 // The back end's ids of the customer kinds that the customer form treats apart.
+import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+
 export class CustomerInformationConfig {
   /** `CusTypeId` of an enterprise. */
   static readonly cusTypeEnterpriseId = 100;
@@ -10,4 +12,22 @@ export class CustomerInformationConfig {
   static readonly vrentCitizenID = 118;
   /** `CusTypeL2Id` of a state agency, which needs no tax code. */
   static readonly stateAgenciesId = 122;
+}
+
+export function isEnterprise(customer: CustomerInfoModel): boolean {
+  return customer.cusTypeId === CustomerInformationConfig.cusTypeEnterpriseId;
+}
+
+export function isIndividual(customer: CustomerInfoModel): boolean {
+  return customer.cusTypeId === CustomerInformationConfig.cusTypeIndividualId;
+}
+
+/** One of the provider's own staff, who gives an employee code, a member company and an e-mail. */
+export function isStaff(customer: CustomerInfoModel): boolean {
+  return customer.objectTypeId === CustomerInformationConfig.vrentCitizenID;
+}
+
+/** A customer coming from another internet provider, who needs that provider's contract photographed. */
+export function comesFromOtherIsp(customer: CustomerInfoModel): boolean {
+  return customer.objectTypeId === CustomerInformationConfig.ispID;
 }

@@ -2,7 +2,7 @@
 // record is complete enough, rule by rule; the messages belong to the screen.
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { Validators } from "@/presentation/utils/validator";
-import { CustomerInformationConfig } from "./customer_information_config";
+import { CustomerInformationConfig, isStaff } from "./customer_information_config";
 
 const validators = new Validators();
 
@@ -65,7 +65,7 @@ function identityPasses(customer: CustomerInfoModel): boolean {
 }
 
 function staffPasses(customer: CustomerInfoModel): boolean {
-  if ((customer.objectTypeId ?? 0) !== CustomerInformationConfig.vrentCitizenID) return true;
+  if (!isStaff(customer)) return true;
   return validators.isValidMail(customer.email) && allSet(customer.employeeId, customer.companyName);
 }
 

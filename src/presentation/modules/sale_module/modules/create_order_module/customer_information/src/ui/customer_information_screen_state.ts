@@ -28,7 +28,12 @@ import type {
 import { addPhotoRoute } from "@/presentation/routes";
 import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
-import { CustomerInformationConfig } from "../bloc/customer_information_config";
+import {
+  CustomerInformationConfig,
+  comesFromOtherIsp,
+  isEnterprise,
+  isStaff,
+} from "../bloc/customer_information_config";
 import {
   IdCardType,
   copyOfCustomer,
@@ -67,10 +72,6 @@ export function dateOfText(dateText: string): Date | undefined {
 
 function filled(value: string): boolean {
   return value.trim() !== "";
-}
-
-function isEnterprise(customer: CustomerInfoModel): boolean {
-  return (customer.cusTypeId ?? 0) === CustomerInformationConfig.cusTypeEnterpriseId;
 }
 
 /** Copies of the options, each marked as `marks` says. */
@@ -208,7 +209,7 @@ export class CustomerInformationScreenState {
 
   /** A customer coming from another internet provider, who needs that provider's contract photographed. */
   get isOtherIspCustomer(): boolean {
-    return (this.customer.objectTypeId ?? 0) === CustomerInformationConfig.ispID;
+    return comesFromOtherIsp(this.customer);
   }
 
   toggleContact(): void {
@@ -548,7 +549,7 @@ export class CustomerInformationScreenState {
           [this.phoneSms, phoneWrong],
         ];
     checks.push([this.email, () => !this.email.isEmpty() && !validators.isValidMail(this.email.text)]);
-    if (customer.objectTypeId === CustomerInformationConfig.vrentCitizenID) {
+    if (isStaff(customer)) {
       checks.push(
         [this.employeeCode, () => this.employeeCode.isEmpty()],
         [this.memberCompany, () => this.memberCompany.isEmpty()],

@@ -18,7 +18,7 @@ import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import type { CustomerPageProps } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_pages";
-import { CustomerInformationConfig } from "../bloc/customer_information_config";
+import { isIndividual } from "../bloc/customer_information_config";
 import { CustomerAddressOnInvoice } from "./customer_address_on_invoice";
 import { CustomerChargeableAddress } from "./customer_chargeable_address";
 import { CustomerContactInformation } from "./customer_contact_information";
@@ -61,7 +61,6 @@ function Body({ state }: { readonly state: CustomerInformationScreenState }) {
   // ahead of its opening.
   const lowerShown = useShownAfterPaint(filled);
   const props = { state, customer };
-  const individual = (customer.cusTypeId ?? 0) === CustomerInformationConfig.cusTypeIndividualId;
   const cards = {
     customer,
     bloc: state.bloc,
@@ -71,7 +70,7 @@ function Body({ state }: { readonly state: CustomerInformationScreenState }) {
     houseNumber: state.houseNumber,
   };
   const lower = [
-    ...(individual ? [<WalletConsent key="wallet" {...props} />] : []),
+    ...(isIndividual(customer) ? [<WalletConsent key="wallet" {...props} />] : []),
     <SpecialCustomerSection key="special" {...props} />,
     <CustomerContactInformation
       key="contact"

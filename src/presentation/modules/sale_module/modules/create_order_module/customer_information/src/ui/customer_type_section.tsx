@@ -9,7 +9,7 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomerIdCard } from "@/presentation/widgets/customer_id_card";
 import { useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
-import { CustomerInformationConfig } from "../bloc/customer_information_config";
+import { CustomerInformationConfig, isEnterprise, isIndividual } from "../bloc/customer_information_config";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { FormSection } from "./form_rows";
 import {
@@ -107,18 +107,13 @@ function CustomerTypeSection(props: SectionProps) {
 
 /** The document-photo card, the type rows and the identity section of the chosen type. */
 export function TypeBlock({ lowerShown, ...props }: FoldedSectionProps) {
-  const type = props.customer.cusTypeId ?? 0;
   return (
     <div>
       <DocumentPhotoCard {...props} />
       <div style={{ height: AppSizes.minPadding }} />
       <CustomerTypeSection {...props} />
-      {type === CustomerInformationConfig.cusTypeEnterpriseId && (
-        <EnterpriseBlock {...props} lowerShown={lowerShown} />
-      )}
-      {type === CustomerInformationConfig.cusTypeIndividualId && (
-        <IndividualSection {...props} lowerShown={lowerShown} />
-      )}
+      {isEnterprise(props.customer) && <EnterpriseBlock {...props} lowerShown={lowerShown} />}
+      {isIndividual(props.customer) && <IndividualSection {...props} lowerShown={lowerShown} />}
     </div>
   );
 }

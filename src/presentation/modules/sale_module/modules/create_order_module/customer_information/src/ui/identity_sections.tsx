@@ -6,7 +6,7 @@ import type { CustomerInfoModel } from "@/data/models/request/validate_customer_
 import { useStream } from "@/presentation/utils/use_stream";
 import { Validators } from "@/presentation/utils/validator";
 import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
-import { CustomerInformationConfig } from "../bloc/customer_information_config";
+import { CustomerInformationConfig, isStaff } from "../bloc/customer_information_config";
 import {
   DATE_FIELDS,
   type CustomerInformationScreenState,
@@ -36,9 +36,6 @@ export interface SectionProps {
 export interface FoldedSectionProps extends SectionProps {
   readonly lowerShown: boolean;
 }
-
-const isStaff = (customer: CustomerInfoModel) =>
-  customer.objectTypeId === CustomerInformationConfig.vrentCitizenID;
 
 /**
  * A mistyped e-mail is marked at once; after a failed check a staff customer's e-mail is marked

@@ -4,7 +4,7 @@
 import { text } from "@/common/localization/app_localizations";
 import type { ObjectType } from "@/data/models/response/sale_range_info_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { CustomerInformationConfig } from "../bloc/customer_information_config";
+import { CustomerInformationConfig, isStaff } from "../bloc/customer_information_config";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import type { CustomerInformationScreenState } from "./customer_information_screen_state";
 import { DIGITS, FormSection, RequiredTextRow, TextRow } from "./form_rows";
@@ -38,7 +38,7 @@ export function SpecialCustomerSection(props: SectionProps) {
       })}
     />,
   ];
-  if ((customer.objectTypeId ?? 0) === CustomerInformationConfig.vrentCitizenID) {
+  if (isStaff(customer)) {
     rows.push(
       <RequiredTextRow
         key="employee"
