@@ -8,6 +8,12 @@ import {
   type StoredAddress,
 } from "@/presentation/utils/address_cascade_bloc";
 
+export { APARTMENT };
+/** The house type whose house number is typed. */
+export const TOWNHOUSE = 1;
+/** The house type without an address of its own, found by a nearby position and a typed number. */
+export const HOUSE_WITHOUT_ADDRESS = 3;
+
 type KeyOf<V> = {
   [K in keyof CustomerInfoModel]-?: CustomerInfoModel[K] extends V | undefined ? K : never;
 }[keyof CustomerInfoModel];
@@ -83,6 +89,12 @@ const LEVELS: readonly AddressLevel[] = [
   "position",
 ];
 export const HOUSE_PARTS: readonly HousePart[] = ["addressNo", "block", "floor", "room"];
+
+/** The chargeable address as it is sent when it was not edited on its own: every id 0 and every typed part empty. */
+export function emptyChargeable(customer: CustomerInfoModel): void {
+  for (const level of LEVELS) customer[CHARGEABLE.ids[level]] = 0;
+  for (const part of HOUSE_PARTS) customer[CHARGEABLE.parts[part]] = "";
+}
 
 export function setLevel(
   customer: CustomerInfoModel,

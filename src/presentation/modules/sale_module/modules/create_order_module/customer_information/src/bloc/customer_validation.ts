@@ -2,6 +2,7 @@
 // record is complete enough, rule by rule; the messages belong to the screen.
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { Validators } from "@/presentation/utils/validator";
+import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "./customer_addresses";
 import { CustomerInformationConfig, isStaff } from "./customer_information_config";
 
 const validators = new Validators();
@@ -71,13 +72,13 @@ function staffPasses(customer: CustomerInfoModel): boolean {
 
 function housePasses(customer: CustomerInfoModel): boolean {
   switch (customer.typeHouseMain) {
-    case 1:
+    case TOWNHOUSE:
       return isNonEmpty(customer.addressNoMain);
-    case 2:
+    case APARTMENT:
       return (
         isSet(customer.buildingIdMain) && isNonEmpty(customer.floorMain) && isNonEmpty(customer.roomMain)
       );
-    case 3:
+    case HOUSE_WITHOUT_ADDRESS:
       return isSet(customer.positionMainName) && isNonEmpty(customer.addressNoMain);
     default:
       return true;

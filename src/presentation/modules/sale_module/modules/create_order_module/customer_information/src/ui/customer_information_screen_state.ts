@@ -27,6 +27,15 @@ import type {
 } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
 import { addPhotoRoute } from "@/presentation/routes";
 import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
+import {
+  APARTMENT,
+  CHARGEABLE,
+  HOUSE_WITHOUT_ADDRESS,
+  INSTALLATION,
+  TOWNHOUSE,
+  emptyChargeable,
+  type HousePart,
+} from "../bloc/customer_addresses";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import {
   CustomerInformationConfig,
@@ -471,23 +480,18 @@ export class CustomerInformationScreenState {
     take(this.memberCompany, (value) => (customer.companyName = value));
     take(this.noteAddress, (value) => (customer.noteAddress = value));
     take(this.noteDeploy, (value) => (customer.noteDeploy = value));
-    const mirror = customer.isEditChargeable !== true;
-    take(this.block, (value) => {
-      customer.blockMain = value;
-      if (mirror) customer.blockChargeable = value;
-    });
-    take(this.houseNumber, (value) => {
-      customer.addressNoMain = value;
-      if (mirror) customer.addressNoChargeable = value;
-    });
-    take(this.floor, (value) => {
-      customer.floorMain = value;
-      if (mirror) customer.floorChargeable = value;
-    });
-    take(this.room, (value) => {
-      customer.roomMain = value;
-      if (mirror) customer.roomChargeable = value;
-    });
+    const sides = customer.isEditChargeable === true ? [INSTALLATION] : [INSTALLATION, CHARGEABLE];
+    const houseParts: [FormField, HousePart][] = [
+      [this.block, "block"],
+      [this.houseNumber, "addressNo"],
+      [this.floor, "floor"],
+      [this.room, "room"],
+    ];
+    for (const [field, part] of houseParts) {
+      take(field, (value) => {
+        for (const side of sides) customer[side.parts[part]] = value;
+      });
+    }
     this.bloc.setCustomerInfo(customer);
     return customer;
   }
@@ -509,17 +513,7 @@ export class CustomerInformationScreenState {
     }
     sent.addressMain = mainAddressOf(sent) ?? undefined;
     if (sent.isEditChargeable !== true) {
-      sent.locationIdChargeable = 0;
-      sent.districtIdChargeable = 0;
-      sent.wardIdChargeable = 0;
-      sent.streetIdChargeable = 0;
-      sent.typeHouseChargeable = 0;
-      sent.positionChargeable = 0;
-      sent.buildingIdChargeable = 0;
-      sent.floorChargeable = "";
-      sent.roomChargeable = "";
-      sent.blockChargeable = "";
-      sent.addressNoChargeable = "";
+      emptyChargeable(sent);
       sent.addressChargeable = "";
     }
     this.bloc.setCustomerInfo(sent);
@@ -555,9 +549,9 @@ export class CustomerInformationScreenState {
         [this.memberCompany, () => this.memberCompany.isEmpty()],
       );
     }
-    if (customer.typeHouseMain === 1 || customer.typeHouseMain === 3) {
+    if (customer.typeHouseMain === TOWNHOUSE || customer.typeHouseMain === HOUSE_WITHOUT_ADDRESS) {
       checks.push([this.houseNumber, () => this.houseNumber.isEmpty()]);
-    } else if (customer.typeHouseMain === 2) {
+    } else if (customer.typeHouseMain === APARTMENT) {
       checks.push([this.floor, () => this.floor.isEmpty()], [this.room, () => this.room.isEmpty()]);
     }
     checks.find(([, fails]) => fails())?.[0].focus.requestFocus();

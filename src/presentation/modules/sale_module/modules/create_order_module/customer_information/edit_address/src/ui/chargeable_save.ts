@@ -2,6 +2,11 @@
 // returns, without the parts that the chosen house type does not show.
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { copyOfCustomer } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/document_photos";
+import {
+  APARTMENT,
+  HOUSE_WITHOUT_ADDRESS,
+  TOWNHOUSE,
+} from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_addresses";
 import { isChosen } from "../bloc/chargeable_address_bloc";
 
 /** The typed parts of the house, as the editor's fields hold them. */
@@ -11,10 +16,6 @@ export interface HouseTexts {
   readonly room: string;
   readonly houseNumber: string;
 }
-
-const TOWNHOUSE = 1;
-const APARTMENT = 2;
-const NO_ADDRESS = 3;
 
 const typed = (value: string) => value.trim() !== "";
 
@@ -29,7 +30,7 @@ export function chargeableComplete(customer: CustomerInfoModel, texts: HouseText
     case undefined:
     case 0:
       return false;
-    case NO_ADDRESS:
+    case HOUSE_WITHOUT_ADDRESS:
       return typed(texts.houseNumber) && isChosen(customer.positionChargeable);
     case TOWNHOUSE:
       return typed(texts.houseNumber);
@@ -61,7 +62,7 @@ export function savedChargeable(customer: CustomerInfoModel, texts: HouseTexts):
     copy.floorChargeable = undefined;
     copy.roomChargeable = undefined;
   }
-  if (type !== NO_ADDRESS) {
+  if (type !== HOUSE_WITHOUT_ADDRESS) {
     copy.positionChargeable = undefined;
     copy.positionChargeableName = undefined;
   }
