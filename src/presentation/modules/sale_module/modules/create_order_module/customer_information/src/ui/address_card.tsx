@@ -9,8 +9,8 @@ import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route"
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
 import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { copyOfCustomer } from "../bloc/customer_copy";
 import type { CustomerInformationBloc } from "../bloc/customer_information_bloc";
-import { copyOfCustomer } from "./document_photos";
 import { FormSection, sectionTitleStyle } from "./form_rows";
 
 export function AddressCard({

@@ -36,6 +36,7 @@ import {
   emptyChargeable,
   type HousePart,
 } from "../bloc/customer_addresses";
+import { copyOfCustomer } from "../bloc/customer_copy";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import {
   CustomerInformationConfig,
@@ -43,13 +44,7 @@ import {
   isEnterprise,
   isStaff,
 } from "../bloc/customer_information_config";
-import {
-  IdCardType,
-  copyOfCustomer,
-  keptForNextVisit,
-  mapInfoImageRequestModel,
-  recognisedDate,
-} from "./document_photos";
+import { IdCardType, keptForNextVisit, mapInfoImageRequestModel, recognisedDate } from "./document_photos";
 
 const validators = new Validators();
 

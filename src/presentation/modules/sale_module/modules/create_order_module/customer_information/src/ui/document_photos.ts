@@ -1,7 +1,10 @@
 // The customer form's side of the document photos: the uploaded photos as the customer's image
 // lists, and the dates read from an ID card as the form takes them.
 import { OCReKYCDataModel } from "@/data/models/request/ocr_ekyc_data_model";
-import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
+import {
+  ImageIDCard,
+  type CustomerInfoModel,
+} from "@/data/models/request/validate_customer_info_request_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import type { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
@@ -9,17 +12,13 @@ import type { ListImageUploadResponseModel } from "@/data/models/response/upload
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { Validators } from "@/presentation/utils/validator";
+import { copyOfCustomer } from "../bloc/customer_copy";
 
 /** `IDCardType` of the identity document photographed. */
 export const IdCardType = { idCard: 1, passport: 2, otherDocument: 3, enterprise: 4 } as const;
 
 const validators = new Validators();
 const EARLIEST = new Date(1900, 0, 1);
-
-/** A deep copy that keeps the local names, flags, image lists and recognition data. */
-export function copyOfCustomer(customer: CustomerInfoModel): CustomerInfoModel {
-  return CustomerInfoModel.fromJson(customer.toJsonLocal());
-}
 
 function entriesOf(result: ListImageUploadResponseModel | undefined): ImageIDCard[] {
   return (result?.data ?? []).map((item) =>

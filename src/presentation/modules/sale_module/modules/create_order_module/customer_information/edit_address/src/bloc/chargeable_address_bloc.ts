@@ -3,6 +3,7 @@
 // locations and districts are shared, so the chargeable marks set here show there too.
 import { ReplaySubject, type Observable } from "rxjs";
 import type { BuildContext } from "@/common/build_context";
+import { copyWith } from "@/common/copy_with";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { ListHouseTypeChargeableModel } from "@/data/models/response/house_type_chargeable_response_model";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
@@ -14,6 +15,7 @@ import {
   type SaleMark,
 } from "@/presentation/utils/address_cascade_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { copyOfCustomer } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_copy";
 import {
   CHARGEABLE,
   HOUSE_PARTS,
@@ -65,7 +67,7 @@ export class ChargeableAddressBloc extends AddressCascadeBloc {
    */
   async initData(customerBloc: CustomerInformationBloc): Promise<void> {
     const source = customerBloc.customerInfoValue;
-    const copy = source ? CustomerInfoModel.fromJson(source.toJsonLocal()) : new CustomerInfoModel();
+    const copy = source ? copyOfCustomer(source) : new CustomerInfoModel();
     if (copy.isEditChargeable !== true) {
       copyInstallationToChargeable(copy);
       copy.isEditChargeable = false;
@@ -105,7 +107,7 @@ export class ChargeableAddressBloc extends AddressCascadeBloc {
   }
 
   protected writeChoice(choice: AddressChoice, id: number | undefined, name: string | undefined): void {
-    const customer = Object.assign(new CustomerInfoModel(), this.customerInfo);
+    const customer = copyWith(this.customerInfo);
     setLevel(customer, CHARGEABLE, choice, id, name);
     clearAddress(customer, CHARGEABLE, CLEARED_BY[choice], CLEARS_HOUSE_PARTS.has(choice) ? HOUSE_PARTS : []);
     this.setCustomerInfo(customer);

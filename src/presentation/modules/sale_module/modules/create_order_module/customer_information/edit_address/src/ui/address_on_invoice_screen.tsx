@@ -15,7 +15,7 @@ import { CustomItemInformation } from "@/presentation/widgets/custom_item_inform
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { copyOfCustomer } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/document_photos";
+import { copyOfCustomer } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_copy";
 
 export interface AddressOnInvoiceScreenProps {
   readonly customer: CustomerInfoModel;

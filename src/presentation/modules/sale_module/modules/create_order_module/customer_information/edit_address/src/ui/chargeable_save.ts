@@ -1,7 +1,7 @@
 // The Save of the chargeable-address editor: the checks of a complete address, and the copy it
 // returns, without the parts that the chosen house type does not show.
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
-import { copyOfCustomer } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/document_photos";
+import { copyOfCustomer } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_copy";
 import {
   APARTMENT,
   HOUSE_WITHOUT_ADDRESS,
