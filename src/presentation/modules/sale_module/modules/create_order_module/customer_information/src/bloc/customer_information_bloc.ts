@@ -59,6 +59,15 @@ function moveMark<T extends { isSelected: boolean }>(items: readonly T[], chosen
   });
 }
 
+/** Marks and answers the item the back end gives as the default; none when it gives none. */
+function markDefault<T extends { isDefault?: number; isSelected: boolean }>(
+  items: readonly T[],
+): T | undefined {
+  const byDefault = items.find((item) => item.isDefault === 1);
+  if (byDefault) byDefault.isSelected = true;
+  return byDefault;
+}
+
 /** What a change of the kind of customer empties: the former kind's identity. */
 const IDENTITY_CLEARED: Partial<CustomerInfoModel> = {
   fullName: undefined,
@@ -161,12 +170,19 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
       this.selectedAllDataEdit(reply, infoModel);
       return;
     }
-    // The reply and the copy are marked and filled before anything of them is published.
+    this.selectedAllDefaults(reply);
+  }
+
+  /**
+   * Marks the reply's defaults and starts the customer from them, in the signed-in seller's sale
+   * location with every flag down. The reply and the copy are marked and filled before anything of
+   * them is published.
+   */
+  private selectedAllDefaults(reply: SaleRangeInfoResponseModel): void {
     const customer = copyWith(this.current);
     const types = reply.cusType ?? [];
-    const defaultType = types.find((type) => type.isDefault === 1);
+    const defaultType = markDefault(types);
     if (defaultType) {
-      defaultType.isSelected = true;
       customer.cusTypeId = defaultType.cusTypeId;
       customer.cusTypeName = defaultType.cusTypeName;
       const { subTypes, subType } = withDefaultSubType(defaultType);
@@ -180,18 +196,16 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     if (defaultType) this.setCustomerSubType(defaultType.cusTypeL2 ?? []);
 
     const kinds = reply.objectType ?? [];
-    const defaultKind = kinds.find((kind) => kind.isDefault === 1);
+    const defaultKind = markDefault(kinds);
     if (defaultKind) {
-      defaultKind.isSelected = true;
       customer.objectTypeId = defaultKind.objectTypeId;
       customer.objectTypeName = defaultKind.objectTypeName;
     }
     this.setSpecialCustomer(kinds);
 
     const channels = reply.marketingChannel ?? [];
-    const defaultChannel = channels.find((channel) => channel.isDefault === 1);
+    const defaultChannel = markDefault(channels);
     if (defaultChannel) {
-      defaultChannel.isSelected = true;
       customer.marketingChannel = defaultChannel.marketingChannelId;
       customer.marketingChannelName = defaultChannel.marketingChannelName;
     }
