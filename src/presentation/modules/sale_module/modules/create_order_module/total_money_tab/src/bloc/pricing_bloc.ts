@@ -66,9 +66,7 @@ import {
   priceSheetRoute,
   promotionSheetRoute,
 } from "@/presentation/routes";
-
-/** Vouchers by how they were added: chosen from the offered list, typed, or added by the quotation. */
-export const VoucherKind = { chosen: 1, typed: 2, quoted: 3 } as const;
+import { isQuotedVoucher, isUserVoucher } from "./voucher_kind";
 
 /** The back end found no price policy for a line. */
 const POLICY_NOT_FOUND = -302;
@@ -89,10 +87,6 @@ function clearPrice(line: PricedLine, emptyPolicy: boolean | undefined): void {
   line.policyId = 0;
   line.isUpdatePrice = false;
   line.isEmptyPolicy = emptyPolicy;
-}
-
-function isUserVoucher(voucher: EvoucherInfoModel): boolean {
-  return voucher.inputType === VoucherKind.chosen || voucher.inputType === VoucherKind.typed;
 }
 
 function removeWhere<T>(list: T[] | undefined, test: (item: T) => boolean): void {
@@ -260,7 +254,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     offered.isSelected = true;
     this.paymentType = offered;
     controller.setText(offered.paymentTypeName ?? "");
-    removeWhere(this.vouchers, (voucher) => voucher.inputType === VoucherKind.quoted);
+    removeWhere(this.vouchers, isQuotedVoucher);
     await this.getPriceQuotation(this.quotationRequest(offered, { fromStartUp: true }), false, run);
   }
 
@@ -471,7 +465,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     if (!(chosen instanceof PaymentTypeModel)) return;
     this.paymentType = chosen;
     controller.setText(chosen.paymentTypeName ?? "");
-    removeWhere(this.vouchers, (voucher) => voucher.inputType === VoucherKind.quoted);
+    removeWhere(this.vouchers, isQuotedVoucher);
     const run = this.beginRun();
     this.getPriceQuotation(this.quotationRequest(chosen, { fromStartUp: false }), true, run).catch(
       (error: unknown) => this.failRun(run, error),
@@ -686,7 +680,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     model.serviceEdited = false;
     model.callbackApiTotalMoney = false;
     this.setGetTotalSuccess(false);
-    removeWhere(model.vouchers, (voucher) => voucher.inputType === VoucherKind.quoted);
+    removeWhere(model.vouchers, isQuotedVoucher);
     this.setValidateModel(model);
     const payMonthlyCharges = model.customerInfo?.payMonthlyCharges;
     if (payMonthlyCharges !== undefined && payMonthlyCharges !== 0) {

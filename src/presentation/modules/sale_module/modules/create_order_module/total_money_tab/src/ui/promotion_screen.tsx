@@ -36,6 +36,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { UpperCaseTextFormatter } from "@/presentation/widgets/upper_case_text_formatter";
 import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { PromotionBloc } from "../bloc/promotion_bloc";
+import { VoucherKind } from "../bloc/voucher_kind";
 
 export interface PromotionScreenProps {
   /** The voucher-list query the caller posted. */
@@ -45,8 +46,6 @@ export interface PromotionScreenProps {
   readonly vouchers: readonly EvoucherInfoModel[];
 }
 
-const CHOSEN = 1;
-const TYPED = 2;
 const ROW_HEIGHT = 64;
 const paleAccent = 0xfffff1e8;
 const lightGrey = 0xfff5f5f6;
@@ -80,8 +79,8 @@ export class PromotionScreenState {
     this.bloc = new PromotionBloc(context);
     this.offered = props.reply.result ?? [];
     for (const voucher of props.vouchers) {
-      if (voucher.inputType === TYPED) this.entered.push(copyOf(voucher));
-      else if (voucher.inputType === CHOSEN) {
+      if (voucher.inputType === VoucherKind.typed) this.entered.push(copyOf(voucher));
+      else if (voucher.inputType === VoucherKind.chosen) {
         const offer = this.offered.find((entry) => entry.code === voucher.code);
         if (offer) offer.isSelected = true;
       } else this.carried.push(copyOf(voucher));
@@ -106,7 +105,7 @@ export class PromotionScreenState {
     }
     this.removal = false;
     void this.bloc.checkEvoucher(new CheckVoucherRequestModel({ code }), () => {
-      this.entered.push(Object.assign(new EvoucherInfoModel(), { code, inputType: TYPED }));
+      this.entered.push(Object.assign(new EvoucherInfoModel(), { code, inputType: VoucherKind.typed }));
       this.codeController.clear();
       this.bloc.setListVoucherEnterModels(this.entered);
     });
@@ -119,13 +118,13 @@ export class PromotionScreenState {
   }
 
   onUnselected(voucher: ListVoucherModel): void {
-    if (this.removal === undefined && this.isApplied(voucher.code, CHOSEN)) this.removal = true;
+    if (this.removal === undefined && this.isApplied(voucher.code, VoucherKind.chosen)) this.removal = true;
     voucher.isSelected = false;
     this.bloc.setListVoucherModels(this.offered);
   }
 
   onRemoveEnter(code: EvoucherInfoModel): void {
-    if (this.removal === undefined && this.isApplied(code.code, TYPED)) this.removal = true;
+    if (this.removal === undefined && this.isApplied(code.code, VoucherKind.typed)) this.removal = true;
     const index = this.entered.indexOf(code);
     if (index >= 0) this.entered.splice(index, 1);
     this.bloc.setListVoucherEnterModels(this.entered);
@@ -139,10 +138,11 @@ export class PromotionScreenState {
     const { request } = this.props;
     const vouchers = [
       ...this.entered.map(
-        (code) => new EvoucherInfoVouchersRequestModel({ code: code.code, inputType: TYPED }),
+        (code) => new EvoucherInfoVouchersRequestModel({ code: code.code, inputType: VoucherKind.typed }),
       ),
       ...chosen.map(
-        (voucher) => new EvoucherInfoVouchersRequestModel({ code: voucher.code, inputType: CHOSEN }),
+        (voucher) =>
+          new EvoucherInfoVouchersRequestModel({ code: voucher.code, inputType: VoucherKind.chosen }),
       ),
     ];
     await this.bloc.getEvoucherInfo(
@@ -156,9 +156,11 @@ export class PromotionScreenState {
       async (reply) => {
         const missing = [
           ...chosen
-            .filter((voucher) => !hasRecord(reply, voucher.code, CHOSEN))
+            .filter((voucher) => !hasRecord(reply, voucher.code, VoucherKind.chosen))
             .map((voucher) => voucher.code),
-          ...this.entered.filter((code) => !hasRecord(reply, code.code, TYPED)).map((code) => code.code),
+          ...this.entered
+            .filter((code) => !hasRecord(reply, code.code, VoucherKind.typed))
+            .map((code) => code.code),
         ];
         if (missing.length > 0) {
           const question =
