@@ -68,7 +68,11 @@ export class PromotionScreenState {
   /** The vouchers of other kinds, handed back as they came, first. */
   readonly carried: EvoucherInfoModel[] = [];
   readonly entered: EvoucherInfoModel[] = [];
-  /** Whether an applied voucher was taken away since the last choice; unset until one is. */
+  /**
+   * Whether "apply" asks before dropping vouchers. Unset until the first of: an applied voucher
+   * taken away (true), a voucher chosen or a code sent for checking (false); after that only a
+   * choice or a check changes it, to false.
+   */
   removal: boolean | undefined;
   private readonly stopListening: () => void;
 
