@@ -89,6 +89,40 @@ function clearPrice(line: PricedLine, emptyPolicy: boolean | undefined): void {
   line.isEmptyPolicy = emptyPolicy;
 }
 
+/**
+ * A line of the chosen option's price group moves to the option's `PsGroup` and takes its own
+ * option of that group (the last, when it has several); only a line that took one is marked as
+ * priced by the user.
+ */
+function repriceLine(line: PricedLine, chosen: PriceModel): void {
+  line.isUpdatePrice = false;
+  if (line.priceGroupId !== chosen.priceGroupId) return;
+  line.psGroup = chosen.psGroup;
+  line.priceGroupId = chosen.priceGroupId;
+  for (const option of line.price ?? []) {
+    if (option.psGroup !== chosen.psGroup) continue;
+    line.total = option.total;
+    line.totalVAT = option.totalVAT;
+    line.title = option.title;
+    line.policyId = option.policyId;
+    line.policyName = option.policyName;
+    line.isUpdatePrice = true;
+    line.isEmptyPolicy = false;
+  }
+}
+
+/** The order's header, or a new one for an order the back end has not stored yet. */
+function headerOf(order: ValidateCustomerInfoRequestModel): OrderInfoRequestModel {
+  return order.orderInfo ?? Object.assign(new OrderInfoRequestModel(), { id: 0 });
+}
+
+function clearSums(header: OrderInfoRequestModel): void {
+  header.discount = 0;
+  header.discountPayment = 0;
+  header.totalVATOriginal = 0;
+  header.totalVAT = 0;
+}
+
 function removeWhere<T>(list: T[] | undefined, test: (item: T) => boolean): void {
   if (list === undefined) return;
   for (let index = list.length - 1; index >= 0; index--) if (test(list[index]!)) list.splice(index, 1);
@@ -401,7 +435,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     );
     if (totals === UNREADABLE) return;
     const order = this.validateModel;
-    const header = order.orderInfo ?? Object.assign(new OrderInfoRequestModel(), { id: 0 });
+    const header = headerOf(order);
     header.serviceList = [...this.serviceIds];
     header.discountPayment = totals.discountPayment;
     header.discount = totals.discount;
@@ -424,25 +458,11 @@ export abstract class PricingBloc<S> extends BaseBloc {
   /** No valid total: every line at zero with the empty-policy mark, the sums at zero, no creation. */
   setTotalMoneyZeroZero(): void {
     const detail = this.detail;
-    if (detail) {
-      if ((detail.services?.length ?? 0) > 0) {
-        for (const service of detail.services ?? [])
-          for (const line of service.serviceDetail ?? []) clearPrice(line, true);
-        this.attachServiceLines(detail.services ?? []);
-      }
-      if ((detail.products?.length ?? 0) > 0) {
-        for (const product of detail.products ?? [])
-          for (const line of product.productDetail ?? []) clearPrice(line, true);
-        this.attachProductLines(detail.products ?? []);
-      }
-    }
+    if (detail) this.clearPrices(detail, true);
     this.setServicesModel(this.servicesModel);
     const order = this.validateModel;
-    const header = order.orderInfo ?? Object.assign(new OrderInfoRequestModel(), { id: 0 });
-    header.discount = 0;
-    header.discountPayment = 0;
-    header.totalVATOriginal = 0;
-    header.totalVAT = 0;
+    const header = headerOf(order);
+    clearSums(header);
     if (this.paymentType) {
       header.paymentType = this.paymentType.paymentTypeId;
       header.paymentTypeName = this.paymentType.paymentTypeName;
@@ -517,10 +537,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     this.vouchers.length = 0;
     this.vouchers.push(...chosen.filter((voucher) => voucher instanceof EvoucherInfoModel));
     this.setVoucherModels([...this.vouchers]);
-    const run = this.beginRun();
-    await this.getTotalOrder(this.totalsRequest(), true, run).catch((error: unknown) =>
-      this.failRun(run, error),
-    );
+    await this.totalAgain();
   }
 
   /**
@@ -531,22 +548,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     const chosen = await CustomNavigator.showBottomSheetRoute(this.context, priceSheetRoute, { prices });
     const quoted = this.priceQuotation?.result;
     if (!(chosen instanceof PriceModel) || quoted === undefined) return;
-    const reprice = (line: PricedLine) => {
-      line.isUpdatePrice = false;
-      if (line.priceGroupId !== chosen.priceGroupId) return;
-      line.psGroup = chosen.psGroup;
-      line.priceGroupId = chosen.priceGroupId;
-      for (const option of line.price ?? []) {
-        if (option.psGroup !== chosen.psGroup) continue;
-        line.total = option.total;
-        line.totalVAT = option.totalVAT;
-        line.title = option.title;
-        line.policyId = option.policyId;
-        line.policyName = option.policyName;
-        line.isUpdatePrice = true;
-        line.isEmptyPolicy = false;
-      }
-    };
+    const reprice = (line: PricedLine) => repriceLine(line, chosen);
     const detail = this.detail;
     if (quoted.services) {
       for (const service of quoted.services) service.serviceDetail?.forEach(reprice);
@@ -563,10 +565,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
         quoted.products?.findLast((product) => product.serviceId === tile.serviceId) ?? tile.productRequest;
     }
     this.setServicesModel(this.servicesModel);
-    const run = this.beginRun();
-    await this.getTotalOrder(this.totalsRequest(), true, run).catch((error: unknown) =>
-      this.failRun(run, error),
-    );
+    await this.totalAgain();
   }
 
   /** Opens or closes the totals card of the first service with that id. */
@@ -605,6 +604,14 @@ export abstract class PricingBloc<S> extends BaseBloc {
   private beginRun(): number {
     this.setGetTotalSuccess(false);
     return ++this.latestRun;
+  }
+
+  /** After a choice of the user's, a new run totals the order again under the overlay. */
+  private async totalAgain(): Promise<void> {
+    const run = this.beginRun();
+    await this.getTotalOrder(this.totalsRequest(), true, run).catch((error: unknown) =>
+      this.failRun(run, error),
+    );
   }
 
   private isCurrent(run: number): boolean {
@@ -654,25 +661,13 @@ export abstract class PricingBloc<S> extends BaseBloc {
     this.serviceIds = [];
     const detail = this.detail;
     if (detail) {
-      if ((detail.services?.length ?? 0) > 0) {
-        for (const service of detail.services ?? [])
-          for (const line of service.serviceDetail ?? []) clearPrice(line, undefined);
-        this.attachServiceLines(detail.services ?? []);
-      }
-      if ((detail.products?.length ?? 0) > 0) {
-        for (const product of detail.products ?? [])
-          for (const line of product.productDetail ?? []) clearPrice(line, undefined);
-        this.attachProductLines(detail.products ?? []);
-      }
+      this.clearPrices(detail, undefined);
       this.serviceIds = distinctServiceIds([...(detail.services ?? []), ...(detail.products ?? [])]);
     }
     this.setServicesModel(this.servicesModel);
     const model = this.validateModel;
-    const header = model.orderInfo ?? Object.assign(new OrderInfoRequestModel(), { id: 0 });
-    header.discount = 0;
-    header.discountPayment = 0;
-    header.totalVATOriginal = 0;
-    header.totalVAT = 0;
+    const header = headerOf(model);
+    clearSums(header);
     header.serviceList = [...this.serviceIds];
     model.orderInfo = header;
     model.confirm = 0;
@@ -773,6 +768,16 @@ export abstract class PricingBloc<S> extends BaseBloc {
     this.vouchers.push(...confirmed);
     this.setVoucherModels([...this.vouchers]);
     await this.getTotalOrder(this.totalsRequest(), invalid.length > 0, run);
+  }
+
+  /** Clears the price of every line of the detail, and the services show the cleared lines. */
+  private clearPrices(detail: ValidateOrderDetailRequestModel, emptyPolicy: boolean | undefined): void {
+    for (const service of detail.services ?? [])
+      for (const line of service.serviceDetail ?? []) clearPrice(line, emptyPolicy);
+    this.attachServiceLines(detail.services ?? []);
+    for (const product of detail.products ?? [])
+      for (const line of product.productDetail ?? []) clearPrice(line, emptyPolicy);
+    this.attachProductLines(detail.products ?? []);
   }
 
   private attachServiceLines(services: readonly ValidateServiceRequestModel[]): void {
