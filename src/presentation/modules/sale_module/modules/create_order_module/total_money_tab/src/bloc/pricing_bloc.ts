@@ -267,10 +267,10 @@ export abstract class PricingBloc<S> extends BaseBloc {
       this.setVoucherEnable(false);
       this.setErrorString("");
       this.setGetTotalSuccess(false);
-      this.setFlags(response.code);
+      this.setOutcomeFlags(response.code);
       return;
     }
-    this.setFlags(200);
+    this.setOutcomeFlags(200);
     this.setErrorString("");
     const types = await this.dataOf(response, PaymentTypeResponseModel.fromJson, run);
     if (types === UNREADABLE) return;
@@ -337,10 +337,10 @@ export abstract class PricingBloc<S> extends BaseBloc {
       this.setTotalMoneyZeroZero();
       this.setErrorString("");
       this.setVoucherEnable(false);
-      this.setFlags(response.code);
+      this.setOutcomeFlags(response.code);
       return;
     }
-    this.setFlags(200);
+    this.setOutcomeFlags(200);
     this.setErrorString("");
     const quotation = await this.dataOf(response, PriceQuotationResponseModel.fromJson, run);
     if (quotation === UNREADABLE) return;
@@ -407,7 +407,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     }
     // Any other failure leaves no valid total beside the new lines.
     this.setTotalMoneyZeroZero();
-    this.setFlags(response.code);
+    this.setOutcomeFlags(response.code);
   }
 
   /** The order's totals with the applied vouchers; on success the order shares the bloc's voucher list. */
@@ -424,10 +424,10 @@ export abstract class PricingBloc<S> extends BaseBloc {
     if (!this.isCurrent(run)) return;
     if (response.code !== 200) {
       this.setTotalMoneyZeroZero();
-      this.setFlags(response.code);
+      this.setOutcomeFlags(response.code);
       return;
     }
-    this.setFlags(200);
+    this.setOutcomeFlags(200);
     const totals = await this.dataOf(
       response,
       (data) => TotalOrderResponseModel.fromJson(readMap(data, "Result") ?? {}),
@@ -643,7 +643,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
   }
 
   /** The outcome of a pricing request: -302 is a line without price policy, any other failure an error. */
-  private setFlags(code: number | undefined): void {
+  private setOutcomeFlags(code: number | undefined): void {
     Globals.setCallAPIError(code !== 200 && code !== POLICY_NOT_FOUND);
     Globals.setPolicyNotFound(code === POLICY_NOT_FOUND);
   }
