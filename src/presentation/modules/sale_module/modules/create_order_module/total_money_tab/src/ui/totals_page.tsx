@@ -67,15 +67,16 @@ export abstract class TotalsTabState<S> {
   /** The address the priced order shows its services at. */
   abstract addressOf(order: ValidateCustomerInfoRequestModel | undefined): string;
 
-  /**
-   * The first load, and a load after each order value that carries the recomputation flag (a
-   * value false only takes over the order's extras), once per value. Answers the stop.
-   */
+  /** The tab's own first load, once its first frame is drawn. */
   start(): void {
     this.refresh(false);
   }
 
-  /** An order asking for new totals refreshes them; the result stops listening. */
+  /**
+   * Each order value that carries the recomputation flag, true or false, refreshes the tab from
+   * the order screen; the bloc tells from the flag whether to price again or only take over the
+   * order's extras. The result stops listening.
+   */
   followOrders(): () => void {
     // Each refresh waits for the frame that drew its order; stopping drops those still due.
     const subscription = this.orders()
@@ -99,7 +100,10 @@ export abstract class TotalsTabState<S> {
     );
   }
 
-  /** A pull prices the order again only after a failed or policy-less pricing. */
+  /**
+   * A pull prices the order again only after a failed or policy-less pricing. The pull itself
+   * ends at once; the load follows in the next frame, as the tab's other loads do.
+   */
   onPull(): Promise<void> {
     if (Globals.callAPIError || Globals.policyNotFound) setTimeout(() => this.refresh(false), 0);
     return Promise.resolve();
@@ -175,7 +179,7 @@ function ServiceDetails<S>({ state, order }: SectionProps<S>) {
   const services = useStream(state.pricedServices, empty);
   const [portOpen, setPortOpen] = useState(true);
   const bookPort = order?.bookPort;
-  const gap = (
+  const divider = (
     <div style={{ margin: `${AppSizes.minPadding / 2}px 0` }}>
       <CustomLine thickness={0.5} />
     </div>
@@ -183,13 +187,13 @@ function ServiceDetails<S>({ state, order }: SectionProps<S>) {
   return (
     <section>
       <div style={AppTextStyles.style16BlackWeight700}>{text("service_details")}</div>
-      {gap}
+      {divider}
       <div style={AppTextStyles.style14BlackWeight500}>{state.addressOf(order)}</div>
       <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding / 2 }}>
         <img src={Assets.iconMarkerBlue1} alt="" width={14} height={14} />
         <span style={AppTextStyles.style13BlueWeight400}>{state.addressLabel}</span>
       </div>
-      {gap}
+      {divider}
       <DetailServicesTotal
         services={services}
         hasBookPort={bookPort !== undefined}
