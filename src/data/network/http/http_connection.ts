@@ -35,6 +35,15 @@ export interface ConnectionFlags {
 
 type RecordedFlags = Required<ConnectionFlags>;
 
+/** The flags of a GET and of an outside fetch, which take none: those of a plain `post()`. */
+const DEFAULT_FLAGS: RecordedFlags = {
+  isAuth: true,
+  isBasic: false,
+  isDetect: false,
+  isLogin: false,
+  isPublic: false,
+};
+
 /**
  * Whether the address has the server's scheme, host and port, a path below the server's own, and
  * neither a user name nor a password, which a browser would send along and a print would show.
@@ -67,7 +76,7 @@ function gatewayFieldText(value: unknown): string {
   return isJsonMap(value) || value === null ? JSON.stringify(value) : plainTextForm(value);
 }
 
-/** The JSON text that a POST without files sends; the empty text without parameters. */
+/** The JSON text that a POST without files sends and that "Digest" signs; "" without parameters. */
 function jsonBodyText(param: JsonMap | undefined): string {
   return param === undefined ? "" : JSON.stringify(param);
 }
@@ -77,10 +86,12 @@ function jsonBodyText(param: JsonMap | undefined): string {
  * text without parameters) under the signing key. The sign-in reply's checksum is keyed with it.
  */
 export function requestDigest(param: JsonMap | undefined): string {
-  return hmacSha256Base64(
-    Globals.config?.httpSignatureSecret ?? "",
-    param === undefined ? "" : JSON.stringify(param),
-  );
+  return hmacSha256Base64(Globals.config?.httpSignatureSecret ?? "", jsonBodyText(param));
+}
+
+/** The bearer token stored for the call's client: the public one or the signed-in user's. */
+function storedToken(isPublic: boolean): string {
+  return Globals.prefs.getString(isPublic ? "token_public" : "token");
 }
 
 export abstract class HttpConnection {
@@ -127,13 +138,7 @@ export abstract class HttpConnection {
     isLogin = false,
     isPublic = false,
   }: ConnectionFlags = {}): Promise<ResponseModel> {
-    const base = isLogin
-      ? isPublic
-        ? this.loginURLPublic()
-        : this.loginURL()
-      : isPublic
-        ? this.baseUrlPublic()
-        : this.baseUrl();
+    const base = this.serverFor(isLogin, isPublic);
     const flags = { isAuth, isBasic, isDetect, isLogin, isPublic };
     this.call.record(ApiConnectionMethod.POST, this.addressBelow(base), flags);
     return this.handleConnection(flags);
@@ -141,12 +146,17 @@ export abstract class HttpConnection {
 
   get(): Promise<ResponseModel> {
     this.call.record(ApiConnectionMethod.GET, this.baseUrl() + this.path + queryOf(this.param));
-    return this.handleConnection({ isAuth: true });
+    return this.handleConnection(DEFAULT_FLAGS);
   }
 
   getGoogleApi(): Promise<ResponseModel> {
     this.call.record(ApiConnectionMethod.GOOGLE, this.path);
-    return this.handleConnection({ isAuth: true });
+    return this.handleConnection(DEFAULT_FLAGS);
+  }
+
+  private serverFor(isLogin: boolean, isPublic: boolean): string {
+    if (isLogin) return isPublic ? this.loginURLPublic() : this.loginURL();
+    return isPublic ? this.baseUrlPublic() : this.baseUrl();
   }
 
   /** Whether the user the call was made for has been signed out since. */
@@ -201,7 +211,7 @@ export abstract class HttpConnection {
 
   checkSum(digest: string, isAuth: boolean, isBasic: boolean, isPublic: boolean): string {
     const config = Globals.config;
-    const token = Globals.prefs.getString(isPublic ? "token_public" : "token");
+    const token = storedToken(isPublic);
     const created = String(Math.floor(Date.now() / 1000));
     const keyId = (isPublic ? config?.clientKeyPublic : config?.clientKey) ?? "";
     let credential: string;
@@ -236,7 +246,7 @@ export abstract class HttpConnection {
     setHeader(headers, "CheckSum", this.checkSum(digest, isAuth, isBasic, isPublic));
     if (isAuth) setHeader(headers, "Authorization", this.basicCredential(isPublic));
     if (!isLogin) {
-      const token = Globals.prefs.getString(isPublic ? "token_public" : "token");
+      const token = storedToken(isPublic);
       // The bearer token, set later, is the authorisation that is sent.
       if (token !== "") setHeader(headers, "authorization", `Bearer ${token}`);
       const sandbox = Globals.prefs.getString("sand_box");
@@ -245,10 +255,8 @@ export abstract class HttpConnection {
     return headers;
   }
 
-  private async handleConnection(
-    flags: Required<Pick<ConnectionFlags, "isAuth">> & ConnectionFlags,
-  ): Promise<ResponseModel> {
-    const { isAuth, isBasic = false, isDetect = false, isLogin = false, isPublic = false } = flags;
+  private async handleConnection(flags: RecordedFlags): Promise<ResponseModel> {
+    const { isAuth, isBasic, isDetect, isLogin, isPublic } = flags;
     const handleError = (response: ResponseModel): Promise<ResponseModel> =>
       isPublic ? this.handleErrorPublic(response) : this.handleError(response);
 
