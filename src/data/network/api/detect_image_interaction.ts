@@ -19,7 +19,7 @@ import { HttpStatusCode } from "@/data/network/http/http_status_code";
 import { reportCall } from "@/data/network/app_port";
 import { showTokenExpired } from "./reply_alerts";
 import { showServiceError } from "./service_error_alert";
-import { renewedByTokenService } from "./shared_renewal";
+import { renewedByTokenService, type GatewayTokenKind } from "./shared_renewal";
 
 const IMAGE_SIGNATURES: readonly (readonly [string, readonly number[]])[] = [
   ["image/jpeg", [0xff, 0xd8, 0xff]],
@@ -45,15 +45,13 @@ function downloadName(): string {
   return `${Date.now() * 1000}.jpg`;
 }
 
-type RenewedToken = "user" | "public";
-
 export class DetectImageInteraction extends DetectImageHttpConnection {
   protected readonly url: string | undefined;
   protected readonly param: JsonMap | undefined;
   protected readonly files: readonly MultipartFileModel[] | undefined;
   readonly showError: boolean;
-  /** How often this call has renewed a token; a call and its repetition renew at most once. */
-  private refreshCount = 0;
+  /** Whether this call has renewed a token: a call and its repetition renew at most once. */
+  private hasRenewed = false;
 
   constructor(
     readonly context: BuildContext,
@@ -229,13 +227,16 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     if (this.showError) await showServiceError(this.context, reply.message ?? "");
   }
 
-  private async renewAndRetry(reply: DetectResponseModel, kind: RenewedToken): Promise<DetectResponseModel> {
-    if (this.refreshCount >= 1) {
+  private async renewAndRetry(
+    reply: DetectResponseModel,
+    kind: GatewayTokenKind,
+  ): Promise<DetectResponseModel> {
+    if (this.hasRenewed) {
       // Refused again with a fresh token: the same end as a failed renewal.
       await showTokenExpired(this.context, kind === "user");
       return reply;
     }
-    this.refreshCount = 1;
+    this.hasRenewed = true;
     // Unlike the gateway's renewal, the user's new token is stored without the version check of
     // its claims, and the public token is asked for without the refresh token.
     const renewed = await renewedByTokenService(kind, this.context, (tokens) =>

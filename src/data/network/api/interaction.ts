@@ -18,7 +18,7 @@ import type { MultipartFileModel } from "@/data/models/base/multipart_file_model
 import { appPort, reportCall, type AlertClosing, type CallEvent } from "@/data/network/app_port";
 import { API } from "./api";
 import { showTokenExpired } from "./reply_alerts";
-import { renewedByTokenService } from "./shared_renewal";
+import { renewedByTokenService, type GatewayTokenKind } from "./shared_renewal";
 
 function text(key: string): string | undefined {
   return AppLocalizations.text(key) ?? undefined;
@@ -54,8 +54,8 @@ export class Interaction extends HttpConnection {
   protected readonly files: readonly MultipartFileModel[] | undefined;
   readonly showError: boolean;
   readonly isRefresh: boolean;
-  /** How often this call has renewed the token; a call and its repetition renew at most once. */
-  private refreshCount = 0;
+  /** Whether this call has renewed its token: a call and its repetition renew at most once. */
+  private hasRenewed = false;
 
   constructor(
     readonly context: BuildContext,
@@ -171,7 +171,7 @@ export class Interaction extends HttpConnection {
     // and a sign-out would only clear the sign-in now shown.
     if (this.sessionEnded) return response;
     const code = response.code;
-    if ((code === 401 || code === -401) && !this.isTokenCall()) return this.refreshAndRetry(response, "user");
+    if ((code === 401 || code === -401) && !this.isTokenCall()) return this.renewAndRetry(response, "user");
     try {
       if (code === -120 && !this.isRefresh) {
         await this.alert(response, "error", this.textOf(response), {
@@ -197,8 +197,7 @@ export class Interaction extends HttpConnection {
   protected async handleErrorPublic(response: ResponseModel): Promise<ResponseModel> {
     customPrint(`${this.tag} Code: ${response.code}`);
     const code = response.code;
-    if ((code === 401 || code === -401) && !this.isTokenCall())
-      return this.refreshAndRetry(response, "public");
+    if ((code === 401 || code === -401) && !this.isTokenCall()) return this.renewAndRetry(response, "public");
     try {
       await this.handleServerMessage(response, true);
     } catch (error) {
@@ -264,13 +263,13 @@ export class Interaction extends HttpConnection {
     }
   }
 
-  private async refreshAndRetry(response: ResponseModel, kind: "user" | "public"): Promise<ResponseModel> {
-    if (this.refreshCount >= 1) {
+  private async renewAndRetry(response: ResponseModel, kind: GatewayTokenKind): Promise<ResponseModel> {
+    if (this.hasRenewed) {
       // Refused again with a token just renewed: the session cannot go on, as after a failed renewal.
       await showTokenExpired(this.context, kind === "user");
       return response;
     }
-    this.refreshCount = 1;
+    this.hasRenewed = true;
     const renewed = await renewedByTokenService(kind, this.context, (tokens) =>
       kind === "user"
         ? tokens.renewUserToken(this.context, { checksVersion: true })

@@ -26,8 +26,8 @@ export class QuilloInteraction extends QuilloHttpConnection {
   protected readonly param: JsonMap | undefined;
   protected readonly files: readonly MultipartFileModel[] | undefined;
   readonly showError: boolean;
-  /** How often this call has renewed the wallet token; a call and its repetition renew at most once. */
-  private renewalCount = 0;
+  /** Whether this call has renewed the wallet token: a call and its repetition renew at most once. */
+  private hasRenewed = false;
 
   constructor(
     readonly context: BuildContext,
@@ -107,12 +107,12 @@ export class QuilloInteraction extends QuilloHttpConnection {
   }
 
   private async renewAndRetry(reply: QuilloResponseModel): Promise<QuilloResponseModel> {
-    if (this.renewalCount >= 1) {
+    if (this.hasRenewed) {
       // Refused again with a fresh token: the same end as a failed renewal.
       await showTokenExpired(this.context, false);
       return reply;
     }
-    this.renewalCount = 1;
+    this.hasRenewed = true;
     const renewed = await renewedByTokenService("wallet", this.context, (tokens) =>
       tokens.renewWalletToken(this.context),
     );

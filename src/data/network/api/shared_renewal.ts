@@ -12,6 +12,9 @@ import type { TokenService } from "./token_service";
 /** The signed-in user's token, the public token of signed-out calls, the e-wallet's token. */
 export type TokenKind = "user" | "public" | "wallet";
 
+/** The tokens the API gateway issues, which its own calls and the image service's renew. */
+export type GatewayTokenKind = Exclude<TokenKind, "wallet">;
+
 const renewalsInFlight = new Map<TokenKind, Promise<boolean>>();
 
 /**
