@@ -16,7 +16,7 @@ import {
 } from "@/data/network/http/detect_image_connection";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { HttpStatusCode } from "@/data/network/http/http_status_code";
-import { reportCall } from "@/data/network/app_port";
+import { reportCall, type CallEvent } from "@/data/network/app_port";
 import { showTokenExpired } from "./reply_alerts";
 import { showServiceError } from "./service_error_alert";
 import { renewedByTokenService, type GatewayTokenKind } from "./shared_renewal";
@@ -44,6 +44,34 @@ function imageTypeOf(reply: HttpReply): string | null {
 function downloadName(): string {
   return `${Date.now() * 1000}.jpg`;
 }
+
+/** A downloaded picture as a file; null when the body is no image. */
+function downloadedReply(reply: HttpReply): DetectResponseModel | null {
+  const type = imageTypeOf(reply);
+  if (type === null) return null;
+  const downloaded = detectReply(reply.status, "download_success");
+  downloaded.downloadedFile = new File([new Uint8Array(reply.body)], downloadName(), { type });
+  return downloaded;
+}
+
+/** A kong reply as the token it carries, the whole body. */
+function kongTokenReply(reply: HttpReply, body: string): DetectResponseModel {
+  const token = new DetectResponseModel();
+  token.value = body;
+  token.code = reply.status;
+  return token;
+}
+
+/** A face match keeps its whole reply as the data, whatever it holds. */
+function faceMatchReply(map: JsonMap): DetectResponseModel {
+  const reply = new DetectResponseModel();
+  reply.code = 0;
+  reply.dataMap = map;
+  return reply;
+}
+
+/** The kinds of call whose replies are read apart; the recognition services count as detections. */
+type ReplyKind = Pick<DetectCallFlags, "isKong" | "isDown" | "isDetect" | "isFaceMatch">;
 
 export class DetectImageInteraction extends DetectImageHttpConnection {
   protected readonly url: string | undefined;
@@ -100,14 +128,7 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     param: JsonMap | undefined,
     flags: DetectCallFlags,
   ): Promise<DetectResponseModel> {
-    const { isKong, isDown, isDetect, isFaceMatch } = flags;
-    return this.readReply(reply, {
-      url,
-      headers,
-      param,
-      kind: { isKong, isDown, isDetect, isFaceMatch },
-      isKYC: false,
-    });
+    return this.readReply(reply, { url, headers, param, kind: flags, isKYC: false });
   }
 
   protected handleResponseKYC(
@@ -117,7 +138,7 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     param: JsonMap | undefined,
     isDown: boolean,
   ): Promise<DetectResponseModel> {
-    const kind = { isKong: false, isDown, isDetect: false, isFaceMatch: false };
+    const kind: ReplyKind = { isKong: false, isDown, isDetect: false, isFaceMatch: false };
     return this.readReply(reply, { url, headers, param, kind, isKYC: true });
   }
 
@@ -127,7 +148,7 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
       url: string;
       headers: Record<string, string>;
       param: JsonMap | undefined;
-      kind: { isKong: boolean; isDown: boolean; isDetect: boolean; isFaceMatch: boolean };
+      kind: ReplyKind;
       isKYC: boolean;
     },
   ): Promise<DetectResponseModel> {
@@ -135,47 +156,33 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     const { isKong, isDown, isDetect, isFaceMatch } = call.kind;
     const handleError = (failure: DetectResponseModel): Promise<DetectResponseModel> =>
       isKYC ? this.handleErrorKYC(failure, isDown) : this.handleError(failure, isKong, isDetect);
-    const reportApiError = (message: string): void => {
-      reportCall({ event: "apiError", url, headers, param, message });
-    };
-    const reportOcrFailure = (message: string): void => {
-      reportCall({ event: "ocrFailure", url, headers, param, message });
-    };
+    const report = (event: CallEvent, message: string): void =>
+      reportCall({ event, url, headers, param, message });
 
     const body = new TextDecoder("utf-8").decode(reply.body);
-    // The kong token is the whole body of its reply.
+    // A kong reply's body is the token itself, and a download's is a picture, not text.
     if (!isDown) customPrint(() => `${this.tag} Response: ${isKong ? WITHHELD : scrubBodyText(body)}`);
     customPrint(`${this.tag} Status: ${reply.status}`);
     const succeeded = HttpStatusCode.success.includes(reply.status);
 
     if (isKong) {
-      if (succeeded) {
-        const token = new DetectResponseModel();
-        token.value = body;
-        token.code = reply.status;
-        return token;
-      }
-      reportApiError(reply.reasonPhrase);
+      if (succeeded) return kongTokenReply(reply, body);
+      report("apiError", reply.reasonPhrase);
       return handleError(detectReply(reply.status));
     }
     if (!succeeded && !(reply.status === 400 && isDetect)) {
-      reportApiError(reply.reasonPhrase);
+      report("apiError", reply.reasonPhrase);
       const timedOut = reply.status === 502 || reply.status === 504;
       return handleError(detectReply(reply.status, timedOut ? "timeout_error" : "server_upload_error"));
     }
     if (isDown) {
-      const type = imageTypeOf(reply);
-      if (type === null) {
-        reportApiError("Downloaded reply is not an image");
-        return handleError(detectReply(1, "download_failed"));
-      }
-      const downloaded = detectReply(reply.status, "download_success");
-      downloaded.downloadedFile = new File([new Uint8Array(reply.body)], downloadName(), { type });
-      return downloaded;
+      const downloaded = downloadedReply(reply);
+      if (downloaded !== null) return downloaded;
+      report("apiError", "Downloaded reply is not an image");
+      return handleError(detectReply(1, "download_failed"));
     }
     if (reply.body.length === 0) {
-      if (isDetect) reportOcrFailure("Null response body");
-      else reportApiError("Null response body");
+      report(isDetect ? "ocrFailure" : "apiError", "Null response body");
       return handleError(detectReply(1, isKYC ? "server_upload_error" : "server_error"));
     }
     let response: DetectResponseModel;
@@ -183,16 +190,15 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
       const map = readJsonMap(reply.body);
       response = isFaceMatch ? faceMatchReply(map) : DetectResponseModel.fromJson(map);
     } catch {
-      reportApiError("Data response cannot be parsed");
+      report("apiError", "Data response cannot be parsed");
       return handleError(detectReply(1, "download_failed"));
     }
     if (response.code !== 0) {
-      reportApiError(body);
-      if (isDetect) reportOcrFailure(body);
+      report("apiError", body);
+      if (isDetect) report("ocrFailure", body);
       return handleError(response);
     }
-    if (isDetect)
-      reportCall({ event: "ocrSuccess", url, headers, param, message: response.message ?? "successful" });
+    if (isDetect) report("ocrSuccess", response.message ?? "successful");
     return response;
   }
 
@@ -246,12 +252,4 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     );
     return renewed ? this.retry() : reply;
   }
-}
-
-/** A face match keeps its whole reply as the data, whatever it holds. */
-function faceMatchReply(map: JsonMap): DetectResponseModel {
-  const reply = new DetectResponseModel();
-  reply.code = 0;
-  reply.dataMap = map;
-  return reply;
 }
