@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { registerAppPort } from "@/data/network/app_port";
 import { RecordingAppPort } from "@/test_support/recording_app_port";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { showTokenExpired } from "./reply_alerts";
-import { showServiceError } from "./service_error_alert";
+import { Assets } from "@/common/assets";
+import { showTokenExpired, showUnreadableReply } from "./reply_alerts";
 
 const context = { mounted: true };
 
@@ -15,23 +15,23 @@ function recordingPort(): RecordingAppPort {
 }
 
 describe("an alert that cannot be shown", () => {
-  it.each<[string, number, number]>([
-    ["opens at the second try", 1, 2],
-    ["fails twice and is given up", 2, 2],
-  ])("of a service error %s, without failing the call", async (_case, failures, tries) => {
-    const port = recordingPort();
-    port.refuseAlerts(failures);
-
-    await expect(showServiceError(context, "Ảnh lỗi")).resolves.toBeUndefined();
-    expect(port.alerts).toHaveLength(tries);
-  });
-
   it("of an expired token is tried once only, without failing the call", async () => {
     const port = recordingPort();
     port.refuseAlerts(2);
 
     await expect(showTokenExpired(context, true)).resolves.toBeUndefined();
     expect(port.steps).toEqual(["alert"]);
+  });
+
+  it.each<[string, number, string[]]>([
+    ["opens as an error at the second try", 1, [Assets.iconWarning, Assets.iconErrorNoti]],
+    ["fails twice and is given up", 2, [Assets.iconWarning, Assets.iconErrorNoti]],
+  ])("of an unreadable reply %s, without failing the call", async (_case, failures, icons) => {
+    const port = recordingPort();
+    port.refuseAlerts(failures);
+
+    await expect(showUnreadableReply(context)).resolves.toBeUndefined();
+    expect(port.alerts.map((alert) => alert.icon)).toEqual(icons);
   });
 });
 

@@ -7,6 +7,26 @@ import { customPrint } from "@/data/debug_print";
 import { appPort } from "@/data/network/app_port";
 
 /**
+ * Shows an alert with `show`; when it cannot be shown, tries `again` once. What still fails is
+ * printed, so that the call goes on to complete with its reply.
+ */
+export async function showWithOneRetry(
+  show: () => Promise<unknown>,
+  again: () => Promise<unknown> = show,
+): Promise<void> {
+  try {
+    await show();
+  } catch (error) {
+    customPrint(error);
+    try {
+      await again();
+    } catch (failedAgain) {
+      customPrint(failedAgain);
+    }
+  }
+}
+
+/**
  * The warning that a token could not be renewed. The signed-in user can only confirm it and is
  * signed out; a signed-out caller (the public token, the wallet) may dismiss it and try again.
  */
@@ -51,14 +71,8 @@ export async function showUnreadableReply(context: BuildContext): Promise<void> 
       icon,
       dismissible: true,
     });
-  try {
-    await show(Assets.iconWarning);
-  } catch (error) {
-    customPrint(error);
-    try {
-      await show(Assets.iconErrorNoti);
-    } catch (again) {
-      customPrint(again);
-    }
-  }
+  await showWithOneRetry(
+    () => show(Assets.iconWarning),
+    () => show(Assets.iconErrorNoti),
+  );
 }

@@ -3,26 +3,17 @@
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { BuildContext } from "@/common/build_context";
-import { customPrint } from "@/data/debug_print";
 import { appPort } from "@/data/network/app_port";
+import { showWithOneRetry } from "./reply_alerts";
 
 /** The error alert of a failed service call; one that fails to open is tried once more. */
 export async function showServiceError(context: BuildContext, message: string | undefined): Promise<void> {
-  const alert = (): Promise<unknown> =>
+  await showWithOneRetry(() =>
     appPort().showAlert(context, {
       title: AppLocalizations.text("error"),
       text: message,
       icon: Assets.iconErrorNoti,
       dismissible: true,
-    });
-  try {
-    await alert();
-  } catch (error) {
-    customPrint(error);
-    try {
-      await alert();
-    } catch (again) {
-      customPrint(again);
-    }
-  }
+    }),
+  );
 }
