@@ -206,23 +206,27 @@ export class Interaction extends HttpConnection {
     return response;
   }
 
-  /** The message bands, then the alerts that only a call asking for them shows. */
-  private async handleServerMessage(response: ResponseModel, bandsApply: boolean): Promise<void> {
+  /**
+   * The alert a failure's code calls for. With `rangesApply` (every call but a refresh), a code in
+   * a message band is shown when its Popup asks, and one from 500 when the call shows errors; any
+   * other code is shown only when the call shows errors, as a warning for 1, 502 and 504.
+   */
+  private async handleServerMessage(response: ResponseModel, rangesApply: boolean): Promise<void> {
     const code = response.code ?? Number.NaN;
     const popup = (response.message?.popup ?? 1) === 1;
     const message = this.textOf(response);
-    if (bandsApply && code >= -199 && code <= -100) {
+    if (rangesApply && code >= -199 && code <= -100) {
       if (popup) await this.alert(response, "error", message, { icon: Assets.iconErrorNoti });
-    } else if (bandsApply && code >= -399 && code <= -350) {
+    } else if (rangesApply && code >= -399 && code <= -350) {
       if (!popup) return;
       const answer = await this.alert(response, "warning", message, {
         icon: Assets.iconWarning,
         dismissText: text("cancel"),
       });
       if (answer === "confirmed") (response.message ??= new Message()).isConfirmed = true;
-    } else if (bandsApply && code >= -349 && code <= -300) {
+    } else if (rangesApply && code >= -349 && code <= -300) {
       if (popup) await this.alert(response, "warning", message, { icon: Assets.iconWarning });
-    } else if (bandsApply && code >= 500) {
+    } else if (rangesApply && code >= 500) {
       if (this.showError) await this.alert(response, "error", message, { icon: Assets.iconErrorNoti });
     } else if (code === 1 || code === 502 || code === 504) {
       if (this.showError) await this.alert(response, "warning", message, { icon: Assets.iconWarning });
