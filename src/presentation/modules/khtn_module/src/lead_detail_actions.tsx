@@ -13,6 +13,9 @@ import type { LeadDetailBloc } from "./lead_detail_bloc";
 import { OrderKindSheet } from "./lead_detail_views";
 import { NEW_SALE, openLeadOrder, orderKinds, refusalOfKind } from "./lead_order";
 
+/** The lead's `advisoryStatus` before any consultation result was recorded. */
+const NO_RESULT_YET = 0;
+
 export abstract class LeadDetailActions<B extends LeadDetailBloc> {
   /** The kind the order-kind sheet's confirm acts on; kept while the screen lives. */
   chosenKind = NEW_SALE;
@@ -66,8 +69,15 @@ export abstract class LeadDetailActions<B extends LeadDetailBloc> {
     return saved === true;
   }
 
-  /** The sheet of the kinds of order; a kind the lead refuses is said so over it. */
+  /**
+   * The sheet of the kinds of order, once the lead has a consultation result; a kind the lead
+   * refuses is said so over it.
+   */
   protected openKinds(detail: PotentialDetailItem): void {
+    if (detail.advisoryStatus === NO_RESULT_YET) {
+      void showLeadAlert(this.context, "warning_update_advisory_result", { icon: Assets.iconWarning });
+      return;
+    }
     void CustomNavigator.showCustomBottomDialog(
       this.context,
       <OrderKindSheet

@@ -27,8 +27,6 @@ import { AssignedStaffRow } from "@/presentation/modules/khtn_module/src/staff_s
 import { PotentialManagerDetailBloc } from "../bloc/potential_manager_detail_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const NO_RESULT_YET = 0;
-
 class ManagerDetailActions extends LeadDetailActions<PotentialManagerDetailBloc> {
   assign(staff: PotentialAccountsAssignedItem | undefined): void {
     if (staff === undefined) {
@@ -58,10 +56,6 @@ class ManagerDetailActions extends LeadDetailActions<PotentialManagerDetailBloc>
         suffix: detail.locationName ?? "",
       });
       openSaleLocationSearch(this.context, this.generation);
-      return;
-    }
-    if (detail.advisoryStatus === NO_RESULT_YET) {
-      void showLeadAlert(this.context, "warning_update_advisory_result", { icon: Assets.iconWarning });
       return;
     }
     this.openKinds(detail);

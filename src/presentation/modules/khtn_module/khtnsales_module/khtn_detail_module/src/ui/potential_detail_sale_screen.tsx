@@ -25,7 +25,6 @@ import { PotentialDetailBloc } from "../bloc/potential_detail_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const ACCEPTED = 1;
-const NO_RESULT_YET = 0;
 
 /** A contract of neither "" nor "--". */
 function hasContract(detail: PotentialDetailItem): boolean {
@@ -56,10 +55,6 @@ class SaleDetailActions extends LeadDetailActions<PotentialDetailBloc> {
   }
 
   cart(detail: PotentialDetailItem): void {
-    if (detail.advisoryStatus === NO_RESULT_YET) {
-      void showLeadAlert(this.context, "warning_update_advisory_result", { icon: Assets.iconWarning });
-      return;
-    }
     this.openKinds(detail);
   }
 
