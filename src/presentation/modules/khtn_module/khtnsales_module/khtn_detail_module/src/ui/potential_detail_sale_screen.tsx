@@ -58,11 +58,12 @@ class SaleDetailActions extends LeadDetailActions<PotentialDetailBloc> {
     this.openKinds(detail);
   }
 
+  /**
+   * The order opens only where the lead is: at once when the seller sells there already. Else a
+   * lead with a contract moves the seller there once agreed; any other sends the seller to choose
+   * a sale location, and the order waits for the next cart.
+   */
   protected kindAccepted(detail: PotentialDetailItem): void {
-    this.changeLocation(detail);
-  }
-
-  private changeLocation(detail: PotentialDetailItem): void {
     const user = signedInUser();
     if (user === undefined) return;
     if (detail.locationId === user.locationIdSelected) {
@@ -77,7 +78,7 @@ class SaleDetailActions extends LeadDetailActions<PotentialDetailBloc> {
         icon: Assets.iconWarning,
         onSubmitted: () => {
           CustomNavigator.pop(this.context);
-          void this.setLocation(detail);
+          void this.moveToLeadLocation(detail);
         },
       });
       return;
@@ -92,8 +93,11 @@ class SaleDetailActions extends LeadDetailActions<PotentialDetailBloc> {
     });
   }
 
-  /** A location the seller may not sell in is refused, and no order opens for it, nor for locations that could not be read. */
-  private async setLocation(detail: PotentialDetailItem): Promise<void> {
+  /**
+   * Makes the lead's location the seller's, then opens the order; none opens for a location the
+   * seller may not sell in, nor when the locations could not be read or the seller signed out.
+   */
+  private async moveToLeadLocation(detail: PotentialDetailItem): Promise<void> {
     try {
       const change = await this.bloc.setLocation(detail.locationId, detail.locationName, (user) =>
         this.homeBloc.setUpdateDeviceInfo(user),
