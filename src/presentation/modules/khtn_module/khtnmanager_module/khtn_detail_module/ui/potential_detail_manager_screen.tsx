@@ -132,5 +132,3 @@ export function PotentialManagerDetailScreen({ item, role }: PotentialManagerDet
 }
 
 PotentialManagerDetailScreen.displayName = "PotentialManagerDetailScreen";
-
-/** The manager's detail of the new generation, which the manager's lead cards always open. */
