@@ -85,19 +85,18 @@ export function FilterConsultResultScreen({ potentialObjId }: FilterConsultResul
       />,
     );
   const confirm = () => {
+    // Both missing choices are marked at once, before anything is sent.
     const noStatus = status.baseID === undefined;
+    const advisoryId = result?.id;
     if (noStatus) bloc.setAdvisoryResultError(text("warning_choose_status_advisory"));
-    if (result?.id === undefined) {
-      bloc.setAdvisoryError(text("warning_choose_advisory_result"));
-      return;
-    }
-    if (noStatus) return;
+    if (advisoryId === undefined) bloc.setAdvisoryError(text("warning_choose_advisory_result"));
+    if (noStatus || advisoryId === undefined) return;
     bloc.setAdvisoryResultError(null);
     bloc.setAdvisoryError(null);
     void bloc.updateAdvisoryPotential(
       new PotentialUpdateAdisoryRequestModel({
         potentialId: potentialObjId,
-        advisoryId: result.id,
+        advisoryId,
         note: note.text,
       }),
     );
