@@ -127,7 +127,8 @@ function other(end: End): End {
   return end === "from" ? "to" : "from";
 }
 
-const titleKey = (end: End) => (end === "from" ? "from_date" : "to_date");
+/** The text key of one end's field and wheel. */
+const endTitleKey = (end: End) => (end === "from" ? "from_date" : "to_date");
 
 interface DatePickerSheetProps {
   readonly range: DateRangeState;
@@ -142,7 +143,7 @@ function DatePickerSheet({ range, end }: DatePickerSheetProps) {
   const current = drawn[end];
   return (
     <CustomMenuBottomSheet
-      title={AppLocalizations.text(titleKey(end))}
+      title={AppLocalizations.text(endTitleKey(end))}
       showConfirm
       onConfirm={() => {
         range.confirmed(end, pending.current ?? new Date());
@@ -181,16 +182,16 @@ export interface FilterDateRangeProps {
 }
 
 /** The heading and the two fields of a range. */
-export function FilterDateRange({ titleKey: heading, range, shown }: FilterDateRangeProps) {
+export function FilterDateRange({ titleKey, range, shown }: FilterDateRangeProps) {
   const context = useBuildContext();
-  const title = text(heading);
+  const title = text(titleKey);
   const drawn = useSyncExternalStore(range.subscribe, range.snapshot);
   const field = (end: End) => {
     const date = drawn[end];
     return (
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomDatePickerAndTextField
-          title={AppLocalizations.text(titleKey(end))}
+          title={AppLocalizations.text(endTitleKey(end))}
           hint={date === undefined ? "dd/mm/yyyy" : AppDateFormat.formatDateWith(AppFormat.formatDate, date)}
           controller={end === "from" ? range.fromController : range.toController}
           focusNode={end === "from" ? range.fromFocusNode : range.toFocusNode}
