@@ -27,14 +27,22 @@ export type DeviceCatalogue = (
   request: RetailListTypeRequestModel,
 ) => Promise<ResponseModel>;
 
-/** A level's mark on a row; a row stands in several lists at once, with a mark for each. */
-export const deviceMarks: Readonly<Record<CascadeLevel, (row: DeviceItem, on?: boolean) => boolean>> = {
-  type: (row, on) => (row.isTypeSelected = on ?? row.isTypeSelected === true),
-  device: (row, on) => (row.isDeviceSelected = on ?? row.isDeviceSelected === true),
-  status: (row, on) => (row.isStatusSelected = on ?? row.isStatusSelected === true),
-  revoke: (row, on) => (row.isRecallSelected = on ?? row.isRecallSelected === true),
-  deploy: (row, on) => (row.isDeploySelected = on ?? row.isDeploySelected === true),
-};
+/** Each level's mark on a row; a row stands in several lists at once, with a mark for each. */
+const markFields = {
+  type: "isTypeSelected",
+  device: "isDeviceSelected",
+  status: "isStatusSelected",
+  revoke: "isRecallSelected",
+  deploy: "isDeploySelected",
+} as const satisfies Record<CascadeLevel, keyof DeviceItem>;
+
+export function isMarked(row: DeviceItem, level: CascadeLevel): boolean {
+  return row[markFields[level]] === true;
+}
+
+export function setMark(row: DeviceItem, level: CascadeLevel, on: boolean): void {
+  row[markFields[level]] = on;
+}
 
 export class DeviceChoiceBloc extends BaseBloc {
   /** Type names that differ only in letter case are one type, on every level. */
@@ -107,11 +115,11 @@ export class DeviceChoiceBloc extends BaseBloc {
       for (const level of ["device", "status", "revoke", "deploy"] as const) {
         const list = this.cascade.derive(level, editItem);
         for (const row of list)
-          deviceMarks[level](row, cascadeKeyOf(row, level) === cascadeKeyOf(editItem, level));
+          setMark(row, level, cascadeKeyOf(row, level) === cascadeKeyOf(editItem, level));
         this.setList(level, list);
       }
       for (const type of types)
-        deviceMarks.type(type, caseBlindTypeKeys("type", type.parentName, editItem.parentName));
+        setMark(type, "type", caseBlindTypeKeys("type", type.parentName, editItem.parentName));
     }
     this.setList("type", types);
   }

@@ -13,7 +13,7 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { confirmChoiceSheet, shownChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
-import { DeviceChoiceBloc } from "../bloc/device_choice_bloc";
+import { DeviceChoiceBloc, isMarked } from "../bloc/device_choice_bloc";
 import { deviceFormTexts, DeviceFormState, type DeviceFormOptions } from "./device_form_state";
 
 /** One catalogue row: type, device, status, recall and deployment ids, the names derived from them. */
@@ -122,6 +122,25 @@ describe("a device form", () => {
     expect(marks.slice(-2)).toEqual([
       [false, true],
       [true, false],
+    ]);
+  });
+
+  it("keeps a mark per list on a row that stands in several lists, each tap changing only its own", async () => {
+    await open();
+    choose("type", 0);
+    const [first, second] = state.bloc.listOf("device") ?? [];
+    const marks = () =>
+      [first, second].map((entry) => (["type", "device"] as const).map((level) => isMarked(entry!, level)));
+    state.show("device");
+    tapChoiceRow(navigator, 0);
+    expect(marks()).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    tapChoiceRow(navigator, 1);
+    expect(marks()).toEqual([
+      [true, false],
+      [false, true],
     ]);
   });
 

@@ -11,7 +11,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { cascadeLevels, type CascadeLevel } from "@/presentation/utils/device_cascade";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
-import { deviceMarks, type DeviceChoiceBloc } from "../bloc/device_choice_bloc";
+import { isMarked, setMark, type DeviceChoiceBloc } from "../bloc/device_choice_bloc";
 
 export interface DeviceRowTexts {
   readonly label: string;
@@ -122,7 +122,7 @@ export class DeviceFormState {
     const list = this.bloc.listOf(level);
     if (list === undefined) return;
     const shown = this.controllers[level].text;
-    for (const row of list) deviceMarks[level](row, shown !== "" && names[level](row) === shown);
+    for (const row of list) setMark(row, level, shown !== "" && names[level](row) === shown);
     this.bloc.setList(level, [...list]);
     void CustomNavigator.showCustomBottomDialog(
       this.context,
@@ -131,7 +131,7 @@ export class DeviceFormState {
         items={this.bloc.outputList(level)}
         initial={list}
         textOf={names[level]}
-        isChosen={(row) => deviceMarks[level](row)}
+        isChosen={(row) => isMarked(row, level)}
         onPick={(_entry, index) => this.tap(level, index)}
         onConfirm={() => this.confirmSheet(level)}
       />,
@@ -140,15 +140,15 @@ export class DeviceFormState {
 
   tap(level: CascadeLevel, index: number): void {
     const list = this.bloc.listOf(level) ?? [];
-    list.forEach((row, position) => deviceMarks[level](row, position === index));
+    list.forEach((row, position) => setMark(row, level, position === index));
     this.bloc.setList(level, [...list]);
   }
 
   /** Applies the marked option and closes the sheet; with none marked the sheet stays. */
   confirmSheet(level: CascadeLevel): void {
     const list = this.bloc.listOf(level) ?? [];
-    const isMarked = (row: DeviceItem) => deviceMarks[level](row);
-    const option = this.options.applies === "first" ? list.find(isMarked) : list.findLast(isMarked);
+    const marked = (row: DeviceItem) => isMarked(row, level);
+    const option = this.options.applies === "first" ? list.find(marked) : list.findLast(marked);
     if (option === undefined) return;
     this.apply(level, option, { byHand: true });
     CustomNavigator.pop(this.context);
@@ -156,7 +156,7 @@ export class DeviceFormState {
 
   private apply(level: CascadeLevel, option: DeviceItem, { byHand }: { byHand: boolean }): void {
     this.current = option;
-    deviceMarks[level](option, true);
+    setMark(option, level, true);
     this.controllers[level].setText(names[level](option) ?? "");
     if (byHand || this.options.defaultClearsWarning) this.bloc.setError(level, undefined);
     switch (level) {
@@ -192,7 +192,7 @@ export class DeviceFormState {
     const only = list.length === 1 ? list[0] : undefined;
     if (only !== undefined) this.apply("revoke", only, { byHand: false });
     else {
-      for (const row of list) deviceMarks.revoke(row, false);
+      for (const row of list) setMark(row, "revoke", false);
       this.controllers.revoke.clear();
       this.controllers.deploy.clear();
       if (this.options.recallChoiceEmptiesDeploy) this.bloc.setList("deploy", []);
@@ -204,7 +204,7 @@ export class DeviceFormState {
     const only = list.length === 1 ? list[0] : undefined;
     if (only !== undefined) this.apply("deploy", only, { byHand: false });
     else {
-      for (const row of list) deviceMarks.deploy(row, false);
+      for (const row of list) setMark(row, "deploy", false);
       this.controllers.deploy.clear();
     }
     this.bloc.setList("deploy", list);
