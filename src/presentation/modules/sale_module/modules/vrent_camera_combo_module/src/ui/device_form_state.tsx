@@ -213,6 +213,7 @@ export class DeviceFormState {
   /** Checks every row at once and closes with the chosen row, its id and its quantity. */
   confirm(): void {
     let passes = true;
+    // Top to bottom, as the rows stand: the quantity stepper sits above the deployment.
     for (const level of cascadeLevels) {
       if (level === "deploy" && this.quantityController.text === "0") {
         this.bloc.setError("quantity", text(this.options.quantityWarning));
