@@ -6,7 +6,8 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { asJsonMap, type JsonMap, type JsonValue } from "@/common/json_fields";
+import type { JsonMap } from "@/common/json_fields";
+import { resultOf } from "@/data/models/base/reply_result";
 import type { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
 import type { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
 import type { BookPortManualRequestModel } from "@/data/models/request/book_port_manual_request_model";
@@ -34,30 +35,17 @@ import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
 /**
- * What a successful reply holds under `Data["Result"]`, read by `read`; none for a failure and,
- * once its alert is closed, for a reply that cannot be read.
+ * The model under a successful reply's `Data["Result"]`; none for a failure, a reply without it
+ * and, once its alert is closed, a reply that cannot be read.
  */
-async function resultOf<T>(
+async function readResult<T>(
   context: BuildContext,
   response: ResponseModel,
-  read: (result: JsonValue | undefined) => T,
+  fromJson: (result: JsonMap) => T,
 ): Promise<T | undefined> {
   if (response.code !== 200) return undefined;
-  const value = await readReply(context, () => read(response.data?.Result));
+  const value = await readReply(context, () => resultOf(response, fromJson));
   return value === UNREADABLE ? undefined : value;
-}
-
-/** The object under `Result` read by `fromJson`; none when there is none. */
-function objectOf<T>(result: JsonValue | undefined, fromJson: (map: JsonMap) => T): T | undefined {
-  return result === undefined || result === null ? undefined : fromJson(asJsonMap(result, "Result"));
-}
-
-/** A booked port; a reply without `Result` is no booking. */
-function bookedPortOf(
-  context: BuildContext,
-  response: ResponseModel,
-): Promise<BookPortSuccessResponseModel | undefined> {
-  return resultOf(context, response, (result) => objectOf(result, BookPortSuccessResponseModel.fromJson));
 }
 
 export class BookPortBloc extends BaseBloc {
@@ -146,9 +134,7 @@ export class BookPortBloc extends BaseBloc {
   /** Without the progress overlay; a failure keeps whatever the two lists held. */
   async getCableInfo(context: BuildContext): Promise<void> {
     const response = await this.repository.portCableContractTypeInfo(context);
-    const types = await resultOf(context, response, (result) =>
-      objectOf(result, BookPortCableTypeResponseModel.fromJson),
-    );
+    const types = await readResult(context, response, BookPortCableTypeResponseModel.fromJson);
     if (types === undefined) return;
     this.setCableType(types.typeCore);
     this.setContractType(types.typeContract);
@@ -185,7 +171,7 @@ export class BookPortBloc extends BaseBloc {
     const response = await CustomNavigator.underProgressDialog(context, () =>
       this.repository.portAutoBookPort(context, request),
     );
-    return bookedPortOf(context, response);
+    return readResult(context, response, BookPortSuccessResponseModel.fromJson);
   }
 
   /** The port booked on the chosen point, reported by the result banner either way. */
@@ -196,7 +182,7 @@ export class BookPortBloc extends BaseBloc {
     const response = await CustomNavigator.underProgressDialog(context, () =>
       this.repository.portManualBookPort(context, request),
     );
-    const port = await bookedPortOf(context, response);
+    const port = await readResult(context, response, BookPortSuccessResponseModel.fromJson);
     showHeadUpNotification(
       textOrKey(port ? "warning_book_port_10" : "warning_book_port_9"),
       port !== undefined,
