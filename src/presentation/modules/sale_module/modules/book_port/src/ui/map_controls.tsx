@@ -1,6 +1,6 @@
 // The controls the port maps share: the round buttons over the map's bottom corners, and the row
 // of infrastructure tabs under it.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -81,7 +81,7 @@ export function InfrastructureTabs({
               fontFamily: "inherit",
             }}
           >
-            {AppLocalizations.text(label) ?? label}
+            {textOrKey(label)}
           </button>
         );
       })}
