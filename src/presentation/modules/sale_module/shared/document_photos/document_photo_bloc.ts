@@ -27,6 +27,7 @@ import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warni
 import {
   DocumentTab,
   TAB_SLOTS,
+  clearUploaded,
   emptyPart,
   isSingle,
   listOf,
@@ -114,9 +115,11 @@ const MISSING_KEYS: Partial<Record<PhotoSlot, string>> = {
 
 const filePart = (photo: ApplicationResult) => new MultipartFileModel({ file: photo, name: "Image" });
 
-/** The set no longer stands for the photos on the image service; an unset flag stays unset. */
+/** A copy of the set that no longer stands for the photos on the image service. */
 function unconfirmed<S extends PhotoSet>(set: S): S {
-  return set.isUploaded === true ? Object.assign(copyWith(set), { isUploaded: false }) : copyWith(set);
+  const copy = copyWith(set);
+  clearUploaded(copy);
+  return copy;
 }
 
 /** The upload reply of the first saved photo of the Type, as the image service gave it. */

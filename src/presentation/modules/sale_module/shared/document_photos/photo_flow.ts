@@ -6,9 +6,7 @@ import { copyWith } from "@/common/copy_with";
 import type { ApplicationResult } from "@/common/application_result";
 import type { JsonMap } from "@/common/json_fields";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
-
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
-
 import {
   OtherImage,
   PassportImage,
