@@ -27,6 +27,8 @@ export interface PackageLine {
   chosenDeployType?: DeployTypes;
   quantity?: number;
   isSelected?: boolean;
+  /** The name of the extra's type, which only the extra forms write. */
+  extraTypeName?: string;
 }
 
 /** Where a package form's packages come from, and how their reply is read. */

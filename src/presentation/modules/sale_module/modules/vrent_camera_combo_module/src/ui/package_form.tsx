@@ -10,7 +10,7 @@ import { LineFormPage, QuantityRow } from "./line_form_page";
 import { PackageFormState, type PackageFormOptions } from "./package_form_state";
 
 /** Creates the form's state once, starts it after the first frame and closes it with the page. */
-export function usePackageForm<P extends PackageLine & { extraTypeName?: string }>(
+export function usePackageForm<P extends PackageLine>(
   item: P | null | undefined,
   makeBloc: (context: BuildContext) => PackageChoiceBloc<P>,
   options: PackageFormOptions,
@@ -22,7 +22,7 @@ export function usePackageForm<P extends PackageLine & { extraTypeName?: string 
   );
 }
 
-export function PackageForm<P extends PackageLine & { extraTypeName?: string }>({
+export function PackageForm<P extends PackageLine>({
   state,
   title,
 }: {

@@ -67,7 +67,7 @@ const markDeploy = (type: DeployTypes, on: boolean): void => void (type.isSelect
 const markLine = (line: PackageLine, on: boolean): void => void (line.isSelected = on);
 const markType = (type: ExtraServiceItem, on: boolean): void => void (type.isSelected = on);
 
-export class PackageFormState<P extends PackageLine & { extraTypeName?: string }> {
+export class PackageFormState<P extends PackageLine> {
   readonly typeController = new TextEditingController();
   readonly packageController = new TextEditingController();
   readonly prePaidController = new TextEditingController();
