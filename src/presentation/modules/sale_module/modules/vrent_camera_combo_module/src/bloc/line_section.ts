@@ -125,17 +125,17 @@ export class LineRules<L extends ServiceLine> {
         this.isSame(line, edited) &&
         sameFields(this.rule.unchangedOf(line), this.rule.unchangedOf(edited)),
     );
-    const withoutEdited = (): void => {
+    const removeEdited = (): void => {
       for (let index = list.length - 1; index >= 0; index--) {
         if (list[index]?.lineId === edited.lineId) list.splice(index, 1);
       }
     };
-    withoutEdited();
+    removeEdited();
     list.push(edited);
     if (unchanged || list.length < 2) return;
     const same = list.filter((line) => line.lineId !== edited.lineId && this.isSame(line, edited));
     for (const line of same) this.addQuantity(list, line, edited);
-    if (same.length > 0) withoutEdited();
+    if (same.length > 0) removeEdited();
   }
 
   /** Takes that very line out; true when the list is then empty. */
