@@ -89,7 +89,7 @@ export class DashboardBloc extends BaseBloc {
     this.set(this.focus, focused);
   }
 
-  /** Nothing clears the sales tab's results. */
+  /** Called without a model, clears the sales tab's results. */
   setContracts(model?: ContractSearchResponseModel): void {
     this.set(this.contracts, model);
   }
@@ -163,18 +163,19 @@ export class DashboardBloc extends BaseBloc {
 
   /** Marks the first unread notifications of the loaded list read, then reloads page 1. */
   async readAllNotification(context: BuildContext): Promise<void> {
-    const request = new NotificaitonReadAllRequestModel({ id: [] });
     CustomNavigator.showProgressDialog(context);
     try {
       const ids: string[] = [];
       for (const item of latestOf(this.notifications)?.result ?? []) {
+        if (ids.length === READ_ALL_LIMIT) break;
         // A row without an id is no notification (the list's load-more footer).
-        if (item.isRead === true || item.id === undefined) continue;
-        if (ids.length < READ_ALL_LIMIT) ids.push(item.id);
+        if (item.isRead !== true && item.id !== undefined) ids.push(item.id);
       }
       if (ids.length === 0) return;
-      request.id = ids;
-      const response = await this.repository.notificationReadAll(context, request);
+      const response = await this.repository.notificationReadAll(
+        context,
+        new NotificaitonReadAllRequestModel({ id: ids }),
+      );
       if (response.code === 200) await this.notificationPages.loadFirstPage();
     } finally {
       CustomNavigator.hideProgressDialog();
