@@ -15,6 +15,7 @@ import {
   type CSSProperties,
   type ReactElement,
   type Ref,
+  type RefObject,
 } from "react";
 import { Assets } from "@/common/assets";
 import { Globals, type DashboardSetTab } from "@/data/globals";
@@ -65,8 +66,6 @@ import {
 import { whenIdle } from "@/presentation/utils/when_idle";
 import { homeDrawnPictures } from "@/presentation/modules/home_module/src/ui/home_pictures";
 
-const SALE_INDEX = 1;
-const NOTIFICATION_INDEX = 3;
 const unselectedIconColor = 0xff727682;
 const selectedLabelColor = 0xff262b35;
 const unselectedLabelColor = 0xff666d7c;
@@ -270,9 +269,10 @@ export class DashboardScreenState {
   }
 
   private onTabChanged(index: number): void {
-    if (index === NOTIFICATION_INDEX)
+    const key = this.tabs[index]?.key;
+    if (key === NOTIFICATION_KEY)
       this.bloc.notificationPages.loadFirstPage().catch((error: unknown) => customPrint(error));
-    else if (index === SALE_INDEX) this.bloc.setContracts();
+    else if (key === SALE_KEY) this.bloc.setContracts();
   }
 }
 
@@ -292,57 +292,11 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
   const root = useRef<HTMLDivElement>(null);
   const tabArea = useRef<HTMLDivElement>(null);
   const tabIcons = useRef<HTMLDivElement>(null);
-  const { navigator: ownNavigator, route: ownRoute } = useContext(RouteScope);
-  // A dashboard built ahead of its opening fetches and draws nothing ahead until it opens.
-  const whenOpen = useMemo<StartTiming>(
-    () => (run) => whenRouteOpens(ownNavigator, ownRoute, run),
-    [ownNavigator, ownRoute],
-  );
-  // The opening tab starts at once, or in a dashboard built ahead, once the frame of its opening
-  // is painted: that frame only shows what was built, and its first requests do not hold it up.
-  const openingTabTiming = useMemo<StartTiming>(
-    () => (run) => {
-      if (ownRoute === null || !ownNavigator.isHeld(ownRoute)) return whenOpen(run);
-      let callOffPaint: () => void = () => undefined;
-      const callOffOpening = whenOpen(() => {
-        callOffPaint = afterNextPaint(run);
-      });
-      return () => {
-        callOffOpening();
-        callOffPaint();
-      };
-    },
-    [ownNavigator, ownRoute, whenOpen],
-  );
+  const { whenOpen, openingTabTiming } = useOpeningTimings();
   // The push handlers and the code fetched ahead start with the opening tab: the frame that opens
   // a dashboard built ahead (a sign-in's) does not wait for their first work.
   useStartOnce(() => state.setUpPushMessaging(), openingTabTiming);
-  useEffect(() => {
-    let stopPreloading: () => void = () => undefined;
-    let stopPainting: () => void = () => undefined;
-    const callOff = openingTabTiming(() => {
-      stopPreloading = preloadDashboardModules(
-        prefetchedRoutes,
-        tabBarPictures,
-        () => {
-          if (root.current) warmTextStyles(root.current);
-        },
-        () => {
-          const area = tabArea.current;
-          if (area && tabIcons.current)
-            stopPainting = paintScreensAhead(area, [
-              ...area.querySelectorAll<HTMLElement>(DRAWN_AHEAD_PANELS),
-              tabIcons.current,
-            ]);
-        },
-      );
-    });
-    return () => {
-      callOff();
-      stopPreloading();
-      stopPainting();
-    };
-  }, [openingTabTiming]);
+  usePreloadWithOpeningTab(openingTabTiming, root, tabArea, tabIcons);
   useWillPop(() => state.onWillPop());
   const selected = useTabIndex(state.controller);
   const leaving = useTabLeftUntilPainted(state.controller, selected);
@@ -396,6 +350,74 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
 }
 
 DashboardScreen.displayName = "DashboardScreen";
+
+/**
+ * When the dashboard's own route opens (`whenOpen`): a dashboard built ahead of its opening
+ * fetches and draws nothing ahead until then. The opening tab starts at once, or in a dashboard
+ * built ahead, once the frame of its opening is painted (`openingTabTiming`): that frame only
+ * shows what was built, and its first requests do not hold it up.
+ */
+function useOpeningTimings(): { whenOpen: StartTiming; openingTabTiming: StartTiming } {
+  const { navigator: ownNavigator, route: ownRoute } = useContext(RouteScope);
+  const whenOpen = useMemo<StartTiming>(
+    () => (run) => whenRouteOpens(ownNavigator, ownRoute, run),
+    [ownNavigator, ownRoute],
+  );
+  const openingTabTiming = useMemo<StartTiming>(
+    () => (run) => {
+      if (ownRoute === null || !ownNavigator.isHeld(ownRoute)) return whenOpen(run);
+      let callOffPaint: () => void = () => undefined;
+      const callOffOpening = whenOpen(() => {
+        callOffPaint = afterNextPaint(run);
+      });
+      return () => {
+        callOffOpening();
+        callOffPaint();
+      };
+    },
+    [ownNavigator, ownRoute, whenOpen],
+  );
+  return { whenOpen, openingTabTiming };
+}
+
+/**
+ * Once `timing` runs: the routes' chunks and the tab bar's pictures fetched ahead, the text styles
+ * warmed in the dashboard (`root`), and the panels drawn ahead in `tabArea` painted with the tab
+ * icons (`tabIcons`).
+ */
+function usePreloadWithOpeningTab(
+  timing: StartTiming,
+  root: RefObject<HTMLDivElement | null>,
+  tabArea: RefObject<HTMLDivElement | null>,
+  tabIcons: RefObject<HTMLDivElement | null>,
+): void {
+  useEffect(() => {
+    let stopPreloading: () => void = () => undefined;
+    let stopPainting: () => void = () => undefined;
+    const callOff = timing(() => {
+      stopPreloading = preloadDashboardModules(
+        prefetchedRoutes,
+        tabBarPictures,
+        () => {
+          if (root.current) warmTextStyles(root.current);
+        },
+        () => {
+          const area = tabArea.current;
+          if (area && tabIcons.current)
+            stopPainting = paintScreensAhead(area, [
+              ...area.querySelectorAll<HTMLElement>(DRAWN_AHEAD_PANELS),
+              tabIcons.current,
+            ]);
+        },
+      );
+    });
+    return () => {
+      callOff();
+      stopPreloading();
+      stopPainting();
+    };
+  }, [timing, root, tabArea, tabIcons]);
+}
 
 const shownPanelStyle: CSSProperties = { position: "absolute", inset: 0, display: "block" };
 const leavingPanelStyle: CSSProperties = { ...shownPanelStyle, visibility: "hidden" };
