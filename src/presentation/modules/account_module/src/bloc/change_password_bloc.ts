@@ -1,6 +1,6 @@
 // The signed-in user's change of password, also forced after a sign-in whose password equals the
 // account name. A successful change always signs the user out and forgets the remembered sign-in.
-import { ReplaySubject } from "rxjs";
+import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -43,25 +43,30 @@ export function brokenPasswordRule(entries: ChangePasswordEntries, accountName: 
   return null;
 }
 
+/** Each field's flag says whether its password is drawn hidden. */
 export class ChangePasswordBloc extends BaseBloc {
-  readonly outputCurrentPass = this.subject(new ReplaySubject<boolean>(1));
-  readonly outputNewPass = this.subject(new ReplaySubject<boolean>(1));
-  readonly outputConfirmPass = this.subject(new ReplaySubject<boolean>(1));
+  private readonly currentPassHidden = this.subject(new ReplaySubject<boolean>(1));
+  private readonly newPassHidden = this.subject(new ReplaySubject<boolean>(1));
+  private readonly confirmPassHidden = this.subject(new ReplaySubject<boolean>(1));
+
+  readonly outputCurrentPass: Observable<boolean> = this.currentPassHidden;
+  readonly outputNewPass: Observable<boolean> = this.newPassHidden;
+  readonly outputConfirmPass: Observable<boolean> = this.confirmPassHidden;
 
   constructor(context: BuildContext) {
     super(context);
   }
 
   setCurrentPass(hidden: boolean): void {
-    this.set(this.outputCurrentPass, hidden);
+    this.set(this.currentPassHidden, hidden);
   }
 
   setNewPass(hidden: boolean): void {
-    this.set(this.outputNewPass, hidden);
+    this.set(this.newPassHidden, hidden);
   }
 
   setConfirmPass(hidden: boolean): void {
-    this.set(this.outputConfirmPass, hidden);
+    this.set(this.confirmPassHidden, hidden);
   }
 
   /** The checks of the entries, each failure its own warning; then the change. */

@@ -76,20 +76,20 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
   const context = useBuildContext();
   const bloc = useBloc(() => new ChangePasswordBloc(context));
   const [current] = useState(() => new TextEditingController());
+  const [newPassword] = useState(() => new TextEditingController());
   const [confirmation] = useState(() => new TextEditingController());
-  const [next] = useState(() => new TextEditingController());
   const [currentFocus] = useState(() => new FocusNode());
+  const [newPasswordFocus] = useState(() => new FocusNode());
   const [confirmationFocus] = useState(() => new FocusNode());
-  const [nextFocus] = useState(() => new FocusNode());
   const [accountName] = useState(signedInAccountName);
   const currentHidden = useStream(bloc.outputCurrentPass, true);
-  const nextHidden = useStream(bloc.outputNewPass, true);
+  const newPasswordHidden = useStream(bloc.outputNewPass, true);
   const confirmationHidden = useStream(bloc.outputConfirmPass, true);
 
   const confirm = (): void => {
     void bloc.confirm({
       currentPassword: current.text,
-      newPassword: next.text,
+      newPassword: newPassword.text,
       confirmation: confirmation.text,
     });
   };
@@ -122,7 +122,7 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
             hint={text("current_password_hint")}
             controller={current}
             focusNode={currentFocus}
-            nextFocusNode={nextFocus}
+            nextFocusNode={newPasswordFocus}
             hidden={currentHidden}
             onEyeTap={() => bloc.setCurrentPass(!currentHidden)}
             autoComplete="current-password"
@@ -130,11 +130,11 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
           <PasswordItem
             title={text("new_password")}
             hint={text("new_password_hint")}
-            controller={next}
-            focusNode={nextFocus}
+            controller={newPassword}
+            focusNode={newPasswordFocus}
             nextFocusNode={confirmationFocus}
-            hidden={nextHidden}
-            onEyeTap={() => bloc.setNewPass(!nextHidden)}
+            hidden={newPasswordHidden}
+            onEyeTap={() => bloc.setNewPass(!newPasswordHidden)}
             autoComplete="new-password"
           />
           <PasswordItem

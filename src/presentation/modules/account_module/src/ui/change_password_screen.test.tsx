@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sha512Hex } from "@/common/hashing";
+import { textOrKey as t } from "@/common/localization/app_localizations";
+import { Globals } from "@/data/globals";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { FakeRepository, settle, until } from "@/test_support/fake_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { shownDialogs } from "@/test_support/shown_dialogs";
+import { ChangePasswordScreen } from "./change_password_screen";
+
+let repository: FakeRepository;
+let harness: NavigatorHarness;
+
+const field = (title: string) => screen.getByLabelText<HTMLInputElement>(t(title), { selector: "input" });
+const eye = (title: string) => screen.getByRole("button", { name: t(title) });
+
+async function confirmWith(current: string, newPassword: string, confirmation: string): Promise<void> {
+  fireEvent.change(field("current_password"), { target: { value: current } });
+  fireEvent.change(field("new_password"), { target: { value: newPassword } });
+  fireEvent.change(field("confirm_password"), { target: { value: confirmation } });
+  fireEvent.click(screen.getByRole("button", { name: t("confirm") }));
+  await act(() => settle());
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  Globals.setUserModel(Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: "demo.sale" }));
+  repository = new FakeRepository().install("changePassword");
+  harness = renderNavigator(<ChangePasswordScreen allowPop />);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("the three fields", () => {
+  it("send the current and the new password from their own fields", async () => {
+    await confirmWith("Demo@2026", "Fresh2026", "Fresh2026");
+    await until(() => repository.isWaiting("changePassword"));
+    expect(repository.sent("changePassword")).toEqual([
+      { OldPassword: sha512Hex("Demo@2026"), NewPassword: sha512Hex("Fresh2026") },
+    ]);
+  });
+
+  // The length rule judges the new password only, so a swap with the confirmation warns otherwise.
+  it.each([
+    { newPassword: "Abc12", confirmation: "Abc123", warning: "warning_length_pass" },
+    { newPassword: "Abc123", confirmation: "Abc12", warning: "warning_pass_contains" },
+  ])(
+    "judge the new password $newPassword against its confirmation $confirmation",
+    async ({ newPassword, confirmation, warning }) => {
+      await confirmWith("Demo@2026", newPassword, confirmation);
+      expect(shownDialogs(harness.navigator).map((dialog) => dialog.text)).toEqual([t(warning)]);
+      expect(repository.calls).toEqual([]);
+    },
+  );
+
+  it("each reveal only their own password with their eye", () => {
+    const titles = ["current_password", "new_password", "confirm_password"];
+    const types = () => titles.map((title) => field(title).type);
+    expect(types()).toEqual(["password", "password", "password"]);
+    fireEvent.click(eye("new_password"));
+    expect(types()).toEqual(["password", "text", "password"]);
+    fireEvent.click(eye("confirm_password"));
+    fireEvent.click(eye("new_password"));
+    expect(types()).toEqual(["password", "password", "text"]);
+  });
+});
