@@ -207,31 +207,31 @@ export function AccountScreen() {
     };
   }, [bloc]);
 
+  const recheckPermission = () => {
+    notificationPermissionHeld()
+      .then((held) => setFlags(flagsFor(held)))
+      .catch(customPrint);
+  };
+
   useLifecycleWatcher({
-    onResumed: () => {
-      notificationPermissionHeld()
-        .then((held) => setFlags(flagsFor(held)))
-        .catch(customPrint);
-    },
+    onResumed: recheckPermission,
     onInactive: () => undefined,
     onPaused: () => undefined,
     onDetached: () => undefined,
   });
 
   const toggle = () => {
-    if (!flags.isPermissionDenied) {
-      showPopupTurnOnNotification(context, bloc, flags.isNotificationOn, user?.fullName ?? "");
+    if (flags.isPermissionDenied) {
+      void CustomNavigator.showCustomAlertDialog(context, "", text("message_permission_noti"), {
+        titleHeader: text("request_permissions_noti"),
+        onSubmitted: () => {
+          CustomNavigator.pop(context);
+          recheckPermission();
+        },
+      });
       return;
     }
-    void CustomNavigator.showCustomAlertDialog(context, "", text("message_permission_noti"), {
-      titleHeader: text("request_permissions_noti"),
-      onSubmitted: () => {
-        CustomNavigator.pop(context);
-        notificationPermissionHeld()
-          .then((held) => setFlags(flagsFor(held)))
-          .catch(customPrint);
-      },
-    });
+    showPopupTurnOnNotification(context, bloc, flags.isNotificationOn, user?.fullName ?? "");
   };
 
   const version = folderVersionLine(Globals.config, Globals.prefs.getString("current_version"));
