@@ -191,7 +191,12 @@ export function preloadDashboardModules(
   const tabs = (Object.keys(dashboardModules) as DashboardModuleName[]).filter(
     (name) => dashboardModules[name] !== null,
   );
+  let stopped = false;
+  let cancel: () => void;
+  let cancelPaint: () => void = () => undefined;
   let picturesWarmed: Promise<unknown> = Promise.resolve();
+  // The steps in their order, one per idle moment; a route's step answers its fetch, which counts
+  // towards `ROUTES_FETCHED_AT_ONCE` until it settles.
   const pending: (() => Promise<unknown> | undefined)[] = [
     ...tabs.map((name) => () => void preloadDashboardModule(name)),
     () => {
@@ -212,9 +217,6 @@ export function preloadDashboardModules(
         ]
       : []),
   ];
-  let stopped = false;
-  let cancel: () => void;
-  let cancelPaint: () => void = () => undefined;
   const fetching = new Set<Promise<unknown>>();
   const goOn = () => {
     if (!stopped) cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
