@@ -25,21 +25,22 @@ import { ReportSalaryItem } from "./report_salary_item";
 import { searchSalaryReportRoute } from "@/presentation/routes";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-interface Shown {
+/** What a report is asked for: its month and the name it is narrowed to ("" for everyone). */
+interface SalaryQuery {
   readonly month: number;
   readonly year: number;
   readonly name: string;
 }
 
-/** The report's bloc and its paging over the month and name shown, made and disposed together. */
+/** The report's bloc and its paging over the query, made and disposed together. */
 class SalaryReportPaging {
   readonly bloc: SalaryReportBloc;
-  readonly paging: Paging<Shown, ReportSalaryResponseModel>;
+  readonly paging: Paging<SalaryQuery, ReportSalaryResponseModel>;
 
   constructor(context: BuildContext, openedAt: Date) {
     const bloc = new SalaryReportBloc(context);
     this.bloc = bloc;
-    this.paging = new Paging<Shown, ReportSalaryResponseModel>(
+    this.paging = new Paging<SalaryQuery, ReportSalaryResponseModel>(
       { month: openedAt.getMonth() + 1, year: openedAt.getFullYear(), name: "" },
       {
         load: ({ month, year, name }, pageNumber, current) =>
@@ -72,7 +73,8 @@ export function SalaryReportScreen() {
     (made) => void made.paging.loadFirstPage().catch(customPrint),
   );
   const [scroll] = useState(() => new ScrollController());
-  const [shown, setShown] = useState<Shown>(paging.query);
+  // The query of the report shown, which the header's month follows once its first page is in.
+  const [shown, setShown] = useState<SalaryQuery>(paging.query);
   const pickedDate = useRef<Date | null>(null);
   const report = useStream(bloc.outputList);
   const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
