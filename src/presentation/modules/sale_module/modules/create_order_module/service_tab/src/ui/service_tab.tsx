@@ -169,16 +169,12 @@ export class ServiceTabState {
       { generation: this.generation },
     );
     if (!(chosen instanceof PermissionServicesResponseModel)) return;
-    const copy = this.orderCopy(order ?? this.bloc.validateInfoModel);
-    if (copy.customerInfoIsEdited === true) copy.serviceEdited = true;
-    if (chosen.paymentTypeId !== undefined) {
+    this.publishOrderCopy(order ?? this.bloc.validateInfoModel, (copy) => {
+      if (chosen.paymentTypeId === undefined) return;
       copy.orderInfo ??= Object.assign(new OrderInfoRequestModel(), { id: 0 });
       copy.orderInfo.paymentType = chosen.paymentTypeId;
       copy.orderInfo.paymentTypeName = chosen.paymentTypeName;
-    }
-    copy.customerInfoIsEdited = false;
-    copy.orderServices = undefined;
-    this.bloc.setValidateInfoModel(copy);
+    });
     this.serviceTabBloc.setPermissionServicesModel(chosen);
   }
 
@@ -264,19 +260,24 @@ export class ServiceTabState {
   }
 
   /**
-   * A stored order whose services this tab now holds: its copy forgets them, so that the next
-   * drawing does not load the stored services and port again.
+   * Publishes a copy of an order whose services this tab now holds, with `amend`'s changes: the copy
+   * forgets the stored services, so that the next drawing does not load them and their port again,
+   * and a changed customer counts as changed services.
    */
-  private publishOrderCopy(order: ValidateCustomerInfoRequestModel): void {
+  private publishOrderCopy(
+    order: ValidateCustomerInfoRequestModel | undefined,
+    amend?: (copy: ValidateCustomerInfoRequestModel) => void,
+  ): void {
     const copy = this.orderCopy(order);
     if (copy.customerInfoIsEdited === true) copy.serviceEdited = true;
+    amend?.(copy);
     copy.customerInfoIsEdited = false;
     copy.orderServices = undefined;
     this.bloc.setValidateInfoModel(copy);
   }
 
   /** A copy of the order to change and publish; a new order while none is held. */
-  orderCopy(order: ValidateCustomerInfoRequestModel | undefined): ValidateCustomerInfoRequestModel {
+  private orderCopy(order: ValidateCustomerInfoRequestModel | undefined): ValidateCustomerInfoRequestModel {
     return order === undefined
       ? new ValidateCustomerInfoRequestModel()
       : ValidateCustomerInfoRequestModel.fromModel(order);
