@@ -10,7 +10,7 @@ import {
   type BoardRow,
   type ServiceBoardProps,
 } from "./service_board";
-import { hasOrderLines } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import { hasOrderLines } from "../bloc/service_tab_bloc";
 
 /** The card's rows; none for a service without lines. */
 export function cameraOTTBoardRows(service: ServiceBoardProps["service"]): BoardRow[] | null {

@@ -14,7 +14,7 @@ import {
   type BoardRow,
   type ServiceBoardProps,
 } from "./service_board";
-import { hasOrderLines } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import { hasOrderLines } from "../bloc/service_tab_bloc";
 
 export interface VrentPlayNewBoardProps extends ServiceBoardProps {
   /** The phone number for using the service, as the service holds it. */
