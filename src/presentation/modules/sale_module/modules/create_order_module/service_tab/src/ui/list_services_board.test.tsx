@@ -18,7 +18,7 @@ import {
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ListServiceBoard } from "./list_services_board";
-import { serviceForms } from "./service_forms";
+import { serviceListBoards } from "./service_forms";
 
 let actions: string[];
 
@@ -99,7 +99,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  serviceForms.VrentPlayBoard = null;
+  serviceListBoards.VrentPlayBoard = null;
 });
 
 describe("ListServiceBoard", () => {
@@ -149,7 +149,7 @@ describe("ListServiceBoard", () => {
 
   it("gives the OTT TV card an empty activation method when the service has none", () => {
     const given: (MethodActiveCodeItem | undefined)[] = [];
-    serviceForms.VrentPlayBoard = ({ activationCodeMethod }) => {
+    serviceListBoards.VrentPlayBoard = ({ activationCodeMethod }) => {
       given.push(activationCodeMethod);
       return <p>OTT TV card</p>;
     };

@@ -9,6 +9,7 @@ import type {
   PermissionServicesModel,
   PermissionServicesResponseModel,
 } from "@/data/models/response/permission_services_response_model";
+import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { CustomContainerMenuButton } from "@/presentation/widgets/custom_container_menu_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
@@ -16,8 +17,7 @@ import { ServiceIds } from "../bloc/service_tab_bloc";
 import { CameraOTTBoard } from "./camera_ott_board";
 import { InternetBoard } from "./internet_board";
 import { RetailDeviceBoard } from "./retail_device_board";
-import { serviceForms, type VrentPlayBoardProps } from "./service_forms";
-import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { serviceListBoards, type VrentPlayBoardProps } from "./service_forms";
 import { VrentPlayNewBoard } from "./vrent_play_new_board";
 
 export interface ListServiceBoardProps {
@@ -48,10 +48,10 @@ function summaryOf(service: PermissionServicesModel) {
     case ServiceIds.cameraCombo:
       return <CameraOTTBoard {...flags} />;
     case ServiceIds.vrentPlay:
-      return serviceForms.VrentPlayBoard === null
+      return serviceListBoards.VrentPlayBoard === null
         ? null
         : createElement(LoadingScreen<VrentPlayBoardProps>, {
-            screen: serviceForms.VrentPlayBoard,
+            screen: serviceListBoards.VrentPlayBoard,
             props: {
               ...flags,
               activationCodeMethod: service.activationCodeMethod ?? new MethodActiveCodeItem(),

@@ -2,15 +2,15 @@ import { act, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator } from "@/test_support/navigator_harness";
-import { serviceForms, type VrentPlayBoardProps } from "./service_forms";
+import { serviceListBoards, type VrentPlayBoardProps } from "./service_forms";
 
 vi.mock("@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/vrent_play_board", () => ({
   VrentPlayBoard: () => <p>OTT TV card</p>,
 }));
 
-describe("the service lists' forms", () => {
+describe("the service lists' boards", () => {
   it("draw the OTT TV service's own card once its code has come", async () => {
-    const { VrentPlayBoard } = serviceForms;
+    const { VrentPlayBoard } = serviceListBoards;
     const harness = renderNavigator();
     act(() => {
       void harness.navigator.push(

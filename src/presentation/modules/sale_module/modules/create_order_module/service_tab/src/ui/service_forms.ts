@@ -1,7 +1,6 @@
-// What the service forms take, and the summary board of the OTT TV service that the services tab's
-// list draws. The forms themselves are routes of the route table. The board of another module stays
-// empty until that module exists; the module then fills its slot with its board loaded on first use
-// (`moduleChunk(() => import(...))`).
+// What the service forms take, and the slot of the OTT TV service's summary board that the services
+// tab's list draws. The forms themselves are routes of the route table. The board belongs to the OTT
+// TV module and loads with it on first use, so that the services tab does not carry that module.
 import type { ComponentType } from "react";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
@@ -27,12 +26,12 @@ export interface VrentPlayBoardProps {
   readonly onTapProduct?: ((line: ProductDetailRequestModel) => void) | null;
 }
 
-export interface ServiceForms {
-  /** The OTT TV service's card in the service lists. */
+export interface ServiceListBoards {
+  /** The OTT TV service's card in the service lists; none draws no card. */
   VrentPlayBoard: ComponentType<VrentPlayBoardProps> | null;
 }
 
-export const serviceForms: ServiceForms = {
+export const serviceListBoards: ServiceListBoards = {
   VrentPlayBoard: moduleChunk(
     async () =>
       (await import("@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/vrent_play_board"))
