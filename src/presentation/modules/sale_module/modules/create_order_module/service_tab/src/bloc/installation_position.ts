@@ -33,21 +33,20 @@ export function joinedAreaNames(customer: CustomerInfoModel | undefined): string
 }
 
 /**
- * Locates the installation address without its position words. A reply without results opens the
- * default point; no reply tries the joined area names; a reply that cannot be read (of the first
- * request or of the second) tries them once more. The requests run one after another.
+ * Locates the installation address without its position words: a found address opens there, one
+ * without results at the default point. No reply, or one that cannot be read, asks for the joined
+ * area names instead; after no reply, a names reply that cannot be read is asked for once more.
+ * The requests run one after another.
  */
 export async function locateInstallation(
   customer: CustomerInfoModel | undefined,
   client: GeocodingClient = new GeocodingClient(),
 ): Promise<MapStart> {
   const first = await client.geocode(cutAddress(customer?.addressMain ?? ""));
-  if (first.kind !== "none" && first.kind !== "unreadable") return startAt(first) ?? DEFAULT_MAP_START;
+  if (first.kind === "found" || first.kind === "empty") return startAt(first) ?? DEFAULT_MAP_START;
   const names = joinedAreaNames(customer);
   if (names === "") return DEFAULT_MAP_START;
-  if (first.kind === "none") {
-    const second = await client.geocode(names);
-    if (second.kind !== "unreadable") return startAt(second) ?? DEFAULT_MAP_START;
-  }
-  return startAt(await client.geocode(names)) ?? DEFAULT_MAP_START;
+  let second = await client.geocode(names);
+  if (first.kind === "none" && second.kind === "unreadable") second = await client.geocode(names);
+  return startAt(second) ?? DEFAULT_MAP_START;
 }
