@@ -40,13 +40,12 @@ function passes(lines: readonly ServicesPackageItem[], filter: TagModel): boolea
       lines.some((line) => line.monthUsed !== undefined && numberOf(tag.value) === line.monthUsed),
     );
   const total = (line: ServicesPackageItem) => line.total ?? 0;
-  let moneyPasses: boolean;
-  if (high > 0 && low > 0) moneyPasses = lines.some((line) => low <= total(line) && total(line) <= high);
-  else if (low > 0) moneyPasses = lines.some((line) => total(line) >= low);
-  else if (high > 0) moneyPasses = lines.some((line) => total(line) <= high);
-  else
-    moneyPasses =
-      totals.length === 0 || totals.some((tag) => lines.some((line) => numberOf(tag.value) === total(line)));
+  // A typed bound (0 counts as none) replaces the total tags.
+  const moneyPasses =
+    low > 0 || high > 0
+      ? lines.some((line) => (low <= 0 || total(line) >= low) && (high <= 0 || total(line) <= high))
+      : totals.length === 0 ||
+        totals.some((tag) => lines.some((line) => numberOf(tag.value) === total(line)));
   return namesPass && monthsPass && moneyPasses;
 }
 
