@@ -54,8 +54,9 @@ export class RetailDeviceScreenState {
   /** After the first frame: the configured parts, the lock, and copies of the service's lines. */
   start(): void {
     const config = this.service.serviceConfig;
-    this.bloc.setKeyServices(config?.keys ?? []);
+    // Known before the keys draw the body, which reads it.
     this.locked = (this.service.keysLocked?.keys ?? []).some((key) => key.name === RETAIL_KEY);
+    this.bloc.setKeyServices(config?.keys ?? []);
     const saved = this.service.productRequest;
     if (saved === undefined || this.locked) return;
     const configured = setProductConfig(saved, config).productDetail ?? [];
