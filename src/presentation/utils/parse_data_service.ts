@@ -33,7 +33,7 @@ import {
 } from "@/data/models/response/service_config_response_model";
 import type { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import * as formLines from "./order_lines_from_forms";
-import { storedServiceConfig } from "./service_config_store";
+import { heldServiceConfig } from "./service_config_store";
 import * as savedLines from "./service_forms_from_lines";
 
 const INTERNET = 1;
@@ -70,14 +70,9 @@ type DetailsGroup =
 type PartGroup = readonly [partName: string, group: DetailsGroup];
 
 export class ParseDataServices {
-  /**
-   * The mobile configuration held in memory, else the one stored in the preferences; none when
-   * neither holds one (before it is first loaded, or when the stored text cannot be read).
-   */
+  /** The mobile configuration in memory, else the stored one; none before it is first loaded. */
   currentServiceConfig(): ServiceConfigResponseModel | undefined {
-    const held = Globals.serviceConfig;
-    if ((held.result?.length ?? 0) > 0) return held;
-    return storedServiceConfig();
+    return heldServiceConfig();
   }
 
   /** The configuration of one service; one without parts when none is known. */

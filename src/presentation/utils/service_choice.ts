@@ -1,10 +1,9 @@
 // What the choices of services of a new sale and of cross-selling share: a service's choices
 // (its form's state) moved between tiles, and the mobile configuration that their tiles carry.
-import { Globals } from "@/data/globals";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
-import { keepServiceConfig, serviceConfigOf, storedServiceConfig } from "./service_config_store";
+import { heldServiceConfig, keepServiceConfig, serviceConfigOf } from "./service_config_store";
 import { customPrint } from "@/data/debug_print";
 
 /** The service's choices, made or copied together: its display flags, lines, form models and extras. */
@@ -32,8 +31,7 @@ export class ServiceConfigLoader {
 
   /** The configuration in memory, else the stored one, else loaded now. */
   async current(): Promise<ServiceConfigResponseModel> {
-    if ((Globals.serviceConfig.result?.length ?? 0) > 0) return Globals.serviceConfig;
-    return storedServiceConfig() ?? (await this.load());
+    return heldServiceConfig() ?? (await this.load());
   }
 
   /** Loads the configuration, keeps it and answers it; an empty one after a failure. */

@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { keepServiceConfig, serviceConfigOf, storedServiceConfig } from "./service_config_store";
+import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
+import {
+  heldServiceConfig,
+  keepServiceConfig,
+  serviceConfigOf,
+  storedServiceConfig,
+} from "./service_config_store";
 
 const configData = { Result: [{ ServiceId: 1, SubServiceTypes: [{ SubServiceTypeId: 101 }] }] };
 
@@ -34,5 +40,16 @@ describe("the mobile configuration", () => {
     if (stored !== undefined) await Globals.prefs.setString("service_config", stored);
 
     expect(storedServiceConfig()).toBeUndefined();
+  });
+
+  it("is read from memory once memory lists a service, and from the preferences while it lists none", async () => {
+    await Globals.prefs.setString("service_config", JSON.stringify({ Result: [{ ServiceId: 4 }] }));
+    Globals.setServiceConfig(ServiceConfigResponseModel.fromJson({ Result: [] }));
+
+    expect(heldServiceConfig()?.result?.[0]?.serviceId).toBe(4);
+
+    Globals.setServiceConfig(ServiceConfigResponseModel.fromJson(configData));
+
+    expect(heldServiceConfig()).toBe(Globals.serviceConfig);
   });
 });

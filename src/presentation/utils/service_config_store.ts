@@ -25,6 +25,15 @@ export async function keepServiceConfig(config: ServiceConfigResponseModel): Pro
   Globals.setServiceConfig(config);
 }
 
+/**
+ * The configuration in memory once it lists a service, else the stored one; none when neither holds
+ * one (before the first load, or when the stored text cannot be read).
+ */
+export function heldServiceConfig(): ServiceConfigResponseModel | undefined {
+  if ((Globals.serviceConfig.result?.length ?? 0) > 0) return Globals.serviceConfig;
+  return storedServiceConfig();
+}
+
 /** The stored configuration; none when nothing is stored or the stored text cannot be read. */
 export function storedServiceConfig(): ServiceConfigResponseModel | undefined {
   const stored = Globals.prefs.getString(SERVICE_CONFIG_PREFERENCE);
