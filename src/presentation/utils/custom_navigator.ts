@@ -139,7 +139,8 @@ export interface AlertDialogOptions {
 }
 
 export class CustomNavigator {
-  private static pr: ProgressDialog | null = null;
+  /** The overlay on the root navigator, while it shows; one at a time. */
+  private static progressDialog: ProgressDialog | null = null;
 
   /**
    * Opens the route's screen with its arguments. The promise settles with the value the route is
@@ -299,19 +300,19 @@ export class CustomNavigator {
   }
 
   static showProgressDialog(context: BuildContext): void {
-    if (CustomNavigator.pr) return;
+    if (CustomNavigator.progressDialog) return;
     const dialog: ProgressDialog = new ProgressDialog(context, () => {
-      if (CustomNavigator.pr === dialog) CustomNavigator.pr = null;
+      if (CustomNavigator.progressDialog === dialog) CustomNavigator.progressDialog = null;
     });
-    CustomNavigator.pr = dialog;
+    CustomNavigator.progressDialog = dialog;
     dialog.show();
   }
 
   static hideProgressDialog(): void {
-    const dialog = CustomNavigator.pr;
+    const dialog = CustomNavigator.progressDialog;
     if (!dialog?.isShowing) return;
     dialog.hide();
-    CustomNavigator.pr = null;
+    CustomNavigator.progressDialog = null;
   }
 
   /**

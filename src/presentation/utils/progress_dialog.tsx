@@ -74,10 +74,7 @@ export class ProgressDialog {
     this.ticks = 0;
     this.timer = setInterval(() => {
       this.ticks += 1;
-      if (this.ticks > timeLimitTicks) {
-        this.stopTimer();
-        this.hide();
-      }
+      if (this.ticks > timeLimitTicks) this.hide();
     }, 1000);
   }
 
