@@ -46,12 +46,17 @@ interface Deployment {
   deployTypeName?: string;
 }
 
+/** A form's own package makes a line only once its package, tariff plan and deployment are all chosen. */
+function hasPackageLine(model: ServiceInternetModel | ServiceTvVrentModel): boolean {
+  return Boolean(model.package && model.prePaid && model.deployType);
+}
+
 export function listServicesInternet(
   serviceId: number,
   model: ServiceInternetModel,
 ): PermissionServicesModel {
   const serviceLines: ServiceDetail[] = [];
-  if (model.package && model.prePaid && model.deployType) serviceLines.push(parseServiceDetailModel(model));
+  if (hasPackageLine(model)) serviceLines.push(parseServiceDetailModel(model));
   if (model.feeLine) serviceLines.push(model.feeLine);
   for (const addOn of model.addOns ?? []) serviceLines.push(parseServiceDetailModel(addOn));
   const productLines = (model.deviceGroup?.devices ?? []).map(copyOfProductLine);
@@ -63,7 +68,7 @@ export function listServicesVrentPlayNew(
   model: ServiceTvVrentModel,
 ): PermissionServicesModel {
   const serviceLines: ServiceDetail[] = [];
-  if (model.package && model.prePaid && model.deployType) serviceLines.push(parseServiceDetailModel(model));
+  if (hasPackageLine(model)) serviceLines.push(parseServiceDetailModel(model));
   for (const extra of model.extraPackages ?? []) serviceLines.push(parseServiceDetailModel(extra));
   const productLines: ProductDetailRequestModel[] = [];
   if (model.firstBox) productLines.push(copyOfProductLine(model.firstBox));
@@ -89,10 +94,14 @@ export function listServicesOTT(serviceId: number, model: CameraOTTModel): Permi
 
 /** One service line from one form item; the caller gives it its service id and position. */
 export function parseServiceDetailModel(item: ServiceLineItem | null | undefined): ServiceDetail {
-  if (item instanceof ServiceInternetModel || item instanceof ServiceAddOnInternetModel) {
+  // A form's own package and an internet add-on are taken once; the other items carry their count.
+  if (
+    item instanceof ServiceInternetModel ||
+    item instanceof ServiceAddOnInternetModel ||
+    item instanceof ServiceTvVrentModel
+  ) {
     return lineOf(item.package, item.prePaid, item.deployType, 1);
   }
-  if (item instanceof ServiceTvVrentModel) return lineOf(item.package, item.prePaid, item.deployType, 1);
   if (item instanceof ServiceExtraTvModel) {
     return lineOf(item.package, item.prePaid, item.deployType, item.quantity);
   }
