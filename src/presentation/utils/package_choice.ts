@@ -65,6 +65,17 @@ interface Sheet<E extends Markable> {
   readonly committed: () => readonly E[] | undefined;
 }
 
+/** Where the saved entry stands among those offered now; none when nothing was saved or it is no longer offered. */
+function savedPosition<E, S>(
+  offered: readonly E[] | undefined,
+  saved: S | undefined,
+  same: (entry: E, saved: S) => boolean,
+): number | undefined {
+  if (saved === undefined) return undefined;
+  const position = (offered ?? []).findIndex((entry) => same(entry, saved));
+  return position < 0 ? undefined : position;
+}
+
 export class PackageChoice<P extends ChoicePackage> {
   /** The committed choices, entries of the loaded lists. */
   packageService: P | undefined;
@@ -149,19 +160,29 @@ export class PackageChoice<P extends ChoicePackage> {
       chosen.selected = true;
       this.packageService = chosen;
       this.packageServiceController.setText(chosen.subServiceName ?? "");
-      clearFirstMark(chosen.prePaid);
-      this.tariffPlan = undefined;
-      this.tariffPlanIndex = undefined;
-      this.tariffPlanController.clear();
-      if (this.rules.clearsPlanError) void this.selectedTariffPlan({ isPop: false });
-      clearFirstMark(chosen.deployTypes);
-      this.deploy = undefined;
-      this.deployIndex = undefined;
-      this.deployController.clear();
-      this.selectedDeploy({ isPop: false });
+      this.forgetTariffPlan(chosen);
+      this.forgetDeploy(chosen);
     }
     if (isPop) CustomNavigator.pop(this.context);
     if (applies) this.rules.onAnotherPackage?.();
+  }
+
+  /** Another package starts with no tariff plan chosen among its own. */
+  private forgetTariffPlan(chosen: P): void {
+    clearFirstMark(chosen.prePaid);
+    this.tariffPlan = undefined;
+    this.tariffPlanIndex = undefined;
+    this.tariffPlanController.clear();
+    if (this.rules.clearsPlanError) void this.selectedTariffPlan({ isPop: false });
+  }
+
+  /** Another package starts with no deployment type chosen, unless it offers only one. */
+  private forgetDeploy(chosen: P): void {
+    clearFirstMark(chosen.deployTypes);
+    this.deploy = undefined;
+    this.deployIndex = undefined;
+    this.deployController.clear();
+    this.selectedDeploy({ isPop: false });
   }
 
   /** Commits the recorded tariff plan of the package; completes when what another plan sets off has. */
@@ -204,28 +225,31 @@ export class PackageChoice<P extends ChoicePackage> {
    * when the package is no longer offered. What the plan sets off is not waited for.
    */
   restore(saved: SavedChoice): void {
-    const packages = this.packages();
-    const position = packages.findIndex((offer) => offer.subServiceId === saved.package?.subServiceId);
-    if (saved.package === undefined || position < 0) return;
+    const position = savedPosition(
+      this.packages(),
+      saved.package,
+      (offer, savedPackage) => offer.subServiceId === savedPackage.subServiceId,
+    );
+    if (position === undefined) return;
     this.packageServiceIndex = position;
     this.selectedPackageService({ isPop: false });
     const chosen = this.packageService;
     if (chosen === undefined) return;
-    const plan =
-      saved.prePaid === undefined
-        ? -1
-        : (chosen.prePaid ?? []).findIndex((entry) => entry.key === saved.prePaid?.key);
-    if (plan >= 0) {
+    const plan = savedPosition(
+      chosen.prePaid,
+      saved.prePaid,
+      (entry, savedPlan) => entry.key === savedPlan.key,
+    );
+    if (plan !== undefined) {
       this.tariffPlanIndex = plan;
       void this.selectedTariffPlan({ isPop: false });
     }
-    const deploy =
-      saved.deployType === undefined
-        ? -1
-        : (chosen.deployTypes ?? []).findIndex(
-            (entry) => entry.deployTypeId === saved.deployType?.deployTypeId,
-          );
-    if (deploy >= 0) {
+    const deploy = savedPosition(
+      chosen.deployTypes,
+      saved.deployType,
+      (entry, savedDeploy) => entry.deployTypeId === savedDeploy.deployTypeId,
+    );
+    if (deploy !== undefined) {
       this.deployIndex = deploy;
       this.selectedDeploy({ isPop: false });
     }
