@@ -2,10 +2,10 @@
 // sign-in screen, and the usage events through the tracking facade.
 import type { BuildContext } from "@/common/build_context";
 import type { AlertClosing, AppAlert, AppPort, CallEvent, CallReport } from "@/data/network/app_port";
-import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { AppCenterTracking } from "./appcenter_tracking";
+import { CustomNavigator } from "./custom_navigator";
 import { loginRoute } from "@/presentation/core_routes";
-import { setupLogout } from "@/presentation/utils/ultility";
+import { setupLogout } from "./ultility";
 
 /** The usage event each kind of call report becomes. */
 const TRACKED = {
