@@ -266,7 +266,10 @@ export class CustomNavigator {
     CustomNavigator.popToName(routeContextOf(context).rootNavigator, dashboardRoute.name);
   }
 
-  /** Back to the cooperation information; without such a route the stack stays as it is. */
+  /**
+   * Back to the cooperation information; without such a route the stack stays as it is. The
+   * analytics hear the route's name as it stands, not a screen name.
+   */
   static popToNameScreen(context: BuildContext): void {
     reportScreen(cooperationInformationRoute.name);
     CustomNavigator.popToName(routeContextOf(context).rootNavigator, cooperationInformationRoute.name);

@@ -1,5 +1,6 @@
-// The utility library: platform questions, device services, digests, JSON decoding, the debug
-// print, focus handling, and the sign-out with the token version check.
+// The utility library: the application's own closing, outside pages, links and the dialler, the
+// location, the clipboard, the digest, JSON decoding, focus handling, the sign-out and the line of
+// versions stored at sign-in.
 import { constant } from "@/common/constant";
 import { Globals } from "@/data/globals";
 import { loadConnectionCode } from "@/data/network/load_connection_code";
