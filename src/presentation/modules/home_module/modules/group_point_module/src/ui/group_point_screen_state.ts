@@ -67,8 +67,7 @@ export class GroupPointScreenState {
     // The map's code may arrive after a tap has already listed the points or located the device:
     // the points stay, and the pin stands where the next list is asked for.
     if (this.markers.size > 0) return;
-    this.markers = new Map([[PIN_ID, this.pinAt(this.pin)]]);
-    this.bloc.setMarker(this.markers);
+    this.clearListPoint();
   }
 
   toggleMapType(current: number): void {
@@ -82,6 +81,7 @@ export class GroupPointScreenState {
     this.clearListPoint();
   }
 
+  /** Only the pin on the map, where it stands. */
   clearListPoint(): void {
     this.markers = new Map([[PIN_ID, this.pinAt(this.pin)]]);
     this.bloc.setMarker(this.markers);
@@ -107,23 +107,24 @@ export class GroupPointScreenState {
 
   /** The pin was dropped there; the camera stays and nothing is loaded. */
   updatePosition(position: LatLng): void {
-    this.pin = position;
-    this.movePin(position);
-    this.bloc.setMarker(this.markers);
+    this.placePin(position);
   }
 
   async moveToCurrentLocation(): Promise<void> {
     const position = await this.locate();
     if (position === null || this.disposed) return;
     this.mapController?.moveCamera({ target: position, zoom: CLOSE_ZOOM });
-    this.movePin(position);
-    this.pin = position;
-    this.bloc.setMarker(this.markers);
+    this.placePin(position);
   }
 
-  /** While a load has taken the pin off, the load puts it back at the pin's position. */
-  private movePin(position: LatLng): void {
+  /**
+   * The points are next asked for there. Before the map's code has come no pin is drawn yet:
+   * the map draws it at the new position once it is created.
+   */
+  private placePin(position: LatLng): void {
+    this.pin = position;
     if (this.markers.has(PIN_ID)) this.markers = new Map(this.markers).set(PIN_ID, this.pinAt(position));
+    this.bloc.setMarker(this.markers);
   }
 
   /** A point's marker; a point whose `Latlng` has no readable latitude and longitude gets none. */
