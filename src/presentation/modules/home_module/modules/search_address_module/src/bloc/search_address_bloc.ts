@@ -36,8 +36,7 @@ export class SearchAddressBloc extends BaseBloc {
   async initLocation(): Promise<void> {
     const user = storedUser();
     if (user === undefined) {
-      this.fullList = new ListSaleLocationResponseModel();
-      this.setListSaleLocation(this.fullList);
+      this.showNoLocation();
       return;
     }
     const session = new SessionStamp();
@@ -48,26 +47,19 @@ export class SearchAddressBloc extends BaseBloc {
     // Locations that cannot be read leave the user as it was, and the list too once there is one;
     // a first load shows no location, as a failed one does, rather than waiting on.
     if (result === UNREADABLE) {
-      if (this.fullList === undefined) {
-        this.fullList = new ListSaleLocationResponseModel();
-        this.setListSaleLocation(this.fullList);
-      }
+      if (this.fullList === undefined) this.showNoLocation();
       return;
     }
-    if (result === undefined) {
-      this.fullList = new ListSaleLocationResponseModel();
-    } else {
-      const chosen = result.data?.find((row) => row.id === user.locationIdSelected);
-      if (chosen !== undefined) {
-        user.locationIdSelected = chosen.id;
-        user.locationNameSelected = chosen.name;
-        chosen.isSelected = true;
-      }
-      this.fullList = result;
-    }
+    if (result !== undefined) markChosenLocation(result, user);
+    this.fullList = result ?? new ListSaleLocationResponseModel();
     this.userModel = user;
     Globals.setUserModel(user);
     void storeUser(user);
+    this.setListSaleLocation(this.fullList);
+  }
+
+  private showNoLocation(): void {
+    this.fullList = new ListSaleLocationResponseModel();
     this.setListSaleLocation(this.fullList);
   }
 
@@ -111,6 +103,14 @@ export class SearchAddressBloc extends BaseBloc {
     this.setListSaleLocation(shown === undefined ? undefined : copyWith(shown));
     if (user !== undefined) await storeUser(user);
   }
+}
+
+/** Marks the user's chosen location in the list and takes its name, which may have changed since. */
+function markChosenLocation(list: ListSaleLocationResponseModel, user: UpdateDeviceInfoResponseModel): void {
+  const chosen = list.data?.find((row) => row.id === user.locationIdSelected);
+  if (chosen === undefined) return;
+  user.locationNameSelected = chosen.name;
+  chosen.isSelected = true;
 }
 
 function unmarkFirst(rows: readonly SaleLocationResponseModel[] | undefined): void {
