@@ -39,7 +39,10 @@ export class HomeBloc extends BaseBloc {
 
   /** The bloc's copy of the signed-in user; none until the first `initApi`. */
   userModel?: UpdateDeviceInfoResponseModel;
-  /** From the start of a load of the three lists until it is over, failed or not. */
+  /**
+   * From the start of a load of the three lists until it is over, failed or not. `getListNews`
+   * raises it before its request goes out, so a second `initApi` meanwhile finds it raised.
+   */
   private loading = false;
 
   /** `generation` is the tab's: it decides whose screens the bloc opens. */
@@ -80,15 +83,25 @@ export class HomeBloc extends BaseBloc {
    * over, an unreadable list's alert closed.
    */
   async initApi(): Promise<void> {
+    if (!this.adoptStoredUser()) return;
+    if (this.loading) return;
+    await this.loadLists();
+  }
+
+  /** Whether there is a stored user; it then is the signed-in user and the header's, a location chosen. */
+  private adoptStoredUser(): boolean {
     const user = storedUser();
-    if (user === undefined) return;
+    if (user === undefined) return false;
     if (!user.locationNameSelected) user.locationNameSelected = user.locationName;
     user.locationIdSelected ??= user.locationId;
     this.userModel = user;
     Globals.setUserModel(user);
     void storeUser(user);
     this.setUpdateDeviceInfo(user);
-    if (this.loading) return;
+    return true;
+  }
+
+  private async loadLists(): Promise<void> {
     try {
       // One request per task: signing and sending the three together would hold up the frame
       // after the tab opens by tens of milliseconds on a slow phone.
