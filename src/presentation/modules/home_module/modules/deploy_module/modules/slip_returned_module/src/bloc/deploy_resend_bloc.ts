@@ -22,7 +22,8 @@ import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
 /** The back end's business refusal on the deployment calls, not a failure. */
 const REFUSED = -301;
-const OTHER_BUCKET = 3;
+/** The bucket, and the day tab, of the date the user picks; before it come today and the next two days. */
+export const OTHER_BUCKET = 3;
 
 type Slots = AppointmentTimezoneModel[];
 

@@ -29,10 +29,9 @@ import { CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import { TabController } from "@/presentation/widgets/tab_controller";
-import { DeployResendBloc } from "../bloc/deploy_resend_bloc";
+import { DeployResendBloc, OTHER_BUCKET } from "../bloc/deploy_resend_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const OTHER_TAB = 3;
 /** The other date is at least this many days ahead. */
 const OTHER_DATE_LEAD_DAYS = 3;
 const PICKER_SPAN_DAYS = 365;
@@ -68,7 +67,7 @@ class DeployResendScreenState {
   /** A tap on a day tab: the day's slots again (the other date's emptied), or the date picker. */
   callApi(index: number, bookingTimeDisabled: boolean): void {
     if (bookingTimeDisabled) return;
-    if (index === OTHER_TAB) {
+    if (index === OTHER_BUCKET) {
       this.showDatePicker();
       return;
     }
@@ -146,7 +145,7 @@ export function DeployResendScreen({ slip }: DeployResendScreenProps) {
       new CustomModelTabBar({ title: text("today"), view: page(bloc.outputToday, 0), flag: true }),
       new CustomModelTabBar({ title: dayMonth(1), view: page(bloc.outputTomorrow, 1) }),
       new CustomModelTabBar({ title: dayMonth(2), view: page(bloc.outputAfterTomorrow, 2) }),
-      new CustomModelTabBar({ title: text("other"), view: page(bloc.outputOther, OTHER_TAB) }),
+      new CustomModelTabBar({ title: text("other"), view: page(bloc.outputOther, OTHER_BUCKET) }),
     ];
   });
 
