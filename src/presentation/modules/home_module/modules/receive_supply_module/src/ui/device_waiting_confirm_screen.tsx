@@ -6,7 +6,10 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { EquipmentConfirmRequestModel } from "@/data/models/request/equipment_confirm_request_model";
 import { EquipmentListInventoryRequestModel } from "@/data/models/request/equipment_list_inventory_request_model";
-import { EquipmentListResponseModel } from "@/data/models/response/equipment_list_response_model";
+import {
+  EquipmentListResponseModel,
+  type EquipmentItem,
+} from "@/data/models/response/equipment_list_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -86,10 +89,8 @@ class DeviceWaitingConfirmScreenState {
     }).catch(customPrint);
   }
 
-  /** A tap on a card turns its tick. */
-  toggle(list: EquipmentListResponseModel, index: number): void {
-    const item = list.result?.[index];
-    if (item === undefined) return;
+  /** A tap on a card of the list turns its tick. */
+  toggle(list: EquipmentListResponseModel, item: EquipmentItem): void {
     item.isSelected = !item.isSelected;
     this.bloc.setListEquipment(list);
   }
@@ -115,11 +116,7 @@ export function DeviceWaitingConfirmScreen({ codes }: DeviceWaitingConfirmScreen
         <SupplyList
           items={items}
           card={(item) => (
-            <SupplyItem
-              item={item}
-              kind={WAITING_CARD}
-              onTap={() => state.toggle(list, items.indexOf(item))}
-            />
+            <SupplyItem item={item} kind={WAITING_CARD} onTap={() => state.toggle(list, item)} />
           )}
         />
         {items.length > 0 && (
