@@ -10,17 +10,20 @@ import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
 
-/** A device waiting for the user's confirmation; 2 is a sold device, 3 one in stock. */
+/** A device waiting for the user's confirmation: the only kind with a tick box. */
 export const WAITING_CARD = 1;
+/** A device the user sold. */
 export const SOLD_CARD = 2;
+/** A device in the user's stock. */
 export const STOCK_CARD = 3;
+type SupplyCardKind = typeof WAITING_CARD | typeof SOLD_CARD | typeof STOCK_CARD;
 
 const cardGrey = 0xfff5f6f8;
 const borderGrey = 0xffa0a4af;
 
 export interface SupplyItemProps {
   readonly item: EquipmentItem;
-  readonly kind: number;
+  readonly kind: SupplyCardKind;
   /** None in the old generation, whose cards do nothing on a tap. */
   readonly onTap?: (() => void) | null;
 }
