@@ -1,4 +1,5 @@
-// Every service of the application as a grid of tiles: the home tab's shortcuts but its own.
+// Every service of the application as a grid of tiles: the home tab's shortcuts without the tile
+// that opens this screen, each doing what its home tile does.
 import { useState } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
