@@ -44,7 +44,10 @@ export interface DeployResendScreenProps {
   readonly slip: PtcReturnResponseModel;
 }
 
-/** What the screen keeps from its start: today fixed at midnight, its bloc and the day tabs. */
+/**
+ * What the screen keeps from its start: today fixed at midnight, its bloc, the controller of the
+ * day tabs (which the view holds) and the other date with its picker.
+ */
 class DeployResendScreenState {
   readonly baseDate = startOfDay(new Date());
   readonly bloc: DeployResendBloc;
