@@ -68,6 +68,7 @@ export function orderToUpdate(order: ValidateCustomerInfoRequestModel): Validate
 }
 
 export class OrderInformationBloc extends BaseBloc {
+  /** False while an update check runs, so that a second tap starts none; no value counts as true. */
   private readonly enableButton = this.subject(new ReplaySubject<boolean>(1));
   private readonly infoModel = this.subject(new ReplaySubject<ValidateCustomerInfoRequestModel | null>(1));
 
@@ -78,7 +79,7 @@ export class OrderInformationBloc extends BaseBloc {
     return this.valueOf(this.infoModel);
   }
 
-  setEnableButton2(enabled: boolean): void {
+  setEnableButton(enabled: boolean): void {
     this.set(this.enableButton, enabled);
   }
 
@@ -118,11 +119,11 @@ export class OrderInformationBloc extends BaseBloc {
   /** Whether the order may be updated; false at once while a check is running. */
   async checkInfoUpdate(request: OrderDetailRequestModel): Promise<boolean> {
     if (this.valueOf(this.enableButton) === false) return false;
-    this.setEnableButton2(false);
+    this.setEnableButton(false);
     CustomNavigator.showProgressDialog(this.context);
     const response = await this.repository.checkInfoUpdate(this.context, request).finally(() => {
       CustomNavigator.hideProgressDialog();
-      this.setEnableButton2(true);
+      this.setEnableButton(true);
     });
     if (response.code !== 200) return false;
     const verdict = await this.readReply(() =>
