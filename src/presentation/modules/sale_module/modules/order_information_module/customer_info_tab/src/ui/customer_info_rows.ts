@@ -7,6 +7,7 @@ import type {
 import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { CustomerInformationConfig } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_config";
 import { chargeableAddressOf } from "@/data/models/address_texts";
+import { isNewSale } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
 
 /**
  * A label and its value (`valueKey` names a text instead), a sub-heading (no value), or a row that
@@ -23,7 +24,6 @@ export type CustomerRow =
   | { readonly kind: "heading"; readonly labelKey: string }
   | { readonly kind: "text"; readonly value?: string; readonly valueKey?: string };
 
-const NEW_SALE = 1;
 const CROSS_SELLING = 2;
 const MALE = 1;
 const REF_FROM_LEAD = 1;
@@ -40,14 +40,9 @@ const starred = (labelKey: string, value: string | undefined) => row(labelKey, t
 const plain = (labelKey: string, value: string | undefined) => row(labelKey, false, value);
 const heading = (labelKey: string): CustomerRow => ({ kind: "heading", labelKey });
 
-/** 1, or none, is a new sale. */
-export function orderTypeOf(order: ValidateCustomerInfoRequestModel): number {
-  return order.orderInfo?.orderType ?? NEW_SALE;
-}
-
 /** Whether the order type adds the transaction block: only 2 does. */
 export function hasTransactionBlock(order: ValidateCustomerInfoRequestModel): boolean {
-  return orderTypeOf(order) === CROSS_SELLING;
+  return order.orderInfo?.orderType === CROSS_SELLING;
 }
 
 /** The lead's code of an order that came from a lead: its code, else its id. */
@@ -202,7 +197,7 @@ export function customerRows(
 ): CustomerRow[] {
   const customer = order.customerInfo;
   if (!customer) return [];
-  const newSale = orderTypeOf(order) === NEW_SALE;
+  const newSale = isNewSale(order);
   const rows = typeRows(customer, potentialCodeOf(order.orderInfo));
   if (customer.cusTypeId === CustomerInformationConfig.cusTypeEnterpriseId) {
     rows.push(

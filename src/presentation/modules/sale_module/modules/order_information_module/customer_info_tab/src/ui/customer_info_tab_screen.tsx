@@ -10,7 +10,10 @@ import type {
   CustomerInfoModel,
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
-import type { OrderInformationBloc } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
+import {
+  isNewSale,
+  type OrderInformationBloc,
+} from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
 import { mainAddressOf } from "@/data/models/address_texts";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -24,7 +27,7 @@ import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
 import { HeaderTotalMoneyItem } from "@/presentation/widgets/header_total_money_item";
-import { customerRows, hasTransactionBlock, orderTypeOf, type CustomerRow } from "./customer_info_rows";
+import { customerRows, hasTransactionBlock, type CustomerRow } from "./customer_info_rows";
 import { seeCrossSellingPhotoRoute, seeProfilePhotoRoute } from "@/presentation/routes";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
@@ -32,7 +35,6 @@ export interface CustomerInfoTabScreenProps {
   readonly bloc: OrderInformationBloc;
 }
 
-const NEW_SALE = 1;
 const lightRow = 0xfff9f9f9;
 const darkRow = 0xfff4f4f4;
 const white = 0xffffffff;
@@ -71,7 +73,7 @@ function ProfilePhoto({
 }) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const newSale = orderTypeOf(order) === NEW_SALE;
+  const newSale = isNewSale(order);
   const enabled = newSale || hasCrossSellingPhotos(customer);
   const open = () => {
     if (!enabled) return;
