@@ -27,8 +27,6 @@ export function contractStepLabels(): string[] {
   ];
 }
 
-const LAST_STEP = 3;
-
 export class ContractCreationProcessBloc extends CreationProcessBloc {
   constructor(
     context: BuildContext,
@@ -38,22 +36,43 @@ export class ContractCreationProcessBloc extends CreationProcessBloc {
   }
 
   validateContract(request: OrderDetailRequestModel): Promise<void> {
-    return this.step(0, request.orderId, () => this.repository.validateContract(this.context, request));
+    return this.step(
+      0,
+      request.orderId,
+      () => this.repository.validateContract(this.context, request),
+      (next) => this.createRegistration(next),
+    );
   }
 
   createRegistration(request: CreateContractRequestModel): Promise<void> {
-    return this.step(1, request.orderId, () => this.repository.createRegistration(this.context, request));
+    return this.step(
+      1,
+      request.orderId,
+      () => this.repository.createRegistration(this.context, request),
+      (next) => this.createContract(next),
+    );
   }
 
   createContract(request: CreateContractRequestModel): Promise<void> {
-    return this.step(2, request.orderId, () => this.repository.createContract(this.context, request));
+    return this.step(
+      2,
+      request.orderId,
+      () => this.repository.createContract(this.context, request),
+      (next) => this.createReceipt(next),
+    );
   }
 
   createReceipt(request: CreateContractRequestModel): Promise<void> {
-    return this.step(LAST_STEP, request.orderId, () => this.repository.createReceipt(this.context, request));
+    return this.step(3, request.orderId, () => this.repository.createReceipt(this.context, request), null);
   }
 
-  private async step(index: number, orderId: number | undefined, send: () => Promise<ResponseModel>) {
+  /** One step; a valid reply sends its key to `next`, or, after the last step, opens the payment. */
+  private async step(
+    index: number,
+    orderId: number | undefined,
+    send: () => Promise<ResponseModel>,
+    next: ((request: CreateContractRequestModel) => Promise<void>) | null,
+  ): Promise<void> {
     const label = contractStepLabels()[index] ?? "";
     const reply = await send();
     if (reply.code !== 200) {
@@ -69,14 +88,8 @@ export class ContractCreationProcessBloc extends CreationProcessBloc {
       return;
     }
     this.succeed(label, index);
-    if (index === LAST_STEP) {
-      await this.afterLastStep(reply, orderId ?? 0);
-      return;
-    }
-    const next = new CreateContractRequestModel({ orderId, validateKey: verdict.validateKey });
-    if (index === 0) await this.createRegistration(next);
-    else if (index === 1) await this.createContract(next);
-    else await this.createReceipt(next);
+    if (next === null) await this.afterLastStep(reply, orderId ?? 0);
+    else await next(new CreateContractRequestModel({ orderId, validateKey: verdict.validateKey }));
   }
 
   private async afterLastStep(reply: ResponseModel, orderId: number): Promise<void> {
