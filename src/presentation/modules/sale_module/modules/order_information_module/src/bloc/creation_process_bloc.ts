@@ -2,6 +2,7 @@
 // the status reply of the whole run, empty while it goes on and the failing reply once a step has
 // failed, which enables the screen's only way out.
 import { ReplaySubject, type Observable } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
@@ -18,6 +19,11 @@ export const REFUSED_STEP = 201;
 export function isFailedRun(reply: ResponseModel | undefined): boolean {
   const code = reply?.code;
   return code !== undefined && code !== 0 && code !== 200;
+}
+
+/** The steps of a run before it starts: the first one running, the others waiting. */
+export function stepsBeforeRun(labels: readonly string[]): CreationProcessModel[] {
+  return labels.map((label, index) => new CreationProcessModel({ label, reached: index === 0 }));
 }
 
 export abstract class CreationProcessBloc extends BaseBloc {
@@ -40,7 +46,7 @@ export abstract class CreationProcessBloc extends BaseBloc {
     const list = [...(this.valueOf(this.listStep) ?? [])];
     list[index] = step;
     const next = list[index + 1];
-    if (next !== undefined && step.succeeded === true) next.reached = true;
+    if (next !== undefined && step.succeeded === true) list[index + 1] = copyWith(next, { reached: true });
     this.setListStep(list);
   }
 

@@ -3,8 +3,8 @@
 // closes with what the payment screen closed with.
 import { useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import type { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
+import { stepsBeforeRun } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
 import { CreationProcessPage } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/creation_process_page";
 import { paymentRoute } from "@/presentation/routes";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -16,17 +16,10 @@ export interface ContractCreationProcessScreenProps {
   readonly request: OrderDetailRequestModel;
 }
 
-/** The four steps before the run: the first one running, the others waiting. */
-function firstSteps(): CreationProcessModel[] {
-  return contractStepLabels().map(
-    (label, index) => new CreationProcessModel({ label, reached: index === 0 }),
-  );
-}
-
 export function ContractCreationProcessScreen({ request }: ContractCreationProcessScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [steps] = useState(firstSteps);
+  const [steps] = useState(() => stepsBeforeRun(contractStepLabels()));
   const bloc = useBloc(
     () =>
       new ContractCreationProcessBloc(context, {

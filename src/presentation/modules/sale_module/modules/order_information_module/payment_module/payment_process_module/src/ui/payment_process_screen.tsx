@@ -3,8 +3,8 @@
 // failed step or once the QR screen or the payment page is left.
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import type { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
+import { stepsBeforeRun } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
 import { CreationProcessPage } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/creation_process_page";
 import {
   paymentGatewayRoute,
@@ -25,13 +25,9 @@ export interface PaymentProcessScreenProps {
   readonly request: ValidatePaymentRequestModel;
 }
 
-function firstSteps(): CreationProcessModel[] {
-  return paymentStepLabels().map((label, index) => new CreationProcessModel({ label, reached: index === 0 }));
-}
-
 /** The screen's state: its bloc and its one countdown, which makes at most one status check. */
 class PaymentProcessScreenState {
-  readonly steps = firstSteps();
+  readonly steps = stepsBeforeRun(paymentStepLabels());
   readonly bloc: PaymentProcessBloc;
   private countdown: ReturnType<typeof setTimeout> | undefined;
 
