@@ -52,6 +52,7 @@ export class DeployAbilityBloc extends BaseBloc {
       reply.code === 200
         ? await this.readReply(() => dataOf(reply, (data) => AppointmentSubTeamResponseModel.fromJson(data)))
         : UNREADABLE;
+    // A lookup that failed or cannot be read keeps the sub-team found before, and its rows.
     if (subTeam === UNREADABLE) {
       CustomNavigator.hideProgressDialog();
       return;

@@ -100,7 +100,7 @@ class DeployAppointmentScreenState {
     this.controller = new TabController(this.tabs.length);
   }
 
-  /** Starts listening to the tabs and loads the sub-team and the first three days; answers the stop. */
+  /** Loads the sub-team and the first three days; the tabs are followed apart, by `watchTabs`. */
   start(): void {
     void this.bloc.appointmentGetSubTeamId(
       new AppointmentSubteamRequestModel({ orderId: this.orderId }),
