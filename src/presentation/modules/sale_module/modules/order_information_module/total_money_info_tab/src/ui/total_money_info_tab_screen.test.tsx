@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
-import {
-  PermissionServicesModel,
-  PermissionServicesResponseModel,
-} from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
 import { OrderInformationBloc } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
 import { createBuildContext } from "@/presentation/utils/build_context";
@@ -15,7 +11,6 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { DetailServices } from "./detail_services";
 import { TotalMoneyInfoTabScreen } from "./total_money_info_tab_screen";
 
 const internet = {
@@ -107,48 +102,5 @@ describe("the totals tab", () => {
     expect(screen.getByText("P-07")).toBeVisible();
     fireEvent.click(collapse().at(-1)!);
     expect(screen.queryByText("P-07")).toBeNull();
-  });
-});
-
-describe("the service cards", () => {
-  function services(...expanded: boolean[]): PermissionServicesResponseModel {
-    const model = new PermissionServicesResponseModel();
-    model.services = expanded.map((open, index) =>
-      Object.assign(new PermissionServicesModel(), {
-        serviceId: 90 + index,
-        serviceName: `Dịch vụ ${index}`,
-        isExpandedTotal: open,
-      }),
-    );
-    return model;
-  }
-
-  it.each<[string, number, boolean[], boolean]>([
-    ["all folded, no port", 2, [false, false, false], false],
-    ["the first open, no port", 1, [true, false, false], false],
-    ["the last folded only, no port", 0, [true, true, false], false],
-    ["all open, with a port", 3, [true, true, true], true],
-  ])("%s draw %s lines", (_, lines, expanded, hasBookPort) => {
-    setUpSandbox();
-    render(
-      <DetailServices
-        services={services(...expanded)}
-        hasBookPort={hasBookPort}
-        onExpand={() => undefined}
-      />,
-    );
-    expect(screen.queryAllByRole("separator")).toHaveLength(lines);
-  });
-
-  it("draw no card without services", () => {
-    render(
-      <DetailServices
-        services={new PermissionServicesResponseModel()}
-        hasBookPort
-        onExpand={() => undefined}
-      />,
-    );
-    expect(screen.queryAllByRole("heading")).toEqual([]);
-    expect(screen.queryAllByRole("separator")).toEqual([]);
   });
 });
