@@ -28,6 +28,8 @@ export interface PaymentProcessRoutes {
 const WAITING = [0, 1];
 const QR_CODE = [9, 14];
 const PAYMENT_PAGE = 4;
+
+/** The payment's place among the four steps; the status check after a wait stands in it too. */
 const PAYMENT_STEP = 3;
 
 /** The texts of the four steps, in order. */
@@ -122,6 +124,7 @@ export class PaymentProcessBloc extends CreationProcessBloc {
     const label = paymentStepLabels()[PAYMENT_STEP] ?? "";
     const reply = await this.repository.checkStatusPayment(this.context, request);
     if (reply.code !== 200) {
+      // The payment may still arrive: its push message then opens the success screen.
       this.failRequest(text("waiting_notification"), PAYMENT_STEP, reply);
       return;
     }
