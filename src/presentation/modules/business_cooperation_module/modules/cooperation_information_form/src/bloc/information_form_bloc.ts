@@ -14,7 +14,6 @@ import {
   type LocationResponseModel,
 } from "@/data/models/response/location_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   PlaceCascade,
@@ -24,7 +23,7 @@ import {
 } from "@/presentation/utils/place_cascade";
 import { PlaceLevel, type PlaceListKind } from "@/presentation/utils/place_level";
 import type { GenderModel } from "@/presentation/widgets/gender_model";
-import { decodeHtmlDocument } from "@/presentation/modules/business_cooperation_module/src/bloc/html_document";
+import { htmlDocumentOf } from "@/presentation/modules/business_cooperation_module/src/bloc/html_document";
 
 type Places = PlaceLevel<ProvinceMark, LocationResponseModel, ListLocationResponseModel>;
 type AddressPlaces = Readonly<Record<ProvinceLevel, Places>>;
@@ -203,10 +202,7 @@ export class InformationFormBloc extends BaseBloc {
     const reply = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.getTermsPublic(this.context),
     );
-    const result = reply.data?.Result;
-    if (reply.code !== 200 || result === undefined || result === null) return null;
-    const html = await this.readReply(() => decodeHtmlDocument(result));
-    return html === UNREADABLE ? null : html;
+    return htmlDocumentOf(this.context, reply);
   }
 
   private placesOf(isCooperation: boolean): AddressPlaces {

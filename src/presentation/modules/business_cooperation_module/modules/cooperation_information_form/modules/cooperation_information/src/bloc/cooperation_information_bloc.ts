@@ -2,10 +2,9 @@
 import { GenContractRequestModel } from "@/data/models/request/gen_contract_request_model";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { decodeHtmlDocument } from "@/presentation/modules/business_cooperation_module/src/bloc/html_document";
+import { htmlDocumentOf } from "@/presentation/modules/business_cooperation_module/src/bloc/html_document";
 
 export class CooperationInformationBloc extends BaseBloc {
   constructor(context: BuildContext) {
@@ -17,9 +16,6 @@ export class CooperationInformationBloc extends BaseBloc {
     const reply = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.genContractPublic(this.context, GenContractRequestModel.fromMember(record)),
     );
-    const result = reply.data?.Result;
-    if (reply.code !== 200 || result === undefined || result === null) return null;
-    const html = await this.readReply(() => decodeHtmlDocument(result));
-    return html === UNREADABLE ? null : html;
+    return htmlDocumentOf(this.context, reply);
   }
 }
