@@ -67,6 +67,14 @@ export class OTPConfirmBloc extends BaseBloc {
     this.set(this.outputError, error);
   }
 
+  /** Ends the time shown and offers another code at once, saying why under the code. */
+  offerAnotherCode(reason: string): void {
+    this.setTimerMinutes(0);
+    this.setTimerSeconds(0);
+    this.setEnableResend(true);
+    this.setMessageError(reason);
+  }
+
   /** Has another code sent; `onSent` hears the seconds it stays valid, when the back end says. */
   async sendOTP(request: SendOTPRequestModel, onSent: (timeLeft: number | undefined) => void): Promise<void> {
     const reply = await CustomNavigator.underProgressDialog(this.context, () =>
@@ -100,10 +108,7 @@ export class OTPConfirmBloc extends BaseBloc {
     }
     if (reply.code === CODE_REFUSED) {
       onRejected();
-      this.setTimerMinutes(0);
-      this.setTimerSeconds(0);
-      this.setEnableResend(true);
-      this.setMessageError(reply.message?.message ?? "");
+      this.offerAnotherCode(reply.message?.message ?? "");
       return null;
     }
     return {

@@ -47,12 +47,7 @@ export function OTPConfirmScreen({ record, seconds }: OTPConfirmScreenProps) {
         bloc.setTimerMinutes(Math.floor(left / 60) % 60);
         bloc.setTimerSeconds(left % 60);
       },
-      onEnd: () => {
-        bloc.setTimerMinutes(0);
-        bloc.setTimerSeconds(0);
-        bloc.setEnableResend(true);
-        bloc.setMessageError(text("otp_time_out"));
-      },
+      onEnd: () => bloc.offerAnotherCode(text("otp_time_out")),
     }),
     [bloc],
   );
