@@ -30,6 +30,13 @@ export function documentTypeOf(typeNew: string | null | undefined): "CMND" | "CC
   return typeNew?.includes("cmnd") === true ? "CMND" : "CCCD";
 }
 
+export interface PicturesPresent {
+  readonly front: boolean;
+  readonly back: boolean;
+  readonly selfie: boolean;
+  readonly store: boolean;
+}
+
 function isStored(image: IdentityImage | undefined): boolean {
   return image?.uploadResult?.id !== undefined;
 }
@@ -78,6 +85,16 @@ export class IdentityVerificationBloc extends BaseBloc {
 
   setEnableStore(enabled: boolean): void {
     this.set(this.outputEnableStore, enabled);
+  }
+
+  /** Which pictures have been published, each at least once: what the enabled controls follow. */
+  picturesPresent(): PicturesPresent {
+    return {
+      front: this.valueOf(this.outputFrontIDCardImage) !== undefined,
+      back: this.valueOf(this.outputBackIDCardImage) !== undefined,
+      selfie: this.valueOf(this.outputSelfieImage) !== undefined,
+      store: this.valueOf(this.outputStoreImage) !== undefined,
+    };
   }
 
   /**

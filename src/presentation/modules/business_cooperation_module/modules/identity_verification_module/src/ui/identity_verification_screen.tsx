@@ -2,7 +2,7 @@
 // (with a store) the store. Each picked picture is checked on its preview first; "continue" opens
 // once every picture the partner kind needs is in.
 import { pickImage, showImagePicker } from "@/presentation/utils/image_picking";
-import { useRef, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -86,20 +86,11 @@ function Section({
   );
 }
 
-/** Which kinds have been handed back at least once. */
-interface Present {
-  front: boolean;
-  back: boolean;
-  selfie: boolean;
-  store: boolean;
-}
-
 export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: boolean }) {
   const context = useBuildContext();
   const generation = useGeneration();
   const bloc = useBloc(() => new IdentityVerificationBloc(context));
   const recognition = useBloc(() => new IdentityRecognition(context));
-  const present = useRef<Present>({ front: false, back: false, selfie: false, store: false });
   const front = useStream(bloc.outputFrontIDCardImage);
   const back = useStream(bloc.outputBackIDCardImage);
   const selfie = useStream(bloc.outputSelfieImage);
@@ -109,11 +100,11 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
   const enableButton = useStream(bloc.outputEnableButton, false);
 
   const checkButton = (): void => {
-    const { front: hasFront, back: hasBack, selfie: hasSelfie, store: hasStorePicture } = present.current;
-    const storeCondition = !hasStore || hasStorePicture;
-    bloc.setEnableSelfie(hasFront && hasBack);
-    bloc.setEnableStore(hasFront && hasBack && hasSelfie);
-    bloc.setEnableButton(hasFront && hasBack && hasSelfie && storeCondition);
+    const present = bloc.picturesPresent();
+    const bothSides = present.front && present.back;
+    bloc.setEnableSelfie(bothSides);
+    bloc.setEnableStore(bothSides && present.selfie);
+    bloc.setEnableButton(bothSides && present.selfie && (!hasStore || present.store));
   };
 
   const pushPreviewImage = async (title: string, kind: string, image: ApplicationResult): Promise<void> => {
@@ -124,23 +115,10 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
       { generation },
     );
     if (!(accepted instanceof IdentityVerificationModel)) return;
-    const seen = present.current;
-    if (accepted.frontSide !== undefined) {
-      bloc.setFrontIDCardImage(accepted.frontSide);
-      seen.front = true;
-    }
-    if (accepted.backSide !== undefined) {
-      bloc.setBackIDCardImage(accepted.backSide);
-      seen.back = true;
-    }
-    if (accepted.selfieImage !== undefined) {
-      bloc.setSelfieImage(accepted.selfieImage);
-      seen.selfie = true;
-    }
-    if (accepted.storeImage !== undefined) {
-      bloc.setStoreImage(accepted.storeImage);
-      seen.store = true;
-    }
+    if (accepted.frontSide !== undefined) bloc.setFrontIDCardImage(accepted.frontSide);
+    if (accepted.backSide !== undefined) bloc.setBackIDCardImage(accepted.backSide);
+    if (accepted.selfieImage !== undefined) bloc.setSelfieImage(accepted.selfieImage);
+    if (accepted.storeImage !== undefined) bloc.setStoreImage(accepted.storeImage);
     checkButton();
   };
 
