@@ -33,6 +33,11 @@ import {
 import { cooperationInformationRoute, termsCooperationRoute } from "@/presentation/routes";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { InformationFormBloc } from "../bloc/information_form_bloc";
+import {
+  FEMALE,
+  MALE,
+  PARTNER_WITH_STORE,
+} from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
 import { AccountManagerSection, TermsSection } from "./account_manager_and_terms";
 import {
   fillPartnerRecord,
@@ -43,7 +48,6 @@ import {
 } from "./information_form_rules";
 import { AddressInputs, NO_CHOICES, PartnerAddressBlock, type AddressChoices } from "./partner_address_block";
 
-const WITH_STORE = 1;
 const sectionDivider = 0xfff5f6f8;
 const textLimit = [new LengthLimitingTextInputFormatter(255)];
 const idNumberLimit = [new LengthLimitingTextInputFormatter(12)];
@@ -81,9 +85,11 @@ class PartnerFormInputs {
   }
 }
 
-/** Male (1) and female (0), the one the ID card gave chosen; a gender of another id chooses none. */
+/** Male and female, the one the ID card gave chosen; a gender of another code chooses none. */
 function genderOptions(recognised: number | undefined): GenderModel[] {
-  return [1, 0].map((id) => new GenderModel(recognised === id, text(id === 1 ? "male" : "female"), id));
+  return [MALE, FEMALE].map(
+    (id) => new GenderModel(recognised === id, text(id === MALE ? "male" : "female"), id),
+  );
 }
 
 type RowProps = ComponentProps<typeof CustomItemInformation>;
@@ -209,7 +215,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
   const [marker, setMarker] = useState<boolean | undefined>(undefined);
   const lastCompleteness = useRef<boolean | undefined>(undefined);
   const keyboardVisible = useKeyboardVisible();
-  const hasStore = record.partnerId === WITH_STORE;
+  const hasStore = record.partnerId === PARTNER_WITH_STORE;
   const showMarks = marker !== undefined;
 
   // No field keeps the focus once the keyboard is gone.

@@ -15,6 +15,10 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
+import {
+  PARTNER_WITH_STORE,
+  PARTNER_WITHOUT_STORE,
+} from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
 
 /** The image service's kinds of identity image. */
 export const IdentityImageType = { front: 5, back: 7, selfie: 30, store: 31 } as const;
@@ -209,7 +213,7 @@ export class IdentityVerificationBloc extends BaseBloc {
     const selfie = this.valueOf(this.outputSelfieImage);
     const store = this.valueOf(this.outputStoreImage);
     return new CreateAccountMemberRequestModel({
-      partnerId: hasStore ? 1 : 0,
+      partnerId: hasStore ? PARTNER_WITH_STORE : PARTNER_WITHOUT_STORE,
       storeImgId: store?.uploadResult?.id,
       selfieImgId: selfie?.uploadResult?.id,
       nationalImgFEId: front?.uploadResult?.id,

@@ -13,11 +13,14 @@ import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
 import { termsCooperationRoute } from "@/presentation/routes";
+import {
+  MALE,
+  PARTNER_WITH_STORE,
+} from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
 import { CooperationInformationBloc } from "../bloc/cooperation_information_bloc";
 
 const lighterStripe = 0xfffafafa;
 const darkerStripe = 0xfff2f3f5;
-const MALE = 1;
 
 interface SummaryRow {
   readonly label: string;
@@ -59,7 +62,7 @@ export function summaryRows(record: CreateAccountMemberRequestModel): SummaryRow
     row("address_id_card_1", permanent),
     row("ethnicity", record.ethnic, false),
     row("gender", text(record.kYCGender === MALE ? "male" : "female")),
-    ...(record.partnerId === 1 ? [row("store_name", record.storeName)] : []),
+    ...(record.partnerId === PARTNER_WITH_STORE ? [row("store_name", record.storeName)] : []),
     row("tax_code1", record.taxId, false),
     row("email", record.kYCEmail),
     row("cooperation_address", cooperation),
