@@ -24,7 +24,8 @@ const IMAGE_STORE = "IMAGE_STORE";
 /** The form field the identity service takes a picture under. */
 const IMAGE_FIELD = "img";
 
-function text(key: string): string | undefined {
+/** A key's text as a check's message; absent, not empty, where the language file lacks the key. */
+function messageText(key: string): string | undefined {
   return AppLocalizations.text(key) ?? undefined;
 }
 
@@ -95,12 +96,12 @@ export class IdentityRecognition extends BaseBloc {
     const docId = retaken ? undefined : this.docId;
 
     const upload = await this.upload(image);
-    if (!upload.succeeded) return notQualified(upload.errorDescription ?? text("server_quillo_error"));
+    if (!upload.succeeded) return notQualified(upload.errorDescription ?? messageText("server_quillo_error"));
     const content = contentOf(upload);
-    if (content === undefined) return notQualified(text("warning_detect_3"));
+    if (content === undefined) return notQualified(messageText("warning_detect_3"));
     const stored = storedPictureOf(content);
     if (stored?.reference === undefined || stored.fullPath === "") {
-      return notQualified(text("server_quillo_error"));
+      return notQualified(messageText("server_quillo_error"));
     }
 
     const reading = await this.repository.ocrQuillo(
@@ -126,14 +127,14 @@ export class IdentityRecognition extends BaseBloc {
     card.image = image;
     card.walletImagePath = stored.fullPath;
     if (card instanceof OCRFrontIdCardResponseModel) {
-      if ((card.fullname ?? "") === "") return notQualified(text("warning_detect_2"));
+      if ((card.fullname ?? "") === "") return notQualified(messageText("warning_detect_2"));
       if (retaken) this.startDocument(readDocId);
       this.frontImage = image;
       this.frontUrl = stored.reference;
       this.frontFullPath = stored.fullPath;
       this.frontCard = card;
     } else {
-      if ((card.nationalIssueLoc ?? "") === "") return notQualified(text("warning_detect_3"));
+      if ((card.nationalIssueLoc ?? "") === "") return notQualified(messageText("warning_detect_3"));
       if (retaken) this.startDocument(readDocId);
       this.backImage = image;
       this.backUrl = stored.reference;
@@ -144,7 +145,7 @@ export class IdentityRecognition extends BaseBloc {
   }
 
   private async ocrSelfie(image: ApplicationResult): Promise<IdentityRecognitionResult> {
-    const mismatch = notQualified(text("warning_ekyc"));
+    const mismatch = notQualified(messageText("warning_ekyc"));
     CustomNavigator.showProgressDialog(this.context);
 
     const upload = await this.upload(image);
