@@ -166,9 +166,10 @@ export class IdentityVerificationBloc extends BaseBloc {
   }
 
   setErrorResponse(type: number, message: string | null | undefined): void {
-    const error = message === null || message === undefined || message === "" ? null : message;
+    const error =
+      message === null || message === undefined || message === "" ? text("upload_error") : message;
     this.updateImage(type, (image) => {
-      image.uploadError = error ?? text("upload_error");
+      image.uploadError = error;
     });
   }
 
