@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
@@ -59,6 +60,9 @@ async function fillAddress(title: string): Promise<void> {
   await choosePlace(title, 3, "Nguyễn Văn Linh");
   fireEvent.change(houseNumber(title), { target: { value: "36" } });
 }
+
+const warningMarks = (title: string) =>
+  block(title).querySelectorAll(`[data-icon="${Assets.iconWarningError}"]`).length;
 
 const agreeBox = () =>
   screen.getByRole("checkbox", { name: `${textOrKey("i_agree_with")}${textOrKey("general_terms")}` });
@@ -394,6 +398,28 @@ describe("the information form", { timeout: 20_000 }, () => {
         kYCGender: 0,
         phoneNumber: "0901234567",
       });
+    });
+
+    it("marks the addresses' gaps after a failed continue only when the form was not found complete before it", async () => {
+      const { harness } = await openFilledForm();
+      fireEvent.change(houseNumber("cooperation_address"), { target: { value: " " } });
+
+      const refuse = async (): Promise<void> => {
+        fireEvent.click(continueButton());
+        await settle();
+        expect(screen.getByRole("dialog")).toBeInTheDocument();
+        act(() => harness.navigator.pop());
+        await settle();
+      };
+
+      // The agreement found the form complete: this refusal leaves the addresses unmarked.
+      await refuse();
+      expect(warningMarks("cooperation_address")).toBe(0);
+
+      // The refusal itself found it incomplete: the next one marks the house number alone.
+      await refuse();
+      expect(warningMarks("cooperation_address")).toBe(1);
+      expect(warningMarks("address_id_card_1")).toBe(0);
     });
 
     it("keeps everything typed when the seller comes back from the summary, and writes a change into the same record", async () => {
