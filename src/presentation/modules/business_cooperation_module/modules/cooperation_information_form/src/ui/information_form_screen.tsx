@@ -2,7 +2,7 @@
 // cooperation address, the account manager and the general terms. "continue" checks the form,
 // writes it into the partner record, has the back end validate it and opens the summary.
 import { AppDateFormat } from "@/common/theme/app_date_format";
-import { createElement, useEffect, useRef, useState, type ComponentProps } from "react";
+import { createElement, useEffect, useState, type ComponentProps } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -207,13 +207,13 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
   const genders = useStream(bloc.outputGenders, initialGenders);
   const termsAgreed = useStream(bloc.outputAgree, false);
   const accountManagerAccepted = useStream(bloc.outputAccount, null);
+  const publishedCompleteness = useStream(bloc.outputButton);
   const [birthDate, setBirthDate] = useState(() => prefilledDate(record.kYCBirthDay));
   const [issueDate, setIssueDate] = useState(() => prefilledDate(record.kYCNationalIssueDate));
   const [permanent, setPermanent] = useState<AddressChoices>(NO_CHOICES);
   const [cooperation, setCooperation] = useState<AddressChoices>(NO_CHOICES);
   /** Unset until the first failed continue; then the completeness last published before it. */
   const [marker, setMarker] = useState<boolean | undefined>(undefined);
-  const lastCompleteness = useRef<boolean | undefined>(undefined);
   const keyboardVisible = useKeyboardVisible();
   const hasStore = record.partnerId === PARTNER_WITH_STORE;
   const showMarks = marker !== undefined;
@@ -246,7 +246,6 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
 
   const checkButton = (agreed: boolean = termsAgreed): boolean => {
     const complete = isFormComplete(entries(agreed));
-    lastCompleteness.current = complete;
     bloc.setButton(complete);
     return complete;
   };
@@ -263,7 +262,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
   };
 
   const onContinue = async (): Promise<void> => {
-    const before = lastCompleteness.current ?? false;
+    const before = publishedCompleteness ?? false;
     if (!checkButton()) {
       setMarker(before);
       warnIncomplete();
