@@ -1,5 +1,7 @@
-// The one facade through which blocs reach the back end.
-// It decides nothing: each operation hands its arguments to one resource operation.
+// The one facade through which blocs reach the back end. It decides nothing: each operation hands
+// its arguments to one resource operation. The resources of the start-up and the sign-in are its
+// fields; the others (signed_in_resources.ts) load as a chunk of their own with the first call
+// that needs them, so that the first screen does not carry them.
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -100,22 +102,22 @@ import { AccountResource } from "./resources/account_resource";
 
 type SignedInResources = typeof import("./signed_in_resources");
 
-let signedInResources: Promise<SignedInResources> | undefined;
+let loadingSignedInResources: Promise<SignedInResources> | undefined;
 let loadedSignedInResources: SignedInResources | undefined;
 
 /** The resources beyond sign-in's, loaded once; a load that failed is tried again by the next call. */
 function loadSignedInResources(): Promise<SignedInResources> {
-  signedInResources ??= import("./signed_in_resources").then(
+  loadingSignedInResources ??= import("./signed_in_resources").then(
     (resources) => {
       loadedSignedInResources = resources;
       return resources;
     },
     (error: unknown) => {
-      signedInResources = undefined;
+      loadingSignedInResources = undefined;
       throw error;
     },
   );
-  return signedInResources;
+  return loadingSignedInResources;
 }
 
 /**
@@ -130,7 +132,7 @@ export function preloadSignedInResources(): void {
  * One operation of a resource beyond sign-in's. When its code cannot be loaded (the network is
  * gone), the call still completes with a reply, made by `failed` after the connection alert.
  */
-async function later<R>(
+async function signedInCall<R>(
   context: BuildContext,
   failed: () => R,
   call: (resources: SignedInResources) => Promise<R>,
@@ -149,18 +151,21 @@ async function later<R>(
   return call(resources);
 }
 
-function failResponseModel(): ResponseModel {
+// What a call answers when its code could not be loaded. The image and e-wallet connections make
+// the same replies, but their code comes in the very chunk that failed to load.
+
+function failedGatewayReply(): ResponseModel {
   return failureResponse(1, "warning", "connection_error");
 }
 
-function failDetectResponseModel(): DetectResponseModel {
+function failedImageReply(): DetectResponseModel {
   const reply = new DetectResponseModel();
   reply.code = 1;
   reply.message = AppLocalizations.text("connection_error") ?? undefined;
   return reply;
 }
 
-function failQuilloResponseModel(): QuilloResponseModel {
+function failedWalletReply(): QuilloResponseModel {
   const reply = new QuilloResponseModel();
   reply.code = 1;
   reply.succeeded = false;
@@ -193,7 +198,7 @@ export class Repository {
   }
 
   getBannerDetail(context: BuildContext, request: BannerDetailRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.homeResource.getBannerDetail(context, request),
     );
   }
@@ -203,7 +208,7 @@ export class Repository {
     request: PtcReturnRequestModel,
     isRefresh: boolean,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.homeResource.getPtcReturnList(context, request, isRefresh),
     );
   }
@@ -213,17 +218,19 @@ export class Repository {
     request: DeploymentProgressRequestModel,
     isRefresh: boolean,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.homeResource.getDeploymentProgress(context, request, isRefresh),
     );
   }
 
   getListNews(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) => loaded.homeResource.getListNews(context));
+    return signedInCall(context, failedGatewayReply, (loaded) => loaded.homeResource.getListNews(context));
   }
 
   saleLocation(context: BuildContext, request: SaleLocationRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) => loaded.homeResource.saleLocation(context, request));
+    return signedInCall(context, failedGatewayReply, (loaded) =>
+      loaded.homeResource.saleLocation(context, request),
+    );
   }
 
   getMobileConfig(context: BuildContext): Promise<ResponseModel> {
@@ -283,7 +290,7 @@ export class Repository {
   }
 
   notificationList(context: BuildContext, request: NotificationListRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.notificationResource.notificationList(context, request),
     );
   }
@@ -292,19 +299,19 @@ export class Repository {
     context: BuildContext,
     request: NotificaitonReadAllRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.notificationResource.readAllNotification(context, request),
     );
   }
 
   notificationDetail(context: BuildContext, request: NotificationDetailRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.notificationResource.notificationDetail(context, request),
     );
   }
 
   getKongToken(context: BuildContext): Promise<DetectResponseModel> {
-    return later(context, failDetectResponseModel, (loaded) => loaded.imageResource.getKongToken(context));
+    return signedInCall(context, failedImageReply, (loaded) => loaded.imageResource.getKongToken(context));
   }
 
   uploadImage(
@@ -312,113 +319,115 @@ export class Repository {
     request: UploadImageRequestModel,
     files: MultipartFileModel[],
   ): Promise<DetectResponseModel> {
-    return later(context, failDetectResponseModel, (loaded) =>
+    return signedInCall(context, failedImageReply, (loaded) =>
       loaded.imageResource.uploadImage(context, request, files),
     );
   }
 
   downloadImage(context: BuildContext, request: DownloadImageRequestModel): Promise<DetectResponseModel> {
-    return later(context, failDetectResponseModel, (loaded) =>
+    return signedInCall(context, failedImageReply, (loaded) =>
       loaded.imageResource.downloadImage(context, request),
     );
   }
 
   detectImage(context: BuildContext, file: MultipartFileModel): Promise<DetectResponseModel> {
-    return later(context, failDetectResponseModel, (loaded) =>
+    return signedInCall(context, failedImageReply, (loaded) =>
       loaded.imageResource.detectImage(context, file),
     );
   }
 
   detectImageWeb(context: BuildContext, file: MultipartFileModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) => loaded.imageResource.detectImageWeb(context, file));
+    return signedInCall(context, failedGatewayReply, (loaded) =>
+      loaded.imageResource.detectImageWeb(context, file),
+    );
   }
 
   contractSearch(context: BuildContext, request: ContractSearchRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.saleResource.contractSearch(context, request),
     );
   }
 
   contractDetail(context: BuildContext, request: ContractDetailRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.saleResource.contractDetail(context, request),
     );
   }
 
   resetAccountVrentPlay(context: BuildContext, request: DemoNoti): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.saleResource.resetAccountVrentPlay(context, request),
     );
   }
 
   resetShortLink(context: BuildContext, request: DemoNoti): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.saleResource.resetShortLink(context, request),
     );
   }
 
   cameraBundleDevice(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.saleResource.cameraBundleDevice(context, request),
     );
   }
 
   cameraBundleCloud(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.saleResource.cameraBundleCloud(context, request),
     );
   }
 
   cameraBundleExtra(context: BuildContext, request: CameraExtraDetailRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.saleResource.cameraBundleExtra(context, request),
     );
   }
 
   cameraBundleExtraService(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.saleResource.cameraBundleExtraService(context),
     );
   }
 
   getSaleRangeInfo(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.getSaleRangeInfo(context),
     );
   }
 
   getDistrict(context: BuildContext, request: GetDistrictRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.getDistrict(context, request),
     );
   }
 
   getWard(context: BuildContext, request: WardRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.getWard(context, request),
     );
   }
 
   getStreet(context: BuildContext, request: BuildingRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.getStreet(context, request),
     );
   }
 
   getBuilding(context: BuildContext, request: BuildingRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.getBuilding(context, request),
     );
   }
 
   getHouseTypeChargeable(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.getHouseTypeChargeable(context),
     );
   }
 
   checkDebit(context: BuildContext, request: CheckDebitRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.checkDebit(context, request),
     );
   }
@@ -427,19 +436,19 @@ export class Repository {
     context: BuildContext,
     request: PermissionServicesRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.getPermissionServices(context, request),
     );
   }
 
   getPackageViewList(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.getPackageViewList(context, request),
     );
   }
 
   getPackageViewDetail(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.getPackageViewDetail(context, request),
     );
   }
@@ -448,7 +457,7 @@ export class Repository {
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.validateCustomerInfo(context, request),
     );
   }
@@ -457,49 +466,49 @@ export class Repository {
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.validateServiceInfo(context, request),
     );
   }
 
   getTotalOrder(context: BuildContext, request: ValidateCustomerInfoRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.getTotalOrder(context, request),
     );
   }
 
   getPriceQuotation(context: BuildContext, request: PriceQuotationRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.getPriceQuotation(context, request),
     );
   }
 
   getPaymentType(context: BuildContext, request: PaymentTypeRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.getPaymentType(context, request),
     );
   }
 
   getMethodPayCharges(context: BuildContext, request: MethodPayChargesRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.getMethodPayCharges(context, request),
     );
   }
 
   validateOrder(context: BuildContext, request: ValidateCustomerInfoRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.validateOrder(context, request),
     );
   }
 
   createOrder(context: BuildContext, request: ValidateCustomerInfoRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.createOrder(context, request),
     );
   }
 
   checkInfoUpdate(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.customerInformationResource.checkInfoUpdate(context, request),
     );
   }
@@ -508,93 +517,97 @@ export class Repository {
     context: BuildContext,
     request: VrentPlayNewPackagesRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.vrentPlayNewResource.vrentPlayNewPackages(context, request),
     );
   }
 
   vrentPlayNewDevice(context: BuildContext, request: VrentPlayNewDeviceRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.vrentPlayNewResource.vrentPlayNewDevice(context, request),
     );
   }
 
   vrentPlayNewExtra(context: BuildContext, request: VrentPlayNewExtraRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.vrentPlayNewResource.vrentPlayNewExtra(context, request),
     );
   }
 
   cameraOTTDevice(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.cameraOTTResource.cameraOTTDevice(context, request),
     );
   }
 
   cameraOTTCloud(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.cameraOTTResource.cameraOTTCloud(context, request),
     );
   }
 
   cameraOTTDeploy(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.cameraOTTResource.cameraOTTDeploy(context, request),
     );
   }
 
   cameraOTTExtra(context: BuildContext, request: CameraExtraDetailRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.cameraOTTResource.cameraOTTExtra(context, request),
     );
   }
 
   cameraOTTExtraService(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.cameraOTTResource.cameraOTTExtraService(context),
     );
   }
 
   netPackages(context: BuildContext, request: NetPackagesRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) => loaded.netResource.netPackages(context, request));
+    return signedInCall(context, failedGatewayReply, (loaded) =>
+      loaded.netResource.netPackages(context, request),
+    );
   }
 
   netDevice(context: BuildContext, request: NetDeviceRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) => loaded.netResource.netDevice(context, request));
+    return signedInCall(context, failedGatewayReply, (loaded) =>
+      loaded.netResource.netDevice(context, request),
+    );
   }
 
   netExtraPackages(context: BuildContext, request: NetExtraPackagesRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.netResource.netExtraPackages(context, request),
     );
   }
 
   retailEquipmentListType(context: BuildContext, request: RetailListRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.retailEquipmentResource.retailEquipmentListType(context, request),
     );
   }
 
   retailEquipmentList(context: BuildContext, request: RetailListRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.retailEquipmentResource.retailEquipmentList(context, request),
     );
   }
 
   vrentPlayDevice(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.vrentPlayResource.vrentPlayDevice(context, request),
     );
   }
 
   vrentPlayExtraOTT(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.vrentPlayResource.vrentPlayExtraOTT(context, request),
     );
   }
 
   vrentPlayGetMethodActiveCode(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.vrentPlayResource.vrentPlayGetMethodActiveCode(context),
     );
   }
@@ -603,31 +616,31 @@ export class Repository {
     context: BuildContext,
     request: ListMacAvailableRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.vrentPlayResource.vrentPlayGetListMacAvailable(context, request),
     );
   }
 
   vrentPlayGetMacDevice(context: BuildContext, request: MacDeviceRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.vrentPlayResource.vrentPlayGetMacDevice(context, request),
     );
   }
 
   vrentPlayConfirmMac(context: BuildContext, request: MacDeviceResponseModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.vrentPlayResource.vrentPlayConfirmMac(context, request),
     );
   }
 
   portCableContractTypeInfo(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.bookPortResource.portCableContractTypeInfo(context),
     );
   }
 
   listPointManual(context: BuildContext, request: ListPointManualRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.bookPortResource.getListPointManual(context, request),
     );
   }
@@ -636,79 +649,79 @@ export class Repository {
     context: BuildContext,
     request: BookPortListPointRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.bookPortResource.portListPointsManual(context, request),
     );
   }
 
   portAutoBookPort(context: BuildContext, request: BookPortAutoRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.bookPortResource.portAutoBookPort(context, request),
     );
   }
 
   portManualBookPort(context: BuildContext, request: BookPortManualRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.bookPortResource.portManualBookPort(context, request),
     );
   }
 
   portClearPort(context: BuildContext, request: BookPortRevokeRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.bookPortResource.portClearPort(context, request),
     );
   }
 
   getListVoucher(context: BuildContext, request: ListVoucherRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.voucherResource.getListVoucher(context, request),
     );
   }
 
   getEvoucherInfo(context: BuildContext, request: EvoucherInfoRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.voucherResource.getEvoucherInfo(context, request),
     );
   }
 
   checkEvoucher(context: BuildContext, request: CheckVoucherRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.voucherResource.checkEvoucher(context, request),
     );
   }
 
   getOrderList(context: BuildContext, request: OrderListRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.orderDetailResource.getOrderList(context, request),
     );
   }
 
   getDetailOrder(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.orderDetailResource.getDetailOrder(context, request),
     );
   }
 
   validateContract(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.orderDetailResource.validateContract(context, request),
     );
   }
 
   createContract(context: BuildContext, request: CreateContractRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.orderDetailResource.createContract(context, request),
     );
   }
 
   createRegistration(context: BuildContext, request: CreateContractRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.orderDetailResource.createRegistration(context, request),
     );
   }
 
   createReceipt(context: BuildContext, request: CreateContractRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.orderDetailResource.createReceipt(context, request),
     );
   }
@@ -717,7 +730,7 @@ export class Repository {
     context: BuildContext,
     request: AppointmentSubteamRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.appointmentResource.appointmentGetSubTeamId(context, request),
     );
   }
@@ -726,7 +739,7 @@ export class Repository {
     context: BuildContext,
     request: AppointmentAbilityRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.appointmentResource.appointmentGetAbility4Days(context, request),
     );
   }
@@ -735,19 +748,19 @@ export class Repository {
     context: BuildContext,
     request: AppointmentTimezoneRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.appointmentResource.appointmentGetTimezone(context, request),
     );
   }
 
   appointmentCreate(context: BuildContext, request: AppointmentCreateRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.appointmentResource.appointmentCreate(context, request),
     );
   }
 
   appointmentGet(context: BuildContext, request: AppointmentRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.appointmentResource.appointmentGet(context, request),
     );
   }
@@ -756,25 +769,25 @@ export class Repository {
     context: BuildContext,
     request: AppointmentTimezoneRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.appointmentResource.getTimezoneDeployment(context, request),
     );
   }
 
   updatePTCReturn(context: BuildContext, request: UpdatePTCReturnRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.appointmentResource.updatePTCReturn(context, request),
     );
   }
 
   pushMail(context: BuildContext, request: PushMailRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.appointmentResource.pushMail(context, request),
     );
   }
 
   validatePayment(context: BuildContext, request: ValidatePaymentRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.paymentResource.validatePayment(context, request),
     );
   }
@@ -783,33 +796,37 @@ export class Repository {
     context: BuildContext,
     request: ValidatePaymentRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.paymentResource.validateContractPayment(context, request),
     );
   }
 
   prePayment(context: BuildContext, request: ValidatePaymentRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) => loaded.paymentResource.prePayment(context, request));
+    return signedInCall(context, failedGatewayReply, (loaded) =>
+      loaded.paymentResource.prePayment(context, request),
+    );
   }
 
   payment(context: BuildContext, request: ValidatePaymentRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) => loaded.paymentResource.payment(context, request));
+    return signedInCall(context, failedGatewayReply, (loaded) =>
+      loaded.paymentResource.payment(context, request),
+    );
   }
 
   checkStatusPayment(context: BuildContext, request: ValidatePaymentRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.paymentResource.checkStatusPayment(context, request),
     );
   }
 
   getPaymentInfo(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.paymentResource.getPaymentInfo(context, request),
     );
   }
 
   checkContract(context: BuildContext, request: CheckContractRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.crossSellingResource.checkContract(context, request),
     );
   }
@@ -818,7 +835,7 @@ export class Repository {
     context: BuildContext,
     request: PermissionServicesRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.crossSellingResource.getCrossSellingService(context, request),
     );
   }
@@ -827,7 +844,7 @@ export class Repository {
     context: BuildContext,
     request: ValidateServiceAddressRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.crossSellingResource.validateCrossSellingServiceAddress(context, request),
     );
   }
@@ -836,7 +853,7 @@ export class Repository {
     context: BuildContext,
     request: ValidateServiceAddressRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.crossSellingResource.checkCrossSellingService(context, request),
     );
   }
@@ -845,7 +862,7 @@ export class Repository {
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.crossSellingResource.validateCrossSellingCustomerInfo(context, request),
     );
   }
@@ -854,7 +871,7 @@ export class Repository {
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.crossSellingResource.validateCrossSellingService(context, request),
     );
   }
@@ -863,7 +880,7 @@ export class Repository {
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.crossSellingResource.preUpdateCrossSellingOrder(context, request),
     );
   }
@@ -872,7 +889,7 @@ export class Repository {
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.crossSellingResource.preUpdateCrossSellingOrder2(context, request),
     );
   }
@@ -881,7 +898,7 @@ export class Repository {
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.crossSellingResource.validateCrossSellingOrder(context, request),
     );
   }
@@ -890,80 +907,86 @@ export class Repository {
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.crossSellingResource.updateCrossSellingOrder(context, request),
     );
   }
 
   cancelOrder(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.crossSellingResource.cancelOrder(context, request),
     );
   }
 
   getReportManager(context: BuildContext, request: ReportManagerRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.reportResource.getReportManager(context, request),
     );
   }
 
   getDeptList(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) => loaded.reportResource.getDeptList(context));
+    return signedInCall(context, failedGatewayReply, (loaded) => loaded.reportResource.getDeptList(context));
   }
 
   getReportManagerDetail(
     context: BuildContext,
     request: ReportManagerDetailRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.reportResource.getReportManagerDetail(context, request),
     );
   }
 
   getSalaryReport(context: BuildContext, request: ReportSalaryRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.reportResource.getSalaryReport(context, request),
     );
   }
 
   getCurrentSalary(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) => loaded.reportResource.getCurrentSalary(context));
+    return signedInCall(context, failedGatewayReply, (loaded) =>
+      loaded.reportResource.getCurrentSalary(context),
+    );
   }
 
   listEquipment(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) => loaded.equipmentResource.listEquipment(context));
+    return signedInCall(context, failedGatewayReply, (loaded) =>
+      loaded.equipmentResource.listEquipment(context),
+    );
   }
 
   confirmEquipment(context: BuildContext, request: EquipmentConfirmRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.equipmentResource.confirmEquipment(context, request),
     );
   }
 
   listSold(context: BuildContext, request: EquipmentListSoldRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) => loaded.equipmentResource.listSold(context, request));
+    return signedInCall(context, failedGatewayReply, (loaded) =>
+      loaded.equipmentResource.listSold(context, request),
+    );
   }
 
   listInventory(context: BuildContext, request: EquipmentListInventoryRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.equipmentResource.listInventory(context, request),
     );
   }
 
   getPermissionPotential(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.potentialResource.getPermissionPotential(context),
     );
   }
 
   getPotentialList(context: BuildContext, request: PotentialListRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.potentialResource.getPotentialList(context, request),
     );
   }
 
   getPotentialDetail(context: BuildContext, request: PotentialDetailRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.potentialResource.getPotentialDetail(context, request),
     );
   }
@@ -972,32 +995,34 @@ export class Repository {
     context: BuildContext,
     request: AcceptPotentialCustomerRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.potentialResource.acceptPotentialCustomer(context, request),
     );
   }
 
   updateTimeCall(context: BuildContext, request: UpdateTimeCallRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.potentialResource.updateTimeCall(context, request),
     );
   }
 
   getAdvisoryResult(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) => loaded.potentialResource.getAdvisoryResult(context));
+    return signedInCall(context, failedGatewayReply, (loaded) =>
+      loaded.potentialResource.getAdvisoryResult(context),
+    );
   }
 
   updateAdvisoryPotential(
     context: BuildContext,
     request: PotentialUpdateAdisoryRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.potentialResource.updateAdvisoryPotential(context, request),
     );
   }
 
   getAccountsAssigned(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.potentialResource.getAccountsAssigned(context),
     );
   }
@@ -1006,37 +1031,43 @@ export class Repository {
     context: BuildContext,
     request: PotentialUpdateAssigneeRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.potentialResource.updateAssignee(context, request),
     );
   }
 
   getServiceByContract(context: BuildContext, request: ContractDetailRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.potentialResource.contractDetail(context, request),
     );
   }
 
   getCampaign(context: BuildContext, request: ListCampaignsRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.potentialResource.getCampaign(context, request),
     );
   }
 
   getBaseSource(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) => loaded.potentialResource.getBaseSource(context));
+    return signedInCall(context, failedGatewayReply, (loaded) =>
+      loaded.potentialResource.getBaseSource(context),
+    );
   }
 
   getContractStatus(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) => loaded.potentialResource.getContractStatus(context));
+    return signedInCall(context, failedGatewayReply, (loaded) =>
+      loaded.potentialResource.getContractStatus(context),
+    );
   }
 
   getKasoService(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) => loaded.potentialResource.getKasoService(context));
+    return signedInCall(context, failedGatewayReply, (loaded) =>
+      loaded.potentialResource.getKasoService(context),
+    );
   }
 
   getLocationPotential(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.potentialResource.getLocationPotential(context),
     );
   }
@@ -1045,7 +1076,7 @@ export class Repository {
     context: BuildContext,
     request: ListDistrictsPotentialRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.potentialResource.getDistrictsPotential(context, request),
     );
   }
@@ -1054,7 +1085,7 @@ export class Repository {
     context: BuildContext,
     request: AllPackageLocaltypeRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.potentialResource.getAllPackageLocaltype(context, request),
     );
   }
@@ -1064,43 +1095,43 @@ export class Repository {
     request: RefreshTokenRequestModel,
     options?: { showError?: boolean },
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.businessCooperationResource.refreshTokenPublic(context, request, options),
     );
   }
 
   getLocationPublic(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.businessCooperationResource.getLocationPublic(context),
     );
   }
 
   getDistrictPublic(context: BuildContext, request: GetDistrictRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.businessCooperationResource.getDistrictPublic(context, request),
     );
   }
 
   getWardPublic(context: BuildContext, request: WardRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.businessCooperationResource.getWardPublic(context, request),
     );
   }
 
   getStreetPublic(context: BuildContext, request: BuildingRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.businessCooperationResource.getStreetPublic(context, request),
     );
   }
 
   getTermsPublic(context: BuildContext): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.businessCooperationResource.getTermsPublic(context),
     );
   }
 
   checkReferral(context: BuildContext, request: CheckReferralRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.businessCooperationResource.checkReferral(context, request),
     );
   }
@@ -1109,19 +1140,19 @@ export class Repository {
     context: BuildContext,
     request: CreateAccountMemberRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.businessCooperationResource.checkValidatePublic(context, request),
     );
   }
 
   genContractPublic(context: BuildContext, request: GenContractRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.businessCooperationResource.genContractPublic(context, request),
     );
   }
 
   sendOTP(context: BuildContext, request: SendOTPRequestModel): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.businessCooperationResource.sendOTP(context, request),
     );
   }
@@ -1130,7 +1161,7 @@ export class Repository {
     context: BuildContext,
     request: CreateAccountMemberRequestModel,
   ): Promise<ResponseModel> {
-    return later(context, failResponseModel, (loaded) =>
+    return signedInCall(context, failedGatewayReply, (loaded) =>
       loaded.businessCooperationResource.confirmRegistration(context, request),
     );
   }
@@ -1140,35 +1171,35 @@ export class Repository {
     request: UploadImageRequestModel,
     files: MultipartFileModel[],
   ): Promise<DetectResponseModel> {
-    return later(context, failDetectResponseModel, (loaded) =>
+    return signedInCall(context, failedImageReply, (loaded) =>
       loaded.businessCooperationResource.uploadImageKYC(context, request, files),
     );
   }
 
   getTokenQuillo(context: BuildContext, request: RefreshTokenRequestModel): Promise<QuilloResponseModel> {
-    return later(context, failQuilloResponseModel, (loaded) =>
+    return signedInCall(context, failedWalletReply, (loaded) =>
       loaded.quilloResource.getTokenQuillo(context, request),
     );
   }
 
   ocrZRW(context: BuildContext, files: MultipartFileModel[]): Promise<DetectResponseModel> {
-    return later(context, failDetectResponseModel, (loaded) => loaded.quilloResource.ocrZRW(context, files));
+    return signedInCall(context, failedImageReply, (loaded) => loaded.quilloResource.ocrZRW(context, files));
   }
 
   ocrQuillo(context: BuildContext, request: OCRQuilloRequestModel): Promise<QuilloResponseModel> {
-    return later(context, failQuilloResponseModel, (loaded) =>
+    return signedInCall(context, failedWalletReply, (loaded) =>
       loaded.quilloResource.ocrQuillo(context, request),
     );
   }
 
   faceMatchQuillo(context: BuildContext, request: FaceMatchQuilloRequestModel): Promise<QuilloResponseModel> {
-    return later(context, failQuilloResponseModel, (loaded) =>
+    return signedInCall(context, failedWalletReply, (loaded) =>
       loaded.quilloResource.faceMatchQuillo(context, request),
     );
   }
 
   uploadQuillo(context: BuildContext, files: MultipartFileModel[]): Promise<QuilloResponseModel> {
-    return later(context, failQuilloResponseModel, (loaded) =>
+    return signedInCall(context, failedWalletReply, (loaded) =>
       loaded.quilloResource.uploadQuillo(context, files),
     );
   }
