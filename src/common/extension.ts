@@ -1,5 +1,5 @@
-// Small operations on basic values shared by the whole system: folding Vietnamese text for search
-// and formatting numbers for display.
+// Small operations on basic values shared by the whole system: folding Vietnamese text for search,
+// formatting numbers for display and finding an element of a list.
 import { text } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
 
@@ -17,13 +17,13 @@ const PLAIN_LETTER = new Map<string, string>(
 );
 
 /** Lower case without the precomposed Vietnamese accents ("Đà Nẵng" gives "da nang"). */
-export function removeAccents(text: string): string {
-  return [...text.toLowerCase()].map((letter) => PLAIN_LETTER.get(letter) ?? letter).join("");
+export function removeAccents(value: string): string {
+  return [...value.toLowerCase()].map((letter) => PLAIN_LETTER.get(letter) ?? letter).join("");
 }
 
-/** Whether every word of the query stands in the text, accents and case aside. */
-export function matchesQuery(text: string | null | undefined, query: string): boolean {
-  const plain = removeAccents(text ?? "");
+/** Whether every word of the query stands in the searched text, accents and case aside. */
+export function matchesQuery(searched: string | null | undefined, query: string): boolean {
+  const plain = removeAccents(searched ?? "");
   return removeAccents(query)
     .split(" ")
     .every((word) => plain.includes(word));
@@ -36,10 +36,9 @@ export function getMoneyFormat(value: number | null | undefined): string {
   return `${AppFormat.moneyFormatDot.format(value)} ${currency}`;
 }
 
-/** A whole number without decimals, any other in its shortest form; null and 0 give "0". */
+/** A whole number without decimals, any other in its shortest form; a missing value gives "0". */
 export function formatDecimal(value: number | null | undefined): string {
-  if (value === null || value === undefined || value === 0) return "0";
-  return String(value);
+  return String(value ?? 0);
 }
 
 /** The first element that is present and passes `test`; null elements are never tested. */

@@ -24,7 +24,7 @@ export class AppLocalizations {
     return true;
   }
 
-  /** Puts texts in place directly; for tests and the root's start. */
+  /** Puts texts in place without reading a language file; for tests. */
   static useTexts(map: JsonMap): void {
     texts = AppLocalizations.textsOf(map);
   }

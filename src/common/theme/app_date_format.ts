@@ -15,8 +15,8 @@ export class AppDateFormat {
   }
 }
 
-/** The date a text holds in `format` ("dd/MM/yyyy" by default), or null when it cannot be read. */
-export function convertToDate(text: string | null | undefined, format = AppFormat.formatDate): Date | null {
+/** The date a text holds in `pattern` ("dd/MM/yyyy" by default), or null when it cannot be read. */
+export function convertToDate(text: string | null | undefined, pattern = AppFormat.formatDate): Date | null {
   if (text === null || text === undefined || text === "") return null;
-  return AppDateFormat.parseDateWith(format, text);
+  return AppDateFormat.parseDateWith(pattern, text);
 }
