@@ -222,6 +222,10 @@ export class NavigatorStore {
     this.held = Object.freeze(this.held.filter((entry) => entry.route !== route));
   }
 
+  /**
+   * The one place the stack changes, so that every change is drawn and every route it removes
+   * settles its push, with the value it was given or null.
+   */
   private update(next: readonly AppRoute[], removed: ReadonlyArray<readonly [AppRoute, unknown]>): void {
     this.stack = Object.freeze(next);
     this.drawnRoutes = Object.freeze([...next, ...this.held.map((entry) => entry.route)]);

@@ -9,6 +9,7 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type RefObject,
 } from "react";
 import { isJsonMap } from "@/common/json_fields";
 import { DrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
@@ -38,17 +39,18 @@ export function NavigatorView({
   navigator,
   handlesBrowserBack = navigator === rootNavigator,
 }: NavigatorViewProps) {
-  const routes = useSyncExternalStore(
+  const drawn = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.drawn,
   );
   useBrowserBack(navigator, handlesBrowserBack);
 
+  // The stack is the start of what is drawn; the held routes follow it.
   const stack = navigator.routes;
   const firstShown = visibleFrom(stack);
   return (
     <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-      {routes.map((route, index) => (
+      {drawn.map((route, index) => (
         <RouteLayer
           key={route.id}
           navigator={navigator}
@@ -90,7 +92,29 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   const element = useRef<HTMLDivElement>(null);
   const shown = visible && !held;
-  // Only a route's first appearance slides in; a route built ahead first appears when it opens.
+  useSlideOnFirstAppearance(element, animates, held);
+  useSelectionLeftWhileHidden(element, shown);
+  return (
+    <div
+      ref={element}
+      data-route-name={held ? undefined : (route.name ?? undefined)}
+      style={layerStyleOf(shown, paintedUnseen)}
+      aria-hidden={active ? undefined : true}
+      inert={!active}
+    >
+      <RouteScope.Provider value={scope}>
+        <DrawnAgainForScreenSizes view={route.view} />
+      </RouteScope.Provider>
+    </div>
+  );
+}
+
+/** Only a route's first appearance slides in; a route built ahead first appears when it opens. */
+function useSlideOnFirstAppearance(
+  element: RefObject<HTMLDivElement | null>,
+  animates: boolean,
+  held: boolean,
+): void {
   const [slidesIn] = useState(animates);
   const slid = useRef(false);
   useLayoutEffect(() => {
@@ -108,14 +132,19 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
     // as long as the main thread is busy with the screen's first work.
     const frameTime = document.timeline.currentTime;
     if (frameTime !== null) slide.startTime = frameTime;
-  }, [slidesIn, held]);
-  // A covered route lets go of the selection in it, and of a bare caret outside a text field, which
-  // is what a tap leaves in the tapped text (the browser may already have moved it into the screen
-  // on top, where it shows nowhere). Kept, it sends the browser looking for a place to show it after
-  // every layout of the screen on top, walking the covered screen each time.
-  // Reading the selection lays the page out: it waits for the next frame, which lays the page out
-  // anyway, so that the commit covering the screen does not lay out the screen on top before the
-  // work it starts (the requests of the screen on top).
+  }, [element, slidesIn, held]);
+}
+
+/**
+ * A route that is not shown lets go of the selection in it, and of a bare caret outside a text
+ * field, which is what a tap leaves in the tapped text (the browser may already have moved it into
+ * the screen on top, where it shows nowhere). Kept, it sends the browser looking for a place to
+ * show it after every layout of the screen on top, walking the covered screen each time.
+ * Reading the selection lays the page out: it waits for the next frame, which lays the page out
+ * anyway, so that the commit covering the screen does not lay out the screen on top before the
+ * work it starts (the requests of the screen on top).
+ */
+function useSelectionLeftWhileHidden(element: RefObject<HTMLDivElement | null>, shown: boolean): void {
   useEffect(() => {
     if (shown) return;
     const frame = requestAnimationFrame(() => {
@@ -126,20 +155,7 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
       if (bareCaret || layer.contains(selection.anchorNode)) selection.removeAllRanges();
     });
     return () => cancelAnimationFrame(frame);
-  }, [shown]);
-  return (
-    <div
-      ref={element}
-      data-route-name={held ? undefined : (route.name ?? undefined)}
-      style={layerStyleOf(shown, paintedUnseen)}
-      aria-hidden={active ? undefined : true}
-      inert={!active}
-    >
-      <RouteScope.Provider value={scope}>
-        <DrawnAgainForScreenSizes view={route.view} />
-      </RouteScope.Provider>
-    </div>
-  );
+  }, [element, shown]);
 }
 
 /** Whether the element takes typed text, where a collapsed selection is the caret being typed at. */
