@@ -52,14 +52,15 @@ export class Clip {
 
   getClip(size: ImageSize): ClipWindow {
     const h = size.height;
-    const [share, k] =
+    // Shares of the height: from the window's top to the bottom of the picture, and the window's own.
+    const [belowTopShare, windowShare] =
       this.documentType === "ID_CARD"
         ? [0.8, 0.37]
         : this.documentType === "PASSPORT"
           ? [0.8, 0.45]
           : [0.88, 0.66];
-    const top = h - Math.trunc(share * h);
-    return { left: 0, top, right: size.width, bottom: top + k * h };
+    const top = h - Math.trunc(belowTopShare * h);
+    return { left: 0, top, right: size.width, bottom: top + windowShare * h };
   }
 }
 
@@ -109,7 +110,8 @@ interface CameraDrawn {
 class CameraState {
   controller: CameraController | null = null;
   readonly drawn = new ViewSnapshot<CameraDrawn>({ feed: null, ready: false, snackBar: null });
-  private disposed = true;
+  /** Between `start` and `dispose`: only then does the state open the camera, draw or close the screen. */
+  private mounted = false;
   // From the shutter until the screen closes: the crop runs after the camera's own capture
   // has finished, and a second tap then must not capture and close the screen again.
   private capturing = false;
@@ -121,18 +123,14 @@ class CameraState {
     private readonly context: BuildContext,
   ) {}
 
-  get mounted(): boolean {
-    return !this.disposed;
-  }
-
   start(): void {
-    this.disposed = false;
+    this.mounted = true;
     this.stopObserving = subscribeToAppLifecycle((state) => this.didChangeAppLifecycleState(state));
     this.setCamera();
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.mounted = false;
     this.stopObserving?.();
     this.stopObserving = null;
     clearTimeout(this.snackBarTimer);
@@ -151,7 +149,7 @@ class CameraState {
   async onNewCameraSelected(camera: CameraDescription): Promise<void> {
     const previous = this.controller;
     if (previous !== null) await previous.release();
-    if (this.disposed) return;
+    if (!this.mounted) return;
     const controller = new CameraController(camera, capabilities.camera);
     this.controller = controller;
     controller.addListener(() => this.refresh());
@@ -176,7 +174,7 @@ class CameraState {
       const captured = await controller.takePicture();
       const picture = this.view.isFront ? captured : await cropFor(this.view.documentType, captured);
       // Closed meanwhile: popping now would close the screen below.
-      if (this.disposed) return null;
+      if (!this.mounted) return null;
       CustomNavigator.pop(this.context, [picture, controller.description.lensDirection === "front"]);
       return picture.name;
     } catch (error) {
@@ -195,7 +193,7 @@ class CameraState {
   }
 
   showInSnackBar(text: string): void {
-    if (this.disposed) return;
+    if (!this.mounted) return;
     clearTimeout(this.snackBarTimer);
     this.snackBarTimer = setTimeout(() => this.drawn.update({ snackBar: null }), SNACK_BAR_MS);
     this.drawn.update({ snackBar: text });

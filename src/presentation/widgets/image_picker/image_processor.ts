@@ -34,42 +34,42 @@ function liesOnItsSide(size: ImageSize, platform: PlatformName, firstAttempt: bo
 
 /** The rectangle of the first attempt on a picture of the size. */
 export function firstCropRect(document: CroppedDocument, size: ImageSize, platform: PlatformName): CropRect {
-  const d = offsetOf(document, size.height);
+  const offset = offsetOf(document, size.height);
   const ios = platform === "IOS";
   if (liesOnItsSide(size, platform, true)) {
     switch (document) {
       case "idCard":
-        return lying(Math.round(1.2 * d), size, 0.43);
+        return lying(Math.round(1.2 * offset), size, 0.43);
       case "passport":
-        return lying(Math.round(1.4 * d), size, 0.47);
+        return lying(Math.round(1.4 * offset), size, 0.47);
       case "otherDoc":
-        return lying(d, size, 0.8);
+        return lying(offset, size, 0.8);
     }
   }
   switch (document) {
     case "idCard":
-      return upright(Math.round(0.92 * d), size, 0.39);
+      return upright(Math.round(0.92 * offset), size, 0.39);
     case "passport":
-      return upright(Math.round((ios ? 1.2 : 0.9) * d), size, 0.45);
+      return upright(Math.round((ios ? 1.2 : 0.9) * offset), size, 0.45);
     case "otherDoc":
-      return upright(ios ? d : Math.round(0.9 * d), size, 0.8);
+      return upright(ios ? offset : Math.round(0.9 * offset), size, 0.8);
   }
 }
 
 /** The rectangle of the second attempt, on the re-encoded copy of the size. */
 export function secondCropRect(document: CroppedDocument, size: ImageSize, platform: PlatformName): CropRect {
-  const d = offsetOf(document, size.height);
+  const offset = offsetOf(document, size.height);
   if (liesOnItsSide(size, platform, false)) {
     switch (document) {
       case "idCard":
-        return lying(Math.round(1.2 * d), size, 0.43);
+        return lying(Math.round(1.2 * offset), size, 0.43);
       case "passport":
-        return lying(Math.round(1.2 * d), size, 0.45);
+        return lying(Math.round(1.2 * offset), size, 0.45);
       case "otherDoc":
-        return lying(d, size, 0.7);
+        return lying(offset, size, 0.7);
     }
   }
-  const y = Math.round(0.9 * d);
+  const y = Math.round(0.9 * offset);
   switch (document) {
     case "idCard":
       return upright(y, size, 0.4);
@@ -84,13 +84,13 @@ async function cropOnce(
   picture: Blob,
   document: CroppedDocument,
   rectFor: (size: ImageSize) => CropRect,
-  sizeLabel: string,
+  attempt: 1 | 2,
 ): Promise<File> {
   const codec = capabilities.imageCodec;
   const size = await codec.size(picture);
   if (document === "idCard") {
-    customPrint(`height${sizeLabel}: ${size.height}`);
-    customPrint(`width${sizeLabel}: ${size.width}`);
+    customPrint(`height${attempt}: ${size.height}`);
+    customPrint(`width${attempt}: ${size.width}`);
   }
   const cropped = await codec.crop(picture, rectFor(size));
   return new File([cropped], copyName(), { type: cropped.type });
@@ -99,7 +99,7 @@ async function cropOnce(
 async function cropDocument(picture: File, document: CroppedDocument): Promise<File> {
   const platform = platformName();
   try {
-    return await cropOnce(picture, document, (size) => firstCropRect(document, size, platform), "1");
+    return await cropOnce(picture, document, (size) => firstCropRect(document, size, platform), 1);
   } catch (error) {
     customPrint(error);
     // A picture the codec cannot cut as it is often can be once re-encoded.
@@ -108,7 +108,7 @@ async function cropDocument(picture: File, document: CroppedDocument): Promise<F
       COMPRESSION_QUALITY,
       COMPRESSION_PERCENTAGE,
     );
-    return cropOnce(reencoded, document, (size) => secondCropRect(document, size, platform), "2");
+    return cropOnce(reencoded, document, (size) => secondCropRect(document, size, platform), 2);
   }
 }
 
