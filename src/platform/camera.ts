@@ -144,6 +144,11 @@ function lensDirectionOf(device: MediaDeviceInfo): CameraLensDirection {
   return "external";
 }
 
+/** The browser's media devices; undefined outside a browser, and on a page not served securely. */
+export function browserMediaDevices(): MediaDevices | undefined {
+  return typeof navigator === "undefined" ? undefined : navigator.mediaDevices;
+}
+
 // Asking for far more than any camera has makes the browser pick the camera's largest mode.
 const LARGEST_SIDE = 4096;
 const STILL_QUALITY = 92;
@@ -189,7 +194,7 @@ class BrowserCameraFeed implements CameraFeed {
 
 export class BrowserCameraService implements CameraService {
   async availableCameras(): Promise<CameraDescription[]> {
-    const devices = typeof navigator === "undefined" ? undefined : navigator.mediaDevices;
+    const devices = browserMediaDevices();
     if (!devices?.enumerateDevices) return [];
     const all = await devices.enumerateDevices();
     return all
@@ -198,7 +203,7 @@ export class BrowserCameraService implements CameraService {
   }
 
   async start(camera: CameraDescription): Promise<CameraFeed> {
-    const devices = typeof navigator === "undefined" ? undefined : navigator.mediaDevices;
+    const devices = browserMediaDevices();
     if (!devices?.getUserMedia) {
       throw new CameraException("CameraAccessDenied", "This browser gives the page no camera.");
     }

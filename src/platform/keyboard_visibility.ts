@@ -32,15 +32,10 @@ export class BrowserKeyboardVisibility implements KeyboardVisibility {
   }
 
   private watch(): void {
-    if (
-      typeof window === "undefined" ||
-      window.visualViewport === null ||
-      window.visualViewport === undefined
-    )
-      return;
+    const viewport = typeof window === "undefined" ? null : window.visualViewport;
+    if (!viewport) return;
     // A fine pointer without touch is a desktop, whose keyboard never covers the page.
     if (!window.matchMedia?.("(pointer: coarse)").matches) return;
-    const viewport = window.visualViewport;
     const update = () => {
       const covered = 1 - viewport.height / window.innerHeight;
       const visible = covered >= COVERED_SHARE;

@@ -1,5 +1,6 @@
 // Runtime permissions for the camera, the location and the storage, with the answer that the
 // user has refused one for good.
+import { browserMediaDevices } from "./camera";
 import { platform } from "./platform";
 
 export type PermissionKind = "camera" | "location" | "storage";
@@ -24,7 +25,7 @@ async function cameraPermissionState(): Promise<CameraPermissionState> {
 }
 
 async function requestCamera(onDeniedForever: () => void): Promise<boolean> {
-  const devices = typeof navigator === "undefined" ? undefined : navigator.mediaDevices;
+  const devices = browserMediaDevices();
   // Without camera access there is nothing to grant; the empty camera list then tells the user.
   if (!devices?.getUserMedia) return true;
   const state = await cameraPermissionState();
