@@ -9,6 +9,7 @@ const dragThreshold = 5;
 const handled = new WeakSet<Event>();
 const interactive = "input, textarea, select, [contenteditable]:not([contenteditable='false'])";
 
+/** The nearest box from `start` up, within `boundary`, whose content overflows it and may scroll. */
 function scrollableAncestor(start: Element | null, boundary: Element): HTMLElement | null {
   for (let element = start; element && boundary.contains(element); element = element.parentElement) {
     if (!(element instanceof HTMLElement)) continue;
@@ -20,6 +21,47 @@ function scrollableAncestor(start: Element | null, boundary: Element): HTMLEleme
   return null;
 }
 
+/**
+ * Scrolls `scroller` against the mouse until its button goes up. A press that travels less than the
+ * threshold stays a tap; a drag keeps the page's text from being selected while it lasts.
+ */
+function followMouseDrag(scroller: HTMLElement, startX: number, startY: number): void {
+  const startLeft = scroller.scrollLeft;
+  const startTop = scroller.scrollTop;
+  const userSelect = document.body.style.userSelect;
+  let dragging = false;
+  const onMove = (move: PointerEvent) => {
+    const dx = move.clientX - startX;
+    const dy = move.clientY - startY;
+    if (!dragging) {
+      if (Math.hypot(dx, dy) < dragThreshold) return;
+      dragging = true;
+      document.getSelection()?.removeAllRanges();
+      document.body.style.userSelect = "none";
+    }
+    scroller.scrollLeft = startLeft - dx;
+    scroller.scrollTop = startTop - dy;
+  };
+  const swallowClick = (click: MouseEvent) => {
+    click.stopPropagation();
+    click.preventDefault();
+  };
+  const onUp = () => {
+    window.removeEventListener("pointermove", onMove);
+    window.removeEventListener("pointerup", onUp);
+    window.removeEventListener("pointercancel", onUp);
+    if (!dragging) return;
+    document.body.style.userSelect = userSelect;
+    // A drag is not a tap on what lies under the pointer: the click the browser sends with the
+    // release is dropped, and a later one is not.
+    window.addEventListener("click", swallowClick, { capture: true, once: true });
+    setTimeout(() => window.removeEventListener("click", swallowClick, { capture: true }), 0);
+  };
+  window.addEventListener("pointermove", onMove);
+  window.addEventListener("pointerup", onUp);
+  window.addEventListener("pointercancel", onUp);
+}
+
 export function MyCustomScrollBehavior({ children }: { readonly children?: ReactNode }) {
   const boundary = useRef<HTMLDivElement>(null);
 
@@ -28,47 +70,13 @@ export function MyCustomScrollBehavior({ children }: { readonly children?: React
     if (event.pointerType !== "mouse" || event.button !== 0 || event.defaultPrevented || !root) return;
     if (handled.has(event.nativeEvent)) return;
     const target = event.target instanceof Element ? event.target : null;
+    // A press in a field selects its text rather than scrolling.
     if (!target || target.closest(interactive)) return;
     const scroller = scrollableAncestor(target, root);
     if (!scroller) return;
     // The innermost behaviour handles the drag; enclosing ones leave it alone.
     handled.add(event.nativeEvent);
-    const startX = event.clientX;
-    const startY = event.clientY;
-    const startLeft = scroller.scrollLeft;
-    const startTop = scroller.scrollTop;
-    let dragging = false;
-    const userSelect = document.body.style.userSelect;
-    const onMove = (move: PointerEvent) => {
-      const dx = move.clientX - startX;
-      const dy = move.clientY - startY;
-      if (!dragging && Math.hypot(dx, dy) < dragThreshold) return;
-      if (!dragging) {
-        document.getSelection()?.removeAllRanges();
-        document.body.style.userSelect = "none";
-      }
-      dragging = true;
-      scroller.scrollLeft = startLeft - dx;
-      scroller.scrollTop = startTop - dy;
-    };
-    const swallowClick = (click: MouseEvent) => {
-      click.stopPropagation();
-      click.preventDefault();
-    };
-    const onUp = () => {
-      window.removeEventListener("pointermove", onMove);
-      window.removeEventListener("pointerup", onUp);
-      window.removeEventListener("pointercancel", onUp);
-      // A drag is not a tap on what lies under the pointer.
-      if (dragging) {
-        document.body.style.userSelect = userSelect;
-        window.addEventListener("click", swallowClick, { capture: true, once: true });
-        setTimeout(() => window.removeEventListener("click", swallowClick, { capture: true }), 0);
-      }
-    };
-    window.addEventListener("pointermove", onMove);
-    window.addEventListener("pointerup", onUp);
-    window.addEventListener("pointercancel", onUp);
+    followMouseDrag(scroller, event.clientX, event.clientY);
   };
 
   return (
