@@ -30,9 +30,9 @@ export function CustomMinusPlusQuantity({
   errorText,
   showError = false,
 }: CustomMinusPlusQuantityProps) {
-  // Re-rendered with each change, so that a text emptied by the owner shows "0" again. The check
-  // reads the controller itself: StrictMode runs the effect again after the owner's start, whose
-  // quantity the drawn empty text would overwrite.
+  // Drawn again with each change, so that a text the owner empties shows "0" again. The check reads
+  // the controller, not the drawn `text`: StrictMode runs the effect a second time, after the owner
+  // may have set its starting quantity, which a stale empty `text` would overwrite with "0".
   const { text } = useTextEditingValue(controller);
   useLayoutEffect(() => {
     if (controller.text === "") controller.setText("0");
@@ -43,7 +43,7 @@ export function CustomMinusPlusQuantity({
   };
   const minus = () => {
     const quantity = quantityOf(controller.text);
-    if (controller.text !== "" && quantity > 0) controller.setText(String(quantity - 1));
+    if (quantity > 0) controller.setText(String(quantity - 1));
   };
   const button = (icon: string, name: string, onTap: () => void, marginLeft: number) => (
     <span style={{ display: "flex", flex: "none", marginLeft }}>
