@@ -34,13 +34,13 @@ const iconGrey = 0xff8e929d;
 const lightGrey = 0xfff5f5f6;
 const red = 0xffe22119;
 
-const nameStyle: CSSProperties = { ...AppTextStyles.style16BlackWeight700, flex: 1, minWidth: 0 };
-const serviceNameStyle: CSSProperties = { ...AppTextStyles.style14BlackWeight500, flex: 1, minWidth: 0 };
-// A shrink-to-fit text takes the room its line leaves, shared with the text beside it.
-const informationText = (style: CSSProperties): CSSProperties => ({ ...style, flex: 1, minWidth: 0 });
-const plainInformationStyle = informationText(AppTextStyles.style13BlackWeight400);
-const contractStyle = informationText(AppTextStyles.style13BluePrimaryWeight600);
-const delayStyle = informationText({ ...AppTextStyles.style13BluePrimaryWeight600, color: argbColor(red) });
+/** A text that takes the room its line leaves, shared with what stands beside it. */
+const fillingLine = (style: CSSProperties): CSSProperties => ({ ...style, flex: 1, minWidth: 0 });
+const nameStyle = fillingLine(AppTextStyles.style16BlackWeight700);
+const serviceNameStyle = fillingLine(AppTextStyles.style14BlackWeight500);
+const plainInformationStyle = fillingLine(AppTextStyles.style13BlackWeight400);
+const contractStyle = fillingLine(AppTextStyles.style13BluePrimaryWeight600);
+const delayStyle = fillingLine({ ...AppTextStyles.style13BluePrimaryWeight600, color: argbColor(red) });
 
 const informationIcon = (icon: string) => <CustomImageIcon icon={icon} color={iconGrey} size={18} />;
 const voucherIcon = informationIcon(Assets.iconVoucher);
