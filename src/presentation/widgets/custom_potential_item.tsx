@@ -23,7 +23,7 @@ export const LEAD_CARD_HEIGHT = 260;
 /** In-bound only when the lead's base source is exactly the current language's text of "In_bound". */
 function isInboundSource(baseSource: string | undefined): boolean {
   const inbound = AppLocalizations.text("In_bound");
-  return baseSource !== undefined && inbound !== null && baseSource === inbound;
+  return inbound !== null && baseSource === inbound;
 }
 
 function SourceMarker({ baseSource }: { readonly baseSource: string | undefined }) {
