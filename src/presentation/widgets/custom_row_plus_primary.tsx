@@ -8,14 +8,19 @@ import { CustomInkWell } from "./custom_ink_well";
 
 export interface CustomRowPlusPrimaryProps {
   readonly title: string;
+  /** The plus button's add action. */
   readonly func?: (() => void) | null;
   /** The section is complete: the plus button is grey and does nothing. */
   readonly done?: boolean;
+  /** No plus button; the package button then keeps its room at the right end. */
   readonly hide?: boolean;
   /** Null: no arrow; true or false: the open or the closed arrow. */
   readonly expand?: boolean | null;
+  /** The arrow's action. */
   readonly expandFunc?: (() => void) | null;
+  /** Shows the package button. */
   readonly isPackage?: boolean;
+  /** The package button's action. */
   readonly funcPackage?: (() => void) | null;
   readonly margin?: CSSProperties["margin"] | null;
   readonly padding?: CSSProperties["padding"] | null;
@@ -36,7 +41,7 @@ export function CustomRowPlusPrimary({
   margin,
   padding,
 }: CustomRowPlusPrimaryProps) {
-  const small: CSSProperties = {
+  const smallButtonBox: CSSProperties = {
     width: AppSizes.smallButton,
     height: AppSizes.smallButton,
     padding: 3,
@@ -75,7 +80,7 @@ export function CustomRowPlusPrimary({
             <img
               src={expand ? Assets.iconDropDownCircleDrop : Assets.iconDropDownCircle}
               alt=""
-              style={{ ...small, display: "block" }}
+              style={{ ...smallButtonBox, display: "block" }}
             />
           </CustomInkWell>
         )}
@@ -93,7 +98,7 @@ export function CustomRowPlusPrimary({
               label={AppLocalizations.text("package")}
               tapSize={[AppSizes.smallButton, AppSizes.smallButton]}
             >
-              <img src={Assets.iconPackage} alt="" style={{ ...small, display: "block" }} />
+              <img src={Assets.iconPackage} alt="" style={{ ...smallButtonBox, display: "block" }} />
             </CustomInkWell>
           </span>
         )}
@@ -106,7 +111,7 @@ export function CustomRowPlusPrimary({
             >
               <span
                 style={{
-                  ...small,
+                  ...smallButtonBox,
                   padding: 0,
                   borderRadius: AppSizes.border8,
                   backgroundColor: argbColor(done ? neutralGrey : AppTheme.primaryColor),
