@@ -138,6 +138,8 @@ export function CustomTextField({
     />
   );
   const suffixPadding = { padding: `0 ${AppSizes.maxPadding}px` };
+  // A suffix icon with a tap or a name of its own is a control of its own; otherwise it is part of
+  // the field and taps as the field does.
   const suffixIconView =
     onSuffixIconTap || suffixIconLabel ? (
       <CustomInkWell
