@@ -51,7 +51,8 @@ function normalise(text: string): string | null {
   return AppDateFormat.formatDateWith(AppFormat.formatDate, date);
 }
 
-function pad(text: string): string {
+/** A day and a one-digit month ("dd/M…") written with the month's zero and the slash after it ("dd/0M/"). */
+function padMonth(text: string): string {
   return `${text.slice(0, 3)}0${text[3] ?? ""}/`;
 }
 
@@ -67,62 +68,69 @@ function hasDayMonthThenSlash(text: string): boolean {
   return text.includes("/") && isDayMonth(text.slice(0, 5)) && text[5] === "/";
 }
 
+/**
+ * The text to show after an edit from `previous` to `text`. The rules go by the new length and,
+ * where a typed and a deleted character differ, the length before. A rule that reads a digit where
+ * there is none refuses the edit.
+ */
 function formatted(previous: string, text: string): string {
-  const n = text.length;
-  const o = previous.length;
-  if (n === 0) return text;
-  if (n === 1) return digit(text, 0) > 3 ? "" : text;
-  if (n === 2 && o === 1) {
+  const length = text.length;
+  const previousLength = previous.length;
+  if (length === 0) return text;
+  if (length === 1) return digit(text, 0) > 3 ? "" : text;
+  if (length === 2 && previousLength === 1) {
     if (text.includes("/")) return digit(text, 0) === 0 ? text.replace("/", "") : `0${text[0]}/`;
     return isDay(text) ? `${text}/` : text.slice(0, 1);
   }
-  if (n === 4) {
+  if (length === 4) {
     if (!text.includes("/") || text[3] === "/") return previous;
-    if (o === 3 || !isDayMonth(text)) return digit(text, 3) <= 1 ? text : pad(text);
+    if (previousLength === 3 || !isDayMonth(text)) return digit(text, 3) <= 1 ? text : padMonth(text);
     return readDayMonth(text) ?? previous;
   }
-  if (n === 5) return fiveCharacters(previous, text);
-  if ((n === 3 && o === 4) || (n === 6 && o === 7)) return text.slice(0, -1);
-  if (n === 3 && o === 2) {
+  if (length === 5) return fiveCharacters(previous, text);
+  if ((length === 3 && previousLength === 4) || (length === 6 && previousLength === 7))
+    return text.slice(0, -1);
+  if (length === 3 && previousLength === 2) {
     const head = `${text.slice(0, 2)}/`;
     return digit(text, 2) <= 1 ? `${head}${text[2]}` : `${head}0${text[2]}/`;
   }
-  if (n === 6) {
+  if (length === 6) {
     if (!text.includes("/") || !isDayMonth(text.slice(0, 5))) return previous;
-    if (o === 5) {
+    if (previousLength === 5) {
       if (text[5] === "/") return text;
       const first = digit(text, 5);
       return first === 1 || first === 2 ? `${text.slice(0, 5)}/${text[5]}` : `${text.slice(0, 5)}/`;
     }
     return readDayMonth(text) ?? previous;
   }
-  if (n === 7) {
+  if (length === 7) {
     if (!hasDayMonthThenSlash(text)) return previous;
     if (text[6] === "/") return text.slice(0, 6);
     const first = digit(text, 6);
     return first === 1 || first === 2 ? text : text.slice(0, 6);
   }
-  if (n === 8) {
+  if (length === 8) {
     if (isDate(text)) return normalise(text) ?? previous;
     if (!hasDayMonthThenSlash(text)) return previous;
     if (text[7] === "/") return text.slice(0, 7);
     const century = number(text, 6, 8);
     return century === 19 || century === 20 ? text : text.slice(0, 7);
   }
-  if (n === 9) {
+  if (length === 9) {
     if (isDate(text)) return normalise(text) ?? previous;
     if (text[8] === "/") return text.slice(0, 8);
     return hasDayMonthThenSlash(text) ? text : previous;
   }
-  if (n === 10) return isDate(text) ? (normalise(text) ?? previous) : previous;
+  if (length === 10) return isDate(text) ? (normalise(text) ?? previous) : previous;
   return text;
 }
 
+/** `formatted` for a text of five characters, "dd/MM" or a day and month on their way to it. */
 function fiveCharacters(previous: string, text: string): string {
   if (!text.includes("/")) return previous;
   const head = text.slice(0, 4);
   if (previous.length === 4) {
-    if (text[4] === "/") return isDay(text.slice(0, 2)) && digit(text, 3) !== 0 ? pad(text) : head;
+    if (text[4] === "/") return isDay(text.slice(0, 2)) && digit(text, 3) !== 0 ? padMonth(text) : head;
     const month = number(text, 3, 5);
     const day = number(text, 0, 2);
     const impossible =
@@ -131,7 +139,7 @@ function fiveCharacters(previous: string, text: string): string {
   }
   if (isDayMonth(text)) return readDayMonth(text) ?? previous;
   if (text[4] === "/") {
-    if (isDay(text.slice(0, 2))) return digit(text, 3) === 0 ? head : pad(text);
+    if (isDay(text.slice(0, 2))) return digit(text, 3) === 0 ? head : padMonth(text);
     return readDayMonth(head) ?? head;
   }
   return previous;
