@@ -17,6 +17,7 @@ function readGrouped(text: string): number | null {
   return Number(text.replaceAll(".", ""));
 }
 
+/** The number of a text of digits, with a decimal part after a dot ("1.5"), or null. */
 function readDecimal(text: string): number | null {
   return /^\d+(\.\d+)?$/.test(text) ? Number(text) : null;
 }
@@ -35,6 +36,8 @@ export class FormatNumberInputFormatter implements TextInputFormatter {
     const typed = withoutCurrency(newValue.text);
     const previous = withoutCurrency(oldValue.text);
     let amount: number | null;
+    // A shown amount ends in the group "000" the user never types into: an edit that reaches into
+    // it keeps the amount shown. A field that shows no amount yet takes the digits as thousands.
     if (previous.endsWith("000")) amount = readGrouped(typed.endsWith("000") ? typed : previous);
     else {
       const thousands = readDecimal(typed);
