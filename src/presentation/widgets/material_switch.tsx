@@ -7,7 +7,7 @@ export interface MaterialSwitchProps {
   /** Gets the tapped segment's index, also that of the selected one. */
   readonly onChanged?: ((index: number) => void) | null;
   readonly selectedIndex?: number;
-  // Every caller passes the fixed look's colours and height, which the drawing uses as they are.
+  // Taken and left unused: the switch always has the fixed look below, 40 high.
   readonly selectedColor?: number | null;
   readonly selectedTextColor?: number | null;
   readonly unselectedColor?: number | null;
@@ -17,6 +17,9 @@ export interface MaterialSwitchProps {
 }
 
 const trackColor = 0xffe4e6eb;
+const selectedColor = 0xffffffff;
+const selectedTextColor = 0xff11192e;
+const unselectedTextColor = 0xff707581;
 
 /** A segmented switch of labelled options; the owner changes the selection and rebuilds. */
 export function MaterialSwitch({ options, onChanged, selectedIndex = 0, textStyle }: MaterialSwitchProps) {
@@ -55,8 +58,8 @@ export function MaterialSwitch({ options, onChanged, selectedIndex = 0, textStyl
                 borderRadius: 8,
                 fontFamily: "inherit",
                 cursor: "pointer",
-                backgroundColor: argbColor(selected ? 0xffffffff : trackColor),
-                color: argbColor(selected ? 0xff11192e : 0xff707581),
+                backgroundColor: argbColor(selected ? selectedColor : trackColor),
+                color: argbColor(selected ? selectedTextColor : unselectedTextColor),
               }}
             >
               {label}
