@@ -39,7 +39,8 @@ export interface LineItemBoardProps {
 }
 
 const emptyPolicyGrey = 0xffa0a4af;
-const editableAmountGrey = 0xff666d7c;
+/** The amount of a line that does not say whether it has a policy. */
+const unknownPolicyGrey = 0xff666d7c;
 
 /** The card of one order line, as service and product lines share it. */
 export function LineItemBoard({ line, index, showLine, showTotal, canEdit, onTapTotal }: LineItemBoardProps) {
@@ -86,7 +87,7 @@ export function LineItemBoard({ line, index, showLine, showTotal, canEdit, onTap
                 isUpdatePrice={line.isUpdatePrice ?? false}
                 total={line.totalVAT}
                 onTap={onTapTotal}
-                color={line.isEmptyPolicy === undefined ? editableAmountGrey : null}
+                color={line.isEmptyPolicy === undefined ? unknownPolicyGrey : null}
               />
             )
           }
