@@ -84,6 +84,12 @@ const LEVEL_TEXTS: Readonly<Record<PlaceRowLevel, { readonly title: string; read
     building: { title: "apartment_name", placeholder: "choose_apartment_name" },
   };
 
+// The house types that add rows of their own; any other adds none.
+const TOWNHOUSE = 1;
+const APARTMENT = 2;
+/** A house placed by its home location. */
+const HOUSE_WITHOUT_ADDRESS = 3;
+
 /** The rows that can be marked in error. */
 export type AddressRow = "location" | AddressChoice | "houseNumber" | "floor" | "room";
 
@@ -189,18 +195,23 @@ class RowsOf {
    * sheet closes and the cascade takes the choice (the cascade first where nothing is loaded after it).
    */
   choose(changes: boolean, cleared: readonly AddressField[], apply: () => unknown, closeFirst = true): void {
-    const { context } = this.props;
     const take = (): void => {
       if (changes) for (const field of cleared) field.controller.clear();
-      if (closeFirst) CustomNavigator.pop(context);
-      void apply();
-      if (!closeFirst) CustomNavigator.pop(context);
+      this.closeSheetAround(apply, closeFirst);
     };
     if (this.confirm === undefined) take();
     else
       void this.confirm().then((confirmed) => {
         if (confirmed) take();
       });
+  }
+
+  /** Closes the open sheet and hands the pick to the cascade, in the order `closeFirst` gives. */
+  closeSheetAround(apply: () => unknown, closeFirst: boolean): void {
+    const { context } = this.props;
+    if (closeFirst) CustomNavigator.pop(context);
+    void apply();
+    if (!closeFirst) CustomNavigator.pop(context);
   }
 
   place<T extends Place & Marked<M>, M extends PlaceMark>(row: LevelRow<T, M>): ReactElement {
@@ -332,10 +343,10 @@ function saleRows(props: SaleAddressRowsProps): ReactElement[] {
   );
 
   const houseRows = (): ReactElement[] => {
-    switch (chosen.idOf("typeHouse") ?? 0) {
-      case 1:
+    switch (chosen.idOf("typeHouse")) {
+      case TOWNHOUSE:
         return [houseNumber];
-      case 2:
+      case APARTMENT:
         return [
           level(
             "building",
@@ -351,7 +362,7 @@ function saleRows(props: SaleAddressRowsProps): ReactElement[] {
           rows.field("floor", house.floor, "floor_number", "enter_floor_number", "floor"),
           rows.field("room", house.room, "room_number", "enter_room_number", "room"),
         ];
-      case 3:
+      case HOUSE_WITHOUT_ADDRESS:
         return [
           <PickerRow
             key="position"
@@ -366,11 +377,11 @@ function saleRows(props: SaleAddressRowsProps): ReactElement[] {
               items: cascade.outputHouseCoordinate,
               textOf: (position) => position.name,
               isChosen: (position) => position[mark],
-              onPick: (position) => {
-                if (props.houseSheetClosesFirst) CustomNavigator.pop(context);
-                void cascade.selectedHouseCoordinate(position);
-                if (!props.houseSheetClosesFirst) CustomNavigator.pop(context);
-              },
+              onPick: (position) =>
+                rows.closeSheetAround(
+                  () => cascade.selectedHouseCoordinate(position),
+                  props.houseSheetClosesFirst,
+                ),
             })}
           />,
           houseNumber,
