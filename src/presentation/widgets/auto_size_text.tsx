@@ -56,6 +56,24 @@ function watchResize(element: Element, onResize: OnResize): () => void {
   };
 }
 
+/** The off-page measurer stays out of the first screen; until it has come, texts are measured on the page. */
+let offPage: typeof import("./off_page_text_width") | undefined;
+let offPageLoad: Promise<unknown> | undefined;
+
+function offPageWidth(
+  span: HTMLElement,
+  text: string,
+  styleFont: string | null,
+  styleFontSize: CSSProperties["fontSize"],
+) {
+  offPageLoad ??= import("./off_page_text_width").then(
+    (module) => (offPage = module),
+    // Measured on the page meanwhile; a later text asks for the measurer again.
+    () => (offPageLoad = undefined),
+  );
+  return offPage?.offPageTextWidth(span, text, styleFont, styleFontSize);
+}
+
 export interface AutoSizeTextProps {
   readonly text: string;
   readonly style?: CSSProperties;
@@ -120,6 +138,8 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
       } else measure(width);
     });
     const lastWidth = laidOutWidths.get(span);
+    // Without an observer nothing reports the width, so it is read now. With one, only a box laid
+    // out before is fitted at once, and only off the page: on it, the measuring would read a layout.
     if (!resizeObserver) measure(span.clientWidth);
     else if (lastWidth !== undefined && offPage) measure(lastWidth);
     return () => {
@@ -137,24 +157,6 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
 }
 
 AutoSizeText.displayName = "AutoSizeText";
-
-/** The off-page measurer stays out of the first screen; until it has come, texts are measured on the page. */
-let offPage: typeof import("./off_page_text_width") | undefined;
-let offPageLoad: Promise<unknown> | undefined;
-
-function offPageWidth(
-  span: HTMLElement,
-  text: string,
-  styleFont: string | null,
-  styleFontSize: CSSProperties["fontSize"],
-) {
-  offPageLoad ??= import("./off_page_text_width").then(
-    (module) => (offPage = module),
-    // Measured on the page meanwhile; a later text asks for the measurer again.
-    () => (offPageLoad = undefined),
-  );
-  return offPage?.offPageTextWidth(span, text, styleFont, styleFontSize);
-}
 
 export function cssFontSize(value: CSSProperties["fontSize"]): string {
   if (value === undefined) return "";
