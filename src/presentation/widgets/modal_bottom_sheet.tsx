@@ -16,7 +16,8 @@ const dragThreshold = 6;
 const flickSpeed = 0.7;
 /** The moments a flick is measured over; a finger held still this long flicks nothing. */
 const flickWindowMs = 100;
-const fields = "input, textarea, select, [contenteditable]:not([contenteditable='false'])";
+/** A press on a field selects its text instead of pulling the sheet. */
+const fieldSelector = "input, textarea, select, [contenteditable]:not([contenteditable='false'])";
 
 interface SheetDrag {
   readonly target: EventTarget | null;
@@ -58,7 +59,8 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
   const pull = useDragGesture({
     start(point, target) {
       const element = sheet.current;
-      if (!dismissible || !element || (target instanceof Element && target.closest(fields))) return false;
+      const onField = target instanceof Element && target.closest(fieldSelector) !== null;
+      if (!dismissible || !element || onField) return false;
       if (!scrolledToTop(target, element)) return false;
       drag.current = { target, recent: [point] };
       return true;
