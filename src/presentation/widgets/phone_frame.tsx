@@ -35,6 +35,8 @@ export function systemTextScale(): number {
   return parseFloat(getComputedStyle(document.documentElement).fontSize) / browserDefaultFontSize;
 }
 
+// Both sizes in one text: the external store compares its reads with Object.is, and a new object
+// on every read would draw the frame again without end.
 function readWindowSize(): string {
   return `${window.innerWidth}x${window.innerHeight}`;
 }
