@@ -84,6 +84,22 @@ describe("MyApp", () => {
     expect([AppSizes.statusBarHeight, AppSizes.bottomHeight]).toEqual([47, 34]);
   });
 
+  it("keeps the content clear of the system bars from the start, before the probe ever changes", () => {
+    watchBoxResizes();
+    resizeWindow(390, 844);
+    // The insets as a phone with a notch lays them out from the first frame; jsdom knows no env().
+    const computed = window.getComputedStyle.bind(window);
+    vi.spyOn(window, "getComputedStyle").mockImplementation((element, pseudo) =>
+      element instanceof HTMLElement &&
+      element.style.position === "fixed" &&
+      element.style.visibility === "hidden"
+        ? ({ paddingTop: "47px", paddingBottom: "34px" } as CSSStyleDeclaration)
+        : computed(element, pseudo),
+    );
+    render(<MyApp />);
+    expect([AppSizes.statusBarHeight, AppSizes.bottomHeight]).toEqual([47, 34]);
+  });
+
   it("draws the screens on the stack again for a new window size, keeping what they hold", () => {
     // Made once with its content, as a dialog's frame is.
     function Frame({ children }: { readonly children: ReactNode }) {

@@ -68,8 +68,11 @@ export function usePhoneFrame(): { layout: PhoneFrameLayout; insets: ScreenInset
       const bottom = parseFloat(style.paddingBottom) || 0;
       setInsets((current) => (current.top === top && current.bottom === bottom ? current : { top, bottom }));
     };
+    // The probe's content box stays empty, so an observer of it would never report: the insets
+    // are read at once, and the border box, which they pad, is what is watched.
+    measure();
     const observer = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
-    observer?.observe(element);
+    observer?.observe(element, { box: "border-box" });
     return () => observer?.disconnect();
   }, []);
   return {
