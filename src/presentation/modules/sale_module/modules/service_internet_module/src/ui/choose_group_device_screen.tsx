@@ -52,11 +52,12 @@ GroupDeviceBoard.displayName = "GroupDeviceBoard";
 /** The card of one group: its header, and its devices while it is open. */
 export function GroupDeviceItem({
   group,
-  onTap,
+  onToggle,
   onChoose,
 }: {
   readonly group: GroupNetDeviceModel;
-  readonly onTap: () => void;
+  /** Opens or closes the group on its devices. */
+  readonly onToggle: () => void;
   readonly onChoose: () => void;
 }) {
   const expanded = group.isExpanded === true;
@@ -67,7 +68,7 @@ export function GroupDeviceItem({
         isExpanded={expanded}
         isSelected={group.isSelected === true}
         onTap={onChoose}
-        onToggle={onTap}
+        onToggle={onToggle}
       />
       {expanded && (
         <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding / 2 }}>
@@ -96,15 +97,16 @@ export class ChooseGroupDeviceScreenState {
   }
 
   /** After the first frame: the groups as the opener handed them. */
-  dispose(): void {
-    this.bloc.dispose();
-  }
-
   start(): void {
     this.list.push(...this.given);
     this.publish();
   }
 
+  dispose(): void {
+    this.bloc.dispose();
+  }
+
+  /** Opens or closes the group on its devices. */
   expend(index: number): void {
     const group = this.list[index];
     if (group) group.isExpanded = !(group.isExpanded ?? false);
@@ -123,14 +125,15 @@ export class ChooseGroupDeviceScreenState {
     this.publish();
   }
 
-  /** The groups again as a new list, once their flags changed. */
-  private publish(): void {
-    this.bloc.setModels([...this.list]);
-  }
-
+  /** A tap on a group's choice: a chosen group is let go, another becomes the only chosen one. */
   choose(index: number): void {
     if (this.list[index]?.isSelected === true) this.unselectGroupNetDevice(index);
     else this.selectGroupNetDevice(index);
+  }
+
+  /** The groups again as a new list, once their flags changed. */
+  private publish(): void {
+    this.bloc.setModels([...this.list]);
   }
 }
 
@@ -149,7 +152,7 @@ export function ChooseGroupDeviceScreen({ groups }: ChooseGroupDeviceScreenProps
             <div role="listitem" key={index}>
               <GroupDeviceItem
                 group={group}
-                onTap={() => state.expend(index)}
+                onToggle={() => state.expend(index)}
                 onChoose={() => state.choose(index)}
               />
             </div>
