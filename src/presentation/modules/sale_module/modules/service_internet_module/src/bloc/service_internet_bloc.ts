@@ -78,7 +78,7 @@ export class ServiceInternetBloc extends PackageSheetsBloc<NetPackagesModel> {
   /**
    * The device groups of the package and tariff plan in the request. The group whose key equals
    * `previousGroup`'s is chosen again (the last of them when several match); without one, none.
-   * Groups that cannot be read leave those held.
+   * A failed reply leaves no group and an empty field; groups that cannot be read leave those held.
    */
   async netDevice(
     request: NetDeviceRequestModel,
@@ -93,8 +93,8 @@ export class ServiceInternetBloc extends PackageSheetsBloc<NetPackagesModel> {
         ? await this.readReply(() => NetDeviceResponseModel.fromJson(response.data ?? {}).result ?? [])
         : undefined;
     if (devices === UNREADABLE) return;
-    this.groupDeviceModels = [];
     if (devices === undefined) {
+      this.groupDeviceModels = [];
       this.groupDeviceModel = undefined;
       controller.clear();
       return;

@@ -146,7 +146,7 @@ export class ServiceInternetScreenState {
     CustomNavigator.pop(
       this.context,
       new ServiceInternetModel({
-        feeLine: checked && basicNetKey !== undefined ? roamingFeeLine(basicNetKey) : undefined,
+        feeLine: checked ? roamingFeeLine(basicNetKey) : undefined,
         package: choice.packageService,
         prePaid: choice.tariffPlan,
         deployType: choice.deploy,
