@@ -92,11 +92,7 @@ export class VrentPlayScreenState {
     this.bloc.dispose();
   }
 
-  private show(method: MethodActiveCodeItem): void {
-    this.chosenMethod = method;
-    this.methodController.setText(method.activationCodeMethodName ?? "");
-  }
-
+  /** Opens the methods' sheet, marking the method the field shows. */
   showActiveCode(): void {
     const methods = this.bloc.methodList();
     if (methods === undefined) return;
@@ -119,6 +115,7 @@ export class VrentPlayScreenState {
     ).then(() => (this.tappedMethod = undefined));
   }
 
+  /** A row tap in the sheet: that method alone is marked, and remembered until the sheet closes. */
   functionActiveCode(index: number): void {
     const methods = this.bloc.methodList();
     const list = methods?.result ?? [];
@@ -127,11 +124,7 @@ export class VrentPlayScreenState {
     if (methods !== undefined) this.publishMethods(methods);
   }
 
-  /** The methods again, as a new model over a new list, once their marks changed. */
-  private publishMethods(methods: MethodActiveCodeResponseModel): void {
-    this.bloc.setMethodCode(copyWith(methods, { result: methods.result && [...methods.result] }));
-  }
-
+  /** The sheet's confirm: the field takes the tapped method, or keeps its own; with neither the sheet stays open. */
   functionActiveCode1(): void {
     const method = this.tappedMethod ?? this.chosenMethod;
     if (method === undefined) return;
@@ -154,9 +147,19 @@ export class VrentPlayScreenState {
   switchPart(name: string | undefined, title: string): ReactNode {
     const header = {
       name: "ExtendedPropertyVrentPlaySA",
-      view: (text: string) => <HeaderPart title={text} />,
+      view: (shown: string) => <HeaderPart title={shown} />,
     };
     return partOf([this.devices, this.packages, header], name, title);
+  }
+
+  private show(method: MethodActiveCodeItem): void {
+    this.chosenMethod = method;
+    this.methodController.setText(method.activationCodeMethodName ?? "");
+  }
+
+  /** The methods again, as a new model over a new list, once their marks changed. */
+  private publishMethods(methods: MethodActiveCodeResponseModel): void {
+    this.bloc.setMethodCode(copyWith(methods, { result: methods.result && [...methods.result] }));
   }
 }
 
