@@ -21,6 +21,10 @@ import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator
 import { openedScreen } from "@/test_support/opened_screen";
 import { openPickerRow, pickerRow, tap } from "@/test_support/picker_sheet_steps";
 
+// The line forms are stand-ins, in every test of this file: the screen only pushes them and takes what they return.
+vi.mock("./device_vrent_play_screen", () => ({ DeviceVrentPlayScreen: () => null }));
+vi.mock("./package_entertain_vrent_play_screen", () => ({ PackageEntertainVrentPlayScreen: () => null }));
+
 const methods = (...ids: (number | null)[]): JsonMap => ({
   Code: 200,
   Data: { Result: ids.map((id) => ({ ActivationCodeMethodId: id, ActivationCodeMethodName: `Cách ${id}` })) },
@@ -170,10 +174,6 @@ describe("the OTT TV screen's activation method", () => {
 });
 
 describe("the form as drawn", () => {
-  // The line forms stand in for themselves: the screen only pushes them and takes what they return.
-  vi.mock("./device_vrent_play_screen", () => ({ DeviceVrentPlayScreen: () => null }));
-  vi.mock("./package_entertain_vrent_play_screen", () => ({ PackageEntertainVrentPlayScreen: () => null }));
-
   const methods = (...ids: number[]): JsonMap => ({
     Code: 200,
     Data: {
