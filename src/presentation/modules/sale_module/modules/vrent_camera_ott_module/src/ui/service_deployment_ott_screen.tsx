@@ -37,19 +37,18 @@ export class ServiceDeploymentOTTScreenState {
     this.bloc.dispose();
   }
 
+  /** After the first frame: the edited line's fields, then the deployment services on offer. */
   async start(): Promise<void> {
     const line = this.editItem;
-    if (line === undefined) {
-      this.quantityController.setText("0");
-      await this.bloc.getCameraOTTDeploy(this.context, Globals.serviceRequestModel);
-      return;
+    if (line !== undefined) {
+      this.current = line;
+      this.deployController.setText(line.subServiceName ?? "");
+      this.quantityController.setText(String(line.quantity ?? 0));
     }
-    this.current = line;
-    this.deployController.setText(line.subServiceName ?? "");
-    this.quantityController.setText(String(line.quantity ?? 0));
     await this.bloc.getCameraOTTDeploy(this.context, Globals.serviceRequestModel, { editItem: line });
   }
 
+  /** Opens the services' sheet, marking those named as the field shows. */
   showDeploy(): void {
     const lines = this.bloc.deployList();
     if (lines === undefined) return;
@@ -70,12 +69,14 @@ export class ServiceDeploymentOTTScreenState {
     );
   }
 
+  /** A row tap in the sheet: that service alone is marked. */
   functionDeploy(index: number): void {
     const lines = this.bloc.deployList() ?? [];
     lines.forEach((line, position) => (line.isSelected = position === index));
     this.bloc.setDeploy([...lines]);
   }
 
+  /** The sheet's confirm: the marked service fills the field; with none marked the sheet stays open. */
   functionDeploy1(): void {
     const chosen = this.bloc.deployList()?.findLast((line) => line.isSelected === true);
     if (chosen === undefined) return;
