@@ -195,19 +195,20 @@ export class DeviceTvBoxScreenState {
     const keyPrefix = this.further ? "device_tv_box2_warning_" : "device_tv_box1_warning_";
     let failed = false;
     for (const level of cascadeLevels) {
-      if (level === "deploy" && this.further && quantityOf(this.quantityController.text) === 0) {
-        this.bloc.setQuantityError(text("device_tv_box2_warning_quantity"));
-        failed = true;
-      }
       if (this.controllers[level].text.length === 0) {
         this.bloc.setError(level, text(keyPrefix + errorKeys[level]));
         failed = true;
       }
     }
+    const quantity = quantityOf(this.quantityController.text);
+    if (this.further && quantity === 0) {
+      this.bloc.setQuantityError(text("device_tv_box2_warning_quantity"));
+      failed = true;
+    }
     const index = this.indexes.deploy;
     const line = index === undefined ? undefined : this.bloc.deploymentModels?.[index];
     if (failed || line === undefined) return;
-    if (this.further) line.qty = quantityOf(this.quantityController.text);
+    if (this.further) line.qty = quantity;
     CustomNavigator.pop(this.context, line);
   }
 
