@@ -73,7 +73,7 @@ export class ServiceTvVrentBloc extends PackageSheetsBloc<VrentPlayNewPackagesMo
     this.set(this.phoneError, error);
   }
 
-  /** The TV packages of the order's address, under the progress overlay; a failed reply keeps those held. */
+  /** The TV packages of the order's address, under the progress overlay; a failed or unreadable reply keeps those held. */
   async vrentPlayNewPackages(request: VrentPlayNewPackagesRequestModel): Promise<void> {
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.vrentPlayNewPackages(this.context, request),

@@ -131,6 +131,7 @@ export class ServiceTvVrentScreenState {
       this.service.serviceConfig,
     );
     this.choice.restore(saved);
+    // The boxes were chosen for a package: a new sale whose packages could not be had restores none.
     if (this.bloc.packages.length > 0 || this.isCrossSelling) {
       if (saved.firstBox) this.setBox1Model(saved.firstBox);
       if ((saved.moreBoxes?.length ?? 0) > 0)
