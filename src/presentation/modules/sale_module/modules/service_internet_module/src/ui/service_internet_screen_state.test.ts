@@ -18,7 +18,7 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { confirmChoiceSheet, shownChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
 import type { ServiceAddOnInternetScreenProps } from "./service_add_on_internet_screen";
-import { ServiceInternetScreenState } from "./service_internet_screen";
+import { ServiceInternetScreenState } from "./service_internet_screen_state";
 
 const CONFIG = {
   Keys: [
