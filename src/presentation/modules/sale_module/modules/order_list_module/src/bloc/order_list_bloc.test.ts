@@ -203,4 +203,17 @@ describe("checkDebit", () => {
 
     expect(fake.sent("checkDebit")).toEqual([{ RegId: -1, OrderType: 1 }]);
   });
+
+  it("sends a new check once the one before has failed", async () => {
+    const reply = { Code: -100, Message: { Popup: 0 } };
+    const request = new CheckDebitRequestModel({ regId: -1, orderType: 1 });
+    const first = bloc.checkDebit(request);
+    await fake.answer(reply);
+    await first;
+    const second = bloc.checkDebit(request);
+    await fake.answer(reply);
+    await second;
+
+    expect(fake.sent("checkDebit")).toHaveLength(2);
+  });
 });

@@ -9,12 +9,14 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { checkDebitThenCreateOrder } from "@/presentation/modules/dashboard_module/src/bloc/debit_check";
 import type { BuildContext } from "@/common/build_context";
+import { appendPage, withLoadingRow } from "@/presentation/utils/paging";
 import { Generation } from "@/presentation/version/generation";
 
 export const ORDER_LIST_NEW_SALE = 1;
 export const ORDER_LIST_CROSS_SELLING = 2;
 export const ORDER_LIST_PAID = 3;
-const PAGE_SIZE = 20;
+/** Every order-list request asks for pages of this many orders. */
+export const ORDER_LIST_PAGE_SIZE = 20;
 
 /** What one list holds between its replies. */
 interface OrderList {
@@ -28,7 +30,7 @@ interface OrderList {
    * Counts the page-1 loads started and applied: a next page asked for before the last of them is
    * no page of the list now shown.
    */
-  generation: number;
+  firstPageLoads: number;
   readonly subject: ReplaySubject<OrderModel[]>;
 }
 
@@ -37,8 +39,8 @@ function loadingRow(): OrderModel {
   return new OrderModel();
 }
 
-function isLoadingRow(row: OrderModel | undefined): boolean {
-  return row !== undefined && row.orderId === undefined;
+function isLoadingRow(row: OrderModel): boolean {
+  return row.orderId === undefined;
 }
 
 export class OrderListBloc extends BaseBloc {
@@ -49,7 +51,6 @@ export class OrderListBloc extends BaseBloc {
     [ORDER_LIST_CROSS_SELLING]: this.newList(),
     [ORDER_LIST_PAID]: this.newList(),
   };
-  private checking = false;
 
   readonly outputIndexTab: Observable<number> = this.indexTab;
   readonly outputNewOrders: Observable<OrderModel[]> = this.listOf(ORDER_LIST_NEW_SALE).subject;
@@ -68,7 +69,6 @@ export class OrderListBloc extends BaseBloc {
   }
 
   setEnableButton(enabled: boolean): void {
-    this.checking = !enabled;
     this.set(this.enableButton, enabled);
   }
 
@@ -92,7 +92,7 @@ export class OrderListBloc extends BaseBloc {
   /** Loads the page of the request (the screens ask for page 1), which replaces the list. */
   async getOrderList(request: OrderListRequestModel): Promise<void> {
     const list = this.listOf(request.type);
-    list.generation += 1;
+    list.firstPageLoads += 1;
     const response = await this.repository.getOrderList(this.context, request);
     const reply = await this.pageOf(response);
     // An unreadable page leaves the rows shown as they were.
@@ -103,13 +103,12 @@ export class OrderListBloc extends BaseBloc {
     }
     const current = reply.pagination?.current;
     const more = (current ?? 0) < (reply.pagination?.next ?? 0);
-    const rows = (reply.result ??= []);
-    if (more) rows.push(loadingRow());
-    list.generation += 1;
+    reply.result = withLoadingRow(reply.result ?? [], more, loadingRow);
+    list.firstPageLoads += 1;
     list.hasMore = more;
     list.page = current ?? 1;
     list.reply = reply;
-    this.set(list.subject, rows);
+    this.set(list.subject, reply.result);
   }
 
   loadMoreTabNew(): Promise<void> {
@@ -126,7 +125,7 @@ export class OrderListBloc extends BaseBloc {
 
   /** One check at a time; the new-sale order opens on a pass or a confirmed warning. */
   async checkDebit(request: CheckDebitRequestModel): Promise<void> {
-    if (this.checking) return;
+    if (this.valueOf(this.enableButton) === false) return;
     this.setEnableButton(false);
     await checkDebitThenCreateOrder(this.context, this.repository, request, this.generation).finally(() =>
       this.setEnableButton(true),
@@ -137,32 +136,27 @@ export class OrderListBloc extends BaseBloc {
     const list = this.listOf(type);
     if (!list.hasMore) return;
     list.hasMore = false;
-    const generation = list.generation;
+    const firstPageLoads = list.firstPageLoads;
     const response = await this.repository.getOrderList(
       this.context,
-      new OrderListRequestModel({ type, pageNumber: list.page + 1, pageSize: PAGE_SIZE }),
+      new OrderListRequestModel({ type, pageNumber: list.page + 1, pageSize: ORDER_LIST_PAGE_SIZE }),
     );
     const reply = await this.pageOf(response);
-    // A first page loaded since: this page belongs to a list no longer shown.
-    if (generation !== list.generation) return;
+    // A first page asked for since: this page belongs to a list no longer shown.
+    if (firstPageLoads !== list.firstPageLoads) return;
     if (reply === null || reply === UNREADABLE) {
       list.hasMore = true;
       return;
     }
     const current = reply.pagination?.current;
-    // The rows drawn so far stay as they were: the further page goes into a new list.
-    const rows = [...(list.reply.result ?? [])];
-    list.reply.result = rows;
-    if (isLoadingRow(rows.at(-1))) rows.pop();
     const added = reply.result ?? [];
-    if (added.length > 0) {
-      const more = (current ?? 1) < (reply.pagination?.next ?? 0);
-      if (more) added.push(loadingRow());
-      list.hasMore = more;
-      rows.push(...added);
-    }
+    // A page without rows ends the list: no further page is asked for.
+    const more = added.length > 0 && (current ?? 1) < (reply.pagination?.next ?? 0);
+    // The rows drawn so far stay as they were: the further page goes into a new list.
+    list.reply.result = appendPage(list.reply.result ?? [], added, more, { isLoadingRow, loadingRow });
+    list.hasMore = more;
     list.page = current ?? 1;
-    this.set(list.subject, rows);
+    this.set(list.subject, list.reply.result);
   }
 
   /** The page of a successful reply; null for a failure. */
@@ -182,7 +176,7 @@ export class OrderListBloc extends BaseBloc {
       reply: new OrderListResponseModel(),
       hasMore: false,
       page: 1,
-      generation: 0,
+      firstPageLoads: 0,
       subject: this.subject(new ReplaySubject<OrderModel[]>(1)),
     };
   }

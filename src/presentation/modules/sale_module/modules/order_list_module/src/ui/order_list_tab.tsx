@@ -22,9 +22,13 @@ import { CustomOrderCustomer } from "@/presentation/widgets/custom_order_custome
 import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { WindowedListView } from "@/presentation/widgets/windowed_list_view";
-import { ORDER_LIST_CROSS_SELLING, ORDER_LIST_NEW_SALE, type OrderListBloc } from "../bloc/order_list_bloc";
+import {
+  ORDER_LIST_CROSS_SELLING,
+  ORDER_LIST_NEW_SALE,
+  ORDER_LIST_PAGE_SIZE,
+  type OrderListBloc,
+} from "../bloc/order_list_bloc";
 
-const PAGE_SIZE = 20;
 /** The height of a card not drawn yet; drawn cards are measured. */
 const ROW_HEIGHT_ESTIMATE = 180;
 /** The order list screen's own background, the scaffold's. */
@@ -54,7 +58,8 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
   const [listController] = useState(() => new ScrollController());
   const rows = useStream(listOf(bloc, type).rows);
   const firstPage = useCallback(
-    () => bloc.getOrderList(new OrderListRequestModel({ type, pageNumber: 1, pageSize: PAGE_SIZE })),
+    () =>
+      bloc.getOrderList(new OrderListRequestModel({ type, pageNumber: 1, pageSize: ORDER_LIST_PAGE_SIZE })),
     [bloc, type],
   );
 
