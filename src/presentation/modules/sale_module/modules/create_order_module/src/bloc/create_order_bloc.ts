@@ -42,6 +42,20 @@ function markChangedCustomer(order: ValidateCustomerInfoRequestModel, customer: 
   customer.isEdited = false;
 }
 
+/** What the services tab asks its service lists for: the place and kind of the validated customer. */
+function serviceRequestOf(customer: CustomerInfoModel | undefined): RetailListTypeRequestModel {
+  return new RetailListTypeRequestModel({
+    locationId: customer?.locationIdMain ?? 0,
+    districtId: customer?.districtIdMain ?? 0,
+    wardId: customer?.wardIdMain ?? 0,
+    buildingId: customer?.buildingIdMain ?? 0,
+    cusTypeId: customer?.cusTypeId ?? 0,
+    cusTypeL2Id: customer?.cusTypeL2Id ?? 0,
+    objectTypeId: customer?.objectTypeId ?? 0,
+    phoneSms: customer?.phoneSMS ?? "",
+  });
+}
+
 export class CreateOrderBloc extends BaseBloc {
   private readonly enableButton = this.subject(new ReplaySubject<boolean>(1));
   private readonly index = this.subject(new ReplaySubject<number>(1));
@@ -99,18 +113,7 @@ export class CreateOrderBloc extends BaseBloc {
       void showReasonDialog(this.context, response.message?.title, verdict.reason ?? []);
       return;
     }
-    Globals.setServiceRequestModel(
-      new RetailListTypeRequestModel({
-        locationId: customer?.locationIdMain ?? 0,
-        districtId: customer?.districtIdMain ?? 0,
-        wardId: customer?.wardIdMain ?? 0,
-        buildingId: customer?.buildingIdMain ?? 0,
-        cusTypeId: customer?.cusTypeId ?? 0,
-        cusTypeL2Id: customer?.cusTypeL2Id ?? 0,
-        objectTypeId: customer?.objectTypeId ?? 0,
-        phoneSms: customer?.phoneSMS ?? "",
-      }),
-    );
+    Globals.setServiceRequestModel(serviceRequestOf(customer));
     const current = this.validateInfoModel;
     const order = current === undefined ? request : copyWith(current);
     if (customer) {
@@ -178,43 +181,53 @@ export class CreateOrderBloc extends BaseBloc {
     this.setEnableButton(false);
     CustomNavigator.showProgressDialog(this.context);
     const response = await this.repository.validateOrder(this.context, order);
-    if (response.code === 200) {
-      const verdict = await this.verdictOf(response);
-      if (verdict === UNREADABLE) {
-        CustomNavigator.hideProgressDialog();
-        this.setEnableButton(true);
-        return;
-      }
-      if (verdict.isValid === true) {
-        order.validateKey = verdict.validateKey;
-        order.customerInfoDuplicate = verdict.customerInfoDuplicate ?? [];
-        // The overlay stays up and the button disabled until the creation has answered.
-        await this.createOrder(order);
-        return;
-      }
-      CustomNavigator.hideProgressDialog();
-      this.setEnableButton(true);
-      const reasons = verdict.reason ?? [];
-      if (reasons.length > 0) void showReasonDialog(this.context, response.message?.title, reasons);
+    if (response.code !== 200) {
+      this.releaseCreateButton();
+      await this.validateConfirmedOrder(order, response);
       return;
     }
-    CustomNavigator.hideProgressDialog();
-    this.setEnableButton(true);
-    if (response.message?.isConfirmed !== true) return;
     const verdict = await this.verdictOf(response);
+    if (verdict !== UNREADABLE && verdict.isValid === true) {
+      order.validateKey = verdict.validateKey;
+      order.customerInfoDuplicate = verdict.customerInfoDuplicate ?? [];
+      // The overlay stays up and the button disabled until the creation has answered.
+      await this.createOrder(order);
+      return;
+    }
+    this.releaseCreateButton();
+    if (verdict === UNREADABLE) return;
+    const reasons = verdict.reason ?? [];
+    if (reasons.length > 0) void showReasonDialog(this.context, response.message?.title, reasons);
+  }
+
+  /**
+   * After a failed validation whose warning the user confirmed: the order goes again, marked
+   * confirmed and with the duplicate customers that the reply names.
+   */
+  private async validateConfirmedOrder(
+    order: ValidateCustomerInfoRequestModel,
+    failed: ResponseModel,
+  ): Promise<void> {
+    if (failed.message?.isConfirmed !== true) return;
+    const verdict = await this.verdictOf(failed);
     if (verdict === UNREADABLE) return;
     order.customerInfoDuplicate = verdict.customerInfoDuplicate ?? [];
     order.confirm = 1;
     await this.validateOrder(order);
   }
 
+  /** The progress overlay goes and the create button works again. */
+  private releaseCreateButton(): void {
+    CustomNavigator.hideProgressDialog();
+    this.setEnableButton(true);
+  }
+
   /** Creates the validated order, opens its detail and, once that closes, the order list. */
   async createOrder(order: ValidateCustomerInfoRequestModel): Promise<void> {
-    const response = await this.repository.createOrder(this.context, order).finally(() => {
-      CustomNavigator.hideProgressDialog();
-      // Whatever came back, the create button works again.
-      this.setEnableButton(true);
-    });
+    // Whatever comes back, the create button works again.
+    const response = await this.repository
+      .createOrder(this.context, order)
+      .finally(() => this.releaseCreateButton());
     if (response.code !== 200) return;
     const created = await this.readReply(() =>
       resultOf(response, (map) => CreateOrderResponseModel.fromJson(map)),
