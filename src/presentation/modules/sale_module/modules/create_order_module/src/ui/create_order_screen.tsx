@@ -77,11 +77,7 @@ export class CreateOrderScreenState {
   /** After the first frame: the given order goes to the bloc first, then the customer tab fills itself. */
   afterFirstFrame(): void {
     const { model, potentialDetail } = this.props;
-    if (model === undefined) {
-      this.customerController.fill({ potentialDetail });
-      return;
-    }
-    this.bloc.setValidateInfoModel(model);
+    if (model !== undefined) this.bloc.setValidateInfoModel(model);
     this.customerController.fill({ model, potentialDetail });
   }
 

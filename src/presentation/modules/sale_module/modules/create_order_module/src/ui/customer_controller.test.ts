@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
-import { CustomerController, type CustomerInitData } from "./customer_controller";
+import { CustomerController, type CustomerInitialiser } from "./customer_controller";
 
 const options = { potentialDetail: new PotentialDetailItem() };
 
 describe("the customer tab's handle", () => {
   it("runs a fill asked for before the tab registered once, when it registers, and not again", () => {
     const controller = new CustomerController();
-    const init = vi.fn<CustomerInitData>();
+    const init = vi.fn<CustomerInitialiser>();
     controller.fill(options);
     controller.setInitData(init);
     controller.setInitData(init);
@@ -16,7 +16,7 @@ describe("the customer tab's handle", () => {
 
   it("keeps a waiting fill while a tab leaves, for the tab drawn next", () => {
     const controller = new CustomerController();
-    const init = vi.fn<CustomerInitData>();
+    const init = vi.fn<CustomerInitialiser>();
     controller.fill(options);
     controller.setInitData(null);
     controller.setInitData(init);

@@ -10,14 +10,14 @@ export interface CustomerInitArguments {
 }
 
 /** Fills the customer form from the order (if any) and the lead (if any) and loads its choice lists. */
-export type CustomerInitData = (options: CustomerInitArguments) => unknown;
+export type CustomerInitialiser = (options: CustomerInitArguments) => unknown;
 
 export class CustomerController {
-  private initialiser: CustomerInitData | null = null;
+  private initialiser: CustomerInitialiser | null = null;
   private pending: CustomerInitArguments | null = null;
 
   /** The customer tab's initialiser; absent until the tab has registered it. */
-  get initData(): CustomerInitData | null {
+  get initData(): CustomerInitialiser | null {
     return this.initialiser;
   }
 
@@ -25,7 +25,7 @@ export class CustomerController {
    * The customer tab registers its initialiser once it is drawn. A tab whose code loads
    * after the screen's first frame registers late: the fill asked for meanwhile runs then.
    */
-  setInitData(initialiser: CustomerInitData | null): void {
+  setInitData(initialiser: CustomerInitialiser | null): void {
     this.initialiser = initialiser;
     const pending = this.pending;
     if (initialiser === null || pending === null) return;
@@ -40,7 +40,7 @@ export class CustomerController {
     else this.run(initialiser, options);
   }
 
-  private run(initialiser: CustomerInitData, options: CustomerInitArguments): void {
+  private run(initialiser: CustomerInitialiser, options: CustomerInitArguments): void {
     try {
       const done = initialiser(options);
       if (done instanceof Promise) done.catch((error: unknown) => customPrint(error));
