@@ -1,5 +1,5 @@
 import { PartHeading } from "./part_heading";
-import { DetailRows } from "./service_part";
+import { DetailRows } from "./detail_rows";
 
 export interface AddOnInternetPartProps {
   readonly title: string;

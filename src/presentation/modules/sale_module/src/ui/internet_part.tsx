@@ -1,7 +1,7 @@
 import { text } from "@/common/localization/app_localizations";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { PartHeading } from "./part_heading";
-import { DetailRows } from "./service_part";
+import { DetailRows } from "./detail_rows";
 
 export interface InternetPartProps {
   readonly packageName: string;

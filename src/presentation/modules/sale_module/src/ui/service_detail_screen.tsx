@@ -27,7 +27,8 @@ import { DevicePart } from "./device_part";
 import { EmptyService } from "./empty_service";
 import { InternetPart } from "./internet_part";
 import { PartHeading } from "./part_heading";
-import { DetailRows, ServicePart, type QuantityPartProps } from "./service_part";
+import { DetailRows, type QuantityPartProps } from "./detail_rows";
+import { ServicePart } from "./service_part";
 
 const separatorGrey = 0xffeff0f2;
 const green = AppTextStyles.style13GreenWeight500;
