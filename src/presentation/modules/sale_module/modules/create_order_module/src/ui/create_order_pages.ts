@@ -1,6 +1,6 @@
-// The pages of the order screen's three tabs. A page that belongs to another module stays empty
-// until that module exists; the module then fills its slot with its screen loaded on first use
-// (`moduleChunk(() => import(...))`), as the dashboard's slots are filled.
+// The pages of the order screen's three tabs, one slot each; an empty slot draws an empty page.
+// The customer and totals pages are chunks of their own, loaded on first use as the dashboard's
+// modules are; the services page comes with the screen's code.
 import type { ComponentType } from "react";
 import { Assets } from "@/common/assets";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
