@@ -189,20 +189,17 @@ export function ResetPasswordScreen() {
       );
       return;
     }
-    const republish = (): void => bloc.setList(new ListAccountFPResponseModel({ result: shown.result }));
-    item.isSelected = true;
-    republish();
-    bloc.setItem(Object.assign(new AccountFPItem(), item));
+    // The tapped row is drawn highlighted from a copy: the published list and its rows stay as they were.
+    const selected = Object.assign(new AccountFPItem(), item, { isSelected: true });
+    bloc.setList(
+      new ListAccountFPResponseModel({ result: shown.result?.map((row) => (row === item ? selected : row)) }),
+    );
+    bloc.setItem(selected);
     await CustomNavigator.showCustomBottomDialog(context, createElement(ChannelSheet, { bloc }), {
       isScrollControlled: false,
     });
-    Object.assign(item, {
-      isSelected: false,
-      isSmsChosen: false,
-      isEmailChosen: false,
-      isWrongInfoChosen: false,
-    });
-    republish();
+    // However the sheet was closed, the list is drawn again as it was before the tap: nothing chosen.
+    bloc.setList(shown);
   };
 
   const rows = list?.result ?? [];
