@@ -42,12 +42,10 @@ export type OutcomeAhead = (outcome: SignInOutcome) => void;
 
 const MOBILE_CONFIG_TRIES = 2;
 
-/** The rows of this platform for the version, in table order. */
-function rowsOfVersion(version: string | undefined): VersionRowItem[] {
+/** The rows of this platform for the version, in their order. */
+function rowsOfVersion(rows: readonly VersionRowItem[], version: string | undefined): VersionRowItem[] {
   const device = platformName().toLowerCase();
-  return (Globals.mappingVersionTable.result ?? []).filter(
-    (row) => row.device === device && row.appVer === version,
-  );
+  return rows.filter((row) => row.device === device && row.appVer === version);
 }
 
 export class LoginBloc extends BaseBloc {
@@ -153,7 +151,7 @@ export class LoginBloc extends BaseBloc {
 
   /** The line's rows become the valid rows of the request paths, and the line is remembered. */
   private async switchVersionLine(version: string | undefined, currentVersion: "0" | "1"): Promise<boolean> {
-    const rows = rowsOfVersion(version);
+    const rows = rowsOfVersion(Globals.mappingVersionTable.result ?? [], version);
     if (rows.length < 2) {
       await this.showError();
       return false;
@@ -254,12 +252,8 @@ export class LoginBloc extends BaseBloc {
   checkSwitchVerNonSale(): Generation {
     const rows = Globals.listValidVersion;
     if (rows === undefined) return Generation.newVersion;
-    const device = platformName().toLowerCase();
-    const oldNonSale = rows.some(
-      (row) =>
-        row.device === device &&
-        row.appVer === Globals.config?.oldVersion &&
-        row.format === AppFormat.formatNonSale,
+    const oldNonSale = rowsOfVersion(rows, Globals.config?.oldVersion).some(
+      (row) => row.format === AppFormat.formatNonSale,
     );
     return oldNonSale ? Generation.oldVersion : Generation.newVersion;
   }
