@@ -57,6 +57,15 @@ export class SplashBloc extends BaseBloc {
     // A restored sign-in ends on the dashboard: its code loads while the tokens are renewed.
     preloadScreen(SwitchModule.dashBoardScreen);
     preloadSignedInResources();
+    if (!(await this.renewSavedTokens())) return this.forgetSignIn();
+    return this.getMobileConfig();
+  }
+
+  /**
+   * Renews the saved tokens; true when the access token stored afterwards names a version that the
+   * version table serves this platform.
+   */
+  private async renewSavedTokens(): Promise<boolean> {
     const refreshToken = Globals.prefs.getString("refresh_token");
     const reply = await this.repository.refreshToken(
       this.context,
@@ -69,12 +78,11 @@ export class SplashBloc extends BaseBloc {
       await Globals.prefs.setString("token", tokens.accessToken ?? "");
       await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
     } else if (!renewedInAnotherTab(refreshToken)) {
-      return this.forgetSignIn();
+      return false;
     }
     // The refresh has loaded the connections' code, which holds the token check.
     const { checkPreLogin } = await loadConnectionCode();
-    if (!checkPreLogin(Globals.prefs.getString("token"))) return this.forgetSignIn();
-    return this.getMobileConfig();
+    return checkPreLogin(Globals.prefs.getString("token"));
   }
 
   /**
