@@ -13,7 +13,6 @@ import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { openedScreen } from "@/test_support/opened_screen";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
-import { potentialObjIdOf } from "./notification_item";
 import { NotificationScreen } from "./notification_screen";
 
 vi.mock("@/presentation/modules/notification_module/src/ui/notification_detail_screen", () => ({
@@ -253,18 +252,6 @@ describe("opening a row", () => {
     act(() => harness.navigator.pop());
     await vi.waitFor(() => expect(listBodies()).toHaveLength(2));
     expect(Globals.notificationId).toBe("pushed");
-  });
-
-  it.each([
-    ['{"PotentialObjID": 123}', 123],
-    ['{"PotentialObjID": "123"}', undefined],
-    ['{"PotentialObjID": 12.5}', undefined],
-    ['{"Other": 1}', undefined],
-    ["[123]", undefined],
-    ["not json", undefined],
-    [undefined, undefined],
-  ])("reads the lead of JsonExtra %j as %j", (jsonExtra, lead) => {
-    expect(potentialObjIdOf(jsonExtra)).toBe(lead);
   });
 
   it.each([

@@ -1,0 +1,16 @@
+import { describe, expect, it } from "vitest";
+import { potentialObjIdOf } from "./notification_item";
+
+describe("the lead a lead notification names", () => {
+  it.each([
+    ['{"PotentialObjID": 123}', 123],
+    ['{"PotentialObjID": "123"}', undefined],
+    ['{"PotentialObjID": 12.5}', undefined],
+    ['{"Other": 1}', undefined],
+    ["[123]", undefined],
+    ["not json", undefined],
+    [undefined, undefined],
+  ])("reads the lead of JsonExtra %j as %j", (jsonExtra, lead) => {
+    expect(potentialObjIdOf(jsonExtra)).toBe(lead);
+  });
+});
