@@ -21,7 +21,8 @@ export const PUBLIC_TOKEN_TRIES = 3;
 /** The pause before the second try; it doubles before each further one. */
 export const PUBLIC_TOKEN_BACKOFF_MS = 1000;
 
-function emptyList(): ListAccountFPResponseModel {
+/** The list that shows the not-found view. */
+export function emptyAccountList(): ListAccountFPResponseModel {
   return new ListAccountFPResponseModel({ result: [] });
 }
 
@@ -83,13 +84,14 @@ export class ResetPasswordBloc extends BaseBloc {
         ? await this.readReply(() => ListAccountFPResponseModel.fromJson(data))
         : undefined;
     if (accounts === UNREADABLE) return;
-    this.setList(emptyList());
+    this.setList(emptyAccountList());
     if (accounts !== undefined) this.setList(accounts);
   }
 
   /**
    * Requests the one-time code; true when it went out by text message or e-mail, so that the
-   * new-password screen follows. The choice of neither only shows the back end's answer.
+   * new-password screen follows. The wrong-information choice sends no code: the back end's
+   * message, when it asks for a pop-up, is all that follows.
    */
   async getOTP(request: GetOTPFPRequestModel): Promise<boolean> {
     const reply = await CustomNavigator.underProgressDialog(this.context, () =>

@@ -27,7 +27,7 @@ import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { createNewPasswordRoute } from "@/presentation/routes";
-import { ResetPasswordBloc } from "../bloc/reset_password_bloc";
+import { emptyAccountList, ResetPasswordBloc } from "../bloc/reset_password_bloc";
 import { ForgetPasswordItem } from "./forget_password_item";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
@@ -173,7 +173,7 @@ export function ResetPasswordScreen() {
     searchFocus.unfocus();
     const value = search.text.trim();
     if (value === "") {
-      bloc.setList(new ListAccountFPResponseModel({ result: [] }));
+      bloc.setList(emptyAccountList());
       return;
     }
     void bloc.getListAccount(new ListAccountFPRequestModel({ searchValue: value }));
