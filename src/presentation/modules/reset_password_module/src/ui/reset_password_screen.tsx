@@ -6,10 +6,11 @@ import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme } from "@/common/theme/app_theme";
+import { copyWith } from "@/common/copy_with";
 import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { ListAccountFPRequestModel } from "@/data/models/request/list_account_fp_request_model";
 import {
-  AccountFPItem,
+  type AccountFPItem,
   ListAccountFPResponseModel,
 } from "@/data/models/response/list_account_fp_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -92,7 +93,7 @@ function ChannelSheet({ bloc }: { readonly bloc: ResetPasswordBloc }) {
 
   const choose = (type: number): void =>
     bloc.setItem(
-      Object.assign(new AccountFPItem(), item, {
+      copyWith(item, {
         isSmsChosen: type === 1,
         isEmailChosen: type === 2,
         isWrongInfoChosen: type === 3,
@@ -190,7 +191,7 @@ export function ResetPasswordScreen() {
       return;
     }
     // The tapped row is drawn highlighted from a copy: the published list and its rows stay as they were.
-    const selected = Object.assign(new AccountFPItem(), item, { isSelected: true });
+    const selected = copyWith(item, { isSelected: true });
     bloc.setList(
       new ListAccountFPResponseModel({ result: shown.result?.map((row) => (row === item ? selected : row)) }),
     );
