@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -32,7 +32,8 @@ interface SlotLook {
 
 const white = 0xffffffff;
 
-function lookOf(abilityDesc: number | undefined): SlotLook {
+/** A slot's colours by its state: 0 red and 1 green, both choosable; any other grey and only shown. */
+function slotLook(abilityDesc: number | undefined): SlotLook {
   switch (abilityDesc) {
     case 0:
       return {
@@ -62,67 +63,77 @@ function capacityText(ability: number | undefined): string {
   return `${free} ${text("is_available").toLowerCase()}`;
 }
 
+interface SlotCardProps<S extends BookingSlot> {
+  readonly slot: S;
+  readonly width: number;
+  readonly onSelect: ((slot: S) => void) | null | undefined;
+}
+
+/** One slot's card: its time and check mark above its free capacity. */
+function SlotCard<S extends BookingSlot>({ slot, width, onSelect }: SlotCardProps<S>) {
+  const look = slotLook(slot.abilityDesc);
+  const content = (
+    <>
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <AutoSizeText
+            text={slot.timeZone ?? ""}
+            minFontSize={1}
+            style={{ ...AppTextStyles.style14WhiteWeight600, color: argbColor(look.text) }}
+          />
+        </div>
+        <span style={{ width: 5, flex: "none" }} />
+        <span style={{ display: "flex", opacity: slot.isSelected ? 1 : 0 }}>
+          <CustomImageIcon icon={Assets.iconCheck} color={look.text} size={14} />
+        </span>
+      </div>
+      <div style={{ height: AppSizes.minPadding }} />
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <CustomImageIcon icon={Assets.iconGroup} color={look.icon} size={16} />
+        <span style={{ width: 5, flex: "none" }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <AutoSizeText
+            text={capacityText(slot.ability)}
+            minFontSize={1}
+            style={{ ...AppTextStyles.style11WhiteNormal, color: argbColor(look.icon) }}
+          />
+        </div>
+      </div>
+    </>
+  );
+  const style: CSSProperties = {
+    boxSizing: "border-box",
+    width,
+    padding: AppSizes.minPadding,
+    border: `1px solid ${argbColor(look.border)}`,
+    borderRadius: 8,
+    backgroundColor: argbColor(look.background),
+  };
+  if (!look.tappable || !onSelect) {
+    return (
+      <div aria-disabled="true" style={style}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <CustomInkWell onTap={() => onSelect(slot)} style={style}>
+      {content}
+    </CustomInkWell>
+  );
+}
+
 /** The grid of appointment slots, two to a row, coloured by their state. */
 export function CustomBookingTime<S extends BookingSlot>({ slots, onSelect }: CustomBookingTimeProps<S>) {
   if (slots === null || slots === undefined) return <div />;
-  const itemWidth = (AppSizes.maxWidth - 3 * AppSizes.minPadding) / 2;
-
-  const tile = (slot: S, index: number): ReactNode => {
-    const look = lookOf(slot.abilityDesc);
-    const content = (
-      <>
-        <div style={{ display: "flex", alignItems: "center" }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <AutoSizeText
-              text={slot.timeZone ?? ""}
-              minFontSize={1}
-              style={{ ...AppTextStyles.style14WhiteWeight600, color: argbColor(look.text) }}
-            />
-          </div>
-          <span style={{ width: 5, flex: "none" }} />
-          <span style={{ display: "flex", opacity: slot.isSelected ? 1 : 0 }}>
-            <CustomImageIcon icon={Assets.iconCheck} color={look.text} size={14} />
-          </span>
-        </div>
-        <div style={{ height: AppSizes.minPadding }} />
-        <div style={{ display: "flex", alignItems: "center" }}>
-          <CustomImageIcon icon={Assets.iconGroup} color={look.icon} size={16} />
-          <span style={{ width: 5, flex: "none" }} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <AutoSizeText
-              text={capacityText(slot.ability)}
-              minFontSize={1}
-              style={{ ...AppTextStyles.style11WhiteNormal, color: argbColor(look.icon) }}
-            />
-          </div>
-        </div>
-      </>
-    );
-    const style = {
-      boxSizing: "border-box" as const,
-      width: itemWidth,
-      padding: AppSizes.minPadding,
-      border: `1px solid ${argbColor(look.border)}`,
-      borderRadius: 8,
-      backgroundColor: argbColor(look.background),
-    };
-    if (!look.tappable || !onSelect) {
-      return (
-        <div key={index} aria-disabled="true" style={style}>
-          {content}
-        </div>
-      );
-    }
-    return (
-      <CustomInkWell key={index} onTap={() => onSelect(slot)} style={style}>
-        {content}
-      </CustomInkWell>
-    );
-  };
-
+  const cardWidth = (AppSizes.maxWidth - 3 * AppSizes.minPadding) / 2;
   return (
     <div style={{ overflowY: "auto", padding: `${AppSizes.maxPadding}px ${AppSizes.minPadding}px` }}>
-      <div style={{ display: "flex", flexWrap: "wrap", gap: AppSizes.minPadding }}>{slots.map(tile)}</div>
+      <div style={{ display: "flex", flexWrap: "wrap", gap: AppSizes.minPadding }}>
+        {slots.map((slot, index) => (
+          <SlotCard key={index} slot={slot} width={cardWidth} onSelect={onSelect} />
+        ))}
+      </div>
     </div>
   );
 }
