@@ -95,6 +95,15 @@ describe("labelled form row", () => {
     expect(screen.queryByText("Email", { selector: "span" })).toBeNull();
   });
 
+  it.each([null, "(không bắt buộc)"])(
+    "with an error and the note %j marks the title with one warning icon",
+    (note) => {
+      const { container } = render(<CustomItemInformation title="Email" note={note} isError />);
+      expect(container.querySelectorAll(`[data-icon="${Assets.iconWarningError}"]`)).toHaveLength(1);
+      expect(screen.getByText(/^Email/)).toHaveStyle({ color: "rgb(255, 0, 0)" });
+    },
+  );
+
   it.each([null, ""])("leaves only a gap for the error message %j", (errorMessage) => {
     render(<CustomItemInformation title="Email" errorMessage={errorMessage} />);
     expect(screen.queryByRole("alert")).toBeNull();

@@ -87,10 +87,45 @@ function ControllerDropDown({ controller, hint, ...dropDown }: ControllerDropDow
   );
 }
 
+/** The title, the hint and the chosen text of a disabled row. */
+const disabledText: TextStyle = { ...AppTextStyles.style13BlackWeight400, color: argbColor(lightGrey) };
+
 function titleStyle(isDisabled: boolean, isError: boolean): TextStyle {
-  if (isDisabled)
-    return { ...AppTextStyles.style13BlackWeight400, fontWeight: 400, color: argbColor(lightGrey) };
-  return fieldTitleStyle(isError);
+  return isDisabled ? disabledText : fieldTitleStyle(isError);
+}
+
+interface FieldTitleProps {
+  readonly title: string;
+  readonly note: string | null | undefined;
+  readonly style: TextStyle;
+  readonly isError: boolean;
+}
+
+/** The title line, with the note after it in the primary colour when there is one. */
+function FieldTitle({ title, note, style, isError }: FieldTitleProps) {
+  if (note === null || note === undefined) {
+    return (
+      <CustomTitleProjectItem
+        title={title}
+        style={style}
+        inlineView={
+          isError ? (
+            <span style={{ display: "flex", marginLeft: AppSizes.minPadding / 2 }}>
+              <FieldWarningIcon />
+            </span>
+          ) : null
+        }
+      />
+    );
+  }
+  return (
+    <div style={{ display: "flex", alignItems: "center" }}>
+      <span style={{ ...style, flex: "0 1 auto", minWidth: 0 }}>
+        {title} <span style={{ ...AppTextStyles.style13PrimaryWeight400, fontWeight: 500 }}>{note}</span>
+      </span>
+      {isError && <FieldWarningIcon />}
+    </div>
+  );
 }
 
 /** The labelled row of the forms: a title, then a text field or a choice box, then its error line. */
@@ -123,36 +158,19 @@ export function CustomItemInformation({
   autoComplete,
 }: CustomItemInformationProps) {
   const titleText = title === null ? null : `${title}${isRequired ? " *" : ""}`;
-  const style = titleStyle(isDisabled, isError);
-  const tap = isDisabled ? null : isPicker ? onPickerTap : onSuffixTap;
-  const arrowColor = isDisabled ? lightGrey : (suffixColor ?? darkGrey);
-  const disabledHint: TextStyle = { ...AppTextStyles.style13BlackWeight400, color: argbColor(lightGrey) };
+  const onFieldTap = isDisabled ? null : isPicker ? onPickerTap : onSuffixTap;
+  const suffixIconColor = isDisabled ? lightGrey : (suffixColor ?? darkGrey);
 
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
       {titleText !== null && (
         <>
-          {note === null || note === undefined ? (
-            <CustomTitleProjectItem
-              title={titleText}
-              style={style}
-              inlineView={
-                isError ? (
-                  <span style={{ display: "flex", marginLeft: AppSizes.minPadding / 2 }}>
-                    <FieldWarningIcon />
-                  </span>
-                ) : null
-              }
-            />
-          ) : (
-            <div style={{ display: "flex", alignItems: "center" }}>
-              <span style={{ ...style, flex: "0 1 auto", minWidth: 0 }}>
-                {titleText}{" "}
-                <span style={{ ...AppTextStyles.style13PrimaryWeight400, fontWeight: 500 }}>{note}</span>
-              </span>
-              {isError && <FieldWarningIcon />}
-            </div>
-          )}
+          <FieldTitle
+            title={titleText}
+            note={note}
+            style={titleStyle(isDisabled, isError)}
+            isError={isError}
+          />
           <div style={{ height: AppSizes.minPadding }} />
         </>
       )}
@@ -161,9 +179,9 @@ export function CustomItemInformation({
           controller={controller}
           hint={hint}
           iconSize={suffixSize}
-          iconColor={arrowColor}
-          textStyle={isDisabled ? disabledHint : null}
-          onTap={tap}
+          iconColor={suffixIconColor}
+          textStyle={isDisabled ? disabledText : null}
+          onTap={onFieldTap}
           overflow={overflow}
         />
       ) : (
@@ -174,11 +192,11 @@ export function CustomItemInformation({
           label={title}
           selectionControls={selectionControls}
           isPhone={isPhone}
-          onTap={tap}
+          onTap={onFieldTap}
           suffixIcon={isPicker ? Assets.iconDropDown : suffixIcon}
-          suffixIconColor={arrowColor}
+          suffixIconColor={suffixIconColor}
           suffixSize={suffixSize}
-          hintStyle={isDisabled ? disabledHint : isPicker ? AppTextStyles.style13BlackWeight400 : null}
+          hintStyle={isDisabled ? disabledText : isPicker ? AppTextStyles.style13BlackWeight400 : null}
           readOnly={!controller || isPicker || isDisabled || readOnly}
           onChanged={onChanged}
           onSubmitted={onSubmitted}
@@ -189,10 +207,10 @@ export function CustomItemInformation({
           backgroundColor={fieldGrey}
         />
       )}
-      {errorMessage === null || errorMessage === undefined || errorMessage === "" ? (
-        <div style={{ height: AppSizes.minPadding }} />
-      ) : (
+      {errorMessage ? (
         <CustomErrorMessage text={errorMessage} icon={Assets.iconWarningError} />
+      ) : (
+        <div style={{ height: AppSizes.minPadding }} />
       )}
     </div>
   );
