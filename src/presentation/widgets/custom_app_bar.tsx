@@ -50,6 +50,38 @@ const justify: Record<TitleAlignment, CSSProperties["justifyContent"]> = {
   centerRight: "flex-end",
 };
 
+/** The options' icon buttons, or their own views, in a row at the right of the header. */
+function AppBarOptions({ options }: { readonly options: readonly CustomOptionAppBar[] }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        height: 48,
+        marginRight: AppSizes.minPadding,
+        padding: `0 ${AppSizes.minPadding}px`,
+        overflow: "hidden",
+      }}
+    >
+      {options.map((option, index) =>
+        option.view ? (
+          <div key={index}>
+            <DrawnAgainForScreenSizes view={option.view} />
+          </div>
+        ) : (
+          <CustomIconButton
+            key={index}
+            icon={option.icon}
+            onTap={option.onTap}
+            color={0xff000000}
+            label={option.text}
+          />
+        ),
+      )}
+    </div>
+  );
+}
+
 /** The header row of a screen: the title, the back button and the options. */
 export function CustomAppBar({
   title,
@@ -63,42 +95,13 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   const context = useBuildContext();
   const canPop = CustomNavigator.canPop(context);
-  const optionCount = options && options.length > 0 ? options.length : canPop ? 1 : 0;
-  const sidePadding = AppSizes.minPadding + optionCount * AppSizes.sizeOnTap;
+  const hasOptions = options != null && options.length > 0;
+  // The title keeps clear of the buttons by one width on both sides, so that it stays centred:
+  // that of the options, or of the back button when there are none.
+  const buttonsBeside = hasOptions ? options.length : canPop ? 1 : 0;
+  const sidePadding = AppSizes.minPadding + buttonsBeside * AppSizes.sizeOnTap;
   const back = () => (onWillPop ? onWillPop() : CustomNavigator.pop(context));
-
-  let right: ReactElement | null = null;
-  if (rightWidget) right = rightWidget;
-  else if (options && options.length > 0) {
-    right = (
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          height: 48,
-          marginRight: AppSizes.minPadding,
-          padding: `0 ${AppSizes.minPadding}px`,
-          overflow: "hidden",
-        }}
-      >
-        {options.map((option, index) =>
-          option.view ? (
-            <div key={index}>
-              <DrawnAgainForScreenSizes view={option.view} />
-            </div>
-          ) : (
-            <CustomIconButton
-              key={index}
-              icon={option.icon}
-              onTap={option.onTap}
-              color={0xff000000}
-              label={option.text}
-            />
-          ),
-        )}
-      </div>
-    );
-  }
+  const right = rightWidget ?? (hasOptions ? <AppBarOptions options={options} /> : null);
 
   return (
     <div style={{ position: "relative", width: "100%", height: "100%" }}>
