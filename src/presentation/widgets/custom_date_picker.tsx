@@ -49,6 +49,9 @@ function range(from: number, to: number): number[] {
 
 const twoDigits = (value: number) => String(value).padStart(2, "0");
 
+const startOfDay = (year: number, month: number, day: number) => new Date(year, month, day);
+const endOfDay = (year: number, month: number, day: number) => new Date(year, month, day, 23, 59, 59, 999);
+
 export function CustomDatePicker({
   initialDateTime,
   onDateTimeChanged,
@@ -63,14 +66,14 @@ export function CustomDatePicker({
   const year = date.getFullYear();
   const month = date.getMonth();
 
-  const startOfDay = (y: number, m: number, d: number) => new Date(y, m, d);
-  const endOfDay = (y: number, m: number, d: number) => new Date(y, m, d, 23, 59, 59, 999);
+  // A month or a day is offered while some moment of it lies within the limits.
+  const offered = (first: Date, last: Date) => last >= minimum && first <= maximum;
   const years = range(minimum.getFullYear(), maximum.getFullYear());
-  const months = range(0, 11).filter(
-    (m) => endOfDay(year, m, daysIn(year, m)) >= minimum && startOfDay(year, m, 1) <= maximum,
+  const months = range(0, 11).filter((m) =>
+    offered(startOfDay(year, m, 1), endOfDay(year, m, daysIn(year, m))),
   );
-  const days = range(1, daysIn(year, month)).filter(
-    (d) => endOfDay(year, month, d) >= minimum && startOfDay(year, month, d) <= maximum,
+  const days = range(1, daysIn(year, month)).filter((d) =>
+    offered(startOfDay(year, month, d), endOfDay(year, month, d)),
   );
 
   const choose = (part: Part) => (event: ChangeEvent<HTMLSelectElement>) => {
@@ -79,7 +82,7 @@ export function CustomDatePicker({
     if (next.getTime() !== date.getTime()) onDateTimeChanged?.(next);
   };
 
-  const wheel = (part: Part, value: number, values: number[], text: (value: number) => string) => (
+  const wheel = (part: Part, value: number, values: number[], optionText: (value: number) => string) => (
     <select
       aria-label={AppLocalizations.text(part) ?? undefined}
       value={value}
@@ -94,7 +97,7 @@ export function CustomDatePicker({
     >
       {values.map((option) => (
         <option key={option} value={option}>
-          {text(option)}
+          {optionText(option)}
         </option>
       ))}
     </select>
@@ -115,8 +118,7 @@ export function CustomDatePicker({
         {wheel("month", month, months, (m) => twoDigits(m + 1))}
         {wheel("year", year, years, String)}
       </div>
-      <div style={{ height: AppSizes.minPadding }} />
-      <div style={{ height: AppSizes.minPadding }} />
+      <div style={{ height: 2 * AppSizes.minPadding }} />
     </div>
   );
 }
