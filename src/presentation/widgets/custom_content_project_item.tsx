@@ -34,6 +34,7 @@ export function CustomContentProjectItem({
   styleTitle,
   suffixChild,
 }: CustomContentProjectItemProps) {
+  const hasContent = content !== null && content !== undefined;
   return (
     <div
       style={{
@@ -52,7 +53,7 @@ export function CustomContentProjectItem({
       </span>
       <span style={{ width: AppSizes.minPadding / 2, flex: "none" }} />
       {suffixChild}
-      {content !== null && content !== undefined && (
+      {hasContent && (
         <span
           style={{
             ...(styleContent ?? { ...AppTextStyles.style14Black50Weight400, color: contentColor }),
@@ -70,7 +71,7 @@ export function CustomContentProjectItem({
           {content}
         </span>
       )}
-      {haveDetail && content !== null && content !== undefined && <CustomPromotionTextPopup text={content} />}
+      {hasContent && haveDetail && <CustomPromotionTextPopup text={content} />}
     </div>
   );
 }
