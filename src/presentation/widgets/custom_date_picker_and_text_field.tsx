@@ -28,8 +28,8 @@ export interface CustomDatePickerAndTextFieldProps {
 }
 
 /**
- * Digits and "/" only (each other character is taken out, so that a stray letter costs only
- * itself), no run of slashes, then the date rules.
+ * At most ten characters, digits and "/" only (each other character is taken out, so that a stray
+ * letter costs only itself), no run of slashes, then the date rules.
  */
 const dateFormatters: readonly TextInputFormatter[] = [
   new LengthLimitingTextInputFormatter(10),
