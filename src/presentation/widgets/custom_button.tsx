@@ -43,8 +43,10 @@ export function CustomButton({
 }: CustomButtonProps) {
   const fill = backgroundColor ?? AppTheme.primaryColor;
   const height = heightButton ?? AppSizes.sizeOnTap;
-  // A button drawn lower than a finger keeps its drawing and gets a taller, unseen tap area.
-  const grow = Math.max(0, (MIN_TAP_SIDE - height) / 2);
+  // A button drawn lower than a finger keeps its drawing and gets a taller, unseen tap area: the
+  // button is then the tap area, reaching this far above and below the face drawn inside it.
+  const tapOverhang = Math.max(0, (MIN_TAP_SIDE - height) / 2);
+  const isTapAreaTaller = tapOverhang > 0;
   const face: CSSProperties = {
     boxSizing: "border-box",
     display: "flex",
@@ -87,17 +89,17 @@ export function CustomButton({
       disabled={!enable}
       onClick={enable && onTap ? () => onTap() : undefined}
       style={{
-        ...(grow > 0
+        ...(isTapAreaTaller
           ? { ...face, height: MIN_TAP_SIDE, padding: 0, border: "none", backgroundColor: "transparent" }
           : face),
         width: `calc(100% - ${2 * marginHorizontal}px)`,
-        margin: `${marginVertical - grow}px ${marginHorizontal}px`,
+        margin: `${marginVertical - tapOverhang}px ${marginHorizontal}px`,
         cursor: enable ? "pointer" : "default",
         fontFamily: "inherit",
         WebkitTapHighlightColor: "transparent",
       }}
     >
-      {grow > 0 ? <span style={{ ...face, width: "100%" }}>{content}</span> : content}
+      {isTapAreaTaller ? <span style={{ ...face, width: "100%" }}>{content}</span> : content}
     </button>
   );
 }
