@@ -48,13 +48,13 @@ export function CustomCarousel({
     duration: TRANSITION_DURATION,
     watchResize: resizedWhileShown,
   });
-  const reported = useAutoTurn(api, autoPlay ? autoPlayMs : null, onPageChanged ?? null);
+  const reportPage = useAutoTurn(api, autoPlay ? autoPlayMs : null, onPageChanged ?? null);
   useEffect(() => {
     if (!api || !onPageChanged) return;
-    const changed = () => reported(api.selectedScrollSnap());
-    api.on("select", changed);
-    return () => void api.off("select", changed);
-  }, [api, onPageChanged, reported]);
+    const selected = () => reportPage(api.selectedScrollSnap());
+    api.on("select", selected);
+    return () => void api.off("select", selected);
+  }, [api, onPageChanged, reportPage]);
 
   return (
     <div ref={viewport} style={{ overflow: "hidden", width: "100%" }}>
