@@ -40,7 +40,6 @@ export function CustomInkWell({
   disabled = false,
   tapSize,
 }: CustomInkWellProps) {
-  const hitArea = tapSize ? { ...tapArea(tapSize[0], tapSize[1]), display: "flex" } : undefined;
   if (!onTap) return <div style={style}>{children}</div>;
   if (disabled)
     return (
@@ -53,6 +52,7 @@ export function CustomInkWell({
     event.preventDefault();
     onTap();
   };
+  const hitArea = tapSize ? { ...tapArea(tapSize[0], tapSize[1]), display: "flex" } : undefined;
   return (
     <div
       role={role}
