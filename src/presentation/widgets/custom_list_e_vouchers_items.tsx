@@ -6,12 +6,15 @@ export interface CustomListEVouchersItemsProps {
   readonly vouchers: readonly EvoucherInfoModel[] | null | undefined;
 }
 
-const typedCodeBlue = 0xff4564ed;
-const pickedOrange = 0xfff37021;
+const blue = 0xff4564ed;
+const orange = 0xfff37021;
 
-/** The chip colour of a voucher: blue for input type 3, orange for every other. */
+/**
+ * The chip colour of a voucher: blue for input type 3, orange for every other, so both a voucher
+ * picked from the list (1) and a typed code (2) are orange.
+ */
 function voucherChipColor(inputType: number | undefined): number {
-  return inputType === 3 ? typedCodeBlue : pickedOrange;
+  return inputType === 3 ? blue : orange;
 }
 
 /** The codes of the vouchers applied to an order, as chips that wrap onto further lines. */
