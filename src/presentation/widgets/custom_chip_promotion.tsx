@@ -23,6 +23,7 @@ export function CustomChipPromotion({ text, onRemove, color }: CustomChipPromoti
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
+          // The cross's own tap padding stands in for the chip's at the top, right and bottom.
           padding: onRemove ? "0 0 0 10px" : "5px 10px 5px 10px",
           borderRadius: 5,
           backgroundColor: argbColor(tone, 0.2),
