@@ -1,6 +1,7 @@
 // One-line texts of the addresses that travel as separate parts, and the trimming of an address
 // text before it goes to the geocoding service.
 import { AppLocalizations, textOrKey } from "@/common/localization/app_localizations";
+import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 
@@ -33,10 +34,10 @@ export function buildAddress(address: BuildAddress): string | null {
   const area = areaText([address.street, address.ward, address.district], address.province);
   let text = area;
   switch (address.houseType) {
-    case 1:
+    case TOWNHOUSE:
       text = prefixed(address.houseNumber ?? "", " ", area);
       break;
-    case 2: {
+    case APARTMENT: {
       const unit = [
         filled(address.block) ? `${textOrKey("lot")} ${address.block}` : "",
         filled(address.floor) ? `${textOrKey("floor")} ${address.floor}` : "",
@@ -46,7 +47,7 @@ export function buildAddress(address: BuildAddress): string | null {
       text = prefixed(unit.join(", "), ", ", area);
       break;
     }
-    case 3: {
+    case HOUSE_WITHOUT_ADDRESS: {
       const house = [address.position, address.houseNumber].filter(filled).join(" ");
       text = prefixed(house, " ", area);
       break;

@@ -1,3 +1,4 @@
+import { APARTMENT } from "@/data/models/house_types";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Observable } from "rxjs";
 import type { BuildContext } from "@/common/build_context";
@@ -21,7 +22,6 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import {
   AddressCascadeBloc,
-  APARTMENT,
   PLACES_UNMARK_HOUSE,
   type AddressCascadeOptions,
   type AddressChoice,

@@ -4,6 +4,7 @@
 // this cascade, each with its own address model and the differences below as options: a choice moves
 // its marks, has the owner write it into its address (clearing what depends on it), empties the
 // pickers below it and loads the next level; a stored address is restored level by level.
+import { APARTMENT } from "@/data/models/house_types";
 import { ReplaySubject, type Observable } from "rxjs";
 import type { BuildContext } from "@/common/build_context";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -42,9 +43,6 @@ import {
 } from "./place_level";
 import { PlaceCascade } from "./place_cascade";
 import { signedInUser } from "./signed_in_user";
-
-/** The house type that has a building, a block, a floor and a room. */
-export const APARTMENT = 2;
 
 /** The marks of the lists: the address's own choice, and the chargeable address's. */
 export type SaleMark = "isSelected" | "isChargeableSelected";

@@ -1,3 +1,4 @@
+import { APARTMENT } from "@/data/models/house_types";
 import { act, screen, within } from "@testing-library/react";
 import userEventLibrary, { PointerEventsCheckLevel } from "@testing-library/user-event";
 import { BehaviorSubject, firstValueFrom } from "rxjs";
@@ -16,7 +17,7 @@ import {
 import { ListBuildingResponseModel } from "@/data/models/response/get_building_response_model";
 import { ListStreetResponseModel } from "@/data/models/response/get_street_response_model";
 import { ListWardResponseModel } from "@/data/models/response/get_ward_response_model";
-import { AddressCascadeBloc, APARTMENT, type AddressChoice } from "@/presentation/utils/address_cascade_bloc";
+import { AddressCascadeBloc, type AddressChoice } from "@/presentation/utils/address_cascade_bloc";
 import type { ProvinceLevel } from "@/presentation/utils/place_cascade";
 import type { Place, PlaceList } from "@/presentation/utils/place_level";
 import { useStream } from "@/presentation/utils/use_stream";

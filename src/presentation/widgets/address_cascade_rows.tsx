@@ -5,6 +5,7 @@
 // address chosen from the province down (province, district, ward, street and a house number) is
 // drawn over the pickers its owner gives. The sheets list the places under a search box, or under
 // the level above.
+import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
 import type { ReactElement } from "react";
 import type { Observable } from "rxjs";
 import type { BuildContext } from "@/common/build_context";
@@ -83,12 +84,6 @@ const LEVEL_TEXTS: Readonly<Record<PlaceRowLevel, { readonly title: string; read
     street: { title: "street_name", placeholder: "choose_street_name" },
     building: { title: "apartment_name", placeholder: "choose_apartment_name" },
   };
-
-// The house types that add rows of their own; any other adds none.
-const TOWNHOUSE = 1;
-const APARTMENT = 2;
-/** A house placed by its home location. */
-const HOUSE_WITHOUT_ADDRESS = 3;
 
 /** The rows that can be marked in error. */
 export type AddressRow = "location" | AddressChoice | "houseNumber" | "floor" | "room";

@@ -1,6 +1,7 @@
 // The further address of a cross-selling order being composed: the address cascade of the user's
 // sale location with the house types and positions of the sale range, every pick with the resets it
 // implies, and, for an address being edited, the whole cascade loaded once with its choices marked.
+import { APARTMENT } from "@/data/models/house_types";
 import { ReplaySubject, type Observable } from "rxjs";
 import type { BuildContext } from "@/common/build_context";
 import { Globals } from "@/data/globals";
@@ -9,7 +10,6 @@ import { SaleRangeInfoResponseModel } from "@/data/models/response/sale_range_in
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { resultOf } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
 import {
-  APARTMENT,
   AddressCascadeBloc,
   PLACES_UNMARK_HOUSE,
   type AddressChoice,

@@ -1,6 +1,7 @@
 // A further service address entered on the spot, or one entered earlier being edited: the district,
 // ward, street and house-type pickers, then the house's own parts by its type, and "save", which
 // checks that the address is complete and closes the screen with it and its one-line text.
+import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -10,7 +11,6 @@ import { AddressRequestModel, BuildAddress } from "@/data/models/request/validat
 import { platform } from "@/platform/platform";
 import { buildAddress } from "@/data/models/address_texts";
 import type { BuildContext } from "@/common/build_context";
-import { APARTMENT } from "@/presentation/utils/address_cascade_bloc";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
@@ -28,9 +28,6 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { AddMoreAddressBloc, chosenLevelsOfAddress } from "../bloc/add_more_address_bloc";
-
-const TOWNHOUSE = 1;
-const WITHOUT_ADDRESS = 3;
 
 export interface AddMoreAddressScreenProps {
   /** The further address to edit; none for a new one. */
@@ -115,7 +112,7 @@ export class AddMoreAddressScreenState implements HouseFields {
       mark("floor", blank(this.floor));
       mark("room", blank(this.room));
     }
-    if (address.typeHouse === WITHOUT_ADDRESS) {
+    if (address.typeHouse === HOUSE_WITHOUT_ADDRESS) {
       mark("position", address.position === undefined);
       mark("houseNumber", blank(this.houseNumber));
     }

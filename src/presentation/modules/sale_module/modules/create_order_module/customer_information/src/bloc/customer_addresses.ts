@@ -1,18 +1,12 @@
 // The two addresses of a customer, the installation ("Main") and the chargeable one, as one
 // shape, so that the cascades can set and clear a level of either in the same way.
+import { APARTMENT } from "@/data/models/house_types";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import {
-  APARTMENT,
   type AddressChoice,
   type ChosenLevels,
   type StoredAddress,
 } from "@/presentation/utils/address_cascade_bloc";
-
-export { APARTMENT };
-/** The house type whose house number is typed. */
-export const TOWNHOUSE = 1;
-/** The house type without an address of its own, found by a nearby position and a typed number. */
-export const HOUSE_WITHOUT_ADDRESS = 3;
 
 type KeyOf<V> = {
   [K in keyof CustomerInfoModel]-?: CustomerInfoModel[K] extends V | undefined ? K : never;

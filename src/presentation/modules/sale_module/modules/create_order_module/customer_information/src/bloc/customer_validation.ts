@@ -1,8 +1,8 @@
 // The local check of a new-sale customer before it goes to the back end's validation: whether the
 // record is complete enough, rule by rule; the messages belong to the screen.
+import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { Validators } from "@/presentation/utils/validator";
-import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "./customer_addresses";
 import { CustomerInformationConfig, isStaff } from "./customer_information_config";
 
 const validators = new Validators();

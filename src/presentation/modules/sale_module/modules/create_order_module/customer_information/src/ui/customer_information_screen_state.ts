@@ -1,6 +1,7 @@
 // The customer tab's state: every text field, focus node and picked date of the form, the photo
 // set of the last visit, and the operations that fill the form, copy it into the customer,
 // confirm changes, clear it for a new customer type, take photos over and submit.
+import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppDateFormat } from "@/common/theme/app_date_format";
@@ -27,15 +28,7 @@ import type {
 } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
 import { addPhotoRoute } from "@/presentation/routes";
 import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
-import {
-  APARTMENT,
-  CHARGEABLE,
-  HOUSE_WITHOUT_ADDRESS,
-  INSTALLATION,
-  TOWNHOUSE,
-  emptyChargeable,
-  type HousePart,
-} from "../bloc/customer_addresses";
+import { CHARGEABLE, INSTALLATION, emptyChargeable, type HousePart } from "../bloc/customer_addresses";
 import { copyOfCustomer } from "../bloc/customer_copy";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import {

@@ -1,5 +1,6 @@
 // The rows of a created order's customer, chosen by the order type (new sale or cross-selling)
 // and the customer type (enterprise or individual). Values are shown as the reply gives them.
+import { APARTMENT, TOWNHOUSE } from "@/data/models/house_types";
 import type {
   CustomerInfoModel,
   ValidateCustomerInfoRequestModel,
@@ -27,8 +28,6 @@ export type CustomerRow =
 const CROSS_SELLING = 2;
 const MALE = 1;
 const REF_FROM_LEAD = 1;
-const TOWNHOUSE = 1;
-const APARTMENT = 2;
 
 const row = (labelKey: string, required: boolean, value: string | undefined): CustomerRow => ({
   kind: "row",

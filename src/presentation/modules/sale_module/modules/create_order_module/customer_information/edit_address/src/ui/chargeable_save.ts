@@ -1,12 +1,8 @@
 // The Save of the chargeable-address editor: the checks of a complete address, and the copy it
 // returns, without the parts that the chosen house type does not show.
+import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { copyOfCustomer } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_copy";
-import {
-  APARTMENT,
-  HOUSE_WITHOUT_ADDRESS,
-  TOWNHOUSE,
-} from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_addresses";
 import { isChosen } from "../bloc/chargeable_address_bloc";
 
 /** The typed parts of the house, as the editor's fields hold them. */
