@@ -18,6 +18,9 @@ export function withOpacity(argb: number, opacity: number): number {
 
 export class AppTheme {
   static readonly primaryColor = 0xfff37021;
+  /** The two shades that a detail's rows take in turn, the first row the lighter. */
+  static readonly lighterRow = 0xfff9f9f9;
+  static readonly darkerRow = 0xfff4f4f4;
   static readonly fontFamily =
     '"SF Pro Text", -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, sans-serif';
   /** CSS variable on the phone frame holding the clamped text scale factor. */

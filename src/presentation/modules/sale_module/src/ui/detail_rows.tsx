@@ -1,11 +1,9 @@
 // The label-and-value rows of the service detail's cards, on the two alternating light
 // backgrounds (the lighter first), and the cards of a line with its quantity built on them.
+import { AppTheme } from "@/common/theme/app_theme";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { TextStyle } from "@/common/theme/app_text_styles";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
-
-const LIGHTER_ROW = 0xfff9f9f9;
-const DARKER_ROW = 0xfff4f4f4;
 
 export interface DetailRow {
   /** The label's localisation key. */
@@ -25,7 +23,7 @@ export function DetailRows({ rows }: { readonly rows: readonly DetailRow[] }) {
           key={`${row.label}-${index}`}
           title={AppLocalizations.text(row.label) ?? row.label}
           content={row.value ?? ""}
-          backgroundColor={index % 2 === 0 ? LIGHTER_ROW : DARKER_ROW}
+          backgroundColor={index % 2 === 0 ? AppTheme.lighterRow : AppTheme.darkerRow}
           styleContent={row.valueStyle}
           haveDetail={row.oneLineWithDetail === true}
           maxLines={row.oneLineWithDetail === true ? 1 : 5}

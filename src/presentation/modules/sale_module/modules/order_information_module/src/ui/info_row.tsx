@@ -3,15 +3,13 @@
 import type { CSSProperties } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
-
-const lightRow = 0xfff9f9f9;
+import { argbColor, AppTheme } from "@/common/theme/app_theme";
 
 export function InfoRow({
   label,
   value,
   valueStyle,
-  color = lightRow,
+  color = AppTheme.lighterRow,
 }: {
   readonly label: string;
   readonly value: string;

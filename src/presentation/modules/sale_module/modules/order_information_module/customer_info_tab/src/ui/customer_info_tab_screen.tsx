@@ -5,7 +5,7 @@ import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
+import { argbColor, AppTheme } from "@/common/theme/app_theme";
 import type {
   CustomerInfoModel,
   ValidateCustomerInfoRequestModel,
@@ -35,8 +35,6 @@ export interface CustomerInfoTabScreenProps {
   readonly bloc: OrderInformationBloc;
 }
 
-const lightRow = 0xfff9f9f9;
-const darkRow = 0xfff4f4f4;
 const white = 0xffffffff;
 const blue = 0xff2f80ed;
 
@@ -153,7 +151,8 @@ function Information({ order }: { readonly order: ValidateCustomerInfoRequestMod
       </div>
       {customerRows(order, text).map((row, index) => {
         // Data rows take the two backgrounds by turns; a sub-heading stands on white.
-        const shade = row.kind === "heading" ? white : data++ % 2 === 0 ? lightRow : darkRow;
+        const shade =
+          row.kind === "heading" ? white : data++ % 2 === 0 ? AppTheme.lighterRow : AppTheme.darkerRow;
         return <RowView key={index} row={row} shade={shade} />;
       })}
     </div>

@@ -1,5 +1,6 @@
 // The deployment appointment booked for an order, read-only: the order's salesman, codes and the
 // appointment's sheet, partner, sub-team, day and time slot; pulled down, it loads again.
+import { AppTheme } from "@/common/theme/app_theme";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -20,9 +21,6 @@ import { shownDate } from "../bloc/deploy_days";
 export interface DeployDetailScreenProps {
   readonly orderId: number;
 }
-
-const lightRow = 0xfff9f9f9;
-const darkRow = 0xfff4f4f4;
 
 function numberText(value: number | undefined): string {
   return value === undefined ? "" : String(value);
@@ -51,7 +49,7 @@ function Rows({ rows }: { readonly rows: readonly (readonly [string, string])[] 
           label={text(label)}
           value={value}
           valueStyle={AppTextStyles.style13BlackWeight700}
-          color={index % 2 === 1 ? darkRow : lightRow}
+          color={index % 2 === 1 ? AppTheme.darkerRow : AppTheme.lighterRow}
         />
       ))}
     </div>

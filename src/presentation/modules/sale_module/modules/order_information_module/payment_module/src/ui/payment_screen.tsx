@@ -5,7 +5,7 @@ import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
+import { argbColor, AppTheme } from "@/common/theme/app_theme";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
 import type { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
@@ -29,8 +29,6 @@ export interface PaymentScreenProps {
   readonly orderId: number;
 }
 
-const lightRow = 0xfff9f9f9;
-const darkRow = 0xfff4f4f4;
 const paidGreen = 0xff4cd964;
 const unpaidRed = 0xffe22119;
 const white = 0xffffffff;
@@ -49,7 +47,7 @@ function ContractInformation({ info }: { readonly info: PaymentInfoResponseModel
           key={label}
           label={text(label)}
           value={value ?? ""}
-          color={index % 2 === 0 ? lightRow : darkRow}
+          color={index % 2 === 0 ? AppTheme.lighterRow : AppTheme.darkerRow}
         />
       ))}
     </div>

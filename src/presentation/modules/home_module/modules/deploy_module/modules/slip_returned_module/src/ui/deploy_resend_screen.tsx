@@ -9,7 +9,7 @@ import { text } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
+import { argbColor, AppTheme } from "@/common/theme/app_theme";
 import { AppointmentTimezoneRequestModel } from "@/data/models/request/appointment_timezone_request_model";
 import type { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
 import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
@@ -36,8 +36,6 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 const OTHER_DATE_LEAD_DAYS = 3;
 const PICKER_SPAN_DAYS = 365;
 const labelGrey = 0xffa0a4af;
-const darkRow = 0xfff4f4f4;
-const lightRow = 0xfff9f9f9;
 const lineGrey = 0xfff1f1f1;
 
 export interface DeployResendScreenProps {
@@ -237,7 +235,7 @@ function InformationRow({
         alignItems: "flex-start",
         gap: AppSizes.minPadding,
         padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
-        backgroundColor: argbColor(isDark ? darkRow : lightRow),
+        backgroundColor: argbColor(isDark ? AppTheme.darkerRow : AppTheme.lighterRow),
       }}
     >
       <span style={{ ...AppTextStyles.style13BlackWeight400, color: argbColor(labelGrey), flex: 1 }}>
