@@ -17,7 +17,8 @@ interface ConfiguredLine {
   subServiceTypeId?: number;
 }
 
-function byIndexSubService(first: KeysService, second: KeysService): number {
+/** The order of a service's form parts: ascending `IndexSubService`, a part without one last. */
+export function byIndexSubService(first: KeysService, second: KeysService): number {
   if (first.indexSubService === second.indexSubService) return 0;
   if (first.indexSubService === undefined) return 1;
   if (second.indexSubService === undefined) return -1;

@@ -8,6 +8,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type { KeysService } from "@/data/models/response/service_config_response_model";
 import type { InternetModel } from "@/data/models/response/validate_service_address_response_model";
+import { byIndexSubService } from "@/data/models/service_config_extension";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -28,12 +29,6 @@ export interface ServiceInternetScreenProps {
 export interface CrossSellingInternetScreenProps extends ServiceInternetScreenProps {
   /** The service address's internet part, holding the contract's object id. */
   readonly internetModel?: InternetModel;
-}
-
-function byIndexSubService(first: KeysService, second: KeysService): number {
-  return (
-    (first.indexSubService ?? Number.MAX_SAFE_INTEGER) - (second.indexSubService ?? Number.MAX_SAFE_INTEGER)
-  );
 }
 
 function SectionTitle({ title }: { readonly title: string }) {

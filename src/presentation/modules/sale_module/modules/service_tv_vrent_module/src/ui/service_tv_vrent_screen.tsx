@@ -10,6 +10,7 @@ import { argbColor } from "@/common/theme/app_theme";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type { KeysService } from "@/data/models/response/service_config_response_model";
 import type { InternetModel } from "@/data/models/response/validate_service_address_response_model";
+import { byIndexSubService } from "@/data/models/service_config_extension";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useBloc } from "@/presentation/utils/use_bloc";
@@ -30,13 +31,6 @@ const bannerColor = 0xffffead6;
 interface SectionProps {
   readonly state: ServiceTvVrentScreenState;
   readonly title: string | undefined;
-}
-
-/** Sections in ascending `IndexSubService`; a key without one comes last. */
-function byIndexSubService(first: KeysService, second: KeysService): number {
-  return (
-    (first.indexSubService ?? Number.MAX_SAFE_INTEGER) - (second.indexSubService ?? Number.MAX_SAFE_INTEGER)
-  );
 }
 
 function WarningBanner({ state }: { readonly state: ServiceTvVrentScreenState }) {
