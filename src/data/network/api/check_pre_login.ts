@@ -3,6 +3,7 @@ import { decodeJwtClaims } from "@/common/jwt_claims";
 import { textForm } from "@/common/json_fields";
 import { Globals } from "@/data/globals";
 import { platformName } from "@/platform/platform_name";
+import { rowsOfVersion } from "@/data/version_rows";
 
 /** Whether a fresh access token belongs to an application version that the version table allows here. */
 export function checkPreLogin(accessToken: string | null | undefined): boolean {
@@ -11,7 +12,5 @@ export function checkPreLogin(accessToken: string | null | undefined): boolean {
   const name = platformName().toLowerCase();
   const claim = claims[name];
   const version = claim === undefined || claim === null ? "" : textForm(claim);
-  return (Globals.mappingVersionTable.result ?? []).some(
-    (row) => row.device?.toLowerCase() === name && row.appVer === version,
-  );
+  return rowsOfVersion(Globals.mappingVersionTable.result ?? [], version).length > 0;
 }

@@ -14,8 +14,8 @@ import { LoginRequestModel } from "@/data/models/request/login_request_model";
 import { UpdateDeviceInfoRequestModel } from "@/data/models/request/update_device_info_request_model";
 import { CheckVersionResponseModel } from "@/data/models/response/check_version_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import type { VersionRowItem } from "@/data/models/response/version_table_mapping_model";
 import { loadConnectionCode } from "@/data/network/load_connection_code";
+import { rowsOfVersion } from "@/data/version_rows";
 import { renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
@@ -41,12 +41,6 @@ export type SignInOutcome =
 export type OutcomeAhead = (outcome: SignInOutcome) => void;
 
 const MOBILE_CONFIG_TRIES = 2;
-
-/** The rows of this platform for the version, in their order. */
-function rowsOfVersion(rows: readonly VersionRowItem[], version: string | undefined): VersionRowItem[] {
-  const device = platformName().toLowerCase();
-  return rows.filter((row) => row.device === device && row.appVer === version);
-}
 
 export class LoginBloc extends BaseBloc {
   readonly outputPassword = this.subject(new ReplaySubject<boolean>(1));

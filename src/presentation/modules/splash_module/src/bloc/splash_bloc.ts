@@ -6,10 +6,7 @@ import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
-import {
-  VersionTableMappingModel,
-  type VersionRowItem,
-} from "@/data/models/response/version_table_mapping_model";
+import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
 import { renewedInAnotherTab, renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { preloadSignedInResources } from "@/domain/repository";
@@ -17,9 +14,9 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keepServiceConfig, serviceConfigOf } from "@/presentation/utils/service_config_store";
-import { platformName } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
 import { loadConnectionCode } from "@/data/network/load_connection_code";
+import { isRowOfThisPlatform, rowsOfVersion } from "@/data/version_rows";
 import { delay, versionOfCurrentLine } from "@/presentation/utils/ultility";
 import { showUpdateAlert } from "@/presentation/utils/update_alert";
 import { Generation } from "@/presentation/version/generation";
@@ -114,18 +111,14 @@ export class SplashBloc extends BaseBloc {
 
   /** This build's version of the stored line needs two or more rows of the platform. */
   async preCheckVersion(table: VersionTableMappingModel): Promise<boolean> {
-    const version = versionOfCurrentLine();
-    const device = platformName().toLowerCase();
-    const collected: VersionRowItem[] = [];
-    let updateLink = "";
-    for (const row of table.result ?? []) {
-      if (row.device === device && row.appVer === version) collected.push(row);
-      if (row.stable === 1 && row.device === device) updateLink = row.link ?? "";
-    }
+    const rows = table.result ?? [];
+    const collected = rowsOfVersion(rows, versionOfCurrentLine());
     if (collected.length >= 2) {
       Globals.setListValidVersion(collected);
       return true;
     }
+    // The last stable row of the platform names the store's current build.
+    const updateLink = rows.filter((row) => row.stable === 1 && isRowOfThisPlatform(row)).at(-1)?.link ?? "";
     if (updateLink === "") {
       await this.showStartUpError();
     } else {
