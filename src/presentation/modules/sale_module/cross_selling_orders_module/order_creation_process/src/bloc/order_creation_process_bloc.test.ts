@@ -14,7 +14,8 @@ import { FakeRepository, settle, until } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { inSellersTimeZone } from "@/test_support/sellers_time_zone";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
-import { OrderCreationProcessBloc, REFUSED_STEP } from "./order_creation_process_bloc";
+import { REFUSED_STEP } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
+import { OrderCreationProcessBloc } from "./order_creation_process_bloc";
 
 const STEPS = [
   "validateCrossSellingOrder",

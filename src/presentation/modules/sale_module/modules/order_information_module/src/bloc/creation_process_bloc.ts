@@ -50,14 +50,17 @@ export abstract class CreationProcessBloc extends BaseBloc {
     this.setListStep(list);
   }
 
-  /** The step has succeeded now; the run goes on. */
-  protected succeed(label: string, index: number): void {
+  /**
+   * The step has succeeded now. The header shows `shown`: by default the empty reply of a run that
+   * goes on, or the reply of a last step that has its own words for the run's end.
+   */
+  protected succeed(label: string, index: number, shown: ResponseModel = new ResponseModel()): void {
     const step = new CreationProcessModel({
       label,
       succeeded: true,
       finishedAt: AppDateFormat.formatDateWith(AppFormat.formatDateTime, new Date()),
     });
-    this.setResponseModel(new ResponseModel());
+    this.setResponseModel(shown);
     this.updateStep(step, index);
   }
 
@@ -67,6 +70,16 @@ export abstract class CreationProcessBloc extends BaseBloc {
    */
   protected fail(label: string, index: number, reasons: string[] | undefined, reply: ResponseModel): void {
     if (!isFailedRun(reply)) reply.code = REFUSED_STEP;
+    this.failShowing(label, index, reasons, reply);
+  }
+
+  /** The step has failed with its reasons and the run ends, the reply shown with the code it came with. */
+  protected failShowing(
+    label: string,
+    index: number,
+    reasons: string[] | undefined,
+    reply: ResponseModel,
+  ): void {
     this.setResponseModel(reply);
     this.updateStep(new CreationProcessModel({ label, succeeded: false, reasons }), index);
   }
