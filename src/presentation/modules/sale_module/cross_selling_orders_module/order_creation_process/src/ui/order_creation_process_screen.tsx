@@ -6,7 +6,7 @@ import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { CreationProcessModel } from "@/data/models/base/creation_process_model";
+import type { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -17,6 +17,11 @@ import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomStepProcess } from "@/presentation/widgets/custom_step_process";
+import {
+  isFailedRun,
+  stepsBeforeRun,
+} from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
+import { processHeaderImage } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/creation_process_page";
 import { OrderCreationProcessBloc } from "../bloc/order_creation_process_bloc";
 
 const HEADER_IMAGE_SHARE = 0.16;
@@ -49,27 +54,20 @@ function sentRequest(order: ValidateCustomerInfoRequestModel): ValidateCustomerI
   });
 }
 
-function firstSteps(update: boolean): CreationProcessModel[] {
+function stepLabels(update: boolean): string[] {
   return [
-    new CreationProcessModel({ label: text("check_contract_information"), reached: true }),
-    new CreationProcessModel({ label: text("check_policy_information") }),
-    new CreationProcessModel({ label: text("check_order_information") }),
-    new CreationProcessModel({ label: `${text(update ? "updating_order" : "creating_order")}.` }),
+    text("check_contract_information"),
+    text("check_policy_information"),
+    text("check_order_information"),
+    `${text(update ? "updating_order" : "creating_order")}.`,
   ];
 }
 
 function Header({ reply, update }: { readonly reply: ResponseModel | undefined; readonly update: boolean }) {
-  const code = reply?.code;
-  const picture =
-    code === undefined || code === 0
-      ? Assets.imgProcessing
-      : code === 200
-        ? Assets.imgProcessSuccess
-        : Assets.imgProcessError;
   const side = AppSizes.maxHeight * HEADER_IMAGE_SHARE;
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: AppSizes.minPadding }}>
-      <img src={picture} alt="" width={side} height={side} />
+      <img src={processHeaderImage(reply?.code)} alt="" width={side} height={side} />
       <span role="status" style={{ ...AppTextStyles.style16BlackWeight700, textAlign: "center" }}>
         {reply?.message?.title ?? text(update ? "updating_order" : "creating_order")}
       </span>
@@ -114,15 +112,13 @@ export function OrderCreationProcessScreen({ request }: OrderCreationProcessScre
   const bloc = useBloc(
     () => {
       const created = new OrderCreationProcessBloc(context, generation);
-      created.setListStep(firstSteps(update));
+      created.setListStep(stepsBeforeRun(stepLabels(update)));
       return created;
     },
     (made) => void made.validateOrder(sentRequest(request)),
   );
   const steps = useStream(bloc.outputListStep, []);
   const reply = useStream(bloc.outputResponseModel);
-  const code = reply?.code;
-  const canGoBack = code !== undefined && code !== 0 && code !== 200;
   return (
     <CustomScaffold allowPop={false}>
       <div
@@ -151,7 +147,11 @@ export function OrderCreationProcessScreen({ request }: OrderCreationProcessScre
             }))}
           />
         </div>
-        <CustomButton text={text("back")} enable={canGoBack} onTap={() => CustomNavigator.pop(context)} />
+        <CustomButton
+          text={text("back")}
+          enable={isFailedRun(reply)}
+          onTap={() => CustomNavigator.pop(context)}
+        />
       </div>
     </CustomScaffold>
   );

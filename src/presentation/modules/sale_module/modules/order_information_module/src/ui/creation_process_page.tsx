@@ -32,8 +32,8 @@ const greyText = 0xffa0a4af;
 const messageGrey = 0xff707581;
 const accentLine = 0xfff37021;
 
-/** The picture of the run: under way, done, or failed. */
-function headerImage(code: number | undefined): string {
+/** The picture of the run by its status reply's code: under way, done, or failed. */
+export function processHeaderImage(code: number | undefined): string {
   if (code === undefined || code === 0) return Assets.imgProcessing;
   return code === 200 ? Assets.imgProcessSuccess : Assets.imgProcessError;
 }
@@ -53,7 +53,7 @@ function Header({
       role="status"
       style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: AppSizes.minPadding }}
     >
-      <img src={headerImage(reply.code)} alt="" width={side} height={side} />
+      <img src={processHeaderImage(reply.code)} alt="" width={side} height={side} />
       <span style={{ ...AppTextStyles.style18BlackBold, fontWeight: 600, textAlign: "center" }}>
         {reply.message?.title ?? text(titleKey)}
       </span>
