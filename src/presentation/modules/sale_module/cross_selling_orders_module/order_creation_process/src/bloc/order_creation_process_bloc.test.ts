@@ -156,6 +156,9 @@ describe("the four steps", () => {
     },
     { step: 2, reply: { Code: 200, Data: {} }, reasons: [], code: REFUSED_STEP },
     { step: 2, reply: { Code: 500 }, reasons: [""], code: 500 },
+    // A reply without a failure code of its own is shown as refused, so that "back" works.
+    { step: 1, reply: { Code: 0, Message: { Message: "Lỗi" } }, reasons: ["Lỗi"], code: REFUSED_STEP },
+    { step: 2, reply: { Message: { Message: "Lỗi" } }, reasons: ["Lỗi"], code: REFUSED_STEP },
     {
       step: 3,
       reply: { Code: 500, Message: { Message: "Lỗi máy chủ" } },

@@ -93,7 +93,7 @@ export class OrderCreationProcessBloc extends CreationProcessBloc {
     const response = await this.repository.updateCrossSellingOrder(this.context, request);
     const label = this.labelOf(3);
     if (response.code !== 200) {
-      this.failWithMessage(label, 3, response);
+      this.failRequest(label, 3, response);
       return;
     }
     const created = await this.verdictOf(label, 3, response, () =>
@@ -118,7 +118,7 @@ export class OrderCreationProcessBloc extends CreationProcessBloc {
   ): Promise<void> {
     const label = this.labelOf(index);
     if (response.code !== 200) {
-      this.failWithMessage(label, index, response);
+      this.failRequest(label, index, response);
       return;
     }
     const verdict = await this.verdictOf(label, index, response, () => readVerdict(response));
@@ -135,11 +135,6 @@ export class OrderCreationProcessBloc extends CreationProcessBloc {
   /** A step keeps the label the screen gave it, which names the order as new or updated. */
   private labelOf(index: Step): string {
     return this.valueOf(this.outputListStep)?.[index]?.label ?? "";
-  }
-
-  /** A failing reply is shown with the code it came with, and its message as the one reason. */
-  private failWithMessage(label: string, index: Step, response: ResponseModel): void {
-    this.failShowing(label, index, [response.message?.message ?? ""], response);
   }
 
   /** An accepted warning that cannot be sent again is shown as refused, whatever its code. */
