@@ -2,6 +2,7 @@
 // address (the tab's own, kept beside the order), the removal of a service, the booking and release
 // of the port, and "continue", which checks the services and has the order bloc validate them.
 import { copyWith } from "@/common/copy_with";
+import { ServiceIds } from "@/common/service_ids";
 import { text } from "@/common/localization/app_localizations";
 import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -17,7 +18,6 @@ import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_po
 import {
   hasOrderLines,
   internetPackageLine,
-  ServiceIds,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
 import {
   openBookPortScreen,

@@ -1,5 +1,6 @@
 // The order lines of a cross-selling order: the request of the service check built from the
 // services chosen at the service address, and the lines that a service address no longer allows.
+import { ServiceIds } from "@/common/service_ids";
 import {
   ExtendedProperties,
   ValidateCustomerInfoRequestModel,
@@ -24,7 +25,6 @@ import { setProductConfig, setServiceConfig } from "@/data/models/service_config
 import {
   hasProductLines,
   hasServiceLines,
-  ServiceIds,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
 
 /** The TV phone number and the OTT TV activation method of the services; none when neither is set. */

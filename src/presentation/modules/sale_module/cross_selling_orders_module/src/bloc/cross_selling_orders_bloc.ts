@@ -3,6 +3,7 @@
 // order that goes to the back end and the tab shown. Its checks move the order screen forward.
 import { ReplaySubject, type Observable } from "rxjs";
 import { copyWith } from "@/common/copy_with";
+import { ServiceIds } from "@/common/service_ids";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
@@ -37,10 +38,7 @@ import {
 } from "@/data/models/response/validate_service_address_response_model";
 import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import {
-  hasOrderLines,
-  ServiceIds,
-} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import { hasOrderLines } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
 import { loadGroupedContract } from "@/presentation/modules/sale_module/src/bloc/grouped_contract";
 import {
   chooseCrossSellingServiceRoute,

@@ -14,7 +14,7 @@ import type { PermissionServicesModel } from "@/data/models/response/permission_
 import type { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { ServiceIds } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import { ServiceIds } from "@/common/service_ids";
 import { chooseCrossSellingAddressRoute } from "@/presentation/routes";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";

@@ -6,6 +6,7 @@
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
 import { ConfigServiceKey } from "@/common/config_service_key";
 import { copyWith } from "@/common/copy_with";
+import { ServiceIds } from "@/common/service_ids";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
@@ -45,15 +46,6 @@ import {
 } from "@/presentation/routes";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import type { ServiceFormProps } from "../ui/service_forms";
-
-export const ServiceIds = {
-  internet: 1,
-  cameraOTT: 3,
-  cameraCombo: 4,
-  vrentPlay: 5,
-  retailDevice: 6,
-  tv: 7,
-} as const;
 
 export function hasServiceLines(service: PermissionServicesModel | null | undefined): boolean {
   return (service?.serviceRequest?.serviceDetail?.length ?? 0) > 0;

@@ -13,7 +13,7 @@ import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/da
 import { CustomContainerMenuButton } from "@/presentation/widgets/custom_container_menu_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
-import { ServiceIds } from "../bloc/service_tab_bloc";
+import { ServiceIds } from "@/common/service_ids";
 import { CameraOTTBoard } from "./camera_ott_board";
 import { InternetBoard } from "./internet_board";
 import { RetailDeviceBoard } from "./retail_device_board";

@@ -39,7 +39,8 @@ import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { locateInstallation } from "../bloc/installation_position";
-import { ServiceIds, ServiceTabBloc, portNeedOf } from "../bloc/service_tab_bloc";
+import { ServiceIds } from "@/common/service_ids";
+import { ServiceTabBloc, portNeedOf } from "../bloc/service_tab_bloc";
 import { openBookPortScreen, type BookPortOpener } from "./book_port_opener";
 import { ListServiceBoard } from "./list_services_board";
 

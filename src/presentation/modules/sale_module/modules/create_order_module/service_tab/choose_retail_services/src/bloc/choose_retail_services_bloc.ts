@@ -24,7 +24,7 @@ import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_read
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import { ServiceConfigLoader, takeSelection } from "@/presentation/utils/service_choice";
-import { ServiceIds } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import { ServiceIds } from "@/common/service_ids";
 import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 
 export class ChooseRetailServicesBloc extends BaseBloc {
