@@ -1,6 +1,7 @@
 // Conversions between a service's saved lines or a contract's items and what the screens show,
 // driven by the mobile configuration. Stateless: callers create one per use.
 import { ConfigServiceKey } from "@/common/config_service_key";
+import { ServiceIds } from "@/common/service_ids";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { CameraOTTModel } from "@/data/models/base/camera_ott_model";
@@ -35,13 +36,6 @@ import type { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import * as formLines from "./order_lines_from_forms";
 import { heldServiceConfig } from "./service_config_store";
 import * as savedLines from "./service_forms_from_lines";
-
-const INTERNET = 1;
-const OTT_CAMERA = 3;
-const CAMERA_COMBO = 4;
-const OTT_TV = 5;
-const RETAIL_EQUIPMENT = 6;
-const TV = 7;
 
 /** What a saved order or package says about the TV phone and the OTT TV activation method. */
 interface ServiceExtras {
@@ -116,7 +110,7 @@ export class ParseDataServices {
       const request = detail.services?.find((service) => service.serviceId === entry.serviceId);
       if (request) {
         entry.serviceRequest =
-          entry.serviceId === INTERNET ? withRoamingFee(request, entry.serviceConfig) : request;
+          entry.serviceId === ServiceIds.internet ? withRoamingFee(request, entry.serviceConfig) : request;
         entry.serviceName = request.serviceName;
       }
       this.attachProductLines(entry, detail.products);
@@ -195,7 +189,7 @@ export class ParseDataServices {
 
   groupModelForVrentCameraCombo(contract: ContractDetailResponseModel): void {
     const combo = contract.objServiceInfo?.vrentCameraCombo;
-    this.group(CAMERA_COMBO, combo ? [combo] : undefined, [
+    this.group(ServiceIds.cameraCombo, combo ? [combo] : undefined, [
       ["DeviceCameraCombo", "deviceVrentCameraCombo"],
       ["CloudCameraCombo", "cloudVrentCameraCombo"],
       ["ExtraCameraCombo", "extraVrentCameraCombo"],
@@ -203,21 +197,21 @@ export class ParseDataServices {
   }
 
   groupModelForVrentPlaySA(contract: ContractDetailResponseModel): void {
-    this.group(OTT_TV, contract.objServiceInfo?.vrentPlaySA?.details, [
+    this.group(ServiceIds.vrentPlay, contract.objServiceInfo?.vrentPlaySA?.details, [
       ["DeviceVrentPlaySA", "deviceVrentPlaySA"],
       ["EntertainmentPackageVrentPlaySA", "serviceBasicPlayVrentPlaySA"],
     ]);
   }
 
   groupModelForRetailEquipment(contract: ContractDetailResponseModel): void {
-    this.group(RETAIL_EQUIPMENT, contract.objServiceInfo?.retailEquipment?.details, [
+    this.group(ServiceIds.retailDevice, contract.objServiceInfo?.retailEquipment?.details, [
       ["DeviceOtherProducts", "deviceRetailEquipment"],
     ]);
   }
 
   groupModelForVrentPlay(contract: ContractDetailResponseModel): void {
     const tv = contract.objServiceInfo?.vrentPlay;
-    const config = this.getListConfigByServiceId(TV);
+    const config = this.getListConfigByServiceId(ServiceIds.tv);
     if (tv === undefined) return;
     for (const extra of tv.extras ?? []) {
       if (this.belongsTo(config, "DeviceBox1VrentPlay", extra)) (tv.extrasBox ??= []).push(extra);
@@ -226,7 +220,7 @@ export class ParseDataServices {
   }
 
   groupModelForCameraOTT(contract: ContractDetailResponseModel): void {
-    this.group(OTT_CAMERA, contract.objServiceInfo?.vrentCameraOTTOnly?.details, [
+    this.group(ServiceIds.cameraOTT, contract.objServiceInfo?.vrentCameraOTTOnly?.details, [
       ["DeviceCameraOnly", "deviceCameraOTT"],
       ["CloudCameraOnly", "cloudCameraOTT"],
       ["ExtraCameraOnly", "extraCameraOTT"],
@@ -249,8 +243,9 @@ export class ParseDataServices {
       entry.hasLines = true;
       entry.isExpanded = true;
       entry.isExpandedTotal = true;
-      if (serviceId === TV && extras.phoneNumber !== undefined) entry.phoneNumber = extras.phoneNumber;
-      if (serviceId === OTT_TV && extras.activationCodeMethod !== undefined) {
+      if (serviceId === ServiceIds.tv && extras.phoneNumber !== undefined)
+        entry.phoneNumber = extras.phoneNumber;
+      if (serviceId === ServiceIds.vrentPlay && extras.activationCodeMethod !== undefined) {
         const method = new MethodActiveCodeItem();
         method.activationCodeMethodId = extras.activationCodeMethod;
         method.activationCodeMethodName = extras.activationCodeMethodName;
@@ -285,18 +280,18 @@ export class ParseDataServices {
   rebuildFormModel(entry: PermissionServicesModel): void {
     const { serviceRequest, productRequest, serviceConfig } = entry;
     switch (entry.serviceId) {
-      case OTT_TV:
+      case ServiceIds.vrentPlay:
         entry.vrentPlayModel = this.parseServiceVrentPlayModel(serviceRequest, productRequest, serviceConfig);
         entry.vrentPlayModel.activationCodeMethod = entry.activationCodeMethod;
         break;
-      case CAMERA_COMBO:
+      case ServiceIds.cameraCombo:
         entry.cameraComboModel = this.parseServiceCameraComboModel(
           serviceRequest,
           productRequest,
           serviceConfig,
         );
         break;
-      case OTT_CAMERA:
+      case ServiceIds.cameraOTT:
         entry.cameraOTTModel = this.parseServiceCameraOTTModel(serviceRequest, productRequest, serviceConfig);
         break;
     }
@@ -357,7 +352,7 @@ export function roamingFeeLine(basicNet: KeysService): ServiceDetail | undefined
   const subServiceTypeId = basicNet.applySubServiceTypes?.[0];
   if (subServiceTypeId === undefined) return undefined;
   const line = new ServiceDetail();
-  line.serviceId = INTERNET;
+  line.serviceId = ServiceIds.internet;
   line.subServiceTypeId = subServiceTypeId;
   line.subServiceTypeName = "Basic NET";
   line.subServiceId = ConfigServiceKey.subServiceBasicNet;

@@ -1,6 +1,7 @@
 // The bloc of a created order's detail: the order as last loaded (null after a failed load), the
 // guard of the update check, and the order's back-end actions: load, cancel, the two resets.
 import { copyWith } from "@/common/copy_with";
+import { ServiceIds } from "@/common/service_ids";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -19,7 +20,6 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
 
-const INTERNET = 1;
 const BASIC_INTERNET_KEY = "BasicNet";
 const NEW_SALE = 1;
 
@@ -46,7 +46,7 @@ function prepared(order: ValidateCustomerInfoRequestModel): ValidateCustomerInfo
     order.crossSellingAddress = address;
   }
   // A port and its group point belong only to an order whose internet has the basic part.
-  const internet = order.orderServices.services?.find((service) => service.serviceId === INTERNET);
+  const internet = order.orderServices.services?.find((service) => service.serviceId === ServiceIds.internet);
   const hasBasicInternet = (internet?.serviceConfig?.keys ?? []).some(
     (key) => key.name === BASIC_INTERNET_KEY,
   );
