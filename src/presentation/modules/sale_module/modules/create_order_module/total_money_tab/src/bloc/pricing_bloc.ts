@@ -14,6 +14,7 @@ import { Globals } from "@/data/globals";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { readMap, type JsonMap } from "@/common/json_fields";
+import { ServiceIds } from "@/common/service_ids";
 import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
 import {
   EvoucherInfoRequestModel,
@@ -582,9 +583,9 @@ export abstract class PricingBloc<S> extends BaseBloc {
     const tiles = this.tilesOf(this.servicesModel);
     const extended: ExtendedProperties | undefined = order?.extendedProperties;
     if (tiles.length === 0 || extended === undefined) return;
-    const tv = tiles.find((tile) => tile.serviceId === 7);
+    const tv = tiles.find((tile) => tile.serviceId === ServiceIds.tv);
     if (tv) tv.phoneNumber = extended.vrentPlay?.phoneNumber ?? tv.phoneNumber;
-    const ottTv = tiles.find((tile) => tile.serviceId === 5);
+    const ottTv = tiles.find((tile) => tile.serviceId === ServiceIds.vrentPlay);
     if (ottTv) {
       const method = new MethodActiveCodeItem();
       method.activationCodeMethodId =

@@ -3,6 +3,7 @@
 // line's price options. The list only draws what it is given and reports the taps to its owner.
 import { Fragment } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
+import { ServiceIds } from "@/common/service_ids";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
@@ -43,7 +44,7 @@ function boardOf(
 ) {
   const card = { service, isShowTotal: true, isEditTotal, onTapService, onTapProduct };
   switch (service.serviceId) {
-    case 6:
+    case ServiceIds.retailDevice:
       return (
         <RetailDeviceBoard
           service={service}
@@ -52,14 +53,14 @@ function boardOf(
           onTapProduct={onTapProduct}
         />
       );
-    case 7:
+    case ServiceIds.tv:
       return <VrentPlayNewBoard {...card} phoneNumber={service.phoneNumber} />;
-    case 1:
+    case ServiceIds.internet:
       return <InternetBoard {...card} />;
-    case 3:
-    case 4:
+    case ServiceIds.cameraOTT:
+    case ServiceIds.cameraCombo:
       return <CameraOTTBoard {...card} />;
-    case 5:
+    case ServiceIds.vrentPlay:
       return (
         <VrentPlayBoard
           {...card}
