@@ -7,6 +7,7 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
+import { ServiceIds } from "@/common/service_ids";
 import type {
   ContractDetailResponseModel,
   Details,
@@ -80,7 +81,7 @@ const ADDRESS_KINDS: Readonly<
     }
   >
 > = {
-  3: {
+  [ServiceIds.cameraOTT]: {
     block: (services) => services.vrentCameraOTTOnly,
     groups: [
       { title: "service", lines: (address) => address.cloudCameraOTT, part: ServicePart, name: itemName },
@@ -89,7 +90,7 @@ const ADDRESS_KINDS: Readonly<
       { title: "deployment", lines: (address) => address.deployCameraOTT, part: DevicePart, name: itemName },
     ],
   },
-  5: {
+  [ServiceIds.vrentPlay]: {
     block: (services) => services.vrentPlaySA,
     groups: [
       {
@@ -106,7 +107,7 @@ const ADDRESS_KINDS: Readonly<
       },
     ],
   },
-  6: {
+  [ServiceIds.retailDevice]: {
     block: (services) => services.retailEquipment,
     groups: [
       {
@@ -150,14 +151,14 @@ function switchUI(serviceId: number | undefined, contract: ContractDetailRespons
     return <AddressCards details={block.details} groups={perAddress.groups} redraw={redraw} />;
   }
   switch (serviceId) {
-    case 1:
+    case ServiceIds.internet:
       return withAddress(contract, services?.internet && <InternetInformation contract={contract} />);
-    case 4:
+    case ServiceIds.cameraCombo:
       return withAddress(
         contract,
         services?.vrentCameraCombo && <Groups groups={CAMERA_COMBO_GROUPS} of={services.vrentCameraCombo} />,
       );
-    case 7:
+    case ServiceIds.tv:
       return withAddress(
         contract,
         services?.vrentPlay && <VrentPlayServiceInformation contract={contract} />,
