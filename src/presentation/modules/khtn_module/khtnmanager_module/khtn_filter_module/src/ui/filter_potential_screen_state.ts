@@ -24,6 +24,7 @@ import type {
 import type { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
 import type { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
 import type { BuildContext } from "@/common/build_context";
+import { ServiceIds } from "@/common/service_ids";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   baseSourceKind,
@@ -47,9 +48,6 @@ import { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
 import { DateRangeState } from "./filter_date_range";
 import { MANAGER_ROLE } from "@/presentation/modules/khtn_module/src/lead_roles";
 
-/** The internet service, whose packages the filter offers. */
-const INTERNET_SERVICE = 1;
-
 /** The choices the screen's rows draw. */
 export interface FilterChoicesSnapshot {
   readonly baseSourceItem: BaseSourceListItem | undefined;
@@ -71,7 +69,7 @@ export class FilterPotentialScreenState {
   private readonly listeners = new Listeners();
   listLocationId: number[] = [];
   listDistrictId: number[] = [];
-  listServiceId: number[] = [INTERNET_SERVICE];
+  listServiceId: number[] = [ServiceIds.internet];
   readonly assignment: DateRangeState;
   readonly consultation: DateRangeState;
   locationModel: ListLocationPotentialResponseModel | undefined;
@@ -153,7 +151,7 @@ export class FilterPotentialScreenState {
     if (filter.districts !== undefined) void bloc.getDistricts(this.districtsRequest(), filter.districts);
     void bloc.getKasoService(withList(filter.services));
     void bloc.getAllPackageLocaltype(
-      new AllPackageLocaltypeRequestModel({ serviceList: [INTERNET_SERVICE] }),
+      new AllPackageLocaltypeRequestModel({ serviceList: [ServiceIds.internet] }),
       withList(filter.packageLocalTypes),
     );
     void bloc.getContractStatus(withList(filter.contractStatuses));
