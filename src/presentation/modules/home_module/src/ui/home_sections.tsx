@@ -2,7 +2,6 @@
 // carousel with its dots, and the two horizontal lists of deployments and returned slips.
 import { memo, useCallback, useEffect, useRef, type ReactNode } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -19,6 +18,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream, useStreamState } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
+import { dashboardTabSwitcher } from "@/presentation/version/dashboard_tab_switcher";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomActivePaginationList } from "@/presentation/widgets/custom_active_pagination";
 import { CustomBannerItem } from "@/presentation/widgets/custom_banner_item";
@@ -57,8 +57,7 @@ export function HomeHeader({
         location={user?.locationNameSelected ?? ""}
         avatarColor={isOld ? oldAvatarBlue : null}
         onTapAvatar={() => {
-          const setTab = isOld ? Globals.dashboardSetTabV1 : Globals.dashboardSetTabV2;
-          setTab?.(ACCOUNT_KEY).catch(customPrint);
+          dashboardTabSwitcher(generation)?.(ACCOUNT_KEY).catch(customPrint);
         }}
         onTapLocation={() => void bloc.pushSaleLocationPage().catch(customPrint)}
       />

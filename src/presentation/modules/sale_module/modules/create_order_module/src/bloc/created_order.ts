@@ -8,7 +8,8 @@ import { dashboardRoute, orderDetailRoute } from "@/presentation/routes";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
-import { Generation } from "@/presentation/version/generation";
+import { dashboardTabSwitcher } from "@/presentation/version/dashboard_tab_switcher";
+import type { Generation } from "@/presentation/version/generation";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
 
 /** The order list, the child of the home tab that the dashboard opens after a creation. */
@@ -31,6 +32,5 @@ export async function openCreatedOrder(
   const closedWith = await CustomNavigator.pushRoute(context, orderDetailRoute, { orderId }, { generation });
   if (closedWith === null) return;
   CustomNavigator.popToScreen(context, dashboardRoute);
-  const setTab = generation === Generation.oldVersion ? Globals.dashboardSetTabV1 : Globals.dashboardSetTabV2;
-  await setTab?.(HOME_KEY, { indexChild: ORDER_LIST_CHILD });
+  await dashboardTabSwitcher(generation)?.(HOME_KEY, { indexChild: ORDER_LIST_CHILD });
 }

@@ -4,7 +4,6 @@
 import { useEffect, useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/data/globals";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
@@ -16,6 +15,7 @@ import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
+import { dashboardTabSwitcher } from "@/presentation/version/dashboard_tab_switcher";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
@@ -34,8 +34,7 @@ const TAB_TITLES = ["new_sale", "cross_selling", "paid"] as const;
 /** The list closes; the dashboard of this generation, when it has one, shows its sales tab. */
 function goToSales(context: BuildContext, generation: Generation): void {
   CustomNavigator.pop(context);
-  const setTab = generation === Generation.oldVersion ? Globals.dashboardSetTabV1 : Globals.dashboardSetTabV2;
-  void setTab?.(SALE_KEY);
+  void dashboardTabSwitcher(generation)?.(SALE_KEY);
 }
 
 export function OrderListScreen() {

@@ -17,6 +17,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { getMoneyFormat } from "@/common/extension";
 import { useStream } from "@/presentation/utils/use_stream";
+import { dashboardTabSwitcher } from "@/presentation/version/dashboard_tab_switcher";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -40,8 +41,7 @@ async function openOrderDetails(
   const closedWith = await CustomNavigator.pushRoute(context, orderDetailRoute, { orderId }, { generation });
   if (closedWith === null) return;
   CustomNavigator.popToScreen(context, dashboardRoute);
-  const setTab = generation === Generation.oldVersion ? Globals.dashboardSetTabV1 : Globals.dashboardSetTabV2;
-  await setTab?.(HOME_KEY, { indexChild: ORDER_LIST_CHILD });
+  await dashboardTabSwitcher(generation)?.(HOME_KEY, { indexChild: ORDER_LIST_CHILD });
 }
 
 function Content({ info }: { readonly info: PaymentInfoResponseModel }) {
