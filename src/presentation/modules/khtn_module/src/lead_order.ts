@@ -1,8 +1,7 @@
 // Where a lead's order starts: a new sale on the new-sale order screen, a cross-sale on the
 // lead's contract list, each carrying the lead as the order's origin.
 import { text } from "@/common/localization/app_localizations";
-import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
-import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { orderFromLead } from "@/data/models/request/order_from_lead";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { PotentialOrderInfoModel } from "@/data/models/response/potential_order_info_model";
 import type { BuildContext } from "@/common/build_context";
@@ -12,20 +11,6 @@ import { createOrderRoute, potentialListContractRoute, searchLocationRoute } fro
 
 export const NEW_SALE = 1;
 export const CROSS_SELLING = 2;
-
-/** The order of a new sale from the lead: nothing but where it comes from. */
-export function orderFromLead(
-  potentialId: number | undefined,
-  detail: PotentialDetailItem,
-): ValidateCustomerInfoRequestModel {
-  return Object.assign(new ValidateCustomerInfoRequestModel(), {
-    orderInfo: Object.assign(new OrderInfoRequestModel(), {
-      id: 0,
-      refId: potentialId,
-      refSource: detail.refSource,
-    }),
-  });
-}
 
 /** Opens the order of the chosen kind; not awaited. */
 export function openLeadOrder(

@@ -3,8 +3,7 @@
 import { ReplaySubject, type Observable } from "rxjs";
 import type { CheckContractRequestModel } from "@/data/models/request/check_contract_request_model";
 import type { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
-import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
-import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { orderFromLead } from "@/data/models/request/order_from_lead";
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
@@ -44,16 +43,7 @@ export class ContractDetailBloc extends BaseBloc {
       this.repository.checkContract(this.context, request),
     );
     if (response.code !== 200 && response.message?.isConfirmed !== true) return;
-    const order =
-      potentialItem === null
-        ? null
-        : Object.assign(new ValidateCustomerInfoRequestModel(), {
-            orderInfo: Object.assign(new OrderInfoRequestModel(), {
-              id: 0,
-              refId: potentialItem.potentialId,
-              refSource: potentialItem.refSource,
-            }),
-          });
+    const order = potentialItem === null ? null : orderFromLead(potentialItem.potentialId, potentialItem);
     if (!this.context.mounted) return;
     void CustomNavigator.pushRoute(
       this.context,
