@@ -27,6 +27,17 @@ function open() {
   return bloc;
 }
 
+/** A search that finds two contracts, in this order. */
+const TWO_CONTRACTS = {
+  Code: 200,
+  Data: {
+    Result: [
+      { ObjId: 11, ObjContract: "SGH000011", FullName: "Lê Thị Hoa" },
+      { ObjId: 12, ObjContract: "SGH000012", FullName: "Ngô Văn Nam" },
+    ],
+  },
+};
+
 const field = () => screen.getByRole("textbox");
 const searchButton = () => screen.queryByRole("button", { name: "Tìm kiếm" });
 const search = () => fireEvent.click(searchButton()!);
@@ -164,15 +175,7 @@ describe("the results", () => {
     expect(screen.getByText(text("search_not_found"))).toBeVisible();
 
     search();
-    await fake.answer("contractSearch", {
-      Code: 200,
-      Data: {
-        Result: [
-          { ObjId: 11, ObjContract: "SGH000011", FullName: "Lê Thị Hoa" },
-          { ObjId: 12, ObjContract: "SGH000012", FullName: "Ngô Văn Nam" },
-        ],
-      },
-    });
+    await fake.answer("contractSearch", TWO_CONTRACTS);
     expect(screen.queryByText(text("search_not_found"))).toBeNull();
     const cards = screen.getAllByText(/^SGH0000/).map((number) => number.textContent);
     expect(cards).toEqual(["SGH000011", "SGH000012"]);
@@ -183,15 +186,7 @@ describe("the results", () => {
     open();
     fireEvent.change(field(), { target: { value: "0903" } });
     search();
-    await fake.answer("contractSearch", {
-      Code: 200,
-      Data: {
-        Result: [
-          { ObjId: 11, ObjContract: "SGH000011", FullName: "Lê Thị Hoa" },
-          { ObjId: 12, ObjContract: "SGH000012", FullName: "Ngô Văn Nam" },
-        ],
-      },
-    });
+    await fake.answer("contractSearch", TWO_CONTRACTS);
 
     fireEvent.click(screen.getByText("Ngô Văn Nam"));
     await fake.answer("contractDetail", {
