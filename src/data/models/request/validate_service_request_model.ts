@@ -74,19 +74,24 @@ export interface PricedLine {
   isEmptyPolicy?: boolean;
 }
 
+/** The option's money, title and policy, which the line now carries as priced. */
+export function takePriceOption(line: PricedLine, option: PriceModel): void {
+  line.total = option.total;
+  line.totalVAT = option.totalVAT;
+  line.title = option.title;
+  line.policyId = option.policyId;
+  line.policyName = option.policyName;
+  line.isEmptyPolicy = false;
+}
+
 /** Reads the line's price options; one marked default prices a line that has no money of its own yet. */
 export function readPriceOptions(map: JsonMap, line: PricedLine): PriceModel[] | undefined {
   const options = readModelList(map, "Price", PriceModel.fromJson);
   for (const option of options ?? []) {
     if (option.default === 1 && line.total === 0) {
-      line.total = option.total;
-      line.totalVAT = option.totalVAT;
-      line.title = option.title;
+      takePriceOption(line, option);
       line.psGroup = option.psGroup;
       line.priceGroupId = option.priceGroupId;
-      line.policyId = option.policyId;
-      line.policyName = option.policyName;
-      line.isEmptyPolicy = false;
     }
   }
   return options;

@@ -140,6 +140,6 @@ export class OrderCreationProcessBloc extends CreationProcessBloc {
   /** An accepted warning that cannot be sent again is shown as refused, whatever its code. */
   private refuseWarning(warning: ResponseModel, reasons: string[]): void {
     warning.code = REFUSED_STEP;
-    this.failShowing(this.labelOf(0), 0, reasons, warning);
+    this.fail(this.labelOf(0), 0, reasons, warning);
   }
 }

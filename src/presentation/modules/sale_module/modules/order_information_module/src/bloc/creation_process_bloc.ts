@@ -70,16 +70,6 @@ export abstract class CreationProcessBloc extends BaseBloc {
    */
   protected fail(label: string, index: number, reasons: string[] | undefined, reply: ResponseModel): void {
     if (!isFailedRun(reply)) reply.code = REFUSED_STEP;
-    this.failShowing(label, index, reasons, reply);
-  }
-
-  /** The step has failed with its reasons and the run ends, the reply shown with the code it came with. */
-  protected failShowing(
-    label: string,
-    index: number,
-    reasons: string[] | undefined,
-    reply: ResponseModel,
-  ): void {
     this.setResponseModel(reply);
     this.updateStep(new CreationProcessModel({ label, succeeded: false, reasons }), index);
   }

@@ -36,6 +36,7 @@ import type {
 } from "@/data/models/request/validate_order_detail_request_model";
 import {
   PriceModel,
+  takePriceOption,
   type ServiceDetail,
   type ValidateServiceRequestModel,
 } from "@/data/models/request/validate_service_request_model";
@@ -102,13 +103,8 @@ function repriceLine(line: PricedLine, chosen: PriceModel): void {
   line.priceGroupId = chosen.priceGroupId;
   for (const option of line.price ?? []) {
     if (option.psGroup !== chosen.psGroup) continue;
-    line.total = option.total;
-    line.totalVAT = option.totalVAT;
-    line.title = option.title;
-    line.policyId = option.policyId;
-    line.policyName = option.policyName;
+    takePriceOption(line, option);
     line.isUpdatePrice = true;
-    line.isEmptyPolicy = false;
   }
 }
 
