@@ -1,7 +1,14 @@
 // The app's side of the network layer's port for tests of the connections: it records every
 // alert, sign-out, sign-in screen and usage report, and closes alerts as the test tells it.
 import type { BuildContext } from "@/common/build_context";
-import type { AlertClosing, AppAlert, AppPort, CallReport } from "@/data/network/app_port";
+import {
+  registerAppPort,
+  type AlertClosing,
+  type AppAlert,
+  type AppPort,
+  type CallReport,
+} from "@/data/network/app_port";
+import { setUpSandbox } from "./sandbox_setup";
 
 export type AppStep = "alert" | "endSession" | "openSignIn";
 
@@ -74,4 +81,12 @@ export class RecordingAppPort implements AppPort {
   reportCall(report: CallReport): void {
     this.reports.push(report);
   }
+}
+
+/** A recording port that the network layer now speaks to, over the sandbox's settings. */
+export function recordingPortOverSandbox(answer?: AlertClosing | null): RecordingAppPort {
+  setUpSandbox();
+  const port = new RecordingAppPort(answer);
+  registerAppPort(port);
+  return port;
 }

@@ -1,22 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { registerAppPort } from "@/data/network/app_port";
-import { RecordingAppPort } from "@/test_support/recording_app_port";
-import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { recordingPortOverSandbox } from "@/test_support/recording_app_port";
 import { Assets } from "@/common/assets";
 import { showTokenExpired, showUnreadableReply } from "./reply_alerts";
 
 const context = { mounted: true };
 
-function recordingPort(): RecordingAppPort {
-  setUpSandbox();
-  const port = new RecordingAppPort();
-  registerAppPort(port);
-  return port;
-}
-
 describe("an alert that cannot be shown", () => {
   it("of an expired token is tried once only, without failing the call", async () => {
-    const port = recordingPort();
+    const port = recordingPortOverSandbox();
     port.refuseAlerts(2);
 
     await expect(showTokenExpired(context, true)).resolves.toBeUndefined();
@@ -27,7 +18,7 @@ describe("an alert that cannot be shown", () => {
     ["opens as an error at the second try", 1, [Assets.iconWarning, Assets.iconErrorNoti]],
     ["fails twice and is given up", 2, [Assets.iconWarning, Assets.iconErrorNoti]],
   ])("of an unreadable reply %s, without failing the call", async (_case, failures, icons) => {
-    const port = recordingPort();
+    const port = recordingPortOverSandbox();
     port.refuseAlerts(failures);
 
     await expect(showUnreadableReply(context)).resolves.toBeUndefined();
@@ -40,7 +31,7 @@ describe("the expired token", () => {
     { signsOut: true, dismissible: false, steps: ["alert", "endSession"] },
     { signsOut: false, dismissible: true, steps: ["alert"] },
   ])("signs out from its button: $signsOut", async ({ signsOut, dismissible, steps }) => {
-    const port = recordingPort();
+    const port = recordingPortOverSandbox();
 
     await showTokenExpired(context, signsOut);
 
