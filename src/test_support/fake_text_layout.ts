@@ -1,25 +1,17 @@
 // The browser's measuring of texts, as the fitted texts' tests stand it in: an observer that the
 // test makes report a width, and letters of a fixed width.
-import { act } from "@testing-library/react";
+import { WatchingResizeObserver } from "./watching_resize_observer";
 
 /** Stands in for the browser's observer: the test reports the width the text was laid out in. */
-export class FakeResizeObserver {
+export class FakeResizeObserver extends WatchingResizeObserver {
   static last: FakeResizeObserver | null = null;
-  readonly watched = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {
+  constructor(callback: ResizeObserverCallback) {
+    super(callback);
     FakeResizeObserver.last = this;
   }
-  observe(element: Element) {
-    this.watched.add(element);
-  }
-  unobserve(element: Element) {
-    this.watched.delete(element);
-  }
-  disconnect() {}
   report(width: number) {
     for (const target of this.watched) layOut(target as HTMLElement, width);
-    const entries = [...this.watched].map((target) => ({ target, contentRect: { width } }));
-    act(() => this.callback(entries as unknown as ResizeObserverEntry[], this));
+    WatchingResizeObserver.report([...this.watched].map((target) => ({ target, contentRect: { width } })));
   }
 }
 

@@ -4,7 +4,10 @@ import { act } from "@testing-library/react";
 import { vi } from "vitest";
 
 /** What a test reports of a box: the box, and the sizes the code under test reads, if any. */
-export type ReportedBox = Partial<ResizeObserverEntry> & { readonly target: Element };
+export interface ReportedBox {
+  readonly target: Element;
+  readonly [size: string]: unknown;
+}
 
 export class WatchingResizeObserver {
   static all: WatchingResizeObserver[] = [];
