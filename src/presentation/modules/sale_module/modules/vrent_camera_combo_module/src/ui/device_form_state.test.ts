@@ -220,6 +220,20 @@ describe("a device form", () => {
     expect(sheet.initial?.map((entry) => sheet.isChosen?.(entry))).toEqual([false, true]);
   });
 
+  it("forgets a row tapped in a sheet closed without confirming: reopened, it marks the field's option and confirms that", async () => {
+    await open();
+    choose("type", 0);
+    state.show("type");
+    tapChoiceRow(navigator, 1);
+    navigator.pop();
+    expect(fields()[0]).toBe("Loại CAM");
+    state.show("type");
+    const sheet = shownChoiceSheet<DeviceItem>(navigator);
+    expect(sheet.initial?.map((entry) => sheet.isChosen?.(entry))).toEqual([true, false]);
+    confirmChoiceSheet(navigator);
+    expect([fields()[0], names("device")]).toEqual(["Loại CAM", [1, 2, 3, 4]]);
+  });
+
   it("keeps a sheet open when confirmed with nothing marked", async () => {
     await open();
     state.show("type");
