@@ -16,7 +16,7 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { shownDialogs, pressDialogButton } from "@/test_support/shown_dialogs";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { confirmChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
+import { confirmChoiceSheet, shownChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
 import type { PackageChoiceBloc, PackageLine } from "../bloc/package_choice_bloc";
 import { ServiceCloudBloc } from "../bloc/service_cloud_bloc";
 import { ServiceExtraVrentCameraBloc } from "../bloc/service_extra_vrent_camera_bloc";
@@ -142,6 +142,16 @@ function pickTerm<P extends PackageLine>(state: PackageFormState<P>, index: numb
 function pickDeploy<P extends PackageLine>(state: PackageFormState<P>, index: number): void {
   state.showDeploy();
   pickInSheet(index);
+}
+
+/** A cloud form with package A, its first plan and its first of two deployments chosen. */
+async function choseCloud(): Promise<PackageFormState<PackageLine>> {
+  const state = cloudForm();
+  await repository.answer(reply(offer(4201, "A", ["1", "6"], [1, 2]), offer(4202, "B", ["1"], [1, 2])));
+  pickPackage(state, 0);
+  pickTerm(state, 0);
+  pickDeploy(state, 0);
+  return state as unknown as PackageFormState<PackageLine>;
 }
 
 function savedCloud(): CloudItem {
@@ -314,6 +324,60 @@ describe("a package form", () => {
       "Kiểu 1",
     ]);
   });
+
+  it.each<{
+    sheet: string;
+    prepare: () => Promise<PackageFormState<PackageLine>>;
+    show: (state: PackageFormState<PackageLine>) => void;
+    field: (state: PackageFormState<PackageLine>) => string;
+    kept: string;
+  }>([
+    {
+      sheet: "package",
+      prepare: choseCloud,
+      show: (state) => state.showPackageService(),
+      field: (state) => state.packageController.text,
+      kept: "A",
+    },
+    {
+      sheet: "deployment",
+      prepare: choseCloud,
+      show: (state) => state.showDeploy(),
+      field: (state) => state.deployController.text,
+      kept: "Kiểu 1",
+    },
+    {
+      sheet: "extra type",
+      prepare: async () => {
+        const state = extraForm();
+        await repository.answer(
+          reply(
+            { SubServiceTypeId: 403, SubServiceTypeName: "Thẻ nhớ" },
+            { SubServiceTypeId: 404, SubServiceTypeName: "Lắp đặt" },
+          ),
+        );
+        state.showType();
+        pickInSheet(0);
+        return state as unknown as PackageFormState<PackageLine>;
+      },
+      show: (state) => state.showType(),
+      field: (state) => state.typeController.text,
+      kept: "Thẻ nhớ",
+    },
+  ])(
+    "reopens the $sheet sheet on the option its row shows after a tap in it was closed away, and confirms that",
+    async ({ prepare, show, field, kept }) => {
+      const state = await prepare();
+      show(state);
+      tapChoiceRow(navigator, 1);
+      navigator.pop();
+      show(state);
+      const sheet = shownChoiceSheet<Marked>(navigator);
+      expect(sheet.initial?.map((entry) => sheet.isChosen?.(entry))).toEqual([true, false]);
+      confirmChoiceSheet(navigator);
+      expect(field(state)).toBe(kept);
+    },
+  );
 
   it("refuses an edit whose plan is no longer among the package's entries, and returns the edited line's id otherwise", async () => {
     const state = cloudForm(savedCloud());
