@@ -13,6 +13,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { shownChoiceSheet } from "@/test_support/shown_choice_sheet";
 import { VrentPlayScreenState, VrentPlayScreen } from "./vrent_play_screen";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
@@ -118,13 +119,15 @@ describe("the OTT TV screen's activation method", () => {
     expect(state.methodController.text).toBe(shown);
   });
 
-  it("goes out with the method the field shows, not one tapped in a sheet closed by its close icon", async () => {
+  it("reopens on and goes out with the method the field shows, not one tapped in a sheet closed by its close icon", async () => {
     await open(methods(0, 1));
     state.showActiveCode();
     state.functionActiveCode(1);
     navigator.pop();
     await Promise.resolve();
     state.showActiveCode();
+    const sheet = shownChoiceSheet<MethodActiveCodeItem>(navigator);
+    expect(sheet.initial?.map((entry) => sheet.isChosen?.(entry))).toEqual([true, false]);
     state.functionActiveCode1();
     expect(state.methodController.text).toBe("Cách 0");
     state.confirm();
