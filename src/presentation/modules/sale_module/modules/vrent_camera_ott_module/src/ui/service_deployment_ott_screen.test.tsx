@@ -24,6 +24,7 @@ import {
 } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
+import { shownChoiceSheet } from "@/test_support/shown_choice_sheet";
 import { ServiceDeploymentOTTScreen, ServiceDeploymentOTTScreenState } from "./service_deployment_ott_screen";
 
 const lines: JsonMap = {
@@ -98,6 +99,21 @@ describe("the deployment form", () => {
     state.functionDeploy(0);
     state.functionDeploy1();
     expect(shown()).toEqual([undefined, text("warning_camera_ott_15")]);
+  });
+
+  it("reopens its sheet on the service the field shows after a tap in it was closed away, and returns that service", async () => {
+    await open();
+    choose(0);
+    state.showDeploy();
+    state.functionDeploy(1);
+    navigator.pop();
+    state.showDeploy();
+    const sheet = shownChoiceSheet<DeployItem>(navigator);
+    expect(sheet.initial?.map((entry) => sheet.isChosen?.(entry))).toEqual([true, false]);
+    state.functionDeploy1();
+    state.quantityController.setText("1");
+    state.confirm();
+    expect(((await closed) as DeployItem).subServiceId).toBe(3401);
   });
 
   it("returns another chosen line with the edited line's id and its quantity", async () => {
