@@ -36,7 +36,7 @@ function Tab() {
 interface Row {
   readonly Id?: string;
   readonly Title?: string;
-  readonly Type?: number;
+  readonly Type?: number | null;
   readonly IsRead?: boolean;
   readonly JsonExtra?: string | null;
 }
@@ -268,6 +268,18 @@ describe("opening a row", () => {
       expect(Globals.notificationId).toBe("n1");
     },
   );
+
+  it.each([
+    ["a type the app does not know", 9],
+    ["type 0", 0],
+    ["no type", null],
+  ])("opens the detail of a notification of %s, even when its extra names a lead", async (_, type) => {
+    await openWithFirstPage([{ Id: "n7", Type: type, JsonExtra: '{"PotentialObjID": 123}' }]);
+    fireEvent.click(screen.getByRole("button", { name: /title n7/ }));
+    await screen.findByText("detail of n7");
+    expect(harness.names()).toEqual(["/", "/notification-detail"]);
+    expect(Globals.notificationId).toBe("n7");
+  });
 
   it("opens nothing for a notification without an id, and leaves nothing pending", async () => {
     await openWithFirstPage([{ Title: "Bảo trì hệ thống", Type: 1 }]);
