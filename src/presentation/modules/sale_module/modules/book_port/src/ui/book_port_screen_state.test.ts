@@ -419,6 +419,23 @@ describe("the point list", () => {
     expect(state.markers.get("1")?.position).toEqual({ latitude: 10.75, longitude: 106.65 });
   });
 
+  it("marks each point by its status: 1 yellow, 2 red, 3 green, and any status the app does not know black", async () => {
+    const statuses = [1, 2, 3, 0, 7, -1];
+    bloc.points = statuses.map((status) => point(`P${status}`, "10.8,106.7", status));
+    const state = screen();
+
+    await state.bookPortManualFunction(2);
+
+    expect(statuses.map((status) => state.markers.get(`P${status}`)?.icon)).toEqual([
+      Assets.markerYellow,
+      Assets.markerRed,
+      Assets.markerGreen,
+      Assets.markerBlack,
+      Assets.markerBlack,
+      Assets.markerBlack,
+    ]);
+  });
+
   it("asks for nothing without an installation area", async () => {
     Globals.setServiceRequestModel(new RetailListTypeRequestModel());
     const state = screen();
@@ -653,6 +670,20 @@ describe("the manual booking of a listed point", () => {
 
     expect(bloc.manualBookings).toEqual([]);
     expect(alertTexts()).toEqual(alerts);
+  });
+
+  it("books a point of a status the app does not know as a free one", async () => {
+    const state = screen();
+    const listed = point("Q7-TK-001", "10.8,106.7", 7);
+    await openPanelOf(state, 1, listed);
+    state.indoorController.setText("12");
+    state.outdoorController.setText("30");
+    bloc.manualAnswer = port("M", 1, "Q7-TK-001");
+
+    await state.bookPortManualFunctionBottom(1, listed);
+
+    expect(bloc.manualBookings).toHaveLength(1);
+    expect(held(state)).toEqual({ tempPort: "M", isGivenPortHeld: false });
   });
 
   it("that is refused keeps the panel open, holds nothing and leaves the point's marker", async () => {
