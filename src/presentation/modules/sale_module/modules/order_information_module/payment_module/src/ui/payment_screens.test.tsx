@@ -117,6 +117,14 @@ describe("the payment screen", () => {
   it.each([
     ["a paid order in green, its button disabled", 1, "Đã thanh toán", "rgb(76, 217, 100)", false],
     ["an unpaid order in red, its button enabled", 0, "Chưa thanh toán", "rgb(226, 33, 25)", true],
+    [
+      "an order of a status the app does not know in green, its button disabled",
+      5,
+      "Hoàn tiền",
+      "rgb(76, 217, 100)",
+      false,
+    ],
+    ["an order of a negative status in green, its button disabled", -1, "Đã hủy", "rgb(76, 217, 100)", false],
     ["an order of unknown status in red, its button enabled", null, "", "rgb(226, 33, 25)", true],
   ])("shows the status of %s", async (_, status, name, colour, payable) => {
     void open(<PaymentScreen orderId={ORDER} />);
