@@ -67,6 +67,29 @@ const warningMarks = (title: string) =>
 const agreeBox = () =>
   screen.getByRole("checkbox", { name: `${textOrKey("i_agree_with")}${textOrKey("general_terms")}` });
 
+const continueButton = () => screen.getByRole("button", { name: textOrKey("continue") });
+
+const typeInto = (hint: string, value: string): void => {
+  fireEvent.change(screen.getByPlaceholderText(textOrKey(hint)), { target: { value } });
+};
+
+/** The titles drawn in red outside the two address blocks, in order, without their notes. */
+const markedPersonalRows = (): string[] =>
+  [...document.querySelectorAll("span")]
+    .filter((span) => span.closest('[role="group"]') === null)
+    .filter((span) => getComputedStyle(span).color === "rgb(255, 0, 0)")
+    .map((span) => span.firstChild?.textContent?.trim() ?? "")
+    .filter((title) => title !== "");
+
+/** Continues with the form as it is and closes the warning that refuses it. */
+async function refuseContinue(harness: NavigatorHarness): Promise<void> {
+  fireEvent.click(continueButton());
+  await settle();
+  expect(screen.getByRole("dialog")).toBeInTheDocument();
+  act(() => harness.navigator.pop());
+  await settle();
+}
+
 // Drawing a whole screen is slow on a busy machine.
 describe("the information form", { timeout: 20_000 }, () => {
   let keyboard: FakeKeyboardVisibility;
@@ -116,6 +139,53 @@ describe("the information form", { timeout: 20_000 }, () => {
       ).toBeInTheDocument();
     },
   );
+
+  it("marks each wrong personal row after a refused continue, and unmarks a mended row while the others stay marked", async () => {
+    const harness = await openForm(Generation.newVersion);
+    typeInto("tax_code_hint1", "031");
+    typeInto("email_hint", " thu@example.com");
+    typeInto("enter_phone", "091234567");
+    await refuseContinue(harness);
+    const required = (key: string) => `${textOrKey(key)} *`;
+    expect(markedPersonalRows()).toEqual([
+      required("full_name"),
+      required("date_of_birth"),
+      required("id_card_number"),
+      required("date_range"),
+      required("issued_by"),
+      required("gender"),
+      textOrKey("tax_code1"),
+      required("email"),
+      required("phone_number"),
+    ]);
+
+    typeInto("enter_full_name", "LÊ THƯ");
+    typeInto("tax_code_hint1", "0312345678");
+    typeInto("email_hint", "thu@example.com");
+    expect(markedPersonalRows()).toEqual([
+      required("date_of_birth"),
+      required("id_card_number"),
+      required("date_range"),
+      required("issued_by"),
+      required("gender"),
+      required("phone_number"),
+    ]);
+
+    fireEvent.click(screen.getByRole("radio", { name: textOrKey("female") }));
+    fireEvent.click(screen.getByText(textOrKey("choose_date_of_birth")));
+    const sheet = await screen.findByRole("dialog");
+    fireEvent.change(within(sheet).getByRole("combobox", { name: textOrKey("year") }), {
+      target: { value: "1990" },
+    });
+    fireEvent.click(within(sheet).getByRole("button", { name: textOrKey("confirm") }));
+    await settle();
+    expect(markedPersonalRows()).toEqual([
+      required("id_card_number"),
+      required("date_range"),
+      required("issued_by"),
+      required("phone_number"),
+    ]);
+  });
 
   it("pre-fills the card's data and offers the store name only to a partner with a store", async () => {
     await openForm(
@@ -367,8 +437,6 @@ describe("the information form", { timeout: 20_000 }, () => {
       fireEvent.click(agreeBox());
       return { harness, record };
     }
-
-    const continueButton = () => screen.getByRole("button", { name: textOrKey("continue") });
 
     it("opens the summary with the filled record only once the back end accepts it", async () => {
       const validated = vi
