@@ -16,14 +16,15 @@ import { SeeCrossSellingPhotoBloc, SeeProfilePhotoBloc } from "./order_photo_blo
 /** Downloads that wait until the test lets each one arrive, by image id. */
 class Downloads {
   readonly asked: string[] = [];
-  private readonly waiting = new Map<string, (reply: DetectResponseModel) => void>();
+  private readonly waiting = new Map<string, ((reply: DetectResponseModel) => void)[]>();
   kongCalls = 0;
 
   readonly repository = {
     downloadImage: (_context: unknown, request: DownloadImageRequestModel) =>
       new Promise<DetectResponseModel>((resolve) => {
         this.asked.push(request.id ?? "");
-        this.waiting.set(request.id ?? "", resolve);
+        const id = request.id ?? "";
+        this.waiting.set(id, [...(this.waiting.get(id) ?? []), resolve]);
       }),
     getKongToken: () => {
       this.kongCalls += 1;
@@ -31,12 +32,13 @@ class Downloads {
     },
   };
 
-  /** The photo of `id` arrives; with `failed`, a failed download. */
+  /** The photo of `id` arrives, for every download of it; with `failed`, a failed download. */
   async arrive(id: number, failed = false): Promise<void> {
     const reply = new DetectResponseModel();
     reply.code = failed ? 1 : 200;
     if (!failed) reply.downloadedFile = new File([String(id)], `${id}.jpg`);
-    this.waiting.get(String(id))?.(reply);
+    for (const resolve of this.waiting.get(String(id)) ?? []) resolve(reply);
+    this.waiting.delete(String(id));
     await settle();
   }
 }
@@ -170,6 +172,38 @@ describe("the new-sale viewer", () => {
     await bloc.initDownload(record, true);
 
     expect(downloads.asked).toEqual(["1", "1"]);
+  });
+
+  it("shows each photo once when pulled while the opening load still fetches its image token", async () => {
+    void Globals.prefs.setString("kong_token", "");
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    downloads.repository.getKongToken = () =>
+      held.then(() =>
+        Object.assign(new DetectResponseModel(), {
+          code: 200,
+          value: unsignedJwt(Math.floor(Date.now() / 1000) + 3600),
+        }),
+      );
+    const idCards = latest(bloc.outputIDCardPassport);
+    const record = customer({
+      imageIDCard: [
+        [5, 1],
+        [7, 2],
+      ],
+    });
+    const opening = bloc.initDownload(record, false);
+    const pulled = bloc.initDownload(record, true);
+    release();
+    await settle();
+    await downloads.arrive(1);
+    await downloads.arrive(2);
+    await Promise.all([opening, pulled]);
+
+    expect([downloads.asked, await names(idCards())]).toEqual([
+      ["1", "2"],
+      ["1.jpg", "2.jpg"],
+    ]);
   });
 
   it("with a malformed stored image token fetches a new one first, and downloads nothing when that fails", async () => {

@@ -27,6 +27,7 @@ type Photos = ApplicationResult[];
 abstract class OrderPhotoBloc extends BaseBloc {
   private readonly groups: Photos[];
   private readonly groupSubjects: ReplaySubject<Photos>[];
+  private loading: Promise<void> | null = null;
 
   constructor(
     context: BuildContext,
@@ -46,8 +47,16 @@ abstract class OrderPhotoBloc extends BaseBloc {
   /** The record's photo entries, in the order they are downloaded. */
   protected abstract entriesOf(customer: CustomerInfoModel): ImageIDCard[];
 
-  /** A pull reloads only a viewer that shows no photo at all. */
-  protected async load(customer: CustomerInfoModel | null | undefined, isRefresh: boolean): Promise<void> {
+  /**
+   * A pull reloads only a viewer that shows no photo at all. One load at a time: a pull while the
+   * opening load still fetches its token would download every photo a second time and show it twice.
+   */
+  protected load(customer: CustomerInfoModel | null | undefined, isRefresh: boolean): Promise<void> {
+    this.loading ??= this.loadOnce(customer, isRefresh).finally(() => (this.loading = null));
+    return this.loading;
+  }
+
+  private async loadOnce(customer: CustomerInfoModel | null | undefined, isRefresh: boolean): Promise<void> {
     if (!customer) return;
     if (isRefresh && this.groups.some((group) => group.length > 0)) return;
     const entries = this.entriesOf(customer);
