@@ -47,3 +47,22 @@ describe("a further salary page", () => {
     expect(harness.overlayShown()).toBe(false);
   });
 });
+
+describe("flipExpanded", () => {
+  it("publishes a new list whose tapped entry is a new one, leaving the list shown before as it was", async () => {
+    const first = bloc.getReportSalary(new ReportSalaryRequestModel({ pageNumber: 1 }));
+    await repository.answer("getSalaryReport", salaryPage(["A", "B"]));
+    await first;
+    const before = await firstValueFrom(bloc.outputList);
+    const [a, b] = before.report ?? [];
+    bloc.flipExpanded(b!);
+    const after = await firstValueFrom(bloc.outputList);
+    expect(after).not.toBe(before);
+    expect(after.report?.map((entry) => entry.isExpanded === true)).toEqual([false, true]);
+    expect(after.report?.[0]).toBe(a);
+    expect(after.report?.[1]).not.toBe(b);
+    expect(before.report?.map((entry) => entry.isExpanded === true)).toEqual([false, false]);
+    bloc.flipExpanded(after.report![1]!);
+    expect((await firstValueFrom(bloc.outputList)).report?.[1]?.isExpanded).toBe(false);
+  });
+});

@@ -40,8 +40,10 @@ export class SalaryReportBloc extends BaseBloc {
   flipExpanded(entry: ReportSalary): void {
     const model = latestOf(this.list);
     if (model === undefined) return;
-    entry.isExpanded = !entry.isExpanded;
-    this.setList(copyWith(model));
+    const report = (model.report ?? []).map((shown) =>
+      shown === entry ? copyWith(shown, { isExpanded: !shown.isExpanded }) : shown,
+    );
+    this.setList(copyWith(model, { report }));
   }
 
   /** A failed or unreadable reply leaves the list as it was and answers no pages at all. */
