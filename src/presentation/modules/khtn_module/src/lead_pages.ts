@@ -66,6 +66,12 @@ export class LeadPages {
     return this.paging.loadNextPage();
   }
 
+  /** Shows `rows` (the same leads, ticked otherwise) in place of those held; a further page goes after them. */
+  replaceRows(rows: PotentialListItem[]): void {
+    this.stored = rows;
+    this.show(rows);
+  }
+
   private async showFirstPage(send: SendPage): Promise<Landed> {
     this.publish(null);
     const reply = await this.pageOf(await send());

@@ -67,6 +67,31 @@ describe("the manager's lists", () => {
     expect(rows).toHaveLength(3);
   });
 
+  it("tick a lead as a new row of a new list, which a further page is appended to", async () => {
+    const before = await loaded(7);
+    const [first, second] = before;
+    bloc.selectedPotentialCustomer(0, 7);
+    bloc.selectFirstLeads(7, 20);
+    const ticked = published(bloc.outProcessWaitingManager).at(-1) ?? [];
+    expect(ticked).not.toBe(before);
+    expect(ticked[0]).not.toBe(first);
+    expect(ticked[1]).not.toBe(second);
+    expect(before.map((lead) => lead.isSelected)).toEqual([false, false, undefined]);
+
+    const more = bloc.loadMoreProcessWaiting();
+    await repository.answer("getPotentialList", {
+      Code: 200,
+      Data: { Result: [{ PotentialId: 5005 }], Pagination: { Current: 2, Next: 2 } },
+    });
+    await more;
+    const shown = published(bloc.outProcessWaitingManager).at(-1) ?? [];
+    expect(shown.map((lead) => [lead.potentialId, lead.isSelected])).toEqual([
+      [5003, true],
+      [5004, true],
+      [5005, false],
+    ]);
+  });
+
   it("choose exactly one member of staff, and none before the staff have come", async () => {
     bloc.selectedAccounts(new PotentialAccountsAssignedItem());
     const loading = bloc.getAccountsAssigned();

@@ -1,6 +1,7 @@
 // The manager's lead lists: the leads of everyone by processing state, the staff they can be
 // assigned to, and what drives each tab's selection bar.
 import { ReplaySubject, type Observable } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
 import type { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
 import {
@@ -102,23 +103,24 @@ export class PotentialManagerBloc extends LeadListBloc {
    * Answers how many of the list's leads are ticked then.
    */
   selectedPotentialCustomer(index: number, status: number): number {
-    const subject = this.rows[tabOfStatus(status)];
-    const rows = latestOf(subject) ?? [];
+    const tab = tabOfStatus(status);
+    let rows = latestOf(this.rows[tab]) ?? [];
     const lead = rows[index];
     if (lead !== undefined && lead.isSelected !== undefined) {
-      lead.isSelected = !lead.isSelected;
-      this.set(subject, [...rows]);
+      rows = rows.map((row) => (row === lead ? copyWith(row, { isSelected: !row.isSelected }) : row));
+      this.pages[tab]!.replaceRows(rows);
     }
     return rows.filter((row) => row.isSelected === true).length;
   }
 
   /** Ticks the first `limit` leads of the status's list, the loading row aside; answers how many. */
   selectFirstLeads(status: number, limit: number): number {
-    const subject = this.rows[tabOfStatus(status)];
-    const rows = latestOf(subject) ?? [];
+    const tab = tabOfStatus(status);
+    const rows = latestOf(this.rows[tab]) ?? [];
     const leads = rows.filter((lead) => lead.potentialId !== undefined).slice(0, limit);
-    for (const lead of leads) lead.isSelected = true;
-    this.set(subject, [...rows]);
+    this.pages[tab]!.replaceRows(
+      rows.map((row) => (leads.includes(row) ? copyWith(row, { isSelected: true }) : row)),
+    );
     return leads.length;
   }
 
