@@ -201,4 +201,29 @@ describe("selectedSaleLocation", () => {
       });
     },
   );
+
+  it("publishes new lists with new rows for the two marks that move, leaving the lists shown before as they were", async () => {
+    await storeUser({ LocationIdSelected: 8 });
+    await loaded();
+    const whole = await shown();
+    bloc.searchSaleLocation("ha noi");
+    const filtered = await shown();
+    const hanoi = filtered?.data?.[0];
+    if (hanoi === undefined) throw new Error("Hà Nội is not shown");
+    await bloc.selectedSaleLocation(hanoi);
+    const after = await shown();
+    expect(after).not.toBe(filtered);
+    expect(after?.data?.[0]).not.toBe(hanoi);
+    expect(filtered?.data?.map((row) => row.isSelected)).toEqual([false]);
+    expect(whole?.data?.filter((row) => row.isSelected).map((row) => row.name)).toEqual(["Hồ Chí Minh"]);
+
+    bloc.searchSaleLocation("");
+    const again = await shown();
+    expect(again).not.toBe(whole);
+    expect(again?.data).toContain(after?.data?.[0]);
+    expect(again?.data?.filter((row) => whole?.data?.includes(row)).map((row) => row.name)).toEqual([
+      "Đà Nẵng",
+      "Bà Rịa - Vũng Tàu",
+    ]);
+  });
 });

@@ -87,20 +87,27 @@ export class SearchAddressBloc extends BaseBloc {
   /** Makes the location the chosen one and stores the user with it; the screen stays open. */
   async selectedSaleLocation(item: SaleLocationResponseModel): Promise<void> {
     const shown = latestOf(this.listSaleLocation);
-    unmarkFirst(shown?.data);
-    // The mark may sit on a row that the current filter hides.
-    unmarkFirst(this.fullList?.data);
     const row = shown?.data?.find((candidate) => candidate.id === item.id);
     const user = this.userModel;
-    if (row !== undefined) {
-      row.isSelected = true;
-      if (user !== undefined) {
-        user.locationIdSelected = row.id;
-        user.locationNameSelected = row.name;
-      }
+    if (row !== undefined && user !== undefined) {
+      user.locationIdSelected = row.id;
+      user.locationNameSelected = row.name;
     }
-    item.isSelected = true;
-    this.setListSaleLocation(shown === undefined ? undefined : copyWith(shown));
+    // A filtered list holds rows of the whole list, whose mark may sit on a row the filter hides:
+    // both take the same new row for each one whose mark changes.
+    const remarked = new Map<SaleLocationResponseModel, SaleLocationResponseModel>();
+    const remark = (rows: SaleLocationResponseModel[] | undefined) =>
+      rows?.map((candidate) => {
+        const isSelected = candidate === row;
+        if (candidate.isSelected === isSelected) return candidate;
+        const copy = remarked.get(candidate) ?? copyWith(candidate, { isSelected });
+        remarked.set(candidate, copy);
+        return copy;
+      });
+    const full = this.fullList;
+    if (full !== undefined) this.fullList = copyWith(full, { data: remark(full.data) });
+    const filtered = shown === undefined ? undefined : copyWith(shown, { data: remark(shown.data) });
+    this.setListSaleLocation(shown === full ? this.fullList : filtered);
     if (user !== undefined) await storeUser(user);
   }
 }
@@ -111,9 +118,4 @@ function markChosenLocation(list: ListSaleLocationResponseModel, user: UpdateDev
   if (chosen === undefined) return;
   user.locationNameSelected = chosen.name;
   chosen.isSelected = true;
-}
-
-function unmarkFirst(rows: readonly SaleLocationResponseModel[] | undefined): void {
-  const marked = rows?.find((row) => row.isSelected);
-  if (marked !== undefined) marked.isSelected = false;
 }
