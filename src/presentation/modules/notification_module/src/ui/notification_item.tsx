@@ -2,7 +2,7 @@
 // for a lead notification the lead; sliding it left uncovers mark-as-read and an inert delete.
 import { memo } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/data/globals";
+import { Globals, SessionStamp } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -70,11 +70,16 @@ export const NotificationItem = memo(function NotificationItem({
   const generation = useGeneration();
   const id = model.id;
 
-  /** Opened as the push routing opens it: pending while open, no longer pending once closed. */
+  /**
+   * Opened as the push routing opens it: pending while open, no longer pending once closed. A
+   * sign-out that took it away leaves nothing to reload: the list belonged to the signed-out seller.
+   */
   const openPending = <P extends object>(route: ScreenRoute<P, string>, args: P) => {
     if (id === undefined) return;
+    const session = new SessionStamp();
     Globals.setNotificationId(id);
     void CustomNavigator.pushRoute(context, route, args, { generation }).then(() => {
+      if (session.ended) return;
       if (Globals.notificationId === id) Globals.setNotificationId("");
       reload();
     });

@@ -7,7 +7,7 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -252,6 +252,18 @@ describe("opening a row", () => {
     act(() => harness.navigator.pop());
     await vi.waitFor(() => expect(listBodies()).toHaveLength(2));
     expect(Globals.notificationId).toBe("pushed");
+  });
+
+  it("asks for no list once the detail that a sign-out took away has closed", async () => {
+    await openWithFirstPage(rowsFrom(1, 3));
+    fireEvent.click(screen.getByRole("button", { name: /title n2/ }));
+    await screen.findByText("detail of n2");
+    act(() => {
+      Globals.forgetSignedInUser();
+      harness.navigator.pop();
+    });
+    await settle();
+    expect(listBodies()).toHaveLength(1);
   });
 
   it.each([
