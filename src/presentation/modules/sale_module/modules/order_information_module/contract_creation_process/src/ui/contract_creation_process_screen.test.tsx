@@ -104,4 +104,18 @@ describe("the contract creation steps", () => {
       expect(harness.names().at(-1)).toBe(closes ? "/" : "/order/contract-creation-process");
     },
   );
+
+  it("closes with the payment's result, together with a notification a push opened over its steps", async () => {
+    open();
+    await until(() => fake.isWaiting("validateContract"));
+    act(() => void harness.navigator.push(CustomRoute.create(<p>notification</p>, "/notification-detail")));
+    for (const [index, step] of STEPS.entries()) await fake.answer(step, valid(`K${index}`));
+    await screen.findByText("payment");
+
+    let closedWith: unknown = "open";
+    void closed.then((value) => (closedWith = value));
+    act(() => harness.navigator.pop(false));
+    await settle();
+    expect([closedWith, harness.names()]).toEqual([false, ["/"]]);
+  });
 });

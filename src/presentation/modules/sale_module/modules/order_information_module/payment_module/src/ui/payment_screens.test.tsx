@@ -285,6 +285,33 @@ describe("the payment process", () => {
     expect(harness.navigator.top?.name).toBe(route ?? "CustomWebView");
   });
 
+  it("closes with true once the provider's page is left, together with a notification a push opened over its steps", async () => {
+    const closed = open(
+      <PaymentProcessScreen
+        request={new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 3 })}
+      />,
+    );
+    await act(() => fake.answer("validateContractPayment", step("K1")));
+    act(() => void harness.navigator.push(CustomRoute.create(<p>notification</p>, "/notification-detail")));
+    await act(() => fake.answer("validatePayment", step("K2")));
+    await act(() => fake.answer("prePayment", step("K3")));
+    await act(() =>
+      fake.answer("payment", {
+        Code: 200,
+        Message: quiet,
+        Data: { Result: { IsSuccess: true, Result: { Code: 4, Value: "https://pay.example/checkout" } } },
+      }),
+    );
+    await flush();
+    expect(harness.navigator.top?.name).toBe("CustomWebView");
+
+    let closedWith: unknown = "open";
+    void closed.then((value) => (closedWith = value));
+    act(() => harness.navigator.pop());
+    await flush();
+    expect([closedWith, harness.names()]).toEqual([true, ["/"]]);
+  });
+
   it("refuses the system back while it runs", async () => {
     await waitingForTheCustomer();
     act(() => void harness.navigator.maybePop());

@@ -5,7 +5,10 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
 import { stepsBeforeRun } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
-import { CreationProcessPage } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/creation_process_page";
+import {
+  CreationProcessPage,
+  closeRunScreen,
+} from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/creation_process_page";
 import {
   paymentGatewayRoute,
   paymentGatewayUnnamedRoute,
@@ -47,7 +50,7 @@ class PaymentProcessScreenState {
         ),
       openSuccess: (orderId) =>
         void CustomNavigator.pushRoute(context, paymentSuccessRoute, { orderId }, { generation }),
-      close: () => CustomNavigator.pop(context, true),
+      close: () => closeRunScreen(context, true),
     });
   }
 
