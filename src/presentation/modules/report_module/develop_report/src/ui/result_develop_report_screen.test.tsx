@@ -31,8 +31,8 @@ const reportBodies = () => repository.sent("getReportManager");
 const chips = () =>
   screen.getByText(/01\/02\/2024 - 29\/02\/2024/).closest<HTMLElement>("div[style*='overflow-x']")!;
 
-function scrollToEnd(): void {
-  const box = screen.getByText("sale.1").closest("div[style*='overflow-y']")!;
+function scrollToEnd(shown = "sale.1"): void {
+  const box = screen.getByText(shown).closest("div[style*='overflow-y']")!;
   Object.defineProperty(box, "scrollHeight", { configurable: true, value: 2000 });
   Object.defineProperty(box, "clientHeight", { configurable: true, value: 500 });
   box.scrollTop = 1500;
@@ -70,6 +70,19 @@ async function chooseDepartment(name: string): Promise<void> {
   fireEvent.click(within(sheet).getByRole("option", { name }));
   fireEvent.click(screen.getAllByRole("button", { name: textOrKey("confirm") }).at(-1)!);
   await act(() => Promise.resolve());
+}
+
+/** Confirms a day of the month on a date field's picker; answers the days the picker offered. */
+async function pickDay(field: string, dayOfMonth: string): Promise<(string | null)[]> {
+  fireEvent.click(screen.getByRole("textbox", { name: textOrKey(field) }));
+  const wheel = await screen.findByRole("combobox", { name: textOrKey("day") });
+  const offered = within(wheel)
+    .getAllByRole("option")
+    .map((option) => option.textContent);
+  fireEvent.change(wheel, { target: { value: dayOfMonth } });
+  fireEvent.click(screen.getAllByRole("button", { name: textOrKey("confirm") }).at(-1)!);
+  await act(() => Promise.resolve());
+  return offered;
 }
 
 // The filter and the detail load with their routes; their first load in a test run takes long.
@@ -169,18 +182,6 @@ describe("the filter", () => {
   it("takes the dates confirmed on its pickers, each picker held within the other date", async () => {
     await openReport();
     await openFilter();
-    const pickDay = async (field: string, dayOfMonth: string) => {
-      fireEvent.click(screen.getByRole("textbox", { name: textOrKey(field) }));
-      const wheel = await screen.findByRole("combobox", { name: textOrKey("day") });
-      const offered = within(wheel)
-        .getAllByRole("option")
-        .map((option) => option.textContent);
-      fireEvent.change(wheel, { target: { value: dayOfMonth } });
-      fireEvent.click(screen.getAllByRole("button", { name: textOrKey("confirm") }).at(-1)!);
-      await act(() => Promise.resolve());
-      return offered;
-    };
-
     expect((await pickDay("to_date", "20")).at(-1)).toBe("29");
     expect(screen.getByRole("textbox", { name: textOrKey("to_date") })).toHaveValue("20/02/2024");
     expect((await pickDay("from_date", "5")).at(-1)).toBe("20");
@@ -190,6 +191,45 @@ describe("the filter", () => {
     fireEvent.click(screen.getByRole("button", { name: textOrKey("confirm") }));
     await repository.answer("getReportManager", reportPage(["sale.5"], 1, 1));
     expect(reportBodies().at(-1)).toMatchObject({ FromDate: "05/02/2024", ToDate: "20/02/2024" });
+  });
+
+  it("confirmed is what the next page, an entry's detail and the filter opened again are of", async () => {
+    await openReport();
+    await openFilter();
+    await chooseDepartment("Phòng 9");
+    await pickDay("from_date", "5");
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("confirm") }));
+    await repository.answer("getReportManager", reportPage(["sale.9"], 1, 2));
+    await screen.findByText("sale.9");
+
+    scrollToEnd("sale.9");
+    expect(reportBodies().at(-1)).toEqual({
+      Agent: 0,
+      AgentName: "",
+      PageNumber: 2,
+      PageSize: 10,
+      FromDate: "05/02/2024",
+      ToDate: FEBRUARY.ToDate,
+      Dept: 9,
+    });
+    await repository.answer("getReportManager", reportPage(["sale.10"], 2, 2));
+
+    fireEvent.click(await screen.findByText("sale.10"));
+    await repository.answer("getReportManagerDetail", {
+      Code: 200,
+      Data: { Result: [{ Contract: "SGH1" }], Pagination: { Current: 1, Next: 1 } },
+    });
+    expect(repository.sent("getReportManagerDetail").at(-1)).toMatchObject({
+      SaleName: "sale.10",
+      FromDate: "05/02/2024",
+      ToDate: FEBRUARY.ToDate,
+    });
+    act(() => harness.navigator.pop());
+    await act(() => Promise.resolve());
+
+    await openFilter();
+    expect(screen.getByRole("textbox", { name: textOrKey("from_date") })).toHaveValue("05/02/2024");
+    expect(screen.getByRole("textbox", { name: textOrKey("room_1") })).toHaveValue("Phòng 9");
   });
 });
 
