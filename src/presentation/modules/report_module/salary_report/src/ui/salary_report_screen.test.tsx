@@ -162,6 +162,38 @@ describe("the name searched", () => {
     await repository.answer("getSalaryReport", salaryPage(["Thu Hà"], 1));
     expect(bodies().at(-1)).toEqual(request({ AgentName: "Thu Hà", PageNumber: 1 }));
   });
+  it("stays in force for a month picked after it and that month's further pages, and a later search keeps the month", async () => {
+    const searchFor = async (name: string) => {
+      fireEvent.click(screen.getByRole("button", { name: textOrKey("hint_search_salary_report") }));
+      const field = await searchField();
+      fireEvent.focus(field);
+      fireEvent.change(field, { target: { value: name } });
+      fireEvent.click(await screen.findByRole("button", { name: textOrKey("search") }));
+    };
+    await openReport();
+    await searchFor("Thu Hà");
+    await repository.answer("getSalaryReport", salaryPage(["Thu Hà"], 1));
+    await screen.findByText("Thu Hà");
+
+    fireEvent.click(screen.getByText(textOrKey("detail_salary")));
+    fireEvent.change(await screen.findByRole("combobox", { name: textOrKey("month") }), {
+      target: { value: "0" },
+    });
+    fireEvent.click(screen.getAllByRole("button", { name: textOrKey("confirm") }).at(-1)!);
+    await repository.answer("getSalaryReport", salaryPage(["Thu Hà 1"], 2));
+    expect(await screen.findByText("1/2024")).toBeVisible();
+    scrollToEnd();
+    await repository.answer("getSalaryReport", salaryPage(["Thu Hà 2"], 2));
+    await screen.findByText("Thu Hà 2");
+    await searchFor("Minh");
+
+    expect(bodies().slice(1)).toEqual([
+      request({ AgentName: "Thu Hà", PageNumber: 1 }),
+      request({ Month: 1, AgentName: "Thu Hà", PageNumber: 1 }),
+      request({ Month: 1, AgentName: "Thu Hà", PageNumber: 2 }),
+      request({ Month: 1, AgentName: "Minh", PageNumber: 1 }),
+    ]);
+  });
 });
 
 it("unfolds an entry by its icon only, several at once, into the server's HTML", async () => {
