@@ -145,6 +145,41 @@ describe("the seller's lead list", () => {
     expect(fake.sent("getPotentialList").at(-1)).toMatchObject({ Status: status, PageNumber: 2 });
   });
 
+  it("asks for a further page under the filter searched with, which a filter left by back leaves in force", async () => {
+    const withNextPage = { Code: 200, Data: { ...LEADS.Data, Pagination: { Current: 1, Next: 2 } } };
+    harness = renderNavigator(<PotentialSaleListScreen role={1} />);
+    await fake.answer("getPotentialList", withNextPage);
+    await filterByFirstSource(fake);
+    await fake.answer("getPotentialList", withNextPage);
+    fireEvent.click(screen.getByRole("button", { name: "Lọc khách hàng tiềm năng" }));
+    await fake.answer("getBaseSource", {
+      Code: 200,
+      Data: {
+        Result: [
+          { Id: 1, Source: "Tổng đài" },
+          { Id: 2, Source: "Website" },
+        ],
+      },
+    });
+    await screen.findByText("Tổng đài");
+    fireEvent.click(within(screen.getByRole("group", { name: "Nguồn tạo" })).getByRole("button"));
+    const sheet = (await screen.findByRole("heading", { name: "Nguồn tạo" })).closest('[role="dialog"]');
+    fireEvent.click(within(sheet as HTMLElement).getByText("Website"));
+    fireEvent.click(within(sheet as HTMLElement).getByRole("button", { name: "Xác nhận" }));
+    await fake.answer("getCampaign", NONE);
+    expect(screen.getByRole("group", { name: "Nguồn tạo" })).toHaveTextContent("Website");
+    act(() => pressBrowserBack());
+    await act(() => settle());
+    fireEvent.scroll(shownList());
+
+    expect(fake.sent("getPotentialList").map((body) => [body?.PageNumber, body?.BaseSource])).toEqual([
+      [1, 0],
+      [1, 1],
+      [2, 1],
+    ]);
+    expect(screen.getByText("Nguồn tạo: Tổng đài")).toBeInTheDocument();
+  });
+
   it("shows a lead that two pages list once on each, every card in its place", async () => {
     const errors = vi.spyOn(console, "error");
     harness = renderNavigator(<PotentialSaleListScreen role={1} />);
