@@ -153,6 +153,32 @@ describe("the next page", () => {
     expect(pageNumbers()).toEqual([1, 2, 1, 2]);
   });
 
+  it.each([
+    { further: true, pagination: { Current: 1, Next: 2 }, asked: [1, 2, 3, 1, 2] },
+    { further: false, pagination: { Current: 1, Next: 1 }, asked: [1, 2, 3, 1] },
+  ])(
+    "after a reload of three pages shows page 1 alone, then pages on from it while further is $further",
+    async ({ further, pagination, asked }) => {
+      for (const [from, current] of [
+        [21, 2],
+        [41, 3],
+      ] as const) {
+        const more = bloc.loadMoreTabNew();
+        await fake.answer(page(orders(from, 20), { Current: current, Next: current + 1 }));
+        await more;
+      }
+      expect(lastShown()).toHaveLength(61);
+
+      await loadFirstPage(page(orders(101, 20), pagination));
+      const reloaded = Array.from({ length: 20 }, (_, index) => 101 + index);
+      expect(lastShown()).toEqual(further ? [...reloaded, undefined] : reloaded);
+      const next = bloc.loadMoreTabNew();
+      if (further) await fake.answer(page([], { Current: 2, Next: 2 }));
+      await next;
+      expect(pageNumbers()).toEqual(asked);
+    },
+  );
+
   it("asked for while a reload is under way is not put after the reloaded page", async () => {
     const reload = firstPage();
     const more = bloc.loadMoreTabNew();
