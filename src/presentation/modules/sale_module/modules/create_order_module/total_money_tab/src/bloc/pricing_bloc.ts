@@ -205,8 +205,9 @@ export abstract class PricingBloc<S> extends BaseBloc {
   /**
    * Prices the order anew, unless the order says otherwise: the tab's own load runs unless the
    * order screen has asked for a recomputation, which then arrives as an order value with
-   * `CallbackApiTotalMoney` set; an order value with the flag false only takes over its extras.
-   * `onDone` gets the priced copy once the payment types and monthly-fee methods are known.
+   * `CallbackApiTotalMoney` set; an order value with the flag false only takes over its extras
+   * and its customer. `onDone` gets the priced copy once the payment types and monthly-fee methods
+   * are known.
    */
   async initApi(
     methodController: TextEditingController,
@@ -218,7 +219,10 @@ export abstract class PricingBloc<S> extends BaseBloc {
   ): Promise<void> {
     const recompute = order?.callbackApiTotalMoney ?? false;
     if (fromOrderScreen !== recompute) {
-      if (fromOrderScreen) this.updateExtendedProperties(order);
+      if (fromOrderScreen) {
+        this.updateExtendedProperties(order);
+        this.takeCustomer(order);
+      }
       return;
     }
     const run = this.beginRun();
@@ -592,6 +596,19 @@ export abstract class PricingBloc<S> extends BaseBloc {
       ottTv.activationCodeMethod = method;
     }
     this.setServicesModel(this.servicesModel);
+  }
+
+  /**
+   * The customer as the order screen holds it now, with the monthly-fee method chosen here: a
+   * customer corrected after the pricing, which needs no new prices, is the one shown and sent.
+   */
+  private takeCustomer(order: ValidateCustomerInfoRequestModel | undefined): void {
+    const customer = order?.customerInfo;
+    if (customer === undefined || customer === this.validateModel.customerInfo) return;
+    this.validateModel.customerInfo = copyWith(customer, {
+      payMonthlyCharges: this.methodPayCharge?.payMonthlyChargesId ?? customer.payMonthlyCharges,
+    });
+    this.setValidateModel(this.validateModel);
   }
 
   /** What a totals header carries besides the sums (cross-selling: the contract's services). */

@@ -7,6 +7,7 @@ import { text } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import {
+  CustomerInfoModel,
   ExtendedProperties,
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
@@ -230,6 +231,25 @@ describe("the totals tab", () => {
       OrderInfo: { PaymentType: 2, TotalVATOriginal: 644000, Discount: 50000, TotalVAT: 594000 },
       CustomerInfo: { PayMonthlyCharges: 2 },
       ExtendedProperties: { VrentPlay: { PhoneNumber: "0987654321" } },
+    });
+  });
+
+  it("sends and shows the customer as the order screen holds it after the seller corrected it, with the chosen monthly-fee method", async () => {
+    show();
+    const validate = vi.spyOn(orderBloc, "validateOrder").mockResolvedValue();
+    await answerPricing();
+    const corrected = CustomerInfoModel.fromJson({
+      AddressMain: "14 Lý Thường Kiệt",
+      FullName: "Trần Thị B",
+    });
+    publishFromOrderScreen({ customerInfo: corrected });
+    await settle();
+    expect(screen.getByText("14 Lý Thường Kiệt")).toBeTruthy();
+    expect(repository.isWaiting("getPaymentType")).toBe(false);
+    pressCreate();
+    expect(validate.mock.calls[0]![0].toJson()).toMatchObject({
+      CustomerInfo: { FullName: "Trần Thị B", PayMonthlyCharges: 2 },
+      OrderInfo: { TotalVAT: 594000 },
     });
   });
 
