@@ -367,19 +367,32 @@ describe("after the tokens", () => {
   });
 
   it.each([
-    { case: "the device's push token", push: () => Promise.resolve("push-now"), sent: "push-now" },
+    {
+      case: "the device's push token",
+      push: () => Promise.resolve("push-now"),
+      kept: "push-before",
+      sent: "push-now",
+    },
     {
       case: "the kept push token when the device has none",
       push: () => Promise.resolve(""),
+      kept: "push-before",
       sent: "push-before",
     },
     {
       case: "the kept push token when the device's cannot be had",
       push: () => Promise.reject(new Error("no push service")),
+      kept: "push-before",
       sent: "push-before",
     },
-  ])("registers the device with $case, and keeps what it sent", async ({ push, sent }) => {
-    await Globals.prefs.setString("fcm_token", "push-before");
+    {
+      case: "an empty push token when neither the device nor an earlier sign-in has one",
+      push: () => Promise.reject(new Error("no push service")),
+      kept: "",
+      sent: "",
+    },
+  ])("registers the device with $case, and keeps what it sent", async ({ push, kept, sent }) => {
+    await Globals.prefs.setString("fcm_token", kept);
     vi.spyOn(MessagingConfiguration, "getPushToken").mockImplementation(push);
     expect(await bloc.checkVersion(checkRequest(), "Demo@2026")).not.toBeNull();
     expect(gateway.requests.find((request) => request.path.endsWith("update-device-info"))?.json).toEqual({
