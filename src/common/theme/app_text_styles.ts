@@ -1,25 +1,26 @@
 // The named text styles of every screen, as style objects for the views. Each carries a font
 // size scaled by the root's clamped text scale factor, a colour and a weight.
 import type { CSSProperties } from "react";
+import { AppColors } from "./app_colors";
 import { AppTextSizes } from "./app_text_sizes";
 import { AppTheme, argbColor } from "./app_theme";
 
 export type TextStyle = Readonly<CSSProperties>;
 
 const colors = {
-  black: argbColor(0xff000000),
-  white: argbColor(0xffffffff),
-  primary: argbColor(0xfff37021),
+  black: argbColor(AppColors.black),
+  white: argbColor(AppColors.white),
+  primary: argbColor(AppTheme.primaryColor),
   blue: argbColor(0xff4564ed),
-  blueUnderline: argbColor(0xff2f80ed),
-  green500: argbColor(0xff00d172),
-  green400: argbColor(0xff4cd964),
-  red: argbColor(0xffe22119),
-  grey500: argbColor(0xffa0a4af),
-  grey600: argbColor(0xff777777),
-  gray: argbColor(0xff666d7c),
-  dark: argbColor(0xff040c21),
-  black50: argbColor(0xff11192e),
+  blueUnderline: argbColor(AppColors.brightBlue),
+  green500: argbColor(AppColors.emeraldGreen),
+  green400: argbColor(AppColors.limeGreen),
+  red: argbColor(AppColors.red),
+  grey500: argbColor(AppColors.mutedGrey),
+  grey600: argbColor(AppColors.mediumGrey),
+  gray: argbColor(AppColors.slateGrey),
+  dark: argbColor(AppColors.midnightBlue),
+  black50: argbColor(AppColors.darkNavy),
 } as const;
 
 /** A font size that follows the root's text scale factor (1.0 to 1.3). */
