@@ -10,6 +10,7 @@ import {
   type ReactElement,
   type Ref,
 } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { Globals } from "@/data/globals";
 import type { OverlayHost, OverlayOptions } from "@/common/overlay_host";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -59,7 +60,7 @@ function Toast({ text, durationMs }: { readonly text: string; readonly durationM
           maxWidth: "80vw",
           padding: "10px 16px",
           borderRadius: 20,
-          backgroundColor: argbColor(0xff11192e, 0.9),
+          backgroundColor: argbColor(AppColors.darkNavy, 0.9),
           textAlign: "center",
           fontFamily: AppTheme.fontFamily,
         }}

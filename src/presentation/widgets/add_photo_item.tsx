@@ -1,5 +1,6 @@
 import { Assets } from "@/common/assets";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -15,8 +16,6 @@ export interface AddPhotoItemProps {
   readonly enabled?: boolean;
 }
 
-const grey = 0xffa0a4af;
-
 /** An empty tile with a plus that starts adding a photo. */
 export function AddPhotoItem({ title, onTap, color, enabled = true }: AddPhotoItemProps) {
   return (
@@ -26,7 +25,7 @@ export function AddPhotoItem({ title, onTap, color, enabled = true }: AddPhotoIt
       style={{
         flex: 1,
         minWidth: 0,
-        backgroundColor: argbColor(color ?? 0xffffffff),
+        backgroundColor: argbColor(color ?? AppColors.white),
         borderRadius: 8,
         boxShadow: boxShadowCss(AppBoxShadow.cardShadow),
         padding: AppSizes.maxPadding,
@@ -37,7 +36,7 @@ export function AddPhotoItem({ title, onTap, color, enabled = true }: AddPhotoIt
         gap: AppSizes.minPadding,
       }}
     >
-      <CustomImageIcon icon={Assets.iconPlusGreen} color={grey} size={20} />
+      <CustomImageIcon icon={Assets.iconPlusGreen} color={AppColors.mutedGrey} size={20} />
       <span style={{ ...AppTextStyles.style14Grey500Weight400, textAlign: "center" }}>{title ?? ""}</span>
     </CustomInkWell>
   );

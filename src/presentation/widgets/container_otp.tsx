@@ -1,10 +1,11 @@
 import { useState } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, scaledFontSize } from "@/common/theme/app_text_styles";
 import { AppTextSizes } from "@/common/theme/app_text_sizes";
-import { argbColor } from "@/common/theme/app_theme";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { CustomErrorMessage } from "./custom_error_message";
 import { EditableText } from "./editable_text";
 import { FocusNode } from "./focus_node";
@@ -32,9 +33,6 @@ export interface ContainerOTPProps {
 
 const cellCount = 4;
 const cellSize = 10;
-const green = 0xff4cd964;
-const red = 0xffe22119;
-const grey = 0xff777777;
 const codeFormatters: readonly TextInputFormatter[] = [
   FilteringTextInputFormatter.digitsOnly,
   new LengthLimitingTextInputFormatter(cellCount),
@@ -42,11 +40,11 @@ const codeFormatters: readonly TextInputFormatter[] = [
 
 function cellColours(index: number, length: number, hasError: boolean): { fill: number; border: number } {
   if (index < length) {
-    const filled = hasError ? red : green;
+    const filled = hasError ? AppColors.red : AppColors.limeGreen;
     return { fill: filled, border: filled };
   }
-  if (index === length) return { fill: grey, border: grey };
-  return { fill: 0xffffffff, border: grey };
+  if (index === length) return { fill: AppColors.mediumGrey, border: AppColors.mediumGrey };
+  return { fill: AppColors.white, border: AppColors.mediumGrey };
 }
 
 /** The one-time-code entry: the code cells, the error line, and the resend link with its countdown. */
@@ -91,7 +89,7 @@ export function ContainerOTP({
             position: "relative",
             width: AppSizes.maxWidth / 2,
             paddingTop: AppSizes.maxPadding,
-            backgroundColor: argbColor(0xffffffff),
+            backgroundColor: argbColor(AppColors.white),
           }}
         >
           <div
@@ -137,7 +135,7 @@ export function ContainerOTP({
             <CustomErrorMessage
               text={errorText}
               icon={Assets.iconWarningError}
-              style={{ ...AppTextStyles.style14BlackWeight500, color: argbColor(0xffff0000) }}
+              style={{ ...AppTextStyles.style14BlackWeight500, color: argbColor(AppColors.pureRed) }}
             />
           </>
         )}
@@ -151,7 +149,7 @@ export function ContainerOTP({
             ...AppTextStyles.style14BlueUnderlineWeight400,
             fontWeight: 600,
             fontSize: scaledFontSize(AppTextSizes.size15),
-            color: argbColor(canResend ? 0xfff37021 : 0xffa0a4af),
+            color: argbColor(canResend ? AppTheme.primaryColor : AppColors.mutedGrey),
             textAlign: "center",
             background: "none",
             border: "none",

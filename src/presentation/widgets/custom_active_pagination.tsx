@@ -1,11 +1,12 @@
 import { memo } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { BannerResponseModel } from "@/data/models/response/banner_response_model";
 
 const trackColor = 0xfff1e4dc;
 /** The ring of an unlit dot, which the track's pale colour alone would hide. */
-const unlitRing = 0xff777777;
+const unlitRing = AppColors.mediumGrey;
 const DOT_HEIGHT = 6;
 const dotWidth = (active: boolean): number => (active ? 18 : 6);
 

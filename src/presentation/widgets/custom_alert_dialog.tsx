@@ -3,6 +3,7 @@
 import { useLayoutEffect, type CSSProperties, type RefObject } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, withOpacity } from "@/common/theme/app_theme";
@@ -28,8 +29,8 @@ export interface CustomAlertDialogProps {
   readonly enableSubmitted: boolean;
 }
 
-const closeColor = 0xff040c21;
-const secondaryColor = 0xff11192e;
+const closeColor = AppColors.midnightBlue;
+const secondaryColor = AppColors.darkNavy;
 
 /** The side of a dialog's picture for the width the dialog has. */
 export function dialogIconSide(availableWidth: number): number {

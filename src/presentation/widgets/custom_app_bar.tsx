@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -73,7 +74,7 @@ function AppBarOptions({ options }: { readonly options: readonly CustomOptionApp
             key={index}
             icon={option.icon}
             onTap={option.onTap}
-            color={0xff000000}
+            color={AppColors.black}
             label={option.text}
           />
         ),
@@ -116,7 +117,7 @@ export function CustomAppBar({
               label={AppLocalizations.text("back")}
               style={{ width: 48, height: 48, display: "flex", alignItems: "center" }}
             >
-              <CustomImageIcon icon={icon ?? Assets.iconBack} color={0xff000000} size={15} />
+              <CustomImageIcon icon={icon ?? Assets.iconBack} color={AppColors.black} size={15} />
             </CustomInkWell>
           </div>
         ) : null}

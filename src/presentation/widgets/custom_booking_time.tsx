@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -30,26 +31,30 @@ interface SlotLook {
   readonly tappable: boolean;
 }
 
-const white = 0xffffffff;
-
 /** A slot's colours by its state: 0 red and 1 green, both choosable; any other grey and only shown. */
 function slotLook(abilityDesc: number | undefined): SlotLook {
   switch (abilityDesc) {
     case 0:
       return {
-        border: 0xffff0000,
+        border: AppColors.pureRed,
         background: 0xfffff8f8,
-        text: 0xffff0000,
-        icon: 0xffff0000,
+        text: AppColors.pureRed,
+        icon: AppColors.pureRed,
         tappable: true,
       };
     case 1:
-      return { border: 0xff4cd964, background: 0xff4cd964, text: white, icon: white, tappable: true };
+      return {
+        border: AppColors.limeGreen,
+        background: AppColors.limeGreen,
+        text: AppColors.white,
+        icon: AppColors.white,
+        tappable: true,
+      };
     default:
       return {
-        border: 0xfff5f6f8,
-        background: 0xfff5f6f8,
-        text: 0xff000000,
+        border: AppColors.mistGrey,
+        background: AppColors.mistGrey,
+        text: AppColors.black,
         icon: 0xff7d8290,
         tappable: false,
       };

@@ -1,5 +1,6 @@
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -10,8 +11,6 @@ export interface CustomCapturePhotoProps {
   readonly onTap?: (() => void) | null;
 }
 
-const nearWhite = 0xfffafafa;
-
 /** The retake button laid over a photo that the check rejected. */
 export function CustomCapturePhoto({ onTap }: CustomCapturePhotoProps) {
   return (
@@ -20,7 +19,7 @@ export function CustomCapturePhoto({ onTap }: CustomCapturePhotoProps) {
       style={{
         boxSizing: "border-box",
         width: AppSizes.maxWidth / 3,
-        backgroundColor: argbColor(0xff000000, 0.7),
+        backgroundColor: argbColor(AppColors.black, 0.7),
         borderRadius: 6,
         padding: AppSizes.minPadding / 2,
         display: "flex",
@@ -29,8 +28,8 @@ export function CustomCapturePhoto({ onTap }: CustomCapturePhotoProps) {
         gap: AppSizes.minPadding / 2,
       }}
     >
-      <CustomImageIcon icon={Assets.iconCapture} color={nearWhite} size={18} />
-      <span style={{ ...AppTextStyles.style13WhiteWeight400, color: argbColor(nearWhite) }}>
+      <CustomImageIcon icon={Assets.iconCapture} color={AppColors.offWhite} size={18} />
+      <span style={{ ...AppTextStyles.style13WhiteWeight400, color: argbColor(AppColors.offWhite) }}>
         {text("capture")}
       </span>
     </CustomInkWell>

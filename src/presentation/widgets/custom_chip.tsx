@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -42,7 +43,7 @@ export function CustomChip({
       >
         {icon && (
           <>
-            <CustomImageIcon icon={icon} color={0xffffffff} size={16} />
+            <CustomImageIcon icon={icon} color={AppColors.white} size={16} />
             <span style={{ width: AppSizes.minPadding / 2, flex: "none" }} />
           </>
         )}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 
@@ -9,7 +10,7 @@ export interface CustomChipPotentialProps {
   readonly style?: TextStyle | null;
 }
 
-const chipGrey = 0xfff5f5f6;
+const chipGrey = AppColors.lightGrey;
 
 /** A lead filter shown as a chip: its label and its value. */
 export function CustomChipPotential({ title, value, padding, style }: CustomChipPotentialProps) {

@@ -1,5 +1,6 @@
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -14,8 +15,6 @@ export interface CustomChooseGroupDeviceProps {
   /** Opens or closes the group: the tap of its name and arrow. */
   readonly onToggle?: (() => void) | null;
 }
-
-const paleOrange = 0xfffff2eb;
 
 /** The header of a device group: its name, the expand arrow and the choose or unselect button. */
 export function CustomChooseGroupDevice({
@@ -78,7 +77,7 @@ export function CustomChooseGroupDevice({
           flex: "none",
           cursor: onTap ? "pointer" : "default",
           fontFamily: "inherit",
-          backgroundColor: argbColor(isSelected ? paleOrange : AppTheme.primaryColor),
+          backgroundColor: argbColor(isSelected ? AppColors.paleOrange : AppTheme.primaryColor),
           ...AppTextStyles.style12WhiteNormal,
           fontWeight: 500,
           color: isSelected ? argbColor(AppTheme.primaryColor) : "#ffffff",

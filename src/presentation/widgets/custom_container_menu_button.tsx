@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomContainerProjectItem } from "./custom_container_project_item";
 import { EditRemoveMenuButton } from "./edit_remove_menu";
@@ -12,8 +13,6 @@ export interface CustomContainerMenuButtonProps {
   readonly padding?: string | number | null;
 }
 
-const lightGrey = 0xfff5f5f6;
-
 /** A card of rows with, when asked, an edit/remove menu over its top-right corner. */
 export function CustomContainerMenuButton({
   children,
@@ -26,7 +25,7 @@ export function CustomContainerMenuButton({
   return (
     <div style={{ position: "relative" }}>
       <CustomContainerProjectItem
-        color={color ?? lightGrey}
+        color={color ?? AppColors.lightGrey}
         radius={AppSizes.border10}
         padding={padding ?? AppSizes.minPadding * 1.5}
       >

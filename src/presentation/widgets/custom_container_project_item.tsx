@@ -1,5 +1,6 @@
 import { Children, Fragment, type ReactNode } from "react";
 import { AppBoxShadow, boxShadowCss, type BoxShadow } from "@/common/theme/app_box_shadow";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
 
@@ -18,7 +19,7 @@ export interface CustomContainerProjectItemProps {
 /** The white card of the detail screens: its rows one below the other with a gap between them. */
 export function CustomContainerProjectItem({
   children,
-  color = 0xffffffff,
+  color = AppColors.white,
   radius = 8,
   hasShadow = false,
   spacing = AppSizes.minPadding,

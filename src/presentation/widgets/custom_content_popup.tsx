@@ -1,4 +1,5 @@
 import { Assets } from "@/common/assets";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTextSizes } from "@/common/theme/app_text_sizes";
@@ -12,13 +13,11 @@ export interface CustomContentPopupProps {
   readonly value?: string | null;
 }
 
-const grey = 0xffa0a4af;
-
 /** A small grey icon that reveals a label and its value in a pop-up menu. */
 export function CustomContentPopup({ label, value }: CustomContentPopupProps) {
   return (
     <PopupMenuButton
-      anchor={<CustomImageIcon icon={Assets.iconWarningError} color={grey} size={15} />}
+      anchor={<CustomImageIcon icon={Assets.iconWarningError} color={AppColors.mutedGrey} size={15} />}
       offset={{ x: 5, y: 20 }}
       elevation={8}
       radius={8}

@@ -1,5 +1,6 @@
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -12,13 +13,11 @@ export interface CustomDataNotFoundProps {
   readonly showMessage?: boolean;
 }
 
-const lightGrey = 0xffa0a4af;
-
 /** The empty state of a list: a picture and, when asked, a title and a message. */
 export function CustomDataNotFound({ title, image, message, showMessage = false }: CustomDataNotFoundProps) {
   const textStyle = {
     ...AppTextStyles.style14Black50Weight400,
-    color: argbColor(lightGrey),
+    color: argbColor(AppColors.mutedGrey),
     textAlign: "center" as const,
   };
   const side = AppSizes.maxWidth / 4;

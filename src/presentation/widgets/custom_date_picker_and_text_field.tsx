@@ -1,5 +1,6 @@
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { CustomTextField } from "./custom_text_field";
@@ -67,12 +68,12 @@ export function CustomDatePickerAndTextField({
         label={title}
         maxLines={2}
         keyboardType="text"
-        backgroundColor={0xfff5f5f6}
+        backgroundColor={AppColors.lightGrey}
         radius={5}
         inputFormatters={dateFormatters}
         suffixIcon={Assets.iconCalendar}
         suffixSize={12}
-        suffixIconColor={0xff666d7c}
+        suffixIconColor={AppColors.slateGrey}
         suffixIconLabel={AppLocalizations.text("select_date")}
         onSuffixIconTap={onTapCalendar}
         onChanged={onChanged}

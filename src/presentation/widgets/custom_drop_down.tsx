@@ -1,3 +1,4 @@
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -33,7 +34,7 @@ export function CustomDropDown({
         display: "flex",
         alignItems: "center",
         padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
-        backgroundColor: argbColor(0xfff5f5f6),
+        backgroundColor: argbColor(AppColors.lightGrey),
         border: `1px solid ${argbColor(0xfff6f6f6)}`,
         borderRadius: 5,
       }}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { Assets } from "@/common/assets";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -13,8 +14,6 @@ export interface CustomErrorMessageProps {
   readonly style?: CSSProperties | null;
 }
 
-const red = 0xffe22119;
-
 /** The red error line under a field or a section. */
 export function CustomErrorMessage({ text, icon, margin, isCenter = false, style }: CustomErrorMessageProps) {
   return (
@@ -27,11 +26,11 @@ export function CustomErrorMessage({ text, icon, margin, isCenter = false, style
         justifyContent: isCenter ? "center" : "flex-start",
       }}
     >
-      <CustomImageIcon icon={icon ?? Assets.iconWarningError} color={red} size={15} />
+      <CustomImageIcon icon={icon ?? Assets.iconWarningError} color={AppColors.red} size={15} />
       <span style={{ width: AppSizes.minPadding / 2, flex: "none" }} />
       <span
         style={{
-          ...(style ?? { ...AppTextStyles.style12BlackW400, color: argbColor(red) }),
+          ...(style ?? { ...AppTextStyles.style12BlackW400, color: argbColor(AppColors.red) }),
           flex: "0 1 auto",
           minWidth: 0,
           textAlign: isCenter ? "center" : "start",

@@ -1,4 +1,5 @@
 import { Assets } from "@/common/assets";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -17,7 +18,7 @@ export function CustomHeadUpNotification({ message, isSuccess }: CustomHeadUpNot
         margin: `${AppSizes.statusBarHeight + 20}px ${AppSizes.maxPadding}px 0`,
         padding: AppSizes.minPadding,
         borderRadius: AppSizes.border8,
-        backgroundColor: argbColor(0xff11192e, 0.6),
+        backgroundColor: argbColor(AppColors.darkNavy, 0.6),
         display: "flex",
         alignItems: "center",
         justifyContent: isSuccess ? "center" : "flex-start",

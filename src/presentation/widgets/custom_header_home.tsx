@@ -1,5 +1,6 @@
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -17,7 +18,7 @@ export interface CustomHeaderHomeProps {
   readonly avatarColor?: number | null;
 }
 
-const ringGrey = 0xffe4e6eb;
+const ringGrey = AppColors.silverGrey;
 
 /** The greeting row of the home tab: the avatar, "hi" with the user's name, and the sale location. */
 export function CustomHeaderHome({

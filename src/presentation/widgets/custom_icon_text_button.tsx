@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -20,7 +21,6 @@ export interface CustomIconTextButtonProps {
   readonly enabled?: boolean;
 }
 
-const green = 0xff00d172;
 /** About the height of its one line: the tap area grows around it to a finger's size. */
 const lineHeight = 18;
 const fadedOpacity = 0.3;
@@ -37,7 +37,7 @@ export function CustomIconTextButton({
   isTextFirst = false,
   enabled = true,
 }: CustomIconTextButtonProps) {
-  const tint = color ?? green;
+  const tint = color ?? AppColors.emeraldGreen;
   const textStyle: CSSProperties = style ?? {
     ...AppTextStyles.style14Black50Weight400,
     fontWeight: 500,

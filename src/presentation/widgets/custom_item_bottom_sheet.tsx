@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactElement } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
@@ -27,7 +28,7 @@ export interface CustomItemBottomSheetProps {
   readonly isOption?: boolean;
 }
 
-const defaultTextColor = 0xff040c21;
+const defaultTextColor = AppColors.midnightBlue;
 /** A row of one line of text with its line under it. */
 const ONE_LINE_ROW_HEIGHT = 48;
 
@@ -41,7 +42,7 @@ export function sheetRowTextStyle(isSelected: boolean, color: number = defaultTe
 }
 
 /** The line under every row of a sheet but the last. */
-export const sheetRowDivider = `1px solid ${argbColor(0xffefefef)}`;
+export const sheetRowDivider = `1px solid ${argbColor(AppColors.paleGrey)}`;
 
 /** One row of a bottom-sheet menu: bold with an orange check mark when selected. */
 export function CustomItemBottomSheet({
@@ -102,7 +103,7 @@ export function CustomItemBottomSheet({
               aria-label={AppLocalizations.text("selected") ?? undefined}
               style={{ display: "flex" }}
             >
-              <CustomImageIcon icon={Assets.iconCheck} color={0xfff37021} size={15} />
+              <CustomImageIcon icon={Assets.iconCheck} color={AppTheme.primaryColor} size={15} />
             </span>
           </>
         )}
@@ -111,7 +112,7 @@ export function CustomItemBottomSheet({
         <>
           <span style={{ width: AppSizes.minPadding, flex: "none" }} />
           <CustomInkWell onTap={onEdit} label={AppLocalizations.text("edit1")}>
-            <CustomImageIcon icon={Assets.iconEdit} color={0xffa0a4af} size={15} />
+            <CustomImageIcon icon={Assets.iconEdit} color={AppColors.mutedGrey} size={15} />
           </CustomInkWell>
         </>
       )}

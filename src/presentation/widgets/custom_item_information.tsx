@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from "react";
 import { Assets } from "@/common/assets";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -55,9 +56,7 @@ export interface CustomItemInformationProps {
   readonly autoComplete?: string;
 }
 
-const darkGrey = 0xff666d7c;
-const lightGrey = 0xffa0a4af;
-const fieldGrey = 0xfff5f5f6;
+const fieldGrey = AppColors.lightGrey;
 
 const noSubscription = () => undefined;
 
@@ -88,7 +87,10 @@ function ControllerDropDown({ controller, hint, ...dropDown }: ControllerDropDow
 }
 
 /** The title, the hint and the chosen text of a disabled row. */
-const disabledText: TextStyle = { ...AppTextStyles.style13BlackWeight400, color: argbColor(lightGrey) };
+const disabledText: TextStyle = {
+  ...AppTextStyles.style13BlackWeight400,
+  color: argbColor(AppColors.mutedGrey),
+};
 
 function titleStyle(isDisabled: boolean, isError: boolean): TextStyle {
   return isDisabled ? disabledText : fieldTitleStyle(isError);
@@ -159,7 +161,7 @@ export function CustomItemInformation({
 }: CustomItemInformationProps) {
   const titleText = title === null ? null : `${title}${isRequired ? " *" : ""}`;
   const onFieldTap = isDisabled ? null : isPicker ? onPickerTap : onSuffixTap;
-  const suffixIconColor = isDisabled ? lightGrey : (suffixColor ?? darkGrey);
+  const suffixIconColor = isDisabled ? AppColors.mutedGrey : (suffixColor ?? AppColors.slateGrey);
 
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>

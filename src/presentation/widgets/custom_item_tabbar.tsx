@@ -1,6 +1,7 @@
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { CustomInkWell } from "./custom_ink_well";
 
 export interface CustomItemTabBarProps {
@@ -9,9 +10,9 @@ export interface CustomItemTabBarProps {
   readonly onTap?: (() => void) | null;
 }
 
-const selectedBorder = 0xfff37021;
-const unselectedBorder = 0xffefefef;
-const unselectedText = 0xffa0a4af;
+const selectedBorder = AppTheme.primaryColor;
+const unselectedBorder = AppColors.paleGrey;
+const unselectedText = AppColors.mutedGrey;
 
 /** One tab of a strip that its owner lays out: a quarter of the width, underlined in orange when selected. */
 export function CustomItemTabBar({ isSelected, text, onTap }: CustomItemTabBarProps) {

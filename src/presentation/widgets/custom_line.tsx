@@ -1,3 +1,4 @@
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
 
@@ -9,8 +10,6 @@ export interface CustomLineProps {
   /** A fixed length along the line; without it the line spans the available width or height. */
   readonly length?: number;
 }
-
-const lightGrey = 0xffefefef;
 
 /** A divider bar across the available width, or down the available height. */
 export function CustomLine({
@@ -29,7 +28,7 @@ export function CustomLine({
       aria-orientation={isHorizontal ? "horizontal" : "vertical"}
       style={{
         flex: "none",
-        backgroundColor: argbColor(color ?? lightGrey),
+        backgroundColor: argbColor(color ?? AppColors.paleGrey),
         ...(isHorizontal
           ? { height: thickness, marginTop: margin, marginBottom: margin }
           : { width: thickness, marginLeft: margin, marginRight: margin }),

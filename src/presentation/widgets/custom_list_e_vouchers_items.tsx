@@ -1,5 +1,6 @@
 import type { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
 import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTheme } from "@/common/theme/app_theme";
 import { CustomChipPromotion } from "./custom_chip_promotion";
 
 export interface CustomListEVouchersItemsProps {
@@ -7,14 +8,13 @@ export interface CustomListEVouchersItemsProps {
 }
 
 const blue = 0xff4564ed;
-const orange = 0xfff37021;
 
 /**
  * The chip colour of a voucher: blue for input type 3, orange for every other, so both a voucher
  * picked from the list (1) and a typed code (2) are orange.
  */
 function voucherChipColor(inputType: number | undefined): number {
-  return inputType === 3 ? blue : orange;
+  return inputType === 3 ? blue : AppTheme.primaryColor;
 }
 
 /** The codes of the vouchers applied to an order, as chips that wrap onto further lines. */

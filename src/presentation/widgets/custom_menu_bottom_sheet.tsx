@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -68,7 +69,7 @@ export function CustomMenuBottomSheet({
               flex: "none",
             }}
           >
-            <CustomImageIcon icon={Assets.closeIcon} color={0xff000000} size={15} />
+            <CustomImageIcon icon={Assets.closeIcon} color={AppColors.black} size={15} />
           </CustomInkWell>
           <div
             role="heading"

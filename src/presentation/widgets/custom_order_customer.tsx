@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import type { OrderModel } from "@/data/models/response/order_list_response_model";
 import { Assets } from "@/common/assets";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -18,10 +19,10 @@ export interface CustomOrderCustomerProps {
 }
 
 const statusColors: Readonly<Record<number, number>> = {
-  0: 0xffffa93a,
+  0: AppColors.amber,
   1: 0xff727682,
-  2: 0xffe22119,
-  3: 0xff4cd964,
+  2: AppColors.red,
+  3: AppColors.limeGreen,
   4: 0xff276edf,
 };
 
@@ -31,8 +32,6 @@ function orderStatusColor(statusOrder: number | undefined): number | null {
 }
 
 const iconGrey = 0xff8e929d;
-const lightGrey = 0xfff5f5f6;
-const red = 0xffe22119;
 
 /** A text that takes the room its line leaves, shared with what stands beside it. */
 const fillingLine = (style: CSSProperties): CSSProperties => ({ ...style, flex: 1, minWidth: 0 });
@@ -40,7 +39,10 @@ const nameStyle = fillingLine(AppTextStyles.style16BlackWeight700);
 const serviceNameStyle = fillingLine(AppTextStyles.style14BlackWeight500);
 const plainInformationStyle = fillingLine(AppTextStyles.style13BlackWeight400);
 const contractStyle = fillingLine(AppTextStyles.style13BluePrimaryWeight600);
-const delayStyle = fillingLine({ ...AppTextStyles.style13BluePrimaryWeight600, color: argbColor(red) });
+const delayStyle = fillingLine({
+  ...AppTextStyles.style13BluePrimaryWeight600,
+  color: argbColor(AppColors.red),
+});
 
 const informationIcon = (icon: string) => <CustomImageIcon icon={icon} color={iconGrey} size={18} />;
 const voucherIcon = informationIcon(Assets.iconVoucher);
@@ -80,7 +82,7 @@ function fixedParts(): FixedParts {
     bag: <img src={Assets.imgBag} alt="" width={26} style={{ flex: "none" }} />,
     serviceStyle: {
       ...lineStyle,
-      backgroundColor: argbColor(lightGrey),
+      backgroundColor: argbColor(AppColors.lightGrey),
       borderRadius: 5,
       padding: minPadding,
     },

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { Assets } from "@/common/assets";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
@@ -11,11 +12,9 @@ import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
 import { CustomLoadMore } from "./custom_load_more";
 
-const headerGrey = 0xfff5f5f6;
-const badgeAmber = 0xffffa93a;
-const nearWhite = 0xfffafafa;
-const paleOrange = 0xfffff2eb;
-const outboundGreen = 0xff00d172;
+const headerGrey = AppColors.lightGrey;
+const badgeAmber = AppColors.amber;
+const outboundGreen = AppColors.emeraldGreen;
 
 /** The height of a lead's card with its usual lines, which a long list keeps for the cards out of sight. */
 export const LEAD_CARD_HEIGHT = 260;
@@ -37,7 +36,7 @@ function SourceMarker({ baseSource }: { readonly baseSource: string | undefined 
         height: 14,
         flex: "none",
         borderRadius: "50%",
-        backgroundColor: argbColor(inbound ? paleOrange : outboundGreen),
+        backgroundColor: argbColor(inbound ? AppColors.paleOrange : outboundGreen),
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -45,7 +44,7 @@ function SourceMarker({ baseSource }: { readonly baseSource: string | undefined 
     >
       <CustomImageIcon
         icon={inbound ? Assets.iconInbound : Assets.iconOutbound}
-        color={inbound ? AppTheme.primaryColor : 0xffffffff}
+        color={inbound ? AppTheme.primaryColor : AppColors.white}
         size={8}
       />
     </span>
@@ -81,7 +80,7 @@ export function PotentialCardHeader({ item, nameGap, headerEnd }: PotentialCardH
           backgroundColor: argbColor(badgeAmber),
         }}
       >
-        <CustomImageIcon icon={Assets.iconPerson} color={nearWhite} size={26} />
+        <CustomImageIcon icon={Assets.iconPerson} color={AppColors.offWhite} size={26} />
       </span>
       <span style={{ width: AppSizes.minPadding, flex: "none" }} />
       <div

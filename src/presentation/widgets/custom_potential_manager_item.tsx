@@ -1,4 +1,5 @@
 import type { KeyboardEvent, MouseEvent } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -19,7 +20,7 @@ export interface CustomPotentialManagerItemProps {
   readonly onReload?: (() => void) | null;
 }
 
-const uncheckedBorder = 0xffa0a4af;
+const uncheckedBorder = AppColors.mutedGrey;
 
 function SelectionBox({
   item,

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -25,8 +26,6 @@ export interface CustomRowPlusPrimaryProps {
   readonly margin?: CSSProperties["margin"] | null;
   readonly padding?: CSSProperties["padding"] | null;
 }
-
-const neutralGrey = 0xffa0a4af;
 
 /** A section header with its add button, and optionally an expand arrow and a package button. */
 export function CustomRowPlusPrimary({
@@ -114,7 +113,7 @@ export function CustomRowPlusPrimary({
                   ...smallButtonBox,
                   padding: 0,
                   borderRadius: AppSizes.border8,
-                  backgroundColor: argbColor(done ? neutralGrey : AppTheme.primaryColor),
+                  backgroundColor: argbColor(done ? AppColors.mutedGrey : AppTheme.primaryColor),
                   display: "flex",
                   alignItems: "center",
                   justifyContent: "center",

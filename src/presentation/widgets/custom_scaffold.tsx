@@ -3,6 +3,7 @@
 // button. The keyboard toolbar of the screen's fields exists on iOS only; the browser has none.
 import type { CSSProperties, ReactElement, ReactNode } from "react";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -36,7 +37,7 @@ export interface CustomScaffoldProps {
   readonly actions?: readonly unknown[] | null;
 }
 
-const borderGrey = 0xffe4e6eb;
+const borderGrey = AppColors.silverGrey;
 
 export function CustomScaffold({
   children,
@@ -75,7 +76,7 @@ export function CustomScaffold({
       style={{
         position: "absolute",
         inset: 0,
-        backgroundColor: argbColor(backgroundColor ?? 0xffffffff),
+        backgroundColor: argbColor(backgroundColor ?? AppColors.white),
         display: "flex",
         flexDirection: "column",
         overflow: "hidden",

@@ -1,5 +1,6 @@
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomTextField } from "./custom_text_field";
 import type { FocusNode } from "./focus_node";
@@ -20,7 +21,7 @@ export function CustomSearchLocation({ focusNode, controller, onChanged }: Custo
         focusNode={focusNode}
         hint={AppLocalizations.text("enter_keyword")}
         prefixIcon={Assets.iconSearch}
-        prefixIconColor={0xff040c21}
+        prefixIconColor={AppColors.midnightBlue}
         radius={8}
         onChanged={onChanged}
       />

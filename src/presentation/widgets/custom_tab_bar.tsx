@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -18,9 +19,9 @@ export interface CustomTabBarProps {
   readonly isUnderline?: boolean;
 }
 
-const selectedColor = 0xff11192e;
-const unselectedColor = 0xff666d7c;
-const lineGrey = 0xffe4e6eb;
+const selectedColor = AppColors.darkNavy;
+const unselectedColor = AppColors.slateGrey;
+const lineGrey = AppColors.silverGrey;
 
 export function useTabIndex(controller: TabController): number {
   return useSyncExternalStore(

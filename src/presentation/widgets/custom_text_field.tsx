@@ -1,4 +1,5 @@
 import { useId, type CSSProperties, type ReactNode } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -75,9 +76,7 @@ export interface CustomTextFieldProps {
   readonly autoComplete?: string;
 }
 
-const red = 0xffe22119;
 const lightGrey = 0xfff6f6f6;
-const white = 0xffffffff;
 const phoneFormatters: readonly TextInputFormatter[] = [
   FilteringTextInputFormatter.digitsOnly,
   new LengthLimitingTextInputFormatter(10),
@@ -122,8 +121,8 @@ export function CustomTextField({
   const errorText = error ?? "";
   const hasError = errorText !== "";
   const showsErrorLine = hasError && errorText !== ".";
-  const fill = backgroundColor ?? (hasError || enableBorder ? white : lightGrey);
-  const border = hasError ? red : enableBorder ? AppTheme.primaryColor : lightGrey;
+  const fill = backgroundColor ?? (hasError || enableBorder ? AppColors.white : lightGrey);
+  const border = hasError ? AppColors.red : enableBorder ? AppTheme.primaryColor : lightGrey;
   const keyboard: TextInputType = isPhone
     ? "phone"
     : obscureText

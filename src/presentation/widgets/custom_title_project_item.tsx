@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Assets } from "@/common/assets";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { CustomImageIcon } from "./custom_image_icon";
@@ -48,14 +49,14 @@ export function CustomTitleProjectItem({
 
 CustomTitleProjectItem.displayName = "CustomTitleProjectItem";
 
-const fieldErrorRed = 0xffff0000;
+const fieldErrorRed = AppColors.pureRed;
 
 /** The title of a form field: weight 600, red while the field is in error. */
 export function fieldTitleStyle(isError: boolean): TextStyle {
   return {
     ...AppTextStyles.style13BlackWeight400,
     fontWeight: 600,
-    color: argbColor(isError ? fieldErrorRed : 0xff000000),
+    color: argbColor(isError ? fieldErrorRed : AppColors.black),
   };
 }
 

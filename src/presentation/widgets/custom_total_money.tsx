@@ -1,5 +1,6 @@
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -15,11 +16,11 @@ export interface CustomTotalMoneyProps {
   readonly color?: number | null;
 }
 
-const editIconGrey = 0xffa0a4af;
+const editIconGrey = AppColors.mutedGrey;
 
 /** The amount of an order line, with the edit mark when editable and the badge of an updated price. */
 export function CustomTotalMoney({ canEdit, isUpdatePrice, total, onTap, color }: CustomTotalMoneyProps) {
-  const amountColor = canEdit && color !== null && color !== undefined ? color : 0xff000000;
+  const amountColor = canEdit && color !== null && color !== undefined ? color : AppColors.black;
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", minWidth: 0 }}>
       <CustomIconTextButton

@@ -1,9 +1,10 @@
 import { Assets } from "@/common/assets";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { CustomButton } from "./custom_button";
 
 export interface CustomerIdCardProps {
@@ -13,10 +14,7 @@ export interface CustomerIdCardProps {
 }
 
 const pictureHeight = 60;
-const green = 0xff00d172;
 const paleGreen = 0xffeffff8;
-const orange = 0xfff37021;
-const paleOrange = 0xfffff2eb;
 
 /** The block that invites the user to photograph the identity card, or to change its photo. */
 export function CustomerIdCard({ hasPhoto, onTap }: CustomerIdCardProps) {
@@ -42,8 +40,11 @@ export function CustomerIdCard({ hasPhoto, onTap }: CustomerIdCardProps) {
           onTap={onTap}
           icon={hasPhoto ? null : Assets.iconPlusGreen}
           text={text(hasPhoto ? "change_image" : "add_picture")}
-          backgroundColor={hasPhoto ? paleOrange : paleGreen}
-          style={{ ...AppTextStyles.style14BlackWeight500, color: argbColor(hasPhoto ? orange : green) }}
+          backgroundColor={hasPhoto ? AppColors.paleOrange : paleGreen}
+          style={{
+            ...AppTextStyles.style14BlackWeight500,
+            color: argbColor(hasPhoto ? AppTheme.primaryColor : AppColors.emeraldGreen),
+          }}
         />
       </div>
       <img

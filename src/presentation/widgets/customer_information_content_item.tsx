@@ -1,3 +1,4 @@
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -18,8 +19,6 @@ export interface CustomerInformationContentItemProps {
   readonly maxLines?: number;
 }
 
-const nearBlack = 0xff040c21;
-
 /** One label-and-value band of a customer, service or order summary. */
 export function CustomerInformationContentItem({
   title,
@@ -38,7 +37,7 @@ export function CustomerInformationContentItem({
     styleContent ??
     (isHighlight
       ? AppTextStyles.style13BlackWeight700
-      : { ...AppTextStyles.style13BlackWeight400, color: argbColor(nearBlack) });
+      : { ...AppTextStyles.style13BlackWeight400, color: argbColor(AppColors.midnightBlue) });
   const padding = verticalPadding ?? 1.5 * AppSizes.minPadding;
   return (
     <div

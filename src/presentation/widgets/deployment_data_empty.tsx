@@ -1,4 +1,5 @@
 import { Assets } from "@/common/assets";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -9,8 +10,7 @@ export interface DeploymentDataEmptyProps {
   readonly message?: string | null;
 }
 
-const bandGrey = 0xfff5f5f6;
-const grey = 0xffa0a4af;
+const bandGrey = AppColors.lightGrey;
 
 /** Shown in place of a list of home cards that has nothing to show. */
 export function DeploymentDataEmpty({ title, message }: DeploymentDataEmptyProps) {
@@ -28,7 +28,13 @@ export function DeploymentDataEmpty({ title, message }: DeploymentDataEmptyProps
         style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: AppSizes.minPadding }}
       >
         <img src={Assets.iconSlipReturnEmpty} alt="" height={65} />
-        <span style={{ ...AppTextStyles.style12BlackWeight400, color: argbColor(grey), textAlign: "center" }}>
+        <span
+          style={{
+            ...AppTextStyles.style12BlackWeight400,
+            color: argbColor(AppColors.mutedGrey),
+            textAlign: "center",
+          }}
+        >
           {message ?? ""}
         </span>
       </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import type { DeploymentProgressResponseModel } from "@/data/models/response/deployment_progress_response_model";
 import { Assets } from "@/common/assets";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
@@ -8,10 +9,9 @@ import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { CustomChip } from "./custom_chip";
 
-const completedGreen = 0xff00d172;
-const pendingAmber = 0xffffa93a;
-const lateRed = 0xffe22119;
-const grey = 0xffa0a4af;
+const completedGreen = AppColors.emeraldGreen;
+const pendingAmber = AppColors.amber;
+const lateRed = AppColors.red;
 
 /** The frame of the home tab's horizontal cards; only the first of a list keeps a gap at its left. */
 export function HomeItemCardFrame({
@@ -117,7 +117,7 @@ export function DeploymentItemCard({ item, index }: DeploymentItemCardProps) {
       <CardTextBand text={item.fullName} style={AppTextStyles.style13BlackWeight500} height={34} />
       <CardTextBand
         text={item.location}
-        style={{ ...AppTextStyles.style12BlackWeight400, color: argbColor(grey) }}
+        style={{ ...AppTextStyles.style12BlackWeight400, color: argbColor(AppColors.mutedGrey) }}
         height={32}
       />
     </HomeItemCardFrame>

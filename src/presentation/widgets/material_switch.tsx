@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { argbColor } from "@/common/theme/app_theme";
 import { FOCUS_RING } from "./focus_ring";
 
@@ -16,10 +17,10 @@ export interface MaterialSwitchProps {
   readonly height?: number | null;
 }
 
-const trackColor = 0xffe4e6eb;
-const selectedColor = 0xffffffff;
-const selectedTextColor = 0xff11192e;
-const unselectedTextColor = 0xff707581;
+const trackColor = AppColors.silverGrey;
+const selectedColor = AppColors.white;
+const selectedTextColor = AppColors.darkNavy;
+const unselectedTextColor = AppColors.steelGrey;
 
 /** A segmented switch of labelled options; the owner changes the selection and rebuilds. */
 export function MaterialSwitch({ options, onChanged, selectedIndex = 0, textStyle }: MaterialSwitchProps) {

@@ -2,6 +2,7 @@
 // chosen, when the user taps outside it or presses Escape.
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
+import { AppColors } from "@/common/theme/app_colors";
 import { argbColor } from "@/common/theme/app_theme";
 import { PortalHost } from "./portal_host";
 import { FOCUS_RING } from "./focus_ring";
@@ -130,7 +131,7 @@ export function PopupMenuButton<T>({
                 top: position.top,
                 backgroundColor: "#ffffff",
                 borderRadius: radius,
-                boxShadow: `0 ${elevation / 2}px ${elevation * 1.5}px ${argbColor(0xff000000, 0.25)}`,
+                boxShadow: `0 ${elevation / 2}px ${elevation * 1.5}px ${argbColor(AppColors.black, 0.25)}`,
                 padding: "8px 0",
                 overflow: "hidden",
               }}

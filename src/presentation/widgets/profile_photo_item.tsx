@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -14,8 +15,8 @@ import type { ApplicationResult } from "@/common/application_result";
 
 const uncheckedGrey = 0xffe4e4e4;
 const passedGreen = 0xff30d78b;
-const rejectedRed = 0xffff0000;
-const crossGrey = 0xffa0a4af;
+const rejectedRed = AppColors.pureRed;
+const crossGrey = AppColors.mutedGrey;
 
 /** The frame colour of a check result: grey before any check, green when passed, red when rejected. */
 function frameColor(errorMessage: string | null | undefined): number {

@@ -1,3 +1,4 @@
+import { AppColors } from "@/common/theme/app_colors";
 import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import { Assets } from "@/common/assets";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -11,8 +12,6 @@ export interface PTCReturnItemCardProps {
   readonly index: number;
 }
 
-const grey = 0xffa0a4af;
-
 /** The card of a returned deployment slip: the customer, the return cause and the address. */
 export function PTCReturnItemCard({ item, index }: PTCReturnItemCardProps) {
   if (!item) return null;
@@ -25,7 +24,7 @@ export function PTCReturnItemCard({ item, index }: PTCReturnItemCardProps) {
       <CustomLine />
       <CardTextBand
         text={item.address}
-        style={{ ...AppTextStyles.style12BlackWeight400, color: argbColor(grey) }}
+        style={{ ...AppTextStyles.style12BlackWeight400, color: argbColor(AppColors.mutedGrey) }}
         height={32}
       />
     </HomeItemCardFrame>

@@ -1,3 +1,4 @@
+import { AppColors } from "@/common/theme/app_colors";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -38,9 +39,9 @@ export interface LineItemBoardProps {
   readonly onTapTotal?: (() => void) | null;
 }
 
-const emptyPolicyGrey = 0xffa0a4af;
+const emptyPolicyGrey = AppColors.mutedGrey;
 /** The amount of a line that does not say whether it has a policy. */
-const unknownPolicyGrey = 0xff666d7c;
+const unknownPolicyGrey = AppColors.slateGrey;
 
 /** The card of one order line, as service and product lines share it. */
 export function LineItemBoard({ line, index, showLine, showTotal, canEdit, onTapTotal }: LineItemBoardProps) {

@@ -3,6 +3,8 @@
 // in selfie mode the front camera's plain picture is returned as taken.
 import type { ReactNode } from "react";
 import { Assets } from "@/common/assets";
+import { AppColors } from "@/common/theme/app_colors";
+import { AppTheme } from "@/common/theme/app_theme";
 import { Globals } from "@/data/globals";
 import { subscribeToAppLifecycle, type AppLifecycleState } from "@/common/lifecycle_watcher_state";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -276,7 +278,7 @@ function FrameLayer({
           label={AppLocalizations.text("close")}
           style={{ width: 48, height: 48, display: "flex", alignItems: "center", justifyContent: "center" }}
         >
-          <CustomImageIcon icon={Assets.closeIcon} color={0xffffffff} size={24} />
+          <CustomImageIcon icon={Assets.closeIcon} color={AppColors.white} size={24} />
         </CustomInkWell>
       </div>
       <div style={{ height: 0.089 * AppSizes.maxHeight, flex: "none" }} />
@@ -301,7 +303,7 @@ function FrameLayer({
           label={AppLocalizations.text("take_picture")}
           style={{ width: 80, height: 80, display: "flex" }}
         >
-          <CustomImageIcon icon={Assets.iconCapture} color={0xfff37021} size={80} />
+          <CustomImageIcon icon={Assets.iconCapture} color={AppTheme.primaryColor} size={80} />
         </CustomInkWell>
       </div>
     </div>
