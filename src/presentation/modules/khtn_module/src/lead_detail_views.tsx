@@ -4,6 +4,7 @@
 import type { ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -338,7 +339,7 @@ export function LeadDetailBody({
         <CustomButton
           text={text("update_result_consult")}
           onTap={onUpdateResult}
-          backgroundColor={0xffffffff}
+          backgroundColor={AppColors.white}
           borderColor={AppTheme.primaryColor}
           style={AppTextStyles.style15PrimaryNormal}
           marginHorizontal={AppSizes.maxPadding}

@@ -3,6 +3,7 @@
 import { type ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextSizes } from "@/common/theme/app_text_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -25,9 +26,7 @@ import { QrCodeView } from "@/presentation/widgets/qr_code_view";
 import { AccountInformationBloc } from "../bloc/account_information_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const lighter = 0xfffafafa;
-const darker = 0xfff5f5f6;
-const darkButton = 0xff11192e;
+const darkButton = AppColors.darkNavy;
 const textStyle = { ...AppTextStyles.style13BlackWeight400, fontWeight: 400 };
 
 function QrPopup({ code, context }: { readonly code: string; readonly context: BuildContext }) {
@@ -38,7 +37,7 @@ function QrPopup({ code, context }: { readonly code: string; readonly context: B
       <div style={{ display: "flex", alignItems: "center" }}>
         <CustomIconButton
           icon={Assets.closeIcon}
-          color={0xff000000}
+          color={AppColors.black}
           label={text("close")}
           onTap={() => CustomNavigator.pop(context)}
         />
@@ -47,7 +46,14 @@ function QrPopup({ code, context }: { readonly code: string; readonly context: B
         </h2>
         <div style={{ width: AppSizes.sizeOnTap, flex: "none" }} />
       </div>
-      <p style={{ ...AppTextStyles.style14BlackWeight500, fontWeight: 400, color: "#777777", margin: 0 }}>
+      <p
+        style={{
+          ...AppTextStyles.style14BlackWeight500,
+          fontWeight: 400,
+          color: argbColor(AppColors.mediumGrey),
+          margin: 0,
+        }}
+      >
         {text("qr_code_notification")}
       </p>
       <div style={{ display: "flex", justifyContent: "center" }}>
@@ -73,7 +79,7 @@ function accountRows(
     ["phone_number", user.phoneNumber],
   ];
   const code = user.qrCode ?? "";
-  const background = (index: number) => (index % 2 === 0 ? lighter : darker);
+  const background = (index: number) => (index % 2 === 0 ? AppColors.offWhite : AppColors.lightGrey);
   return [
     <div key="avatar" style={{ display: "flex", justifyContent: "center", padding: AppSizes.maxPadding }}>
       <div
@@ -82,7 +88,7 @@ function accountRows(
           width: side,
           height: side,
           borderRadius: "50%",
-          border: `2px solid ${argbColor(darker)}`,
+          border: `2px solid ${argbColor(AppColors.lightGrey)}`,
         }}
       >
         <CustomAvatar name={user.fullName ?? ""} fontSize={AppTextSizes.size30} />

@@ -3,6 +3,7 @@
 // itself: it opens the popup that leads to the settings or the one that sends a test push.
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
+import { AppColors } from "@/common/theme/app_colors";
 import { Globals } from "@/data/globals";
 import { useLifecycleWatcher } from "@/common/lifecycle_watcher_state";
 import { text } from "@/common/localization/app_localizations";
@@ -37,9 +38,8 @@ import {
 import { useBloc } from "@/presentation/utils/use_bloc";
 import type { ScreenPictures } from "@/presentation/utils/warm_pictures";
 
-const lightGrey = 0xffe4e6eb;
-const iconGrey = 0xff666d7c;
-const limitGrey = 0xffa0a4af;
+const iconGrey = AppColors.slateGrey;
+const limitGrey = AppColors.mutedGrey;
 
 /** The pictures the tab draws as it opens, warmed ahead by the dashboard. */
 export const accountScreenPictures: ScreenPictures = {
@@ -83,7 +83,7 @@ function MenuRow({ entry }: { readonly entry: TabModel }) {
         alignItems: "center",
         gap: AppSizes.minPadding,
         padding: `${AppSizes.minPadding * 1.5}px 0`,
-        borderBottom: `0.5px solid ${argbColor(lightGrey)}`,
+        borderBottom: `0.5px solid ${argbColor(AppColors.silverGrey)}`,
       }}
     >
       <CustomImageIcon icon={entry.icon} color={iconGrey} size={20} />
@@ -122,7 +122,7 @@ function AccountHeader({ user }: { readonly user: UpdateDeviceInfoResponseModel 
             width: avatar,
             height: avatar,
             borderRadius: "50%",
-            border: `2px solid ${argbColor(0xfff5f5f6)}`,
+            border: `2px solid ${argbColor(AppColors.lightGrey)}`,
             backgroundColor: "#ffffff",
           }}
         >
@@ -277,7 +277,7 @@ export function AccountScreen() {
   ];
 
   return (
-    <CustomScaffold isBottomBar backgroundColor={0xfffafafa} onRefresh={() => bloc.initApi()}>
+    <CustomScaffold isBottomBar backgroundColor={AppColors.offWhite} onRefresh={() => bloc.initApi()}>
       <div
         style={{
           flex: 1,
@@ -290,7 +290,7 @@ export function AccountScreen() {
         <h1 style={{ ...AppTextStyles.style24BlackBold, margin: 0 }}>{text("account")}</h1>
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
           <AccountHeader user={user} />
-          <div style={{ height: 0.5, backgroundColor: argbColor(lightGrey) }} />
+          <div style={{ height: 0.5, backgroundColor: argbColor(AppColors.silverGrey) }} />
           {entries.map((entry) => (
             <MenuRow key={entry.icon} entry={entry} />
           ))}

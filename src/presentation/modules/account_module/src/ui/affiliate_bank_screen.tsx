@@ -2,6 +2,7 @@
 // card offers no action.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -20,8 +21,7 @@ import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_proj
 import { AffiliateBankBloc } from "../bloc/affiliate_bank_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const grey = 0xff777777;
-const panel = 0xfff5f5f6;
+const panel = AppColors.lightGrey;
 
 function AddCardTile() {
   return (
@@ -38,7 +38,13 @@ function AddCardTile() {
         }}
       >
         <img src={Assets.iconAddCard} alt="" width={35} height={27} />
-        <span style={{ ...AppTextStyles.style14BlackWeight500, fontWeight: 400, color: argbColor(grey) }}>
+        <span
+          style={{
+            ...AppTextStyles.style14BlackWeight500,
+            fontWeight: 400,
+            color: argbColor(AppColors.mediumGrey),
+          }}
+        >
           {text("add_card")}
         </span>
       </div>
@@ -82,11 +88,11 @@ function BankRow({ bank }: { readonly bank: ListBank }) {
             {cardNumber}
           </span>
           <CustomInkWell onTap={() => copyText(cardNumber)} label={text("copy")} tapSize={[15, 15]}>
-            <CustomImageIcon icon={Assets.iconCopy} color={grey} size={15} />
+            <CustomImageIcon icon={Assets.iconCopy} color={AppColors.mediumGrey} size={15} />
           </CustomInkWell>
         </div>
       </div>
-      <CustomImageIcon icon={Assets.iconThreeDot} color={0xffa0a4af} size={18} />
+      <CustomImageIcon icon={Assets.iconThreeDot} color={AppColors.mutedGrey} size={18} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 // The application's versions for this platform, one row each, in the back end's order.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -23,13 +24,13 @@ function VersionRow({ version }: { readonly version: AppVersionResponseModel }) 
         alignItems: "flex-start",
         gap: AppSizes.minPadding / 2,
         paddingBottom: AppSizes.minPadding,
-        borderBottom: `0.5px solid ${argbColor(0xffe4e6eb)}`,
+        borderBottom: `0.5px solid ${argbColor(AppColors.silverGrey)}`,
       }}
     >
       <CustomImageIcon icon={Assets.iconVersion} color={0xff444444} size={30} />
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
         <span style={{ ...AppTextStyles.style14BlackWeight500 }}>{version.version ?? ""}</span>
-        <span style={{ ...AppTextStyles.style13BlackWeight500, color: argbColor(0xff777777) }}>
+        <span style={{ ...AppTextStyles.style13BlackWeight500, color: argbColor(AppColors.mediumGrey) }}>
           {version.description ?? ""}
         </span>
       </div>

@@ -3,6 +3,8 @@
 import { useState } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
+import { AppTheme } from "@/common/theme/app_theme";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -18,9 +20,6 @@ import { HiddenAccountNameField } from "@/presentation/widgets/hidden_account_na
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChangePasswordBloc, signedInAccountName } from "../bloc/change_password_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-const grey = 0xff777777;
-const orange = 0xfff37021;
 
 interface PasswordItemProps {
   readonly title: string;
@@ -56,7 +55,7 @@ function PasswordItem({
         obscureText={hidden}
         autoComplete={autoComplete}
         suffixIcon={Assets.eyeIcon}
-        suffixIconColor={hidden ? grey : orange}
+        suffixIconColor={hidden ? AppColors.mediumGrey : AppTheme.primaryColor}
         onSuffixIconTap={onEyeTap}
         suffixIconLabel={title}
         onSubmitted={() => fieldFocusChange(focusNode.element, nextFocusNode?.element ?? null)}

@@ -18,6 +18,7 @@ import {
   type RefObject,
 } from "react";
 import { Assets } from "@/common/assets";
+import { AppColors } from "@/common/theme/app_colors";
 import { Globals, type DashboardSetTab } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -68,7 +69,7 @@ import { homeDrawnPictures } from "@/presentation/modules/home_module/src/ui/hom
 
 const unselectedIconColor = 0xff727682;
 const selectedLabelColor = 0xff262b35;
-const unselectedLabelColor = 0xff666d7c;
+const unselectedLabelColor = AppColors.slateGrey;
 
 /** A tab's screen of a registered module; none while the module is missing. */
 function tabScreen<P extends object>(screen: ComponentType<P> | null, props: P): ReactElement | null {

@@ -2,6 +2,7 @@
 // first deployments and returned slips. Its state lives as long as the dashboard.
 import { useState } from "react";
 import { Assets } from "@/common/assets";
+import { AppColors } from "@/common/theme/app_colors";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -24,7 +25,7 @@ import { pushInGeneration, serviceShortcuts } from "./service_shortcuts";
 import { stripFades } from "./status_strip";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const pageColor = 0xfffafafa;
+const pageColor = AppColors.offWhite;
 const stripStart = 0xfffff1d3;
 const stripEnd = 0xffffe5d4;
 

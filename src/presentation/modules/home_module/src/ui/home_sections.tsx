@@ -3,6 +3,7 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -35,8 +36,8 @@ import { pushInGeneration } from "./service_shortcuts";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 import { useDrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
 
-const oldAvatarBlue = 0xff2f80ed;
-const pageColor = 0xfffafafa;
+const oldAvatarBlue = AppColors.brightBlue;
+const pageColor = AppColors.offWhite;
 const BANNER_TURN_MS = 5000;
 const BANNER_WIDTH_SHARE = 0.95;
 

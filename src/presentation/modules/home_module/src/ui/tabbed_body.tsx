@@ -1,12 +1,13 @@
 // The body of the home tab's tabbed screens: the strip of equal tabs, a thick light line, and the
 // pages, which only the strip switches.
+import { AppColors } from "@/common/theme/app_colors";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
 import type { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import type { TabController } from "@/presentation/widgets/tab_controller";
 
-const lineGrey = 0xfff1f1f1;
+const lineGrey = AppColors.faintGrey;
 
 export function TabbedBody({
   tabs,

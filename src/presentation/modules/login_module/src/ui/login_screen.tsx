@@ -3,6 +3,8 @@
 // version. The form is checked here; the bloc does the rest and answers the screen to open.
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from "react";
 import { Assets } from "@/common/assets";
+import { AppColors } from "@/common/theme/app_colors";
+import { AppTheme } from "@/common/theme/app_theme";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -41,9 +43,9 @@ import { loadConnectionCode } from "@/data/network/load_connection_code";
 /** The latest the signing code runs once ahead of the first call. */
 const SIGNING_WARM_UP_MS = 1_000;
 
-const hiddenEyeColor = 0xff777777;
-const shownEyeColor = 0xfff37021;
-const dividerColor = 0xffe4e6eb;
+const hiddenEyeColor = AppColors.mediumGrey;
+const shownEyeColor = AppTheme.primaryColor;
+const dividerColor = AppColors.silverGrey;
 
 /** The browser build always looks like the affiliate edition. */
 function isAffiliateEdition(): boolean {
@@ -299,7 +301,7 @@ export function LoginScreen() {
           <CustomButton
             text={text("wexo_account")}
             icon={Assets.vrent1Icon}
-            backgroundColor={0xffffffff}
+            backgroundColor={AppColors.white}
             borderColor={dividerColor}
             style={whiteButtonText}
           />
@@ -310,7 +312,7 @@ export function LoginScreen() {
           <CustomButton
             text={text("guild_line")}
             icon={Assets.guildLineIcon}
-            backgroundColor={0xffffffff}
+            backgroundColor={AppColors.white}
             borderColor={dividerColor}
             style={whiteButtonText}
           />

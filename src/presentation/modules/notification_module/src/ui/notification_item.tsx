@@ -2,6 +2,7 @@
 // for a lead notification the lead; sliding it left uncovers mark-as-read and an inert delete.
 import { memo } from "react";
 import { Assets } from "@/common/assets";
+import { AppColors } from "@/common/theme/app_colors";
 import { Globals, SessionStamp } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -109,8 +110,8 @@ export const NotificationItem = memo(function NotificationItem({
 
   // Delete stays drawn and does nothing: no back-end operation stands behind it.
   const actionTable = [
-    { label: text("mark_read"), icon: Assets.iconUnNotification, color: "#2f80ed", onTap: read },
-    { label: text("delete"), icon: Assets.iconDeleteNotification, color: "#eb5757", onTap: () => undefined },
+    { label: text("mark_read"), icon: Assets.iconUnNotification, color: AppColors.brightBlue, onTap: read },
+    { label: text("delete"), icon: Assets.iconDeleteNotification, color: 0xffeb5757, onTap: () => undefined },
   ];
   const actions = actionTable.map((action) => (
     <CustomInkWell
@@ -122,10 +123,10 @@ export const NotificationItem = memo(function NotificationItem({
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        background: action.color,
+        background: argbColor(action.color),
       }}
     >
-      <CustomImageIcon icon={action.icon} color={0xffffffff} size={24} />
+      <CustomImageIcon icon={action.icon} color={AppColors.white} size={24} />
     </CustomInkWell>
   ));
 
@@ -140,7 +141,7 @@ export const NotificationItem = memo(function NotificationItem({
             alignItems: "center",
             gap: AppSizes.minPadding,
             padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
-            backgroundColor: argbColor(isRead ? 0xffffffff : unreadBlue),
+            backgroundColor: argbColor(isRead ? AppColors.white : unreadBlue),
           }}
         >
           <img src={iconOf(model.type)} alt="" width={side} height={side} style={{ flex: "none" }} />

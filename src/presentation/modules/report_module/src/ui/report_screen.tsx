@@ -3,6 +3,7 @@
 import { useState } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { DashboardTabProps } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
@@ -160,7 +161,7 @@ export function ReportScreen({ bloc }: DashboardTabProps) {
                 >
                   {text(entry.title)}
                 </span>
-                <CustomImageIcon icon={Assets.iconArrowRight} color={0xffa0a4af} size={18} />
+                <CustomImageIcon icon={Assets.iconArrowRight} color={AppColors.mutedGrey} size={18} />
               </CustomInkWell>
               <CustomLine thickness={0.5} />
             </div>

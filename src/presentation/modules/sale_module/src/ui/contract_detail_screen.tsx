@@ -1,6 +1,7 @@
 // One contract: its number with the start of a cross-selling order, the customer, the primary
 // address and the tiles of its services.
 import { type ReactNode } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
@@ -36,7 +37,7 @@ export function ContractDetailScreen({ objId, potentialItem = null }: ContractDe
   );
   const contract = useStream(bloc.outputDetail);
   return (
-    <CustomScaffold title={textOrKey("contract_information")} backgroundColor={0xfff5f5f6}>
+    <CustomScaffold title={textOrKey("contract_information")} backgroundColor={AppColors.lightGrey}>
       {contract !== undefined && (
         <div
           style={{
@@ -129,7 +130,7 @@ function ContractCode({
           justifyContent: "center",
         }}
       >
-        <CustomImageIcon icon={Assets.iconPlusPrimary} color={0xffffffff} size={14} />
+        <CustomImageIcon icon={Assets.iconPlusPrimary} color={AppColors.white} size={14} />
       </CustomInkWell>
     </div>
   );

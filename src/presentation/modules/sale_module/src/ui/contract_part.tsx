@@ -2,6 +2,7 @@
 // detail of that service.
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -74,7 +75,7 @@ export function ServiceItemPart({ service, contract }: ServiceItemPartProps) {
         padding: AppSizes.minPadding,
         borderRadius: AppSizes.border8,
         border: `1px solid ${argbColor(AppTheme.primaryColor)}`,
-        backgroundColor: argbColor(0xfff5f5f6),
+        backgroundColor: argbColor(AppColors.lightGrey),
       }}
     >
       <CustomNetworkImage

@@ -2,6 +2,7 @@
 // its detail. The lead screens list the contracts of a lead with it and hand the lead on.
 import { Assets } from "@/common/assets";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -51,7 +52,7 @@ export function SaleItemScreen({ contract, potentialItem = null }: SaleItemScree
           alignItems: "center",
           gap: AppSizes.minPadding,
           padding: AppSizes.minPadding,
-          backgroundColor: argbColor(0xfff5f5f6),
+          backgroundColor: argbColor(AppColors.lightGrey),
         }}
       >
         <img src={Assets.iconContract} alt="" width={20} height={20} style={{ flex: "none" }} />

@@ -4,6 +4,7 @@
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -212,7 +213,7 @@ function SearchBar({ state, hasFocused }: { readonly state: SaleScreenState; rea
           {selectedOption?.label ?? ""}
         </span>
         <span style={{ marginLeft: 4, display: "flex" }}>
-          <CustomImageIcon icon={Assets.iconDropDown} color={0xff11192e} size={12} />
+          <CustomImageIcon icon={Assets.iconDropDown} color={AppColors.darkNavy} size={12} />
         </span>
       </CustomInkWell>
       <div style={{ padding: `0 ${AppSizes.maxPadding - AppSizes.minPadding}px` }}>

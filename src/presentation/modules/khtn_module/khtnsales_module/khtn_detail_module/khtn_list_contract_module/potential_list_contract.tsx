@@ -3,6 +3,7 @@
 // leads on to the contract's detail; the button leaves the lead for the dashboard's sales tab.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -21,7 +22,7 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { PotentialDetailBloc, SEARCH_BY_CONTRACT } from "../src/bloc/potential_detail_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const searchedGrey = 0xfff5f5f6;
+const searchedGrey = AppColors.lightGrey;
 
 export interface PotentialListContractProps {
   readonly potentialDetail?: PotentialDetailItem | null;

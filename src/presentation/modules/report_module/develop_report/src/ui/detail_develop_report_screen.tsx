@@ -3,6 +3,7 @@
 import { useCallback, useState } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { ReportManagerDetailRequestModel } from "@/data/models/request/report_manager_detail_request_model";
@@ -149,7 +150,7 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
               {text("list_package_service")}
             </span>
             <span style={AppTextStyles.style14BlackBold}>{chosenTitle}</span>
-            <CustomImageIcon icon={Assets.iconDropDown} color={0xff666d7c} size={16} />
+            <CustomImageIcon icon={Assets.iconDropDown} color={AppColors.slateGrey} size={16} />
           </CustomInkWell>
           {contracts.length === 0 ? (
             <CustomDataNotFound showMessage />

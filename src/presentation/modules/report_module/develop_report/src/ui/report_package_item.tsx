@@ -1,4 +1,5 @@
 import { Assets } from "@/common/assets";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -17,7 +18,7 @@ export function ReportPackageItem({ item }: { readonly item: ReportDetailItem })
         alignItems: "flex-start",
         gap: AppSizes.minPadding / 2,
         padding: AppSizes.minPadding,
-        border: `0.5px solid ${argbColor(0xffe4e6eb)}`,
+        border: `0.5px solid ${argbColor(AppColors.silverGrey)}`,
         borderRadius: AppSizes.border8,
         ...offScreenSkipped(130),
       }}

@@ -3,6 +3,7 @@
 import { useCallback, useState } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -32,7 +33,7 @@ import { DevelopReportPaging, type DevelopPageLoad } from "./develop_report_pagi
 import { SaleNameRow } from "./sale_avatar";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const chipGrey = 0xfff1f1f1;
+const chipGrey = AppColors.faintGrey;
 
 /** The first and the last day of the month the date falls in. */
 export function monthOf(date: Date): { first: Date; last: Date } {
@@ -66,7 +67,7 @@ function ReportEntry({ item, onTap }: { readonly item: ReportManagerItem; readon
             alignItems: "center",
             marginLeft: 35 + AppSizes.minPadding,
             padding: `${AppSizes.minPadding / 2}px 0`,
-            borderBottom: `0.5px solid ${argbColor(0xffe4e6eb)}`,
+            borderBottom: `0.5px solid ${argbColor(AppColors.silverGrey)}`,
           }}
         >
           <span style={{ ...AppTextStyles.style13BlackWeight400, flex: 1, minWidth: 0 }}>
@@ -91,7 +92,7 @@ function FilterBadge({ bloc, onTap }: { readonly bloc: DevelopBloc; readonly onT
   return (
     <CustomInkWell onTap={onTap} label={text("filter")} style={{ padding: 8, display: "flex" }}>
       <CustomBadge text={String(count)}>
-        <CustomImageIcon icon={Assets.iconFilter} color={0xff000000} size={AppSizes.iconSize} />
+        <CustomImageIcon icon={Assets.iconFilter} color={AppColors.black} size={AppSizes.iconSize} />
       </CustomBadge>
     </CustomInkWell>
   );

@@ -1,5 +1,6 @@
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -27,7 +28,7 @@ export function ReportSalaryItem({
   const name = item.fullName ?? "";
   return (
     <div style={offScreenSkipped(70)}>
-      <div style={{ height: 6, backgroundColor: argbColor(0xfff1f1f1) }} />
+      <div style={{ height: 6, backgroundColor: argbColor(AppColors.faintGrey) }} />
       <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px` }}>
         <SaleNameRow
           name={name}

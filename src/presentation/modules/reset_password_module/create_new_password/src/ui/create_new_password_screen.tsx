@@ -3,9 +3,10 @@
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { useLifecycleWatcher } from "@/common/lifecycle_watcher_state";
 import type { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { platform } from "@/platform/platform";
@@ -31,10 +32,6 @@ import { MyMaterialTextSelectionControls } from "@/presentation/widgets/text_sel
 import { CODE_LENGTH, CreateNewPasswordBloc } from "../bloc/create_new_password_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const orange = 0xfff37021;
-const grey = 0xff777777;
-const lightGrey = 0xffe4e6eb;
-const red = 0xffe22119;
 const codeFormatters = [
   FilteringTextInputFormatter.digitsOnly,
   new LengthLimitingTextInputFormatter(CODE_LENGTH),
@@ -76,7 +73,7 @@ function CodeEntry({
               alignItems: "center",
               justifyContent: "center",
               borderRadius: 8,
-              border: `1px solid ${argbColor(index === code.length ? orange : lightGrey)}`,
+              border: `1px solid ${argbColor(index === code.length ? AppTheme.primaryColor : AppColors.silverGrey)}`,
               ...AppTextStyles.style18BlackBold,
             }}
           >
@@ -138,7 +135,7 @@ function PasswordField({
         autoComplete="new-password"
         enableBorder={highlighted}
         suffixIcon={Assets.eyeIcon}
-        suffixIconColor={hidden ? grey : orange}
+        suffixIconColor={hidden ? AppColors.mediumGrey : AppTheme.primaryColor}
         onSuffixIconTap={onToggle}
         suffixIconLabel={label}
         label={label}
@@ -210,7 +207,7 @@ export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProp
   };
 
   const hintKey = request.type === 1 ? "new_password_hint_phone" : "new_password_hint_email";
-  const lineColour = codeError ? argbColor(red) : undefined;
+  const lineColour = codeError ? argbColor(AppColors.red) : undefined;
   const countdown = seconds === undefined ? "" : String(seconds).padStart(2, "0");
 
   return (
@@ -260,7 +257,7 @@ export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProp
               aria-disabled={!canResend}
               style={{
                 ...AppTextStyles.style14BlueUnderlineWeight400,
-                color: argbColor(canResend ? orange : grey),
+                color: argbColor(canResend ? AppTheme.primaryColor : AppColors.mediumGrey),
               }}
             >
               {text("get_another_code")}
@@ -270,7 +267,7 @@ export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProp
             {`${text("during")} 00:${countdown}s`}
           </p>
         </section>
-        <div style={{ height: 6, backgroundColor: argbColor(0xfff5f5f6) }} />
+        <div style={{ height: 6, backgroundColor: argbColor(AppColors.lightGrey) }} />
         <form
           noValidate
           onSubmit={(event) => event.preventDefault()}

@@ -2,6 +2,7 @@
 // each with its form, its summary and its removal; the change of address and the buying of more
 // services; the port internet needs; and "continue", which checks the services.
 import { useEffect, useState } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -30,9 +31,6 @@ import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CrossSellingServicesState, needsBookPort, packageLineOf } from "./cross_selling_services_state";
-
-const lightGrey = 0xfff5f5f6;
-const white = 0xffffffff;
 
 export interface CrossSellingServicesScreenProps {
   readonly bloc: CrossSellingOrdersBloc;
@@ -79,7 +77,11 @@ interface BodyProps {
 function AddressBoard({ state, model, orderCopy }: BodyProps) {
   const { bloc } = state;
   return (
-    <CustomContainerProjectItem color={white} radius={AppSizes.border8} boxShadow={AppBoxShadow.cardShadow}>
+    <CustomContainerProjectItem
+      color={AppColors.white}
+      radius={AppSizes.border8}
+      boxShadow={AppBoxShadow.cardShadow}
+    >
       <span style={{ ...AppTextStyles.style14BlackWeight500, textAlign: "start" }}>
         {model.serviceAddress?.address?.fullAddress ?? ""}{" "}
         <CustomInkWell
@@ -87,7 +89,7 @@ function AddressBoard({ state, model, orderCopy }: BodyProps) {
           label={text("edit1")}
           style={{ display: "inline-flex", verticalAlign: "middle" }}
         >
-          <CustomImageIcon icon={Assets.iconEdit} color={0xffa0a4af} size={15} />
+          <CustomImageIcon icon={Assets.iconEdit} color={AppColors.mutedGrey} size={15} />
         </CustomInkWell>
       </span>
       <CustomIconTextButton icon={Assets.iconMarkerBlue1} text={text("service_address")} />
@@ -95,7 +97,7 @@ function AddressBoard({ state, model, orderCopy }: BodyProps) {
       <CustomButton
         text={text("buy_more_service")}
         icon={Assets.iconCart}
-        backgroundColor={white}
+        backgroundColor={AppColors.white}
         style={{ ...AppTextStyles.style14BlackWeight500 }}
         heightButton={AppSizes.smallButton}
         onTap={() => void bloc.buyMoreService(state.bookPortModel)}
@@ -152,7 +154,7 @@ function ServicesBody({
         minHeight: 0,
         display: "flex",
         flexDirection: "column",
-        backgroundColor: argbColor(lightGrey),
+        backgroundColor: argbColor(AppColors.lightGrey),
       }}
     >
       <CustomListView>

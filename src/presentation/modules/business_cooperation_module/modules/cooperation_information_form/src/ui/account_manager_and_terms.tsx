@@ -2,6 +2,7 @@
 // an account name the back end confirms, and the general terms, which must be accepted.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -91,7 +92,7 @@ export function TermsSection({
         style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}
       >
         <span style={AppTextStyles.style15BlackBold}>{text("general_terms")}</span>
-        <CustomImageIcon icon={Assets.iconArrowRight} color={0xff000000} size={16} />
+        <CustomImageIcon icon={Assets.iconArrowRight} color={AppColors.black} size={16} />
       </CustomInkWell>
       <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
         <CustomCheckbox

@@ -1,6 +1,7 @@
 // Identity verification of partner onboarding: both sides of the ID card, then the selfie, then
 // (with a store) the store. Each picked picture is checked on its preview first; "continue" opens
 // once every picture the partner kind needs is in.
+import { AppColors } from "@/common/theme/app_colors";
 import { pickImage, showImagePicker } from "@/presentation/utils/image_picking";
 import type { ReactNode } from "react";
 import { text } from "@/common/localization/app_localizations";
@@ -22,7 +23,7 @@ import { IdentityVerificationBloc } from "../bloc/identity_verification_bloc";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const disabledTile = 0xffe4e6eb;
+const disabledTile = AppColors.silverGrey;
 
 /** A picture of one slot as the bloc holds it: the picture and its upload message. */
 interface SlotPicture {

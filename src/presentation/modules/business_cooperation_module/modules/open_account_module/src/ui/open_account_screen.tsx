@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -53,7 +54,7 @@ export function OpenAccountScreen() {
   };
 
   return (
-    <CustomScaffold backgroundColor={0xfffafafa}>
+    <CustomScaffold backgroundColor={AppColors.offWhite}>
       <div
         style={{
           display: "flex",
@@ -68,7 +69,7 @@ export function OpenAccountScreen() {
             label={text("back")}
             style={{ display: "flex", padding: AppSizes.minPadding / 2 }}
           >
-            <CustomImageIcon icon={Assets.iconBackCircle} color={0xff000000} size={32} />
+            <CustomImageIcon icon={Assets.iconBackCircle} color={AppColors.black} size={32} />
           </CustomInkWell>
         </div>
         <img src={Assets.appIcon} alt="" width={96} height={96} style={{ margin: AppSizes.maxPadding }} />

@@ -3,6 +3,7 @@
 // pictures open only http(s) addresses.
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -18,7 +19,7 @@ import { HtmlContentView } from "@/presentation/widgets/html_content_view";
 import { BannerDetailBloc } from "../bloc/banner_detail_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const dateGrey = 0xffa0a4af;
+const dateGrey = AppColors.mutedGrey;
 
 export interface BannerDetailScreenProps {
   /** The banner's `Id`, sent as `PostId`. */

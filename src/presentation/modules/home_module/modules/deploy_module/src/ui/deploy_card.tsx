@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -9,7 +10,7 @@ import { CustomChip } from "@/presentation/widgets/custom_chip";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 
-const labelGrey = 0xffa0a4af;
+const labelGrey = AppColors.mutedGrey;
 
 /** A white card with a soft shadow, its rows one under the other. */
 export function DeployCard({ label, children }: { readonly label: string; readonly children: ReactNode }) {

@@ -1,8 +1,9 @@
 // What the deployment and returned-slip cards derive from the texts of a row.
+import { AppColors } from "@/common/theme/app_colors";
 
-const ongoingOrange = 0xffffa93a;
-const alertRed = 0xffe22119;
-const otherGreen = 0xff00d172;
+const ongoingOrange = AppColors.amber;
+const alertRed = AppColors.red;
+const otherGreen = AppColors.emeraldGreen;
 
 /**
  * The status chip's colour: orange for a status that holds "ĐANG" in any case, else red for one

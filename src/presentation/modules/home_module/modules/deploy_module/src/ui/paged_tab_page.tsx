@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from "react";
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
 import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
@@ -17,7 +18,7 @@ import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import type { PagedList, PagedModel, PagedRow } from "../bloc/paged_list";
 
-const pageGrey = 0xfff5f6f8;
+const pageGrey = AppColors.mistGrey;
 
 export interface PagedTabPageProps<R extends PagedRow> {
   readonly stream: Observable<PagedModel<R> | undefined>;

@@ -2,6 +2,7 @@
 // some and accepts them, or refuses them after a question.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { EquipmentConfirmRequestModel } from "@/data/models/request/equipment_confirm_request_model";
@@ -124,7 +125,7 @@ export function DeviceWaitingConfirmScreen({ codes }: DeviceWaitingConfirmScreen
             <CustomDoubleButton
               textLeft={text("denied")}
               textRight={text("confirm")}
-              colorLeft={0xff000000}
+              colorLeft={AppColors.black}
               styleLeft={AppTextStyles.style15WhiteNormal}
               onTapLeft={() => state.denyFunction()}
               onTapRight={() => state.confirmFunction()}

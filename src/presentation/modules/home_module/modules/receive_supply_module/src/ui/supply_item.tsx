@@ -2,6 +2,7 @@
 // a tick box, which a tap on the card turns.
 import type { ReactNode } from "react";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -18,8 +19,8 @@ export const SOLD_CARD = 2;
 export const STOCK_CARD = 3;
 type SupplyCardKind = typeof WAITING_CARD | typeof SOLD_CARD | typeof STOCK_CARD;
 
-const cardGrey = 0xfff5f6f8;
-const borderGrey = 0xffa0a4af;
+const cardGrey = AppColors.mistGrey;
+const borderGrey = AppColors.mutedGrey;
 
 export interface SupplyItemProps {
   readonly item: EquipmentItem;

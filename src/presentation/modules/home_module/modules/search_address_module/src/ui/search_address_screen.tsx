@@ -3,6 +3,7 @@
 import { useState } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -25,8 +26,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { SearchAddressBloc } from "../bloc/search_address_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const grey = 0xffa0a4af;
-const dividerGrey = 0xffefefef;
+const dividerGrey = AppColors.paleGrey;
 
 export function SearchAddressScreen() {
   const context = useBuildContext();
@@ -127,7 +127,7 @@ function LocationRow({
   readonly onTap: () => void;
 }) {
   const selected = item.isSelected;
-  const color = selected ? AppTheme.primaryColor : grey;
+  const color = selected ? AppTheme.primaryColor : AppColors.mutedGrey;
   return (
     <div role="listitem" aria-current={selected ? "true" : undefined}>
       <CustomInkWell

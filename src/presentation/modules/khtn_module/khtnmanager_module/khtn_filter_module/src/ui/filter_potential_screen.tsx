@@ -2,6 +2,7 @@
 // "search", which closes the screen with the new filter. Back closes it with nothing.
 import { useRef, useSyncExternalStore } from "react";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { FilterPotential } from "@/data/models/base/filter_potential_model";
 import { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
@@ -35,7 +36,7 @@ import { FilterPotentialScreenState } from "./filter_potential_screen_state";
 import { MANAGER_ROLE } from "@/presentation/modules/khtn_module/src/lead_roles";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const groupRule = 0xfff5f5f6;
+const groupRule = AppColors.lightGrey;
 
 /**
  * What a multi-choice row shows: "all_in" when the all entry is chosen, when nothing is, or for a

@@ -4,6 +4,7 @@
 import { memo, useCallback, useEffect, useState } from "react";
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
+import { AppColors } from "@/common/theme/app_colors";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
@@ -250,7 +251,7 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
                 <CustomButton
                   text={text(allChosen ? "unselect" : "selected_all_potential")}
                   onTap={allChosen ? unselect : selectAll}
-                  backgroundColor={0xffffffff}
+                  backgroundColor={AppColors.white}
                   borderColor={AppTheme.primaryColor}
                   style={AppTextStyles.style14PrimaryWeight400}
                 />

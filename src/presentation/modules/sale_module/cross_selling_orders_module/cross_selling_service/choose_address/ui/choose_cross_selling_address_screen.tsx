@@ -2,6 +2,7 @@
 // those that cannot carry every chosen service greyed, the one further address that may be
 // entered (and then edited), and "confirm", which checks the services at the selected address.
 import { useState } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -28,8 +29,7 @@ import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_proj
 import { addMoreAddressRoute } from "@/presentation/routes";
 import { ChooseCrossSellingAddressBloc, MORE_ADDRESS } from "../bloc/choose_cross_selling_address_bloc";
 
-const mutedGrey = 0xffa0a4af;
-const darkText = 0xff11192e;
+const darkText = AppColors.darkNavy;
 const iconGrey = 0xff8e93a0;
 
 export interface ChooseCrossSellingAddressScreenProps {
@@ -91,7 +91,7 @@ function AddressSection({ bloc, entries, isOther }: SectionProps) {
           text={entry.address?.fullAddress ?? ""}
           textStyle={
             entry.isUnavailable
-              ? { ...sheetRowTextStyle(false, mutedGrey) }
+              ? { ...sheetRowTextStyle(false, AppColors.mutedGrey) }
               : sheetRowTextStyle(entry.isSelected, darkText)
           }
           icon={Assets.iconAddress}

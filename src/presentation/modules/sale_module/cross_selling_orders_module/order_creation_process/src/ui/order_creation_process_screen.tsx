@@ -1,11 +1,13 @@
 // The progress of creating or updating a cross-selling order: the four steps with their outcome,
 // a header of the last reply, and "back", which works only once a step has failed.
 import { useState } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
 import type { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -25,8 +27,8 @@ import { processHeaderImage } from "@/presentation/modules/sale_module/modules/o
 import { OrderCreationProcessBloc } from "../bloc/order_creation_process_bloc";
 
 const HEADER_IMAGE_SHARE = 0.16;
-const lineGrey = 0xffe4e6eb;
-const waitingGrey = "#a0a4af";
+const lineGrey = AppColors.silverGrey;
+const waitingGrey = argbColor(AppColors.mutedGrey);
 
 export interface OrderCreationProcessScreenProps {
   readonly request: ValidateCustomerInfoRequestModel;

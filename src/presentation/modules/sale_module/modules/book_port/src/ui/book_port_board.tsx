@@ -1,6 +1,7 @@
 // The card of a booked port in the service lists of the order screens: where it was booked, its
 // lengths and technology, and, where the order may still change, a menu to edit or remove it.
 import { textOrKey } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
@@ -31,7 +32,7 @@ export function BookPortBoard({ bookedPort, onRemove, onEdit, showHeader }: Book
           marginTop: AppSizes.minPadding,
           padding: `0 ${AppSizes.minPadding}px ${AppSizes.minPadding}px`,
           borderRadius: AppSizes.border8,
-          backgroundColor: argbColor(0xfff5f5f6),
+          backgroundColor: argbColor(AppColors.lightGrey),
         }}
       >
         <CustomRowInformation

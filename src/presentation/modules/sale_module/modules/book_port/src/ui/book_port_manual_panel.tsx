@@ -4,6 +4,7 @@
 import type { ReactElement } from "react";
 import type { Observable } from "rxjs";
 import { textOrKey } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { TypeContract, TypeCore } from "@/data/models/response/book_port_cable_type_response_model";
@@ -22,7 +23,7 @@ import { POINT_FULL, pointIcon } from "@/presentation/widgets/map/point_status";
 import { FTTH, infrastructureLabel } from "./infrastructure_type";
 import type { TypePicker } from "./type_picker";
 
-const disabledGrey = 0xffa0a4af;
+const disabledGrey = AppColors.mutedGrey;
 
 /** The thin separator between the panel's rows. */
 function Line() {

@@ -1,6 +1,7 @@
 // The port-booking screen: the map with the customer pin above a panel of the infrastructure
 // tabs, the customer's address and the two buttons. It closes with the port it holds.
 import { useEffect } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
@@ -104,7 +105,7 @@ function MoveMapAlert() {
           boxSizing: "border-box",
           padding: AppSizes.minPadding,
           borderRadius: AppSizes.border8,
-          backgroundColor: argbColor(0xff11192e, 0.7),
+          backgroundColor: argbColor(AppColors.darkNavy, 0.7),
           display: "flex",
           alignItems: "center",
           gap: AppSizes.minPadding,

@@ -1,6 +1,7 @@
 // The controls the port maps share: the round buttons over the map's bottom corners, and the row
 // of infrastructure tabs under it.
 import { textOrKey } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -8,9 +9,9 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { INFRASTRUCTURE_TABS } from "./infrastructure_type";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
-const lineGrey = 0xffe4e6eb;
+const lineGrey = AppColors.silverGrey;
 // Dark enough to read (5:1 on white) beside the selected tab's black.
-const tabGrey = 0xff666d7c;
+const tabGrey = AppColors.slateGrey;
 
 export function MapButton({
   side,

@@ -3,9 +3,10 @@
 // their spinner, tick and time or failure reasons, and "back", usable only once a step has failed.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { BuildContext } from "@/common/build_context";
@@ -30,10 +31,10 @@ export interface CreationProcessPageProps {
   readonly onBack: () => void;
 }
 
-const darkText = 0xff040c21;
-const greyText = 0xffa0a4af;
-const messageGrey = 0xff707581;
-const accentLine = 0xfff37021;
+const darkText = AppColors.midnightBlue;
+const greyText = AppColors.mutedGrey;
+const messageGrey = AppColors.steelGrey;
+const accentLine = AppTheme.primaryColor;
 
 /**
  * Closes the run's own screen with its result, and with it what was opened over it while the steps
@@ -84,7 +85,10 @@ function StepContent({ step }: { step: CreationProcessModel }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", paddingLeft: AppSizes.minPadding }}>
       <span
-        style={{ ...AppTextStyles.style14BlackWeight500, color: argbColor(started ? darkText : greyText) }}
+        style={{
+          ...AppTextStyles.style14BlackWeight500,
+          color: argbColor(started ? darkText : greyText),
+        }}
       >
         {step.label ?? ""}
       </span>

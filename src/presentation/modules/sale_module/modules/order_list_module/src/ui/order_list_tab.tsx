@@ -3,6 +3,7 @@
 import { useCallback, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
 import { OrderListRequestModel } from "@/data/models/request/order_list_request_model";
@@ -32,7 +33,7 @@ import {
 /** The height of a card not drawn yet; drawn cards are measured. */
 const ROW_HEIGHT_ESTIMATE = 180;
 /** The order list screen's own background, the scaffold's. */
-const SCREEN_BACKGROUND = 0xffffffff;
+const SCREEN_BACKGROUND = AppColors.white;
 
 export interface OrderListTabProps {
   readonly bloc: OrderListBloc;

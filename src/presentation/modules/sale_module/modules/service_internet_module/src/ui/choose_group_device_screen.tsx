@@ -2,6 +2,7 @@
 // devices, at most one group chosen; "add" hands the groups back with their flags.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import type { GroupNetDeviceModel } from "@/data/models/response/net_device_response_model";
@@ -23,9 +24,8 @@ export interface ChooseGroupDeviceScreenProps {
   readonly groups: readonly GroupNetDeviceModel[];
 }
 
-const lightGrey = 0xfff5f5f6;
 /** The dark of secondary buttons, on which "cancel" keeps its primary-coloured text. */
-const secondaryDark = 0xff11192e;
+const secondaryDark = AppColors.darkNavy;
 
 /** The box of one device of a group, numbered from 1. */
 export function GroupDeviceBoard({
@@ -36,7 +36,7 @@ export function GroupDeviceBoard({
   readonly number: number;
 }) {
   return (
-    <CustomContainerProjectItem color={lightGrey} radius={AppSizes.border8}>
+    <CustomContainerProjectItem color={AppColors.lightGrey} radius={AppSizes.border8}>
       <CustomTitleProjectItem title={`${text("device")} ${number}`} />
       <CustomRowInformation label={text("type_device")} value={device.parentNameVN ?? ""} />
       <CustomRowInformation label={text("device_name")} value={device.subServiceName ?? ""} />

@@ -1,5 +1,6 @@
 // The card of one add-on of an internet service, with its edit and remove menu.
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_internet_model";
 import { CustomContainerProjectItem } from "@/presentation/widgets/custom_container_project_item";
@@ -12,12 +13,10 @@ export interface ServiceAddOnInternetBoardProps {
   readonly onEdit: () => void;
 }
 
-const lightGrey = 0xfff5f5f6;
-
 export function ServiceAddOnInternetBoard({ addOn, onRemove, onEdit }: ServiceAddOnInternetBoardProps) {
   return (
     <div style={{ marginTop: AppSizes.minPadding / 2 }}>
-      <CustomContainerProjectItem color={lightGrey} radius={AppSizes.border8}>
+      <CustomContainerProjectItem color={AppColors.lightGrey} radius={AppSizes.border8}>
         <CustomRowThreeDot
           title={addOn.package?.subServiceTypeName ?? ""}
           showIcon

@@ -1,6 +1,7 @@
 // The cards of the TV form's lines: the first set-top box, a line of further boxes and an extra
 // package line, each with its edit and remove menu. A card without a line shows nothing.
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
@@ -13,8 +14,6 @@ export interface TvLineBoardProps<L> {
   readonly remove: () => void;
   readonly edit: () => void;
 }
-
-const lightGrey = 0xfff5f5f6;
 
 function TvLineCard({
   name,
@@ -30,7 +29,7 @@ function TvLineCard({
 }) {
   return (
     <div role="group" aria-label={name ?? ""} style={{ marginTop: AppSizes.minPadding }}>
-      <CustomContainerProjectItem color={lightGrey} radius={AppSizes.border8}>
+      <CustomContainerProjectItem color={AppColors.lightGrey} radius={AppSizes.border8}>
         <CustomRowThreeDot title={text("service_information")} showIcon onRemove={remove} onEdit={edit} />
         {rows.map(([label, value]) => (
           <CustomRowInformation key={label} label={text(label)} value={value ?? ""} />

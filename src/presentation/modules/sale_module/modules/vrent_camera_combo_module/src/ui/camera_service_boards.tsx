@@ -1,6 +1,7 @@
 // The cards of the lines of the camera and OTT TV services: a device, a package and an extra line,
 // each with its edit and remove menu above one row per field. They show the line as it is.
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
@@ -14,8 +15,6 @@ export interface LineBoardProps<L> {
   readonly remove?: (() => void) | null;
   readonly edit?: (() => void) | null;
 }
-
-const lightGrey = 0xfff5f5f6;
 
 export function countText(count: number | undefined): string {
   return String(count ?? 0);
@@ -35,7 +34,7 @@ export function LineCard({
 }) {
   return (
     <div style={{ marginTop: AppSizes.minPadding }}>
-      <CustomContainerProjectItem color={lightGrey} radius={AppSizes.border8}>
+      <CustomContainerProjectItem color={AppColors.lightGrey} radius={AppSizes.border8}>
         <CustomRowThreeDot title={text(title)} showIcon onRemove={remove} onEdit={edit} />
         {rows.map(([label, value]) => (
           <CustomRowInformation key={label} label={text(label)} value={value ?? ""} />

@@ -3,6 +3,7 @@
 // An address chosen on one line is not offered on another.
 import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { MacDeviceRequestModel } from "@/data/models/request/mac_device_request_model";
@@ -29,7 +30,6 @@ export interface SelectMacScreenProps {
   readonly orderCode: string;
 }
 
-const lightGrey = 0xfff5f5f6;
 const borderGrey = 0xffd8d8d8;
 
 export class SelectMacScreenState {
@@ -117,7 +117,7 @@ function PlayBoxItem({
 }) {
   return (
     <div style={{ marginTop: AppSizes.minPadding }}>
-      <CustomContainerProjectItem color={lightGrey} radius={AppSizes.border8}>
+      <CustomContainerProjectItem color={AppColors.lightGrey} radius={AppSizes.border8}>
         <CustomRowInformation label={text("type_device")} value={line.subServiceTypeName} />
         <CustomRowInformation label={text("device")} value={line.subServiceName} />
         <CustomRowInformation label={text("status")} value={line.statusName} />
@@ -131,7 +131,7 @@ function PlayBoxItem({
         <CustomButton
           text={text("select_mac")}
           onTap={() => state.showMacList(line, model)}
-          backgroundColor={0xffffffff}
+          backgroundColor={AppColors.white}
           borderColor={borderGrey}
           style={AppTextStyles.style15BlackNormal}
         />

@@ -1,5 +1,6 @@
 // One picked identity picture before it is taken: "use" runs its recognition and, once accepted,
 // hands every picture accepted so far back to identity verification; "capture" takes another.
+import { AppColors } from "@/common/theme/app_colors";
 import { pickImage, showImagePicker } from "@/presentation/utils/image_picking";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -97,7 +98,7 @@ export function PreviewIdCardImageScreen({ image, kind, title, recognition }: Pr
         <CustomButton text={text("use")} enable={enabled} onTap={() => void identityRecognition(shown)} />
         <CustomButton
           text={text("capture")}
-          backgroundColor={0xffffffff}
+          backgroundColor={AppColors.white}
           borderColor={AppTheme.primaryColor}
           style={outlinedText}
           onTap={capture}

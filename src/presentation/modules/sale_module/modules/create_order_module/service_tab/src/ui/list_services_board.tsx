@@ -3,6 +3,7 @@
 // service's summary card while it is open. The board changes nothing: every action goes back to
 // the services tab.
 import { Fragment, createElement } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import type {
@@ -31,8 +32,6 @@ export interface ListServiceBoardProps {
   readonly onTapContract?: (service: PermissionServicesModel) => void;
   readonly servicesModel: PermissionServicesResponseModel | null | undefined;
 }
-
-const white = 0xffffffff;
 
 /** The service's summary card, chosen by its id; the services tab shows no totals and no line actions. */
 function summaryOf(service: PermissionServicesModel) {
@@ -75,7 +74,7 @@ function ServiceCard({
     <div role="group" aria-label={service.serviceName ?? ""}>
       <div style={{ height: AppSizes.minPadding / 2 }} />
       <CustomContainerMenuButton
-        color={white}
+        color={AppColors.white}
         padding={0}
         showMenu={configured}
         onEdit={() => onEdit(service)}

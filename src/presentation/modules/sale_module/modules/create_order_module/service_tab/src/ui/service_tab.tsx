@@ -6,6 +6,7 @@ import { Assets } from "@/common/assets";
 import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { AppBoxShadow } from "@/common/theme/app_box_shadow";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -44,8 +45,6 @@ import { ServiceTabBloc, portNeedOf } from "../bloc/service_tab_bloc";
 import { openBookPortScreen, type BookPortOpener } from "./book_port_opener";
 import { ListServiceBoard } from "./list_services_board";
 
-const lightGrey = 0xfff5f5f6;
-const white = 0xffffffff;
 /** The pause before the address is located, under the progress overlay. */
 const LOCATE_DELAY_MS = 1000;
 
@@ -339,7 +338,11 @@ function AddressBoard({
 }) {
   const bloc = state.serviceTabBloc;
   return (
-    <CustomContainerProjectItem color={white} radius={AppSizes.border8} boxShadow={AppBoxShadow.cardShadow}>
+    <CustomContainerProjectItem
+      color={AppColors.white}
+      radius={AppSizes.border8}
+      boxShadow={AppBoxShadow.cardShadow}
+    >
       <span style={{ ...AppTextStyles.style14BlackWeight500, textAlign: "start" }}>
         {order?.customerInfo?.addressMain ?? ""}
       </span>
@@ -348,7 +351,7 @@ function AddressBoard({
       <CustomButton
         text={text("buy_service")}
         icon={Assets.iconCart}
-        backgroundColor={white}
+        backgroundColor={AppColors.white}
         style={{ ...AppTextStyles.style14BlackWeight500 }}
         heightButton={AppSizes.smallButton}
         onTap={() => void state.buyService(order)}
@@ -381,7 +384,7 @@ export function BookPortCard({
   readonly onRemove: () => void;
 }) {
   return (
-    <CustomContainerProjectItem color={white} radius={AppSizes.border8}>
+    <CustomContainerProjectItem color={AppColors.white} radius={AppSizes.border8}>
       {booked === undefined || booked === null ? (
         <CustomRowPlusPrimary title={text("book_port_1")} done={!canBook} func={onBook} />
       ) : (
@@ -434,7 +437,7 @@ function ServiceTabBody({
         minHeight: 0,
         display: "flex",
         flexDirection: "column",
-        backgroundColor: argbColor(lightGrey),
+        backgroundColor: argbColor(AppColors.lightGrey),
       }}
     >
       <CustomListView>

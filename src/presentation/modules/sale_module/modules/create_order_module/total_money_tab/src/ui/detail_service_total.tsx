@@ -2,6 +2,7 @@
 // while the card is open, the service's board with the money of every line, whose tap opens the
 // line's price options. The list only draws what it is given and reports the taps to its owner.
 import { Fragment } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { ServiceIds } from "@/common/service_ids";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
@@ -30,8 +31,6 @@ export interface DetailServicesTotalProps {
   /** The amounts carry their edit mark; true unless told otherwise (a created order's are read-only). */
   readonly isEditTotal?: boolean;
 }
-
-const white = 0xffffffff;
 
 /** The board of the service's kind; none for a service the totals do not know. */
 function boardOf(
@@ -82,7 +81,7 @@ function ServiceTotalCard({
   return (
     <>
       <div style={{ height: AppSizes.minPadding / 2 }} />
-      <CustomContainerMenuButton color={white} padding={0}>
+      <CustomContainerMenuButton color={AppColors.white} padding={0}>
         {[
           <CustomRowPlusPrimary
             key="header"

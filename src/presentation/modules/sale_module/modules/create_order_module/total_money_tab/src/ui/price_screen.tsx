@@ -3,6 +3,7 @@
 import { Fragment } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { PriceModel } from "@/data/models/request/validate_service_request_model";
@@ -39,7 +40,7 @@ function PriceDetail({ option }: { readonly option: PriceModel }) {
     <div style={{ display: "flex", flexDirection: "column", height: "100%", padding: AppSizes.minPadding }}>
       <div style={{ display: "flex", alignItems: "center" }}>
         <CustomInkWell onTap={() => CustomNavigator.pop(context)} label={text("close")}>
-          <CustomImageIcon icon={Assets.closeIcon} color={0xff000000} size={14} />
+          <CustomImageIcon icon={Assets.closeIcon} color={AppColors.black} size={14} />
         </CustomInkWell>
         <span style={{ ...AppTextStyles.style15BlackBold, flex: 1, textAlign: "center" }}>
           {text("price_detail")}

@@ -1,6 +1,7 @@
 // The sheet of an order's vouchers: vouchers chosen among those offered for the order and codes
 // typed by hand, which the back end must accept first. "apply" asks for the full record of every
 // one, says which of them the back end did not return, and hands the order's new vouchers back.
+import { AppColors } from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -48,7 +49,6 @@ export interface PromotionScreenProps {
 
 const ROW_HEIGHT = 64;
 const paleAccent = 0xfffff1e8;
-const lightGrey = 0xfff5f5f6;
 const codeFormatters = [new UpperCaseTextFormatter()];
 
 function copyOf(voucher: EvoucherInfoModel): EvoucherInfoModel {
@@ -251,7 +251,7 @@ function OfferedVoucher({
         height: ROW_HEIGHT,
         marginTop: AppSizes.minPadding,
         borderRadius: 8,
-        backgroundColor: argbColor(chosen ? paleAccent : lightGrey),
+        backgroundColor: argbColor(chosen ? paleAccent : AppColors.lightGrey),
         overflow: "hidden",
       }}
     >

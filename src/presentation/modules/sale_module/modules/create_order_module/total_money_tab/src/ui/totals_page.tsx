@@ -3,6 +3,7 @@
 // the sums and the monthly-fee method, and the button that hands the priced order on; the loads
 // that price it (the first, one per order value that asks for it, and a pull after a failure).
 import { useEffect, useState } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { delay, filter, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
@@ -37,8 +38,6 @@ import type { PricingBloc } from "../bloc/pricing_bloc";
 import { DetailServicesTotal } from "./detail_service_total";
 
 const bannerColor = 0xffffead6;
-const blue = 0xff2f80ed;
-const grey = 0xffa0a4af;
 
 /**
  * The state of a totals tab over its pricing bloc and the order screen's order. `S` is what the
@@ -204,7 +203,7 @@ function ServiceDetails<S>({ state, order }: SectionProps<S>) {
       {bookPort && (
         <>
           <div style={{ height: AppSizes.minPadding / 2 }} />
-          <CustomContainerMenuButton color={0xffffffff} padding={0}>
+          <CustomContainerMenuButton color={AppColors.white} padding={0}>
             {[
               <CustomRowPlusPrimary
                 key="title"
@@ -229,7 +228,7 @@ function Payment<S>({ state, order }: SectionProps<S>) {
   const enabled = useStream(state.totals.outputVoucherEnable, false);
   const vouchers = useStream(state.totals.outputVoucherModels, []);
   const header = order?.orderInfo ?? new OrderInfoRequestModel();
-  const linkColor = enabled ? blue : grey;
+  const linkColor = enabled ? AppColors.brightBlue : AppColors.mutedGrey;
   return (
     <section style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}>
       <div style={AppTextStyles.style16BlackWeight700}>{text("payment_information")}</div>

@@ -3,6 +3,7 @@
 import { Fragment } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor, AppTheme } from "@/common/theme/app_theme";
@@ -34,9 +35,6 @@ import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 export interface CustomerInfoTabScreenProps {
   readonly bloc: OrderInformationBloc;
 }
-
-const white = 0xffffffff;
-const blue = 0xff2f80ed;
 
 /** Whether a cross-selling order has photos of its own to look at. */
 function hasCrossSellingPhotos(customer: CustomerInfoModel): boolean {
@@ -113,7 +111,7 @@ function RowView({ row, shade }: { readonly row: CustomerRow; readonly shade: nu
       return (
         <CustomerInformationContentItem
           title={text(row.labelKey)}
-          backgroundColor={white}
+          backgroundColor={AppColors.white}
           styleTitle={AppTextStyles.style14BlackBold}
         />
       );
@@ -152,7 +150,11 @@ function Information({ order }: { readonly order: ValidateCustomerInfoRequestMod
       {customerRows(order, text).map((row, index) => {
         // Data rows take the two backgrounds by turns; a sub-heading stands on white.
         const shade =
-          row.kind === "heading" ? white : data++ % 2 === 0 ? AppTheme.lighterRow : AppTheme.darkerRow;
+          row.kind === "heading"
+            ? AppColors.white
+            : data++ % 2 === 0
+              ? AppTheme.lighterRow
+              : AppTheme.darkerRow;
         return <RowView key={index} row={row} shade={shade} />;
       })}
     </div>
@@ -180,7 +182,7 @@ function TransactionInfo({ customer }: { readonly customer: CustomerInfoModel })
       <span style={AppTextStyles.style16BlackWeight700}>{text("address")}</span>
       <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding / 2 }}>
         <CustomImageIcon icon={Assets.iconMarkerBlue1} size={16} />
-        <span style={{ ...AppTextStyles.style13Weight400, color: argbColor(blue) }}>
+        <span style={{ ...AppTextStyles.style13Weight400, color: argbColor(AppColors.brightBlue) }}>
           {text("primary_address")}
         </span>
       </div>

@@ -1,6 +1,7 @@
 // The QR payment: the back end's QR code for the customer, a note, the order's key figures, and
 // "check", which asks whether the payment has arrived; it stays disabled for the first minute.
 import { useEffect } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -33,7 +34,6 @@ export interface PaymentQRScreenProps {
 }
 
 const qrBand = 0xfff8f8f8;
-const white = 0xffffffff;
 
 function OrderFigures({ info }: { readonly info: PaymentInfoResponseModel | undefined }) {
   if (info === undefined) return <CustomLoadMore />;
@@ -42,11 +42,15 @@ function OrderFigures({ info }: { readonly info: PaymentInfoResponseModel | unde
       <span style={{ ...AppTextStyles.style16BlackWeight700, padding: AppSizes.maxPadding }}>
         {text("order_information")}
       </span>
-      <InfoRow label={text("contract_code")} value={info.objContract ?? ""} color={white} />
+      <InfoRow label={text("contract_code")} value={info.objContract ?? ""} color={AppColors.white} />
       <CustomLine thickness={0.5} />
-      <InfoRow label={text("full_name")} value={info.fullName ?? ""} color={white} />
+      <InfoRow label={text("full_name")} value={info.fullName ?? ""} color={AppColors.white} />
       <CustomLine thickness={0.5} />
-      <InfoRow label={text("total_money")} value={getMoneyFormat(info.totalVAT ?? 0)} color={white} />
+      <InfoRow
+        label={text("total_money")}
+        value={getMoneyFormat(info.totalVAT ?? 0)}
+        color={AppColors.white}
+      />
     </div>
   );
 }

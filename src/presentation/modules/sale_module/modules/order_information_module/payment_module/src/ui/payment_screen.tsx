@@ -1,5 +1,6 @@
 // The payment screen: to whom and for what the order is paid and how far its payment has come,
 // and the one button that starts the payment process while the order is unpaid.
+import { AppColors } from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
@@ -29,9 +30,8 @@ export interface PaymentScreenProps {
   readonly orderId: number;
 }
 
-const paidGreen = 0xff4cd964;
-const unpaidRed = 0xffe22119;
-const white = 0xffffffff;
+const paidGreen = AppColors.limeGreen;
+const unpaidRed = AppColors.red;
 
 function ContractInformation({ info }: { readonly info: PaymentInfoResponseModel }) {
   const rows: [string, string | undefined][] = [
@@ -63,24 +63,32 @@ function OrderInformation({ info }: { readonly info: PaymentInfoResponseModel })
           key={index}
           label={service.serviceName ?? ""}
           value={getMoneyFormat(service.totalVAT)}
-          color={white}
+          color={AppColors.white}
         />
       ))}
       <DashedLine />
-      <InfoRow label={text("total_money")} value={getMoneyFormat(info.totalVATOriginal)} color={white} />
-      <InfoRow label={text("promotion")} value={getMoneyFormat(-(info.discountVAT ?? 0))} color={white} />
+      <InfoRow
+        label={text("total_money")}
+        value={getMoneyFormat(info.totalVATOriginal)}
+        color={AppColors.white}
+      />
+      <InfoRow
+        label={text("promotion")}
+        value={getMoneyFormat(-(info.discountVAT ?? 0))}
+        color={AppColors.white}
+      />
       <InfoRow
         label={text("money_final")}
         value={getMoneyFormat(info.totalVAT)}
         valueStyle={AppTextStyles.style13BlackWeight700}
-        color={white}
+        color={AppColors.white}
       />
-      <InfoRow label={text("payment_method")} value={info.paymentTypeName ?? ""} color={white} />
+      <InfoRow label={text("payment_method")} value={info.paymentTypeName ?? ""} color={AppColors.white} />
       <InfoRow
         label={text("status_1")}
         value={info.paymentStatusName ?? ""}
         valueStyle={{ color: argbColor(paid ? paidGreen : unpaidRed) }}
-        color={white}
+        color={AppColors.white}
       />
     </div>
   );
@@ -102,21 +110,21 @@ function PaymentBody({
   };
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <CustomLine thickness={6} color={0xfff1f1f1} />
+      <CustomLine thickness={6} color={AppColors.faintGrey} />
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <CustomListView padding={`${AppSizes.minPadding}px 0`} separatorHeight={0}>
           {[
             <CustomerInformationContentItem
               key="contract-title"
               title={text("contract_information")}
-              backgroundColor={white}
+              backgroundColor={AppColors.white}
               isHighlight
             />,
             <ContractInformation key="contract" info={info} />,
             <CustomerInformationContentItem
               key="order-title"
               title={text("order_information")}
-              backgroundColor={white}
+              backgroundColor={AppColors.white}
               isHighlight
             />,
             <OrderInformation key="order" info={info} />,

@@ -3,6 +3,7 @@
 import { useState } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -29,8 +30,6 @@ import { DetailServices } from "./detail_services";
 export interface TotalMoneyInfoTabScreenProps {
   readonly bloc: OrderInformationBloc;
 }
-
-const white = 0xffffffff;
 
 function Header({ order }: { readonly order: ValidateCustomerInfoRequestModel }) {
   const info = order.orderInfo;
@@ -91,7 +90,7 @@ function Services({
         hasBookPort={bookPort !== undefined}
       />
       {bookPort !== undefined && (
-        <CustomContainerMenuButton color={white} padding={0}>
+        <CustomContainerMenuButton color={AppColors.white} padding={0}>
           {[
             <CustomRowPlusPrimary
               key="port"

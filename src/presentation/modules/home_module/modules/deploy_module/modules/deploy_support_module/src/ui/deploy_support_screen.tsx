@@ -2,6 +2,8 @@
 // e-mail to its deployment team when the back end allows one.
 import { text } from "@/common/localization/app_localizations";
 import { Assets } from "@/common/assets";
+import { AppColors } from "@/common/theme/app_colors";
+import { AppTheme } from "@/common/theme/app_theme";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { PushMailRequestModel } from "@/data/models/request/push_mail_request_model";
 import type { DeploymentProgressResponseModel } from "@/data/models/response/deployment_progress_response_model";
@@ -17,8 +19,8 @@ import { customPrint } from "@/data/debug_print";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowIconText } from "@/presentation/widgets/custom_row_icon_text";
 
-const mailOrange = 0xfff37021;
-const mailGrey = 0xffa0a4af;
+const mailOrange = AppTheme.primaryColor;
+const mailGrey = AppColors.mutedGrey;
 
 export function DeploySupportScreen({ bloc }: { readonly bloc: DeployBloc }) {
   return (

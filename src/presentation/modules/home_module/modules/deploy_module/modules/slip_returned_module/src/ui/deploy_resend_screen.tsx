@@ -1,6 +1,7 @@
 // The resend of one returned slip: the slip's contract, phone and address, the appointment slots
 // of four day tabs (today, tomorrow, the day after and a date picked at least three days ahead),
 // and the update with the chosen slot or without an appointment.
+import { AppColors } from "@/common/theme/app_colors";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { addDays, startOfDay } from "date-fns";
 import { useState, type ReactElement } from "react";
@@ -35,8 +36,8 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 /** The other date is at least this many days ahead. */
 const OTHER_DATE_LEAD_DAYS = 3;
 const PICKER_SPAN_DAYS = 365;
-const labelGrey = 0xffa0a4af;
-const lineGrey = 0xfff1f1f1;
+const labelGrey = AppColors.mutedGrey;
+const lineGrey = AppColors.faintGrey;
 
 export interface DeployResendScreenProps {
   readonly slip: PtcReturnResponseModel;
@@ -184,7 +185,7 @@ export function DeployResendScreen({ slip }: DeployResendScreenProps) {
           <div style={{ flex: 1, minWidth: 0 }}>
             <CustomButton
               text={text("no_appointment")}
-              backgroundColor={0xff000000}
+              backgroundColor={AppColors.black}
               enable={!noAppointmentDisabled}
               onTap={() => void update(true)}
             />

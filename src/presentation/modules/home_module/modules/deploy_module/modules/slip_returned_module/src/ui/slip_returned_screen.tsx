@@ -2,6 +2,7 @@
 // the back end may allow to be sent again; a successful resend reloads the list from page 1.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -25,10 +26,10 @@ import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowIconText } from "@/presentation/widgets/custom_row_icon_text";
 import { ptcReturnRoute } from "@/presentation/routes";
 
-const slipRed = 0xffe22119;
-const liquidationGrey = 0xff707581;
+const slipRed = AppColors.red;
+const liquidationGrey = AppColors.steelGrey;
 const boxGrey = 0xfff4f4f4;
-const emptyGrey = 0xffa0a4af;
+const emptyGrey = AppColors.mutedGrey;
 
 export function SlipReturnedScreen({ bloc }: { readonly bloc: DeployBloc }) {
   return (

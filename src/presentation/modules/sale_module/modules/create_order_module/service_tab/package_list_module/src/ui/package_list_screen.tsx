@@ -2,6 +2,7 @@
 // scrolls its group to the top, scrolling moves the highlight to the group at the top, and the
 // filter narrows the groups. A tapped package goes to the screen that opened the list.
 import { useCallback, useLayoutEffect, useRef } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
@@ -35,7 +36,7 @@ import { PackageListBloc } from "../bloc/package_list_bloc";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
 const SCROLL_MS = 500;
-const sectionGrey = 0xff666d7c;
+const sectionGrey = AppColors.slateGrey;
 
 export interface PackageListScreenProps {
   /** The package reply, a copy that this screen may reorder and filter. */

@@ -1,6 +1,7 @@
 // The package filter: tags of package names, months of use and totals, and a typed price range.
 // "search" hands the edited filter back, "reset" the cleared one; closing hands back nothing.
 import { useEffect, type ReactNode } from "react";
+import { AppColors } from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { copyWith } from "@/common/copy_with";
@@ -37,8 +38,6 @@ export interface FilterPackageScreenProps {
 
 /** A collapsed section shows this many tags. */
 export const SHOWN_TAGS = 8;
-const white = 0xffffffff;
-const grey = 0xff666d7c;
 
 /** The tags a section shows: all of them when it is expanded or holds few, else the first ones. */
 export function shownTags(tags: readonly TagItem[], expanded: boolean): readonly TagItem[] {
@@ -358,8 +357,8 @@ export function FilterPackageScreen({ tagModel }: FilterPackageScreenProps) {
             <CustomButton
               text={text("reset")}
               icon={Assets.iconReset}
-              backgroundColor={white}
-              style={{ ...AppTextStyles.style14BlackWeight500, color: argbColor(grey) }}
+              backgroundColor={AppColors.white}
+              style={{ ...AppTextStyles.style14BlackWeight500, color: argbColor(AppColors.slateGrey) }}
               onTap={() => state.reset()}
             />
           </div>

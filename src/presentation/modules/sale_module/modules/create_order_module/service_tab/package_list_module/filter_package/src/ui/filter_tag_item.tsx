@@ -1,6 +1,7 @@
 // A tag chip of the package filter, and the row that shows a section's remaining tags or hides them.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { AppColors } from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -11,9 +12,6 @@ import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
-const lightOrange = 0xfffff2eb;
-const lightGrey = 0xfff5f5f6;
-const grey = 0xffa0a4af;
 const MIN_FONT_SIZE = 12;
 
 /** A month tag reads "12 tháng"; the others show their name. */
@@ -25,7 +23,7 @@ export function tagText(tag: TagItem): string {
 export function FilterTagItem({ tag, onTap }: { readonly tag: TagItem; readonly onTap: () => void }) {
   const selected = tag.isSelected === true;
   const margins = isMobile() ? 2.5 : 3;
-  const color = selected ? AppTheme.primaryColor : 0xff000000;
+  const color = selected ? AppTheme.primaryColor : AppColors.black;
   return (
     <button
       className={FOCUS_RING}
@@ -39,7 +37,7 @@ export function FilterTagItem({ tag, onTap }: { readonly tag: TagItem; readonly 
         padding: `${AppSizes.minPadding / 2}px ${AppSizes.minPadding}px`,
         borderRadius: AppSizes.border8,
         border: selected ? `1px solid ${argbColor(AppTheme.primaryColor)}` : "1px solid transparent",
-        backgroundColor: argbColor(selected ? lightOrange : lightGrey),
+        backgroundColor: argbColor(selected ? AppColors.paleOrange : AppColors.lightGrey),
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -74,10 +72,14 @@ export function RowSeeMore({ expanded, onTap }: { readonly expanded: boolean; re
         padding: AppSizes.minPadding / 2,
       }}
     >
-      <span style={{ ...AppTextStyles.style14BlackWeight400, color: argbColor(grey) }}>
+      <span style={{ ...AppTextStyles.style14BlackWeight400, color: argbColor(AppColors.mutedGrey) }}>
         {text(expanded ? "hide" : "see_more")}
       </span>
-      <CustomImageIcon icon={expanded ? Assets.iconDropUp : Assets.iconDropDown} color={grey} size={14} />
+      <CustomImageIcon
+        icon={expanded ? Assets.iconDropUp : Assets.iconDropDown}
+        color={AppColors.mutedGrey}
+        size={14}
+      />
     </CustomInkWell>
   );
 }
