@@ -1,3 +1,4 @@
+import { AppColors } from "./app_colors";
 import { argbColor } from "./app_theme";
 
 export interface BoxShadow {
@@ -31,5 +32,5 @@ const shadow = (
 export class AppBoxShadow {
   static readonly bottomShadow = shadow(0xffc6c6c6, 0.35, 3, 3, 6);
   static readonly cardShadow = shadow(0xffc6c6c6, 0.3, 1, 6, 0);
-  static readonly boxShadow = shadow(0xff000000, 0.1, 2, 4, 0);
+  static readonly boxShadow = shadow(AppColors.black, 0.1, 2, 4, 0);
 }
