@@ -10,7 +10,7 @@ import {
   type ReactElement,
   type Ref,
 } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { Globals } from "@/data/globals";
 import type { OverlayHost, OverlayOptions } from "@/common/overlay_host";
 import { AppSizes } from "@/common/theme/app_sizes";

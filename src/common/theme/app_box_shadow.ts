@@ -1,4 +1,4 @@
-import { AppColors } from "./app_colors";
+import * as AppColors from "./app_colors";
 import { argbColor } from "./app_theme";
 
 export interface BoxShadow {

@@ -1,7 +1,7 @@
 // The named text styles of every screen, as style objects for the views. Each carries a font
 // size scaled by the root's clamped text scale factor, a colour and a weight.
 import type { CSSProperties } from "react";
-import { AppColors } from "./app_colors";
+import * as AppColors from "./app_colors";
 import { AppTextSizes } from "./app_text_sizes";
 import { AppTheme, argbColor } from "./app_theme";
 

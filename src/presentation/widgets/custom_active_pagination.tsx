@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { BannerResponseModel } from "@/data/models/response/banner_response_model";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomContainerProjectItem } from "./custom_container_project_item";
 import { EditRemoveMenuButton } from "./edit_remove_menu";

@@ -1,6 +1,6 @@
 import { Children, Fragment, type ReactNode } from "react";
 import { AppBoxShadow, boxShadowCss, type BoxShadow } from "@/common/theme/app_box_shadow";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import type { OrderModel } from "@/data/models/response/order_list_response_model";
 import { Assets } from "@/common/assets";
 import { AppSizes } from "@/common/theme/app_sizes";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { Assets } from "@/common/assets";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";

@@ -3,7 +3,7 @@
 // button. The keyboard toolbar of the screen's fields exists on iOS only; the browser has none.
 import type { CSSProperties, ReactElement, ReactNode } from "react";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
 import { useBuildContext } from "@/presentation/utils/build_context";

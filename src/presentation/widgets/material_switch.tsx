@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { argbColor } from "@/common/theme/app_theme";
 import { FOCUS_RING } from "./focus_ring";
 

@@ -2,7 +2,7 @@
 // chosen, when the user taps outside it or presses Escape.
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { argbColor } from "@/common/theme/app_theme";
 import { PortalHost } from "./portal_host";
 import { FOCUS_RING } from "./focus_ring";

@@ -1,4 +1,4 @@
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import { Assets } from "@/common/assets";
 import { AppTextStyles } from "@/common/theme/app_text_styles";

@@ -1,4 +1,4 @@
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { AppTextStyles } from "@/common/theme/app_text_styles";

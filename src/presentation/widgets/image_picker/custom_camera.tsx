@@ -3,7 +3,7 @@
 // in selfie mode the front camera's plain picture is returned as taken.
 import type { ReactNode } from "react";
 import { Assets } from "@/common/assets";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppTheme } from "@/common/theme/app_theme";
 import { Globals } from "@/data/globals";
 import { subscribeToAppLifecycle, type AppLifecycleState } from "@/common/lifecycle_watcher_state";

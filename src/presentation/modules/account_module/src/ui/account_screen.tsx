@@ -3,7 +3,7 @@
 // itself: it opens the popup that leads to the settings or the one that sends a test push.
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { Globals } from "@/data/globals";
 import { useLifecycleWatcher } from "@/common/lifecycle_watcher_state";
 import { text } from "@/common/localization/app_localizations";

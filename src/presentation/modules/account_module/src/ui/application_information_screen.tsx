@@ -1,7 +1,7 @@
 // The application's versions for this platform, one row each, in the back end's order.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";

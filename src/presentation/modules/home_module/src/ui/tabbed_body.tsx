@@ -1,6 +1,6 @@
 // The body of the home tab's tabbed screens: the strip of equal tabs, a thick light line, and the
 // pages, which only the strip switches.
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
 import type { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";

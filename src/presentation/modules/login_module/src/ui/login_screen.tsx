@@ -3,7 +3,7 @@
 // version. The form is checked here; the bloc does the rest and answers the screen to open.
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from "react";
 import { Assets } from "@/common/assets";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppTheme } from "@/common/theme/app_theme";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";

@@ -2,7 +2,7 @@
 // for a lead notification the lead; sliding it left uncovers mark-as-read and an inert delete.
 import { memo } from "react";
 import { Assets } from "@/common/assets";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { Globals, SessionStamp } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";

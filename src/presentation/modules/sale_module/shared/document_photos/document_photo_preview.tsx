@@ -6,7 +6,7 @@ import type { ApplicationResult } from "@/common/application_result";
 import { Assets } from "@/common/assets";
 import type { BuildContext } from "@/common/build_context";
 import type { JsonMap } from "@/common/json_fields";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";

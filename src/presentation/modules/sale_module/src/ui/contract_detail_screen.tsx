@@ -1,7 +1,7 @@
 // One contract: its number with the start of a cross-selling order, the customer, the primary
 // address and the tiles of its services.
 import { type ReactNode } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";

@@ -2,7 +2,7 @@
 // each with its form, its summary and its removal; the change of address and the buying of more
 // services; the port internet needs; and "continue", which checks the services.
 import { useEffect, useState } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";

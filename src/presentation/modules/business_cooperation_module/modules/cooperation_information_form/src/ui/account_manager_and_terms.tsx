@@ -2,7 +2,7 @@
 // an account name the back end confirms, and the general terms, which must be accepted.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useStream } from "@/presentation/utils/use_stream";

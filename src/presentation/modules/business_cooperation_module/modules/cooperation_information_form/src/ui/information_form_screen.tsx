@@ -1,7 +1,7 @@
 // The partner information form: personal data pre-filled from the ID card, the permanent and the
 // cooperation address, the account manager and the general terms. "continue" checks the form,
 // writes it into the partner record, has the back end validate it and opens the summary.
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { createElement, useEffect, useState, type ComponentProps } from "react";
 import { text } from "@/common/localization/app_localizations";

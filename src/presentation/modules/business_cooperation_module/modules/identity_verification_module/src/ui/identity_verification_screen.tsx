@@ -1,7 +1,7 @@
 // Identity verification of partner onboarding: both sides of the ID card, then the selfie, then
 // (with a store) the store. Each picked picture is checked on its preview first; "continue" opens
 // once every picture the partner kind needs is in.
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { pickImage, showImagePicker } from "@/presentation/utils/image_picking";
 import type { ReactNode } from "react";
 import { text } from "@/common/localization/app_localizations";

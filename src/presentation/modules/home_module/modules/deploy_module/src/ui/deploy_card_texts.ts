@@ -1,5 +1,5 @@
 // What the deployment and returned-slip cards derive from the texts of a row.
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 
 const ongoingOrange = AppColors.amber;
 const alertRed = AppColors.red;

@@ -2,7 +2,7 @@
 // some and accepts them, or refuses them after a question.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { EquipmentConfirmRequestModel } from "@/data/models/request/equipment_confirm_request_model";

@@ -2,7 +2,7 @@
 // "search", which closes the screen with the new filter. Back closes it with nothing.
 import { useRef, useSyncExternalStore } from "react";
 import { text } from "@/common/localization/app_localizations";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { FilterPotential } from "@/data/models/base/filter_potential_model";
 import { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";

@@ -2,7 +2,7 @@
 // those that cannot carry every chosen service greyed, the one further address that may be
 // entered (and then edited), and "confirm", which checks the services at the selected address.
 import { useState } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";

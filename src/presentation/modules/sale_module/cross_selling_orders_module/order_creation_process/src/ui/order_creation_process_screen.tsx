@@ -1,7 +1,7 @@
 // The progress of creating or updating a cross-selling order: the four steps with their outcome,
 // a header of the last reply, and "back", which works only once a step has failed.
 import { useState } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";

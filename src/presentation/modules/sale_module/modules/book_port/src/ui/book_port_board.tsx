@@ -1,7 +1,7 @@
 // The card of a booked port in the service lists of the order screens: where it was booked, its
 // lengths and technology, and, where the order may still change, a menu to edit or remove it.
 import { textOrKey } from "@/common/localization/app_localizations";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";

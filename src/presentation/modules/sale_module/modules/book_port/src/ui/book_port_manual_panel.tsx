@@ -4,7 +4,7 @@
 import type { ReactElement } from "react";
 import type { Observable } from "rxjs";
 import { textOrKey } from "@/common/localization/app_localizations";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { TypeContract, TypeCore } from "@/data/models/response/book_port_cable_type_response_model";

@@ -1,7 +1,7 @@
 // The port-booking screen: the map with the customer pin above a panel of the infrastructure
 // tabs, the customer's address and the two buttons. It closes with the port it holds.
 import { useEffect } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";

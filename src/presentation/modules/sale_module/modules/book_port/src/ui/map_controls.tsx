@@ -1,7 +1,7 @@
 // The controls the port maps share: the round buttons over the map's bottom corners, and the row
 // of infrastructure tabs under it.
 import { textOrKey } from "@/common/localization/app_localizations";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";

@@ -2,7 +2,7 @@
 // starts a new sale after the debit check on the new-sale tab, and on the cross-selling tab goes
 // back to the dashboard's sales tab, where cross-selling starts from a contract.
 import { useEffect, useState } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";

@@ -2,7 +2,7 @@
 // devices, at most one group chosen; "add" hands the groups back with their flags.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import type { GroupNetDeviceModel } from "@/data/models/response/net_device_response_model";

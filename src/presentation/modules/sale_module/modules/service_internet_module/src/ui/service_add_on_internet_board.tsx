@@ -1,6 +1,6 @@
 // The card of one add-on of an internet service, with its edit and remove menu.
 import { text } from "@/common/localization/app_localizations";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_internet_model";
 import { CustomContainerProjectItem } from "@/presentation/widgets/custom_container_project_item";

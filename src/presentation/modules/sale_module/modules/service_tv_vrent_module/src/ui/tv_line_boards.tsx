@@ -1,7 +1,7 @@
 // The cards of the TV form's lines: the first set-top box, a line of further boxes and an extra
 // package line, each with its edit and remove menu. A card without a line shows nothing.
 import { text } from "@/common/localization/app_localizations";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";

@@ -1,7 +1,7 @@
 // The cards of the lines of the camera and OTT TV services: a device, a package and an extra line,
 // each with its edit and remove menu above one row per field. They show the line as it is.
 import { text } from "@/common/localization/app_localizations";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";

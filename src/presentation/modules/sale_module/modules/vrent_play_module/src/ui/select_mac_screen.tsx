@@ -3,7 +3,7 @@
 // An address chosen on one line is not offered on another.
 import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { MacDeviceRequestModel } from "@/data/models/request/mac_device_request_model";

@@ -1,7 +1,7 @@
 // The contact person of the customer tab: a header that folds the name and phone rows in and out.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";

@@ -3,7 +3,7 @@
 // service's summary card while it is open. The board changes nothing: every action goes back to
 // the services tab.
 import { Fragment, createElement } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import type {

@@ -2,7 +2,7 @@
 // while the card is open, the service's board with the money of every line, whose tap opens the
 // line's price options. The list only draws what it is given and reports the taps to its owner.
 import { Fragment } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { ServiceIds } from "@/common/service_ids";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";

@@ -1,7 +1,7 @@
 // The sheet of an order's vouchers: vouchers chosen among those offered for the order and codes
 // typed by hand, which the back end must accept first. "apply" asks for the full record of every
 // one, says which of them the back end did not return, and hands the order's new vouchers back.
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";

@@ -3,7 +3,7 @@
 // the sums and the monthly-fee method, and the button that hands the priced order on; the loads
 // that price it (the first, one per order value that asks for it, and a pull after a failure).
 import { useEffect, useState } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { delay, filter, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";

@@ -1,7 +1,7 @@
 // The QR payment: the back end's QR code for the customer, a note, the order's key figures, and
 // "check", which asks whether the payment has arrived; it stays disabled for the first minute.
 import { useEffect } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";

@@ -1,6 +1,6 @@
 // The payment screen: to whom and for what the order is paid and how far its payment has come,
 // and the one button that starts the payment process while the order is unpaid.
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";

@@ -1,7 +1,7 @@
 // The summary of partner onboarding: everything that will be registered, read-only; "register"
 // has the partner's contract generated and opens it.
 import { text } from "@/common/localization/app_localizations";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";

@@ -2,7 +2,7 @@
 // e-mail to its deployment team when the back end allows one.
 import { text } from "@/common/localization/app_localizations";
 import { Assets } from "@/common/assets";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppTheme } from "@/common/theme/app_theme";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { PushMailRequestModel } from "@/data/models/request/push_mail_request_model";

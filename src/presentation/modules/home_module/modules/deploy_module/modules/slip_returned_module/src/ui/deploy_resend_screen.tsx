@@ -1,7 +1,7 @@
 // The resend of one returned slip: the slip's contract, phone and address, the appointment slots
 // of four day tabs (today, tomorrow, the day after and a date picked at least three days ahead),
 // and the update with the chosen slot or without an appointment.
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { addDays, startOfDay } from "date-fns";
 import { useState, type ReactElement } from "react";

@@ -2,7 +2,7 @@
 // scrolls its group to the top, scrolling moves the highlight to the group at the top, and the
 // filter narrows the groups. A tapped package goes to the screen that opened the list.
 import { useCallback, useLayoutEffect, useRef } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";

@@ -1,7 +1,7 @@
 // The package filter: tags of package names, months of use and totals, and a typed price range.
 // "search" hands the edited filter back, "reset" the cleared one; closing hands back nothing.
 import { useEffect, type ReactNode } from "react";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { copyWith } from "@/common/copy_with";

@@ -1,7 +1,7 @@
 // A tag chip of the package filter, and the row that shows a section's remaining tags or hides them.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { AppColors } from "@/common/theme/app_colors";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
