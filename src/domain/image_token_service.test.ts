@@ -91,6 +91,18 @@ describe("ImageTokenService with a fake repository", () => {
     expect(Globals.prefs.getString("refresh_token")).toBe("keep-me");
   });
 
+  it("on a phone hours ahead of the issuer uses the tokens it was just given, though they read as expired", async () => {
+    // An hour's life from an issuer whose clock is two hours behind the phone's.
+    const issuedJustNow = jwt(NOW_MS / 1000 - 2 * 3600 + 3600);
+    repository.kongReplies.push(kongReply(issuedJustNow));
+    repository.userReplies.push(userReply({ AccessToken: issuedJustNow }));
+
+    expect(await service.getKongToken(context)).toBe(true);
+    expect([repository.kongCalls, repository.userCalls]).toEqual([1, 1]);
+    expect(Globals.prefs.getString("kong_token")).toBe(issuedJustNow);
+    expect(Globals.prefs.getString("token")).toBe(issuedJustNow);
+  });
+
   it("answers a failure at once and tries once more in the background, which tries no further", async () => {
     await Globals.prefs.setString("token", LIVE);
     repository.kongReplies.push(Object.assign(new DetectResponseModel(), { code: 401 }), kongReply(LIVE));

@@ -50,6 +50,12 @@ describe("checkPreLogin", () => {
     expect(checkPreLogin(tokenWith(claims))).toBe(passes);
   });
 
+  it("passes a token that a phone clock hours ahead of the issuer already counts as expired", () => {
+    onDevice("desktop");
+    const issuerNow = Math.floor(Date.now() / 1000) - 2 * 3600;
+    expect(checkPreLogin(tokenWith({ desktop: "3.2.0", exp: issuerNow + 3600 }))).toBe(true);
+  });
+
   it.each(["", "not-a-token", "a.!!!.c", null])("refuses the undecodable token %j", (token) => {
     expect(checkPreLogin(token)).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import { ResponseModel } from "@/data/models/base/response_model";
@@ -137,6 +137,23 @@ describe("OpenAccountBloc's tokens", () => {
 
     expect([replies.publicBodies.length, replies.walletBodies.length]).toEqual(calls);
     expect(harness.overlayShown()).toBe(false);
+  });
+
+  describe("on a phone two hours ahead of the token issuers", () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(Date.now() + 2 * 3600_000);
+    });
+
+    afterEach(() => vi.useRealTimers());
+
+    it("asks once for each token, and opens the verification with what it was given", async () => {
+      const replies = new TokenReplies([200], [200]);
+
+      expect(await blocWith(replies).refreshToken()).toBe(true);
+      expect([replies.publicBodies.length, replies.walletBodies.length]).toEqual([1, 1]);
+      expect(harness.overlayShown()).toBe(false);
+    });
   });
 
   it("asks with the client grant alone and keeps both wallet tokens", async () => {
