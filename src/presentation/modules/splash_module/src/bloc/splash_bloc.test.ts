@@ -183,6 +183,18 @@ describe("a version table that cannot be read", () => {
     expect(table.calls).toBe(3);
   });
 
+  it("is asked for again within two seconds though the phone's clock was set back hours meanwhile", async () => {
+    const bloc = new SplashBloc(harness.context);
+    const table = new FlakyVersionTable(1);
+    Object.assign(bloc, { repository: table });
+    const passed = bloc.getVersion();
+    // The clock put right while the failure's alert was up, as a phone does once it is online.
+    vi.setSystemTime(Date.now() - 2 * 3600_000);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(table.calls).toBe(2);
+    expect(await passed).toBe(true);
+  });
+
   it("is asked for no more once the splash has gone", async () => {
     const bloc = new SplashBloc(harness.context);
     const table = new FlakyVersionTable(5);

@@ -93,7 +93,9 @@ export class SplashBloc extends BaseBloc {
     while (reply.code !== 200) {
       // A sign-out from the alert has replaced the splash, which then asks no more.
       if (!this.context.mounted) return false;
-      await delay(Math.max(0, started + VERSION_TRY_GAP_MS - Date.now()));
+      // Never more than the gap: a clock set back meanwhile would otherwise hold the splash for hours.
+      const wait = Math.max(0, started + VERSION_TRY_GAP_MS - Date.now());
+      await delay(Math.min(VERSION_TRY_GAP_MS, wait));
       started = Date.now();
       reply = await this.repository.getVersion(this.context);
     }
