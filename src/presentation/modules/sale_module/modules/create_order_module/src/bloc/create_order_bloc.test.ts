@@ -12,6 +12,7 @@ import {
 import { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
+import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -588,5 +589,75 @@ describe("an order updated from its detail", () => {
     await settle();
     expect(names()).toEqual(["/dashboard"]);
     for (const made of [servicesTab, totals, order, detail]) made.dispose();
+  });
+
+  it("whose customer is changed on the way forgets its stored services and port, and goes on only with a new port, to be priced again", async () => {
+    Globals.setServiceConfig(ServiceConfigResponseModel.fromJson(serviceLinesConfig));
+    navigator = new NavigatorStore();
+    void navigator.push(CustomRoute.create(createElement("main"), "/dashboard"));
+    const fake = new FakeRepository();
+    const detail = Object.assign(new OrderInformationBloc(contextAt("/order/detail")), {
+      repository: fake.repository,
+    });
+    const loaded = detail.getDetailOrder(new OrderDetailRequestModel({ orderId: 10501 }), false);
+    await fake.answer(verdict(STORED));
+    await loaded;
+    const copy = orderToUpdate(detail.currentOrder!);
+
+    const context = contextAt("/order/update");
+    const order = Object.assign(new CreateOrderBloc(context), { repository: fake.repository });
+    const newPort = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP2", GroupPoint: "GP2" });
+    const servicesTab = new ServiceTabState(
+      context,
+      Generation.newVersion,
+      order,
+      () => Promise.resolve(newPort),
+      new (class extends GeocodingClient {
+        override geocode(): Promise<GeocodingReply> {
+          return Promise.resolve({ kind: "empty" });
+        }
+      })(),
+    );
+    order.outputValidateInfoModel.subscribe((published) => servicesTab.applyOrder(published));
+    order.setValidateInfoModel(copy);
+    expect(servicesTab.bookPort?.bookportCode).toBe("BP1");
+
+    // Another district for the installation, confirmed after the customer's first check.
+    const customer = new ValidateCustomerInfoRequestModel();
+    customer.customerInfo = CustomerInfoModel.fromJson(copy.customerInfo!.toJsonLocal());
+    Object.assign(customer.customerInfo, { districtIdMain: 809, isEdited: true });
+    void order.validateCustomerInfo(customer);
+    await fake.answer("validateCustomerInfo", verdict({ IsValid: true }));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(servicesTab.bookPort).toBeUndefined();
+    expect(servicesTab.serviceTabBloc.permissionServicesModel?.services).toBeUndefined();
+
+    // The seller takes the stored internet again: its old port does not come back with it.
+    const internet = copy.orderServices!.services!.find((service) => service.serviceId === 1)!;
+    const chosen = servicesTab.buyService(order.validateInfoModel);
+    navigator.pop(Object.assign(new PermissionServicesResponseModel(), { services: [internet] }));
+    await chosen;
+    const services = servicesTab.serviceTabBloc.permissionServicesModel!;
+    await servicesTab.continueOrder(services, order.validateInfoModel);
+    expect(dialogs().map((dialog) => dialog.text)).toEqual([
+      AppLocalizations.text("warning_book_port_empty"),
+    ]);
+    expect(fake.sent("validateServiceInfo")).toEqual([]);
+    navigator.pop();
+
+    const booking = servicesTab.goToBookPort(undefined, order.validateInfoModel, undefined);
+    await vi.advanceTimersByTimeAsync(1000);
+    await booking;
+    void servicesTab.continueOrder(services, order.validateInfoModel);
+    await fake.answer("validateServiceInfo", verdict({ IsValid: true }));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(fake.sent("validateServiceInfo")[0]).toMatchObject({
+      BookPort: { BookportCode: "BP2" },
+      OrderDetails: [{ Address: { DistrictId: 809 }, Services: [{ ServiceId: 1 }], Products: [] }],
+    });
+    const checked = order.validateInfoModel!;
+    expect([checked.bookPort?.bookportCode, checked.groupPoint]).toEqual(["BP2", "GP2"]);
+    expect([checked.serviceEdited, checked.callbackApiTotalMoney]).toEqual([true, true]);
+    for (const made of [servicesTab, order, detail]) made.dispose();
   });
 });
