@@ -484,6 +484,34 @@ describe("an extra form", () => {
     ]).toEqual([404, "Lắp đặt", "Kiểu 1", 2]);
   });
 
+  it("empties the rows below a type changed after its extra was chosen, and returns no extra of the type before", async () => {
+    const state = extraForm();
+    await repository.answer(types);
+    pickType(state, 0);
+    await repository.answer(reply(offer(4301, "Thẻ 64GB", ["1"], [1], 403)));
+    pickPackage(state, 0);
+    pickTerm(state, 0);
+    state.quantityController.setText("2");
+    expect(rows(state)).toEqual(["Thẻ 64GB", "1 tháng", "2", "Kiểu 1"]);
+    pickType(state, 1);
+    await repository.answer(reply(offer(4401, "Dây 10m", ["1"], [1], 404)));
+    expect(rows(state)).toEqual(["", "", "2", ""]);
+    state.confirm();
+    expect(warnings(state)).toEqual([
+      null,
+      text("warning_camera_ott_10"),
+      text("warning_camera_ott_11"),
+      null,
+      text("warning_camera_ott_12"),
+    ]);
+    expect(navigator.top?.name).toBe("/order/form");
+    pickPackage(state, 0);
+    pickTerm(state, 0);
+    state.confirm();
+    const line = (await closed) as ExtraItem;
+    expect([line.subServiceTypeId, line.subServiceId, line.extraTypeName]).toEqual([404, 4401, "Lắp đặt"]);
+  });
+
   it("offers an edited line only its own term until another extra is confirmed", async () => {
     const line = savedExtra();
     const state = extraForm(line);
