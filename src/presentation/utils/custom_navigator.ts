@@ -63,7 +63,7 @@ export type PageOptions<N extends RouteName> = RouteOptions<N> & { readonly opaq
 export type PrepareOptions<N extends RouteName> = PageOptions<N> & { readonly painted?: boolean };
 
 /** Options are required exactly where the route's name has a parameter. */
-type OptionsOf<N extends RouteName, O> = N extends Parameterised ? [options: O] : [options?: O];
+export type OptionsOf<N extends RouteName, O> = N extends Parameterised ? [options: O] : [options?: O];
 
 /** The route's screen with its arguments, drawn in the given generation. */
 function screenOf<P extends object>(

@@ -9,9 +9,6 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import { ResponseModel } from "@/data/models/base/response_model";
-import type { BuildContext } from "@/common/build_context";
-import { routeContextOf } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
@@ -35,18 +32,6 @@ const darkText = AppColors.midnightBlue;
 const greyText = AppColors.mutedGrey;
 const messageGrey = AppColors.steelGrey;
 const accentLine = AppTheme.primaryColor;
-
-/**
- * Closes the run's own screen with its result, and with it what was opened over it while the steps
- * ran (a notification that a push message opened): closing the top route instead would leave the
- * finished run on screen, where "back" stays disabled. A run whose screen is gone closes nothing.
- */
-export function closeRunScreen(context: BuildContext, result: unknown): void {
-  const { rootNavigator, route } = routeContextOf(context);
-  if (route === null || !rootNavigator.routes.includes(route)) return;
-  rootNavigator.popUntil((top) => top === route);
-  CustomNavigator.pop(context, result);
-}
 
 /** The picture of the run by its status reply's code: under way, done, or failed. */
 export function processHeaderImage(code: number | undefined): string {

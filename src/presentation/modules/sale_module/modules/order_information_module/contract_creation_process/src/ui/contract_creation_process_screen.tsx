@@ -5,10 +5,8 @@ import { useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import type { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { stepsBeforeRun } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
-import {
-  CreationProcessPage,
-  closeRunScreen,
-} from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/creation_process_page";
+import { CreationProcessPage } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/creation_process_page";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { paymentRoute } from "@/presentation/routes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -28,7 +26,7 @@ export function ContractCreationProcessScreen({ request }: ContractCreationProce
       new ContractCreationProcessBloc(context, {
         openPayment: (orderId) =>
           CustomNavigator.pushRoute(context, paymentRoute, { orderId }, { generation }),
-        close: (result) => closeRunScreen(context, result),
+        close: (result) => closeOwnRoute(context, result),
       }),
     (made) => {
       made.setListStep(steps);

@@ -5,10 +5,8 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
 import { stepsBeforeRun } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
-import {
-  CreationProcessPage,
-  closeRunScreen,
-} from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/creation_process_page";
+import { CreationProcessPage } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/creation_process_page";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import {
   paymentGatewayRoute,
   paymentGatewayUnnamedRoute,
@@ -50,7 +48,7 @@ class PaymentProcessScreenState {
         ),
       openSuccess: (orderId) =>
         void CustomNavigator.pushRoute(context, paymentSuccessRoute, { orderId }, { generation }),
-      close: () => closeRunScreen(context, true),
+      close: () => closeOwnRoute(context, true),
     });
   }
 

@@ -1,0 +1,44 @@
+// Closing or replacing the screen a context was made for, rather than the top route. A push
+// message's banner sits above the progress overlay, so the screen it opens (a notification, a
+// lead, a payment's success) can lie over a screen that waits for a reply; once the reply comes,
+// closing the top route would close that screen instead, lose the value the waiting screen was to
+// return and leave it open. This stands apart from the navigator's openers, which the first screen
+// loads.
+import type { BuildContext } from "@/common/build_context";
+import type { RouteName, ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
+import { routeContextOf } from "./build_context";
+import { CustomNavigator, type OptionsOf, type RouteOptions } from "./custom_navigator";
+
+/**
+ * Closes what was opened over the context's route, on its own navigator; false when that route has
+ * left it already. A context outside every route knows no screen of its own: the top route stands
+ * for it.
+ */
+function uncoverOwnRoute(context: BuildContext): boolean {
+  const { navigator, route } = routeContextOf(context);
+  if (route === null) return true;
+  if (!navigator.routes.includes(route)) return false;
+  navigator.popUntil((top) => top === route);
+  return true;
+}
+
+/**
+ * Closes the context's own screen with the value, together with what was opened over it meanwhile;
+ * a screen already gone closes nothing.
+ */
+export function closeOwnRoute(context: BuildContext, object?: unknown): void {
+  if (uncoverOwnRoute(context)) CustomNavigator.pop(context, object);
+}
+
+/**
+ * Puts the route's screen in the place of the context's own, closing what was opened over it
+ * meanwhile; a screen already gone is replaced by nothing.
+ */
+export function replaceOwnRoute<P extends object, N extends RouteName>(
+  context: BuildContext,
+  route: ScreenRoute<P, N>,
+  args: NoInfer<P>,
+  ...options: OptionsOf<N, RouteOptions<N>>
+): void {
+  if (uncoverOwnRoute(context)) CustomNavigator.pushReplacementRoute(context, route, args, ...options);
+}
