@@ -233,7 +233,7 @@ describe("the recommended packages", () => {
   it("are not asked for without a customer type", async () => {
     Globals.setServiceRequestModel(new RetailListTypeRequestModel());
     await bloc.getPackageViewList();
-    await bloc.getPackageViewDetail(offer, false);
+    await bloc.getPackageViewDetail(offer);
     expect(repository.calls).toEqual([]);
     expect(packages).toBeUndefined();
   });
@@ -245,12 +245,21 @@ describe("the recommended packages", () => {
     expect(packages?.packages).toBeUndefined();
   });
 
-  it.each([false, true])(
-    "close the choice with a package's services, from the list: %s",
-    async (fromPackageList) => {
-      if (fromPackageList)
-        void navigator.push(CustomRoute.create(createElement("main"), "/order/package-view/list"));
-      const loaded = bloc.getPackageViewDetail(offer, fromPackageList);
+  it.each([
+    ["tapped on the choice", [], []],
+    ["tapped on the package list", ["/order/package-view/list"], []],
+    [
+      "tapped on the package list, with a notification opened meanwhile",
+      ["/order/package-view/list"],
+      ["/notification-detail"],
+    ],
+  ])(
+    "close the choice with a package's services, and what lies over it, %s",
+    async (_, before: string[], meanwhile: string[]) => {
+      const open = (name: string) => void navigator.push(CustomRoute.create(createElement("main"), name));
+      before.forEach(open);
+      const loaded = bloc.getPackageViewDetail(offer);
+      meanwhile.forEach(open);
       expect(repository.calls[0]?.body).toMatchObject({ PackageId: 801, Key: "PKG801-12", CusTypeId: 1 });
       await repository.answer({
         Code: 200,
@@ -281,7 +290,7 @@ describe("the recommended packages", () => {
   );
 
   it("leave the screens open when the detail fails", async () => {
-    const loaded = bloc.getPackageViewDetail(offer, false);
+    const loaded = bloc.getPackageViewDetail(offer);
     await repository.answer({ Code: -100, Message: { Title: "Lỗi", Message: "x", Popup: 0 } });
     await loaded;
     expect(names()).toEqual(["/order/create", "/order/choose-service"]);

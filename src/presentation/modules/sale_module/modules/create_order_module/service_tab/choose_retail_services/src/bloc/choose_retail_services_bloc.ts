@@ -22,6 +22,7 @@ import { ServiceConfigResponseModel } from "@/data/models/response/service_confi
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import { ServiceConfigLoader, takeSelection } from "@/presentation/utils/service_choice";
 import { ServiceIds } from "@/common/service_ids";
@@ -102,10 +103,10 @@ export class ChooseRetailServicesBloc extends BaseBloc {
   }
 
   /**
-   * The package's services, which close the choice as its result (the package list first when the
-   * package came from there); any other reply leaves the screens open.
+   * The package's services, which close the choice as its result, with the package list when the
+   * package came from there; any other reply leaves the screens open.
    */
-  async getPackageViewDetail(offer: PackageItemResponseModel, fromPackageList: boolean): Promise<void> {
+  async getPackageViewDetail(offer: PackageItemResponseModel): Promise<void> {
     const request = Globals.serviceRequestModel;
     if (request.cusTypeId === undefined) return;
     request.packageId = offer.packageId;
@@ -117,8 +118,7 @@ export class ChooseRetailServicesBloc extends BaseBloc {
     if (detail === undefined || detail === UNREADABLE) return;
     const services = new ParseDataServices().mapDataServicePackage(detail);
     request.packageId = offer.packageId;
-    if (fromPackageList) CustomNavigator.pop(this.context);
-    CustomNavigator.pop(this.context, services);
+    closeOwnRoute(this.context, services);
   }
 
   /** A successful reply's `Result` read by the model; none for any other reply or one without `Result`. */

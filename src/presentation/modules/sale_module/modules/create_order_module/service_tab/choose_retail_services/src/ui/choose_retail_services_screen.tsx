@@ -45,7 +45,6 @@ async function choosePackage(
   context: BuildContext,
   bloc: ChooseRetailServicesBloc,
   offer: PackageItemResponseModel | null | undefined,
-  fromPackageList: boolean,
   onRemoveBookPort: (() => void) | null | undefined,
 ): Promise<void> {
   if (!offer) return;
@@ -55,7 +54,7 @@ async function choosePackage(
     onRemoveBookPort?.();
   }
   bloc.clearSelection(shown);
-  void bloc.getPackageViewDetail(offer, fromPackageList);
+  void bloc.getPackageViewDetail(offer);
 }
 
 function PackageSection({
@@ -63,7 +62,7 @@ function PackageSection({
   onPackage,
 }: {
   readonly bloc: ChooseRetailServicesBloc;
-  readonly onPackage: (offer: PackageItemResponseModel, fromPackageList: boolean) => void;
+  readonly onPackage: (offer: PackageItemResponseModel) => void;
 }) {
   const context = useBuildContext();
   const packages = useStream(bloc.outputPackageViewList);
@@ -73,7 +72,7 @@ function PackageSection({
     const copy = PackageResponseModel.fromJsonLocal(packages.toJsonLocal());
     void CustomNavigator.pushRoute(context, packageListRoute, {
       packageModel: copy,
-      onTapPackage: (offer) => onPackage(offer, true),
+      onTapPackage: onPackage,
     });
   };
   return (
@@ -90,7 +89,7 @@ function PackageSection({
           />
         }
       />
-      <RecommendedPackageScreen packageResponseModel={packages} onTap={(offer) => onPackage(offer, false)} />
+      <RecommendedPackageScreen packageResponseModel={packages} onTap={onPackage} />
     </div>
   );
 }
@@ -110,8 +109,8 @@ export function ChooseRetailServicesScreen({
       void made.initApi(new PermissionServicesRequestModel({ serviceAvailable: [] }), current ?? undefined),
   );
   const model = useStream(bloc.outputPermissionServicesModel);
-  const onPackage = (offer: PackageItemResponseModel, fromPackageList: boolean) =>
-    void choosePackage(context, bloc, offer, fromPackageList, onRemoveBookPort);
+  const onPackage = (offer: PackageItemResponseModel) =>
+    void choosePackage(context, bloc, offer, onRemoveBookPort);
 
   const selected = (model?.services ?? []).filter((service) => service.isSelected === true);
   const confirm = () => {
