@@ -168,6 +168,18 @@ describe("the consultation result entry", () => {
     expect(returned).toBe(true);
   });
 
+  it("closes with true, together with a notification a push opened while the save ran", async () => {
+    await open();
+    await choose("Trạng thái tư vấn", "Đang tư vấn");
+    await choose("Kết quả tư vấn", "Khách hẹn gọi lại");
+    confirm();
+    await settle();
+    act(() => void harness.navigator.push(CustomRoute.create(<p>notification</p>, "/notification-detail")));
+    await fake.answer("updateAdvisoryPotential", { Code: 200, Message: { Popup: 0 } });
+    await settle();
+    expect([returned, harness.names()]).toEqual([true, ["/"]]);
+  });
+
   it("hides its button while the keyboard is up", async () => {
     const keyboard = new FakeKeyboardVisibility();
     setPlatform({ keyboard });

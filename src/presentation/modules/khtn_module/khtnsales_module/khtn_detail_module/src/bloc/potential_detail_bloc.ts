@@ -21,6 +21,7 @@ import { ListSaleLocationResponseModel } from "@/data/models/response/sale_locat
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
@@ -101,7 +102,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
     );
     if (response.code !== 200) return;
     await showSuccessMessage(this.context, response);
-    CustomNavigator.pop(this.context, true);
+    closeOwnRoute(this.context, true);
   }
 
   /** Takes the lead on, then reloads it and runs `onDone`. */
