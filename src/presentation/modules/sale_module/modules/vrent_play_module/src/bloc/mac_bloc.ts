@@ -15,6 +15,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { customPrint } from "@/data/debug_print";
@@ -108,6 +109,6 @@ export class MacBloc extends BaseBloc {
     const response = await CustomNavigator.underProgressDialog(context, () =>
       this.repository.vrentPlayConfirmMac(context, model),
     );
-    if (response.code === 200) CustomNavigator.pop(context);
+    if (response.code === 200) closeOwnRoute(context);
   }
 }

@@ -211,6 +211,16 @@ describe("the MAC binding", () => {
     expect(body).toMatchObject({ OrderId: 10503, Products: [{ SubServiceId: 5101, MACs: ["A2"] }] });
     expect(await closed).toBeNull();
   });
+
+  it("closes once bound, together with a notification a push opened while the binding ran", async () => {
+    const [line] = await open([boxLine(5101, 1)], [["A1"]]);
+    pick(line!, "A1");
+    const bound = state.confirm();
+    void navigator.push(CustomRoute.create(createElement("main"), "/notification-detail"));
+    await repository.answer({ Code: 200, Data: {} });
+    await bound;
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/order/detail"]);
+  });
 });
 
 describe("the MAC binding's load", () => {
