@@ -17,6 +17,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
@@ -156,10 +157,10 @@ export class DeployResendBloc extends BaseBloc {
     );
     if (response.code === 200) {
       await showSuccessMessage(this.context, response);
-      CustomNavigator.pop(this.context, true);
+      closeOwnRoute(this.context, true);
     } else if (response.code === REFUSED) {
       // The connection has shown the back end's warning; the slip is no longer the user's to send.
-      CustomNavigator.pop(this.context, true);
+      closeOwnRoute(this.context, true);
     }
   }
 

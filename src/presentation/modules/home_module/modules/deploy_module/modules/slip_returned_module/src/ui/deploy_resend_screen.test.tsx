@@ -19,6 +19,8 @@ const SLIP = PtcReturnResponseModel.fromJson({
   LocationId: 8,
 });
 let pending: FakeRepository;
+/** What the resend screen closes with. */
+let closed: Promise<unknown>;
 
 const asked = () =>
   pending.calls
@@ -29,12 +31,11 @@ function open(day: Date) {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(day);
   const harness = renderNavigator();
-  act(
-    () =>
-      void harness.navigator.push(
-        CustomRoute.create(<DeployResendScreen slip={SLIP} />, "/deploy/ptc-return"),
-      ),
-  );
+  act(() => {
+    closed = harness.navigator.push(
+      CustomRoute.create(<DeployResendScreen slip={SLIP} />, "/deploy/ptc-return"),
+    );
+  });
   return harness;
 }
 
@@ -183,4 +184,23 @@ describe("the resend screen", () => {
     await act(() => settle());
     expect(pending.sent("updatePTCReturn")).toHaveLength(2);
   });
+
+  it.each([
+    ["sent back", { Code: 200, Message: { Popup: 0 } }],
+    ["no longer the seller's to send", { Code: -301, Message: { Popup: 0 } }],
+  ])(
+    "closes with true once the slip is %s, together with a notification a push opened meanwhile",
+    async (_, reply) => {
+      const harness = open(new Date(2026, 4, 10, 9, 0));
+      let closedWith: unknown = "open";
+      void closed.then((value) => (closedWith = value));
+      await answerSlots();
+      tapIfReachable(screen.getByRole("button", { name: textOrKey("no_appointment") }));
+      await act(() => settle());
+      act(() => void harness.navigator.push(CustomRoute.create(<p>notification</p>, "/notification-detail")));
+      await act(() => pending.answer("updatePTCReturn", reply));
+      await act(() => settle());
+      expect([closedWith, harness.names()]).toEqual([true, ["/"]]);
+    },
+  );
 });
