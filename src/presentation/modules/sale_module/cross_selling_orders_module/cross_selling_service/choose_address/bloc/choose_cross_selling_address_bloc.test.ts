@@ -128,6 +128,17 @@ describe("ChooseCrossSellingAddressBloc", () => {
     ]);
   });
 
+  it("closes with the checked address, together with a notification a push opened while it was checked", async () => {
+    const [main] = entries();
+    bloc.selectAddress(main!);
+    const checking = bloc.validateCrossSellingServiceAddress(request(7));
+    void navigator.push(CustomRoute.create(createElement("main"), "/notification-detail"));
+    await repository.answer("validateCrossSellingServiceAddress", { Code: 200, Data: { Result: {} } });
+    await checking;
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/order/cross-selling/choose-service"]);
+    expect(((await closedWith) as ValidateServiceAddressResponseModel).serviceAddress).toBe(main);
+  });
+
   it("hands each chosen service the parts locked for it at the address, whatever else the reply locks", async () => {
     bloc.selectAddress(entries()[0]!);
     void bloc.validateCrossSellingServiceAddress(request(6, 7));

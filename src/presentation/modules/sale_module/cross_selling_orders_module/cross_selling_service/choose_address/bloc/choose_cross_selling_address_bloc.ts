@@ -19,6 +19,7 @@ import {
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
 /** The kind of the entry the back end offers for one further address. */
@@ -92,6 +93,6 @@ export class ChooseCrossSellingAddressBloc extends BaseBloc {
       }),
     );
     if (reply === undefined) return;
-    CustomNavigator.pop(this.context, checkedAddress(reply, request, chosen, selected));
+    closeOwnRoute(this.context, checkedAddress(reply, request, chosen, selected));
   }
 }
