@@ -14,6 +14,7 @@ import type { AppointmentTimezoneModel } from "@/data/models/response/appointmen
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { replaceOwnRoute } from "@/presentation/utils/own_route";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomBookingTime } from "@/presentation/widgets/custom_booking_time";
@@ -75,7 +76,7 @@ class DeployAppointmentScreenState {
     private readonly orderId: number,
   ) {
     this.bloc = new DeployAppointmentBloc(context, this.openingDate, (booked) =>
-      CustomNavigator.pushReplacementRoute(
+      replaceOwnRoute(
         context,
         generation === Generation.oldVersion ? deployDetailRoute : deployDetailUnnamedRoute,
         { orderId: booked },

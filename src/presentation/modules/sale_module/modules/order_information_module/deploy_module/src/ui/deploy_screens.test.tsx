@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { text } from "@/common/localization/app_localizations";
+import { hudRouteName } from "@/presentation/core_routes";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
@@ -159,6 +160,21 @@ describe("the appointment screen", () => {
       ]);
     },
   );
+
+  it("is replaced by the booked appointment's details, not a notification a push opened while it was booked", async () => {
+    await open();
+    await openOtherDay();
+    fireEvent.click(slot()!);
+    book();
+    await act(() => settle());
+    act(() => void harness.navigator.push(CustomRoute.create(<p>notification</p>, "/notification-detail")));
+    await act(() => fake.answer("appointmentCreate", { Code: 200, Data: { Result: true } }));
+    // The details load under the progress overlay.
+    expect(harness.names().filter((name) => name !== hudRouteName)).toEqual([
+      "/",
+      "/deploy/appointment-details",
+    ]);
+  });
 
   it("warns and books nothing without a chosen slot, and stays after a refused booking", async () => {
     await open();
