@@ -30,7 +30,7 @@ import {
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { blocHarness, loadVersionTable, signInAs, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeImageService, storeFreshImageTokens } from "@/test_support/fake_image_service";
 import { settle } from "@/test_support/fake_repository";
@@ -146,6 +146,20 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
     await settle();
     expect(service.uploads.map((upload) => upload.type)).toEqual([flow.front, flow.back, ...flow.extras]);
     expect(closed).toMatchObject({ isUploaded: true, isApplied: false });
+  });
+
+  it("closes with the set, together with a notification a push opened while the photos went up", async () => {
+    const service = new FakeImageService();
+    const upload = service.uploadImage.bind(service);
+    service.uploadImage = (...args) => {
+      if (service.uploads.length === 0)
+        void navigator.push(CustomRoute.create(createElement("main"), "/notification-detail"));
+      return upload(...args);
+    };
+    await withIdCard(service).checkButton(DocumentTab.idCard);
+    await settle();
+    expect(closed).toMatchObject({ isUploaded: true, isApplied: false });
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/order/create"]);
   });
 
   it("changes nothing on a set that is on the image service", async () => {
@@ -351,6 +365,9 @@ describe("the new-sale flow", () => {
 
   let harness: BlocHarness;
   let bloc: NewSalePhotoBloc;
+  /** The photo screen's route, which the bloc pops with the confirmed set, and what it settles with. */
+  let screen: AppRoute;
+  let screenClosed: Promise<unknown>;
 
   function tabs(): TypeDocumentModel[] {
     return [1, 2, 3].map((id) => Object.assign(new TypeDocumentModel(), { id, isSelected: id === 1 }));
@@ -358,7 +375,10 @@ describe("the new-sale flow", () => {
 
   /** A bloc seeded as the screen seeds it, over the given repository. */
   function seeded(repository: Repository, isISP = false): NewSalePhotoBloc {
-    const made = new DocumentPhotoBloc(harness.context, newSaleDocumentPhotos(isISP));
+    const made = new DocumentPhotoBloc(
+      createBuildContext(harness.navigator, screen),
+      newSaleDocumentPhotos(isISP),
+    );
     Object.assign(made, { repository });
     made.setTabs(tabs());
     made.setPhotoSet(new DetectPhotoResponseModel());
@@ -370,13 +390,6 @@ describe("the new-sale flow", () => {
     target.setPhotoSet(withPart(target.photoSet!, newSalePhotos, slot, part as OtherImage));
   }
 
-  /** The photo screen's route, which the bloc pops with the confirmed set. */
-  function openScreen(): Promise<unknown> {
-    return harness.navigator.push(
-      CustomRoute.create(createElement("main"), "/order/customer-info/add-image"),
-    );
-  }
-
   const SLOTS = ["front", "back", "passport", "other", "additional", "isp"] as const;
   const marks = () => Object.fromEntries(SLOTS.map((slot) => [slot, latestOf(bloc.errorOf(slot))]));
 
@@ -385,6 +398,8 @@ describe("the new-sale flow", () => {
     await Globals.prefs.setString("kong_token", liveToken());
     await Globals.prefs.setString("token", liveToken());
     harness = blocHarness();
+    screen = CustomRoute.create(createElement("main"), "/order/customer-info/add-image");
+    screenClosed = harness.navigator.push(screen);
   });
 
   describe("the confirm check", () => {
@@ -463,7 +478,7 @@ describe("the new-sale flow", () => {
       Object.assign(repository, { answers: {} });
       bloc.removeAdditionalImage(0);
       bloc.removeAdditionalImage(0);
-      const closed = openScreen();
+      const closed = screenClosed;
       await bloc.checkButton(1);
       expect(repository.uploads.map((upload) => upload.type)).toEqual([5, 7, 3, 5]);
       const model = (await closed) as DetectPhotoResponseModel;
@@ -480,7 +495,7 @@ describe("the new-sale flow", () => {
       expect(marks().additional).toBe(t("warning_image_length"));
 
       bloc.removeAdditionalImage(0);
-      const closed = openScreen();
+      const closed = screenClosed;
       await bloc.checkButton(DocumentTab.other);
       expect(repository.uploads.map((upload) => upload.type)).toEqual([21]);
       const model = (await closed) as DetectPhotoResponseModel;
@@ -495,7 +510,7 @@ describe("the new-sale flow", () => {
     ])("confirms a customer from another provider with %s", async (_name, id, setups, others, ispPhotos) => {
       bloc = seeded(new FakeImageService(), true);
       for (const setup of setups) setup(bloc);
-      const closed = openScreen();
+      const closed = screenClosed;
       await bloc.checkButton(id);
       const model = (await closed) as DetectPhotoResponseModel;
       expect([
@@ -567,7 +582,7 @@ describe("the new-sale flow", () => {
     afterEach(() => gateway.close());
 
     it("fetches the image token, uploads the ID card's sides and closes with the confirmed set", async () => {
-      const closed = openScreen();
+      const closed = screenClosed;
       put(bloc, "front", Object.assign(new DetectFrontIDCardResponseModel(), { image: samplePhoto() }));
       put(bloc, "back", Object.assign(new DetectBackIDCardResponseModel(), { image: samplePhoto() }));
       gateway.clearLog();

@@ -23,6 +23,7 @@ import { ImageTokenService } from "@/domain/image_token_service";
 import { downloadStoredPhoto } from "@/domain/stored_photo";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import {
   DocumentTab,
@@ -317,7 +318,7 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
       isUploaded: true,
       isApplied: false,
     });
-    CustomNavigator.pop(this.context, confirmed);
+    closeOwnRoute(this.context, confirmed);
   }
 
   /** The set as the screen hands it over. */
