@@ -282,4 +282,17 @@ describe("confirm", () => {
     expect(reply.chosenServices?.[1]?.keysLocked?.keys?.[0]?.name).toBe("BasicVrentPlay");
     expect(repository.sent("validateCrossSellingServiceAddress")[0]?.ServiceSelected).toEqual([6, 7]);
   });
+
+  it("closes buy-more with the checked address, together with a notification a push opened while it was checked", async () => {
+    const current = currentAddress();
+    await load(current);
+    const checking = bloc.buyMoreServices(current, request());
+    void navigator.push(CustomRoute.create(createElement("main"), "/notification-detail"));
+    await repository.answer("validateCrossSellingServiceAddress", { Code: 200, Data: { Result: {} } });
+    await checking;
+    expect(names()).toEqual(["/order/cross-selling/create"]);
+    expect(((await closedWith) as ValidateServiceAddressResponseModel).serviceAddress).toBe(
+      current.serviceAddress,
+    );
+  });
 });

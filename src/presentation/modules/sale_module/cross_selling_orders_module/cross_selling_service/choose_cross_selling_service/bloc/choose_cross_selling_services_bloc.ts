@@ -18,6 +18,7 @@ import { ServiceIds } from "@/common/service_ids";
 import { chooseCrossSellingAddressRoute } from "@/presentation/routes";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { ServiceConfigLoader, takeSelection } from "@/presentation/utils/service_choice";
 import { Generation } from "@/presentation/version/generation";
 import {
@@ -126,7 +127,7 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
       { requestModel: request },
       { generation: this.generation },
     );
-    if (closed instanceof ValidateServiceAddressResponseModel) CustomNavigator.pop(this.context, closed);
+    if (closed instanceof ValidateServiceAddressResponseModel) closeOwnRoute(this.context, closed);
   }
 
   /**
@@ -149,7 +150,7 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
       }),
     );
     if (reply === undefined) return;
-    CustomNavigator.pop(this.context, checkedAddress(reply, request, chosen, current?.serviceAddress));
+    closeOwnRoute(this.context, checkedAddress(reply, request, chosen, current?.serviceAddress));
   }
 
   /** The ticked services in list order; none, after telling the user, when nothing is ticked. */
