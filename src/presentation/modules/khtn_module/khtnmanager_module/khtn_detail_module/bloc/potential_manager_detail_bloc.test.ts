@@ -4,6 +4,7 @@ import { Globals } from "@/data/globals";
 import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
 import { PotentialAccountsAssignedItem } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { published } from "@/test_support/published";
@@ -36,6 +37,22 @@ afterEach(() => {
 });
 
 describe("re-assigning the lead", () => {
+  it("to another member closes the detail with true, together with a notification a push opened meanwhile", async () => {
+    harness.navigator.pop();
+    const detail = CustomRoute.create(createElement("p"), "potential/manager-detail-potential");
+    const closed = harness.navigator.push(detail);
+    const own = new PotentialManagerDetailBloc(createBuildContext(harness.navigator, detail));
+    const assigning = own.updateAssigned(
+      new PotentialUpdateAssigneeRequestModel({ assignTo: "demo.sale", potentialIds: [5006] }),
+    );
+    void harness.navigator.push(CustomRoute.create(createElement("p"), "/notification-detail"));
+    await repository.answer("updateAssignee", { Code: 200, Message: { Popup: 0 } });
+    await assigning;
+    expect(routes()).toEqual(["/login"]);
+    await expect(closed).resolves.toBe(true);
+    own.dispose();
+  });
+
   it.each([
     ["to another member of staff", "demo.sale", { Code: 200, Message: { Popup: 0 } }, ["/login"], 0, true],
     [

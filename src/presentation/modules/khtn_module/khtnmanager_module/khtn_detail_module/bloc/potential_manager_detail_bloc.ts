@@ -9,6 +9,7 @@ import {
   type PotentialAccountsAssignedItem,
 } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
@@ -65,7 +66,7 @@ export class PotentialManagerDetailBloc extends LeadDetailBloc {
       void this.getPotentialDetail(
         new PotentialDetailRequestModel({ potentialId: request.potentialIds?.[0] }),
       );
-    else CustomNavigator.pop(this.context, true);
+    else closeOwnRoute(this.context, true);
     onDone?.();
   }
 }
