@@ -86,13 +86,14 @@ let repository: FakeRecognition;
 let bloc: PreviewDocumentPhotoBloc<PhotoSet>;
 let failures: IdentityRecognitionResult[];
 let closedWith: unknown;
+let navigator: NavigatorStore;
 const photo = new ApplicationResult(undefined, new Uint8Array([1, 2]), "card.png");
 const file = new MultipartFileModel({ file: photo, name: "image" });
 const onFailure = (failure: IdentityRecognitionResult) => failures.push(failure);
 
 function openPreview({ flow, opener }: FlowCase): void {
   setUpSandbox();
-  const navigator = new NavigatorStore();
+  navigator = new NavigatorStore();
   void navigator.push(CustomRoute.create(createElement("main"), opener));
   const preview = CustomRoute.create(createElement("main"), "/order/customer-info/preview-image");
   closedWith = "open";
@@ -162,6 +163,15 @@ describe.each([NEW_SALE, CROSS_SELLING])("the preview of $name", (flowCase) => {
       expect([photos.backIdCard?.issueDate, photos.frontIdCard]).toEqual(["12/05/2021", undefined]);
       expect(closedWith).toBe(photos);
     });
+  });
+
+  it("closes with the set, together with a notification a push opened while the photo was read", async () => {
+    const photos = newSet();
+    const read = bloc.detectImage(photos, file, front, onFailure);
+    void navigator.push(CustomRoute.create(createElement("main"), "/notification-detail"));
+    await repository.answerService({ errorCode: 0, data: [{ id: "1" }] });
+    await read;
+    expect([closedWith, navigator.routes.length]).toEqual([photos, 1]);
   });
 
   it("sends no second photo to the service while one is in flight", async () => {

@@ -13,6 +13,7 @@ import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_fr
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
 import { errorDescriptionDetectImage } from "@/presentation/utils/detect_image_error";
 import { stringToJson } from "@/presentation/utils/ultility";
@@ -164,7 +165,7 @@ export class PreviewDocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
     side.image = file.file;
     putPart(photos, this.flow, slot, side);
     clearUploaded(photos);
-    CustomNavigator.pop(this.context, photos);
+    closeOwnRoute(this.context, photos);
   }
 
   private fail(
