@@ -287,6 +287,13 @@ describe("the contract check", () => {
     );
   });
 
+  it("closes on a failed contract check together with a notification a push opened while it was checked", async () => {
+    void bloc.validateOrder(request());
+    void navigator.push(CustomRoute.create(createElement("main"), "/notification-detail"));
+    await repository.answer(STEPS[0], { Code: 1, Message: { Message: "m" } });
+    expect(names().at(-1)).toBe("/order/cross-selling/create");
+  });
+
   // The wire form writes an empty list of duplicates as null.
   it.each([
     ["the duplicates it found", [4, 5], [4, 5]],

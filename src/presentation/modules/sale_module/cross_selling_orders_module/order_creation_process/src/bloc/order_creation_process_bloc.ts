@@ -14,7 +14,7 @@ import {
 } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { Generation } from "@/presentation/version/generation";
 
 /** The code after which the connection signs the user out; the screen stays on its failed step. */
@@ -46,7 +46,7 @@ export class OrderCreationProcessBloc extends CreationProcessBloc {
         return;
       }
       // The closing screen's step is still marked failed below, as at any failing code.
-      CustomNavigator.pop(this.context);
+      closeOwnRoute(this.context);
     }
     await this.checkStep(0, request, response, async (verdict) => {
       request.customerInfoDuplicate = verdict.customerInfoDuplicate ?? [];
