@@ -261,6 +261,17 @@ describe("the promotion sheet", () => {
     expect(repository.sent("getEvoucherInfo")[0]).toMatchObject({ Vouchers: [] });
     expect(((await closed) as EvoucherInfoModel[]).map((entry) => entry.code)).toEqual(["EXTRA"]);
   });
+
+  it("hands back what the reply holds, closing a notification a push opened while it was checked", async () => {
+    open([]);
+    const applied = state.getEvoucherInfo();
+    await settle();
+    void navigator.push(CustomRoute.create(createElement("p"), "/notification-detail"));
+    await repository.answer({ Code: 200, Data: { Result: [{ Code: "EXTRA", InputType: 1 }] } });
+    await applied;
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
+    expect(((await closed) as EvoucherInfoModel[]).map((entry) => entry.code)).toEqual(["EXTRA"]);
+  });
 });
 
 /** Draws the sheet over a navigator of its own, its bloc asking the repository as every bloc does. */

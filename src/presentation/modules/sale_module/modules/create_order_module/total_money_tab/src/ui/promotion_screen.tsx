@@ -24,7 +24,7 @@ import type {
 } from "@/data/models/response/list_voucher_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomChip } from "@/presentation/widgets/custom_chip";
 import { CustomChipPromotion } from "@/presentation/widgets/custom_chip_promotion";
@@ -172,7 +172,7 @@ export class PromotionScreenState {
             text("question_apply_other_promo_codes");
           if (!(await askWarningQuestion(this.context, question))) return;
         }
-        CustomNavigator.pop(this.context, [...this.carried, ...(reply.result ?? [])]);
+        closeOwnRoute(this.context, [...this.carried, ...(reply.result ?? [])]);
       },
     );
   }
