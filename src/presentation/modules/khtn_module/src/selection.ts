@@ -1,12 +1,14 @@
-// The lead blocs' selections: a choice changes the flags of the entries they hold and publishes a
-// new list (and a new model around it), so that a view comparing what it is given sees the choice.
+// The lead blocs' selections: a choice publishes a new list (and a new model around it) whose
+// entries that change their flag are new entries, so that a view comparing what it is given sees
+// the choice and the list shown before stays as it was.
 import { copyWith } from "@/common/copy_with";
 
-/** Marks `chosen` as the one chosen entry, whether or not it is among `entries`; answers a new list of them. */
+/** A new list of `entries` with `chosen` as the one chosen entry; none is chosen when it is not among them. */
 export function chooseOnly<T extends { isSelected?: boolean }>(entries: readonly T[], chosen: T): T[] {
-  for (const entry of entries) entry.isSelected = false;
-  chosen.isSelected = true;
-  return [...entries];
+  return entries.map((entry) => {
+    const isSelected = entry === chosen;
+    return entry.isSelected === isSelected ? entry : copyWith(entry, { isSelected } as Partial<T>);
+  });
 }
 
 /** A new model whose `result` is a new list with `chosen` as its one chosen entry. */

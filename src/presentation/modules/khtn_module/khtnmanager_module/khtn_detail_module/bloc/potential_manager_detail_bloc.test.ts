@@ -122,6 +122,11 @@ describe("the staff the lead can be re-assigned to", () => {
     bloc.selectedAccounts(staff[0]!);
     bloc.selectedAccounts(staff[1]!);
     expect(shown.at(-1)?.result?.map((member) => member.isSelected)).toEqual([false, true]);
+    expect(shown.map((model) => model.result?.map((member) => member.isSelected))).toEqual([
+      [false, false],
+      [true, false],
+      [false, true],
+    ]);
 
     const before = shown.length;
     await repository.answerEachLoad(harness, "getAccountsAssigned", [{ Code: 500 }], () =>

@@ -118,8 +118,11 @@ describe("the lead filter's choices", () => {
     await repository.answer("getAccountsAssigned", { Code: 200, Data: { Result: STAFF } });
     await loading;
     expect(staff.map((member) => member.isSelected)).toEqual(marked);
+    const before = staff;
     bloc.selectedSaleProcessing(staff[0]!);
     expect(staff.map((member) => member.isSelected)).toEqual([true, false]);
+    expect(staff).not.toBe(before);
+    expect(before.map((member) => member.isSelected)).toEqual(marked);
   });
 
   it.each([

@@ -101,9 +101,11 @@ describe("the manager's lists", () => {
     });
     await loading;
     let staff: PotentialAccountsAssignedItem[] = [];
+    const lists: PotentialAccountsAssignedItem[][] = [];
     const chosen: (boolean | undefined)[][] = [];
     bloc.outputListAccounts.pipe(distinctUntilChanged()).subscribe((model) => {
       staff = model.result ?? [];
+      lists.push(staff);
       chosen.push(staff.map((member) => member.isSelected));
     });
     bloc.selectedAccounts(staff[0]!);
@@ -112,6 +114,7 @@ describe("the manager's lists", () => {
       [true, false],
       [false, true],
     ]);
+    expect(lists.map((list) => list.map((member) => member.isSelected))).toEqual(chosen);
   });
 
   it("keep the staff shown after a reload that failed or could not be read", async () => {

@@ -17,6 +17,7 @@ import {
 import { PotentialOrderInfoModel } from "@/data/models/response/potential_order_info_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { published } from "@/test_support/published";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -282,7 +283,7 @@ describe("the consultation choices", () => {
     bloc.setAdvisoryResult(statuses);
     bloc.selectedAdvisoryResult(status);
     expect(results).toEqual([undefined]);
-    expect(status.isSelected).toBe(true);
+    expect(latestOf(bloc.outputListAdvisoryResult)?.result?.[0]?.isSelected).toBe(true);
   });
 });
 
@@ -335,13 +336,17 @@ describe("a choice in the detail's lists", () => {
         made.outputListAdvisory,
     },
   ])(
-    "publishes each choice of the $list as a new list that a comparing view sees",
+    "publishes each choice of the $list as a new list that a comparing view sees, leaving the lists shown before as they were",
     ({ seed, choose, output }) => {
       seed(bloc);
+      const lists: (readonly { isSelected?: boolean }[] | undefined)[] = [];
       const seen: boolean[][] = [];
       output(bloc)
         .pipe(distinctUntilChanged())
-        .subscribe((entries) => seen.push(flagsOf(entries)));
+        .subscribe((entries) => {
+          lists.push(entries);
+          seen.push(flagsOf(entries));
+        });
       choose(bloc, 1);
       choose(bloc, 0);
       expect(seen).toEqual([
@@ -349,6 +354,7 @@ describe("a choice in the detail's lists", () => {
         [false, true],
         [true, false],
       ]);
+      expect(lists.map(flagsOf)).toEqual(seen);
     },
   );
 });
