@@ -14,6 +14,7 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { chosenIds, locationKind } from "@/presentation/modules/khtn_module/src/filter_kinds";
+import { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
 import { FilterPotentialScreen, multiChoiceText } from "./filter_potential_screen";
 
 let fake: FakeRepository;
@@ -289,14 +290,18 @@ describe("the district row", () => {
   }
 
   it("is greyed out again and drops the districts picked once no province is chosen", async () => {
+    const shown = vi.spyOn(FilterPotentialBloc.prototype, "setDistrict");
     await pickDistrictOfHanoi();
     expect(row("Quận/Huyện")).toHaveTextContent("CGY");
     expect(fake.sent("getCampaign").at(-1)).toMatchObject({ LocationList: [1], DistrictList: [105] });
+    const picked = shown.mock.calls.at(-1)?.[0];
 
     await pick("Tỉnh/Thành phố", ["HNI"]);
     await fake.answer("getCampaign", CAMPAIGNS);
     expect(isGreyed("Quận/Huyện")).toBe(true);
     expect(row("Quận/Huyện")).toHaveTextContent("Tất cả");
+    expect(shown.mock.calls.at(-1)?.[0]).not.toBe(picked);
+    expect(chosenIds(locationKind, picked)).toEqual([105]);
     expect(fake.sent("getDistrictsPotential")).toHaveLength(1);
     expect(fake.sent("getCampaign").at(-1)).toMatchObject({ LocationList: [], DistrictList: [] });
 

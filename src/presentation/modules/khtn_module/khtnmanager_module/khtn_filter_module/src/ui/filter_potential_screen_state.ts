@@ -3,6 +3,7 @@
 // of it reaches the filter the screen was given: "search" builds a new one.
 import { createElement, type ComponentType } from "react";
 import type { Subscription } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import { AllPackageLocaltypeRequestModel } from "@/data/models/request/all_packages_localtype_request_model";
 import { ListCampaignsRequestModel } from "@/data/models/request/list_campaigns_request_model";
@@ -185,7 +186,11 @@ export class FilterPotentialScreenState {
     this.bloc.setLocation(list);
     if (this.listLocationId.length === 0) {
       this.bloc.setActiveDistrict(true);
-      if (this.districtModel !== undefined) this.districtModel.result = [];
+      // The district row shows the list the bloc holds: it takes a new, empty one.
+      if (this.districtModel !== undefined) {
+        this.districtModel = copyWith(this.districtModel, { result: [] });
+        this.bloc.setDistrict(this.districtModel);
+      }
       this.listDistrictId = [];
     } else {
       this.bloc.setActiveDistrict(false);
