@@ -134,13 +134,18 @@ describe("InformationFormBloc's gender choice", () => {
     const bloc = new InformationFormBloc(blocHarness().context);
     const male = new GenderModel(false, "male", 1);
     const female = new GenderModel(false, "female", 0);
-    bloc.setGenders([male, female]);
+    const first = [male, female];
+    bloc.setGenders(first);
 
     bloc.selectedGender(female);
-    expect(latest(bloc.outputGenders)?.map((gender) => gender.isSelected)).toEqual([false, true]);
+    const picked = latest(bloc.outputGenders);
+    expect(picked?.map((gender) => gender.isSelected)).toEqual([false, true]);
+    expect(picked).not.toBe(first);
+    expect(first.map((gender) => gender.isSelected)).toEqual([false, false]);
 
     bloc.selectedGender(male);
     expect(latest(bloc.outputGenders)?.map((gender) => gender.isSelected)).toEqual([true, false]);
+    expect(picked?.map((gender) => gender.isSelected)).toEqual([false, true]);
   });
 });
 

@@ -3,6 +3,7 @@
 // published gender, completeness and terms state, the validation of the partner record and the
 // general terms. Every call is a public one: the form runs without sign-in.
 import { ReplaySubject, type Observable } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { CheckReferralRequestModel } from "@/data/models/request/check_referral_request_model";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
@@ -173,10 +174,12 @@ export class InformationFormBloc extends BaseBloc {
   selectedGender(gender: GenderModel): void {
     const genders = this.valueOf(this.outputGenders);
     if (genders === undefined) return;
-    const selected = genders.find((candidate) => candidate.isSelected);
-    if (selected !== undefined) selected.isSelected = false;
-    gender.isSelected = true;
-    this.setGenders([...genders]);
+    this.setGenders(
+      genders.map((option) => {
+        const isSelected = option === gender;
+        return option.isSelected === isSelected ? option : copyWith(option, { isSelected });
+      }),
+    );
   }
 
   /** Whether the back end knows the account manager's account name, as typed. */
