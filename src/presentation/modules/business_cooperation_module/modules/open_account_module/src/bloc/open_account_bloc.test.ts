@@ -199,11 +199,16 @@ describe("OpenAccountBloc's partner kinds", () => {
     bloc.selectedStoreStyle(withoutStore);
     expect(withoutStore.isSelected).toBe(false);
 
-    bloc.setOptions([withStore, withoutStore]);
+    const first = [withStore, withoutStore];
+    bloc.setOptions(first);
     let shown: GenderModel[] = [];
     bloc.outputOptions.subscribe((options) => (shown = options));
     bloc.selectedStoreStyle(withoutStore);
-    expect([withStore.isSelected, withoutStore.isSelected]).toEqual([false, true]);
-    expect(shown).toEqual([withStore, withoutStore]);
+    expect(shown.map((option) => [option.name, option.isSelected])).toEqual([
+      ["have_store", false],
+      ["no_store", true],
+    ]);
+    expect(shown).not.toBe(first);
+    expect([withStore.isSelected, withoutStore.isSelected]).toEqual([true, false]);
   });
 });

@@ -2,6 +2,7 @@
 // before identity verification: the public token of the signed-out calls and the e-wallet's.
 import { ReplaySubject } from "rxjs";
 import { Globals } from "@/data/globals";
+import { copyWith } from "@/common/copy_with";
 import { isJwtExpired } from "@/common/jwt_claims";
 import type { JsonMap } from "@/common/json_fields";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
@@ -38,10 +39,12 @@ export class OpenAccountBloc extends BaseBloc {
   selectedStoreStyle(option: GenderModel): void {
     const options = this.valueOf(this.outputOptions);
     if (options === undefined) return;
-    const selected = options.find((candidate) => candidate.isSelected);
-    if (selected !== undefined) selected.isSelected = false;
-    option.isSelected = true;
-    this.setOptions([...options]);
+    this.setOptions(
+      options.map((candidate) => {
+        const isSelected = candidate === option;
+        return candidate.isSelected === isSelected ? candidate : copyWith(candidate, { isSelected });
+      }),
+    );
   }
 
   /**
