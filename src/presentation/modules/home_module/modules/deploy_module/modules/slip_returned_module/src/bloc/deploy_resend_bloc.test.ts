@@ -127,6 +127,24 @@ describe("slot selection across the buckets", () => {
     expect(windows).toEqual([[["08:00 - 10:00"], ["08:00 - 10:00"]], [[]], [[]], [[]]]);
   });
 
+  it("a pick publishes new lists with new slots for the marks that move, leaving the lists shown before as they were", async () => {
+    await load(0, slots(slot("08:00 - 10:00"), slot("10:00 - 12:00")));
+    await load(1, slots(slot("08:00 - 10:00")));
+    pick(0, "08:00 - 10:00");
+    const today = await latest(bloc.outputToday);
+    const tomorrow = await latest(bloc.outputTomorrow);
+    pick(1, "08:00 - 10:00");
+    const [todayAfter, tomorrowAfter] = [await latest(bloc.outputToday), await latest(bloc.outputTomorrow)];
+    expect(todayAfter).not.toBe(today);
+    expect(todayAfter[0]).not.toBe(today[0]);
+    expect(todayAfter[1]).toBe(today[1]);
+    expect(tomorrowAfter[0]).not.toBe(tomorrow[0]);
+    const flags = (list: AppointmentTimezoneModel[]) =>
+      list.map((candidate) => candidate.isSelected === true);
+    expect([today, tomorrow].map(flags)).toEqual([[true, false], [false]]);
+    expect([todayAfter, tomorrowAfter].map(flags)).toEqual([[false, false], [true]]);
+  });
+
   it("a slot chosen tomorrow stays chosen while today is loaded again", async () => {
     await load(1, slots(slot("10:00 - 12:00")));
     pick(1, "10:00 - 12:00");

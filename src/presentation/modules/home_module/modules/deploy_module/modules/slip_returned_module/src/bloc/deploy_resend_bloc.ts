@@ -4,6 +4,7 @@
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { addDays } from "date-fns";
 import { ReplaySubject, type Observable } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { AppointmentTimezoneRequestModel } from "@/data/models/request/appointment_timezone_request_model";
 import { UpdatePTCReturnRequestModel } from "@/data/models/request/update_ptc_return_request_model";
@@ -129,12 +130,14 @@ export class DeployResendBloc extends BaseBloc {
     if (slot.isSelected) return;
     this.isOther = index === OTHER_BUCKET;
     this.selectedDate = this.isOther ? this.otherDay : addDays(this.baseDate, index);
-    for (const bucket of this.buckets) {
-      const marked = bucket.find((candidate) => candidate.isSelected);
-      if (marked !== undefined) marked.isSelected = false;
-    }
-    slot.isSelected = true;
-    this.selectedSlot = slot;
+    const chosen = copyWith(slot, { isSelected: true });
+    this.buckets.forEach((slots, bucket) => {
+      this.buckets[bucket] = slots.map((candidate) => {
+        if (candidate === slot) return chosen;
+        return candidate.isSelected ? copyWith(candidate, { isSelected: false }) : candidate;
+      });
+    });
+    this.selectedSlot = chosen;
     this.buckets.forEach((_, bucket) => this.publish(bucket));
   }
 
