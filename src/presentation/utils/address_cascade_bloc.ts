@@ -7,6 +7,7 @@
 import { APARTMENT } from "@/data/models/house_types";
 import { ReplaySubject, type Observable } from "rxjs";
 import type { BuildContext } from "@/common/build_context";
+import { copyWith } from "@/common/copy_with";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { BuildingRequestModel } from "@/data/models/request/get_building_request_model";
 import { GetDistrictRequestModel } from "@/data/models/request/get_district_request_model";
@@ -129,6 +130,14 @@ function markStored(
     const stored = items?.find((item) => item.id === id);
     if (stored) stored[mark] = true;
   }
+}
+
+/** The item with the marks all on or all off: itself when they are so already, else a new one. */
+function withMarks<T extends Marked<SaleMark>>(item: T, marks: readonly SaleMark[], on: boolean): T {
+  if (marks.every((mark) => item[mark] === on)) return item;
+  const changes: Marked<SaleMark> = {};
+  for (const mark of marks) changes[mark] = on;
+  return copyWith(item, changes as Partial<T>);
 }
 
 export abstract class AddressCascadeBloc extends BaseBloc {
@@ -316,10 +325,9 @@ export abstract class AddressCascadeBloc extends BaseBloc {
     const types = this.valueOf(this.houseType);
     if (types === undefined) return;
     const marks = this.choiceMarks();
-    clearMarks(types, marks);
-    setMarks(type, marks);
+    const chosen = types.map((candidate) => withMarks(candidate, marks, candidate === type));
     this.clearHouseMarks("typeHouse", marks);
-    this.setHouseType([...types]);
+    this.setHouseType(chosen);
     this.writeChoice("typeHouse", type.houseTypeId, type.houseTypeName);
     if (type.houseTypeId !== APARTMENT) return;
     this.buildingLevel.empty();
@@ -330,6 +338,7 @@ export abstract class AddressCascadeBloc extends BaseBloc {
     const positions = this.valueOf(this.houseCoordinate);
     if (positions === undefined) return Promise.resolve();
     const marks = this.choiceMarks();
+    // In place, as the chargeable editor shows these very positions.
     clearMarks(positions, marks);
     setMarks(position, marks);
     this.setHouseCoordinate([...positions]);
@@ -368,19 +377,22 @@ export abstract class AddressCascadeBloc extends BaseBloc {
     marks: readonly SaleMark[],
   ): void {
     for (const list of this.options.houseMarksClearedBy[choice] ?? []) {
-      if (list === "types") this.unmarkAll(this.houseType, marks);
-      else this.unmarkAll(this.houseCoordinate, marks);
+      if (list === "types") this.unmarkTypes(marks);
+      else this.unmarkPositions(marks);
     }
   }
 
-  private unmarkAll<V extends Marked<SaleMark>>(
-    subject: ReplaySubject<V[]>,
-    marks: readonly SaleMark[],
-  ): void {
-    const items = this.valueOf(subject);
-    if (items === undefined) return;
-    clearMarks(items, marks);
-    this.set(subject, [...items]);
+  private unmarkTypes(marks: readonly SaleMark[]): void {
+    const types = this.valueOf(this.houseType);
+    if (types !== undefined) this.setHouseType(types.map((type) => withMarks(type, marks, false)));
+  }
+
+  // In place, as the chargeable editor shows the customer tab's positions themselves.
+  private unmarkPositions(marks: readonly SaleMark[]): void {
+    const positions = this.valueOf(this.houseCoordinate);
+    if (positions === undefined) return;
+    clearMarks(positions, marks);
+    this.setHouseCoordinate([...positions]);
   }
 
   private level<T extends Place & Marked<SaleMark>, H extends PlaceList<T>>(
