@@ -88,6 +88,19 @@ describe("the terms screen", () => {
     expect(fake.sent("sendOTP")).toHaveLength(2);
   });
 
+  it("frames the document without its scripts, handlers, refresh or form, in a frame that runs no script", () => {
+    open({
+      document:
+        '<meta http-equiv="refresh" content="0;url=https://phish.example/"><p onclick="steal()">Điều 1</p>' +
+        '<script>steal()</script><form action="https://phish.example/"><input name="otp"></form>',
+    });
+    const frame = screen.getByTitle<HTMLIFrameElement>("");
+    const framed = frame.getAttribute("srcdoc") ?? "";
+    expect(framed).toContain("<p>Điều 1</p>");
+    expect(framed).not.toMatch(/refresh|onclick|steal|<form|<input/i);
+    expect(frame.getAttribute("sandbox")).toBe("allow-same-origin");
+  });
+
   describe("a link in the document", () => {
     /** The frame's loaded document, holding the link. */
     async function linkInFrame(href: string): Promise<HTMLAnchorElement> {
