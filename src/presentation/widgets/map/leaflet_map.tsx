@@ -1,6 +1,8 @@
 // The one place that knows the map library: tiles from the configured servers, markers from
 // asset pictures, the device's dot, and the camera moves the screens ask for. It loads as a chunk
-// of its own, with the library's style sheet, the first time a map is drawn.
+// of its own, with the library's style sheet, the first time a map is drawn. The library writes
+// the tiles' credit into the page as markup, so the configured credit goes through the sanitiser,
+// and its links open outside the application like those of any markup from outside.
 import "leaflet/dist/leaflet.css";
 import {
   icon as leafletIcon,
@@ -21,7 +23,8 @@ import {
 } from "react-leaflet";
 import { Globals } from "@/data/globals";
 import type { LatLng } from "@/presentation/utils/lat_lng";
-import { getCurrentLocation } from "@/presentation/utils/ultility";
+import { sanitizeHtml } from "@/presentation/utils/sanitize_html";
+import { getCurrentLocation, launchURL } from "@/presentation/utils/ultility";
 import type { CustomMapViewProps } from "./custom_map_view";
 import { NORMAL_MAP, type MapController, type MapMarker } from "./map_marker";
 
@@ -103,6 +106,24 @@ function MarkerView({ marker }: { readonly marker: MapMarker }) {
   );
 }
 
+/** A tapped link of the tiles' credit opens outside the application, and only when it is http(s). */
+function CreditLinks() {
+  const map = useMap();
+  useEffect(() => {
+    const container = map.getContainer();
+    const onClick = (event: MouseEvent): void => {
+      const target = event.target instanceof Element ? event.target : null;
+      const link = target?.closest(".leaflet-control-attribution a") ?? null;
+      if (link === null) return;
+      event.preventDefault();
+      launchURL(link.getAttribute("href"));
+    };
+    container.addEventListener("click", onClick);
+    return () => container.removeEventListener("click", onClick);
+  }, [map]);
+  return null;
+}
+
 /** The device's own position, read once when the map opens. */
 function DeviceDot() {
   const [position, setPosition] = useState<LatLng | null>(null);
@@ -136,6 +157,7 @@ export default function LeafletMap({
 }: CustomMapViewProps) {
   const config = Globals.config;
   const tiles = mapType === NORMAL_MAP ? config?.mapTileNormal : config?.mapTileHybrid;
+  const credit = useMemo(() => sanitizeHtml(config?.mapTileAttribution), [config?.mapTileAttribution]);
   return (
     <MapContainer
       center={toLeaflet(initialCamera.target)}
@@ -145,13 +167,10 @@ export default function LeafletMap({
       style={{ position: "absolute", inset: 0 }}
     >
       {tiles !== undefined && (
-        <TileLayer
-          key={mapType === NORMAL_MAP ? "normal" : "hybrid"}
-          url={tiles}
-          attribution={config?.mapTileAttribution}
-        />
+        <TileLayer key={mapType === NORMAL_MAP ? "normal" : "hybrid"} url={tiles} attribution={credit} />
       )}
       <AttributionControl prefix={false} />
+      <CreditLinks />
       {myLocationEnabled && <DeviceDot />}
       {markers.map((marker) => (
         <MarkerView key={marker.id} marker={marker} />
