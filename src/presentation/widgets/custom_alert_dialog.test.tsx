@@ -111,6 +111,15 @@ describe("alert dialog", () => {
     expect(onSubmitted).toHaveBeenCalledOnce();
   });
 
+  it.each<[string, string | null, string | null, string]>([
+    ["its title", null, "Cảnh báo", "Cảnh báo"],
+    ["its header's text when it has no title", "Thông báo", null, "Thông báo"],
+    ["its message when it has neither", null, null, "Hết hạn"],
+  ])("is named by %s", (_by, titleHeader, title, name) => {
+    openAlert({ titleHeader }, title);
+    expect(screen.getByRole("dialog", { name })).toBeInTheDocument();
+  });
+
   it("with nothing given shows the close icon, an empty message and the confirm button", () => {
     openAlert({}, null, null);
     const dialog = screen.getByRole("dialog");

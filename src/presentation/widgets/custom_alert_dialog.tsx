@@ -10,6 +10,7 @@ import { AppTheme, withOpacity } from "@/common/theme/app_theme";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { closeTopRoute } from "./navigator/close_top_route";
 import { CustomButton } from "./custom_button";
+import { useDialogNameId } from "./custom_dialog";
 import { CustomIconButton } from "./custom_icon_button";
 import { useWillPop } from "./navigator/route_scope";
 import { useBoxSize } from "./use_box_size";
@@ -95,8 +96,10 @@ export function DialogTitle({
   readonly title: string;
   readonly padding?: CSSProperties["padding"];
 }) {
+  const nameId = useDialogNameId();
   return (
     <p
+      id={nameId}
       role="heading"
       aria-level={2}
       style={{
@@ -131,11 +134,16 @@ export function CustomAlertDialog({
   const [box, iconSide] = useDialogIconSide(AppSizes.maxWidth - 2 * AppSizes.maxPadding);
 
   const close = () => closeTopRoute(context);
+  // Without a title, the header's text names the alert, or else its message.
+  const nameId = useDialogNameId(title === null);
   return (
     <div ref={box} style={{ backgroundColor: "#ffffff", borderRadius: 8, width: "100%", overflow: "hidden" }}>
       <div style={{ display: "flex", alignItems: "center", minHeight: enableCancel || titleHeader ? 48 : 0 }}>
         {enableCancel && <DialogCloseButton onTap={close} />}
-        <div style={{ flex: 1, minWidth: 0, textAlign: "center", ...AppTextStyles.style16BlackWeight700 }}>
+        <div
+          id={titleHeader !== null ? nameId : undefined}
+          style={{ flex: 1, minWidth: 0, textAlign: "center", ...AppTextStyles.style16BlackWeight700 }}
+        >
           {titleHeader}
         </div>
         {enableCancel && <div style={{ width: AppSizes.sizeOnTap, flex: "none" }} />}
@@ -145,6 +153,7 @@ export function CustomAlertDialog({
         {title !== null && <DialogTitle title={title} />}
         <div style={{ height: AppSizes.minPadding }} />
         <p
+          id={titleHeader === null ? nameId : undefined}
           style={{
             ...AppTextStyles.style15Grey600Normal,
             textAlign: "center",

@@ -1,7 +1,36 @@
-import type { ReactNode } from "react";
+import { createContext, useContext, useId, type ComponentProps, type ReactNode } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { closeTopRoute } from "./navigator/close_top_route";
+
+const DialogNameId = createContext<string | undefined>(undefined);
+
+/**
+ * The id for the element whose text names the dialog or sheet it stands in, for a screen reader;
+ * undefined outside one, or when `names` is false.
+ */
+export function useDialogNameId(names = true): string | undefined {
+  const id = useContext(DialogNameId);
+  return names ? id : undefined;
+}
+
+/**
+ * The frame of a dialog or a sheet, labelled by the element of its content that carries its name's
+ * id; while none does, it has no name, as a label that points at nothing gives none.
+ */
+export function NamedDialog({
+  children,
+  ...frame
+}: Omit<ComponentProps<"div">, "role" | "aria-modal" | "aria-labelledby"> & {
+  readonly children: ReactNode;
+}) {
+  const id = useId();
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={id} {...frame}>
+      <DialogNameId.Provider value={id}>{children}</DialogNameId.Provider>
+    </div>
+  );
+}
 
 export interface CustomDialogProps {
   readonly children: ReactNode;
@@ -31,9 +60,7 @@ export function CustomDialog({ children, cancelable }: CustomDialogProps) {
           justifyContent: "center",
         }}
       >
-        <div
-          role="dialog"
-          aria-modal="true"
+        <NamedDialog
           onClick={(event) => event.stopPropagation()}
           style={{
             boxSizing: "border-box",
@@ -42,7 +69,7 @@ export function CustomDialog({ children, cancelable }: CustomDialogProps) {
           }}
         >
           {children}
-        </div>
+        </NamedDialog>
       </div>
     </div>
   );

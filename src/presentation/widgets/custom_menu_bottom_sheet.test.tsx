@@ -39,6 +39,13 @@ describe("bottom sheet", () => {
     expect(screen.getByRole("heading", { name: "Chọn gói" })).toBeVisible();
   });
 
+  it("is named by its title", () => {
+    openSheet();
+    expect(screen.getByRole("dialog", { name: "Chọn gói" })).toContainElement(
+      screen.getByRole("button", { name: "Gói 1" }),
+    );
+  });
+
   it("is dismissed with null by a tap outside it when it may be", async () => {
     const { names, closed } = openSheet({});
     await userEvent.click(screen.getByTestId("sheet-barrier"));

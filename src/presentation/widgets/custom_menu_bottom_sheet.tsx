@@ -7,6 +7,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomButton } from "./custom_button";
+import { useDialogNameId } from "./custom_dialog";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
 import { CustomLine } from "./custom_line";
@@ -32,6 +33,7 @@ export function CustomMenuBottomSheet({
 }: CustomMenuBottomSheetProps) {
   const context = useBuildContext();
   const close = onClose ?? (() => CustomNavigator.pop(context));
+  const nameId = useDialogNameId(Boolean(title));
   return (
     <div
       style={{
@@ -72,6 +74,7 @@ export function CustomMenuBottomSheet({
             <CustomImageIcon icon={Assets.closeIcon} color={AppColors.black} size={15} />
           </CustomInkWell>
           <div
+            id={nameId}
             role="heading"
             aria-level={2}
             style={{ ...AppTextStyles.style16BlackWeight500, flex: 1, textAlign: "center" }}

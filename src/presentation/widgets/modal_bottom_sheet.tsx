@@ -1,4 +1,5 @@
 import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { NamedDialog } from "./custom_dialog";
 import { scrolledToTop, useDragGesture, type DragPoint } from "./drag_gesture";
 import { RouteScope } from "./navigator/route_scope";
 
@@ -101,10 +102,8 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
         justifyContent: "flex-end",
       }}
     >
-      <div
+      <NamedDialog
         ref={sheet}
-        role="dialog"
-        aria-modal="true"
         {...pull}
         onClick={(event) => event.stopPropagation()}
         style={{
@@ -117,7 +116,7 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
         }}
       >
         {children}
-      </div>
+      </NamedDialog>
     </div>
   );
 }

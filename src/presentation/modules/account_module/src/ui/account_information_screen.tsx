@@ -23,6 +23,7 @@ import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
 import { QrCodeView } from "@/presentation/widgets/qr_code_view";
+import { useDialogNameId } from "@/presentation/widgets/custom_dialog";
 import { AccountInformationBloc } from "../bloc/account_information_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
@@ -30,6 +31,7 @@ const darkButton = AppColors.darkNavy;
 const textStyle = { ...AppTextStyles.style13BlackWeight400, fontWeight: 400 };
 
 function QrPopup({ code, context }: { readonly code: string; readonly context: BuildContext }) {
+  const nameId = useDialogNameId();
   return (
     <div
       style={{ display: "flex", flexDirection: "column", alignItems: "stretch", gap: AppSizes.minPadding }}
@@ -41,7 +43,10 @@ function QrPopup({ code, context }: { readonly code: string; readonly context: B
           label={text("close")}
           onTap={() => CustomNavigator.pop(context)}
         />
-        <h2 style={{ ...AppTextStyles.style16BlackWeight700, margin: 0, flex: 1, textAlign: "center" }}>
+        <h2
+          id={nameId}
+          style={{ ...AppTextStyles.style16BlackWeight700, margin: 0, flex: 1, textAlign: "center" }}
+        >
           {text("your_qr_code")}
         </h2>
         <div style={{ width: AppSizes.sizeOnTap, flex: "none" }} />

@@ -46,11 +46,11 @@ describe("the price list", () => {
     async ({ control }) => {
       open([option(200_000, TITLES)]);
       fireEvent.click(screen.getByText(text("see_more")));
-      expect(screen.getByText(text("price_detail"))).toBeTruthy();
+      expect(screen.getByRole("dialog", { name: text("price_detail") })).toBeInTheDocument();
       expect(TITLES.map(shown)).toEqual([1, 1, 1, 1]);
       fireEvent.click(screen.getByRole("button", { name: text(control) }));
       await settle();
-      expect(screen.queryByText(text("price_detail"))).toBeNull();
+      expect(screen.queryByRole("dialog", { name: text("price_detail") })).toBeNull();
       expect(harness.navigator.routes).toHaveLength(2);
       expect(returned).toBe("open");
       fireEvent.click(screen.getByRole("button", { name: text("choose_1") }));

@@ -12,6 +12,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { getMoneyFormat } from "@/common/extension";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
+import { useDialogNameId } from "@/presentation/widgets/custom_dialog";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomLine } from "@/presentation/widgets/custom_line";
@@ -36,13 +37,14 @@ function TitleLine({ title }: { readonly title: string }) {
 /** The popup with every service an option includes. */
 function PriceDetail({ option }: { readonly option: PriceModel }) {
   const context = useBuildContext();
+  const nameId = useDialogNameId();
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", padding: AppSizes.minPadding }}>
       <div style={{ display: "flex", alignItems: "center" }}>
         <CustomInkWell onTap={() => CustomNavigator.pop(context)} label={text("close")}>
           <CustomImageIcon icon={Assets.closeIcon} color={AppColors.black} size={14} />
         </CustomInkWell>
-        <span style={{ ...AppTextStyles.style15BlackBold, flex: 1, textAlign: "center" }}>
+        <span id={nameId} style={{ ...AppTextStyles.style15BlackBold, flex: 1, textAlign: "center" }}>
           {text("price_detail")}
         </span>
       </div>
