@@ -12,12 +12,22 @@ export interface CustomErrorMessageProps {
   readonly margin?: CSSProperties["margin"] | null;
   readonly isCenter?: boolean;
   readonly style?: CSSProperties | null;
+  /** For the field that the line describes. */
+  readonly id?: string;
 }
 
 /** The red error line under a field or a section. */
-export function CustomErrorMessage({ text, icon, margin, isCenter = false, style }: CustomErrorMessageProps) {
+export function CustomErrorMessage({
+  text,
+  icon,
+  margin,
+  isCenter = false,
+  style,
+  id,
+}: CustomErrorMessageProps) {
   return (
     <div
+      id={id}
       role="alert"
       style={{
         margin: margin ?? AppSizes.minPadding,

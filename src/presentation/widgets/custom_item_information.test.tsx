@@ -113,4 +113,15 @@ describe("labelled form row", () => {
     render(<CustomItemInformation title="Email" errorMessage="Email không hợp lệ" />);
     expect(screen.getByRole("alert")).toHaveTextContent("Email không hợp lệ");
   });
+
+  it.each<[string, { isError?: boolean; errorMessage?: string | null }, boolean, string]>([
+    ["a plain row", {}, false, ""],
+    ["a row marked in red", { isError: true }, true, ""],
+    ["a row with an error message", { errorMessage: "Email không hợp lệ" }, true, "Email không hợp lệ"],
+  ])("tells a screen reader on its field whether %s is wrong and why", (_row, marks, invalid, why) => {
+    render(<CustomItemInformation title="Email" controller={new TextEditingController()} {...marks} />);
+    const field = screen.getByRole("textbox", { name: "Email" });
+    expect(field.getAttribute("aria-invalid") === "true").toBe(invalid);
+    expect(field).toHaveAccessibleDescription(why);
+  });
 });

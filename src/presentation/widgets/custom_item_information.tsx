@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from "react";
+import { useCallback, useId, useSyncExternalStore } from "react";
 import { Assets } from "@/common/assets";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -162,6 +162,7 @@ export function CustomItemInformation({
   const titleText = title === null ? null : `${title}${isRequired ? " *" : ""}`;
   const onFieldTap = isDisabled ? null : isPicker ? onPickerTap : onSuffixTap;
   const suffixIconColor = isDisabled ? AppColors.mutedGrey : (suffixColor ?? AppColors.slateGrey);
+  const errorId = useId();
 
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
@@ -207,10 +208,12 @@ export function CustomItemInformation({
           keyboardType={keyboardType ?? "text"}
           autoComplete={autoComplete}
           backgroundColor={fieldGrey}
+          invalid={isError || Boolean(errorMessage)}
+          describedBy={errorMessage ? errorId : undefined}
         />
       )}
       {errorMessage ? (
-        <CustomErrorMessage text={errorMessage} icon={Assets.iconWarningError} />
+        <CustomErrorMessage id={errorId} text={errorMessage} icon={Assets.iconWarningError} />
       ) : (
         <div style={{ height: AppSizes.minPadding }} />
       )}

@@ -74,6 +74,10 @@ export interface CustomTextFieldProps {
   readonly label?: string | null;
   /** The browser's autofill token ("tel", "email", "name" …). */
   readonly autoComplete?: string;
+  /** Wrong as the row around the field marks it, for a screen reader; `error` marks the box too. */
+  readonly invalid?: boolean;
+  /** The id of the message outside the field that tells what is wrong with it. */
+  readonly describedBy?: string;
 }
 
 const lightGrey = 0xfff6f6f6;
@@ -116,6 +120,8 @@ export function CustomTextField({
   selectionControls,
   label,
   autoComplete,
+  invalid = false,
+  describedBy,
 }: CustomTextFieldProps) {
   const errorId = useId();
   const errorText = error ?? "";
@@ -204,8 +210,8 @@ export function CustomTextField({
             onTap={onTap}
             label={label}
             autoComplete={autoComplete}
-            invalid={hasError}
-            describedBy={showsErrorLine ? errorId : undefined}
+            invalid={hasError || invalid}
+            describedBy={showsErrorLine ? errorId : describedBy}
             style={{
               ...AppTextStyles.style15BlackNormal,
               padding: `${AppSizes.minPadding}px 0 ${AppSizes.minPadding}px ${prefixIcon ? 0 : AppSizes.maxPadding}px`,
