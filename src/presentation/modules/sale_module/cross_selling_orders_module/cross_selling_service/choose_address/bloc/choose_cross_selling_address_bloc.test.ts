@@ -1,7 +1,9 @@
 import { createElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { copyWith } from "@/common/copy_with";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
+import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
@@ -98,6 +100,34 @@ describe("ChooseCrossSellingAddressBloc", () => {
     expect(entries().map((entry) => entry.isSelected)).toEqual([false, false, false, true]);
   });
 
+  it("publishes a new list for each selection and the entered further address, leaving the lists shown before as they were", () => {
+    const before = bloc.servicesModel;
+    const [main, , , slot] = entries();
+    bloc.selectAddress(main!);
+    const selected = bloc.servicesModel;
+    expect(selected).not.toBe(before);
+    expect(before?.listAddress?.map((entry) => entry.isSelected)).toEqual([false, false, false, false]);
+
+    const entered = Object.assign(new AddressRequestModel(), { fullAddress: "12 Huỳnh Tấn Phát" });
+    bloc.updateMoreAddress(copyWith(slot!, { address: entered, isEdited: true }));
+    const after = bloc.servicesModel;
+    expect(after).not.toBe(selected);
+    expect(selected?.listAddress?.map((entry) => [entry.isSelected, entry.address?.fullAddress])).toEqual([
+      [true, "main"],
+      [false, "no TV"],
+      [false, "nothing"],
+      [false, undefined],
+    ]);
+    expect(
+      after?.listAddress?.map((entry) => [entry.isSelected, entry.isEdited, entry.address?.fullAddress]),
+    ).toEqual([
+      [false, false, "main"],
+      [false, false, "no TV"],
+      [false, false, "nothing"],
+      [true, true, "12 Huỳnh Tấn Phát"],
+    ]);
+  });
+
   it("asks for an address when none is selected and sends nothing", async () => {
     await bloc.validateCrossSellingServiceAddress(request(6, 7));
     expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual(["Vui lòng chọn địa chỉ lắp đặt"]);
@@ -120,7 +150,7 @@ describe("ChooseCrossSellingAddressBloc", () => {
       Address: { StreetId: 1 },
     });
     const reply = (await closedWith) as ValidateServiceAddressResponseModel;
-    expect(reply.serviceAddress).toBe(main);
+    expect(reply.serviceAddress).toEqual(copyWith(main!, { isSelected: true }));
     expect(reply.chosenServices?.map((service) => [service.serviceId, service.isContract === true])).toEqual([
       [7, true],
       [6, false],

@@ -58,21 +58,23 @@ export class ChooseCrossSellingAddressBloc extends BaseBloc {
   selectAddress(address: ListCrossSellingAddressModel): void {
     const model = this.servicesModel;
     if (model === undefined) return;
-    const entries = model.listAddress ?? [];
-    for (const entry of entries) entry.isSelected = false;
-    const entry = entries.find((candidate) => candidate.index === address.index);
-    if (entry) entry.isSelected = !entry.isSelected;
-    this.setServices(copyWith(model));
+    const entries = model.listAddress;
+    const chosen = entries?.find((candidate) => candidate.index === address.index);
+    this.setServices(
+      copyWith(model, { listAddress: entries?.map((entry) => selectedAs(entry, entry === chosen)) }),
+    );
   }
 
-  /** After the further address was entered or edited, it is the only selected entry. */
+  /** After the further address was entered or edited, `address` takes its entry's place, the only one selected. */
   updateMoreAddress(address: ListCrossSellingAddressModel): void {
     const model = this.servicesModel;
     if (model === undefined) return;
-    const entries = model.listAddress ?? [];
-    for (const entry of entries) entry.isSelected = false;
-    if (entries.some((entry) => entry.addressKind === MORE_ADDRESS)) address.isSelected = true;
-    this.setServices(copyWith(model));
+    const entries = model.listAddress;
+    const isSelected = (entries ?? []).some((entry) => entry.addressKind === MORE_ADDRESS);
+    const listAddress = entries?.map((entry) =>
+      entry.index === address.index ? copyWith(address, { isSelected }) : selectedAs(entry, false),
+    );
+    this.setServices(copyWith(model, { listAddress }));
   }
 
   /** Checks the chosen services at the selected address and closes the screen with the checked address. */
@@ -95,4 +97,9 @@ export class ChooseCrossSellingAddressBloc extends BaseBloc {
     if (reply === undefined) return;
     closeOwnRoute(this.context, checkedAddress(reply, request, chosen, selected));
   }
+}
+
+/** The entry with the flag: itself when it has it already, else a new entry, the one shown before left as it was. */
+function selectedAs(entry: ListCrossSellingAddressModel, isSelected: boolean): ListCrossSellingAddressModel {
+  return entry.isSelected === isSelected ? entry : copyWith(entry, { isSelected });
 }

@@ -4,6 +4,7 @@
 import { useState } from "react";
 import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import { copyWith } from "@/common/copy_with";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
@@ -62,10 +63,7 @@ function AddressSection({ bloc, entries, isOther }: SectionProps) {
       { generation },
     );
     if (!(saved instanceof AddressRequestModel)) return;
-    entry.address = saved;
-    entry.isSelected = true;
-    entry.isEdited = true;
-    bloc.updateMoreAddress(entry);
+    bloc.updateMoreAddress(copyWith(entry, { address: saved, isEdited: true }));
   };
   const rows = entries.filter((entry) => entry.address !== undefined);
   return (
