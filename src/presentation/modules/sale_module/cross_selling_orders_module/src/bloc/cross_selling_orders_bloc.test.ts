@@ -726,11 +726,13 @@ describe("service forms and service lines", () => {
     const changes: unknown[] = [];
     bloc.outputServiceAddressModel.subscribe((model) => published.push(model));
     bloc.outputServiceAddressModel.pipe(distinctUntilChanged()).subscribe((model) => changes.push(model));
+    const shownTv = () => bloc.serviceAddressModel?.chosenServices?.[0];
     bloc.expandService(7, false);
-    expect(tv.isExpanded).toBe(true);
+    expect(shownTv()?.isExpanded).toBe(true);
     bloc.expandService(7, false);
-    expect(tv.isExpanded).toBe(false);
+    expect(shownTv()?.isExpanded).toBe(false);
     bloc.expandService(3, false);
+    expect(tv.isExpanded).toBeUndefined();
     expect(published).toHaveLength(4);
     // Each flip is a new model, so that an equality check downstream lets it through.
     expect(changes).toEqual(published.slice(0, 3));

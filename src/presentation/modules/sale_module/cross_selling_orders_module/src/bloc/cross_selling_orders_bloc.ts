@@ -421,8 +421,9 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       return;
     }
     if (!remove) {
-      entry.isExpanded = !(entry.isExpanded ?? false);
-      this.setServiceAddressModel(copyWith(model));
+      const flipped = copyWith(entry, { isExpanded: !(entry.isExpanded ?? false) });
+      const chosenServices = services.map((listed) => (listed === entry ? flipped : listed));
+      this.setServiceAddressModel(copyWith(model, { chosenServices }));
       return;
     }
     const order = this.orderCopy();
