@@ -199,7 +199,29 @@ describe("the chosen slot", () => {
     bloc.selected(shown(DayTab.afterTomorrow)[0]!, DayTab.afterTomorrow);
 
     expect(chosen()).toEqual([[], [], ["10:00 - 12:00"], []]);
-    expect(first.isSelected).toBe(false);
+    expect(shown(DayTab.tomorrow)[0]?.isSelected).toBe(false);
+  });
+
+  it("moves as new rows in new lists, leaving the lists shown before as they were", async () => {
+    await open();
+    bloc.selected(shown(DayTab.tomorrow)[1]!, DayTab.tomorrow);
+    const before = [0, 1, 2, 3].map(shown);
+    bloc.selected(shown(DayTab.today)[0]!, DayTab.today);
+    const after = [0, 1, 2, 3].map(shown);
+
+    after.forEach((day, tab) => expect(day).not.toBe(before[tab]));
+    expect(before.map((day) => day.map((slot) => slot.isSelected))).toEqual([
+      [false],
+      [false, true],
+      [false],
+      [],
+    ]);
+    expect(after.map((day) => day.map((slot) => slot.isSelected))).toEqual([
+      [true],
+      [false, false],
+      [false],
+      [],
+    ]);
   });
 
   it("reaches a view that compares the lists of each day", async () => {
@@ -312,5 +334,5 @@ it("a refused booking keeps the screen and its choice", async () => {
   await booked;
 
   expect(showDetails).not.toHaveBeenCalled();
-  expect(slot.isSelected).toBe(true);
+  expect(shown(DayTab.today)[0]?.isSelected).toBe(true);
 });

@@ -2,6 +2,7 @@
 // of today, tomorrow, the day after and one other date, one slot chosen across the four days, and
 // the booking of the chosen slot, which only a slot that the screen still shows can be.
 import { ReplaySubject, type Observable } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { dataOf } from "@/data/models/base/reply_result";
 import { AppointmentCreateRequestModel } from "@/data/models/request/appointment_create_request_model";
@@ -134,13 +135,17 @@ export class DeployAppointmentBloc extends BaseBloc {
     if (slot.isSelected) return;
     this.otherSelected = tab === DayTab.other;
     this.selectedDate = this.otherSelected ? this.otherDate : daysAfter(this.baseDate, tab);
-    for (const slots of this.days) {
-      const marked = slots.find((entry) => entry.isSelected);
-      if (marked) marked.isSelected = false;
-    }
-    slot.isSelected = true;
-    this.selectedSlot = slot;
-    this.days.forEach((slots, index) => this.publish(index, [...slots]));
+    const chosen = copyWith(slot, { isSelected: true });
+    this.selectedSlot = chosen;
+    this.days.forEach((slots, index) =>
+      this.publish(
+        index,
+        slots.map((entry) => {
+          if (entry === slot) return chosen;
+          return entry.isSelected ? copyWith(entry, { isSelected: false }) : entry;
+        }),
+      ),
+    );
   }
 
   /** Books the chosen slot; without one that the screen shows, the seller is asked to choose. */
