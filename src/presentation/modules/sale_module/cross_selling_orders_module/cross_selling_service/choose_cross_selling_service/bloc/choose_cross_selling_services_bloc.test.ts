@@ -179,6 +179,16 @@ describe("selectService", () => {
     expect([tile(7).isSelected, tile(7).hasLines]).toEqual([true, undefined]);
   });
 
+  it("publishes a new list with a new tile, leaving the list shown before as it was", async () => {
+    await load(currentAddress());
+    const before = bloc.servicesModel;
+    const tv = tile(7);
+    await bloc.selectService(tv, undefined, bloc.context);
+    expect(bloc.servicesModel).not.toBe(before);
+    expect(before?.services?.map((service) => service.isSelected)).toEqual([false, false, true]);
+    expect([tv.phoneNumber, tv.isContract]).toEqual(["0903123456", true]);
+  });
+
   it.each([
     { answer: "second", kept: true },
     { answer: "main", kept: false },

@@ -106,14 +106,8 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
     const model = this.servicesModel;
     if (model === undefined) return;
     const listed = model.services?.find((entry) => entry.serviceId === service.serviceId);
-    if (listed) {
-      listed.isSelected = !(listed.isSelected ?? false);
-      if (!listed.isSelected) {
-        takeSelection(listed, null);
-        listed.isContract = false;
-      }
-    }
-    this.setServices(copyWith(model));
+    const services = model.services?.map((entry) => (entry === listed ? ticked(entry) : entry));
+    this.setServices(copyWith(model, { services }));
   }
 
   /** The choice of the address for the ticked services; its checked address closes this screen too. */
@@ -160,4 +154,14 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
     void showWarningAlert(this.context, text("warning_service_empty_2"));
     return null;
   }
+}
+
+/** A new tile for the service ticked on or off; one ticked off loses its form and its contract mark. */
+function ticked(service: PermissionServicesModel): PermissionServicesModel {
+  const flipped = copyWith(service, { isSelected: !(service.isSelected ?? false) });
+  if (!flipped.isSelected) {
+    takeSelection(flipped, null);
+    flipped.isContract = false;
+  }
+  return flipped;
 }
