@@ -178,6 +178,14 @@ describe("selectService", () => {
     ]);
   });
 
+  it("publishes a new list with a new tile, leaving the list shown before as it was", async () => {
+    const before = shown!;
+    await bloc.selectService(internet(), null, () => dropped++);
+    expect(shown).not.toBe(before);
+    expect(before.services?.map((service) => service.isSelected)).toEqual([false, false]);
+    expect(shown?.services?.map((service) => service.isSelected)).toEqual([true, false]);
+  });
+
   it("asks before unticking internet while a port is booked: cancel keeps it, confirm drops the port", async () => {
     await bloc.selectService(internet(), port, () => dropped++);
     expect(internet().isSelected).toBe(true);
@@ -207,10 +215,16 @@ describe("clearSelection", () => {
     const loaded = load(held(tv));
     await repository.answer(permitted(tile(1, { IsSelected: true }), tile(7)));
     await loaded;
+    const before = shown!;
     const drawn: PermissionServicesResponseModel[] = [];
     bloc.outputPermissionServicesModel.subscribe((model) => drawn.push(model));
-    bloc.clearSelection(shown!);
-    expect(drawn).toEqual([shown, shown]);
+    bloc.clearSelection(before);
+    expect(drawn).toEqual([before, shown]);
+    expect(shown).not.toBe(before);
+    expect(before.services?.map((service) => [service.isSelected, service.phoneNumber])).toEqual([
+      [true, undefined],
+      [true, "0912345678"],
+    ]);
     expect(
       shown?.services?.map((service) => [
         service.isSelected,

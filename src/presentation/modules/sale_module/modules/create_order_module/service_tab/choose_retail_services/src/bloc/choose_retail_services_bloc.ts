@@ -151,21 +151,25 @@ export class ChooseRetailServicesBloc extends BaseBloc {
     const model = this.permissionServicesModel;
     if (model === undefined) return;
     const listed = model.services?.find((entry) => entry.serviceId === service.serviceId);
-    if (listed) {
-      listed.isSelected = !(listed.isSelected ?? false);
-      if (!listed.isSelected) takeSelection(listed, null);
-    }
-    this.setPermissionServicesModel(copyWith(model));
+    const services = model.services?.map((entry) =>
+      entry === listed ? tickedAs(entry, !(entry.isSelected ?? false)) : entry,
+    );
+    this.setPermissionServicesModel(copyWith(model, { services }));
   }
 
   /** Unticks every service and forgets their choices, before a package replaces them. */
   clearSelection(model: PermissionServicesResponseModel): void {
     const services = model.services ?? [];
     if (services.length === 0) return;
-    for (const service of services) {
-      service.isSelected = false;
-      takeSelection(service, null);
-    }
-    this.setPermissionServicesModel(model);
+    this.setPermissionServicesModel(
+      copyWith(model, { services: services.map((service) => tickedAs(service, false)) }),
+    );
   }
+}
+
+/** A new tile of the service, ticked or not; one not ticked has lost its choices. */
+function tickedAs(service: PermissionServicesModel, isSelected: boolean): PermissionServicesModel {
+  const tile = copyWith(service, { isSelected });
+  if (!isSelected) takeSelection(tile, null);
+  return tile;
 }
