@@ -2,6 +2,7 @@
 // order's place, in which every row is one allowed combination of type, device, status, recall and
 // deployment, the list each of the five pickers offers and the warning of each row.
 import { ReplaySubject, type Observable } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import {
@@ -40,8 +41,12 @@ export function isMarked(row: DeviceItem, level: CascadeLevel): boolean {
   return row[markFields[level]] === true;
 }
 
-export function setMark(row: DeviceItem, level: CascadeLevel, on: boolean): void {
-  row[markFields[level]] = on;
+/** The row with the level's mark on or off: itself when it has it so, else a new row. */
+export function withMark(row: DeviceItem, level: CascadeLevel, on: boolean): DeviceItem {
+  if (isMarked(row, level) === on) return row;
+  const mark: Partial<DeviceItem> = {};
+  mark[markFields[level]] = on;
+  return copyWith(row, mark);
 }
 
 export class DeviceChoiceBloc extends BaseBloc {
@@ -86,6 +91,15 @@ export class DeviceChoiceBloc extends BaseBloc {
     this.set(this.lists[level], list);
   }
 
+  /** Publishes the level's list anew with the marks `isChosen` gives; none before the list exists is an empty one. */
+  markList(level: CascadeLevel, isChosen: (row: DeviceItem, position: number) => boolean): DeviceItem[] {
+    const list = (this.listOf(level) ?? []).map((row, position) =>
+      withMark(row, level, isChosen(row, position)),
+    );
+    this.setList(level, list);
+    return list;
+  }
+
   setError(row: CascadeLevel | "quantity", error: string | undefined): void {
     this.set(this.errors[row], error);
   }
@@ -110,16 +124,17 @@ export class DeviceChoiceBloc extends BaseBloc {
     );
     if (rows === undefined || rows === UNREADABLE) return;
     this.cascade.load(rows);
-    const types = this.cascade.listOf("type") ?? [];
+    let types = this.cascade.listOf("type") ?? [];
     if (editItem !== undefined) {
       for (const level of ["device", "status", "revoke", "deploy"] as const) {
-        const list = this.cascade.derive(level, editItem);
-        for (const row of list)
-          setMark(row, level, cascadeKeyOf(row, level) === cascadeKeyOf(editItem, level));
+        const list = this.cascade
+          .derive(level, editItem)
+          .map((row) => withMark(row, level, cascadeKeyOf(row, level) === cascadeKeyOf(editItem, level)));
         this.setList(level, list);
       }
-      for (const type of types)
-        setMark(type, "type", caseBlindTypeKeys("type", type.parentName, editItem.parentName));
+      types = types.map((type) =>
+        withMark(type, "type", caseBlindTypeKeys("type", type.parentName, editItem.parentName)),
+      );
     }
     this.setList("type", types);
   }

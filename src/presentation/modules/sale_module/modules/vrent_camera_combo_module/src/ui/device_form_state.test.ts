@@ -1,6 +1,7 @@
 import { distinctUntilChanged } from "rxjs";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { RandomId } from "@/data/models/random_id";
@@ -125,17 +126,27 @@ describe("a device form", () => {
     ]);
   });
 
+  it("marks a tapped row as a new row, leaving the list shown before as it was", async () => {
+    await open();
+    state.show("type");
+    const shown = state.bloc.listOf("type");
+    state.tap("type", 1);
+    expect(state.bloc.listOf("type")?.[1]).not.toBe(shown?.[1]);
+    expect(shown?.map((entry) => entry.isTypeSelected)).toEqual([false, false]);
+  });
+
   it("keeps a mark per list on a row that stands in several lists, each tap changing only its own", async () => {
     await open();
     choose("type", 0);
-    const [first, second] = state.bloc.listOf("device") ?? [];
     const marks = () =>
-      [first, second].map((entry) => (["type", "device"] as const).map((level) => isMarked(entry!, level)));
+      (["type", "device"] as const).map((level) =>
+        (state.bloc.listOf(level) ?? []).slice(0, 2).map((entry) => isMarked(entry, level)),
+      );
     state.show("device");
     tapChoiceRow(navigator, 0);
     expect(marks()).toEqual([
-      [true, true],
-      [false, false],
+      [true, false],
+      [true, false],
     ]);
     tapChoiceRow(navigator, 1);
     expect(marks()).toEqual([
@@ -288,7 +299,7 @@ describe("a device form", () => {
     expect(state.bloc.listOf("type")).toBeUndefined();
   });
 
-  it("returns the edited line itself with its new quantity, and a new line an id of its own", async () => {
+  it("returns the edited line with its new quantity, and a new line an id of its own", async () => {
     const edited = DeviceItem.fromJson(row("CAM", 2, 2, 1, 1));
     edited.lineId = 55;
     edited.qty = 1;
@@ -297,8 +308,9 @@ describe("a device form", () => {
     expect(names("status")).toEqual([2, 2]);
     state.quantityController.setText("3");
     state.confirm();
-    expect(await closed).toBe(edited);
-    expect([edited.lineId, edited.qty]).toEqual([55, 3]);
+    const line = (await closed) as DeviceItem;
+    expect(line).toEqual(copyWith(edited, { qty: 3 }));
+    expect([line.lineId, line.qty]).toEqual([55, 3]);
 
     RandomId.useSource(() => 812);
     await open();

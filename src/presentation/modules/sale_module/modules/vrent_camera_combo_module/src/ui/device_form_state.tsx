@@ -1,7 +1,8 @@
 // The state of every device form of the camera and OTT TV services: five pickers over the flat
 // catalogue, each offering what the choices above it allow, a level with a single option after a
-// chosen device filling itself, and the quantity. Confirm returns the catalogue row of the chosen
-// combination with the line's id and quantity.
+// chosen device filling itself, and the quantity. Confirm returns a copy of the catalogue row of the
+// chosen combination with the line's id and quantity.
+import { copyWith } from "@/common/copy_with";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { RandomId } from "@/data/models/random_id";
@@ -11,7 +12,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { cascadeLevels, type CascadeLevel } from "@/presentation/utils/device_cascade";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
-import { isMarked, setMark, type DeviceChoiceBloc } from "../bloc/device_choice_bloc";
+import { isMarked, withMark, type DeviceChoiceBloc } from "../bloc/device_choice_bloc";
 
 export interface DeviceRowTexts {
   readonly label: string;
@@ -122,14 +123,13 @@ export class DeviceFormState {
     const list = this.bloc.listOf(level);
     if (list === undefined) return;
     const shown = this.controllers[level].text;
-    for (const row of list) setMark(row, level, shown !== "" && names[level](row) === shown);
-    this.bloc.setList(level, [...list]);
+    const marked = this.bloc.markList(level, (row) => shown !== "" && names[level](row) === shown);
     void CustomNavigator.showCustomBottomDialog(
       this.context,
       <ChoiceSheet
         title={text(this.options.rows[level].sheet)}
         items={this.bloc.outputList(level)}
-        initial={list}
+        initial={marked}
         textOf={names[level]}
         isChosen={(row) => isMarked(row, level)}
         onPick={(_entry, index) => this.tap(level, index)}
@@ -139,9 +139,7 @@ export class DeviceFormState {
   }
 
   tap(level: CascadeLevel, index: number): void {
-    const list = this.bloc.listOf(level) ?? [];
-    list.forEach((row, position) => setMark(row, level, position === index));
-    this.bloc.setList(level, [...list]);
+    this.bloc.markList(level, (_row, position) => position === index);
   }
 
   /** Applies the marked option and closes the sheet; with none marked the sheet stays. */
@@ -154,9 +152,9 @@ export class DeviceFormState {
     CustomNavigator.pop(this.context);
   }
 
+  /** Takes `option`, marked on its level, as the level's choice. */
   private apply(level: CascadeLevel, option: DeviceItem, { byHand }: { byHand: boolean }): void {
     this.current = option;
-    setMark(option, level, true);
     this.controllers[level].setText(names[level](option) ?? "");
     if (byHand || this.options.defaultClearsWarning) this.bloc.setError(level, undefined);
     switch (level) {
@@ -178,36 +176,32 @@ export class DeviceFormState {
   }
 
   defaultStatus(list: DeviceItem[]): void {
-    const only = list.length === 1 ? list[0] : undefined;
+    const only = onlyOf(list, "status");
     if (only !== undefined) this.apply("status", only, { byHand: false });
     else {
       this.bloc.setList("revoke", []);
       this.bloc.setList("deploy", []);
       for (const lower of ["status", "revoke", "deploy"] as const) this.controllers[lower].clear();
     }
-    this.bloc.setList("status", list);
+    this.bloc.setList("status", only === undefined ? list : [only]);
   }
 
   defaultRecall(list: DeviceItem[]): void {
-    const only = list.length === 1 ? list[0] : undefined;
+    const only = onlyOf(list, "revoke");
     if (only !== undefined) this.apply("revoke", only, { byHand: false });
     else {
-      for (const row of list) setMark(row, "revoke", false);
       this.controllers.revoke.clear();
       this.controllers.deploy.clear();
       if (this.options.recallChoiceEmptiesDeploy) this.bloc.setList("deploy", []);
     }
-    this.bloc.setList("revoke", list);
+    this.bloc.setList("revoke", only === undefined ? unmarked(list, "revoke") : [only]);
   }
 
   defaultDeploy(list: DeviceItem[]): void {
-    const only = list.length === 1 ? list[0] : undefined;
+    const only = onlyOf(list, "deploy");
     if (only !== undefined) this.apply("deploy", only, { byHand: false });
-    else {
-      for (const row of list) setMark(row, "deploy", false);
-      this.controllers.deploy.clear();
-    }
-    this.bloc.setList("deploy", list);
+    else this.controllers.deploy.clear();
+    this.bloc.setList("deploy", only === undefined ? unmarked(list, "deploy") : [only]);
   }
 
   /** Checks every row at once and closes with the chosen row, its id and its quantity. */
@@ -225,9 +219,22 @@ export class DeviceFormState {
       }
     }
     if (!passes) return;
-    const line = this.current;
-    line.lineId = this.editItem?.lineId ?? RandomId.next();
-    line.qty = Number.parseInt(this.quantityController.text, 10) || 0;
-    CustomNavigator.pop(this.context, line);
+    CustomNavigator.pop(
+      this.context,
+      copyWith(this.current, {
+        lineId: this.editItem?.lineId ?? RandomId.next(),
+        qty: Number.parseInt(this.quantityController.text, 10) || 0,
+      }),
+    );
   }
+}
+
+/** The single option of a list, marked, that fills its field at once; none when there are more or none. */
+function onlyOf(list: readonly DeviceItem[], level: CascadeLevel): DeviceItem | undefined {
+  const only = list.length === 1 ? list[0] : undefined;
+  return only === undefined ? undefined : withMark(only, level, true);
+}
+
+function unmarked(list: readonly DeviceItem[], level: CascadeLevel): DeviceItem[] {
+  return list.map((row) => withMark(row, level, false));
 }
