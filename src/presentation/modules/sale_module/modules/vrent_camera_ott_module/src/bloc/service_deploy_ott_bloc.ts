@@ -1,6 +1,7 @@
 // The deployment services of the OTT camera service at the order's place, and the warnings of the
 // deployment form's two rows.
 import { ReplaySubject, type Observable } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import type { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import {
   CameraOTTDeployResponseModel,
@@ -26,6 +27,16 @@ export class ServiceDeployOTTBloc extends BaseBloc {
 
   setDeploy(lines: DeployItem[]): void {
     this.set(this.deploys, lines);
+  }
+
+  /** Publishes the lines anew with the marks `isChosen` gives; a line whose mark moves is a new line. */
+  markDeploy(isChosen: (line: DeployItem, position: number) => boolean): DeployItem[] {
+    const lines = (this.deployList() ?? []).map((line, position) => {
+      const isSelected = isChosen(line, position);
+      return line.isSelected === isSelected ? line : copyWith(line, { isSelected });
+    });
+    this.setDeploy(lines);
+    return lines;
   }
 
   setQuantityError(error: string | undefined): void {

@@ -88,6 +88,22 @@ describe("the deployment form", () => {
     ]);
   });
 
+  it("marks a tapped line and returns the chosen one as new lines, leaving the lines shown before as they were", async () => {
+    await open();
+    state.showDeploy();
+    const shown = state.bloc.deployList();
+    state.functionDeploy(0);
+    const chosen = state.bloc.deployList();
+    expect(chosen?.[0]).not.toBe(shown?.[0]);
+    expect(shown?.map((line) => line.isSelected)).toEqual([false, false]);
+    state.functionDeploy1();
+    state.quantityController.setText("1");
+    state.confirm();
+    expect(await closed).not.toBe(chosen?.[0]);
+    const [row] = chosen ?? [];
+    expect([row?.lineId, row?.quantity, row?.deployTypes?.[0]?.isSelected]).toEqual([0, 0, false]);
+  });
+
   it("warns on both rows when confirmed untouched, and on the quantity alone once a line is chosen", async () => {
     await open();
     state.confirm();

@@ -1,5 +1,6 @@
 // The OTT camera service's deployment form: a deployment service from the back end's list and a
 // quantity.
+import { copyWith } from "@/common/copy_with";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { RandomId } from "@/data/models/random_id";
@@ -22,7 +23,7 @@ export class ServiceDeploymentOTTScreenState {
   readonly bloc: ServiceDeployOTTBloc;
   readonly quantityController = new TextEditingController("0");
   readonly deployController = new TextEditingController();
-  /** The line confirm returns: the edited line, then each line confirmed in the sheet. */
+  /** The line confirm returns a copy of: the edited line, then each line confirmed in the sheet. */
   current: DeployItem | undefined;
 
   constructor(
@@ -53,14 +54,13 @@ export class ServiceDeploymentOTTScreenState {
     const lines = this.bloc.deployList();
     if (lines === undefined) return;
     const shown = this.deployController.text;
-    for (const line of lines) line.isSelected = shown !== "" && line.subServiceName === shown;
-    this.bloc.setDeploy([...lines]);
+    const marked = this.bloc.markDeploy((line) => shown !== "" && line.subServiceName === shown);
     void CustomNavigator.showCustomBottomDialog(
       this.context,
       <ChoiceSheet
         title={text("select_type_deployment")}
         items={this.bloc.outputDeploy}
-        initial={lines}
+        initial={marked}
         textOf={(line) => line.subServiceName}
         isChosen={(line) => line.isSelected === true}
         onPick={(_entry, index) => this.functionDeploy(index)}
@@ -71,9 +71,7 @@ export class ServiceDeploymentOTTScreenState {
 
   /** A row tap in the sheet: that service alone is marked. */
   functionDeploy(index: number): void {
-    const lines = this.bloc.deployList() ?? [];
-    lines.forEach((line, position) => (line.isSelected = position === index));
-    this.bloc.setDeploy([...lines]);
+    this.bloc.markDeploy((_line, position) => position === index);
   }
 
   /** The sheet's confirm: the marked service fills the field; with none marked the sheet stays open. */
@@ -95,12 +93,17 @@ export class ServiceDeploymentOTTScreenState {
     }
     const line = this.current;
     if (noLine || line === undefined) return;
-    line.lineId = this.editItem?.lineId ?? RandomId.next();
-    line.quantity = Number.parseInt(this.quantityController.text, 10) || 0;
     // A line offered without deployment types goes out marking none.
-    const first = line.deployTypes?.[0];
-    if (first !== undefined) first.isSelected = true;
-    CustomNavigator.pop(this.context, line);
+    const [first, ...others] = line.deployTypes ?? [];
+    CustomNavigator.pop(
+      this.context,
+      copyWith(line, {
+        lineId: this.editItem?.lineId ?? RandomId.next(),
+        quantity: Number.parseInt(this.quantityController.text, 10) || 0,
+        deployTypes:
+          first === undefined ? line.deployTypes : [copyWith(first, { isSelected: true }), ...others],
+      }),
+    );
   }
 }
 
