@@ -128,8 +128,14 @@ describe("expanding a service", () => {
     bloc.expandService(1);
     bloc.expandService(99);
 
-    expect([first?.isExpanded, first?.isExpandedTotal]).toEqual([false, false]);
-    expect(shown.slice(-3)).toEqual([order, order, order]);
+    const [before, flipped, again] = shown.slice(-3);
+    const [drawn] = flipped?.orderServices?.services ?? [];
+    expect([drawn?.isExpanded, drawn?.isExpandedTotal]).toEqual([false, false]);
+    expect(before).toBe(order);
+    expect(flipped).not.toBe(order);
+    expect([first?.isExpanded, first?.isExpandedTotal]).toEqual([true, true]);
+    expect(again).not.toBe(flipped);
+    expect(again).toEqual(flipped);
   });
 
   it("before any load does nothing", () => {

@@ -108,12 +108,22 @@ export class OrderInformationBloc extends BaseBloc {
   expandService(serviceId: number): void {
     const order = this.currentOrder;
     if (order === undefined) return;
-    const service = order?.orderServices?.services?.find((entry) => entry.serviceId === serviceId);
-    if (service) {
-      service.isExpanded = !(service.isExpanded ?? false);
-      service.isExpandedTotal = !(service.isExpandedTotal ?? false);
+    if (order === null) {
+      this.setInfoModel(null);
+      return;
     }
-    this.setInfoModel(order === null ? null : copyWith(order));
+    const entries = order.orderServices;
+    const service = entries?.services?.find((entry) => entry.serviceId === serviceId);
+    if (entries === undefined || service === undefined) {
+      this.setInfoModel(copyWith(order));
+      return;
+    }
+    const flipped = copyWith(service, {
+      isExpanded: !(service.isExpanded ?? false),
+      isExpandedTotal: !(service.isExpandedTotal ?? false),
+    });
+    const services = entries.services?.map((entry) => (entry === service ? flipped : entry));
+    this.setInfoModel(copyWith(order, { orderServices: copyWith(entries, { services }) }));
   }
 
   /** Whether the order may be updated; false at once while a check is running. */
