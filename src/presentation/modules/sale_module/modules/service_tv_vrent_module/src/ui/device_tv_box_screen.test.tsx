@@ -4,7 +4,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
-import { VrentPlayNewPackagesModel } from "@/data/models/response/vrentplay_new_packages_response_model";
+import {
+  PrePaidModel,
+  VrentPlayNewPackagesModel,
+} from "@/data/models/response/vrentplay_new_packages_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import type { CascadeLevel } from "@/presentation/utils/device_cascade";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -116,16 +119,24 @@ beforeEach(() => {
 });
 
 describe("the first set-top box screen", () => {
-  it("asks the catalogue for the form's package and plan, as the first box", async () => {
-    await open(false, {
-      packageService: Object.assign(new VrentPlayNewPackagesModel(), { subServiceId: 7101 }),
-    });
-    expect(repository.sent("vrentPlayNewDevice")[0]).toMatchObject({
-      ApplySubServiceId: 7101,
-      ApplyPrePaid: null,
-      IsBoxFirst: 1,
-    });
-  });
+  // The box's price follows the months paid ahead, which a plan may give apart from its months of use.
+  it.each([
+    ["no plan", undefined, null],
+    ["a plan of 12 months of use, 6 paid ahead", { monthUsed: 12, prePaid: 6 }, 6],
+  ])(
+    "asks the catalogue for the form's package and plan, as the first box, with %s",
+    async (_, plan, sent) => {
+      await open(false, {
+        packageService: Object.assign(new VrentPlayNewPackagesModel(), { subServiceId: 7101 }),
+        tariffPlan: plan && Object.assign(new PrePaidModel(), plan),
+      });
+      expect(repository.sent("vrentPlayNewDevice")[0]).toMatchObject({
+        ApplySubServiceId: 7101,
+        ApplyPrePaid: sent,
+        IsBoxFirst: 1,
+      });
+    },
+  );
 
   it("fills only the type when a type is chosen, and the levels with one entry when a device is", async () => {
     await open(false);
