@@ -110,6 +110,16 @@ describe("an extra TV package line", () => {
     expect(latestOf(state.bloc.outputQuantityError)).toBeUndefined();
   });
 
+  it("stays open over a quantity of 0 when every row is chosen", async () => {
+    await open(reply(extra(7401, ["6"], [1])));
+    state.choice.showTariffPlan();
+    tapChoiceRow(navigator, "Trả trước 6");
+    confirmChoiceSheet(navigator);
+    state.confirm();
+    expect(errors()).toEqual([undefined, undefined, text("service_extra_tv_warning_quantity"), undefined]);
+    expect(navigator.routes.length).toBe(2);
+  });
+
   it("chooses an edited line again from the catalogue, with its quantity", async () => {
     const edited = new ServiceExtraTvModel({
       package: VrentPlayNewExtraModel.fromJson(extra(7402, ["6"], [2])),
