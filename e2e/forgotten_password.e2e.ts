@@ -46,7 +46,7 @@ test("a forgotten password is replaced with the code sent by text message, and t
   await expect(page.getByText(`${t("during")} 00:59s`)).toBeVisible();
   await expectAccessible(page, "the new password");
 
-  const code = page.getByLabel(t("new_password_hint"), { exact: true });
+  const code = page.getByLabel(t("otp"), { exact: true });
   const fresh = page.getByPlaceholder(t("input_password"));
   const confirmation = page.getByPlaceholder(t("re_input_password"));
   await code.fill("111111");

@@ -36,7 +36,7 @@ const FORMS: readonly Form[] = [
   {
     ...NEW_PASSWORD_WITH_CODE,
     entries: [
-      ["new_password_hint", "123456"],
+      ["otp", "123456"],
       ["input_password", "Fresh2026"],
       ["re_input_password", "Fresh2026"],
     ],

@@ -14,7 +14,7 @@ let repository: FakeRepository;
 const byEmail = () =>
   new GetOTPFPRequestModel({ accountName: "mai.le", type: 2, accountId: 11, receiver: "ma***@x.vn" });
 
-const codeField = () => screen.getByLabelText(t("new_password_hint"), { exact: true, selector: "input" });
+const codeField = () => screen.getByLabelText(t("otp"), { exact: true, selector: "input" });
 const newPassword = () => screen.getByPlaceholderText(t("input_password"));
 const confirmation = () => screen.getByPlaceholderText(t("re_input_password"));
 const alerts = () => screen.queryAllByRole("alert").map((alert) => alert.textContent);

@@ -89,7 +89,7 @@ function CodeEntry({
           keyboardType="number"
           autoComplete="off"
           selectionControls={pasteOnly}
-          label={text("new_password_hint")}
+          label={text("otp")}
           onChanged={onChanged}
           style={{ height: "100%", color: "transparent", caretColor: "transparent", cursor: "pointer" }}
         />
