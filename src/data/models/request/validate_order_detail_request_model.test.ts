@@ -347,6 +347,21 @@ describe("installation address", () => {
   it("fails on an id given as text", () => {
     expect(() => AddressRequestModel.fromJson({ WardId: "3" })).toThrow(JsonTypeError);
   });
+
+  const flat: JsonMap = { LocationId: 8, DistrictId: 807, WardId: 80702, BuildingId: 12, Room: "1203" };
+  it.each<{ other: string; map: JsonMap | undefined; same: boolean }>([
+    {
+      other: "names and text written otherwise",
+      map: { ...flat, WardName: "Tân Hưng", FullAddress: "x" },
+      same: true,
+    },
+    { other: "an empty floor beside a missing one", map: { ...flat, Floor: "" }, same: true },
+    { other: "another room of the building", map: { ...flat, Room: "1204" }, same: false },
+    { other: "no address at all", map: undefined, same: false },
+  ])("is the same place as an address with $other: $same", ({ map, same }) => {
+    const address = AddressRequestModel.fromJson({ ...flat, FullAddress: "Căn 1203, Tháp A" });
+    expect(address.isSamePlaceAs(map && AddressRequestModel.fromJson(map))).toBe(same);
+  });
 });
 
 describe("order detail", () => {

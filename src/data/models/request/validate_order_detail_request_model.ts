@@ -109,6 +109,14 @@ export class AddressRequestModel extends JsonModel {
       .done();
   }
 
+  /**
+   * Whether the other address is the same place as the back end knows it: the same ids and typed
+   * texts, whatever the names and the address text say.
+   */
+  isSamePlaceAs(other: AddressRequestModel | undefined): boolean {
+    return other !== undefined && JSON.stringify(this.toJson()) === JSON.stringify(other.toJson());
+  }
+
   toJsonLocal(): JsonMap {
     return new JsonWriter()
       .put("LocationId", this.locationId)
