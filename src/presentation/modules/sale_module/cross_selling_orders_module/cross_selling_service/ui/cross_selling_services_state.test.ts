@@ -81,9 +81,21 @@ function tv(withLines = true): PermissionServicesModel {
   });
 }
 
-function at(services: PermissionServicesModel[], bookPort = true): ValidateServiceAddressResponseModel {
+/** A service address of the contract, in a ward of District 7, as the choice of addresses returns it. */
+function contractAddress(wardId: number, fullAddress: string): ListCrossSellingAddressModel {
+  return ListCrossSellingAddressModel.fromJson({
+    Address: { LocationId: 8, DistrictId: 807, WardId: wardId, FullAddress: fullAddress },
+    ListService: [1, 7],
+  });
+}
+
+function at(
+  services: PermissionServicesModel[],
+  bookPort = true,
+  serviceAddress = ListCrossSellingAddressModel.fromJson({ Address: { FullAddress: "45 Nguyễn Thị Thập" } }),
+): ValidateServiceAddressResponseModel {
   return Object.assign(new ValidateServiceAddressResponseModel(), {
-    serviceAddress: ListCrossSellingAddressModel.fromJson({ Address: { FullAddress: "45 Nguyễn Thị Thập" } }),
+    serviceAddress,
     chosenServices: services,
     internet: Object.assign(new InternetModel(), { bookPort }),
   });
@@ -345,6 +357,98 @@ describe("changing the address", () => {
       expect(bloc.serviceAddressModel === model).toBe(!chosen);
       if (chosen) navigator.pop();
       await done;
+    },
+  );
+});
+
+describe("a port booked before the address changes", () => {
+  /** The tab follows the bloc's order and address as the screen makes it. */
+  function followTheBloc(): void {
+    bloc.outputValidInfo.subscribe((order) => state.followOrder(order));
+    bloc.outputServiceAddressModel.subscribe((model) => state.followAddress(model));
+  }
+
+  async function book(code: string): Promise<void> {
+    portToReturn = booking(code, `GP-${code}`);
+    const model = bloc.serviceAddressModel!;
+    const done = state.goToBookPort(null, model, packageLineOf(model));
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+  }
+
+  async function continueWithServices(): Promise<void> {
+    const done = state.onContinue(
+      bloc.serviceAddressModel!,
+      ValidateCustomerInfoRequestModel.fromModel(bloc.validInfoModel!),
+    );
+    await settle();
+    await repository.answer("validateCrossSellingService", {
+      Code: 200,
+      Data: { Result: { IsValid: true } },
+    });
+    await done;
+  }
+
+  /** The seller changes the address on the services tab, or checks the customer again and chooses anew. */
+  async function chooseAgain(way: "edit" | "customer", chosen: ValidateServiceAddressResponseModel) {
+    if (way === "edit") {
+      const done = state.editAddress();
+      await settle();
+      pressDialogButton(navigator, "main");
+      await settle();
+      navigator.pop(chosen);
+      await done;
+      return;
+    }
+    const done = bloc.validateCrossSellingCustomerInfo(
+      Object.assign(new ValidateCustomerInfoRequestModel(), { objId: 1020304 }),
+    );
+    await repository.answer("validateCrossSellingCustomerInfo", {
+      Code: 200,
+      Data: { Result: { IsValid: true } },
+    });
+    navigator.pop(chosen);
+    await done;
+  }
+
+  const lead = () =>
+    Object.assign(new ValidateCustomerInfoRequestModel(), {
+      orderInfo: Object.assign(new OrderInfoRequestModel(), { id: 0, refId: 77, refSource: 1 }),
+    });
+
+  it.each([
+    { way: "edit", chosen: "another address", wardId: 80703, kept: false, inOrder: undefined },
+    { way: "edit", chosen: "the same address", wardId: 80702, kept: true, inOrder: "BP1" },
+    // The customer checked again becomes the order: the tab alone holds the port it keeps.
+    { way: "customer", chosen: "another address", wardId: 80703, kept: false, inOrder: undefined },
+    { way: "customer", chosen: "the same address", wardId: 80702, kept: true, inOrder: undefined },
+  ] as const)(
+    "after the $way path to $chosen the port is kept: $kept; a dropped one must be booked again",
+    async ({ way, wardId, kept, inOrder }) => {
+      vi.useFakeTimers();
+      bloc.setServiceAddressModel(at([internet()], true, contractAddress(80702, "45 Nguyễn Thị Thập")));
+      bloc.setValidInfo(lead());
+      followTheBloc();
+      await book("BP1");
+      const chosen = at([internet()], true, contractAddress(wardId, `${wardId} Nguyễn Thị Thập`));
+      await chooseAgain(way, chosen);
+      expect(bloc.serviceAddressModel).toBe(chosen);
+      expect(state.bookPortModel?.bookportCode).toBe(kept ? "BP1" : undefined);
+      expect(bloc.validInfoModel?.bookPort?.bookportCode).toBe(inOrder);
+      if (!kept) {
+        await state.onContinue(chosen, ValidateCustomerInfoRequestModel.fromModel(bloc.validInfoModel!));
+        expect(dialogTexts()).toEqual([t("warning_book_port_empty")]);
+        expect(repository.sent("validateCrossSellingService")).toEqual([]);
+        pressDialogButton(navigator, "main");
+        await settle();
+        await book("BP2");
+      }
+      await continueWithServices();
+      const code = kept ? "BP1" : "BP2";
+      expect(repository.sent("validateCrossSellingService")).toMatchObject([
+        { BookPort: { BookportCode: code }, OrderDetails: [{ Address: { WardId: wardId } }] },
+      ]);
+      expect(bloc.validInfoModel?.groupPoint).toBe(`GP-${code}`);
     },
   );
 });

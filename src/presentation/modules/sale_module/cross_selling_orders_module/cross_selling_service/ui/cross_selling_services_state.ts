@@ -6,6 +6,7 @@ import { ServiceIds } from "@/common/service_ids";
 import { text } from "@/common/localization/app_localizations";
 import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
@@ -67,6 +68,8 @@ export class CrossSellingServicesState {
   readonly bookPortBloc: BookPortBloc;
   /** The order as the bloc last published it. */
   orderModel = new ValidateCustomerInfoRequestModel();
+  /** The place of the last service address drawn, which the tab's port was booked for. */
+  private drawnPlace: AddressRequestModel | undefined;
   readonly view = new ViewSnapshot<CrossSellingServicesView>({ bookPortModel: null });
 
   constructor(
@@ -97,12 +100,17 @@ export class CrossSellingServicesState {
   }
 
   /**
-   * Each published address: the port is forgotten when the address needs none, or when its chosen
-   * services hold no internet with the "BasicNet" part.
+   * Each published address: the port is forgotten when the address needs none, when its chosen
+   * services hold no internet with the "BasicNet" part, or when it is another place than the
+   * address drawn before (the customer checked again may come back with another one).
    */
   followAddress(model: ValidateServiceAddressResponseModel): void {
     const servicesKnown = model.chosenServices !== undefined;
-    if (!needsBookPort(model) || (servicesKnown && bookableInternetOf(model) === undefined)) {
+    const place = model.serviceAddress?.address;
+    const moved =
+      place !== undefined && this.drawnPlace !== undefined && !place.isSamePlaceAs(this.drawnPlace);
+    if (place !== undefined) this.drawnPlace = place;
+    if (moved || !needsBookPort(model) || (servicesKnown && bookableInternetOf(model) === undefined)) {
       this.bookPortModel = null;
     }
   }

@@ -783,6 +783,29 @@ describe("service forms and service lines", () => {
     expect(bloc.validInfoModel?.orderServices?.services).toBe(chosen.chosenServices);
   });
 
+  it.each([
+    { chosen: "the same entry, its text written otherwise", wardId: 80702, kept: true },
+    { chosen: "an entry in another ward", wardId: 80703, kept: false },
+  ])("keeps the order's port and group point when the new address is $chosen: $kept", async (row) => {
+    withAddress([tvService([])]);
+    const order = storedOrder([]);
+    order.bookPort = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP1", GroupPoint: "GP1" });
+    order.groupPoint = "GP1";
+    bloc.setValidInfo(order);
+    const done = bloc.editAddress();
+    const chosen = chosenAddress([retailService()]);
+    chosen.serviceAddress = ListCrossSellingAddressModel.fromJson({
+      Address: { LocationId: 8, DistrictId: 807, WardId: row.wardId, FullAddress: "45 Nguyễn Thị Thập, Q.7" },
+    });
+    navigator.pop(chosen);
+    await done;
+    const edited = bloc.validInfoModel;
+    expect([edited?.bookPort?.bookportCode, edited?.groupPoint]).toEqual(
+      row.kept ? ["BP1", "GP1"] : [undefined, undefined],
+    );
+    expect(repository.calls).toEqual([]);
+  });
+
   it("buys more at the same address: the sale context stays", async () => {
     withAddress([tvService([])]);
     Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 1 }));

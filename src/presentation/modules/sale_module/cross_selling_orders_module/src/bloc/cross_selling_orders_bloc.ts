@@ -437,10 +437,14 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     this.setServiceAddressModel(changed);
   }
 
-  /** Chooses the services and their address anew; nothing without a contract. */
+  /**
+   * Chooses the services and their address anew; nothing without a contract. A port booked at
+   * another place goes from the order (it stays booked at the back end) and is booked again.
+   */
   async editAddress(): Promise<void> {
     const contract = this.contractDetailModel;
     if (contract === undefined) return;
+    const before = this.serviceAddressModel?.serviceAddress?.address;
     this.setServiceAddressModel(new ValidateServiceAddressResponseModel());
     const chosen = await this.chooseServices({
       requestModel: new PermissionServicesRequestModel({
@@ -458,6 +462,10 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     const order = this.orderCopy();
     order.orderServices = servicesPart(chosen.chosenServices);
     order.crossSellingAddress = chosen.serviceAddress;
+    if (before?.isSamePlaceAs(chosen.serviceAddress?.address) !== true) {
+      order.bookPort = undefined;
+      order.groupPoint = undefined;
+    }
     this.setValidInfo(order);
   }
 
