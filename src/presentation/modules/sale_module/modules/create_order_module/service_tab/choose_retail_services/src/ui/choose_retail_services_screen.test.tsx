@@ -219,4 +219,25 @@ describe("a recommended package tapped", () => {
     expect(harness.names()).toEqual(["/", "/order/choose-service"]);
     expect([ticked(), bottomConfirm()]).toEqual([[], null]);
   });
+
+  // The package rows are made once, when the packages first come; the ticks are the seller's since.
+  it.each([
+    { ticks: "a service ticked after opening with none", held: [] as number[], asks: true },
+    { ticks: "the one held service unticked after opening", held: [7], asks: false },
+  ])(
+    "asks about the services ticked at the tap, not at the packages' arrival: $ticks",
+    async ({ held, asks }) => {
+      await open(held.map(heldWithLines), {
+        port: BookPortSuccessResponseModel.fromJson({ BookportCode: "BP1" }),
+      });
+      tap("Truyền hình");
+      tapPackage();
+      if (asks) {
+        expect(dialog()).toHaveTextContent(text("warning_change_package"));
+        await answerDialog("confirm");
+      } else expect(screen.queryByRole("dialog")).toBeNull();
+      expect([ticked(), dropped]).toEqual([[], asks ? 1 : 0]);
+      expect(repository.sent("getPackageViewDetail")).toHaveLength(1);
+    },
+  );
 });
