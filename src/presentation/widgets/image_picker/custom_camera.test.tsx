@@ -129,6 +129,20 @@ describe("CameraAndroidHome", () => {
     expect(names()).toEqual(["/", "FormScreen"]);
   });
 
+  it("closes with the document, together with a notification a push opened while it was cropped", async () => {
+    const user = userEvent.setup();
+    codec = new GatedCodec(() => 1000);
+    setCapabilities({ imageCodec: codec });
+    const { closed, names, navigator } = openCamera();
+    await user.click(await shutter());
+    act(() => void navigator.push(CustomRoute.create(<p>notification</p>, "/notification-detail")));
+    act(() => codec.open());
+
+    await waitFor(() => expect(names()).toEqual(["/", "FormScreen"]));
+    const [picture] = (await closed) as [File, boolean];
+    expect(await FakeImageCodec.sizeOf(picture)).toEqual({ width: 3000, height: 1560 });
+  });
+
   it("in selfie mode shows the plain picture and returns the capture uncropped", async () => {
     const user = userEvent.setup();
     const { closed } = openCamera({ isFront: true });

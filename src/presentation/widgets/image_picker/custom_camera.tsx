@@ -21,6 +21,7 @@ import type { ImageSize } from "@/platform/image_codec";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { customPrint } from "@/data/debug_print";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
@@ -175,9 +176,9 @@ class CameraState {
     try {
       const captured = await controller.takePicture();
       const picture = this.view.isFront ? captured : await cropFor(this.view.documentType, captured);
-      // Closed meanwhile: popping now would close the screen below.
+      // Closed meanwhile: the picture has no screen to go back with.
       if (!this.mounted) return null;
-      CustomNavigator.pop(this.context, [picture, controller.description.lensDirection === "front"]);
+      closeOwnRoute(this.context, [picture, controller.description.lensDirection === "front"]);
       return picture.name;
     } catch (error) {
       this.showCameraException(CameraException.from(error));
