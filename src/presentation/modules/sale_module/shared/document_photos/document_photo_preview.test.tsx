@@ -11,6 +11,7 @@ import { Repository } from "@/domain/repository";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { previewPhotoRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
 import { renderNavigator } from "@/test_support/navigator_harness";
@@ -124,7 +125,7 @@ describe("the document-photo preview's warning", { timeout: 20_000 }, () => {
   const warning = () => within(screen.getByRole("dialog"));
 
   function openPreview(kind: string) {
-    const { context, names } = renderNavigator();
+    const { context, names, navigator } = renderNavigator();
     const photos = new DetectPhotoResponseModel();
     const closed = CustomNavigator.pushRoute(context, previewPhotoRoute, {
       photos,
@@ -132,7 +133,7 @@ describe("the document-photo preview's warning", { timeout: 20_000 }, () => {
       kind,
       title: textOrKey("front_idCard"),
     });
-    return { photos, closed, names };
+    return { photos, closed, names, navigator };
   }
 
   function gatewayReplies(reply: JsonMap): void {
@@ -187,6 +188,27 @@ describe("the document-photo preview's warning", { timeout: 20_000 }, () => {
       expect([photos.frontIdCard?.id, photos.backIdCard?.issueDate]).toEqual([undefined, undefined]);
     },
   );
+
+  it("files the photo on the warning's use, closing a notification a push opened while it was read", async () => {
+    let answer!: (reply: ResponseModel) => void;
+    vi.spyOn(Repository.prototype, "detectImageWeb").mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const { photos, closed, names, navigator } = openPreview("FRONT_ID_CARD");
+    fireEvent.click((await screen.findAllByRole("button", { name: textOrKey("use") }))[0]!);
+    act(() => void navigator.push(CustomRoute.create(<p>notification</p>, "/notification-detail")));
+    await act(async () => {
+      answer(ResponseModel.fromJson({ Code: -301, Message: { Message: "Ảnh mờ.", Popup: 0 }, Data: {} }));
+      await Promise.resolve();
+    });
+    await screen.findByText("Ảnh mờ.");
+    fireEvent.click(warning().getByRole("button", { name: textOrKey("use") }));
+    await settle();
+
+    expect(names()).toEqual(["/"]);
+    await expect(closed).resolves.toBe(photos);
+    expect(photos.frontIdCard?.image?.fileName).toBe("first.png");
+  });
 
   it("leaves the page and the set as they were when the warning is closed, and shows it again on use", async () => {
     gatewayReplies({ Code: -301, Message: { Message: "Ảnh mờ.", Popup: 0 }, Data: {} });

@@ -17,6 +17,7 @@ import { isMobile } from "@/platform/platform_name";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showImagePicker } from "@/presentation/utils/image_picking";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -115,7 +116,7 @@ export class DocumentPhotoPreviewState<S extends PhotoSet> {
       Object.assign(this.bloc.withData(side, data), { image: photo }),
     );
     clearUploaded(this.props.photos);
-    CustomNavigator.pop(this.context, this.props.photos);
+    closeOwnRoute(this.context, this.props.photos);
   }
 
   /** Another photo from the image sheet; nothing is sent until "use". */
