@@ -102,6 +102,28 @@ describe("the preview of a picked identity picture", () => {
     expect([accepted.frontSide, accepted.backSide]).toEqual([recognition.frontCard, recognition.backCard]);
   });
 
+  it("hands the accepted pictures back, closing a notification a push opened while the picture was read", async () => {
+    let accept!: () => void;
+    vi.spyOn(IdentityRecognition.prototype, "ocr").mockImplementation(function (this: IdentityRecognition) {
+      return new Promise((resolve) => {
+        accept = () => {
+          this.frontCard = new OCRFrontIdCardResponseModel();
+          resolve(new IdentityRecognitionResult({ qualified: true }));
+        };
+      });
+    });
+    open("FRONT_ID_CARD");
+    fireEvent.click(use());
+    act(() => void harness.navigator.push(CustomRoute.create(<p>notification</p>, "/notification-detail")));
+    await act(async () => {
+      accept();
+      await settle();
+    });
+
+    expect(harness.names()).toEqual(["/"]);
+    expect((closedWith as IdentityVerificationModel).frontSide).toBe(recognition.frontCard);
+  });
+
   it("takes a selfie again with the front camera at once, without the sheet of sources", async () => {
     picked.mockResolvedValueOnce(picture("selfie.png"));
     open("IMAGE_SELFIE");

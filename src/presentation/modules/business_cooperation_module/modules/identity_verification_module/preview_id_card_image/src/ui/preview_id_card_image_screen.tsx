@@ -9,7 +9,7 @@ import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { IdentityRecognition } from "@/presentation/modules/business_cooperation_module/modules/identity_verification_module/src/bloc/identity_recognition";
 import { IdentityVerificationModel } from "@/data/models/response/identity_verification_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
@@ -64,7 +64,7 @@ export function PreviewIdCardImageScreen({ image, kind, title, recognition }: Pr
     const result = await recognition.ocr(picture, kind);
     if (result.qualified) {
       bloc.setEnableButton(true);
-      CustomNavigator.pop(context, acceptedPictures(recognition));
+      closeOwnRoute(context, acceptedPictures(recognition));
       return;
     }
     void showWarningAlert(context, result.message ?? "");
