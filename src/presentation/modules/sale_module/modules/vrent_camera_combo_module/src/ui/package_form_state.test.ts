@@ -567,13 +567,21 @@ describe("an extra form", () => {
     expect([shownDialogs(navigator), pages]).toEqual([[], row.pages]);
   });
 
-  it("closes without a line after 'full_fill_please' when an edit's extras cannot be had", async () => {
-    extraForm(savedExtra());
-    await repository.answer(types);
-    await repository.answer(failure);
-    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([text("full_fill_please")]);
-    pressDialogButton(navigator, "main");
-    await settle();
-    expect(await closed).toBeNull();
-  });
+  it.each([
+    ["nothing over the form", []],
+    ["a notification a push opened while they were asked for", ["/notification-detail"]],
+  ])(
+    "closes without a line after 'full_fill_please' when an edit's extras cannot be had, with %s",
+    async (_, over) => {
+      extraForm(savedExtra());
+      await repository.answer(types);
+      for (const name of over) void navigator.push(CustomRoute.create(createElement("main"), name));
+      await repository.answer(failure);
+      expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([text("full_fill_please")]);
+      pressDialogButton(navigator, "main");
+      await settle();
+      expect(navigator.routes.map((route) => route.name)).toEqual(["/order/service"]);
+      expect(await closed).toBeNull();
+    },
+  );
 });

@@ -14,6 +14,7 @@ import { ExtraServiceItem } from "@/data/models/response/camera_bundle_extra_ser
 import type { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
@@ -167,7 +168,7 @@ export class PackageFormState<P extends PackageLine> {
     if (extras === "stale" || this.isClosed) return;
     if (extras === undefined) {
       await showWarningAlert(this.context, text("full_fill_please"));
-      if (!this.isClosed) CustomNavigator.pop(this.context);
+      if (!this.isClosed) closeOwnRoute(this.context);
       return;
     }
     for (const extra of extras.filter((entry) => entry.subServiceName === line.subServiceName)) {
