@@ -9,6 +9,7 @@ import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { mouseDrag } from "@/test_support/drag_steps";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { openedScreen } from "@/test_support/opened_screen";
@@ -219,6 +220,25 @@ describe("a row", () => {
       Assets.iconNotification3,
       Assets.iconNotification3,
     ]);
+  });
+
+  it("leaves every row covered once a pull brings a newer notification above a slid-open one", async () => {
+    await openWithFirstPage(rowsFrom(1, 3));
+    const slidOpen = () =>
+      rows()
+        .filter((row) => within(row).queryByRole("button", { name: textOrKey("mark_read") }) !== null)
+        .map((row) => within(row).getByText(/^title/).textContent);
+    mouseDrag(
+      within(rows()[1]!).getByRole("button", { name: /title n2/ }),
+      { x: 300, y: 20 },
+      { x: 150, y: 20 },
+    );
+    expect(slidOpen()).toEqual(["title n2"]);
+
+    pullToRefresh(screen.getByRole("list"));
+    await repository.answer("notificationList", pageReply(rowsFrom(0, 4), 1, 2));
+    await vi.waitFor(() => expect(rows()).toHaveLength(4));
+    expect(slidOpen()).toEqual([]);
   });
 
   it("offers a delete that sends nothing and leaves the row in place", async () => {
