@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { textOrKey } from "@/common/localization/app_localizations";
+import type { JsonMap } from "@/common/json_fields";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
@@ -30,7 +31,11 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-async function open(alone = false, generation: Generation = Generation.newVersion) {
+async function open(
+  alone = false,
+  generation: Generation = Generation.newVersion,
+  reply: JsonMap = PROVINCES,
+) {
   const harness = renderNavigator(
     alone ? (
       <GenerationScope generation={generation}>
@@ -41,7 +46,7 @@ async function open(alone = false, generation: Generation = Generation.newVersio
   // As the home tab opens it, over the tab.
   if (!alone)
     act(() => void harness.navigator.push(CustomRoute.create(<SearchAddressScreen />, "/search-location")));
-  await act(() => pending.answer("saleLocation", PROVINCES));
+  await act(() => pending.answer("saleLocation", reply));
   return harness;
 }
 
@@ -82,6 +87,34 @@ describe("the sale-location search", () => {
     expect(screen.getByPlaceholderText(textOrKey("enter_keyword"))).toBeInTheDocument();
     expect(screen.getByText(textOrKey("search_not_found"))).toBeInTheDocument();
   });
+
+  it.each([
+    [
+      "two locations of one id",
+      [
+        { Id: 8, Name: "Hồ Chí Minh" },
+        { Id: 1, Name: "Hà Nội" },
+        { Id: 1, Name: "Hà Nam" },
+      ],
+      "ha nam",
+    ],
+    [
+      "a location without an id at the place that is another's id",
+      [{ Id: 8, Name: "Hồ Chí Minh" }, { Name: "Huế" }, { Id: 1, Name: "Hà Nội" }],
+      "ha noi",
+    ],
+  ])(
+    "with %s, shows only the rows the search finds, and all of them once it is cleared",
+    async (_, rows, typed) => {
+      await open(false, Generation.newVersion, { Code: 200, Data: { Result: rows } });
+      const search = screen.getByPlaceholderText(textOrKey("enter_keyword"));
+      const shown = () => screen.getAllByRole("listitem").map((row) => row.textContent);
+      fireEvent.change(search, { target: { value: typed } });
+      expect(shown()).toEqual([rows.at(-1)!.Name]);
+      fireEvent.change(search, { target: { value: "" } });
+      expect(shown()).toEqual(rows.map((row) => row.Name));
+    },
+  );
 
   it("shows the not-found row for a search that matches nothing", async () => {
     await open();

@@ -101,9 +101,11 @@ function SearchAddressBody({
             <CustomDataNotFound showMessage />
           </div>
         ) : (
+          // The back end's ids may repeat, or equal the place of a row without one: keyed by its
+          // place too, each row keeps a key of its own, so a search leaves no row behind.
           rows.map((row, index) => (
             <LocationRow
-              key={row.id ?? index}
+              key={`${row.id ?? "none"}-${index}`}
               item={row}
               hasDivider={index < rows.length - 1}
               onTap={() => void bloc.selectedSaleLocation(row)}
