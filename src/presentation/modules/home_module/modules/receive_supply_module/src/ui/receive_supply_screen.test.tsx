@@ -232,6 +232,26 @@ describe("the supplies screen", () => {
     expect(pending.calls.at(-1)?.body).toEqual({ ListCodeId: [1], Type: 1 });
   });
 
+  it("shows only the kinds a search finds when two kinds share a value", async () => {
+    open();
+    const kinds = ["Modem Wifi 6 AX1800", "Modem Wifi 5 AC1200", "Đầu thu truyền hình 4K"];
+    await act(() =>
+      pending.answer("listEquipment", {
+        Code: 200,
+        Data: { Result: kinds.map((DeviceName, index) => ({ DeviceValue: Math.max(index, 1), DeviceName })) },
+      }),
+    );
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("select_device_hint") }));
+    const sheet = within(screen.getByRole("dialog"));
+    const shown = () => kinds.filter((name) => sheet.queryByText(name) !== null);
+    const search = (typed: string) =>
+      fireEvent.change(sheet.getByPlaceholderText(textOrKey("enter_keyword")), { target: { value: typed } });
+    search("4k");
+    expect(shown()).toEqual(["Đầu thu truyền hình 4K"]);
+    search("");
+    expect(shown()).toEqual(kinds);
+  });
+
   it("hides the search button while the keyboard is up", async () => {
     open();
     await act(() => pending.answer("listEquipment", KINDS));

@@ -117,9 +117,10 @@ function DevicePicker({
         focusNode={focus}
         onChanged={(typed) => bloc.searchLocal(typed)}
       />
+      {/* Keyed by place too: the back end's values may repeat, and a search must leave no row behind. */}
       {(kinds.result ?? []).map((kind, index) => (
         <CustomItemBottomSheet
-          key={kind.deviceValue ?? index}
+          key={`${kind.deviceValue ?? "none"}-${index}`}
           text={kind.deviceName ?? ""}
           isSelected={kind.isSelected}
           onTap={() => onTap(kind, kinds)}
