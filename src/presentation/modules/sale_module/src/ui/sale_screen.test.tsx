@@ -205,6 +205,28 @@ describe("the results", () => {
     expect(fake.sent("contractSearch")).toHaveLength(1);
   });
 
+  it("are only the next search's contracts after a search that listed one contract id twice", async () => {
+    open();
+    fireEvent.change(field(), { target: { value: "0903" } });
+    search();
+    await fake.answer("contractSearch", {
+      Code: 200,
+      Data: {
+        Result: [
+          { ObjId: 11, ObjContract: "SGH000011" },
+          { ObjId: 11, ObjContract: "SGH000013" },
+        ],
+      },
+    });
+    search();
+    await fake.answer("contractSearch", {
+      Code: 200,
+      Data: { Result: [{ ObjId: 12, ObjContract: "SGH000012" }] },
+    });
+
+    expect(screen.getAllByText(/^SGH0000/).map((number) => number.textContent)).toEqual(["SGH000012"]);
+  });
+
   it("stay as they were when a search is refused", async () => {
     open();
     fireEvent.change(field(), { target: { value: "0903" } });

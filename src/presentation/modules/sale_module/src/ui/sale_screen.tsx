@@ -237,7 +237,11 @@ function Results({ bloc }: { readonly bloc: DashboardBloc }) {
       {contracts === undefined ? null : rows === undefined || rows.length === 0 ? (
         <CustomDataNotFound showMessage />
       ) : (
-        rows.map((contract, index) => <SaleItemScreen key={contract.objId ?? index} contract={contract} />)
+        // Keyed by place too: a search may list one contract id twice, and the next search must
+        // leave no card of the last one behind.
+        rows.map((contract, index) => (
+          <SaleItemScreen key={`${contract.objId ?? "none"}-${index}`} contract={contract} />
+        ))
       )}
     </div>
   );
