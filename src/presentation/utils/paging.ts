@@ -96,14 +96,6 @@ export class Paging<Q, R> {
   }
 }
 
-/**
- * The key of a row of a paged list. Pages shift while they are read, so two pages may list one
- * entry, whose id alone would then name two rows.
- */
-export function pagedRowKey(id: string | number | null | undefined, index: number): string {
-  return `${id ?? "row"}-${index}`;
-}
-
 /** The rows of a page 1 and, while a further page exists, the loading row that ends them. */
 export function withLoadingRow<T>(rows: readonly T[], further: boolean, loadingRow: () => T): T[] {
   return further ? [...rows, loadingRow()] : [...rows];

@@ -17,7 +17,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { SlidableController } from "@/presentation/widgets/custom_slidable";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { NotificationItem } from "./notification_item";
-import { pagedRowKey } from "@/presentation/utils/paging";
+import { rowKey } from "@/presentation/utils/row_key";
 
 function EmptyNotification() {
   const side = AppSizes.maxWidth * 0.3;
@@ -95,7 +95,7 @@ export function NotificationScreen({ bloc }: DashboardTabProps) {
           <div role="list">
             {rows.map((model, index) => (
               <NotificationItem
-                key={pagedRowKey(model.id, index)}
+                key={rowKey(model.id, index)}
                 model={model}
                 isRead={model.isRead === true}
                 reload={getNotificationList}

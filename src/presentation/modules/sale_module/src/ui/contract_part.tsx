@@ -17,6 +17,7 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomNetworkImage } from "@/presentation/widgets/custom_network_image";
 import { EmptyService } from "./empty_service";
 import { serviceDetailRoute } from "@/presentation/routes";
+import { rowKey } from "@/presentation/utils/row_key";
 
 export function ContractPart({ contract }: { readonly contract: ContractDetailResponseModel }) {
   return (
@@ -32,11 +33,7 @@ export function ContractPart({ contract }: { readonly contract: ContractDetailRe
       ) : (
         <div style={{ display: "flex", flexWrap: "wrap", gap: AppSizes.minPadding }}>
           {contract.serviceAvailable.map((service, index) => (
-            <ServiceItemPart
-              key={`${service.serviceId ?? ""}-${index}`}
-              service={service}
-              contract={contract}
-            />
+            <ServiceItemPart key={rowKey(service.serviceId, index)} service={service} contract={contract} />
           ))}
         </div>
       )}

@@ -33,6 +33,7 @@ import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { SaleItemScreen } from "./sale_item_screen";
+import { rowKey } from "@/presentation/utils/row_key";
 
 /** The four criteria in the order of the picker; their codes are the back end's. */
 const SEARCH_OPTIONS = [
@@ -240,7 +241,7 @@ function Results({ bloc }: { readonly bloc: DashboardBloc }) {
         // Keyed by place too: a search may list one contract id twice, and the next search must
         // leave no card of the last one behind.
         rows.map((contract, index) => (
-          <SaleItemScreen key={`${contract.objId ?? "none"}-${index}`} contract={contract} />
+          <SaleItemScreen key={rowKey(contract.objId, index)} contract={contract} />
         ))
       )}
     </div>

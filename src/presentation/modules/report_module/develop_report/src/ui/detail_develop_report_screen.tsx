@@ -27,7 +27,7 @@ import { DevelopReportPaging } from "./develop_report_paging";
 import { ReportPackageItem } from "./report_package_item";
 import { SaleAvatar } from "./sale_avatar";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { pagedRowKey } from "@/presentation/utils/paging";
+import { rowKey } from "@/presentation/utils/row_key";
 
 const PAGE_SIZE = 10;
 
@@ -164,7 +164,7 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
               }}
             >
               {contracts.map((contract, index) => (
-                <ReportPackageItem key={pagedRowKey(contract.id, index)} item={contract} />
+                <ReportPackageItem key={rowKey(contract.id, index)} item={contract} />
               ))}
             </div>
           )}

@@ -7,6 +7,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { EquipmentItem } from "@/data/models/response/equipment_list_response_model";
 import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
+import { rowKey } from "@/presentation/utils/row_key";
 
 /** "list_of_device" and the number of devices of the list, ticked or not. */
 export function SupplyCountRow({ count }: { readonly count: number }) {
@@ -47,7 +48,7 @@ export function SupplyList({
     >
       {items.map((item, index) => (
         // Cards out of sight are not laid out or painted: a stock can hold hundreds of devices.
-        <div role="listitem" key={`${item.macId ?? ""}-${index}`} style={offScreenSkipped(180)}>
+        <div role="listitem" key={rowKey(item.macId, index)} style={offScreenSkipped(180)}>
           {card(item)}
         </div>
       ))}

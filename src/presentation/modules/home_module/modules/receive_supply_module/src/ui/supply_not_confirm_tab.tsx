@@ -26,6 +26,7 @@ import { TextEditingController, useTextEditingValue } from "@/presentation/widge
 import { ReceiveSupplyBloc } from "../bloc/receive_supply_bloc";
 import { deviceWaitingConfirmRoute } from "@/presentation/routes";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import { rowKey } from "@/presentation/utils/row_key";
 
 /** The tab's choice: the kind's value (0 until one is confirmed) and the fields of the picker. */
 class SupplyNotConfirmTabState {
@@ -120,7 +121,7 @@ function DevicePicker({
       {/* Keyed by place too: the back end's values may repeat, and a search must leave no row behind. */}
       {(kinds.result ?? []).map((kind, index) => (
         <CustomItemBottomSheet
-          key={`${kind.deviceValue ?? "none"}-${index}`}
+          key={rowKey(kind.deviceValue, index)}
           text={kind.deviceName ?? ""}
           isSelected={kind.isSelected}
           onTap={() => onTap(kind, kinds)}

@@ -25,6 +25,7 @@ import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { SearchAddressBloc } from "../bloc/search_address_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import { rowKey } from "@/presentation/utils/row_key";
 
 const dividerGrey = AppColors.paleGrey;
 
@@ -105,7 +106,7 @@ function SearchAddressBody({
           // place too, each row keeps a key of its own, so a search leaves no row behind.
           rows.map((row, index) => (
             <LocationRow
-              key={`${row.id ?? "none"}-${index}`}
+              key={rowKey(row.id, index)}
               item={row}
               hasDivider={index < rows.length - 1}
               onTap={() => void bloc.selectedSaleLocation(row)}

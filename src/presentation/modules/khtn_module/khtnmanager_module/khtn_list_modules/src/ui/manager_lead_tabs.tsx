@@ -35,7 +35,7 @@ import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
 import { AssignedStaffRow } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import type { PotentialManagerBloc } from "../bloc/potential_manager_bloc";
-import { pagedRowKey } from "@/presentation/utils/paging";
+import { rowKey } from "@/presentation/utils/row_key";
 
 /** Select all ticks at most this many leads, from the top. */
 const SELECT_ALL_LIMIT = 20;
@@ -195,7 +195,7 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
       : rows.map((lead, index) =>
           isLead(lead) ? (
             <ManagerLeadRow
-              key={pagedRowKey(lead.potentialId, index)}
+              key={rowKey(lead.potentialId, index)}
               lead={lead}
               selected={lead.isSelected === true}
               index={index}

@@ -32,7 +32,7 @@ import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
 import { managerLeadDetailRoute, saleLeadDetailRoute } from "@/presentation/routes";
 import type { PotentialSaleBloc } from "../bloc/potential_sale_bloc";
-import { pagedRowKey } from "@/presentation/utils/paging";
+import { rowKey } from "@/presentation/utils/row_key";
 
 export class NotProcessSaleController extends SaleTabController {}
 export class ProcessedSaleTabController extends SaleTabController {}
@@ -125,7 +125,7 @@ function SaleLeadTab({ bloc, controller, role, design }: SaleLeadTabProps & { re
         ]
       : rows.map((lead, index) => (
           <SaleLeadRow
-            key={pagedRowKey(lead.potentialId, index)}
+            key={rowKey(lead.potentialId, index)}
             lead={lead}
             role={role}
             onOpen={openDetail}

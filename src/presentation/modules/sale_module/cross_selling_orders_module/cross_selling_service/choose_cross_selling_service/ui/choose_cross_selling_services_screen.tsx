@@ -20,6 +20,7 @@ import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ChooseCrossSellingServicesBloc } from "../bloc/choose_cross_selling_services_bloc";
+import { rowKey } from "@/presentation/utils/row_key";
 
 export interface ChooseCrossSellingServicesScreenProps {
   /** The contract's services and object id; in buy-more also the address's services. */
@@ -45,7 +46,7 @@ function ServiceTiles({
   return (
     <div role="list" style={{ display: "flex", flexWrap: "wrap", rowGap: AppSizes.minPadding }}>
       {services.map((service, index) => (
-        <div role="listitem" key={`${service.serviceId ?? "none"}-${index}`}>
+        <div role="listitem" key={rowKey(service.serviceId, index)}>
           <CustomServiceItem
             imageUrl={(service.isSelected === true ? service.imageSelectedURL : service.imageURL) ?? ""}
             title={service.serviceName ?? ""}

@@ -11,7 +11,7 @@ import type { OrderModel } from "@/data/models/response/order_list_response_mode
 import { orderDetailRoute } from "@/presentation/routes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { pagedRowKey } from "@/presentation/utils/paging";
+import { rowKey } from "@/presentation/utils/row_key";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStartOnce } from "@/presentation/utils/use_start_once";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -122,6 +122,6 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
 }
 
 /** The list measures and places its cards by these keys; the loading row, always last, has no id. */
-const orderKey = (order: OrderModel, index: number) => pagedRowKey(order.orderId, index);
+const orderKey = (order: OrderModel, index: number) => rowKey(order.orderId, index);
 
 OrderListTab.displayName = "OrderListTab";

@@ -20,6 +20,7 @@ import { InternetBoard } from "./internet_board";
 import { RetailDeviceBoard } from "./retail_device_board";
 import { serviceListBoards, type VrentPlayBoardProps } from "./service_forms";
 import { VrentPlayNewBoard } from "./vrent_play_new_board";
+import { rowKey } from "@/presentation/utils/row_key";
 
 export interface ListServiceBoardProps {
   /** Opens the service's form: its add button and its menu's "edit1". */
@@ -108,7 +109,7 @@ export function ListServiceBoard({ servicesModel, ...actions }: ListServiceBoard
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
       {services.map((service, index) => (
-        <Fragment key={`${service.serviceId ?? "none"}-${index}`}>
+        <Fragment key={rowKey(service.serviceId, index)}>
           <ServiceCard service={service} {...actions} />
           {index < services.length - 1 && service.isExpanded !== true && <CustomLine thickness={0.5} />}
         </Fragment>

@@ -20,6 +20,7 @@ import { VrentPlayBoard } from "@/presentation/modules/sale_module/modules/vrent
 import { CustomContainerMenuButton } from "@/presentation/widgets/custom_container_menu_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
+import { rowKey } from "@/presentation/utils/row_key";
 
 export interface DetailServicesTotalProps {
   readonly onTapService?: ((line: ServiceDetail) => void) | null;
@@ -109,7 +110,7 @@ export function DetailServicesTotal({ services, hasBookPort, ...actions }: Detai
       {list.map((service, index) => {
         const divided = (index < list.length - 1 && service.isExpandedTotal !== true) || hasBookPort;
         return (
-          <Fragment key={`${service.serviceId ?? "none"}-${index}`}>
+          <Fragment key={rowKey(service.serviceId, index)}>
             <ServiceTotalCard service={service} {...actions} />
             {divided ? <CustomLine thickness={0.5} /> : null}
           </Fragment>

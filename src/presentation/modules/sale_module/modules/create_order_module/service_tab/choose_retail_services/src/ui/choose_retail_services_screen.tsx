@@ -30,6 +30,7 @@ import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { ChooseRetailServicesBloc } from "../bloc/choose_retail_services_bloc";
 import { packageGroupsOf } from "./package_groups";
 import { RecommendedPackageScreen } from "./recommended_package_screen";
+import { rowKey } from "@/presentation/utils/row_key";
 
 export interface ChooseRetailServicesScreenProps {
   /** The services the order holds so far, with their choices. */
@@ -131,7 +132,7 @@ export function ChooseRetailServicesScreen({
             />
             <div role="list" style={{ display: "flex", flexWrap: "wrap", rowGap: AppSizes.minPadding }}>
               {(model.services ?? []).map((service, index) => (
-                <div role="listitem" key={`${service.serviceId ?? "none"}-${index}`}>
+                <div role="listitem" key={rowKey(service.serviceId, index)}>
                   <CustomServiceItem
                     imageUrl={
                       (service.isSelected === true ? service.imageSelectedURL : service.imageURL) ?? ""

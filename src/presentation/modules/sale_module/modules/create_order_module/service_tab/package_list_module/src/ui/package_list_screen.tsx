@@ -34,6 +34,7 @@ import { MyCustomScrollBehavior } from "@/presentation/widgets/custom_scroll_beh
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { PackageListBloc } from "../bloc/package_list_bloc";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
+import { rowKey } from "@/presentation/utils/row_key";
 
 const SCROLL_MS = 500;
 const sectionGrey = AppColors.slateGrey;
@@ -187,7 +188,7 @@ function GroupSection({
       <div style={{ height: AppSizes.minPadding }} />
       {packages.map((offer, index) => (
         <CustomPackageItem
-          key={`${offer.packageId ?? "none"}-${index}`}
+          key={rowKey(offer.packageId, index)}
           package={offer}
           onTap={onTapPackage ? () => onTapPackage(offer) : null}
         />

@@ -30,6 +30,7 @@ import { MyMaterialTextSelectionControls } from "@/presentation/widgets/text_sel
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { FilterPackageBloc } from "../bloc/filter_package_bloc";
 import { FilterTagItem, RowSeeMore } from "./filter_tag_item";
+import { rowKey } from "@/presentation/utils/row_key";
 
 export interface FilterPackageScreenProps {
   /** A copy of the package list's filter; the screen hands back the filter as edited. */
@@ -187,7 +188,7 @@ function TagGrid({
         }}
       >
         {tags.map((tag, index) => (
-          <FilterTagItem key={`${tag.name ?? ""}-${index}`} tag={tag} onTap={() => state.onTapTag(tag)} />
+          <FilterTagItem key={rowKey(tag.name, index)} tag={tag} onTap={() => state.onTapTag(tag)} />
         ))}
       </div>
     </div>
