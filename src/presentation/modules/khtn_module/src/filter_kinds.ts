@@ -1,5 +1,6 @@
 // The lists of the lead filter seen alike: an entry's id, the text that rows, chips and searches
 // show, and its chosen flag, which each list keeps under its own name.
+import { copyWith } from "@/common/copy_with";
 import type { JsonMap } from "@/common/json_fields";
 import {
   AllPackageLocaltypeResponseModel,
@@ -36,7 +37,8 @@ export interface FilterListKind<M, I extends { toJson(): JsonMap }> {
   id(entry: I): number | undefined;
   text(entry: I): string | undefined;
   isChosen(entry: I): boolean;
-  choose(entry: I, chosen: boolean): void;
+  /** A new entry like `entry` with the flag given. */
+  withChosen(entry: I, chosen: boolean): I;
 }
 
 /** A copy of the list whose entries are new objects with the same values and flags. */
@@ -62,7 +64,7 @@ export const locationKind: FilterListKind<ListLocationPotentialResponseModel, Lo
   id: (entry) => entry.id,
   text: (entry) => entry.codeName,
   isChosen: (entry) => entry.isSelected === true,
-  choose: (entry, chosen) => (entry.isSelected = chosen),
+  withChosen: (entry, chosen) => copyWith(entry, { isSelected: chosen }),
 };
 
 export const serviceKind: FilterListKind<KasoServicePotentialResponseModel, KasoServicePotentialModel> = {
@@ -72,7 +74,7 @@ export const serviceKind: FilterListKind<KasoServicePotentialResponseModel, Kaso
   id: (entry) => entry.serviceId,
   text: (entry) => entry.serviceName,
   isChosen: (entry) => entry.selected === true,
-  choose: (entry, chosen) => (entry.selected = chosen),
+  withChosen: (entry, chosen) => copyWith(entry, { selected: chosen }),
 };
 
 export const packageKind: FilterListKind<AllPackageLocaltypeResponseModel, PackageLocaltypeResponseModel> = {
@@ -82,7 +84,7 @@ export const packageKind: FilterListKind<AllPackageLocaltypeResponseModel, Packa
   id: (entry) => entry.localTypeId,
   text: (entry) => entry.descriptionVN,
   isChosen: (entry) => entry.selected === true,
-  choose: (entry, chosen) => (entry.selected = chosen),
+  withChosen: (entry, chosen) => copyWith(entry, { selected: chosen }),
 };
 
 export const campaignKind: FilterListKind<ListCampaignsResponseModel, CampaignItem> = {
@@ -92,7 +94,7 @@ export const campaignKind: FilterListKind<ListCampaignsResponseModel, CampaignIt
   id: (entry) => entry.id,
   text: (entry) => entry.description,
   isChosen: (entry) => entry.selected === true,
-  choose: (entry, chosen) => (entry.selected = chosen),
+  withChosen: (entry, chosen) => copyWith(entry, { selected: chosen }),
 };
 
 export const baseSourceKind: FilterListKind<BaseSourceResponseModel, BaseSourceListItem> = {
@@ -102,7 +104,7 @@ export const baseSourceKind: FilterListKind<BaseSourceResponseModel, BaseSourceL
   id: (entry) => entry.id,
   text: (entry) => entry.source,
   isChosen: (entry) => entry.selected === true,
-  choose: (entry, chosen) => (entry.selected = chosen),
+  withChosen: (entry, chosen) => copyWith(entry, { selected: chosen }),
 };
 
 export const contractStatusKind: FilterListKind<ContractStatusResponseModel, ContractStatusItem> = {
@@ -112,7 +114,7 @@ export const contractStatusKind: FilterListKind<ContractStatusResponseModel, Con
   id: (entry) => entry.id,
   text: (entry) => entry.description,
   isChosen: (entry) => entry.selected === true,
-  choose: (entry, chosen) => (entry.selected = chosen),
+  withChosen: (entry, chosen) => copyWith(entry, { selected: chosen }),
 };
 
 /** The ids of the chosen entries, in list order. */

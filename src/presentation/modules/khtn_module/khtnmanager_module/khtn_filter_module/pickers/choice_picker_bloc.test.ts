@@ -251,3 +251,55 @@ describe("each list of the filter", () => {
     },
   );
 });
+
+describe("a tap under a search", () => {
+  it.each([
+    [
+      "multi-choice",
+      () => new FilterPotentialLocationBloc(context, provinces([8])),
+      "ha noi",
+      [8],
+      [1],
+      [1, 8],
+    ],
+    [
+      "single-choice",
+      () =>
+        new FilterPotentialCampaignBloc(
+          context,
+          ListCampaignsResponseModel.fromJson({
+            Result: [
+              { Id: 41, Description: "Khuyến mãi Tết", Selected: true },
+              { Id: 42, Description: "Giga mùa hè" },
+            ],
+          }),
+        ),
+      "giga",
+      [41],
+      [42],
+      [42],
+    ],
+  ])(
+    "in a %s picker gives the rows shown and the whole list one new entry, leaving the lists shown before as they were",
+    (_, make, query, before, shownAfter, after) => {
+      const bloc = make() as unknown as ChoicePickerBloc<unknown, { toJson(): JsonMap }>;
+      const { kind } = bloc;
+      const whole = bloc.listModel;
+      bloc.search(query);
+      const shown: unknown[] = [];
+      bloc.outputModel.subscribe((model) => shown.push(model));
+      const filtered = shown.at(-1);
+      bloc.selectModel(0);
+
+      const tapped = kind.entries(shown.at(-1))?.[0];
+      expect(shown.at(-1)).not.toBe(filtered);
+      expect(chosenIds(kind, shown.at(-1))).toEqual(shownAfter);
+      expect(kind.entries(bloc.listModel)).toContain(tapped);
+      expect(chosenIds(kind, bloc.listModel)).toEqual(after);
+      expect(chosenIds(kind, filtered)).toEqual([]);
+      expect(chosenIds(kind, whole)).toEqual(before);
+      bloc.search("");
+      expect(chosenIds(kind, shown.at(-1))).toEqual(after);
+    },
+  );
+});

@@ -1,7 +1,8 @@
 // The pickers of the lead filter work on a copy of a list of the filter and hand the whole copy
 // back on confirm. A multi-choice picker ticks entries and keeps the all entry (id 0) in step with
 // the others; a single-choice picker moves its one choice. A search narrows the rows shown, never
-// the list handed back: the rows shown are the copy's own entries.
+// the list handed back: the rows shown are the copy's own entries, and a tap gives the copy and the
+// rows shown the same new entry for each one whose flag changes.
 import { ReplaySubject, type Observable } from "rxjs";
 import type { JsonMap } from "@/common/json_fields";
 import type {
@@ -47,8 +48,7 @@ import {
 export type ChoiceMode = "multiple" | "single";
 
 export class ChoicePickerBloc<M, I extends { toJson(): JsonMap }> extends BaseBloc {
-  /** The copy of the filter's list, every entry whatever the search shows. */
-  readonly listModel: M;
+  private whole: M;
   private readonly model = this.subject(new ReplaySubject<M>(1));
   private shown: M;
 
@@ -61,8 +61,13 @@ export class ChoicePickerBloc<M, I extends { toJson(): JsonMap }> extends BaseBl
     given: M | null | undefined,
   ) {
     super(context);
-    this.listModel = copyList(kind, given);
-    this.shown = this.listModel;
+    this.whole = copyList(kind, given);
+    this.shown = this.whole;
+  }
+
+  /** The copy of the filter's list, every entry whatever the search shows, as the last tap left it. */
+  get listModel(): M {
+    return this.whole;
   }
 
   setModel(model: M): void {
@@ -73,60 +78,80 @@ export class ChoicePickerBloc<M, I extends { toJson(): JsonMap }> extends BaseBl
   /** Shows the entries whose text holds every word of the query; all of them for no query. */
   search(text: string): void {
     if (text === "") {
-      this.setModel(this.listModel);
+      this.setModel(this.whole);
       return;
     }
     try {
-      const kept = (this.kind.entries(this.listModel) ?? []).filter((entry) =>
+      const kept = (this.kind.entries(this.whole) ?? []).filter((entry) =>
         matchesQuery(this.kind.text(entry), text),
       );
       this.setModel(this.kind.listOf(kept));
     } catch (error) {
       customPrint(error);
-      this.setModel(this.listModel);
+      this.setModel(this.whole);
     }
   }
 
   /** A tap on the row at `index` of the rows shown. */
   selectModel(index: number): void {
-    const shown = this.kind.entries(this.shown) ?? [];
+    const { kind } = this;
+    const shown = kind.entries(this.shown) ?? [];
     const tapped = shown[index];
     if (tapped === undefined) return;
-    if (this.mode === "multiple") this.toggle(tapped, shown);
-    else this.choose(tapped, shown);
-    // The same rows in a new model, so that a view comparing what it is given sees the tap.
-    this.set(this.model, this.kind.listOf([...shown]));
+    const flags = this.mode === "multiple" ? this.toggle(tapped, shown) : this.choose(tapped, shown);
+    const renewed = new Map<I, I>();
+    const remark = (entries: readonly I[]) =>
+      kind.listOf(
+        entries.map((entry) => {
+          const chosen = flags.get(entry);
+          if (chosen === undefined || chosen === kind.isChosen(entry)) return entry;
+          const copy = renewed.get(entry) ?? kind.withChosen(entry, chosen);
+          renewed.set(entry, copy);
+          return copy;
+        }),
+      );
+    const wasWhole = this.shown === this.whole;
+    this.whole = remark(kind.entries(this.whole) ?? []);
+    this.setModel(wasWhole ? this.whole : remark(shown));
   }
 
-  private toggle(tapped: I, shown: readonly I[]): void {
+  /** The flags a tap in a multi-choice picker gives, by entry. */
+  private toggle(tapped: I, shown: readonly I[]): Map<I, boolean> {
     const { kind } = this;
-    const all = kind.entries(this.listModel) ?? [];
-    const allEntry = all.find((entry) => kind.id(entry) === ALL_ENTRY_ID);
+    const all = kind.entries(this.whole) ?? [];
+    const flags = new Map<I, boolean>();
     if (kind.id(tapped) === ALL_ENTRY_ID) {
       const everything = kind.isChosen(tapped);
-      for (const entry of all) kind.choose(entry, !everything);
-      return;
+      for (const entry of all) flags.set(entry, !everything);
+      return flags;
     }
     const target = shown.find((entry) => kind.id(entry) === kind.id(tapped)) ?? tapped;
-    kind.choose(target, !kind.isChosen(target));
-    if (allEntry === undefined) return;
+    flags.set(target, !kind.isChosen(target));
+    const allEntry = all.find((entry) => kind.id(entry) === ALL_ENTRY_ID);
+    if (allEntry === undefined) return flags;
     const ordinary = all.filter((entry) => kind.id(entry) !== ALL_ENTRY_ID);
-    kind.choose(
+    flags.set(
       allEntry,
-      ordinary.every((entry) => kind.isChosen(entry)),
+      ordinary.every((entry) => flags.get(entry) ?? kind.isChosen(entry)),
     );
+    return flags;
   }
 
-  private choose(tapped: I, shown: readonly I[]): void {
+  /** The flags a tap in a single-choice picker gives, by entry. */
+  private choose(tapped: I, shown: readonly I[]): Map<I, boolean> {
     const { kind } = this;
+    const flags = new Map<I, boolean>();
     const shownChoice = shown.find((entry) => kind.isChosen(entry));
-    if (shownChoice !== undefined) kind.choose(shownChoice, false);
+    if (shownChoice !== undefined) flags.set(shownChoice, false);
     // A choice that the search hides goes too.
-    if (this.shown !== this.listModel) {
-      const hiddenChoice = kind.entries(this.listModel)?.find((entry) => kind.isChosen(entry));
-      if (hiddenChoice !== undefined) kind.choose(hiddenChoice, false);
+    if (this.shown !== this.whole) {
+      const hiddenChoice = kind
+        .entries(this.whole)
+        ?.find((entry) => entry !== shownChoice && kind.isChosen(entry));
+      if (hiddenChoice !== undefined) flags.set(hiddenChoice, false);
     }
-    kind.choose(tapped, true);
+    flags.set(tapped, true);
+    return flags;
   }
 }
 
