@@ -1,6 +1,8 @@
 // One of the two pickers of the manual booking panel (cable type, contract type): the text of its
-// row, the type last marked, and its list and error in the bloc.
+// row, the type last marked, and its list and error in the bloc. A mark that changes is a new type
+// in a new list, so that the list the bloc published before stays as it was.
 import type { ReactElement } from "react";
+import { copyWith } from "@/common/copy_with";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -26,17 +28,15 @@ export class TypePicker<T extends { isSelected: boolean }> {
   show(sheet: ReactElement): void {
     const types = this.binding.current();
     if (this.binding.controller.text === "" && types) {
-      for (const type of types) type.isSelected = false;
-      this.binding.publish(types);
+      this.binding.publish(types.map((type) => withMark(type, false)));
     }
     void CustomNavigator.showCustomBottomDialog(this.context, sheet);
   }
 
   select(type: T, list: readonly T[]): void {
-    for (const item of list) item.isSelected = false;
-    type.isSelected = true;
-    this.selected = type;
-    this.binding.publish([...list]);
+    const chosen = withMark(type, true);
+    this.selected = chosen;
+    this.binding.publish(list.map((item) => (item === type ? chosen : withMark(item, false))));
   }
 
   /** Nothing happens until a type has been marked. */
@@ -46,4 +46,8 @@ export class TypePicker<T extends { isSelected: boolean }> {
     this.binding.clearError();
     CustomNavigator.pop(this.context);
   }
+}
+
+function withMark<T extends { isSelected: boolean }>(type: T, isSelected: boolean): T {
+  return type.isSelected === isSelected ? type : copyWith(type, { isSelected } as Partial<T>);
 }
