@@ -4,6 +4,7 @@ import type { JsonMap } from "@/common/json_fields";
 import { EquipmentConfirmRequestModel } from "@/data/models/request/equipment_confirm_request_model";
 import { EquipmentListInventoryRequestModel } from "@/data/models/request/equipment_list_inventory_request_model";
 import { EquipmentListSoldRequestModel } from "@/data/models/request/equipment_list_sold_request_model";
+import type { EquipmentListDeviceResponseModel } from "@/data/models/response/equipment_list_device_response_model";
 import type { EquipmentListResponseModel } from "@/data/models/response/equipment_list_response_model";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
@@ -156,6 +157,52 @@ describe("searchLocal", () => {
     modem.isSelected = true;
     bloc.searchLocal("");
     expect((await firstValueFrom(bloc.outputListDevice)).result?.[0]?.isSelected).toBe(true);
+  });
+});
+
+describe("the marks of the kinds", () => {
+  const marks = (model: EquipmentListDeviceResponseModel | undefined) =>
+    model?.result?.map((kind) => kind.isSelected);
+
+  it("are new kinds in new lists, the cache and the searched kinds sharing them; the lists shown before stay as they were", async () => {
+    const loaded = bloc.getListEquipment();
+    await pending.answer("listEquipment", {
+      Code: 200,
+      Data: {
+        Result: [
+          { DeviceValue: 1, DeviceName: "Modem Wifi 6 AX1800" },
+          { DeviceValue: 2, DeviceName: "Đầu thu truyền hình 4K" },
+        ],
+      },
+    });
+    await loaded;
+    const shown = published(bloc.outputListDevice);
+    bloc.markShownKinds(2);
+    bloc.searchLocal("modem");
+    const searched = shown.at(-1)!;
+    bloc.chooseKind(searched.result![0]!, searched);
+    bloc.searchLocal("");
+
+    expect(shown.map(marks)).toEqual([[false, false], [false, true], [false], [true], [true, false]]);
+    expect(new Set(shown).size).toBe(shown.length);
+    expect(shown.at(-1)?.result?.[0]).toBe(shown.at(-2)?.result?.[0]);
+  });
+});
+
+describe("a tick on a waiting device", () => {
+  it("is a new device in a new list, and the list shown before stays as it was", async () => {
+    const loaded = bloc.listInventory(new EquipmentListInventoryRequestModel({ listCodeId: [1], type: 1 }));
+    await pending.answer("listInventory", devices("A4:01", "A4:02"));
+    await loaded;
+    const shown = published(bloc.outputListEquipment);
+    bloc.toggleEquipment(shown[0]!.result![1]!);
+    bloc.toggleEquipment(shown[1]!.result![1]!);
+    expect(shown.map((list) => list.result?.map((item) => item.isSelected))).toEqual([
+      [false, false],
+      [false, true],
+      [false, false],
+    ]);
+    expect(new Set(shown).size).toBe(3);
   });
 });
 

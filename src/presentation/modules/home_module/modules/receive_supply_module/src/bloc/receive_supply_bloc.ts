@@ -2,12 +2,19 @@
 // devices waiting, in stock or sold in a period, and the acceptance or refusal of waiting ones.
 // Every tab and the waiting-confirmation screen own an instance; they share nothing.
 import { ReplaySubject, type Observable } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import type { ListTimeModel } from "@/data/models/base/time_model";
 import type { EquipmentConfirmRequestModel } from "@/data/models/request/equipment_confirm_request_model";
 import type { EquipmentListInventoryRequestModel } from "@/data/models/request/equipment_list_inventory_request_model";
 import type { EquipmentListSoldRequestModel } from "@/data/models/request/equipment_list_sold_request_model";
-import { EquipmentListDeviceResponseModel } from "@/data/models/response/equipment_list_device_response_model";
-import { EquipmentListResponseModel } from "@/data/models/response/equipment_list_response_model";
+import {
+  EquipmentListDeviceResponseModel,
+  type DeviceItem,
+} from "@/data/models/response/equipment_list_device_response_model";
+import {
+  EquipmentListResponseModel,
+  type EquipmentItem,
+} from "@/data/models/response/equipment_list_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -65,11 +72,6 @@ export class ReceiveSupplyBloc extends BaseBloc {
     return latestOf(this.listDevice);
   }
 
-  /** Every kind last fetched, whatever the search shows. */
-  allDevices(): EquipmentListDeviceResponseModel {
-    return this.devices;
-  }
-
   /** The waiting devices shown now; none before the first list has arrived. */
   currentEquipment(): EquipmentListResponseModel | undefined {
     return latestOf(this.listEquipment);
@@ -101,6 +103,59 @@ export class ReceiveSupplyBloc extends BaseBloc {
       (kind.deviceName ?? "").toLowerCase().trim().includes(query),
     );
     this.setListDevice(found);
+  }
+
+  /** Marks, among the kinds shown, the one of value `code` and no other; the kinds the search hides keep their marks. */
+  markShownKinds(code: number): void {
+    const shown = this.currentDevices();
+    if (shown === undefined) return;
+    const kinds = shown.result ?? [];
+    this.publishMarks(shown, (kind) => (kinds.includes(kind) ? kind.deviceValue === code : kind.isSelected));
+  }
+
+  /**
+   * Marks `chosen` as the one chosen kind and publishes `shown` with it. The kinds the search hides
+   * lose their mark too: clearing the search would otherwise show two marks.
+   */
+  chooseKind(chosen: DeviceItem, shown: EquipmentListDeviceResponseModel): void {
+    this.publishMarks(shown, (kind) => kind === chosen);
+  }
+
+  /**
+   * Publishes `shown` anew with the marks `isChosen` gives; a kind whose mark changes is a new kind
+   * in the cache as well, so that a search, which filters the cache, shows the same marks.
+   */
+  private publishMarks(
+    shown: EquipmentListDeviceResponseModel,
+    isChosen: (kind: DeviceItem) => boolean,
+  ): void {
+    const renewed = new Map<DeviceItem, DeviceItem>();
+    const remark = (model: EquipmentListDeviceResponseModel) =>
+      copyWith(model, {
+        result: model.result?.map((kind) => {
+          const isSelected = isChosen(kind);
+          if (kind.isSelected === isSelected) return kind;
+          const copy = renewed.get(kind) ?? copyWith(kind, { isSelected });
+          renewed.set(kind, copy);
+          return copy;
+        }),
+      });
+    const wasCache = shown === this.devices;
+    this.devices = remark(this.devices);
+    this.setListDevice(wasCache ? this.devices : remark(shown));
+  }
+
+  /** Turns the tick of a waiting device shown: a new device in a new list. */
+  toggleEquipment(item: EquipmentItem): void {
+    const list = this.currentEquipment();
+    if (list === undefined) return;
+    this.setListEquipment(
+      copyWith(list, {
+        result: list.result?.map((entry) =>
+          entry === item ? copyWith(entry, { isSelected: !entry.isSelected }) : entry,
+        ),
+      }),
+    );
   }
 
   /**

@@ -91,9 +91,8 @@ class DeviceWaitingConfirmScreenState {
   }
 
   /** A tap on a card of the list turns its tick. */
-  toggle(list: EquipmentListResponseModel, item: EquipmentItem): void {
-    item.isSelected = !item.isSelected;
-    this.bloc.setListEquipment(list);
+  toggle(item: EquipmentItem): void {
+    this.bloc.toggleEquipment(item);
   }
 
   dispose(): void {
@@ -116,9 +115,7 @@ export function DeviceWaitingConfirmScreen({ codes }: DeviceWaitingConfirmScreen
         <SupplyCountRow count={items.length} />
         <SupplyList
           items={items}
-          card={(item) => (
-            <SupplyItem item={item} kind={WAITING_CARD} onTap={() => state.toggle(list, item)} />
-          )}
+          card={(item) => <SupplyItem item={item} kind={WAITING_CARD} onTap={() => state.toggle(item)} />}
         />
         {items.length > 0 && (
           <div style={{ padding: AppSizes.maxPadding, marginTop: "auto" }}>

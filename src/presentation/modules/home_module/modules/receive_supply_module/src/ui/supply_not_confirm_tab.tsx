@@ -42,10 +42,8 @@ class SupplyNotConfirmTabState {
 
   /** The kind picker over the kinds shown now, the chosen one marked; nothing before any kinds arrived. */
   showDevice(): void {
-    const shown = this.bloc.currentDevices();
-    if (shown === undefined) return;
-    for (const kind of shown.result ?? []) kind.isSelected = kind.deviceValue === this.chosenCode;
-    this.bloc.setListDevice(shown);
+    if (this.bloc.currentDevices() === undefined) return;
+    this.bloc.markShownKinds(this.chosenCode);
     CustomNavigator.showCustomBottomDialog(
       this.context,
       <DevicePicker
@@ -60,10 +58,7 @@ class SupplyNotConfirmTabState {
 
   /** Marks only the tapped kind; the field changes on confirm. */
   functionDevice(kind: DeviceItem, kinds: EquipmentListDeviceResponseModel): void {
-    // Also the kinds the search hides: clearing it would otherwise show two marks.
-    for (const other of this.bloc.allDevices().result ?? []) other.isSelected = false;
-    kind.isSelected = true;
-    this.bloc.setListDevice(kinds);
+    this.bloc.chooseKind(kind, kinds);
   }
 
   /** Takes the marked kind into the field; with none marked the field keeps its value. */
