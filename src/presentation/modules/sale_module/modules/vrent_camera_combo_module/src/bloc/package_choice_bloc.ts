@@ -2,6 +2,7 @@
 // (and, for the extra forms, the types of extra before them), the package whose tariff plans and
 // deployment types the sheets show, and the warning of each row.
 import { ReplaySubject, type Observable } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonValue } from "@/common/json_fields";
 import { CameraExtraDetailRequestModel } from "@/data/models/request/camera_service_extra_request_model";
@@ -56,6 +57,12 @@ export interface ExtraCatalogue<P> {
 
 export type PackageSource<P> = PackageCatalogue<P> | ExtraCatalogue<P>;
 
+/** Which tariff plans and deployment types of a line are marked; a list without a rule keeps its marks. */
+export interface PlanMarks {
+  readonly term?: (term: PrePaidModel, position: number) => boolean;
+  readonly deploy?: (type: DeployTypes, position: number) => boolean;
+}
+
 export class PackageChoiceBloc<P extends PackageLine> extends BaseBloc {
   constructor(
     context: BuildContext,
@@ -106,6 +113,46 @@ export class PackageChoiceBloc<P extends PackageLine> extends BaseBloc {
 
   setCurrent(line: P): void {
     this.set(this.current, line);
+  }
+
+  /** Publishes the types anew with the marks `isChosen` gives; answers them. */
+  markTypes(isChosen: (type: ExtraServiceItem, position: number) => boolean): ExtraServiceItem[] {
+    const types = (this.typeList() ?? []).map((type, position) =>
+      withIsSelected(type, isChosen(type, position)),
+    );
+    this.setTypes(types);
+    return types;
+  }
+
+  /** Publishes the packages anew with the marks `isChosen` gives; answers them. */
+  markPackages(isChosen: (line: P, position: number) => boolean): P[] {
+    const packages = (this.packageList() ?? []).map((line, position) =>
+      withIsSelected(line, isChosen(line, position)),
+    );
+    this.setPackages(packages);
+    return packages;
+  }
+
+  /**
+   * Publishes, as the package the sheets show, a copy of `line` over new lists of its tariff plans
+   * and deployment types with the marks `marks` gives; answers it.
+   */
+  markPlans(line: P, marks: PlanMarks): P {
+    const { term, deploy } = marks;
+    const copy = copyWith(line, {
+      prePaid:
+        line.prePaid &&
+        (term === undefined
+          ? [...line.prePaid]
+          : line.prePaid.map((entry, position) => withSelected(entry, term(entry, position)))),
+      deployTypes:
+        line.deployTypes &&
+        (deploy === undefined
+          ? [...line.deployTypes]
+          : line.deployTypes.map((entry, position) => withIsSelected(entry, deploy(entry, position)))),
+    } as Partial<P>);
+    this.setCurrent(copy);
+    return copy;
   }
 
   setTypeError(error: string | undefined): void {
@@ -187,6 +234,16 @@ export class PackageChoiceBloc<P extends PackageLine> extends BaseBloc {
     const packages = await readReply(context, () => catalogue.read(resultOf(response)) ?? []);
     return packages === UNREADABLE ? undefined : packages;
   }
+}
+
+// A mark that changes gives a new entry, so that the lists published before stay as they were; the
+// mark is written even where it was unset, as the line sent back carries it.
+function withIsSelected<T extends { isSelected?: boolean }>(entry: T, isSelected: boolean): T {
+  return entry.isSelected === isSelected ? entry : copyWith(entry, { isSelected } as Partial<T>);
+}
+
+function withSelected<T extends { selected?: boolean }>(entry: T, selected: boolean): T {
+  return entry.selected === selected ? entry : copyWith(entry, { selected } as Partial<T>);
 }
 
 function resultOf(response: ResponseModel): JsonValue | undefined {

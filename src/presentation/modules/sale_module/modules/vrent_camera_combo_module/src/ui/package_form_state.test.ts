@@ -217,18 +217,22 @@ describe("a package form", () => {
       tap: (state: PackageFormState<CloudItem>, index: number) => state.functionDeploy(index),
     },
   ])(
-    "publishes each tap in the $sheet sheet as a new list, which a view comparing lists sees",
+    "publishes each tap in the $sheet sheet as a new list, which a view comparing lists sees, leaving the lists shown before as they were",
     async (sheet) => {
       const state = cloudForm();
       await repository.answer(reply(offer(4201, "A", ["1", "6"], [1, 2]), offer(4202, "B", ["1"], [1])));
       pickPackage(state, 0);
+      const marksOf = (entries: readonly Marked[]) =>
+        entries.map((entry) => entry.selected === true || entry.isSelected === true);
+      const lists: (readonly Marked[])[] = [];
       const marks: boolean[][] = [];
       sheet
         .rows(state)
         .pipe(distinctUntilChanged())
-        .subscribe((entries) =>
-          marks.push(entries.map((entry) => entry.selected === true || entry.isSelected === true)),
-        );
+        .subscribe((entries) => {
+          lists.push(entries);
+          marks.push(marksOf(entries));
+        });
       sheet.open(state);
       sheet.tap(state, 1);
       sheet.tap(state, 0);
@@ -236,6 +240,7 @@ describe("a package form", () => {
         [false, true],
         [true, false],
       ]);
+      expect(lists.map(marksOf)).toEqual(marks);
     },
   );
 
@@ -286,6 +291,25 @@ describe("a package form", () => {
       line.chosenDeployType?.deployTypeId,
       line.quantity,
     ]).toEqual([4202, "1", 2, 3]);
+  });
+
+  it("fills a single deployment and closes on a new line, leaving the package and the lines shown before as they were", async () => {
+    const state = cloudForm();
+    await repository.answer(reply(offer(4201, "A", ["1"], [1])));
+    pickPackage(state, 0);
+    const offered = state.bloc.packageList()?.[0];
+    const shown = state.bloc.currentPackage();
+    pickTerm(state, 0);
+    expect(state.bloc.currentPackage()?.deployTypes?.[0]?.isSelected).toBe(true);
+    state.quantityController.setText("2");
+    state.confirm();
+    const line = (await closed) as CloudItem;
+    expect([line.chosenDeployType?.deployTypeName, line.quantity]).toEqual(["Kiểu 1", 2]);
+    for (const earlier of [offered, shown]) {
+      expect(earlier?.deployTypes?.[0]?.isSelected).toBe(false);
+      expect(earlier?.prePaid?.[0]?.selected).toBe(false);
+      expect([earlier?.quantity, earlier?.chosenPrePaid]).toEqual([0, undefined]);
+    }
   });
 
   it("keeps the package sheet open on a confirm with nothing marked; the plan sheet closes, keeping its text and dropping its warning", async () => {
@@ -432,6 +456,16 @@ describe("an extra form", () => {
     state.showType();
     pickInSheet(index);
   }
+
+  it("marks a tapped type as a new type in a new list, leaving the list shown before as it was", async () => {
+    const state = extraForm();
+    await repository.answer(types);
+    state.showType();
+    const shown = state.bloc.typeList();
+    tapChoiceRow(navigator, 1);
+    expect(state.bloc.typeList()?.map((type) => type.isSelected)).toEqual([false, true]);
+    expect(shown?.map((type) => type.isSelected)).toEqual([false, false]);
+  });
 
   it("warns on the type row too when confirmed untouched", async () => {
     const state = extraForm();

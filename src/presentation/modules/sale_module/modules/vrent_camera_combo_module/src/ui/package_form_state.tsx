@@ -18,7 +18,7 @@ import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
-import type { PackageChoiceBloc, PackageLine } from "../bloc/package_choice_bloc";
+import type { PackageChoiceBloc, PackageLine, PlanMarks } from "../bloc/package_choice_bloc";
 
 /** The texts of one form: row labels and hints, sheet titles and warnings, all localisation keys. */
 export interface PackageFormTexts {
@@ -52,21 +52,17 @@ function last<T>(entries: readonly T[] | undefined, test: (entry: T) => boolean)
   return entries?.findLast(test);
 }
 
-function remark<T>(
-  entries: readonly T[],
-  name: (entry: T) => string | undefined,
-  shown: string,
-  mark: (entry: T, on: boolean) => void,
-): void {
-  for (const entry of entries) mark(entry, shown !== "" && name(entry) === shown);
+/** Whether an entry is the one a row's text names; an empty row names none. */
+function namedBy<T>(name: (entry: T) => string | undefined, shown: string): (entry: T) => boolean {
+  return (entry) => shown !== "" && name(entry) === shown;
 }
 
 const termName = (term: PrePaidModel): string | undefined => term.value;
 const deployName = (type: DeployTypes): string | undefined => type.deployTypeName;
-const markTerm = (term: PrePaidModel, on: boolean): void => void (term.selected = on);
-const markDeploy = (type: DeployTypes, on: boolean): void => void (type.isSelected = on);
-const markLine = (line: PackageLine, on: boolean): void => void (line.isSelected = on);
-const markType = (type: ExtraServiceItem, on: boolean): void => void (type.isSelected = on);
+const atIndex =
+  (index: number) =>
+  (_entry: unknown, position: number): boolean =>
+    position === index;
 
 export class PackageFormState<P extends PackageLine> {
   readonly typeController = new TextEditingController();
@@ -188,10 +184,8 @@ export class PackageFormState<P extends PackageLine> {
   // The type of extra.
 
   showType(): void {
-    const types = this.bloc.typeList();
-    if (types === undefined) return;
-    remark(types, (type) => type.subServiceTypeName, this.typeController.text, markType);
-    this.bloc.setTypes([...types]);
+    if (this.bloc.typeList() === undefined) return;
+    const types = this.bloc.markTypes(namedBy((type) => type.subServiceTypeName, this.typeController.text));
     this.openSheet(
       <ChoiceSheet
         title={text(this.texts.sheets.type ?? "")}
@@ -206,9 +200,7 @@ export class PackageFormState<P extends PackageLine> {
   }
 
   functionType(index: number): void {
-    const types = this.bloc.typeList() ?? [];
-    types.forEach((type, position) => markType(type, position === index));
-    this.bloc.setTypes([...types]);
+    this.bloc.markTypes(atIndex(index));
   }
 
   /** Applies the marked type: the rows below it empty, and the extras of that type are asked for. */
@@ -230,10 +222,10 @@ export class PackageFormState<P extends PackageLine> {
   // The package.
 
   showPackageService(): void {
-    const packages = this.bloc.packageList();
-    if (packages === undefined) return;
-    remark(packages, (line) => line.subServiceName, this.packageController.text, markLine);
-    this.bloc.setPackages([...packages]);
+    if (this.bloc.packageList() === undefined) return;
+    const packages = this.bloc.markPackages(
+      namedBy((line) => line.subServiceName, this.packageController.text),
+    );
     this.openSheet(
       <ChoiceSheet
         title={text(this.texts.sheets.packageSheet)}
@@ -248,9 +240,7 @@ export class PackageFormState<P extends PackageLine> {
   }
 
   functionTypeDevice(index: number): void {
-    const packages = this.bloc.packageList() ?? [];
-    packages.forEach((line, position) => markLine(line, position === index));
-    this.bloc.setPackages([...packages]);
+    this.bloc.markPackages(atIndex(index));
   }
 
   /**
@@ -274,13 +264,12 @@ export class PackageFormState<P extends PackageLine> {
   showPackagePaid(): void {
     const current = this.bloc.currentPackage();
     if (current === undefined) return;
-    remark(current.prePaid ?? [], termName, this.prePaidController.text, markTerm);
-    this.publishCurrent(current);
+    const shown = this.markCurrent(current, { term: namedBy(termName, this.prePaidController.text) });
     this.openSheet(
       <ChoiceSheet
         title={text(this.texts.sheets.prePaid)}
         items={this.bloc.outputCurrent.pipe(map((line) => line.prePaid ?? []))}
-        initial={current.prePaid ?? []}
+        initial={shown.prePaid ?? []}
         textOf={termName}
         onPick={(_entry, index) => this.functionPrePaid(index)}
         onConfirm={() => this.functionPrePaid1()}
@@ -291,8 +280,7 @@ export class PackageFormState<P extends PackageLine> {
   functionPrePaid(index: number): void {
     const current = this.bloc.currentPackage();
     if (current === undefined) return;
-    (current.prePaid ?? []).forEach((term, position) => markTerm(term, position === index));
-    this.working = this.publishCurrent(current);
+    this.working = this.markCurrent(current, { term: atIndex(index) });
   }
 
   functionPrePaid1(): void {
@@ -308,22 +296,20 @@ export class PackageFormState<P extends PackageLine> {
     const working = this.working;
     const only = working?.deployTypes?.length === 1 ? working.deployTypes[0] : undefined;
     if (working === undefined || only === undefined) return;
-    only.isSelected = true;
     this.deployController.setText(only.deployTypeName ?? "");
     this.bloc.setDeployError(undefined);
-    this.publishCurrent(working);
+    this.markCurrent(working, { deploy: () => true });
   }
 
   showDeploy(): void {
     const current = this.bloc.currentPackage();
     if (current === undefined) return;
-    remark(current.deployTypes ?? [], deployName, this.deployController.text, markDeploy);
-    this.publishCurrent(current);
+    const shown = this.markCurrent(current, { deploy: namedBy(deployName, this.deployController.text) });
     this.openSheet(
       <ChoiceSheet
         title={text(this.texts.sheets.deploy)}
         items={this.bloc.outputCurrent.pipe(map((line) => line.deployTypes ?? []))}
-        initial={current.deployTypes ?? []}
+        initial={shown.deployTypes ?? []}
         textOf={deployName}
         isChosen={(type) => type.isSelected === true}
         onPick={(_entry, index) => this.functionDeploy(index)}
@@ -335,8 +321,7 @@ export class PackageFormState<P extends PackageLine> {
   functionDeploy(index: number): void {
     const current = this.bloc.currentPackage();
     if (current === undefined) return;
-    (current.deployTypes ?? []).forEach((type, position) => markDeploy(type, position === index));
-    this.working = this.publishCurrent(current);
+    this.working = this.markCurrent(current, { deploy: atIndex(index) });
   }
 
   functionDeploy1(): void {
@@ -363,7 +348,7 @@ export class PackageFormState<P extends PackageLine> {
     return chosen !== undefined && name(chosen) === shown ? chosen : undefined;
   }
 
-  /** Checks every row at once and closes with the working line as its rows show it. */
+  /** Checks every row at once and closes with a copy of the working line as its rows show it. */
   confirm(): void {
     const texts = this.texts;
     let passes = true;
@@ -393,21 +378,25 @@ export class PackageFormState<P extends PackageLine> {
     if (deploy === undefined) fail((error) => this.bloc.setDeployError(error), texts.deployRow.warning);
     const line = this.working;
     if (!passes || line === undefined) return;
-    line.chosenPrePaid = term;
-    line.chosenDeployType = deploy;
-    line.lineId = this.editItem?.lineId ?? RandomId.next();
-    line.quantity = Number.parseInt(this.quantityController.text, 10) || 0;
-    if (texts.type !== undefined) line.extraTypeName = this.chosenType.subServiceTypeName;
-    CustomNavigator.pop(this.context, line);
+    CustomNavigator.pop(
+      this.context,
+      copyWith(line, {
+        chosenPrePaid: term,
+        chosenDeployType: deploy,
+        lineId: this.editItem?.lineId ?? RandomId.next(),
+        quantity: Number.parseInt(this.quantityController.text, 10) || 0,
+        ...(texts.type === undefined ? {} : { extraTypeName: this.chosenType.subServiceTypeName }),
+      } as Partial<P>),
+    );
   }
 
-  /** Publishes a copy of the line over new lists of its plans and deployments, whose marks changed; answers it. */
-  private publishCurrent(line: P): P {
-    const copy = copyWith(line, {
-      prePaid: line.prePaid && [...line.prePaid],
-      deployTypes: line.deployTypes && [...line.deployTypes],
-    } as Partial<P>);
-    this.bloc.setCurrent(copy);
+  /**
+   * Publishes a marked copy of the line as the package the sheets show; answers it. A working line
+   * that was this line becomes the copy, so that confirming a sheet reads the marks it shows.
+   */
+  private markCurrent(line: P, marks: PlanMarks): P {
+    const copy = this.bloc.markPlans(line, marks);
+    if (this.working === line) this.working = copy;
     return copy;
   }
 
