@@ -307,6 +307,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     if (response.code !== 200) {
       this.methodPayCharge = undefined;
       controller.clear();
+      this.takeMethodIntoOrder();
       Globals.setCallAPIError(response.code !== POLICY_NOT_FOUND);
       return;
     }
@@ -322,6 +323,16 @@ export abstract class PricingBloc<S> extends BaseBloc {
     if (kept) kept.selected = true;
     this.methodPayCharge = kept;
     controller.setText(kept?.payMonthlyChargesName ?? "");
+    this.takeMethodIntoOrder();
+  }
+
+  /**
+   * The order carries the method the field shows: methods that answer after the totals would
+   * otherwise leave the order with the method (or none) it had before.
+   */
+  private takeMethodIntoOrder(): void {
+    const customer = this.validateModel.customerInfo;
+    if (customer) customer.payMonthlyCharges = this.methodPayCharge?.payMonthlyChargesId ?? 0;
   }
 
   /** The order's lines priced under the payment type, then the user's vouchers checked, then the totals. */

@@ -350,6 +350,36 @@ describe("the totals' start-up", () => {
     expect(bloc.validateModel.customerInfo?.payMonthlyCharges).toBe(1);
   });
 
+  // The totals and the methods go out side by side: the methods may land once the order is totalled.
+  it.each([
+    { name: "a new order's first offered method", carried: 0, reply: METHODS, field: "Tại nhà", sent: 1 },
+    {
+      name: "the offered method in place of one no longer offered",
+      carried: 9,
+      reply: METHODS,
+      field: "Tại nhà",
+      sent: 1,
+    },
+    { name: "no method when they are refused", carried: 2, reply: REFUSED(500), field: "", sent: 0 },
+  ])(
+    "monthly-fee methods that land after the totals put $name into the totalled order",
+    async ({ carried, reply, field, sent }) => {
+      const started = start(
+        order({ Vouchers: [], CustomerInfo: { CusTypeId: 102, PayMonthlyCharges: carried } }),
+      );
+      await repository.answer("getPaymentType", PAYMENT_TYPES);
+      await repository.answer("getPriceQuotation", quotation());
+      await repository.answer("getTotalOrder", TOTALS);
+      expect(success()).toBe(true);
+      expect(harness.overlayShown()).toBe(false);
+      await repository.answer("getMethodPayCharges", reply);
+      await started;
+      expect(methodController.text).toBe(field);
+      expect(latestOf(bloc.outputValidateModel)?.customerInfo?.payMonthlyCharges).toBe(sent);
+      expect(handedBack.map((copy) => copy.customerInfo?.payMonthlyCharges)).toEqual([sent]);
+    },
+  );
+
   it.each([
     { name: "without order details", begin: () => start(order({ OrderDetails: [] })) },
     { name: "whose order details are missing", begin: () => start(order({ OrderDetails: undefined })) },
