@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { fingerDrag, mouseDrag } from "@/test_support/drag_steps";
 import { RefreshIndicator } from "./refresh_indicator";
@@ -7,8 +7,7 @@ import { RefreshIndicator } from "./refresh_indicator";
 const fingerPull = (element: Element, fromY: number, toY: number) =>
   fingerDrag(element, { x: 100, y: fromY }, { x: 100, y: fromY + (toY - fromY) / 2 }, { x: 100, y: toY });
 
-function drawn() {
-  const onRefresh = vi.fn(() => Promise.resolve());
+function drawn(onRefresh = vi.fn(() => Promise.resolve())) {
   render(
     <RefreshIndicator onRefresh={onRefresh}>
       <p>Đơn hàng</p>
@@ -41,5 +40,27 @@ describe("pull to refresh", () => {
     const { onRefresh, content } = drawn();
     mouseDrag(content, { x: 100, y: 100 }, { x: 100, y: 200 });
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes its spinner away when the refresh fails, and refreshes again on the next pull", async () => {
+    let fail = (_error: Error): void => undefined;
+    const onRefresh = vi.fn(
+      () =>
+        new Promise<void>((_resolve, reject) => {
+          fail = reject;
+        }),
+    );
+    const { content } = drawn(onRefresh);
+    fingerPull(content, 100, 200);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+
+    await act(async () => {
+      fail(new TypeError("a reply of another shape"));
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole("progressbar")).toBeNull();
+
+    fingerPull(content, 100, 200);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 });
