@@ -6,6 +6,8 @@ interface Asked {
   readonly page: number;
   /** Lands the page: it announces `next`, or fails (leaving the paging where it stood) for null. */
   land(next: number | null): Promise<void>;
+  /** The page's load throws, as a reply read that fails does. */
+  fail(): Promise<void>;
 }
 
 /** A list whose every page waits until the test lands it; shown rows read "query:page". */
@@ -14,7 +16,7 @@ function pagedList() {
   let shown: string[] = [];
   const paging = new Paging<string, PageCursor | null>("a", {
     load: (query, page, current) =>
-      new Promise((resolve) =>
+      new Promise((resolve, reject) =>
         asked.push({
           query,
           page,
@@ -22,6 +24,11 @@ function pagedList() {
             if (next !== null && current())
               shown = page === 1 ? [`${query}:1`] : [...shown, `${query}:${page}`];
             resolve(next === null ? null : { page, further: page < next });
+            await Promise.resolve();
+            await Promise.resolve();
+          },
+          fail: async () => {
+            reject(new TypeError("a reply of another shape"));
             await Promise.resolve();
             await Promise.resolve();
           },
@@ -34,7 +41,7 @@ function pagedList() {
     asked,
     shown: () => shown,
     pagesAsked: () => asked.map(({ query, page }) => `${query}:${page}`),
-    nextPage: () => void paging.loadNextPage(),
+    nextPage: () => void paging.loadNextPage().catch(() => undefined),
   };
 }
 
@@ -93,6 +100,23 @@ describe("the shared paging", () => {
     list.nextPage();
     expect(list.pagesAsked()).toEqual(["a:1", "a:2", "a:2", "a:3"]);
     expect(list.shown()).toEqual(["a:1", "a:2", "a:3"]);
+  });
+
+  it("asks for a further page again after one whose load threw", async () => {
+    const list = await pagedOnce();
+    list.nextPage();
+    await list.asked[1]!.fail();
+    list.nextPage();
+    expect(list.pagesAsked()).toEqual(["a:1", "a:2", "a:2"]);
+  });
+
+  it("asks for further pages again after a page 1 whose load threw", async () => {
+    const list = await pagedOnce();
+    const refreshed = list.paging.loadFirstPage().catch(() => undefined);
+    await list.asked[1]!.fail();
+    await refreshed;
+    list.nextPage();
+    expect(list.pagesAsked()).toEqual(["a:1", "a:1", "a:2"]);
   });
 
   it("lets page 1s that overlap land in turn, the last to land deciding", async () => {
