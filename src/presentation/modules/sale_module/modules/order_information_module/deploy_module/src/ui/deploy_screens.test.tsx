@@ -223,6 +223,33 @@ describe("the appointment screen", () => {
     expect(fake.sent("appointmentCreate")).toEqual([]);
   });
 
+  it("books the slot shown on the other tab on the date confirmed last, however quickly a second date is tried", async () => {
+    await open();
+    fireEvent.click(screen.getByRole("tab", { name: "Khác" }));
+    fireEvent.change(within(sheet()).getByRole("combobox", { name: "Ngày" }), { target: { value: "9" } });
+    fireEvent.click(within(sheet()).getByRole("button", { name: "Xác nhận" }));
+    await act(() => settle());
+    tapIfReachable(screen.getByRole("tab", { name: "Hôm nay", hidden: true }));
+    tapIfReachable(screen.getByRole("tab", { name: "Khác", hidden: true }));
+    const second = screen.queryByRole("dialog");
+    if (second !== null) {
+      fireEvent.change(within(second).getByRole("combobox", { name: "Ngày" }), { target: { value: "10" } });
+      tapIfReachable(within(second).getByRole("button", { name: "Xác nhận" }));
+    }
+    await act(() => settle());
+    // The earlier date's slots come back last.
+    for (const date of dates("appointmentGetTimezone").slice(3).reverse()) {
+      await act(() => fake.answer("appointmentGetTimezone", SLOT, (body) => body?.AppointmentDate === date));
+    }
+    fireEvent.click(slot()!);
+    book();
+    await act(() => settle());
+
+    expect(fake.sent("appointmentCreate").map((body) => body?.AppointmentDate)).toEqual([
+      dates("appointmentGetTimezone").at(-1),
+    ]);
+  });
+
   it("a dismissed sheet loads nothing", async () => {
     await open();
     fireEvent.click(screen.getByRole("tab", { name: "Khác" }));
