@@ -61,7 +61,8 @@ export class PaymentBloc extends BaseBloc {
       if (couldPay !== undefined) this.setEnableButton(couldPay);
       return;
     }
-    if (info !== null) Globals.setOrderId(info.orderId);
+    // A screen left meanwhile ended its payment: the order is no longer under way.
+    if (info !== null && this.context.mounted) Globals.setOrderId(info.orderId);
     this.setEnableButton(isUnpaid(info));
     this.setPaymentInfoModel(info);
   }

@@ -144,6 +144,16 @@ describe("the payment screen", () => {
     expect(Globals.orderId).toBe(0);
   });
 
+  it("left with back before its first load answered leaves no order under way", async () => {
+    const closed = open(<PaymentScreen orderId={ORDER} />);
+    fireEvent.click(screen.getByRole("button", { name: "Quay lại" }));
+    await expect(closed).resolves.toBe(false);
+
+    await act(() => fake.answer("getPaymentInfo", info()));
+
+    expect(Globals.orderId).toBe(0);
+  });
+
   it("after a failed load shows no body and keeps the order under way", async () => {
     Globals.setOrderId(ORDER + 1);
     void open(<PaymentScreen orderId={ORDER} />);
