@@ -4,7 +4,7 @@ import { createBuildContext } from "./build_context";
 import { NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { plainRoute } from "@/test_support/plain_route";
 import { testRoute } from "@/test_support/test_route";
-import { closeOwnRoute, replaceOwnRoute } from "./own_route";
+import { closeOwnRoute, replaceOwnRoute, showOwnBottomDialog } from "./own_route";
 
 function DetailScreen() {
   return createElement("p", null, "detail");
@@ -77,5 +77,29 @@ describe("replaceOwnRoute", () => {
     replaceOwnRoute(ownContext(), detailRoute, {});
 
     expect(names()).toEqual(["/", "/notification-detail"]);
+  });
+});
+
+describe("showOwnBottomDialog", () => {
+  it.each([
+    ["nothing", []],
+    ["a notification", ["/notification-detail"]],
+  ])("closes the sheet it opened, and the screen stays, when %s lies over the sheet", (_, over) => {
+    const close = showOwnBottomDialog(ownContext(), createElement("p"));
+    for (const name of over) void navigator.push(plainRoute(name));
+
+    close();
+
+    expect(names()).toEqual(["/", "/waiting"]);
+  });
+
+  it("closes nothing once the sheet has gone", () => {
+    const close = showOwnBottomDialog(ownContext(), createElement("p"));
+    navigator.pop();
+    void navigator.push(plainRoute("/notification-detail"));
+
+    close();
+
+    expect(names()).toEqual(["/", "/waiting", "/notification-detail"]);
   });
 });

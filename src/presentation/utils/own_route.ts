@@ -1,12 +1,13 @@
-// Closing or replacing the screen a context was made for, rather than the top route. A push
-// message's banner sits above the progress overlay, so the screen it opens (a notification, a
-// lead, a payment's success) can lie over a screen that waits for a reply; once the reply comes,
-// closing the top route would close that screen instead, lose the value the waiting screen was to
-// return and leave it open. This stands apart from the navigator's openers, which the first screen
-// loads.
+// Closing or replacing the screen a context was made for, or the sheet an opener closes once a
+// reply has come, rather than the top route. A push message's banner sits above the progress
+// overlay, so the screen it opens (a notification, a lead, a payment's success) can lie over a
+// screen or sheet that waits for a reply; once the reply comes, closing the top route would close
+// that screen instead, lose the value the waiting one was to return and leave it open. This stands
+// apart from the navigator's openers, which the first screen loads.
+import type { ReactElement } from "react";
 import type { BuildContext } from "@/common/build_context";
 import type { RouteName, ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
-import { routeContextOf } from "./build_context";
+import { createBuildContext, routeContextOf } from "./build_context";
 import { CustomNavigator, type OptionsOf, type RouteOptions } from "./custom_navigator";
 
 /**
@@ -41,4 +42,21 @@ export function replaceOwnRoute<P extends object, N extends RouteName>(
   ...options: OptionsOf<N, RouteOptions<N>>
 ): void {
   if (uncoverOwnRoute(context)) CustomNavigator.pushReplacementRoute(context, route, args, ...options);
+}
+
+/**
+ * Shows the view in a bottom sheet as `CustomNavigator.showCustomBottomDialog` does, for an opener
+ * that closes the sheet itself once a reply has come. The answer closes that very sheet, together
+ * with what was opened over it meanwhile; a sheet already gone closes nothing.
+ */
+export function showOwnBottomDialog(
+  context: BuildContext,
+  view: ReactElement,
+  options?: Parameters<typeof CustomNavigator.showCustomBottomDialog>[2],
+): () => void {
+  const { navigator } = routeContextOf(context);
+  void CustomNavigator.showCustomBottomDialog(context, view, options);
+  // The sheet is pushed as it opens, on the navigator nearest to the opener.
+  const sheet = createBuildContext(navigator, navigator.top);
+  return () => closeOwnRoute(sheet);
 }
