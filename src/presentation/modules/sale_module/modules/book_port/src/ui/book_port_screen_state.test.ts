@@ -35,7 +35,8 @@ class FakeBookPortBloc extends BookPortBloc {
   releaseAnswers: boolean[] = [];
   autoAnswer: BookPortSuccessResponseModel | undefined;
   points: PointItem[] | undefined = [];
-  manualAnswer: BookPortSuccessResponseModel | undefined;
+  /** A promise holds the reply until the test settles it. */
+  manualAnswer: BookPortSuccessResponseModel | Promise<BookPortSuccessResponseModel> | undefined;
 
   override clearPort(_context: BuildContext, request: BookPortRevokeRequestModel): Promise<boolean> {
     this.releases.push(request.toJson());
@@ -684,6 +685,26 @@ describe("the manual booking of a listed point", () => {
 
     expect(bloc.manualBookings).toHaveLength(1);
     expect(held(state)).toEqual({ tempPort: "M", isGivenPortHeld: false });
+  });
+
+  it("closes its panel, and a notification opened while the booking was asked, and shows the held port", async () => {
+    const state = screen();
+    const listed = point("Q7-TK-001", "10.8,106.7");
+    await openPanelOf(state, 1, listed);
+    state.indoorController.setText("12");
+    state.outdoorController.setText("30");
+    let reply!: (booked: BookPortSuccessResponseModel) => void;
+    bloc.manualAnswer = new Promise((resolve) => (reply = resolve));
+
+    const booking = state.bookPortManualFunctionBottom(1, listed);
+    void harness.navigator.push(CustomRoute.create(createElement("p"), "/notification-detail"));
+    reply(port("M", 1, "Q7-TK-001"));
+    await booking;
+
+    expect(harness.navigator.routes.map((route) => route.name)).toEqual(["/login"]);
+    expect(held(state)).toEqual({ tempPort: "M", isGivenPortHeld: false });
+    expect(state.markers.get("Q7-TK-001")?.icon).toBe(Assets.markerSuccess);
+    expect(state.doubleBottomButtonSwitchCase(1)?.right.label).toBe("complete");
   });
 
   it("that is refused keeps the panel open, holds nothing and leaves the point's marker", async () => {

@@ -41,6 +41,7 @@ import { manualBookingErrors, type ManualBookingRow } from "./manual_booking_che
 import { TypePicker } from "./type_picker";
 import { POINT_FULL, pointIcon } from "@/presentation/widgets/map/point_status";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
+import { showOwnBottomDialog } from "@/presentation/utils/own_route";
 
 const PIN_ID = "1";
 const CLOSE_ZOOM = 18;
@@ -115,6 +116,11 @@ export class BookPortScreenState {
   /** What the screen draws of this state, published by each `setState`. */
   readonly view: ViewSnapshot<BookPortView>;
   private disposed = false;
+  /**
+   * Closes the booking panel last opened. A notification may have been opened over it while the
+   * booking ran, so closing the top route would leave the panel over the map with the port held.
+   */
+  private closeManualPanel: () => void = () => undefined;
 
   constructor(
     readonly widget: BookPortScreenProps,
@@ -395,7 +401,7 @@ export class BookPortScreenState {
   }
 
   private openManualPanel(type: number, point: PointItem): void {
-    void CustomNavigator.showCustomBottomDialog(this.context, this.bookPortManual(type, point), {
+    this.closeManualPanel = showOwnBottomDialog(this.context, this.bookPortManual(type, point), {
       disMissAble: false,
     });
   }
@@ -430,7 +436,7 @@ export class BookPortScreenState {
       this.changeMarker(point);
       this.tempPort = port;
     });
-    CustomNavigator.pop(this.context);
+    this.closeManualPanel();
   }
 
   private errorSetter(row: ManualBookingRow): (error: string) => void {
