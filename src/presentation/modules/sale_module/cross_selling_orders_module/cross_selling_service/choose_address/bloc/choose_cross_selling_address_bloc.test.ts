@@ -166,7 +166,9 @@ describe("ChooseCrossSellingAddressBloc", () => {
     await repository.answer("validateCrossSellingServiceAddress", { Code: 200, Data: { Result: {} } });
     await checking;
     expect(navigator.routes.map((route) => route.name)).toEqual(["/order/cross-selling/choose-service"]);
-    expect(((await closedWith) as ValidateServiceAddressResponseModel).serviceAddress).toBe(main);
+    expect(((await closedWith) as ValidateServiceAddressResponseModel).serviceAddress).toEqual(
+      copyWith(main!, { isSelected: true }),
+    );
   });
 
   it("hands each chosen service the parts locked for it at the address, whatever else the reply locks", async () => {
