@@ -238,8 +238,6 @@ function Results({ bloc }: { readonly bloc: DashboardBloc }) {
       {contracts === undefined ? null : rows === undefined || rows.length === 0 ? (
         <CustomDataNotFound showMessage />
       ) : (
-        // Keyed by place too: a search may list one contract id twice, and the next search must
-        // leave no card of the last one behind.
         rows.map((contract, index) => (
           <SaleItemScreen key={rowKey(contract.objId, index)} contract={contract} />
         ))

@@ -113,7 +113,6 @@ function DevicePicker({
         focusNode={focus}
         onChanged={(typed) => bloc.searchLocal(typed)}
       />
-      {/* Keyed by place too: the back end's values may repeat, and a search must leave no row behind. */}
       {(kinds.result ?? []).map((kind, index) => (
         <CustomItemBottomSheet
           key={rowKey(kind.deviceValue, index)}

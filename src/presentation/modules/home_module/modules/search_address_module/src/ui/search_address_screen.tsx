@@ -102,8 +102,6 @@ function SearchAddressBody({
             <CustomDataNotFound showMessage />
           </div>
         ) : (
-          // The back end's ids may repeat, or equal the place of a row without one: keyed by its
-          // place too, each row keeps a key of its own, so a search leaves no row behind.
           rows.map((row, index) => (
             <LocationRow
               key={rowKey(row.id, index)}
