@@ -1,11 +1,16 @@
 import { distinctUntilChanged } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
+import { copyWith } from "@/common/copy_with";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import type {
+  ParentDetail,
+  RetailListTypeModel,
+} from "@/data/models/response/retail_list_type_response_model";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
@@ -171,8 +176,12 @@ describe("the device choice", () => {
     await chooseDevice(0, 0, SINGLE);
     const [status] = latestOf(bloc.outputListStatus)!;
     const [recall] = latestOf(bloc.outputListRecall)!;
-    expect(status).toBe(recall);
-    expect([status?.isStatusSelected, status?.isRecallSelected, status?.isDeploySelected]).toEqual([
+    const [deploy] = latestOf(bloc.outputListDeployType)!;
+    const catalogueRow = (entry: ProductDetailRequestModel | undefined) =>
+      copyWith(entry!, { isStatusSelected: false, isRecallSelected: false, isDeploySelected: false });
+    expect(catalogueRow(status)).toEqual(catalogueRow(recall));
+    expect(catalogueRow(recall)).toEqual(catalogueRow(deploy));
+    expect([status?.isStatusSelected, recall?.isRecallSelected, deploy?.isDeploySelected]).toEqual([
       true,
       true,
       true,
@@ -226,11 +235,10 @@ describe("the device choice", () => {
   it("puts the mark back on the line's status when the sheet is closed, so a later confirm changes nothing", async () => {
     await start();
     await chooseDevice(0, 0, TWO_STATUSES);
-    const statuses = latestOf(bloc.outputListStatus)!;
     pickRow("status", 1);
-    bloc.selectedStatus(statuses[0]!);
+    bloc.selectedStatus(latestOf(bloc.outputListStatus)![0]!);
     bloc.cancelSelectStatus();
-    expect(statuses.map((entry) => entry.isStatusSelected)).toEqual([false, true]);
+    expect(latestOf(bloc.outputListStatus)?.map((entry) => entry.isStatusSelected)).toEqual([false, true]);
     bloc.confirmSelectedStatus();
     expect(latestOf(bloc.outputProductModel)?.statusId).toBe(1);
   });
@@ -275,6 +283,59 @@ describe("the device choice", () => {
     },
   );
 
+  it.each([
+    {
+      sheet: "type",
+      shown: () => latestOf(bloc.outputRetailListTypeModel)!.result!,
+      marks: (list: readonly object[]) => list.map((entry) => (entry as RetailListTypeModel).isSelected),
+      tapSecond: () => bloc.selectedListType(latestOf(bloc.outputRetailListTypeModel)!.result![1]!),
+      cancel: () => bloc.cancelSelectListType(),
+    },
+    {
+      sheet: "device",
+      shown: () => latestOf(bloc.outputParentDetail)!,
+      marks: (list: readonly object[]) => list.map((entry) => (entry as ParentDetail).isSelected),
+      tapSecond: () => bloc.selectedParentDetail(latestOf(bloc.outputParentDetail)![1]!),
+      cancel: () => bloc.cancelSelectParentDetail(),
+    },
+    {
+      sheet: "recall",
+      shown: () => latestOf(bloc.outputListRecall)!,
+      marks: (list: readonly object[]) =>
+        list.map((entry) => (entry as ProductDetailRequestModel).isRecallSelected),
+      tapSecond: () => bloc.selectedRecall(latestOf(bloc.outputListRecall)![1]!),
+      cancel: () => bloc.cancelSelectRecall(),
+    },
+    {
+      sheet: "deployment",
+      shown: () => latestOf(bloc.outputListDeployType)!,
+      marks: (list: readonly object[]) =>
+        list.map((entry) => (entry as ProductDetailRequestModel).isDeploySelected),
+      tapSecond: () => bloc.selectedDeployType(latestOf(bloc.outputListDeployType)![1]!),
+      cancel: () => bloc.cancelSelectDeploy(),
+    },
+  ])(
+    "moves the $sheet mark in a new list of new entries, leaving the list shown before as it was",
+    async ({ shown, marks, tapSecond, cancel }) => {
+      await start();
+      await chooseDevice(0, 0, TWO_RECALLS);
+      pickRow("recall", 0);
+      pickRow("deploy", 0);
+      const before = shown();
+      const [first, second] = before;
+      tapSecond();
+      const tapped = shown();
+      expect(tapped).not.toBe(before);
+      expect(tapped[0]).not.toBe(first);
+      expect(tapped[1]).not.toBe(second);
+      expect(marks(before)).toEqual([true, false]);
+      cancel();
+      expect(shown()).not.toBe(tapped);
+      expect(marks(tapped)).toEqual([false, true]);
+      expect(marks(shown())).toEqual([true, false]);
+    },
+  );
+
   it("puts back the devices of the line's own type when the type sheet is closed", async () => {
     await start();
     await chooseDevice(0, 1, SINGLE);
@@ -282,7 +343,10 @@ describe("the device choice", () => {
     bloc.selectedListType(types[1]!);
     expect(latestOf(bloc.outputParentDetail)?.map((device) => device.subServiceId)).toEqual([71]);
     bloc.cancelSelectListType();
-    expect(types.map((type) => type.isSelected)).toEqual([true, false]);
+    expect(latestOf(bloc.outputRetailListTypeModel)?.result?.map((type) => type.isSelected)).toEqual([
+      true,
+      false,
+    ]);
     const devices = latestOf(bloc.outputParentDetail)!;
     expect(devices.map((device) => [device.subServiceId, device.isSelected])).toEqual([
       [61, false],

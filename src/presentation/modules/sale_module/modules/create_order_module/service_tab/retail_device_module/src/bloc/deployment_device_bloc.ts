@@ -105,32 +105,29 @@ export class DeploymentDeviceBloc extends BaseBloc {
       this.set(this.retailListTypeModel, new RetailListTypeResponseModel());
       return;
     }
-    if (line) {
-      const type = types.result?.find((entry) => sameTypeName(entry.parentName, line.parentName));
-      if (type) {
-        type.isSelected = true;
-        this.pendingListType = type;
-        const device = type.parentDetail?.find((entry) => entry.subServiceId === line.subServiceId);
-        if (device) {
-          device.isSelected = true;
-          this.pendingParentDetail = device;
-        }
-        await this.confirmSelectedParentDetail({ productModel: line });
-        this.set(this.parentDetail, [...(type.parentDetail ?? [])]);
-      }
+    const type = line
+      ? types.result?.find((entry) => sameTypeName(entry.parentName, line.parentName))
+      : undefined;
+    if (line && type) {
+      this.pendingListType = type;
+      const device = type.parentDetail?.find((entry) => entry.subServiceId === line.subServiceId);
+      if (device) this.pendingParentDetail = device;
+      await this.confirmSelectedParentDetail({ productModel: line });
+      this.set(this.parentDetail, marked(type.parentDetail ?? [], "isSelected", device));
     }
-    this.set(this.retailListTypeModel, copyWith(types));
+    // Only the edited line's type gains a mark; the reply's own marks stay as they came.
+    const result = types.result?.map((entry) =>
+      entry === type ? copyWith(entry, { isSelected: true }) : entry,
+    );
+    this.set(this.retailListTypeModel, copyWith(types, { result }));
   }
 
   selectedListType(type: RetailListTypeModel): void {
     const types = this.valueOf(this.retailListTypeModel);
     if (types === undefined) return;
-    moveMark(types.result, type, "isSelected");
     this.pendingListType = type;
-    const marked = type.parentDetail?.find((device) => device.isSelected === true);
-    if (marked) marked.isSelected = false;
-    this.set(this.parentDetail, [...(type.parentDetail ?? [])]);
-    this.set(this.retailListTypeModel, copyWith(types));
+    this.set(this.parentDetail, marked(type.parentDetail ?? [], "isSelected", undefined));
+    this.set(this.retailListTypeModel, withTypeMarked(types, type));
   }
 
   /** Another type starts a new line and forgets everything below it. */
@@ -156,25 +153,18 @@ export class DeploymentDeviceBloc extends BaseBloc {
     const types = this.valueOf(this.retailListTypeModel);
     if (types === undefined) return;
     const line = this.currentProduct;
-    clearMark(types.result, "isSelected");
     const own = types.result?.find((type) => sameTypeName(type.parentName, line.parentName));
-    if (own) {
-      own.isSelected = true;
-      this.pendingListType = own;
-      clearMark(own.parentDetail, "isSelected");
-      const device = own.parentDetail?.find((entry) => entry.subServiceId === (line.subServiceId ?? 0));
-      if (device) device.isSelected = true;
-    }
-    this.set(this.parentDetail, [...(own?.parentDetail ?? [])]);
-    this.set(this.retailListTypeModel, copyWith(types));
+    if (own) this.pendingListType = own;
+    const device = own?.parentDetail?.find((entry) => entry.subServiceId === (line.subServiceId ?? 0));
+    this.set(this.parentDetail, marked(own?.parentDetail ?? [], "isSelected", device));
+    this.set(this.retailListTypeModel, withTypeMarked(types, own));
   }
 
   selectedParentDetail(device: ParentDetail): void {
     const devices = this.valueOf(this.parentDetail);
     if (devices === undefined) return;
-    moveMark(devices, device, "isSelected");
     this.pendingParentDetail = device;
-    this.set(this.parentDetail, [...devices]);
+    this.set(this.parentDetail, marked(devices, "isSelected", device));
   }
 
   /** Another device starts a new line of its type and loads the device's rows. */
@@ -201,13 +191,9 @@ export class DeploymentDeviceBloc extends BaseBloc {
   cancelSelectParentDetail(): void {
     const devices = this.valueOf(this.parentDetail);
     if (devices === undefined) return;
-    clearMark(devices, "isSelected");
     const own = devices.find((device) => device.subServiceId === (this.currentProduct.subServiceId ?? 0));
-    if (own) {
-      own.isSelected = true;
-      this.pendingParentDetail = own;
-    }
-    this.set(this.parentDetail, [...devices]);
+    if (own) this.pendingParentDetail = own;
+    this.set(this.parentDetail, marked(devices, "isSelected", own));
   }
 
   /** The rows of one device; with an edited line they choose its status, recall and deployment again. */
@@ -363,44 +349,35 @@ export class DeploymentDeviceBloc extends BaseBloc {
   ): void {
     const rows = this.valueOf(this.retailListModel)?.result;
     if (rows === undefined) return;
-    const list = cascadeOptions(rows, level, chosen, caseBlindTypeKeys);
-    if (list.length === 0) return;
-    const mark = rowMarks[level];
-    clearMark(list, mark);
+    const options = cascadeOptions(rows, level, chosen, caseBlindTypeKeys);
+    if (options.length === 0) return;
     const edited = line ? rowIdOf(line, level) : undefined;
     const chosenRow =
       edited !== undefined
-        ? list.find((row) => rowIdOf(row, level) === edited)
-        : list.length === 1
-          ? list[0]
+        ? options.find((row) => rowIdOf(row, level) === edited)
+        : options.length === 1
+          ? options[0]
           : undefined;
     if (chosenRow) {
-      chosenRow[mark] = true;
       this.setPending(level, chosenRow);
       this.confirmRow(level, edited !== undefined ? line : undefined);
     }
-    this.set(this.rowSubjects[level], [...list]);
+    this.set(this.rowSubjects[level], marked(options, rowMarks[level], chosenRow));
   }
 
   private selectRow(level: RowLevel, row: ProductDetailRequestModel): void {
     const list = this.valueOf(this.rowSubjects[level]);
     if (list === undefined || list === null) return;
-    moveMark(list, row, rowMarks[level]);
     this.setPending(level, row);
-    this.set(this.rowSubjects[level], [...list]);
+    this.set(this.rowSubjects[level], marked(list, rowMarks[level], row));
   }
 
   private cancelRow(level: RowLevel): void {
     const list = this.valueOf(this.rowSubjects[level]);
     if (list === undefined || list === null) return;
-    const mark = rowMarks[level];
-    clearMark(list, mark);
     const own = list.find((row) => (rowIdOf(row, level) ?? 0) === (rowIdOf(this.currentProduct, level) ?? 0));
-    if (own) {
-      own[mark] = true;
-      this.setPending(level, own);
-    }
-    this.set(this.rowSubjects[level], [...list]);
+    if (own) this.setPending(level, own);
+    this.set(this.rowSubjects[level], marked(list, rowMarks[level], own));
   }
 
   /** Empties a row level's list and those below it; the screen shows them as empty sheets. */
@@ -428,16 +405,24 @@ export class DeploymentDeviceBloc extends BaseBloc {
 
 type Marked<K extends string> = { [key in K]?: boolean };
 
-function clearMark<K extends string>(list: readonly Marked<K>[] | null | undefined, mark: K): void {
-  const marked = list?.find((entry) => entry[mark] === true);
-  if (marked) marked[mark] = false;
+/**
+ * The entries with the mark on `chosen` alone: a new entry for each whose mark changes, the others
+ * themselves; so a catalogue row that several row lists offer is marked in each list apart.
+ */
+function marked<T extends Marked<K>, K extends string>(
+  list: readonly T[],
+  mark: K,
+  chosen: T | undefined,
+): T[] {
+  return list.map((entry) => {
+    const on = entry === chosen;
+    return (entry[mark] === true) === on ? entry : copyWith(entry, { [mark]: on } as Partial<T>);
+  });
 }
 
-function moveMark<T extends Marked<K>, K extends string>(
-  list: readonly T[] | null | undefined,
-  item: T,
-  mark: K,
-): void {
-  clearMark(list, mark);
-  item[mark] = true as T[K];
+function withTypeMarked(
+  types: RetailListTypeResponseModel,
+  chosen: RetailListTypeModel | undefined,
+): RetailListTypeResponseModel {
+  return copyWith(types, { result: types.result && marked(types.result, "isSelected", chosen) });
 }
