@@ -4,6 +4,7 @@ import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Assets } from "@/common/assets";
+import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
@@ -574,20 +575,40 @@ describe("service forms and service lines", () => {
     expect([screen, args.service, args.internetModel]).toEqual([
       "CrossSellingInternetScreen",
       internet,
-      model.internet,
+      copyWith(model.internet!, { objId: 1020304 }),
     ]);
-    expect(model.internet?.objId).toBe(1020304);
     navigator.pop(internetForm(feeLineOf(-1)));
     await done;
-    expect(internet.serviceRequest?.serviceDetail?.map((entry) => entry.subServiceName)).toEqual([
+    const shown = bloc.serviceAddressModel?.chosenServices?.[0];
+    expect(shown?.serviceRequest?.serviceDetail?.map((entry) => entry.subServiceName)).toEqual([
       "Giga 300",
       "Roaming fee",
       "Static IP",
       "Mesh",
     ]);
-    expect(internet.productRequest?.productDetail?.map((entry) => entry.subServiceId)).toEqual([101, 102]);
-    expect([internet.hasLines, internet.isExpanded, internet.isExpandedTotal]).toEqual([true, true, true]);
-    expect(bloc.validInfoModel?.orderServices?.services).toBe(model.chosenServices);
+    expect(shown?.productRequest?.productDetail?.map((entry) => entry.subServiceId)).toEqual([101, 102]);
+    expect([shown?.hasLines, shown?.isExpanded, shown?.isExpandedTotal]).toEqual([true, true, true]);
+    expect(bloc.validInfoModel?.orderServices?.services).toBe(bloc.serviceAddressModel?.chosenServices);
+  });
+
+  it("publishes a new address with a new entry for a form's lines, leaving the address shown before as it was", async () => {
+    const internet = Object.assign(new PermissionServicesModel(), { serviceId: 1 });
+    const tv = tvService([]);
+    const model = withAddress([internet, tv], new InternetModel());
+    const done = bloc.pushServiceInternetScreen(internet);
+    navigator.pop(internetForm(feeLineOf(-1)));
+    await done;
+    const shown = bloc.serviceAddressModel;
+    expect(shown).not.toBe(model);
+    expect(shown?.chosenServices).not.toBe(model.chosenServices);
+    expect(shown?.chosenServices?.[1]).toBe(tv);
+    expect(model.chosenServices).toEqual([internet, tv]);
+    expect([internet.serviceRequest, internet.productRequest, internet.hasLines]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(model.internet?.objId).toBeUndefined();
   });
 
   it.each([
@@ -615,17 +636,19 @@ describe("service forms and service lines", () => {
       ProductDetailRequestModel.fromJson({ SubServiceId: 602, SubServiceName: "Camera" }),
     ]);
     await done;
-    expect(retail.productRequest?.serviceName).toBe("Thiết bị bán lẻ");
-    expect(retail.productRequest?.toJson()).toMatchObject({
+    const shown = bloc.serviceAddressModel?.chosenServices?.[0];
+    expect(shown?.productRequest?.serviceName).toBe("Thiết bị bán lẻ");
+    expect(shown?.productRequest?.toJson()).toMatchObject({
       ServiceId: 6,
       ProductDetail: [
         { ServiceId: 6, SubServiceId: 601 },
         { ServiceId: 6, SubServiceId: 602 },
       ],
     });
-    expect(retail.serviceRequest).toBeUndefined();
-    expect([retail.hasLines, retail.isExpanded, retail.isExpandedTotal]).toEqual([true, true, true]);
-    expect(bloc.validInfoModel?.orderServices?.services).toBe(model.chosenServices);
+    expect(shown?.serviceRequest).toBeUndefined();
+    expect([shown?.hasLines, shown?.isExpanded, shown?.isExpandedTotal]).toEqual([true, true, true]);
+    expect(bloc.validInfoModel?.orderServices?.services).toBe(bloc.serviceAddressModel?.chosenServices);
+    expect(model.chosenServices).toEqual([retailService()]);
   });
 
   it("stores nothing from a service or its removal before an address is chosen", () => {
@@ -640,18 +663,22 @@ describe("service forms and service lines", () => {
       isExpanded: true,
       isExpandedTotal: true,
     });
-    const model = withAddress([retail]);
+    withAddress([retail]);
     const done = bloc.pushRetailDeviceScreen(retail);
     navigator.pop([]);
     await done;
-    expect([retail.productRequest, retail.hasLines, retail.isExpanded, retail.isExpandedTotal]).toEqual([
+    const kept = bloc.serviceAddressModel?.chosenServices;
+    const [shown] = kept ?? [];
+    expect([shown?.productRequest, shown?.hasLines, shown?.isExpanded, shown?.isExpandedTotal]).toEqual([
       undefined,
       false,
       undefined,
       undefined,
     ]);
-    expect(model.chosenServices).toEqual([retail]);
-    expect(bloc.validInfoModel?.orderServices?.services).toBe(model.chosenServices);
+    expect(kept).toEqual([
+      copyWith(retail, { hasLines: false, isExpanded: undefined, isExpandedTotal: undefined }),
+    ]);
+    expect(bloc.validInfoModel?.orderServices?.services).toBe(kept);
   });
 
   const cloud = Object.assign(new CloudItem(), { subServiceTypeId: 302, subServiceId: 3201, quantity: 1 });
@@ -696,13 +723,16 @@ describe("service forms and service lines", () => {
       expect([screen, args.service]).toEqual([row.form, service]);
       navigator.pop(row.result);
       await done;
-      const [form, second] = row.stored(service);
+      const shown = bloc.serviceAddressModel?.chosenServices?.[1];
+      if (shown === undefined) throw new Error("the service is not shown");
+      const [form, second] = row.stored(shown);
       expect(form).toBe(row.result);
       expect(second).toBe(row.id === 5 ? method : undefined);
-      expect(service.serviceRequest?.serviceDetail?.map((line) => line.subServiceId)).toEqual([3201]);
-      expect([service.hasLines, service.isExpanded, service.isExpandedTotal]).toEqual([true, true, true]);
-      expect(bloc.validInfoModel?.orderServices?.services).toBe(model.chosenServices);
-      expect(bloc.serviceAddressModel?.chosenServices).toEqual([retailService(), service]);
+      expect(shown.serviceRequest?.serviceDetail?.map((line) => line.subServiceId)).toEqual([3201]);
+      expect([shown.hasLines, shown.isExpanded, shown.isExpandedTotal]).toEqual([true, true, true]);
+      expect(bloc.validInfoModel?.orderServices?.services).toBe(bloc.serviceAddressModel?.chosenServices);
+      expect(bloc.serviceAddressModel?.chosenServices).toEqual([retailService(), shown]);
+      expect(model.chosenServices).toEqual([retailService(), service]);
     },
   );
 
@@ -712,11 +742,26 @@ describe("service forms and service lines", () => {
     model.vrentPlay = Object.assign(new InternetModel(), { phoneNumber: "0903123456" });
     const done = bloc.pusVrentPlayNewScreen(tv);
     expect(names().at(-1)).toBe("/order/service-vrent-play-sa");
-    expect([tv.phoneNumber, model.vrentPlay.objId]).toEqual(["0903123456", 1020304]);
+    const { args } = openedScreen(navigator.top!.view);
+    const shown = () => bloc.serviceAddressModel?.chosenServices?.[0];
+    expect([args.service, (args.internetModel as InternetModel).objId]).toEqual([shown(), 1020304]);
+    expect(shown()?.phoneNumber).toBe("0903123456");
     navigator.pop(new ServiceTvVrentModel({ phoneNumber: "0987654321" }));
     await done;
-    expect(tv.phoneNumber).toBe("0987654321");
-    expect(tv.hasLines).toBe(false);
+    expect(shown()?.phoneNumber).toBe("0987654321");
+    expect(shown()?.hasLines).toBe(false);
+    expect([tv.phoneNumber, model.vrentPlay.objId]).toEqual([undefined, undefined]);
+  });
+
+  it("leaves the address's phone number on the TV service when its form is left without a result", async () => {
+    const tv = tvService([line(701, "Gói Cơ bản")]);
+    const model = withAddress([tv]);
+    model.vrentPlay = Object.assign(new InternetModel(), { phoneNumber: "0903123456" });
+    const done = bloc.pusVrentPlayNewScreen(tv);
+    navigator.pop();
+    await done;
+    expect(bloc.serviceAddressModel?.chosenServices).toEqual([copyWith(tv, { phoneNumber: "0903123456" })]);
+    expect(bloc.validInfoModel).toBeUndefined();
   });
 
   it("flips a card open and shut without touching the order, and republishes for an unknown id", () => {

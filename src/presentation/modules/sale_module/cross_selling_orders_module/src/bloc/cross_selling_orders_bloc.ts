@@ -335,41 +335,40 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     if (part === undefined) return;
     const result = await this.open(crossSellingInternetRoute, { service, internetModel: part });
     if (!(result instanceof ServiceInternetModel)) return;
-    this.takeLines(service, new ParseDataServices().listServicesInternet(service.serviceId ?? 0, result));
-    this.updateService(service);
+    this.updateService(
+      withLines(service, new ParseDataServices().listServicesInternet(service.serviceId ?? 0, result)),
+    );
   }
 
   async pusCameraOTTScreen(service: PermissionServicesModel): Promise<void> {
     const result = await this.open(serviceVrentCameraOttRoute, { service });
     if (!(result instanceof CameraOTTModel)) return;
-    service.cameraOTTModel = result;
-    this.takeLines(service, new ParseDataServices().listServicesOTT(service.serviceId ?? 0, result));
-    this.updateService(service);
+    const lines = new ParseDataServices().listServicesOTT(service.serviceId ?? 0, result);
+    this.updateService(withLines(copyWith(service, { cameraOTTModel: result }), lines));
   }
 
   async pusCameraComboScreen(service: PermissionServicesModel): Promise<void> {
     const result = await this.open(serviceVrentCameraComboRoute, { service });
     if (!(result instanceof CameraOTTModel)) return;
-    service.cameraComboModel = result;
-    this.takeLines(service, new ParseDataServices().listServicesOTT(service.serviceId ?? 0, result));
-    this.updateService(service);
+    const lines = new ParseDataServices().listServicesOTT(service.serviceId ?? 0, result);
+    this.updateService(withLines(copyWith(service, { cameraComboModel: result }), lines));
   }
 
   async pushVrentPlayScreen(service: PermissionServicesModel): Promise<void> {
     const result = await this.open(vrentPlayRoute, { service });
     if (!(result instanceof VrentPlayModel)) return;
-    service.vrentPlayModel = result;
-    this.takeLines(service, new ParseDataServices().listServicesVrentPlay(service.serviceId ?? 0, result));
-    service.activationCodeMethod = result.activationCodeMethod;
-    this.updateService(service);
+    const lines = new ParseDataServices().listServicesVrentPlay(service.serviceId ?? 0, result);
+    const chosen = { vrentPlayModel: result, activationCodeMethod: result.activationCodeMethod };
+    this.updateService(withLines(copyWith(service, chosen), lines));
   }
 
   async pushRetailDeviceScreen(service: PermissionServicesModel): Promise<void> {
     const result = await this.open(retailDeviceRoute, { service });
     if (!Array.isArray(result)) return;
-    const devices = result.filter((line) => line instanceof ProductDetailRequestModel);
-    for (const device of devices) device.serviceId = service.serviceId;
-    service.productRequest =
+    const devices = result
+      .filter((line) => line instanceof ProductDetailRequestModel)
+      .map((device) => copyWith(device, { serviceId: service.serviceId }));
+    const productRequest =
       devices.length === 0
         ? undefined
         : Object.assign(new ValidateProductsRequestModel(), {
@@ -377,36 +376,39 @@ export class CrossSellingOrdersBloc extends BaseBloc {
             serviceName: service.serviceName,
             productDetail: devices,
           });
-    this.updateService(service);
+    this.updateService(copyWith(service, { productRequest }));
   }
 
   async pusVrentPlayNewScreen(service: PermissionServicesModel): Promise<void> {
     const part = this.addressPart("vrentPlay");
     if (part === undefined) return;
-    if (part.phoneNumber) service.phoneNumber = part.phoneNumber;
-    const result = await this.open(crossSellingVrentPlayRoute, { service, internetModel: part });
+    // The service keeps the address's number even when the form is left without a result.
+    const given = part.phoneNumber
+      ? this.publishEntry(copyWith(service, { phoneNumber: part.phoneNumber }))
+      : service;
+    const result = await this.open(crossSellingVrentPlayRoute, { service: given, internetModel: part });
     if (!(result instanceof ServiceTvVrentModel)) return;
-    this.takeLines(service, new ParseDataServices().listServicesVrentPlayNew(service.serviceId ?? 0, result));
-    service.phoneNumber = result.phoneNumber;
-    this.updateService(service);
+    const lines = new ParseDataServices().listServicesVrentPlayNew(service.serviceId ?? 0, result);
+    this.updateService(withLines(copyWith(given, { phoneNumber: result.phoneNumber }), lines));
   }
 
   /** Merges a service's lines and form choices into the address's entry of its id, then into the order. */
   updateService(service: PermissionServicesModel): void {
     const model = this.serviceAddressModel;
     if (model === undefined) return;
-    const entry = model.chosenServices?.find((listed) => listed.serviceId === service.serviceId);
-    if (entry) {
-      const composed = hasOrderLines(service);
-      takeSelection(entry, service);
-      entry.hasLines = composed;
-      entry.isExpanded = composed ? true : undefined;
-      entry.isExpandedTotal = composed ? true : undefined;
-    }
+    const composed = hasOrderLines(service);
+    const chosenServices = withFirstEntryOf(model.chosenServices, service.serviceId, (entry) => {
+      const merged = copyWith(entry);
+      takeSelection(merged, service);
+      merged.hasLines = composed;
+      merged.isExpanded = composed ? true : undefined;
+      merged.isExpandedTotal = composed ? true : undefined;
+      return merged;
+    });
     const order = this.orderCopy();
-    order.orderServices = servicesPart(model.chosenServices);
+    order.orderServices = servicesPart(chosenServices);
     this.setValidInfo(order);
-    this.setServiceAddressModel(copyWith(model));
+    this.setServiceAddressModel(copyWith(model, { chosenServices }));
   }
 
   /** Opens or closes a service's card, or removes the service (internet then needs no port). */
@@ -507,23 +509,44 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     return closed instanceof ValidateServiceAddressResponseModel ? closed : null;
   }
 
-  /** The address's internet or TV part, given the contract's id; none without the contract or the part. */
+  /** A copy of the address's internet or TV part with the contract's id; none without the contract or the part. */
   private addressPart(part: "internet" | "vrentPlay"): InternetModel | undefined {
     const contract = this.contractDetailModel;
     const model = this.serviceAddressModel?.[part];
     if (contract === undefined || model === undefined) return undefined;
-    model.objId = contract.objId;
-    return model;
+    return copyWith(model, { objId: contract.objId });
+  }
+
+  /** Publishes the address with `service` in place of its entry of the same id, and answers `service`. */
+  private publishEntry(service: PermissionServicesModel): PermissionServicesModel {
+    const model = this.serviceAddressModel;
+    if (model !== undefined) {
+      const chosenServices = withFirstEntryOf(model.chosenServices, service.serviceId, () => service);
+      this.setServiceAddressModel(copyWith(model, { chosenServices }));
+    }
+    return service;
   }
 
   /** Opens the route in the order's generation and waits for what it closes with. */
   private open<P extends object>(route: ScreenRoute<P, string>, args: P): Promise<unknown> {
     return CustomNavigator.pushRoute(this.context, route, args, { generation: this.generation });
   }
+}
 
-  /** The service takes the lines of a form's result, service and product lines alike. */
-  private takeLines(service: PermissionServicesModel, lines: PermissionServicesModel): void {
-    service.serviceRequest = lines.serviceRequest;
-    service.productRequest = lines.productRequest;
-  }
+/** A copy of the service with the lines of a form's result, service and product lines alike. */
+function withLines(
+  service: PermissionServicesModel,
+  lines: PermissionServicesModel,
+): PermissionServicesModel {
+  return copyWith(service, { serviceRequest: lines.serviceRequest, productRequest: lines.productRequest });
+}
+
+/** The services with their first entry of the id replaced by what `change` makes of it; the same list without one. */
+function withFirstEntryOf(
+  services: PermissionServicesModel[] | undefined,
+  serviceId: number | undefined,
+  change: (entry: PermissionServicesModel) => PermissionServicesModel,
+): PermissionServicesModel[] | undefined {
+  const index = services?.findIndex((entry) => entry.serviceId === serviceId) ?? -1;
+  return index < 0 ? services : services?.map((entry, at) => (at === index ? change(entry) : entry));
 }
