@@ -12,18 +12,20 @@ import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ChooseGroupDeviceScreen, ChooseGroupDeviceScreenState } from "./choose_group_device_screen";
 
-it("publishes each opening and choice of a group as a new list, which a view comparing lists sees", () => {
+it("publishes each opening and choice of a group as a new list, which a view comparing lists sees, the lists shown before staying as they were", () => {
   const navigator = new NavigatorStore();
   const screen = CustomRoute.create(createElement("main"), "/order/service-internet/choose-group-device");
   void navigator.push(screen);
   const groups = [101, 102].map((groupId) => Object.assign(new GroupNetDeviceModel(), { groupId }));
   const state = new ChooseGroupDeviceScreenState(createBuildContext(navigator, screen), groups);
+  const flags = (shown: readonly GroupNetDeviceModel[]) =>
+    shown.map((group) => `${group.isExpanded === true}/${group.isSelected === true}`).join(" ");
   const seen: string[] = [];
-  state.bloc.outputModels
-    .pipe(distinctUntilChanged())
-    .subscribe((shown) =>
-      seen.push(shown.map((group) => `${group.isExpanded === true}/${group.isSelected === true}`).join(" ")),
-    );
+  const lists: (readonly GroupNetDeviceModel[])[] = [];
+  state.bloc.outputModels.pipe(distinctUntilChanged()).subscribe((shown) => {
+    seen.push(flags(shown));
+    lists.push(shown);
+  });
   state.start();
   state.expend(0);
   state.choose(1);
@@ -33,6 +35,11 @@ it("publishes each opening and choice of a group as a new list, which a view com
     "true/false false/false",
     "true/false false/true",
     "true/false false/false",
+  ]);
+  expect(lists.map(flags)).toEqual(seen);
+  expect(groups.map((group) => [group.isExpanded, group.isSelected])).toEqual([
+    [undefined, undefined],
+    [undefined, undefined],
   ]);
   state.dispose();
 });
@@ -111,8 +118,10 @@ describe("the device group chooser", () => {
     fireEvent.click(headerOf(card("C")));
     tap("add");
     const result = (await closed) as GroupNetDeviceModel[];
-    expect(result).toEqual(groups);
-    expect(result.every((kept, index) => kept === groups[index])).toBe(true);
+    expect(result.map((kept) => kept.groupName)).toEqual(["A", "B", "C"]);
+    expect(result.every((kept, index) => kept.devices === groups[index]?.devices)).toBe(true);
+    expect(result.every((kept) => kept instanceof GroupNetDeviceModel)).toBe(true);
+    expect(groups.map((given) => given.isSelected)).toEqual([true, true, undefined]);
     expect(result.map((kept) => [kept.isSelected, kept.isExpanded === true])).toEqual([
       [false, false],
       [true, false],

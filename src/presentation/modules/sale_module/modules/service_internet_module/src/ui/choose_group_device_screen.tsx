@@ -1,6 +1,7 @@
 // The choice of the device group of an internet service: one card per group that opens on its
 // devices, at most one group chosen; "add" hands the groups back with their flags.
 import { Assets } from "@/common/assets";
+import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -84,10 +85,10 @@ export function GroupDeviceItem({
 
 GroupDeviceItem.displayName = "GroupDeviceItem";
 
-/** The chooser's own list of the given groups, whose flags its taps change; each change is published as a new list. */
+/** The chooser's own list of the given groups; each change of their flags is a new list, its changed groups new ones. */
 export class ChooseGroupDeviceScreenState {
   readonly bloc: ChooseGroupDeviceBloc;
-  readonly list: GroupNetDeviceModel[] = [];
+  list: readonly GroupNetDeviceModel[] = [];
 
   constructor(
     context: BuildContext,
@@ -98,8 +99,7 @@ export class ChooseGroupDeviceScreenState {
 
   /** After the first frame: the groups as the opener handed them. */
   start(): void {
-    this.list.push(...this.given);
-    this.publish();
+    this.publish([...this.given]);
   }
 
   dispose(): void {
@@ -108,21 +108,22 @@ export class ChooseGroupDeviceScreenState {
 
   /** Opens or closes the group on its devices. */
   expend(index: number): void {
-    const group = this.list[index];
-    if (group) group.isExpanded = !(group.isExpanded ?? false);
-    this.publish();
+    this.publish(
+      this.list.map((group, position) =>
+        position === index ? copyWith(group, { isExpanded: !(group.isExpanded ?? false) }) : group,
+      ),
+    );
   }
 
   /** The group becomes the only chosen one. */
   selectGroupNetDevice(index: number): void {
-    this.list.forEach((group, position) => (group.isSelected = position === index));
-    this.publish();
+    this.publish(this.list.map((group, position) => withSelected(group, position === index)));
   }
 
   unselectGroupNetDevice(index: number): void {
-    const group = this.list[index];
-    if (group) group.isSelected = false;
-    this.publish();
+    this.publish(
+      this.list.map((group, position) => (position === index ? withSelected(group, false) : group)),
+    );
   }
 
   /** A tap on a group's choice: a chosen group is let go, another becomes the only chosen one. */
@@ -131,10 +132,14 @@ export class ChooseGroupDeviceScreenState {
     else this.selectGroupNetDevice(index);
   }
 
-  /** The groups again as a new list, once their flags changed. */
-  private publish(): void {
-    this.bloc.setModels([...this.list]);
+  private publish(groups: readonly GroupNetDeviceModel[]): void {
+    this.list = groups;
+    this.bloc.setModels(groups);
   }
+}
+
+function withSelected(group: GroupNetDeviceModel, isSelected: boolean): GroupNetDeviceModel {
+  return group.isSelected === isSelected ? group : copyWith(group, { isSelected });
 }
 
 export function ChooseGroupDeviceScreen({ groups }: ChooseGroupDeviceScreenProps) {
