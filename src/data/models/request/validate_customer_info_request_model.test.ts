@@ -575,6 +575,73 @@ describe("copying an order", () => {
     expect(copy.trackingStatus).toBeUndefined();
   });
 
+  it("sends an order read from its detail again in the JSON types it was first sent in, after a copy through storage", () => {
+    // The order-detail reply carries amounts and months as texts and the port as a number.
+    const reply: JsonMap = {
+      ObjId: 4321,
+      OrderInfo: {
+        Id: 10501,
+        OrderType: 2,
+        ServiceList: [1, 6],
+        ServiceAvailable: [5],
+        PaymentType: 2,
+        TotalVATOriginal: "1,250,000.5",
+        TotalVAT: "1100000",
+        Discount: 150000,
+        RefId: 88,
+        RefSource: 1,
+        ObjId: 4321,
+        ObjContract: "SGH012345",
+        RegId: 9,
+        RegCode: "REG-9",
+      },
+      CustomerInfo: { CusTypeId: 102, FullName: "Trần Thị Bích", BlockMain: "", ImageCustomer: [] },
+      OrderDetails: [
+        {
+          Address: { LocationId: 8, Floor: "", AddressNo: "77" },
+          Services: [
+            {
+              ServiceId: 1,
+              ServiceDetail: [
+                { ServiceId: 1, SubServiceId: 1101, PrePaid: "6", MonthUsed: "12.5", Total: "100,000" },
+                { ServiceId: 1, SubServiceTypeId: 11, Qty: 2 },
+              ],
+            },
+          ],
+          Products: [
+            {
+              ServiceId: 6,
+              ProductDetail: [{ SubServiceId: 6101, ApplyPrePaid: "6", Qty: 2, Total: "50000" }],
+            },
+          ],
+        },
+      ],
+      Vouchers: [{ Code: "KM1", InputType: 1, OriginalDiscount: "20000" }],
+      BookPort: { BookportCode: "BP1", Port: 12, GroupPoint: "GP1" },
+    };
+    const order = ValidateCustomerInfoRequestModel.fromJson(reply);
+    const first = order.toJson();
+
+    const stored = JSON.parse(JSON.stringify(order.toJsonLocal())) as JsonMap;
+    const resent = ValidateCustomerInfoRequestModel.fromModel(
+      ValidateCustomerInfoRequestModel.fromJson(stored),
+    ).toJson();
+
+    expect(JSON.stringify(resent)).toBe(JSON.stringify(first));
+    const header = first["OrderInfo"] as JsonMap;
+    expect([header["TotalVATOriginal"], header["TotalVAT"], header["RefId"]]).toEqual([
+      1250000.5, 1100000, 88,
+    ]);
+    const detail = (first["OrderDetails"] as JsonMap[])[0]!;
+    const [line, noItem] = (detail["Services"] as JsonMap[])[0]!["ServiceDetail"] as JsonMap[];
+    expect(line).toMatchObject({ SubServiceId: 1101, PrePaid: 6, MonthUsed: 12.5, Total: 100000 });
+    expect(noItem).toMatchObject({ SubServiceId: "", Qty: 2 });
+    const device = ((detail["Products"] as JsonMap[])[0]!["ProductDetail"] as JsonMap[])[0];
+    expect(device).toMatchObject({ ApplyPrePaid: 6, Qty: 2, Total: 50000 });
+    expect((first["Vouchers"] as JsonMap[])[0]).toMatchObject({ OriginalDiscount: 20000 });
+    expect(first["BookPort"]).toMatchObject({ Port: "12" });
+  });
+
   it("reads tracking actions only as integers", () => {
     expect(() => TrackingStatus.fromJson({ Actions: ["1"] })).toThrow(JsonTypeError);
   });
