@@ -3,8 +3,8 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { type FakeRepository, settle } from "./fake_repository";
 
-/** Opens the lead filter, waits for its sources, and searches with the first one, "Tổng đài", marked. */
-export async function filterByFirstSource(fake: FakeRepository): Promise<void> {
+/** Opens the lead filter from the list's button and waits for its two sources, "Tổng đài" and "Website". */
+export async function openLeadFilter(fake: FakeRepository): Promise<void> {
   fireEvent.click(screen.getByRole("button", { name: "Lọc khách hàng tiềm năng" }));
   await fake.answer("getBaseSource", {
     Code: 200,
@@ -16,6 +16,11 @@ export async function filterByFirstSource(fake: FakeRepository): Promise<void> {
     },
   });
   await screen.findByText("Tổng đài");
+}
+
+/** Opens the lead filter, waits for its sources, and searches with the first one, "Tổng đài", marked. */
+export async function filterByFirstSource(fake: FakeRepository): Promise<void> {
+  await openLeadFilter(fake);
   fireEvent.click(screen.getByRole("button", { name: "Tìm kiếm" }));
   await settle();
 }

@@ -4,7 +4,7 @@ import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { filterByFirstSource } from "@/test_support/lead_filter_steps";
+import { filterByFirstSource, openLeadFilter } from "@/test_support/lead_filter_steps";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -151,17 +151,7 @@ describe("the seller's lead list", () => {
     await fake.answer("getPotentialList", withNextPage);
     await filterByFirstSource(fake);
     await fake.answer("getPotentialList", withNextPage);
-    fireEvent.click(screen.getByRole("button", { name: "Lọc khách hàng tiềm năng" }));
-    await fake.answer("getBaseSource", {
-      Code: 200,
-      Data: {
-        Result: [
-          { Id: 1, Source: "Tổng đài" },
-          { Id: 2, Source: "Website" },
-        ],
-      },
-    });
-    await screen.findByText("Tổng đài");
+    await openLeadFilter(fake);
     fireEvent.click(within(screen.getByRole("group", { name: "Nguồn tạo" })).getByRole("button"));
     const sheet = (await screen.findByRole("heading", { name: "Nguồn tạo" })).closest('[role="dialog"]');
     fireEvent.click(within(sheet as HTMLElement).getByText("Website"));

@@ -508,7 +508,8 @@ describe("an order updated from its detail", () => {
 
   afterEach(() => Globals.setServiceConfig(new ServiceConfigResponseModel()));
 
-  it("is sent again under its own id with what it stored, and leaves no old detail behind", async () => {
+  /** The stored order read on its detail and copied for its update, over one fake back end. */
+  async function storedOrderToUpdate() {
     Globals.setServiceConfig(ServiceConfigResponseModel.fromJson(serviceLinesConfig));
     navigator = new NavigatorStore();
     void navigator.push(CustomRoute.create(createElement("main"), "/dashboard"));
@@ -520,9 +521,13 @@ describe("an order updated from its detail", () => {
     await fake.answer(verdict(STORED));
     await loaded;
     const copy = orderToUpdate(detail.currentOrder!);
-
     const context = contextAt("/order/update");
     const order = Object.assign(new CreateOrderBloc(context), { repository: fake.repository });
+    return { fake, detail, copy, context, order };
+  }
+
+  it("is sent again under its own id with what it stored, and leaves no old detail behind", async () => {
+    const { fake, detail, copy, context, order } = await storedOrderToUpdate();
     const totals = Object.assign(new TotalMoneyBloc(context), { repository: fake.repository });
     const servicesTab = new ServiceTabState(context, Generation.newVersion, order);
     order.outputValidateInfoModel.subscribe((published) => servicesTab.applyOrder(published));
@@ -592,20 +597,7 @@ describe("an order updated from its detail", () => {
   });
 
   it("whose customer is changed on the way forgets its stored services and port, and goes on only with a new port, to be priced again", async () => {
-    Globals.setServiceConfig(ServiceConfigResponseModel.fromJson(serviceLinesConfig));
-    navigator = new NavigatorStore();
-    void navigator.push(CustomRoute.create(createElement("main"), "/dashboard"));
-    const fake = new FakeRepository();
-    const detail = Object.assign(new OrderInformationBloc(contextAt("/order/detail")), {
-      repository: fake.repository,
-    });
-    const loaded = detail.getDetailOrder(new OrderDetailRequestModel({ orderId: 10501 }), false);
-    await fake.answer(verdict(STORED));
-    await loaded;
-    const copy = orderToUpdate(detail.currentOrder!);
-
-    const context = contextAt("/order/update");
-    const order = Object.assign(new CreateOrderBloc(context), { repository: fake.repository });
+    const { fake, detail, copy, context, order } = await storedOrderToUpdate();
     const newPort = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP2", GroupPoint: "GP2" });
     const servicesTab = new ServiceTabState(
       context,
