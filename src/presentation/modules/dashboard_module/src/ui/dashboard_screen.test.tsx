@@ -24,6 +24,7 @@ import { installQuietMessaging } from "@/test_support/quiet_messaging";
 import { fakeFrames } from "@/test_support/fake_frames";
 import { until } from "@/test_support/fake_repository";
 import { openedScreen } from "@/test_support/opened_screen";
+import { testRoute } from "@/test_support/test_route";
 
 vi.mock("./dashboard_modules", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./dashboard_modules")>();
@@ -56,6 +57,12 @@ function SaleScreen({ bloc }: { bloc: DashboardBloc }) {
   }, [bloc]);
   return <p>sales body</p>;
 }
+
+function DetailScreen() {
+  return <p>detail</p>;
+}
+DetailScreen.displayName = "DetailScreen";
+const detailRoute = testRoute(DetailScreen, "/detail");
 
 function open(generation: Generation = Generation.newVersion, initialIndex?: number): NavigatorHarness {
   return renderNavigator(
@@ -352,9 +359,24 @@ describe("the back action", () => {
 describe("the back action with a sheet open in a tab", () => {
   /** The home tab's context, once its body has drawn. */
   let homeContext: BuildContext | undefined;
+  /** The sales tab's context, once its body has drawn. */
+  let salesContext: BuildContext | undefined;
 
   beforeEach(() => {
     homeContext = undefined;
+    salesContext = undefined;
+    dashboardModules.SaleScreen = function SaleWithSheet() {
+      const context = useBuildContext();
+      salesContext = context;
+      return (
+        <button
+          type="button"
+          onClick={() => void CustomNavigator.showCustomBottomDialog(context, <p>sales sheet</p>)}
+        >
+          open sales sheet
+        </button>
+      );
+    };
     dashboardModules.HomeScreen = function HomeWithSheet() {
       const context = useBuildContext();
       homeContext = context;
@@ -415,6 +437,53 @@ describe("the back action with a sheet open in a tab", () => {
     expect(screen.queryByText("sheet")).toBeNull();
     expect(selectedTab()).toBe(tab("Trang chủ"));
     expect(names()).toEqual(["/"]);
+  });
+  it("leaves a sheet to its tab while another tab shows: hidden there, and back there goes home", async () => {
+    const user = userEvent.setup();
+    const { names } = open();
+    await user.click(tabButton("Bán hàng"));
+    await user.click(screen.getByText("open sales sheet"));
+    await user.click(tabButton("Báo cáo"));
+    expect(screen.getByText("sales sheet")).not.toBeVisible();
+
+    act(() => pressBrowserBack());
+    expect(selectedTab()).toBe(tab("Trang chủ"));
+    await user.click(tabButton("Bán hàng"));
+    expect(screen.getByText("sales sheet")).toBeVisible();
+
+    act(() => pressBrowserBack());
+    expect(screen.queryByText("sales sheet")).toBeNull();
+    expect(selectedTab()).toBe(tab("Bán hàng"));
+    expect(names()).toEqual(["/"]);
+  });
+
+  it("keeps the sheet open over its tab when that tab is tapped again", async () => {
+    const user = userEvent.setup();
+    open();
+    await user.click(tabButton("Bán hàng"));
+    await user.click(screen.getByText("open sales sheet"));
+    await user.click(tabButton("Bán hàng"));
+    expect(screen.getByText("sales sheet")).toBeVisible();
+    expect(selectedTab()).toBe(tab("Bán hàng"));
+  });
+
+  it("closes a screen opened over the dashboard first, and the tab's sheet on the next back", async () => {
+    const user = userEvent.setup();
+    const { names } = open();
+    await user.click(tabButton("Bán hàng"));
+    await user.click(screen.getByText("open sales sheet"));
+    act(() => void CustomNavigator.pushRoute(salesContext!, detailRoute, {}));
+    expect(names()).toEqual(["/", "/detail"]);
+    expect(await screen.findByText("detail")).toBeVisible();
+    expect(screen.getByText("sales sheet")).not.toBeVisible();
+
+    act(() => pressBrowserBack());
+    expect(names()).toEqual(["/"]);
+    expect(screen.getByText("sales sheet")).toBeVisible();
+
+    act(() => pressBrowserBack());
+    expect(screen.queryByText("sales sheet")).toBeNull();
+    expect(selectedTab()).toBe(tab("Bán hàng"));
   });
 });
 
