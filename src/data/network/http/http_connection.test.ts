@@ -14,6 +14,7 @@ import { VersionRowItem } from "@/data/models/response/version_table_mapping_mod
 import { Interaction } from "@/data/network/api/interaction";
 import type { ConnectionFlags } from "./http_connection";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
+import type { ResponseModel } from "@/data/models/base/response_model";
 
 const secret = sandboxSettings.httpSignatureSecret as string;
 const userKey = sandboxSettings.clientKey as string;
@@ -363,4 +364,51 @@ describe("failures before and while sending", () => {
       "Kết nối tới máy chủ bị gián đoạn. Vui lòng thử lại sau.",
     ]);
   });
+});
+
+describe("the time limit of a send", () => {
+  // The platform's own timeout does not follow a fake clock; this one does, as the browser's would.
+  function timeOutOnTheFakeClock(): void {
+    vi.spyOn(AbortSignal, "timeout").mockImplementation((ms) => {
+      const controller = new AbortController();
+      setTimeout(() => controller.abort(new DOMException("signal timed out", "TimeoutError")), ms);
+      return controller.signal;
+    });
+  }
+
+  /** A back end that answers after `ms`, unless the request is given up before. */
+  function answerAfter(ms: number): void {
+    vi.stubGlobal(
+      "fetch",
+      (_url: string, init: RequestInit = {}) =>
+        new Promise<Response>((resolve, reject) => {
+          const answer = setTimeout(() => resolve(new Response('{"Code":200}', { status: 200 })), ms);
+          init.signal?.addEventListener("abort", () => {
+            clearTimeout(answer);
+            reject(init.signal?.reason as Error);
+          });
+        }),
+    );
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [89_999, 200, undefined],
+    [90_000, 1, "Kết nối tới máy chủ bị gián đoạn. Vui lòng thử lại sau."],
+  ])(
+    "answers a reply that comes after %s ms with code %s: a send is given up at its 90th second, before the overlay goes",
+    async (ms, code, message) => {
+      vi.useFakeTimers();
+      vi.setSystemTime(NOW);
+      timeOutOnTheFakeClock();
+      answerAfter(ms);
+      let reply: ResponseModel | undefined;
+      void new Interaction(context, "gateway/d2d/v3/api/x", { showError: false })
+        .post()
+        .then((answered) => (reply = answered));
+      await vi.advanceTimersByTimeAsync(ms);
+      expect([reply?.code, reply?.message?.message]).toEqual([code, message]);
+    },
+  );
 });
