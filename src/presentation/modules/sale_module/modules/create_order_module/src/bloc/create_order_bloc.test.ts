@@ -330,6 +330,21 @@ describe("validateOrder and createOrder", () => {
     expect(repository.operations).toEqual(["validateOrder", "createOrder", "validateOrder"]);
   });
 
+  it("sends no second order for a create tapped after the overlay went at its 91st second, and opens the one that lands then", async () => {
+    const order = new ValidateCustomerInfoRequestModel();
+    void bloc.validateOrder(order);
+    vi.advanceTimersByTime(50_000);
+    await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-6" }));
+    vi.advanceTimersByTime(41_000);
+    expect(names()).toEqual(["/dashboard", "/order/create"]);
+
+    void bloc.validateOrder(order);
+    expect(repository.operations).toEqual(["validateOrder", "createOrder"]);
+    vi.advanceTimersByTime(1_000);
+    await repository.answer(verdict({ IsSuccess: true, OrderId: 10603 }, { Popup: 0 }));
+    expect(names()).toEqual(["/dashboard", "/order/create", "/order/detail"]);
+  });
+
   it.each([
     { reply: verdict({ IsValid: false, Reason: ["Hết hạn mức"] }), shown: ["Hết hạn mức\n"] },
     { reply: verdict({ IsValid: false }), shown: [] },
