@@ -75,6 +75,8 @@ export class ServiceTabState {
   /** Releases a booked port. */
   readonly bookPortBloc: BookPortBloc;
   private storedServicesLoaded = false;
+  /** From a tap on the port's button until its map has closed. */
+  private bookingPort = false;
 
   constructor(
     readonly context: BuildContext,
@@ -224,25 +226,33 @@ export class ServiceTabState {
     order: ValidateCustomerInfoRequestModel | undefined,
     basicLine: ServiceDetail | undefined,
   ): Promise<void> {
-    if (!(await checkPermission())) return;
-    const orderId = order?.orderInfo?.id || 0;
-    CustomNavigator.showProgressDialog(this.context);
-    await delay(LOCATE_DELAY_MS);
-    const start = await locateInstallation(order?.customerInfo, this.geocoding);
-    CustomNavigator.hideProgressDialog();
-    const booked = await this.openBookPort(this.context, this.generation, {
-      latitude: start.latitude,
-      longitude: start.longitude,
-      zoom: start.zoom,
-      orderId,
-      serviceId: basicLine?.serviceId,
-      subServiceTypeId: basicLine?.subServiceTypeId,
-      subServiceId: basicLine?.subServiceId,
-      address: order?.customerInfo?.addressMain ?? "",
-      bookedPort: port,
-    });
-    if (booked !== null && order?.orderServices !== undefined) this.publishOrderCopy(order);
-    this.serviceTabBloc.setBookedPort(booked ?? undefined);
+    // Locating may outlast the overlay's time limit; a tap made then must not open a second map,
+    // whose closing would drop the port booked on the first.
+    if (this.bookingPort) return;
+    this.bookingPort = true;
+    try {
+      if (!(await checkPermission())) return;
+      const orderId = order?.orderInfo?.id || 0;
+      CustomNavigator.showProgressDialog(this.context);
+      await delay(LOCATE_DELAY_MS);
+      const start = await locateInstallation(order?.customerInfo, this.geocoding);
+      CustomNavigator.hideProgressDialog();
+      const booked = await this.openBookPort(this.context, this.generation, {
+        latitude: start.latitude,
+        longitude: start.longitude,
+        zoom: start.zoom,
+        orderId,
+        serviceId: basicLine?.serviceId,
+        subServiceTypeId: basicLine?.subServiceTypeId,
+        subServiceId: basicLine?.subServiceId,
+        address: order?.customerInfo?.addressMain ?? "",
+        bookedPort: port,
+      });
+      if (booked !== null && order?.orderServices !== undefined) this.publishOrderCopy(order);
+      this.serviceTabBloc.setBookedPort(booked ?? undefined);
+    } finally {
+      this.bookingPort = false;
+    }
   }
 
   /** Releases the booked port; a port the back end keeps stays booked. */

@@ -421,7 +421,7 @@ describe("the port flow", () => {
     }
   }
 
-  function portState(): ServiceTabState {
+  function portState(geocoding: GeocodingClient = new OneReply()): ServiceTabState {
     const screen = navigator.routes[0]!;
     const context = createBuildContext(navigator, screen);
     const opener = (_context: unknown, _generation: unknown, props: BookPortScreenProps) => {
@@ -429,7 +429,7 @@ describe("the port flow", () => {
       routesAtOpening.push(navigator.routes.map((route) => route.name));
       return Promise.resolve(closesWith);
     };
-    const made = new ServiceTabState(context, Generation.newVersion, orderBloc, opener, new OneReply());
+    const made = new ServiceTabState(context, Generation.newVersion, orderBloc, opener, geocoding);
     Object.assign(made.bookPortBloc, { repository: release.repository });
     return made;
   }
@@ -478,6 +478,31 @@ describe("the port flow", () => {
       },
     ]);
     expect(state.bookPort?.bookportCode).toBe("BP7");
+  });
+
+  it("opens one map for a tap made again after the overlay went while the address was still being located, and a map again for a tap after it closed", async () => {
+    class NoReply extends GeocodingClient {
+      override geocode(): Promise<GeocodingReply> {
+        return new Promise((resolve) => setTimeout(() => resolve({ kind: "none" }), 90_000));
+      }
+    }
+    state = portState(new NoReply());
+    const order = orderWith();
+    order.customerInfo!.wardMainName = "Phường Kim Mã";
+    const first = state.goToBookPort(undefined, order, basicLine);
+    await vi.advanceTimersByTimeAsync(91_000);
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/order/create"]);
+
+    const again = state.goToBookPort(undefined, order, basicLine);
+    await vi.advanceTimersByTimeAsync(200_000);
+    await Promise.all([first, again]);
+    expect(opened).toHaveLength(1);
+    expect(state.bookPort?.bookportCode).toBe("BP7");
+
+    const later = state.goToBookPort(state.bookPort, order, basicLine);
+    await vi.advanceTimersByTimeAsync(181_000);
+    await later;
+    expect(opened).toHaveLength(2);
   });
 
   it("opens a new order's map at the default point when the address is unknown, and forgets a port the map hands not back", async () => {
