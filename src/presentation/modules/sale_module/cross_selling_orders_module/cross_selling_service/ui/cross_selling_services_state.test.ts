@@ -39,11 +39,14 @@ let portToReturn: BookPortSuccessResponseModel | null;
 
 let geocodingReply: GeocodingReply;
 let geocoded: string[];
+/** How long each geocoding reply takes; none at all unless a test says so. */
+let geocodingTakesMs: number;
 
 class ScriptedGeocoding extends GeocodingClient {
   override geocode(address: string): Promise<GeocodingReply> {
     geocoded.push(address);
-    return Promise.resolve(geocodingReply);
+    if (geocodingTakesMs === 0) return Promise.resolve(geocodingReply);
+    return new Promise((resolve) => setTimeout(() => resolve(geocodingReply), geocodingTakesMs));
   }
 }
 
@@ -124,6 +127,7 @@ beforeEach(() => {
   opened = [];
   routesAtOpening = [];
   geocoded = [];
+  geocodingTakesMs = 0;
   geocodingReply = { kind: "found", position: { latitude: 10.73, longitude: 106.72 } };
   portToReturn = booking("BP1", "GP1");
   state = new CrossSellingServicesState(
@@ -480,6 +484,40 @@ describe("port booking", () => {
     ]);
     expect(bloc.validInfoModel?.bookPort).toBe(portToReturn);
     expect(state.bookPortModel).toBe(portToReturn);
+  });
+
+  it("opens one map for a tap made again after the overlay went while the address was still being located, and a map again for a tap after it closed", async () => {
+    vi.useFakeTimers();
+    const model = at(
+      [internet()],
+      true,
+      ListCrossSellingAddressModel.fromJson({
+        Address: {
+          FullAddress: "45 Nguyễn Thị Thập",
+          StreetName: "Nguyễn Thị Thập",
+          WardName: "Tân Phú",
+          DistrictName: "Quận 7",
+          LocationName: "Hồ Chí Minh",
+        },
+      }),
+    );
+    const packageLine = publish(model);
+    geocodingReply = { kind: "unreadable" };
+    geocodingTakesMs = 60_000;
+    const first = state.goToBookPort(null, model, packageLine);
+    await vi.advanceTimersByTimeAsync(91_000);
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/order/cross-selling/create"]);
+
+    const again = state.goToBookPort(null, model, packageLine);
+    await vi.advanceTimersByTimeAsync(150_000);
+    await Promise.all([first, again]);
+    expect(opened).toHaveLength(1);
+    expect(state.bookPortModel).toBe(portToReturn);
+
+    const later = state.goToBookPort(state.bookPortModel, model, packageLine);
+    await vi.advanceTimersByTimeAsync(121_000);
+    await later;
+    expect(opened).toHaveLength(2);
   });
 
   it("opens the map zoomed out at the default point when an address without text is not found", async () => {

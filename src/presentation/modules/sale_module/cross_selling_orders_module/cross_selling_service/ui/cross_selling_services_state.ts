@@ -70,6 +70,8 @@ export class CrossSellingServicesState {
   orderModel = new ValidateCustomerInfoRequestModel();
   /** The place of the last service address drawn, which the tab's port was booked for. */
   private drawnPlace: AddressRequestModel | undefined;
+  /** From a tap on the port's button until its map has closed. */
+  private bookingPort = false;
   readonly view = new ViewSnapshot<CrossSellingServicesView>({ bookPortModel: null });
 
   constructor(
@@ -176,29 +178,37 @@ export class CrossSellingServicesState {
     model: ValidateServiceAddressResponseModel,
     packageLine: ServiceDetail | undefined,
   ): Promise<void> {
-    if (!(await checkPermission())) return;
-    CustomNavigator.showProgressDialog(this.context);
-    await delay(LOCATE_DELAY_MS);
-    const address = model.serviceAddress?.address;
-    const start = await locateServiceAddress(address, this.geocoding);
-    CustomNavigator.hideProgressDialog();
-    const booked = await this.openBookPort(this.context, this.bloc.generation, {
-      latitude: start.latitude,
-      longitude: start.longitude,
-      zoom: start.zoom,
-      orderId: orderIdOf(this.orderModel),
-      serviceId: packageLine?.serviceId,
-      subServiceTypeId: packageLine?.subServiceTypeId,
-      subServiceId: packageLine?.subServiceId,
-      address: address?.fullAddress ?? "",
-      bookedPort: booking,
-    });
-    if (booked !== null) {
-      const order = ValidateCustomerInfoRequestModel.fromModel(this.orderModel);
-      order.bookPort = booked;
-      this.bloc.setValidInfo(order);
+    // Locating may outlast the overlay's time limit; a tap made then must not open a second map,
+    // whose closing would drop the port booked on the first.
+    if (this.bookingPort) return;
+    this.bookingPort = true;
+    try {
+      if (!(await checkPermission())) return;
+      CustomNavigator.showProgressDialog(this.context);
+      await delay(LOCATE_DELAY_MS);
+      const address = model.serviceAddress?.address;
+      const start = await locateServiceAddress(address, this.geocoding);
+      CustomNavigator.hideProgressDialog();
+      const booked = await this.openBookPort(this.context, this.bloc.generation, {
+        latitude: start.latitude,
+        longitude: start.longitude,
+        zoom: start.zoom,
+        orderId: orderIdOf(this.orderModel),
+        serviceId: packageLine?.serviceId,
+        subServiceTypeId: packageLine?.subServiceTypeId,
+        subServiceId: packageLine?.subServiceId,
+        address: address?.fullAddress ?? "",
+        bookedPort: booking,
+      });
+      if (booked !== null) {
+        const order = ValidateCustomerInfoRequestModel.fromModel(this.orderModel);
+        order.bookPort = booked;
+        this.bloc.setValidInfo(order);
+      }
+      this.bookPortModel = booked;
+    } finally {
+      this.bookingPort = false;
     }
-    this.bookPortModel = booked;
   }
 
   /** Releases the booked port; once the back end has, the order and the tab forget it. */
