@@ -828,6 +828,21 @@ describe("service forms and service lines", () => {
     expect(bloc.validInfoModel?.orderServices?.services).toBe(chosen.chosenServices);
   });
 
+  it("holds the new address's sale context in a new model, leaving the one held before as it was", async () => {
+    withAddress([tvService([])]);
+    const before = new RetailListTypeRequestModel({ cusTypeId: 102, locationId: 1 });
+    Globals.setServiceRequestModel(before);
+    const done = bloc.editAddress();
+    navigator.pop(chosenAddress([retailService()]));
+    await done;
+    expect(Globals.serviceRequestModel).not.toBe(before);
+    expect(Globals.serviceRequestModel).toBeInstanceOf(RetailListTypeRequestModel);
+    expect(Globals.serviceRequestModel.locationId).toBe(8);
+    expect(before.toJson()).toEqual(
+      new RetailListTypeRequestModel({ cusTypeId: 102, locationId: 1 }).toJson(),
+    );
+  });
+
   it.each([
     { chosen: "the same entry, its text written otherwise", wardId: 80702, kept: true },
     { chosen: "an entry in another ward", wardId: 80703, kept: false },

@@ -62,16 +62,17 @@ import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { markContractServices, resultOf } from "./address_check";
 import { crossSellingServicesRequest, removedLineNames, removeLockedLines } from "./cross_selling_lines";
 
-/** The sale location of an address for the forms' catalogue requests; 0 for what is missing. */
+/** A copy of the sale context at an address, for the forms' catalogue requests; 0 for what is missing. */
 function withLocationOf(
   request: RetailListTypeRequestModel,
   address: AddressRequestModel | undefined,
 ): RetailListTypeRequestModel {
-  request.locationId = address?.locationId ?? 0;
-  request.districtId = address?.districtId ?? 0;
-  request.wardId = address?.wardId ?? 0;
-  request.buildingId = address?.buildingId ?? 0;
-  return request;
+  return copyWith(request, {
+    locationId: address?.locationId ?? 0,
+    districtId: address?.districtId ?? 0,
+    wardId: address?.wardId ?? 0,
+    buildingId: address?.buildingId ?? 0,
+  });
 }
 
 /** The contract's customer types and services, which the forms' catalogue requests send. */
