@@ -202,6 +202,37 @@ describe("selectedSaleLocation", () => {
     },
   );
 
+  it("makes a copy of the user the signed-in one, leaving the user held before as it was", async () => {
+    await storeUser({ LocationIdSelected: 8 });
+    await loaded();
+    const before = Globals.userModel;
+    const hanoi = (await shown())?.data?.find((row) => row.id === 1);
+    if (before === undefined || hanoi === undefined) throw new Error("nothing to choose from");
+    await bloc.selectedSaleLocation(hanoi);
+    expect(before).toMatchObject({ locationIdSelected: 8, locationNameSelected: "Hồ Chí Minh" });
+    expect(Globals.userModel).not.toBe(before);
+    expect(Globals.userModel).toBeInstanceOf(UpdateDeviceInfoResponseModel);
+    expect(Globals.userModel).toMatchObject({
+      accountId: 11,
+      locationIdSelected: 1,
+      locationNameSelected: "Hà Nội",
+    });
+    expect(bloc.userModel).toBe(Globals.userModel);
+  });
+
+  it("leaves a user signed in since the screen opened as they are, and stores the choice", async () => {
+    await storeUser({ LocationIdSelected: 8 });
+    await loaded();
+    const since = UpdateDeviceInfoResponseModel.fromJson({ AccountId: 11, LocationIdSelected: 5 });
+    Globals.setUserModel(since);
+    const hanoi = (await shown())?.data?.find((row) => row.id === 1);
+    if (hanoi === undefined) throw new Error("Hà Nội is not shown");
+    await bloc.selectedSaleLocation(hanoi);
+    expect(Globals.userModel).toBe(since);
+    expect(since.locationIdSelected).toBe(5);
+    expect(JSON.parse(Globals.prefs.getString("user_device_info"))).toMatchObject({ LocationIdSelected: 1 });
+  });
+
   it("publishes new lists with new rows for the two marks that move, leaving the lists shown before as they were", async () => {
     await storeUser({ LocationIdSelected: 8 });
     await loaded();

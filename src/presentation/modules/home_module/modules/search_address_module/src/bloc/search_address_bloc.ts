@@ -89,9 +89,14 @@ export class SearchAddressBloc extends BaseBloc {
     const shown = latestOf(this.listSaleLocation);
     const row = shown?.data?.find((candidate) => candidate.id === item.id);
     const user = this.userModel;
-    if (row !== undefined && user !== undefined) {
-      user.locationIdSelected = row.id;
-      user.locationNameSelected = row.name;
+    const moved =
+      row === undefined || user === undefined
+        ? user
+        : copyWith(user, { locationIdSelected: row.id, locationNameSelected: row.name });
+    if (moved !== user) {
+      this.userModel = moved;
+      // One made the signed-in user since this screen adopted its own keeps their location.
+      if (Globals.userModel === user) Globals.setUserModel(moved);
     }
     // A filtered list holds rows of the whole list, whose mark may sit on a row the filter hides:
     // both take the same new row for each one whose mark changes.
@@ -108,7 +113,7 @@ export class SearchAddressBloc extends BaseBloc {
     if (full !== undefined) this.fullList = copyWith(full, { data: remark(full.data) });
     const filtered = shown === undefined ? undefined : copyWith(shown, { data: remark(shown.data) });
     this.setListSaleLocation(shown === full ? this.fullList : filtered);
-    if (user !== undefined) await storeUser(user);
+    if (moved !== undefined) await storeUser(moved);
   }
 }
 
