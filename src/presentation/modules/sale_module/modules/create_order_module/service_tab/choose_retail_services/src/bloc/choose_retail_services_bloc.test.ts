@@ -303,6 +303,16 @@ describe("the recommended packages", () => {
     },
   );
 
+  it("hold the opened package in a new sale context, leaving the one held before as it was", async () => {
+    const before = Globals.serviceRequestModel;
+    const loaded = bloc.getPackageViewDetail(offer);
+    expect(Globals.serviceRequestModel).not.toBe(before);
+    expect(Globals.serviceRequestModel).toMatchObject({ packageId: 801, key: "PKG801-12", cusTypeId: 1 });
+    expect(before.toJson()).toEqual(new RetailListTypeRequestModel({ cusTypeId: 1, locationId: 1 }).toJson());
+    await repository.answer({ Code: -100, Message: { Title: "Lỗi", Message: "x", Popup: 0 } });
+    await loaded;
+  });
+
   it("leave the screens open when the detail fails", async () => {
     const loaded = bloc.getPackageViewDetail(offer);
     await repository.answer({ Code: -100, Message: { Title: "Lỗi", Message: "x", Popup: 0 } });

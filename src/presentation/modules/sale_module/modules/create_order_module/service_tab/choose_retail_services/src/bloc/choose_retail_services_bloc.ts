@@ -107,17 +107,16 @@ export class ChooseRetailServicesBloc extends BaseBloc {
    * package came from there; any other reply leaves the screens open.
    */
   async getPackageViewDetail(offer: PackageItemResponseModel): Promise<void> {
-    const request = Globals.serviceRequestModel;
-    if (request.cusTypeId === undefined) return;
-    request.packageId = offer.packageId;
-    request.key = offer.key;
+    const held = Globals.serviceRequestModel;
+    if (held.cusTypeId === undefined) return;
+    const request = copyWith(held, { packageId: offer.packageId, key: offer.key });
+    Globals.setServiceRequestModel(request);
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.getPackageViewDetail(this.context, request),
     );
     const detail = await this.readResult(response, (map) => PackageViewDetailResponseModel.fromJson(map));
     if (detail === undefined || detail === UNREADABLE) return;
     const services = new ParseDataServices().mapDataServicePackage(detail);
-    request.packageId = offer.packageId;
     closeOwnRoute(this.context, services);
   }
 
