@@ -17,6 +17,13 @@ export class TotalMoneyCrossSellingBloc extends PricingBloc<ValidateServiceAddre
     return services.chosenServices ?? [];
   }
 
+  protected replaceTiles(
+    services: ValidateServiceAddressResponseModel,
+    tiles: PermissionServicesModel[],
+  ): void {
+    services.chosenServices = tiles;
+  }
+
   protected copyOfServices(
     services: ValidateServiceAddressResponseModel,
   ): ValidateServiceAddressResponseModel {

@@ -160,6 +160,9 @@ export abstract class PricingBloc<S> extends BaseBloc {
   /** The service models that the priced lines are attached to. */
   protected abstract tilesOf(services: S): PermissionServicesModel[];
 
+  /** Gives the bloc's own services a new list of tiles; only shallow copies of them are published. */
+  protected abstract replaceTiles(services: S, tiles: PermissionServicesModel[]): void;
+
   /** The copy of the order screen's services that the bloc prices. */
   protected abstract copyOfServices(services: S): S;
 
@@ -570,23 +573,22 @@ export abstract class PricingBloc<S> extends BaseBloc {
       for (const product of quoted.products) product.productDetail?.forEach(reprice);
       if (detail) detail.products = quoted.products;
     }
-    for (const tile of this.tilesOf(this.servicesModel)) {
-      tile.serviceRequest =
-        quoted.services?.findLast((service) => service.serviceId === tile.serviceId) ?? tile.serviceRequest;
-      tile.productRequest =
-        quoted.products?.findLast((product) => product.serviceId === tile.serviceId) ?? tile.productRequest;
-    }
+    this.retile((tile) => ({
+      serviceRequest:
+        quoted.services?.findLast((service) => service.serviceId === tile.serviceId) ?? tile.serviceRequest,
+      productRequest:
+        quoted.products?.findLast((product) => product.serviceId === tile.serviceId) ?? tile.productRequest,
+    }));
     this.setServicesModel(this.servicesModel);
     await this.totalAgain();
   }
 
   /** Opens or closes the totals card of the first service with that id. */
   expandService(serviceId: number | undefined): void {
-    const services = this.valueOf(this.servicesSubject);
-    if (services === undefined) return;
-    const tile = this.tilesOf(services).find((entry) => entry.serviceId === serviceId);
-    if (tile) tile.isExpandedTotal = !(tile.isExpandedTotal ?? false);
-    this.setServicesModel(services);
+    if (this.valueOf(this.servicesSubject) === undefined) return;
+    const tile = this.tilesOf(this.servicesModel).find((entry) => entry.serviceId === serviceId);
+    this.retile((entry) => (entry === tile ? { isExpandedTotal: !(entry.isExpandedTotal ?? false) } : {}));
+    this.setServicesModel(this.servicesModel);
   }
 
   /** Takes over the order's TV phone number and OTT TV activation method into the services. */
@@ -595,17 +597,17 @@ export abstract class PricingBloc<S> extends BaseBloc {
     const extended: ExtendedProperties | undefined = order?.extendedProperties;
     if (tiles.length === 0 || extended === undefined) return;
     const tv = tiles.find((tile) => tile.serviceId === ServiceIds.tv);
-    if (tv) tv.phoneNumber = extended.vrentPlay?.phoneNumber ?? tv.phoneNumber;
     const ottTv = tiles.find((tile) => tile.serviceId === ServiceIds.vrentPlay);
-    if (ottTv) {
+    this.retile((tile) => {
+      if (tile === tv) return { phoneNumber: extended.vrentPlay?.phoneNumber ?? tile.phoneNumber };
+      if (tile !== ottTv) return {};
       const method = new MethodActiveCodeItem();
       method.activationCodeMethodId =
-        extended.vrentPlaySA?.activationCodeMethod ?? ottTv.activationCodeMethod?.activationCodeMethodId;
+        extended.vrentPlaySA?.activationCodeMethod ?? tile.activationCodeMethod?.activationCodeMethodId;
       method.activationCodeMethodName =
-        extended.vrentPlaySA?.activationCodeMethodName ??
-        ottTv.activationCodeMethod?.activationCodeMethodName;
-      ottTv.activationCodeMethod = method;
-    }
+        extended.vrentPlaySA?.activationCodeMethodName ?? tile.activationCodeMethod?.activationCodeMethodName;
+      return { activationCodeMethod: method };
+    });
     this.setServicesModel(this.servicesModel);
   }
 
@@ -806,16 +808,29 @@ export abstract class PricingBloc<S> extends BaseBloc {
   }
 
   private attachServiceLines(services: readonly ValidateServiceRequestModel[]): void {
-    for (const tile of this.tilesOf(this.servicesModel)) {
-      tile.serviceRequest =
-        services.find((service) => service.serviceId === tile.serviceId) ?? tile.serviceRequest;
-    }
+    this.retile((tile) => ({
+      serviceRequest: services.find((service) => service.serviceId === tile.serviceId) ?? tile.serviceRequest,
+    }));
   }
 
   private attachProductLines(products: readonly ValidateProductsRequestModel[]): void {
-    for (const tile of this.tilesOf(this.servicesModel)) {
-      tile.productRequest =
-        products.find((product) => product.serviceId === tile.serviceId) ?? tile.productRequest;
-    }
+    this.retile((tile) => ({
+      productRequest: products.find((product) => product.serviceId === tile.serviceId) ?? tile.productRequest,
+    }));
+  }
+
+  /**
+   * A tile whose fields `change` alters becomes a new tile, in a new list of the bloc's services:
+   * the tiles and the lists published before stay as they were.
+   */
+  private retile(change: (tile: PermissionServicesModel) => Partial<PermissionServicesModel>): void {
+    const tiles = this.tilesOf(this.servicesModel);
+    if (tiles.length === 0) return;
+    const changed = tiles.map((tile) => {
+      const changes = change(tile);
+      const keys = Object.keys(changes) as (keyof PermissionServicesModel)[];
+      return keys.some((key) => changes[key] !== tile[key]) ? copyWith(tile, changes) : tile;
+    });
+    this.replaceTiles(this.servicesModel, changed);
   }
 }

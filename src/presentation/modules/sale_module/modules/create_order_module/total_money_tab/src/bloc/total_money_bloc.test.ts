@@ -11,7 +11,10 @@ import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response
 import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import { MethodPayChargesModel } from "@/data/models/response/method_pay_charges_response_model";
 import { PaymentTypeModel } from "@/data/models/response/payment_type_response_model";
-import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
+import {
+  PermissionServicesResponseModel,
+  type PermissionServicesModel,
+} from "@/data/models/response/permission_services_response_model";
 import {
   methodPayChargeSheetRoute,
   paymentMethodSheetRoute,
@@ -235,7 +238,8 @@ describe("the totals' start-up", () => {
     async ({ fromOrderScreen, flag, prices, extrasOnly }) => {
       await load(order({ Vouchers: [] }), TOTALS);
       repository.calls.length = 0;
-      const tv = bloc.servicesModel.services?.find((service) => service.serviceId === 7);
+      const shownTv = () =>
+        latestOf(bloc.outputServicesModel)?.services?.find((service) => service.serviceId === 7);
       const started = start(
         order({
           CallbackApiTotalMoney: flag,
@@ -246,7 +250,7 @@ describe("the totals' start-up", () => {
       );
       await settle();
       expect(repository.operations.includes("getPaymentType")).toBe(prices);
-      expect(tv?.phoneNumber).toBe(extrasOnly ? "0987" : undefined);
+      expect(shownTv()?.phoneNumber).toBe(extrasOnly ? "0987" : undefined);
       if (prices) {
         await repository.answer(PAYMENT_TYPES);
         await repository.answer(METHODS);
@@ -1306,6 +1310,68 @@ describe("the user's choices", () => {
     // Each flip is drawn from a new object, so that a memoised card list sees it.
     expect(new Set([before, flipped, latestOf(bloc.outputServicesModel)]).size).toBe(3);
   });
+});
+
+describe("the cards shown before", () => {
+  const changes: {
+    name: string;
+    act: () => unknown;
+    read: (card: PermissionServicesModel) => unknown;
+    changed: unknown[];
+  }[] = [
+    {
+      name: "a card opened",
+      act: () => bloc.expandService(7),
+      read: (card) => card.isExpandedTotal,
+      changed: [undefined, true, undefined],
+    },
+    {
+      name: "the order screen's extras",
+      act: () => start(order({ ExtendedProperties: { VrentPlay: { PhoneNumber: "0987" } } }), true),
+      read: (card) => card.phoneNumber,
+      changed: [undefined, "0987", undefined],
+    },
+    {
+      name: "a start-up that hands over no services",
+      act: async () => {
+        const started = bloc.initApi(
+          methodController,
+          paymentController,
+          false,
+          order({ Vouchers: [] }),
+          undefined,
+        );
+        await repository.answer(PAYMENT_TYPES);
+        await repository.answer(METHODS);
+        await repository.answer({
+          Code: 200,
+          Data: { Result: { Services: [{ ServiceId: 7, ServiceDetail: [priced(7, 7101, 60)] }] } },
+        });
+        await repository.answer(TOTALS);
+        await started;
+      },
+      read: (card) => card.serviceRequest?.serviceDetail?.[0]?.totalVAT,
+      changed: [0, 60, undefined],
+    },
+  ];
+
+  it.each(changes)(
+    "stay as they were after $name, the new cards in a new list",
+    async ({ act, read, changed }) => {
+      await load(order({ Vouchers: [] }), TOTALS);
+      const shown = latestOf(bloc.outputServicesModel);
+      const cards = [...(shown?.services ?? [])];
+      const drawn = cards.map(read);
+      await act();
+      const after = latestOf(bloc.outputServicesModel);
+      expect(after).not.toBe(shown);
+      expect(after?.services).not.toBe(shown?.services);
+      expect(shown?.services).toHaveLength(3);
+      expect(shown?.services?.every((card, index) => card === cards[index])).toBe(true);
+      expect(cards.map(read)).toEqual(drawn);
+      expect(after?.services?.map(read)).toEqual(changed);
+    },
+  );
 });
 
 describe("the promotion sheet", () => {

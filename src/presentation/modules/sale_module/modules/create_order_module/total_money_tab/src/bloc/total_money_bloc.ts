@@ -13,6 +13,10 @@ export class TotalMoneyBloc extends PricingBloc<PermissionServicesResponseModel>
     return services.services ?? [];
   }
 
+  protected replaceTiles(services: PermissionServicesResponseModel, tiles: PermissionServicesModel[]): void {
+    services.services = tiles;
+  }
+
   protected copyOfServices(services: PermissionServicesResponseModel): PermissionServicesResponseModel {
     return PermissionServicesResponseModel.fromModel(services);
   }
