@@ -1,5 +1,5 @@
 // The sheet of the monthly-fee payment method: copies of the offered methods, the tapped one
-// marked; its confirm hands back the whole list of copies.
+// marked by the bloc; its confirm hands back the whole list of copies.
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { MethodPayChargesModel } from "@/data/models/response/method_pay_charges_response_model";
@@ -20,14 +20,13 @@ export interface MethodPayChargeScreenProps {
 
 export class MethodPayChargeScreenState {
   readonly bloc: MethodPayChargeBloc;
-  readonly methods: MethodPayChargesModel[];
 
   constructor(
     private readonly context: BuildContext,
     methods: readonly MethodPayChargesModel[] | null | undefined,
   ) {
     this.bloc = new MethodPayChargeBloc(context);
-    this.methods = (methods ?? []).map((method) => MethodPayChargesModel.fromJson(method.toJson()));
+    this.bloc.setModels((methods ?? []).map((method) => MethodPayChargesModel.fromJson(method.toJson())));
   }
 
   dispose(): void {
@@ -35,16 +34,13 @@ export class MethodPayChargeScreenState {
   }
 
   select(index: number): void {
-    const marked = this.methods.find((method) => method.selected === true);
-    if (marked) marked.selected = false;
-    const tapped = this.methods[index];
-    if (tapped) tapped.selected = true;
-    this.bloc.setModels(this.methods);
+    this.bloc.mark(index);
   }
 
   /** The list with its marks; an empty one closes the sheet without a value. */
   selected(): void {
-    if (this.methods.length > 0) CustomNavigator.pop(this.context, this.methods);
+    const methods = this.bloc.rows;
+    if (methods.length > 0) CustomNavigator.pop(this.context, methods);
     else CustomNavigator.pop(this.context);
   }
 }
@@ -52,7 +48,7 @@ export class MethodPayChargeScreenState {
 export function MethodPayChargeScreen({ methods }: MethodPayChargeScreenProps) {
   const context = useBuildContext();
   const state = useBloc(() => new MethodPayChargeScreenState(context, methods));
-  const rows = useStream(state.bloc.outputModels, state.methods);
+  const rows = useStream(state.bloc.outputModels, state.bloc.rows);
   return (
     <CustomMenuBottomSheet
       title={AppLocalizations.text("monthly_fee_payment_method")}
