@@ -219,6 +219,31 @@ describe("the promotion sheet", () => {
     expect(chips).toEqual([[], ["NEW"]]);
   });
 
+  it("publishes each choice and each chip change as a new list, the lists shown before as they were", async () => {
+    open([voucher("SALE", 2), voucher("TV3", 1)]);
+    const opened = state.offered;
+    const rows = [...opened];
+    const offers = published(state.bloc.outputListVoucherModels);
+    const codes = published(state.bloc.outputListVoucherEnterModels);
+    state.onSelected(offer("KM50K"));
+    state.onUnselected(offer("TV3"));
+    expect(offers.map((list) => list.map((entry) => entry.isSelected))).toEqual([
+      [true, true],
+      [true, false],
+    ]);
+    expect(opened.map((entry) => entry.isSelected)).toEqual([false, true]);
+    expect(opened.every((entry, index) => entry === rows[index])).toBe(true);
+    expect(offers[1]?.[0]).toBe(offers[0]?.[0]);
+
+    const chips = state.entered;
+    state.onRemoveEnter(chips[0]!);
+    state.codeController.setText("NEW");
+    state.checkVoucher();
+    await repository.answer({ Code: 200, Data: { Result: true } });
+    expect(chips.map((code) => code.code)).toEqual(["SALE"]);
+    expect(codes.map((list) => list.map((code) => code.code))).toEqual([[], ["NEW"]]);
+  });
+
   it.each([
     {
       name: "a refusal carrying records",

@@ -8,6 +8,7 @@ import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { copyWith } from "@/common/copy_with";
 import { CheckVoucherRequestModel } from "@/data/models/request/check_voucher_request_model";
 import {
   EvoucherInfoRequestModel,
@@ -63,11 +64,15 @@ export class PromotionScreenState {
   readonly bloc: PromotionBloc;
   readonly codeController = new TextEditingController();
   readonly codeFocusNode = new FocusNode();
-  /** The offered vouchers themselves; their marks are the user's choice. */
-  readonly offered: ListVoucherModel[];
+  /**
+   * The offered vouchers, at first the reply's own; their marks are the user's choice, each one a
+   * new row in a new list, so that the lists drawn before stay as they were.
+   */
+  offered: readonly ListVoucherModel[];
   /** The vouchers of other kinds, handed back as they came, first. */
   readonly carried: EvoucherInfoModel[] = [];
-  readonly entered: EvoucherInfoModel[] = [];
+  /** The entered codes; each change is a new list. */
+  entered: readonly EvoucherInfoModel[] = [];
   /**
    * Whether "apply" asks before dropping vouchers. Unset until the first of: an applied voucher
    * taken away (true), a voucher chosen or a code sent for checking (false); after that only a
@@ -82,13 +87,15 @@ export class PromotionScreenState {
   ) {
     this.bloc = new PromotionBloc(context);
     this.offered = props.reply.result ?? [];
+    const entered: EvoucherInfoModel[] = [];
     for (const voucher of props.vouchers) {
-      if (voucher.inputType === VoucherKind.typed) this.entered.push(copyOf(voucher));
+      if (voucher.inputType === VoucherKind.typed) entered.push(copyOf(voucher));
       else if (voucher.inputType === VoucherKind.chosen) {
         const offer = this.offered.find((entry) => entry.code === voucher.code);
         if (offer) offer.isSelected = true;
       } else this.carried.push(copyOf(voucher));
     }
+    this.entered = entered;
     this.stopListening = this.codeController.subscribe(() => {
       this.bloc.setEnableCheck(this.codeController.text !== "");
       this.bloc.setCodeError("");
@@ -109,7 +116,10 @@ export class PromotionScreenState {
     }
     this.removal = false;
     void this.bloc.checkEvoucher(new CheckVoucherRequestModel({ code }), () => {
-      this.entered.push(Object.assign(new EvoucherInfoModel(), { code, inputType: VoucherKind.typed }));
+      this.entered = [
+        ...this.entered,
+        Object.assign(new EvoucherInfoModel(), { code, inputType: VoucherKind.typed }),
+      ];
       this.codeController.clear();
       this.bloc.setListVoucherEnterModels(this.entered);
     });
@@ -117,20 +127,17 @@ export class PromotionScreenState {
 
   onSelected(voucher: ListVoucherModel): void {
     this.removal = false;
-    voucher.isSelected = true;
-    this.bloc.setListVoucherModels(this.offered);
+    this.mark(voucher, true);
   }
 
   onUnselected(voucher: ListVoucherModel): void {
     if (this.removal === undefined && this.isApplied(voucher.code, VoucherKind.chosen)) this.removal = true;
-    voucher.isSelected = false;
-    this.bloc.setListVoucherModels(this.offered);
+    this.mark(voucher, false);
   }
 
   onRemoveEnter(code: EvoucherInfoModel): void {
     if (this.removal === undefined && this.isApplied(code.code, VoucherKind.typed)) this.removal = true;
-    const index = this.entered.indexOf(code);
-    if (index >= 0) this.entered.splice(index, 1);
+    this.entered = this.entered.filter((entry) => entry !== code);
     this.bloc.setListVoucherEnterModels(this.entered);
   }
 
@@ -175,6 +182,13 @@ export class PromotionScreenState {
         closeOwnRoute(this.context, [...this.carried, ...(reply.result ?? [])]);
       },
     );
+  }
+
+  private mark(voucher: ListVoucherModel, isSelected: boolean): void {
+    this.offered = this.offered.map((entry) =>
+      entry === voucher && entry.isSelected !== isSelected ? copyWith(entry, { isSelected }) : entry,
+    );
+    this.bloc.setListVoucherModels(this.offered);
   }
 
   private isApplied(code: string | undefined, inputType: number): boolean {
