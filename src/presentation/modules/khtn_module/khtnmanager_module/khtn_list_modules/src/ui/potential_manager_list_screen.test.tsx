@@ -104,6 +104,31 @@ describe("the manager's lead list", () => {
     expect(within(bar()!).getByText("Chọn")).toBeInTheDocument();
   });
 
+  it("leaves no lead ticked behind the hidden bar once a refused assignment has reloaded page 1", async () => {
+    await open(page(leads(3)));
+    fireEvent.click(tickBox("Khách 5101"));
+    fireEvent.click(tickBox("Khách 5103"));
+    await settle();
+    await chooseStaffAndConfirm();
+    await settle();
+    expect(bar()).toBeNull();
+
+    await fake.answer("getAccountsAssigned", STAFF);
+    await fake.answer("updateAssignee", { Code: -1, Message: { Message: "Không thể phân công" } });
+    await fake.answer("getPotentialList", page(leads(3)));
+    expect(fake.sent("getPotentialList")).toHaveLength(2);
+    expect(screen.queryAllByRole("checkbox", { checked: true })).toEqual([]);
+
+    fireEvent.click(tickBox("Khách 5102"));
+    await settle();
+    expect(within(bar()!).getByRole("img", { name: "Đã chọn: 1" })).toBeInTheDocument();
+    expect(within(bar()!).getByText("Chọn")).toBeInTheDocument();
+    fireEvent.click(within(bar()!).getByRole("button", { name: "Xác nhận" }));
+    await settle();
+    expect(warningMarks()).toHaveLength(1);
+    expect(fake.sent("updateAssignee")).toEqual([{ AssignTo: "demo.sale", PotentialIds: [5101, 5103] }]);
+  });
+
   it("hides the bar and its warning mark once the only ticked lead is unticked", async () => {
     await open(page(leads(2)));
     fireEvent.click(tickBox("Khách 5101"));
