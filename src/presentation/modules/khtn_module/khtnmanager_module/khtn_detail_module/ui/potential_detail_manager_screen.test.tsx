@@ -132,14 +132,22 @@ describe("re-assigning", () => {
 });
 
 describe("closing", () => {
+  const TAKEN = { Code: 200, Message: { Popup: 0 } };
   it.each([
-    ["without a re-assignment reports false", null, false],
+    ["without a re-assignment reports false", null, TAKEN, false],
     [
       "after assigning the lead to oneself, which stays open and is loaded again, reports true",
       "demo.manager",
+      TAKEN,
       true,
     ],
-  ])("%s", async (_, assignee, changed) => {
+    [
+      "after a refused re-assignment, which stays open and is not loaded again, reports false",
+      "demo.sale",
+      { Code: -1, Message: { Message: "Không thể phân công" } },
+      false,
+    ],
+  ])("%s", async (_, assignee, reply, changed) => {
     await open(3);
     if (assignee !== null) {
       fireEvent.click(screen.getByText("Chọn"));
@@ -149,14 +157,15 @@ describe("closing", () => {
       fireEvent.click(within(sheet as HTMLElement).getByText(assignee));
       await settle();
       fireEvent.click(button("Phân công"));
-      await fake.answer("updateAssignee", { Code: 200, Message: { Popup: 0 } });
-      await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: LEAD } });
+      await fake.answer("updateAssignee", reply);
+      if (changed) await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: LEAD } });
       expect(harness.names().at(-1)).toBe("PotentialManagerDetailScreen");
     }
     act(() => pressBrowserBack());
     await settle();
 
     expect(harness.names()).toEqual(["/"]);
+    expect(fake.sent("getPotentialDetail")).toHaveLength(changed ? 2 : 1);
     expect(closedWith).toBe(changed);
   });
 });
