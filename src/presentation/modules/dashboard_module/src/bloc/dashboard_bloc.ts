@@ -135,14 +135,19 @@ export class DashboardBloc extends BaseBloc {
     return extended;
   }
 
-  /** Publishes the list with that notification drawn as read. */
+  /**
+   * Publishes the list with that notification drawn as read. A page 1 that came back while it was
+   * being read holds it as another row, found by its id.
+   */
   markNotificationRead(model: NotificationModel): void {
     const current = latestOf(this.notifications);
     if (current === undefined) return;
-    const read = copyWith(model, { isRead: true });
+    const isIt = (row: NotificationModel) => row === model || (model.id !== undefined && row.id === model.id);
     this.setNotifications(
       copyWith(current, {
-        result: (current.result ?? []).map((row) => (row === model ? read : row)),
+        result: (current.result ?? []).map((row) =>
+          isIt(row) && row.isRead !== true ? copyWith(row, { isRead: true }) : row,
+        ),
       }),
     );
   }

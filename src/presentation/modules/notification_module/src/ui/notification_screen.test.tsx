@@ -348,6 +348,17 @@ describe("marking read", () => {
     expect(listBodies()).toHaveLength(1);
   });
 
+  it("whitens the row the back end took though page 1 came back anew while it was being read", async () => {
+    await openWithFirstPage(rowsFrom(1, 2, { IsRead: false }));
+    pullToRefresh(screen.getByRole("list"));
+    fireEvent.click(within(rows()[0]!).getByRole("button", { name: textOrKey("mark_read"), hidden: true }));
+    await repository.answer("notificationList", pageReply(rowsFrom(1, 2, { IsRead: false }), 1, 2));
+    await repository.answer("notificationReadAll", { Code: 200 });
+    await vi.waitFor(() => expect(rowButton("n1")).toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" }));
+    expect(rowButton("n2")).not.toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
+    expect(listBodies()).toHaveLength(2);
+  });
+
   it("leaves the row as it was when the back end refuses", async () => {
     await openWithFirstPage(rowsFrom(1, 1, { IsRead: false }));
     fireEvent.click(within(rows()[0]!).getByRole("button", { name: textOrKey("mark_read"), hidden: true }));
