@@ -1,0 +1,22 @@
+// A guard for an action that changes data on the back end: the progress overlay goes at its 91st
+// second, but a call renewed after a 401 is sent again with a time limit of its own, so a second
+// tap can come while the first request is still out.
+
+/** Runs an action at most once at a time. */
+export class OneAtATime {
+  private running = false;
+
+  /**
+   * Runs `action` and answers what it answers; while an earlier run is still going on, answers
+   * `busy` at once without running it.
+   */
+  async run<T>(action: () => Promise<T>, busy: T): Promise<T> {
+    if (this.running) return busy;
+    this.running = true;
+    try {
+      return await action();
+    } finally {
+      this.running = false;
+    }
+  }
+}
