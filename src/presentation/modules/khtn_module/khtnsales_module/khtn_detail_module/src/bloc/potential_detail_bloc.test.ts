@@ -133,6 +133,43 @@ describe("a consultation result", () => {
   });
 });
 
+describe("a tap made again after the overlay went at its 91st second", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    {
+      action: "a consultation result",
+      operation: "updateAdvisoryPotential",
+      send: () =>
+        bloc.updateAdvisoryPotential(
+          new PotentialUpdateAdisoryRequestModel({ potentialId: 5003, advisoryId: 21 }),
+        ),
+    },
+    {
+      action: "taking the lead on",
+      operation: "acceptPotentialCustomer",
+      send: () =>
+        bloc.acceptPotentialCustomer(new AcceptPotentialCustomerRequestModel({ potentialId: 5001 })),
+    },
+  ])(
+    "sends $action once while the first is still out, and again once it was answered",
+    async ({ operation, send }) => {
+      const first = send();
+      vi.advanceTimersByTime(91_000);
+      expect(harness.overlayShown()).toBe(false);
+
+      await send();
+      expect(repository.sent(operation)).toHaveLength(1);
+      await repository.answer(operation, { Code: 400 });
+      await first;
+      void send();
+      await settle();
+      expect(repository.sent(operation)).toHaveLength(2);
+    },
+  );
+});
+
 describe("moving the seller's sale location to the lead's", () => {
   const stored = () => JSON.parse(Globals.prefs.getString("user_device_info")) as JsonMap;
 

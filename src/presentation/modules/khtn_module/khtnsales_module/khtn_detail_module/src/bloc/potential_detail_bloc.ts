@@ -28,6 +28,7 @@ import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_read
 import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { chooseOnly, chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
 
 export const SEARCH_BY_PHONE = 1;
@@ -53,6 +54,8 @@ export class PotentialDetailBloc extends LeadDetailBloc {
   readonly isContract: Observable<boolean> = this.enableContract;
   readonly outputAdvisoryError: Observable<string | null> = this.advisoryError;
   readonly outputAdvisoryResultError: Observable<string | null> = this.advisoryResultError;
+  private readonly recording = new OneAtATime();
+  private readonly accepting = new OneAtATime();
 
   setAdvisoryResult(model: AdvisoryResultResponseModel): void {
     this.set(this.advisoryResult, model);
@@ -97,12 +100,15 @@ export class PotentialDetailBloc extends LeadDetailBloc {
 
   /** Records the result; the entry screen that owns this bloc then closes with true. */
   async updateAdvisoryPotential(request: PotentialUpdateAdisoryRequestModel): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.updateAdvisoryPotential(this.context, request),
-    );
-    if (response.code !== 200) return;
-    await showSuccessMessage(this.context, response);
-    closeOwnRoute(this.context, true);
+    // A tap made after the overlay timed out, while the result is still out, would record it twice.
+    await this.recording.run(async () => {
+      const response = await CustomNavigator.underProgressDialog(this.context, () =>
+        this.repository.updateAdvisoryPotential(this.context, request),
+      );
+      if (response.code !== 200) return;
+      await showSuccessMessage(this.context, response);
+      closeOwnRoute(this.context, true);
+    }, undefined);
   }
 
   /** Takes the lead on, then reloads it and runs `onDone`. */
@@ -110,13 +116,16 @@ export class PotentialDetailBloc extends LeadDetailBloc {
     request: AcceptPotentialCustomerRequestModel,
     onDone?: () => void,
   ): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.acceptPotentialCustomer(this.context, request),
-    );
-    if (response.code !== 200) return;
-    await showSuccessMessage(this.context, response);
-    void this.getPotentialDetail(new PotentialDetailRequestModel({ potentialId: request.potentialId }));
-    onDone?.();
+    // A tap made after the overlay timed out, while the first is still out, would take it on twice.
+    await this.accepting.run(async () => {
+      const response = await CustomNavigator.underProgressDialog(this.context, () =>
+        this.repository.acceptPotentialCustomer(this.context, request),
+      );
+      if (response.code !== 200) return;
+      await showSuccessMessage(this.context, response);
+      void this.getPotentialDetail(new PotentialDetailRequestModel({ potentialId: request.potentialId }));
+      onDone?.();
+    }, undefined);
   }
 
   selectedAdvisoryResult(status: AdvisoryResultResponseItem): void {

@@ -31,6 +31,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   bloc.dispose();
   vi.restoreAllMocks();
   Globals.setUserModel(undefined);
@@ -177,5 +178,22 @@ describe("taking a lead on", () => {
     }
     await accepted;
     expect(repository.sent("acceptPotentialCustomer")[0]).toEqual({ PotentialId: 5001 });
+  });
+
+  it("sends once for a tap made again after the overlay went at its 91st second, and again after a refusal", async () => {
+    vi.useFakeTimers();
+    const accept = () =>
+      bloc.acceptPotentialCustomer(new AcceptPotentialCustomerRequestModel({ potentialId: 5001 }), vi.fn());
+    const first = accept();
+    vi.advanceTimersByTime(91_000);
+    expect(harness.overlayShown()).toBe(false);
+
+    await accept();
+    expect(repository.sent("acceptPotentialCustomer")).toHaveLength(1);
+    await repository.answer("acceptPotentialCustomer", { Code: 400 });
+    await first;
+    void accept();
+    await settle();
+    expect(repository.sent("acceptPotentialCustomer")).toHaveLength(2);
   });
 });

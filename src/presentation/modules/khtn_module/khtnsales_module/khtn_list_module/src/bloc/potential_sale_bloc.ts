@@ -11,11 +11,13 @@ import {
   PROCESSED,
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 
 export class PotentialSaleBloc extends LeadListBloc {
   readonly outNotProcessSale: Observable<PotentialListItem[] | null> = this.rows[NOT_PROCESSED];
   readonly outProcessedSale: Observable<PotentialListItem[] | null> = this.rows[PROCESSED];
   readonly outProcessWaitingSale: Observable<PotentialListItem[] | null> = this.rows[PROCESS_WAITING];
+  private readonly accepting = new OneAtATime();
 
   /** Replaces the rows of the request's status with its page 1. */
   async getPotentialSaleList(request: PotentialListRequestModel): Promise<void> {
@@ -27,11 +29,14 @@ export class PotentialSaleBloc extends LeadListBloc {
     request: AcceptPotentialCustomerRequestModel,
     onDone: () => void,
   ): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.acceptPotentialCustomer(this.context, request),
-    );
-    if (response.code !== 200) return;
-    await showSuccessMessage(this.context, response);
-    onDone();
+    // A tap made after the overlay timed out, while the first is still out, would take it on twice.
+    await this.accepting.run(async () => {
+      const response = await CustomNavigator.underProgressDialog(this.context, () =>
+        this.repository.acceptPotentialCustomer(this.context, request),
+      );
+      if (response.code !== 200) return;
+      await showSuccessMessage(this.context, response);
+      onDone();
+    }, undefined);
   }
 }
