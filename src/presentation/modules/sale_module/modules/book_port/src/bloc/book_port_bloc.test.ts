@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { OverlayHost } from "@/common/overlay_host";
@@ -9,7 +9,7 @@ import { BookPortManualRequestModel } from "@/data/models/request/book_port_manu
 import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
 import { ListPointManualRequestModel } from "@/data/models/request/list_point_manual_request_model";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { BookPortBloc } from "./book_port_bloc";
 
@@ -45,6 +45,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   Globals.setMyApp(undefined);
   bloc.dispose();
 });
@@ -167,6 +168,38 @@ describe("a booking or a release on its way", () => {
       await sent;
 
       expect(harness.overlayShown()).toBe(false);
+    },
+  );
+
+  it.each([
+    [
+      "a manual booking",
+      "portManualBookPort",
+      () => bloc.bookPortManual(harness.context, new BookPortManualRequestModel()),
+      undefined,
+    ],
+    [
+      "a release",
+      "portClearPort",
+      () => bloc.clearPort(harness.context, new BookPortRevokeRequestModel()),
+      false,
+    ],
+  ])(
+    "sends %s once for a tap made again after the overlay went at its 91st second, and again once it was answered",
+    async (_, operation, start, skipped) => {
+      vi.useFakeTimers();
+      const first = start();
+      vi.advanceTimersByTime(91_000);
+      expect(harness.overlayShown()).toBe(false);
+
+      expect(await start()).toBe(skipped);
+      expect(fake.sent(operation)).toHaveLength(1);
+      expect([banners, alerts()]).toEqual([[], []]);
+      await fake.answer(operation, REFUSED);
+      await first;
+      void start();
+      await settle();
+      expect(fake.sent(operation)).toHaveLength(2);
     },
   );
 });

@@ -29,6 +29,7 @@ import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { showHeadUpNotification } from "@/presentation/widgets/head_up_notification";
 import type { MapMarkers } from "@/presentation/widgets/map/map_marker";
 import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
@@ -70,6 +71,8 @@ export class BookPortBloc extends BaseBloc {
   readonly outputContractError: Observable<string | undefined> = this.contractError;
   readonly outputCableError: Observable<string | undefined> = this.cableError;
   readonly outputPopUpInfo: Observable<PointItem | undefined> = this.popUpInfo;
+  private readonly manualBooking = new OneAtATime();
+  private readonly releasing = new OneAtATime();
 
   /** The context given here is never used: each call brings its own. */
   constructor(context: BuildContext = createBuildContext(rootNavigator, null)) {
@@ -179,32 +182,38 @@ export class BookPortBloc extends BaseBloc {
     context: BuildContext,
     request: BookPortManualRequestModel,
   ): Promise<BookPortSuccessResponseModel | undefined> {
-    const response = await CustomNavigator.underProgressDialog(context, () =>
-      this.repository.portManualBookPort(context, request),
-    );
-    const port = await readResult(context, response, BookPortSuccessResponseModel.fromJson);
-    showHeadUpNotification(
-      textOrKey(port ? "warning_book_port_10" : "warning_book_port_9"),
-      port !== undefined,
-    );
-    return port;
+    // A tap made after the overlay timed out, while the booking is still out, would book a second port.
+    return this.manualBooking.run(async () => {
+      const response = await CustomNavigator.underProgressDialog(context, () =>
+        this.repository.portManualBookPort(context, request),
+      );
+      const port = await readResult(context, response, BookPortSuccessResponseModel.fromJson);
+      showHeadUpNotification(
+        textOrKey(port ? "warning_book_port_10" : "warning_book_port_9"),
+        port !== undefined,
+      );
+      return port;
+    }, undefined);
   }
 
   /** Whether the port was released; a release is confirmed to the user. */
   async clearPort(context: BuildContext, request: BookPortRevokeRequestModel): Promise<boolean> {
-    const response = await CustomNavigator.underProgressDialog(context, () =>
-      this.repository.portClearPort(context, request),
-    );
-    if (response.code !== 200) return false;
-    void CustomNavigator.showCustomAlertDialog(
-      context,
-      textOrKey("notification"),
-      textOrKey("warning_book_port_11"),
-      {
-        iconCenter: Assets.iconBell,
-      },
-    );
-    return true;
+    // A tap made after the overlay timed out, while the release is still out, would send it twice.
+    return this.releasing.run(async () => {
+      const response = await CustomNavigator.underProgressDialog(context, () =>
+        this.repository.portClearPort(context, request),
+      );
+      if (response.code !== 200) return false;
+      void CustomNavigator.showCustomAlertDialog(
+        context,
+        textOrKey("notification"),
+        textOrKey("warning_book_port_11"),
+        {
+          iconCenter: Assets.iconBell,
+        },
+      );
+      return true;
+    }, false);
   }
 
   /** The points of a reply; a reply without them says so, one whose points cannot be read says that. */

@@ -33,7 +33,8 @@ class FakeBookPortBloc extends BookPortBloc {
   readonly listings: JsonMap[] = [];
   readonly manualBookings: JsonMap[] = [];
   releaseAnswers: boolean[] = [];
-  autoAnswer: BookPortSuccessResponseModel | undefined;
+  /** A promise holds the reply until the test settles it. */
+  autoAnswer: BookPortSuccessResponseModel | Promise<BookPortSuccessResponseModel | undefined> | undefined;
   points: PointItem[] | undefined = [];
   /** A promise holds the reply until the test settles it. */
   manualAnswer: BookPortSuccessResponseModel | Promise<BookPortSuccessResponseModel> | undefined;
@@ -324,6 +325,21 @@ describe("the automatic booking", () => {
       "10.7296, 106.718",
       "10.7296, 106.718",
     ]);
+  });
+
+  it("books and reports nothing for a tap made again while the first booking is still out, and books again after it failed", async () => {
+    let answer: (port: BookPortSuccessResponseModel | undefined) => void = () => undefined;
+    bloc.autoAnswer = new Promise((resolve) => (answer = resolve));
+    const state = screen();
+    const first = state.bookPortAutoFunction();
+
+    await state.bookPortAutoFunction();
+    expect([bloc.autoBookings.length, banners]).toEqual([1, []]);
+    answer(undefined);
+    await first;
+    expect(banners).toEqual(["failure: Giữ cổng tự động không thành công, vui lòng chọn tập điểm"]);
+    await state.bookPortAutoFunction();
+    expect(bloc.autoBookings).toHaveLength(2);
   });
 
   it("that fails shows its banner and turns the new-FTTH button to the point list", async () => {

@@ -26,6 +26,7 @@ import { getCurrentLocation } from "@/presentation/utils/ultility";
 import { showHeadUpNotification } from "@/presentation/widgets/head_up_notification";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import {
   NORMAL_MAP,
   HYBRID_MAP,
@@ -116,6 +117,7 @@ export class BookPortScreenState {
   /** What the screen draws of this state, published by each `setState`. */
   readonly view: ViewSnapshot<BookPortView>;
   private disposed = false;
+  private readonly autoBooking = new OneAtATime();
   /**
    * Closes the booking panel last opened. A notification may have been opened over it while the
    * booking ran, so closing the top route would leave the panel over the map with the port held.
@@ -328,6 +330,12 @@ export class BookPortScreenState {
   }
 
   async bookPortAutoFunction(): Promise<void> {
+    // A tap made after the overlay timed out, while the booking is still out, would book a second
+    // port; guarded here, as a skipped booking must not be reported as a failed one.
+    await this.autoBooking.run(() => this.bookPortAuto(), undefined);
+  }
+
+  private async bookPortAuto(): Promise<void> {
     if (!this.hasSaleContext || !this.checkTempPort()) return;
     const request = BookPortAutoRequestModel.fromSaleContext();
     Object.assign(request, {
