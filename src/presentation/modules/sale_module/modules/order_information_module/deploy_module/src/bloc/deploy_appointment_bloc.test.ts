@@ -6,7 +6,7 @@ import { AppointmentSubteamRequestModel } from "@/data/models/request/appointmen
 import type { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { dayTabTitles } from "../ui/deploy_appointment_screen";
 import { DayTab, DeployAppointmentBloc } from "./deploy_appointment_bloc";
@@ -88,7 +88,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => bloc.dispose());
+afterEach(() => {
+  vi.useRealTimers();
+  bloc.dispose();
+});
 
 describe("opened on 31 December", () => {
   it("asks for the slots of that day and the two after it, across the year end, one after the other", async () => {
@@ -335,4 +338,21 @@ it("a refused booking keeps the screen and its choice", async () => {
 
   expect(showDetails).not.toHaveBeenCalled();
   expect(shown(DayTab.today)[0]?.isSelected).toBe(true);
+});
+
+it("books once for a tap made again after the overlay went at its 91st second, and again after a refusal", async () => {
+  await open();
+  bloc.selected(shown(DayTab.today)[0]!, DayTab.today);
+  vi.useFakeTimers();
+  const booked = bloc.appointmentCreate(ORDER);
+  vi.advanceTimersByTime(91_000);
+  expect(harness.overlayShown()).toBe(false);
+
+  await bloc.appointmentCreate(ORDER);
+  expect(fake.sent("appointmentCreate")).toHaveLength(1);
+  await fake.answer({ Code: -100, Message: { Popup: 0 } });
+  await booked;
+  void bloc.appointmentCreate(ORDER);
+  await settle();
+  expect(fake.sent("appointmentCreate")).toHaveLength(2);
 });

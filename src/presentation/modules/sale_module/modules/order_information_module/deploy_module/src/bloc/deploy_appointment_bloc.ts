@@ -20,6 +20,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { showSubTeam } from "./deploy_ability_bloc";
@@ -34,6 +35,7 @@ export class DeployAppointmentBloc extends BaseBloc {
   private subTeam: AppointmentSubTeamModel | undefined;
   /** The slots of the four days, by tab. */
   private readonly days: Slots[] = [[], [], [], []];
+  private readonly booking = new OneAtATime();
   private otherSelected = false;
   private selectedSlot: AppointmentTimezoneModel | undefined;
   private selectedDate: Date | undefined;
@@ -150,6 +152,11 @@ export class DeployAppointmentBloc extends BaseBloc {
 
   /** Books the chosen slot; without one that the screen shows, the seller is asked to choose. */
   async appointmentCreate(orderId: number): Promise<void> {
+    // A tap made after the overlay timed out, while the booking is still out, would book it twice.
+    await this.booking.run(() => this.createAppointment(orderId), undefined);
+  }
+
+  private async createAppointment(orderId: number): Promise<void> {
     const slot = this.selectedSlot;
     const shown = slot !== undefined && this.days.some((slots) => slots.includes(slot));
     if (slot === undefined || !shown || this.selectedDate === undefined) {
