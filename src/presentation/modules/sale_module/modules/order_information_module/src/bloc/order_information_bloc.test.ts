@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
@@ -45,7 +45,10 @@ beforeEach(() => {
   bloc.outputInfoModel.subscribe((order) => shown.push(order));
 });
 
-afterEach(() => bloc.dispose());
+afterEach(() => {
+  vi.useRealTimers();
+  bloc.dispose();
+});
 
 describe("a loaded order", () => {
   it("gets its installation address joined from its parts only when it has none", async () => {
@@ -221,6 +224,22 @@ describe("cancelling", () => {
     await cancelled;
 
     expect(fake.operations).toEqual(["cancelOrder"]);
+  });
+
+  it("sends one cancel for a tap made again after the overlay went at its 91st second, and another after a failure", async () => {
+    vi.useFakeTimers();
+    const cancel = () => bloc.cancelOrder(new OrderDetailRequestModel({ orderId: 10501 }));
+    const first = cancel();
+    vi.advanceTimersByTime(91_000);
+    expect(harness.overlayShown()).toBe(false);
+
+    await cancel();
+    expect(fake.operations).toEqual(["cancelOrder"]);
+    await fake.answer({ Code: -100, Message: { Popup: 0 } });
+    await first;
+    void cancel();
+    await settle();
+    expect(fake.operations).toEqual(["cancelOrder", "cancelOrder"]);
   });
 });
 

@@ -17,6 +17,7 @@ import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { mainAddressOf } from "@/data/models/address_texts";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
 
@@ -71,6 +72,7 @@ export class OrderInformationBloc extends BaseBloc {
   /** False while an update check runs, so that a second tap starts none; no value counts as true. */
   private readonly enableButton = this.subject(new ReplaySubject<boolean>(1));
   private readonly infoModel = this.subject(new ReplaySubject<ValidateCustomerInfoRequestModel | null>(1));
+  private readonly cancelling = new OneAtATime();
 
   readonly outputInfoModel: Observable<ValidateCustomerInfoRequestModel | null> = this.infoModel;
 
@@ -155,12 +157,15 @@ export class OrderInformationBloc extends BaseBloc {
 
   /** Cancels the order and loads it again, after the server's message when it asks for one. */
   async cancelOrder(request: OrderDetailRequestModel): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.cancelOrder(this.context, request),
-    );
-    if (response.code !== 200) return;
-    await showSuccessMessage(this.context, response);
-    await this.getDetailOrder(new OrderDetailRequestModel({ orderId: request.orderId ?? 0 }), true);
+    // A tap made after the overlay timed out, while the cancel is still out, would send it twice.
+    await this.cancelling.run(async () => {
+      const response = await CustomNavigator.underProgressDialog(this.context, () =>
+        this.repository.cancelOrder(this.context, request),
+      );
+      if (response.code !== 200) return;
+      await showSuccessMessage(this.context, response);
+      await this.getDetailOrder(new OrderDetailRequestModel({ orderId: request.orderId ?? 0 }), true);
+    }, undefined);
   }
 
   resetShortLink(context: BuildContext, request: DemoNoti): Promise<void> {
