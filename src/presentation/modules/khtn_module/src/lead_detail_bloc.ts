@@ -17,7 +17,7 @@ import { asksForAlert, showSuccessMessage } from "@/presentation/utils/success_m
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData } from "./lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { chooseOnly } from "./selection";
+import { markOnly } from "@/presentation/utils/marked_only";
 
 export abstract class LeadDetailBloc extends BaseBloc {
   private readonly detail = this.subject(new ReplaySubject<PotentialDetailItem>(1));
@@ -71,7 +71,7 @@ export abstract class LeadDetailBloc extends BaseBloc {
     const kinds = latestOf(this.orderInfo);
     if (kinds === undefined) return;
     const kind = kinds[index];
-    this.setOrderInfo(kind === undefined ? kinds : chooseOnly(kinds, kind));
+    this.setOrderInfo(kind === undefined ? kinds : markOnly(kinds, kind));
   }
 
   /**

@@ -29,7 +29,8 @@ import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
-import { chooseOnly, chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
+import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
+import { markOnly } from "@/presentation/utils/marked_only";
 
 export const SEARCH_BY_PHONE = 1;
 export const SEARCH_BY_CONTRACT = 4;
@@ -139,7 +140,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
   selectedAdvisory(result: AdvisoryItem): void {
     const results = latestOf(this.advisory);
     if (results === undefined) return;
-    this.setAdvisory(chooseOnly(results, result));
+    this.setAdvisory(markOnly(results, result));
   }
 
   /** The sale locations the account may sell in; none after a failure. */
