@@ -7,7 +7,7 @@ export type Mark<K extends string> = K | readonly K[];
 
 type Flags<K extends string> = { [key in K]?: boolean };
 
-/** Whether each of the flags is exactly `on`: an unset flag is not off, so it is written too. */
+/** Whether each of the flags is exactly `on`: an unset one is written too, as a line sent back carries its marks. */
 function hasMark<K extends string>(entry: Flags<K>, keys: readonly K[], on: boolean): boolean {
   return keys.every((key) => entry[key] === on);
 }
@@ -31,9 +31,9 @@ export function markedAs<T extends Flags<K>, K extends string = "isSelected">(
 
 /**
  * A new list of `entries` in which the chosen one alone is marked: `chosen` is that entry (none is
- * marked when it is undefined or not among them) or a test of each entry at its position. Lists
- * that hold the same rows pass one `copies`, so that a row whose mark changes is one new row in
- * all of them; a copy put there first stands for its row.
+ * marked when it is undefined or not among them), or a test of each entry at its position that
+ * marks those it passes. Lists that hold the same rows pass one `copies`, so that a row whose mark
+ * changes is one new row in all of them.
  */
 export function markOnly<T extends Flags<K>, K extends string = "isSelected">(
   entries: readonly T[],

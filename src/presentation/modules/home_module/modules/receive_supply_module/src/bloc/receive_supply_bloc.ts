@@ -19,6 +19,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { markOnly } from "@/presentation/utils/marked_only";
 
 /** `Type` of the inventory request that asks for the devices waiting for the user's confirmation. */
 export const WAITING_TYPE = 1;
@@ -129,17 +130,9 @@ export class ReceiveSupplyBloc extends BaseBloc {
     shown: EquipmentListDeviceResponseModel,
     isChosen: (kind: DeviceItem) => boolean,
   ): void {
-    const renewed = new Map<DeviceItem, DeviceItem>();
+    const copies = new Map<DeviceItem, DeviceItem>();
     const remark = (model: EquipmentListDeviceResponseModel) =>
-      copyWith(model, {
-        result: model.result?.map((kind) => {
-          const isSelected = isChosen(kind);
-          if (kind.isSelected === isSelected) return kind;
-          const copy = renewed.get(kind) ?? copyWith(kind, { isSelected });
-          renewed.set(kind, copy);
-          return copy;
-        }),
-      });
+      copyWith(model, { result: model.result && markOnly(model.result, isChosen, "isSelected", copies) });
     const wasCache = shown === this.devices;
     this.devices = remark(this.devices);
     this.setListDevice(wasCache ? this.devices : remark(shown));

@@ -14,6 +14,7 @@ import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_read
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
 import { matchesQuery } from "@/common/extension";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { markOnly } from "@/presentation/utils/marked_only";
 
 export class SearchAddressBloc extends BaseBloc {
   private readonly listSaleLocation = this.subject(
@@ -100,15 +101,9 @@ export class SearchAddressBloc extends BaseBloc {
     }
     // A filtered list holds rows of the whole list, whose mark may sit on a row the filter hides:
     // both take the same new row for each one whose mark changes.
-    const remarked = new Map<SaleLocationResponseModel, SaleLocationResponseModel>();
+    const copies = new Map<SaleLocationResponseModel, SaleLocationResponseModel>();
     const remark = (rows: SaleLocationResponseModel[] | undefined) =>
-      rows?.map((candidate) => {
-        const isSelected = candidate === row;
-        if (candidate.isSelected === isSelected) return candidate;
-        const copy = remarked.get(candidate) ?? copyWith(candidate, { isSelected });
-        remarked.set(candidate, copy);
-        return copy;
-      });
+      rows && markOnly(rows, row, "isSelected", copies);
     const full = this.fullList;
     if (full !== undefined) this.fullList = copyWith(full, { data: remark(full.data) });
     const filtered = shown === undefined ? undefined : copyWith(shown, { data: remark(shown.data) });
