@@ -20,6 +20,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { markedAs } from "@/presentation/utils/marked_only";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
@@ -142,10 +143,7 @@ export class DeployAppointmentBloc extends BaseBloc {
     this.days.forEach((slots, index) =>
       this.publish(
         index,
-        slots.map((entry) => {
-          if (entry === slot) return chosen;
-          return entry.isSelected ? copyWith(entry, { isSelected: false }) : entry;
-        }),
+        slots.map((entry) => (entry === slot ? chosen : markedAs(entry, false))),
       ),
     );
   }

@@ -18,6 +18,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { markedAs } from "@/presentation/utils/marked_only";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
@@ -132,10 +133,9 @@ export class DeployResendBloc extends BaseBloc {
     this.selectedDate = this.isOther ? this.otherDay : addDays(this.baseDate, index);
     const chosen = copyWith(slot, { isSelected: true });
     this.buckets.forEach((slots, bucket) => {
-      this.buckets[bucket] = slots.map((candidate) => {
-        if (candidate === slot) return chosen;
-        return candidate.isSelected ? copyWith(candidate, { isSelected: false }) : candidate;
-      });
+      this.buckets[bucket] = slots.map((candidate) =>
+        candidate === slot ? chosen : markedAs(candidate, false),
+      );
     });
     this.selectedSlot = chosen;
     this.buckets.forEach((_, bucket) => this.publish(bucket));
