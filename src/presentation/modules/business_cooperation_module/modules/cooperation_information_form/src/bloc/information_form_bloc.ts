@@ -3,7 +3,6 @@
 // published gender, completeness and terms state, the validation of the partner record and the
 // general terms. Every call is a public one: the form runs without sign-in.
 import { ReplaySubject, type Observable } from "rxjs";
-import { copyWith } from "@/common/copy_with";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { CheckReferralRequestModel } from "@/data/models/request/check_referral_request_model";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
@@ -16,6 +15,7 @@ import {
 } from "@/data/models/response/location_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { markOnly } from "@/presentation/utils/marked_only";
 import {
   PlaceCascade,
   PROVINCE_LEVELS_BELOW,
@@ -174,12 +174,7 @@ export class InformationFormBloc extends BaseBloc {
   selectedGender(gender: GenderModel): void {
     const genders = this.valueOf(this.outputGenders);
     if (genders === undefined) return;
-    this.setGenders(
-      genders.map((option) => {
-        const isSelected = option === gender;
-        return option.isSelected === isSelected ? option : copyWith(option, { isSelected });
-      }),
-    );
+    this.setGenders(markOnly(genders, gender));
   }
 
   /** Whether the back end knows the account manager's account name, as typed. */

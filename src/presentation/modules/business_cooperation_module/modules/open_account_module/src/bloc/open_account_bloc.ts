@@ -2,7 +2,6 @@
 // before identity verification: the public token of the signed-out calls and the e-wallet's.
 import { ReplaySubject } from "rxjs";
 import { Globals } from "@/data/globals";
-import { copyWith } from "@/common/copy_with";
 import { isJwtExpired } from "@/common/jwt_claims";
 import type { JsonMap } from "@/common/json_fields";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
@@ -11,6 +10,7 @@ import { renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { markOnly } from "@/presentation/utils/marked_only";
 import { customPrint } from "@/data/debug_print";
 import { Generation } from "@/presentation/version/generation";
 import type { GenderModel } from "@/presentation/widgets/gender_model";
@@ -39,12 +39,7 @@ export class OpenAccountBloc extends BaseBloc {
   selectedStoreStyle(option: GenderModel): void {
     const options = this.valueOf(this.outputOptions);
     if (options === undefined) return;
-    this.setOptions(
-      options.map((candidate) => {
-        const isSelected = candidate === option;
-        return candidate.isSelected === isSelected ? candidate : copyWith(candidate, { isSelected });
-      }),
-    );
+    this.setOptions(markOnly(options, option));
   }
 
   /**
