@@ -2,7 +2,6 @@
 // order's place, in which every row is one allowed combination of type, device, status, recall and
 // deployment, the list each of the five pickers offers and the warning of each row.
 import { ReplaySubject, type Observable } from "rxjs";
-import { copyWith } from "@/common/copy_with";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import {
@@ -21,6 +20,7 @@ import {
   type CascadeLevel,
 } from "@/presentation/utils/device_cascade";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { markedAs, markOnly } from "@/presentation/utils/marked_only";
 
 export type DeviceCatalogue = (
   repository: Repository,
@@ -43,10 +43,7 @@ export function isMarked(row: DeviceItem, level: CascadeLevel): boolean {
 
 /** The row with the level's mark on or off: itself when it has it so, else a new row. */
 export function withMark(row: DeviceItem, level: CascadeLevel, on: boolean): DeviceItem {
-  if (isMarked(row, level) === on) return row;
-  const mark: Partial<DeviceItem> = {};
-  mark[markFields[level]] = on;
-  return copyWith(row, mark);
+  return markedAs(row, on, markFields[level]);
 }
 
 export class DeviceChoiceBloc extends BaseBloc {
@@ -93,9 +90,7 @@ export class DeviceChoiceBloc extends BaseBloc {
 
   /** Publishes the level's list anew with the marks `isChosen` gives; none before the list exists is an empty one. */
   markList(level: CascadeLevel, isChosen: (row: DeviceItem, position: number) => boolean): DeviceItem[] {
-    const list = (this.listOf(level) ?? []).map((row, position) =>
-      withMark(row, level, isChosen(row, position)),
-    );
+    const list = markOnly(this.listOf(level) ?? [], isChosen, markFields[level]);
     this.setList(level, list);
     return list;
   }

@@ -16,6 +16,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { markOnly } from "@/presentation/utils/marked_only";
 
 /** A package on offer and, once confirmed, the line a package form returns. */
 export interface PackageLine {
@@ -117,18 +118,14 @@ export class PackageChoiceBloc<P extends PackageLine> extends BaseBloc {
 
   /** Publishes the types anew with the marks `isChosen` gives; answers them. */
   markTypes(isChosen: (type: ExtraServiceItem, position: number) => boolean): ExtraServiceItem[] {
-    const types = (this.typeList() ?? []).map((type, position) =>
-      withIsSelected(type, isChosen(type, position)),
-    );
+    const types = markOnly(this.typeList() ?? [], isChosen);
     this.setTypes(types);
     return types;
   }
 
   /** Publishes the packages anew with the marks `isChosen` gives; answers them. */
   markPackages(isChosen: (line: P, position: number) => boolean): P[] {
-    const packages = (this.packageList() ?? []).map((line, position) =>
-      withIsSelected(line, isChosen(line, position)),
-    );
+    const packages = markOnly(this.packageList() ?? [], isChosen);
     this.setPackages(packages);
     return packages;
   }
@@ -141,15 +138,10 @@ export class PackageChoiceBloc<P extends PackageLine> extends BaseBloc {
     const { term, deploy } = marks;
     const copy = copyWith(line, {
       prePaid:
-        line.prePaid &&
-        (term === undefined
-          ? [...line.prePaid]
-          : line.prePaid.map((entry, position) => withSelected(entry, term(entry, position)))),
+        line.prePaid && (term === undefined ? [...line.prePaid] : markOnly(line.prePaid, term, "selected")),
       deployTypes:
         line.deployTypes &&
-        (deploy === undefined
-          ? [...line.deployTypes]
-          : line.deployTypes.map((entry, position) => withIsSelected(entry, deploy(entry, position)))),
+        (deploy === undefined ? [...line.deployTypes] : markOnly(line.deployTypes, deploy)),
     } as Partial<P>);
     this.setCurrent(copy);
     return copy;
@@ -234,16 +226,6 @@ export class PackageChoiceBloc<P extends PackageLine> extends BaseBloc {
     const packages = await readReply(context, () => catalogue.read(resultOf(response)) ?? []);
     return packages === UNREADABLE ? undefined : packages;
   }
-}
-
-// A mark that changes gives a new entry, so that the lists published before stay as they were; the
-// mark is written even where it was unset, as the line sent back carries it.
-function withIsSelected<T extends { isSelected?: boolean }>(entry: T, isSelected: boolean): T {
-  return entry.isSelected === isSelected ? entry : copyWith(entry, { isSelected } as Partial<T>);
-}
-
-function withSelected<T extends { selected?: boolean }>(entry: T, selected: boolean): T {
-  return entry.selected === selected ? entry : copyWith(entry, { selected } as Partial<T>);
 }
 
 function resultOf(response: ResponseModel): JsonValue | undefined {

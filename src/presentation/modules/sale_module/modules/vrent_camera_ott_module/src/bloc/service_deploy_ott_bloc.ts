@@ -1,7 +1,6 @@
 // The deployment services of the OTT camera service at the order's place, and the warnings of the
 // deployment form's two rows.
 import { ReplaySubject, type Observable } from "rxjs";
-import { copyWith } from "@/common/copy_with";
 import type { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import {
   CameraOTTDeployResponseModel,
@@ -11,6 +10,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { markOnly } from "@/presentation/utils/marked_only";
 
 export class ServiceDeployOTTBloc extends BaseBloc {
   private readonly deploys = this.subject(new ReplaySubject<DeployItem[]>(1));
@@ -31,10 +31,7 @@ export class ServiceDeployOTTBloc extends BaseBloc {
 
   /** Publishes the lines anew with the marks `isChosen` gives; a line whose mark moves is a new line. */
   markDeploy(isChosen: (line: DeployItem, position: number) => boolean): DeployItem[] {
-    const lines = (this.deployList() ?? []).map((line, position) => {
-      const isSelected = isChosen(line, position);
-      return line.isSelected === isSelected ? line : copyWith(line, { isSelected });
-    });
+    const lines = markOnly(this.deployList() ?? [], isChosen);
     this.setDeploy(lines);
     return lines;
   }
