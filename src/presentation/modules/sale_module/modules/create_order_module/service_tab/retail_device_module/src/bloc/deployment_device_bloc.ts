@@ -16,6 +16,7 @@ import {
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { markOnly } from "@/presentation/utils/marked_only";
 import { cascadeOptions, caseBlindTypeKeys, type CascadeRow } from "@/presentation/utils/device_cascade";
 
 /** The levels chosen among a device's rows. */
@@ -113,7 +114,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
       const device = type.parentDetail?.find((entry) => entry.subServiceId === line.subServiceId);
       if (device) this.pendingParentDetail = device;
       await this.confirmSelectedParentDetail({ productModel: line });
-      this.set(this.parentDetail, marked(type.parentDetail ?? [], "isSelected", device));
+      this.set(this.parentDetail, markOnly(type.parentDetail ?? [], device));
     }
     // Only the edited line's type gains a mark; the reply's own marks stay as they came.
     const result = types.result?.map((entry) =>
@@ -126,7 +127,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
     const types = this.valueOf(this.retailListTypeModel);
     if (types === undefined) return;
     this.pendingListType = type;
-    this.set(this.parentDetail, marked(type.parentDetail ?? [], "isSelected", undefined));
+    this.set(this.parentDetail, markOnly(type.parentDetail ?? [], undefined));
     this.set(this.retailListTypeModel, withTypeMarked(types, type));
   }
 
@@ -156,7 +157,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
     const own = types.result?.find((type) => sameTypeName(type.parentName, line.parentName));
     if (own) this.pendingListType = own;
     const device = own?.parentDetail?.find((entry) => entry.subServiceId === (line.subServiceId ?? 0));
-    this.set(this.parentDetail, marked(own?.parentDetail ?? [], "isSelected", device));
+    this.set(this.parentDetail, markOnly(own?.parentDetail ?? [], device));
     this.set(this.retailListTypeModel, withTypeMarked(types, own));
   }
 
@@ -164,7 +165,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
     const devices = this.valueOf(this.parentDetail);
     if (devices === undefined) return;
     this.pendingParentDetail = device;
-    this.set(this.parentDetail, marked(devices, "isSelected", device));
+    this.set(this.parentDetail, markOnly(devices, device));
   }
 
   /** Another device starts a new line of its type and loads the device's rows. */
@@ -193,7 +194,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
     if (devices === undefined) return;
     const own = devices.find((device) => device.subServiceId === (this.currentProduct.subServiceId ?? 0));
     if (own) this.pendingParentDetail = own;
-    this.set(this.parentDetail, marked(devices, "isSelected", own));
+    this.set(this.parentDetail, markOnly(devices, own));
   }
 
   /** The rows of one device; with an edited line they choose its status, recall and deployment again. */
@@ -362,14 +363,14 @@ export class DeploymentDeviceBloc extends BaseBloc {
       this.setPending(level, chosenRow);
       this.confirmRow(level, edited !== undefined ? line : undefined);
     }
-    this.set(this.rowSubjects[level], marked(options, rowMarks[level], chosenRow));
+    this.set(this.rowSubjects[level], markOnly(options, chosenRow, rowMarks[level]));
   }
 
   private selectRow(level: RowLevel, row: ProductDetailRequestModel): void {
     const list = this.valueOf(this.rowSubjects[level]);
     if (list === undefined || list === null) return;
     this.setPending(level, row);
-    this.set(this.rowSubjects[level], marked(list, rowMarks[level], row));
+    this.set(this.rowSubjects[level], markOnly(list, row, rowMarks[level]));
   }
 
   private cancelRow(level: RowLevel): void {
@@ -377,7 +378,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
     if (list === undefined || list === null) return;
     const own = list.find((row) => (rowIdOf(row, level) ?? 0) === (rowIdOf(this.currentProduct, level) ?? 0));
     if (own) this.setPending(level, own);
-    this.set(this.rowSubjects[level], marked(list, rowMarks[level], own));
+    this.set(this.rowSubjects[level], markOnly(list, own, rowMarks[level]));
   }
 
   /** Empties a row level's list and those below it; the screen shows them as empty sheets. */
@@ -403,26 +404,9 @@ export class DeploymentDeviceBloc extends BaseBloc {
   }
 }
 
-type Marked<K extends string> = { [key in K]?: boolean };
-
-/**
- * The entries with the mark on `chosen` alone: a new entry for each whose mark changes, the others
- * themselves; so a catalogue row that several row lists offer is marked in each list apart.
- */
-function marked<T extends Marked<K>, K extends string>(
-  list: readonly T[],
-  mark: K,
-  chosen: T | undefined,
-): T[] {
-  return list.map((entry) => {
-    const on = entry === chosen;
-    return (entry[mark] === true) === on ? entry : copyWith(entry, { [mark]: on } as Partial<T>);
-  });
-}
-
 function withTypeMarked(
   types: RetailListTypeResponseModel,
   chosen: RetailListTypeModel | undefined,
 ): RetailListTypeResponseModel {
-  return copyWith(types, { result: types.result && marked(types.result, "isSelected", chosen) });
+  return copyWith(types, { result: types.result && markOnly(types.result, chosen) });
 }
