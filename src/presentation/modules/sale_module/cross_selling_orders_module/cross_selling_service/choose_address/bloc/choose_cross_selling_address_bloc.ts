@@ -19,6 +19,7 @@ import {
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { markedAs, markOnly } from "@/presentation/utils/marked_only";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
@@ -60,9 +61,7 @@ export class ChooseCrossSellingAddressBloc extends BaseBloc {
     if (model === undefined) return;
     const entries = model.listAddress;
     const chosen = entries?.find((candidate) => candidate.index === address.index);
-    this.setServices(
-      copyWith(model, { listAddress: entries?.map((entry) => selectedAs(entry, entry === chosen)) }),
-    );
+    this.setServices(copyWith(model, { listAddress: entries && markOnly(entries, chosen) }));
   }
 
   /** After the further address was entered or edited, `address` takes its entry's place, the only one selected. */
@@ -72,7 +71,7 @@ export class ChooseCrossSellingAddressBloc extends BaseBloc {
     const entries = model.listAddress;
     const isSelected = (entries ?? []).some((entry) => entry.addressKind === MORE_ADDRESS);
     const listAddress = entries?.map((entry) =>
-      entry.index === address.index ? copyWith(address, { isSelected }) : selectedAs(entry, false),
+      entry.index === address.index ? copyWith(address, { isSelected }) : markedAs(entry, false),
     );
     this.setServices(copyWith(model, { listAddress }));
   }
@@ -97,9 +96,4 @@ export class ChooseCrossSellingAddressBloc extends BaseBloc {
     if (reply === undefined) return;
     closeOwnRoute(this.context, checkedAddress(reply, request, chosen, selected));
   }
-}
-
-/** The entry with the flag: itself when it has it already, else a new entry, the one shown before left as it was. */
-function selectedAs(entry: ListCrossSellingAddressModel, isSelected: boolean): ListCrossSellingAddressModel {
-  return entry.isSelected === isSelected ? entry : copyWith(entry, { isSelected });
 }

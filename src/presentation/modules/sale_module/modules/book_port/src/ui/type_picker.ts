@@ -2,9 +2,9 @@
 // row, the type last marked, and its list and error in the bloc. A mark that changes is a new type
 // in a new list, so that the list the bloc published before stays as it was.
 import type { ReactElement } from "react";
-import { copyWith } from "@/common/copy_with";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { markedAs, markOnly } from "@/presentation/utils/marked_only";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 
 export interface PickerBinding<T> {
@@ -28,15 +28,15 @@ export class TypePicker<T extends { isSelected: boolean }> {
   show(sheet: ReactElement): void {
     const types = this.binding.current();
     if (this.binding.controller.text === "" && types) {
-      this.binding.publish(types.map((type) => withMark(type, false)));
+      this.binding.publish(markOnly(types, undefined));
     }
     void CustomNavigator.showCustomBottomDialog(this.context, sheet);
   }
 
   select(type: T, list: readonly T[]): void {
-    const chosen = withMark(type, true);
+    const chosen = markedAs(type, true);
     this.selected = chosen;
-    this.binding.publish(list.map((item) => (item === type ? chosen : withMark(item, false))));
+    this.binding.publish(list.map((item) => (item === type ? chosen : markedAs(item, false))));
   }
 
   /** Nothing happens until a type has been marked. */
@@ -46,8 +46,4 @@ export class TypePicker<T extends { isSelected: boolean }> {
     this.binding.clearError();
     CustomNavigator.pop(this.context);
   }
-}
-
-function withMark<T extends { isSelected: boolean }>(type: T, isSelected: boolean): T {
-  return type.isSelected === isSelected ? type : copyWith(type, { isSelected } as Partial<T>);
 }

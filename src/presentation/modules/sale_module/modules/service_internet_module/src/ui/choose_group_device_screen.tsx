@@ -11,6 +11,7 @@ import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { markedAs, markOnly } from "@/presentation/utils/marked_only";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomChooseGroupDevice } from "@/presentation/widgets/custom_choose_group_device";
 import { CustomContainerProjectItem } from "@/presentation/widgets/custom_container_project_item";
@@ -117,13 +118,11 @@ export class ChooseGroupDeviceScreenState {
 
   /** The group becomes the only chosen one. */
   selectGroupNetDevice(index: number): void {
-    this.publish(this.list.map((group, position) => withSelected(group, position === index)));
+    this.publish(markOnly(this.list, (_, position) => position === index));
   }
 
   unselectGroupNetDevice(index: number): void {
-    this.publish(
-      this.list.map((group, position) => (position === index ? withSelected(group, false) : group)),
-    );
+    this.publish(this.list.map((group, position) => (position === index ? markedAs(group, false) : group)));
   }
 
   /** A tap on a group's choice: a chosen group is let go, another becomes the only chosen one. */
@@ -136,10 +135,6 @@ export class ChooseGroupDeviceScreenState {
     this.list = groups;
     this.bloc.setModels(groups);
   }
-}
-
-function withSelected(group: GroupNetDeviceModel, isSelected: boolean): GroupNetDeviceModel {
-  return group.isSelected === isSelected ? group : copyWith(group, { isSelected });
 }
 
 export function ChooseGroupDeviceScreen({ groups }: ChooseGroupDeviceScreenProps) {
