@@ -7,7 +7,6 @@
 import { APARTMENT } from "@/data/models/house_types";
 import { ReplaySubject, type Observable } from "rxjs";
 import type { BuildContext } from "@/common/build_context";
-import { copyWith } from "@/common/copy_with";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { BuildingRequestModel } from "@/data/models/request/get_building_request_model";
 import { GetDistrictRequestModel } from "@/data/models/request/get_district_request_model";
@@ -42,6 +41,7 @@ import {
   type PlaceList,
   type PlaceListKind,
 } from "./place_level";
+import { markOnly } from "./marked_only";
 import { PlaceCascade } from "./place_cascade";
 import { signedInUser } from "./signed_in_user";
 
@@ -130,14 +130,6 @@ function markStored(
     const stored = items?.find((item) => item.id === id);
     if (stored) stored[mark] = true;
   }
-}
-
-/** The item with the marks all on or all off: itself when they are so already, else a new one. */
-function withMarks<T extends Marked<SaleMark>>(item: T, marks: readonly SaleMark[], on: boolean): T {
-  if (marks.every((mark) => item[mark] === on)) return item;
-  const changes: Marked<SaleMark> = {};
-  for (const mark of marks) changes[mark] = on;
-  return copyWith(item, changes as Partial<T>);
 }
 
 export abstract class AddressCascadeBloc extends BaseBloc {
@@ -325,7 +317,7 @@ export abstract class AddressCascadeBloc extends BaseBloc {
     const types = this.valueOf(this.houseType);
     if (types === undefined) return;
     const marks = this.choiceMarks();
-    const chosen = types.map((candidate) => withMarks(candidate, marks, candidate === type));
+    const chosen = markOnly(types, type, marks);
     this.clearHouseMarks("typeHouse", marks);
     this.setHouseType(chosen);
     this.writeChoice("typeHouse", type.houseTypeId, type.houseTypeName);
@@ -384,7 +376,7 @@ export abstract class AddressCascadeBloc extends BaseBloc {
 
   private unmarkTypes(marks: readonly SaleMark[]): void {
     const types = this.valueOf(this.houseType);
-    if (types !== undefined) this.setHouseType(types.map((type) => withMarks(type, marks, false)));
+    if (types !== undefined) this.setHouseType(markOnly(types, undefined, marks));
   }
 
   // In place, as the chargeable editor shows the customer tab's positions themselves.

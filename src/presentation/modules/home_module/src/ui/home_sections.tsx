@@ -16,6 +16,7 @@ import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/updat
 import { ACCOUNT_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboard_tab_keys";
 import { bannerDetailRoute, deployRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { markOnly } from "@/presentation/utils/marked_only";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream, useStreamState } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
@@ -73,10 +74,7 @@ HomeHeader.displayName = "HomeHeader";
  * object, so only the two dots that change draw again.
  */
 function withPageShown(model: ListBannerResponseModel, index: number): ListBannerResponseModel {
-  const data = model.data?.map((banner, at) =>
-    banner.isSelected === (at === index) ? banner : copyWith(banner, { isSelected: at === index }),
-  );
-  return copyWith(model, { data });
+  return copyWith(model, { data: model.data && markOnly(model.data, (_, at) => at === index) });
 }
 
 interface BannerCarouselProps {
