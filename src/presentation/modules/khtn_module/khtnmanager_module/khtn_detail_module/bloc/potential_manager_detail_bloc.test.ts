@@ -31,6 +31,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   bloc.dispose();
   vi.restoreAllMocks();
   Globals.setUserModel(undefined);
@@ -83,6 +84,32 @@ describe("re-assigning the lead", () => {
       expect(done).toHaveBeenCalledTimes(reported ? 1 : 0);
     },
   );
+
+  it("sends one re-assignment for a tap made again after the overlay went at its 91st second, and another after a refusal", async () => {
+    vi.useFakeTimers();
+    const done = vi.fn();
+    const assign = () =>
+      bloc.updateAssigned(
+        new PotentialUpdateAssigneeRequestModel({ assignTo: "demo.sale", potentialIds: [5006] }),
+        done,
+      );
+    const first = assign();
+    vi.advanceTimersByTime(91_000);
+    expect(harness.overlayShown()).toBe(false);
+
+    await assign();
+    expect(repository.sent("updateAssignee")).toHaveLength(1);
+    expect([routes(), harness.alerts(), done.mock.calls]).toEqual([
+      ["/login", "potential/manager-detail-potential"],
+      [],
+      [],
+    ]);
+    await repository.answer("updateAssignee", { Code: -100 });
+    await first;
+    void assign();
+    await settle();
+    expect(repository.sent("updateAssignee")).toHaveLength(2);
+  });
 
   it("closes only once the server's message is closed", async () => {
     const done = vi.fn();

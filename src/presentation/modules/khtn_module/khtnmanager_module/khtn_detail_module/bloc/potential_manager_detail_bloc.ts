@@ -15,11 +15,13 @@ import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
 
 export class PotentialManagerDetailBloc extends LeadDetailBloc {
   private readonly accounts = this.subject(new ReplaySubject<PotentialAccountsAssignedModel>(1));
   private readonly error = this.subject(new ReplaySubject<boolean>(1));
+  private readonly assigning = new OneAtATime();
 
   readonly outputListAccounts: Observable<PotentialAccountsAssignedModel> = this.accounts;
   readonly isError: Observable<boolean> = this.error;
@@ -57,16 +59,19 @@ export class PotentialManagerDetailBloc extends LeadDetailBloc {
    * loaded again; any other leaves this manager's hands, and the detail closes with true.
    */
   async updateAssigned(request: PotentialUpdateAssigneeRequestModel, onDone?: () => void): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.updateAssignee(this.context, request),
-    );
-    if (response.code !== 200) return;
-    await showSuccessMessage(this.context, response);
-    if (request.assignTo !== undefined && request.assignTo === Globals.userModel?.accountName)
-      void this.getPotentialDetail(
-        new PotentialDetailRequestModel({ potentialId: request.potentialIds?.[0] }),
+    // A tap made after the overlay timed out, while the first is still out, would re-assign it twice.
+    await this.assigning.run(async () => {
+      const response = await CustomNavigator.underProgressDialog(this.context, () =>
+        this.repository.updateAssignee(this.context, request),
       );
-    else closeOwnRoute(this.context, true);
-    onDone?.();
+      if (response.code !== 200) return;
+      await showSuccessMessage(this.context, response);
+      if (request.assignTo !== undefined && request.assignTo === Globals.userModel?.accountName)
+        void this.getPotentialDetail(
+          new PotentialDetailRequestModel({ potentialId: request.potentialIds?.[0] }),
+        );
+      else closeOwnRoute(this.context, true);
+      onDone?.();
+    }, undefined);
   }
 }

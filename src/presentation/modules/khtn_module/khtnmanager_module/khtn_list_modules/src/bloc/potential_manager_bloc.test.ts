@@ -22,6 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   bloc.dispose();
   vi.restoreAllMocks();
   Globals.setUserModel(undefined);
@@ -156,5 +157,28 @@ describe("the manager's lists", () => {
       AssignTo: "demo.sale",
       PotentialIds: [5006, 5008],
     });
+  });
+
+  it("send one assignment for a tap made again after the overlay went at its 91st second, reloading only for the one sent, and another after it was answered", async () => {
+    vi.useFakeTimers();
+    const done = vi.fn();
+    const assign = () =>
+      bloc.updateAssigned(
+        new PotentialUpdateAssigneeRequestModel({ assignTo: "demo.sale", potentialIds: [5006] }),
+        done,
+      );
+    const first = assign();
+    vi.advanceTimersByTime(91_000);
+    expect(harness.overlayShown()).toBe(false);
+
+    await assign();
+    expect(repository.sent("updateAssignee")).toHaveLength(1);
+    expect(done).not.toHaveBeenCalled();
+    await repository.answer("updateAssignee", { Code: 200, Message: { Popup: 0 } });
+    await first;
+    expect(done).toHaveBeenCalledOnce();
+    void assign();
+    await settle();
+    expect(repository.sent("updateAssignee")).toHaveLength(2);
   });
 });

@@ -13,6 +13,7 @@ import { showSuccessMessage } from "@/presentation/utils/success_message";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
 import {
   LeadListBloc,
@@ -33,6 +34,7 @@ export class PotentialManagerBloc extends LeadListBloc {
     this.subject(new ReplaySubject<boolean>(1)),
   ] as const;
   private readonly error = this.subject(new ReplaySubject<boolean>(1));
+  private readonly assigning = new OneAtATime();
 
   readonly outNotProcessManager: Observable<PotentialListItem[] | null> = this.rows[NOT_PROCESSED];
   readonly outProcessedManager: Observable<PotentialListItem[] | null> = this.rows[PROCESSED];
@@ -139,12 +141,18 @@ export class PotentialManagerBloc extends LeadListBloc {
     this.setAccountsAssigned(chooseOnlyIn(model, item));
   }
 
-  /** Assigns the leads; `onDone` runs once the reply has been handled, whatever it was. */
+  /**
+   * Assigns the leads; `onDone` runs once the reply has been handled, whatever it was, and not for
+   * a tap skipped while an assignment is still out.
+   */
   async updateAssigned(request: PotentialUpdateAssigneeRequestModel, onDone: () => void): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.updateAssignee(this.context, request),
-    );
-    if (response.code === 200) await showSuccessMessage(this.context, response);
-    onDone();
+    // A tap made after the overlay timed out, while the first is still out, would assign them twice.
+    await this.assigning.run(async () => {
+      const response = await CustomNavigator.underProgressDialog(this.context, () =>
+        this.repository.updateAssignee(this.context, request),
+      );
+      if (response.code === 200) await showSuccessMessage(this.context, response);
+      onDone();
+    }, undefined);
   }
 }
