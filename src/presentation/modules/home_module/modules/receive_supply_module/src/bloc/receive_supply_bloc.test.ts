@@ -1,5 +1,5 @@
 import { firstValueFrom } from "rxjs";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { EquipmentConfirmRequestModel } from "@/data/models/request/equipment_confirm_request_model";
 import { EquipmentListInventoryRequestModel } from "@/data/models/request/equipment_list_inventory_request_model";
@@ -9,7 +9,7 @@ import type { EquipmentListResponseModel } from "@/data/models/response/equipmen
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { published } from "@/test_support/published";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ReceiveSupplyBloc } from "./receive_supply_bloc";
 
@@ -29,6 +29,8 @@ beforeEach(() => {
   pending = new FakeRepository();
   Object.assign(bloc, { repository: pending.repository });
 });
+
+afterEach(() => vi.useRealTimers());
 
 describe("the device lists", () => {
   it.each([
@@ -74,6 +76,31 @@ describe("the device lists", () => {
     await pending.answer("confirmEquipment", reply);
     expect(await confirmed).toBe(taken);
   });
+
+  it.each([
+    ["accepting", 1],
+    ["refusing", 0],
+  ])(
+    "%s again after the overlay went at its 91st second, while the first is still out, sends nothing and reloads nothing; after the reply it sends again",
+    async (_, confirm) => {
+      vi.useFakeTimers();
+      const answer = () =>
+        bloc.confirmEquipment(
+          new EquipmentConfirmRequestModel({ listCodeId: [1], listMacId: ["A4:01"], confirm }),
+        );
+      const first = answer();
+      vi.advanceTimersByTime(91_000);
+      expect(harness.overlayShown()).toBe(false);
+
+      expect(await answer()).toBe(false);
+      expect(pending.sent("confirmEquipment")).toHaveLength(1);
+      await pending.answer("confirmEquipment", { Code: 200 });
+      expect(await first).toBe(true);
+      void answer();
+      await settle();
+      expect(pending.sent("confirmEquipment")).toHaveLength(2);
+    },
+  );
 });
 
 describe("a reply that cannot be read", () => {

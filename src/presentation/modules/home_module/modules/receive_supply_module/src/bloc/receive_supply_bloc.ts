@@ -20,6 +20,7 @@ import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { markOnly } from "@/presentation/utils/marked_only";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 
 /** `Type` of the inventory request that asks for the devices waiting for the user's confirmation. */
 export const WAITING_TYPE = 1;
@@ -33,6 +34,7 @@ export class ReceiveSupplyBloc extends BaseBloc {
   private readonly inventory = this.subject(new ReplaySubject<EquipmentListResponseModel>(1));
   private readonly listEquipmentSold = this.subject(new ReplaySubject<EquipmentListResponseModel>(1));
   private readonly deviceError = this.subject(new ReplaySubject<string>(1));
+  private readonly confirming = new OneAtATime();
 
   readonly outputListTime: Observable<ListTimeModel> = this.listTime;
   readonly outputListDevice: Observable<EquipmentListDeviceResponseModel> = this.listDevice;
@@ -177,12 +179,18 @@ export class ReceiveSupplyBloc extends BaseBloc {
     if (sold !== UNREADABLE) this.setListEquipmentSold(sold);
   }
 
-  /** Accepts (`Confirm` 1) or refuses (0) the devices; answers whether the back end took it. */
+  /**
+   * Accepts (`Confirm` 1) or refuses (0) the devices; answers whether the back end took it, false
+   * for a tap skipped while an answer is still out.
+   */
   async confirmEquipment(request: EquipmentConfirmRequestModel): Promise<boolean> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.confirmEquipment(this.context, request),
-    );
-    return response.code === 200;
+    // A tap made after the overlay timed out, while the answer is still out, would send it twice.
+    return this.confirming.run(async () => {
+      const response = await CustomNavigator.underProgressDialog(this.context, () =>
+        this.repository.confirmEquipment(this.context, request),
+      );
+      return response.code === 200;
+    }, false);
   }
 }
 
