@@ -1,12 +1,12 @@
 import { firstValueFrom, type Observable } from "rxjs";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { AppointmentTimezoneRequestModel } from "@/data/models/request/appointment_timezone_request_model";
 import type { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
 import { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { published } from "@/test_support/published";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeployResendBloc } from "./deploy_resend_bloc";
@@ -80,6 +80,8 @@ beforeEach(() => {
   pending = new FakeRepository();
   Object.assign(bloc, { repository: pending.repository });
 });
+
+afterEach(() => vi.useRealTimers());
 
 describe("slot selection across the buckets", () => {
   it.each([
@@ -291,4 +293,29 @@ describe("the update", () => {
     if (closes) expect(await screen).toBe(true);
     else expect(harness.navigator.routes).toHaveLength(2);
   });
+
+  it.each([
+    ["the same button", false],
+    ["the button without appointment", true],
+  ])(
+    "a tap on %s made after the overlay went at its 91st second, while the first is still out, sends nothing and shows nothing; one made after the reply sends again",
+    async (_, noAppointment) => {
+      await load(0, slots(slot("08:00 - 10:00")));
+      pick(0, "08:00 - 10:00");
+      void harness.navigator.push(harness.navigator.top!);
+      vi.useFakeTimers();
+      const first = bloc.updatePTCReturn(SLIP, false);
+      vi.advanceTimersByTime(91_000);
+      expect(harness.overlayShown()).toBe(false);
+
+      await bloc.updatePTCReturn(SLIP, noAppointment);
+      expect(pending.sent("updatePTCReturn")).toHaveLength(1);
+      expect([harness.alerts(), harness.navigator.routes.length]).toEqual([[], 2]);
+      await pending.answer("updatePTCReturn", { Code: 500, Message: { Popup: 0 } });
+      await first;
+      void bloc.updatePTCReturn(SLIP, noAppointment);
+      await settle();
+      expect(pending.sent("updatePTCReturn")).toHaveLength(2);
+    },
+  );
 });

@@ -19,6 +19,7 @@ import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_read
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { markedAs } from "@/presentation/utils/marked_only";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
@@ -54,6 +55,7 @@ export class DeployResendBloc extends BaseBloc {
     this.subject(new ReplaySubject<Slots>(1)),
     this.subject(new ReplaySubject<Slots>(1)),
   ] as const;
+  private readonly updating = new OneAtATime();
 
   readonly outputDisableBookingTime: Observable<boolean> = this.disableBookingTime;
   readonly outputDisableNoAppointment: Observable<boolean> = this.disableNoAppointment;
@@ -146,6 +148,11 @@ export class DeployResendBloc extends BaseBloc {
    * one; a success closes the screen with true, after the back end's message.
    */
   async updatePTCReturn(slip: PtcReturnResponseModel, noAppointment: boolean): Promise<void> {
+    // A tap made after the overlay timed out, while the update is still out, would send it twice.
+    await this.updating.run(() => this.sendBack(slip, noAppointment), undefined);
+  }
+
+  private async sendBack(slip: PtcReturnResponseModel, noAppointment: boolean): Promise<void> {
     const slot = this.selectedSlot;
     let model: UpdatePTCReturnRequestModel;
     if (noAppointment) model = UpdatePTCReturnRequestModel.withoutAppointment(slip);
