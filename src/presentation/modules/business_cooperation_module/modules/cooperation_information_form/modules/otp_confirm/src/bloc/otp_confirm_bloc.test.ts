@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
@@ -6,7 +6,7 @@ import { CreateAccountMemberRequestModel } from "@/data/models/request/create_ac
 import { Repository } from "@/domain/repository";
 import { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import { blocHarness } from "@/test_support/bloc_harness";
-import { FakeRepository, until } from "@/test_support/fake_repository";
+import { FakeRepository, settle, until } from "@/test_support/fake_repository";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CODE_REFUSED, OTPConfirmBloc } from "./otp_confirm_bloc";
@@ -95,6 +95,35 @@ describe("OTPConfirmBloc with a refused code", () => {
       ]).toEqual([0, 0, true, shown]);
     },
   );
+});
+
+describe("OTPConfirmBloc.confirmRegistration tapped again after the overlay went at its 91st second", () => {
+  beforeEach(() => setUpSandbox());
+  afterEach(() => vi.useRealTimers());
+
+  it("sends the record once while the first is still out, keeping its code, and again once it was answered", async () => {
+    const harness = blocHarness();
+    const fake = new FakeRepository();
+    const bloc = Object.assign(new OTPConfirmBloc(harness.context), { repository: fake.repository });
+    const onRejected = vi.fn();
+    const record = new CreateAccountMemberRequestModel();
+    vi.useFakeTimers();
+    const first = bloc.confirmRegistration(record, "1234", onRejected);
+    vi.advanceTimersByTime(91_000);
+    expect(harness.overlayShown()).toBe(false);
+
+    expect(await bloc.confirmRegistration(record, "5678", onRejected)).toBeNull();
+    expect([fake.sent("confirmRegistration").length, record.oTPCode]).toEqual([1, "1234"]);
+    await fake.answer("confirmRegistration", {
+      Code: CODE_REFUSED,
+      Message: { Message: "Mã OTP không đúng." },
+    });
+    expect(await first).toBeNull();
+    expect(onRejected).toHaveBeenCalledOnce();
+    void bloc.confirmRegistration(record, "5678", onRejected);
+    await settle();
+    expect(fake.sent("confirmRegistration").map((body) => body?.OTPCode)).toEqual(["1234", "5678"]);
+  });
 });
 
 describe("OTPConfirmBloc.sendOTP", () => {

@@ -10,6 +10,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { customPrint } from "@/data/debug_print";
 import { sentCodeOf } from "@/presentation/modules/business_cooperation_module/src/bloc/sent_code";
 
@@ -42,6 +43,7 @@ export class OTPConfirmBloc extends BaseBloc {
   readonly outputEnableResend = this.subject(new ReplaySubject<boolean>(1));
   readonly outputButton = this.subject(new ReplaySubject<boolean>(1));
   readonly outputError = this.subject(new ReplaySubject<string>(1));
+  private readonly confirming = new OneAtATime();
 
   constructor(context: BuildContext) {
     super(context);
@@ -87,9 +89,19 @@ export class OTPConfirmBloc extends BaseBloc {
   /**
    * Writes the code into the record and sends the record. A refused code keeps the screen, with
    * the back end's message and another code to be had at once, and answers null; any other answer
-   * is the outcome to show.
+   * is the outcome to show. A tap skipped while the record is still out answers null too.
    */
   async confirmRegistration(
+    record: CreateAccountMemberRequestModel,
+    code: string,
+    onRejected: () => void,
+  ): Promise<RegistrationOutcome | null> {
+    // A tap made after the overlay timed out, while the record is still out, would create the
+    // partner twice; the record it carries keeps its code.
+    return this.confirming.run(() => this.sendRecord(record, code, onRejected), null);
+  }
+
+  private async sendRecord(
     record: CreateAccountMemberRequestModel,
     code: string,
     onRejected: () => void,
