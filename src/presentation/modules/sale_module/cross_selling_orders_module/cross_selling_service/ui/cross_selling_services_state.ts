@@ -28,6 +28,7 @@ import { confirmDroppingServices } from "@/presentation/modules/sale_module/modu
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { checkPermission, delay } from "@/presentation/utils/ultility";
 import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
@@ -71,7 +72,7 @@ export class CrossSellingServicesState {
   /** The place of the last service address drawn, which the tab's port was booked for. */
   private drawnPlace: AddressRequestModel | undefined;
   /** From a tap on the port's button until its map has closed. */
-  private bookingPort = false;
+  private readonly bookingPort = new OneAtATime();
   readonly view = new ViewSnapshot<CrossSellingServicesView>({ bookPortModel: null });
 
   constructor(
@@ -180,9 +181,7 @@ export class CrossSellingServicesState {
   ): Promise<void> {
     // Locating may outlast the overlay's time limit; a tap made then must not open a second map,
     // whose closing would drop the port booked on the first.
-    if (this.bookingPort) return;
-    this.bookingPort = true;
-    try {
+    await this.bookingPort.run(async () => {
       if (!(await checkPermission())) return;
       CustomNavigator.showProgressDialog(this.context);
       await delay(LOCATE_DELAY_MS);
@@ -206,9 +205,7 @@ export class CrossSellingServicesState {
         this.bloc.setValidInfo(order);
       }
       this.bookPortModel = booked;
-    } finally {
-      this.bookingPort = false;
-    }
+    }, undefined);
   }
 
   /** Releases the booked port; once the back end has, the order and the tab forget it. */

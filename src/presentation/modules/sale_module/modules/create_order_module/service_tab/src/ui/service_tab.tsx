@@ -27,6 +27,7 @@ import type { CreateOrderPageProps } from "@/presentation/modules/sale_module/mo
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { chooseServiceRoute } from "@/presentation/routes";
 import { checkPermission, delay } from "@/presentation/utils/ultility";
 import { useBloc } from "@/presentation/utils/use_bloc";
@@ -76,7 +77,7 @@ export class ServiceTabState {
   readonly bookPortBloc: BookPortBloc;
   private storedServicesLoaded = false;
   /** From a tap on the port's button until its map has closed. */
-  private bookingPort = false;
+  private readonly bookingPort = new OneAtATime();
 
   constructor(
     readonly context: BuildContext,
@@ -228,9 +229,7 @@ export class ServiceTabState {
   ): Promise<void> {
     // Locating may outlast the overlay's time limit; a tap made then must not open a second map,
     // whose closing would drop the port booked on the first.
-    if (this.bookingPort) return;
-    this.bookingPort = true;
-    try {
+    await this.bookingPort.run(async () => {
       if (!(await checkPermission())) return;
       const orderId = order?.orderInfo?.id || 0;
       CustomNavigator.showProgressDialog(this.context);
@@ -250,9 +249,7 @@ export class ServiceTabState {
       });
       if (booked !== null && order?.orderServices !== undefined) this.publishOrderCopy(order);
       this.serviceTabBloc.setBookedPort(booked ?? undefined);
-    } finally {
-      this.bookingPort = false;
-    }
+    }, undefined);
   }
 
   /** Releases the booked port; a port the back end keeps stays booked. */
