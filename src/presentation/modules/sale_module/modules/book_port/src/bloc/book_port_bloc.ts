@@ -87,7 +87,7 @@ export class BookPortBloc extends BaseBloc {
     this.set(this.typeMap, type);
   }
 
-  /** Publishes the very map given: its owner edits it in place and publishes it again. */
+  /** Publishes the map as given: its owners make a new map for each change, never edit one shown. */
   setMarker(markers: MapMarkers): void {
     this.set(this.marker, markers);
   }

@@ -94,7 +94,7 @@ export class FilterPackageBloc extends BaseBloc {
     return anyTag || filter.maxMoney !== undefined || filter.minMoney !== undefined;
   }
 
-  /** Toggles the first tag of the section with the tapped tag's name, and republishes the filter. */
+  /** Publishes a new filter whose first tag of the section with the tapped tag's name is a toggled copy. */
   private toggle(group: TagGroup, tapped: TagItem): void {
     const filter = this.valueOf(this.tagModel);
     if (filter === undefined) return;
