@@ -288,8 +288,8 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
 
   /** Makes the tokens fresh, uploads the tab's photos together and closes the screen with the set. */
   private async uploadPhotos(tab: number, option: number): Promise<void> {
-    // The token is fetched before the overlay: a screen left by back meanwhile sends nothing, and
-    // its closing pop would close the screen below.
+    // The token is fetched before the overlay: a screen left by back meanwhile has given up its
+    // photos, so nothing is sent for it.
     if (!(await this.getKongToken()) || !this.context.mounted) return;
     const sent = this.rulesOf(tab, option).filter((rule) => rule.sent);
     const requests = sent.flatMap(({ slot }) => {

@@ -87,7 +87,7 @@ describe("the contract search", () => {
     open();
     fireEvent.change(field(), { target: { value: "0903" } });
     search();
-    // The home header's search changes the signed-in user in place.
+    // A change made in place to the signed-in user counts too: the location is read at each search.
     Object.assign(Globals.userModel!, { locationIdSelected: 1 });
     search();
     // A lead's move makes another user model the signed-in one.
