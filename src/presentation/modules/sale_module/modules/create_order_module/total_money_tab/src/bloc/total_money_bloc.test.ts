@@ -1176,6 +1176,48 @@ describe("the user's choices", () => {
     expect(harness.overlayShown()).toBe(false);
   });
 
+  it("shows a service quoted in two groups by its first group, and by its last once a price is chosen", async () => {
+    const started = start(order({ Vouchers: [] }));
+    await repository.answer(PAYMENT_TYPES);
+    await repository.answer(METHODS);
+    await repository.answer({
+      Code: 200,
+      Data: {
+        Result: {
+          Services: [
+            { ServiceId: 1, ServiceDetail: [priced(1, 1101, 100)] },
+            { ServiceId: 7, ServiceDetail: [priced(7, 7101, 80)] },
+            { ServiceId: 1, ServiceDetail: [priced(1, 1102, 60)] },
+          ],
+          Products: [
+            { ServiceId: 1, ProductDetail: [priced(1, 1201, 40)] },
+            { ServiceId: 1, ProductDetail: [priced(1, 1202, 20)] },
+          ],
+        },
+      },
+    });
+    await repository.answer(TOTALS);
+    await started;
+    const detail = () => bloc.validateModel.orderDetails?.[0];
+    const card = () => [tile(1)?.serviceRequest, tile(1)?.productRequest];
+    expect(card()[0]).toBe(detail()?.services?.[0]);
+    expect(card()[1]).toBe(detail()?.products?.[0]);
+
+    sheetAnswers(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 }));
+    const shown = bloc.showPriceList([]);
+    await repository.answer(TOTALS);
+    await shown;
+    expect(card()[0]).toBe(detail()?.services?.[2]);
+    expect(card()[1]).toBe(detail()?.products?.[1]);
+    expect(lines().map((entry) => [entry.subServiceId, entry.totalVAT])).toEqual([
+      [1101, 50],
+      [7101, 40],
+      [1102, 30],
+      [1201, 20],
+      [1202, 10],
+    ]);
+  });
+
   it.each([
     { name: "only services", result: { Services: quotedServices() }, counts: [2, 2], repriced: true },
     { name: "only products", result: { Products: quotedProducts() }, counts: [3, 1], repriced: true },
