@@ -10,6 +10,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 
 /** Opens the payment process with the request; settles with what it closed with. */
 export type OpenPaymentProcess = (request: ValidatePaymentRequestModel) => Promise<unknown>;
@@ -22,7 +23,7 @@ export function isUnpaid(info: PaymentInfoResponseModel | null | undefined): boo
 export class PaymentBloc extends BaseBloc {
   private readonly enableButton = this.subject(new ReplaySubject<boolean>(1));
   private readonly paymentInfo = this.subject(new ReplaySubject<PaymentInfoResponseModel | null>(1));
-  private processOpen = false;
+  private readonly paymentProcess = new OneAtATime();
 
   readonly outputEnableButton: Observable<boolean> = this.enableButton;
   readonly outputPaymentInfoModel: Observable<PaymentInfoResponseModel | null> = this.paymentInfo;
@@ -72,11 +73,11 @@ export class PaymentBloc extends BaseBloc {
    * success of an earlier payment stops the reload after it.
    */
   async initApi(request: ValidatePaymentRequestModel): Promise<void> {
-    if (this.processOpen) return;
-    this.processOpen = true;
-    Globals.setPaySuccess(false);
-    Globals.setOrderId(request.orderId);
-    const closedWith = await this.openProcess(request).finally(() => (this.processOpen = false));
+    const closedWith = await this.paymentProcess.run(() => {
+      Globals.setPaySuccess(false);
+      Globals.setOrderId(request.orderId);
+      return this.openProcess(request);
+    }, undefined);
     if (closedWith === null || closedWith === undefined || Globals.paySuccess) return;
     await this.getPaymentInfo(new OrderDetailRequestModel({ orderId: request.orderId ?? 0 }), true);
   }
