@@ -26,6 +26,7 @@ import { TotalMoneyInfoTabScreen } from "@/presentation/modules/sale_module/modu
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Generation, useGeneration } from "@/presentation/version/generation";
@@ -120,7 +121,7 @@ export class OrderInformationScreenState {
   readonly controller: TabController;
   readonly options: readonly CustomOptionAppBar[];
   /** The contract creation or payment opened by the step button, until it closes. */
-  private stepOpen = false;
+  private readonly stepScreen = new OneAtATime();
 
   constructor(
     private readonly context: BuildContext,
@@ -149,15 +150,16 @@ export class OrderInformationScreenState {
   /** Opens contract creation or payment; a second tap while one is open starts nothing. */
   async openStep(order: ValidateCustomerInfoRequestModel): Promise<void> {
     const step = order.trackingStatus?.currentStep;
-    if (this.stepOpen || (step !== OrderStep.createContract && step !== OrderStep.payment)) return;
-    this.stepOpen = true;
-    const opened =
-      step === OrderStep.createContract
-        ? this.push(contractCreationRoute, {
-            request: new OrderDetailRequestModel({ orderId: this.orderId }),
-          })
-        : this.push(paymentRoute, { orderId: this.orderId });
-    const result = await opened.finally(() => (this.stepOpen = false));
+    if (step !== OrderStep.createContract && step !== OrderStep.payment) return;
+    const result = await this.stepScreen.run(
+      () =>
+        step === OrderStep.createContract
+          ? this.push(contractCreationRoute, {
+              request: new OrderDetailRequestModel({ orderId: this.orderId }),
+            })
+          : this.push(paymentRoute, { orderId: this.orderId }),
+      undefined,
+    );
     if (result === true) await this.reload(order);
     else if (result === false) CustomNavigator.pop(this.context, true);
   }
