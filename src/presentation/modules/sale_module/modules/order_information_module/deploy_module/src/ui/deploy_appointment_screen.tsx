@@ -14,6 +14,7 @@ import type { AppointmentTimezoneModel } from "@/data/models/response/appointmen
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { replaceOwnRoute } from "@/presentation/utils/own_route";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Generation, useGeneration } from "@/presentation/version/generation";
@@ -65,7 +66,7 @@ class DeployAppointmentScreenState {
   readonly nest = new TextEditingController();
   readonly openingDate = midnightOf(new Date());
   private pickedOtherDate: Date | undefined;
-  private pickerOpen = false;
+  private readonly datePicker = new OneAtATime();
   readonly bloc: DeployAppointmentBloc;
   readonly tabs: CustomModelTabBar[];
   readonly controller: TabController;
@@ -126,14 +127,16 @@ class DeployAppointmentScreenState {
   };
 
   private async showDatePicker(): Promise<void> {
-    if (this.pickerOpen) return;
-    this.pickerOpen = true;
     const earliest = daysAfter(this.openingDate, OTHER_FIRST_OFFSET);
-    const date = await pickBookingDate(this.context, {
-      initial: this.pickedOtherDate ?? earliest,
-      earliest,
-      latest: daysAfter(earliest, OTHER_RANGE_DAYS),
-    }).finally(() => (this.pickerOpen = false));
+    const date = await this.datePicker.run(
+      () =>
+        pickBookingDate(this.context, {
+          initial: this.pickedOtherDate ?? earliest,
+          earliest,
+          latest: daysAfter(earliest, OTHER_RANGE_DAYS),
+        }),
+      null,
+    );
     if (date === null) return;
     this.pickedOtherDate = date;
     await this.confirm(date);

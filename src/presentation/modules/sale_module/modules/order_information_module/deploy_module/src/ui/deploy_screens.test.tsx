@@ -113,6 +113,23 @@ describe("the appointment screen", () => {
     expect(fake.sent("appointmentGetTimezone")).toHaveLength(4);
   });
 
+  it("opens one sheet for the other date while it is open, however the tabs are tapped meanwhile", async () => {
+    await open();
+    const today = screen.getByRole("tab", { name: "Hôm nay" });
+    const other = screen.getByRole("tab", { name: "Khác" });
+    fireEvent.click(other);
+    fireEvent.click(today);
+    fireEvent.click(other);
+    expect(screen.getAllByText("Chọn ngày hẹn")).toHaveLength(1);
+
+    fireEvent.click(within(sheet()).getByRole("button", { name: "Xác nhận" }));
+    await act(() => fake.answer("appointmentGetTimezone", NO_SLOTS));
+    expect(dates("appointmentGetTimezone").slice(3)).toEqual(["03/01/2027 00:00:00"]);
+    fireEvent.click(today);
+    fireEvent.click(other);
+    expect(screen.getAllByText("Chọn ngày hẹn")).toHaveLength(1);
+  });
+
   it("offers no other date after a year from its first day", async () => {
     await open();
     fireEvent.click(screen.getByRole("tab", { name: "Khác" }));
