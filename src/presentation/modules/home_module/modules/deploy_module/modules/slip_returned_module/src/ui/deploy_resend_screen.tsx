@@ -18,6 +18,7 @@ import { firstPhoneNumber } from "@/presentation/modules/home_module/modules/dep
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { useStream } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
 import { CustomBookingTime } from "@/presentation/widgets/custom_booking_time";
@@ -52,7 +53,7 @@ class DeployResendScreenState {
   readonly bloc: DeployResendBloc;
   readonly controller = new TabController(4);
   otherDate = addDays(this.baseDate, OTHER_DATE_LEAD_DAYS);
-  isPickerOpen = false;
+  private readonly datePicker = new OneAtATime();
 
   constructor(
     private readonly context: BuildContext,
@@ -84,32 +85,30 @@ class DeployResendScreenState {
 
   /** The picker of the other date, from three days ahead; a second tap while it is open is ignored. */
   showDatePicker(): void {
-    if (this.isPickerOpen) return;
-    this.isPickerOpen = true;
-    const earliest = addDays(this.baseDate, OTHER_DATE_LEAD_DAYS);
-    let picked = this.otherDate;
-    CustomNavigator.showCustomBottomDialog(
-      this.context,
-      <CustomMenuBottomSheet
-        title={text("select_booking_date")}
-        showConfirm
-        onConfirm={() => {
-          this.otherDate = startOfDay(picked);
-          CustomNavigator.pop(this.context);
-          this.confirmOtherDate();
-        }}
-      >
-        <CustomDatePicker
-          initialDateTime={this.otherDate}
-          minimumDate={earliest}
-          maximumDate={addDays(earliest, PICKER_SPAN_DAYS)}
-          onDateTimeChanged={(date) => (picked = date)}
-        />
-      </CustomMenuBottomSheet>,
-      { isScrollControlled: false },
-    )
-      .catch(customPrint)
-      .finally(() => (this.isPickerOpen = false));
+    void this.datePicker.run(() => {
+      const earliest = addDays(this.baseDate, OTHER_DATE_LEAD_DAYS);
+      let picked = this.otherDate;
+      return CustomNavigator.showCustomBottomDialog(
+        this.context,
+        <CustomMenuBottomSheet
+          title={text("select_booking_date")}
+          showConfirm
+          onConfirm={() => {
+            this.otherDate = startOfDay(picked);
+            CustomNavigator.pop(this.context);
+            this.confirmOtherDate();
+          }}
+        >
+          <CustomDatePicker
+            initialDateTime={this.otherDate}
+            minimumDate={earliest}
+            maximumDate={addDays(earliest, PICKER_SPAN_DAYS)}
+            onDateTimeChanged={(date) => (picked = date)}
+          />
+        </CustomMenuBottomSheet>,
+        { isScrollControlled: false },
+      ).catch(customPrint);
+    }, undefined);
   }
 
   /** The slots of the date confirmed in the picker. */
