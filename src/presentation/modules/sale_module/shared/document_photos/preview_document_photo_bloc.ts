@@ -13,6 +13,7 @@ import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_fr
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
 import { errorDescriptionDetectImage } from "@/presentation/utils/detect_image_error";
@@ -39,8 +40,7 @@ export class PreviewDocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
   private readonly enableButton = this.subject(new ReplaySubject<boolean>(1));
   private readonly image = this.subject(new ReplaySubject<ApplicationResult>(1));
   private readonly errorMessage = this.subject(new ReplaySubject<IdentityRecognitionResult>(1));
-  /** A recognition request is in flight. */
-  private busy = false;
+  private readonly recognition = new OneAtATime();
 
   readonly outputEnableButton: Observable<boolean> = this.enableButton;
   readonly outputImage: Observable<ApplicationResult> = this.image;
@@ -137,14 +137,11 @@ export class PreviewDocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
   }
 
   /** One recognition request under the overlay; none while another is in flight. */
-  private async recognise<T>(send: () => Promise<T>): Promise<T | null> {
-    if (this.busy) return null;
-    this.busy = true;
-    CustomNavigator.showProgressDialog(this.context);
-    return send().finally(() => {
-      CustomNavigator.hideProgressDialog();
-      this.busy = false;
-    });
+  private recognise<T>(send: () => Promise<T>): Promise<T | null> {
+    return this.recognition.run<T | null>(() => {
+      CustomNavigator.showProgressDialog(this.context);
+      return send().finally(() => CustomNavigator.hideProgressDialog());
+    }, null);
   }
 
   /** Puts the side the slot expects into the set and closes the preview with it; else `missing`. */
