@@ -21,6 +21,7 @@ import type { ImageSize } from "@/platform/image_codec";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { customPrint } from "@/data/debug_print";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
@@ -117,7 +118,7 @@ class CameraState {
   private mounted = false;
   // From the shutter until the screen closes: the crop runs after the camera's own capture
   // has finished, and a second tap then must not capture and close the screen again.
-  private capturing = false;
+  private readonly capture = new OneAtATime();
   private stopObserving: (() => void) | null = null;
   private snackBarTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -171,21 +172,20 @@ class CameraState {
       this.showInSnackBar("Error: select a camera first.");
       return null;
     }
-    if (controller.isTakingPicture || this.capturing) return null;
-    this.capturing = true;
-    try {
-      const captured = await controller.takePicture();
-      const picture = this.view.isFront ? captured : await cropFor(this.view.documentType, captured);
-      // Closed meanwhile: the picture has no screen to go back with.
-      if (!this.mounted) return null;
-      closeOwnRoute(this.context, [picture, controller.description.lensDirection === "front"]);
-      return picture.name;
-    } catch (error) {
-      this.showCameraException(CameraException.from(error));
-      return null;
-    } finally {
-      this.capturing = false;
-    }
+    if (controller.isTakingPicture) return null;
+    return this.capture.run(async () => {
+      try {
+        const captured = await controller.takePicture();
+        const picture = this.view.isFront ? captured : await cropFor(this.view.documentType, captured);
+        // Closed meanwhile: the picture has no screen to go back with.
+        if (!this.mounted) return null;
+        closeOwnRoute(this.context, [picture, controller.description.lensDirection === "front"]);
+        return picture.name;
+      } catch (error) {
+        this.showCameraException(CameraException.from(error));
+        return null;
+      }
+    }, null);
   }
 
   async onTakePictureButtonPressed(): Promise<void> {
