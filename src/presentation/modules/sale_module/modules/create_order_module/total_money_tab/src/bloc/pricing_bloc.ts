@@ -465,8 +465,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     order.confirm = 0;
     order.customerInfoDuplicate = [];
     order.orderInfo = header;
-    if (order.customerInfo)
-      order.customerInfo.payMonthlyCharges = this.methodPayCharge?.payMonthlyChargesId ?? 0;
+    this.takeMethodIntoOrder();
     this.setValidateModel(order);
   }
 
@@ -485,8 +484,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     order.orderInfo = header;
     order.confirm = 0;
     order.customerInfoDuplicate = [];
-    if (order.customerInfo)
-      order.customerInfo.payMonthlyCharges = this.methodPayCharge?.payMonthlyChargesId ?? 0;
+    this.takeMethodIntoOrder();
     this.setValidateModel(order);
     this.setGetTotalSuccess(false);
   }

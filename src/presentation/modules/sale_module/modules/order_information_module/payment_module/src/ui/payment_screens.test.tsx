@@ -62,6 +62,12 @@ const step = (key: string) => ({
   Data: { Result: { IsValid: true, IsContinue: true, IsPaid: false, ValidateKey: key } },
 });
 const quiet = { Title: "Thông báo", Message: "", ExMessage: "", Popup: 0 };
+/** A payment whose reply sends the seller to the provider's page. */
+const PROVIDER_PAGE = {
+  Code: 200,
+  Message: quiet,
+  Data: { Result: { IsSuccess: true, Result: { Code: 4, Value: "https://pay.example/checkout" } } },
+};
 
 function open(view: React.ReactElement, generation: Generation = Generation.newVersion): Promise<unknown> {
   let closed: Promise<unknown> = Promise.resolve();
@@ -283,13 +289,7 @@ describe("the payment process", () => {
     await act(() => fake.answer("validateContractPayment", step("K1")));
     await act(() => fake.answer("validatePayment", step("K2")));
     await act(() => fake.answer("prePayment", step("K3")));
-    await act(() =>
-      fake.answer("payment", {
-        Code: 200,
-        Message: quiet,
-        Data: { Result: { IsSuccess: true, Result: { Code: 4, Value: "https://pay.example/checkout" } } },
-      }),
-    );
+    await act(() => fake.answer("payment", PROVIDER_PAGE));
     await flush();
 
     expect(harness.navigator.top?.name).toBe(route ?? "CustomWebView");
@@ -305,13 +305,7 @@ describe("the payment process", () => {
     act(() => void harness.navigator.push(CustomRoute.create(<p>notification</p>, "/notification-detail")));
     await act(() => fake.answer("validatePayment", step("K2")));
     await act(() => fake.answer("prePayment", step("K3")));
-    await act(() =>
-      fake.answer("payment", {
-        Code: 200,
-        Message: quiet,
-        Data: { Result: { IsSuccess: true, Result: { Code: 4, Value: "https://pay.example/checkout" } } },
-      }),
-    );
+    await act(() => fake.answer("payment", PROVIDER_PAGE));
     await flush();
     expect(harness.navigator.top?.name).toBe("CustomWebView");
 
