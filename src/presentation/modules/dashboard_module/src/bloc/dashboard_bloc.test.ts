@@ -293,6 +293,19 @@ describe("getListNotification", () => {
     expect(first?.result?.map((item) => item.isRead === true)).toEqual([false, false]);
   });
 
+  it("marks read the row of the same id in a page 1 that came back while the one tapped was being read", async () => {
+    const first = await loadFirstPage(unread(2));
+    const tapped = first!.result![1]!;
+    await loadFirstPage([{ Id: "n0", IsRead: false }, ...unread(2)]);
+    bloc.markNotificationRead(tapped);
+    const marked = await firstValueFrom(bloc.outputNotifications);
+    expect(marked.result?.map((item) => [item.id, item.isRead === true])).toEqual([
+      ["n0", false],
+      ["n1", false],
+      ["n2", true],
+    ]);
+  });
+
   it.each<[string, JsonMap]>([
     ["has no result", { Code: 200, Data: { Pagination: {} } }],
     ["has a null result", { Code: 200, Data: { Result: null } }],
