@@ -17,6 +17,7 @@ import { HOUSE_TYPES, UP_TO_STREET } from "@/test_support/installation_address_f
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
+import { copyOfCustomer } from "../bloc/customer_copy";
 import { CustomerInformationScreenState } from "./customer_information_screen_state";
 import { InstallationAddressSection, MarketingChannelSection } from "./installation_address_section";
 
@@ -176,6 +177,34 @@ describe("the installation address section", () => {
     expect(customer().typeHouseMain).toBe(typeHouseMain);
     expect(state.houseNumber.text).toBe(houseNumber);
     expect(screen.getByPlaceholderText(t("enter_house_number"))).toHaveValue(houseNumber);
+  });
+
+  it("sends a townhouse chosen after an apartment without the apartment's lot, floor and room", async () => {
+    await draw(
+      { ...UP_TO_STREET, typeHouseMain: 2, typeHouseMainName: "Chung cư" },
+      {
+        markedType: 2,
+        prepare: () => {
+          state.block.controller.setText("B");
+          state.floor.controller.setText("5");
+          state.room.controller.setText("502");
+        },
+      },
+    );
+    await pick(required("house_type"), "Nhà phố");
+    state.houseNumber.controller.setText("12");
+
+    const sent = state.setCustomerInfo(copyOfCustomer(customer()));
+    expect(sent).toMatchObject({ typeHouseMain: 1, addressNoMain: "12", addressNoChargeable: "12" });
+    const leftOver = [
+      "blockMain",
+      "floorMain",
+      "roomMain",
+      "blockChargeable",
+      "floorChargeable",
+      "roomChargeable",
+    ] as const;
+    expect(leftOver.filter((key) => sent[key] !== undefined)).toEqual([]);
   });
 
   it.each([
