@@ -520,6 +520,34 @@ describe("port booking", () => {
     expect(opened).toHaveLength(2);
   });
 
+  it("opens no map once the order was left after the overlay went while the address was still being located", async () => {
+    vi.useFakeTimers();
+    const model = at(
+      [internet()],
+      true,
+      ListCrossSellingAddressModel.fromJson({
+        Address: {
+          FullAddress: "45 Nguyễn Thị Thập",
+          StreetName: "Nguyễn Thị Thập",
+          WardName: "Tân Phú",
+          DistrictName: "Quận 7",
+          LocationName: "Hồ Chí Minh",
+        },
+      }),
+    );
+    const packageLine = publish(model);
+    geocodingReply = { kind: "unreadable" };
+    geocodingTakesMs = 90_000;
+    const done = state.goToBookPort(null, model, packageLine);
+    await vi.advanceTimersByTimeAsync(91_000);
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/order/cross-selling/create"]);
+    navigator.removeRoute(navigator.routes[0]!);
+    await vi.advanceTimersByTimeAsync(100_000);
+    await done;
+    expect(opened).toEqual([]);
+    expect(state.bookPortModel).toBeNull();
+  });
+
   it("opens the map zoomed out at the default point when an address without text is not found", async () => {
     vi.useFakeTimers();
     const model = at([internet()]);

@@ -188,6 +188,8 @@ export class CrossSellingServicesState {
       const address = model.serviceAddress?.address;
       const start = await locateServiceAddress(address, this.geocoding);
       CustomNavigator.hideProgressDialog();
+      // The overlay gives up before a slow locating does: an order left meanwhile gets no map.
+      if (!this.context.mounted) return;
       const booked = await this.openBookPort(this.context, this.bloc.generation, {
         latitude: start.latitude,
         longitude: start.longitude,

@@ -236,6 +236,8 @@ export class ServiceTabState {
       await delay(LOCATE_DELAY_MS);
       const start = await locateInstallation(order?.customerInfo, this.geocoding);
       CustomNavigator.hideProgressDialog();
+      // The overlay gives up before a slow locating does: an order left meanwhile gets no map.
+      if (!this.context.mounted) return;
       const booked = await this.openBookPort(this.context, this.generation, {
         latitude: start.latitude,
         longitude: start.longitude,

@@ -505,6 +505,26 @@ describe("the port flow", () => {
     expect(opened).toHaveLength(2);
   });
 
+  it("opens no map once the order was left after the overlay went while the address was still being located", async () => {
+    class SlowReply extends GeocodingClient {
+      override geocode(): Promise<GeocodingReply> {
+        return new Promise((resolve) => setTimeout(() => resolve(geocoded), 90_000));
+      }
+    }
+    state = portState(new SlowReply());
+    geocoded = { kind: "none" };
+    const order = orderWith();
+    order.customerInfo!.wardMainName = "Phường Kim Mã";
+    const booking = state.goToBookPort(undefined, order, basicLine);
+    await vi.advanceTimersByTimeAsync(91_000);
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/order/create"]);
+    navigator.removeRoute(navigator.routes[0]!);
+    await vi.advanceTimersByTimeAsync(100_000);
+    await booking;
+    expect(opened).toEqual([]);
+    expect(state.bookPort).toBeUndefined();
+  });
+
   it("opens a new order's map at the default point when the address is unknown, and forgets a port the map hands not back", async () => {
     state = portState();
     state.serviceTabBloc.setBookedPort(port("BP1"));
