@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
-import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
+import { StrictMode } from "react";
+import { BehaviorSubject, Observable, ReplaySubject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { useStream } from "./use_stream";
 
@@ -69,6 +70,47 @@ describe("useStream", () => {
     names.push("second");
     act(() => subject.next(names));
     expect(screen.getByText("first second")).toBeInTheDocument();
+  });
+});
+
+describe("useStream's hold on a subject that outlives the view", () => {
+  /** A bloc's long-lived subject, with the number of views that listen to it now. */
+  function watchedSubject() {
+    const subject = new BehaviorSubject("held");
+    const watched = { listening: 0 };
+    const stream = new Observable<string>((subscriber) => {
+      watched.listening += 1;
+      const inner = subject.subscribe(subscriber);
+      return () => {
+        watched.listening -= 1;
+        inner.unsubscribe();
+      };
+    });
+    return { subject, stream, watched };
+  }
+
+  it("listens once through StrictMode's rehearsal and lets go when the view goes", () => {
+    const { subject, stream, watched } = watchedSubject();
+    const { unmount } = render(
+      <StrictMode>
+        <Shown stream={stream} seen={[]} />
+      </StrictMode>,
+    );
+    expect(watched.listening).toBe(1);
+    act(() => subject.next("published"));
+    expect(screen.getByText("published")).toBeInTheDocument();
+
+    unmount();
+    expect(watched.listening).toBe(0);
+  });
+
+  it("lets go of the stream it was drawn with once it is given another", () => {
+    const first = watchedSubject();
+    const second = watchedSubject();
+    const { rerender } = render(<Shown stream={first.stream} seen={[]} />);
+    rerender(<Shown stream={second.stream} seen={[]} />);
+    expect([first.watched.listening, second.watched.listening]).toEqual([0, 1]);
+    expect(screen.getByText("held")).toBeInTheDocument();
   });
 });
 
