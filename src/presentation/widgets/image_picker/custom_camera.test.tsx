@@ -5,7 +5,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
 import { CameraException, FakeCameraService, type CameraDescription } from "@/platform/camera";
 import { FakeImageCodec, type CropRect } from "@/platform/image_codec";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { CameraAndroidHome, Clip } from "./custom_camera";
 
@@ -165,6 +165,29 @@ describe("CameraAndroidHome", () => {
     await shutter();
     await user.click(screen.getByRole("button", { name: "Đóng" }));
     await expect(closed).resolves.toBeNull();
+    expect(cameras.feeds[0]!.stopped).toBe(true);
+    expect(names()).toEqual(["/", "FormScreen"]);
+  });
+
+  it.each<[string, () => void]>([
+    ["its close button", () => fireEvent.click(screen.getByRole("button", { name: "Đóng" }))],
+    ["the browser's back", pressBrowserBack],
+  ])("leaves no camera on when left by %s while the camera was still starting", async (_how, leave) => {
+    const start = cameras.start.bind(cameras);
+    let started!: () => void;
+    const permitted = new Promise<void>((resolve) => (started = resolve));
+    cameras.start = async (camera) => {
+      await permitted;
+      return start(camera);
+    };
+    const { closed, names } = openCamera();
+    act(leave);
+    await expect(closed).resolves.toBeNull();
+    await act(async () => {
+      started();
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(cameras.feeds).toHaveLength(1));
     expect(cameras.feeds[0]!.stopped).toBe(true);
     expect(names()).toEqual(["/", "FormScreen"]);
   });
