@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
@@ -11,6 +12,7 @@ import { FakeRepository } from "@/test_support/fake_repository";
 import { openedScreen } from "@/test_support/opened_screen";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { PaymentQRScreen } from "./payment_qr_screen";
 import { PaymentScreen } from "./payment_screen";
 import { PaymentSuccessScreen } from "./payment_success_screen";
@@ -378,6 +380,62 @@ describe("the QR payment", () => {
       expect(["contract_code", "full_name", "total_money"].map(valueOf)).toEqual(["", "", "0 đ"]);
     },
   );
+
+  it.each<[string, JsonMap | undefined, { title: () => string; text: string }]>([
+    [
+      "the back end's words",
+      { Title: "Chưa nhận tiền", Message: "Khách chưa quét mã.", ExMessage: "", Popup: 1 },
+      { title: () => "Chưa nhận tiền", text: "Khách chưa quét mã." },
+    ],
+    ["no message at all", undefined, { title: () => text("notification"), text: "" }],
+  ])(
+    "not paid yet, with %s, tells the seller and lets them check again once that is closed",
+    async (_, message, shown) => {
+      void open(<PaymentQRScreen request={request()} />);
+      await act(() => fake.answer("getPaymentInfo", info()));
+      await tick(60_000);
+      fireEvent.click(screen.getByRole("button", { name: "Kiểm tra" }));
+      await act(() =>
+        fake.answer("checkStatusPayment", {
+          Code: 200,
+          ...(message && { Message: message }),
+          Data: { Result: { IsPaid: false } },
+        }),
+      );
+
+      expect(shownDialogs(harness.navigator)).toEqual([
+        {
+          kind: "alert",
+          title: shown.title(),
+          text: shown.text,
+          icon: Assets.iconBell,
+          buttons: [null, null],
+        },
+      ]);
+      expect(screen.getByRole("button", { name: "Kiểm tra", hidden: true })).toBeDisabled();
+      act(() => pressDialogButton(harness.navigator, "main"));
+      await flush();
+      expect(screen.getByRole("button", { name: "Kiểm tra" })).toBeEnabled();
+    },
+  );
+
+  it.each([
+    [
+      "not paid yet, its message silenced",
+      { Code: 200, Message: quiet, Data: { Result: { IsPaid: false } } },
+    ],
+    ["a failed check", { Code: 1, Message: { Title: "Cảnh báo", Message: text("connection_error") } }],
+  ])("%s shows no alert of its own and lets the seller check again at once", async (_, reply) => {
+    void open(<PaymentQRScreen request={request()} />);
+    await act(() => fake.answer("getPaymentInfo", info()));
+    await tick(60_000);
+    fireEvent.click(screen.getByRole("button", { name: "Kiểm tra" }));
+    await act(() => fake.answer("checkStatusPayment", reply));
+
+    expect(shownDialogs(harness.navigator)).toEqual([]);
+    expect(screen.getByRole("button", { name: "Kiểm tra" })).toBeEnabled();
+    expect(harness.navigator.top?.name).not.toBe("PaymentSuccessScreen");
+  });
 
   it("leaves a QR code that does not decode out, with the note still under it", async () => {
     void open(<PaymentQRScreen request={request()} />);
