@@ -1,46 +1,14 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readInt,
-  readModelList,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
-import { DeployTypesModel, PrePaidModel } from "./vrentplay_new_packages_response_model";
+import { JsonModel, JsonWriter, readModelList, type JsonMap } from "@/common/json_fields";
+import { PackageOffer } from "./vrentplay_new_packages_response_model";
 
 /** An internet add-on package with its tariff plans and deployment types. */
-export class NetExtraPackagesModel extends JsonModel {
-  subServiceTypeId?: number;
-  subServiceTypeName?: string;
-  subServiceId?: number;
-  subServiceName?: string;
-  prePaid?: PrePaidModel[];
-  deployTypes?: DeployTypesModel[];
-  selected?: boolean;
-
+export class NetExtraPackagesModel extends PackageOffer {
   static fromJson(map: JsonMap): NetExtraPackagesModel {
-    const model = new NetExtraPackagesModel();
-    model.subServiceTypeId = readInt(map, "SubServiceTypeId");
-    model.subServiceTypeName = readText(map, "SubServiceTypeName");
-    model.subServiceId = readInt(map, "SubServiceId");
-    model.subServiceName = readText(map, "SubServiceName");
-    model.prePaid = readModelList(map, "PrePaid", PrePaidModel.fromJson);
-    model.deployTypes = readModelList(map, "DeployTypes", DeployTypesModel.fromJson);
-    model.selected = readBool(map, "selected", false);
-    return model;
+    return new NetExtraPackagesModel().readOffer(map);
   }
 
-  toJson(): JsonMap {
-    return new JsonWriter()
-      .put("SubServiceTypeId", this.subServiceTypeId)
-      .put("SubServiceTypeName", this.subServiceTypeName)
-      .put("SubServiceId", this.subServiceId)
-      .put("SubServiceName", this.subServiceName)
-      .modelList("PrePaid", this.prePaid)
-      .modelList("DeployTypes", this.deployTypes)
-      .put("selected", this.selected)
-      .done();
+  protected override get writesTypeName(): boolean {
+    return true;
   }
 }
 

@@ -1,45 +1,14 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readInt,
-  readModelList,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
-import { DeployTypesModel, PrePaidModel } from "./vrentplay_new_packages_response_model";
+import { JsonModel, JsonWriter, readModelList, type JsonMap } from "@/common/json_fields";
+import { PackageOffer } from "./vrentplay_new_packages_response_model";
 
 /** An extra TV package. Its type name goes into the service line but is never written back. */
-export class VrentPlayNewExtraModel extends JsonModel {
-  subServiceTypeId?: number;
-  subServiceId?: number;
-  subServiceName?: string;
-  prePaid?: PrePaidModel[];
-  deployTypes?: DeployTypesModel[];
-  selected?: boolean;
-  subServiceTypeName?: string;
-
+export class VrentPlayNewExtraModel extends PackageOffer {
   static fromJson(map: JsonMap): VrentPlayNewExtraModel {
-    const model = new VrentPlayNewExtraModel();
-    model.subServiceTypeId = readInt(map, "SubServiceTypeId");
-    model.subServiceId = readInt(map, "SubServiceId");
-    model.subServiceName = readText(map, "SubServiceName");
-    model.subServiceTypeName = readText(map, "SubServiceTypeName");
-    model.prePaid = readModelList(map, "PrePaid", PrePaidModel.fromJson);
-    model.deployTypes = readModelList(map, "DeployTypes", DeployTypesModel.fromJson);
-    model.selected = readBool(map, "selected", false);
-    return model;
+    return new VrentPlayNewExtraModel().readOffer(map);
   }
 
-  toJson(): JsonMap {
-    return new JsonWriter()
-      .put("SubServiceTypeId", this.subServiceTypeId)
-      .put("SubServiceId", this.subServiceId)
-      .put("SubServiceName", this.subServiceName)
-      .modelList("PrePaid", this.prePaid)
-      .modelList("DeployTypes", this.deployTypes)
-      .put("selected", this.selected)
-      .done();
+  protected override get writesTypeName(): boolean {
+    return false;
   }
 }
 

@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { JsonTypeError, type JsonMap, type JsonValue } from "@/common/json_fields";
 import { DeployTypes } from "./camera_bundle_cloud_response_model";
+import { NetExtraPackagesModel } from "./net_extra_packages_response_model";
 import { NetPackagesModel } from "./net_packages_response_model";
+import { VrentPlayNewExtraModel } from "./vrentplay_new_extra_response_model";
 import {
   DeployTypesModel,
   PrePaidModel,
   VrentPlayNewPackagesModel,
+  type PackageOffer,
 } from "./vrentplay_new_packages_response_model";
 
 describe("prepaid terms", () => {
@@ -95,5 +98,19 @@ describe("TV and internet packages", () => {
       "SubServiceName",
       "selected",
     ]);
+  });
+
+  it.each<[string, (map: JsonMap) => PackageOffer, boolean]>([
+    ["an internet package", NetPackagesModel.fromJson, true],
+    ["an internet add-on", NetExtraPackagesModel.fromJson, true],
+    ["a TV package", VrentPlayNewPackagesModel.fromJson, false],
+    ["an extra TV package", VrentPlayNewExtraModel.fromJson, false],
+  ])("read and write %s's type name where its catalogue has it", (_label, read, writesTypeName) => {
+    const pack = read({ SubServiceTypeId: 1, SubServiceTypeName: "Kind", SubServiceId: 2, PrePaid: [] });
+    expect(pack.subServiceTypeName).toBe("Kind");
+    expect("SubServiceTypeName" in pack.toJson()).toBe(writesTypeName);
+    expect(() => read({ SubServiceTypeName: 5, SubServiceId: "2" })).toThrow(
+      writesTypeName ? '"SubServiceTypeName"' : '"SubServiceId"',
+    );
   });
 });

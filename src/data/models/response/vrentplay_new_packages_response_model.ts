@@ -69,37 +69,60 @@ export class DeployTypesModel extends JsonModel {
   }
 }
 
-/** A TV package. Its type name goes into the service line but is never written back. */
-export class VrentPlayNewPackagesModel extends JsonModel {
+/**
+ * A package of the internet or TV catalogue with the tariff plans and deployment types it is sold
+ * with: internet packages and add-ons, TV packages and extras are this one shape, and differ only
+ * in where the type name stands.
+ */
+export abstract class PackageOffer extends JsonModel {
   subServiceTypeId?: number;
+  subServiceTypeName?: string;
   subServiceId?: number;
   subServiceName?: string;
   prePaid?: PrePaidModel[];
   deployTypes?: DeployTypesModel[];
   selected?: boolean;
-  subServiceTypeName?: string;
 
-  static fromJson(map: JsonMap): VrentPlayNewPackagesModel {
-    const model = new VrentPlayNewPackagesModel();
-    model.subServiceTypeId = readInt(map, "SubServiceTypeId");
-    model.subServiceId = readInt(map, "SubServiceId");
-    model.subServiceName = readText(map, "SubServiceName");
-    model.subServiceTypeName = readText(map, "SubServiceTypeName");
-    model.prePaid = readModelList(map, "PrePaid", PrePaidModel.fromJson);
-    model.deployTypes = readModelList(map, "DeployTypes", DeployTypesModel.fromJson);
-    model.selected = readBool(map, "selected", false);
-    return model;
+  /**
+   * An internet package reads its type name right after the type id and writes it back there; a
+   * TV package reads it after its own name and never writes it.
+   */
+  protected abstract get writesTypeName(): boolean;
+
+  /** Reads the keys into this fresh package, in the order its catalogue gives them. */
+  protected readOffer(map: JsonMap): this {
+    this.subServiceTypeId = readInt(map, "SubServiceTypeId");
+    if (this.writesTypeName) this.subServiceTypeName = readText(map, "SubServiceTypeName");
+    this.subServiceId = readInt(map, "SubServiceId");
+    this.subServiceName = readText(map, "SubServiceName");
+    if (!this.writesTypeName) this.subServiceTypeName = readText(map, "SubServiceTypeName");
+    this.prePaid = readModelList(map, "PrePaid", PrePaidModel.fromJson);
+    this.deployTypes = readModelList(map, "DeployTypes", DeployTypesModel.fromJson);
+    this.selected = readBool(map, "selected", false);
+    return this;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("SubServiceTypeId", this.subServiceTypeId)
+    const writer = new JsonWriter().put("SubServiceTypeId", this.subServiceTypeId);
+    if (this.writesTypeName) writer.put("SubServiceTypeName", this.subServiceTypeName);
+    return writer
       .put("SubServiceId", this.subServiceId)
       .put("SubServiceName", this.subServiceName)
       .modelList("PrePaid", this.prePaid)
       .modelList("DeployTypes", this.deployTypes)
       .put("selected", this.selected)
       .done();
+  }
+}
+
+/** A TV package. Its type name goes into the service line but is never written back. */
+export class VrentPlayNewPackagesModel extends PackageOffer {
+  static fromJson(map: JsonMap): VrentPlayNewPackagesModel {
+    return new VrentPlayNewPackagesModel().readOffer(map);
+  }
+
+  protected override get writesTypeName(): boolean {
+    return false;
   }
 }
 
