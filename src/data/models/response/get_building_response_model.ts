@@ -1,31 +1,16 @@
 import {
   JsonModel,
   JsonWriter,
-  readInt,
   readOptionalModelArray,
-  readText,
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
+import { AddressLevelItem, readAddressLevelItem } from "./address_level_item";
 
 /** A building of an address picker. */
-export class BuildingResponseModel extends JsonModel {
-  id?: number;
-  name?: string;
-  /** The installation address's choice; one list of a level serves both addresses. */
-  isSelected = false;
-  /** The chargeable address's choice, which may be the installation address's item. */
-  isChargeableSelected = false;
-
+export class BuildingResponseModel extends AddressLevelItem {
   static fromJson(map: JsonMap): BuildingResponseModel {
-    const model = new BuildingResponseModel();
-    model.id = readInt(map, "Id");
-    model.name = readText(map, "Name");
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().put("Id", this.id).put("Name", this.name).done();
+    return readAddressLevelItem(new BuildingResponseModel(), map);
   }
 }
 
