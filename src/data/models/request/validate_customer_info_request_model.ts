@@ -473,7 +473,9 @@ export class ValidateCustomerInfoRequestModel extends JsonModel {
 
   /**
    * A new state of the order: header, customer, vouchers, port and lines are new objects, so the
-   * previous state stays as it was; the duplicate ids, extras and tracking status stay shared.
+   * previous state stays as it was. The chosen services and the cross-selling address are new
+   * holders of what they share with the source; the duplicate ids, extras and tracking status
+   * stay shared.
    */
   static fromModel(other: ValidateCustomerInfoRequestModel): ValidateCustomerInfoRequestModel {
     const order = new ValidateCustomerInfoRequestModel();
