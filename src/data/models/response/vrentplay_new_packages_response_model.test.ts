@@ -109,8 +109,6 @@ describe("TV and internet packages", () => {
     const pack = read({ SubServiceTypeId: 1, SubServiceTypeName: "Kind", SubServiceId: 2, PrePaid: [] });
     expect(pack.subServiceTypeName).toBe("Kind");
     expect("SubServiceTypeName" in pack.toJson()).toBe(writesTypeName);
-    expect(() => read({ SubServiceTypeName: 5, SubServiceId: "2" })).toThrow(
-      writesTypeName ? '"SubServiceTypeName"' : '"SubServiceId"',
-    );
+    expect(() => read({ SubServiceTypeName: 5 })).toThrow('"SubServiceTypeName"');
   });
 });

@@ -72,7 +72,7 @@ export class DeployTypesModel extends JsonModel {
 /**
  * A package of the internet or TV catalogue with the tariff plans and deployment types it is sold
  * with: internet packages and add-ons, TV packages and extras are this one shape, and differ only
- * in where the type name stands.
+ * in whether the type name is written back.
  */
 export abstract class PackageOffer extends JsonModel {
   subServiceTypeId?: number;
@@ -83,19 +83,14 @@ export abstract class PackageOffer extends JsonModel {
   deployTypes?: DeployTypesModel[];
   selected?: boolean;
 
-  /**
-   * An internet package reads its type name right after the type id and writes it back there; a
-   * TV package reads it after its own name and never writes it.
-   */
+  /** An internet package writes its type name back after the type id; a TV package never does. */
   protected abstract get writesTypeName(): boolean;
 
-  /** Reads the keys into this fresh package, in the order its catalogue gives them. */
   protected readOffer(map: JsonMap): this {
     this.subServiceTypeId = readInt(map, "SubServiceTypeId");
-    if (this.writesTypeName) this.subServiceTypeName = readText(map, "SubServiceTypeName");
+    this.subServiceTypeName = readText(map, "SubServiceTypeName");
     this.subServiceId = readInt(map, "SubServiceId");
     this.subServiceName = readText(map, "SubServiceName");
-    if (!this.writesTypeName) this.subServiceTypeName = readText(map, "SubServiceTypeName");
     this.prePaid = readModelList(map, "PrePaid", PrePaidModel.fromJson);
     this.deployTypes = readModelList(map, "DeployTypes", DeployTypesModel.fromJson);
     this.selected = readBool(map, "selected", false);
