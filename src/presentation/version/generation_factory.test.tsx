@@ -4,13 +4,12 @@ import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { Repository } from "@/domain/repository";
-import { changePasswordRoute, dashboardRoute, openAccountRoute } from "@/presentation/core_routes";
 import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { Generation } from "./generation";
-import { ModuleSwitch, preloadScreen, SwitchModule } from "./module_switch";
+import { ModuleSwitch, SwitchModule } from "./module_switch";
 import { NewVersion } from "./new_version";
 import { OldVersion } from "./old_version";
 import { installQuietMessaging } from "@/test_support/quiet_messaging";
@@ -129,28 +128,5 @@ describe("the screens of both generations' factories", () => {
       act(() => new factory(null).push(harness.context));
       expect(harness.names()).toEqual(["/"]);
     }
-  });
-});
-
-describe("loading a screen's code ahead of its opening", () => {
-  it("loads the change of password's code and nothing for a screen that is not ahead of the sign-in", () => {
-    const routes = [dashboardRoute, changePasswordRoute, openAccountRoute];
-    const preloads = routes.map((route) => vi.spyOn(route, "preload").mockResolvedValue(undefined));
-    preloadScreen(SwitchModule.openAccountScreen);
-    preloadScreen(SwitchModule.potentialSaleDetailScreen);
-    expect(preloads.map((preload) => preload.mock.calls.length)).toEqual([0, 0, 0]);
-
-    preloadScreen(SwitchModule.changePasswordScreen);
-    expect(preloads.map((preload) => preload.mock.calls.length)).toEqual([0, 1, 0]);
-  });
-
-  it.each([
-    { module: SwitchModule.dashBoardScreen, route: dashboardRoute },
-    { module: SwitchModule.changePasswordScreen, route: changePasswordRoute },
-  ])("only prints a load of the $module's code that fails", async ({ module, route }) => {
-    setUpSandbox({ displayPrint: true });
-    vi.spyOn(route, "preload").mockRejectedValue(new Error("offline"));
-    preloadScreen(module);
-    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith("Error: offline"));
   });
 });

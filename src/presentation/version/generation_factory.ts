@@ -9,42 +9,9 @@ import {
   openAccountRoute,
   saleLeadDetailRoute,
 } from "@/presentation/core_routes";
-import {
-  CustomNavigator,
-  type PreparedRoute,
-  type ScreenOptions,
-} from "@/presentation/utils/custom_navigator";
-import { customPrint } from "@/data/debug_print";
-import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
+import { CustomNavigator, type PreparedRoute } from "@/presentation/utils/custom_navigator";
 import type { Generation } from "./generation";
-import type { ModuleSwitch, SwitchModule } from "./module_switch";
-
-/** One way of opening a route: pushed, in place of the top route, or alone on the stack. */
-export type RouteOpener = <P extends object>(
-  route: ScreenRoute<P, string | null>,
-  args: P,
-  options: ScreenOptions,
-) => void;
-
-/**
- * Starts loading a screen's code ahead of its opening, so that the opening does not wait for it:
- * the sign-in does so for the dashboard as soon as it starts. A load that fails is only printed;
- * the opening tries again.
- */
-export function preloadScreen(module: SwitchModule): void {
-  if (module === "dashBoardScreen") {
-    // The dashboard opens on its home tab, whose module and pictures are fetched during the
-    // sign-in's calls too, and then its other tabs' modules.
-    dashboardRoute
-      .preload()
-      .then(() => import("@/presentation/modules/dashboard_module/src/ui/dashboard_screen"))
-      .then((dashboard) => dashboard.preloadDashboard())
-      .catch((error: unknown) => customPrint(error));
-    return;
-  }
-  if (module === "changePasswordScreen")
-    changePasswordRoute.preload().catch((error: unknown) => customPrint(error));
-}
+import type { ModuleSwitch, RouteOpener, SwitchModule } from "./module_switch";
 
 export abstract class GenerationFactory implements ModuleSwitch {
   abstract readonly generation: Generation;
@@ -77,8 +44,8 @@ export abstract class GenerationFactory implements ModuleSwitch {
   }
 
   /**
-   * Opens the module's screen in the factory's generation through `opener`. No module, and a lead
-   * that is not a lead list item, open nothing.
+   * Opens the module's screen in the factory's generation through `opener`. No module opens
+   * nothing, nor does the manager's lead detail without a lead object to show.
    */
   open(opener: RouteOpener): void {
     const options = { generation: this.generation };

@@ -1,6 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
-import { ModuleSwitch, SwitchModule } from "./module_switch";
+import { changePasswordRoute, dashboardRoute, openAccountRoute } from "@/presentation/core_routes";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ModuleSwitch, preloadScreen, SwitchModule } from "./module_switch";
 import { NewVersion } from "./new_version";
 import { OldVersion } from "./old_version";
 
@@ -93,5 +95,35 @@ describe("the screen opened for each module", () => {
   it("builds new arguments on every opening", () => {
     const created = ModuleSwitch("old_version", SwitchModule.changePasswordScreen, { data1: false });
     expect(opened(created)[0]?.args).not.toBe(opened(created)[0]?.args);
+  });
+});
+
+describe("loading a screen's code ahead of its opening", () => {
+  beforeEach(() => {
+    setUpSandbox();
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it("loads the change of password's code and nothing for a screen that is not ahead of the sign-in", () => {
+    const routes = [dashboardRoute, changePasswordRoute, openAccountRoute];
+    const preloads = routes.map((route) => vi.spyOn(route, "preload").mockResolvedValue(undefined));
+    preloadScreen(SwitchModule.openAccountScreen);
+    preloadScreen(SwitchModule.potentialSaleDetailScreen);
+    expect(preloads.map((preload) => preload.mock.calls.length)).toEqual([0, 0, 0]);
+
+    preloadScreen(SwitchModule.changePasswordScreen);
+    expect(preloads.map((preload) => preload.mock.calls.length)).toEqual([0, 1, 0]);
+  });
+
+  it.each([
+    { module: SwitchModule.dashBoardScreen, route: dashboardRoute },
+    { module: SwitchModule.changePasswordScreen, route: changePasswordRoute },
+  ])("only prints a load of the $module's code that fails", async ({ module, route }) => {
+    setUpSandbox({ displayPrint: true });
+    vi.spyOn(route, "preload").mockRejectedValue(new Error("offline"));
+    preloadScreen(module);
+    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith("Error: offline"));
   });
 });
