@@ -56,8 +56,9 @@ export function ModuleSwitch(
 
 /**
  * Starts loading a screen's code ahead of its opening, so that the opening does not wait for it:
- * the sign-in does so for the dashboard as soon as it starts. A load that fails is only printed;
- * the opening tries again.
+ * the sign-in does so for the dashboard as soon as it starts. Only the screens the sign-in opens
+ * next, the dashboard and the change of password, load ahead; the others load as they open. A load
+ * that fails is only printed; the opening tries again.
  */
 export function preloadScreen(module: SwitchModule): void {
   if (module === "dashBoardScreen") {
