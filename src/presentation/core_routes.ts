@@ -1,6 +1,7 @@
-// The routes that the first screen opens and the navigator itself looks for. They stand apart
-// from the rest of the route table (routes.ts, which lists them too) because a bundle keeps a module
-// whole: the first screen carries these loaders and none of the others.
+// The routes that the first screen's code opens, itself or through the generation factories, and
+// those the navigator itself looks for. They stand apart from the rest of the route table
+// (routes.ts, which lists them too) because a bundle keeps a module whole: the first screen carries
+// these loaders and none of the others.
 import { screenRoute } from "@/presentation/widgets/navigator/screen_route";
 
 /** The progress overlay's route, which draws no screen: the only route the overlay ever removes. */
