@@ -6,10 +6,6 @@ import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { AppBoxShadow } from "@/common/theme/app_box_shadow";
-import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import {
@@ -17,19 +13,18 @@ import {
   type PermissionServicesModel,
 } from "@/data/models/response/permission_services_response_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
-import { BookPortCard } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
+import {
+  BookPortCard,
+  ServiceAddressCard,
+  ServicesTabFrame,
+} from "@/presentation/modules/sale_module/shared/services_tab/services_tab_frame";
 import { ListServiceBoard } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/list_services_board";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useViewSnapshot } from "@/presentation/utils/view_snapshot";
-import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomContainerProjectItem } from "@/presentation/widgets/custom_container_project_item";
-import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
-import { CustomLine } from "@/presentation/widgets/custom_line";
-import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CrossSellingServicesState, needsBookPort, packageLineOf } from "./cross_selling_services_state";
 
 export interface CrossSellingServicesScreenProps {
@@ -77,32 +72,23 @@ interface BodyProps {
 function AddressBoard({ state, model, orderCopy }: BodyProps) {
   const { bloc } = state;
   return (
-    <CustomContainerProjectItem
-      color={AppColors.white}
-      radius={AppSizes.border8}
-      boxShadow={AppBoxShadow.cardShadow}
+    <ServiceAddressCard
+      address={
+        <>
+          {model.serviceAddress?.address?.fullAddress ?? ""}{" "}
+          <CustomInkWell
+            onTap={() => void state.editAddress()}
+            label={text("edit1")}
+            style={{ display: "inline-flex", verticalAlign: "middle" }}
+          >
+            <CustomImageIcon icon={Assets.iconEdit} color={AppColors.mutedGrey} size={15} />
+          </CustomInkWell>
+        </>
+      }
+      label={text("service_address")}
+      buyLabel={text("buy_more_service")}
+      onBuy={() => void bloc.buyMoreService(state.bookPortModel)}
     >
-      <span style={{ ...AppTextStyles.style14BlackWeight500, textAlign: "start" }}>
-        {model.serviceAddress?.address?.fullAddress ?? ""}{" "}
-        <CustomInkWell
-          onTap={() => void state.editAddress()}
-          label={text("edit1")}
-          style={{ display: "inline-flex", verticalAlign: "middle" }}
-        >
-          <CustomImageIcon icon={Assets.iconEdit} color={AppColors.mutedGrey} size={15} />
-        </CustomInkWell>
-      </span>
-      <CustomIconTextButton icon={Assets.iconMarkerBlue1} text={text("service_address")} />
-      <CustomLine />
-      <CustomButton
-        text={text("buy_more_service")}
-        icon={Assets.iconCart}
-        backgroundColor={AppColors.white}
-        style={{ ...AppTextStyles.style14BlackWeight500 }}
-        heightButton={AppSizes.smallButton}
-        onTap={() => void bloc.buyMoreService(state.bookPortModel)}
-      />
-      <CustomLine />
       <CrossSellingServicesBoard
         serviceAddressModel={model}
         onTapService={(service) => state.functionPushScreen(service)}
@@ -110,7 +96,7 @@ function AddressBoard({ state, model, orderCopy }: BodyProps) {
         onExpand={(service) => bloc.expandService(service.serviceId, false)}
         onTapContract={(service) => bloc.pushContractDetails(service.serviceId)}
       />
-    </CustomContainerProjectItem>
+    </ServiceAddressCard>
   );
 }
 
@@ -127,7 +113,7 @@ function BookPortRow({
   return (
     <BookPortCard
       booked={booked}
-      canBook={packageLine?.subServiceTypeId !== undefined}
+      packageLine={packageLine}
       onBook={() => void state.goToBookPort(null, model, packageLine)}
       onEdit={() => void state.goToBookPort(booked, model, packageLine)}
       onRemove={() => void state.clearPort(orderCopy)}
@@ -148,35 +134,15 @@ function ServicesBody({
   const model = useStream(state.bloc.outputServiceAddressModel, empty);
   const packageLine = packageLineOf(model);
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: argbColor(AppColors.lightGrey),
-      }}
-    >
-      <CustomListView>
-        {[
-          <AddressBoard key="address" state={state} model={model} orderCopy={orderCopy} />,
-          ...(needsBookPort(model)
-            ? [
-                <BookPortRow
-                  key="port"
-                  state={state}
-                  model={model}
-                  orderCopy={orderCopy}
-                  packageLine={packageLine}
-                />,
-              ]
-            : []),
-        ]}
-      </CustomListView>
-      <div style={{ padding: `0 ${AppSizes.maxPadding}px ${AppSizes.minPadding}px` }}>
-        <CustomButton text={text("continue")} onTap={() => void state.onContinue(model, orderCopy)} />
-      </div>
-    </div>
+    <ServicesTabFrame
+      addressCard={<AddressBoard state={state} model={model} orderCopy={orderCopy} />}
+      portCard={
+        needsBookPort(model) ? (
+          <BookPortRow state={state} model={model} orderCopy={orderCopy} packageLine={packageLine} />
+        ) : null
+      }
+      onContinue={() => void state.onContinue(model, orderCopy)}
+    />
   );
 }
 

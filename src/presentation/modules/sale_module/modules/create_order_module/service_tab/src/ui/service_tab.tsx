@@ -5,11 +5,6 @@ import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
-import { AppBoxShadow } from "@/common/theme/app_box_shadow";
-import * as AppColors from "@/common/theme/app_colors";
-import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
 import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -21,7 +16,6 @@ import {
 } from "@/data/models/response/permission_services_response_model";
 import { GeocodingClient } from "@/data/network/api/geocoding_client";
 import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
-import { BookPortBoard } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_board";
 import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import type { CreateOrderPageProps } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_pages";
 import type { BuildContext } from "@/common/build_context";
@@ -33,13 +27,12 @@ import { checkPermission, delay } from "@/presentation/utils/ultility";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration, type Generation } from "@/presentation/version/generation";
-import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomContainerProjectItem } from "@/presentation/widgets/custom_container_project_item";
-import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
-import { CustomLine } from "@/presentation/widgets/custom_line";
-import { CustomListView } from "@/presentation/widgets/custom_list_view";
-import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
+import {
+  BookPortCard,
+  ServiceAddressCard,
+  ServicesTabFrame,
+} from "@/presentation/modules/sale_module/shared/services_tab/services_tab_frame";
 import { locateInstallation } from "../bloc/installation_position";
 import { ServiceIds } from "@/common/service_ids";
 import { ServiceTabBloc, portNeedOf } from "../bloc/service_tab_bloc";
@@ -347,63 +340,23 @@ function AddressBoard({
 }) {
   const bloc = state.serviceTabBloc;
   return (
-    <CustomContainerProjectItem
-      color={AppColors.white}
-      radius={AppSizes.border8}
-      boxShadow={AppBoxShadow.cardShadow}
+    <ServiceAddressCard
+      address={order?.customerInfo?.addressMain ?? ""}
+      label={text("primary_address")}
+      buyLabel={text("buy_service")}
+      onBuy={() => void state.buyService(order)}
     >
-      <span style={{ ...AppTextStyles.style14BlackWeight500, textAlign: "start" }}>
-        {order?.customerInfo?.addressMain ?? ""}
-      </span>
-      <CustomIconTextButton icon={Assets.iconMarkerBlue1} text={text("primary_address")} />
-      <CustomLine />
-      <CustomButton
-        text={text("buy_service")}
-        icon={Assets.iconCart}
-        backgroundColor={AppColors.white}
-        style={{ ...AppTextStyles.style14BlackWeight500 }}
-        heightButton={AppSizes.smallButton}
-        onTap={() => void state.buyService(order)}
-      />
-      <CustomLine />
       <ListServiceBoard
         servicesModel={services}
         onEdit={(service) => void state.functionPushScreen(service)}
         onRemove={(service) => void state.onRemoveService(service)}
         onExpand={(service) => bloc.expandService(service.serviceId)}
       />
-    </CustomContainerProjectItem>
+    </ServiceAddressCard>
   );
 }
 
 AddressBoard.displayName = "AddressBoard";
-
-/** The port that internet needs: a row to book one (inert without a package to book for), or the booked port's card with its menu. */
-export function BookPortCard({
-  booked,
-  canBook,
-  onBook,
-  onEdit,
-  onRemove,
-}: {
-  readonly booked: BookPortSuccessResponseModel | null | undefined;
-  readonly canBook: boolean;
-  readonly onBook: () => void;
-  readonly onEdit: () => void;
-  readonly onRemove: () => void;
-}) {
-  return (
-    <CustomContainerProjectItem color={AppColors.white} radius={AppSizes.border8}>
-      {booked === undefined || booked === null ? (
-        <CustomRowPlusPrimary title={text("book_port_1")} done={!canBook} func={onBook} />
-      ) : (
-        <BookPortBoard bookedPort={booked} showHeader onEdit={onEdit} onRemove={onRemove} />
-      )}
-    </CustomContainerProjectItem>
-  );
-}
-
-BookPortCard.displayName = "BookPortCard";
 
 function PortBoard({
   state,
@@ -419,7 +372,7 @@ function PortBoard({
   return (
     <BookPortCard
       booked={booked}
-      canBook={basicLine?.subServiceTypeId !== undefined}
+      packageLine={basicLine}
       onBook={() => void state.goToBookPort(undefined, order, basicLine)}
       onEdit={() => void state.goToBookPort(booked, order, basicLine)}
       onRemove={() => void state.clearPort(order)}
@@ -440,25 +393,11 @@ function ServiceTabBody({
   const services = useStream(state.serviceTabBloc.outputPermissionServicesModel, empty);
   const { needed, basicLine } = portNeedOf(services);
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: argbColor(AppColors.lightGrey),
-      }}
-    >
-      <CustomListView>
-        {[
-          <AddressBoard key="address" state={state} order={order} services={services} />,
-          ...(needed ? [<PortBoard key="port" state={state} order={order} basicLine={basicLine} />] : []),
-        ]}
-      </CustomListView>
-      <div style={{ padding: `0 ${AppSizes.maxPadding}px ${AppSizes.minPadding}px` }}>
-        <CustomButton text={text("continue")} onTap={() => void state.continueOrder(services, order)} />
-      </div>
-    </div>
+    <ServicesTabFrame
+      addressCard={<AddressBoard state={state} order={order} services={services} />}
+      portCard={needed ? <PortBoard state={state} order={order} basicLine={basicLine} /> : null}
+      onContinue={() => void state.continueOrder(services, order)}
+    />
   );
 }
 
