@@ -24,7 +24,7 @@ import {
   openBookPortScreen,
   type BookPortOpener,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/book_port_opener";
-import { confirmDroppingServices } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
+import { confirmDroppingServices } from "@/presentation/modules/sale_module/shared/services_tab/drop_services_question";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";

@@ -28,6 +28,7 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration, type Generation } from "@/presentation/version/generation";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
+import { confirmDroppingServices } from "@/presentation/modules/sale_module/shared/services_tab/drop_services_question";
 import {
   BookPortCard,
   ServiceAddressCard,
@@ -41,27 +42,6 @@ import { ListServiceBoard } from "./list_services_board";
 
 /** The pause before the address is located, under the progress overlay. */
 const LOCATE_DELAY_MS = 1000;
-
-/** Asks whether to go on without the services that have no lines ("no" goes on without them). */
-export async function confirmDroppingServices(
-  context: BuildContext,
-  withoutLines: readonly PermissionServicesModel[],
-): Promise<boolean> {
-  const names = withoutLines.map((service) => service.serviceName ?? "").join(", ");
-  const answer = await CustomNavigator.showCustomAlertDialog(
-    context,
-    text("warning"),
-    `${text("warning_remove_service")}${names}${text("warning_remove_service_2")}`,
-    {
-      iconCenter: Assets.iconWarning,
-      textSubmitted: text("yes"),
-      onSubmitted: () => CustomNavigator.pop(context, false),
-      textSubSubmitted: text("no"),
-      onSubSubmitted: () => CustomNavigator.pop(context, true),
-    },
-  );
-  return answer === true;
-}
 
 /** The tab's working state: the services bloc, which also holds the booked port, and the port releaser. */
 export class ServiceTabState {
