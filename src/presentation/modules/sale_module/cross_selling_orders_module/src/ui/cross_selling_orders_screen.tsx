@@ -1,8 +1,6 @@
 // The cross-selling order: the customer, services and totals tabs over one bloc. Only the bloc's
 // checks move the order forward; the seller may go back a tab, and back to the customer of a new
 // order only after agreeing to start its services afresh.
-import { useEffect } from "react";
-import { useBloc } from "@/presentation/utils/use_bloc";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
@@ -16,11 +14,10 @@ import { CrossSellingCustomerScreen } from "@/presentation/modules/sale_module/c
 import { CrossSellingServicesScreen } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/ui/cross_selling_services_screen";
 import { TotalMoneyCrossSellingScreen } from "@/presentation/modules/sale_module/cross_selling_orders_module/total_money_cross_selling/ui/total_money_cross_selling_screen";
 import type { BuildContext } from "@/common/build_context";
-import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { useGeneration, type Generation } from "@/presentation/version/generation";
+import type { Generation } from "@/presentation/version/generation";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
-import { OrderTabs } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/order_tabs";
+import { OrderScreen } from "@/presentation/modules/sale_module/shared/order_screen/order_tabs";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { CrossSellingOrdersBloc } from "../bloc/cross_selling_orders_bloc";
@@ -149,17 +146,14 @@ export class CrossSellingOrdersScreenState {
 }
 
 export function CrossSellingOrdersScreen({ objId, order }: CrossSellingOrdersScreenProps) {
-  const context = useBuildContext();
-  const generation = useGeneration();
-  const state = useBloc(
-    () => new CrossSellingOrdersScreenState(context, generation, { objId, order }),
-    (made) => made.afterFirstFrame(),
+  return (
+    <OrderScreen
+      stateOf={(context, generation) =>
+        new CrossSellingOrdersScreenState(context, generation, { objId, order })
+      }
+      isShadow={false}
+    />
   );
-  useEffect(() => {
-    const subscription = state.bloc.outputIndex.subscribe((index) => state.showIndex(index));
-    return () => subscription.unsubscribe();
-  }, [state]);
-  return <OrderTabs state={state} isShadow={false} />;
 }
 
 CrossSellingOrdersScreen.displayName = "CrossSellingOrdersScreen";

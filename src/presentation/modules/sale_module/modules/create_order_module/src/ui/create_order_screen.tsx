@@ -1,7 +1,7 @@
 // The new-sale order screen: the customer, services and totals tabs over one bloc. The screen
 // itself calls no back end; it lets the seller go back to an earlier tab, never forward, and
 // releases the bloc and the order's shared state when it is left.
-import { useEffect, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { Globals } from "@/data/globals";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
@@ -9,16 +9,14 @@ import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/val
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import type { BuildContext } from "@/common/build_context";
-import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { useBloc } from "@/presentation/utils/use_bloc";
-import { useGeneration, type Generation } from "@/presentation/version/generation";
+import type { Generation } from "@/presentation/version/generation";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { TabController } from "@/presentation/widgets/tab_controller";
+import { OrderScreen } from "@/presentation/modules/sale_module/shared/order_screen/order_tabs";
 import { CreateOrderBloc } from "../bloc/create_order_bloc";
 import { createOrderPages } from "./create_order_pages";
 import { CustomerController } from "./customer_controller";
-import { OrderTabs } from "./order_tabs";
 
 /** What the order screen starts from; a plain new sale gives neither. */
 export interface CreateOrderScreenProps {
@@ -116,18 +114,13 @@ export class CreateOrderScreenState {
 }
 
 export function CreateOrderScreen({ model, potentialDetail }: CreateOrderScreenProps) {
-  const context = useBuildContext();
-  const generation = useGeneration();
-  const state = useBloc(
-    () => new CreateOrderScreenState(context, generation, { model, potentialDetail }),
-    (made) => made.afterFirstFrame(),
+  return (
+    <OrderScreen
+      stateOf={(context, generation) =>
+        new CreateOrderScreenState(context, generation, { model, potentialDetail })
+      }
+    />
   );
-  useEffect(() => {
-    const subscription = state.bloc.outputIndex.subscribe((index) => state.showIndex(index));
-    return () => subscription.unsubscribe();
-  }, [state]);
-
-  return <OrderTabs state={state} />;
 }
 
 CreateOrderScreen.displayName = "CreateOrderScreen";

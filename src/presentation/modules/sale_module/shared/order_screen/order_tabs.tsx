@@ -1,5 +1,12 @@
 // The frame of the order screens of a new sale and of cross-selling: the tab strip over the tabs'
-// pages, which cannot be swiped, under the page's title and back handler.
+// pages, which cannot be swiped, under the page's title and back handler. Only the screen's bloc
+// moves it from tab to tab.
+import { useEffect } from "react";
+import type { Observable } from "rxjs";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { useBloc } from "@/presentation/utils/use_bloc";
+import { useGeneration, type Generation } from "@/presentation/version/generation";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
@@ -16,6 +23,15 @@ export interface OrderTabsState {
   readonly controller: TabController;
   onTapTab(index: number): void;
   onWillPop(): void;
+}
+
+/** An order screen's state: its tabs, and the bloc whose tab index it follows. */
+export interface OrderScreenState extends OrderTabsState {
+  readonly bloc: { readonly outputIndex: Observable<number> };
+  /** Runs once, after the first frame: the order goes to the bloc then. */
+  afterFirstFrame(): void;
+  showIndex(index: number): void;
+  dispose(): void;
 }
 
 /** An order screen's frame: the tab strip over the tabs' pages, which cannot be swiped. */
@@ -43,3 +59,26 @@ export function OrderTabs({
 }
 
 OrderTabs.displayName = "OrderTabs";
+
+/** An order screen over the state that `stateOf` makes once for the screen's life. */
+export function OrderScreen({
+  stateOf,
+  isShadow,
+}: {
+  readonly stateOf: (context: BuildContext, generation: Generation) => OrderScreenState;
+  readonly isShadow?: boolean;
+}) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const state = useBloc(
+    () => stateOf(context, generation),
+    (made) => made.afterFirstFrame(),
+  );
+  useEffect(() => {
+    const subscription = state.bloc.outputIndex.subscribe((index) => state.showIndex(index));
+    return () => subscription.unsubscribe();
+  }, [state]);
+  return <OrderTabs state={state} isShadow={isShadow} />;
+}
+
+OrderScreen.displayName = "OrderScreen";
