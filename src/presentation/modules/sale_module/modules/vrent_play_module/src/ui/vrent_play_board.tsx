@@ -6,14 +6,12 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import {
   BoardCard,
-  configuredProductLines,
-  configuredServiceLines,
+  boardLinesOf,
   productRows,
   serviceRow,
   type BoardRow,
   type ServiceBoardProps,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_board";
-import { hasOrderLines } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
 import type { VrentPlayBoardProps } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_forms";
 import { groupServiceDetail } from "@/data/models/service_config_extension";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
@@ -34,11 +32,10 @@ export function vrentPlayBoardRows(
   service: ServiceBoardProps["service"],
   activation: boolean,
 ): BoardRow[] | null {
-  if (!service || !hasOrderLines(service)) return null;
-  const services = configuredServiceLines(service);
-  const products = configuredProductLines(service);
+  const lines = boardLinesOf(service);
+  if (lines === null) return null;
+  const { services, products, productCount } = lines;
   const serviceLines = [...groupServiceDetail(services).values()].flat();
-  const productCount = products.productDetail?.length ?? 0;
   const devices = productRows(
     products,
     (index) => index < productCount - 1 || activation || serviceLines.length > 0,

@@ -3,22 +3,19 @@
 import { groupServiceDetail } from "@/data/models/service_config_extension";
 import {
   BoardCard,
-  configuredProductLines,
-  configuredServiceLines,
+  boardLinesOf,
   productRows,
   serviceRow,
   type BoardRow,
   type ServiceBoardProps,
 } from "./service_board";
-import { hasOrderLines } from "../bloc/service_tab_bloc";
 
 /** The card's rows; none for a service without lines. */
 export function cameraOTTBoardRows(service: ServiceBoardProps["service"]): BoardRow[] | null {
-  if (!service || !hasOrderLines(service)) return null;
-  const services = configuredServiceLines(service);
-  const products = configuredProductLines(service);
-  const serviceCount = services.serviceDetail?.length ?? 0;
-  const lastProduct = (products.productDetail?.length ?? 0) - 1;
+  const lines = boardLinesOf(service);
+  if (lines === null) return null;
+  const { services, products, serviceCount, productCount } = lines;
+  const lastProduct = productCount - 1;
   const rows = productRows(
     products,
     (index) => index < lastProduct || (index === lastProduct && serviceCount > 0),

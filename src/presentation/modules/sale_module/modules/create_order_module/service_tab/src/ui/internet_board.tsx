@@ -1,23 +1,19 @@
 // The summary card of an internet service: its basic package, then its devices, then its add-ons.
 import {
   BoardCard,
-  configuredProductLines,
-  configuredServiceLines,
+  boardLinesOf,
   productRows,
   serviceRow,
   splitBasicLines,
   type BoardRow,
   type ServiceBoardProps,
 } from "./service_board";
-import { hasOrderLines } from "../bloc/service_tab_bloc";
 
 /** The card's rows; none for a service without lines. */
 export function internetBoardRows(service: ServiceBoardProps["service"]): BoardRow[] | null {
-  if (!service || !hasOrderLines(service)) return null;
-  const services = configuredServiceLines(service);
-  const products = configuredProductLines(service);
-  const serviceCount = services.serviceDetail?.length ?? 0;
-  const productCount = products.productDetail?.length ?? 0;
+  const lines = boardLinesOf(service);
+  if (lines === null) return null;
+  const { services, products, serviceCount, productCount } = lines;
   const { basic, extras } = splitBasicLines(services, "BasicNet");
   const hasExtras = extras.length > 0;
   const lastBasic = basic.length - 1;

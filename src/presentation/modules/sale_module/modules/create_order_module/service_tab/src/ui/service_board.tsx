@@ -20,6 +20,7 @@ import {
 import { CustomContainerMenuButton } from "@/presentation/widgets/custom_container_menu_button";
 import { ProductItemBoard } from "@/presentation/widgets/product_item_board";
 import { ServiceItemBoard } from "@/presentation/widgets/service_item_board";
+import { hasOrderLines } from "../bloc/service_tab_bloc";
 
 /** One shown line: a copy of the stored line, with its place in its display group. */
 export type BoardRow =
@@ -43,12 +44,33 @@ interface Placed<L> {
 }
 
 /** The service's lines ordered and marked by its configuration; the stored lines take the marks. */
-export function configuredServiceLines(service: PermissionServicesModel): ValidateServiceRequestModel {
+function configuredServiceLines(service: PermissionServicesModel): ValidateServiceRequestModel {
   return setServiceConfig(service.serviceRequest, service.serviceConfig);
 }
 
 export function configuredProductLines(service: PermissionServicesModel): ValidateProductsRequestModel {
   return setProductConfig(service.productRequest, service.serviceConfig);
+}
+
+/** A service's configured lines, with how many of each kind it holds. */
+export interface BoardLines {
+  readonly services: ValidateServiceRequestModel;
+  readonly products: ValidateProductsRequestModel;
+  readonly serviceCount: number;
+  readonly productCount: number;
+}
+
+/** What a card of service and device lines lists; none for a missing service or one without lines, which gets no card. */
+export function boardLinesOf(service: ServiceBoardProps["service"]): BoardLines | null {
+  if (!service || !hasOrderLines(service)) return null;
+  const services = configuredServiceLines(service);
+  const products = configuredProductLines(service);
+  return {
+    services,
+    products,
+    serviceCount: services.serviceDetail?.length ?? 0,
+    productCount: products.productDetail?.length ?? 0,
+  };
 }
 
 /** Every line of every group with its place in its group, groups in order. */

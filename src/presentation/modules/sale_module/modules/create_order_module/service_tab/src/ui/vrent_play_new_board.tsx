@@ -6,15 +6,13 @@ import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import {
   BoardCard,
-  configuredProductLines,
-  configuredServiceLines,
+  boardLinesOf,
   productRows,
   serviceRow,
   splitBasicLines,
   type BoardRow,
   type ServiceBoardProps,
 } from "./service_board";
-import { hasOrderLines } from "../bloc/service_tab_bloc";
 
 export interface VrentPlayNewBoardProps extends ServiceBoardProps {
   /** The phone number for using the service, as the service holds it. */
@@ -38,11 +36,9 @@ export function vrentPlayNewBoardRows(
   service: ServiceBoardProps["service"],
   more: boolean,
 ): BoardRow[] | null {
-  if (!service || !hasOrderLines(service)) return null;
-  const services = configuredServiceLines(service);
-  const products = configuredProductLines(service);
-  const serviceCount = services.serviceDetail?.length ?? 0;
-  const productCount = products.productDetail?.length ?? 0;
+  const lines = boardLinesOf(service);
+  if (lines === null) return null;
+  const { services, products, serviceCount, productCount } = lines;
   const { basic, extras } = splitBasicLines(services, "BasicVrentPlay");
   const lastBasic = basic.length - 1;
   return [
