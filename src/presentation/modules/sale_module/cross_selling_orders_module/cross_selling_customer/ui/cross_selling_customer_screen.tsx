@@ -30,6 +30,8 @@ import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { CustomerIdCard } from "@/presentation/widgets/customer_id_card";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
+import type { FocusNode } from "@/presentation/widgets/focus_node";
+import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -165,6 +167,37 @@ function DateOfIssue({
 
 DateOfIssue.displayName = "DateOfIssue";
 
+/** A field of the representative, required: marked once the customer is refused while it is blank. */
+function RepresentativeField({
+  customer,
+  title,
+  hint,
+  controller,
+  focusNode,
+  autoComplete,
+}: {
+  readonly customer: CustomerInfoModel;
+  readonly title: string;
+  readonly hint: string;
+  readonly controller: TextEditingController;
+  readonly focusNode: FocusNode;
+  readonly autoComplete?: string;
+}) {
+  return (
+    <CustomItemInformation
+      title={text(title)}
+      hint={text(hint)}
+      controller={controller}
+      focusNode={focusNode}
+      isRequired
+      isError={customer.isError === true && controller.text.trim() === ""}
+      autoComplete={autoComplete}
+    />
+  );
+}
+
+RepresentativeField.displayName = "RepresentativeField";
+
 function RepresentativeBlock({
   state,
   customer,
@@ -172,38 +205,34 @@ function RepresentativeBlock({
   readonly state: CrossSellingCustomerState;
   readonly customer: CustomerInfoModel;
 }) {
-  const marked = (blank: boolean) => customer.isError === true && blank;
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}>
-      <CustomItemInformation
-        title={text("full_name")}
-        hint={text("enter_full_name")}
+      <RepresentativeField
+        customer={customer}
+        title="full_name"
+        hint="enter_full_name"
         controller={state.representativeName}
         focusNode={state.representativeNameFocus}
-        isRequired
-        isError={marked(state.representativeName.text.trim() === "")}
         autoComplete="name"
       />
-      <CustomItemInformation
-        title={text("id_card_number")}
-        hint={text("id_card_number_hint")}
+      <RepresentativeField
+        customer={customer}
+        title="id_card_number"
+        hint="id_card_number_hint"
         controller={state.representativeIdCard}
         focusNode={state.representativeIdCardFocus}
-        isRequired
-        isError={marked(state.representativeIdCard.text.trim() === "")}
       />
       <div style={{ display: "flex", gap: AppSizes.minPadding }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <DateOfIssue state={state} customer={customer} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <CustomItemInformation
-            title={text("issued_by")}
-            hint={text("issued_by_hint")}
+          <RepresentativeField
+            customer={customer}
+            title="issued_by"
+            hint="issued_by_hint"
             controller={state.placeOfIssue}
             focusNode={state.placeOfIssueFocus}
-            isRequired
-            isError={marked(state.placeOfIssue.text.trim() === "")}
           />
         </div>
       </div>
