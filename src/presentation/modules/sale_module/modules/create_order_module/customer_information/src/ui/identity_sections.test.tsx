@@ -53,6 +53,13 @@ const markedTitles = (): string[] =>
     .map((span) => span.firstChild?.textContent?.trim() ?? "")
     .filter((title) => title !== "");
 
+/** Every title drawn in the title weight, in order: section headings and row titles with their " *". */
+const drawnTitles = (): string[] =>
+  [...document.querySelectorAll("span")]
+    .filter((span) => getComputedStyle(span).fontWeight === "600")
+    .map((span) => span.firstChild?.textContent?.trim() ?? "")
+    .filter((title) => title !== "");
+
 /** The title of the e-mail row as shown. */
 const emailTitle = (): string =>
   [...document.querySelectorAll("span")].find((span) => span.textContent?.startsWith(t("email")))
@@ -123,6 +130,24 @@ describe("the identity sections", () => {
     expect(markedTitles()).toEqual(marked.map(title));
     if (fields.cusTypeL2Id === CustomerInformationConfig.stateAgenciesId)
       expect(screen.getByText(t("tax_code"))).toBeInTheDocument();
+  });
+
+  it.each<[string, number, string[]]>([
+    [
+      "an individual's own, every one required",
+      INDIVIDUAL,
+      ["full_name*", "date_of_birth*", "id_card_number*", "date_range*", "issued_by*"],
+    ],
+    [
+      "the representative's, required by the name alone",
+      ENTERPRISE,
+      ["vicegerent", "full_name*", "date_of_birth", "id_card_number", "date_range", "issued_by"],
+    ],
+  ])("draws the person rows %s", async (_case, cusTypeId, titles) => {
+    await draw({ cusTypeId });
+    const drawn = drawnTitles();
+    const first = cusTypeId === ENTERPRISE ? drawn.indexOf(t("vicegerent")) : 0;
+    expect(drawn.slice(first, first + titles.length)).toEqual(titles.map(title));
   });
 
   it.each<[string, number, number | undefined, boolean, string, boolean, boolean]>([

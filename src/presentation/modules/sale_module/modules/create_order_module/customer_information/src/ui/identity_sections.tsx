@@ -1,6 +1,7 @@
 // The identity sections of the customer form: an individual, or an enterprise with its bank
 // account and representative. Texts stay in the state's fields until the form is submitted;
 // dates and the gender go into the customer at once.
+import type { ReactElement } from "react";
 import { text } from "@/common/localization/app_localizations";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -113,12 +114,30 @@ function IssueRows({
   );
 }
 
-export function IndividualSection({ state, customer, lowerShown }: FoldedSectionProps) {
+/** Where a person's identity rows keep their texts and dates. */
+interface PersonFields {
+  readonly name: FormField;
+  readonly birth: DateKey;
+  readonly idCard: FormField;
+  readonly issue: DateKey;
+  readonly placeOfIssue: FormField;
+}
+
+/**
+ * A person's name, date of birth, ID card and its issue, in this order. The name is always
+ * required; the document only where it is the customer's own, not the representative's.
+ */
+function personRows(
+  { state, customer }: SectionProps,
+  person: PersonFields,
+  documentRequired: boolean,
+): [name: ReactElement, birth: ReactElement, idCard: ReactElement, issue: ReactElement] {
   const error = customer.isError === true;
-  const upper = [
+  const documentMarked = documentRequired && error;
+  return [
     <RequiredTextRow
       key="name"
-      field={state.fullName}
+      field={person.name}
       title={text("full_name")}
       hint={text("enter_full_name")}
       marked={error}
@@ -127,31 +146,49 @@ export function IndividualSection({ state, customer, lowerShown }: FoldedSection
       key="birth"
       state={state}
       customer={customer}
-      dateKey="dateOfBirth"
+      dateKey={person.birth}
       label={text("date_of_birth")}
       hint={text("choose_date_of_birth")}
       minimumDate={EARLIEST_DATE}
-      isRequired
-      isError={error && customer.dOB === undefined}
+      isRequired={documentRequired}
+      isError={documentMarked && customer[DATE_FIELDS[person.birth]] === undefined}
     />,
-    <RequiredTextRow
+    <TextRow
       key="card"
-      field={state.idCard}
+      field={person.idCard}
       title={text("id_card_number")}
       hint={text("id_card_number_hint")}
-      marked={error}
+      isRequired={documentRequired}
+      isError={documentMarked && person.idCard.isEmpty()}
     />,
-  ];
-  const lower = [
     <IssueRows
       key="issue"
       state={state}
       customer={customer}
-      dateKey="dateOfIssue"
-      place={state.placeOfIssue}
-      isRequired
-      isError={error}
+      dateKey={person.issue}
+      place={person.placeOfIssue}
+      isRequired={documentRequired}
+      isError={documentMarked}
     />,
+  ];
+}
+
+export function IndividualSection({ state, customer, lowerShown }: FoldedSectionProps) {
+  const error = customer.isError === true;
+  const [name, birth, idCard, issue] = personRows(
+    { state, customer },
+    {
+      name: state.fullName,
+      birth: "dateOfBirth",
+      idCard: state.idCard,
+      issue: "dateOfIssue",
+      placeOfIssue: state.placeOfIssue,
+    },
+    true,
+  );
+  const upper = [name, birth, idCard];
+  const lower = [
+    issue,
     <GenderRow key="gender" state={state} customer={customer} />,
     <RequiredTextRow
       key="address"
@@ -246,40 +283,17 @@ function EnterpriseSection({ state, customer }: SectionProps) {
 function RepresentativeSection({ state, customer }: SectionProps) {
   return (
     <FormSection title={text("vicegerent")}>
-      {[
-        <TextRow
-          key="name"
-          field={state.representativeName}
-          title={text("full_name")}
-          hint={text("enter_full_name")}
-          isRequired
-          isError={customer.isError === true && state.representativeName.isEmpty()}
-        />,
-        <DateRow
-          key="birth"
-          state={state}
-          customer={customer}
-          dateKey="representativeDob"
-          label={text("date_of_birth")}
-          hint={text("choose_date_of_birth")}
-          minimumDate={EARLIEST_DATE}
-        />,
-        <TextRow
-          key="card"
-          field={state.representativeIdCard}
-          title={text("id_card_number")}
-          hint={text("id_card_number_hint")}
-        />,
-        <IssueRows
-          key="issue"
-          state={state}
-          customer={customer}
-          dateKey="representativeDateOfIssue"
-          place={state.representativePlaceOfIssue}
-          isRequired={false}
-          isError={false}
-        />,
-      ]}
+      {personRows(
+        { state, customer },
+        {
+          name: state.representativeName,
+          birth: "representativeDob",
+          idCard: state.representativeIdCard,
+          issue: "representativeDateOfIssue",
+          placeOfIssue: state.representativePlaceOfIssue,
+        },
+        false,
+      )}
     </FormSection>
   );
 }
