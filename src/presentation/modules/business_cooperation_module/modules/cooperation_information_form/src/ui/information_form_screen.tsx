@@ -21,6 +21,7 @@ import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
 import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
 import { GenderModel } from "@/presentation/widgets/gender_model";
+import { HalfRows } from "@/presentation/widgets/half_rows";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
@@ -334,29 +335,25 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
             problem={textProblems.required}
             showMarks={showMarks}
           />
-          <div style={{ display: "flex", gap: AppSizes.minPadding }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <DateRow
-                title={text("date_range")}
-                placeholder={text("date_range_hint")}
-                date={issueDate}
-                onChange={setIssueDate}
-                showMarks={showMarks}
-              />
-            </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <MarkedTextRow
-                title={text("issued_by")}
-                hint={text("issued_by_hint")}
-                isRequired
-                controller={inputs.issuePlace}
-                focusNode={inputs.issuePlaceFocus}
-                inputFormatters={textLimit}
-                problem={textProblems.required}
-                showMarks={showMarks}
-              />
-            </div>
-          </div>
+          <HalfRows>
+            <DateRow
+              title={text("date_range")}
+              placeholder={text("date_range_hint")}
+              date={issueDate}
+              onChange={setIssueDate}
+              showMarks={showMarks}
+            />
+            <MarkedTextRow
+              title={text("issued_by")}
+              hint={text("issued_by_hint")}
+              isRequired
+              controller={inputs.issuePlace}
+              focusNode={inputs.issuePlaceFocus}
+              inputFormatters={textLimit}
+              problem={textProblems.required}
+              showMarks={showMarks}
+            />
+          </HalfRows>
           <PartnerAddressBlock
             bloc={bloc}
             isCooperation={false}

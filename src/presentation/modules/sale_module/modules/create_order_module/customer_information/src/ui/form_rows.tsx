@@ -76,16 +76,6 @@ export function RequiredTextRow({ marked, field, ...row }: RequiredTextRowProps)
   return <TextRow field={field} {...row} isRequired isError={marked && field.isEmpty()} />;
 }
 
-/** Two rows side by side, equally wide. */
-export function HalfRows({ children }: { readonly children: readonly [ReactNode, ReactNode] }) {
-  return (
-    <div style={{ display: "flex", gap: AppSizes.minPadding, alignItems: "flex-start" }}>
-      <div style={{ flex: "1 1 0", minWidth: 0 }}>{children[0]}</div>
-      <div style={{ flex: "1 1 0", minWidth: 0 }}>{children[1]}</div>
-    </div>
-  );
-}
-
 /** The thick light divider between the enterprise's sections. */
 export function SectionDivider() {
   return (

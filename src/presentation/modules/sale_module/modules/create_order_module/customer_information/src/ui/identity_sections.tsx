@@ -7,6 +7,7 @@ import type { CustomerInfoModel } from "@/data/models/request/validate_customer_
 import { useStream } from "@/presentation/utils/use_stream";
 import { Validators } from "@/presentation/utils/validator";
 import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
+import { HalfRows } from "@/presentation/widgets/half_rows";
 import { CustomerInformationConfig, isStaff } from "../bloc/customer_information_config";
 import {
   DATE_FIELDS,
@@ -15,15 +16,7 @@ import {
   type FormField,
 } from "./customer_information_screen_state";
 import { DateRow, EARLIEST_DATE } from "./date_row";
-import {
-  DIGITS,
-  FormSection,
-  HalfRows,
-  SMS_PHONE,
-  SectionDivider,
-  RequiredTextRow,
-  TextRow,
-} from "./form_rows";
+import { DIGITS, FormSection, SMS_PHONE, SectionDivider, RequiredTextRow, TextRow } from "./form_rows";
 import { BankAccountSection } from "./special_customer_section";
 
 const validators = new Validators();
