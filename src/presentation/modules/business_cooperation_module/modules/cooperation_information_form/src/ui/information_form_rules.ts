@@ -75,14 +75,15 @@ export function isFormComplete(entries: PartnerFormEntries): boolean {
   );
 }
 
-const EARLIEST = new Date(1900, 0, 1);
+/** The earliest day of the form: its date wheels start there and a recognised date must lie after it. */
+export const EARLIEST_DATE = new Date(1900, 0, 1);
 
 /** A recognised "dd/MM/yyyy" date after 1 January 1900 and before now; null for anything else. */
 export function prefilledDate(text: string | null | undefined, now: Date = new Date()): Date | null {
   if (!validators.isValidDatetimeDDMMYYYY(text)) return null;
   const date = convertToDate(text, AppFormat.formatDate);
   if (date === null || Number.isNaN(date.getTime())) return null;
-  return date > EARLIEST && date < now ? date : null;
+  return date > EARLIEST_DATE && date < now ? date : null;
 }
 
 /** What the form writes beside the checked entries. */

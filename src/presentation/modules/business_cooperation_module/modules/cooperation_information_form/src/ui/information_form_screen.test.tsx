@@ -263,6 +263,14 @@ describe("the information form", { timeout: 20_000 }, () => {
     expect(screen.queryByText(textOrKey("choose_date_of_birth"))).toBeNull();
   });
 
+  it("offers the issue date's wheel back to 1900 and no further", async () => {
+    await openForm(Generation.newVersion);
+    fireEvent.click(screen.getByText(textOrKey("date_range_hint")));
+    const sheet = await screen.findByRole("dialog");
+    const years = within(sheet).getByRole("combobox", { name: textOrKey("year") });
+    expect(within(years).getAllByRole("option")[0]).toHaveTextContent("1900");
+  });
+
   it("checks an account manager once per text, and an edit asks for a new check", async () => {
     const check = vi
       .spyOn(Repository.prototype, "checkReferral")

@@ -42,6 +42,7 @@ import {
 } from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
 import { AccountManagerSection, TermsSection } from "./account_manager_and_terms";
 import {
+  EARLIEST_DATE,
   fillPartnerRecord,
   isFormComplete,
   prefilledDate,
@@ -141,7 +142,7 @@ function DateSheet({
       <div style={{ height: AppSizes.maxHeight * 0.25 }}>
         <CustomDatePicker
           initialDateTime={date ?? new Date()}
-          minimumDate={new Date(1900, 0, 1)}
+          minimumDate={EARLIEST_DATE}
           onDateTimeChanged={setPending}
         />
       </div>
