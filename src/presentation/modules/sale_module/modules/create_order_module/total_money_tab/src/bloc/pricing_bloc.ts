@@ -60,6 +60,7 @@ import { TotalOrderResponseModel } from "@/data/models/response/total_order_resp
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { markOnly } from "@/presentation/utils/marked_only";
 import { customPrint } from "@/data/debug_print";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import {
@@ -494,6 +495,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     const chosen = await CustomNavigator.showBottomSheetRoute(this.context, paymentMethodSheetRoute, {
       types: this.paymentTypes?.result ?? [],
       current: this.paymentType,
+      onMark: (type: PaymentTypeModel) => this.markPaymentType(type),
     });
     if (!(chosen instanceof PaymentTypeModel)) return;
     this.paymentType = chosen;
@@ -503,6 +505,18 @@ export abstract class PricingBloc<S> extends BaseBloc {
     this.getPriceQuotation(this.quotationRequest(chosen, { fromStartUp: false }), true, run).catch(
       (error: unknown) => this.failRun(run, error),
     );
+  }
+
+  /**
+   * A type tapped on the sheet: new offered rows with the mark on it alone, which the sheet shows
+   * the next time it opens without a current type, even after it closed without a choice.
+   */
+  private markPaymentType(type: PaymentTypeModel): void {
+    const offered = this.paymentTypes;
+    if (offered?.result === undefined) return;
+    this.paymentTypes = copyWith(offered, {
+      result: markOnly(offered.result, (entry) => entry.paymentTypeId === type.paymentTypeId),
+    });
   }
 
   /** The monthly-fee method sheet; the chosen method goes into the order, without a request. */

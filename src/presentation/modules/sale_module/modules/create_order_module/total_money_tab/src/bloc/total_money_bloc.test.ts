@@ -636,7 +636,7 @@ describe("the totals' start-up", () => {
     await bloc.pushPaymentType(paymentController);
     expect(sheet.mock.calls[0]?.slice(1)).toEqual([
       paymentMethodSheetRoute,
-      { types: [], current: undefined },
+      { types: [], current: undefined, onMark: expect.any(Function) as unknown },
     ]);
     await load(order({ Vouchers: [] }), TOTALS);
     await bloc.pushPaymentType(paymentController);
@@ -1268,6 +1268,31 @@ describe("the user's choices", () => {
     ]);
     expect(harness.overlayShown()).toBe(false);
     expect(success()).toBe(true);
+  });
+
+  it("keeps a type tapped on a sheet closed without a choice in new rows, the rows offered before and the order unchanged", async () => {
+    await load(order({ Vouchers: [] }), TOTALS);
+    const sheet = vi
+      .spyOn(CustomNavigator, "showBottomSheetRoute")
+      .mockImplementation((_context, _route, props) => {
+        const { types, onMark } = props as {
+          types: PaymentTypeModel[];
+          onMark: (type: PaymentTypeModel) => void;
+        };
+        onMark(types[0]!);
+        return Promise.resolve(null);
+      });
+    const quotations = repository.sent("getPriceQuotation").length;
+    await bloc.pushPaymentType(paymentController);
+    await bloc.pushPaymentType(paymentController);
+    const [first, second] = sheet.mock.calls.map((call) => (call[2] as { types: PaymentTypeModel[] }).types);
+    const marks = (types: PaymentTypeModel[] | undefined) => types?.map((type) => type.isSelected);
+    expect(marks(first)).toEqual([false, true]);
+    expect(marks(second)).toEqual([true, false]);
+    expect(second).not.toBe(first);
+    expect(bloc.paymentType?.paymentTypeId).toBe(2);
+    expect(paymentController.text).toBe("QR");
+    expect(repository.sent("getPriceQuotation")).toHaveLength(quotations);
   });
 
   it("keeps the priced service lines of a quotation that prices products only, and takes its product lines", async () => {

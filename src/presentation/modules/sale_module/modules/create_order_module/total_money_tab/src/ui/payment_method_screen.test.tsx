@@ -24,15 +24,28 @@ const typeOf = (id: number, name = "") =>
 const tapRow = (name: string) => fireEvent.click(screen.getByText(name, { exact: true }));
 
 let sheet: OpenedSheet;
+/** The types the sheet told its owner of, by name, in order. */
+let told: (string | undefined)[];
+const onMark = (type: PaymentTypeModel) => told.push(type.paymentTypeName);
+const marks = (types: readonly PaymentTypeModel[]) => types.map((type) => type.isSelected);
 
 beforeEach(() => {
   setUpSandbox();
+  told = [];
 });
 
 describe("the payment type sheet", () => {
   it.each([
-    { name: "confirmed at once", stale: "Thẻ", current: 2, taps: [], ticked: "QR", pops: null },
-    { name: "another type tapped", stale: undefined, current: 2, taps: ["Thẻ"], ticked: "Thẻ", pops: "Thẻ" },
+    { name: "confirmed at once", stale: "Thẻ", current: 2, taps: [], ticked: "QR", pops: null, tells: [] },
+    {
+      name: "another type tapped",
+      stale: undefined,
+      current: 2,
+      taps: ["Thẻ"],
+      ticked: "Thẻ",
+      pops: "Thẻ",
+      tells: ["Thẻ"],
+    },
     {
       name: "another type tapped, then the current one again",
       stale: undefined,
@@ -40,9 +53,26 @@ describe("the payment type sheet", () => {
       taps: ["Thẻ", "QR"],
       ticked: "QR",
       pops: null,
+      tells: ["Thẻ", "QR"],
     },
-    { name: "the marked row tapped", stale: undefined, current: 2, taps: ["QR"], ticked: "QR", pops: null },
-    { name: "a current type not offered", stale: "Thẻ", current: 9, taps: [], ticked: null, pops: null },
+    {
+      name: "the marked row tapped",
+      stale: undefined,
+      current: 2,
+      taps: ["QR"],
+      ticked: "QR",
+      pops: null,
+      tells: [],
+    },
+    {
+      name: "a current type not offered",
+      stale: "Thẻ",
+      current: 9,
+      taps: [],
+      ticked: null,
+      pops: null,
+      tells: [],
+    },
     {
       name: "a current type not offered, then a type tapped",
       stale: undefined,
@@ -50,8 +80,17 @@ describe("the payment type sheet", () => {
       taps: ["Tiền mặt"],
       ticked: "Tiền mặt",
       pops: "Tiền mặt",
+      tells: ["Tiền mặt"],
     },
-    { name: "no current type", stale: undefined, current: null, taps: [], ticked: null, pops: null },
+    {
+      name: "no current type",
+      stale: undefined,
+      current: null,
+      taps: [],
+      ticked: null,
+      pops: null,
+      tells: [],
+    },
     {
       name: "no current type, then a type tapped",
       stale: undefined,
@@ -59,30 +98,46 @@ describe("the payment type sheet", () => {
       taps: ["QR"],
       ticked: "QR",
       pops: "QR",
+      tells: ["QR"],
     },
-  ])("with $name, ticks $ticked and hands back $pops", async ({ stale, current, taps, ticked, pops }) => {
-    const types = offered(stale);
-    sheet = openSheet(
-      <PaymentMethodScreen types={types} current={current === null ? null : typeOf(current, "given")} />,
-    );
-    expect(shownEntries(NAMES)).toEqual(NAMES);
-    for (const name of taps) tapRow(name);
-    expect(screen.queryByRole("img", { name: text("selected") }) === null ? null : tickedEntry()).toBe(
-      ticked,
-    );
-    tap(text("confirm"));
-    await settle();
-    expect(sheet.closedWith()).toBe(types.find((type) => type.paymentTypeName === pops) ?? null);
-  });
+  ])(
+    "with $name, ticks $ticked and hands back $pops",
+    async ({ stale, current, taps, ticked, pops, tells }) => {
+      const types = offered(stale);
+      const before = marks(types);
+      sheet = openSheet(
+        <PaymentMethodScreen
+          types={types}
+          current={current === null ? null : typeOf(current, "given")}
+          onMark={onMark}
+        />,
+      );
+      expect(shownEntries(NAMES)).toEqual(NAMES);
+      for (const name of taps) tapRow(name);
+      expect(screen.queryByRole("img", { name: text("selected") }) === null ? null : tickedEntry()).toBe(
+        ticked,
+      );
+      tap(text("confirm"));
+      await settle();
+      expect(sheet.closedWith()).toBe(types.find((type) => type.paymentTypeName === pops) ?? null);
+      expect(told).toEqual(tells);
+      expect(marks(types)).toEqual(before);
+    },
+  );
 
-  it("hands back nothing when closed after a tap, leaving the tapped mark on the caller's type", async () => {
+  it("hands back nothing when closed after a tap, telling the owner of the tapped type for it to keep", async () => {
     const types = offered();
-    sheet = openSheet(<PaymentMethodScreen types={types} current={typeOf(2)} />);
+    const owner: PaymentTypeModel[] = [];
+    sheet = openSheet(
+      <PaymentMethodScreen types={types} current={typeOf(2)} onMark={(type) => owner.push(type)} />,
+    );
     tapRow("Thẻ");
     fireEvent.click(screen.getByRole("button", { name: text("close") }));
     await settle();
     expect(sheet.closedWith()).toBeNull();
-    expect(types.map((type) => type.isSelected)).toEqual([false, false, true]);
+    expect(owner).toHaveLength(1);
+    expect(owner[0]).toBe(types[2]);
+    expect(marks(types)).toEqual([false, false, false]);
   });
 
   it("shows no rows for no offered type and hands back nothing", async () => {
