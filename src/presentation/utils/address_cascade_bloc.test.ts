@@ -384,24 +384,38 @@ describe("the house's type and position", () => {
     expect(bloc.written).toEqual(["position 1", "typeHouse 1"]);
   });
 
-  it("a type choice, and a place choice that unmarks the house, publish new types, leaving those shown before as they were", async () => {
-    const bloc = cascade({ houseMarksClearedBy: PLACES_UNMARK_HOUSE });
-    bloc.loadAllLevels();
-    withHouse(bloc);
-    const first = latestOf(bloc.outputHouseType)!;
-    await bloc.selectedHouseType(first[0]!);
-    const chosen = latestOf(bloc.outputHouseType)!;
-    await bloc.selectedStreet(latestOf(bloc.outputListStreets)!.data![0]!);
-    const cleared = latestOf(bloc.outputHouseType)!;
-    expect([first, chosen, cleared].map((types) => types.map((type) => type.isSelected))).toEqual([
-      [false, false],
-      [true, false],
-      [false, false],
-    ]);
-    expect(chosen[0]).not.toBe(first[0]);
-    expect(chosen[1]).toBe(first[1]);
-    expect(cleared[0]).not.toBe(chosen[0]);
-  });
+  it.each([
+    {
+      list: "types",
+      shown: (bloc: Cascade) => latestOf(bloc.outputHouseType)!,
+      choose: (bloc: Cascade, first: HouseType | HouseCoordinate) => bloc.selectedHouseType(first),
+    },
+    {
+      list: "positions",
+      shown: (bloc: Cascade) => latestOf(bloc.outputHouseCoordinate)!,
+      choose: (bloc: Cascade, first: HouseType | HouseCoordinate) => bloc.selectedHouseCoordinate(first),
+    },
+  ])(
+    "a choice of the $list, and a place choice that unmarks the house, publish new $list, leaving those shown before as they were",
+    async ({ shown, choose }) => {
+      const bloc = cascade({ houseMarksClearedBy: PLACES_UNMARK_HOUSE });
+      bloc.loadAllLevels();
+      withHouse(bloc);
+      const first: readonly (HouseType | HouseCoordinate)[] = shown(bloc);
+      await choose(bloc, first[0]!);
+      const chosen = shown(bloc);
+      await bloc.selectedStreet(latestOf(bloc.outputListStreets)!.data![0]!);
+      const cleared = shown(bloc);
+      expect([first, chosen, cleared].map((items) => items.map((item) => item.isSelected))).toEqual([
+        [false, false],
+        [true, false],
+        [false, false],
+      ]);
+      expect(chosen[0]).not.toBe(first[0]);
+      expect(chosen[1]).toBe(first[1]);
+      expect(cleared[0]).not.toBe(chosen[0]);
+    },
+  );
 
   it("a position choice marks it among all positions", async () => {
     const bloc = cascade();

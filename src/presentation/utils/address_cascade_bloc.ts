@@ -31,10 +31,8 @@ import type { HouseCoordinate, HouseType } from "@/data/models/response/sale_ran
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "./custom_navigator";
 import {
-  clearMarks,
   PlaceLevel,
   placeListKind,
-  setMarks,
   type FailedLookup,
   type Marked,
   type Place,
@@ -206,12 +204,12 @@ export abstract class AddressCascadeBloc extends BaseBloc {
     return this.buildingLevel.full;
   }
 
-  /** The districts the picker shows now, filtered or not; the chargeable editor shares them. */
+  /** The districts the picker shows now, filtered or not; the chargeable editor starts from copies of them. */
   get listDistrictsValue(): ListDistrictResponseModel | undefined {
     return this.districtLevel.shownValue;
   }
 
-  /** The house positions as last published; the chargeable editor shares their items. */
+  /** The house positions as last published; the chargeable editor starts from copies of them. */
   get houseCoordinateValue(): HouseCoordinate[] | undefined {
     return this.valueOf(this.houseCoordinate);
   }
@@ -329,11 +327,7 @@ export abstract class AddressCascadeBloc extends BaseBloc {
   selectedHouseCoordinate(position: HouseCoordinate): Promise<void> {
     const positions = this.valueOf(this.houseCoordinate);
     if (positions === undefined) return Promise.resolve();
-    const marks = this.choiceMarks();
-    // In place, as the chargeable editor shows these very positions.
-    clearMarks(positions, marks);
-    setMarks(position, marks);
-    this.setHouseCoordinate([...positions]);
+    this.setHouseCoordinate(markOnly(positions, position, this.choiceMarks()));
     this.writeChoice("position", position.id, position.name);
     return Promise.resolve();
   }
@@ -379,12 +373,9 @@ export abstract class AddressCascadeBloc extends BaseBloc {
     if (types !== undefined) this.setHouseType(markOnly(types, undefined, marks));
   }
 
-  // In place, as the chargeable editor shows the customer tab's positions themselves.
   private unmarkPositions(marks: readonly SaleMark[]): void {
     const positions = this.valueOf(this.houseCoordinate);
-    if (positions === undefined) return;
-    clearMarks(positions, marks);
-    this.setHouseCoordinate([...positions]);
+    if (positions !== undefined) this.setHouseCoordinate(markOnly(positions, undefined, marks));
   }
 
   private level<T extends Place & Marked<SaleMark>, H extends PlaceList<T>>(

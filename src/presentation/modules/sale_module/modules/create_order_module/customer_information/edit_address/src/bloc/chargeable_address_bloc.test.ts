@@ -254,22 +254,59 @@ describe("choices of the chargeable address", () => {
     expect(overlayShown()).toBe(false);
   });
 
-  it("moves the chargeable mark of a shared district and clears the home location's", async () => {
+  /** The district ids and marks of a list, and whether each home location carries the chargeable mark. */
+  const districtMarks = (list: ListDistrictResponseModel | undefined) =>
+    list?.data?.map((item) => [item.id, item.isSelected, item.isChargeableSelected]);
+  const positionMarks = (positions: readonly HouseCoordinate[] | undefined) =>
+    positions?.map((position) => position.isChargeableSelected);
+
+  it("moves the chargeable mark on its own districts and clears its home location's, leaving the tab's rows alone", async () => {
     await opened();
-    const [first, second] = tab.allDistricts!.data!;
-    first!.isChargeableSelected = true;
-    const position = tab.houseCoordinateValue![0]!;
-    position.isChargeableSelected = true;
-    const chosen = bloc.selectedDistrict(second!);
+    expect(districtMarks(bloc.allDistricts)).toEqual([
+      [801, false, true],
+      [807, false, false],
+    ]);
+    expect(positionMarks(await firstValueFrom(bloc.outputHouseCoordinate))).toEqual([true]);
+    const shown = await firstValueFrom(bloc.outputListDistricts);
+    expect(shown.data?.[1]).toBe(bloc.allDistricts?.data?.[1]);
+    const chosen = bloc.selectedDistrict(shown.data![1]!);
     await repository.answer(ok(WARDS));
     await chosen;
-    expect([first!.isChargeableSelected, second!.isChargeableSelected, second!.isSelected]).toEqual([
-      false,
-      true,
-      false,
+    const unmarked = [
+      [801, false, false],
+      [807, false, false],
+    ];
+    expect(districtMarks(await firstValueFrom(bloc.outputListDistricts))).toEqual([
+      [801, false, false],
+      [807, false, true],
     ]);
-    expect(position.isChargeableSelected).toBe(false);
+    expect(positionMarks(await firstValueFrom(bloc.outputHouseCoordinate))).toEqual([false]);
+    expect([districtMarks(tab.allDistricts), districtMarks(tab.listDistrictsValue)]).toEqual([
+      unmarked,
+      unmarked,
+    ]);
+    expect(positionMarks(tab.houseCoordinateValue)).toEqual([false]);
     expect(bloc.customerInfo).toMatchObject({ districtIdChargeable: 807, wardIdChargeable: undefined });
     expect(tab.customerInfoValue?.districtIdChargeable).toBe(801);
+  });
+
+  it("opens again after an edit left unsaved with the tab customer's district and home location marked", async () => {
+    await opened();
+    const chosen = bloc.selectedDistrict(bloc.allDistricts!.data![1]!);
+    await repository.answer(ok(WARDS));
+    await chosen;
+    bloc.dispose();
+    const again = new ChargeableAddressBloc(bloc.context);
+    Object.assign(again, { repository });
+    const reopened = again.initData(tab);
+    await repository.answer(ok(WARDS));
+    await repository.answer(ok(HOUSE_TYPES));
+    await repository.answer(ok(STREETS));
+    await reopened;
+    expect(districtMarks(await firstValueFrom(again.outputListDistricts))).toEqual([
+      [801, false, true],
+      [807, false, false],
+    ]);
+    expect(positionMarks(await firstValueFrom(again.outputHouseCoordinate))).toEqual([true]);
   });
 });

@@ -1,11 +1,17 @@
 // The chargeable-address editor's bloc: a private copy of the customer whose chargeable address
-// is picked level by level, each choice clearing what lies below it. The customer tab's home
-// locations and districts are shared, so the chargeable marks set here show there too.
+// is picked level by level, each choice clearing what lies below it. It starts from copies of the
+// customer tab's districts and home locations, marked by the copied customer, so that an edit left
+// unsaved leaves no mark on the tab's rows.
 import { ReplaySubject, type Observable } from "rxjs";
 import type { BuildContext } from "@/common/build_context";
 import { copyWith } from "@/common/copy_with";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type {
+  DistrictResponseModel,
+  ListDistrictResponseModel,
+} from "@/data/models/response/get_district_response_model";
 import { ListHouseTypeChargeableModel } from "@/data/models/response/house_type_chargeable_response_model";
+import type { HouseCoordinate } from "@/data/models/response/sale_range_info_response_model";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import {
   AddressCascadeBloc,
@@ -44,6 +50,32 @@ export function isChosen(id: number | undefined): id is number {
   return id !== undefined && id !== 0;
 }
 
+/** Copies of the items, the chargeable mark on the one of `id` alone. */
+function chargeableCopies<T extends { id?: number; isChargeableSelected: boolean }>(
+  items: readonly T[],
+  id: number | undefined,
+  copies: Map<T, T>,
+): T[] {
+  return items.map((item) => {
+    const known = copies.get(item);
+    if (known) return known;
+    const copy = copyWith(item, { isChargeableSelected: isChosen(id) && item.id === id } as Partial<T>);
+    copies.set(item, copy);
+    return copy;
+  });
+}
+
+/** A district holder of the editor's own; the shown and the full holder share their copies, as a search needs. */
+function ownDistricts(
+  holder: ListDistrictResponseModel,
+  districtId: number | undefined,
+  copies: Map<DistrictResponseModel, DistrictResponseModel>,
+): ListDistrictResponseModel {
+  const own = DISTRICTS.empty();
+  if (holder.data !== undefined) own.data = chargeableCopies(holder.data, districtId, copies);
+  return own;
+}
+
 export class ChargeableAddressBloc extends AddressCascadeBloc {
   /** The customer being edited, as last published. */
   customerInfo = new CustomerInfoModel();
@@ -74,10 +106,20 @@ export class ChargeableAddressBloc extends AddressCascadeBloc {
     }
     this.setCustomerInfo(copy);
     const positions = customerBloc.houseCoordinateValue;
-    if (positions !== undefined) this.setHouseCoordinate(positions);
-    this.allDistricts = customerBloc.allDistricts ?? DISTRICTS.empty();
+    if (positions !== undefined) {
+      this.setHouseCoordinate(
+        chargeableCopies<HouseCoordinate>(positions, copy.positionChargeable, new Map()),
+      );
+    }
+    const districts = new Map<DistrictResponseModel, DistrictResponseModel>();
+    const allDistricts = customerBloc.allDistricts;
+    this.allDistricts = allDistricts
+      ? ownDistricts(allDistricts, copy.districtIdChargeable, districts)
+      : DISTRICTS.empty();
     const shownDistricts = customerBloc.listDistrictsValue;
-    if (shownDistricts !== undefined) this.setListDistricts(shownDistricts);
+    if (shownDistricts !== undefined) {
+      this.setListDistricts(ownDistricts(shownDistricts, copy.districtIdChargeable, districts));
+    }
     await CustomNavigator.underProgressDialog(this.context, () =>
       Promise.all([
         isChosen(copy.districtIdChargeable)
