@@ -1,11 +1,13 @@
-import { act, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
+import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import { textOrKey as t } from "@/common/localization/app_localizations";
 import { contractDetailRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 
 const CONTRACT = {
@@ -67,5 +69,45 @@ describe("the contract detail", () => {
     expect(screen.getAllByText(t("contract_information")).length).toBeGreaterThan(0);
     expect(crossSelling()).toBeNull();
     expect(screen.queryByText(t("address_information"))).toBeNull();
+  });
+
+  it("keeps an address card opened in a service's detail open when the detail is opened again, in a new contract", async () => {
+    await openWith({
+      Code: 200,
+      Message: {},
+      Data: {
+        Result: {
+          ...CONTRACT,
+          ServiceAvailable: [{ ServiceId: 5, ServiceName: "Truyền hình OTT" }],
+          ObjServiceInfo: {
+            VrentPlaySA: { Details: [{ FullAddress: "Nhà riêng" }, { FullAddress: "Văn phòng" }] },
+          },
+        },
+      },
+    });
+    const openDetail = async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Truyền hình OTT" }));
+      await act(() => settle());
+      return (await screen.findByRole("button", { name: "Văn phòng" }, { timeout: 5000 })).getAttribute(
+        "aria-expanded",
+      );
+    };
+    const cards = (contract: unknown) =>
+      (contract as ContractDetailResponseModel).objServiceInfo?.vrentPlaySA?.details?.map(
+        (address) => address.isExpanded,
+      );
+
+    expect(await openDetail()).toBe("false");
+    const first = openedScreen(harness.navigator.top!.view).args.contract;
+    fireEvent.click(screen.getByRole("button", { name: "Văn phòng" }));
+    fireEvent.click(screen.getAllByRole("button", { name: t("back") }).at(-1)!);
+    await act(() => settle());
+
+    expect(await openDetail()).toBe("true");
+    const second = openedScreen(harness.navigator.top!.view).args.contract;
+    expect([cards(first), cards(second)]).toEqual([
+      [false, false],
+      [false, true],
+    ]);
   });
 });

@@ -76,7 +76,7 @@ export function ContractDetailScreen({ objId, potentialItem = null }: ContractDe
           </Card>
           <Card>
             <span style={AppTextStyles.style16BlackWeight700}>{textOrKey("address_information")}</span>
-            <ContractPart contract={contract} />
+            <ContractPart contract={contract} onContractChanged={(changed) => bloc.setDetail(changed)} />
           </Card>
         </div>
       )}

@@ -1,5 +1,5 @@
 // The address card of a contract: its primary address and one tile per service, each opening the
-// detail of that service.
+// detail of that service, which hands a contract with a card opened or closed back to the owner.
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
@@ -19,7 +19,13 @@ import { EmptyService } from "./empty_service";
 import { serviceDetailRoute } from "@/presentation/routes";
 import { rowKey } from "@/presentation/utils/row_key";
 
-export function ContractPart({ contract }: { readonly contract: ContractDetailResponseModel }) {
+export interface ContractPartProps {
+  readonly contract: ContractDetailResponseModel;
+  /** The contract's owner taking over a contract whose card a service detail opened or closed. */
+  readonly onContractChanged?: (contract: ContractDetailResponseModel) => void;
+}
+
+export function ContractPart({ contract, onContractChanged }: ContractPartProps) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}>
       <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
@@ -33,7 +39,12 @@ export function ContractPart({ contract }: { readonly contract: ContractDetailRe
       ) : (
         <div style={{ display: "flex", flexWrap: "wrap", gap: AppSizes.minPadding }}>
           {contract.serviceAvailable.map((service, index) => (
-            <ServiceItemPart key={rowKey(service.serviceId, index)} service={service} contract={contract} />
+            <ServiceItemPart
+              key={rowKey(service.serviceId, index)}
+              service={service}
+              contract={contract}
+              onContractChanged={onContractChanged}
+            />
           ))}
         </div>
       )}
@@ -43,20 +54,19 @@ export function ContractPart({ contract }: { readonly contract: ContractDetailRe
 
 ContractPart.displayName = "ContractPart";
 
-export interface ServiceItemPartProps {
+export interface ServiceItemPartProps extends ContractPartProps {
   readonly service: ServiceAvailable;
-  readonly contract: ContractDetailResponseModel;
 }
 
 /** A service of the contract; a tap opens what the contract holds of it. */
-export function ServiceItemPart({ service, contract }: ServiceItemPartProps) {
+export function ServiceItemPart({ service, contract, onContractChanged }: ServiceItemPartProps) {
   const context = useBuildContext();
   const generation = useGeneration();
   const open = () =>
     void CustomNavigator.pushRoute(
       context,
       serviceDetailRoute,
-      { service, contract },
+      { service, contract, onContractChanged },
       { generation, routeName: serviceDetailRoute.name(service.serviceName) },
     );
   return (

@@ -16,9 +16,15 @@ function contractOf(services: JsonMap): ContractDetailResponseModel {
   return ContractDetailResponseModel.fromJson({ ObjAddress: "45 Nguyễn Thị Thập", ObjServiceInfo: services });
 }
 
-function open(serviceId: number, contract: ContractDetailResponseModel) {
+function open(
+  serviceId: number,
+  contract: ContractDetailResponseModel,
+  onContractChanged?: (changed: ContractDetailResponseModel) => void,
+) {
   const service = ServiceAvailable.fromJson({ ServiceId: serviceId, ServiceName: "Dịch vụ" });
-  renderNavigator(<ServiceDetailScreen service={service} contract={contract} />);
+  renderNavigator(
+    <ServiceDetailScreen service={service} contract={contract} onContractChanged={onContractChanged} />,
+  );
   return screen.getByRole("main");
 }
 
@@ -143,7 +149,7 @@ describe("the service detail", () => {
     expect(within(body).queryByText("Camera mua thêm")).toBeNull();
   });
 
-  it("of OTT TV has one closed card per address; a tap opens that one only", () => {
+  it("of OTT TV has one closed card per address; a tap opens that one only, in a new contract for the opener", () => {
     const contract = contractOf({
       VrentPlaySA: {
         Details: [
@@ -155,7 +161,8 @@ describe("the service detail", () => {
     });
     const second = contract.objServiceInfo!.vrentPlaySA!.details![1]!;
     second.deviceVrentPlaySA = second.items!;
-    const body = open(5, contract);
+    const handedBack: ContractDetailResponseModel[] = [];
+    const body = open(5, contract, (changed) => handedBack.push(changed));
     const cards = within(body).getAllByRole("button", { expanded: false });
     expect(cards.map((card) => card.getAttribute("aria-label"))).toEqual([
       "Địa chỉ một",
@@ -166,7 +173,12 @@ describe("the service detail", () => {
     fireEvent.click(cards[1]!);
 
     expect(cards.map((card) => card.getAttribute("aria-expanded"))).toEqual(["false", "true", "false"]);
-    expect(second.isExpanded).toBe(true);
+    const kept = handedBack.map((changed) => changed.objServiceInfo?.vrentPlaySA?.details);
+    expect(kept.map((details) => details?.map((address) => address.isExpanded))).toEqual([
+      [false, true, false],
+    ]);
+    expect(kept[0]?.[0]).toBe(contract.objServiceInfo!.vrentPlaySA!.details![0]);
+    expect(second.isExpanded).toBe(false);
     expect(within(body).getByText("OTTBOX2")).toBeVisible();
   });
 

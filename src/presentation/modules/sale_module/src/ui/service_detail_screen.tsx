@@ -1,7 +1,9 @@
 // What a contract holds of one kind of service: the internet package and add-ons, the TV package
 // with its boxes and extras, the camera bundle, or, per service address, the OTT TV, OTT camera
-// and retail-device lines. Read-only; an address card's open state lives in the contract.
+// and retail-device lines. Read-only; an address card's open state lives in the contract, so a card
+// opened or closed here is a new contract, handed to the opener to keep for the next opening.
 import { Fragment, useState, type ReactNode } from "react";
+import { copyWith } from "@/common/copy_with";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -13,9 +15,7 @@ import type {
   Details,
   Extras,
   Items,
-  ObjServiceInfo,
   ServiceAvailable,
-  VrentPlaySA,
 } from "@/data/models/response/contract_detail_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -36,19 +36,25 @@ const green = AppTextStyles.style13GreenWeight500;
 
 export interface ServiceDetailScreenProps {
   readonly service: ServiceAvailable;
-  /** As the contract detail loaded and grouped it. */
+  /** As the opener loaded and grouped it, its address cards as they were last left. */
   readonly contract: ContractDetailResponseModel;
+  /** Takes over the contract with a card opened or closed. */
+  readonly onContractChanged?: (contract: ContractDetailResponseModel) => void;
 }
 
-export function ServiceDetailScreen({ service, contract }: ServiceDetailScreenProps) {
+export function ServiceDetailScreen({ service, contract, onContractChanged }: ServiceDetailScreenProps) {
   const context = useBuildContext();
-  const [, setRevision] = useState(0);
-  const redraw = () => setRevision((value) => value + 1);
+  const [shown, setShown] = useState(contract);
+  const toggle = (kind: AddressKindKey, index: number) => {
+    const changed = withCardToggled(shown, kind, index);
+    setShown(changed);
+    onContractChanged?.(changed);
+  };
   return (
     <CustomScaffold title={textOrKey("service_details")} icon={Assets.closeIcon}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-          {switchUI(service.serviceId, contract, redraw)}
+          {switchUI(service.serviceId, shown, toggle)}
         </div>
         <div style={{ flex: "none", padding: AppSizes.maxPadding }}>
           <CustomButton text={textOrKey("back")} onTap={() => CustomNavigator.pop(context)} />
@@ -68,6 +74,26 @@ interface LineGroup {
   readonly name: (item: Items) => string | undefined;
 }
 
+/** Where the contract keeps a kind given per service address. */
+type AddressKindKey = "vrentCameraOTTOnly" | "vrentPlaySA" | "retailEquipment";
+
+/** The contract with one card of a kind opened or closed: new objects down to that address, the rest shared. */
+function withCardToggled(
+  contract: ContractDetailResponseModel,
+  kind: AddressKindKey,
+  index: number,
+): ContractDetailResponseModel {
+  const services = contract.objServiceInfo;
+  const block = services?.[kind];
+  if (services === undefined || block === undefined) return contract;
+  const details = block.details?.map((address, at) =>
+    at === index ? copyWith(address, { isExpanded: address.isExpanded !== true }) : address,
+  );
+  return copyWith(contract, {
+    objServiceInfo: copyWith(services, { [kind]: copyWith(block, { details }) }),
+  });
+}
+
 const itemName = (item: Items) => item.itemName;
 const serviceCodeName = (item: Items) => item.serviceCodeName;
 
@@ -76,13 +102,13 @@ const ADDRESS_KINDS: Readonly<
   Record<
     number,
     {
-      readonly block: (services: ObjServiceInfo) => VrentPlaySA | undefined;
+      readonly block: AddressKindKey;
       readonly groups: readonly LineGroup[];
     }
   >
 > = {
   [ServiceIds.cameraOTT]: {
-    block: (services) => services.vrentCameraOTTOnly,
+    block: "vrentCameraOTTOnly",
     groups: [
       { title: "service", lines: (address) => address.cloudCameraOTT, part: ServicePart, name: itemName },
       { title: "device", lines: (address) => address.deviceCameraOTT, part: DevicePart, name: itemName },
@@ -91,7 +117,7 @@ const ADDRESS_KINDS: Readonly<
     ],
   },
   [ServiceIds.vrentPlay]: {
-    block: (services) => services.vrentPlaySA,
+    block: "vrentPlaySA",
     groups: [
       {
         title: "service",
@@ -108,7 +134,7 @@ const ADDRESS_KINDS: Readonly<
     ],
   },
   [ServiceIds.retailDevice]: {
-    block: (services) => services.retailEquipment,
+    block: "retailEquipment",
     groups: [
       {
         title: "device",
@@ -142,13 +168,23 @@ const CAMERA_COMBO_GROUPS: readonly LineGroup[] = [
 ];
 
 /** The section of a service id; none for an id outside 1, 3, 4, 5, 6 and 7. */
-function switchUI(serviceId: number | undefined, contract: ContractDetailResponseModel, redraw: () => void) {
+function switchUI(
+  serviceId: number | undefined,
+  contract: ContractDetailResponseModel,
+  toggle: (kind: AddressKindKey, index: number) => void,
+) {
   const services = contract.objServiceInfo;
   const perAddress = ADDRESS_KINDS[serviceId ?? 0];
   if (perAddress) {
-    const block = services && perAddress.block(services);
+    const block = services?.[perAddress.block];
     if (!block) return <EmptyService />;
-    return <AddressCards details={block.details} groups={perAddress.groups} redraw={redraw} />;
+    return (
+      <AddressCards
+        details={block.details}
+        groups={perAddress.groups}
+        onToggle={(index) => toggle(perAddress.block, index)}
+      />
+    );
   }
   switch (serviceId) {
     case ServiceIds.internet:
@@ -313,11 +349,11 @@ interface AddressCardsProps {
   readonly details: readonly Details[] | undefined;
   /** The groups of an open card. */
   readonly groups: readonly LineGroup[];
-  readonly redraw: () => void;
+  readonly onToggle: (index: number) => void;
 }
 
 /** One card per service address, each opened and closed by its header. */
-function AddressCards({ details, groups, redraw }: AddressCardsProps) {
+function AddressCards({ details, groups, onToggle }: AddressCardsProps) {
   return (
     <>
       {(details ?? []).map((address, index) => {
@@ -325,10 +361,7 @@ function AddressCards({ details, groups, redraw }: AddressCardsProps) {
         return (
           <section key={index}>
             <CustomInkWell
-              onTap={() => {
-                address.isExpanded = !open;
-                redraw();
-              }}
+              onTap={() => onToggle(index)}
               label={address.fullAddress ?? ""}
               expanded={open}
               style={{ display: "block" }}

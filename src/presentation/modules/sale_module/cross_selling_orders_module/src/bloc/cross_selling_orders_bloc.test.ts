@@ -949,4 +949,17 @@ describe("pushContractDetails", () => {
     bloc.pushContractDetails(serviceId);
     expect(names()).toEqual(routes);
   });
+
+  it("keeps the contract the service detail hands back, for the detail to open with it again", () => {
+    const loaded = contract();
+    bloc.setContractDetail(loaded);
+    bloc.pushContractDetails(7);
+    const first = openedScreen(navigator.routes.at(-1)!.view).args;
+    const changed = copyWith(loaded);
+    (first.onContractChanged as (contract: ContractDetailResponseModel) => void)(changed);
+    navigator.pop();
+    bloc.pushContractDetails(7);
+    expect(first.contract).toBe(loaded);
+    expect(openedScreen(navigator.routes.at(-1)!.view).args.contract).toBe(changed);
+  });
 });

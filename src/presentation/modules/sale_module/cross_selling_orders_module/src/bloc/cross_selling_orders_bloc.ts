@@ -180,7 +180,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     void CustomNavigator.pushRoute(
       this.context,
       serviceDetailRoute,
-      { service, contract },
+      { service, contract, onContractChanged: (changed) => this.setContractDetail(changed) },
       { generation: this.generation, routeName: serviceDetailRoute.name(service.serviceName) },
     );
   }
