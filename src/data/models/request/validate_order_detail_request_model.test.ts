@@ -159,16 +159,6 @@ describe("product line forms", () => {
       isEmptyPolicy: undefined,
     });
   });
-
-  it("numbers the lines of a product list from 0", () => {
-    const products = ValidateProductsRequestModel.fromJson({
-      ServiceId: 7,
-      ProductDetail: [{ SubServiceId: 1 }, { SubServiceId: 2 }, { SubServiceId: 3 }],
-    });
-    expect(products.productDetail?.map((line) => line.lineIndex)).toEqual([0, 1, 2]);
-    expect(Object.keys(products.toJson())).toEqual(["ServiceId", "ProductDetail"]);
-    expect(ValidateProductsRequestModel.fromJson({ ServiceId: 7 }).toJsonLocal()).toEqual({ ServiceId: 7 });
-  });
 });
 
 describe("product line equality", () => {

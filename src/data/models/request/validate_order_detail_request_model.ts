@@ -6,7 +6,6 @@ import {
   readBool,
   readInt,
   readModel,
-  readModelList,
   readModelListOrEmpty,
   readMoney,
   readMonths,
@@ -17,6 +16,7 @@ import {
 } from "@/common/json_fields";
 import {
   PriceModel,
+  ServiceWithLines,
   ValidateServiceRequestModel,
   copyOf,
   readPriceOptions,
@@ -385,55 +385,27 @@ export class ProductDetailRequestModel extends JsonModel {
 }
 
 /** One service of an order with its device lines. */
-export class ValidateProductsRequestModel extends JsonModel {
-  serviceId?: number;
+export class ValidateProductsRequestModel extends ServiceWithLines<ProductDetailRequestModel> {
   productDetail?: ProductDetailRequestModel[];
-  serviceName?: string;
+
+  protected get linesKey(): string {
+    return "ProductDetail";
+  }
+
+  protected get lines(): ProductDetailRequestModel[] | undefined {
+    return this.productDetail;
+  }
+
+  protected set lines(lines: ProductDetailRequestModel[] | undefined) {
+    this.productDetail = lines;
+  }
 
   static fromJson(map: JsonMap): ValidateProductsRequestModel {
-    const model = new ValidateProductsRequestModel();
-    model.serviceId = readInt(map, "ServiceId");
-    model.productDetail = readModelList(map, "ProductDetail", ProductDetailRequestModel.fromJson);
-    model.productDetail?.forEach((line, index) => {
-      line.lineIndex = index;
-    });
-    model.serviceName = readText(map, "ServiceName");
-    return model;
+    return new ValidateProductsRequestModel().read(map, ProductDetailRequestModel.fromJson);
   }
 
   static fromModel(other: ValidateProductsRequestModel): ValidateProductsRequestModel {
-    const model = new ValidateProductsRequestModel();
-    model.serviceId = other.serviceId;
-    model.serviceName = other.serviceName;
-    model.productDetail = other.productDetail?.map((line) => ProductDetailRequestModel.fromModel(line));
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter()
-      .put("ServiceId", this.serviceId)
-      .modelList("ProductDetail", this.productDetail)
-      .done();
-  }
-
-  toJsonLocal(): JsonMap {
-    return new JsonWriter()
-      .put("ServiceId", this.serviceId)
-      .putIfPresent(
-        "ProductDetail",
-        this.productDetail?.map((line) => line.toJsonLocal()),
-      )
-      .done();
-  }
-
-  compareJson(): JsonMap {
-    return new JsonWriter()
-      .put("ServiceId", this.serviceId)
-      .putIfPresent(
-        "ProductDetail",
-        this.productDetail?.map((line) => line.compareJson()),
-      )
-      .done();
+    return new ValidateProductsRequestModel().copy(other, ProductDetailRequestModel.fromModel);
   }
 }
 

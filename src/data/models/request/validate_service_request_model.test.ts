@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { JsonTypeError, type JsonMap } from "@/common/json_fields";
+import {
+  ProductDetailRequestModel,
+  ValidateProductsRequestModel,
+} from "./validate_order_detail_request_model";
 import { PriceModel, ServiceDetail, ValidateServiceRequestModel } from "./validate_service_request_model";
 
 const WIRE_KEYS = [
@@ -245,40 +249,78 @@ describe("default price option", () => {
   });
 });
 
-describe("a service with its lines", () => {
-  it("numbers the lines it reads from 0 in list order", () => {
-    const service = ValidateServiceRequestModel.fromJson({
+type AnyService = ValidateServiceRequestModel | ValidateProductsRequestModel;
+type AnyLine = ServiceDetail | ProductDetailRequestModel;
+
+/** The two kinds of service of an order, which hold their lines alike under their own key. */
+const KINDS = [
+  {
+    kind: "service lines",
+    key: "ServiceDetail",
+    read: (map: JsonMap): AnyService => ValidateServiceRequestModel.fromJson(map),
+    copy: (service: AnyService) =>
+      ValidateServiceRequestModel.fromModel(service as ValidateServiceRequestModel),
+    linesOf: (service: AnyService): AnyLine[] | undefined =>
+      (service as ValidateServiceRequestModel).serviceDetail,
+  },
+  {
+    kind: "device lines",
+    key: "ProductDetail",
+    read: (map: JsonMap): AnyService => ValidateProductsRequestModel.fromJson(map),
+    copy: (service: AnyService) =>
+      ValidateProductsRequestModel.fromModel(service as ValidateProductsRequestModel),
+    linesOf: (service: AnyService): AnyLine[] | undefined =>
+      (service as ValidateProductsRequestModel).productDetail,
+  },
+];
+
+describe.each(KINDS)("a service with its $kind", ({ key, read, copy, linesOf }) => {
+  it("numbers the lines it reads from 0 in list order and never writes its name", () => {
+    const service = read({
       ServiceId: 1,
-      ServiceDetail: [{ SubServiceId: 1 }, { SubServiceId: 2 }, { SubServiceId: 3 }],
+      [key]: [{ SubServiceId: 1 }, { SubServiceId: 2 }, { SubServiceId: 3 }],
       ServiceName: "Internet",
     });
-    expect(service.serviceDetail?.map((line) => [line.subServiceId, line.lineIndex])).toEqual([
+    expect(linesOf(service)?.map((line) => [line.subServiceId, line.lineIndex])).toEqual([
       [1, 0],
       [2, 1],
       [3, 2],
     ]);
-    expect(service.toJson()).not.toHaveProperty("ServiceName");
+    expect(service.serviceName).toBe("Internet");
+    expect(Object.keys(service.toJson())).toEqual(["ServiceId", key]);
   });
 
   it.each([
     ["without lines", undefined, { ServiceId: 5 }],
-    ["with an empty line list", [], { ServiceId: 5, ServiceDetail: [] }],
+    ["with an empty line list", [], { ServiceId: 5, [key]: [] }],
   ])("%s writes the same in every form", (_label, lines, expected) => {
-    const service = new ValidateServiceRequestModel();
-    service.serviceId = 5;
-    service.serviceDetail = lines;
+    const service = read(lines === undefined ? { ServiceId: 5 } : { ServiceId: 5, [key]: lines });
     expect(service.toJson()).toEqual(expected);
     expect(service.toJsonLocal()).toEqual(expected);
     expect(service.compareJson()).toEqual(expected);
   });
 
   it("writes each line in the form asked for", () => {
-    const service = new ValidateServiceRequestModel();
-    service.serviceDetail = [fullLine()];
-    const [local] = service.toJsonLocal()["ServiceDetail"] as JsonMap[];
-    const [compare] = service.compareJson()["ServiceDetail"] as JsonMap[];
-    expect(Object.keys(local ?? {})).toEqual(LOCAL_KEYS);
-    expect(Object.keys(compare ?? {})).toEqual(COMPARE_KEYS);
+    const service = read({ ServiceId: 1, [key]: [{ SubServiceId: 1, Qty: 2, Total: 5 }, {}] });
+    const lines = linesOf(service) ?? [];
+    expect(service.toJson()[key]).toEqual(lines.map((line) => line.toJson()));
+    expect(service.toJsonLocal()[key]).toEqual(lines.map((line) => line.toJsonLocal()));
+    expect(service.compareJson()[key]).toEqual(lines.map((line) => line.compareJson()));
+    expect(service.toJsonLocal()[key]).not.toEqual(service.toJson()[key]);
+    expect(service.compareJson()[key]).not.toEqual(service.toJson()[key]);
+  });
+
+  it("a copy has new lines in the same order and a null line list stays null", () => {
+    const source = read({ ServiceId: 1, [key]: [{ Qty: 2 }, { Qty: 3 }], ServiceName: "TV" });
+    const copied = copy(source);
+    expect(copied).toMatchObject({ serviceId: 1, serviceName: "TV" });
+    expect(linesOf(copied)).not.toBe(linesOf(source));
+    expect(linesOf(copied)?.[0]).not.toBe(linesOf(source)?.[0]);
+    expect(linesOf(copied)?.map((line) => [line.qty, line.lineIndex])).toEqual([
+      [2, 0],
+      [3, 1],
+    ]);
+    expect(linesOf(copy(read({ ServiceId: 1 })))).toBeUndefined();
   });
 });
 
@@ -309,16 +351,5 @@ describe("copying service lines", () => {
     expect(copy.lineIndex).toBeUndefined();
     expect(copy.price?.[0]?.default).toBeUndefined();
     expect(copy.toJsonLocal()).toEqual(source.toJsonLocal());
-  });
-
-  it("a service copy has new lines and a null line list stays null", () => {
-    const source = ValidateServiceRequestModel.fromJson({ ServiceId: 1, ServiceDetail: [{ Qty: 2 }] });
-    const copy = ValidateServiceRequestModel.fromModel(source);
-    expect(copy.serviceDetail).not.toBe(source.serviceDetail);
-    expect(copy.serviceDetail?.[0]).not.toBe(source.serviceDetail?.[0]);
-    expect(copy.serviceDetail?.[0]?.lineIndex).toBe(0);
-    expect(
-      ValidateServiceRequestModel.fromModel(new ValidateServiceRequestModel()).serviceDetail,
-    ).toBeUndefined();
   });
 });

@@ -9,6 +9,7 @@ import {
   readText,
   readTextList,
   type JsonMap,
+  type ToJson,
 } from "@/common/json_fields";
 
 /** One price option (price policy) that the back end offers for a service or product line. */
@@ -284,55 +285,89 @@ function readSubServiceId(map: JsonMap): number | undefined {
   return map["SubServiceId"] === "" ? undefined : readInt(map, "SubServiceId");
 }
 
-/** One service of an order with its service lines. */
-export class ValidateServiceRequestModel extends JsonModel {
+/** What a service's list asks of each of its lines: the three written forms and a place in the list. */
+interface OrderLine extends ToJson {
+  lineIndex?: number;
+  toJsonLocal(): JsonMap;
+  compareJson(): JsonMap;
+}
+
+/**
+ * One service of an order with its lines. The service lines and the device lines of a service are
+ * held alike, each kind under its own key; the service's name is read but never written.
+ */
+export abstract class ServiceWithLines<Line extends OrderLine> extends JsonModel {
   serviceId?: number;
-  serviceDetail?: ServiceDetail[];
   serviceName?: string;
 
-  static fromJson(map: JsonMap): ValidateServiceRequestModel {
-    const model = new ValidateServiceRequestModel();
-    model.serviceId = readInt(map, "ServiceId");
-    model.serviceDetail = readModelList(map, "ServiceDetail", ServiceDetail.fromJson);
-    model.serviceDetail?.forEach((line, index) => {
-      line.lineIndex = index;
-    });
-    model.serviceName = readText(map, "ServiceName");
-    return model;
-  }
-
-  static fromModel(other: ValidateServiceRequestModel): ValidateServiceRequestModel {
-    const model = new ValidateServiceRequestModel();
-    model.serviceId = other.serviceId;
-    model.serviceName = other.serviceName;
-    model.serviceDetail = other.serviceDetail?.map((line) => ServiceDetail.fromModel(line));
-    return model;
-  }
+  /** The key the lines stand under, and the field that holds them, which each kind names its own way. */
+  protected abstract get linesKey(): string;
+  protected abstract get lines(): Line[] | undefined;
+  protected abstract set lines(lines: Line[] | undefined);
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("ServiceId", this.serviceId)
-      .modelList("ServiceDetail", this.serviceDetail)
-      .done();
+    return this.writeLines((line) => line.toJson());
   }
 
   toJsonLocal(): JsonMap {
-    return new JsonWriter()
-      .put("ServiceId", this.serviceId)
-      .putIfPresent(
-        "ServiceDetail",
-        this.serviceDetail?.map((line) => line.toJsonLocal()),
-      )
-      .done();
+    return this.writeLines((line) => line.toJsonLocal());
   }
 
   compareJson(): JsonMap {
+    return this.writeLines((line) => line.compareJson());
+  }
+
+  /** Reads into this fresh service, numbering its lines from 0 in list order. */
+  protected read(map: JsonMap, readLine: (json: JsonMap) => Line): this {
+    this.serviceId = readInt(map, "ServiceId");
+    this.lines = readModelList(map, this.linesKey, readLine);
+    this.lines?.forEach((line, index) => {
+      line.lineIndex = index;
+    });
+    this.serviceName = readText(map, "ServiceName");
+    return this;
+  }
+
+  /** Copies into this fresh service, each line by `copyLine`; a source without a line list gives none. */
+  protected copy(other: ServiceWithLines<Line>, copyLine: (line: Line) => Line): this {
+    this.serviceId = other.serviceId;
+    this.serviceName = other.serviceName;
+    this.lines = other.lines?.map((line) => copyLine(line));
+    return this;
+  }
+
+  private writeLines(form: (line: Line) => JsonMap): JsonMap {
     return new JsonWriter()
       .put("ServiceId", this.serviceId)
       .putIfPresent(
-        "ServiceDetail",
-        this.serviceDetail?.map((line) => line.compareJson()),
+        this.linesKey,
+        this.lines?.map((line) => form(line)),
       )
       .done();
+  }
+}
+
+/** One service of an order with its service lines. */
+export class ValidateServiceRequestModel extends ServiceWithLines<ServiceDetail> {
+  serviceDetail?: ServiceDetail[];
+
+  protected get linesKey(): string {
+    return "ServiceDetail";
+  }
+
+  protected get lines(): ServiceDetail[] | undefined {
+    return this.serviceDetail;
+  }
+
+  protected set lines(lines: ServiceDetail[] | undefined) {
+    this.serviceDetail = lines;
+  }
+
+  static fromJson(map: JsonMap): ValidateServiceRequestModel {
+    return new ValidateServiceRequestModel().read(map, ServiceDetail.fromJson);
+  }
+
+  static fromModel(other: ValidateServiceRequestModel): ValidateServiceRequestModel {
+    return new ValidateServiceRequestModel().copy(other, ServiceDetail.fromModel);
   }
 }
