@@ -7,7 +7,6 @@ import {
   readInt,
   readModel,
   readModelListOrEmpty,
-  readMoney,
   readMonths,
   readText,
   readTextList,
@@ -18,7 +17,9 @@ import {
   PriceModel,
   ServiceWithLines,
   ValidateServiceRequestModel,
+  copyLinePricing,
   copyOf,
+  readLinePricing,
   readPriceOptions,
   writeLineMoney,
   writeLinePolicy,
@@ -240,15 +241,7 @@ export class ProductDetailRequestModel extends JsonModel {
     line.lanWire = readInt(map, "LanWire");
     line.qty = readInt(map, "Qty");
     line.serviceCode = readInt(map, "ServiceCode");
-    line.total = readMoney(map, "Total");
-    line.totalVAT = readMoney(map, "TotalVAT");
-    line.discount = readMoney(map, "Discount");
-    line.discountVAT = readMoney(map, "DiscountVAT");
-    line.title = readTextList(map, "Title");
-    line.policyId = readInt(map, "PolicyId");
-    line.policyName = readText(map, "PolicyName");
-    line.psGroup = readInt(map, "PsGroup");
-    line.priceGroupId = readText(map, "PriceGroupId");
+    readLinePricing(map, line);
     line.isEmptyPolicy = readBool(map, "IsEmptyPolicy");
     line.price = readPriceOptions(map, line);
     line.isUpdatePrice = readBool(map, "isUpdatePrice", false);
@@ -286,15 +279,7 @@ export class ProductDetailRequestModel extends JsonModel {
     line.lanWire = other.lanWire;
     line.qty = other.qty;
     line.serviceCode = other.serviceCode;
-    line.total = other.total;
-    line.totalVAT = other.totalVAT;
-    line.discount = other.discount;
-    line.discountVAT = other.discountVAT;
-    line.title = other.title;
-    line.policyId = other.policyId;
-    line.policyName = other.policyName;
-    line.psGroup = other.psGroup;
-    line.priceGroupId = other.priceGroupId;
+    copyLinePricing(line, other);
     line.default = other.default;
     line.isUpdatePrice = other.isUpdatePrice;
     line.productKey = other.productKey;

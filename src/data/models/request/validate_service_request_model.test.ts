@@ -196,6 +196,57 @@ describe("reading a service line", () => {
   });
 });
 
+describe.each([
+  {
+    kind: "service line",
+    read: (map: JsonMap): ServiceDetail | ProductDetailRequestModel => ServiceDetail.fromJson(map),
+    copy: (line: ServiceDetail | ProductDetailRequestModel) => ServiceDetail.fromModel(line as ServiceDetail),
+  },
+  {
+    kind: "device line",
+    read: (map: JsonMap): ServiceDetail | ProductDetailRequestModel =>
+      ProductDetailRequestModel.fromJson(map),
+    copy: (line: ServiceDetail | ProductDetailRequestModel) =>
+      ProductDetailRequestModel.fromModel(line as ProductDetailRequestModel),
+  },
+])("the money and policy of a $kind", ({ read, copy }) => {
+  const pricing: JsonMap = {
+    Total: "1,200",
+    TotalVAT: 1320,
+    Discount: 100,
+    DiscountVAT: 110,
+    Title: ["Combo"],
+    PolicyId: 4,
+    PolicyName: "Promo",
+    PsGroup: 2,
+    PriceGroupId: "G2",
+  };
+  const held = {
+    total: 1200,
+    totalVAT: 1320,
+    discount: 100,
+    discountVAT: 110,
+    title: ["Combo"],
+    policyId: 4,
+    policyName: "Promo",
+    psGroup: 2,
+    priceGroupId: "G2",
+  };
+
+  it("are read from their keys and written back under them", () => {
+    const line = read(pricing);
+    expect(line).toMatchObject(held);
+    expect(line.toJson()).toMatchObject({ ...pricing, Total: 1200 });
+  });
+
+  it("are all copied, the title as the same list", () => {
+    const line = read(pricing);
+    const copied = copy(line);
+    expect(copied).toMatchObject(held);
+    expect(copied.title).toBe(line.title);
+  });
+});
+
 describe("default price option", () => {
   const option = (Default: number, Total: number, PolicyName: string): JsonMap => ({
     PriceGroupId: `G-${PolicyName}`,

@@ -103,11 +103,37 @@ export function copyOf<T>(list: readonly T[] | undefined): T[] | undefined {
   return list === undefined ? undefined : [...list];
 }
 
+/** The money and policy of a service or device line, with the discounts that no price option carries. */
+type LinePricing = PricedLine & { discount?: number; discountVAT?: number };
+
+/** Reads the keys of writeLineMoney and writeLinePolicy, in that order, which both kinds of line read alike. */
+export function readLinePricing(map: JsonMap, line: LinePricing): void {
+  line.total = readMoney(map, "Total");
+  line.totalVAT = readMoney(map, "TotalVAT");
+  line.discount = readMoney(map, "Discount");
+  line.discountVAT = readMoney(map, "DiscountVAT");
+  line.title = readTextList(map, "Title");
+  line.policyId = readInt(map, "PolicyId");
+  line.policyName = readText(map, "PolicyName");
+  line.psGroup = readInt(map, "PsGroup");
+  line.priceGroupId = readText(map, "PriceGroupId");
+}
+
+/** Copies the money and policy of `other`; the title stays the same list object. */
+export function copyLinePricing(line: LinePricing, other: LinePricing): void {
+  line.total = other.total;
+  line.totalVAT = other.totalVAT;
+  line.discount = other.discount;
+  line.discountVAT = other.discountVAT;
+  line.title = other.title;
+  line.policyId = other.policyId;
+  line.policyName = other.policyName;
+  line.psGroup = other.psGroup;
+  line.priceGroupId = other.priceGroupId;
+}
+
 /** The money keys that the service and device lines write alike; unset amounts go as 0. */
-export function writeLineMoney(
-  writer: JsonWriter,
-  line: PricedLine & { discount?: number; discountVAT?: number },
-): JsonWriter {
+export function writeLineMoney(writer: JsonWriter, line: LinePricing): JsonWriter {
   return writer
     .put("Total", line.total ?? 0)
     .put("TotalVAT", line.totalVAT ?? 0)
@@ -175,15 +201,7 @@ export class ServiceDetail extends JsonModel {
     line.deployTypeName = readText(map, "DeployTypeName");
     line.qty = readInt(map, "Qty");
     line.serviceCode = readInt(map, "ServiceCode");
-    line.total = readMoney(map, "Total");
-    line.totalVAT = readMoney(map, "TotalVAT");
-    line.discount = readMoney(map, "Discount");
-    line.discountVAT = readMoney(map, "DiscountVAT");
-    line.title = readTextList(map, "Title");
-    line.policyId = readInt(map, "PolicyId");
-    line.policyName = readText(map, "PolicyName");
-    line.psGroup = readInt(map, "PsGroup");
-    line.priceGroupId = readText(map, "PriceGroupId");
+    readLinePricing(map, line);
     line.properties = readTextList(map, "Properties");
     line.isUpdatePrice = readBool(map, "isUpdatePrice", false);
     line.serviceKey = readText(map, "ServiceKey");
@@ -208,15 +226,7 @@ export class ServiceDetail extends JsonModel {
     line.deployTypeName = other.deployTypeName;
     line.qty = other.qty;
     line.serviceCode = other.serviceCode;
-    line.total = other.total;
-    line.totalVAT = other.totalVAT;
-    line.discount = other.discount;
-    line.discountVAT = other.discountVAT;
-    line.title = other.title;
-    line.policyId = other.policyId;
-    line.policyName = other.policyName;
-    line.psGroup = other.psGroup;
-    line.priceGroupId = other.priceGroupId;
+    copyLinePricing(line, other);
     line.properties = other.properties;
     line.isUpdatePrice = other.isUpdatePrice;
     line.serviceKey = other.serviceKey;
