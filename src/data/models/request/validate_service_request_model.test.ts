@@ -6,35 +6,14 @@ import {
 } from "./validate_order_detail_request_model";
 import { PriceModel, ServiceDetail, ValidateServiceRequestModel } from "./validate_service_request_model";
 
-const WIRE_KEYS = [
+const IDENTITY_KEYS = [
   "ServiceId",
   "SubServiceTypeId",
   "SubServiceTypeName",
   "SubServiceId",
   "SubServiceName",
-  "PrePaid",
-  "PrePaidName",
-  "MonthUsed",
-  "DeployTypeId",
-  "DeployTypeName",
-  "Qty",
-  "ServiceCode",
-  "Total",
-  "TotalVAT",
-  "Discount",
-  "DiscountVAT",
-  "Title",
-  "PolicyId",
-  "PolicyName",
-  "PsGroup",
-  "PriceGroupId",
 ];
-const LOCAL_KEYS = [
-  "ServiceId",
-  "SubServiceTypeId",
-  "SubServiceTypeName",
-  "SubServiceId",
-  "SubServiceName",
+const TERM_KEYS = [
   "PrePaid",
   "PrePaidName",
   "MonthUsed",
@@ -42,34 +21,23 @@ const LOCAL_KEYS = [
   "DeployTypeName",
   "Qty",
   "ServiceCode",
-  "Total",
-  "TotalVAT",
-  "Discount",
-  "DiscountVAT",
-  "Title",
+];
+const MONEY_KEYS = ["Total", "TotalVAT", "Discount", "DiscountVAT", "Title"];
+const POLICY_KEYS = ["PolicyId", "PolicyName", "PsGroup", "PriceGroupId"];
+const WIRE_KEYS = [...IDENTITY_KEYS, ...TERM_KEYS, ...MONEY_KEYS, ...POLICY_KEYS];
+const LOCAL_KEYS = [
+  ...IDENTITY_KEYS,
+  ...TERM_KEYS,
+  ...MONEY_KEYS,
   "Properties",
-  "PolicyId",
-  "PolicyName",
-  "PsGroup",
-  "PriceGroupId",
+  ...POLICY_KEYS,
   "isUpdatePrice",
   "ServiceKey",
   "ServiceTitle",
   "IsEmptyPolicy",
   "Price",
 ];
-const COMPARE_KEYS = [
-  "ServiceId",
-  "SubServiceTypeId",
-  "SubServiceTypeName",
-  "SubServiceId",
-  "SubServiceName",
-  "PrePaid",
-  "MonthUsed",
-  "DeployTypeId",
-  "DeployTypeName",
-  "Qty",
-];
+const COMPARE_KEYS = [...IDENTITY_KEYS, "PrePaid", "MonthUsed", "DeployTypeId", "DeployTypeName", "Qty"];
 
 function fullLine(): ServiceDetail {
   return ServiceDetail.fromJson({
