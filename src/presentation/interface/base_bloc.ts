@@ -44,8 +44,11 @@ export abstract class BaseBloc {
     subject.next(value);
   }
 
-  /** The value a replaying subject holds now; undefined before its first value. */
-  protected valueOf<T>(subject: Observable<T>): T | undefined {
+  /**
+   * The value a replaying subject holds now; undefined before its first value. Not `valueOf`, which
+   * the language itself calls when a bloc is turned into a plain value.
+   */
+  protected latestOf<T>(subject: Observable<T>): T | undefined {
     return latestOf(subject);
   }
 

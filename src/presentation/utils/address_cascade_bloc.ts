@@ -211,7 +211,7 @@ export abstract class AddressCascadeBloc extends BaseBloc {
 
   /** The house positions as last published; the chargeable editor starts from copies of them. */
   get houseCoordinateValue(): HouseCoordinate[] | undefined {
-    return this.valueOf(this.houseCoordinate);
+    return this.latestOf(this.houseCoordinate);
   }
 
   /** The districts of the user's sale location; a stored address is restored below them. */
@@ -312,7 +312,7 @@ export abstract class AddressCascadeBloc extends BaseBloc {
 
   /** An apartment empties the buildings' picker and loads the buildings of the ward; no other type loads. */
   async selectedHouseType(type: HouseType): Promise<void> {
-    const types = this.valueOf(this.houseType);
+    const types = this.latestOf(this.houseType);
     if (types === undefined) return;
     const marks = this.choiceMarks();
     const chosen = markOnly(types, type, marks);
@@ -325,7 +325,7 @@ export abstract class AddressCascadeBloc extends BaseBloc {
   }
 
   selectedHouseCoordinate(position: HouseCoordinate): Promise<void> {
-    const positions = this.valueOf(this.houseCoordinate);
+    const positions = this.latestOf(this.houseCoordinate);
     if (positions === undefined) return Promise.resolve();
     this.setHouseCoordinate(markOnly(positions, position, this.choiceMarks()));
     this.writeChoice("position", position.id, position.name);
@@ -369,12 +369,12 @@ export abstract class AddressCascadeBloc extends BaseBloc {
   }
 
   private unmarkTypes(marks: readonly SaleMark[]): void {
-    const types = this.valueOf(this.houseType);
+    const types = this.latestOf(this.houseType);
     if (types !== undefined) this.setHouseType(markOnly(types, undefined, marks));
   }
 
   private unmarkPositions(marks: readonly SaleMark[]): void {
-    const positions = this.valueOf(this.houseCoordinate);
+    const positions = this.latestOf(this.houseCoordinate);
     if (positions !== undefined) this.setHouseCoordinate(markOnly(positions, undefined, marks));
   }
 

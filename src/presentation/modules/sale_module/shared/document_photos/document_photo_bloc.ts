@@ -181,16 +181,16 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
   };
 
   get tabs(): TypeDocumentModel[] | undefined {
-    return this.valueOf(this.tabList);
+    return this.latestOf(this.tabList);
   }
 
   get options(): TypeDocumentModel[] | undefined {
-    return this.valueOf(this.optionList);
+    return this.latestOf(this.optionList);
   }
 
   /** The photo set now; none before the first is published. */
   get photoSet(): S | undefined {
-    return this.valueOf(this.photoSetSubject);
+    return this.latestOf(this.photoSetSubject);
   }
 
   /** The mark shown at a slot. */

@@ -59,11 +59,11 @@ export class PreviewDocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
 
   /** False once an attempt failed, until a new photo is picked; true before any attempt. */
   get enabled(): boolean {
-    return this.valueOf(this.enableButton) ?? true;
+    return this.latestOf(this.enableButton) ?? true;
   }
 
   get lastFailure(): IdentityRecognitionResult {
-    return this.valueOf(this.errorMessage) ?? new IdentityRecognitionResult();
+    return this.latestOf(this.errorMessage) ?? new IdentityRecognitionResult();
   }
 
   /** Recognition by the configured service (phones). */

@@ -115,19 +115,19 @@ export class CrossSellingOrdersBloc extends BaseBloc {
   }
 
   get validInfoModel(): ValidateCustomerInfoRequestModel | undefined {
-    return this.valueOf(this.validInfo);
+    return this.latestOf(this.validInfo);
   }
 
   get contractDetailModel(): ContractDetailResponseModel | undefined {
-    return this.valueOf(this.contract);
+    return this.latestOf(this.contract);
   }
 
   get serviceAddressModel(): ValidateServiceAddressResponseModel | undefined {
-    return this.valueOf(this.serviceAddress);
+    return this.latestOf(this.serviceAddress);
   }
 
   get enableEditInfoValue(): boolean | undefined {
-    return this.valueOf(this.enableEditInfo);
+    return this.latestOf(this.enableEditInfo);
   }
 
   setAddPhoto(added: boolean): void {

@@ -172,7 +172,7 @@ export class InformationFormBloc extends BaseBloc {
   }
 
   selectedGender(gender: GenderModel): void {
-    const genders = this.valueOf(this.outputGenders);
+    const genders = this.latestOf(this.outputGenders);
     if (genders === undefined) return;
     this.setGenders(markOnly(genders, gender));
   }

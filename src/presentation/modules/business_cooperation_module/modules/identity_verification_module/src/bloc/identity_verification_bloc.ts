@@ -94,10 +94,10 @@ export class IdentityVerificationBloc extends BaseBloc {
   /** Which pictures have been published, each at least once: what the enabled controls follow. */
   picturesPresent(): PicturesPresent {
     return {
-      front: this.valueOf(this.outputFrontIDCardImage) !== undefined,
-      back: this.valueOf(this.outputBackIDCardImage) !== undefined,
-      selfie: this.valueOf(this.outputSelfieImage) !== undefined,
-      store: this.valueOf(this.outputStoreImage) !== undefined,
+      front: this.latestOf(this.outputFrontIDCardImage) !== undefined,
+      back: this.latestOf(this.outputBackIDCardImage) !== undefined,
+      selfie: this.latestOf(this.outputSelfieImage) !== undefined,
+      store: this.latestOf(this.outputStoreImage) !== undefined,
     };
   }
 
@@ -107,10 +107,10 @@ export class IdentityVerificationBloc extends BaseBloc {
    */
   async pushInformationFormScreen(hasStore: boolean): Promise<CreateAccountMemberRequestModel | null> {
     const pictures: [IdentityImage | undefined, UploadImageRequestModel][] = [
-      [this.valueOf(this.outputFrontIDCardImage), this.frontRequest],
-      [this.valueOf(this.outputBackIDCardImage), this.backRequest],
-      [this.valueOf(this.outputSelfieImage), this.selfieRequest],
-      [this.valueOf(this.outputStoreImage), this.storeRequest],
+      [this.latestOf(this.outputFrontIDCardImage), this.frontRequest],
+      [this.latestOf(this.outputBackIDCardImage), this.backRequest],
+      [this.latestOf(this.outputSelfieImage), this.selfieRequest],
+      [this.latestOf(this.outputStoreImage), this.storeRequest],
     ];
     for (const [picture, request] of pictures) {
       if (picture?.image !== undefined) {
@@ -182,25 +182,25 @@ export class IdentityVerificationBloc extends BaseBloc {
   private updateImage(type: number, change: (image: IdentityImage) => void): void {
     switch (type) {
       case IdentityImageType.front: {
-        const front = this.valueOf(this.outputFrontIDCardImage) ?? new OCRFrontIdCardResponseModel();
+        const front = this.latestOf(this.outputFrontIDCardImage) ?? new OCRFrontIdCardResponseModel();
         change(front);
         this.setFrontIDCardImage(front);
         return;
       }
       case IdentityImageType.back: {
-        const back = this.valueOf(this.outputBackIDCardImage) ?? new OCRBackIdCardResponseModel();
+        const back = this.latestOf(this.outputBackIDCardImage) ?? new OCRBackIdCardResponseModel();
         change(back);
         this.setBackIDCardImage(back);
         return;
       }
       case IdentityImageType.selfie: {
-        const selfie = this.valueOf(this.outputSelfieImage) ?? new SelfieImageModel();
+        const selfie = this.latestOf(this.outputSelfieImage) ?? new SelfieImageModel();
         change(selfie);
         this.setSelfieImage(selfie);
         return;
       }
       case IdentityImageType.store: {
-        const store = this.valueOf(this.outputStoreImage) ?? new SelfieImageModel();
+        const store = this.latestOf(this.outputStoreImage) ?? new SelfieImageModel();
         change(store);
         this.setStoreImage(store);
         return;
@@ -209,10 +209,10 @@ export class IdentityVerificationBloc extends BaseBloc {
   }
 
   private partnerRecord(hasStore: boolean): CreateAccountMemberRequestModel {
-    const front = this.valueOf(this.outputFrontIDCardImage);
-    const back = this.valueOf(this.outputBackIDCardImage);
-    const selfie = this.valueOf(this.outputSelfieImage);
-    const store = this.valueOf(this.outputStoreImage);
+    const front = this.latestOf(this.outputFrontIDCardImage);
+    const back = this.latestOf(this.outputBackIDCardImage);
+    const selfie = this.latestOf(this.outputSelfieImage);
+    const store = this.latestOf(this.outputStoreImage);
     return new CreateAccountMemberRequestModel({
       partnerId: hasStore ? PARTNER_WITH_STORE : PARTNER_WITHOUT_STORE,
       storeImgId: store?.uploadResult?.id,

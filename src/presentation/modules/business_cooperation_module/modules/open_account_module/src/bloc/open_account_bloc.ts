@@ -37,7 +37,7 @@ export class OpenAccountBloc extends BaseBloc {
 
   /** Moves the selection to the option; nothing before the options are published. */
   selectedStoreStyle(option: GenderModel): void {
-    const options = this.valueOf(this.outputOptions);
+    const options = this.latestOf(this.outputOptions);
     if (options === undefined) return;
     this.setOptions(markOnly(options, option));
   }

@@ -32,7 +32,7 @@ export class ChooseCrossSellingAddressBloc extends BaseBloc {
   readonly outputServices: Observable<CrossSellingServiceResponseModel> = this.services;
 
   get servicesModel(): CrossSellingServiceResponseModel | undefined {
-    return this.valueOf(this.services);
+    return this.latestOf(this.services);
   }
 
   setServices(model: CrossSellingServiceResponseModel): void {

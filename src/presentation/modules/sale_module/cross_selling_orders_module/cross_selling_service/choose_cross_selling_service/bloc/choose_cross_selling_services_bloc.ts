@@ -45,7 +45,7 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
   }
 
   get servicesModel(): CrossSellingServiceResponseModel | undefined {
-    return this.valueOf(this.services);
+    return this.latestOf(this.services);
   }
 
   setServices(model: CrossSellingServiceResponseModel): void {

@@ -134,7 +134,7 @@ export class OrderCreationProcessBloc extends CreationProcessBloc {
 
   /** A step keeps the label the screen gave it, which names the order as new or updated. */
   private labelOf(index: Step): string {
-    return this.valueOf(this.outputListStep)?.[index]?.label ?? "";
+    return this.latestOf(this.outputListStep)?.[index]?.label ?? "";
   }
 
   /** An accepted warning that cannot be sent again is shown as refused, whatever its code. */

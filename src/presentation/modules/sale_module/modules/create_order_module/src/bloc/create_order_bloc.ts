@@ -78,12 +78,12 @@ export class CreateOrderBloc extends BaseBloc {
 
   /** The order as the tabs share it now; none before the first is published. */
   get validateInfoModel(): ValidateCustomerInfoRequestModel | undefined {
-    return this.valueOf(this.validateInfo);
+    return this.latestOf(this.validateInfo);
   }
 
   /** The services as the services tab last handed them over. */
   get permissionServicesModel(): PermissionServicesResponseModel | undefined {
-    return this.valueOf(this.permissionServices);
+    return this.latestOf(this.permissionServices);
   }
 
   setEnableButton(enabled: boolean): void {
@@ -177,7 +177,7 @@ export class CreateOrderBloc extends BaseBloc {
 
   /** The totals tab's create button; ignored while a validation or the creation after it runs. */
   async validateOrder(order: ValidateCustomerInfoRequestModel): Promise<void> {
-    if (this.valueOf(this.enableButton) === false) return;
+    if (this.latestOf(this.enableButton) === false) return;
     this.setEnableButton(false);
     CustomNavigator.showProgressDialog(this.context);
     const response = await this.repository.validateOrder(this.context, order);

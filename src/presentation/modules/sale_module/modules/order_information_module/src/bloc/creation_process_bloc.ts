@@ -43,7 +43,7 @@ export abstract class CreationProcessBloc extends BaseBloc {
 
   /** Puts the step at its place; a success sets the next step running. */
   updateStep(step: CreationProcessModel, index: number): void {
-    const list = [...(this.valueOf(this.listStep) ?? [])];
+    const list = [...(this.latestOf(this.listStep) ?? [])];
     list[index] = step;
     const next = list[index + 1];
     if (next !== undefined && step.succeeded === true) list[index + 1] = copyWith(next, { reached: true });

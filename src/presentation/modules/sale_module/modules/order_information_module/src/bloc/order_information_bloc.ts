@@ -78,7 +78,7 @@ export class OrderInformationBloc extends BaseBloc {
 
   /** The order shown now: undefined before the first load, null after a failed one. */
   get currentOrder(): ValidateCustomerInfoRequestModel | null | undefined {
-    return this.valueOf(this.infoModel);
+    return this.latestOf(this.infoModel);
   }
 
   setEnableButton(enabled: boolean): void {
@@ -130,7 +130,7 @@ export class OrderInformationBloc extends BaseBloc {
 
   /** Whether the order may be updated; false at once while a check is running. */
   async checkInfoUpdate(request: OrderDetailRequestModel): Promise<boolean> {
-    if (this.valueOf(this.enableButton) === false) return false;
+    if (this.latestOf(this.enableButton) === false) return false;
     this.setEnableButton(false);
     CustomNavigator.showProgressDialog(this.context);
     const response = await this.repository.checkInfoUpdate(this.context, request).finally(() => {

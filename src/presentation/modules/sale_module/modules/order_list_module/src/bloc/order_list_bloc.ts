@@ -125,7 +125,7 @@ export class OrderListBloc extends BaseBloc {
 
   /** One check at a time; the new-sale order opens on a pass or a confirmed warning. */
   async checkDebit(request: CheckDebitRequestModel): Promise<void> {
-    if (this.valueOf(this.enableButton) === false) return;
+    if (this.latestOf(this.enableButton) === false) return;
     this.setEnableButton(false);
     await checkDebitThenCreateOrder(this.context, this.repository, request, this.generation).finally(() =>
       this.setEnableButton(true),

@@ -93,15 +93,15 @@ export class PackageChoiceBloc<P extends PackageLine> extends BaseBloc {
   readonly outputDeployError: Observable<string | undefined> = this.deployError;
 
   typeList(): ExtraServiceItem[] | undefined {
-    return this.valueOf(this.types);
+    return this.latestOf(this.types);
   }
 
   packageList(): P[] | undefined {
-    return this.valueOf(this.packages);
+    return this.latestOf(this.packages);
   }
 
   currentPackage(): P | undefined {
-    return this.valueOf(this.current);
+    return this.latestOf(this.current);
   }
 
   setTypes(types: ExtraServiceItem[]): void {

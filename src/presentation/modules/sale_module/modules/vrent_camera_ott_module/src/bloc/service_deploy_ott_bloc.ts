@@ -22,7 +22,7 @@ export class ServiceDeployOTTBloc extends BaseBloc {
   readonly outputDeployError: Observable<string | undefined> = this.deployError;
 
   deployList(): DeployItem[] | undefined {
-    return this.valueOf(this.deploys);
+    return this.latestOf(this.deploys);
   }
 
   setDeploy(lines: DeployItem[]): void {

@@ -99,7 +99,7 @@ export class AddMoreAddressBloc extends AddressCascadeBloc {
 
   /** The address being composed; a new one before the first is published. */
   get addressModel(): AddressRequestModel {
-    return this.valueOf(this.address) ?? new AddressRequestModel();
+    return this.latestOf(this.address) ?? new AddressRequestModel();
   }
 
   /** The first load: house types and positions beside the districts (and an edited address's cascade). */

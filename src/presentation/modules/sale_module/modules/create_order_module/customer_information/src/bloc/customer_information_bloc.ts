@@ -133,16 +133,16 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
 
   /** The customer being entered; none before the first is emitted. */
   get customerInfoValue(): CustomerInfoModel | undefined {
-    return this.valueOf(this.customerInfo);
+    return this.latestOf(this.customerInfo);
   }
 
   get addPhotoValue(): boolean | undefined {
-    return this.valueOf(this.addPhoto);
+    return this.latestOf(this.addPhoto);
   }
 
   /** The customer that operations copy: the emitted one, or a new empty one before it. */
   private get current(): CustomerInfoModel {
-    return this.valueOf(this.customerInfo) ?? new CustomerInfoModel();
+    return this.latestOf(this.customerInfo) ?? new CustomerInfoModel();
   }
 
   /** Loads the choices and the districts of a new order, or restores the customer of an edited one. */
@@ -288,7 +288,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   }
 
   selectedCustomerType(type: CusType): Promise<void> {
-    const types = this.valueOf(this.customerType);
+    const types = this.latestOf(this.customerType);
     if (types === undefined) return Promise.resolve();
     const customer = this.current;
     // The identity of the former kind of customer cannot stand for the new one.
@@ -315,7 +315,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   }
 
   selectedCustomerSubType(subType: CusTypeL2): Promise<void> {
-    const subTypes = this.valueOf(this.customerSubType);
+    const subTypes = this.latestOf(this.customerSubType);
     if (subTypes === undefined) return Promise.resolve();
     this.setCustomerSubType(moveMark(subTypes, subType));
     this.setCustomerInfo(
@@ -325,7 +325,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   }
 
   selectedSpecialCustomer(kind: ObjectType): Promise<void> {
-    const kinds = this.valueOf(this.specialCustomer);
+    const kinds = this.latestOf(this.specialCustomer);
     if (kinds === undefined) return Promise.resolve();
     const customer = this.current;
     const dropsIspPhotos =
@@ -342,7 +342,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   }
 
   selectedMarketingChannel(channel: MarketingChannel): Promise<void> {
-    const channels = this.valueOf(this.marketingChannel);
+    const channels = this.latestOf(this.marketingChannel);
     if (channels === undefined) return Promise.resolve();
     this.setMarketingChannel(moveMark(channels, channel));
     this.setCustomerInfo(
@@ -355,14 +355,14 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   }
 
   selectedGender(option: GenderModel): void {
-    const options = this.valueOf(this.genders);
+    const options = this.latestOf(this.genders);
     if (options === undefined) return;
     this.setGenders(moveMark(options, option));
     this.setCustomerInfo(copyWith(this.current, { gender: option.id }));
   }
 
   selectOptionQuillo(option: GenderModel): void {
-    const options = this.valueOf(this.quilloWallet);
+    const options = this.latestOf(this.quilloWallet);
     if (options === undefined) return;
     this.setQuilloWallet(moveMark(options, option));
     this.setCustomerInfo(copyWith(this.current, { quilloAgree: option.id }));

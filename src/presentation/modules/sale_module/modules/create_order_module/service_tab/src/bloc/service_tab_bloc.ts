@@ -99,7 +99,7 @@ export class ServiceTabBloc extends BaseBloc {
   }
 
   get permissionServicesModel(): PermissionServicesResponseModel | undefined {
-    return this.valueOf(this.services);
+    return this.latestOf(this.services);
   }
 
   /** A list left without internet that needs a port forgets the port booked for it. */
@@ -110,7 +110,7 @@ export class ServiceTabBloc extends BaseBloc {
 
   /** The port booked for the order's internet; none until one is booked or a stored order brings its own. */
   get bookedPortValue(): BookPortSuccessResponseModel | undefined {
-    return this.valueOf(this.bookedPort);
+    return this.latestOf(this.bookedPort);
   }
 
   setBookedPort(port: BookPortSuccessResponseModel | undefined): void {

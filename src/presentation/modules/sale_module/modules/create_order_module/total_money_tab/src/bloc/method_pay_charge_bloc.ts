@@ -6,7 +6,7 @@ import { PickerRowsBloc } from "./picker_rows_bloc";
 export class MethodPayChargeBloc extends PickerRowsBloc<MethodPayChargesModel> {
   /** The rows shown now; none before the first. */
   get rows(): readonly MethodPayChargesModel[] {
-    return this.valueOf(this.outputModels) ?? [];
+    return this.latestOf(this.outputModels) ?? [];
   }
 
   /**

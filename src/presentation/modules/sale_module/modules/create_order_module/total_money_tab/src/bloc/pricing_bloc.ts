@@ -597,7 +597,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
 
   /** Opens or closes the totals card of the first service with that id. */
   expandService(serviceId: number | undefined): void {
-    if (this.valueOf(this.servicesSubject) === undefined) return;
+    if (this.latestOf(this.servicesSubject) === undefined) return;
     const tile = this.tilesOf(this.servicesModel).find((entry) => entry.serviceId === serviceId);
     this.retile((entry) => (entry === tile ? { isExpandedTotal: !(entry.isExpandedTotal ?? false) } : {}));
     this.setServicesModel(this.servicesModel);

@@ -45,7 +45,7 @@ export class PaymentBloc extends BaseBloc {
 
   /** An unreadable reply leaves the information shown and the pay button as they were. */
   async getPaymentInfo(request: OrderDetailRequestModel, showOverlay: boolean): Promise<void> {
-    const couldPay = this.valueOf(this.enableButton);
+    const couldPay = this.latestOf(this.enableButton);
     this.setEnableButton(false);
     const reply = await CustomNavigator.underProgressDialog(
       this.context,

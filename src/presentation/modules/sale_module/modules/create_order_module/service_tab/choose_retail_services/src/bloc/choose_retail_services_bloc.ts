@@ -48,7 +48,7 @@ export class ChooseRetailServicesBloc extends BaseBloc {
   }
 
   get permissionServicesModel(): PermissionServicesResponseModel | undefined {
-    return this.valueOf(this.permissionServices);
+    return this.latestOf(this.permissionServices);
   }
 
   /** The permitted services and the recommended packages, loaded side by side. */

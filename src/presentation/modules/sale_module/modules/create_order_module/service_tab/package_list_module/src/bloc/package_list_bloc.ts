@@ -97,7 +97,7 @@ export class PackageListBloc extends BaseBloc {
 
   /** The tab at that position becomes the only selected one; the last tab for a position past the end. */
   selectTab(index: number): void {
-    const tabs = this.valueOf(this.listTabs);
+    const tabs = this.latestOf(this.listTabs);
     if (tabs === undefined || tabs.length === 0) return;
     const next = [...tabs];
     const previous = next.findIndex((tab) => tab.flag);

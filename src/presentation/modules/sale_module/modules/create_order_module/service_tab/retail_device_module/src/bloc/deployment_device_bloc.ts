@@ -73,7 +73,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
 
   /** The line being composed: the one published last, or an empty one before the first. */
   get currentProduct(): ProductDetailRequestModel {
-    return this.valueOf(this.productModel) ?? this.noLine;
+    return this.latestOf(this.productModel) ?? this.noLine;
   }
 
   /** The stream of a row level's list. */
@@ -124,7 +124,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
   }
 
   selectedListType(type: RetailListTypeModel): void {
-    const types = this.valueOf(this.retailListTypeModel);
+    const types = this.latestOf(this.retailListTypeModel);
     if (types === undefined) return;
     this.pendingListType = type;
     this.set(this.parentDetail, markOnly(type.parentDetail ?? [], undefined));
@@ -151,7 +151,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
 
   /** The mark goes back to the line's type, and the device sheet back to that type's devices. */
   cancelSelectListType(): void {
-    const types = this.valueOf(this.retailListTypeModel);
+    const types = this.latestOf(this.retailListTypeModel);
     if (types === undefined) return;
     const line = this.currentProduct;
     const own = types.result?.find((type) => sameTypeName(type.parentName, line.parentName));
@@ -162,7 +162,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
   }
 
   selectedParentDetail(device: ParentDetail): void {
-    const devices = this.valueOf(this.parentDetail);
+    const devices = this.latestOf(this.parentDetail);
     if (devices === undefined) return;
     this.pendingParentDetail = device;
     this.set(this.parentDetail, markOnly(devices, device));
@@ -190,7 +190,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
   }
 
   cancelSelectParentDetail(): void {
-    const devices = this.valueOf(this.parentDetail);
+    const devices = this.latestOf(this.parentDetail);
     if (devices === undefined) return;
     const own = devices.find((device) => device.subServiceId === (this.currentProduct.subServiceId ?? 0));
     if (own) this.pendingParentDetail = own;
@@ -348,7 +348,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
     chosen: CascadeRow,
     line: ProductDetailRequestModel | null | undefined,
   ): void {
-    const rows = this.valueOf(this.retailListModel)?.result;
+    const rows = this.latestOf(this.retailListModel)?.result;
     if (rows === undefined) return;
     const options = cascadeOptions(rows, level, chosen, caseBlindTypeKeys);
     if (options.length === 0) return;
@@ -367,14 +367,14 @@ export class DeploymentDeviceBloc extends BaseBloc {
   }
 
   private selectRow(level: RowLevel, row: ProductDetailRequestModel): void {
-    const list = this.valueOf(this.rowSubjects[level]);
+    const list = this.latestOf(this.rowSubjects[level]);
     if (list === undefined || list === null) return;
     this.setPending(level, row);
     this.set(this.rowSubjects[level], markOnly(list, row, rowMarks[level]));
   }
 
   private cancelRow(level: RowLevel): void {
-    const list = this.valueOf(this.rowSubjects[level]);
+    const list = this.latestOf(this.rowSubjects[level]);
     if (list === undefined || list === null) return;
     const own = list.find((row) => (rowIdOf(row, level) ?? 0) === (rowIdOf(this.currentProduct, level) ?? 0));
     if (own) this.setPending(level, own);

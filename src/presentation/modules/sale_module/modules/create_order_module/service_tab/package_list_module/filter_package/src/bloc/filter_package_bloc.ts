@@ -38,10 +38,10 @@ export class FilterPackageBloc extends BaseBloc {
   /** The filter and the three sections' flags as they stand (a flag not yet set reads false). */
   get current(): { filter: TagModel | undefined; sub: boolean; month: boolean; total: boolean } {
     return {
-      filter: this.valueOf(this.tagModel),
-      sub: this.valueOf(this.expendSubService) ?? false,
-      month: this.valueOf(this.expendMonthUsed) ?? false,
-      total: this.valueOf(this.expendTotalMoney) ?? false,
+      filter: this.latestOf(this.tagModel),
+      sub: this.latestOf(this.expendSubService) ?? false,
+      month: this.latestOf(this.expendMonthUsed) ?? false,
+      total: this.latestOf(this.expendTotalMoney) ?? false,
     };
   }
 
@@ -59,14 +59,14 @@ export class FilterPackageBloc extends BaseBloc {
 
   /** Unselects the total-money tags, which a typed price replaces. */
   resetTotalTags(): void {
-    const filter = this.valueOf(this.tagModel);
+    const filter = this.latestOf(this.tagModel);
     if (filter === undefined) return;
     this.setTagModel(copyWith(filter, { totalTags: unselected(filter.totalTags) }));
   }
 
   /** Clears every choice and every section's flag, and closes the screen with the cleared filter. */
   resetFilter(): void {
-    const filter = this.valueOf(this.tagModel);
+    const filter = this.latestOf(this.tagModel);
     if (filter === undefined) return;
     const cleared = copyWith(filter, {
       subServiceNameTags: unselected(filter.subServiceNameTags),
@@ -86,7 +86,7 @@ export class FilterPackageBloc extends BaseBloc {
   }
 
   /** Whether anything is chosen in `filter` (the one being edited by default): a tag of any section, or a price bound. */
-  checkFilters(filter: TagModel | undefined = this.valueOf(this.tagModel)): boolean {
+  checkFilters(filter: TagModel | undefined = this.latestOf(this.tagModel)): boolean {
     if (filter === undefined) return false;
     const anyTag = [filter.subServiceNameTags, filter.monthUsedTags, filter.totalTags].some((tags) =>
       (tags ?? []).some((tag) => tag.isSelected === true),
@@ -96,7 +96,7 @@ export class FilterPackageBloc extends BaseBloc {
 
   /** Publishes a new filter whose first tag of the section with the tapped tag's name is a toggled copy. */
   private toggle(group: TagGroup, tapped: TagItem): void {
-    const filter = this.valueOf(this.tagModel);
+    const filter = this.latestOf(this.tagModel);
     if (filter === undefined) return;
     const tags = filter[group];
     const index = (tags ?? []).findIndex((candidate) => candidate.name === tapped.name);
