@@ -79,8 +79,9 @@ export interface OrderRecord {
   /** The order as its detail answers it, without its tracking status. */
   detail: JsonRecord;
   stage: OrderStage;
-  /** The key that the next step of contract creation or payment must carry, and the step that issued it. */
+  /** The key that the next step of contract creation or payment must carry. */
   stepKey: string | null;
+  /** The step that issued `stepKey`. */
   issuedBy: string | null;
   paymentRequested: boolean;
   /** The status checks of a requested payment still to be answered "not paid". */
@@ -89,6 +90,22 @@ export interface OrderRecord {
   appointment: JsonRecord | null;
   /** The MAC addresses bound to the order's boxes, by the box's SubServiceId. */
   readonly macs: Map<number, string[]>;
+}
+
+/** An order at a stage that no call has worked on yet: no step key, payment, appointment or MAC. */
+function untouchedOrder(id: number, kind: OrderKind, detail: JsonRecord, stage: OrderStage): OrderRecord {
+  return {
+    id,
+    kind,
+    detail,
+    stage,
+    stepKey: null,
+    issuedBy: null,
+    paymentRequested: false,
+    unpaidChecks: 0,
+    appointment: null,
+    macs: new Map(),
+  };
 }
 
 function amountOf(value: unknown): number {
@@ -110,18 +127,8 @@ export class OrderBook {
       const id = integerOf(info.Id);
       if (id === null) throw new Error("every seeded order needs an integer OrderInfo.Id");
       const step = integerOf(recordOf(tracking).CurrentStep) ?? 0;
-      this.orders.set(id, {
-        id,
-        kind: info.OrderType === 2 ? 2 : 1,
-        detail,
-        stage: STAGE_OF_STEP[step] ?? "cancelled",
-        stepKey: null,
-        issuedBy: null,
-        paymentRequested: false,
-        unpaidChecks: 0,
-        appointment: null,
-        macs: new Map(),
-      });
+      const kind = info.OrderType === 2 ? 2 : 1;
+      this.orders.set(id, untouchedOrder(id, kind, detail, STAGE_OF_STEP[step] ?? "cancelled"));
       this.nextId = Math.max(this.nextId, id + 1);
     }
   }
@@ -133,18 +140,7 @@ export class OrderBook {
   /** A new order from the order-validation request the app sends to create it. */
   create(request: JsonRecord, kind: OrderKind): OrderRecord {
     const id = this.nextId++;
-    const record: OrderRecord = {
-      id,
-      kind,
-      detail: {},
-      stage: "contract",
-      stepKey: null,
-      issuedBy: null,
-      paymentRequested: false,
-      unpaidChecks: 0,
-      appointment: null,
-      macs: new Map(),
-    };
+    const record = untouchedOrder(id, kind, {}, "contract");
     this.orders.set(id, record);
     this.replace(record, request);
     return record;
@@ -309,8 +305,7 @@ export class OrderBook {
     const named = this.saleRange.nameCustomer(customer);
     for (const side of ["Main", "Chargeable"] as const) {
       const id = (key: string): unknown => customer[`${key}Id${side}`];
-      const nameKey = (level: string): string =>
-        side === "Main" ? `${level}MainName` : `${level}ChargeableName`;
+      const nameKey = (level: string): string => `${level}${side}Name`;
       named[nameKey("Location")] = this.areas.nameOf("provinces", id("Location"));
       named[nameKey("District")] = this.areas.nameOf("districts", id("District"));
       named[nameKey("Ward")] = this.areas.nameOf("wards", id("Ward"));
