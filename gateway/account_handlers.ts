@@ -42,66 +42,79 @@ export function isPasswordGrant(json: unknown): boolean {
   return isRecord(json) && json.GrantType === "password";
 }
 
-export function tokenGrant(call: GatewayCall): HandlerReply {
+/** A user access token of the account with a fresh refresh token. */
+function accountTokens(call: GatewayCall, account: AccountRecord, message: string): HandlerReply {
+  const { tokens, config } = call.services;
+  return tokenReply(
+    tokens.issueAccessToken(account.accountName, config.clientKey, account.appVersions),
+    tokens.issueRefreshToken(account.accountName),
+    message,
+  );
+}
+
+/** Uses up the refresh token: the account it was issued to, or undefined when unknown, used or expired. */
+function redeemedAccount(call: GatewayCall, refreshToken: unknown): AccountRecord | undefined {
+  const token = textOf(refreshToken);
+  const subject = token === null ? null : call.services.tokens.redeemRefreshToken(token);
+  return subject === null ? undefined : call.services.accounts.find(subject);
+}
+
+function clientCredentialsGrant(call: GatewayCall): HandlerReply {
+  if (call.row !== "publicTokenRefresh") {
+    return badGrant("Yêu cầu không hợp lệ.", "grant needs the public client");
+  }
+  // The document screens renew the signed-in user's pair this way, handing over its refresh token.
+  const user = redeemedAccount(call, bodyOf(call).Token);
+  if (user !== undefined) return accountTokens(call, user, "Thành công");
+  const { tokens, config } = call.services;
+  return tokenReply(
+    tokens.issueAccessToken(
+      config.clientKeyPublic,
+      config.clientKeyPublic,
+      everyPlatform(config.versionName),
+    ),
+    null,
+    "Thành công",
+  );
+}
+
+function passwordGrant(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
-  const { accounts, tokens, config } = call.services;
-  const grant = body.GrantType;
-  if (grant === "client_credentials") {
-    if (call.row !== "publicTokenRefresh") {
-      return badGrant("Yêu cầu không hợp lệ.", "grant needs the public client");
-    }
-    // The document screens renew the signed-in user's pair this way, handing over its refresh token.
-    const userToken = textOf(body.Token);
-    const subject = userToken === null ? null : tokens.redeemRefreshToken(userToken);
-    const user = subject === null ? undefined : accounts.find(subject);
-    if (user !== undefined) {
-      return tokenReply(
-        tokens.issueAccessToken(user.accountName, config.clientKey, user.appVersions),
-        tokens.issueRefreshToken(user.accountName),
-        "Thành công",
-      );
-    }
-    return tokenReply(
-      tokens.issueAccessToken(
-        config.clientKeyPublic,
-        config.clientKeyPublic,
-        everyPlatform(config.versionName),
-      ),
-      null,
-      "Thành công",
-    );
+  const accountName = textOf(body.AccountName);
+  const password = textOf(body.Password);
+  const account =
+    accountName !== null && password !== null
+      ? call.services.accounts.signIn(accountName, password)
+      : undefined;
+  if (account === undefined) {
+    return {
+      body: errorEnvelope(SIGN_IN_REFUSED_CODE, "Tên đăng nhập hoặc mật khẩu không đúng."),
+      verdict: "wrong account name or password",
+    };
   }
-  if (grant !== "password" && grant !== "refresh_token") {
-    return badGrant("Yêu cầu không hợp lệ.", `unsupported grant ${JSON.stringify(grant ?? null)}`);
-  }
-  if (call.row !== "signIn") return badGrant("Yêu cầu không hợp lệ.", "grant needs the sale client");
+  return accountTokens(call, account, "Đăng nhập thành công");
+}
 
-  if (grant === "password") {
-    const accountName = textOf(body.AccountName);
-    const password = textOf(body.Password);
-    const account =
-      accountName !== null && password !== null ? accounts.signIn(accountName, password) : undefined;
-    if (account === undefined) {
-      return {
-        body: errorEnvelope(SIGN_IN_REFUSED_CODE, "Tên đăng nhập hoặc mật khẩu không đúng."),
-        verdict: "wrong account name or password",
-      };
-    }
-    const accessToken = tokens.issueAccessToken(account.accountName, config.clientKey, account.appVersions);
-    return tokenReply(accessToken, tokens.issueRefreshToken(account.accountName), "Đăng nhập thành công");
-  }
-
-  const refreshToken = textOf(body.Token);
-  const subject = refreshToken === null ? null : tokens.redeemRefreshToken(refreshToken);
-  const account = subject === null ? undefined : accounts.find(subject);
+function refreshTokenGrant(call: GatewayCall): HandlerReply {
+  const account = redeemedAccount(call, bodyOf(call).Token);
   if (account === undefined) {
     return badGrant(
       "Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.",
       "refresh token unknown, used or expired",
     );
   }
-  const accessToken = tokens.issueAccessToken(account.accountName, config.clientKey, account.appVersions);
-  return tokenReply(accessToken, tokens.issueRefreshToken(account.accountName), "Thành công");
+  return accountTokens(call, account, "Thành công");
+}
+
+/** Sign-in and the user's refresh need the sale client's pair; the public token needs the public one. */
+export function tokenGrant(call: GatewayCall): HandlerReply {
+  const grant = bodyOf(call).GrantType;
+  if (grant === "client_credentials") return clientCredentialsGrant(call);
+  if (grant !== "password" && grant !== "refresh_token") {
+    return badGrant("Yêu cầu không hợp lệ.", `unsupported grant ${JSON.stringify(grant ?? null)}`);
+  }
+  if (call.row !== "signIn") return badGrant("Yêu cầu không hợp lệ.", "grant needs the sale client");
+  return grant === "password" ? passwordGrant(call) : refreshTokenGrant(call);
 }
 
 /** The same verdict for every account name, so that the check tells nobody which accounts exist. */
