@@ -29,11 +29,18 @@ const APPOINTMENTS_FIXTURE = "order/appointments.json";
 const QR_IMAGE = "images/payment_qr.png";
 const DAY_MS = 24 * 3600 * 1000;
 
+/** The steps in the order the app calls them; each after the first carries the key of the one before. */
 const CONTRACT_STEPS = ["validate", "create-registration", "create", "create-receipt"] as const;
 const PAYMENT_STEPS = ["validate-contract", "validate", "pre-payment"] as const;
+type ContractStep = (typeof CONTRACT_STEPS)[number];
+type PaymentStep = (typeof PAYMENT_STEPS)[number];
 
-/** What the payment step answers per payment type: under way (cash), a QR code, a payment web page. */
-const PAYMENT_WAYS: Readonly<Record<number, number>> = { 1: 1, 2: 9, 3: 4 };
+/** The result codes of the payment step, which tell the app how the payment goes on. */
+const WAITING = 1;
+const QR_CODE = 9;
+const PAYMENT_PAGE = 4;
+/** The result code of each payment type: cash, transfer by QR code, online payment gateway. */
+const PAYMENT_WAYS: Readonly<Record<number, number>> = { 1: WAITING, 2: QR_CODE, 3: PAYMENT_PAGE };
 
 function orderOf(call: GatewayCall): OrderRecord | HandlerReply {
   const order = call.services.orders.find(bodyOf(call).OrderId);
@@ -77,8 +84,8 @@ function issueKey(order: OrderRecord, step: string): string {
   return order.stepKey;
 }
 
-function contractStep(index: number): Handler {
-  const step = CONTRACT_STEPS[index] ?? "";
+function contractStep(step: ContractStep): Handler {
+  const index = CONTRACT_STEPS.indexOf(step);
   return (call) => {
     const order = orderOf(call);
     if (isReply(order)) return order;
@@ -144,8 +151,8 @@ function paymentProblem(order: OrderRecord, call: GatewayCall): string | null {
   return null;
 }
 
-function paymentStep(index: number): Handler {
-  const step = PAYMENT_STEPS[index] ?? "";
+function paymentStep(step: PaymentStep): Handler {
+  const index = PAYMENT_STEPS.indexOf(step);
   return (call) => {
     const order = orderOf(call);
     if (isReply(order)) return order;
@@ -166,31 +173,31 @@ function payment(call: GatewayCall): HandlerReply {
   if (isReply(order)) return order;
   const problem = order.stage === "paid" ? "Đơn hàng đã được thanh toán." : paymentProblem(order, call);
   if (problem !== null) return refused(problem, "the order cannot be paid");
-  if (!carriesKey(order, call, PAYMENT_STEPS[PAYMENT_STEPS.length - 1] ?? "")) {
+  if (!carriesKey(order, call, "pre-payment")) {
     return refused(
       "Phiên thanh toán không hợp lệ, vui lòng thực hiện lại.",
       "payment without the pre-payment key",
     );
   }
   const paymentType = integerOf(bodyOf(call).PaymentTypeId) ?? 0;
-  const way = PAYMENT_WAYS[paymentType] ?? 1;
+  const way = PAYMENT_WAYS[paymentType] ?? WAITING;
   info(order).PaymentType = paymentType;
   info(order).PaymentTypeName = PAYMENT_TYPE_NAMES[paymentType] ?? null;
   order.stepKey = null;
   order.issuedBy = null;
   order.paymentRequested = true;
   // The customer of a QR code has not paid yet when the seller checks the first time.
-  order.unpaidChecks = way === 9 ? 1 : 0;
+  order.unpaidChecks = way === QR_CODE ? 1 : 0;
   const code = textOf(info(order).OrderCode) ?? String(order.id);
   const value =
-    way === 9
+    way === QR_CODE
       ? call.services.fixtureBytes(QR_IMAGE).toString("base64")
-      : way === 4
+      : way === PAYMENT_PAGE
         ? `https://pay.sandbox.invalid/checkout?order=${encodeURIComponent(code)}`
         : null;
-  if (way === 4) order.stage = "paid";
+  if (way === PAYMENT_PAGE) order.stage = "paid";
   const message =
-    way === 1 ? "Vui lòng thu tiền của khách hàng, hệ thống sẽ xác nhận thanh toán." : "Thành công";
+    way === WAITING ? "Vui lòng thu tiền của khách hàng, hệ thống sẽ xác nhận thanh toán." : "Thành công";
   return ok({ Result: { IsSuccess: true, Result: { Code: way, Value: value, OrderID: code } } }, message);
 }
 
@@ -321,43 +328,43 @@ export const orderEndpoints: readonly Endpoint[] = [
     path: `${SALE}contract/validate`,
     credentials: ORDINARY,
     body: json("OrderId"),
-    handler: contractStep(0),
+    handler: contractStep("validate"),
   },
   {
     path: `${SALE}contract/create-registration`,
     credentials: ORDINARY,
     body: json("OrderId", "ValidateKey"),
-    handler: contractStep(1),
+    handler: contractStep("create-registration"),
   },
   {
     path: `${SALE}contract/create`,
     credentials: ORDINARY,
     body: json("OrderId", "ValidateKey"),
-    handler: contractStep(2),
+    handler: contractStep("create"),
   },
   {
     path: `${SALE}contract/create-receipt`,
     credentials: ORDINARY,
     body: json("OrderId", "ValidateKey"),
-    handler: contractStep(3),
+    handler: contractStep("create-receipt"),
   },
   {
     path: `${SALE}payment/validate-contract`,
     credentials: ORDINARY,
     body: json("OrderId", "PaymentTypeId"),
-    handler: paymentStep(0),
+    handler: paymentStep("validate-contract"),
   },
   {
     path: `${SALE}payment/validate`,
     credentials: ORDINARY,
     body: json("OrderId", "PaymentTypeId"),
-    handler: paymentStep(1),
+    handler: paymentStep("validate"),
   },
   {
     path: `${SALE}payment/pre-payment`,
     credentials: ORDINARY,
     body: json("OrderId", "PaymentTypeId"),
-    handler: paymentStep(2),
+    handler: paymentStep("pre-payment"),
   },
   {
     path: `${SALE}payment/payment`,
