@@ -15,11 +15,11 @@ import { json, NO_BODY } from "../body_shape";
 import { ORDINARY, PUBLIC_CALL, SIGN_IN, TOKEN_GRANTS, VERSION_CHECK } from "../credential_rows";
 import type { Endpoint } from "../endpoints";
 import { acknowledge } from "../handler_kit";
+import { PUBLIC_API, SALE_API } from "./api_paths";
 
 export const VERSION_TABLE_FIXTURE = "version_table.json";
 
-const SALE = "gateway/d2d/{instanceVer}/api/";
-const RECOVERY = "gateway/d2d-nonsale/{instanceVer}/public/api/account/forgot-password/";
+const RECOVERY = `${PUBLIC_API}account/forgot-password/`;
 
 export const accountEndpoints: readonly Endpoint[] = [
   {
@@ -37,19 +37,19 @@ export const accountEndpoints: readonly Endpoint[] = [
     fixture: VERSION_TABLE_FIXTURE,
   },
   {
-    path: `${SALE}account/check-version`,
+    path: `${SALE_API}account/check-version`,
     credentials: VERSION_CHECK,
     body: json("AccountName", "Device", "CurrentVersion"),
     handler: checkVersion,
   },
   {
-    path: `${SALE}account/update-device-info`,
+    path: `${SALE_API}account/update-device-info`,
     credentials: ORDINARY,
     body: json("CurrentVersion", "OSDevice", "OSVersion"),
     handler: updateDeviceInfo,
   },
   {
-    path: `${SALE}config/mobile-config`,
+    path: `${SALE_API}config/mobile-config`,
     credentials: ORDINARY,
     body: NO_BODY,
     fixture: "account/mobile_config.json",
@@ -73,40 +73,40 @@ export const accountEndpoints: readonly Endpoint[] = [
     handler: changeForgottenPassword,
   },
   {
-    path: `${SALE}account/app-info`,
+    path: `${SALE_API}account/app-info`,
     credentials: ORDINARY,
     body: json("OSDevice"),
     fixture: "account/app_info.json",
   },
   {
-    path: `${SALE}Notification/app-push-message`,
+    path: `${SALE_API}Notification/app-push-message`,
     credentials: ORDINARY,
     body: json("Title", "Type", "Message"),
     handler: acknowledge("Đã gửi thông báo thử nghiệm tới thiết bị của bạn."),
   },
   {
-    path: `${SALE}notification/on-noti`,
+    path: `${SALE_API}notification/on-noti`,
     credentials: ORDINARY,
     body: json("CurrentVersion", "OSDevice", "OSVersion", "DeviceToken"),
     handler: acknowledge("Đã bật nhận thông báo trên thiết bị này."),
   },
   {
-    path: `${SALE}account/limit-banking`,
+    path: `${SALE_API}account/limit-banking`,
     credentials: ORDINARY,
     body: NO_BODY,
     fixture: "account/banking.json",
   },
   {
-    path: `${SALE}account/logout`,
+    path: `${SALE_API}account/logout`,
     credentials: ORDINARY,
     body: NO_BODY,
     handler: acknowledge("Đăng xuất thành công."),
   },
   {
-    path: `${SALE}account/change-password`,
+    path: `${SALE_API}account/change-password`,
     credentials: ORDINARY,
     body: json("OldPassword", "NewPassword"),
     handler: changePassword,
   },
-  { path: `${SALE}account/account-info`, credentials: ORDINARY, body: NO_BODY, handler: accountInfo },
+  { path: `${SALE_API}account/account-info`, credentials: ORDINARY, body: NO_BODY, handler: accountInfo },
 ];

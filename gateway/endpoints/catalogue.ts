@@ -21,8 +21,8 @@ import {
   type JsonRecord,
 } from "../handler_kit";
 import { SALE_CONTEXT } from "./sale";
+import { SALE_API } from "./api_paths";
 
-const SALE = "gateway/d2d/{instanceVer}/api/";
 const AREA_AND_CUSTOMER = [
   "LocationId",
   "DistrictId",
@@ -256,177 +256,177 @@ function clearPort(call: GatewayCall): HandlerReply {
 
 export const catalogueEndpoints: readonly Endpoint[] = [
   {
-    path: `${SALE}contract/search`,
+    path: `${SALE_API}contract/search`,
     credentials: ORDINARY,
     body: json("LocationId", "SearchCriteria", "SearchValue"),
     handler: contractSearch,
   },
   {
     // The sales hub's and the lead screens' contract detail share the path.
-    path: `${SALE}contract/detail`,
+    path: `${SALE_API}contract/detail`,
     credentials: ORDINARY,
     body: json("ObjId"),
     handler: pickedFixture("sale/contract_details.json", "ObjId", "ObjId", "Không tìm thấy hợp đồng."),
   },
   {
-    path: `${SALE}link/reset-account-vrentplay`,
+    path: `${SALE_API}link/reset-account-vrentplay`,
     credentials: ORDINARY,
     body: json("OrderId"),
     handler: acknowledge("Đã đặt lại tài khoản truyền hình OTT và gửi tin nhắn cho khách hàng."),
   },
   {
-    path: `${SALE}link/reset-short-link`,
+    path: `${SALE_API}link/reset-short-link`,
     credentials: ORDINARY,
     body: json("OrderId"),
     handler: acknowledge("Đã gửi lại đường dẫn xác nhận hợp đồng cho khách hàng."),
   },
   {
-    path: `${SALE}camera-bundle/device`,
+    path: `${SALE_API}camera-bundle/device`,
     credentials: ORDINARY,
     body: json(...SALE_CONTEXT),
     fixture: "catalogue/camera_bundle_devices.json",
   },
   {
-    path: `${SALE}camera-bundle/cloud`,
+    path: `${SALE_API}camera-bundle/cloud`,
     credentials: ORDINARY,
     body: json(...SALE_CONTEXT),
     fixture: "catalogue/camera_bundle_clouds.json",
   },
   {
-    path: `${SALE}camera-bundle/extra`,
+    path: `${SALE_API}camera-bundle/extra`,
     credentials: ORDINARY,
     body: json(...CAMERA_EXTRA),
     handler: matching("catalogue/camera_bundle_extras.json", "SubServiceTypeId", "SubServiceTypeId"),
   },
   {
-    path: `${SALE}camera-bundle/extra-service`,
+    path: `${SALE_API}camera-bundle/extra-service`,
     credentials: ORDINARY,
     body: NO_BODY,
     fixture: "catalogue/camera_bundle_extra_services.json",
   },
   {
-    path: `${SALE}net/packages`,
+    path: `${SALE_API}net/packages`,
     credentials: ORDINARY,
     body: json(...SALE_CONTEXT),
     fixture: "catalogue/net_packages.json",
   },
   {
-    path: `${SALE}net/device`,
+    path: `${SALE_API}net/device`,
     credentials: ORDINARY,
     body: json(...AREA_AND_CUSTOMER, "ApplySubServiceId", "ApplyPrePaid", "ServiceAvailable"),
     handler: matching("catalogue/net_devices.json", "ApplySubServiceId", "ApplySubServiceId"),
   },
   {
-    path: `${SALE}net/extra-packages`,
+    path: `${SALE_API}net/extra-packages`,
     credentials: ORDINARY,
     body: json(...AREA_AND_CUSTOMER, "ApplySubServiceId", "ObjId", "ServiceAvailable"),
     fixture: "catalogue/net_extra_packages.json",
   },
   {
-    path: `${SALE}vrentplay/packages`,
+    path: `${SALE_API}vrentplay/packages`,
     credentials: ORDINARY,
     body: json(...SALE_CONTEXT),
     fixture: "catalogue/tv_packages.json",
   },
   {
-    path: `${SALE}vrentplay/device`,
+    path: `${SALE_API}vrentplay/device`,
     credentials: ORDINARY,
     body: json(...SALE_CONTEXT, "ApplySubServiceId", "ApplyPrePaid", "IsBoxFirst"),
     handler: tvBoxes,
   },
   {
-    path: `${SALE}vrentplay/extra`,
+    path: `${SALE_API}vrentplay/extra`,
     credentials: ORDINARY,
     body: json(...SALE_CONTEXT),
     fixture: "catalogue/tv_extras.json",
   },
   {
-    path: `${SALE}vrentplay-sa/device`,
+    path: `${SALE_API}vrentplay-sa/device`,
     credentials: ORDINARY,
     body: json(...SALE_CONTEXT),
     fixture: "catalogue/ott_tv_devices.json",
   },
   {
-    path: `${SALE}vrentplay-sa/extra-ott`,
+    path: `${SALE_API}vrentplay-sa/extra-ott`,
     credentials: ORDINARY,
     body: json(...SALE_CONTEXT),
     fixture: "catalogue/ott_tv_packages.json",
   },
   {
-    path: `${SALE}vrentplay-sa/get-method-active-code`,
+    path: `${SALE_API}vrentplay-sa/get-method-active-code`,
     credentials: ORDINARY,
     body: NO_BODY,
     fixture: "catalogue/activation_methods.json",
   },
   {
-    path: `${SALE}mac/get-list-mac-available`,
+    path: `${SALE_API}mac/get-list-mac-available`,
     credentials: ORDINARY,
     body: json("SubServiceId"),
     handler: macsAvailable,
   },
   {
-    path: `${SALE}mac/get-device-mac`,
+    path: `${SALE_API}mac/get-device-mac`,
     credentials: ORDINARY,
     body: json("OrderId"),
     handler: macDeviceLines,
   },
-  { path: `${SALE}mac/confirm-mac`, credentials: ORDINARY, body: json("OrderId"), handler: confirmMacs },
+  { path: `${SALE_API}mac/confirm-mac`, credentials: ORDINARY, body: json("OrderId"), handler: confirmMacs },
   {
-    path: `${SALE}camera-ott/device`,
+    path: `${SALE_API}camera-ott/device`,
     credentials: ORDINARY,
     body: json(...SALE_CONTEXT),
     fixture: "catalogue/camera_ott_devices.json",
   },
   {
-    path: `${SALE}camera-ott/cloud`,
+    path: `${SALE_API}camera-ott/cloud`,
     credentials: ORDINARY,
     body: json(...SALE_CONTEXT),
     fixture: "catalogue/camera_ott_clouds.json",
   },
   {
-    path: `${SALE}camera-ott/deploy`,
+    path: `${SALE_API}camera-ott/deploy`,
     credentials: ORDINARY,
     body: json(...SALE_CONTEXT),
     fixture: "catalogue/camera_ott_deploys.json",
   },
   {
-    path: `${SALE}camera-ott/extra`,
+    path: `${SALE_API}camera-ott/extra`,
     credentials: ORDINARY,
     body: json(...CAMERA_EXTRA),
     handler: matching("catalogue/camera_ott_extras.json", "SubServiceTypeId", "SubServiceTypeId"),
   },
   {
-    path: `${SALE}camera-ott/extra-service`,
+    path: `${SALE_API}camera-ott/extra-service`,
     credentials: ORDINARY,
     body: NO_BODY,
     fixture: "catalogue/camera_ott_extra_services.json",
   },
   {
-    path: `${SALE}retailequipment/list-type`,
+    path: `${SALE_API}retailequipment/list-type`,
     credentials: ORDINARY,
     body: json(...AREA_AND_CUSTOMER, "ServiceAvailable"),
     fixture: "catalogue/retail_types.json",
   },
   {
-    path: `${SALE}retailequipment/list`,
+    path: `${SALE_API}retailequipment/list`,
     credentials: ORDINARY,
     body: json(...AREA_AND_CUSTOMER, "ServiceAvailable"),
     handler: matching("catalogue/retail_devices.json", "SubServiceId", "SubServiceId"),
   },
   {
-    path: `${SALE}port/get-cable-contract-type-info`,
+    path: `${SALE_API}port/get-cable-contract-type-info`,
     credentials: ORDINARY,
     body: NO_BODY,
     fixture: "port/cable_contract_types.json",
   },
   {
-    path: `${SALE}port/get-list-points`,
+    path: `${SALE_API}port/get-list-points`,
     credentials: ORDINARY,
     body: json("LatlngMarker", "TypeInfrastructure", "LocationId", "DistrictId", "WardId"),
     handler: pointsNearMarker,
   },
   {
-    path: `${SALE}port/get-list-points-manual`,
+    path: `${SALE_API}port/get-list-points-manual`,
     credentials: ORDINARY,
     body: json(
       "LatlngMarker",
@@ -441,7 +441,7 @@ export const catalogueEndpoints: readonly Endpoint[] = [
     handler: pointsNearMarker,
   },
   {
-    path: `${SALE}port/auto-bookport`,
+    path: `${SALE_API}port/auto-bookport`,
     credentials: ORDINARY,
     body: json(
       "LatlngMarker",
@@ -460,7 +460,7 @@ export const catalogueEndpoints: readonly Endpoint[] = [
     handler: autoBookPort,
   },
   {
-    path: `${SALE}port/manual-bookport`,
+    path: `${SALE_API}port/manual-bookport`,
     credentials: ORDINARY,
     body: json(
       "Latlng",
@@ -480,7 +480,7 @@ export const catalogueEndpoints: readonly Endpoint[] = [
     handler: manualBookPort,
   },
   {
-    path: `${SALE}port/clear-port`,
+    path: `${SALE_API}port/clear-port`,
     credentials: ORDINARY,
     body: json("TypeInfrastructure", "BookportCode", "IP", "Type", "OrderId"),
     handler: clearPort,

@@ -17,9 +17,10 @@ import {
 } from "../handler_kit";
 import { orderCreation, validation } from "../order_flow";
 import { isRecord } from "../sandbox_config";
+import { SALE_API } from "./api_paths";
 
-const INFO = "gateway/d2d/{instanceVer}/api/order-info/cross-selling/";
-const ORDER = "gateway/d2d/{instanceVer}/api/order/cross-selling/";
+const INFO = `${SALE_API}order-info/cross-selling/`;
+const ORDER = `${SALE_API}order/cross-selling/`;
 const ADDRESS_FIXTURE = "cross_selling/validate_service_address.json";
 
 function checkContract(call: GatewayCall): HandlerReply {
@@ -140,7 +141,7 @@ export const crossSellingEndpoints: readonly Endpoint[] = [
   { path: `${ORDER}validate`, credentials: ORDINARY, body: json(), handler: validation("order", 2) },
   { path: `${ORDER}update`, credentials: ORDINARY, body: json(), handler: orderCreation(2) },
   {
-    path: "gateway/d2d/{instanceVer}/api/order/cancel",
+    path: `${SALE_API}order/cancel`,
     credentials: ORDINARY,
     body: json("OrderId"),
     handler: cancelOrder,

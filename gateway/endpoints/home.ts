@@ -24,8 +24,8 @@ import {
   vietnamDateTime,
   type JsonRecord,
 } from "../handler_kit";
+import { SALE_API } from "./api_paths";
 
-const SALE = "gateway/d2d/{instanceVer}/api/";
 const NOTIFICATIONS_FIXTURE = "home/notifications.json";
 export const RETURNED_SLIPS_FIXTURE = "home/ptc_returns.json";
 const SALARY_FIXTURE = "report/report_salary.json";
@@ -194,93 +194,98 @@ function developmentReport(call: GatewayCall): HandlerReply {
 
 export const homeEndpoints: readonly Endpoint[] = [
   {
-    path: `${SALE}post/detail`,
+    path: `${SALE_API}post/detail`,
     credentials: ORDINARY,
     body: json("PostId"),
     handler: pickedFixture("home/banner_details.json", "PostId", "Id", "Không tìm thấy bài viết."),
   },
   {
-    path: `${SALE}deploy/ptc-return-list`,
+    path: `${SALE_API}deploy/ptc-return-list`,
     credentials: ORDINARY,
     body: json("PageNumber", "IsHome"),
     handler: returnedSlips,
   },
   {
-    path: `${SALE}deploy/deployment-progress`,
+    path: `${SALE_API}deploy/deployment-progress`,
     credentials: ORDINARY,
     body: json("PageNumber", "IsHome"),
     handler: pagedFixture("home/deployment_progress.json", HOME_PAGE_SIZE),
   },
-  { path: `${SALE}Post/list`, credentials: ORDINARY, body: NO_BODY, fixture: "home/banners.json" },
+  { path: `${SALE_API}Post/list`, credentials: ORDINARY, body: NO_BODY, fixture: "home/banners.json" },
   {
-    path: `${SALE}account/sale-location`,
+    path: `${SALE_API}account/sale-location`,
     credentials: ORDINARY,
     body: json("AccountId"),
     fixture: "home/sale_locations.json",
   },
   {
-    path: `${SALE}mac/equipment/list-equipment`,
+    path: `${SALE_API}mac/equipment/list-equipment`,
     credentials: ORDINARY,
     body: NO_BODY,
     fixture: "home/equipment_devices.json",
   },
   {
-    path: `${SALE}mac/equipment/confirm`,
+    path: `${SALE_API}mac/equipment/confirm`,
     credentials: ORDINARY,
     body: json("ListCodeId", "ListMacId", "Confirm"),
     handler: confirmEquipment,
   },
   {
-    path: `${SALE}mac/equipment/list-sold`,
+    path: `${SALE_API}mac/equipment/list-sold`,
     credentials: ORDINARY,
     body: json("ListCodeId", "MonthUse"),
     handler: soldEquipment,
   },
   {
-    path: `${SALE}mac/equipment/list-inventory`,
+    path: `${SALE_API}mac/equipment/list-inventory`,
     credentials: ORDINARY,
     body: json("ListCodeId", "Type"),
     handler: inventory,
   },
   {
-    path: `${SALE}notification/list`,
+    path: `${SALE_API}notification/list`,
     credentials: ORDINARY,
     body: json("PageNumber", "PageSize"),
     handler: notificationList,
   },
-  { path: `${SALE}notification/read`, credentials: ORDINARY, body: json("Id"), handler: readNotifications },
   {
-    path: `${SALE}notification/detail`,
+    path: `${SALE_API}notification/read`,
+    credentials: ORDINARY,
+    body: json("Id"),
+    handler: readNotifications,
+  },
+  {
+    path: `${SALE_API}notification/detail`,
     credentials: ORDINARY,
     body: json("Id"),
     handler: notificationDetail,
   },
   {
-    path: `${SALE}report/report-manager`,
+    path: `${SALE_API}report/report-manager`,
     credentials: ORDINARY,
     body: json("Agent", "AgentName", "PageNumber", "PageSize", "FromDate", "ToDate", "Dept"),
     handler: developmentReport,
   },
   {
-    path: `${SALE}report/get-dept-list`,
+    path: `${SALE_API}report/get-dept-list`,
     credentials: ORDINARY,
     body: NO_BODY,
     fixture: "report/dept_list.json",
   },
   {
-    path: `${SALE}report/report-manager-detail`,
+    path: `${SALE_API}report/report-manager-detail`,
     credentials: ORDINARY,
     body: json("SaleName", "LocalType", "PageNumber", "PageSize", "FromDate", "ToDate"),
     handler: pagedFixture("report/report_manager_detail.json"),
   },
   {
-    path: `${SALE}report/report-salary`,
+    path: `${SALE_API}report/report-salary`,
     credentials: ORDINARY,
     body: json("Month", "Year", "Agent", "AgentName", "PageNumber", "PageSize"),
     handler: salaryReport,
   },
   {
-    path: `${SALE}report/get-current-salary`,
+    path: `${SALE_API}report/get-current-salary`,
     credentials: ORDINARY,
     body: NO_BODY,
     fixture: "report/current_salary.json",

@@ -23,8 +23,8 @@ import {
 } from "../handler_kit";
 import { PAYMENT_TYPE_NAMES, type OrderRecord } from "../order_book";
 import { RETURNED_SLIPS_FIXTURE } from "./home";
+import { SALE_API } from "./api_paths";
 
-const SALE = "gateway/d2d/{instanceVer}/api/";
 const APPOINTMENTS_FIXTURE = "order/appointments.json";
 const QR_IMAGE = "images/payment_qr.png";
 const DAY_MS = 24 * 3600 * 1000;
@@ -318,80 +318,80 @@ function resendSlip(call: GatewayCall): HandlerReply {
 
 export const orderEndpoints: readonly Endpoint[] = [
   {
-    path: `${SALE}order/list`,
+    path: `${SALE_API}order/list`,
     credentials: ORDINARY,
     body: json("Type", "PageNumber", "PageSize"),
     handler: orderList,
   },
-  { path: `${SALE}order/detail`, credentials: ORDINARY, body: json("OrderId"), handler: orderDetail },
+  { path: `${SALE_API}order/detail`, credentials: ORDINARY, body: json("OrderId"), handler: orderDetail },
   {
-    path: `${SALE}contract/validate`,
+    path: `${SALE_API}contract/validate`,
     credentials: ORDINARY,
     body: json("OrderId"),
     handler: contractStep("validate"),
   },
   {
-    path: `${SALE}contract/create-registration`,
+    path: `${SALE_API}contract/create-registration`,
     credentials: ORDINARY,
     body: json("OrderId", "ValidateKey"),
     handler: contractStep("create-registration"),
   },
   {
-    path: `${SALE}contract/create`,
+    path: `${SALE_API}contract/create`,
     credentials: ORDINARY,
     body: json("OrderId", "ValidateKey"),
     handler: contractStep("create"),
   },
   {
-    path: `${SALE}contract/create-receipt`,
+    path: `${SALE_API}contract/create-receipt`,
     credentials: ORDINARY,
     body: json("OrderId", "ValidateKey"),
     handler: contractStep("create-receipt"),
   },
   {
-    path: `${SALE}payment/validate-contract`,
+    path: `${SALE_API}payment/validate-contract`,
     credentials: ORDINARY,
     body: json("OrderId", "PaymentTypeId"),
     handler: paymentStep("validate-contract"),
   },
   {
-    path: `${SALE}payment/validate`,
+    path: `${SALE_API}payment/validate`,
     credentials: ORDINARY,
     body: json("OrderId", "PaymentTypeId"),
     handler: paymentStep("validate"),
   },
   {
-    path: `${SALE}payment/pre-payment`,
+    path: `${SALE_API}payment/pre-payment`,
     credentials: ORDINARY,
     body: json("OrderId", "PaymentTypeId"),
     handler: paymentStep("pre-payment"),
   },
   {
-    path: `${SALE}payment/payment`,
+    path: `${SALE_API}payment/payment`,
     credentials: ORDINARY,
     body: json("OrderId", "PaymentTypeId"),
     handler: payment,
   },
   {
-    path: `${SALE}payment/check`,
+    path: `${SALE_API}payment/check`,
     credentials: ORDINARY,
     body: json("OrderId", "PaymentTypeId"),
     handler: paymentStatus,
   },
   {
-    path: `${SALE}payment/get-payment-info`,
+    path: `${SALE_API}payment/get-payment-info`,
     credentials: ORDINARY,
     body: json("OrderId"),
     handler: paymentInfo,
   },
   {
-    path: `${SALE}appointment/get-subteam-id1`,
+    path: `${SALE_API}appointment/get-subteam-id1`,
     credentials: ORDINARY,
     body: json("OrderId"),
     handler: subTeam,
   },
   {
-    path: `${SALE}appointment/get-abitity-4days`,
+    path: `${SALE_API}appointment/get-abitity-4days`,
     credentials: ORDINARY,
     body: json(
       "OrderId",
@@ -407,13 +407,13 @@ export const orderEndpoints: readonly Endpoint[] = [
     handler: abilityOfFourDays,
   },
   {
-    path: `${SALE}appointment/get-timezone`,
+    path: `${SALE_API}appointment/get-timezone`,
     credentials: ORDINARY,
     body: json(...TIMEZONE_KEYS),
     fixture: "order/timezones.json",
   },
   {
-    path: `${SALE}appointment/create`,
+    path: `${SALE_API}appointment/create`,
     credentials: ORDINARY,
     body: json(
       "OrderId",
@@ -427,15 +427,15 @@ export const orderEndpoints: readonly Endpoint[] = [
     ),
     handler: createAppointment,
   },
-  { path: `${SALE}appointment/get`, credentials: ORDINARY, body: json("OrderId"), handler: appointment },
+  { path: `${SALE_API}appointment/get`, credentials: ORDINARY, body: json("OrderId"), handler: appointment },
   {
-    path: `${SALE}deploy/get-timezone`,
+    path: `${SALE_API}deploy/get-timezone`,
     credentials: ORDINARY,
     body: json(...TIMEZONE_KEYS),
     fixture: "order/timezones.json",
   },
   {
-    path: `${SALE}deploy/update`,
+    path: `${SALE_API}deploy/update`,
     credentials: ORDINARY,
     body: json(
       "PartnerId",
@@ -453,7 +453,7 @@ export const orderEndpoints: readonly Endpoint[] = [
     handler: resendSlip,
   },
   {
-    path: `${SALE}deploy/push-email`,
+    path: `${SALE_API}deploy/push-email`,
     credentials: ORDINARY,
     body: json("Contract", "WaitTime", "DeployAppointmentDate", "InsideEmail"),
     handler: () => announced("Đã gửi email nhắc triển khai."),

@@ -18,8 +18,8 @@ import {
   type JsonRecord,
 } from "../handler_kit";
 import { imageTypeOf } from "../image_store";
+import { PUBLIC_API } from "./api_paths";
 
-const PUBLIC = "gateway/d2d-nonsale/{instanceVer}/public/api/";
 const CODE_LIFETIME_SECONDS = 300;
 /** The code the app reads as a one-time code it must ask for again. */
 const CODE_REFUSED = -140;
@@ -212,45 +212,50 @@ function readIdCard(call: GatewayCall): HandlerReply {
 
 export const partnerEndpoints: readonly Endpoint[] = [
   {
-    path: `${PUBLIC}dtkd/get-location`,
+    path: `${PUBLIC_API}dtkd/get-location`,
     credentials: PUBLIC_CALL,
     body: NO_BODY,
     handler: (call) =>
       ok({ Result: call.services.areas.entries("provinces").map(({ Id, Name }) => ({ Id, Name })) }),
   },
   {
-    path: `${PUBLIC}dtkd/get-district`,
+    path: `${PUBLIC_API}dtkd/get-district`,
     credentials: PUBLIC_CALL,
     body: json("LocationId"),
     handler: areasUnder("districts", "LocationId", "LocationId"),
   },
   {
-    path: `${PUBLIC}dtkd/get-ward`,
+    path: `${PUBLIC_API}dtkd/get-ward`,
     credentials: PUBLIC_CALL,
     body: json("DistrictId", "LocationId"),
     handler: areasUnder("wards", "DistrictId", "DistrictId"),
   },
   {
-    path: `${PUBLIC}dtkd/get-street`,
+    path: `${PUBLIC_API}dtkd/get-street`,
     credentials: PUBLIC_CALL,
     body: json("LocationId", "DistrictId", "WardId"),
     handler: areasUnder("streets", "DistrictId", "DistrictId"),
   },
-  { path: `${PUBLIC}dtkd/get-terms`, credentials: PUBLIC_CALL, body: NO_BODY, handler: termsOfCooperation },
   {
-    path: `${PUBLIC}dtkd/check-referral`,
+    path: `${PUBLIC_API}dtkd/get-terms`,
+    credentials: PUBLIC_CALL,
+    body: NO_BODY,
+    handler: termsOfCooperation,
+  },
+  {
+    path: `${PUBLIC_API}dtkd/check-referral`,
     credentials: PUBLIC_CALL,
     body: json("AccountName"),
     handler: checkReferral,
   },
   {
-    path: `${PUBLIC}dtkd/check-validate`,
+    path: `${PUBLIC_API}dtkd/check-validate`,
     credentials: PUBLIC_CALL,
     body: json(...PARTNER_RECORD),
     handler: checkRecord,
   },
   {
-    path: `${PUBLIC}dtkd/gen-contract`,
+    path: `${PUBLIC_API}dtkd/gen-contract`,
     credentials: PUBLIC_CALL,
     body: json(
       "FullName",
@@ -273,9 +278,9 @@ export const partnerEndpoints: readonly Endpoint[] = [
     ),
     handler: contractText,
   },
-  { path: `${PUBLIC}sms/send-otp`, credentials: PUBLIC_CALL, body: json("Phone"), handler: sendCode },
+  { path: `${PUBLIC_API}sms/send-otp`, credentials: PUBLIC_CALL, body: json("Phone"), handler: sendCode },
   {
-    path: `${PUBLIC}dtkd/create-dtkd`,
+    path: `${PUBLIC_API}dtkd/create-dtkd`,
     credentials: PUBLIC_CALL,
     body: json(...PARTNER_RECORD),
     handler: register,

@@ -19,9 +19,10 @@ import {
   vietnamDateTime,
   type JsonRecord,
 } from "../handler_kit";
+import { SALE_API } from "./api_paths";
 
-const POTENTIAL = "gateway/d2d/{instanceVer}/api/potential/";
-const KASO = "gateway/d2d/{instanceVer}/api/kaso/";
+const POTENTIAL = `${SALE_API}potential/`;
+const KASO = `${SALE_API}kaso/`;
 const STAFF_FIXTURE = "potential/accounts_assigned.json";
 const SELLER_ROLES = [1, 2, 4];
 /** The entry of the filter's lists that stands for all of their entries. */
@@ -341,7 +342,7 @@ export const potentialEndpoints: readonly Endpoint[] = [
     fixture: "potential/contract_statuses.json",
   },
   {
-    path: "gateway/d2d/{instanceVer}/api/order-info/get-kaso-service",
+    path: `${SALE_API}order-info/get-kaso-service`,
     credentials: ORDINARY,
     body: NO_BODY,
     fixture: "potential/kaso_services.json",

@@ -12,8 +12,8 @@ import {
   voucherCheck,
   voucherInfo,
 } from "../order_flow";
+import { SALE_API } from "./api_paths";
 
-const SALE = "gateway/d2d/{instanceVer}/api/";
 /** The sale context every catalogue request carries (`PackageId` and `Key` only when set). */
 export const SALE_CONTEXT = [
   "LocationId",
@@ -41,61 +41,61 @@ function checkInfoUpdate(call: GatewayCall): HandlerReply {
 
 export const saleEndpoints: readonly Endpoint[] = [
   {
-    path: `${SALE}order-info/get-sale-range-info`,
+    path: `${SALE_API}order-info/get-sale-range-info`,
     credentials: ORDINARY,
     body: NO_BODY,
     fixture: "sale/sale_range_info.json",
   },
   {
-    path: `${SALE}order-info/get-district`,
+    path: `${SALE_API}order-info/get-district`,
     credentials: ORDINARY,
     body: json("LocationId"),
     handler: areasUnder("districts", "LocationId", "LocationId"),
   },
   {
-    path: `${SALE}order-info/get-ward`,
+    path: `${SALE_API}order-info/get-ward`,
     credentials: ORDINARY,
     body: json("DistrictId", "LocationId"),
     handler: areasUnder("wards", "DistrictId", "DistrictId"),
   },
   {
-    path: `${SALE}order-info/get-street`,
+    path: `${SALE_API}order-info/get-street`,
     credentials: ORDINARY,
     body: json("LocationId", "DistrictId", "WardId"),
     handler: areasUnder("streets", "DistrictId", "DistrictId"),
   },
   {
-    path: `${SALE}order-info/get-building`,
+    path: `${SALE_API}order-info/get-building`,
     credentials: ORDINARY,
     body: json("LocationId", "DistrictId", "WardId"),
     handler: areasUnder("buildings", "WardId", "WardId"),
   },
   {
-    path: `${SALE}order-info/get-house-type`,
+    path: `${SALE_API}order-info/get-house-type`,
     credentials: ORDINARY,
     body: NO_BODY,
     fixture: "sale/house_types.json",
   },
   {
-    path: `${SALE}order-info/check-debit`,
+    path: `${SALE_API}order-info/check-debit`,
     credentials: ORDINARY,
     body: json("RegId", "OrderType"),
     handler: acknowledge("Khách hàng không có công nợ."),
   },
   {
-    path: `${SALE}order-info/get-permission-for-services`,
+    path: `${SALE_API}order-info/get-permission-for-services`,
     credentials: ORDINARY,
     body: json("ServiceAvailable"),
     fixture: "sale/permission_services.json",
   },
   {
-    path: `${SALE}package-view/list`,
+    path: `${SALE_API}package-view/list`,
     credentials: ORDINARY,
     body: json(...SALE_CONTEXT),
     fixture: "sale/package_view_list.json",
   },
   {
-    path: `${SALE}package-view/detail`,
+    path: `${SALE_API}package-view/detail`,
     credentials: ORDINARY,
     body: json(...SALE_CONTEXT),
     handler: pickedFixture(
@@ -106,55 +106,60 @@ export const saleEndpoints: readonly Endpoint[] = [
     ),
   },
   {
-    path: `${SALE}order-info/validate-customer-info`,
+    path: `${SALE_API}order-info/validate-customer-info`,
     credentials: ORDINARY,
     body: json(),
     handler: validation("customer", 1),
   },
   {
-    path: `${SALE}order-info/validate-service-info`,
+    path: `${SALE_API}order-info/validate-service-info`,
     credentials: ORDINARY,
     body: json(),
     handler: validation("service", 1),
   },
-  { path: `${SALE}order/get-total`, credentials: ORDINARY, body: json(), handler: orderTotals },
+  { path: `${SALE_API}order/get-total`, credentials: ORDINARY, body: json(), handler: orderTotals },
   {
-    path: `${SALE}order-info/get-price-quotation`,
+    path: `${SALE_API}order-info/get-price-quotation`,
     credentials: ORDINARY,
     body: json(...SALE_CONTEXT, "GroupPoint", "PaymentTypeId"),
     handler: priceQuotation,
   },
   {
-    path: `${SALE}order-info/get-payment-type`,
+    path: `${SALE_API}order-info/get-payment-type`,
     credentials: ORDINARY,
     body: json(...SALE_CONTEXT, "GroupPoint"),
     fixture: "sale/payment_types.json",
   },
   {
-    path: `${SALE}order-info/get-method-pay-Charges`,
+    path: `${SALE_API}order-info/get-method-pay-Charges`,
     credentials: ORDINARY,
     body: json("ServiceList"),
     fixture: "sale/method_pay_charges.json",
   },
-  { path: `${SALE}order/validate`, credentials: ORDINARY, body: json(), handler: validation("order", 1) },
-  { path: `${SALE}order/update`, credentials: ORDINARY, body: json(), handler: orderCreation(1) },
+  { path: `${SALE_API}order/validate`, credentials: ORDINARY, body: json(), handler: validation("order", 1) },
+  { path: `${SALE_API}order/update`, credentials: ORDINARY, body: json(), handler: orderCreation(1) },
   {
-    path: `${SALE}order/check-info-update`,
+    path: `${SALE_API}order/check-info-update`,
     credentials: ORDINARY,
     body: json("OrderId"),
     handler: checkInfoUpdate,
   },
   {
-    path: `${SALE}voucher/get-list-evoucher`,
+    path: `${SALE_API}voucher/get-list-evoucher`,
     credentials: ORDINARY,
     body: json("LocationId", "ServiceAvailable"),
     fixture: "sale/vouchers.json",
   },
   {
-    path: `${SALE}voucher/get-evoucher-info`,
+    path: `${SALE_API}voucher/get-evoucher-info`,
     credentials: ORDINARY,
     body: json("LocationId", "Vouchers", "ServiceAvailable"),
     handler: voucherInfo,
   },
-  { path: `${SALE}voucher/check-evoucher`, credentials: ORDINARY, body: json("Code"), handler: voucherCheck },
+  {
+    path: `${SALE_API}voucher/check-evoucher`,
+    credentials: ORDINARY,
+    body: json("Code"),
+    handler: voucherCheck,
+  },
 ];
