@@ -3,20 +3,14 @@
 // in the query, so the handler checks it.
 import { query } from "../body_shape";
 import type { Endpoint, ExternalService, GatewayCall, HandlerReply } from "../endpoints";
-import { recordsIn } from "../handler_kit";
+import { recordsIn, searchable } from "../handler_kit";
 import { isRecord, servedPathOf, type SandboxConfig } from "../sandbox_config";
 
 const PLACES_FIXTURE = "maps/geocode_places.json";
 
-/** The text in lower case without its accents, "đ" as "d", blanks collapsed. */
+/** The address as searched, its blanks collapsed so that a place's words match across them. */
 function folded(text: string): string {
-  return text
-    .normalize("NFD")
-    .replace(/\p{M}/gu, "")
-    .replace(/đ/gi, "d")
-    .toLowerCase()
-    .replace(/\s+/g, " ")
-    .trim();
+  return searchable(text).replace(/\s+/g, " ");
 }
 
 function resultsReply(status: string, results: readonly object[], verdict = "ok"): HandlerReply {

@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadSandboxConfig, servedPathOf } from "./sandbox_config";
+import { startGateway, type GatewayHandle } from "./server";
+
+const config = loadSandboxConfig();
+const GEOCODE = `${servedPathOf(config.apiGeocoding)}maps/api/geocode/json`;
+
+let gateway: GatewayHandle;
+
+beforeAll(async () => {
+  gateway = await startGateway();
+});
+
+afterAll(async () => {
+  await gateway.close();
+});
+
+async function geocode(address: string, key = config.keyGeocoding): Promise<Record<string, unknown>> {
+  const url = new URL(GEOCODE, gateway.url);
+  url.searchParams.set("key", key);
+  url.searchParams.set("address", address);
+  return (await (await fetch(url)).json()) as Record<string, unknown>;
+}
+
+describe("the geocoding service", () => {
+  it.each([
+    ["with its accents and capitals", "123 Huỳnh Tấn Phát, Phường Tân Thuận Đông, Quận 7, TP. Hồ Chí Minh"],
+    ["with blanks doubled", "Huynh  Tan   Phat,  quan   7"],
+    ["with đ written as Đ", "ĐỘI CẤN, BA ĐÌNH"],
+  ])("finds a place whose words the address holds %s", async (_, address) => {
+    const reply = await geocode(address);
+    expect(reply.status).toBe("OK");
+    const [result] = reply.results as { geometry: { location: { lat: number } } }[];
+    expect(result?.geometry.location.lat).toBeGreaterThan(0);
+  });
+
+  it("answers an address holding only some of a place's words with no results", async () => {
+    expect(await geocode("Huỳnh Tấn Phát, Quận 1")).toEqual({ results: [], status: "ZERO_RESULTS" });
+  });
+
+  it("denies a request with another key", async () => {
+    expect(await geocode("Huỳnh Tấn Phát, Quận 7", "another-key")).toEqual({
+      results: [],
+      status: "REQUEST_DENIED",
+    });
+  });
+});
