@@ -1,5 +1,6 @@
-// The small pieces that most handlers are made of: reading the call's body, taking the list or
-// object out of a fixture's Data["Result"], paging, picking one entry, and the two reply forms.
+// The small pieces that most handlers are made of: reading the call's body and its values, taking
+// the list or object out of a fixture's Data["Result"], paging, picking one entry, the reply forms,
+// searching as people type, and the back end's dates.
 import type { AreaLevel } from "./area_directory";
 import { errorEnvelope, successEnvelope } from "./envelope";
 import type { GatewayCall, Handler, HandlerReply } from "./endpoints";
