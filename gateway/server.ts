@@ -3,7 +3,7 @@
 // test decide how the next call on a path is answered.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { shapeProblem, type BodyShape, type ReceivedBody } from "./body_shape";
+import { shapeProblem, type BodyShape, type ReceivedBody, type ShapeProblem } from "./body_shape";
 import {
   endpointsFor,
   isServiceEndpoint,
@@ -177,6 +177,46 @@ interface Admitted {
   readonly claims: TokenClaims | null;
 }
 
+/** A gateway call is refused in the back end's envelope; a service answers in its own way. */
+function malformedReply(endpoint: Endpoint, problem: ShapeProblem): Reply {
+  return isServiceEndpoint(endpoint)
+    ? fromHandler({ verdict: problem.verdict, ...endpoint.service.malformed(problem) })
+    : replyOf(200, errorEnvelope(REFUSED_CODE, problem.message, problem.verdict), problem.verdict);
+}
+
+/** A preflight from a page of this machine is granted whatever it asks; any other gets no CORS header. */
+function answerPreflight(
+  response: ServerResponse,
+  cors: Record<string, string>,
+  requestedHeaders: string | undefined,
+): void {
+  const granted = Object.keys(cors).length > 0;
+  response.writeHead(
+    204,
+    granted
+      ? {
+          ...cors,
+          "access-control-allow-methods": "GET, POST, OPTIONS",
+          "access-control-allow-headers": requestedHeaders ?? "",
+          // Two hours, as a real gateway serving a browser should: a call's preflight is then
+          // made once per session, not before every call.
+          "access-control-max-age": "7200",
+        }
+      : {},
+  );
+  response.end();
+}
+
+function sendReply(response: ServerResponse, reply: Reply, cors: Record<string, string>): void {
+  response.writeHead(reply.status, {
+    "content-type": reply.contentType,
+    "cache-control": "no-store",
+    ...cors,
+    ...reply.headers,
+  });
+  response.end(reply.body);
+}
+
 export async function startGateway(options: GatewayOptions = {}): Promise<GatewayHandle> {
   const now = options.now ?? Date.now;
   // The instance listens first: its fixtures hand out its own address. No call is taken before
@@ -248,22 +288,33 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     return { row: signature.row, claims: verified };
   }
 
-  function answer(method: string, path: string, headers: Record<string, string>, body: ReceivedBody): Reply {
-    const endpoint = resolver.resolve(path);
+  function answer(
+    method: string,
+    endpoint: Endpoint | undefined,
+    headers: Record<string, string>,
+    body: ReceivedBody,
+  ): Reply {
     if (endpoint === undefined) return refusal(404, "Không tìm thấy dịch vụ.", "unknown path");
     if (method !== (endpoint.method ?? "POST")) {
       return refusal(405, "Phương thức không được hỗ trợ.", `${method} not allowed`);
     }
     const admitted = admit(endpoint, headers, body);
     if ("status" in admitted) return admitted;
-
     const problem = shapeProblem(endpoint.body, body);
-    if (problem !== null) {
-      return isServiceEndpoint(endpoint)
-        ? fromHandler({ verdict: problem.verdict, ...endpoint.service.malformed(problem) })
-        : replyOf(200, errorEnvelope(REFUSED_CODE, problem.message, problem.verdict), problem.verdict);
-    }
+    if (problem !== null) return malformedReply(endpoint, problem);
+    return acceptedReply(endpoint, headers, body, admitted);
+  }
 
+  /**
+   * A queued switch's reply, or the usual one, with its checksum where the endpoint signs replies;
+   * the switch's headers and delay apply to either.
+   */
+  function acceptedReply(
+    endpoint: Endpoint,
+    headers: Record<string, string>,
+    body: ReceivedBody,
+    admitted: Admitted,
+  ): Reply {
     const replySwitch = switches.get(endpoint)?.shift();
     const replaces =
       replySwitch !== undefined && (replySwitch.status !== undefined || replySwitch.body !== undefined);
@@ -287,34 +338,20 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     const method = request.method ?? "GET";
 
     if (method === "OPTIONS") {
-      const granted = Object.keys(cors).length > 0;
-      response.writeHead(
-        204,
-        granted
-          ? {
-              ...cors,
-              "access-control-allow-methods": "GET, POST, OPTIONS",
-              "access-control-allow-headers": headers["access-control-request-headers"] ?? "",
-              // Two hours, as a real gateway serving a browser should: a call's preflight is then
-              // made once per session, not before every call.
-              "access-control-max-age": "7200",
-            }
-          : {},
-      );
-      response.end();
+      answerPreflight(response, cors, headers["access-control-request-headers"]);
       return;
     }
 
     const path = decodedPath(url.pathname);
     const bodyText = raw.toString("utf8");
-    const shape = resolver.resolve(path)?.body;
+    const endpoint = resolver.resolve(path);
     const body: ReceivedBody = {
       raw,
       json: decodedJson(bodyText),
-      form: shape === undefined ? null : formOf(shape, headers, raw),
+      form: endpoint === undefined ? null : formOf(endpoint.body, headers, raw),
       query: url.searchParams,
     };
-    const reply = answer(method, path, headers, body);
+    const reply = answer(method, endpoint, headers, body);
     requests.push({
       method,
       path,
@@ -326,22 +363,13 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       status: reply.status,
       verdict: reply.verdict,
     });
-    const send = (): void => {
-      response.writeHead(reply.status, {
-        "content-type": reply.contentType,
-        "cache-control": "no-store",
-        ...cors,
-        ...reply.headers,
-      });
-      response.end(reply.body);
-    };
     if (reply.delayMs <= 0) {
-      send();
+      sendReply(response, reply, cors);
       return;
     }
     const timer = setTimeout(() => {
       pendingReplies.delete(timer);
-      if (!response.destroyed) send();
+      if (!response.destroyed) sendReply(response, reply, cors);
     }, reply.delayMs);
     pendingReplies.add(timer);
   }
