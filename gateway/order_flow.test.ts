@@ -104,6 +104,44 @@ describe("an order's way from creation to payment", () => {
     expect([unchecked.json, reused.json]).toMatchObject([{ Code: -100 }, { Code: -100 }]);
   });
 
+  it("updates an order waiting for its contract in place, and refuses an unknown order or one past its contract", async () => {
+    const id = await createdOrder();
+    const customer = { ...(REQUEST.CustomerInfo as JsonMap), FullName: "Lê Văn Cường" };
+    const update = async (orderId: number): Promise<unknown> => {
+      const body = { ...REQUEST, OrderInfo: { ...NEW_HEADER, Id: orderId }, CustomerInfo: customer };
+      const verdict = ValidateCustomerInfoResponseModel.fromJson(result(await post("order/validate", body)));
+      return (
+        await call(gateway.url, `${SALE}order/update`, {
+          signing,
+          body: { ...body, ValidateKey: verdict.validateKey },
+        })
+      ).json;
+    };
+    const fullName = async (): Promise<string | undefined> =>
+      ValidateCustomerInfoRequestModel.fromJson(result(await post("order/detail", { OrderId: id })))
+        .customerInfo?.fullName;
+
+    const updated = await update(id);
+    const unknown = await update(id + 1000);
+    let key: string | undefined;
+    for (const operation of ["validate", "create-registration", "create", "create-receipt"]) {
+      key = CreateContractResponseModel.fromJson(
+        result(await post(`contract/${operation}`, { OrderId: id, ValidateKey: key })),
+      ).validateKey;
+    }
+    const nameAfterUpdate = await fullName();
+    customer.FullName = "Phạm Thị Dung";
+    const late = await update(id);
+
+    expect(updated).toMatchObject({
+      Message: { Message: "Cập nhật đơn hàng thành công." },
+      Data: { Result: { IsSuccess: true, OrderId: id, OrderCode: `DH-${id}` } },
+    });
+    expect(nameAfterUpdate).toBe("Lê Văn Cường");
+    expect([unknown, late]).toMatchObject([{ Code: -100 }, { Code: -100 }]);
+    expect(await fullName()).toBe("Lê Văn Cường");
+  });
+
   it("validates a customer without a phone number as not valid, with the reason", async () => {
     const customer = { ...(REQUEST.CustomerInfo as JsonMap), PhoneSMS: "" };
 

@@ -12,7 +12,7 @@ import {
   textOf,
   type JsonRecord,
 } from "./handler_kit";
-import type { OrderKind } from "./order_book";
+import type { OrderKind, OrderRecord } from "./order_book";
 import { isRecord } from "./sandbox_config";
 
 /** The catalogues whose entries carry the sandbox's prices: "MonthlyPrice" of a package, "UnitPrice" of a device. */
@@ -241,25 +241,27 @@ export function orderCreation(kind: OrderKind): Handler {
         "no valid ValidateKey",
       );
     }
-    const existingId = isRecord(body.OrderInfo) ? integerOf(body.OrderInfo.Id) : null;
-    const existing = existingId === null || existingId === 0 ? undefined : orders.find(existingId);
-    if (existingId !== null && existingId !== 0 && existing === undefined) {
-      return failed("Không tìm thấy đơn hàng cần cập nhật.", `no order ${existingId}`);
+    const succeeded = (record: OrderRecord, message: string): HandlerReply => {
+      const { OrderCode } = record.detail.OrderInfo as JsonRecord;
+      return ok({ Result: { IsSuccess: true, Reason: null, OrderId: record.id, OrderCode } }, message);
+    };
+    // An id of 0, or none, names no order yet.
+    const updatedId = isRecord(body.OrderInfo) ? integerOf(body.OrderInfo.Id) : null;
+    if (updatedId === null || updatedId === 0) {
+      return succeeded(orders.create(body, kind), "Tạo đơn hàng thành công.");
     }
-    if (existing !== undefined && existing.stage !== "contract") {
+    const existing = orders.find(updatedId);
+    if (existing === undefined) {
+      return failed("Không tìm thấy đơn hàng cần cập nhật.", `no order ${updatedId}`);
+    }
+    if (existing.stage !== "contract") {
       return failed(
         "Đơn hàng đã tạo hợp đồng, không thể cập nhật.",
         `order ${existing.id} is past its contract`,
       );
     }
-    const record = existing ?? orders.create(body, kind);
-    if (existing !== undefined) orders.replace(existing, body);
-    const info = record.detail.OrderInfo as JsonRecord;
-    const message = existing === undefined ? "Tạo đơn hàng thành công." : "Cập nhật đơn hàng thành công.";
-    return ok(
-      { Result: { IsSuccess: true, Reason: null, OrderId: record.id, OrderCode: info.OrderCode } },
-      message,
-    );
+    orders.replace(existing, body);
+    return succeeded(existing, "Cập nhật đơn hàng thành công.");
   };
 }
 
