@@ -58,6 +58,11 @@ function equipmentReply(items: JsonRecord[]): HandlerReply {
   return ok({ Result: items.map((item) => only(item, EQUIPMENT_KEYS)) });
 }
 
+/** Whether a supply is of one of the chosen kinds; choosing none is choosing every kind. */
+function isOfKinds(item: JsonRecord, kinds: readonly number[]): boolean {
+  return kinds.length === 0 || kinds.includes(item.DeviceValue as number);
+}
+
 /** Type 1: the supplies of the chosen kinds that wait for the user's confirmation; type 2: those in stock. */
 function inventory(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
@@ -65,12 +70,7 @@ function inventory(call: GatewayCall): HandlerReply {
   const equipment = call.services.equipment;
   switch (integerOf(body.Type)) {
     case 1:
-      return equipmentReply(
-        equipment.filter(
-          (item) =>
-            item.State === "waiting" && (kinds.length === 0 || kinds.includes(item.DeviceValue as number)),
-        ),
-      );
+      return equipmentReply(equipment.filter((item) => item.State === "waiting" && isOfKinds(item, kinds)));
     case 2:
       return equipmentReply(equipment.filter((item) => item.State === "stock"));
     default:
@@ -91,10 +91,7 @@ function confirmEquipment(call: GatewayCall): HandlerReply {
   const kinds = integersOf(body.ListCodeId);
   const macs = Array.isArray(body.ListMacId) ? body.ListMacId : [];
   const ticked = call.services.equipment.filter(
-    (item) =>
-      item.State === "waiting" &&
-      macs.includes(item.MacId) &&
-      (kinds.length === 0 || kinds.includes(item.DeviceValue as number)),
+    (item) => item.State === "waiting" && macs.includes(item.MacId) && isOfKinds(item, kinds),
   );
   if (ticked.length === 0)
     return refused("Không tìm thấy thiết bị cần xác nhận.", "no waiting supply matches");

@@ -237,28 +237,23 @@ function assignLeads(call: GatewayCall): HandlerReply {
   return ok(null, `Đã phân công ${leads.length} khách hàng cho ${String(assignee)}.`);
 }
 
-function leadProvinces(call: GatewayCall): HandlerReply {
-  const provinces = call.services.areas.entries("provinces");
+/** The areas as a list of the filter, led by its all entry, none ticked. */
+function filterListOf(areas: readonly JsonRecord[]): HandlerReply {
   return ok({
     Result: [
       ALL_ENTRY,
-      ...provinces.map((entry) => ({ ...only(entry, ["Id", "Name", "CodeName"]), IsSelected: false })),
+      ...areas.map((entry) => ({ ...only(entry, ["Id", "Name", "CodeName"]), IsSelected: false })),
     ],
   });
 }
 
+function leadProvinces(call: GatewayCall): HandlerReply {
+  return filterListOf(call.services.areas.entries("provinces"));
+}
+
 function leadDistricts(call: GatewayCall): HandlerReply {
-  const districts = call.services.areas.entries(
-    "districts",
-    "LocationId",
-    integersOf(bodyOf(call).LocationId),
-  );
-  return ok({
-    Result: [
-      ALL_ENTRY,
-      ...districts.map((entry) => ({ ...only(entry, ["Id", "Name", "CodeName"]), IsSelected: false })),
-    ],
-  });
+  const provinces = integersOf(bodyOf(call).LocationId);
+  return filterListOf(call.services.areas.entries("districts", "LocationId", provinces));
 }
 
 export const potentialEndpoints: readonly Endpoint[] = [
