@@ -3,6 +3,9 @@
 // held from the start.
 import { integerOf, recordOf, textOf, type JsonRecord } from "./handler_kit";
 
+/** The infrastructure type of a booking that names none: "ftth_new", which every automatic booking carries. */
+export const DEFAULT_INFRASTRUCTURE = 3;
+
 export class HeldPorts {
   private readonly ports = new Map<string, number>();
 
@@ -12,7 +15,7 @@ export class HeldPorts {
     for (const order of orders) {
       const port = recordOf(order.BookPort);
       const code = textOf(port.BookportCode);
-      if (code !== null) held.hold(code, integerOf(port.TypeInfrastructure) ?? 3);
+      if (code !== null) held.hold(code, integerOf(port.TypeInfrastructure) ?? DEFAULT_INFRASTRUCTURE);
     }
     return held;
   }

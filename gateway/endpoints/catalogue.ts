@@ -20,6 +20,7 @@ import {
   textOf,
   type JsonRecord,
 } from "../handler_kit";
+import { DEFAULT_INFRASTRUCTURE } from "../held_ports";
 import { SALE_CONTEXT } from "./sale";
 import { SALE_API } from "./api_paths";
 
@@ -202,7 +203,7 @@ function bookedPort(point: JsonRecord, body: JsonRecord, indoor: unknown, outdoo
     InDType: 1,
     InDoor: indoor,
     Technology: point.Technology ?? "GPON",
-    TypeInfrastructure: integerOf(body.TypeInfrastructure) ?? 3,
+    TypeInfrastructure: integerOf(body.TypeInfrastructure) ?? DEFAULT_INFRASTRUCTURE,
     INFName: point.INFName ?? null,
   };
 }
@@ -237,7 +238,10 @@ function manualBookPort(call: GatewayCall): HandlerReply {
 
 /** The booking reply of a port, which the gateway holds from now on. */
 function held(call: GatewayCall, port: JsonRecord): HandlerReply {
-  call.services.heldPorts.hold(String(port.BookportCode), integerOf(port.TypeInfrastructure) ?? 3);
+  call.services.heldPorts.hold(
+    String(port.BookportCode),
+    integerOf(port.TypeInfrastructure) ?? DEFAULT_INFRASTRUCTURE,
+  );
   return ok({ Result: port }, "Giữ cổng thành công.");
 }
 
