@@ -70,18 +70,22 @@ const DETAIL_KEYS = [
   "AdvisoryHistories",
 ];
 
-/** The processing states of the list tabs: 0 not processed, 1 processed, 2 being processed. */
-const STATES: Readonly<Record<number, { status: string; processing: string }>> = {
-  0: { status: "Chưa xử lý", processing: "Chưa liên hệ" },
-  1: { status: "Đã xử lý", processing: "Hoàn tất tư vấn" },
-  2: { status: "Đang xử lý", processing: "Đang tư vấn" },
+/** The processing states of the list tabs, each tab asking for one by its id. */
+const NOT_PROCESSED = 0;
+const PROCESSED = 1;
+const BEING_PROCESSED = 2;
+type ProcessingState = typeof NOT_PROCESSED | typeof PROCESSED | typeof BEING_PROCESSED;
+
+const STATE_NAMES: Readonly<Record<ProcessingState, { status: string; processing: string }>> = {
+  [NOT_PROCESSED]: { status: "Chưa xử lý", processing: "Chưa liên hệ" },
+  [PROCESSED]: { status: "Đã xử lý", processing: "Hoàn tất tư vấn" },
+  [BEING_PROCESSED]: { status: "Đang xử lý", processing: "Đang tư vấn" },
 };
 
-function setState(lead: JsonRecord, state: number): void {
-  const names = STATES[state] ?? STATES[0];
+function setProcessingState(lead: JsonRecord, state: ProcessingState): void {
   lead.StatusId = state;
-  lead.Status = names?.status ?? null;
-  lead.SaleProcessing = names?.processing ?? null;
+  lead.Status = STATE_NAMES[state].status;
+  lead.SaleProcessing = STATE_NAMES[state].processing;
 }
 
 function staffName(call: GatewayCall, accountId: number): string | null {
@@ -160,7 +164,7 @@ function acceptLead(call: GatewayCall): HandlerReply {
   if (lead.AcceptStatus === 1)
     return refused("Khách hàng đã được tiếp nhận.", "the lead is already accepted");
   lead.AcceptStatus = 1;
-  setState(lead, 2);
+  setProcessingState(lead, BEING_PROCESSED);
   return ok(null, "Tiếp nhận khách hàng tiềm năng thành công.");
 }
 
@@ -206,7 +210,7 @@ function recordAdvisory(call: GatewayCall): HandlerReply {
     },
   ];
   lead.AdvisoryStatus = 1;
-  setState(lead, group.BaseID === 1 ? 2 : 1);
+  setProcessingState(lead, group.BaseID === 1 ? BEING_PROCESSED : PROCESSED);
   return ok(null, "Cập nhật kết quả tư vấn thành công.");
 }
 
@@ -232,7 +236,7 @@ function assignLeads(call: GatewayCall): HandlerReply {
     lead.AcceptStatus = 0;
     lead.AssignDate = now.slice(0, 10);
     lead.AssignDateTime = now;
-    setState(lead, 0);
+    setProcessingState(lead, NOT_PROCESSED);
   }
   return ok(null, `Đã phân công ${leads.length} khách hàng cho ${String(assignee)}.`);
 }
