@@ -1,5 +1,5 @@
-// Sign-in, token refresh, the version check, the device registration, the signed-in user, the
-// password change and the recovery of a forgotten password.
+// Sign-in, token refresh, the version check, the device registration, the signed-in user and its
+// lead role, the password change and the recovery of a forgotten password.
 import { isSha512Hex, type AccountRecord } from "./accounts";
 import { errorEnvelope } from "./envelope";
 import type { GatewayCall, HandlerReply } from "./endpoints";

@@ -50,6 +50,7 @@ export function resultOf(reply: unknown, name: string): unknown {
   return data.Result;
 }
 
+/** The list of objects a fixture must hold; anything else is a broken fixture, named in the error. */
 export function recordsOf(value: unknown, name: string): JsonRecord[] {
   if (!Array.isArray(value) || !value.every(isRecord)) throw new Error(`${name} must be a list of objects`);
   return value;
@@ -116,6 +117,7 @@ export function pageRequest(
   return { page, size };
 }
 
+/** Whether a step that looks something up answered with a reply (its refusal) instead. */
 export function isReply(value: object): value is HandlerReply {
   return "body" in value;
 }

@@ -193,6 +193,7 @@ export class OrderBook {
   detailOf(record: OrderRecord): JsonRecord {
     const stage = STAGES[record.stage];
     const actions = [...stage.actions];
+    // A paid OTT TV order also offers its OTT TV account and the binding of its boxes' MACs.
     if (record.stage === "paid" && this.serviceIdsOf(record).includes(OTT_TV_SERVICE)) actions.push(5, 6);
     return {
       ...structuredClone(record.detail),
