@@ -1,7 +1,18 @@
 import type { Page } from "@playwright/test";
 import { closeAlert, t } from "./sign_in_steps";
-import { button, choose, dialog, field, group, idCardReadings, menu, portBoard, top } from "./new_sale_steps";
-import { keysOf, operations, recordReplies, sent } from "./order_detail_steps";
+import {
+  button,
+  choose,
+  dialog,
+  field,
+  group,
+  idCardReadings,
+  menu,
+  portBoard,
+  sent,
+  top,
+} from "./new_sale_steps";
+import { keysOf, operations, recordReplies } from "./order_detail_steps";
 import {
   CROSS_ORDER,
   MAIN_ADDRESS,

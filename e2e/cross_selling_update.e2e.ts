@@ -3,8 +3,8 @@
 // update sent for the order itself.
 import { test } from "./home_steps";
 import { API } from "./support/requests";
-import { button, group } from "./new_sale_steps";
-import { openOrder, sent } from "./order_detail_steps";
+import { button, group, sent } from "./new_sale_steps";
+import { openOrder } from "./order_detail_steps";
 import { closeAlert, t } from "./sign_in_steps";
 import { crossSent, expectOrderTab, CROSS_ORDER } from "./cross_selling_steps";
 import { expect } from "./support/fixtures";

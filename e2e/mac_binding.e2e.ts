@@ -3,7 +3,8 @@
 // short, and the bound addresses come back chosen.
 import type { Page } from "@playwright/test";
 import { test } from "./home_steps";
-import { button, heading, openOrder, sent } from "./order_detail_steps";
+import { button, sent } from "./new_sale_steps";
+import { heading, openOrder } from "./order_detail_steps";
 import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";

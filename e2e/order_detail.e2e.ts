@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { tapHomeShortcut, test, topRoute } from "./home_steps";
-import { bookFirstSlotOfThe21st, button, heading, openOrder, sent } from "./order_detail_steps";
+import { button, sent } from "./new_sale_steps";
+import { bookFirstSlotOfThe21st, heading, openOrder } from "./order_detail_steps";
 import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";

@@ -1,10 +1,9 @@
 // What the browser roads of a created order share: the order list opened from the home tab, an
 // order's detail opened from it, the bodies and replies of the back-end steps, and a settled page.
-import type { BrowserContext, Locator, Page, Response } from "@playwright/test";
+import type { BrowserContext, Page, Response } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { openHome, pauseClock, tapHomeShortcut } from "./home_steps";
-import { saleOperationOf } from "./new_sale_steps";
-export { sent } from "./new_sale_steps";
+import { button, saleOperationOf } from "./new_sale_steps";
 import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
@@ -56,8 +55,6 @@ export async function payOrder(
   await button(page, "payment").click();
 }
 
-export const button = (scope: Page | Locator, key: string) =>
-  scope.getByRole("button", { name: t(key), exact: true });
 export const heading = (page: Page, key: string) => page.getByRole("heading", { name: t(key), exact: true });
 
 /** The operations called, in order, among those named; on either version line. */

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { pauseClock, test } from "./home_steps";
+import { button, sent } from "./new_sale_steps";
 import {
-  button,
   CONTRACT_STEPS,
   heading,
   keysOf,
@@ -10,7 +10,6 @@ import {
   PAYMENT_STEPS,
   payOrder,
   recordReplies,
-  sent,
   servePaymentPage,
   settlePage,
 } from "./order_detail_steps";

@@ -15,14 +15,13 @@ import {
   expectOrderTab,
   openCrossSelling,
 } from "./cross_selling_steps";
-import { button, choose, top } from "./new_sale_steps";
+import { button, choose, sent, top } from "./new_sale_steps";
 import {
   CONTRACT_STEPS,
   PAYMENT_STEPS,
   heading,
   operations,
   recordReplies,
-  sent,
   settlePage,
 } from "./order_detail_steps";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
