@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { closeAlert, t } from "./sign_in_steps";
+import { closeAlert, expectSelectedTab, t } from "./sign_in_steps";
 import {
   button,
   choose,
@@ -24,7 +24,6 @@ import {
   composeRetail,
   composeTv,
   crossSent,
-  expectOrderTab,
   orderTab,
   signInAndSellMore,
 } from "./cross_selling_steps";
@@ -45,7 +44,7 @@ test("a new order to a found contract: the holder, TV and retail at the main add
   // The later tabs open only through the checks.
   await orderTab(page, "service").click();
   await orderTab(page, "total_money").click();
-  await expectOrderTab(page, "customer_info");
+  await expectSelectedTab(page, "customer_info");
   await expectAccessible(page, "the cross-selling customer tab");
   expect(crossSent(gateway, "validate-customer-info")).toEqual([]);
 
@@ -76,7 +75,7 @@ test("a new order to a found contract: the holder, TV and retail at the main add
   await closeAlert(page, t("warning_address_empty"));
   await page.getByRole("button", { name: MAIN_ADDRESS }).click();
   await button(top(page), "confirm").click();
-  await expectOrderTab(page, "service");
+  await expectSelectedTab(page, "service");
   await expectAccessible(page, "the cross-selling services tab");
   expect(crossSent(gateway, "validate-service-address")).toEqual([
     expect.objectContaining({
@@ -89,7 +88,7 @@ test("a new order to a found contract: the holder, TV and retail at the main add
   await composeTv(page);
   await composeRetail(page);
   await button(page, "continue").click();
-  await expectOrderTab(page, "total_money");
+  await expectSelectedTab(page, "total_money");
   expect(crossSent(gateway, "validate-service-info")).toHaveLength(1);
   await choose(page, "select_payment_method", "Tiền mặt");
   await expect(page.getByText("1.903.000 đ").first()).toBeVisible();
@@ -191,7 +190,7 @@ test("internet at a further address: the address entered and chosen, a port book
   await expect(button(top(page), "edit1")).toBeVisible();
   await expectAccessible(page, "the service addresses with a further one");
   await button(top(page), "confirm").click();
-  await expectOrderTab(page, "service");
+  await expectSelectedTab(page, "service");
   expect(crossSent(gateway, "validate-service-address")).toEqual([
     expect.objectContaining({
       ServiceSelected: [1],
@@ -221,7 +220,7 @@ test("internet at a further address: the address entered and chosen, a port book
   await expect(portBoard(page).getByText("Tủ ODF Q7-TP-012")).toBeVisible();
 
   await button(page, "continue").click();
-  await expectOrderTab(page, "total_money");
+  await expectSelectedTab(page, "total_money");
   const [check] = crossSent(gateway, "validate-service-info");
   expect(check?.BookPort).toMatchObject({
     GroupPoint: "Q7-TP-012",
@@ -254,7 +253,7 @@ async function pricedTvOrder(page: Page, appUrl: string): Promise<void> {
   await button(top(page), "confirm").click();
   await composeTv(page);
   await button(page, "continue").click();
-  await expectOrderTab(page, "total_money");
+  await expectSelectedTab(page, "total_money");
   await choose(page, "select_payment_method", "Tiền mặt");
   await expect(page.getByText("594.000 đ").first()).toBeVisible();
 }
@@ -289,7 +288,7 @@ test("the steps: a refused policy check lists its reasons and greys the later st
   );
 
   await button(page, "back").click();
-  await expectOrderTab(page, "total_money");
+  await expectSelectedTab(page, "total_money");
   await expect(field(page, "select_payment_method")).toHaveValue("Tiền mặt");
   await expect(page.getByText("594.000 đ").first()).toBeVisible();
   expect(sent(gateway, "order-info/get-price-quotation")).toHaveLength(1);

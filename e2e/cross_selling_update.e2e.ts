@@ -5,8 +5,8 @@ import { test } from "./home_steps";
 import { API } from "./support/requests";
 import { button, group, sent } from "./new_sale_steps";
 import { openOrder } from "./order_detail_steps";
-import { closeAlert, t } from "./sign_in_steps";
-import { crossSent, expectOrderTab, CROSS_ORDER } from "./cross_selling_steps";
+import { closeAlert, expectSelectedTab, t } from "./sign_in_steps";
+import { crossSent, CROSS_ORDER } from "./cross_selling_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 
@@ -58,7 +58,7 @@ test("an order updated from its detail: the representative and photos restored, 
   });
   await button(page, "continue").click();
   await closeAlert(page, /Lưu trữ 7 ngày/);
-  await expectOrderTab(page, "service");
+  await expectSelectedTab(page, "service");
   expect(crossSent(gateway, "check-service")).toEqual([
     expect.objectContaining({ ObjId: 1020304, ServiceSelected: [4] }),
   ]);
@@ -68,7 +68,7 @@ test("an order updated from its detail: the representative and photos restored, 
   await expect(camera.getByText("Cloud trọn gói", { exact: true })).toHaveCount(0);
 
   await button(page, "continue").click();
-  await expectOrderTab(page, "total_money");
+  await expectSelectedTab(page, "total_money");
   // The steps screen names the update while its last step is on its way.
   gateway.nextReply(`gateway/d2d/{instanceVer}/api/${CROSS_ORDER}update`, { delayMs: 600 });
   await button(page, "update_order").click();

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { composeRetail, crossSent, expectOrderTab, MAIN_ADDRESS, RETAIL } from "./cross_selling_steps";
+import { composeRetail, crossSent, MAIN_ADDRESS, RETAIL } from "./cross_selling_steps";
 import { topRoute } from "./home_steps";
 import {
   assignLeads,
@@ -13,7 +13,15 @@ import {
   takeOn,
 } from "./lead_steps";
 import { button, top } from "./new_sale_steps";
-import { closeAlert, expectDashboard, openSignIn, signIn, storedPrefs, t } from "./sign_in_steps";
+import {
+  closeAlert,
+  expectDashboard,
+  expectSelectedTab,
+  openSignIn,
+  signIn,
+  storedPrefs,
+  t,
+} from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
@@ -336,10 +344,10 @@ test("a lead with a contract, refused a new sale, goes on to cross-selling on it
   await button(page, "confirm").click();
   await page.getByRole("button", { name: MAIN_ADDRESS }).click();
   await button(top(page), "confirm").click();
-  await expectOrderTab(page, "service");
+  await expectSelectedTab(page, "service");
   await composeRetail(page);
   await button(page, "continue").click();
-  await expectOrderTab(page, "total_money");
+  await expectSelectedTab(page, "total_money");
   expect(crossSent(gateway, "validate-service-info")).toEqual([
     expect.objectContaining({
       OrderInfo: expect.objectContaining({ RefId: 5004, RefSource: 2 }),

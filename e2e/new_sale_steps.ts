@@ -3,7 +3,7 @@
 // there, and the pickers and cards of the service forms as a seller uses them.
 import type { Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { signInSeller, t } from "./sign_in_steps";
+import { expectSelectedTab, signInSeller, t } from "./sign_in_steps";
 import { addPicture } from "./picture_steps";
 import { expect } from "./support/fixtures";
 
@@ -108,10 +108,7 @@ export async function fillIndividual(page: Page): Promise<void> {
 }
 
 export async function expectServicesTab(page: Page): Promise<void> {
-  await expect(page.getByRole("tab", { name: t("service"), exact: true })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
+  await expectSelectedTab(page, "service");
 }
 
 /** Signs in, opens a new sale and passes its customer check: a person at 12 Huỳnh Tấn Phát, Quận 7. */

@@ -12,7 +12,6 @@ import {
   composeRetail,
   composeTv,
   crossSent,
-  expectOrderTab,
   openCrossSelling,
 } from "./cross_selling_steps";
 import { button, choose, sent, top } from "./new_sale_steps";
@@ -24,7 +23,7 @@ import {
   recordReplies,
   settlePage,
 } from "./order_detail_steps";
-import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { expectDashboard, expectSelectedTab, openSignIn, signIn, t } from "./sign_in_steps";
 import { addPicture } from "./picture_steps";
 import { expect } from "./support/fixtures";
 import { uploads } from "./support/requests";
@@ -78,7 +77,7 @@ test("cross-selling to a found contract: a further address, a representative's p
   await button(page, "confirm").click();
   await addFurtherAddress(page);
   await button(top(page), "confirm").click();
-  await expectOrderTab(page, "service");
+  await expectSelectedTab(page, "service");
   await expect(page.getByText(NEW_ADDRESS)).toBeVisible();
   expect(crossSent(gateway, "validate-service-address")).toEqual([
     expect.objectContaining({
@@ -89,7 +88,7 @@ test("cross-selling to a found contract: a further address, a representative's p
   await composeTv(page);
   await composeRetail(page);
   await button(page, "continue").click();
-  await expectOrderTab(page, "total_money");
+  await expectSelectedTab(page, "total_money");
 
   await choose(page, "select_payment_method", "Tiền mặt");
   await expect(page.getByText("1.903.000 đ").first()).toBeVisible();
