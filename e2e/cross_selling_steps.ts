@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { button, choose, field, group, top } from "./new_sale_steps";
-import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { signInSeller, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { API, bodies } from "./support/requests";
 
@@ -38,10 +38,7 @@ export async function openCrossSelling(page: Page, contract: string): Promise<vo
 
 /** Signs in as the demo seller and opens the contract's cross-selling order. */
 export async function signInAndSellMore(page: Page, appUrl: string, contract: string): Promise<void> {
-  await page.setViewportSize({ width: 420, height: 860 });
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   await openCrossSelling(page, contract);
 }
 

@@ -2,7 +2,7 @@
 // the bodies the gateway received.
 import type { Page } from "@playwright/test";
 import { startGateway } from "../gateway/server";
-import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { signInSeller, t } from "./sign_in_steps";
 import { expect, test as sandboxTest } from "./support/fixtures";
 
 /** Friday 20 November 2026, 09:00 in Hồ Chí Minh City. */
@@ -32,9 +32,7 @@ export async function pauseClock(page: Page): Promise<void> {
 /** Signs demo.sale in with the clock installed at `NOW` and waits for the home tab's header. */
 export async function openHome(page: Page, appUrl: string): Promise<void> {
   await page.clock.install({ time: NOW });
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   await expect(page.getByText("Nguyễn Thị Thu Hà")).toBeVisible();
 }
 

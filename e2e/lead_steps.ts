@@ -2,6 +2,7 @@
 // of the result entry, and a lead's push message delivered to the dashboard.
 import type { Page } from "@playwright/test";
 import { tapHomeShortcut, topRoute } from "./home_steps";
+import { postPush } from "./notification_steps";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
@@ -43,7 +44,7 @@ export async function assignLeads(page: Page, customers: string[], staff: string
 }
 
 /** Opens the sheet of a required picker row and taps the entry. */
-export async function pickRequired(page: Page, row: string, entry: string): Promise<void> {
+async function pickRequired(page: Page, row: string, entry: string): Promise<void> {
   await page.getByText(`${row} *`).locator("xpath=ancestor::div[3]").getByRole("button").click();
   const sheet = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: row }) });
   await sheet.getByText(entry, { exact: true }).click();
@@ -75,26 +76,18 @@ export async function orderNewSale(page: Page): Promise<void> {
 }
 
 /** A lead's push message whose system notification the user opened. */
-async function postLeadMessage(page: Page, logId: string, leadId: number): Promise<void> {
-  await page.evaluate(
-    ({ logId, leadId }) => {
-      window.postMessage(
-        {
-          type: "push-test-message",
-          kind: "opened",
-          message: {
-            messageId: `m-${logId}`,
-            notification: { title: "Khách hàng tiềm năng", body: "Bạn được phân công một khách hàng" },
-            data: {
-              model: JSON.stringify({ LogId: logId, Data: { PotentialObjID: leadId } }),
-              modelCategory: "20",
-            },
-          },
-        },
-        window.location.origin,
-      );
+function postLeadMessage(page: Page, logId: string, leadId: number): Promise<void> {
+  return postPush(
+    page,
+    {
+      messageId: `m-${logId}`,
+      notification: { title: "Khách hàng tiềm năng", body: "Bạn được phân công một khách hàng" },
+      data: {
+        model: JSON.stringify({ LogId: logId, Data: { PotentialObjID: leadId } }),
+        modelCategory: "20",
+      },
     },
-    { logId, leadId },
+    "opened",
   );
 }
 
