@@ -48,6 +48,11 @@ export async function payOrder(
   { pause = false } = {},
 ): Promise<void> {
   await openOrder(page, appUrl, orderCode);
+  await startPayment(page, { pause });
+}
+
+/** From the order's detail: its payment screen, and its payment process started; the clock paused first when asked. */
+export async function startPayment(page: Page, { pause = false } = {}): Promise<void> {
   await button(page, "payment").click();
   await expect(heading(page, "payment")).toBeVisible();
   await expect(button(page, "payment")).toBeEnabled();

@@ -2,7 +2,7 @@
 // contracted and paid in cash, and its two OTT TV boxes bound to MAC addresses from the paid order's menu.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { NOW, test } from "./home_steps";
+import { NOW, pauseClock, test } from "./home_steps";
 import {
   addCameraDevice,
   addCameraPackage,
@@ -76,8 +76,7 @@ async function contractAndPayInCash(page: Page, gateway: GatewayHandle): Promise
   await button(page, "create_contact").click();
   await expect(heading(page, "payment")).toBeVisible();
   await expect(button(page, "payment")).toBeEnabled();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1_000);
+  await pauseClock(page);
   await button(page, "payment").click();
   await expect
     .poll(() => sent(gateway, "payment/payment"))

@@ -10,6 +10,7 @@ import {
   operations,
   PAYMENT_STEPS,
   settlePage,
+  startPayment,
 } from "./order_detail_steps";
 import { topRoute } from "./home_steps";
 import { closeAlert, expectSelectedTab, t } from "./sign_in_steps";
@@ -205,12 +206,7 @@ export async function contractBookAndPayByQr(
     .click();
   await expect(heading(page, "order_information")).toBeVisible();
 
-  await button(page, "payment").click();
-  await expect(heading(page, "payment")).toBeVisible();
-  await expect(button(page, "payment")).toBeEnabled();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1_000);
-  await button(page, "payment").click();
+  await startPayment(page, { pause: true });
   await expect(heading(page, "qr_payment")).toBeVisible();
   expect(operations(gateway, PAYMENT_STEPS)).toEqual(PAYMENT_STEPS);
   expect(sent(gateway, "payment/payment")).toEqual([
