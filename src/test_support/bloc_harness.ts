@@ -1,7 +1,7 @@
 // A navigator without a view for the bloc tests that run in Node against the sandbox gateway:
 // the blocs and connections push their alerts and screens on it, through the app's own side of the
 // network layer, and the tests read and close them as a user would.
-import { createElement, isValidElement, type ReactElement } from "react";
+import { createElement, type ReactElement } from "react";
 import { Globals } from "@/data/globals";
 import { Repository } from "@/domain/repository";
 import { registerAppPort } from "@/data/network/app_port";
@@ -16,6 +16,7 @@ import { sha512Hex } from "@/common/hashing";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { setUpSandbox } from "./sandbox_setup";
+import { alertProps } from "./shown_dialogs";
 
 /** An alert as the navigator holds it. */
 export interface ShownAlert {
@@ -39,15 +40,13 @@ export interface BlocHarness {
 }
 
 function alertOf(view: ReactElement): ShownAlert | null {
-  const frame = view.props as { cancelable?: boolean; children?: unknown };
-  if (!isValidElement(frame.children)) return null;
-  const alert = frame.children.props as Partial<ShownAlert>;
-  if (!("content" in alert)) return null;
+  const alert = alertProps(view);
+  if (alert === null) return null;
   return {
     title: alert.title ?? null,
     content: alert.content ?? null,
     iconCenter: alert.iconCenter ?? null,
-    cancelable: frame.cancelable ?? true,
+    cancelable: (view.props as { cancelable?: boolean }).cancelable ?? true,
     enableCancel: alert.enableCancel ?? true,
     onSubmitted: alert.onSubmitted ?? null,
   };

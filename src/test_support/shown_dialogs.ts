@@ -12,17 +12,19 @@ export interface ShownDialog {
   readonly buttons: readonly (string | null)[];
 }
 
-interface AlertProps {
+export interface AlertProps {
   readonly title?: string | null;
   readonly content?: string | null;
   readonly iconCenter?: string | null;
+  readonly enableCancel?: boolean;
   readonly textSubmitted?: string | null;
   readonly onSubmitted?: (() => void) | null;
   readonly textSubSubmitted?: string | null;
   readonly onSubSubmitted?: (() => void) | null;
 }
 
-function alertProps(view: ReactElement): AlertProps | null {
+/** The props of the alert a dialog route's frame holds; null when the frame holds another dialog. */
+export function alertProps(view: ReactElement): AlertProps | null {
   const inner = (view.props as { children?: unknown }).children;
   if (!isValidElement(inner)) return null;
   const props = inner.props as AlertProps & { children?: unknown };
