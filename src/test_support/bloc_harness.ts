@@ -70,7 +70,10 @@ export function blocHarness(): BlocHarness {
   };
 }
 
-/** Fetches the version table and keeps the rows of this platform and version; answers the reply code. */
+/**
+ * Fetches the version table and keeps its desktop rows of the configured version, the browser
+ * build's, whatever device a test stands in; answers the reply code.
+ */
 export async function loadVersionTable(context: BuildContext): Promise<number> {
   const table = await new Repository().getVersion(context);
   Globals.setMappingVersionTable(VersionTableMappingModel.fromJson(table.data ?? {}));
@@ -83,7 +86,7 @@ export async function loadVersionTable(context: BuildContext): Promise<number> {
 }
 
 /** The sandbox configuration pointed at the gateway, its version table and the new line's rows. */
-export async function useGateway(gateway: GatewayHandle, context: BuildContext): Promise<void> {
+export async function setUpSandboxAt(gateway: GatewayHandle, context: BuildContext): Promise<void> {
   setUpSandbox({ server: gateway.url, serverLogin: gateway.url });
   await loadVersionTable(context);
 }

@@ -3,7 +3,7 @@ import { startGateway, type GatewayHandle } from "@gateway/server";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import { blocHarness, signInAs, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
+import { blocHarness, signInAs, setUpSandboxAt, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { sha512Hex } from "@/common/hashing";
 import { brokenPasswordRule, ChangePasswordBloc, signedInAccountName } from "./change_password_bloc";
@@ -124,7 +124,7 @@ describe("the change against the back end", () => {
   beforeEach(async () => {
     gateway = await startGateway();
     harness = blocHarness();
-    await useGateway(gateway, harness.context);
+    await setUpSandboxAt(gateway, harness.context);
     expect(await signInAs(harness.context, "demo.sale", "Demo@2026")).toBe(200);
     Globals.setUserModel(Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: "demo.sale" }));
     gateway.clearLog();

@@ -12,7 +12,7 @@ import { platformName } from "@/platform/platform_name";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { BrowserDeviceInfo } from "@/platform/device_info";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
-import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
+import { blocHarness, setUpSandboxAt, type BlocHarness } from "@/test_support/bloc_harness";
 import { delay } from "@/presentation/utils/ultility";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { LoginBloc, type SignInOutcome } from "./login_bloc";
@@ -47,7 +47,7 @@ let bloc: LoginBloc;
 beforeEach(async () => {
   gateway = await startGateway();
   harness = blocHarness();
-  await useGateway(gateway, harness.context);
+  await setUpSandboxAt(gateway, harness.context);
   bloc = new LoginBloc(harness.context);
   gateway.clearLog();
 });

@@ -8,7 +8,7 @@ import { ResponseModel } from "@/data/models/base/response_model";
 import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { ListAccountFPRequestModel } from "@/data/models/request/list_account_fp_request_model";
 import { Repository } from "@/domain/repository";
-import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
+import { blocHarness, setUpSandboxAt, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { PUBLIC_TOKEN_BACKOFF_MS, PUBLIC_TOKEN_TRIES, ResetPasswordBloc } from "./reset_password_bloc";
@@ -112,7 +112,7 @@ describe("the lookup and the code request against the back end", () => {
   beforeEach(async () => {
     gateway = await startGateway();
     harness = blocHarness();
-    await useGateway(gateway, harness.context);
+    await setUpSandboxAt(gateway, harness.context);
     bloc = new ResetPasswordBloc(harness.context);
     await bloc.getToken();
   });

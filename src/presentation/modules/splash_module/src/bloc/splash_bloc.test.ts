@@ -8,7 +8,7 @@ import { VersionTableMappingModel } from "@/data/models/response/version_table_m
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { BrowserDeviceInfo } from "@/platform/device_info";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
-import { blocHarness, signInAs, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
+import { blocHarness, signInAs, setUpSandboxAt, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { Repository } from "@/domain/repository";
@@ -215,7 +215,7 @@ describe("the restore of a saved sign-in", () => {
   beforeEach(async () => {
     gateway = await startGateway();
     harness = blocHarness();
-    await useGateway(gateway, harness.context);
+    await setUpSandboxAt(gateway, harness.context);
     Globals.setListValidVersion(undefined);
     expect(await signInAs(harness.context, "demo.sale", "Demo@2026")).toBe(200);
     await Globals.prefs.setBool("is_update_device_success", true);

@@ -5,7 +5,7 @@ import { startGateway, type GatewayHandle } from "@gateway/server";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
-import { blocHarness, signInAs, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
+import { blocHarness, signInAs, setUpSandboxAt, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { hashMD5 } from "@/common/md5";
 import { sha512Hex } from "@/common/hashing";
@@ -200,7 +200,7 @@ describe("the change against the back end", () => {
   beforeEach(async () => {
     gateway = await startGateway({ oneTimeCode: "246810" });
     harness = blocHarness();
-    await useGateway(gateway, harness.context);
+    await setUpSandboxAt(gateway, harness.context);
     await new CreateNewPasswordBloc(harness.context).getOTP(recovery, () => undefined);
     gateway.clearLog();
   });

@@ -7,7 +7,7 @@ import { CreateAccountMemberRequestModel } from "@/data/models/request/create_ac
 import { ListLocationResponseModel } from "@/data/models/response/location_response_model";
 import { Repository } from "@/domain/repository";
 import { GenderModel } from "@/presentation/widgets/gender_model";
-import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
+import { blocHarness, setUpSandboxAt, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository, settle, until } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { InformationFormBloc } from "./information_form_bloc";
@@ -28,7 +28,7 @@ describe("InformationFormBloc with the sandbox's address lists", () => {
   beforeEach(async () => {
     gateway = await startGateway();
     harness = blocHarness();
-    await useGateway(gateway, harness.context);
+    await setUpSandboxAt(gateway, harness.context);
     bloc = new InformationFormBloc(harness.context);
     await bloc.getLocationPublic();
   });
