@@ -22,6 +22,13 @@ export interface FakeCall {
 }
 
 type Where = (body: JsonMap | null) => boolean;
+
+interface AnswerOptions {
+  /** The call at this position among all calls, rather than the oldest unanswered one. */
+  readonly index?: number;
+  /** The reply as if the user accepted its warning. */
+  readonly confirmed?: boolean;
+}
 type Operation = (...args: unknown[]) => Promise<ResponseModel>;
 
 function hasToJson(value: unknown): value is { toJson(): JsonMap } {
@@ -38,7 +45,10 @@ export async function settle(turns = 20): Promise<void> {
   for (let turn = 0; turn < 5; turn++) await delay(0);
 }
 
-/** Waits for the call; while the clock is real, as long as a screen's first load in a test run may take. */
+/**
+ * Waits until the condition holds, most often that a call was made: for 50 turns at least, and
+ * while the clock is real as long as a screen's first load in a test run may take.
+ */
 export async function until(condition: () => boolean, what = "the call"): Promise<void> {
   const deadline = Date.now() + 5_000;
   const more = (turn: number) => turn < 50 || (!vi.isFakeTimers() && Date.now() < deadline);
@@ -121,24 +131,32 @@ export class FakeRepository {
    * `index` when given; `confirmed` as if the user accepted its warning), or of the named
    * operation whose body passes `where`.
    */
-  answer(reply: JsonMap, options?: { index?: number; confirmed?: boolean }): Promise<void>;
+  answer(reply: JsonMap, options?: AnswerOptions): Promise<void>;
   answer(operation: string, reply: JsonMap, where?: Where): Promise<void>;
   async answer(
     first: JsonMap | string,
-    second?: JsonMap | { index?: number; confirmed?: boolean },
+    second?: JsonMap | AnswerOptions,
     where: Where = () => true,
   ): Promise<void> {
-    const byOperation = typeof first === "string";
-    const reply = (byOperation ? second : first) as JsonMap;
-    const { index, confirmed = false } = byOperation
-      ? {}
-      : ((second ?? {}) as { index?: number; confirmed?: boolean });
-    const open = (call: FakeCall, position: number) =>
-      !call.answered &&
-      (byOperation
-        ? call.operation === first && where(call.body)
-        : index === undefined || position === index);
-    await until(() => this.calls.some(open), byOperation ? first : "the call");
+    if (typeof first === "string") {
+      const ofOperation = (call: FakeCall) => call.operation === first && where(call.body);
+      await this.answerOldest(ofOperation, first, second as JsonMap, false);
+      return;
+    }
+    const { index, confirmed = false } = (second ?? {}) as AnswerOptions;
+    const atIndex = (_call: FakeCall, position: number) => index === undefined || position === index;
+    await this.answerOldest(atIndex, "the call", first, confirmed);
+  }
+
+  /** Answers the oldest unanswered call that `matches`, once it has been made, and lets the reply run through. */
+  private async answerOldest(
+    matches: (call: FakeCall, position: number) => boolean,
+    what: string,
+    reply: JsonMap,
+    confirmed: boolean,
+  ): Promise<void> {
+    const open = (call: FakeCall, position: number) => !call.answered && matches(call, position);
+    await until(() => this.calls.some(open), what);
     const call = this.calls.find(open)!;
     const response = ResponseModel.fromJson(reply);
     if (confirmed) (response.message ??= new Message()).isConfirmed = true;
