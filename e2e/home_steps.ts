@@ -1,5 +1,5 @@
-// What the home-tab browser tests share: a signed-in seller on the home tab at a fixed time, and
-// the bodies the gateway received.
+// What the home-tab browser tests share: a gateway and a browser clock that start at a fixed time,
+// the seller signed in on the home tab, its shortcuts, and the route on top.
 import type { Page } from "@playwright/test";
 import { startGateway } from "../gateway/server";
 import { signInSeller, t } from "./sign_in_steps";

@@ -1,5 +1,6 @@
 // What the browser roads of a created order share: the order list opened from the home tab, an
-// order's detail opened from it, the bodies and replies of the back-end steps, and a settled page.
+// order's detail opened from it and its payment started, the back-end steps called and their
+// replies, and a settled page.
 import type { BrowserContext, Page, Response } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { openHome, pauseClock, tapHomeShortcut } from "./home_steps";

@@ -51,10 +51,9 @@ export async function expectRouteOf(
   generation: GenerationName,
   screen: keyof typeof OLD_ONLY_ROUTES,
 ): Promise<void> {
-  const named = page.locator(`[data-route-name="${OLD_ONLY_ROUTES[screen]}"]`);
-  if (generation === "old")
-    await expect(topRoute(page)).toHaveAttribute("data-route-name", OLD_ONLY_ROUTES[screen]);
-  else await expect(named).toHaveCount(0);
+  const route = OLD_ONLY_ROUTES[screen];
+  if (generation === "old") await expect(topRoute(page)).toHaveAttribute("data-route-name", route);
+  else await expect(page.locator(`[data-route-name="${route}"]`)).toHaveCount(0);
 }
 
 /** The first order the sandbox creates after its seeded ones. */
