@@ -1,5 +1,5 @@
-// The sandbox configuration, a fresh preference store and the app's side of the network layer,
-// as start-up would leave them, for the tests of the connection layer.
+// The sandbox configuration, a fresh preference store, the app's side of the network layer and the
+// Vietnamese texts, as start-up would leave them, for the tests that run without the start-up.
 import { readFileSync } from "node:fs";
 import { Config } from "@/data/config";
 import { Globals } from "@/data/globals";
