@@ -20,7 +20,9 @@ export function fakeIdleMoments(): FakeIdleMoments {
   vi.stubGlobal("cancelIdleCallback", (handle: number) => waiting.delete(handle));
   return {
     next() {
-      const [handle, task] = [...waiting][0]!;
+      const oldest = [...waiting][0];
+      if (oldest === undefined) throw new Error("No task waits for an idle moment");
+      const [handle, task] = oldest;
       waiting.delete(handle);
       task();
     },

@@ -12,6 +12,7 @@ export function shownChoiceSheet<T>(navigator: NavigatorStore): ChoiceSheetProps
 export function tapChoiceRow(navigator: NavigatorStore, row: number | string): void {
   const { initial = [], onPick, textOf } = shownChoiceSheet<unknown>(navigator);
   const index = typeof row === "number" ? row : initial.findIndex((entry) => textOf(entry) === row);
+  if (index < 0 || index >= initial.length) throw new Error(`The choice sheet shows no row ${row}`);
   onPick(initial[index], index, initial);
 }
 
