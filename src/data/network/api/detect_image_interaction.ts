@@ -17,9 +17,9 @@ import {
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { HttpStatusCode } from "@/data/network/http/http_status_code";
 import { reportCall, type CallEvent } from "@/data/network/app_port";
-import { showTokenExpired } from "./reply_alerts";
 import { showServiceError } from "./service_error_alert";
-import { renewedByTokenService, type GatewayTokenKind } from "./shared_renewal";
+import { RenewalOfOneCall } from "./renewal_of_one_call";
+import type { GatewayTokenKind } from "./shared_renewal";
 
 const IMAGE_SIGNATURES: readonly (readonly [string, readonly number[]])[] = [
   ["image/jpeg", [0xff, 0xd8, 0xff]],
@@ -78,8 +78,7 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
   protected readonly param: JsonMap | undefined;
   protected readonly files: readonly MultipartFileModel[] | undefined;
   readonly showError: boolean;
-  /** Whether this call has renewed a token: a call and its repetition renew at most once. */
-  private hasRenewed = false;
+  private readonly renewal = new RenewalOfOneCall();
 
   constructor(
     readonly context: BuildContext,
@@ -233,23 +232,17 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     if (this.showError) await showServiceError(this.context, reply.message ?? "");
   }
 
-  private async renewAndRetry(
-    reply: DetectResponseModel,
-    kind: GatewayTokenKind,
-  ): Promise<DetectResponseModel> {
-    if (this.hasRenewed) {
-      // Refused again with a fresh token: the same end as a failed renewal.
-      await showTokenExpired(this.context, kind === "user");
-      return reply;
-    }
-    this.hasRenewed = true;
+  private renewAndRetry(reply: DetectResponseModel, kind: GatewayTokenKind): Promise<DetectResponseModel> {
     // Unlike the gateway's renewal, the user's new token is stored without the version check of
     // its claims, and the public token is asked for without the refresh token.
-    const renewed = await renewedByTokenService(kind, this.context, (tokens) =>
-      kind === "user"
-        ? tokens.renewUserToken(this.context, { checksVersion: false })
-        : tokens.renewPublicToken(this.context, { withRefreshToken: false }),
-    );
-    return renewed ? this.retry() : reply;
+    return this.renewal.renewAndRetry(reply, {
+      kind,
+      context: this.context,
+      renew: (tokens) =>
+        kind === "user"
+          ? tokens.renewUserToken(this.context, { checksVersion: false })
+          : tokens.renewPublicToken(this.context, { withRefreshToken: false }),
+      retry: () => this.retry(),
+    });
   }
 }

@@ -17,8 +17,8 @@ import { HttpConnection } from "@/data/network/http/http_connection";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { appPort, reportCall, type AlertClosing, type CallEvent } from "@/data/network/app_port";
 import { API } from "./api";
-import { showTokenExpired } from "./reply_alerts";
-import { renewedByTokenService, type GatewayTokenKind } from "./shared_renewal";
+import { RenewalOfOneCall } from "./renewal_of_one_call";
+import type { GatewayTokenKind } from "./shared_renewal";
 
 function text(key: string): string | undefined {
   return AppLocalizations.text(key) ?? undefined;
@@ -54,8 +54,7 @@ export class Interaction extends HttpConnection {
   protected readonly files: readonly MultipartFileModel[] | undefined;
   readonly showError: boolean;
   readonly isRefresh: boolean;
-  /** Whether this call has renewed its token: a call and its repetition renew at most once. */
-  private hasRenewed = false;
+  private readonly renewal = new RenewalOfOneCall();
 
   constructor(
     readonly context: BuildContext,
@@ -267,18 +266,15 @@ export class Interaction extends HttpConnection {
     }
   }
 
-  private async renewAndRetry(response: ResponseModel, kind: GatewayTokenKind): Promise<ResponseModel> {
-    if (this.hasRenewed) {
-      // Refused again with a token just renewed: the session cannot go on, as after a failed renewal.
-      await showTokenExpired(this.context, kind === "user");
-      return response;
-    }
-    this.hasRenewed = true;
-    const renewed = await renewedByTokenService(kind, this.context, (tokens) =>
-      kind === "user"
-        ? tokens.renewUserToken(this.context, { checksVersion: true })
-        : tokens.renewPublicToken(this.context, { withRefreshToken: true }),
-    );
-    return renewed ? this.retry() : response;
+  private renewAndRetry(response: ResponseModel, kind: GatewayTokenKind): Promise<ResponseModel> {
+    return this.renewal.renewAndRetry(response, {
+      kind,
+      context: this.context,
+      renew: (tokens) =>
+        kind === "user"
+          ? tokens.renewUserToken(this.context, { checksVersion: true })
+          : tokens.renewPublicToken(this.context, { withRefreshToken: true }),
+      retry: () => this.retry(),
+    });
   }
 }

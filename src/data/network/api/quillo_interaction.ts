@@ -13,9 +13,8 @@ import type { MultipartFileModel } from "@/data/models/base/multipart_file_model
 import { HttpStatusCode } from "@/data/network/http/http_status_code";
 import { QuilloHttpConnection, quilloFailure } from "@/data/network/http/quillo_http_connection";
 import { reportCall } from "@/data/network/app_port";
-import { showTokenExpired } from "./reply_alerts";
 import { showServiceError } from "./service_error_alert";
-import { renewedByTokenService } from "./shared_renewal";
+import { RenewalOfOneCall } from "./renewal_of_one_call";
 
 function text(key: string): string | undefined {
   return AppLocalizations.text(key) ?? undefined;
@@ -26,8 +25,7 @@ export class QuilloInteraction extends QuilloHttpConnection {
   protected readonly param: JsonMap | undefined;
   protected readonly files: readonly MultipartFileModel[] | undefined;
   readonly showError: boolean;
-  /** Whether this call has renewed the wallet token: a call and its repetition renew at most once. */
-  private hasRenewed = false;
+  private readonly renewal = new RenewalOfOneCall();
 
   constructor(
     readonly context: BuildContext,
@@ -106,16 +104,12 @@ export class QuilloInteraction extends QuilloHttpConnection {
       await showServiceError(this.context, reply.errorDescription ?? text("server_quillo_error"));
   }
 
-  private async renewAndRetry(reply: QuilloResponseModel): Promise<QuilloResponseModel> {
-    if (this.hasRenewed) {
-      // Refused again with a fresh token: the same end as a failed renewal.
-      await showTokenExpired(this.context, false);
-      return reply;
-    }
-    this.hasRenewed = true;
-    const renewed = await renewedByTokenService("wallet", this.context, (tokens) =>
-      tokens.renewWalletToken(this.context),
-    );
-    return renewed ? this.retry() : reply;
+  private renewAndRetry(reply: QuilloResponseModel): Promise<QuilloResponseModel> {
+    return this.renewal.renewAndRetry(reply, {
+      kind: "wallet",
+      context: this.context,
+      renew: (tokens) => tokens.renewWalletToken(this.context),
+      retry: () => this.retry(),
+    });
   }
 }
