@@ -1,6 +1,6 @@
 // What the connections to the API gateway, the image service and the e-wallet share: the call
-// kind a retry repeats, the query, the 90-second limit on a send with its reply read whole, the
-// multipart form with its file parts, and the debug print of a call without its credentials.
+// kind a retry repeats, the query, the send by kind within 90 seconds with its reply read whole,
+// the multipart form with its file parts, and the debug print of a call without its credentials.
 import type { ApplicationResult } from "@/common/application_result";
 import type { UploadBytes } from "@/data/picture_compression";
 import { scrubBodyText, scrubMap, scrubUrl } from "@/common/log_scrubber";
@@ -99,7 +99,7 @@ export async function compressedForUpload(image: ApplicationResult): Promise<Upl
 }
 
 /** One field per parameter, then one part per file model that holds a picked image, in order. */
-export async function multipartForm(
+async function multipartForm(
   param: JsonMap | undefined,
   files: readonly MultipartFileModel[] | undefined,
   rules: FormRules,
@@ -115,7 +115,7 @@ export async function multipartForm(
 }
 
 /** The headers of a multipart send: the browser writes the content type itself, with its boundary. */
-export function formHeaders(headers: Record<string, string>): Record<string, string> {
+function formHeaders(headers: Record<string, string>): Record<string, string> {
   return Object.fromEntries(
     Object.entries(headers).filter(([name]) => name.toLowerCase() !== "content-type"),
   );
@@ -182,6 +182,45 @@ export function printCall(
 }
 
 /** The debug line of a JSON body as it is sent, credentials left out. */
-export function printSentBody(tag: string, body: string): void {
+function printSentBody(tag: string, body: string): void {
   customPrint(() => `${tag} Param: ${scrubBodyText(body)}`);
+}
+
+/** The JSON text that a POST without files sends; none without parameters. */
+export function jsonBodyOf(param: JsonMap | undefined): string | undefined {
+  return param === undefined ? undefined : JSON.stringify(param);
+}
+
+/** How a connection puts a POST on the wire, beyond the form rules of its file parts. */
+export interface SendRules extends FormRules {
+  readonly tag: string;
+  /** The content type a JSON body is sent under, when it is not the one of the built headers. */
+  readonly jsonContentType?: string;
+  /** The POST is a multipart form even without files. */
+  readonly asForm?: boolean;
+}
+
+/**
+ * Sends the call by its kind, within the time limit: an outside fetch without headers, a GET with
+ * them, a POST with its parameters as JSON or, with files (even none), as a multipart form.
+ */
+export async function sendByKind(
+  method: ApiConnectionMethod,
+  url: string,
+  headers: Record<string, string>,
+  param: JsonMap | undefined,
+  files: readonly MultipartFileModel[] | undefined,
+  rules: SendRules,
+): Promise<HttpReply> {
+  if (method === ApiConnectionMethod.GOOGLE) return sendWithinLimit(url, { method: "GET" });
+  if (method === ApiConnectionMethod.GET) return sendWithinLimit(url, { method: "GET", headers });
+  if (files === undefined && rules.asForm !== true) {
+    const body = jsonBodyOf(param);
+    if (body !== undefined) printSentBody(rules.tag, body);
+    const sent =
+      rules.jsonContentType === undefined ? headers : { ...headers, "content-type": rules.jsonContentType };
+    return sendWithinLimit(url, { method: "POST", headers: sent, body });
+  }
+  const form = await multipartForm(param, files, rules);
+  return sendWithinLimit(url, { method: "POST", headers: formHeaders(headers), body: form });
 }

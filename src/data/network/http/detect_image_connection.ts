@@ -14,15 +14,12 @@ import { reportCall } from "@/data/network/app_port";
 import {
   compressedForUpload,
   ApiConnectionMethod,
-  formHeaders,
-  multipartForm,
   plainTextForm,
   printCall,
-  printSentBody,
   queryOf,
   RecordedCall,
+  sendByKind,
   sendingFailureKey,
-  sendWithinLimit,
   type HttpReply,
 } from "./connection_basics";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
@@ -204,24 +201,17 @@ export abstract class DetectImageHttpConnection {
     }
   }
 
-  private async send(
+  private send(
     method: ApiConnectionMethod,
     url: string,
     headers: Record<string, string>,
     param: JsonMap | undefined,
   ): Promise<HttpReply> {
-    if (method === ApiConnectionMethod.GOOGLE) return sendWithinLimit(url, { method: "GET" });
-    if (method === ApiConnectionMethod.GET) return sendWithinLimit(url, { method: "GET", headers });
-    if (this.files === undefined) {
-      const body = param === undefined ? undefined : JSON.stringify(param);
-      if (body !== undefined) printSentBody(this.tag, body);
-      return sendWithinLimit(url, { method: "POST", headers, body });
-    }
-    const form = await multipartForm(param, this.files, {
+    return sendByKind(method, url, headers, param, this.files, {
+      tag: this.tag,
       fieldText: plainTextForm,
       partContentType: this.contentTypeMultipart,
       prepare: isMobile() ? compressedForUpload : asPicked,
     });
-    return sendWithinLimit(url, { method: "POST", headers: formHeaders(headers), body: form });
   }
 }

@@ -156,6 +156,7 @@ describe("signing", () => {
     const digest = hmac(body);
     const signature = hmac(`keyId=${keyId},digest=${digest},created=${CREATED},token=${credential}`);
     expect(sentBody).toBe(body);
+    expect(headers.get("content-type")).toBe("application/json; charset=utf-8");
     expect(headers.get("digest")).toBe(digest);
     expect(headers.get("checksum")).toBe(`keyId=${keyId},created=${CREATED},signature=${signature}`);
     expect(headers.get("authorization")).toBe(authorization);

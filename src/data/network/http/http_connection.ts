@@ -14,14 +14,12 @@ import { reportCall } from "@/data/network/app_port";
 import {
   ApiConnectionMethod,
   compressedForUpload,
-  formHeaders,
-  multipartForm,
+  jsonBodyOf,
   plainTextForm,
   printCall,
-  printSentBody,
   queryOf,
   RecordedCall,
-  sendWithinLimit,
+  sendByKind,
   type HttpReply,
 } from "./connection_basics";
 
@@ -78,7 +76,7 @@ function gatewayFieldText(value: unknown): string {
 
 /** The JSON text that a POST without files sends and that "Digest" signs; "" without parameters. */
 function jsonBodyText(param: JsonMap | undefined): string {
-  return param === undefined ? "" : JSON.stringify(param);
+  return jsonBodyOf(param) ?? "";
 }
 
 /**
@@ -281,25 +279,18 @@ export abstract class HttpConnection {
     }
   }
 
-  private async send(
+  private send(
     method: ApiConnectionMethod,
     url: string,
     headers: Record<string, string>,
     param: JsonMap | undefined,
   ): Promise<HttpReply> {
-    if (method === ApiConnectionMethod.GOOGLE) return sendWithinLimit(url, { method: "GET" });
-    if (method === ApiConnectionMethod.GET) return sendWithinLimit(url, { method: "GET", headers });
-    if (this.files === undefined) {
-      const body = param === undefined ? undefined : jsonBodyText(param);
-      if (body !== undefined) printSentBody(this.tag, body);
-      const sent = { ...headers, "content-type": `${this.contentTypeJson}; charset=utf-8` };
-      return sendWithinLimit(url, { method: "POST", headers: sent, body });
-    }
-    const form = await multipartForm(param, this.files, {
+    return sendByKind(method, url, headers, param, this.files, {
+      tag: this.tag,
+      jsonContentType: `${this.contentTypeJson}; charset=utf-8`,
       fieldText: gatewayFieldText,
       partContentType: this.contentTypeMultipart,
       prepare: compressedForUpload,
     });
-    return sendWithinLimit(url, { method: "POST", headers: formHeaders(headers), body: form });
   }
 }

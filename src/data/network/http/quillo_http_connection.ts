@@ -14,15 +14,12 @@ import { reportCall } from "@/data/network/app_port";
 import {
   compressedForUpload,
   ApiConnectionMethod,
-  formHeaders,
-  multipartForm,
   plainTextForm,
   printCall,
-  printSentBody,
   queryOf,
   RecordedCall,
+  sendByKind,
   sendingFailureKey,
-  sendWithinLimit,
   type HttpReply,
 } from "./connection_basics";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
@@ -133,25 +130,20 @@ export abstract class QuilloHttpConnection {
     }
   }
 
-  private async send(
+  private send(
     method: ApiConnectionMethod,
     url: string,
     headers: Record<string, string>,
     param: JsonMap | undefined,
     isAuth: boolean,
   ): Promise<HttpReply> {
-    if (method === ApiConnectionMethod.GET) return sendWithinLimit(url, { method: "GET", headers });
-    // The token call is a form even without files.
-    if (this.files === undefined && !isAuth) {
-      const body = param === undefined ? undefined : JSON.stringify(param);
-      if (body !== undefined) printSentBody(this.tag, body);
-      return sendWithinLimit(url, { method: "POST", headers, body });
-    }
-    const form = await multipartForm(param, this.files, {
+    return sendByKind(method, url, headers, param, this.files, {
+      tag: this.tag,
+      // The token call is a form even without files.
+      asForm: isAuth,
       fieldText: plainTextForm,
       partContentType: this.contentTypeMultipart,
       prepare: compressedForUpload,
     });
-    return sendWithinLimit(url, { method: "POST", headers: formHeaders(headers), body: form });
   }
 }
