@@ -1,6 +1,7 @@
 // What the connections to the API gateway, the image service and the e-wallet share: the call
-// kind a retry repeats, the query, the send by kind within 90 seconds with its reply read whole,
-// the multipart form with its file parts, and the debug print of a call without its credentials.
+// kind a retry repeats, the query, the steps of a call from the network check to its reply, the
+// send by kind within 90 seconds with its reply read whole, the multipart form with its file
+// parts, and the debug print of a call without its credentials.
 import type { ApplicationResult } from "@/common/application_result";
 import type { UploadBytes } from "@/data/picture_compression";
 import { scrubBodyText, scrubMap, scrubUrl } from "@/common/log_scrubber";
@@ -8,6 +9,8 @@ import { customPrint } from "@/data/debug_print";
 import { SessionStamp } from "@/data/globals";
 import { asJsonMap, isJsonMap, textForm, type JsonMap } from "@/common/json_fields";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
+import { NetworkConnectivity } from "@/data/network/network_connectivity";
+import { reportCall } from "@/data/network/app_port";
 
 const TIME_LIMIT_MS = 90_000;
 
@@ -223,4 +226,49 @@ export async function sendByKind(
   }
   const form = await multipartForm(param, files, rules);
   return sendWithinLimit(url, { method: "POST", headers: formHeaders(headers), body: form });
+}
+
+/** What a connection does at each step of its recorded call. */
+export interface CallSteps<R> {
+  readonly tag: string;
+  readonly param: JsonMap | undefined;
+  /** Whether the debug print lists the parameters: the gateway's leaves them out. */
+  readonly printsParam: boolean;
+  /** The outcome of a call made without a network; nothing is sent. */
+  readonly offline: () => Promise<R>;
+  readonly headers: () => Record<string, string> | Promise<Record<string, string>>;
+  readonly send: (
+    method: ApiConnectionMethod,
+    url: string,
+    headers: Record<string, string>,
+  ) => Promise<HttpReply>;
+  readonly read: (reply: HttpReply, url: string, headers: Record<string, string>) => Promise<R>;
+  /** The outcome of a call that failed on its way, once the failure is printed and reported. */
+  readonly failed: (error: unknown) => Promise<R>;
+}
+
+/**
+ * Makes the call as it was last recorded. A failure while its headers are built, it is sent or
+ * its reply is read is reported as an API error, with the headers built so far, and still
+ * completes the call: callers get an outcome, never an exception.
+ */
+export async function sendRecordedCall<F, R>(call: RecordedCall<F>, steps: CallSteps<R>): Promise<R> {
+  if (!NetworkConnectivity.isConnected()) return steps.offline();
+
+  const { url } = call;
+  const { param } = steps;
+  let headers: Record<string, string> = {};
+  try {
+    const built = steps.headers();
+    // Headers built at once are not waited for, so that a gateway call leaves in its caller's turn.
+    headers = built instanceof Promise ? await built : built;
+    const method = call.method ?? ApiConnectionMethod.POST;
+    printCall(steps.tag, method, url, headers, steps.printsParam ? param : undefined);
+    const reply = await steps.send(method, url, headers);
+    return await steps.read(reply, url, headers);
+  } catch (error) {
+    customPrint(error);
+    reportCall({ event: "apiError", url, headers, param, message: String(error) });
+    return steps.failed(error);
+  }
 }

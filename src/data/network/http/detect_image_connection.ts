@@ -6,19 +6,16 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ApplicationResult } from "@/common/application_result";
 import type { UploadBytes } from "@/data/picture_compression";
 import { isMobile } from "@/platform/platform_name";
-import { customPrint } from "@/data/debug_print";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { JsonMap } from "@/common/json_fields";
-import { NetworkConnectivity } from "@/data/network/network_connectivity";
-import { reportCall } from "@/data/network/app_port";
 import {
   compressedForUpload,
   ApiConnectionMethod,
   plainTextForm,
-  printCall,
   queryOf,
   RecordedCall,
   sendByKind,
+  sendRecordedCall,
   sendingFailureKey,
   type HttpReply,
 } from "./connection_basics";
@@ -174,31 +171,26 @@ export abstract class DetectImageHttpConnection {
     return headers;
   }
 
-  private async handleConnection(recorded: DetectCallFlags): Promise<DetectResponseModel> {
+  private handleConnection(recorded: DetectCallFlags): Promise<DetectResponseModel> {
     const flags = asDetection(recorded);
     const handleError = (reply: DetectResponseModel): Promise<DetectResponseModel> =>
       flags.isKYC
         ? this.handleErrorKYC(reply, flags.isDown)
         : this.handleError(reply, flags.isKong, flags.isDetect);
-
-    if (!NetworkConnectivity.isConnected()) return handleError(detectReply(1, "connection_error"));
-
-    const { url } = this.call;
     const param = this.param;
-    let headers: Record<string, string> = {};
-    try {
-      headers = this.headersFor(flags);
-      const method = this.call.method ?? ApiConnectionMethod.POST;
-      printCall(this.tag, method, url, headers, param);
-      const reply = await this.send(method, url, headers, param);
-      return await (flags.isKYC
-        ? this.handleResponseKYC(reply, url, headers, param, flags.isDown)
-        : this.handleResponse(reply, url, headers, param, flags));
-    } catch (error) {
-      customPrint(error);
-      reportCall({ event: "apiError", url, headers, param, message: String(error) });
-      return handleError(detectReply(1, sendingFailureKey(error)));
-    }
+    return sendRecordedCall(this.call, {
+      tag: this.tag,
+      param,
+      printsParam: true,
+      offline: () => handleError(detectReply(1, "connection_error")),
+      headers: () => this.headersFor(flags),
+      send: (method, url, headers) => this.send(method, url, headers, param),
+      read: (reply, url, headers) =>
+        flags.isKYC
+          ? this.handleResponseKYC(reply, url, headers, param, flags.isDown)
+          : this.handleResponse(reply, url, headers, param, flags),
+      failed: (error) => handleError(detectReply(1, sendingFailureKey(error))),
+    });
   }
 
   private send(

@@ -9,17 +9,15 @@ import { isJsonMap, type JsonMap } from "@/common/json_fields";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { failureResponse } from "./failure_response";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
-import { NetworkConnectivity } from "@/data/network/network_connectivity";
-import { reportCall } from "@/data/network/app_port";
 import {
   ApiConnectionMethod,
   compressedForUpload,
   jsonBodyOf,
   plainTextForm,
-  printCall,
   queryOf,
   RecordedCall,
   sendByKind,
+  sendRecordedCall,
   type HttpReply,
 } from "./connection_basics";
 
@@ -253,30 +251,24 @@ export abstract class HttpConnection {
     return headers;
   }
 
-  private async handleConnection(flags: RecordedFlags): Promise<ResponseModel> {
+  private handleConnection(flags: RecordedFlags): Promise<ResponseModel> {
     const { isAuth, isBasic, isDetect, isLogin, isPublic } = flags;
     const handleError = (response: ResponseModel): Promise<ResponseModel> =>
       isPublic ? this.handleErrorPublic(response) : this.handleError(response);
-
-    if (!NetworkConnectivity.isConnected())
-      return handleError(failureResponse(1, "warning", "connection_error"));
-
     const param = this.param;
-    const url = this.call.url;
-    let headers: Record<string, string> = {};
-    try {
-      headers = this.headersFor(param, isAuth, isBasic, isLogin, isPublic);
-      const method = this.call.method ?? ApiConnectionMethod.POST;
-      printCall(this.tag, method, url, headers);
-      const reply = await this.send(method, url, headers, param);
-      return await (isPublic
-        ? this.handleResponsePublic(reply, url, headers, param)
-        : this.handleResponse(reply, url, headers, param, isDetect));
-    } catch (error) {
-      customPrint(error);
-      reportCall({ event: "apiError", url, headers, param, message: String(error) });
-      return handleError(failureResponse(1, "error", "timeout_error"));
-    }
+    return sendRecordedCall(this.call, {
+      tag: this.tag,
+      param,
+      printsParam: false,
+      offline: () => handleError(failureResponse(1, "warning", "connection_error")),
+      headers: () => this.headersFor(param, isAuth, isBasic, isLogin, isPublic),
+      send: (method, url, headers) => this.send(method, url, headers, param),
+      read: (reply, url, headers) =>
+        isPublic
+          ? this.handleResponsePublic(reply, url, headers, param)
+          : this.handleResponse(reply, url, headers, param, isDetect),
+      failed: () => handleError(failureResponse(1, "error", "timeout_error")),
+    });
   }
 
   private send(

@@ -5,20 +5,17 @@ import { Globals } from "@/data/globals";
 import { base64OfText } from "@/common/hashing";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { isMobile } from "@/platform/platform_name";
-import { customPrint } from "@/data/debug_print";
 import { platform } from "@/platform/platform";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { JsonMap } from "@/common/json_fields";
-import { NetworkConnectivity } from "@/data/network/network_connectivity";
-import { reportCall } from "@/data/network/app_port";
 import {
   compressedForUpload,
   ApiConnectionMethod,
   plainTextForm,
-  printCall,
   queryOf,
   RecordedCall,
   sendByKind,
+  sendRecordedCall,
   sendingFailureKey,
   type HttpReply,
 } from "./connection_basics";
@@ -110,24 +107,18 @@ export abstract class QuilloHttpConnection {
     return headers;
   }
 
-  private async handleConnection(flags: QuilloFlags): Promise<QuilloResponseModel> {
-    if (!NetworkConnectivity.isConnected())
-      return this.handleError(quilloFailure(1, "connection_error"), flags.isAuth);
-
-    const { url } = this.call;
+  private handleConnection(flags: QuilloFlags): Promise<QuilloResponseModel> {
     const param = this.param;
-    let headers: Record<string, string> = {};
-    try {
-      headers = await this.headersFor(flags);
-      const method = this.call.method ?? ApiConnectionMethod.POST;
-      printCall(this.tag, method, url, headers, param);
-      const reply = await this.send(method, url, headers, param, flags.isAuth);
-      return await this.handleResponse(reply, url, headers, param, flags.isAuth);
-    } catch (error) {
-      customPrint(error);
-      reportCall({ event: "apiError", url, headers, param, message: String(error) });
-      return this.handleError(quilloFailure(1, sendingFailureKey(error)), flags.isAuth);
-    }
+    return sendRecordedCall(this.call, {
+      tag: this.tag,
+      param,
+      printsParam: true,
+      offline: () => this.handleError(quilloFailure(1, "connection_error"), flags.isAuth),
+      headers: () => this.headersFor(flags),
+      send: (method, url, headers) => this.send(method, url, headers, param, flags.isAuth),
+      read: (reply, url, headers) => this.handleResponse(reply, url, headers, param, flags.isAuth),
+      failed: (error) => this.handleError(quilloFailure(1, sendingFailureKey(error)), flags.isAuth),
+    });
   }
 
   private send(
