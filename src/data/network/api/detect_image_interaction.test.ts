@@ -263,6 +263,7 @@ describe("the reply model of each reply", () => {
       key: "server_upload_error",
     },
     { case: "502", flags: {}, reply: () => reply("", 502), code: 502, key: "timeout_error" },
+    { case: "504", flags: {}, reply: () => reply("", 504), code: 504, key: "timeout_error" },
     { case: "404", flags: {}, reply: () => reply("", 404), code: 404, key: "server_upload_error" },
     {
       case: '"Status" Success over another code',

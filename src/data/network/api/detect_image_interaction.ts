@@ -171,7 +171,7 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     }
     if (!succeeded && !(reply.status === 400 && isDetect)) {
       report("apiError", reply.reasonPhrase);
-      const timedOut = reply.status === 502 || reply.status === 504;
+      const timedOut = HttpStatusCode.timedOut.includes(reply.status);
       return handleError(detectReply(reply.status, timedOut ? "timeout_error" : "server_upload_error"));
     }
     if (isDown) {

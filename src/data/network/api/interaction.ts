@@ -137,7 +137,7 @@ export class Interaction extends HttpConnection {
 
     if (!HttpStatusCode.success.includes(reply.status)) {
       report("apiError", reply.reasonPhrase);
-      return reply.status === 502 || reply.status === 504
+      return HttpStatusCode.timedOut.includes(reply.status)
         ? handleError(failureResponse(reply.status, "warning", "timeout_error"))
         : handleError(failureResponse(reply.status, "error", "server_error"));
     }
