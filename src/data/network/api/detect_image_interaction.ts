@@ -8,7 +8,12 @@ import { scrubBodyText, WITHHELD } from "@/common/log_scrubber";
 import { customPrint } from "@/data/debug_print";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { JsonMap } from "@/common/json_fields";
-import { readJsonMap, type HttpReply } from "@/data/network/http/connection_basics";
+import {
+  readJsonMap,
+  UnreadableReplyEvent,
+  utf8Text,
+  type HttpReply,
+} from "@/data/network/http/connection_basics";
 import {
   DetectImageHttpConnection,
   detectReply,
@@ -158,7 +163,7 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     const report = (event: CallEvent, message: string): void =>
       reportCall({ event, url, headers, param, message });
 
-    const body = new TextDecoder("utf-8").decode(reply.body);
+    const body = utf8Text(reply.body);
     // A kong reply's body is the token itself, and a download's is a picture, not text.
     if (!isDown) customPrint(() => `${this.tag} Response: ${isKong ? WITHHELD : scrubBodyText(body)}`);
     customPrint(`${this.tag} Status: ${reply.status}`);
@@ -181,7 +186,7 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
       return handleError(detectReply(1, "download_failed"));
     }
     if (reply.body.length === 0) {
-      report(isDetect ? "ocrFailure" : "apiError", "Null response body");
+      report(isDetect ? "ocrFailure" : "apiError", UnreadableReplyEvent.emptyBody);
       return handleError(detectReply(1, isKYC ? "server_upload_error" : "server_error"));
     }
     let response: DetectResponseModel;
@@ -189,7 +194,7 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
       const map = readJsonMap(reply.body);
       response = isFaceMatch ? faceMatchReply(map) : DetectResponseModel.fromJson(map);
     } catch {
-      report("apiError", "Data response cannot be parsed");
+      report("apiError", UnreadableReplyEvent.notJson);
       return handleError(detectReply(1, "download_failed"));
     }
     if (response.code !== 0) {

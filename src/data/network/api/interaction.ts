@@ -11,7 +11,7 @@ import { customPrint } from "@/data/debug_print";
 import { asJsonMap, type JsonMap } from "@/common/json_fields";
 import { Message, ResponseModel } from "@/data/models/base/response_model";
 import { HttpStatusCode } from "@/data/network/http/http_status_code";
-import { replyText, type HttpReply } from "@/data/network/http/connection_basics";
+import { replyText, UnreadableReplyEvent, type HttpReply } from "@/data/network/http/connection_basics";
 import { failureResponse } from "@/data/network/http/failure_response";
 import { HttpConnection } from "@/data/network/http/http_connection";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
@@ -142,14 +142,14 @@ export class Interaction extends HttpConnection {
         : handleError(failureResponse(reply.status, "error", "server_error"));
     }
     if (body === "") {
-      reportFailure("Null response body");
+      reportFailure(UnreadableReplyEvent.emptyBody);
       return handleError(failureResponse(1, "error", "server_error"));
     }
     let response: ResponseModel;
     try {
       response = ResponseModel.fromJson(asJsonMap(JSON.parse(body)));
     } catch {
-      reportFailure("Data response cannot be parsed");
+      reportFailure(UnreadableReplyEvent.notJson);
       return handleError(unreadableFailure());
     }
     const checksum = reply.headers.get("checksum");

@@ -8,7 +8,12 @@ import { scrubBodyText, WITHHELD } from "@/common/log_scrubber";
 import { customPrint } from "@/data/debug_print";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { JsonMap } from "@/common/json_fields";
-import { readJsonMap, type HttpReply } from "@/data/network/http/connection_basics";
+import {
+  readJsonMap,
+  UnreadableReplyEvent,
+  utf8Text,
+  type HttpReply,
+} from "@/data/network/http/connection_basics";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { HttpStatusCode } from "@/data/network/http/http_status_code";
 import { QuilloHttpConnection, quilloFailure } from "@/data/network/http/quillo_http_connection";
@@ -61,7 +66,7 @@ export class QuilloInteraction extends QuilloHttpConnection {
     const reportApiError = (message: string): void => {
       reportCall({ event: "apiError", url, headers, param, message });
     };
-    const body = new TextDecoder("utf-8").decode(reply.body);
+    const body = utf8Text(reply.body);
     // A token reply is nothing but credentials.
     const printable = isAuth ? WITHHELD : scrubBodyText(body);
     customPrint(`${this.tag} Response: ${printable}`);
@@ -71,14 +76,14 @@ export class QuilloInteraction extends QuilloHttpConnection {
       return this.handleError(quilloFailure(reply.status, "server_quillo_error"), isAuth);
     }
     if (reply.body.length === 0) {
-      reportApiError("Null response body");
+      reportApiError(UnreadableReplyEvent.emptyBody);
       return this.handleError(quilloFailure(1, "server_quillo_error"), isAuth);
     }
     let response: QuilloResponseModel;
     try {
       response = QuilloResponseModel.fromJson(readJsonMap(reply.body));
     } catch {
-      reportApiError("Data response cannot be parsed");
+      reportApiError(UnreadableReplyEvent.notJson);
       return this.handleError(quilloFailure(1, "data_error"), isAuth);
     }
     if (!response.succeeded) {

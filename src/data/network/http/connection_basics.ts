@@ -154,6 +154,17 @@ export function replyText(reply: HttpReply): string {
   return replyDecoder(reply).decode(reply.body);
 }
 
+/** The body as UTF-8 text, whatever charset the reply declares, as the image and e-wallet services answer. */
+export function utf8Text(body: Uint8Array): string {
+  return new TextDecoder("utf-8").decode(body);
+}
+
+/** The messages of the API-error events of a reply that cannot be taken as it came. */
+export const UnreadableReplyEvent = {
+  emptyBody: "Null response body",
+  notJson: "Data response cannot be parsed",
+} as const;
+
 /** The body as UTF-8 JSON, whatever charset the reply declares; fails unless it is a JSON object. */
 export function readJsonMap(body: Uint8Array): JsonMap {
   return asJsonMap(JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(body)));
