@@ -23,7 +23,7 @@ import type { MultipartFileModel } from "@/data/models/base/multipart_file_model
 import { HttpStatusCode } from "@/data/network/http/http_status_code";
 import { reportCall, type CallEvent } from "@/data/network/app_port";
 import { showServiceError } from "./service_error_alert";
-import { RenewalOfOneCall } from "./renewal_of_one_call";
+import { refusesToken, RenewalOfOneCall } from "./renewal_of_one_call";
 import type { GatewayTokenKind } from "./shared_renewal";
 
 const IMAGE_SIGNATURES: readonly (readonly [string, readonly number[]])[] = [
@@ -214,7 +214,7 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     customPrint(`${this.tag} Code: ${reply.code}`);
     // Its user has signed out meanwhile: nothing is left to renew, and no screen of theirs to alert.
     if (this.sessionEnded) return reply;
-    if (reply.code === 401 || reply.code === -401) {
+    if (refusesToken(reply.code)) {
       // The kong token and the recognition key are never renewed here: such a call simply fails.
       if (isKong || isDetect) return reply;
       return this.renewAndRetry(reply, "user");
@@ -225,7 +225,7 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
 
   protected async handleErrorKYC(reply: DetectResponseModel, isDown: boolean): Promise<DetectResponseModel> {
     customPrint(`${this.tag} Code: ${reply.code}`);
-    if (reply.code === 401 || reply.code === -401) {
+    if (refusesToken(reply.code)) {
       if (isDown) return reply;
       return this.renewAndRetry(reply, "public");
     }

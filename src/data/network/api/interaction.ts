@@ -17,7 +17,7 @@ import { HttpConnection } from "@/data/network/http/http_connection";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { appPort, reportCall, type AlertClosing, type CallEvent } from "@/data/network/app_port";
 import { API } from "./api";
-import { RenewalOfOneCall } from "./renewal_of_one_call";
+import { refusesToken, RenewalOfOneCall } from "./renewal_of_one_call";
 import type { GatewayTokenKind } from "./shared_renewal";
 
 function text(key: string): string | undefined {
@@ -170,7 +170,7 @@ export class Interaction extends HttpConnection {
     // and a sign-out would only clear the sign-in now shown.
     if (this.sessionEnded) return response;
     const code = response.code;
-    if ((code === 401 || code === -401) && !this.isTokenCall()) return this.renewAndRetry(response, "user");
+    if (refusesToken(code) && !this.isTokenCall()) return this.renewAndRetry(response, "user");
     try {
       if (code === -120 && !this.isRefresh) {
         await this.alert(response, "error", this.textOf(response), {
@@ -196,7 +196,7 @@ export class Interaction extends HttpConnection {
   protected async handleErrorPublic(response: ResponseModel): Promise<ResponseModel> {
     customPrint(`${this.tag} Code: ${response.code}`);
     const code = response.code;
-    if ((code === 401 || code === -401) && !this.isTokenCall()) return this.renewAndRetry(response, "public");
+    if (refusesToken(code) && !this.isTokenCall()) return this.renewAndRetry(response, "public");
     try {
       await this.handleServerMessage(response, true);
     } catch (error) {

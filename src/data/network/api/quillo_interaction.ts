@@ -19,7 +19,7 @@ import { HttpStatusCode } from "@/data/network/http/http_status_code";
 import { QuilloHttpConnection, quilloFailure } from "@/data/network/http/quillo_http_connection";
 import { reportCall } from "@/data/network/app_port";
 import { showServiceError } from "./service_error_alert";
-import { RenewalOfOneCall } from "./renewal_of_one_call";
+import { refusesToken, RenewalOfOneCall } from "./renewal_of_one_call";
 
 function text(key: string): string | undefined {
   return AppLocalizations.text(key) ?? undefined;
@@ -95,7 +95,7 @@ export class QuilloInteraction extends QuilloHttpConnection {
 
   protected async handleError(reply: QuilloResponseModel, isAuth: boolean): Promise<QuilloResponseModel> {
     customPrint(`${this.tag} Code: ${reply.code}`);
-    if (reply.code === 401 || reply.code === -401) {
+    if (refusesToken(reply.code)) {
       // The token call is the renewal itself: it never renews.
       if (isAuth) return reply;
       return this.renewAndRetry(reply);

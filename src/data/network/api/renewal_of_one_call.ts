@@ -5,6 +5,11 @@ import { showTokenExpired } from "./reply_alerts";
 import { renewedByTokenService, type TokenKind } from "./shared_renewal";
 import type { TokenService } from "./token_service";
 
+/** Whether a failure refuses the call's token: the status 401, or -401 as the reply's code. */
+export function refusesToken(code: number | undefined): boolean {
+  return code === 401 || code === -401;
+}
+
 /**
  * The token renewal of one call: a call and its repetition renew at most once, and a call refused
  * again with the token just renewed ends as after a failed renewal.
