@@ -182,7 +182,7 @@ export function sendingFailureKey(error: unknown): "timeout_error" | "server_err
 }
 
 /** The debug lines of a call: its kind, address, headers and parameters, credentials left out. */
-export function printCall(
+function printCall(
   tag: string,
   method: ApiConnectionMethod,
   url: string,
@@ -206,7 +206,7 @@ export function jsonBodyOf(param: JsonMap | undefined): string | undefined {
 }
 
 /** How a connection puts a POST on the wire, beyond the form rules of its file parts. */
-export interface SendRules extends FormRules {
+interface SendRules extends FormRules {
   readonly tag: string;
   /** The content type a JSON body is sent under, when it is not the one of the built headers. */
   readonly jsonContentType?: string;
@@ -240,7 +240,7 @@ export async function sendByKind(
 }
 
 /** What a connection does at each step of its recorded call. */
-export interface CallSteps<R> {
+interface CallSteps<R> {
   readonly tag: string;
   readonly param: JsonMap | undefined;
   /** Whether the debug print lists the parameters: the gateway's leaves them out. */
