@@ -19,7 +19,12 @@ export default mergeConfig(
           test: {
             name: "node",
             environment: "node",
-            include: ["src/**/*.test.ts", "gateway/**/*.test.ts", "scripts/**/*.test.ts"],
+            include: [
+              "src/**/*.test.ts",
+              "gateway/**/*.test.ts",
+              "scripts/**/*.test.ts",
+              "e2e/support/**/*.test.ts",
+            ],
           },
         },
         {

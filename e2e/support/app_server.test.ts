@@ -3,7 +3,7 @@ import { request as httpRequest } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startAppServer, type AppServerHandle } from "../e2e/support/app_server";
+import { startAppServer, type AppServerHandle } from "./app_server";
 
 const GATEWAY = "http://127.0.0.1:40123/";
 let root: string;
