@@ -1,4 +1,4 @@
-// Two rows of a form sharing one line, such as a document's date and place of issue.
+// Two rows of a form, or its two buttons, sharing one line, such as a document's date and place of issue.
 import type { ReactNode } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 

@@ -21,6 +21,7 @@ import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { HalfRows } from "@/presentation/widgets/half_rows";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DevelopBloc } from "../bloc/develop_bloc";
 import { selectOnly } from "./select_only";
@@ -214,26 +215,22 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
         style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
       >
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
-          <div style={{ display: "flex", gap: AppSizes.minPadding }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <CustomItemInformation
-                title={text("from_date")}
-                hint={text("select_date")}
-                controller={fields.fromDate}
-                isPicker
-                onPickerTap={() => showDatePicker(false)}
-              />
-            </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <CustomItemInformation
-                title={text("to_date")}
-                hint={text("select_date")}
-                controller={fields.toDate}
-                isPicker
-                onPickerTap={() => showDatePicker(true)}
-              />
-            </div>
-          </div>
+          <HalfRows>
+            <CustomItemInformation
+              title={text("from_date")}
+              hint={text("select_date")}
+              controller={fields.fromDate}
+              isPicker
+              onPickerTap={() => showDatePicker(false)}
+            />
+            <CustomItemInformation
+              title={text("to_date")}
+              hint={text("select_date")}
+              controller={fields.toDate}
+              isPicker
+              onPickerTap={() => showDatePicker(true)}
+            />
+          </HalfRows>
           <CustomItemInformation
             title={text("room_1")}
             hint={text("search_room_1")}

@@ -31,6 +31,7 @@ import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_proj
 import { CustomerIdCard } from "@/presentation/widgets/customer_id_card";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
 import type { FocusNode } from "@/presentation/widgets/focus_node";
+import { HalfRows } from "@/presentation/widgets/half_rows";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import {
   FilteringTextInputFormatter,
@@ -222,20 +223,16 @@ function RepresentativeBlock({
         controller={state.representativeIdCard}
         focusNode={state.representativeIdCardFocus}
       />
-      <div style={{ display: "flex", gap: AppSizes.minPadding }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <DateOfIssue state={state} customer={customer} />
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <RepresentativeField
-            customer={customer}
-            title="issued_by"
-            hint="issued_by_hint"
-            controller={state.placeOfIssue}
-            focusNode={state.placeOfIssueFocus}
-          />
-        </div>
-      </div>
+      <HalfRows>
+        <DateOfIssue state={state} customer={customer} />
+        <RepresentativeField
+          customer={customer}
+          title="issued_by"
+          hint="issued_by_hint"
+          controller={state.placeOfIssue}
+          focusNode={state.placeOfIssueFocus}
+        />
+      </HalfRows>
     </div>
   );
 }

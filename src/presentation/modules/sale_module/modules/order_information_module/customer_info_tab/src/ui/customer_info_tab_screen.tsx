@@ -27,6 +27,7 @@ import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
+import { HalfRows } from "@/presentation/widgets/half_rows";
 import { HeaderTotalMoneyItem } from "@/presentation/widgets/header_total_money_item";
 import { customerRows, hasTransactionBlock, type CustomerRow } from "./customer_info_rows";
 import { seeCrossSellingPhotoRoute, seeProfilePhotoRoute } from "@/presentation/routes";
@@ -199,14 +200,10 @@ function TransactionInfo({ customer }: { readonly customer: CustomerInfoModel })
         <Fragment>
           {field("full_name", representative)}
           {field("id_card_number", customer.representativeIDCard)}
-          <div style={{ display: "flex", gap: AppSizes.minPadding }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              {field("date_range", customer.representativeDateOfIssue)}
-            </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              {field("issued_by", customer.representativePlaceOfIssue)}
-            </div>
-          </div>
+          <HalfRows>
+            {field("date_range", customer.representativeDateOfIssue)}
+            {field("issued_by", customer.representativePlaceOfIssue)}
+          </HalfRows>
         </Fragment>
       )}
     </div>

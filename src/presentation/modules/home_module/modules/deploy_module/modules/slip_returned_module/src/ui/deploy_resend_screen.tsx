@@ -30,6 +30,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
+import { HalfRows } from "@/presentation/widgets/half_rows";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { DeployResendBloc, OTHER_BUCKET } from "../bloc/deploy_resend_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
@@ -180,22 +181,20 @@ export function DeployResendScreen({ slip }: DeployResendScreenProps) {
           />
           <CustomTabBarView listTab={tabs} controller={state.controller} physics="never" />
         </div>
-        <div style={{ display: "flex", gap: AppSizes.minPadding, padding: AppSizes.maxPadding }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ padding: AppSizes.maxPadding }}>
+          <HalfRows>
             <CustomButton
               text={text("no_appointment")}
               backgroundColor={AppColors.black}
               enable={!noAppointmentDisabled}
               onTap={() => void update(true)}
             />
-          </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
             <CustomButton
               text={text("booking")}
               enable={!appointmentDisabled}
               onTap={() => void update(false)}
             />
-          </div>
+          </HalfRows>
         </div>
       </div>
     </CustomScaffold>

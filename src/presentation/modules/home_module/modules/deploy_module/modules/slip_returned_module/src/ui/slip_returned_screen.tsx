@@ -24,6 +24,7 @@ import { useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowIconText } from "@/presentation/widgets/custom_row_icon_text";
+import { HalfRows } from "@/presentation/widgets/half_rows";
 import { ptcReturnRoute } from "@/presentation/routes";
 
 const slipRed = AppColors.red;
@@ -107,21 +108,19 @@ function SlipCard({ item, bloc }: { readonly item: PtcReturnResponseModel; reado
       <SectionContent content={item.returnCause} whenEmpty={text("content_empty")} />
       <SectionTitle title={text("note")} />
       <SectionContent content={item.description} whenEmpty={text("note_empty")} />
-      <div style={{ display: "flex", gap: AppSizes.minPadding, marginTop: AppSizes.minPadding }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ marginTop: AppSizes.minPadding }}>
+        <HalfRows>
           <CustomButton
             text={text("deployment_resend")}
             enable={item.showRevertPTC === true}
             onTap={() => void resend().catch(customPrint)}
           />
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
           <CustomButton
             text={text("liquidation_before_use")}
             enable={item.showSuggestLiquidations === true}
             backgroundColor={liquidationGrey}
           />
-        </div>
+        </HalfRows>
       </div>
     </DeployCard>
   );
