@@ -20,3 +20,6 @@ export function convertToDate(text: string | null | undefined, pattern = AppForm
   if (text === null || text === undefined || text === "") return null;
   return AppDateFormat.parseDateWith(pattern, text);
 }
+
+/** The earliest day a date wheel offers and after which a date read from a document may lie. */
+export const EARLIEST_DATE = new Date(1900, 0, 1);

@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { combineLatest } from "rxjs";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import { EARLIEST_DATE } from "@/common/theme/app_date_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
@@ -38,7 +39,7 @@ import {
   LengthLimitingTextInputFormatter,
 } from "@/presentation/widgets/text_input_formatter";
 import { Validators } from "@/presentation/utils/validator";
-import { CrossSellingCustomerState, EARLIEST_ISSUE } from "./cross_selling_customer_state";
+import { CrossSellingCustomerState } from "./cross_selling_customer_state";
 
 const validators = new Validators();
 const phoneFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(10)];
@@ -130,7 +131,7 @@ function DateOfIssue({
       <CustomMenuBottomSheet title={text("date_range")} showConfirm onConfirm={confirm}>
         <CustomDatePicker
           initialDateTime={state.dateOfIssue ?? new Date()}
-          minimumDate={EARLIEST_ISSUE}
+          minimumDate={EARLIEST_DATE}
           onDateTimeChanged={(date) => {
             state.dateOfIssue = date;
           }}

@@ -2,7 +2,7 @@
 // is not the contract's, the representative's inputs and document photos; the checks of "continue"
 // and the customer it hands to the order's check; the photos brought back from the photo screen.
 import { text } from "@/common/localization/app_localizations";
-import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
+import { AppDateFormat, EARLIEST_DATE, convertToDate } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import {
   ImageIDCard,
@@ -26,9 +26,6 @@ import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 
 const validators = new Validators();
 const PHONE_LENGTH = 10;
-/** The earliest issue date that counts. */
-export const EARLIEST_ISSUE = new Date(1900, 0, 1);
-const EARLIEST_ISSUE_YEAR = 1900;
 
 /** The customer's image references of an upload's stored photos. */
 function referencesOf(stored: ListImageUploadResponseModel | undefined): ImageIDCard[] {
@@ -41,11 +38,11 @@ function referencesOf(stored: ListImageUploadResponseModel | undefined): ImageID
 export function issueDateOf(recognised: string, now: Date = new Date()): Date | undefined {
   if (validators.isValidDatetimeDDMMYYYY(recognised)) {
     const date = convertToDate(recognised);
-    return date !== null && date > EARLIEST_ISSUE && date < now ? date : undefined;
+    return date !== null && date > EARLIEST_DATE && date < now ? date : undefined;
   }
   if (validators.isValidYYYY(recognised)) {
     const year = Number(recognised);
-    return year > EARLIEST_ISSUE_YEAR && year < now.getFullYear() ? new Date(year, 0, 1) : undefined;
+    return year > EARLIEST_DATE.getFullYear() && year < now.getFullYear() ? new Date(year, 0, 1) : undefined;
   }
   return undefined;
 }

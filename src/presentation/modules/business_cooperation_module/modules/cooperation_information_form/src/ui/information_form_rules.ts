@@ -1,7 +1,7 @@
 // The rules of the partner information form: which entry marks its row after a failed continue,
 // when the whole form is complete, which recognised dates may pre-fill it, and how a complete
 // form is written into the partner record.
-import { AppDateFormat } from "@/common/theme/app_date_format";
+import { AppDateFormat, EARLIEST_DATE } from "@/common/theme/app_date_format";
 import { convertToDate } from "@/common/theme/app_date_format";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import type { LocationResponseModel } from "@/data/models/response/location_response_model";
@@ -74,9 +74,6 @@ export function isFormComplete(entries: PartnerFormEntries): boolean {
     !textProblems.taxCode(entries.taxCode)
   );
 }
-
-/** The earliest day of the form: its date wheels start there and a recognised date must lie after it. */
-export const EARLIEST_DATE = new Date(1900, 0, 1);
 
 /** A recognised "dd/MM/yyyy" date after 1 January 1900 and before now; null for anything else. */
 export function prefilledDate(text: string | null | undefined, now: Date = new Date()): Date | null {

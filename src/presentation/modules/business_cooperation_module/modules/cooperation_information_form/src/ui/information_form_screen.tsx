@@ -2,7 +2,7 @@
 // cooperation address, the account manager and the general terms. "continue" checks the form,
 // writes it into the partner record, has the back end validate it and opens the summary.
 import * as AppColors from "@/common/theme/app_colors";
-import { AppDateFormat } from "@/common/theme/app_date_format";
+import { AppDateFormat, EARLIEST_DATE } from "@/common/theme/app_date_format";
 import { createElement, useEffect, useState, type ComponentProps } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
@@ -42,7 +42,6 @@ import {
 } from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
 import { AccountManagerSection, TermsSection } from "./account_manager_and_terms";
 import {
-  EARLIEST_DATE,
   fillPartnerRecord,
   isFormComplete,
   prefilledDate,

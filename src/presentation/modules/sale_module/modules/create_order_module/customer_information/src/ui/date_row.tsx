@@ -19,8 +19,6 @@ import {
 } from "./customer_information_screen_state";
 
 const validators = new Validators();
-/** The earliest date of every wheel but the founding date's, which keeps the wheel's own. */
-export const EARLIEST_DATE = new Date(1900, 0, 1);
 
 export interface DateRowProps {
   readonly state: CustomerInformationScreenState;

@@ -9,7 +9,7 @@ import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_bac
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import type { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
 import type { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
-import { AppDateFormat } from "@/common/theme/app_date_format";
+import { AppDateFormat, EARLIEST_DATE } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { Validators } from "@/presentation/utils/validator";
 import { copyOfCustomer } from "../bloc/customer_copy";
@@ -18,7 +18,6 @@ import { copyOfCustomer } from "../bloc/customer_copy";
 export const IdCardType = { idCard: 1, passport: 2, otherDocument: 3, enterprise: 4 } as const;
 
 const validators = new Validators();
-const EARLIEST = new Date(1900, 0, 1);
 
 function entriesOf(result: ListImageUploadResponseModel | undefined): ImageIDCard[] {
   return (result?.data ?? []).map((item) =>
@@ -79,11 +78,11 @@ export function mapInfoImageRequestModel(
 export function recognisedDate(text: string, now: Date = new Date()): Date | undefined {
   if (validators.isValidDatetimeDDMMYYYY(text)) {
     const date = AppDateFormat.parseDateWith(AppFormat.formatDate, text);
-    if (date !== null) return date > EARLIEST && date < now ? date : undefined;
+    if (date !== null) return date > EARLIEST_DATE && date < now ? date : undefined;
   }
   if (validators.isValidYYYY(text)) {
     const year = Number(text);
-    if (year > 1900 && year < now.getFullYear()) return new Date(year, 0, 1);
+    if (year > EARLIEST_DATE.getFullYear() && year < now.getFullYear()) return new Date(year, 0, 1);
   }
   return undefined;
 }

@@ -3,6 +3,7 @@
 // dates and the gender go into the customer at once.
 import type { ReactElement } from "react";
 import { text } from "@/common/localization/app_localizations";
+import { EARLIEST_DATE } from "@/common/theme/app_date_format";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Validators } from "@/presentation/utils/validator";
@@ -15,7 +16,7 @@ import {
   type DateKey,
   type FormField,
 } from "./customer_information_screen_state";
-import { DateRow, EARLIEST_DATE } from "./date_row";
+import { DateRow } from "./date_row";
 import { DIGITS, FormSection, SMS_PHONE, SectionDivider, RequiredTextRow, TextRow } from "./form_rows";
 import { BankAccountSection } from "./special_customer_section";
 
