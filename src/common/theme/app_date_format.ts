@@ -23,3 +23,8 @@ export function convertToDate(text: string | null | undefined, pattern = AppForm
 
 /** The earliest day a date wheel offers and after which a date read from a document may lie. */
 export const EARLIEST_DATE = new Date(1900, 0, 1);
+
+/** Whether a date read from a document can be true: after the earliest day and before `now`, both ends excluded. */
+export function isBetweenEarliestDateAndNow(date: Date, now: Date): boolean {
+  return date > EARLIEST_DATE && date < now;
+}

@@ -2,7 +2,12 @@
 // is not the contract's, the representative's inputs and document photos; the checks of "continue"
 // and the customer it hands to the order's check; the photos brought back from the photo screen.
 import { text } from "@/common/localization/app_localizations";
-import { AppDateFormat, EARLIEST_DATE, convertToDate } from "@/common/theme/app_date_format";
+import {
+  AppDateFormat,
+  EARLIEST_DATE,
+  convertToDate,
+  isBetweenEarliestDateAndNow,
+} from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import {
   ImageIDCard,
@@ -38,7 +43,7 @@ function referencesOf(stored: ListImageUploadResponseModel | undefined): ImageID
 export function issueDateOf(recognised: string, now: Date = new Date()): Date | undefined {
   if (validators.isValidDatetimeDDMMYYYY(recognised)) {
     const date = convertToDate(recognised);
-    return date !== null && date > EARLIEST_DATE && date < now ? date : undefined;
+    return date !== null && isBetweenEarliestDateAndNow(date, now) ? date : undefined;
   }
   if (validators.isValidYYYY(recognised)) {
     const year = Number(recognised);

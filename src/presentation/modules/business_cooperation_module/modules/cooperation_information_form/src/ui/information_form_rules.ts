@@ -1,7 +1,7 @@
 // The rules of the partner information form: which entry marks its row after a failed continue,
 // when the whole form is complete, which recognised dates may pre-fill it, and how a complete
 // form is written into the partner record.
-import { AppDateFormat, EARLIEST_DATE } from "@/common/theme/app_date_format";
+import { AppDateFormat, isBetweenEarliestDateAndNow } from "@/common/theme/app_date_format";
 import { convertToDate } from "@/common/theme/app_date_format";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import type { LocationResponseModel } from "@/data/models/response/location_response_model";
@@ -80,7 +80,7 @@ export function prefilledDate(text: string | null | undefined, now: Date = new D
   if (!validators.isValidDatetimeDDMMYYYY(text)) return null;
   const date = convertToDate(text, AppFormat.formatDate);
   if (date === null || Number.isNaN(date.getTime())) return null;
-  return date > EARLIEST_DATE && date < now ? date : null;
+  return isBetweenEarliestDateAndNow(date, now) ? date : null;
 }
 
 /** What the form writes beside the checked entries. */

@@ -9,7 +9,7 @@ import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_bac
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import type { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
 import type { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
-import { AppDateFormat, EARLIEST_DATE } from "@/common/theme/app_date_format";
+import { AppDateFormat, EARLIEST_DATE, isBetweenEarliestDateAndNow } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { Validators } from "@/presentation/utils/validator";
 import { copyOfCustomer } from "../bloc/customer_copy";
@@ -78,7 +78,7 @@ export function mapInfoImageRequestModel(
 export function recognisedDate(text: string, now: Date = new Date()): Date | undefined {
   if (validators.isValidDatetimeDDMMYYYY(text)) {
     const date = AppDateFormat.parseDateWith(AppFormat.formatDate, text);
-    if (date !== null) return date > EARLIEST_DATE && date < now ? date : undefined;
+    if (date !== null) return isBetweenEarliestDateAndNow(date, now) ? date : undefined;
   }
   if (validators.isValidYYYY(text)) {
     const year = Number(text);
