@@ -28,6 +28,7 @@ import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_bu
 import { CustomRadioItem } from "@/presentation/widgets/custom_radio_item";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { HalfRows } from "@/presentation/widgets/half_rows";
 import type { ApplicationResult } from "@/common/application_result";
 import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
 import { Assets } from "@/common/assets";
@@ -139,10 +140,10 @@ function IdCardSection({ state }: { readonly state: AddCrossSellingPhotoScreenSt
     <section aria-label={text("representative_id_card")}>
       <Heading title={`${text("representative_id_card")} *`} message={text("id_card_message")} />
       <IdCardSlots bloc={bloc} onAdd={(side, title) => state.addPhoto(title, side)} />
-      <div style={{ display: "flex", gap: AppSizes.minPadding }}>
-        <div style={{ flex: 1, minWidth: 0 }}>{errorLine(frontError)}</div>
-        <div style={{ flex: 1, minWidth: 0 }}>{errorLine(backError)}</div>
-      </div>
+      <HalfRows>
+        {errorLine(frontError)}
+        {errorLine(backError)}
+      </HalfRows>
     </section>
   );
 }

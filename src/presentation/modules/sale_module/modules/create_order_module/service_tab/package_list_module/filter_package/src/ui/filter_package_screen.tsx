@@ -24,6 +24,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { FormatNumberInputFormatter } from "@/presentation/widgets/format_number_input_formater";
+import { HalfRows } from "@/presentation/widgets/half_rows";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { FilteringTextInputFormatter } from "@/presentation/widgets/text_input_formatter";
 import { MyMaterialTextSelectionControls } from "@/presentation/widgets/text_selection_controls";
@@ -231,25 +232,23 @@ function PriceOptions({ state }: { readonly state: FilterPackageScreenState }) {
     focusNode: FocusNode,
     controls: MyMaterialTextSelectionControls,
   ) => (
-    <div style={{ flex: 1, minWidth: 0 }}>
-      <CustomItemInformation
-        title={text(label)}
-        controller={controller}
-        focusNode={focusNode}
-        keyboardType="number"
-        inputFormatters={state.formatters}
-        selectionControls={controls}
-        onChanged={(typed) => state.onTyped(typed)}
-      />
-    </div>
+    <CustomItemInformation
+      title={text(label)}
+      controller={controller}
+      focusNode={focusNode}
+      keyboardType="number"
+      inputFormatters={state.formatters}
+      selectionControls={controls}
+      onChanged={(typed) => state.onTyped(typed)}
+    />
   );
   return (
     <div style={{ display: "flex", flexDirection: "column", margin: `0 ${AppSizes.maxPadding}px` }}>
       <CustomTitleProjectItem title={text("price_options")} style={AppTextStyles.style14BlackWeight500} />
-      <div style={{ display: "flex", gap: AppSizes.minPadding }}>
+      <HalfRows>
         {field("price_from", state.fromController, state.fromFocus, state.fromControls)}
         {field("price_to", state.toController, state.toFocus, state.toControls)}
-      </div>
+      </HalfRows>
     </div>
   );
 }
