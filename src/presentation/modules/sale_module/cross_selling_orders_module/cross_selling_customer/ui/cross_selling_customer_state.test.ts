@@ -22,7 +22,7 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
-import { CrossSellingCustomerState, issueDateOf } from "./cross_selling_customer_state";
+import { CrossSellingCustomerState } from "./cross_selling_customer_state";
 
 let navigator: NavigatorStore;
 let repository: FakeRepository;
@@ -433,22 +433,8 @@ describe("the photos brought back", () => {
   });
 });
 
-describe("issueDateOf", () => {
+describe("the recognised issue date", () => {
   const now = new Date(2026, 5, 15, 12);
-
-  it.each([
-    ["15/08/2020", new Date(2020, 7, 15)],
-    ["2010", new Date(2010, 0, 1)],
-    ["1901", new Date(1901, 0, 1)],
-    ["1900", undefined],
-    ["2026", undefined],
-    ["2031", undefined],
-    ["01/01/1900", undefined],
-    ["16/06/2026", undefined],
-    ["not a date", undefined],
-  ])("reads %s as %s", (text, expected) => {
-    expect(issueDateOf(text, now)).toEqual(expected);
-  });
 
   it.each([
     { earlier: new Date(2019, 2, 3), written: "03/03/2019" },

@@ -2,12 +2,7 @@
 // is not the contract's, the representative's inputs and document photos; the checks of "continue"
 // and the customer it hands to the order's check; the photos brought back from the photo screen.
 import { text } from "@/common/localization/app_localizations";
-import {
-  AppDateFormat,
-  EARLIEST_DATE,
-  convertToDate,
-  isBetweenEarliestDateAndNow,
-} from "@/common/theme/app_date_format";
+import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import {
   ImageIDCard,
@@ -28,6 +23,7 @@ import { addCrossSellingPhotoRoute } from "@/presentation/routes";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { askWarningQuestion } from "@/presentation/utils/warning_alert";
+import { recognisedDate } from "@/presentation/modules/sale_module/shared/document_photos/recognised_date";
 
 const validators = new Validators();
 const PHONE_LENGTH = 10;
@@ -37,19 +33,6 @@ function referencesOf(stored: ListImageUploadResponseModel | undefined): ImageID
   return (stored?.data ?? []).map((image) =>
     Object.assign(new ImageIDCard(), { type: image.type, imageId: image.id }),
   );
-}
-
-/** A recognised issue date: a whole date after 1900 and before now, or a year after 1900 and before this one. */
-export function issueDateOf(recognised: string, now: Date = new Date()): Date | undefined {
-  if (validators.isValidDatetimeDDMMYYYY(recognised)) {
-    const date = convertToDate(recognised);
-    return date !== null && isBetweenEarliestDateAndNow(date, now) ? date : undefined;
-  }
-  if (validators.isValidYYYY(recognised)) {
-    const year = Number(recognised);
-    return year > EARLIEST_DATE.getFullYear() && year < now.getFullYear() ? new Date(year, 0, 1) : undefined;
-  }
-  return undefined;
 }
 
 /** The customer without a representative: its fields and its document photos gone. */
@@ -321,7 +304,7 @@ export class CrossSellingCustomerState {
     if (front?.name !== undefined) this.representativeName.setText(front.name);
     if (front?.id !== undefined) this.representativeIdCard.setText(front.id);
     if (back?.issueDate !== undefined) {
-      this.dateOfIssue = issueDateOf(back.issueDate, now) ?? this.dateOfIssue;
+      this.dateOfIssue = recognisedDate(back.issueDate, now) ?? this.dateOfIssue;
       if (this.dateOfIssue !== null) {
         const day = AppDateFormat.formatDateWith(AppFormat.formatDate, this.dateOfIssue);
         customer.representativeDateOfIssue = day;

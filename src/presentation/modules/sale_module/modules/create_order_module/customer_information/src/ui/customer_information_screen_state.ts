@@ -37,7 +37,8 @@ import {
   isEnterprise,
   isStaff,
 } from "../bloc/customer_information_config";
-import { IdCardType, keptForNextVisit, mapInfoImageRequestModel, recognisedDate } from "./document_photos";
+import { recognisedDate } from "@/presentation/modules/sale_module/shared/document_photos/recognised_date";
+import { IdCardType, keptForNextVisit, mapInfoImageRequestModel } from "./document_photos";
 
 const validators = new Validators();
 

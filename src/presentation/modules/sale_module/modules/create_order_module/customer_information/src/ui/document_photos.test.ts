@@ -8,7 +8,7 @@ import {
   PassportImage,
 } from "@/data/models/response/detect_photo_response_model";
 import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
-import { mapInfoImageRequestModel, recognisedDate } from "./document_photos";
+import { mapInfoImageRequestModel } from "./document_photos";
 
 const uploaded = (type: number, ...ids: number[]) =>
   ListImageUploadResponseModel.fromJson(ids.map((id) => ({ Id: id, Type: type })));
@@ -106,28 +106,5 @@ describe("the customer's image lists from a confirmed photo set", () => {
       [18, 181],
       [18, 182],
     ]);
-  });
-});
-
-describe("dates read from an ID card", () => {
-  const now = new Date(2026, 5, 15, 12, 0);
-  it.each<[string, string | null]>([
-    ["14/02/1996", "1996-02-14"],
-    ["01/01/1900", null],
-    ["02/01/1900", "1900-01-02"],
-    ["16/06/2026", null],
-    ["14/06/2026", "2026-06-14"],
-    ["1985", "1985-01-01"],
-    ["1900", null],
-    ["2026", null],
-    ["14-02-1996", null],
-    ["31/02/1996", null],
-    ["khong ro", null],
-  ])("%s gives %s", (text, expected) => {
-    const date = recognisedDate(text, now);
-    const day =
-      date &&
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
-    expect(day ?? null).toBe(expected);
   });
 });

@@ -9,15 +9,10 @@ import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_bac
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import type { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
 import type { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
-import { AppDateFormat, EARLIEST_DATE, isBetweenEarliestDateAndNow } from "@/common/theme/app_date_format";
-import { AppFormat } from "@/common/theme/app_format";
-import { Validators } from "@/presentation/utils/validator";
 import { copyOfCustomer } from "../bloc/customer_copy";
 
 /** `IDCardType` of the identity document photographed. */
 export const IdCardType = { idCard: 1, passport: 2, otherDocument: 3, enterprise: 4 } as const;
-
-const validators = new Validators();
 
 function entriesOf(result: ListImageUploadResponseModel | undefined): ImageIDCard[] {
   return (result?.data ?? []).map((item) =>
@@ -69,22 +64,6 @@ export function mapInfoImageRequestModel(
   copy.imageOtherISP = entriesOf(photos.otherProviderImages?.uploadResult);
   copy.imageDocument = entriesOf(photos.additionalImages?.uploadResult);
   return copy;
-}
-
-/**
- * A date read from an ID card as the form takes it: a day after 1 January 1900 and before now,
- * or a bare year between them read as its 1 January; none for anything else.
- */
-export function recognisedDate(text: string, now: Date = new Date()): Date | undefined {
-  if (validators.isValidDatetimeDDMMYYYY(text)) {
-    const date = AppDateFormat.parseDateWith(AppFormat.formatDate, text);
-    if (date !== null) return isBetweenEarliestDateAndNow(date, now) ? date : undefined;
-  }
-  if (validators.isValidYYYY(text)) {
-    const year = Number(text);
-    if (year > EARLIEST_DATE.getFullYear() && year < now.getFullYear()) return new Date(year, 0, 1);
-  }
-  return undefined;
 }
 
 /**
