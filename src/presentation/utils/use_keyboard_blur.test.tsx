@@ -2,7 +2,7 @@ import { useRef } from "react";
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetPlatform, setPlatform } from "@/platform/platform";
-import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility";
 import { useKeyboardBlur } from "./use_keyboard_blur";
 
 let keyboard: FakeKeyboardVisibility;

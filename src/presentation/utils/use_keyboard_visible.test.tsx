@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetPlatform, setPlatform } from "@/platform/platform";
-import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility";
 import { useKeyboardVisible } from "./use_keyboard_visible";
 
 function ContinueButton() {

@@ -15,7 +15,7 @@ import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross
 import { addCrossSellingPhotoRoute } from "@/presentation/routes";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CrossSellingCustomerScreen } from "./cross_selling_customer_screen";

@@ -6,7 +6,7 @@ import { ResponseModel } from "@/data/models/base/response_model";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { Repository } from "@/domain/repository";
 import { resetPlatform, setPlatform } from "@/platform/platform";
-import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";

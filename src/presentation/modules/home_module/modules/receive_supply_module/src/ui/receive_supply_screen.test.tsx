@@ -4,7 +4,7 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";

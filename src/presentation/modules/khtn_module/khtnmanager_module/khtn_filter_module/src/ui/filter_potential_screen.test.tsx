@@ -9,7 +9,7 @@ import { ListLocationPotentialResponseModel } from "@/data/models/response/list_
 import { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { resetPlatform, setPlatform } from "@/platform/platform";
-import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";

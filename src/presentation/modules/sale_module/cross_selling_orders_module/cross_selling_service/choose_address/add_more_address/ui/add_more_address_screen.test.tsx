@@ -11,7 +11,7 @@ import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_dev
 import { Repository } from "@/domain/repository";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { AddMoreAddressScreen } from "./add_more_address_screen";

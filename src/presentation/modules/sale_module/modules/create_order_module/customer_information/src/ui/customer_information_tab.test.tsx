@@ -19,7 +19,7 @@ import { Repository } from "@/domain/repository";
 import { setPlatform, resetPlatform } from "@/platform/platform";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";

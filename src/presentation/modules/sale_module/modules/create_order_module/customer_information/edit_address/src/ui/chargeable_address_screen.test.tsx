@@ -11,7 +11,7 @@ import { resetPlatform, setPlatform } from "@/platform/platform";
 import { CustomerInformationBloc } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_bloc";
 import { chargeableAddressRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { HOUSE_TYPES, UP_TO_STREET } from "@/test_support/installation_address_fixtures";
 import { renderNavigator } from "@/test_support/navigator_harness";

@@ -5,7 +5,7 @@ import { AppLocalizations, text } from "@/common/localization/app_localizations"
 import { TagModel } from "@/data/models/response/package_item_response_model";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { FilterPackageScreen } from "./filter_package_screen";
