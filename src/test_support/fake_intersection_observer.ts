@@ -1,6 +1,8 @@
-// IntersectionObserver, ResizeObserver and matchMedia for jsdom, which has none of them: a test
-// says how much of a watched element shows, and the observers of that element hear of it.
+// The browser's visibility observer, which jsdom lacks, as tests stand it in: a test says how much
+// of a watched element shows, and the observers of that element hear of it.
 import { vi } from "vitest";
+import { matchNoMedia } from "./match_no_media";
+import { watchBoxResizes } from "./watching_resize_observer";
 
 type Callback = (entries: IntersectionObserverEntry[], observer: IntersectionObserver) => void;
 
@@ -38,31 +40,14 @@ class FakeIntersectionObserver {
   }
 }
 
-class InertResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-
-/** A media query that never matches. */
-function matchNoMedia(query: string): MediaQueryList {
-  return {
-    matches: false,
-    media: query,
-    onchange: null,
-    addListener: () => undefined,
-    removeListener: () => undefined,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    dispatchEvent: () => false,
-  };
-}
-
-/** Installs the observers and media queries; the test's afterEach unstubs them with the other globals. */
+/**
+ * Installs this observer with the box observer and media queries that the same views also need,
+ * none of which reports anything unasked; the test's afterEach unstubs them with the other globals.
+ */
 export function installFakeObservers(): void {
   watchers.clear();
   vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
-  vi.stubGlobal("ResizeObserver", InertResizeObserver);
+  watchBoxResizes();
   vi.stubGlobal("matchMedia", matchNoMedia);
 }
 
