@@ -1,23 +1,19 @@
 // A service's line form drawn on a navigator of its own, as the service screen pushes it, and the
 // catalogue rows of the device forms, every one an allowed combination of the five levels.
-import { act } from "@testing-library/react";
 import type { ReactElement } from "react";
 import type { JsonMap } from "@/common/json_fields";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { renderNavigator, type NavigatorHarness } from "./navigator_harness";
+import { openClosable, renderNavigator, type NavigatorHarness } from "./navigator_harness";
 
 export interface DrawnLineForm extends NavigatorHarness {
-  /** What the form's route completed with: "open" while it is shown, null when left without a line. */
-  readonly result: () => unknown;
+  /** The line the form closed with (null when left without one), or STILL_OPEN while it is shown. */
+  readonly closedWith: () => unknown;
 }
 
 export function drawLineForm(form: ReactElement): DrawnLineForm {
   const harness = renderNavigator();
-  let result: unknown = "open";
-  act(() => {
-    void harness.navigator.push(CustomRoute.create(form)).then((value) => (result = value));
-  });
-  return { ...harness, result: () => result };
+  const closedWith = openClosable(() => harness.navigator.push(CustomRoute.create(form)));
+  return { ...harness, closedWith };
 }
 
 type Named = readonly [id: number, name: string];

@@ -1,6 +1,6 @@
 // A navigator of its own for each component test, drawn with a first screen, and the build
 // context through which the test navigates as a bloc would; the connections alert on it too.
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import type { BuildContext } from "@/common/build_context";
 import { registerAppPort } from "@/data/network/app_port";
@@ -32,6 +32,18 @@ export function renderNavigator(home: ReactElement = <HomeScreen />): NavigatorH
     context: createBuildContext(navigator, null),
     names: () => navigator.routes.map((route) => route.name),
   };
+}
+
+/** What a route opened by `openClosable` reads as its closing value while it is still open. */
+export const STILL_OPEN: unique symbol = Symbol("still open");
+
+/** Opens a route through `open`; the reader answers the value it closed with (null for none), or STILL_OPEN. */
+export function openClosable(open: () => Promise<unknown>): () => unknown {
+  let closedWith: unknown = STILL_OPEN;
+  act(() => {
+    void open().then((value) => (closedWith = value));
+  });
+  return () => closedWith;
 }
 
 /** The browser's back button, as the window reports it. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fingerAt } from "@/test_support/drag_steps";
-import { openSheet, STILL_OPEN } from "@/test_support/opened_sheet";
+import { STILL_OPEN } from "@/test_support/navigator_harness";
+import { openSheet } from "@/test_support/opened_sheet";
 
 const SHEET_HEIGHT = 400;
 

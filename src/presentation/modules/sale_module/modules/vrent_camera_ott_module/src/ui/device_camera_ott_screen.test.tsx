@@ -7,6 +7,7 @@ import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_ty
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import { deviceRow, drawLineForm } from "@/test_support/drawn_line_form";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { STILL_OPEN } from "@/test_support/navigator_harness";
 import { chooseInPicker, openPickerRow, pickerRow, tap } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeviceCameraOTTScreen } from "./device_camera_ott_screen";
@@ -51,7 +52,7 @@ describe("the drawn OTT camera device form", () => {
     tap(text("increase"));
     tap(text("add"));
     await settle();
-    const line = form.result() as DeviceItem;
+    const line = form.closedWith() as DeviceItem;
     expect([line.subServiceId, line.statusId, line.deployTypeId, line.qty, line.lineId]).toEqual([
       3101, 1, 3, 1, 616,
     ]);
@@ -85,6 +86,6 @@ describe("the drawn OTT camera device form", () => {
     ]) {
       expect(screen.getByText(text(key))).toBeVisible();
     }
-    expect(form.result()).toBe("open");
+    expect(form.closedWith()).toBe(STILL_OPEN);
   });
 });

@@ -6,6 +6,7 @@ import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_ty
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import { deviceRow, drawLineForm } from "@/test_support/drawn_line_form";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { STILL_OPEN } from "@/test_support/navigator_harness";
 import { chooseInPicker, pickerRow, tap } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeviceVrentPlayScreen } from "./device_vrent_play_screen";
@@ -53,7 +54,7 @@ describe("the drawn OTT TV device form", () => {
     tap(text("add"));
     await settle();
     expect(shownWarnings()).toEqual(WARNINGS);
-    expect(form.result()).toBe("open");
+    expect(form.closedWith()).toBe(STILL_OPEN);
   });
 
   it("leaves a type's only device to be chosen, then warns on the quantity alone until plus and a second add", async () => {
@@ -66,12 +67,12 @@ describe("the drawn OTT TV device form", () => {
 
     tap(text("add"));
     await settle();
-    expect([shownWarnings(), form.result()]).toEqual([["warning_vrent_play_5"], "open"]);
+    expect([shownWarnings(), form.closedWith()]).toEqual([["warning_vrent_play_5"], STILL_OPEN]);
     tap(text("increase"));
     expect(shownWarnings()).toEqual(["warning_vrent_play_5"]);
     tap(text("add"));
     await settle();
-    expect((form.result() as DeviceItem).subServiceId).toBe(5101);
+    expect((form.closedWith() as DeviceItem).subServiceId).toBe(5101);
   });
 
   it("empties the lower rows for another type and keeps the quantity", async () => {
@@ -94,7 +95,7 @@ describe("the drawn OTT TV device form", () => {
     chooseInPicker("select_device", "Hộp 4K");
     tap(text("edit1"));
     await settle();
-    const line = form.result() as DeviceItem;
+    const line = form.closedWith() as DeviceItem;
     expect([line === edited, line.subServiceId, line.lineId, line.qty]).toEqual([false, 5101, 77, 2]);
   });
 });

@@ -8,6 +8,7 @@ import { CloudItem, DeployTypes } from "@/data/models/response/camera_bundle_clo
 import { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 import { drawLineForm } from "@/test_support/drawn_line_form";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { STILL_OPEN } from "@/test_support/navigator_harness";
 import {
   chooseInPicker,
   openPickerRow,
@@ -68,7 +69,7 @@ describe("the drawn entertainment package form", () => {
     expect(fake.sent("vrentPlayExtraOTT")).toEqual([expect.objectContaining({ LocationId: 8 })]);
     tap(text("add"));
     await settle();
-    expect([shownWarnings(), form.result()]).toEqual([WARNINGS, "open"]);
+    expect([shownWarnings(), form.closedWith()]).toEqual([WARNINGS, STILL_OPEN]);
   });
 
   it("offers the first of two packages of one name with its own plans, fills its only deployment, and keeps the quantity warning after plus", async () => {
@@ -91,7 +92,7 @@ describe("the drawn entertainment package form", () => {
     expect(shownWarnings()).toEqual(["warning_vrent_play_9"]);
     tap(text("add"));
     await settle();
-    const line = form.result() as CloudItem;
+    const line = form.closedWith() as CloudItem;
     expect([
       line.subServiceId,
       line.chosenPrePaid?.key,
@@ -134,7 +135,7 @@ describe("the drawn entertainment package form", () => {
 
     tap(text("edit1"));
     await settle();
-    const line = form.result() as CloudItem;
+    const line = form.closedWith() as CloudItem;
     expect([
       line.lineId,
       line.chosenPrePaid?.key,
