@@ -18,7 +18,7 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import { setUpSandbox } from "./sandbox_setup";
 import { alertProps } from "./shown_dialogs";
 
-/** An alert as the navigator holds it. */
+/** An alert as the navigator holds it, with whether it may be closed and its main button's own action. */
 export interface ShownAlert {
   readonly title: string | null;
   readonly content: string | null;

@@ -3,6 +3,7 @@
 import { isValidElement, type ReactElement } from "react";
 import type { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 
+/** A dialog as the seller reads it: an alert, or the expandable dialog a long list of reasons takes. */
 export interface ShownDialog {
   readonly kind: "alert" | "expandable";
   readonly title: string | null;
@@ -25,10 +26,27 @@ export interface AlertProps {
 
 /** The props of the alert a dialog route's frame holds; null when the frame holds another dialog. */
 export function alertProps(view: ReactElement): AlertProps | null {
-  const inner = (view.props as { children?: unknown }).children;
+  const inner = childOf(view);
   if (!isValidElement(inner)) return null;
   const props = inner.props as AlertProps & { children?: unknown };
   return "content" in props ? props : null;
+}
+
+interface ExpandableProps {
+  readonly title?: string;
+  readonly message?: string;
+  readonly icon?: string;
+}
+
+/** The props of the dialog inside the pop-up frame that a dialog route's frame holds; null without one. */
+function expandableProps(view: ReactElement): ExpandableProps | null {
+  const inner = childOf(view);
+  const popup = isValidElement(inner) ? childOf(inner) : null;
+  return isValidElement(popup) ? (popup.props as ExpandableProps) : null;
+}
+
+function childOf(view: ReactElement): unknown {
+  return (view.props as { children?: unknown }).children;
 }
 
 /** The dialogs on the navigator, bottom first. */
@@ -47,10 +65,8 @@ export function shownDialogs(navigator: NavigatorStore): ShownDialog[] {
         },
       ];
     }
-    const inner = (route.view.props as { children?: unknown }).children;
-    const popup = isValidElement(inner) ? (inner.props as { children?: unknown }).children : null;
-    if (!isValidElement(popup)) return [];
-    const expandable = popup.props as { title?: string; message?: string; icon?: string };
+    const expandable = expandableProps(route.view);
+    if (expandable === null) return [];
     return [
       {
         kind: "expandable",
