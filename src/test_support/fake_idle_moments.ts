@@ -12,10 +12,11 @@ export interface FakeIdleMoments {
 /** Stands in for `requestIdleCallback` and `cancelIdleCallback` until `vi.unstubAllGlobals()`. */
 export function fakeIdleMoments(): FakeIdleMoments {
   const waiting = new Map<number, () => void>();
-  let handles = 0;
+  let lastHandle = 0;
   vi.stubGlobal("requestIdleCallback", (task: () => void) => {
-    waiting.set(++handles, task);
-    return handles;
+    lastHandle += 1;
+    waiting.set(lastHandle, task);
+    return lastHandle;
   });
   vi.stubGlobal("cancelIdleCallback", (handle: number) => waiting.delete(handle));
   return {
