@@ -39,8 +39,8 @@ export interface GatewayServices {
   readonly leads: JsonRecord[];
   /** The supplies with their state ("waiting", "stock", "sold"); handlers change them in place. */
   readonly equipment: JsonRecord[];
-  /** Ids of the notifications marked read since start. */
-  readonly readNotifications: Set<string>;
+  /** The notifications marked read since start, by id, with the time they were first marked. */
+  readonly readNotifications: Map<string, string>;
   /** `PTCId` of the returned slips sent to deployment again since start; the slip list leaves them out. */
   readonly resentSlips: Set<number>;
   readonly images: ImageStore;
@@ -90,7 +90,7 @@ export function createGatewayServices(options: ServicesOptions): GatewayServices
     heldPorts: HeldPorts.ofOrders(orders),
     leads: seedOf(fixtures, LEADS_FIXTURE),
     equipment: seedOf(fixtures, EQUIPMENT_FIXTURE),
-    readNotifications: new Set(),
+    readNotifications: new Map(),
     resentSlips: new Set(),
     images: new ImageStore(),
     codes: new OneTimeCodes(options.oneTimeCode),

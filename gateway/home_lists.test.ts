@@ -4,12 +4,15 @@ import { ListDeploymentProgressResponseModel } from "@/data/models/response/depl
 import { NotificationDetailResponseModel } from "@/data/models/response/notification_detail_response_model";
 import { NotificationListResponseModel } from "@/data/models/response/notification_list_response_model";
 import { ListPtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
+import { vietnamDateTime } from "./handler_kit";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
 
 const SALE = "gateway/d2d/v3/api/";
 let gateway: GatewayHandle;
 let signing: Signing;
+/** The gateway's clock; moved by tests within the five minutes a signature may lie off. */
+let clockMs: number;
 
 async function data(operation: string, body: object) {
   return asJsonMap((await call(gateway.url, SALE + operation, { signing, body })).json).Data;
@@ -21,7 +24,8 @@ const notifications = async (page: number) =>
   );
 
 beforeEach(async () => {
-  gateway = await startGateway();
+  clockMs = Date.now();
+  gateway = await startGateway({ now: () => clockMs });
   signing = ordinary((await signInDemo(gateway.url)).access);
 });
 
@@ -74,6 +78,22 @@ describe("paged lists", () => {
     expect(again?.isRead).toBe(true);
     expect(again?.readDate).not.toBe("");
     expect(detail.isRead).toBe(true);
+  });
+
+  it("keeps the time a notification was first read when it is listed, opened or marked read again later", async () => {
+    const id = (await notifications(1)).result?.find((row) => row.isRead === false)?.id ?? "";
+    const firstRead = vietnamDateTime(clockMs);
+    await call(gateway.url, `${SALE}notification/read`, { signing, body: { Id: [id] } });
+
+    clockMs += 90_000;
+    await call(gateway.url, `${SALE}notification/read`, { signing, body: { Id: [id] } });
+    const listed = (await notifications(1)).result?.find((row) => row.id === id);
+    const detail = NotificationDetailResponseModel.fromJson(
+      asJsonMap(asJsonMap(await data("notification/detail", { Id: id })).Result),
+    );
+
+    expect(listed?.readDate).toBe(firstRead);
+    expect(detail.readDate).toBe(firstRead);
   });
 });
 

@@ -119,10 +119,12 @@ function returnedSlips(call: GatewayCall): HandlerReply {
 
 function notifications(call: GatewayCall): JsonRecord[] {
   const read = call.services.readNotifications;
-  const now = vietnamDateTime(call.services.now());
-  return fixtureRecords(call, NOTIFICATIONS_FIXTURE).map((entry) =>
-    entry.IsRead !== true && read.has(String(entry.Id)) ? { ...entry, IsRead: true, ReadDate: now } : entry,
-  );
+  return fixtureRecords(call, NOTIFICATIONS_FIXTURE).map((entry) => {
+    const readDate = read.get(String(entry.Id));
+    return entry.IsRead !== true && readDate !== undefined
+      ? { ...entry, IsRead: true, ReadDate: readDate }
+      : entry;
+  });
 }
 
 function notificationList(call: GatewayCall): HandlerReply {
@@ -146,7 +148,10 @@ function readNotifications(call: GatewayCall): HandlerReply {
   if (!Array.isArray(ids) || !ids.every((id) => typeof id === "string")) {
     return refused("Danh sách thông báo không hợp lệ.", "Id is not a list of texts");
   }
-  for (const id of ids) call.services.readNotifications.add(id);
+  const read = call.services.readNotifications;
+  const now = vietnamDateTime(call.services.now());
+  // Marking again keeps the time a notification was first read.
+  for (const id of ids) if (!read.has(id)) read.set(id, now);
   return ok(null, "Đã đánh dấu đã đọc.");
 }
 
