@@ -69,6 +69,29 @@ describe("held ports", () => {
   });
 });
 
+describe("MAC binding", () => {
+  const ORDER = 10503;
+  const BOX = 5101;
+  const [A, B] = ["D4:6E:0E:13:ED:11", "D4:6E:0E:13:ED:12"];
+  const line = (qty: number, macs: string[]) => ({ SubServiceId: BOX, Qty: qty, MACs: macs });
+  const resultOf = async (operation: string, body: object) =>
+    asJsonMap((await post(operation, body)).Data).Result as unknown[];
+
+  it.each([
+    ["the same MAC twice on a line of two boxes", -100, [], [line(2, [A, A])]],
+    ["the same MAC on two lines of the box model", -100, [], [line(1, [A]), line(1, [A])]],
+    ["two MACs on a line of two boxes", 200, [A, B], [line(2, [A, B])]],
+  ])("binding %s answers %i and leaves the order's boxes with %j", async (_case, code, bound, products) => {
+    const reply = await post("mac/confirm-mac", { OrderId: ORDER, Products: products });
+    const boxes = await resultOf("mac/get-device-mac", { OrderId: ORDER });
+    const free = await resultOf("mac/get-list-mac-available", { SubServiceId: BOX });
+
+    expect(reply.Code).toBe(code);
+    expect(boxes).toEqual([expect.objectContaining({ SubServiceId: BOX, MACs: bound })]);
+    expect(free.includes(A)).toBe(!bound.includes(A));
+  });
+});
+
 describe("the new-sale list", () => {
   it("runs to a third page of 20", async () => {
     const page = async (number: number) =>

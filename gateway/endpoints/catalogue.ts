@@ -114,6 +114,7 @@ function confirmMacs(call: GatewayCall): HandlerReply {
   if (order === undefined) return refused("Không tìm thấy đơn hàng.", "unknown order");
   const products = recordsIn(body.Products);
   const chosen = new Map<number, string[]>();
+  const taken = new Set<string>();
   for (const product of products) {
     const subServiceId = integerOf(product.SubServiceId) ?? 0;
     const macs = Array.isArray(product.MACs)
@@ -128,6 +129,10 @@ function confirmMacs(call: GatewayCall): HandlerReply {
     }
     if (!macs.every((mac) => free.includes(mac)))
       return refused("Địa chỉ MAC không còn trống.", "a MAC is not free");
+    // A MAC goes on one box only: chosen a second time, on this line or another, it is no longer free.
+    if (macs.some((mac, index) => taken.has(mac) || macs.indexOf(mac) !== index))
+      return refused("Địa chỉ MAC không còn trống.", "a MAC is chosen twice");
+    for (const mac of macs) taken.add(mac);
     chosen.set(subServiceId, macs);
   }
   for (const [subServiceId, macs] of chosen) order.macs.set(subServiceId, macs);
