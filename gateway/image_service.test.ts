@@ -28,8 +28,16 @@ function send(path: string, init: RequestInit = {}): Promise<Response> {
   return fetch(new URL(path, gateway.url), init);
 }
 
+const uploadFields = (token = sandbox.uploadToken): Record<string, string> => ({
+  LinkId: "0",
+  Source: "217",
+  Type: "5",
+  SaleName: "demo.sale",
+  Token: token,
+});
+
 function uploadForm(token = sandbox.uploadToken): FormData {
-  return photoForm("Image", { LinkId: "0", Source: "217", Type: "5", SaleName: "demo.sale", Token: token });
+  return photoForm("Image", uploadFields(token));
 }
 
 const asUser = (): Record<string, string> => ({ authorization: `Bearer ${kongToken}`, kvdtoken: userToken });
@@ -157,4 +165,30 @@ describe("uploads and downloads", () => {
     expect(read.dataList).toHaveLength(2);
     expect(DetectResponseModel.fromJson(asJsonMap(await text.json())).code).toBe(2);
   });
+
+  /** The opening of a RIFF file of the given form, as a WebP, a WAV or an AVI begins. */
+  const riff = (form: string) => Buffer.from(`RIFF\x24\0\0\0${form}${"\0".repeat(16)}`, "latin1");
+
+  it.each([
+    ["a WebP picture", 0, 0, riff("WEBPVP8 ")],
+    ["a WAV sound", 1, 2, riff("WAVEfmt ")],
+    ["an AVI video", 1, 2, riff("AVI LIST")],
+  ])(
+    "answers %s uploaded with code %i and read as an ID card with code %i",
+    async (_file, uploaded, read, bytes) => {
+      const upload = await send(UPLOAD + "ImageManagerment/UploadQuenlo", {
+        method: "POST",
+        headers: asUser(),
+        body: photoForm("Image", uploadFields(), bytes),
+      });
+      const detect = await send(DETECT, {
+        method: "POST",
+        headers: { "api-key": sandbox.keyDetectPhoto },
+        body: photoForm("image", {}, bytes),
+      });
+
+      expect(DetectResponseModel.fromJson(asJsonMap(await upload.json())).code).toBe(uploaded);
+      expect(DetectResponseModel.fromJson(asJsonMap(await detect.json())).code).toBe(read);
+    },
+  );
 });

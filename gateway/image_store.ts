@@ -11,16 +11,28 @@ export interface StoredImage {
 
 const FIRST_UPLOAD_ID = 900001;
 
-const SIGNATURES: readonly (readonly [string, readonly number[]])[] = [
-  ["image/jpeg", [0xff, 0xd8, 0xff]],
-  ["image/png", [0x89, 0x50, 0x4e, 0x47]],
-  ["image/gif", [0x47, 0x49, 0x46, 0x38]],
-  ["image/webp", [0x52, 0x49, 0x46, 0x46]],
+/** Each type's marks: the bytes found at an offset. */
+const SIGNATURES: readonly (readonly [string, readonly (readonly [number, string])[]])[] = [
+  ["image/jpeg", [[0, "\xff\xd8\xff"]]],
+  ["image/png", [[0, "\x89PNG"]]],
+  ["image/gif", [[0, "GIF8"]]],
+  // "RIFF" opens sound and video files too; the form at bytes 8 to 11 names the picture.
+  [
+    "image/webp",
+    [
+      [0, "RIFF"],
+      [8, "WEBP"],
+    ],
+  ],
 ];
 
 /** The image type its first bytes show; the app names every part "multipart/form-data", so the part's own type tells nothing. */
 export function imageTypeOf(data: Buffer): string | null {
-  const match = SIGNATURES.find(([, magic]) => magic.every((byte, index) => data[index] === byte));
+  const match = SIGNATURES.find(([, marks]) =>
+    marks.every(([offset, mark]) =>
+      data.subarray(offset, offset + mark.length).equals(Buffer.from(mark, "latin1")),
+    ),
+  );
   return match?.[0] ?? null;
 }
 

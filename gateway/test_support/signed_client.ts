@@ -170,9 +170,9 @@ export async function callWithForm(
 /** A small real PNG, one of the fixture images. */
 export const SAMPLE_PNG = readFileSync(new URL("../fixtures/images/880001.png", import.meta.url));
 
-export function photoForm(field: string, fields: Record<string, string> = {}): FormData {
+export function photoForm(field: string, fields: Record<string, string> = {}, photo = SAMPLE_PNG): FormData {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  form.append(field, new Blob([SAMPLE_PNG], { type: "multipart/form-data; charset=utf-8" }), "photo.png");
+  form.append(field, new Blob([photo], { type: "multipart/form-data; charset=utf-8" }), "photo.png");
   return form;
 }
