@@ -1,14 +1,6 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readInt,
-  readModel,
-  readModelListOrEmpty,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { JsonModel, JsonWriter, readBool, readInt, readText, type JsonMap } from "@/common/json_fields";
 import { PaginationModel } from "./order_list_response_model";
+import { PagedReply, readPagedReply } from "./paging_block";
 
 /** A deployment in progress. */
 export class DeploymentProgressResponseModel extends JsonModel {
@@ -87,18 +79,17 @@ export class DeploymentProgressResponseModel extends JsonModel {
 }
 
 /** A page of deployments in progress, read from the reply's whole `Data`. */
-export class ListDeploymentProgressResponseModel extends JsonModel {
-  result?: DeploymentProgressResponseModel[];
-  pagination?: PaginationModel;
-
+export class ListDeploymentProgressResponseModel extends PagedReply<
+  DeploymentProgressResponseModel,
+  PaginationModel
+> {
   static fromJson(map: JsonMap): ListDeploymentProgressResponseModel {
-    const model = new ListDeploymentProgressResponseModel();
-    model.result = readModelListOrEmpty(map, "Result", DeploymentProgressResponseModel.fromJson);
-    model.pagination = readModel(map, "Pagination", PaginationModel.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).model("Pagination", this.pagination).done();
+    return readPagedReply(
+      new ListDeploymentProgressResponseModel(),
+      map,
+      DeploymentProgressResponseModel.fromJson,
+      PaginationModel.fromJson,
+      "no rows",
+    );
   }
 }

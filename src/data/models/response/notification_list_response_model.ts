@@ -1,14 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readInt,
-  readModel,
-  readModelList,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
-import { PagingBlock, readPagingBlock } from "./paging_block";
+import { JsonModel, JsonWriter, readBool, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { PagedReply, PagingBlock, readPagedReply, readPagingBlock } from "./paging_block";
 
 /** The paging block of the notification list. */
 export class Pagination extends PagingBlock {
@@ -65,18 +56,14 @@ export class NotificationModel extends JsonModel {
 }
 
 /** A page of notifications, read from the reply's whole `Data`. */
-export class NotificationListResponseModel extends JsonModel {
-  result?: NotificationModel[];
-  pagination?: Pagination;
-
+export class NotificationListResponseModel extends PagedReply<NotificationModel, Pagination> {
   static fromJson(map: JsonMap): NotificationListResponseModel {
-    const model = new NotificationListResponseModel();
-    model.result = readModelList(map, "Result", NotificationModel.fromJson);
-    model.pagination = readModel(map, "Pagination", Pagination.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).model("Pagination", this.pagination).done();
+    return readPagedReply(
+      new NotificationListResponseModel(),
+      map,
+      NotificationModel.fromJson,
+      Pagination.fromJson,
+      "unset",
+    );
   }
 }

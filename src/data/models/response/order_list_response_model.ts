@@ -1,13 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModel,
-  readModelListOrEmpty,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
-import { PagingBlock, readPagingBlock } from "./paging_block";
+import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { PagedReply, PagingBlock, readPagedReply, readPagingBlock } from "./paging_block";
 
 /** The paging block of the order lists, also used by the home tab's deployments and returned slips. */
 export class PaginationModel extends PagingBlock {
@@ -58,18 +50,14 @@ export class OrderModel extends JsonModel {
 }
 
 /** A page of orders, read from the reply's whole `Data`. */
-export class OrderListResponseModel extends JsonModel {
-  result?: OrderModel[];
-  pagination?: PaginationModel;
-
+export class OrderListResponseModel extends PagedReply<OrderModel, PaginationModel> {
   static fromJson(map: JsonMap): OrderListResponseModel {
-    const model = new OrderListResponseModel();
-    model.result = readModelListOrEmpty(map, "Result", OrderModel.fromJson);
-    model.pagination = readModel(map, "Pagination", PaginationModel.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).model("Pagination", this.pagination).done();
+    return readPagedReply(
+      new OrderListResponseModel(),
+      map,
+      OrderModel.fromJson,
+      PaginationModel.fromJson,
+      "no rows",
+    );
   }
 }

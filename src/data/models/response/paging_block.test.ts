@@ -94,6 +94,11 @@ describe("a paged reply", () => {
     expect(reply.pagination).toBeUndefined();
   });
 
+  it.each(pagedReplies)("%s writes its rows before its block", (_name, fromJson) => {
+    const reply = fromJson({ Pagination: { Current: 1 }, Result: [] });
+    expect(Object.keys(reply.toJson())).toEqual(["Result", "Pagination"]);
+  });
+
   it.each(pagedReplies)("%s reads its own kind of block", (_name, fromJson, _variant, nextWhenAbsent) => {
     const reply = fromJson({ Result: [{}], Pagination: { Current: 1 } });
     expect(reply.pagination?.next).toBe(nextWhenAbsent);

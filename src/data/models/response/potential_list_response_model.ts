@@ -1,14 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readInt,
-  readModel,
-  readModelListOrEmpty,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
-import { PagingBlock, readPagingBlock } from "./paging_block";
+import { JsonModel, JsonWriter, readBool, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { PagedReply, PagingBlock, readPagedReply, readPagingBlock } from "./paging_block";
 
 /** The paging block of the lead lists. */
 export class PaginationModel extends PagingBlock {
@@ -81,18 +72,14 @@ export class PotentialListItem extends JsonModel {
 }
 
 /** A page of leads, read from the reply's whole `Data`. */
-export class PotentialListResponseModel extends JsonModel {
-  result?: PotentialListItem[];
-  pagination?: PaginationModel;
-
+export class PotentialListResponseModel extends PagedReply<PotentialListItem, PaginationModel> {
   static fromJson(map: JsonMap): PotentialListResponseModel {
-    const model = new PotentialListResponseModel();
-    model.result = readModelListOrEmpty(map, "Result", PotentialListItem.fromJson);
-    model.pagination = readModel(map, "Pagination", PaginationModel.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).model("Pagination", this.pagination).done();
+    return readPagedReply(
+      new PotentialListResponseModel(),
+      map,
+      PotentialListItem.fromJson,
+      PaginationModel.fromJson,
+      "no rows",
+    );
   }
 }

@@ -1,14 +1,6 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readInt,
-  readModel,
-  readModelListOrEmpty,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { JsonModel, JsonWriter, readBool, readInt, readText, type JsonMap } from "@/common/json_fields";
 import { PaginationModel } from "./order_list_response_model";
+import { PagedReply, readPagedReply } from "./paging_block";
 
 /** A returned deployment slip. */
 export class PtcReturnResponseModel extends JsonModel {
@@ -115,18 +107,14 @@ export class PtcReturnResponseModel extends JsonModel {
 }
 
 /** A page of returned slips, read from the reply's whole `Data`. */
-export class ListPtcReturnResponseModel extends JsonModel {
-  result?: PtcReturnResponseModel[];
-  pagination?: PaginationModel;
-
+export class ListPtcReturnResponseModel extends PagedReply<PtcReturnResponseModel, PaginationModel> {
   static fromJson(map: JsonMap): ListPtcReturnResponseModel {
-    const model = new ListPtcReturnResponseModel();
-    model.result = readModelListOrEmpty(map, "Result", PtcReturnResponseModel.fromJson);
-    model.pagination = readModel(map, "Pagination", PaginationModel.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).model("Pagination", this.pagination).done();
+    return readPagedReply(
+      new ListPtcReturnResponseModel(),
+      map,
+      PtcReturnResponseModel.fromJson,
+      PaginationModel.fromJson,
+      "no rows",
+    );
   }
 }

@@ -1,13 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModel,
-  readModelList,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
-import { PagingBlock, readPagingBlock } from "./paging_block";
+import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { PagedReply, PagingBlock, readPagedReply, readPagingBlock } from "./paging_block";
 
 /** The paging block of the development report's detail; `Next` is 0 when absent. */
 export class Pagination extends PagingBlock {
@@ -51,18 +43,14 @@ export class ReportDetailItem extends JsonModel {
 }
 
 /** A page of the development report's detail, read from the reply's whole `Data`. */
-export class ReportManagerDetailResponseModel extends JsonModel {
-  result?: ReportDetailItem[];
-  pagination?: Pagination;
-
+export class ReportManagerDetailResponseModel extends PagedReply<ReportDetailItem, Pagination> {
   static fromJson(map: JsonMap): ReportManagerDetailResponseModel {
-    const model = new ReportManagerDetailResponseModel();
-    model.result = readModelList(map, "Result", ReportDetailItem.fromJson);
-    model.pagination = readModel(map, "Pagination", Pagination.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).model("Pagination", this.pagination).done();
+    return readPagedReply(
+      new ReportManagerDetailResponseModel(),
+      map,
+      ReportDetailItem.fromJson,
+      Pagination.fromJson,
+      "unset",
+    );
   }
 }

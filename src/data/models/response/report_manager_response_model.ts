@@ -1,13 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModel,
-  readModelList,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
-import { PagingBlock, readPagingBlock } from "./paging_block";
+import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { PagedReply, PagingBlock, readPagedReply, readPagingBlock } from "./paging_block";
 
 /** The paging block of the development report; the report compares its page counter with `Next`, 0 when absent. */
 export class Pagination1 extends PagingBlock {
@@ -61,18 +53,14 @@ export class ReportManagerItem extends JsonModel {
 }
 
 /** A page of the development report, read from the reply's whole `Data`. */
-export class ReportManageResponseModel extends JsonModel {
-  result?: ReportManagerItem[];
-  pagination?: Pagination1;
-
+export class ReportManageResponseModel extends PagedReply<ReportManagerItem, Pagination1> {
   static fromJson(map: JsonMap): ReportManageResponseModel {
-    const model = new ReportManageResponseModel();
-    model.result = readModelList(map, "Result", ReportManagerItem.fromJson);
-    model.pagination = readModel(map, "Pagination", Pagination1.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).model("Pagination", this.pagination).done();
+    return readPagedReply(
+      new ReportManageResponseModel(),
+      map,
+      ReportManagerItem.fromJson,
+      Pagination1.fromJson,
+      "unset",
+    );
   }
 }
