@@ -1,33 +1,10 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readInt,
-  readModelListOrEmpty,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { JsonModel, JsonWriter, readModelListOrEmpty, type JsonMap } from "@/common/json_fields";
+import { DescribedFilterItem, readDescribedFilterItem } from "./described_filter_item";
 
 /** A campaign in the lead filter. */
-export class CampaignItem extends JsonModel {
-  id?: number;
-  description?: string;
-  selected?: boolean;
-
+export class CampaignItem extends DescribedFilterItem {
   static fromJson(map: JsonMap): CampaignItem {
-    const model = new CampaignItem();
-    model.id = readInt(map, "Id");
-    model.description = readText(map, "Description");
-    model.selected = readBool(map, "Selected", false);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter()
-      .put("Id", this.id)
-      .put("Description", this.description)
-      .put("Selected", this.selected)
-      .done();
+    return readDescribedFilterItem(new CampaignItem(), map);
   }
 }
 
