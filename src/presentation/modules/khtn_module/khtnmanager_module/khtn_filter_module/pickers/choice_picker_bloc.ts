@@ -5,30 +5,6 @@
 // rows shown the same new entry for each one whose flag changes.
 import { ReplaySubject, type Observable } from "rxjs";
 import type { JsonMap } from "@/common/json_fields";
-import type {
-  AllPackageLocaltypeResponseModel,
-  PackageLocaltypeResponseModel,
-} from "@/data/models/response/all_package_localtype_response_model";
-import type {
-  BaseSourceResponseModel,
-  BaseSourceListItem,
-} from "@/data/models/response/base_source_response_model";
-import type {
-  ContractStatusResponseModel,
-  ContractStatusItem,
-} from "@/data/models/response/contract_status_response_model";
-import type {
-  KasoServicePotentialResponseModel,
-  KasoServicePotentialModel,
-} from "@/data/models/response/kaso_service_potential_response_model";
-import type {
-  ListCampaignsResponseModel,
-  CampaignItem,
-} from "@/data/models/response/list_campaigns_response_model";
-import type {
-  ListLocationPotentialResponseModel,
-  LocationResponseModel,
-} from "@/data/models/response/list_location_responce_potential_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { matchesQuery } from "@/common/extension";
@@ -155,62 +131,19 @@ export class ChoicePickerBloc<M, I extends { toJson(): JsonMap }> extends BaseBl
   }
 }
 
-export class FilterPotentialLocationBloc extends ChoicePickerBloc<
-  ListLocationPotentialResponseModel,
-  LocationResponseModel
-> {
-  constructor(context: BuildContext, given: ListLocationPotentialResponseModel | null | undefined) {
-    super(context, locationKind, "multiple", given);
-  }
+/** A picker fixed to one list of the filter and one way of choosing, made from the list alone. */
+function pickerBlocFor<M, I extends { toJson(): JsonMap }>(kind: FilterListKind<M, I>, mode: ChoiceMode) {
+  return class extends ChoicePickerBloc<M, I> {
+    constructor(context: BuildContext, given: M | null | undefined) {
+      super(context, kind, mode, given);
+    }
+  };
 }
 
-export class FilterPotentialDistrictBloc extends ChoicePickerBloc<
-  ListLocationPotentialResponseModel,
-  LocationResponseModel
-> {
-  constructor(context: BuildContext, given: ListLocationPotentialResponseModel | null | undefined) {
-    super(context, locationKind, "multiple", given);
-  }
-}
-
-export class FilterPotentialAllPackageLocalTypeBloc extends ChoicePickerBloc<
-  AllPackageLocaltypeResponseModel,
-  PackageLocaltypeResponseModel
-> {
-  constructor(context: BuildContext, given: AllPackageLocaltypeResponseModel | null | undefined) {
-    super(context, packageKind, "multiple", given);
-  }
-}
-
-export class FilterPotentialKasoServiceBloc extends ChoicePickerBloc<
-  KasoServicePotentialResponseModel,
-  KasoServicePotentialModel
-> {
-  constructor(context: BuildContext, given: KasoServicePotentialResponseModel | null | undefined) {
-    super(context, serviceKind, "multiple", given);
-  }
-}
-
-export class FilterPotentialCampaignBloc extends ChoicePickerBloc<ListCampaignsResponseModel, CampaignItem> {
-  constructor(context: BuildContext, given: ListCampaignsResponseModel | null | undefined) {
-    super(context, campaignKind, "single", given);
-  }
-}
-
-export class FilterPotentialBaseSourceBloc extends ChoicePickerBloc<
-  BaseSourceResponseModel,
-  BaseSourceListItem
-> {
-  constructor(context: BuildContext, given: BaseSourceResponseModel | null | undefined) {
-    super(context, baseSourceKind, "single", given);
-  }
-}
-
-export class FilterPotentialStatusContractBloc extends ChoicePickerBloc<
-  ContractStatusResponseModel,
-  ContractStatusItem
-> {
-  constructor(context: BuildContext, given: ContractStatusResponseModel | null | undefined) {
-    super(context, contractStatusKind, "single", given);
-  }
-}
+export const FilterPotentialLocationBloc = pickerBlocFor(locationKind, "multiple");
+export const FilterPotentialDistrictBloc = pickerBlocFor(locationKind, "multiple");
+export const FilterPotentialAllPackageLocalTypeBloc = pickerBlocFor(packageKind, "multiple");
+export const FilterPotentialKasoServiceBloc = pickerBlocFor(serviceKind, "multiple");
+export const FilterPotentialCampaignBloc = pickerBlocFor(campaignKind, "single");
+export const FilterPotentialBaseSourceBloc = pickerBlocFor(baseSourceKind, "single");
+export const FilterPotentialStatusContractBloc = pickerBlocFor(contractStatusKind, "single");
