@@ -108,6 +108,11 @@ function reportScreen(screenName: string): void {
   }
 }
 
+function beginOpening(navigator: NavigatorStore, view: ReactElement): void {
+  NavigatorStateExtension.removeHUD(navigator);
+  reportScreen(screenNameOf(view));
+}
+
 /** The route that holds a pushed view: a page, or over the route below, a dialog's. */
 function routeOf(view: ReactElement, options: { opaque: boolean; routeName: string | null }): AppRoute {
   return options.opaque ? CustomRoute.create(view, options.routeName) : CustomRouteDialog.create(view);
@@ -182,8 +187,7 @@ export class CustomNavigator {
       open: () => {
         if (decided) return Promise.resolve(null);
         decided = true;
-        NavigatorStateExtension.removeHUD(navigator);
-        reportScreen(screenNameOf(view));
+        beginOpening(navigator, view);
         return navigator.isHeld(page)
           ? navigator.raise(page)
           : navigator.push(routeOf(screenOf(route, args, generation), { opaque, routeName: page.name }));
@@ -203,9 +207,8 @@ export class CustomNavigator {
     ...[options]: OptionsOf<N, RouteOptions<N>>
   ): void {
     const { view, page } = pageOf(route, args, options);
-    reportScreen(screenNameOf(view));
     const navigator = routeContextOf(context).rootNavigator;
-    NavigatorStateExtension.removeHUD(navigator);
+    beginOpening(navigator, view);
     navigator.replaceTop(page);
   }
 
@@ -226,8 +229,7 @@ export class CustomNavigator {
     navigator.insertBelow(prepared, own);
     return {
       replace: () => {
-        reportScreen(screenNameOf(view));
-        NavigatorStateExtension.removeHUD(navigator);
+        beginOpening(navigator, view);
         if (own) navigator.removeRoute(own);
       },
       cancel: () => navigator.removeRoute(prepared),
@@ -383,8 +385,7 @@ export class CustomNavigator {
     options: { disMissAble?: boolean; isScrollControlled?: boolean } = {},
   ): Promise<unknown> {
     const { disMissAble = true, isScrollControlled = true } = options;
-    reportScreen(screenNameOf(view));
-    NavigatorStateExtension.removeHUD(routeContextOf(context).rootNavigator);
+    beginOpening(routeContextOf(context).rootNavigator, view);
     const sheet = createElement(ModalBottomSheet, {
       dismissible: disMissAble,
       isScrollControlled,
@@ -410,8 +411,7 @@ export class CustomNavigator {
     options: { opaque: boolean; routeName: string | null },
   ): Promise<unknown> {
     const navigator = routeContextOf(context).rootNavigator;
-    NavigatorStateExtension.removeHUD(navigator);
-    reportScreen(screenNameOf(view));
+    beginOpening(navigator, view);
     return navigator.push(routeOf(view, options));
   }
 
