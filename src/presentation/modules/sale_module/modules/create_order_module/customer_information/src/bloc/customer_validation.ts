@@ -21,35 +21,33 @@ function allSet(...values: unknown[]): boolean {
   return values.every(isSet);
 }
 
-function enterprisePasses(customer: CustomerInfoModel): boolean {
-  const stateAgency = customer.cusTypeL2Id === CustomerInformationConfig.stateAgenciesId;
+/** What both kinds of customer give: the papers' issue, birth and address, and a valid SMS phone. */
+function papersAndPhonePass(customer: CustomerInfoModel): boolean {
   return (
-    isSet(customer.fullName) &&
-    (stateAgency || isSet(customer.iDCard)) &&
     allSet(
       customer.dateOfIssue,
       customer.placeOfIssue,
       customer.dOB,
       customer.iDAddress,
       customer.phoneSMS,
-    ) &&
-    validators.isValidPhoneSMS(customer.phoneSMS) &&
+    ) && validators.isValidPhoneSMS(customer.phoneSMS)
+  );
+}
+
+function enterprisePasses(customer: CustomerInfoModel): boolean {
+  const stateAgency = customer.cusTypeL2Id === CustomerInformationConfig.stateAgenciesId;
+  return (
+    isSet(customer.fullName) &&
+    (stateAgency || isSet(customer.iDCard)) &&
+    papersAndPhonePass(customer) &&
     allSet(customer.representativeFullName, customer.officePhone)
   );
 }
 
 function individualPasses(customer: CustomerInfoModel): boolean {
   return (
-    allSet(
-      customer.fullName,
-      customer.iDCard,
-      customer.dateOfIssue,
-      customer.placeOfIssue,
-      customer.dOB,
-      customer.iDAddress,
-      customer.phoneSMS,
-    ) &&
-    validators.isValidPhoneSMS(customer.phoneSMS) &&
+    allSet(customer.fullName, customer.iDCard) &&
+    papersAndPhonePass(customer) &&
     allSet(customer.gender, customer.quilloAgree)
   );
 }
