@@ -108,6 +108,33 @@ function personalRows(customer: CustomerInfoModel): CustomerRow[] {
   ];
 }
 
+/** The name, number and address under the customer type's own labels, all a cross-selling order shows. */
+function briefIdentityRows(
+  customer: CustomerInfoModel,
+  [nameKey, idKey, addressKey]: readonly [string, string, string],
+): CustomerRow[] {
+  return [
+    starred(nameKey, customer.fullName),
+    starred(idKey, customer.iDCard),
+    starred(addressKey, customer.iDAddress),
+  ];
+}
+
+function identityRows(customer: CustomerInfoModel, newSale: boolean): CustomerRow[] {
+  switch (customer.cusTypeId) {
+    case CustomerInformationConfig.cusTypeEnterpriseId:
+      return newSale
+        ? enterpriseRows(customer)
+        : briefIdentityRows(customer, ["name_enterprise", "tax_code", "address_license"]);
+    case CustomerInformationConfig.cusTypeIndividualId:
+      return newSale
+        ? personalRows(customer)
+        : briefIdentityRows(customer, ["full_name", "id_card_number", "address_id_card"]);
+    default:
+      return [];
+  }
+}
+
 function specialCustomerRows(customer: CustomerInfoModel, newSale: boolean): CustomerRow[] {
   const staff = (customer.objectTypeId ?? 0) === CustomerInformationConfig.vrentCitizenID && newSale;
   return [
@@ -198,28 +225,7 @@ export function customerRows(
   if (!customer) return [];
   const newSale = isNewSale(order);
   const rows = typeRows(customer, potentialCodeOf(order.orderInfo));
-  if (customer.cusTypeId === CustomerInformationConfig.cusTypeEnterpriseId) {
-    rows.push(
-      ...(newSale
-        ? enterpriseRows(customer)
-        : [
-            starred("name_enterprise", customer.fullName),
-            starred("tax_code", customer.iDCard),
-            starred("address_license", customer.iDAddress),
-          ]),
-    );
-  }
-  if (customer.cusTypeId === CustomerInformationConfig.cusTypeIndividualId) {
-    rows.push(
-      ...(newSale
-        ? personalRows(customer)
-        : [
-            starred("full_name", customer.fullName),
-            starred("id_card_number", customer.iDCard),
-            starred("address_id_card", customer.iDAddress),
-          ]),
-    );
-  }
+  rows.push(...identityRows(customer, newSale));
   rows.push(...specialCustomerRows(customer, newSale));
   if (newSale) rows.push(...newSaleAddressRows(customer, text));
   return rows;
