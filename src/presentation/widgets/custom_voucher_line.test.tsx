@@ -17,4 +17,13 @@ describe("voucher perforation", () => {
     );
     expect(pieces).toEqual(["notch", ...Array<string>(dots).fill("dot"), "notch"]);
   });
+
+  it("rounds the upper notch downward, the lower one upward and each dot all round", () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(36);
+    const { container } = render(<CustomVoucherLine />);
+    const radii = [...container.querySelectorAll<HTMLElement>("[data-piece]")].map(
+      (piece) => piece.style.borderRadius,
+    );
+    expect(radii).toEqual(["0 0 5px 5px", "50%", "50%", "5px 5px 0 0"]);
+  });
 });

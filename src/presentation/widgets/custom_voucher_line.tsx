@@ -9,6 +9,20 @@ function voucherLinePieceCount(height: number): number {
   return Math.max(0, Math.floor((height - 2 * notchWidth) / 8) + 2);
 }
 
+const notch = (borderRadius: string) => ({
+  piece: "notch",
+  width: notchWidth,
+  height: notchHeight,
+  borderRadius,
+});
+
+/** The first piece is a notch rounded downward, the last one (of two or more) a notch rounded upward. */
+function pieceAt(index: number, count: number) {
+  if (index === 0) return notch(`0 0 ${notchHeight}px ${notchHeight}px`);
+  if (index === count - 1) return notch(`${notchHeight}px ${notchHeight}px 0 0`);
+  return { piece: "dot", width: dotSide, height: dotSide, borderRadius: "50%" };
+}
+
 /** The perforation between the two parts of a voucher card: half-round notches at the ends, dots between. */
 export function CustomVoucherLine() {
   const [box, size] = useBoxSize<HTMLDivElement>();
@@ -27,36 +41,12 @@ export function CustomVoucherLine() {
       }}
     >
       {Array.from({ length: count }, (_, index) => {
-        const isUpper = index === 0;
-        const isLower = index === count - 1 && count > 1;
-        if (isUpper || isLower) {
-          return (
-            <span
-              key={index}
-              data-piece="notch"
-              style={{
-                width: notchWidth,
-                height: notchHeight,
-                flex: "none",
-                backgroundColor: "#ffffff",
-                borderRadius: isUpper
-                  ? `0 0 ${notchHeight}px ${notchHeight}px`
-                  : `${notchHeight}px ${notchHeight}px 0 0`,
-              }}
-            />
-          );
-        }
+        const { piece, width, height, borderRadius } = pieceAt(index, count);
         return (
           <span
             key={index}
-            data-piece="dot"
-            style={{
-              width: dotSide,
-              height: dotSide,
-              flex: "none",
-              borderRadius: "50%",
-              backgroundColor: "#ffffff",
-            }}
+            data-piece={piece}
+            style={{ width, height, flex: "none", backgroundColor: "#ffffff", borderRadius }}
           />
         );
       })}
