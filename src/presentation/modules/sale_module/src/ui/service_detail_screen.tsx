@@ -96,6 +96,14 @@ function withCardToggled(
 
 const itemName = (item: Items) => item.itemName;
 const serviceCodeName = (item: Items) => item.serviceCodeName;
+const deviceName = (item: Items) => item.deviceName;
+
+const lineGroup = (
+  title: string,
+  lines: LineGroup["lines"],
+  part: LineGroup["part"],
+  name: LineGroup["name"],
+): LineGroup => ({ title, lines, part, name });
 
 /** The kinds given per service address, by service id: where the contract keeps them and their groups. */
 const ADDRESS_KINDS: Readonly<
@@ -110,61 +118,29 @@ const ADDRESS_KINDS: Readonly<
   [ServiceIds.cameraOTT]: {
     block: "vrentCameraOTTOnly",
     groups: [
-      { title: "service", lines: (address) => address.cloudCameraOTT, part: ServicePart, name: itemName },
-      { title: "device", lines: (address) => address.deviceCameraOTT, part: DevicePart, name: itemName },
-      { title: "manage", lines: (address) => address.extraCameraOTT, part: DevicePart, name: itemName },
-      { title: "deployment", lines: (address) => address.deployCameraOTT, part: DevicePart, name: itemName },
+      lineGroup("service", (address) => address.cloudCameraOTT, ServicePart, itemName),
+      lineGroup("device", (address) => address.deviceCameraOTT, DevicePart, itemName),
+      lineGroup("manage", (address) => address.extraCameraOTT, DevicePart, itemName),
+      lineGroup("deployment", (address) => address.deployCameraOTT, DevicePart, itemName),
     ],
   },
   [ServiceIds.vrentPlay]: {
     block: "vrentPlaySA",
     groups: [
-      {
-        title: "service",
-        lines: (address) => address.serviceBasicPlayVrentPlaySA,
-        part: ServicePart,
-        name: serviceCodeName,
-      },
-      {
-        title: "device",
-        lines: (address) => address.deviceVrentPlaySA,
-        part: DevicePart,
-        name: serviceCodeName,
-      },
+      lineGroup("service", (address) => address.serviceBasicPlayVrentPlaySA, ServicePart, serviceCodeName),
+      lineGroup("device", (address) => address.deviceVrentPlaySA, DevicePart, serviceCodeName),
     ],
   },
   [ServiceIds.retailDevice]: {
     block: "retailEquipment",
-    groups: [
-      {
-        title: "device",
-        lines: (address) => address.deviceRetailEquipment,
-        part: DevicePart,
-        name: (item) => item.deviceName,
-      },
-    ],
+    groups: [lineGroup("device", (address) => address.deviceRetailEquipment, DevicePart, deviceName)],
   },
 };
 
 const CAMERA_COMBO_GROUPS: readonly LineGroup[] = [
-  {
-    title: "device_vrent_camera",
-    lines: (combo) => combo.deviceVrentCameraCombo,
-    part: DevicePart,
-    name: itemName,
-  },
-  {
-    title: "service_cloud",
-    lines: (combo) => combo.cloudVrentCameraCombo,
-    part: ServicePart,
-    name: itemName,
-  },
-  {
-    title: "service_extra_camera",
-    lines: (combo) => combo.extraVrentCameraCombo,
-    part: ServicePart,
-    name: itemName,
-  },
+  lineGroup("device_vrent_camera", (combo) => combo.deviceVrentCameraCombo, DevicePart, itemName),
+  lineGroup("service_cloud", (combo) => combo.cloudVrentCameraCombo, ServicePart, itemName),
+  lineGroup("service_extra_camera", (combo) => combo.extraVrentCameraCombo, ServicePart, itemName),
 ];
 
 /** The section of a service id; none for an id outside 1, 3, 4, 5, 6 and 7. */
