@@ -1,16 +1,9 @@
 import { Globals } from "@/data/globals";
-import { JsonModel, type JsonWriter } from "@/common/json_fields";
 import type { RetailListTypeRequestModel } from "./retail_list_type_request_model";
+import { SaleIdsRequestModel } from "./sale_ids_request_model";
 
 /** Base of the catalogue bodies that copy the order's ids out of the sale context. */
-export abstract class CatalogueRequestModel extends JsonModel {
-  locationId?: number;
-  districtId?: number;
-  wardId?: number;
-  buildingId?: number;
-  cusTypeId?: number;
-  cusTypeL2Id?: number;
-  objectTypeId?: number;
+export abstract class CatalogueRequestModel extends SaleIdsRequestModel {
   serviceAvailable?: number[];
 
   /** Bodies whose back-end call takes a missing id as null rather than 0. */
@@ -36,17 +29,5 @@ export abstract class CatalogueRequestModel extends JsonModel {
     body.objectTypeId = id(context.objectTypeId);
     body.serviceAvailable = [...(context.serviceAvailable ?? [])];
     return body;
-  }
-
-  /** The seven ids in their wire order. */
-  protected putSaleIds(writer: JsonWriter): JsonWriter {
-    return writer
-      .put("LocationId", this.locationId)
-      .put("DistrictId", this.districtId)
-      .put("WardId", this.wardId)
-      .put("BuildingId", this.buildingId)
-      .put("CusTypeId", this.cusTypeId)
-      .put("CusTypeL2Id", this.cusTypeL2Id)
-      .put("ObjectTypeId", this.objectTypeId);
   }
 }

@@ -1,17 +1,11 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { JsonWriter, type JsonMap } from "@/common/json_fields";
+import { SaleIdsRequestModel } from "./sale_ids_request_model";
 import type { ExtendedProperties } from "./validate_customer_info_request_model";
 import type { ValidateProductsRequestModel } from "./validate_order_detail_request_model";
 import type { ValidateServiceRequestModel } from "./validate_service_request_model";
 
 /** The payment types that apply to the order, asked for when its total-money tab opens. */
-export class PaymentTypeRequestModel extends JsonModel {
-  locationId?: number;
-  districtId?: number;
-  wardId?: number;
-  buildingId?: number;
-  cusTypeId?: number;
-  cusTypeL2Id?: number;
-  objectTypeId?: number;
+export class PaymentTypeRequestModel extends SaleIdsRequestModel {
   groupPoint?: string;
   services?: ValidateServiceRequestModel[];
   products?: ValidateProductsRequestModel[];
@@ -26,14 +20,7 @@ export class PaymentTypeRequestModel extends JsonModel {
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("LocationId", this.locationId)
-      .put("DistrictId", this.districtId)
-      .put("WardId", this.wardId)
-      .put("BuildingId", this.buildingId)
-      .put("CusTypeId", this.cusTypeId)
-      .put("CusTypeL2Id", this.cusTypeL2Id)
-      .put("ObjectTypeId", this.objectTypeId)
+    return this.putSaleIds(new JsonWriter())
       .put("GroupPoint", this.groupPoint)
       .modelList("Services", this.services)
       .modelList("Products", this.products)

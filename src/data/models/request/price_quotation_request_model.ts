@@ -1,17 +1,11 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { JsonWriter, type JsonMap } from "@/common/json_fields";
+import { SaleIdsRequestModel } from "./sale_ids_request_model";
 import type { ExtendedProperties } from "./validate_customer_info_request_model";
 import type { ValidateProductsRequestModel } from "./validate_order_detail_request_model";
 import type { ValidateServiceRequestModel } from "./validate_service_request_model";
 
 /** The price quotation of the order under one payment type. */
-export class PriceQuotationRequestModel extends JsonModel {
-  locationId?: number;
-  districtId?: number;
-  wardId?: number;
-  buildingId?: number;
-  cusTypeId?: number;
-  cusTypeL2Id?: number;
-  objectTypeId?: number;
+export class PriceQuotationRequestModel extends SaleIdsRequestModel {
   /** Cross-selling only; a new sale sends null. */
   serviceAvailable?: number[];
   groupPoint?: string;
@@ -30,14 +24,7 @@ export class PriceQuotationRequestModel extends JsonModel {
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("LocationId", this.locationId)
-      .put("DistrictId", this.districtId)
-      .put("WardId", this.wardId)
-      .put("BuildingId", this.buildingId)
-      .put("CusTypeId", this.cusTypeId)
-      .put("CusTypeL2Id", this.cusTypeL2Id)
-      .put("ObjectTypeId", this.objectTypeId)
+    return this.putSaleIds(new JsonWriter())
       .put("ServiceAvailable", this.serviceAvailable)
       .put("GroupPoint", this.groupPoint)
       .put("PaymentTypeId", this.paymentTypeId)

@@ -15,6 +15,7 @@ export class RetailListRequestModel extends CatalogueRequestModel {
     Object.assign(this, fields);
   }
 
+  /** The device type sits inside the seven ids, between the customer's sub-type and object type. */
   toJson(): JsonMap {
     return new JsonWriter()
       .put("LocationId", this.locationId)

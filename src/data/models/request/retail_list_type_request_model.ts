@@ -1,17 +1,11 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { JsonWriter, type JsonMap } from "@/common/json_fields";
+import { SaleIdsRequestModel } from "./sale_ids_request_model";
 
 /**
  * The sale context of the order being built: its installation address, its customer's types and,
  * in cross-selling, the services the contract already has. Several catalogue calls send it as it is.
  */
-export class RetailListTypeRequestModel extends JsonModel {
-  locationId?: number;
-  districtId?: number;
-  wardId?: number;
-  buildingId?: number;
-  cusTypeId?: number;
-  cusTypeL2Id?: number;
-  objectTypeId?: number;
+export class RetailListTypeRequestModel extends SaleIdsRequestModel {
   serviceAvailable?: number[];
   /** Set while a recommended package is opened. */
   packageId?: number;
@@ -25,14 +19,7 @@ export class RetailListTypeRequestModel extends JsonModel {
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("LocationId", this.locationId)
-      .put("DistrictId", this.districtId)
-      .put("WardId", this.wardId)
-      .put("BuildingId", this.buildingId)
-      .put("CusTypeId", this.cusTypeId)
-      .put("CusTypeL2Id", this.cusTypeL2Id)
-      .put("ObjectTypeId", this.objectTypeId)
+    return this.putSaleIds(new JsonWriter())
       .put("ServiceAvailable", this.serviceAvailable)
       .putIfPresent("PackageId", this.packageId)
       .putIfPresent("Key", this.key)
