@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectWire } from "@/test_support/wire_form";
-import { EvoucherInfoRequestModel } from "./evoucher_info_request_model";
+import { EvoucherInfoRequestModel, EvoucherInfoVouchersRequestModel } from "./evoucher_info_request_model";
 import { ListVoucherRequestModel } from "./list_voucher_request_model";
 import { MethodPayChargesRequestModel } from "./method_pay_charges_request_model";
 import { PaymentTypeRequestModel } from "./payment_type_request_model";
@@ -125,6 +125,23 @@ describe("vouchers", () => {
       Services: [],
       Products: [],
       ServiceAvailable: null,
+    });
+  });
+
+  it("information asks about the lines before the chosen vouchers and the contract services", () => {
+    const body = new EvoucherInfoRequestModel({
+      locationId: 79,
+      services: [internet],
+      products: [retail],
+      vouchers: [new EvoucherInfoVouchersRequestModel({ code: "SALE10", inputType: 2 })],
+      serviceAvailable: [1],
+    });
+    expectWire(body, {
+      LocationId: 79,
+      Services: [internet.toJson()],
+      Products: [retail.toJson()],
+      Vouchers: [{ Code: "SALE10", InputType: 2 }],
+      ServiceAvailable: [1],
     });
   });
 
