@@ -1,25 +1,17 @@
 import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
-import type { ValidateProductsRequestModel } from "./validate_order_detail_request_model";
-import type { ValidateServiceRequestModel } from "./validate_service_request_model";
+import { ListVoucherRequestModel } from "./list_voucher_request_model";
 
-/** The discounts of the vouchers chosen for the order's lines. */
-export class EvoucherInfoRequestModel extends JsonModel {
-  locationId?: number;
-  services?: ValidateServiceRequestModel[];
-  products?: ValidateProductsRequestModel[];
+/** The discounts of the vouchers chosen for the order's lines: the voucher list's body with the choice. */
+export class EvoucherInfoRequestModel extends ListVoucherRequestModel {
   vouchers?: EvoucherInfoVouchersRequestModel[];
-  serviceAvailable?: number[];
 
   constructor(fields: Partial<EvoucherInfoRequestModel> = {}) {
     super();
     Object.assign(this, fields);
   }
 
-  toJson(): JsonMap {
-    return new JsonWriter()
-      .put("LocationId", this.locationId)
-      .modelList("Services", this.services)
-      .modelList("Products", this.products)
+  override toJson(): JsonMap {
+    return this.putLocationAndLines(new JsonWriter())
       .modelListOrEmpty("Vouchers", this.vouchers)
       .put("ServiceAvailable", this.serviceAvailable)
       .done();

@@ -16,11 +16,14 @@ export class ListVoucherRequestModel extends JsonModel {
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
+    return this.putLocationAndLines(new JsonWriter()).put("ServiceAvailable", this.serviceAvailable).done();
+  }
+
+  /** The keys that the information on the chosen vouchers opens with too. */
+  protected putLocationAndLines(writer: JsonWriter): JsonWriter {
+    return writer
       .put("LocationId", this.locationId)
       .modelList("Services", this.services)
-      .modelList("Products", this.products)
-      .put("ServiceAvailable", this.serviceAvailable)
-      .done();
+      .modelList("Products", this.products);
   }
 }
