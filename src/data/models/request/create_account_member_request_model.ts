@@ -1,20 +1,11 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { JsonWriter, type JsonMap } from "@/common/json_fields";
+import { PartnerAddressesRequestModel } from "./partner_addresses_request_model";
 
 /** The business partner being registered, completed screen by screen through the onboarding. */
-export class CreateAccountMemberRequestModel extends JsonModel {
+export class CreateAccountMemberRequestModel extends PartnerAddressesRequestModel {
   /** 1 with a store, 0 without one. */
   partnerId?: number;
   parentUvo?: string;
-  permanentLocationId?: number;
-  permanentDistrictId?: number;
-  permanentWardId?: number;
-  permanentStreetId?: number;
-  permanentHomeNumber?: string;
-  locationId?: number;
-  districtId?: number;
-  wardId?: number;
-  streetId?: number;
-  homeNumber?: string;
   taxId?: string;
   oTPCode?: string;
   storeImgId?: number;
@@ -55,19 +46,8 @@ export class CreateAccountMemberRequestModel extends JsonModel {
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("PartnerId", this.partnerId)
-      .put("ParentUvo", this.parentUvo)
-      .put("PermanentLocationId", this.permanentLocationId)
-      .put("PermanentDistrictId", this.permanentDistrictId)
-      .put("PermanentWardId", this.permanentWardId)
-      .put("PermanentStreetId", this.permanentStreetId)
-      .put("PermanentHomeNumber", this.permanentHomeNumber)
-      .put("LocationId", this.locationId)
-      .put("DistrictId", this.districtId)
-      .put("WardId", this.wardId)
-      .put("StreetId", this.streetId)
-      .put("HomeNumber", this.homeNumber)
+    const writer = new JsonWriter().put("PartnerId", this.partnerId).put("ParentUvo", this.parentUvo);
+    return this.putAddresses(writer)
       .put("TaxId", this.taxId)
       .put("OTPCode", this.oTPCode)
       .put("StoreImgId", this.storeImgId)

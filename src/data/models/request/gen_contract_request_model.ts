@@ -1,22 +1,13 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { JsonWriter, type JsonMap } from "@/common/json_fields";
+import { PartnerAddressesRequestModel } from "./partner_addresses_request_model";
 import type { CreateAccountMemberRequestModel } from "./create_account_member_request_model";
 
 /** The contract text of a partner, built from the registration record. */
-export class GenContractRequestModel extends JsonModel {
+export class GenContractRequestModel extends PartnerAddressesRequestModel {
   fullName?: string;
   userID?: string;
   issuedDate?: string;
   issuedBy?: string;
-  permanentLocationId?: number;
-  permanentDistrictId?: number;
-  permanentWardId?: number;
-  permanentStreetId?: number;
-  permanentHomeNumber?: string;
-  locationId?: number;
-  districtId?: number;
-  wardId?: number;
-  streetId?: number;
-  homeNumber?: string;
   taxCode?: string;
   email?: string;
   phone?: string;
@@ -50,21 +41,12 @@ export class GenContractRequestModel extends JsonModel {
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
+    const writer = new JsonWriter()
       .put("FullName", this.fullName)
       .put("UserID", this.userID)
       .put("IssuedDate", this.issuedDate)
-      .put("IssuedBy", this.issuedBy)
-      .put("PermanentLocationId", this.permanentLocationId)
-      .put("PermanentDistrictId", this.permanentDistrictId)
-      .put("PermanentWardId", this.permanentWardId)
-      .put("PermanentStreetId", this.permanentStreetId)
-      .put("PermanentHomeNumber", this.permanentHomeNumber)
-      .put("LocationId", this.locationId)
-      .put("DistrictId", this.districtId)
-      .put("WardId", this.wardId)
-      .put("StreetId", this.streetId)
-      .put("HomeNumber", this.homeNumber)
+      .put("IssuedBy", this.issuedBy);
+    return this.putAddresses(writer)
       .put("TaxCode", this.taxCode)
       .put("Email", this.email)
       .put("Phone", this.phone)
