@@ -202,6 +202,37 @@ describe("the cross-selling photo screen", { timeout: 20_000 }, () => {
     expect(photosIn(other())).toEqual([]);
   });
 
+  it.each([
+    [
+      "one of its photos is removed",
+      () =>
+        fireEvent.click(
+          within(section("other_profile_photo")).getAllByRole("button", { name: textOrKey("remove") })[0]!,
+        ),
+    ],
+    [
+      "a photo is added to it",
+      () =>
+        addThrough(
+          within(section("other_profile_photo")).getByRole("button", { name: textOrKey("add_picture") }),
+        ),
+    ],
+  ])("offers confirm again for the uploaded photos once %s", async (_, change) => {
+    await open(
+      Object.assign(new UploadPhotoSellMoreModel(), {
+        isUploaded: true,
+        photoOption: 2,
+        otherProfileImages: group("owner-1.png", "owner-2.png"),
+      }),
+    );
+    expect(button("confirm")).toBeDisabled();
+
+    await change();
+    await settle();
+
+    expect(button("confirm")).toBeEnabled();
+  });
+
   it("offers the other profile photos' add button until the fifth photo", async () => {
     await open(
       Object.assign(new UploadPhotoSellMoreModel(), {

@@ -3,7 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApplicationResult } from "@/common/application_result";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
-import { DetectPhotoResponseModel, PassportImage } from "@/data/models/response/detect_photo_response_model";
+import {
+  DetectPhotoResponseModel,
+  OtherImage,
+  PassportImage,
+} from "@/data/models/response/detect_photo_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { addPhotoRoute } from "@/presentation/routes";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
@@ -156,6 +160,25 @@ describe("the new-sale document-photo screen", { timeout: 20_000 }, () => {
   it("offers no confirm for the photos the image service has", async () => {
     await open(false, Object.assign(new DetectPhotoResponseModel(), { isUploaded: true }));
     expect(button("confirm")).toBeDisabled();
+  });
+
+  it.each([
+    ["one of its photos is removed", () => fireEvent.click(removeButtonOf("stored-1.png"))],
+    ["a photo is added to it", () => addThrough(button("add_picture"))],
+  ])("offers confirm again for the uploaded photos once %s", async (_, change) => {
+    const additionalImages = Object.assign(new OtherImage(), {
+      images: [photoNamed("stored-1.png"), photoNamed("stored-2.png")],
+    });
+    await open(
+      false,
+      Object.assign(new DetectPhotoResponseModel(), { isUploaded: true, typeDocument: 1, additionalImages }),
+    );
+    expect(button("confirm")).toBeDisabled();
+
+    await change();
+    await settle();
+
+    expect(button("confirm")).toBeEnabled();
   });
 
   it("removes an additional profile photo of the ID card tab, and hands back the others", async () => {
