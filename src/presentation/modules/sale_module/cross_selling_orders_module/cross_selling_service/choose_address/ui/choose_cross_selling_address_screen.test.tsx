@@ -98,6 +98,20 @@ describe("the entered further address", () => {
     expect(topName()).toBe(FORM);
   });
 
+  it("offers no second further address once one was entered, whichever address is selected", async () => {
+    await open();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: t("add_more_address") }));
+    await save(typed("12 Huỳnh Tấn Phát"));
+    await user.click(screen.getByText("45 Nguyễn Thị Thập"));
+    const add = screen.getByRole("button", { name: t("add_more_address") });
+    expect(add).toHaveAttribute("aria-disabled", "true");
+
+    await user.click(add);
+
+    expect(topName()).toBe("/order/cross-selling/choose-address");
+  });
+
   it("opens no form from its edit control while another address is selected", async () => {
     await open();
     const user = userEvent.setup();
