@@ -4,8 +4,6 @@
 // the screens of its generation select a tab.
 import {
   Activity,
-  Fragment,
-  memo,
   useContext,
   useEffect,
   useMemo,
@@ -14,16 +12,11 @@ import {
   type ComponentType,
   type CSSProperties,
   type ReactElement,
-  type Ref,
   type RefObject,
 } from "react";
 import { Assets } from "@/common/assets";
-import * as AppColors from "@/common/theme/app_colors";
 import { Globals, type DashboardSetTab } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
 import { TabModel } from "@/data/models/base/tab_model";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import type { BuildContext } from "@/common/build_context";
@@ -33,7 +26,6 @@ import { isMobile } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
 import { closeApp } from "@/presentation/utils/ultility";
 import { Generation, useGeneration } from "@/presentation/version/generation";
-import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { usePreviousTabIndex, useTabIndex } from "@/presentation/widgets/custom_tab_bar";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
@@ -51,8 +43,8 @@ import {
   preloadDashboardTabs,
 } from "./dashboard_modules";
 import { DashboardPushRouter } from "./dashboard_push_router";
+import { DashboardTabBar, drawnTabIcon, TabIconsAhead } from "./dashboard_tab_bar";
 import { ACCOUNT_KEY, HOME_KEY, NOTIFICATION_KEY, REPORT_KEY, SALE_KEY } from "./dashboard_tab_keys";
-import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { StartTimingScope, useStartOnce, type StartTiming } from "@/presentation/utils/use_start_once";
 import { afterNextPaint } from "@/presentation/utils/after_next_paint";
@@ -66,10 +58,6 @@ import {
 } from "@/presentation/utils/paint_pictures_ahead";
 import { whenIdle } from "@/presentation/utils/when_idle";
 import { homeDrawnPictures } from "@/presentation/modules/home_module/src/ui/home_pictures";
-
-const unselectedIconColor = 0xff727682;
-const selectedLabelColor = 0xff262b35;
-const unselectedLabelColor = AppColors.slateGrey;
 
 /** A tab's screen of a registered module; none while the module is missing. */
 function tabScreen<P extends object>(screen: ComponentType<P> | null, props: P): ReactElement | null {
@@ -125,15 +113,9 @@ const tabBarPictures: ScreenPictures = {
   icons: tabTable.map((tab) => tab.icon),
 };
 
-/** The side of a tab's icon in the bar, and of the selected tab's own icon. */
-const ICON_SIDE = 20;
-const SELECTED_ICON_SIDE = 28;
-
 /** The tab bar as the dashboard opens on its home tab: the home tab's own icon, the others' grey ones. */
-const openingTabBarPictures: readonly DrawnPicture[] = tabTable.map((tab, index): DrawnPicture =>
-  index === 0
-    ? { kind: "icon", source: tab.activeIcon, side: SELECTED_ICON_SIDE, ownColours: true }
-    : { kind: "icon", source: tab.icon, side: ICON_SIDE, ownColours: false },
+const openingTabBarPictures: readonly DrawnPicture[] = tabTable.map((tab, index) =>
+  index === 0 ? drawnTabIcon(tab.activeIcon, true) : drawnTabIcon(tab.icon, false),
 );
 
 /** The longest the pictures of the dashboard's first frame wait for an idle moment to be painted. */
@@ -470,108 +452,3 @@ function useTabsWithCode(
   }, [arrivals, whenOpen]);
   return withCode;
 }
-
-interface DashboardTabBarProps {
-  readonly tabs: readonly TabModel[];
-  readonly selected: number;
-  readonly onSelect: (index: number) => void;
-}
-
-/** The bottom bar: the selected tab's own icon, larger, the others' icons in grey. */
-function DashboardTabBar({ tabs, selected, onSelect }: DashboardTabBarProps) {
-  return (
-    <div
-      role="tablist"
-      style={{
-        display: "flex",
-        flex: "none",
-        backgroundColor: "#ffffff",
-        paddingBottom: AppSizes.bottomHeight || 0,
-      }}
-    >
-      {tabs.map((tab, index) => {
-        const isSelected = index === selected;
-        return (
-          <button
-            className={FOCUS_RING}
-            key={tab.key}
-            type="button"
-            role="tab"
-            aria-selected={isSelected}
-            onClick={() => onSelect(index)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              gap: 4,
-              padding: "6px 0",
-              border: "none",
-              background: "none",
-              cursor: "pointer",
-              fontFamily: "inherit",
-            }}
-          >
-            <span style={{ height: SELECTED_ICON_SIDE, display: "flex", alignItems: "center" }}>
-              <TabIcon tab={tab} selected={isSelected} />
-            </span>
-            <span
-              style={{
-                ...AppTextStyles.style12BlackWeight400,
-                color: argbColor(isSelected ? selectedLabelColor : unselectedLabelColor),
-                whiteSpace: "nowrap",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-                maxWidth: "100%",
-              }}
-            >
-              {tab.title}
-            </span>
-          </button>
-        );
-      })}
-    </div>
-  );
-}
-
-DashboardTabBar.displayName = "DashboardTabBar";
-
-/** A tab's icon in the bar: its own icon, larger, when selected, its grey one otherwise. */
-function TabIcon({ tab, selected }: { readonly tab: TabModel; readonly selected: boolean }) {
-  return (
-    <CustomImageIcon
-      icon={selected ? tab.icon : tab.inactiveIcon}
-      ownColours={selected}
-      color={unselectedIconColor}
-      size={selected ? SELECTED_ICON_SIDE : ICON_SIDE}
-    />
-  );
-}
-
-TabIcon.displayName = "TabIcon";
-
-/**
- * Every tab's icon in both of its states, never shown: the pictures a selection draws in the bar,
- * painted ahead with those of the hidden tabs.
- */
-const TabIconsAhead = memo(function TabIconsAhead({
-  tabs,
-  ref,
-}: {
-  readonly tabs: readonly TabModel[];
-  readonly ref: Ref<HTMLDivElement>;
-}) {
-  return (
-    <div ref={ref} hidden aria-hidden="true">
-      {tabs.map((tab) => (
-        <Fragment key={tab.key}>
-          <TabIcon tab={tab} selected />
-          <TabIcon tab={tab} selected={false} />
-        </Fragment>
-      ))}
-    </div>
-  );
-});
-
-TabIconsAhead.displayName = "TabIconsAhead";

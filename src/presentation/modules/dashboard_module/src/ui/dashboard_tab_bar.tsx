@@ -1,0 +1,131 @@
+// The dashboard's bottom bar: one button per tab, the selected tab's own icon larger and the
+// others' icons in grey; and, never shown, every tab's icon in both states, painted ahead so that
+// a selection only swaps pictures already painted.
+import { Fragment, memo, type Ref } from "react";
+import * as AppColors from "@/common/theme/app_colors";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import type { TabModel } from "@/data/models/base/tab_model";
+import type { DrawnPicture } from "@/presentation/utils/paint_pictures_ahead";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
+
+const unselectedIconColor = 0xff727682;
+const selectedLabelColor = 0xff262b35;
+const unselectedLabelColor = AppColors.slateGrey;
+
+/** The side of a tab's icon in the bar, and of the selected tab's own icon. */
+const ICON_SIDE = 20;
+const SELECTED_ICON_SIDE = 28;
+
+/** The picture `TabIcon` draws from `source`, selected or not, for painting it ahead at its size. */
+export function drawnTabIcon(source: string, selected: boolean): DrawnPicture {
+  return selected
+    ? { kind: "icon", source, side: SELECTED_ICON_SIDE, ownColours: true }
+    : { kind: "icon", source, side: ICON_SIDE, ownColours: false };
+}
+
+interface DashboardTabBarProps {
+  readonly tabs: readonly TabModel[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+}
+
+export function DashboardTabBar({ tabs, selected, onSelect }: DashboardTabBarProps) {
+  return (
+    <div
+      role="tablist"
+      style={{
+        display: "flex",
+        flex: "none",
+        backgroundColor: "#ffffff",
+        paddingBottom: AppSizes.bottomHeight || 0,
+      }}
+    >
+      {tabs.map((tab, index) => {
+        const isSelected = index === selected;
+        return (
+          <button
+            className={FOCUS_RING}
+            key={tab.key}
+            type="button"
+            role="tab"
+            aria-selected={isSelected}
+            onClick={() => onSelect(index)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              gap: 4,
+              padding: "6px 0",
+              border: "none",
+              background: "none",
+              cursor: "pointer",
+              fontFamily: "inherit",
+            }}
+          >
+            <span style={{ height: SELECTED_ICON_SIDE, display: "flex", alignItems: "center" }}>
+              <TabIcon tab={tab} selected={isSelected} />
+            </span>
+            <span
+              style={{
+                ...AppTextStyles.style12BlackWeight400,
+                color: argbColor(isSelected ? selectedLabelColor : unselectedLabelColor),
+                whiteSpace: "nowrap",
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+                maxWidth: "100%",
+              }}
+            >
+              {tab.title}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+DashboardTabBar.displayName = "DashboardTabBar";
+
+/** A tab's icon in the bar: its own icon, larger, when selected, its grey one otherwise. */
+function TabIcon({ tab, selected }: { readonly tab: TabModel; readonly selected: boolean }) {
+  return (
+    <CustomImageIcon
+      icon={selected ? tab.icon : tab.inactiveIcon}
+      ownColours={selected}
+      color={unselectedIconColor}
+      size={selected ? SELECTED_ICON_SIDE : ICON_SIDE}
+    />
+  );
+}
+
+TabIcon.displayName = "TabIcon";
+
+/**
+ * Every tab's icon in both of its states, never shown: the pictures a selection draws in the bar,
+ * painted ahead with those of the hidden tabs.
+ */
+export const TabIconsAhead = memo(function TabIconsAhead({
+  tabs,
+  ref,
+}: {
+  readonly tabs: readonly TabModel[];
+  readonly ref: Ref<HTMLDivElement>;
+}) {
+  return (
+    <div ref={ref} hidden aria-hidden="true">
+      {tabs.map((tab) => (
+        <Fragment key={tab.key}>
+          <TabIcon tab={tab} selected />
+          <TabIcon tab={tab} selected={false} />
+        </Fragment>
+      ))}
+    </div>
+  );
+});
+
+TabIconsAhead.displayName = "TabIconsAhead";
