@@ -1,0 +1,190 @@
+// One dashboard's state: the bloc its sales, report and notification tabs share, its five tabs
+// each with a navigator of its own, and its tab controller. As it starts it publishes the tab
+// switcher through which the screens of its generation select a tab, and opens a notification or
+// lead still pending; once its first frame is drawn its push router takes the messages.
+import type { ComponentType, ReactElement } from "react";
+import { Assets } from "@/common/assets";
+import { Globals, type DashboardSetTab } from "@/data/globals";
+import { text } from "@/common/localization/app_localizations";
+import { TabModel } from "@/data/models/base/tab_model";
+import { MessagingConfiguration } from "@/messaging_configuration";
+import type { BuildContext } from "@/common/build_context";
+import { routeContextOf } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { isMobile } from "@/platform/platform_name";
+import { customPrint } from "@/data/debug_print";
+import { closeApp } from "@/presentation/utils/ultility";
+import { Generation } from "@/presentation/version/generation";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { TabController } from "@/presentation/widgets/tab_controller";
+import { orderListRoute } from "@/presentation/routes";
+import { DashboardBloc } from "../bloc/dashboard_bloc";
+import { LoadingScreen, chunkArrival, dashboardModules } from "./dashboard_modules";
+import { DashboardPushRouter } from "./dashboard_push_router";
+import { ACCOUNT_KEY, HOME_KEY, NOTIFICATION_KEY, REPORT_KEY, SALE_KEY } from "./dashboard_tab_keys";
+
+/** A tab's screen of a registered module; none while the module is missing. */
+function tabScreen<P extends object>(screen: ComponentType<P> | null, props: P): ReactElement | null {
+  return screen === null ? null : <LoadingScreen screen={screen} props={props} />;
+}
+
+/**
+ * The five tabs in their order (a tab's index is its place here): its key, its label's key, its
+ * module, its icon drawn in grey, its own icon drawn when selected, and its screen.
+ */
+export const tabTable = [
+  {
+    key: HOME_KEY,
+    label: "home",
+    module: "HomeScreen",
+    icon: Assets.iconHome,
+    activeIcon: Assets.iconHomeActive,
+    screen: () => tabScreen(dashboardModules.HomeScreen, {}),
+  },
+  {
+    key: SALE_KEY,
+    label: "cart",
+    module: "SaleScreen",
+    icon: Assets.iconCart,
+    activeIcon: Assets.iconCartActive,
+    screen: (bloc: DashboardBloc) => tabScreen(dashboardModules.SaleScreen, { bloc }),
+  },
+  {
+    key: REPORT_KEY,
+    label: "report",
+    module: "ReportScreen",
+    icon: Assets.iconReport,
+    activeIcon: Assets.iconReportActive,
+    screen: (bloc: DashboardBloc) => tabScreen(dashboardModules.ReportScreen, { bloc }),
+  },
+  {
+    key: NOTIFICATION_KEY,
+    label: "notification",
+    module: "NotificationScreen",
+    icon: Assets.iconNoti,
+    activeIcon: Assets.iconNotiActive,
+    screen: (bloc: DashboardBloc) => tabScreen(dashboardModules.NotificationScreen, { bloc }),
+  },
+  {
+    key: ACCOUNT_KEY,
+    label: "account",
+    module: "AccountScreen",
+    icon: Assets.iconProfile,
+    activeIcon: Assets.iconProfileActive,
+    screen: () => tabScreen(dashboardModules.AccountScreen, {}),
+  },
+] as const;
+
+/** One dashboard's state: its bloc, its tabs with their own navigators, and its tab controller. */
+export class DashboardScreenState {
+  readonly bloc: DashboardBloc;
+  readonly tabs: readonly TabModel[];
+  readonly controller: TabController;
+  /** Each tab's own navigator, whose first route is the tab's screen; none for an empty tab. */
+  readonly tabNavigators: readonly (NavigatorStore | null)[];
+  /** The tabs selected at least once: a tab starts on its first selection and is then kept. */
+  readonly builtTabs = new Set<number>();
+  /** The tab shown as the dashboard opens; every other one is first shown by a selection. */
+  readonly openingTab: number;
+  /** Settles, for each tab whose screen is a chunk of its own, once that chunk is there. */
+  readonly tabCodeArrivals: readonly (Promise<void> | null)[];
+  readonly router: DashboardPushRouter;
+  private closed = false;
+  private stopListening: (() => void) | null = null;
+
+  constructor(
+    private readonly context: BuildContext,
+    private readonly generation: Generation,
+    initialIndex?: number,
+  ) {
+    this.bloc = new DashboardBloc(context, generation);
+    this.tabCodeArrivals = tabTable.map((tab) => chunkArrival(dashboardModules[tab.module]));
+    const screens = tabTable.map((tab) => tab.screen(this.bloc));
+    this.tabs = tabTable.map(
+      (tab, index) =>
+        new TabModel({
+          key: tab.key,
+          title: text(tab.label),
+          inactiveIcon: tab.icon,
+          icon: tab.activeIcon,
+          screen: screens[index],
+        }),
+    );
+    this.tabNavigators = screens.map((screen) => {
+      if (!screen) return null;
+      const navigator = new NavigatorStore(routeContextOf(context).navigator);
+      void navigator.push(CustomRoute.create(screen, "/"));
+      return navigator;
+    });
+    this.router = new DashboardPushRouter(context, generation);
+    // Before the tab listener exists, so that the first tab shown triggers none of its actions.
+    this.controller = new TabController(this.tabs.length);
+    if (initialIndex !== undefined) this.controller.animateTo(initialIndex);
+    this.openingTab = this.controller.index;
+    this.builtTabs.add(this.openingTab);
+    this.controller.subscribe(() => this.builtTabs.add(this.controller.index));
+  }
+
+  /** Publishes the switcher, opens what is pending, then starts following the selected tab. */
+  initState(): void {
+    if (this.generation === Generation.oldVersion) Globals.setDashboardSetTabV1(this.setTab);
+    else Globals.setDashboardSetTabV2(this.setTab);
+    this.router.openPending();
+    this.stopListening = this.controller.subscribe(() => this.onTabChanged(this.controller.index));
+  }
+
+  /** After the first frame: every dashboard that starts installs its own push handlers. */
+  setUpPushMessaging(): void {
+    MessagingConfiguration.setUpMessagingConfiguration(
+      Assets.iconAppNotification,
+      isMobile(),
+      this.router.onMessageBackGround,
+      this.router.onMessageCallback,
+    ).catch((error: unknown) => console.error("push set-up failed", error));
+  }
+
+  /** Selects the tab of that key; "HOME_KEY" with `indexChild` 1 also opens the order list. */
+  readonly setTab: DashboardSetTab = (tabKey, options = {}) => {
+    // A closed dashboard's switcher stays in its slot until a new dashboard replaces it.
+    if (this.closed) return Promise.resolve();
+    if (tabKey === HOME_KEY && options.indexChild === 1) {
+      if (this.context.mounted)
+        void CustomNavigator.pushRoute(this.context, orderListRoute, {}, { generation: this.generation });
+    }
+    this.setInitialIndex(tabKey);
+    return Promise.resolve();
+  };
+
+  setInitialIndex(key: string | null | undefined): void {
+    if (key === null || key === undefined) return;
+    const index = this.tabs.findIndex((tab) => tab.key === key);
+    if (index >= 0) this.controller.animateTo(index);
+  }
+
+  select(index: number): void {
+    this.controller.animateTo(index);
+  }
+
+  /** The back action never pops the dashboard: it closes what a tab opened, then goes home. */
+  onWillPop(): boolean {
+    const tabNavigator = this.tabNavigators[this.controller.index];
+    if (tabNavigator && tabNavigator.routes.length > 1) tabNavigator.maybePop();
+    else if (this.controller.index !== 0) this.controller.animateTo(0);
+    else closeApp();
+    return false;
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.stopListening?.();
+    this.bloc.dispose();
+  }
+
+  private onTabChanged(index: number): void {
+    const key = this.tabs[index]?.key;
+    if (key === NOTIFICATION_KEY)
+      this.bloc.notificationPages.loadFirstPage().catch((error: unknown) => customPrint(error));
+    else if (key === SALE_KEY) this.bloc.setContracts();
+  }
+}
