@@ -68,12 +68,6 @@ export function preloadDashboard(): Promise<void> {
   return tabsLoaded;
 }
 
-/**
- * The panels of the tabs drawn ahead, not shown yet, which are laid out and painted ahead: a tab
- * shown before has laid out its own boxes, and a whole copy of the home tab would take long.
- */
-const DRAWN_AHEAD_PANELS = ':scope > [role="tabpanel"][data-drawn-ahead]';
-
 export interface DashboardScreenProps {
   /** The tab shown first; the home tab without one. */
   readonly initialIndex?: number;
@@ -126,13 +120,12 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
               style={panelStyle(index === selected, index === leaving)}
             >
               <Activity mode={built ? "visible" : "hidden"}>
-                {!navigator ? null : index === state.openingTab ? (
-                  <StartTimingScope.Provider value={openingTabTiming}>
-                    <NavigatorView navigator={navigator} />
-                  </StartTimingScope.Provider>
-                ) : (
-                  // The tap's frame shows the tab without waiting for the tab's first requests.
-                  <StartTimingScope.Provider value={afterNextPaint}>
+                {navigator && (
+                  // A tab shown by a tap starts once the tap's frame is painted, so that the frame
+                  // shows the tab without waiting for the tab's first requests.
+                  <StartTimingScope.Provider
+                    value={index === state.openingTab ? openingTabTiming : afterNextPaint}
+                  >
                     <NavigatorView navigator={navigator} />
                   </StartTimingScope.Provider>
                 )}
@@ -177,6 +170,12 @@ function useOpeningTimings(): { whenOpen: StartTiming; openingTabTiming: StartTi
   );
   return { whenOpen, openingTabTiming };
 }
+
+/**
+ * The panels of the tabs drawn ahead, not shown yet, which are laid out and painted ahead: a tab
+ * shown before has laid out its own boxes, and a whole copy of the home tab would take long.
+ */
+const DRAWN_AHEAD_PANELS = ':scope > [role="tabpanel"][data-drawn-ahead]';
 
 /**
  * Once `timing` runs: the routes' chunks and the tab bar's pictures fetched ahead, the text styles
