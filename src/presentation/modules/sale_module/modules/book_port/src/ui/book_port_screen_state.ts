@@ -37,16 +37,15 @@ import {
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { BookPortBloc } from "../bloc/book_port_bloc";
 import { BookPortManualPanel } from "./book_port_manual_panel";
+import { bookedPointMarker, listedPointMarker, PIN_ID, pinMarker } from "./book_port_markers";
 import { ADSL, FTTH, FTTH_NEW } from "./infrastructure_type";
 import { manualBookingErrors, type ManualBookingRow } from "./manual_booking_checks";
 import { TypePicker } from "./type_picker";
-import { POINT_FULL, pointIcon } from "@/presentation/widgets/map/point_status";
+import { POINT_FULL } from "@/presentation/widgets/map/point_status";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { showOwnBottomDialog } from "@/presentation/utils/own_route";
 
-const PIN_ID = "1";
 const CLOSE_ZOOM = 18;
-const MARKER_SIZE: readonly [number, number] = [30, 40];
 
 export interface BookPortScreenProps {
   /** The installation address's position, the default point when it could not be placed. */
@@ -259,7 +258,7 @@ export class BookPortScreenState {
     this.changeMarkers((markers) => {
       markers.delete(id);
       if (position !== null) {
-        markers.set(id, { id, position, icon: Assets.markerSuccess, iconSize: MARKER_SIZE, label: id });
+        markers.set(id, bookedPointMarker(id, position));
       }
     });
   }
@@ -381,14 +380,10 @@ export class BookPortScreenState {
       const position = readLatlng(point.latlng);
       if (position === null) continue;
       const id = point.groupPoint ?? "";
-      listed.set(id, {
+      listed.set(
         id,
-        position,
-        icon: pointIcon(point.status),
-        iconSize: MARKER_SIZE,
-        label: id,
-        onTap: () => this.openManualPanel(type, point),
-      });
+        listedPointMarker(id, position, point.status, () => this.openManualPanel(type, point)),
+      );
     }
     listed.set(PIN_ID, this.pinAt({ latitude: this.latMarker, longitude: this.lngMarker }));
     this.markers = listed;
@@ -522,15 +517,7 @@ export class BookPortScreenState {
   }
 
   private pinAt(position: LatLng): MapMarker {
-    return {
-      id: PIN_ID,
-      position,
-      icon: Assets.markerOrange,
-      iconSize: MARKER_SIZE,
-      label: textOrKey("customer_address"),
-      draggable: true,
-      onDragEnd: this.onPinDropped,
-    };
+    return pinMarker(position, this.onPinDropped);
   }
 
   private readonly onPinDropped = (position: LatLng): void =>
