@@ -336,18 +336,7 @@ export class BookPortScreenState {
 
   private async bookPortAuto(): Promise<void> {
     if (!this.hasSaleContext || !this.checkTempPort()) return;
-    const request = BookPortAutoRequestModel.fromSaleContext();
-    Object.assign(request, {
-      latlngMarker: this.markerText,
-      latlngDevice: this.deviceText,
-      typeInfrastructure: FTTH_NEW,
-      typeCore: 1,
-      typeContract: 1,
-      serviceId: this.widget.serviceId,
-      subServiceTypeId: this.widget.subServiceTypeId,
-      subServiceId: this.widget.subServiceId,
-    });
-    const port = await this.bookPortBloc.bookPortAuto(this.context, request);
+    const port = await this.bookPortBloc.bookPortAuto(this.context, this.autoBookingRequest());
     if (this.disposed) return;
     if (!port) {
       showHeadUpNotification(textOrKey("warning_book_port_8"), false);
@@ -361,21 +350,49 @@ export class BookPortScreenState {
     });
   }
 
+  /** The automatic booking at the pin, always of new FTTH with the standard core and contract. */
+  private autoBookingRequest(): BookPortAutoRequestModel {
+    return Object.assign(BookPortAutoRequestModel.fromSaleContext(), {
+      latlngMarker: this.markerText,
+      latlngDevice: this.deviceText,
+      typeInfrastructure: FTTH_NEW,
+      typeCore: 1,
+      typeContract: 1,
+      serviceId: this.widget.serviceId,
+      subServiceTypeId: this.widget.subServiceTypeId,
+      subServiceId: this.widget.subServiceId,
+    });
+  }
+
   /** Lists the points of infrastructure `type` near the pin and draws them beside the pin. */
   async bookPortManualFunction(type: number): Promise<void> {
     if (!this.hasSaleContext) return;
-    const request = BookPortListPointRequestModel.fromSaleContext();
-    Object.assign(request, {
+    const points = await this.bookPortBloc.getListPoint(this.context, this.pointListRequest(type));
+    if (this.disposed) return;
+    const listed = this.listedPointMarkers(type, points ?? []);
+    listed.set(PIN_ID, this.pinAt({ latitude: this.latMarker, longitude: this.lngMarker }));
+    this.markers = listed;
+    this.bookPortBloc.setMarker(listed);
+  }
+
+  /** The points of infrastructure `type` near the pin. */
+  private pointListRequest(type: number): BookPortListPointRequestModel {
+    return Object.assign(BookPortListPointRequestModel.fromSaleContext(), {
       latlngMarker: this.markerText,
       typeInfrastructure: type,
       serviceId: this.widget.serviceId,
       subServiceTypeId: this.widget.subServiceTypeId,
       subServiceId: this.widget.subServiceId,
     });
-    const points = await this.bookPortBloc.getListPoint(this.context, request);
-    if (this.disposed) return;
+  }
+
+  /**
+   * A marker for each listed point that has a place, its position written without parentheses as
+   * its booking sends it; of two points with one code, the later.
+   */
+  private listedPointMarkers(type: number, points: readonly PointItem[]): MapMarkers {
     const listed: MapMarkers = new Map();
-    for (const point of points ?? []) {
+    for (const point of points) {
       point.latlng = stripParentheses(point.latlng ?? "");
       const position = readLatlng(point.latlng);
       if (position === null) continue;
@@ -385,9 +402,7 @@ export class BookPortScreenState {
         listedPointMarker(id, position, point.status, () => this.openManualPanel(type, point)),
       );
     }
-    listed.set(PIN_ID, this.pinAt({ latitude: this.latMarker, longitude: this.lngMarker }));
-    this.markers = listed;
-    this.bookPortBloc.setMarker(listed);
+    return listed;
   }
 
   /** The booking panel of a point, its input emptied. */
@@ -421,8 +436,18 @@ export class BookPortScreenState {
     });
     for (const [row, key] of errors) this.errorSetter(row)(textOrKey(key));
     if (errors.length > 0 || !this.checkTempPort()) return;
-    const request = BookPortManualRequestModel.fromSaleContext();
-    Object.assign(request, {
+    const port = await this.bookPortBloc.bookPortManual(this.context, this.manualBookingRequest(type, point));
+    if (!port || this.disposed) return;
+    this.setState(() => {
+      this.changeMarker(point);
+      this.tempPort = port;
+    });
+    this.closeManualPanel();
+  }
+
+  /** The booking of `point` with the panel's lengths and, on FTTH, its picked types. */
+  private manualBookingRequest(type: number, point: PointItem): BookPortManualRequestModel {
+    return Object.assign(BookPortManualRequestModel.fromSaleContext(), {
       latlng: point.latlng,
       latlngDevice: this.deviceText,
       latlngMarker: this.markerText,
@@ -433,13 +458,6 @@ export class BookPortScreenState {
       indoor: BookPortManualRequestModel.cableLength(this.indoorController.text),
       outDoor: BookPortManualRequestModel.cableLength(this.outdoorController.text),
     });
-    const port = await this.bookPortBloc.bookPortManual(this.context, request);
-    if (!port || this.disposed) return;
-    this.setState(() => {
-      this.changeMarker(point);
-      this.tempPort = port;
-    });
-    this.closeManualPanel();
   }
 
   private errorSetter(row: ManualBookingRow): (error: string) => void {
