@@ -6,6 +6,7 @@ import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppTheme } from "@/common/theme/app_theme";
 import { AppSizes } from "@/common/theme/app_sizes";
+import { scrollingColumnStyle } from "@/common/theme/scrolling_column";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { fieldFocusChange } from "@/presentation/utils/ultility";
@@ -102,19 +103,7 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
       allowPop={allowPop}
     >
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <form
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: "auto",
-            padding: AppSizes.maxPadding,
-            display: "flex",
-            flexDirection: "column",
-            gap: AppSizes.maxPadding,
-          }}
-        >
+        <form noValidate onSubmit={(event) => event.preventDefault()} style={scrollingColumnStyle()}>
           <HiddenAccountNameField accountName={accountName} />
           <PasswordItem
             title={text("current_password")}

@@ -6,6 +6,7 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
+import { scrollingColumnStyle } from "@/common/theme/scrolling_column";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { CheckContractRequestModel } from "@/data/models/request/check_contract_request_model";
@@ -39,17 +40,7 @@ export function ContractDetailScreen({ objId, potentialItem = null }: ContractDe
   return (
     <CustomScaffold title={textOrKey("contract_information")} backgroundColor={AppColors.lightGrey}>
       {contract !== undefined && (
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: "auto",
-            padding: AppSizes.maxPadding,
-            display: "flex",
-            flexDirection: "column",
-            gap: AppSizes.maxPadding,
-          }}
-        >
+        <div style={scrollingColumnStyle()}>
           <Card>
             <ContractCode
               contract={contract}

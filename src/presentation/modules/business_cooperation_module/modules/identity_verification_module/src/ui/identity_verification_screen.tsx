@@ -6,6 +6,7 @@ import { pickImage, showImagePicker } from "@/presentation/utils/image_picking";
 import type { ReactNode } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
+import { scrollingColumnStyle } from "@/common/theme/scrolling_column";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { IdentityRecognition } from "../bloc/identity_recognition";
 import { IdentityVerificationModel } from "@/data/models/response/identity_verification_model";
@@ -154,19 +155,7 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
   return (
     <CustomScaffold title={text("identity_verification")}>
       {/* Reachable by a keyboard, which scrolls it, when none of its tiles is. */}
-      <div
-        tabIndex={0}
-        className={FOCUS_RING}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          padding: AppSizes.maxPadding,
-          display: "flex",
-          flexDirection: "column",
-          gap: AppSizes.maxPadding,
-        }}
-      >
+      <div tabIndex={0} className={FOCUS_RING} style={scrollingColumnStyle()}>
         <Section title={text("id_card_photo")} hint={text("id_card_message_2")}>
           <Slot
             picture={front}

@@ -4,6 +4,7 @@
 import type { ReactNode } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
+import { scrollingColumnStyle } from "@/common/theme/scrolling_column";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -75,17 +76,7 @@ function TabFrame({
   const photos = useStream(bloc.outputPhotoSet, bloc.blankSet);
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          padding: AppSizes.maxPadding,
-          display: "flex",
-          flexDirection: "column",
-          gap: AppSizes.maxPadding,
-        }}
-      >
+      <div style={scrollingColumnStyle()}>
         {children}
         {isISP && <ListSection bloc={bloc} tabId={tabId} slot="isp" />}
       </div>
