@@ -4,6 +4,8 @@ import { useRef, type KeyboardEvent, type PointerEvent } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { clampedLines } from "@/common/theme/line_clamp";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { HexColor } from "./hex_color";
 
 export interface BannerNotificationProps {
@@ -73,9 +75,7 @@ export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: Bann
             <div
               style={{
                 ...AppTextStyles.style14BlackBold,
-                whiteSpace: "nowrap",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
+                ...oneLineEllipsis,
               }}
             >
               {title}
@@ -83,10 +83,7 @@ export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: Bann
             <div
               style={{
                 ...AppTextStyles.style12BlackWeight400,
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
+                ...clampedLines(2),
               }}
             >
               {body}

@@ -2,6 +2,7 @@
 // with an ellipsis below that. Texts of one group all take the size of the smallest of them.
 import { useLayoutEffect, useMemo, useRef, type CSSProperties } from "react";
 import { Listeners } from "./listeners";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 
 export class AutoSizeGroup {
   private readonly fits = new Map<object, number>();
@@ -84,9 +85,7 @@ export interface AutoSizeTextProps {
 const lineStyle: CSSProperties = {
   display: "block",
   minWidth: 0,
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
+  ...oneLineEllipsis,
 };
 
 export function AutoSizeText({ text, style, minFontSize = 12, group = null }: AutoSizeTextProps) {

@@ -4,6 +4,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomIconButton } from "./custom_icon_button";
@@ -142,9 +143,7 @@ export function CustomAppBar({
           style={{
             ...(textStyleTitle ?? { ...AppTextStyles.style16BlackWeight500, color: "#000000" }),
             margin: 0,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
+            ...oneLineEllipsis,
             minWidth: 0,
           }}
         >

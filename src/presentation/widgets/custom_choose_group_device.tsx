@@ -4,6 +4,7 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { CustomInkWell } from "./custom_ink_well";
 import { FOCUS_RING } from "./focus_ring";
 
@@ -44,9 +45,7 @@ export function CustomChooseGroupDevice({
           style={{
             ...AppTextStyles.style16BlackWeight700,
             minWidth: 0,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
+            ...oneLineEllipsis,
           }}
         >
           {groupName ?? ""}

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
+import { clampedLines } from "@/common/theme/line_clamp";
 import { CustomPromotionTextPopup } from "./custom_promotion_text_pop_up";
 
 const contentColor = argbColor(0xff262b35);
@@ -60,10 +61,7 @@ export function CustomContentProjectItem({
             flex: 1,
             minWidth: 0,
             textAlign: "right",
-            display: "-webkit-box",
-            WebkitBoxOrient: "vertical",
-            WebkitLineClamp: maxLines,
-            overflow: "hidden",
+            ...clampedLines(maxLines),
             textOverflow: overflow === "ellipsis" ? "ellipsis" : "clip",
             overflowWrap: "anywhere",
           }}

@@ -3,6 +3,7 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
+import { clampedLines } from "@/common/theme/line_clamp";
 
 export interface CustomHeadUpNotificationProps {
   readonly message: string;
@@ -37,10 +38,7 @@ export function CustomHeadUpNotification({ message, isSuccess }: CustomHeadUpNot
           ...AppTextStyles.style14WhiteWeight400,
           flex: isSuccess ? "0 1 auto" : "1 1 0",
           minWidth: 0,
-          display: "-webkit-box",
-          WebkitBoxOrient: "vertical",
-          WebkitLineClamp: 3,
-          overflow: "hidden",
+          ...clampedLines(3),
         }}
       >
         {message}

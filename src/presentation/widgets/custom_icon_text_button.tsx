@@ -3,6 +3,7 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
 import { MIN_TAP_SIDE } from "./tap_area";
@@ -50,7 +51,7 @@ export function CustomIconTextButton({
         minWidth: 0,
         ...(isWrap
           ? { flex: "0 1 auto", textAlign: "left", whiteSpace: "normal" }
-          : { textAlign: "right", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }),
+          : { textAlign: "right", ...oneLineEllipsis }),
       }}
     >
       {text}

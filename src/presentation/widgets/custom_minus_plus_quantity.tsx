@@ -3,6 +3,7 @@ import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { CustomErrorMessage } from "./custom_error_message";
 import { CustomInkWell } from "./custom_ink_well";
 import { EditableText } from "./editable_text";
@@ -76,9 +77,7 @@ export function CustomMinusPlusQuantity({
             ...AppTextStyles.style13BlackWeight400,
             flex: 1,
             minWidth: 0,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
+            ...oneLineEllipsis,
           }}
         >
           {label ?? ""}

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { clampedLines } from "@/common/theme/line_clamp";
 
 export interface CustomRowIconTextProps {
   readonly icon: string;
@@ -35,10 +36,7 @@ export function CustomRowIconText({ icon, text, maxLines, style, marginTop }: Cu
           marginTop: 2,
           flex: "0 1 auto",
           minWidth: 0,
-          display: "-webkit-box",
-          WebkitBoxOrient: "vertical",
-          WebkitLineClamp: maxLines,
-          overflow: "hidden",
+          ...clampedLines(maxLines),
         }}
       >
         {text ?? ""}

@@ -1,5 +1,6 @@
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 
 export interface CustomRowInformationProps {
   readonly label?: string | null;
@@ -32,9 +33,7 @@ export function CustomRowInformation({
       <span
         style={{
           ...(labelBold ? AppTextStyles.style13BlackWeight600 : AppTextStyles.style13GrayWeight400),
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
+          ...oneLineEllipsis,
           marginRight: AppSizes.minPadding,
           flex: "none",
           maxWidth: "50%",

@@ -5,6 +5,7 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { CustomInkWell } from "./custom_ink_well";
 
 export interface CustomRowPlusPrimaryProps {
@@ -62,9 +63,7 @@ export function CustomRowPlusPrimary({
           aria-level={3}
           style={{
             ...AppTextStyles.style16BlackWeight700,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
+            ...oneLineEllipsis,
             minWidth: 0,
           }}
         >

@@ -1,5 +1,6 @@
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { EditRemoveMenuButton } from "./edit_remove_menu";
 
 export interface CustomRowThreeDotProps {
@@ -26,9 +27,7 @@ export function CustomRowThreeDot({ title, showIcon = false, onRemove, onEdit }:
       <span
         style={{
           ...AppTextStyles.style16BlackWeight700,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
+          ...oneLineEllipsis,
           padding: "0 25px",
           minWidth: 0,
         }}

@@ -3,6 +3,7 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
 import { MIN_TAP_SIDE } from "./tap_area";
@@ -229,9 +230,7 @@ export function CustomTextField({
             alignSelf: "stretch",
             maxWidth: AppSizes.maxWidth,
             margin: `${AppSizes.border4}px ${AppSizes.minPadding}px ${horizontalMargin}px`,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
+            ...oneLineEllipsis,
           }}
         >
           {errorText}

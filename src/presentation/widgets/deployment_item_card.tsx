@@ -7,6 +7,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
+import { clampedLines } from "@/common/theme/line_clamp";
 import { CustomChip } from "./custom_chip";
 
 const completedGreen = AppColors.emeraldGreen;
@@ -69,10 +70,7 @@ export function CardTextBand({
     <div style={band}>
       <span
         style={{
-          display: "-webkit-box",
-          WebkitBoxOrient: "vertical",
-          WebkitLineClamp: 2,
-          overflow: "hidden",
+          ...clampedLines(2),
           textOverflow: "ellipsis",
           overflowWrap: "anywhere",
         }}

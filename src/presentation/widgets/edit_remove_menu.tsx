@@ -2,6 +2,7 @@ import { Assets } from "@/common/assets";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { PopupMenuButton, type PopupMenuEntry } from "./popup_menu";
 
 export interface EditRemoveMenuButtonProps {
@@ -22,9 +23,7 @@ function entry(value: number, icon: string, key: string): PopupMenuEntry<number>
         <span
           style={{
             ...AppTextStyles.style13BlackWeight400,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
+            ...oneLineEllipsis,
           }}
         >
           {text(key)}

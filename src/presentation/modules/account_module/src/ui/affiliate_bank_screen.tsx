@@ -6,6 +6,7 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import type { BankInfo, ListBank } from "@/data/models/response/list_banking_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { customPrint } from "@/data/debug_print";
@@ -80,9 +81,7 @@ function BankRow({ bank }: { readonly bank: ListBank }) {
               ...AppTextStyles.style14BlackWeight500,
               fontWeight: 400,
               minWidth: 0,
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
+              ...oneLineEllipsis,
             }}
           >
             {cardNumber}

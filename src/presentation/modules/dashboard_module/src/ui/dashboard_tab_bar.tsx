@@ -6,6 +6,7 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import type { TabModel } from "@/data/models/base/tab_model";
 import type { DrawnPicture } from "@/presentation/utils/paint_pictures_ahead";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
@@ -74,9 +75,7 @@ export function DashboardTabBar({ tabs, selected, onSelect }: DashboardTabBarPro
               style={{
                 ...AppTextStyles.style12BlackWeight400,
                 color: argbColor(isSelected ? selectedLabelColor : unselectedLabelColor),
-                whiteSpace: "nowrap",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
+                ...oneLineEllipsis,
                 maxWidth: "100%",
               }}
             >

@@ -9,6 +9,7 @@ import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { preloadSignedInResources } from "@/domain/repository";
@@ -263,9 +264,7 @@ export function LoginScreen() {
               style={{
                 ...AppTextStyles.style12RedNormal,
                 margin: 0,
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-                whiteSpace: "nowrap",
+                ...oneLineEllipsis,
               }}
             >
               {errorLine}

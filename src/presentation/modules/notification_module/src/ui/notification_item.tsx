@@ -9,6 +9,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { isJsonMap } from "@/common/json_fields";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import type { NotificationModel } from "@/data/models/response/notification_list_response_model";
 import type { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
 import { notificationDetailRoute, pendingLeadRoute } from "@/presentation/routes";
@@ -55,8 +56,6 @@ export interface NotificationItemProps {
   readonly bloc: DashboardBloc;
   readonly controller: SlidableController;
 }
-
-const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
 export const NotificationItem = memo(function NotificationItem({
   model,
@@ -146,11 +145,13 @@ export const NotificationItem = memo(function NotificationItem({
         >
           <img src={iconOf(model.type)} alt="" width={side} height={side} style={{ flex: "none" }} />
           <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
-            <span style={{ ...AppTextStyles.style14BlackBold, ...oneLine }}>{model.title ?? ""}</span>
-            <span style={{ ...AppTextStyles.style13BlackWeight400, ...oneLine }}>
+            <span style={{ ...AppTextStyles.style14BlackBold, ...oneLineEllipsis }}>{model.title ?? ""}</span>
+            <span style={{ ...AppTextStyles.style13BlackWeight400, ...oneLineEllipsis }}>
               {model.shortDescription ?? ""}
             </span>
-            <span style={{ ...AppTextStyles.style12Grey600Normal, ...oneLine }}>{model.sendDate ?? ""}</span>
+            <span style={{ ...AppTextStyles.style12Grey600Normal, ...oneLineEllipsis }}>
+              {model.sendDate ?? ""}
+            </span>
           </div>
         </CustomInkWell>
       </CustomSlidable>

@@ -6,6 +6,7 @@ import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import type { DashboardTabProps } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { developReportRoute, salaryReportRoute } from "@/presentation/routes";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -154,9 +155,7 @@ export function ReportScreen({ bloc }: DashboardTabProps) {
                     ...AppTextStyles.style14BlackWeight500,
                     flex: 1,
                     minWidth: 0,
-                    whiteSpace: "nowrap",
-                    overflow: "hidden",
-                    textOverflow: "ellipsis",
+                    ...oneLineEllipsis,
                   }}
                 >
                   {text(entry.title)}

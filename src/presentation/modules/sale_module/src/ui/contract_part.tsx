@@ -6,6 +6,7 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import type {
   ContractDetailResponseModel,
   ServiceAvailable,
@@ -96,9 +97,7 @@ export function ServiceItemPart({ service, contract, onContractChanged }: Servic
           ...AppTextStyles.style14BlackWeight500,
           flex: 1,
           minWidth: 0,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
+          ...oneLineEllipsis,
         }}
       >
         {service.serviceName ?? ""}

@@ -6,6 +6,7 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import type { ContractIem } from "@/data/models/response/contract_search_response_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -59,9 +60,7 @@ export function SaleItemScreen({ contract, potentialItem = null }: SaleItemScree
         <span
           style={{
             ...AppTextStyles.style14BlackBold,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
+            ...oneLineEllipsis,
           }}
         >
           {contract.objContract ?? ""}

@@ -7,6 +7,7 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
 import { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
@@ -83,7 +84,7 @@ export function PotentialListContract({ potentialDetail }: PotentialListContract
             ...AppTextStyles.style14BlackWeight500,
           }}
         >
-          <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          <span style={oneLineEllipsis}>
             {(byContract ? potentialDetail?.contract : potentialDetail?.phoneNumber) ?? ""}
           </span>
         </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { CustomAvatar } from "@/presentation/widgets/custom_avatar";
 
 /** The 35-wide initials circle of a person in the report lists. */
@@ -24,9 +25,7 @@ export function SaleNameRow({ name, trailing }: { readonly name: string; readonl
           ...AppTextStyles.style14BlackBold,
           flex: 1,
           minWidth: 0,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
+          ...oneLineEllipsis,
         }}
       >
         {name}

@@ -6,6 +6,7 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import type { EquipmentItem } from "@/data/models/response/equipment_list_response_model";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
@@ -77,9 +78,7 @@ export function SupplyItem({ item, kind, onTap }: SupplyItemProps) {
             ...AppTextStyles.style14BlackWeight600,
             flex: 1,
             minWidth: 0,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
+            ...oneLineEllipsis,
           }}
         >
           {item.parentName ?? ""}

@@ -8,6 +8,7 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { clampedLines } from "@/common/theme/line_clamp";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useViewSnapshot } from "@/presentation/utils/view_snapshot";
@@ -148,10 +149,7 @@ function BottomPanel({ state }: { readonly state: BookPortScreenState }) {
         <span
           style={{
             ...AppTextStyles.style14BlackBold,
-            display: "-webkit-box",
-            WebkitBoxOrient: "vertical",
-            WebkitLineClamp: 2,
-            overflow: "hidden",
+            ...clampedLines(2),
           }}
         >
           {state.widget.address ?? ""}

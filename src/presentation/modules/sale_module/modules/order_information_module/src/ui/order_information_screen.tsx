@@ -24,6 +24,7 @@ import {
 import { CustomerInfoTabScreen } from "@/presentation/modules/sale_module/modules/order_information_module/customer_info_tab/src/ui/customer_info_tab_screen";
 import { TotalMoneyInfoTabScreen } from "@/presentation/modules/sale_module/modules/order_information_module/total_money_info_tab/src/ui/total_money_info_tab_screen";
 import type { BuildContext } from "@/common/build_context";
+import { clampedLines } from "@/common/theme/line_clamp";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
@@ -102,10 +103,7 @@ function menuItem(code: number): PopupMenuEntry<number> {
         <span
           style={{
             ...AppTextStyles.style13BlackWeight400,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            ...clampedLines(2),
           }}
         >
           {key === undefined ? "" : text(key)}

@@ -24,6 +24,8 @@ import type {
   ListVoucherResponseModel,
 } from "@/data/models/response/list_voucher_response_model";
 import type { BuildContext } from "@/common/build_context";
+import { clampedLines } from "@/common/theme/line_clamp";
+import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -275,9 +277,7 @@ function OfferedVoucher({
           style={{
             ...AppTextStyles.style14BlackWeight600,
             color: chosen ? argbColor(AppTheme.primaryColor) : undefined,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
+            ...oneLineEllipsis,
           }}
         >
           {voucher.code ?? ""}
@@ -285,10 +285,7 @@ function OfferedVoucher({
         <div
           style={{
             ...AppTextStyles.style12BlackWeight400,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            ...clampedLines(2),
           }}
         >
           {voucher.value ?? ""}
