@@ -142,6 +142,22 @@ describe("the sheet of the ways to receive the code", () => {
     expect(otpBodies()).toEqual([]);
   });
 
+  it("checks the way tapped last, and only that one, in bold", async () => {
+    await searchAccounts();
+    await openSheetOf("an.tran");
+    const way = (key: string) => within(sheet()).getByRole("button", { name: t(key) });
+    const checked = () =>
+      CHANNELS.filter((key) => way(key).querySelector(`[data-icon="${Assets.iconCheck}"]`) !== null);
+    expect(checked()).toEqual([]);
+
+    await tapInSheet(t("sms_otp_function"));
+    expect(checked()).toEqual(["sms_otp_function"]);
+    await tapInSheet(t("wrong_otp_function"));
+    expect(checked()).toEqual(["wrong_otp_function"]);
+    expect(within(way("wrong_otp_function")).getByText(t("wrong_otp_function")).style.fontWeight).toBe("700");
+    expect(within(way("sms_otp_function")).getByText(t("sms_otp_function")).style.fontWeight).toBe("500");
+  });
+
   it("forgets its choice and the row's highlight once closed, so that a reopened sheet has none chosen", async () => {
     await searchAccounts();
     await openSheetOf("an.tran");

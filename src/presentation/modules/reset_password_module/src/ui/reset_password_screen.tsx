@@ -5,7 +5,6 @@ import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { AppTheme } from "@/common/theme/app_theme";
 import { copyWith } from "@/common/copy_with";
 import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { ListAccountFPRequestModel } from "@/data/models/request/list_account_fp_request_model";
@@ -18,9 +17,6 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { isMobile } from "@/platform/platform_name";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
-import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
-import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
-import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { SearchFieldButton } from "@/presentation/widgets/search_field_button";
@@ -30,6 +26,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { createNewPasswordRoute } from "@/presentation/routes";
 import { emptyAccountList, ResetPasswordBloc } from "../bloc/reset_password_bloc";
 import { ForgetPasswordItem } from "./forget_password_item";
+import { RecoveryChoiceRow } from "./recovery_choice_row";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 interface Channel {
@@ -118,34 +115,23 @@ function ChannelSheet({ bloc }: { readonly bloc: ResetPasswordBloc }) {
         {CHANNELS.filter((channel) => isOffered(item, channel)).map((channel) => {
           const chosen = channel.isChosen(item);
           return (
-            <CustomInkWell key={channel.type} onTap={() => choose(channel.type)} label={text(channel.title)}>
-              <div
-                style={{
-                  display: "flex",
-                  alignItems: "center",
-                  gap: AppSizes.minPadding,
-                  padding: `${AppSizes.minPadding}px 0`,
-                }}
+            <RecoveryChoiceRow
+              key={channel.type}
+              label={text(channel.title)}
+              icon={channel.icon}
+              iconSize={32}
+              isChosen={chosen}
+              onTap={() => choose(channel.type)}
+            >
+              <span style={chosen ? AppTextStyles.style15BlackBold : AppTextStyles.style14BlackWeight500}>
+                {text(channel.title)}
+              </span>
+              <span
+                style={chosen ? AppTextStyles.style14PrimaryWeight600 : AppTextStyles.style14Grey500Weight400}
               >
-                <img src={channel.icon} alt="" width={32} height={32} />
-                <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
-                  <span style={chosen ? AppTextStyles.style15BlackBold : AppTextStyles.style14BlackWeight500}>
-                    {text(channel.title)}
-                  </span>
-                  <span
-                    style={
-                      chosen ? AppTextStyles.style14PrimaryWeight600 : AppTextStyles.style14Grey500Weight400
-                    }
-                  >
-                    {descriptionOf(item, channel)}
-                  </span>
-                </div>
-                {chosen && (
-                  <CustomImageIcon icon={Assets.iconCheck} color={AppTheme.primaryColor} size={16} />
-                )}
-              </div>
-              <CustomLine />
-            </CustomInkWell>
+                {descriptionOf(item, channel)}
+              </span>
+            </RecoveryChoiceRow>
           );
         })}
       </div>
