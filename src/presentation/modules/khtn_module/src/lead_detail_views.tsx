@@ -15,6 +15,8 @@ import type {
 } from "@/data/models/response/potential_detail_response_model";
 import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import type { PotentialOrderInfoModel } from "@/data/models/response/potential_order_info_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { copyText } from "@/presentation/utils/ultility";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomChip } from "@/presentation/widgets/custom_chip";
@@ -25,7 +27,9 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { PotentialCardHeader } from "@/presentation/widgets/custom_potential_item";
+import type { LeadDetailActions } from "./lead_detail_actions";
 import type { LeadDetailBloc } from "./lead_detail_bloc";
 import type { ContractServices } from "./use_contract_services";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -357,3 +361,25 @@ export function LeadDetailBody({
 }
 
 LeadDetailBody.displayName = "LeadDetailBody";
+
+/** A lead's detail screen: pulled down, it loads the lead again; left, it closes with whether the lead changed. */
+export function LeadDetailScaffold({
+  actions,
+  children,
+}: {
+  readonly actions: LeadDetailActions<LeadDetailBloc>;
+  readonly children: ReactNode;
+}) {
+  const context = useBuildContext();
+  return (
+    <CustomScaffold
+      title={text("detail_potential_customer")}
+      onRefresh={() => actions.bloc.getPotentialDetail(actions.request)}
+      onWillPop={() => CustomNavigator.pop(context, actions.changed)}
+    >
+      {children}
+    </CustomScaffold>
+  );
+}
+
+LeadDetailScaffold.displayName = "LeadDetailScaffold";

@@ -4,7 +4,6 @@
 // of its contract looked up, and an order started. Closes with true after a re-assignment.
 import { useState } from "react";
 import { Assets } from "@/common/assets";
-import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
 import type { PotentialAccountsAssignedItem } from "@/data/models/response/potential_accounts_assigned_reponse_model";
@@ -15,10 +14,9 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
 import { useGeneration } from "@/presentation/version/generation";
 import { CustomLine } from "@/presentation/widgets/custom_line";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { showLeadAlert } from "@/presentation/modules/khtn_module/src/action_alert";
 import { LeadDetailActions } from "@/presentation/modules/khtn_module/src/lead_detail_actions";
-import { LeadDetailBody } from "@/presentation/modules/khtn_module/src/lead_detail_views";
+import { LeadDetailBody, LeadDetailScaffold } from "@/presentation/modules/khtn_module/src/lead_detail_views";
 import { openSaleLocationSearch } from "@/presentation/modules/khtn_module/src/lead_order";
 import { managerDetailView } from "@/presentation/modules/khtn_module/src/lead_roles";
 import { useContractServices } from "@/presentation/modules/khtn_module/src/use_contract_services";
@@ -97,11 +95,7 @@ export function PotentialManagerDetailScreen({ item, role }: PotentialManagerDet
 
   const assigning = detail !== undefined && managerDetailView(role, detail.acceptStatus) === "assignment";
   return (
-    <CustomScaffold
-      title={text("detail_potential_customer")}
-      onRefresh={() => bloc.getPotentialDetail(actions.request)}
-      onWillPop={() => CustomNavigator.pop(context, actions.changed)}
-    >
+    <LeadDetailScaffold actions={actions}>
       {detail !== undefined && (
         <LeadDetailBody
           detail={detail}
@@ -127,7 +121,7 @@ export function PotentialManagerDetailScreen({ item, role }: PotentialManagerDet
           }
         />
       )}
-    </CustomScaffold>
+    </LeadDetailScaffold>
   );
 }
 

@@ -4,7 +4,6 @@
 // changed (taken on, or a result saved).
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { text } from "@/common/localization/app_localizations";
 import { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
@@ -13,10 +12,9 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
 import { customPrint } from "@/data/debug_print";
 import { useGeneration } from "@/presentation/version/generation";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { showLeadAlert } from "@/presentation/modules/khtn_module/src/action_alert";
 import { LeadDetailActions } from "@/presentation/modules/khtn_module/src/lead_detail_actions";
-import { LeadDetailBody } from "@/presentation/modules/khtn_module/src/lead_detail_views";
+import { LeadDetailBody, LeadDetailScaffold } from "@/presentation/modules/khtn_module/src/lead_detail_views";
 import { openSaleLocationSearch } from "@/presentation/modules/khtn_module/src/lead_order";
 import { useContractServices } from "@/presentation/modules/khtn_module/src/use_contract_services";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -136,11 +134,7 @@ export function PotentialSaleDetailScreen({ potentialObjId }: PotentialSaleDetai
 
   const accepted = detail?.acceptStatus === ACCEPTED;
   return (
-    <CustomScaffold
-      title={text("detail_potential_customer")}
-      onRefresh={() => bloc.getPotentialDetail(actions.request)}
-      onWillPop={() => CustomNavigator.pop(context, actions.changed)}
-    >
+    <LeadDetailScaffold actions={actions}>
       {detail !== undefined && (
         <LeadDetailBody
           detail={detail}
@@ -158,7 +152,7 @@ export function PotentialSaleDetailScreen({ potentialObjId }: PotentialSaleDetai
           }
         />
       )}
-    </CustomScaffold>
+    </LeadDetailScaffold>
   );
 }
 
