@@ -30,14 +30,11 @@ import {
   type ExtendedProperties,
 } from "@/data/models/request/validate_customer_info_request_model";
 import type {
-  ProductDetailRequestModel,
   ValidateOrderDetailRequestModel,
   ValidateProductsRequestModel,
 } from "@/data/models/request/validate_order_detail_request_model";
 import {
   PriceModel,
-  takePriceOption,
-  type ServiceDetail,
   type ValidateServiceRequestModel,
 } from "@/data/models/request/validate_service_request_model";
 import {
@@ -69,45 +66,13 @@ import {
   priceSheetRoute,
   promotionSheetRoute,
 } from "@/presentation/routes";
+import { clearLinePrices, repriceGroup } from "./line_prices";
 import { isQuotedVoucher, isUserVoucher } from "./voucher_kind";
 
 /** The back end found no price policy for a line. */
 const POLICY_NOT_FOUND = -302;
 /** The back end refused the vouchers. */
 const VOUCHERS_REFUSED = [-110, -141, -301];
-
-type PricedLine = ServiceDetail | ProductDetailRequestModel;
-
-/** Clears a line's price; `emptyPolicy` is what the card then says about its policy. */
-function clearPrice(line: PricedLine, emptyPolicy: boolean | undefined): void {
-  line.title = [];
-  line.total = 0;
-  line.totalVAT = 0;
-  line.discount = 0;
-  line.discountVAT = 0;
-  line.price = undefined;
-  line.policyName = "";
-  line.policyId = 0;
-  line.isUpdatePrice = false;
-  line.isEmptyPolicy = emptyPolicy;
-}
-
-/**
- * A line of the chosen option's price group moves to the option's `PsGroup` and takes its own
- * option of that group (the last, when it has several); only a line that took one is marked as
- * priced by the user.
- */
-function repriceLine(line: PricedLine, chosen: PriceModel): void {
-  line.isUpdatePrice = false;
-  if (line.priceGroupId !== chosen.priceGroupId) return;
-  line.psGroup = chosen.psGroup;
-  line.priceGroupId = chosen.priceGroupId;
-  for (const option of line.price ?? []) {
-    if (option.psGroup !== chosen.psGroup) continue;
-    takePriceOption(line, option);
-    line.isUpdatePrice = true;
-  }
-}
 
 /** The order's header, or a new one for an order the back end has not stored yet. */
 function headerOf(order: ValidateCustomerInfoRequestModel): OrderInfoRequestModel {
@@ -575,16 +540,10 @@ export abstract class PricingBloc<S> extends BaseBloc {
     const chosen = await CustomNavigator.showBottomSheetRoute(this.context, priceSheetRoute, { prices });
     const quoted = this.priceQuotation?.result;
     if (!(chosen instanceof PriceModel) || quoted === undefined) return;
-    const reprice = (line: PricedLine) => repriceLine(line, chosen);
+    repriceGroup(quoted.services, quoted.products, chosen);
     const detail = this.detail;
-    if (quoted.services) {
-      for (const service of quoted.services) service.serviceDetail?.forEach(reprice);
-      if (detail) detail.services = quoted.services;
-    }
-    if (quoted.products) {
-      for (const product of quoted.products) product.productDetail?.forEach(reprice);
-      if (detail) detail.products = quoted.products;
-    }
+    if (detail && quoted.services) detail.services = quoted.services;
+    if (detail && quoted.products) detail.products = quoted.products;
     this.retile((tile) => ({
       serviceRequest:
         quoted.services?.findLast((service) => service.serviceId === tile.serviceId) ?? tile.serviceRequest,
@@ -811,11 +770,8 @@ export abstract class PricingBloc<S> extends BaseBloc {
 
   /** Clears the price of every line of the detail, and the services show the cleared lines. */
   private clearPrices(detail: ValidateOrderDetailRequestModel, emptyPolicy: boolean | undefined): void {
-    for (const service of detail.services ?? [])
-      for (const line of service.serviceDetail ?? []) clearPrice(line, emptyPolicy);
+    clearLinePrices(detail, emptyPolicy);
     this.attachServiceLines(detail.services ?? []);
-    for (const product of detail.products ?? [])
-      for (const line of product.productDetail ?? []) clearPrice(line, emptyPolicy);
     this.attachProductLines(detail.products ?? []);
   }
 
