@@ -16,15 +16,12 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import { readMap, type JsonMap } from "@/common/json_fields";
 import { ServiceIds } from "@/common/service_ids";
 import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
-import {
-  EvoucherInfoRequestModel,
-  EvoucherInfoVouchersRequestModel,
-} from "@/data/models/request/evoucher_info_request_model";
-import { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
+import type { EvoucherInfoRequestModel } from "@/data/models/request/evoucher_info_request_model";
+import type { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
 import { MethodPayChargesRequestModel } from "@/data/models/request/method_pay_charges_request_model";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
-import { PaymentTypeRequestModel } from "@/data/models/request/payment_type_request_model";
-import { PriceQuotationRequestModel } from "@/data/models/request/price_quotation_request_model";
+import type { PaymentTypeRequestModel } from "@/data/models/request/payment_type_request_model";
+import type { PriceQuotationRequestModel } from "@/data/models/request/price_quotation_request_model";
 import {
   ValidateCustomerInfoRequestModel,
   type ExtendedProperties,
@@ -67,6 +64,13 @@ import {
   promotionSheetRoute,
 } from "@/presentation/routes";
 import { clearLinePrices, repriceGroup } from "./line_prices";
+import {
+  paymentTypeRequestOf,
+  quotationRequestOf,
+  totalsRequestOf,
+  voucherCheckRequestOf,
+  voucherListRequestOf,
+} from "./pricing_requests";
 import { isQuotedVoucher, isUserVoucher } from "./voucher_kind";
 
 /** The back end found no price policy for a line. */
@@ -348,16 +352,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
       return;
     }
     await this.getEvoucherInfo(
-      new EvoucherInfoRequestModel({
-        locationId: request.locationId,
-        services: detail?.services,
-        products: detail?.products,
-        vouchers: userVouchers.map(
-          (voucher) =>
-            new EvoucherInfoVouchersRequestModel({ code: voucher.code, inputType: voucher.inputType }),
-        ),
-        serviceAvailable: this.serviceAvailable(),
-      }),
+      voucherCheckRequestOf(request.locationId, detail, userVouchers, this.serviceAvailable()),
       (reply) => this.checkVouchers(userVouchers, reply, run),
       run,
     );
@@ -502,14 +497,8 @@ export abstract class PricingBloc<S> extends BaseBloc {
   }
 
   pushPromotion(): void {
-    const detail = this.detail;
-    const request = new ListVoucherRequestModel({
-      locationId: Globals.serviceRequestModel.locationId ?? 0,
-      services: detail?.services,
-      products: detail?.products,
-      serviceAvailable: this.serviceAvailable(),
-    });
-    void this.getListVoucher(request);
+    const locationId = Globals.serviceRequestModel.locationId ?? 0;
+    void this.getListVoucher(voucherListRequestOf(locationId, this.detail, this.serviceAvailable()));
   }
 
   /** The vouchers offered for the order, then the promotion sheet; its vouchers are totalled at once. */
@@ -689,21 +678,9 @@ export abstract class PricingBloc<S> extends BaseBloc {
       : this.paymentType;
   }
 
-  /** The payment types' request of the order's first detail. */
+  /** The payment types' request of the order's first detail, which cross-selling adds its contract to. */
   protected paymentTypeRequest(detail: ValidateOrderDetailRequestModel): PaymentTypeRequestModel {
-    const customer = this.validateModel.customerInfo;
-    return new PaymentTypeRequestModel({
-      locationId: detail.address?.locationId ?? 0,
-      districtId: detail.address?.districtId ?? 0,
-      wardId: detail.address?.wardId ?? 0,
-      buildingId: detail.address?.buildingId ?? 0,
-      cusTypeId: customer?.cusTypeId ?? 0,
-      cusTypeL2Id: customer?.cusTypeL2Id ?? 0,
-      objectTypeId: customer?.objectTypeId ?? 0,
-      groupPoint: this.validateModel.groupPoint,
-      services: detail.services,
-      products: detail.products,
-    });
+    return paymentTypeRequestOf(this.validateModel, detail);
   }
 
   /** The quotation request of the order under a payment type, at start-up or after the user chose one. */
@@ -711,31 +688,16 @@ export abstract class PricingBloc<S> extends BaseBloc {
     paymentType: PaymentTypeModel,
     _when: { readonly fromStartUp: boolean },
   ): PriceQuotationRequestModel {
-    const detail = this.detail;
-    const customer = this.validateModel.customerInfo;
-    return new PriceQuotationRequestModel({
-      locationId: detail?.address?.locationId ?? 0,
-      districtId: detail?.address?.districtId ?? 0,
-      wardId: detail?.address?.wardId ?? 0,
-      buildingId: detail?.address?.buildingId ?? 0,
-      cusTypeId: customer?.cusTypeId ?? 0,
-      cusTypeL2Id: customer?.cusTypeL2Id ?? 0,
-      objectTypeId: customer?.objectTypeId ?? 0,
-      groupPoint: this.validateModel.groupPoint,
-      paymentTypeId: paymentType.paymentTypeId,
-      packageId: Globals.serviceRequestModel.packageId,
-      services: detail?.services,
-      products: detail?.products,
-      extendedProperties: this.validateModel.extendedProperties,
-    });
+    return quotationRequestOf(
+      this.validateModel,
+      this.detail,
+      paymentType,
+      Globals.serviceRequestModel.packageId,
+    );
   }
 
-  /** The totals request: only the order's details and the applied vouchers (the bloc's own list). */
   private totalsRequest(): ValidateCustomerInfoRequestModel {
-    const request = new ValidateCustomerInfoRequestModel();
-    request.orderDetails = this.validateModel.orderDetails;
-    request.vouchers = this.vouchers;
-    return request;
+    return totalsRequestOf(this.validateModel, this.vouchers);
   }
 
   /** The voucher check: the user is told which vouchers the back end did not return, then the order is totalled. */

@@ -1,0 +1,106 @@
+// What the pricing of an order asks the back end with, all of it read from the order's first
+// detail; cross-selling adds its contract to these in its own bloc.
+import {
+  EvoucherInfoRequestModel,
+  EvoucherInfoVouchersRequestModel,
+} from "@/data/models/request/evoucher_info_request_model";
+import { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
+import { PaymentTypeRequestModel } from "@/data/models/request/payment_type_request_model";
+import { PriceQuotationRequestModel } from "@/data/models/request/price_quotation_request_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import type { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
+import type { PaymentTypeModel } from "@/data/models/response/payment_type_response_model";
+
+/** Where the detail is served and who the customer is, 0 for what the order does not say. */
+function placeAndCustomerOf(
+  order: ValidateCustomerInfoRequestModel,
+  detail: ValidateOrderDetailRequestModel | undefined,
+) {
+  const address = detail?.address;
+  const customer = order.customerInfo;
+  return {
+    locationId: address?.locationId ?? 0,
+    districtId: address?.districtId ?? 0,
+    wardId: address?.wardId ?? 0,
+    buildingId: address?.buildingId ?? 0,
+    cusTypeId: customer?.cusTypeId ?? 0,
+    cusTypeL2Id: customer?.cusTypeL2Id ?? 0,
+    objectTypeId: customer?.objectTypeId ?? 0,
+    groupPoint: order.groupPoint,
+  };
+}
+
+export function paymentTypeRequestOf(
+  order: ValidateCustomerInfoRequestModel,
+  detail: ValidateOrderDetailRequestModel,
+): PaymentTypeRequestModel {
+  return new PaymentTypeRequestModel({
+    ...placeAndCustomerOf(order, detail),
+    services: detail.services,
+    products: detail.products,
+  });
+}
+
+/** `packageId` is the recommended package the sale came from, if any. */
+export function quotationRequestOf(
+  order: ValidateCustomerInfoRequestModel,
+  detail: ValidateOrderDetailRequestModel | undefined,
+  paymentType: PaymentTypeModel,
+  packageId: number | undefined,
+): PriceQuotationRequestModel {
+  return new PriceQuotationRequestModel({
+    ...placeAndCustomerOf(order, detail),
+    paymentTypeId: paymentType.paymentTypeId,
+    packageId,
+    services: detail?.services,
+    products: detail?.products,
+    extendedProperties: order.extendedProperties,
+  });
+}
+
+/** The check of the user's own vouchers against the detail's lines. */
+export function voucherCheckRequestOf(
+  locationId: number | undefined,
+  detail: ValidateOrderDetailRequestModel | undefined,
+  userVouchers: readonly EvoucherInfoModel[],
+  serviceAvailable: number[] | undefined,
+): EvoucherInfoRequestModel {
+  return new EvoucherInfoRequestModel({
+    locationId,
+    services: detail?.services,
+    products: detail?.products,
+    vouchers: userVouchers.map(
+      (voucher) => new EvoucherInfoVouchersRequestModel({ code: voucher.code, inputType: voucher.inputType }),
+    ),
+    serviceAvailable,
+  });
+}
+
+/** The vouchers offered for the detail's lines. */
+export function voucherListRequestOf(
+  locationId: number,
+  detail: ValidateOrderDetailRequestModel | undefined,
+  serviceAvailable: number[] | undefined,
+): ListVoucherRequestModel {
+  return new ListVoucherRequestModel({
+    locationId,
+    services: detail?.services,
+    products: detail?.products,
+    serviceAvailable,
+  });
+}
+
+/**
+ * The totals request carries only the order's details and the applied vouchers, the very list
+ * given, so that a successful total can hand that list to the order.
+ */
+export function totalsRequestOf(
+  order: ValidateCustomerInfoRequestModel,
+  vouchers: EvoucherInfoModel[],
+): ValidateCustomerInfoRequestModel {
+  const request = new ValidateCustomerInfoRequestModel();
+  request.orderDetails = order.orderDetails;
+  request.vouchers = vouchers;
+  return request;
+}
