@@ -49,7 +49,10 @@ import {
   PaymentTypeResponseModel,
 } from "@/data/models/response/payment_type_response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
-import { PriceQuotationResponseModel } from "@/data/models/response/price_quotation_response_model";
+import {
+  PriceQuotationResponseModel,
+  type PriceQuotationModel,
+} from "@/data/models/response/price_quotation_response_model";
 import { TotalOrderResponseModel } from "@/data/models/response/total_order_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
@@ -83,11 +86,44 @@ function headerOf(order: ValidateCustomerInfoRequestModel): OrderInfoRequestMode
   return order.orderInfo ?? Object.assign(new OrderInfoRequestModel(), { id: 0 });
 }
 
+/** The payment type the order's header names (0 names none), for start-up to look for again. */
+function paymentTypeOfHeader(header: OrderInfoRequestModel): PaymentTypeModel | undefined {
+  if (header.paymentType === undefined || header.paymentType === 0) return undefined;
+  return Object.assign(new PaymentTypeModel(), {
+    paymentTypeId: header.paymentType,
+    paymentTypeName: header.paymentTypeName,
+  });
+}
+
+/** A priced order is validated afresh: the warning confirmed and the duplicates named at an earlier validation go. */
+function forgetConfirmation(order: ValidateCustomerInfoRequestModel): void {
+  order.confirm = 0;
+  order.customerInfoDuplicate = [];
+}
+
 function clearSums(header: OrderInfoRequestModel): void {
   header.discount = 0;
   header.discountPayment = 0;
   header.totalVATOriginal = 0;
   header.totalVAT = 0;
+}
+
+/**
+ * A copy about to be priced: no sums yet, its services listed, nothing confirmed, and nothing left
+ * that would have the order screen ask for a recomputation. Answers the header.
+ */
+function resetForPricing(
+  order: ValidateCustomerInfoRequestModel,
+  serviceIds: readonly number[],
+): OrderInfoRequestModel {
+  const header = headerOf(order);
+  clearSums(header);
+  header.serviceList = [...serviceIds];
+  order.orderInfo = header;
+  forgetConfirmation(order);
+  order.serviceEdited = false;
+  order.callbackApiTotalMoney = false;
+  return header;
 }
 
 function removeWhere<T>(list: T[] | undefined, test: (item: T) => boolean): void {
@@ -330,29 +366,39 @@ export abstract class PricingBloc<S> extends BaseBloc {
     const quotation = await this.dataOf(response, PriceQuotationResponseModel.fromJson, run);
     if (quotation === UNREADABLE) return;
     this.priceQuotation = quotation;
-    const quoted = this.priceQuotation.result;
+    this.takeQuotedLines(quotation.result);
+    this.vouchers.push(...(quotation.result?.vouchers ?? []));
+    this.setVoucherEnable(true);
+    await this.totalWithUserVouchers(request.locationId, run);
+  }
+
+  /** The quoted lines of a kind replace the detail's own, and the cards show them; a kind left out keeps the order's. */
+  private takeQuotedLines(quoted: PriceQuotationModel | undefined): void {
     const detail = this.detail;
-    if ((quoted?.services?.length ?? 0) > 0) {
-      if (detail) detail.services = quoted?.services;
-      this.attachServiceLines(quoted?.services ?? []);
+    const services = quoted?.services ?? [];
+    const products = quoted?.products ?? [];
+    if (services.length > 0) {
+      if (detail) detail.services = services;
+      this.attachServiceLines(services);
     }
-    if ((quoted?.products?.length ?? 0) > 0) {
-      if (detail) detail.products = quoted?.products;
-      this.attachProductLines(quoted?.products ?? []);
+    if (products.length > 0) {
+      if (detail) detail.products = products;
+      this.attachProductLines(products);
     }
     this.setServicesModel(this.servicesModel);
-    this.vouchers.push(...(quoted?.vouchers ?? []));
-    this.setVoucherEnable(true);
+  }
+
+  /** The user's own vouchers are checked by the back end before the total; without any it comes at once. */
+  private async totalWithUserVouchers(locationId: number | undefined, run: number): Promise<void> {
     const userVouchers = (this.validateModel.vouchers ?? []).filter(isUserVoucher);
     if (userVouchers.length === 0) {
-      // Without vouchers of the user's there is nothing to check: the order is totalled at once.
       this.setVoucherModels([...this.vouchers]);
       await this.getTotalOrder(this.totalsRequest(), false, run);
       CustomNavigator.hideProgressDialog();
       return;
     }
     await this.getEvoucherInfo(
-      voucherCheckRequestOf(request.locationId, detail, userVouchers, this.serviceAvailable()),
+      voucherCheckRequestOf(locationId, this.detail, userVouchers, this.serviceAvailable()),
       (reply) => this.checkVouchers(userVouchers, reply, run),
       run,
     );
@@ -411,7 +457,20 @@ export abstract class PricingBloc<S> extends BaseBloc {
     );
     if (totals === UNREADABLE) return;
     const order = this.validateModel;
-    const header = headerOf(order);
+    const header = this.headerWithTotals(headerOf(order), totals);
+    this.setGetTotalSuccess(true);
+    order.vouchers = request.vouchers;
+    forgetConfirmation(order);
+    order.orderInfo = header;
+    this.takeMethodIntoOrder();
+    this.setValidateModel(order);
+  }
+
+  /** The header with the sums of a total, under the chosen payment type, its references never left unset. */
+  private headerWithTotals(
+    header: OrderInfoRequestModel,
+    totals: TotalOrderResponseModel,
+  ): OrderInfoRequestModel {
     header.serviceList = [...this.serviceIds];
     header.discountPayment = totals.discountPayment;
     header.discount = totals.discount;
@@ -421,13 +480,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     header.refId ??= 0;
     header.refSource ??= 0;
     this.decorateTotalsHeader(header);
-    this.setGetTotalSuccess(true);
-    order.vouchers = request.vouchers;
-    order.confirm = 0;
-    order.customerInfoDuplicate = [];
-    order.orderInfo = header;
-    this.takeMethodIntoOrder();
-    this.setValidateModel(order);
+    return header;
   }
 
   /** No valid total: every line at zero with the empty-policy mark, the sums at zero, no creation. */
@@ -443,8 +496,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
       header.paymentTypeName = this.paymentType.paymentTypeName;
     }
     order.orderInfo = header;
-    order.confirm = 0;
-    order.customerInfoDuplicate = [];
+    forgetConfirmation(order);
     this.takeMethodIntoOrder();
     this.setValidateModel(order);
     this.setGetTotalSuccess(false);
@@ -653,29 +705,21 @@ export abstract class PricingBloc<S> extends BaseBloc {
     }
     this.setServicesModel(this.servicesModel);
     const model = this.validateModel;
-    const header = headerOf(model);
-    clearSums(header);
-    header.serviceList = [...this.serviceIds];
-    model.orderInfo = header;
-    model.confirm = 0;
-    model.customerInfoDuplicate = [];
-    model.serviceEdited = false;
-    model.callbackApiTotalMoney = false;
+    const header = resetForPricing(model, this.serviceIds);
     this.setGetTotalSuccess(false);
     removeWhere(model.vouchers, isQuotedVoucher);
     this.setValidateModel(model);
-    const payMonthlyCharges = model.customerInfo?.payMonthlyCharges;
-    if (payMonthlyCharges !== undefined && payMonthlyCharges !== 0) {
-      this.methodPayCharge = Object.assign(new MethodPayChargesModel(), {
-        payMonthlyChargesId: payMonthlyCharges,
-      });
-    }
-    return header.paymentType !== undefined && header.paymentType !== 0
-      ? Object.assign(new PaymentTypeModel(), {
-          paymentTypeId: header.paymentType,
-          paymentTypeName: header.paymentTypeName,
-        })
-      : this.paymentType;
+    this.takeMethodFromOrder();
+    return paymentTypeOfHeader(header) ?? this.paymentType;
+  }
+
+  /** The order's own monthly-fee method, known by its id only until the offered methods answer. */
+  private takeMethodFromOrder(): void {
+    const payMonthlyCharges = this.validateModel.customerInfo?.payMonthlyCharges;
+    if (payMonthlyCharges === undefined || payMonthlyCharges === 0) return;
+    this.methodPayCharge = Object.assign(new MethodPayChargesModel(), {
+      payMonthlyChargesId: payMonthlyCharges,
+    });
   }
 
   /** The payment types' request of the order's first detail, which cross-selling adds its contract to. */
