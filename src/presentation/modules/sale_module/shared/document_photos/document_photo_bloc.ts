@@ -47,16 +47,7 @@ import {
   type SingleSlot,
 } from "./photo_flow";
 
-/** What a confirm asks of one slot. */
-export interface SlotRule {
-  readonly slot: PhotoSlot;
-  /** Missing without a photo, missing only without any list (an emptied one is counted), or never. */
-  readonly required: "photo" | "list" | "no";
-  readonly fewest?: number;
-  readonly most?: number;
-  /** The slot's photos go up with the batch. */
-  readonly sent: boolean;
-}
+import { documentRules, isMiscounted, isMissing, missingKey, type SlotRule } from "./slot_rules";
 
 /** How one flow's photo screen differs from the other's. */
 export interface DocumentPhotoOptions<S extends PhotoSet> {
@@ -97,22 +88,6 @@ export interface DocumentPhotoOptions<S extends PhotoSet> {
   /** The restored set before its parts: from the current one, on the tab of the downloaded photos. */
   restoredSet(current: S, tab: number, downloadedCount: (slot: PhotoSlot) => number): S;
 }
-
-const OTHER_DOCUMENT_LIMIT = 5;
-
-/** The tab's own slots, the same in every flow. */
-function documentRules(tab: number): SlotRule[] {
-  return (TAB_SLOTS[tab] ?? []).map((slot) =>
-    slot === "other"
-      ? { slot, required: "photo", most: OTHER_DOCUMENT_LIMIT, sent: true }
-      : { slot, required: "photo", sent: true },
-  );
-}
-
-const MISSING_KEYS: Partial<Record<PhotoSlot, string>> = {
-  front: "warning_front_idCard",
-  back: "warning_back_idCard",
-};
 
 const filePart = (photo: ApplicationResult) => new MultipartFileModel({ file: photo, name: "Image" });
 
@@ -234,17 +209,6 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
     return photosOf(slot, this.currentPart(slot)).length;
   }
 
-  private isMissing(rule: SlotRule): boolean {
-    if (rule.required === "photo") return this.photoCount(rule.slot) === 0;
-    if (rule.required === "list") return listOf(this.currentPart(rule.slot))?.images === undefined;
-    return false;
-  }
-
-  private isMiscounted(rule: SlotRule): boolean {
-    const count = this.photoCount(rule.slot);
-    return count < (rule.fewest ?? 0) || count > (rule.most ?? Infinity);
-  }
-
   private rulesOf(tab: number, option: number): SlotRule[] {
     return [...documentRules(tab), ...this.flow.extraRules(tab, option)];
   }
@@ -262,13 +226,13 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
   async checkButton(tab: number): Promise<void> {
     const option = selectedKind(this.options);
     const rules = this.rulesOf(tab, option);
-    const missing = rules.filter((rule) => this.isMissing(rule));
+    const missing = rules.filter((rule) => isMissing(rule, this.currentPart(rule.slot)));
     if (missing.length > 0) {
-      for (const { slot } of missing) this.setError(slot, text(MISSING_KEYS[slot] ?? "warning_image_length"));
+      for (const { slot } of missing) this.setError(slot, text(missingKey(slot)));
       return;
     }
     if (this.isUploadedSet()) return;
-    const miscounted = rules.filter((rule) => this.isMiscounted(rule));
+    const miscounted = rules.filter((rule) => isMiscounted(rule, this.currentPart(rule.slot)));
     if (miscounted.length > 0) {
       for (const { slot } of miscounted) this.setError(slot, text("warning_image_length"));
       return;
@@ -297,7 +261,9 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
       if (request) request.files = this.filesOf(slot);
       return request ? [request] : [];
     });
-    const incomplete = sent.some((rule) => rule.required === "photo" && this.isMissing(rule));
+    const incomplete = sent.some(
+      (rule) => rule.required === "photo" && isMissing(rule, this.currentPart(rule.slot)),
+    );
     if (incomplete || this.isUploading) return;
     CustomNavigator.showProgressDialog(this.context);
     const outcomes = await Promise.allSettled(requests.map((request) => this.uploadImage(request)));
