@@ -15,16 +15,13 @@ import type {
   ImageIDCard,
 } from "@/data/models/request/validate_customer_info_request_model";
 import { OtherImage, type TypeDocumentModel } from "@/data/models/response/detect_photo_response_model";
-import {
-  ListImageUploadResponseModel,
-  UploadImageResponseModel,
-} from "@/data/models/response/upload_image_response_model";
+import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { ImageTokenService } from "@/domain/image_token_service";
-import { downloadStoredPhoto } from "@/domain/stored_photo";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
+import { downloadStoredPhotos } from "./downloaded_photos";
 import {
   DocumentTab,
   TAB_SLOTS,
@@ -46,7 +43,6 @@ import {
   type PhotoSlot,
   type SingleSlot,
 } from "./photo_flow";
-
 import { documentRules, isMiscounted, isMissing, missingKey, type SlotRule } from "./slot_rules";
 
 /** How one flow's photo screen differs from the other's. */
@@ -98,24 +94,11 @@ function unconfirmed<S extends PhotoSet>(set: S): S {
   return copy;
 }
 
-/** The upload reply of the first saved photo of the Type, as the image service gave it. */
-function savedUpload(
-  entries: readonly ImageIDCard[],
-  type: number,
-): ListImageUploadResponseModel | undefined {
-  const entry = entries.find((item) => item.type === type);
-  if (entry === undefined) return undefined;
-  return Object.assign(new ListImageUploadResponseModel(), {
-    data: [Object.assign(new UploadImageResponseModel(), { id: entry.imageId, type: entry.type })],
-  });
-}
-
 export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
   /** An upload batch is running. */
   isUploading = false;
   /** The empty set a view draws until the first set is published. */
   readonly blankSet: S;
-  private downloaded: Partial<Record<PhotoSlot, ApplicationResult[]>> = {};
   /** One prepared upload request per slot, its file parts built at each confirm. */
   private readonly uploadRequests: Readonly<Partial<Record<PhotoSlot, UploadImageRequestModel>>>;
   private readonly slots: readonly PhotoSlot[];
@@ -428,22 +411,19 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
    * is stored already, the customer's stored photos downloaded into a restored set.
    */
   async restore(customer: CustomerInfoModel | undefined, given: S | undefined): Promise<void> {
-    if (given) {
-      const tab = this.flow.tabOf(given);
-      const option = this.flow.optionOf(given);
-      const { tabs, options } = this;
-      if (tab !== undefined && tabs) this.setTabs(selectingOnly(tabs, tab));
-      if (option !== undefined && options) this.setOptions(selectingOnly(options, option));
-      this.setPhotoSet(given);
-    }
+    if (given) this.reopen(given);
     const current = this.photoSet ?? this.flow.emptySet();
     if (current.isUploaded === true) return;
     const stored = this.flow.storedPhotos(customer);
-    if (stored.length === 0 || !(await this.downloadStored(stored))) return;
+    if (stored.length === 0) return;
+    // The token comes before the overlay: a screen left meanwhile would cover the one below with it.
+    if (!(await this.getKongToken()) || !this.context.mounted) return;
+    const downloaded = await downloadStoredPhotos(this, this.flow.photos, stored);
+    if (downloaded === undefined) return;
     const saved = this.flow.savedUploads(customer);
     const restored = this.slots.reduce(
-      (set, slot) => withPart(set, this.flow.photos, slot, this.restoredPart(slot, saved)),
-      this.flow.restoredSet(current, this.downloadedTab(), (slot) => this.downloadedPhotos(slot).length),
+      (set, slot) => withPart(set, this.flow.photos, slot, downloaded.restoredPart(slot, saved)),
+      this.flow.restoredSet(current, downloaded.tab(), (slot) => downloaded.photos(slot).length),
     );
     this.setTabs(selectingOnly(this.tabs ?? [], this.flow.tabOf(restored) ?? 0));
     const option = this.flow.optionOf(restored);
@@ -451,49 +431,13 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
     this.setPhotoSet(restored);
   }
 
-  /** Downloads the stored photos; true when every one came, else the seller is told. */
-  private async downloadStored(references: readonly ImageIDCard[]): Promise<boolean> {
-    this.downloaded = {};
-    if (!(await this.getKongToken()) || !this.context.mounted) return false;
-    const results = await CustomNavigator.underProgressDialog(this.context, () =>
-      Promise.all(references.map((reference) => this.downloadImage(reference))),
-    );
-    if (results.every(Boolean)) return true;
-    void showWarningAlert(this.context, text("download_failed"));
-    return false;
-  }
-
-  /** Downloads one stored photo and keeps it by its Type; false when none came. */
-  private async downloadImage(reference: ImageIDCard): Promise<boolean> {
-    const photo = await downloadStoredPhoto(this.repository, this.context, reference);
-    if (photo === null) return false;
-    const slot = slotOfType(this.flow.photos, reference.type);
-    if (slot !== undefined) {
-      // A single photo replaces the one before; a list keeps the photos in the order they came.
-      this.downloaded[slot] = isSingle(slot) ? [photo] : [...this.downloadedPhotos(slot), photo];
-    }
-    return true;
-  }
-
-  private downloadedPhoto(slot: SingleSlot): ApplicationResult | undefined {
-    return this.downloaded[slot]?.[0];
-  }
-
-  private downloadedPhotos(slot: PhotoSlot): ApplicationResult[] {
-    return this.downloaded[slot] ?? [];
-  }
-
-  /** A new part of the slot holding what was downloaded for it; a single photo with its saved reply. */
-  private restoredPart(slot: PhotoSlot, saved: readonly ImageIDCard[]): PhotoPart {
-    const part = emptyPart(slot);
-    if (!isSingle(slot)) return Object.assign(part, { images: this.downloadedPhotos(slot) });
-    const uploadResult = savedUpload(saved, this.flow.photos.slots[slot]?.type ?? 0);
-    return Object.assign(part, { image: this.downloadedPhoto(slot), uploadResult });
-  }
-
-  /** The tab of downloaded photos: the ID card with both sides, else the passport, else other documents. */
-  private downloadedTab(): number {
-    if (this.downloadedPhoto("front") && this.downloadedPhoto("back")) return DocumentTab.idCard;
-    return this.downloadedPhoto("passport") ? DocumentTab.passport : DocumentTab.other;
+  /** Publishes a set kept from an earlier visit, on the tab and option it was confirmed with. */
+  private reopen(given: S): void {
+    const tab = this.flow.tabOf(given);
+    const option = this.flow.optionOf(given);
+    const { tabs, options } = this;
+    if (tab !== undefined && tabs) this.setTabs(selectingOnly(tabs, tab));
+    if (option !== undefined && options) this.setOptions(selectingOnly(options, option));
+    this.setPhotoSet(given);
   }
 }
