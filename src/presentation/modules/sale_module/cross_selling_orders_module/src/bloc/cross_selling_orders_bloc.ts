@@ -15,7 +15,6 @@ import type { ContractDetailRequestModel } from "@/data/models/request/contract_
 import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
-import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import {
   ValidateCustomerInfoRequestModel,
   type CustomerInfoModel,
@@ -23,7 +22,6 @@ import {
 import {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
-  type AddressRequestModel,
 } from "@/data/models/request/validate_order_detail_request_model";
 import { ValidateServiceAddressRequestModel } from "@/data/models/request/validate_service_address_request_model";
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
@@ -61,31 +59,10 @@ import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_read
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { markContractServices, resultOf } from "./address_check";
 import { crossSellingServicesRequest, removedLineNames, removeLockedLines } from "./cross_selling_lines";
+import { saleContextOf, withLocationOf } from "./sale_context";
 
-/** A copy of the sale context at an address, for the forms' catalogue requests; 0 for what is missing. */
-function withLocationOf(
-  request: RetailListTypeRequestModel,
-  address: AddressRequestModel | undefined,
-): RetailListTypeRequestModel {
-  return copyWith(request, {
-    locationId: address?.locationId ?? 0,
-    districtId: address?.districtId ?? 0,
-    wardId: address?.wardId ?? 0,
-    buildingId: address?.buildingId ?? 0,
-  });
-}
-
-/** The contract's customer types and services, which the forms' catalogue requests send. */
-function saleContextOf(contract: ContractDetailResponseModel | undefined): RetailListTypeRequestModel {
-  return new RetailListTypeRequestModel({
-    serviceAvailable: distinctServiceIds(contract?.serviceAvailable),
-    cusTypeId: contract?.cusTypeId ?? 0,
-    cusTypeL2Id: contract?.cusTypeL2Id ?? 0,
-    objectTypeId: contract?.objectTypeId ?? 0,
-  });
-}
-
-function servicesPart(services: PermissionServicesModel[] | undefined): PermissionServicesResponseModel {
+/** The order's record of the services chosen at its address. */
+function orderServicesOf(services: PermissionServicesModel[] | undefined): PermissionServicesResponseModel {
   return Object.assign(new PermissionServicesResponseModel(), { services });
 }
 
@@ -407,7 +384,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       return merged;
     });
     const order = this.orderCopy();
-    order.orderServices = servicesPart(chosenServices);
+    order.orderServices = orderServicesOf(chosenServices);
     this.setValidInfo(order);
     this.setServiceAddressModel(copyWith(model, { chosenServices }));
   }
@@ -435,7 +412,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       changed.internet = copyWith(model.internet ?? new InternetModel(), { bookPort: false });
       order.bookPort = undefined;
     }
-    order.orderServices = servicesPart(changed.chosenServices);
+    order.orderServices = orderServicesOf(changed.chosenServices);
     this.setValidInfo(order);
     this.setServiceAddressModel(changed);
   }
@@ -463,7 +440,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     );
     this.setServiceAddressModel(chosen);
     const order = this.orderCopy();
-    order.orderServices = servicesPart(chosen.chosenServices);
+    order.orderServices = orderServicesOf(chosen.chosenServices);
     order.crossSellingAddress = chosen.serviceAddress;
     if (before?.isSamePlaceAs(chosen.serviceAddress?.address) !== true) {
       order.bookPort = undefined;
@@ -491,7 +468,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     if (chosen === null) return;
     this.setServiceAddressModel(chosen);
     const order = this.orderCopy();
-    order.orderServices = servicesPart(chosen.chosenServices);
+    order.orderServices = orderServicesOf(chosen.chosenServices);
     this.setValidInfo(order);
   }
 

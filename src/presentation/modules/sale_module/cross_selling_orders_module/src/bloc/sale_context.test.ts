@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
+import { saleContextOf, withLocationOf } from "./sale_context";
+
+describe("the sale context of a cross-selling order", () => {
+  it("sends each of the contract's services once, and 0 for customer types it lacks", () => {
+    const contract = Object.assign(new ContractDetailResponseModel(), {
+      serviceAvailable: [{ serviceId: 1 }, { serviceId: 7 }, { serviceId: 1 }],
+      cusTypeId: 4,
+    });
+    expect(saleContextOf(contract)).toMatchObject({
+      serviceAvailable: [1, 7],
+      cusTypeId: 4,
+      cusTypeL2Id: 0,
+      objectTypeId: 0,
+    });
+    expect(saleContextOf(undefined)).toMatchObject({ serviceAvailable: [], cusTypeId: 0 });
+  });
+
+  it.each<[string, AddressRequestModel | undefined, number[]]>([
+    [
+      "a full address",
+      Object.assign(new AddressRequestModel(), { locationId: 8, districtId: 81, wardId: 812, buildingId: 3 }),
+      [8, 81, 812, 3],
+    ],
+    [
+      "an address without a building",
+      Object.assign(new AddressRequestModel(), { locationId: 8 }),
+      [8, 0, 0, 0],
+    ],
+    ["no address", undefined, [0, 0, 0, 0]],
+  ])(
+    "places a new context at %s, keeping its customer types and leaving the given one as it was",
+    (_name, address, place) => {
+      const before = new RetailListTypeRequestModel({ cusTypeId: 4, locationId: 1, buildingId: 9 });
+      const placed = withLocationOf(before, address);
+      expect(placed).toBeInstanceOf(RetailListTypeRequestModel);
+      expect([
+        placed.locationId,
+        placed.districtId,
+        placed.wardId,
+        placed.buildingId,
+        placed.cusTypeId,
+      ]).toEqual([...place, 4]);
+      expect([before.locationId, before.buildingId]).toEqual([1, 9]);
+    },
+  );
+});
