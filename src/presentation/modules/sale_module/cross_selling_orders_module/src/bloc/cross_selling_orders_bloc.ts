@@ -58,7 +58,12 @@ import type { ArgsOf, ScreenRoute } from "@/presentation/widgets/navigator/scree
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { markContractServices, resultOf } from "./address_check";
-import { crossSellingServicesRequest, removedLineNames, removeLockedLines } from "./cross_selling_lines";
+import {
+  crossSellingServicesRequest,
+  removedLineNames,
+  removeLockedLines,
+  type RemovedLines,
+} from "./cross_selling_lines";
 import { saleContextOf, withLocationOf } from "./sale_context";
 
 /** The order's record of the services chosen at its address. */
@@ -243,23 +248,28 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       void showReasonDialog(this.context, response.message?.title, verdict.reason ?? []);
       return;
     }
-    const totalsDue = request.serviceEdited === true || Globals.callAPIError;
-    const current = this.validInfoModel;
-    if (current === undefined) {
-      if (totalsDue) request.callbackApiTotalMoney = true;
-      this.setValidInfo(request);
-    } else {
-      const order = ValidateCustomerInfoRequestModel.fromModel(current);
-      order.orderDetails = request.orderDetails;
-      order.bookPort = request.bookPort;
-      order.groupPoint = request.groupPoint;
-      order.orderInfo = request.orderInfo;
-      order.objId = request.objId;
-      order.extendedProperties = request.extendedProperties;
-      if (totalsDue) order.callbackApiTotalMoney = true;
-      this.setValidInfo(order);
-    }
+    const order = this.orderTakingLinesOf(request);
+    // Changed services, or a totals call that failed before, have the totals tab fetch them again.
+    if (request.serviceEdited === true || Globals.callAPIError) order.callbackApiTotalMoney = true;
+    this.setValidInfo(order);
     this.setIndex(2);
+  }
+
+  /**
+   * A copy of the order with the checked request's lines, port and order info; the request itself
+   * before there is an order.
+   */
+  private orderTakingLinesOf(request: ValidateCustomerInfoRequestModel): ValidateCustomerInfoRequestModel {
+    const current = this.validInfoModel;
+    if (current === undefined) return request;
+    const order = ValidateCustomerInfoRequestModel.fromModel(current);
+    order.orderDetails = request.orderDetails;
+    order.bookPort = request.bookPort;
+    order.groupPoint = request.groupPoint;
+    order.orderInfo = request.orderInfo;
+    order.objId = request.objId;
+    order.extendedProperties = request.extendedProperties;
+    return order;
   }
 
   /**
@@ -269,9 +279,8 @@ export class CrossSellingOrdersBloc extends BaseBloc {
    */
   async validateServiceAddress(): Promise<void> {
     const order = this.orderCopy();
-    let services = [...(order.orderServices?.services ?? [])];
-    const contract = this.contractDetailModel;
-    const saleContext = saleContextOf(contract);
+    const services = [...(order.orderServices?.services ?? [])];
+    const saleContext = saleContextOf(this.contractDetailModel);
     Globals.setServiceRequestModel(withLocationOf(saleContext, order.crossSellingAddress?.address));
     const request = new ValidateServiceAddressRequestModel({
       objId: order.orderInfo?.objId ?? 0,
@@ -287,18 +296,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     if (checked === undefined || checked === UNREADABLE) return;
     checked.serviceAddress = order.crossSellingAddress;
     markContractServices(services, saleContext.serviceAvailable);
-    const removed = removeLockedLines(services, checked.keysLocked);
-    const names = removedLineNames(removed);
-    if (removed.services.length > 0 || removed.products.length > 0) {
-      await showWarningAlert(
-        this.context,
-        `${text("package_service")} ${names}${text("warning_remove_service_3")}${names}${text("warning_remove_service_4")}`,
-      );
-    }
-    services = services.filter((service) => hasOrderLines(service));
-    const parse = new ParseDataServices();
-    for (const service of services) parse.rebuildFormModel(service);
-    checked.chosenServices = services;
+    checked.chosenServices = await this.withoutLockedLines(services, checked);
     this.setServiceAddressModel(checked);
     if (checked.internet?.bookPort !== true && order.bookPort !== undefined) {
       order.bookPort = undefined;
@@ -306,6 +304,25 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     }
     this.setValidInfo(order);
     this.setIndex(1);
+  }
+
+  /**
+   * The services without the lines of the parts the address locks, once the user has been told
+   * which, and without the services left with no lines; each kept service's form is built again
+   * from its lines.
+   */
+  private async withoutLockedLines(
+    services: PermissionServicesModel[],
+    checked: ValidateServiceAddressResponseModel,
+  ): Promise<PermissionServicesModel[]> {
+    const removed = removeLockedLines(services, checked.keysLocked);
+    if (removed.services.length > 0 || removed.products.length > 0) {
+      await showWarningAlert(this.context, removedLinesWarning(removed));
+    }
+    const kept = services.filter((service) => hasOrderLines(service));
+    const parse = new ParseDataServices();
+    for (const service of kept) parse.rebuildFormModel(service);
+    return kept;
   }
 
   async pushServiceInternetScreen(service: PermissionServicesModel): Promise<void> {
@@ -509,6 +526,12 @@ export class CrossSellingOrdersBloc extends BaseBloc {
   private open<P extends object>(route: ScreenRoute<P, string>, args: P): Promise<unknown> {
     return CustomNavigator.pushRoute(this.context, route, args, { generation: this.generation });
   }
+}
+
+/** The warning that names the removed lines twice, as its text pieces put them. */
+function removedLinesWarning(removed: RemovedLines): string {
+  const names = removedLineNames(removed);
+  return `${text("package_service")} ${names}${text("warning_remove_service_3")}${names}${text("warning_remove_service_4")}`;
 }
 
 /** A copy of the service with the lines of a form's result, service and product lines alike. */
