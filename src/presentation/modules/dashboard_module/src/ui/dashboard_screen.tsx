@@ -37,13 +37,13 @@ import { homeDrawnPictures } from "@/presentation/modules/home_module/src/ui/hom
 
 /** Both icons of every tab: a tap swaps two of them, which must not wait for their fetch. */
 const tabBarPictures: ScreenPictures = {
-  images: tabTable.map((tab) => tab.activeIcon),
-  icons: tabTable.map((tab) => tab.icon),
+  images: tabTable.map((tab) => tab.icon),
+  icons: tabTable.map((tab) => tab.inactiveIcon),
 };
 
 /** The tab bar as the dashboard opens on its home tab: the home tab's own icon, the others' grey ones. */
 const openingTabBarPictures: readonly DrawnPicture[] = tabTable.map((tab, index) =>
-  index === 0 ? drawnTabIcon(tab.activeIcon, true) : drawnTabIcon(tab.icon, false),
+  index === 0 ? drawnTabIcon(tab.icon, true) : drawnTabIcon(tab.inactiveIcon, false),
 );
 
 /** The longest the pictures of the dashboard's first frame wait for an idle moment to be painted. */

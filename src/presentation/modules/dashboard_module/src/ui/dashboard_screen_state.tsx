@@ -31,47 +31,48 @@ function tabScreen<P extends object>(screen: ComponentType<P> | null, props: P):
 
 /**
  * The five tabs in their order (a tab's index is its place here): its key, its label's key, its
- * module, its icon drawn in grey, its own icon drawn when selected, and its screen.
+ * module, its icon drawn in grey, its own icon drawn when selected (named as the tab's model names
+ * them), and its screen.
  */
 export const tabTable = [
   {
     key: HOME_KEY,
     label: "home",
     module: "HomeScreen",
-    icon: Assets.iconHome,
-    activeIcon: Assets.iconHomeActive,
+    inactiveIcon: Assets.iconHome,
+    icon: Assets.iconHomeActive,
     screen: () => tabScreen(dashboardModules.HomeScreen, {}),
   },
   {
     key: SALE_KEY,
     label: "cart",
     module: "SaleScreen",
-    icon: Assets.iconCart,
-    activeIcon: Assets.iconCartActive,
+    inactiveIcon: Assets.iconCart,
+    icon: Assets.iconCartActive,
     screen: (bloc: DashboardBloc) => tabScreen(dashboardModules.SaleScreen, { bloc }),
   },
   {
     key: REPORT_KEY,
     label: "report",
     module: "ReportScreen",
-    icon: Assets.iconReport,
-    activeIcon: Assets.iconReportActive,
+    inactiveIcon: Assets.iconReport,
+    icon: Assets.iconReportActive,
     screen: (bloc: DashboardBloc) => tabScreen(dashboardModules.ReportScreen, { bloc }),
   },
   {
     key: NOTIFICATION_KEY,
     label: "notification",
     module: "NotificationScreen",
-    icon: Assets.iconNoti,
-    activeIcon: Assets.iconNotiActive,
+    inactiveIcon: Assets.iconNoti,
+    icon: Assets.iconNotiActive,
     screen: (bloc: DashboardBloc) => tabScreen(dashboardModules.NotificationScreen, { bloc }),
   },
   {
     key: ACCOUNT_KEY,
     label: "account",
     module: "AccountScreen",
-    icon: Assets.iconProfile,
-    activeIcon: Assets.iconProfileActive,
+    inactiveIcon: Assets.iconProfile,
+    icon: Assets.iconProfileActive,
     screen: () => tabScreen(dashboardModules.AccountScreen, {}),
   },
 ] as const;
@@ -106,8 +107,8 @@ export class DashboardScreenState {
         new TabModel({
           key: tab.key,
           title: text(tab.label),
-          inactiveIcon: tab.icon,
-          icon: tab.activeIcon,
+          inactiveIcon: tab.inactiveIcon,
+          icon: tab.icon,
           screen: screens[index],
         }),
     );
