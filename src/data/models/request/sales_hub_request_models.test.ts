@@ -90,6 +90,28 @@ describe("permission request", () => {
     });
     expectWire(body, { ServiceAvailable: [1], ObjId: 9001 });
   });
+
+  describe("of a contract", () => {
+    const contract = ContractDetailResponseModel.fromJson({
+      ObjId: 9001,
+      ServiceAvailable: [{ ServiceId: 1 }, { ServiceId: 7 }, { ServiceId: 1 }],
+    });
+    const chosen = [PermissionServicesModel.fromJson({ ServiceId: 7 })];
+
+    it.each([
+      ["none chosen", undefined],
+      ["an empty choice", []],
+      ["services chosen", chosen],
+    ])("sends the contract's services once each and its object with %s", (_, selected) => {
+      const request = PermissionServicesRequestModel.fromContract(contract, selected);
+      expectWire(request, { ServiceAvailable: [1, 7], ObjId: 9001 });
+      expect(request.selectedServices).toBe(selected);
+    });
+
+    it("sends only an empty service list before the contract has loaded", () => {
+      expectWire(PermissionServicesRequestModel.fromContract(undefined), { ServiceAvailable: [] });
+    });
+  });
 });
 
 describe("service-address validation", () => {

@@ -220,6 +220,17 @@ describe("validateCrossSellingCustomerInfo", () => {
     expect(bloc.serviceAddressModel).toBeUndefined();
   });
 
+  it("opens the choice of services for the contract's services, each once, with none chosen yet", async () => {
+    bloc.setContractDetail(contract());
+    void bloc.validateCrossSellingCustomerInfo(customerRequest());
+    await repository.answer("validateCrossSellingCustomerInfo", verdict({ IsValid: true }));
+    const { args } = openedScreen(navigator.top!.view);
+    expect(args).toMatchObject({ isEditAddress: false, isBuyMore: false });
+    const request = args.requestModel as PermissionServicesRequestModel;
+    expect(JSON.stringify(request.toJson())).toBe('{"ServiceAvailable":[1,7],"ObjId":1020304}');
+    expect(request.selectedServices).toBeUndefined();
+  });
+
   it("gives a lead's order the contract's object and keeps the lead", async () => {
     bloc.setContractDetail(contract());
     const lead = new ValidateCustomerInfoRequestModel();
@@ -826,6 +837,16 @@ describe("service forms and service lines", () => {
     });
     expect(bloc.validInfoModel?.crossSellingAddress).toBe(chosen.serviceAddress);
     expect(bloc.validInfoModel?.orderServices?.services).toBe(chosen.chosenServices);
+  });
+
+  it("opens the choice of a new address for the contract's services, each once, with none chosen yet", () => {
+    withAddress([tvService([])]);
+    void bloc.editAddress();
+    const { args } = openedScreen(navigator.top!.view);
+    expect(args).toMatchObject({ isEditAddress: true, isBuyMore: false });
+    const request = args.requestModel as PermissionServicesRequestModel;
+    expect(JSON.stringify(request.toJson())).toBe('{"ServiceAvailable":[1,7],"ObjId":1020304}');
+    expect(request.selectedServices).toBeUndefined();
   });
 
   it("holds the new address's sale context in a new model, leaving the one held before as it was", async () => {

@@ -221,17 +221,13 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       request.orderInfo.objContract = contract?.objContract;
     }
     this.setValidInfo(request);
-    const saleContext = saleContextOf(contract);
     const chosen = await this.chooseServices({
-      requestModel: new PermissionServicesRequestModel({
-        serviceAvailable: saleContext.serviceAvailable,
-        objId: contract?.objId,
-      }),
+      requestModel: PermissionServicesRequestModel.fromContract(contract),
       isEditAddress: false,
       isBuyMore: false,
     });
     if (chosen === null) return;
-    Globals.setServiceRequestModel(withLocationOf(saleContext, chosen.serviceAddress?.address));
+    Globals.setServiceRequestModel(withLocationOf(saleContextOf(contract), chosen.serviceAddress?.address));
     this.setServiceAddressModel(chosen);
     this.setIndex(1);
   }
@@ -444,10 +440,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     const before = this.serviceAddressModel?.serviceAddress?.address;
     this.setServiceAddressModel(new ValidateServiceAddressResponseModel());
     const chosen = await this.chooseServices({
-      requestModel: new PermissionServicesRequestModel({
-        serviceAvailable: distinctServiceIds(contract.serviceAvailable),
-        objId: contract.objId,
-      }),
+      requestModel: PermissionServicesRequestModel.fromContract(contract),
       isEditAddress: true,
       isBuyMore: false,
     });
@@ -472,11 +465,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     const contract = this.contractDetailModel;
     if (current === undefined || contract === undefined) return;
     const chosen = await this.chooseServices({
-      requestModel: new PermissionServicesRequestModel({
-        serviceAvailable: distinctServiceIds(contract.serviceAvailable),
-        objId: contract.objId,
-        selectedServices: current.chosenServices,
-      }),
+      requestModel: PermissionServicesRequestModel.fromContract(contract, current.chosenServices),
       serviceAddressModel: current,
       isEditAddress: false,
       isBuyMore: true,
