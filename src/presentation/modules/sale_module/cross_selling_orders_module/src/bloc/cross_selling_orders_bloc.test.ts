@@ -189,7 +189,7 @@ describe("validateCrossSellingCustomerInfo", () => {
     const request = customerRequest();
     const done = bloc.validateCrossSellingCustomerInfo(request);
     await repository.answer("validateCrossSellingCustomerInfo", verdict({ IsValid: true }));
-    expect(bloc.validInfoModel).toBe(request);
+    expect(bloc.validInfoModel).toStrictEqual(request);
     expect(names().at(-1)).toBe("/order/cross-selling/choose-service");
     const chosen = chosenAddress([retailService()]);
     navigator.pop(chosen);
@@ -245,6 +245,21 @@ describe("validateCrossSellingCustomerInfo", () => {
       ObjId: 1020304,
       ObjContract: "SGH123456",
     });
+  });
+
+  it("makes the lead's order of a copy, leaving the customer tab's request as it sent it", async () => {
+    bloc.setContractDetail(contract());
+    const lead = new ValidateCustomerInfoRequestModel();
+    lead.orderInfo = Object.assign(new OrderInfoRequestModel(), { id: 0, refId: 77, refSource: 1 });
+    bloc.setValidInfo(lead);
+    const request = customerRequest();
+    const sent = request.toJsonLocal();
+    void bloc.validateCrossSellingCustomerInfo(request);
+    await repository.answer("validateCrossSellingCustomerInfo", verdict({ IsValid: true }));
+    expect(bloc.validInfoModel).not.toBe(request);
+    expect(request.orderInfo).toBeUndefined();
+    expect(request.toJsonLocal()).toEqual(sent);
+    expect(bloc.validInfoModel?.customerInfo).toBe(request.customerInfo);
   });
 
   it("checks a stored order's services at its own address instead of choosing them", async () => {

@@ -206,21 +206,20 @@ export class CrossSellingOrdersBloc extends BaseBloc {
   }
 
   /**
-   * A checked customer of an order not yet stored becomes the order (keeping a lead's order info,
-   * now naming the contract); then the services and their address are chosen and the services
-   * tab shows.
+   * A copy of the checked customer's request becomes the order (keeping a lead's order info, now
+   * naming the contract); then the services and their address are chosen and the services tab
+   * shows. The request stays the customer tab's, as it sent it.
    */
   private async startServices(
     request: ValidateCustomerInfoRequestModel,
     order: ValidateCustomerInfoRequestModel,
   ): Promise<void> {
     const contract = this.contractDetailModel;
-    if (order.orderInfo) {
-      request.orderInfo = OrderInfoRequestModel.fromJson(order.orderInfo.toJsonLocal());
-      request.orderInfo.objId = contract?.objId;
-      request.orderInfo.objContract = contract?.objContract;
-    }
-    this.setValidInfo(request);
+    this.setValidInfo(
+      order.orderInfo
+        ? copyWith(request, { orderInfo: leadOrderInfoFor(order.orderInfo, contract) })
+        : copyWith(request),
+    );
     const chosen = await this.chooseServices({
       requestModel: PermissionServicesRequestModel.fromContract(contract),
       isEditAddress: false,
@@ -515,6 +514,17 @@ export class CrossSellingOrdersBloc extends BaseBloc {
   private open<P extends object>(route: ScreenRoute<P, string>, args: P): Promise<unknown> {
     return CustomNavigator.pushRoute(this.context, route, args, { generation: this.generation });
   }
+}
+
+/** A new copy of a lead's order info naming the contract the order is for. */
+function leadOrderInfoFor(
+  orderInfo: OrderInfoRequestModel,
+  contract: ContractDetailResponseModel | undefined,
+): OrderInfoRequestModel {
+  const copy = OrderInfoRequestModel.fromJson(orderInfo.toJsonLocal());
+  copy.objId = contract?.objId;
+  copy.objContract = contract?.objContract;
+  return copy;
 }
 
 /** The warning that names the removed lines twice, as its text pieces put them. */
