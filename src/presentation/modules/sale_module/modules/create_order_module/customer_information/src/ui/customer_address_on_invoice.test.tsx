@@ -11,7 +11,7 @@ import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import { CustomerAddressOnInvoice } from "./customer_address_on_invoice";
-import { FormField } from "./customer_information_screen_state";
+import { FormField } from "./form_field";
 
 let harness: NavigatorHarness;
 let bloc: CustomerInformationBloc;

@@ -6,7 +6,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { billingAddressRoute } from "@/presentation/routes";
 import type { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import { AddressCard, openEditor } from "./address_card";
-import type { FormField } from "./customer_information_screen_state";
+import type { FormField } from "./form_field";
 
 /** The customer, the bloc and the installation address's typed parts the editors start from. */
 export interface AddressCardProps {

@@ -12,7 +12,7 @@ import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import { CustomerChargeableAddress } from "./customer_chargeable_address";
-import { FormField } from "./customer_information_screen_state";
+import { FormField } from "./form_field";
 
 // The editor is a screen of its own: here it only has to be opened and closed.
 vi.mock(

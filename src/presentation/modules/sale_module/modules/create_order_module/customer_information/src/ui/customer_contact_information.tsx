@@ -6,7 +6,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
-import type { FormField } from "./customer_information_screen_state";
+import type { FormField } from "./form_field";
 import { DIGITS, FormSection, TextRow, sectionTitleStyle } from "./form_rows";
 
 export interface CustomerContactInformationProps {

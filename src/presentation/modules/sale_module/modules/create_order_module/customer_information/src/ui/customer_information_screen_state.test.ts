@@ -31,9 +31,9 @@ import { CustomerInformationConfig } from "../bloc/customer_information_config";
 import {
   CustomerInformationScreenState,
   DATE_FIELDS,
-  FormField,
   type DateKey,
 } from "./customer_information_screen_state";
+import { FormField } from "./form_field";
 
 type FieldName = {
   [K in keyof CustomerInformationScreenState]: CustomerInformationScreenState[K] extends FormField
@@ -253,17 +253,6 @@ const readCard = () =>
 /** The photo screen closes at once with `closedWith`; the spy holds what it was opened with. */
 const photoScreenClosesWith = (closedWith: unknown) =>
   vi.spyOn(CustomNavigator, "pushRoute").mockResolvedValue(closedWith);
-
-describe("a field of the form", () => {
-  it("keeps its text for a missing value and takes any other, an empty one too", () => {
-    const field = new FormField();
-    field.controller.setText("Trần Thị Bích");
-    field.fill(undefined);
-    expect(field.text).toBe("Trần Thị Bích");
-    field.fill("");
-    expect(field.text).toBe("");
-  });
-});
 
 describe("the tab's hold on the order screen", () => {
   it("hands over its fill while mounted and takes it back once unmounted", async () => {

@@ -18,9 +18,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { Validators } from "@/presentation/utils/validator";
 import { GenderModel } from "@/presentation/widgets/gender_model";
-import { FocusNode } from "@/presentation/widgets/focus_node";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
-import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import type {
   CustomerController,
@@ -39,6 +37,7 @@ import {
 } from "../bloc/customer_information_config";
 import { recognisedDate } from "@/presentation/modules/sale_module/shared/document_photos/recognised_date";
 import { IdCardType, keptForNextVisit, mapInfoImageRequestModel } from "./document_photos";
+import { FormField } from "./form_field";
 
 const validators = new Validators();
 
@@ -68,40 +67,12 @@ export function dateOfText(dateText: string): Date | undefined {
   return AppDateFormat.parseDateWith(AppFormat.formatDate, dateText.replaceAll("-", "/")) ?? undefined;
 }
 
-function filled(value: string): boolean {
-  return value.trim() !== "";
-}
-
 /** Copies of the options, each marked as `marks` says. */
 function markedWhere(
   options: readonly GenderModel[],
   marks: (option: GenderModel) => boolean,
 ): GenderModel[] {
   return options.map((option) => copyWith(option, { isSelected: marks(option) }));
-}
-
-/** A text field and the node of its keyboard focus. */
-export class FormField {
-  readonly controller = new TextEditingController();
-  readonly focus = new FocusNode();
-
-  get text(): string {
-    return this.controller.text;
-  }
-
-  /** The text when it holds more than blanks; otherwise none. */
-  get value(): string | undefined {
-    return filled(this.controller.text) ? this.controller.text : undefined;
-  }
-
-  isEmpty(): boolean {
-    return !filled(this.controller.text);
-  }
-
-  /** Takes a value; a missing one leaves the field as it is. */
-  fill(value: string | undefined): void {
-    if (value !== undefined && value !== null) this.controller.setText(value);
-  }
 }
 
 /** What the tab draws from its state rather than from the bloc. */

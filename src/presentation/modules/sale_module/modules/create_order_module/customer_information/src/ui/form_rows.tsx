@@ -15,7 +15,7 @@ import {
   LengthLimitingTextInputFormatter,
   type TextInputFormatter,
 } from "@/presentation/widgets/text_input_formatter";
-import type { FormField } from "./customer_information_screen_state";
+import type { FormField } from "./form_field";
 
 /** Digits only. */
 export const DIGITS: readonly TextInputFormatter[] = [FilteringTextInputFormatter.digitsOnly];

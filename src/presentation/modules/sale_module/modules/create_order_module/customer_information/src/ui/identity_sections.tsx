@@ -14,9 +14,9 @@ import {
   DATE_FIELDS,
   type CustomerInformationScreenState,
   type DateKey,
-  type FormField,
 } from "./customer_information_screen_state";
 import { DateRow } from "./date_row";
+import type { FormField } from "./form_field";
 import { DIGITS, FormSection, SMS_PHONE, SectionDivider, RequiredTextRow, TextRow } from "./form_rows";
 import { BankAccountSection } from "./special_customer_section";
 

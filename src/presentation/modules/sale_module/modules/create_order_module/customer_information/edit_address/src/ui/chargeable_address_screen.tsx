@@ -21,7 +21,7 @@ import {
   CHARGEABLE,
   chosenLevelsOf,
 } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_addresses";
-import { FormField } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/customer_information_screen_state";
+import { FormField } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/form_field";
 import { FormSection } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/form_rows";
 import { ChargeableAddressBloc, isChosen } from "../bloc/chargeable_address_bloc";
 import { chargeableComplete, savedChargeable } from "./chargeable_save";
