@@ -41,6 +41,14 @@ import { FormField } from "./form_field";
 
 const validators = new Validators();
 
+/** A text of the customer that a row of the form stands for. */
+type CustomerText = {
+  [K in keyof CustomerInfoModel]-?: CustomerInfoModel[K] extends string | undefined ? K : never;
+}[keyof CustomerInfoModel];
+
+/** A row, the customer text it stands for, and whether that text is stored trimmed. */
+type TextRow = readonly [FormField, CustomerText, trimmed?: boolean];
+
 /** The six picked dates of the form. */
 export type DateKey =
   | "dateOfIssue"
@@ -190,6 +198,51 @@ export class CustomerInformationScreenState {
     this.pickerDates[key] = date;
   }
 
+  // The rows and the customer texts they stand for, read by the fill and by the copy into the customer.
+
+  /** The identity rows of the customer's kind: an enterprise's stand for the same texts as an individual's. */
+  private identityRows(customer: CustomerInfoModel): TextRow[] {
+    const enterprise = isEnterprise(customer);
+    return [
+      [enterprise ? this.enterpriseName : this.fullName, "fullName"],
+      [enterprise ? this.taxCode : this.idCard, "iDCard"],
+      [enterprise ? this.enterprisePlaceOfIssue : this.placeOfIssue, "placeOfIssue"],
+      [enterprise ? this.licenseAddress : this.idAddress, "iDAddress"],
+    ];
+  }
+
+  /**
+   * The rows that stand for the same text for either kind of customer. The SMS phone is not among
+   * them: the first fill takes it apart, falling back on the lead's phone.
+   */
+  private get sharedRows(): TextRow[] {
+    return [
+      [this.email, "email"],
+      [this.officePhone, "officePhone"],
+      [this.bankBranch, "bank"],
+      [this.bankAccount, "bankAccount"],
+      [this.representativeName, "representativeFullName"],
+      [this.representativeIdCard, "representativeIDCard"],
+      [this.representativePlaceOfIssue, "representativePlaceOfIssue"],
+      [this.contactName, "contact1"],
+      [this.contactPhone, "phone1"],
+      [this.employeeCode, "employeeId", true],
+      [this.memberCompany, "companyName"],
+      [this.noteAddress, "noteAddress"],
+      [this.noteDeploy, "noteDeploy"],
+    ];
+  }
+
+  /** The typed parts of the house, which stand for the installation address's (and the mirrored chargeable one's). */
+  private get houseRows(): (readonly [FormField, HousePart])[] {
+    return [
+      [this.block, "block"],
+      [this.houseNumber, "addressNo"],
+      [this.floor, "floor"],
+      [this.room, "room"],
+    ];
+  }
+
   // Filling.
 
   /** Fills the tab once, from the edited order or the lead, and loads its choice lists. */
@@ -231,12 +284,11 @@ export class CustomerInformationScreenState {
   /** The form's texts and dates from a stored customer. */
   initDataTextField(customer: CustomerInfoModel | undefined): void {
     if (customer === undefined) return;
+    for (const [field, key] of [...this.identityRows(customer), ...this.sharedRows]) {
+      field.fill(customer[key]);
+    }
+    for (const [field, part] of this.houseRows) field.fill(customer[INSTALLATION.parts[part]]);
     const enterprise = isEnterprise(customer);
-    (enterprise ? this.enterpriseName : this.fullName).fill(customer.fullName);
-    (enterprise ? this.taxCode : this.idCard).fill(customer.iDCard);
-    (enterprise ? this.enterprisePlaceOfIssue : this.placeOfIssue).fill(customer.placeOfIssue);
-    (enterprise ? this.licenseAddress : this.idAddress).fill(customer.iDAddress);
-    this.email.fill(customer.email);
     const dates: [string | undefined, DateKey][] = [
       [customer.dOB, enterprise ? "foundingDate" : "dateOfBirth"],
       [customer.dateOfIssue, enterprise ? "enterpriseDateOfIssue" : "dateOfIssue"],
@@ -248,22 +300,6 @@ export class CustomerInformationScreenState {
       this.pickerDates[key] = dateOfText(dateText);
       this.dateFields[key].controller.setText(dateText);
     }
-    this.contactPhone.fill(customer.phone1);
-    this.contactName.fill(customer.contact1);
-    this.bankAccount.fill(customer.bankAccount);
-    this.bankBranch.fill(customer.bank);
-    this.noteAddress.fill(customer.noteAddress);
-    this.noteDeploy.fill(customer.noteDeploy);
-    this.representativeName.fill(customer.representativeFullName);
-    this.representativeIdCard.fill(customer.representativeIDCard);
-    this.representativePlaceOfIssue.fill(customer.representativePlaceOfIssue);
-    this.officePhone.fill(customer.officePhone);
-    this.employeeCode.fill(customer.employeeId);
-    this.memberCompany.fill(customer.companyName);
-    this.houseNumber.fill(customer.addressNoMain);
-    this.block.fill(customer.blockMain);
-    this.floor.fill(customer.floorMain);
-    this.room.fill(customer.roomMain);
     const images = [
       customer.imageIDCard,
       customer.imageDocument,
@@ -412,42 +448,19 @@ export class CustomerInformationScreenState {
 
   /** Copies the typed form into the customer, emits it and answers it. */
   setCustomerInfo(customer: CustomerInfoModel): CustomerInfoModel {
-    const take = (field: FormField, write: (value: string | undefined) => void, trimmed = false) => {
+    // A blank row is written as missing; any typed row takes the error mark off.
+    const take = (field: FormField, write: (value: string | undefined) => void) => {
       const value = field.value;
-      write(trimmed ? value?.trim() : value);
+      write(value);
       if (value !== undefined) customer.isError = false;
     };
-    const enterprise = isEnterprise(customer);
-    take(enterprise ? this.enterpriseName : this.fullName, (value) => (customer.fullName = value));
-    take(enterprise ? this.taxCode : this.idCard, (value) => (customer.iDCard = value));
-    take(
-      enterprise ? this.enterprisePlaceOfIssue : this.placeOfIssue,
-      (value) => (customer.placeOfIssue = value),
-    );
-    take(enterprise ? this.licenseAddress : this.idAddress, (value) => (customer.iDAddress = value));
-    if (enterprise) customer.quilloAgree = 0;
-    take(this.email, (value) => (customer.email = value));
-    take(this.phoneSms, (value) => (customer.phoneSMS = value));
-    take(this.officePhone, (value) => (customer.officePhone = value));
-    take(this.bankBranch, (value) => (customer.bank = value));
-    take(this.bankAccount, (value) => (customer.bankAccount = value));
-    take(this.representativeName, (value) => (customer.representativeFullName = value));
-    take(this.representativeIdCard, (value) => (customer.representativeIDCard = value));
-    take(this.representativePlaceOfIssue, (value) => (customer.representativePlaceOfIssue = value));
-    take(this.contactName, (value) => (customer.contact1 = value));
-    take(this.contactPhone, (value) => (customer.phone1 = value));
-    take(this.employeeCode, (value) => (customer.employeeId = value), true);
-    take(this.memberCompany, (value) => (customer.companyName = value));
-    take(this.noteAddress, (value) => (customer.noteAddress = value));
-    take(this.noteDeploy, (value) => (customer.noteDeploy = value));
+    const phoneRow: TextRow = [this.phoneSms, "phoneSMS"];
+    for (const [field, key, trimmed] of [...this.identityRows(customer), phoneRow, ...this.sharedRows]) {
+      take(field, (value) => (customer[key] = trimmed === true ? value?.trim() : value));
+    }
+    if (isEnterprise(customer)) customer.quilloAgree = 0;
     const sides = customer.isEditChargeable === true ? [INSTALLATION] : [INSTALLATION, CHARGEABLE];
-    const houseParts: [FormField, HousePart][] = [
-      [this.block, "block"],
-      [this.houseNumber, "addressNo"],
-      [this.floor, "floor"],
-      [this.room, "room"],
-    ];
-    for (const [field, part] of houseParts) {
+    for (const [field, part] of this.houseRows) {
       take(field, (value) => {
         for (const side of sides) customer[side.parts[part]] = value;
       });
