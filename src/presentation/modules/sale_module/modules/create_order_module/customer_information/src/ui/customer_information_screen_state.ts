@@ -75,6 +75,11 @@ export function dateOfText(dateText: string): Date | undefined {
   return AppDateFormat.parseDateWith(AppFormat.formatDate, dateText.replaceAll("-", "/")) ?? undefined;
 }
 
+/** A text the recognition read: given and not empty. */
+function present(value: string | undefined): value is string {
+  return value !== undefined && value !== "";
+}
+
 /** Copies of the options, each marked as `marks` says. */
 function markedWhere(
   options: readonly GenderModel[],
@@ -398,18 +403,13 @@ export class CustomerInformationScreenState {
       this.lastRecognition = keptForNextVisit(returned, true);
       return;
     }
-    const warn = this.checkWarningAutoFill();
-    const recognised = (value: string | undefined) => value !== undefined && value !== "";
-    if (!recognised(returned.frontIdCard?.id) && !recognised(returned.backIdCard?.issueDate)) return;
-    if (!warn) {
-      this.autoFillInfo(returned, mapped);
-    } else {
-      const answer = await askWarningQuestion(this.context, text("warning_auto_fill_info"), {
-        yes: "yes",
-        no: "no",
-      });
-      if (answer) this.autoFillInfo(returned, mapped);
-    }
+    // A card that reads neither its number nor its issue date fills nothing, and its set stays whole.
+    if (!present(returned.frontIdCard?.id) && !present(returned.backIdCard?.issueDate)) return;
+    // The seller is asked only when the fill would replace what was typed.
+    const fills =
+      !this.checkWarningAutoFill() ||
+      (await askWarningQuestion(this.context, text("warning_auto_fill_info"), { yes: "yes", no: "no" }));
+    if (fills) this.autoFillInfo(returned, mapped);
     this.lastRecognition = keptForNextVisit(returned, false);
   }
 
@@ -421,7 +421,6 @@ export class CustomerInformationScreenState {
   /** Fills the identity rows from the recognised ID card and writes the form into a copy of the customer. */
   autoFillInfo(photos: DetectPhotoResponseModel, customer: CustomerInfoModel): void {
     const copy = copyOfCustomer(customer);
-    const present = (value: string | undefined): value is string => value !== undefined && value !== "";
     const front = photos.frontIdCard;
     const back = photos.backIdCard;
     if (present(front?.name)) this.fullName.controller.setText(front.name);
