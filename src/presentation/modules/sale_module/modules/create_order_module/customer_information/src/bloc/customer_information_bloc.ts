@@ -5,10 +5,8 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { copyWith } from "@/common/copy_with";
 import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { ResponseModel } from "@/data/models/base/response_model";
-import { resultOf } from "@/data/models/base/reply_result";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
-import {
+import type {
   CusType,
   CusTypeL2,
   MarketingChannel,
@@ -38,35 +36,14 @@ import {
 } from "./customer_addresses";
 import { CustomerInformationConfig } from "./customer_information_config";
 import { customerIsComplete } from "./customer_validation";
-
-/** The choices of a reply; one without `Result` has empty lists. */
-function saleRangeOf(response: ResponseModel): SaleRangeInfoResponseModel {
-  return (
-    resultOf(response, (result) => SaleRangeInfoResponseModel.fromJson(result)) ??
-    SaleRangeInfoResponseModel.fromJson({})
-  );
-}
-
-/**
- * The items with the mark taken from the first marked one and put on `chosen` (when given): the
- * items whose mark changes are copies, the others stay as they are.
- */
-function moveMark<T extends { isSelected: boolean }>(items: readonly T[], chosen: T | undefined): T[] {
-  const marked = items.find((item) => item.isSelected);
-  return items.map((item) => {
-    if (item === chosen) return item.isSelected ? item : copyWith(item, { isSelected: true } as Partial<T>);
-    return item === marked ? copyWith(item, { isSelected: false } as Partial<T>) : item;
-  });
-}
-
-/** Marks and answers the item the back end gives as the default; none when it gives none. */
-function markDefault<T extends { isDefault?: number; isSelected: boolean }>(
-  items: readonly T[],
-): T | undefined {
-  const byDefault = items.find((item) => item.isDefault === 1);
-  if (byDefault) byDefault.isSelected = true;
-  return byDefault;
-}
+import {
+  markDefaults,
+  markStoredChoices,
+  moveMark,
+  saleRangeOf,
+  withDefaultSubType,
+  type SaleRangeDefaults,
+} from "./sale_range_choices";
 
 /** What a change of the kind of customer empties: the former kind's identity. */
 const IDENTITY_CLEARED: Partial<CustomerInfoModel> = {
@@ -174,43 +151,40 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   }
 
   /**
-   * Marks the reply's defaults and starts the customer from them, in the signed-in seller's sale
-   * location with every flag down. The reply and the copy are marked and filled before anything of
-   * them is published.
+   * Marks the reply's defaults and starts the customer from them. The lists and the customer are
+   * marked and filled before anything of them is published.
    */
   private selectedAllDefaults(reply: SaleRangeInfoResponseModel): void {
+    const defaults = markDefaults(reply);
+    const customer = this.startingCustomer(defaults);
+    this.setCustomerType(reply.cusType ?? []);
+    if (defaults.type) this.setCustomerSubType(defaults.type.cusTypeL2 ?? []);
+    this.setSpecialCustomer(reply.objectType ?? []);
+    this.setMarketingChannel(reply.marketingChannel ?? []);
+    this.setCustomerInfo(customer);
+    this.setHouseType(reply.houseType ?? []);
+    this.setHouseCoordinate(reply.houseCoordinate ?? []);
+  }
+
+  /** A copy of the customer with the defaults chosen, in the signed-in seller's sale location, every flag down. */
+  private startingCustomer({ type, subType, kind, channel }: SaleRangeDefaults): CustomerInfoModel {
     const customer = copyWith(this.current);
-    const types = reply.cusType ?? [];
-    const defaultType = markDefault(types);
-    if (defaultType) {
-      customer.cusTypeId = defaultType.cusTypeId;
-      customer.cusTypeName = defaultType.cusTypeName;
-      const { subTypes, subType } = withDefaultSubType(defaultType);
-      defaultType.cusTypeL2 = subTypes;
-      if (subType) {
-        customer.cusTypeL2Id = subType.cusTypeL2Id;
-        customer.cusTypeL2Name = subType.cusTypeL2Name;
-      }
+    if (type) {
+      customer.cusTypeId = type.cusTypeId;
+      customer.cusTypeName = type.cusTypeName;
     }
-    this.setCustomerType(types);
-    if (defaultType) this.setCustomerSubType(defaultType.cusTypeL2 ?? []);
-
-    const kinds = reply.objectType ?? [];
-    const defaultKind = markDefault(kinds);
-    if (defaultKind) {
-      customer.objectTypeId = defaultKind.objectTypeId;
-      customer.objectTypeName = defaultKind.objectTypeName;
+    if (subType) {
+      customer.cusTypeL2Id = subType.cusTypeL2Id;
+      customer.cusTypeL2Name = subType.cusTypeL2Name;
     }
-    this.setSpecialCustomer(kinds);
-
-    const channels = reply.marketingChannel ?? [];
-    const defaultChannel = markDefault(channels);
-    if (defaultChannel) {
-      customer.marketingChannel = defaultChannel.marketingChannelId;
-      customer.marketingChannelName = defaultChannel.marketingChannelName;
+    if (kind) {
+      customer.objectTypeId = kind.objectTypeId;
+      customer.objectTypeName = kind.objectTypeName;
     }
-    this.setMarketingChannel(channels);
-
+    if (channel) {
+      customer.marketingChannel = channel.marketingChannelId;
+      customer.marketingChannelName = channel.marketingChannelName;
+    }
     const user = signedInUser();
     customer.locationIdMain = user?.locationIdSelected;
     customer.locationIdChargeable = user?.locationIdSelected;
@@ -221,9 +195,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     customer.isEditBillingAddress = false;
     customer.isEdited = false;
     customer.isValidated = false;
-    this.setCustomerInfo(customer);
-    this.setHouseType(reply.houseType ?? []);
-    this.setHouseCoordinate(reply.houseCoordinate ?? []);
+    return customer;
   }
 
   /** A copy of the edited order's customer becomes the bloc's; its choices are marked as the lists arrive. */
@@ -246,45 +218,15 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     ]);
   }
 
-  /** Marks a restored customer's choices in the reply's lists; the customer stays as it is. */
+  /** Marks a restored customer's choices in the reply's lists and publishes them; the customer stays as it is. */
   selectedAllDataEdit(reply: SaleRangeInfoResponseModel, customer: CustomerInfoModel): void {
-    const kinds = reply.objectType ?? [];
-    const kind = kinds.find((item) => item.objectTypeId === customer.objectTypeId);
-    if (kind) kind.isSelected = true;
-
-    const houseTypes = reply.houseType ?? [];
-    const house = houseTypes.find((item) => item.houseTypeId === customer.typeHouseMain);
-    if (house) house.isSelected = true;
-    const chargedHouse =
-      houseTypes.find((item) => item.houseTypeId === (customer.typeHouseChargeable ?? 0)) ?? house;
-    if (chargedHouse) chargedHouse.isChargeableSelected = true;
-
-    const types = reply.cusType ?? [];
-    const type = types.find((item) => item.cusTypeId === customer.cusTypeId);
-    if (type) {
-      const subTypes = type.cusTypeL2 ?? [];
-      type.isSelected = true;
-      const subType = subTypes.find((item) => item.cusTypeL2Id === customer.cusTypeL2Id);
-      if (subType) subType.isSelected = true;
-      this.setCustomerSubType(subTypes);
-    }
-
-    const positions = reply.houseCoordinate ?? [];
-    const position = positions.find((item) => item.id === (customer.positionMain ?? 0));
-    if (position) position.isSelected = true;
-    const chargedPosition =
-      positions.find((item) => item.id === (customer.positionChargeable ?? 0)) ?? position;
-    if (chargedPosition) chargedPosition.isChargeableSelected = true;
-
-    const channels = reply.marketingChannel ?? [];
-    const channel = channels.find((item) => item.marketingChannelId === (customer.marketingChannel ?? 0));
-    if (channel) channel.isSelected = true;
-
-    this.setCustomerType(types);
-    this.setSpecialCustomer(kinds);
-    this.setHouseType(houseTypes);
-    this.setHouseCoordinate(positions);
-    this.setMarketingChannel(channels);
+    const subTypes = markStoredChoices(reply, customer);
+    if (subTypes !== undefined) this.setCustomerSubType(subTypes);
+    this.setCustomerType(reply.cusType ?? []);
+    this.setSpecialCustomer(reply.objectType ?? []);
+    this.setHouseType(reply.houseType ?? []);
+    this.setHouseCoordinate(reply.houseCoordinate ?? []);
+    this.setMarketingChannel(reply.marketingChannel ?? []);
   }
 
   selectedCustomerType(type: CusType): Promise<void> {
@@ -397,13 +339,4 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     if (choice === "building") customer.isError = false;
     this.setCustomerInfo(customer);
   }
-}
-
-/** The type's sub-types with the mark moved to the default one, and that default; none without one. */
-function withDefaultSubType(type: CusType): { subTypes: CusTypeL2[]; subType: CusTypeL2 | undefined } {
-  const subTypes = type.cusTypeL2 ?? [];
-  if (subTypes.length === 0) return { subTypes, subType: undefined };
-  const byDefault = subTypes.find((item) => item.isDefault === 1);
-  const marked = moveMark(subTypes, byDefault);
-  return { subTypes: marked, subType: marked.find((item) => item.isDefault === 1) };
 }
