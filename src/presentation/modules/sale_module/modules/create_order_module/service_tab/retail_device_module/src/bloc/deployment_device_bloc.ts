@@ -17,7 +17,12 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { markOnly } from "@/presentation/utils/marked_only";
-import { cascadeOptions, caseBlindTypeKeys, type CascadeRow } from "@/presentation/utils/device_cascade";
+import {
+  cascadeKeyOf,
+  cascadeOptions,
+  caseBlindTypeKeys,
+  type CascadeRow,
+} from "@/presentation/utils/device_cascade";
 
 /** The levels chosen among a device's rows. */
 export type RowLevel = "status" | "revoke" | "deploy";
@@ -31,12 +36,9 @@ export const rowMarks = {
   deploy: "isDeploySelected",
 } as const satisfies Record<RowLevel, keyof ProductDetailRequestModel>;
 
-function rowIdOf(row: CascadeRow, level: RowLevel): number | undefined {
-  return level === "status" ? row.statusId : level === "revoke" ? row.revokeId : row.deployTypeId;
-}
-
+/** Type names compare as the rows' cascade compares them, without regard to letter case. */
 function sameTypeName(first: string | undefined, second: string | undefined): boolean {
-  return (first ?? "").toUpperCase() === (second ?? "").toUpperCase();
+  return caseBlindTypeKeys("type", first, second);
 }
 
 /** An id the line holds: set and not 0. */
@@ -106,21 +108,30 @@ export class DeploymentDeviceBloc extends BaseBloc {
       this.set(this.retailListTypeModel, new RetailListTypeResponseModel());
       return;
     }
-    const type = line
-      ? types.result?.find((entry) => sameTypeName(entry.parentName, line.parentName))
-      : undefined;
-    if (line && type) {
-      this.pendingListType = type;
-      const device = type.parentDetail?.find((entry) => entry.subServiceId === line.subServiceId);
-      if (device) this.pendingParentDetail = device;
-      await this.confirmSelectedParentDetail({ productModel: line });
-      this.set(this.parentDetail, markOnly(type.parentDetail ?? [], device));
-    }
+    const type = line ? await this.chooseEditedType(types, line) : undefined;
     // Only the edited line's type gains a mark; the reply's own marks stay as they came.
     const result = types.result?.map((entry) =>
       entry === type ? copyWith(entry, { isSelected: true }) : entry,
     );
     this.set(this.retailListTypeModel, copyWith(types, { result }));
+  }
+
+  /**
+   * Chooses the edited line's type and device again, which loads the device's rows and the choices
+   * below; answers the type, or none when the reply has no type of the line's name.
+   */
+  private async chooseEditedType(
+    types: RetailListTypeResponseModel,
+    line: ProductDetailRequestModel,
+  ): Promise<RetailListTypeModel | undefined> {
+    const type = types.result?.find((entry) => sameTypeName(entry.parentName, line.parentName));
+    if (type === undefined) return undefined;
+    this.pendingListType = type;
+    const device = type.parentDetail?.find((entry) => entry.subServiceId === line.subServiceId);
+    if (device) this.pendingParentDetail = device;
+    await this.confirmSelectedParentDetail({ productModel: line });
+    this.set(this.parentDetail, markOnly(type.parentDetail ?? [], device));
+    return type;
   }
 
   selectedListType(type: RetailListTypeModel): void {
@@ -352,10 +363,11 @@ export class DeploymentDeviceBloc extends BaseBloc {
     if (rows === undefined) return;
     const options = cascadeOptions(rows, level, chosen, caseBlindTypeKeys);
     if (options.length === 0) return;
-    const edited = line ? rowIdOf(line, level) : undefined;
+    const edited = line ? cascadeKeyOf(line, level) : undefined;
+    // A level the edited line holds takes back its own row, or none even from a list of one.
     const chosenRow =
       edited !== undefined
-        ? options.find((row) => rowIdOf(row, level) === edited)
+        ? options.find((row) => cascadeKeyOf(row, level) === edited)
         : options.length === 1
           ? options[0]
           : undefined;
@@ -376,7 +388,9 @@ export class DeploymentDeviceBloc extends BaseBloc {
   private cancelRow(level: RowLevel): void {
     const list = this.latestOf(this.rowSubjects[level]);
     if (list === undefined || list === null) return;
-    const own = list.find((row) => (rowIdOf(row, level) ?? 0) === (rowIdOf(this.currentProduct, level) ?? 0));
+    const own = list.find(
+      (row) => (cascadeKeyOf(row, level) ?? 0) === (cascadeKeyOf(this.currentProduct, level) ?? 0),
+    );
     if (own) this.setPending(level, own);
     this.set(this.rowSubjects[level], markOnly(list, own, rowMarks[level]));
   }
