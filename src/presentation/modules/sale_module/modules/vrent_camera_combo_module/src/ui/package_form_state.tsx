@@ -95,11 +95,13 @@ export class PackageFormState<P extends PackageLine> {
   /** After the first frame: the rows of the edited line, then the packages or the types. */
   async start(): Promise<void> {
     const line = this.editItem;
-    if (line === undefined) {
-      this.quantityController.setText("0");
-      await this.load();
-      return;
-    }
+    if (line === undefined) this.quantityController.setText("0");
+    else this.showEditedLine(line);
+    await this.load();
+  }
+
+  /** The edited line fills the rows and becomes the working line, and its type or package is shown. */
+  private showEditedLine(line: P): void {
     this.quantityController.setText(String(line.quantity ?? 0));
     this.packageController.setText(line.subServiceName ?? "");
     this.prePaidController.setText(line.chosenPrePaid?.value ?? "");
@@ -114,7 +116,6 @@ export class PackageFormState<P extends PackageLine> {
     } else {
       this.bloc.setCurrent(line);
     }
-    await this.load();
   }
 
   /** Marks the form closed, so that a late reply closes nothing. */
@@ -350,6 +351,26 @@ export class PackageFormState<P extends PackageLine> {
 
   /** Checks every row at once and closes with a copy of the working line as its rows show it. */
   confirm(): void {
+    const shown = this.checkRows();
+    const line = this.working;
+    if (shown === undefined || line === undefined) return;
+    CustomNavigator.pop(
+      this.context,
+      copyWith(line, {
+        chosenPrePaid: shown.term,
+        chosenDeployType: shown.deploy,
+        lineId: this.editItem?.lineId ?? RandomId.next(),
+        quantity: Number.parseInt(this.quantityController.text, 10) || 0,
+        ...(this.texts.type === undefined ? {} : { extraTypeName: this.chosenType.subServiceTypeName }),
+      } as Partial<P>),
+    );
+  }
+
+  /**
+   * Shows the warning of every row that fails its check; answers the tariff plan and the deployment
+   * that the rows name when every row passes.
+   */
+  private checkRows(): { readonly term: PrePaidModel; readonly deploy: DeployTypes } | undefined {
     const texts = this.texts;
     let passes = true;
     const fail = (warn: (error: string) => void, key: string): void => {
@@ -376,18 +397,8 @@ export class PackageFormState<P extends PackageLine> {
       deployName,
     );
     if (deploy === undefined) fail((error) => this.bloc.setDeployError(error), texts.deployRow.warning);
-    const line = this.working;
-    if (!passes || line === undefined) return;
-    CustomNavigator.pop(
-      this.context,
-      copyWith(line, {
-        chosenPrePaid: term,
-        chosenDeployType: deploy,
-        lineId: this.editItem?.lineId ?? RandomId.next(),
-        quantity: Number.parseInt(this.quantityController.text, 10) || 0,
-        ...(texts.type === undefined ? {} : { extraTypeName: this.chosenType.subServiceTypeName }),
-      } as Partial<P>),
-    );
+    if (!passes || term === undefined || deploy === undefined) return undefined;
+    return { term, deploy };
   }
 
   /**
