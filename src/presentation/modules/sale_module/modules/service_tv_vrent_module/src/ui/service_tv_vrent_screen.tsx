@@ -23,7 +23,8 @@ import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_pri
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { PackageChoiceRows } from "@/presentation/widgets/package_choice_rows";
-import { ServiceTvVrentScreenState, TvKeys, type CrossSellingTv } from "./service_tv_vrent_screen_state";
+import { ServiceTvVrentScreenState, type CrossSellingTv } from "./service_tv_vrent_screen_state";
+import { TvKeys } from "./tv_keys";
 import { DeviceTvBox1Board, DeviceTvBox2Board, ServiceExtraTvBoard } from "./tv_line_boards";
 
 const bannerColor = 0xffffead6;

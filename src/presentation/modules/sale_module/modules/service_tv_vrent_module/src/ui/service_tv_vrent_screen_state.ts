@@ -26,30 +26,12 @@ import { deviceBox1Route, deviceBox2Route, extraTvRoute } from "@/presentation/r
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import type { DeviceTvBoxScreenProps } from "./device_tv_box_screen";
 import type { ServiceExtraTvScreenProps } from "./service_extra_tv_screen";
-
-export const TvKeys = {
-  basic: "BasicVrentPlay",
-  box1: "DeviceBox1VrentPlay",
-  box2: "DeviceBox2VrentPlay",
-  extra: "ExtraVrentPlay",
-  extendedProperty: "ExtendedPropertyVrentPlay",
-} as const;
+import { locksOf, noLocks, TvKeys, type TvLocks } from "./tv_keys";
 
 /** The cross-selling variant: the TV entry of the validated service address. */
 export interface CrossSellingTv {
   readonly internetModel: InternetModel;
 }
-
-/** The parts of the service that a cross-selling address locks. */
-export interface TvLocks {
-  readonly basic: boolean;
-  readonly box1: boolean;
-  readonly box2: boolean;
-  readonly extra: boolean;
-  readonly extendedProperty: boolean;
-}
-
-const noLocks: TvLocks = { basic: false, box1: false, box2: false, extra: false, extendedProperty: false };
 
 /** Whether two extra package lines are the same line: package, tariff plan and deployment; not the quantity. */
 export function sameExtraTv(line: ServiceExtraTvModel, other: ServiceExtraTvModel): boolean {
@@ -342,16 +324,4 @@ export class ServiceTvVrentScreenState {
     });
     return result instanceof ServiceExtraTvModel ? result : null;
   }
-}
-
-/** The five lock flags from the address' locked keys of the service. */
-function locksOf(service: PermissionServicesModel): TvLocks {
-  const names = (service.keysLocked?.keys ?? []).map((key) => key.name ?? "");
-  return {
-    basic: names.includes(TvKeys.basic),
-    box1: names.includes(TvKeys.box1),
-    box2: names.includes(TvKeys.box2),
-    extra: names.includes(TvKeys.extra),
-    extendedProperty: names.includes(TvKeys.extendedProperty),
-  };
 }
