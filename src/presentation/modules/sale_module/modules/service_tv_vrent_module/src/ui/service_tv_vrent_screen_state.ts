@@ -56,10 +56,13 @@ export class ServiceTvVrentScreenState {
   readonly locks: TvLocks;
   readonly phoneController = new TextEditingController();
   readonly phoneFocusNode = new FocusNode();
-  /** The configured section titles, which the new-sale warning names. */
-  basicTitle: string | undefined;
-  box1Title: string | undefined;
-  box2Title: string | undefined;
+  /**
+   * The configured section titles, which the new-sale warning names; the cross-selling form keeps
+   * none, so that its warning names the parts with the fixed texts.
+   */
+  private basicTitle: string | undefined;
+  private box1Title: string | undefined;
+  private box2Title: string | undefined;
   box1Model: ProductDetailRequestModel | undefined;
   box2List: ProductDetailRequestModel[] = [];
   extraTvList: ServiceExtraTvModel[] = [];
@@ -107,6 +110,11 @@ export class ServiceTvVrentScreenState {
     }
     if (this.locks.basic) this.takeAddressPackage();
     else await this.bloc.vrentPlayNewPackages(VrentPlayNewPackagesRequestModel.fromSaleContext());
+    this.restoreSavedService();
+  }
+
+  /** The service's saved lines and phone number, back in the form's choices, lines and phone field. */
+  private restoreSavedService(): void {
     const saved = new ParseDataServices().parseServiceVrentPlay(
       this.service.serviceRequest,
       this.service.productRequest,
@@ -261,8 +269,7 @@ export class ServiceTvVrentScreenState {
     const hasBox =
       (this.box1Model !== undefined && this.box1Model.parentName !== undefined) || this.box2List.length > 0;
     if (!hasBox) return;
-    const titled = (title: string | undefined, key: string) =>
-      (this.isCrossSelling ? undefined : title) ?? text(key);
+    const titled = (title: string | undefined, key: string) => title ?? text(key);
     this.bloc.setErrorString(
       `${titled(this.box1Title, "device_tv_box_1")} ${text("and")} ${titled(this.box2Title, "device_tv_box_2")}` +
         `${text("warning_change_basic_vrent_play")}${titled(this.basicTitle, "package_service_tv_vrent")}`,
