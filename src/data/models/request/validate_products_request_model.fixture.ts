@@ -1,0 +1,36 @@
+// A device line as a device list gives it, with no money of its own: its default price option prices it.
+import type { JsonMap } from "@/common/json_fields";
+import { ProductDetailRequestModel } from "./validate_products_request_model";
+
+export function device(fields: JsonMap = {}): ProductDetailRequestModel {
+  return ProductDetailRequestModel.fromJson({
+    ServiceId: 1,
+    SubServiceTypeId: 20,
+    SubServiceTypeName: "Modem",
+    ParentName: "Wifi",
+    ParentNameVN: "Wifi VN",
+    GroupId: 2,
+    ApplySubServiceId: 501,
+    ApplyPrePaid: 6,
+    SubServiceId: 900,
+    SubServiceName: "AX3000",
+    StatusId: 1,
+    StatusName: "New",
+    RevokeId: 0,
+    RevokeName: "No recall",
+    DeployTypeId: 1,
+    DeployTypeName: "Install",
+    UseId: 1,
+    UseName: "Rent",
+    LanWire: 0,
+    Qty: 1,
+    ServiceCode: 4,
+    Total: 0,
+    Title: ["Modem"],
+    Properties: ["wifi6"],
+    Price: [{ PsGroup: 1, PriceGroupId: "P", Default: 1, Total: 50000, TotalVAT: 55000, Title: ["Rent"] }],
+    Default: 1,
+    selected: true,
+    ...fields,
+  });
+}

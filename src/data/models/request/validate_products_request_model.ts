@@ -1,0 +1,247 @@
+import {
+  JsonModel,
+  JsonWriter,
+  readBool,
+  readInt,
+  readMonths,
+  readText,
+  readTextList,
+  type JsonMap,
+} from "@/common/json_fields";
+import {
+  PriceModel,
+  ServiceWithLines,
+  copyLinePricing,
+  copyOf,
+  readLinePricing,
+  readPriceOptions,
+  writeLineMoney,
+  writeLinePolicy,
+} from "./validate_service_request_model";
+
+/** One device line of an order; also the item of every device list of the back end. */
+export class ProductDetailRequestModel extends JsonModel {
+  serviceId?: number;
+  subServiceTypeId?: number;
+  subServiceTypeName?: string;
+  parentName?: string;
+  parentNameVN?: string;
+  groupId?: number;
+  applySubServiceId?: number;
+  applyPrePaid?: number;
+  subServiceId?: number;
+  subServiceName?: string;
+  statusId?: number;
+  statusName?: string;
+  revokeId?: number;
+  revokeName?: string;
+  deployTypeId?: number;
+  deployTypeName?: string;
+  useId?: number;
+  useName?: string;
+  lanWire?: number;
+  qty?: number;
+  serviceCode?: number;
+  total?: number;
+  totalVAT?: number;
+  discount?: number;
+  discountVAT?: number;
+  title?: string[];
+  policyId?: number;
+  policyName?: string;
+  psGroup?: number;
+  priceGroupId?: string;
+  /** 1 marks the device's group as the default group of the internet form. */
+  default?: number;
+  isUpdatePrice?: boolean;
+  productKey?: string;
+  productTitle?: string;
+  properties?: string[];
+  price?: PriceModel[];
+  selected?: boolean;
+  isStatusSelected?: boolean;
+  isDeploySelected?: boolean;
+  isRecallSelected?: boolean;
+  isEmptyPolicy?: boolean;
+  /** Position of the line in its service's list, counted from 0; in memory only. */
+  lineIndex?: number;
+  /** Whether the retail device form shows its warnings under the missing parts; in memory only. */
+  showErrors?: boolean;
+  /** Position of a shown copy of the line in its display group (0 when unset); in memory only. */
+  groupIndex?: number;
+
+  static fromJson(map: JsonMap): ProductDetailRequestModel {
+    const line = new ProductDetailRequestModel();
+    line.serviceId = readInt(map, "ServiceId");
+    line.subServiceTypeId = readInt(map, "SubServiceTypeId");
+    line.subServiceTypeName = readText(map, "SubServiceTypeName");
+    line.parentName = readText(map, "ParentName");
+    line.parentNameVN = readText(map, "ParentNameVN");
+    line.groupId = readInt(map, "GroupId");
+    line.applySubServiceId = readInt(map, "ApplySubServiceId");
+    line.applyPrePaid = readMonths(map, "ApplyPrePaid");
+    line.subServiceId = readInt(map, "SubServiceId");
+    line.subServiceName = readText(map, "SubServiceName");
+    line.statusId = readInt(map, "StatusId");
+    line.statusName = readText(map, "StatusName");
+    line.revokeId = readInt(map, "RevokeId");
+    line.revokeName = readText(map, "RevokeName");
+    line.deployTypeId = readInt(map, "DeployTypeId");
+    line.deployTypeName = readText(map, "DeployTypeName");
+    line.useId = readInt(map, "UseId");
+    line.useName = readText(map, "UseName");
+    line.lanWire = readInt(map, "LanWire");
+    line.qty = readInt(map, "Qty");
+    line.serviceCode = readInt(map, "ServiceCode");
+    readLinePricing(map, line);
+    line.isEmptyPolicy = readBool(map, "IsEmptyPolicy");
+    line.price = readPriceOptions(map, line);
+    line.isUpdatePrice = readBool(map, "isUpdatePrice", false);
+    line.default = readInt(map, "Default");
+    line.properties = readTextList(map, "Properties");
+    line.productTitle = readText(map, "ProductTitle");
+    line.productKey = readText(map, "ProductKey");
+    line.selected = readBool(map, "selected", false);
+    line.isStatusSelected = readBool(map, "IsStatusSelected", false);
+    line.isDeploySelected = readBool(map, "IsDeploySelected", false);
+    line.isRecallSelected = readBool(map, "IsRecallSelected", false);
+    return line;
+  }
+
+  static fromModel(other: ProductDetailRequestModel): ProductDetailRequestModel {
+    const line = new ProductDetailRequestModel();
+    line.serviceId = other.serviceId;
+    line.subServiceTypeId = other.subServiceTypeId;
+    line.subServiceTypeName = other.subServiceTypeName;
+    line.parentName = other.parentName;
+    line.parentNameVN = other.parentNameVN;
+    line.groupId = other.groupId;
+    line.applySubServiceId = other.applySubServiceId;
+    line.applyPrePaid = other.applyPrePaid;
+    line.subServiceId = other.subServiceId;
+    line.subServiceName = other.subServiceName;
+    line.statusId = other.statusId;
+    line.statusName = other.statusName;
+    line.revokeId = other.revokeId;
+    line.revokeName = other.revokeName;
+    line.deployTypeId = other.deployTypeId;
+    line.deployTypeName = other.deployTypeName;
+    line.useId = other.useId;
+    line.useName = other.useName;
+    line.lanWire = other.lanWire;
+    line.qty = other.qty;
+    line.serviceCode = other.serviceCode;
+    copyLinePricing(line, other);
+    line.default = other.default;
+    line.isUpdatePrice = other.isUpdatePrice;
+    line.productKey = other.productKey;
+    line.productTitle = other.productTitle;
+    line.properties = other.properties;
+    line.price = other.price?.map((option) => PriceModel.fromModel(option));
+    line.selected = other.selected;
+    line.isStatusSelected = other.isStatusSelected;
+    line.isDeploySelected = other.isDeploySelected;
+    line.isRecallSelected = other.isRecallSelected;
+    line.isEmptyPolicy = other.isEmptyPolicy;
+    line.lineIndex = other.lineIndex;
+    line.showErrors = other.showErrors;
+    return line;
+  }
+
+  toJson(): JsonMap {
+    // A missing quantity goes out as 0 here and as 1 in the other forms, as the back end has always had it.
+    const writer = this.writeDevice(new JsonWriter())
+      .put("Qty", this.qty ?? 0)
+      .put("ServiceCode", this.serviceCode ?? 0);
+    return writeLinePolicy(writeLineMoney(writer, this), this).put("Default", this.default).done();
+  }
+
+  toJsonLocal(): JsonMap {
+    const writer = this.writeDevice(new JsonWriter()).put("ServiceCode", this.serviceCode ?? 0);
+    return writeLinePolicy(writeLineMoney(writer, this), this)
+      .put("isUpdatePrice", this.isUpdatePrice ?? false)
+      .put("Default", this.default)
+      .put("ProductKey", this.productKey)
+      .put("ProductTitle", this.productTitle)
+      .put("Properties", copyOf(this.properties) ?? [])
+      .modelList("Price", this.price)
+      .put("selected", this.selected)
+      .put("Qty", this.qty ?? 1)
+      .put("IsStatusSelected", this.isStatusSelected)
+      .put("IsDeploySelected", this.isDeploySelected)
+      .put("IsRecallSelected", this.isRecallSelected)
+      .put("IsEmptyPolicy", this.isEmptyPolicy)
+      .done();
+  }
+
+  /** The keys that decide whether the user changed the line; money and policy take no part. */
+  compareJson(): JsonMap {
+    return this.writeDevice(new JsonWriter())
+      .put("Qty", this.qty ?? 1)
+      .done();
+  }
+
+  /** The same device choice: type (ignoring letter case), device, status, recall and deployment. */
+  equals(other: unknown): boolean {
+    return other instanceof ProductDetailRequestModel && this.hashKey() === other.hashKey();
+  }
+
+  hashKey(): string {
+    return JSON.stringify([
+      (this.parentName ?? "").toUpperCase(),
+      this.subServiceTypeId ?? null,
+      this.subServiceId ?? null,
+      this.statusId ?? null,
+      this.revokeId ?? null,
+      this.deployTypeId ?? null,
+    ]);
+  }
+
+  private writeDevice(writer: JsonWriter): JsonWriter {
+    return writer
+      .put("ServiceId", this.serviceId ?? 0)
+      .put("SubServiceTypeId", this.subServiceTypeId ?? 0)
+      .put("SubServiceTypeName", this.subServiceTypeName ?? "")
+      .put("ParentName", this.parentName)
+      .put("ParentNameVN", this.parentNameVN)
+      .put("GroupId", this.groupId ?? 0)
+      .put("ApplySubServiceId", this.applySubServiceId)
+      .put("ApplyPrePaid", this.applyPrePaid)
+      .put("SubServiceId", this.subServiceId ?? 0)
+      .put("SubServiceName", this.subServiceName ?? "")
+      .put("StatusId", this.statusId ?? 0)
+      .put("StatusName", this.statusName ?? "")
+      .put("RevokeId", this.revokeId ?? 0)
+      .put("RevokeName", this.revokeName ?? "")
+      .put("DeployTypeId", this.deployTypeId ?? 0)
+      .put("DeployTypeName", this.deployTypeName ?? "")
+      .put("UseId", this.useId)
+      .put("UseName", this.useName)
+      .put("LanWire", this.lanWire);
+  }
+}
+
+/** One service of an order with its device lines. */
+export class ValidateProductsRequestModel extends ServiceWithLines<ProductDetailRequestModel> {
+  productDetail?: ProductDetailRequestModel[];
+
+  protected get linesKey(): string {
+    return "ProductDetail";
+  }
+
+  protected get lines(): ProductDetailRequestModel[] | undefined {
+    return this.productDetail;
+  }
+
+  protected set lines(lines: ProductDetailRequestModel[] | undefined) {
+    this.productDetail = lines;
+  }
+
+  static fromJson(map: JsonMap): ValidateProductsRequestModel {
+    return new ValidateProductsRequestModel().read(map, ProductDetailRequestModel.fromJson);
+  }
+
+  static fromModel(other: ValidateProductsRequestModel): ValidateProductsRequestModel {
+    return new ValidateProductsRequestModel().copy(other, ProductDetailRequestModel.fromModel);
+  }
+}
