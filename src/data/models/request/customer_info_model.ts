@@ -10,7 +10,7 @@ import {
 } from "@/common/json_fields";
 import { OCReKYCDataModel } from "./ocr_ekyc_data_model";
 
-/** One uploaded photo of the customer's documents. */
+/** One uploaded photo: the item of each of the customer's five photo lists, documents and others alike. */
 export class ImageIDCard extends JsonModel {
   type?: number;
   imageId?: number;
@@ -214,7 +214,7 @@ export class CustomerInfoModel extends JsonModel {
   }
 
   toJson(): JsonMap {
-    const writer = this.writeDetails(new JsonWriter(), true);
+    const writer = this.writeDetails(new JsonWriter(), "wire");
     return writer
       .put("ImageIDCard", photosOnWire(this.imageIDCard))
       .put("ImageDocument", photosOnWire(this.imageDocument))
@@ -249,7 +249,7 @@ export class CustomerInfoModel extends JsonModel {
       .put("BuildingChargeableName", this.buildingChargeableName)
       .put("PayMonthlyChargesName", this.payMonthlyChargesName)
       .put("MarketingChannelName", this.marketingChannelName);
-    return this.writeDetails(writer, false)
+    return this.writeDetails(writer, "local")
       .modelList("ImageIDCard", this.imageIDCard)
       .modelList("ImageDocument", this.imageDocument)
       .modelList("ImageOtherISP", this.imageOtherISP)
@@ -270,10 +270,11 @@ export class CustomerInfoModel extends JsonModel {
   }
 
   /**
-   * The keys from `CusTypeId` to `Gender`. On the wire an unchosen id goes as 0 and an empty
+   * The keys from `CusTypeId` to `Gender`. On the wire an unchosen id goes as 0 and an unset or empty
    * address text is left out; the local form keeps every value as it stands.
    */
-  private writeDetails(writer: JsonWriter, wire: boolean): JsonWriter {
+  private writeDetails(writer: JsonWriter, form: "wire" | "local"): JsonWriter {
+    const wire = form === "wire";
     const id = (key: string, value: number | undefined) => writer.put(key, wire ? (value ?? 0) : value);
     const optional = (key: string, value: string | undefined) =>
       wire ? writer.putIfNotEmpty(key, value) : writer.put(key, value);
