@@ -1,6 +1,6 @@
 // One photo stored with an order, fetched again from the image service for a photo screen.
 import { DownloadImageRequestModel } from "@/data/models/request/download_image_request_model";
-import type { ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
+import type { ImageIDCard } from "@/data/models/request/customer_info_model";
 import type { BuildContext } from "@/common/build_context";
 import { ApplicationResult } from "@/common/application_result";
 import type { Repository } from "./repository";

@@ -1,5 +1,5 @@
 // An installation address of the customer tab as the sale range's replies fill it, in Quận 7.
-import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 
 /** The sale range's house types. */
 export const HOUSE_TYPES = [

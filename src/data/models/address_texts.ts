@@ -2,7 +2,7 @@
 // text before it goes to the geocoding service.
 import { AppLocalizations, textOrKey } from "@/common/localization/app_localizations";
 import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
-import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 
 const POSITION_WORD_KEYS = ["opposite", "far_way", "next_left", "next_right", "behind"] as const;

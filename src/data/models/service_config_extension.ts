@@ -5,7 +5,7 @@ import { JsonWriter, type JsonMap } from "@/common/json_fields";
 import {
   ValidateProductsRequestModel,
   type ProductDetailRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_products_request_model";
 import {
   ValidateServiceRequestModel,
   type ServiceDetail,

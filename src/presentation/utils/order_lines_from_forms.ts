@@ -10,7 +10,7 @@ import type { JsonMap } from "@/common/json_fields";
 import {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_products_request_model";
 import {
   ServiceDetail,
   ValidateServiceRequestModel,

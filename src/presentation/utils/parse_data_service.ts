@@ -11,7 +11,7 @@ import type { JsonMap } from "@/common/json_fields";
 import type {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_products_request_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import {
   ServiceDetail,

@@ -6,7 +6,7 @@ import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
 import type { JsonMap } from "@/common/json_fields";
-import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ConfigServiceKey } from "@/common/config_service_key";
 import { RandomId } from "@/data/models/random_id";
-import { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type { ServiceConfigModel } from "@/data/models/response/service_config_response_model";

@@ -10,7 +10,7 @@ import { RandomId } from "@/data/models/random_id";
 import type {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_products_request_model";
 import type {
   ServiceDetail,
   ValidateServiceRequestModel,

@@ -1,4 +1,4 @@
-import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import type {
   DeployTypesModel,
   PrePaidModel,

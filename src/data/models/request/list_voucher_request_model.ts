@@ -1,5 +1,5 @@
 import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
-import type { ValidateProductsRequestModel } from "./validate_order_detail_request_model";
+import type { ValidateProductsRequestModel } from "./validate_products_request_model";
 import type { ValidateServiceRequestModel } from "./validate_service_request_model";
 
 /** The vouchers that may apply to the order's lines. */

@@ -1,7 +1,7 @@
 import { JsonWriter, type JsonMap } from "@/common/json_fields";
 import { SaleIdsRequestModel } from "./sale_ids_request_model";
 import type { ExtendedProperties } from "./validate_customer_info_request_model";
-import type { ValidateProductsRequestModel } from "./validate_order_detail_request_model";
+import type { ValidateProductsRequestModel } from "./validate_products_request_model";
 import type { ValidateServiceRequestModel } from "./validate_service_request_model";
 
 /** The price quotation of the order under one payment type. */

@@ -6,10 +6,8 @@ import { MethodPayChargesRequestModel } from "./method_pay_charges_request_model
 import { PaymentTypeRequestModel } from "./payment_type_request_model";
 import { PriceQuotationRequestModel } from "./price_quotation_request_model";
 import { ExtendedProperties } from "./validate_customer_info_request_model";
-import {
-  ValidateOrderDetailRequestModel,
-  ValidateProductsRequestModel,
-} from "./validate_order_detail_request_model";
+import { ValidateOrderDetailRequestModel } from "./validate_order_detail_request_model";
+import { ValidateProductsRequestModel } from "./validate_products_request_model";
 import { ValidateServiceRequestModel } from "./validate_service_request_model";
 
 const IDS = {

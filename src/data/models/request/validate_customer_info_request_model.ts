@@ -13,13 +13,10 @@ import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_s
 import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
 import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
 import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
-import { CustomerInfoModel, ImageIDCard } from "./customer_info_model";
+import { CustomerInfoModel } from "./customer_info_model";
 import { OrderInfoRequestModel } from "./order_info_request_model";
 import { ValidateOrderDetailRequestModel } from "./validate_order_detail_request_model";
 import { copyOf } from "./validate_service_request_model";
-
-// The customer has a file of its own; the many users of the order's models still import it here.
-export { CustomerInfoModel, ImageIDCard };
 
 /** Extras of the TV service. */
 export class VrentPlayRequestModel extends JsonModel {

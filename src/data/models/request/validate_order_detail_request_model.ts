@@ -11,11 +11,8 @@ import {
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
-import { ProductDetailRequestModel, ValidateProductsRequestModel } from "./validate_products_request_model";
+import { ValidateProductsRequestModel } from "./validate_products_request_model";
 import { ValidateServiceRequestModel } from "./validate_service_request_model";
-
-// The device lines have a file of their own; the many users of the order's models still import them here.
-export { ProductDetailRequestModel, ValidateProductsRequestModel };
 
 /** The parts of an address that `buildAddress` joins into one line of text. */
 export class BuildAddress {

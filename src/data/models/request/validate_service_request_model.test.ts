@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { JsonTypeError, type JsonMap } from "@/common/json_fields";
-import {
-  ProductDetailRequestModel,
-  ValidateProductsRequestModel,
-} from "./validate_order_detail_request_model";
+import { ProductDetailRequestModel, ValidateProductsRequestModel } from "./validate_products_request_model";
 import { PriceModel, ServiceDetail, ValidateServiceRequestModel } from "./validate_service_request_model";
 
 const IDENTITY_KEYS = [

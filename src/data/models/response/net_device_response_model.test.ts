@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
-import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import { GroupNetDeviceModel, NetDeviceResponseModel } from "./net_device_response_model";
 
 // Devices A and C share group 5; B (group 0) stands on its own; D has no group at all.

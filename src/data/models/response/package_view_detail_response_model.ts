@@ -7,7 +7,7 @@ import {
   readText,
   type JsonMap,
 } from "@/common/json_fields";
-import { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 
 /** The order lines of a recommended package, per service of `serviceList`. */

@@ -8,7 +8,7 @@ import {
   readText,
   type JsonMap,
 } from "@/common/json_fields";
-import type { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import type { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import type { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import type { MethodActiveCodeItem } from "./method_active_code_repsonse_model";
 import type { ServiceConfigModel } from "./service_config_response_model";

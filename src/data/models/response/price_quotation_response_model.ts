@@ -1,5 +1,5 @@
 import { JsonModel, JsonWriter, readModel, readModelList, type JsonMap } from "@/common/json_fields";
-import { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { EvoucherInfoModel } from "./evoucher_info_response_model";
 

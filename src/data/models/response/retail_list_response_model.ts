@@ -5,7 +5,7 @@ import {
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
-import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 
 /** The offers for the chosen retail device, read from the reply's `Result` list itself. */
 export class RetailListResponseModel extends JsonModel {

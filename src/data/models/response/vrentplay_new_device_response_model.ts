@@ -1,5 +1,5 @@
 import { JsonModel, JsonWriter, readModelList, type JsonMap } from "@/common/json_fields";
-import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 
 /** The set-top boxes offered for TV (the reply's `Data`, list under `Result`). */
 export class VrentPlayNewDeviceResponseModel extends JsonModel {

@@ -4,7 +4,7 @@ import { ApplicationResult } from "@/common/application_result";
 import type { BuildContext } from "@/common/build_context";
 import { textOrKey as t } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
-import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/customer_info_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import {

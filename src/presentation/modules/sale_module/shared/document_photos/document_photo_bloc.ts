@@ -10,10 +10,7 @@ import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
-import type {
-  CustomerInfoModel,
-  ImageIDCard,
-} from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel, ImageIDCard } from "@/data/models/request/customer_info_model";
 import { OtherImage, type TypeDocumentModel } from "@/data/models/response/detect_photo_response_model";
 import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { ImageTokenService } from "@/domain/image_token_service";

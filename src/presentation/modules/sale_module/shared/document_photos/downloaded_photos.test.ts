@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ApplicationResult } from "@/common/application_result";
-import { ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
+import { ImageIDCard } from "@/data/models/request/customer_info_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import { OtherImage } from "@/data/models/response/detect_photo_response_model";
 import { DownloadedPhotos } from "./downloaded_photos";

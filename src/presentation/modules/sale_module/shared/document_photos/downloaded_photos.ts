@@ -2,7 +2,7 @@
 // filed by slot, with the parts and the document tab they restore.
 import type { ApplicationResult } from "@/common/application_result";
 import { text } from "@/common/localization/app_localizations";
-import type { ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
+import type { ImageIDCard } from "@/data/models/request/customer_info_model";
 import {
   ListImageUploadResponseModel,
   UploadImageResponseModel,

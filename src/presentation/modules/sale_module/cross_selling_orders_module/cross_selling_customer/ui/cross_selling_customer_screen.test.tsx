@@ -4,10 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey as t } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
-import {
-  CustomerInfoModel,
-  type ValidateCustomerInfoRequestModel,
-} from "@/data/models/request/validate_customer_info_request_model";
+import { type ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import type { OperatingSystem } from "@/platform/device_info";
 import { resetPlatform, setPlatform } from "@/platform/platform";

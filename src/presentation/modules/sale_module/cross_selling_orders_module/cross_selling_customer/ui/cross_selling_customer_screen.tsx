@@ -9,7 +9,7 @@ import { EARLIEST_DATE } from "@/common/theme/app_date_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
-import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import { platform } from "@/platform/platform";
 import { CustomerInformationConfig } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_config";

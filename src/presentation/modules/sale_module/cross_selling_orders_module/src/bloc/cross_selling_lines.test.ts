@@ -4,10 +4,8 @@ import {
   ExtendedProperties,
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
-import {
-  ValidateOrderDetailRequestModel,
-  ValidateProductsRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+import { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";

@@ -8,11 +8,11 @@ import {
   VrentPlaySARequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import {
-  ValidateOrderDetailRequestModel,
   ValidateProductsRequestModel,
   type ProductDetailRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_products_request_model";
 import {
   ValidateServiceRequestModel,
   type ServiceDetail,

@@ -12,14 +12,14 @@ import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_
 import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import {
-  CustomerInfoModel,
   TrackingStatus,
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_products_request_model";
 import {
   ServiceDetail,
   ValidateServiceRequestModel,

@@ -15,14 +15,12 @@ import type { ContractDetailRequestModel } from "@/data/models/request/contract_
 import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
-import {
-  ValidateCustomerInfoRequestModel,
-  type CustomerInfoModel,
-} from "@/data/models/request/validate_customer_info_request_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { type CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_products_request_model";
 import { ValidateServiceAddressRequestModel } from "@/data/models/request/validate_service_address_request_model";
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import {

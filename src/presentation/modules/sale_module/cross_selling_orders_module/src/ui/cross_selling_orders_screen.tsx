@@ -5,10 +5,8 @@ import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
-import {
-  CustomerInfoModel,
-  ValidateCustomerInfoRequestModel,
-} from "@/data/models/request/validate_customer_info_request_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { CrossSellingCustomerScreen } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/ui/cross_selling_customer_screen";
 import { CrossSellingServicesScreen } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/ui/cross_selling_services_screen";

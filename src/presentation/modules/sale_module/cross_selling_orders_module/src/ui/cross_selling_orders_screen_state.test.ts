@@ -3,10 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
-import {
-  CustomerInfoModel,
-  ValidateCustomerInfoRequestModel,
-} from "@/data/models/request/validate_customer_info_request_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { latestOf } from "@/presentation/utils/latest_value";

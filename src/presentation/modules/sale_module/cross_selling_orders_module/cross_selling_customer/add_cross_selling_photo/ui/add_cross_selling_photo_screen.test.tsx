@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
-import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { OtherImage, UploadPhotoSellMoreModel } from "@/data/models/response/detect_photo_response_model";
 import { Repository } from "@/domain/repository";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";

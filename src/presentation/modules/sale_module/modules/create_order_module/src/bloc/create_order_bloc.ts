@@ -7,10 +7,8 @@ import { Globals } from "@/data/globals";
 import { resultOf } from "@/data/models/base/reply_result";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
-import type {
-  CustomerInfoModel,
-  ValidateCustomerInfoRequestModel,
-} from "@/data/models/request/validate_customer_info_request_model";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { CreateOrderResponseModel } from "@/data/models/response/create_order_response_model";
 import type { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
 import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";

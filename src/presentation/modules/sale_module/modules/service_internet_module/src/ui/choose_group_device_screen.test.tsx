@@ -3,7 +3,7 @@ import { createElement } from "react";
 import { distinctUntilChanged } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
-import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import { GroupNetDeviceModel } from "@/data/models/response/net_device_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";

@@ -5,7 +5,7 @@ import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
-import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import type { GroupNetDeviceModel } from "@/data/models/response/net_device_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";

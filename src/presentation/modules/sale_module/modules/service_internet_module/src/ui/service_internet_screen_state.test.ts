@@ -6,7 +6,7 @@ import { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_int
 import type { ServiceInternetModel } from "@/data/models/base/service_internet_model";
 import type { JsonMap } from "@/common/json_fields";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
-import { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { NetExtraPackagesModel } from "@/data/models/response/net_extra_packages_response_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";

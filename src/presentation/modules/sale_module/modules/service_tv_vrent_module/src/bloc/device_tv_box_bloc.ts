@@ -3,7 +3,7 @@
 // status, recall, deployment); and the lists and error texts that the screen's pickers draw.
 import { ReplaySubject, type Observable } from "rxjs";
 import type { VrentPlayNewDeviceRequestModel } from "@/data/models/request/vrentplay_new_device_request_model";
-import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import { VrentPlayNewDeviceResponseModel } from "@/data/models/response/vrentplay_new_device_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";

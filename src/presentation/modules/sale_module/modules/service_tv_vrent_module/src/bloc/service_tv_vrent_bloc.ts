@@ -4,7 +4,7 @@
 import { ReplaySubject, type Observable } from "rxjs";
 import type { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import type { VrentPlayNewPackagesRequestModel } from "@/data/models/request/vrentplay_new_packages_request_model";
-import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import type { KeysService } from "@/data/models/response/service_config_response_model";
 import {
   VrentPlayNewPackagesResponseModel,

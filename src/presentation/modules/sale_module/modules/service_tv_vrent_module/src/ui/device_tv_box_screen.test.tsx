@@ -3,7 +3,7 @@ import { distinctUntilChanged } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
-import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import {
   PrePaidModel,
   VrentPlayNewPackagesModel,

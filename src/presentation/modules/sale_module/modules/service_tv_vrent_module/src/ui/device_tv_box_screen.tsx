@@ -5,7 +5,7 @@
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import { VrentPlayNewDeviceRequestModel } from "@/data/models/request/vrentplay_new_device_request_model";
 import type {
   PrePaidModel,

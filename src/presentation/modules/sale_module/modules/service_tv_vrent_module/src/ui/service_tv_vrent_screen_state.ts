@@ -4,7 +4,7 @@
 import { text } from "@/common/localization/app_localizations";
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
-import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import { VrentPlayNewPackagesRequestModel } from "@/data/models/request/vrentplay_new_packages_request_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type { KeysService } from "@/data/models/response/service_config_response_model";

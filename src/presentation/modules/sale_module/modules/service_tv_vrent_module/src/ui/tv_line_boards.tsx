@@ -4,7 +4,7 @@ import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
-import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import { CustomContainerProjectItem } from "@/presentation/widgets/custom_container_project_item";
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
 import { CustomRowThreeDot } from "@/presentation/widgets/custom_row_three_dot";

@@ -1,7 +1,7 @@
 // The two addresses of a customer, the installation ("Main") and the chargeable one, as one
 // shape, so that the cascades can set and clear a level of either in the same way.
 import { APARTMENT } from "@/data/models/house_types";
-import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import {
   type AddressChoice,
   type ChosenLevels,

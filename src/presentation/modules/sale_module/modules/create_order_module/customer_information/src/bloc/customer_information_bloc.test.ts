@@ -3,7 +3,7 @@ import { distinctUntilChanged, firstValueFrom, type Observable } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
-import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/customer_info_model";
 import {
   CusType,
   CusTypeL2,

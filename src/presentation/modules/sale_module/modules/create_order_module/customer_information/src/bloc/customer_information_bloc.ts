@@ -5,7 +5,7 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { copyWith } from "@/common/copy_with";
 import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type {
   CusType,
   CusTypeL2,

@@ -1,5 +1,5 @@
 // The back end's ids of the customer kinds that the customer form treats apart.
-import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 
 export class CustomerInformationConfig {
   /** `CusTypeId` of an enterprise. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { customerIsComplete } from "./customer_validation";
 
 const ENTERPRISE = 100;

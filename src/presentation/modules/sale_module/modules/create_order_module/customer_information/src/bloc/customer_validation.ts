@@ -1,7 +1,7 @@
 // The local check of a new-sale customer before it goes to the back end's validation: whether the
 // record is complete enough, rule by rule; the messages belong to the screen.
 import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
-import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { Validators } from "@/presentation/utils/validator";
 import { CustomerInformationConfig, isStaff } from "./customer_information_config";
 

@@ -4,7 +4,7 @@
 import { copyWith } from "@/common/copy_with";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { resultOf } from "@/data/models/base/reply_result";
-import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import {
   SaleRangeInfoResponseModel,
   type CusType,

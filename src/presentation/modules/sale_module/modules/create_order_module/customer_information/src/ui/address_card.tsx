@@ -2,7 +2,7 @@
 // and the taking over of what an editor saved.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";

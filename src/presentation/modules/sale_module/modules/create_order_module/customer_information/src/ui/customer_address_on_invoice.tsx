@@ -1,7 +1,7 @@
 // The card of the address printed on the invoice: the installation address until the seller
 // sets one of its own in the editor.
 import { text } from "@/common/localization/app_localizations";
-import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { billingAddressRoute } from "@/presentation/routes";
 import type { CustomerInformationBloc } from "../bloc/customer_information_bloc";

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { textOrKey as t } from "@/common/localization/app_localizations";
-import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { chargeableAddressRoute } from "@/presentation/routes";
 import { CustomRoute } from "@/presentation/widgets/custom_route";

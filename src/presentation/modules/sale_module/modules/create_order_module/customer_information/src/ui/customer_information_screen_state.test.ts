@@ -3,11 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
-import {
-  CustomerInfoModel,
-  ImageIDCard,
-  ValidateCustomerInfoRequestModel,
-} from "@/data/models/request/validate_customer_info_request_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/customer_info_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import { DetectPhotoResponseModel, PassportImage } from "@/data/models/response/detect_photo_response_model";

@@ -7,10 +7,8 @@ import { text } from "@/common/localization/app_localizations";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { copyWith } from "@/common/copy_with";
-import {
-  CustomerInfoModel,
-  ValidateCustomerInfoRequestModel,
-} from "@/data/models/request/validate_customer_info_request_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
 import { mainAddressOf } from "@/data/models/address_texts";
 import type { BuildContext } from "@/common/build_context";

@@ -10,10 +10,8 @@ import { Globals } from "@/data/globals";
 import { textOrKey as t } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
-import {
-  CustomerInfoModel,
-  ValidateCustomerInfoRequestModel,
-} from "@/data/models/request/validate_customer_info_request_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { Repository } from "@/domain/repository";
 import { setPlatform, resetPlatform } from "@/platform/platform";

@@ -3,7 +3,7 @@
 // once, as typed or as "dd/MM/yyyy" when picked.
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
-import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { isMobile } from "@/platform/platform_name";
 import { Validators } from "@/presentation/utils/validator";

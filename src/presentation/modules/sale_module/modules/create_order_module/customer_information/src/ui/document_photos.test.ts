@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/customer_info_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import {

@@ -1,10 +1,7 @@
 // The customer form's side of the document photos: the uploaded photos as the customer's image
 // lists, and the dates read from an ID card as the form takes them.
 import { OCReKYCDataModel } from "@/data/models/request/ocr_ekyc_data_model";
-import {
-  ImageIDCard,
-  type CustomerInfoModel,
-} from "@/data/models/request/validate_customer_info_request_model";
+import { ImageIDCard, type CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import type { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";

@@ -4,7 +4,7 @@
 import type { ReactElement } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { EARLIEST_DATE } from "@/common/theme/app_date_format";
-import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Validators } from "@/presentation/utils/validator";
 import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DEFAULT_MAP_START, locateInstallation } from "./installation_position";

@@ -1,7 +1,7 @@
 // Where the port-booking map opens for an order: the installation address located by the maps
 // geocoding service, then its joined area names, and at last the fixed default point, which the
 // map screen recognises and warns about.
-import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
 import { cutAddress } from "@/data/models/address_texts";
 

@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
-import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_products_request_model";
 import {
   ServiceDetail,
   ValidateServiceRequestModel,

@@ -11,18 +11,20 @@ import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
 import {
-  CustomerInfoModel,
   ExtendedProperties,
   ValidateCustomerInfoRequestModel,
   VrentPlayRequestModel,
   VrentPlaySARequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import {
   AddressRequestModel,
-  ProductDetailRequestModel,
   ValidateOrderDetailRequestModel,
-  ValidateProductsRequestModel,
 } from "@/data/models/request/validate_order_detail_request_model";
+import {
+  ProductDetailRequestModel,
+  ValidateProductsRequestModel,
+} from "@/data/models/request/validate_products_request_model";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import type {

@@ -5,7 +5,7 @@ import { text } from "@/common/localization/app_localizations";
 import {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_products_request_model";
 import {
   ServiceDetail,
   ValidateServiceRequestModel,

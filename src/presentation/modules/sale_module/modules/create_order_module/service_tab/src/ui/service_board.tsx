@@ -5,7 +5,7 @@ import { Fragment, type ReactNode } from "react";
 import {
   ProductDetailRequestModel,
   type ValidateProductsRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_products_request_model";
 import {
   ServiceDetail,
   type ValidateServiceRequestModel,

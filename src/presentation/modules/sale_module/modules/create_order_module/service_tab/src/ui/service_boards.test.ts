@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_products_request_model";
 import {
   ServiceDetail,
   ValidateServiceRequestModel,

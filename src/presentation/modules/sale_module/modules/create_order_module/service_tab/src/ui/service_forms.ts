@@ -2,7 +2,7 @@
 // tab's list draws. The forms themselves are routes of the route table. The board belongs to the OTT
 // TV module and loads with it on first use, so that the services tab does not carry that module.
 import type { ComponentType } from "react";
-import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import type { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
-import { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import {
   PriceModel,
   ValidateServiceRequestModel,

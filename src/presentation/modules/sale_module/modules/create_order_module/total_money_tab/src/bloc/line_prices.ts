@@ -1,10 +1,10 @@
 // How the lines of an order lose and take their prices. Service lines and device lines carry the
 // same price fields, so every rule here treats them alike, service lines first.
+import type { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import type {
   ProductDetailRequestModel,
-  ValidateOrderDetailRequestModel,
   ValidateProductsRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_products_request_model";
 import {
   takePriceOption,
   type PriceModel,

@@ -26,10 +26,8 @@ import {
   ValidateCustomerInfoRequestModel,
   type ExtendedProperties,
 } from "@/data/models/request/validate_customer_info_request_model";
-import type {
-  ValidateOrderDetailRequestModel,
-  ValidateProductsRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+import type { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import type { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import {
   PriceModel,
   type ValidateServiceRequestModel,

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
-import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
-import { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import {

@@ -5,7 +5,7 @@ import { Fragment } from "react";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { ServiceIds } from "@/common/service_ids";
-import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import type {

@@ -7,10 +7,10 @@ import { text } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import {
-  CustomerInfoModel,
   ExtendedProperties,
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import {
   PermissionServicesModel,
   PermissionServicesResponseModel,

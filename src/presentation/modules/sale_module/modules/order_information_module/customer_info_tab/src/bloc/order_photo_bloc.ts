@@ -4,10 +4,7 @@
 // differ only in the lists they read and in their groups.
 import { ReplaySubject, type Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type {
-  CustomerInfoModel,
-  ImageIDCard,
-} from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel, ImageIDCard } from "@/data/models/request/customer_info_model";
 import { ImageTokenService } from "@/domain/image_token_service";
 import { downloadStoredPhoto } from "@/domain/stored_photo";
 import { BaseBloc } from "@/presentation/interface/base_bloc";

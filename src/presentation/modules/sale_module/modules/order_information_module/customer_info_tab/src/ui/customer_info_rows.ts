@@ -1,10 +1,8 @@
 // The rows of a created order's customer, chosen by the order type (new sale or cross-selling)
 // and the customer type (enterprise or individual). Values are shown as the reply gives them.
 import { APARTMENT, TOWNHOUSE } from "@/data/models/house_types";
-import type {
-  CustomerInfoModel,
-  ValidateCustomerInfoRequestModel,
-} from "@/data/models/request/validate_customer_info_request_model";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { CustomerInformationConfig } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_config";
 import { chargeableAddressOf } from "@/data/models/address_texts";

@@ -7,10 +7,8 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor, AppTheme } from "@/common/theme/app_theme";
-import type {
-  CustomerInfoModel,
-  ValidateCustomerInfoRequestModel,
-} from "@/data/models/request/validate_customer_info_request_model";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import {
   isNewSale,
   type OrderInformationBloc,

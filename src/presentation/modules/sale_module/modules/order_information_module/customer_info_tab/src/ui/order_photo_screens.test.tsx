@@ -4,7 +4,7 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { DownloadImageRequestModel } from "@/data/models/request/download_image_request_model";
-import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { Repository } from "@/domain/repository";
 import { seeCrossSellingPhotoRoute, seeProfilePhotoRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";

@@ -5,7 +5,7 @@ import { useState, type ReactElement } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import type { Observable } from "rxjs";
 import { text } from "@/common/localization/app_localizations";
-import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
 import type { ApplicationResult } from "@/common/application_result";

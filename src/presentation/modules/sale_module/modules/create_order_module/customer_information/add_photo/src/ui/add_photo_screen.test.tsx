@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApplicationResult } from "@/common/application_result";
 import { textOrKey } from "@/common/localization/app_localizations";
-import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import {
   DetectPhotoResponseModel,
   OtherImage,

@@ -5,7 +5,7 @@ import { createElement } from "react";
 import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import {
   DetectPhotoResponseModel,
   TypeDocumentModel,

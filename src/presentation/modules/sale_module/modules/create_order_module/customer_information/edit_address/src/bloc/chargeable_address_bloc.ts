@@ -5,7 +5,7 @@
 import { ReplaySubject, type Observable } from "rxjs";
 import type { BuildContext } from "@/common/build_context";
 import { copyWith } from "@/common/copy_with";
-import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type {
   DistrictResponseModel,
   ListDistrictResponseModel,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { textOrKey as t } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
-import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { ListDistrictResponseModel } from "@/data/models/response/get_district_response_model";
 import { HouseCoordinate } from "@/data/models/response/sale_range_info_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";

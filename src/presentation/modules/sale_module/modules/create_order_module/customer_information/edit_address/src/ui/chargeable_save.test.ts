@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { chargeableComplete, savedChargeable, type HouseTexts } from "./chargeable_save";
 
 const area = { districtIdChargeable: 807, wardIdChargeable: 80701, streetIdChargeable: 5036 };

@@ -1,7 +1,7 @@
 // The Save of the chargeable-address editor: the checks of a complete address, and the copy it
 // returns, without the parts that the chosen house type does not show.
 import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
-import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { copyOfCustomer } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_copy";
 import { isChosen } from "../bloc/chargeable_address_bloc";
 

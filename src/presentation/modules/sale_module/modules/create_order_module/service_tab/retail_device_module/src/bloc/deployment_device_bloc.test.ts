@@ -6,7 +6,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
-import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import type {
   ParentDetail,
   RetailListTypeModel,

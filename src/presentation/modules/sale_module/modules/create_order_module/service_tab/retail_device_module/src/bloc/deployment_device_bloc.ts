@@ -6,7 +6,7 @@
 import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
-import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import { RetailListResponseModel } from "@/data/models/response/retail_list_response_model";
 import {
   RetailListTypeResponseModel,

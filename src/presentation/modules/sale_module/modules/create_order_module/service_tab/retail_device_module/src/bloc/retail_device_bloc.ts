@@ -1,7 +1,7 @@
 // The retail-device lines of one service while the list screen composes them, and the parts of the
 // service's configuration that decide what the screen shows. No back-end call is made here.
 import { ReplaySubject, type Observable } from "rxjs";
-import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import type { KeysService } from "@/data/models/response/service_config_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 

@@ -8,7 +8,7 @@ import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
-import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";

@@ -8,7 +8,7 @@ import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_ty
 import {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_products_request_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import { Globals } from "@/data/globals";

@@ -5,7 +5,7 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
