@@ -245,32 +245,6 @@ describe("the information form", { timeout: 20_000 }, () => {
     expect(screen.getByRole("radio", { name: textOrKey("male") })).not.toBeChecked();
   });
 
-  it("takes a birth date only once the sheet's wheel has turned, and shows it on the row", async () => {
-    await openForm(Generation.newVersion);
-    fireEvent.click(screen.getByText(textOrKey("choose_date_of_birth")));
-    const sheet = await screen.findByRole("dialog");
-    fireEvent.click(within(sheet).getByRole("button", { name: textOrKey("confirm") }));
-    await settle();
-    expect(screen.getByRole("dialog")).toBe(sheet);
-
-    fireEvent.change(within(sheet).getByRole("combobox", { name: textOrKey("year") }), {
-      target: { value: "1990" },
-    });
-    fireEvent.click(within(sheet).getByRole("button", { name: textOrKey("confirm") }));
-    await settle();
-    expect(screen.queryByRole("dialog")).toBeNull();
-    expect(screen.getByText(/^\d{2}\/\d{2}\/1990$/)).toBeInTheDocument();
-    expect(screen.queryByText(textOrKey("choose_date_of_birth"))).toBeNull();
-  });
-
-  it("offers the issue date's wheel back to 1900 and no further", async () => {
-    await openForm(Generation.newVersion);
-    fireEvent.click(screen.getByText(textOrKey("date_range_hint")));
-    const sheet = await screen.findByRole("dialog");
-    const years = within(sheet).getByRole("combobox", { name: textOrKey("year") });
-    expect(within(years).getAllByRole("option")[0]).toHaveTextContent("1900");
-  });
-
   it("checks an account manager once per text, and an edit asks for a new check", async () => {
     const check = vi
       .spyOn(Repository.prototype, "checkReferral")

@@ -2,10 +2,8 @@
 // cooperation address, the account manager and the general terms. "continue" checks the form,
 // writes it into the partner record, has the back end validate it and opens the summary.
 import * as AppColors from "@/common/theme/app_colors";
-import { AppDateFormat, EARLIEST_DATE } from "@/common/theme/app_date_format";
-import { createElement, useEffect, useState, type ComponentProps } from "react";
+import { useEffect, useState } from "react";
 import { text } from "@/common/localization/app_localizations";
-import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
@@ -18,16 +16,13 @@ import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
 import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
 import { GenderModel } from "@/presentation/widgets/gender_model";
 import { HalfRows } from "@/presentation/widgets/half_rows";
-import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
-import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { FocusNode } from "@/presentation/widgets/focus_node";
-import { TextEditingController, useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -48,6 +43,7 @@ import {
   textProblems,
   type PartnerFormEntries,
 } from "./information_form_rules";
+import { DateRow, MarkedTextRow } from "./partner_form_rows";
 import { AddressInputs, NO_CHOICES, PartnerAddressBlock, type AddressChoices } from "./partner_address_block";
 
 const sectionDivider = AppColors.mistGrey;
@@ -93,105 +89,6 @@ function genderOptions(recognised: number | undefined): GenderModel[] {
     (id) => new GenderModel(recognised === id, text(id === MALE ? "male" : "female"), id),
   );
 }
-
-type RowProps = ComponentProps<typeof CustomItemInformation>;
-
-/** A text row that marks itself, as its text changes, once the form has failed a continue. */
-function MarkedTextRow({
-  controller,
-  problem,
-  showMarks,
-  ...row
-}: RowProps & {
-  readonly controller: TextEditingController;
-  readonly problem?: (text: string) => boolean;
-  readonly showMarks: boolean;
-}) {
-  const typed = useTextEditingValue(controller).text;
-  return (
-    <CustomItemInformation
-      {...row}
-      controller={controller}
-      isError={showMarks && problem !== undefined && problem(typed)}
-    />
-  );
-}
-
-MarkedTextRow.displayName = "MarkedTextRow";
-
-/** The date wheel of a date row; "confirm" takes the wheel's date, and nothing while there is none. */
-function DateSheet({
-  title,
-  date,
-  onConfirm,
-}: {
-  readonly title: string;
-  readonly date: Date | null;
-  readonly onConfirm: (date: Date) => void;
-}) {
-  const [pending, setPending] = useState<Date | null>(date);
-  return (
-    <CustomMenuBottomSheet
-      title={title}
-      showConfirm
-      onConfirm={() => {
-        if (pending !== null) onConfirm(pending);
-      }}
-    >
-      <div style={{ height: AppSizes.maxHeight * 0.25 }}>
-        <CustomDatePicker
-          initialDateTime={date ?? new Date()}
-          minimumDate={EARLIEST_DATE}
-          onDateTimeChanged={setPending}
-        />
-      </div>
-    </CustomMenuBottomSheet>
-  );
-}
-
-DateSheet.displayName = "DateSheet";
-
-/** A required date of the form, chosen on a date sheet; marked when missing after a failed continue. */
-function DateRow({
-  title,
-  placeholder,
-  date,
-  onChange,
-  showMarks,
-}: {
-  readonly title: string;
-  readonly placeholder: string;
-  readonly date: Date | null;
-  readonly onChange: (date: Date) => void;
-  readonly showMarks: boolean;
-}) {
-  const context = useBuildContext();
-  const pick = (): void => {
-    const sheet = createElement(DateSheet, {
-      title,
-      date,
-      onConfirm: (picked: Date) => {
-        onChange(picked);
-        CustomNavigator.pop(context);
-      },
-    });
-    void CustomNavigator.showCustomBottomDialog(context, sheet, { isScrollControlled: false });
-  };
-  return (
-    <CustomItemInformation
-      title={title}
-      hint={date === null ? placeholder : AppDateFormat.formatDateWith(AppFormat.formatDate, date)}
-      isRequired
-      isPicker
-      isDropDown
-      suffixSize={12}
-      isError={showMarks && date === null}
-      onPickerTap={pick}
-    />
-  );
-}
-
-DateRow.displayName = "DateRow";
 
 export function InformationFormScreen({ record }: { readonly record: CreateAccountMemberRequestModel }) {
   const context = useBuildContext();
