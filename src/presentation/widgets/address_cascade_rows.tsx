@@ -305,139 +305,175 @@ function provinceRows(props: ProvinceAddressRowsProps): ReactElement[] {
   ];
 }
 
-/** The district, ward, street and house-type pickers and the rows of the house type. */
-function saleRows(props: SaleAddressRowsProps): ReactElement[] {
-  const { context, cascade, chosen, mark, house, isError } = props;
-  const rows = new RowsOf(props, props.confirm);
-  const parts = [house.houseNumber, house.block, house.floor, house.room];
-  const changes = (choice: AddressChoice) => (pickedId: number | undefined) => {
-    const current = chosen.idOf(choice);
-    return current === undefined || current !== pickedId;
-  };
-  const level = <T extends Place & Marked<SaleMark>>(
+/** Builds the rows of the sale address: its place levels, its house type and what that type needs. */
+class SaleRowsOf extends RowsOf {
+  /** The typed parts of the house, which a change of any level above them empties. */
+  private readonly parts: readonly AddressField[];
+
+  constructor(private readonly sale: SaleAddressRowsProps) {
+    super(sale, sale.confirm);
+    const { houseNumber, block, floor, room } = sale.house;
+    this.parts = [houseNumber, block, floor, room];
+  }
+
+  /** The district, ward, street and house-type pickers and the rows of the house type. */
+  rows(): ReactElement[] {
+    const { cascade } = this.sale;
+    return [
+      this.level(
+        "district",
+        {
+          places: cascade.outputListDistricts,
+          search: (typed) => cascade.searchDistrict(typed),
+          select: (district) => void cascade.selectedDistrict(district),
+        },
+        [...this.parts, ...this.searchesOf(["ward", "street", "building"])],
+      ),
+      this.level(
+        "ward",
+        {
+          places: cascade.outputListWards,
+          search: (typed) => cascade.searchWard(typed),
+          select: (ward) => void cascade.selectedWard(ward),
+        },
+        [...this.parts, ...this.searchesOf(["street", "building"])],
+      ),
+      this.level(
+        "street",
+        {
+          places: cascade.outputListStreets,
+          search: (typed) => cascade.searchStreet(typed),
+          select: (street) => void cascade.selectedStreet(street),
+        },
+        [...this.parts, ...this.searchesOf(["building"])],
+      ),
+      this.houseTypeRow(),
+      ...this.rowsOfHouseType(),
+    ];
+  }
+
+  /** Whether a pick differs from the address's choice of the level; any pick does while it has none. */
+  private changes(choice: AddressChoice): (pickedId: number | undefined) => boolean {
+    return (pickedId) => {
+      const current = this.sale.chosen.idOf(choice);
+      return current === undefined || current !== pickedId;
+    };
+  }
+
+  private level<T extends Place & Marked<SaleMark>>(
     choice: PlaceChoice,
     picker: LevelPicker<T>,
     cleared: readonly AddressField[],
     closeFirst?: boolean,
-  ) =>
-    rows.place({
+  ): ReactElement {
+    return this.place({
       level: choice,
       picker,
-      mark,
-      shown: chosen.nameOf(choice),
-      changes: changes(choice),
+      mark: this.sale.mark,
+      shown: this.sale.chosen.nameOf(choice),
+      changes: this.changes(choice),
       cleared,
       closeFirst,
     });
-  const houseNumber = rows.field(
-    "number",
-    house.houseNumber,
-    "house_number",
-    "enter_house_number",
-    "houseNumber",
-  );
+  }
 
-  const houseRows = (): ReactElement[] => {
-    switch (chosen.idOf("typeHouse")) {
+  private houseTypeRow(): ReactElement {
+    const { context, cascade, chosen, mark, isError } = this.sale;
+    return (
+      <PickerRow<HouseType>
+        key="typeHouse"
+        context={context}
+        title={text("house_type")}
+        shown={chosen.nameOf("typeHouse")}
+        placeholder={text("choose")}
+        isRequired
+        isError={isError("typeHouse")}
+        isScrollControlled={false}
+        sheet={() => ({
+          title: text("house_type"),
+          items: cascade.outputHouseType,
+          textOf: (type) => type.houseTypeName,
+          // A reset house type shows no type as chosen.
+          isChosen: (type) => chosen.idOf("typeHouse") !== undefined && type[mark],
+          onPick: (type) =>
+            this.choose(this.changes("typeHouse")(type.houseTypeId), this.parts, () =>
+              cascade.selectedHouseType(type),
+            ),
+        })}
+      />
+    );
+  }
+
+  /** What the chosen house type asks for: none for no type. */
+  private rowsOfHouseType(): ReactElement[] {
+    switch (this.sale.chosen.idOf("typeHouse")) {
       case TOWNHOUSE:
-        return [houseNumber];
+        return [this.houseNumberRow()];
       case APARTMENT:
-        return [
-          level(
-            "building",
-            {
-              places: cascade.outputListBuildings,
-              search: (typed) => cascade.searchBuildings(typed),
-              select: (building) => void cascade.selectedBuilding(building),
-            },
-            props.buildingClearsHouseNumber ? parts : [house.block, house.floor, house.room],
-            props.houseSheetClosesFirst,
-          ),
-          rows.field("block", house.block, "lot_number", "enter_lot_number"),
-          rows.field("floor", house.floor, "floor_number", "enter_floor_number", "floor"),
-          rows.field("room", house.room, "room_number", "enter_room_number", "room"),
-        ];
+        return this.apartmentRows();
       case HOUSE_WITHOUT_ADDRESS:
-        return [
-          <PickerRow
-            key="position"
-            context={context}
-            title={text("home_location")}
-            shown={chosen.nameOf("position")}
-            placeholder={text("choose_home_location")}
-            isRequired
-            isError={isError("position")}
-            sheet={() => ({
-              title: text("home_location"),
-              items: cascade.outputHouseCoordinate,
-              textOf: (position) => position.name,
-              isChosen: (position) => position[mark],
-              onPick: (position) =>
-                rows.closeSheetAround(
-                  () => cascade.selectedHouseCoordinate(position),
-                  props.houseSheetClosesFirst,
-                ),
-            })}
-          />,
-          houseNumber,
-        ];
+        return [this.homeLocationRow(), this.houseNumberRow()];
       default:
         return [];
     }
-  };
+  }
 
-  return [
-    level(
-      "district",
-      {
-        places: cascade.outputListDistricts,
-        search: (typed) => cascade.searchDistrict(typed),
-        select: (district) => void cascade.selectedDistrict(district),
-      },
-      [...parts, ...rows.searchesOf(["ward", "street", "building"])],
-    ),
-    level(
-      "ward",
-      {
-        places: cascade.outputListWards,
-        search: (typed) => cascade.searchWard(typed),
-        select: (ward) => void cascade.selectedWard(ward),
-      },
-      [...parts, ...rows.searchesOf(["street", "building"])],
-    ),
-    level(
-      "street",
-      {
-        places: cascade.outputListStreets,
-        search: (typed) => cascade.searchStreet(typed),
-        select: (street) => void cascade.selectedStreet(street),
-      },
-      [...parts, ...rows.searchesOf(["building"])],
-    ),
-    <PickerRow<HouseType>
-      key="typeHouse"
-      context={context}
-      title={text("house_type")}
-      shown={chosen.nameOf("typeHouse")}
-      placeholder={text("choose")}
-      isRequired
-      isError={isError("typeHouse")}
-      isScrollControlled={false}
-      sheet={() => ({
-        title: text("house_type"),
-        items: cascade.outputHouseType,
-        textOf: (type) => type.houseTypeName,
-        // A reset house type shows no type as chosen.
-        isChosen: (type) => chosen.idOf("typeHouse") !== undefined && type[mark],
-        onPick: (type) =>
-          rows.choose(changes("typeHouse")(type.houseTypeId), parts, () => cascade.selectedHouseType(type)),
-      })}
-    />,
-    ...houseRows(),
-  ];
+  private houseNumberRow(): ReactElement {
+    return this.field(
+      "number",
+      this.sale.house.houseNumber,
+      "house_number",
+      "enter_house_number",
+      "houseNumber",
+    );
+  }
+
+  /** The building of the ward, then its lot, floor and room. */
+  private apartmentRows(): ReactElement[] {
+    const { cascade, house, buildingClearsHouseNumber, houseSheetClosesFirst } = this.sale;
+    return [
+      this.level(
+        "building",
+        {
+          places: cascade.outputListBuildings,
+          search: (typed) => cascade.searchBuildings(typed),
+          select: (building) => void cascade.selectedBuilding(building),
+        },
+        buildingClearsHouseNumber ? this.parts : [house.block, house.floor, house.room],
+        houseSheetClosesFirst,
+      ),
+      this.field("block", house.block, "lot_number", "enter_lot_number"),
+      this.field("floor", house.floor, "floor_number", "enter_floor_number", "floor"),
+      this.field("room", house.room, "room_number", "enter_room_number", "room"),
+    ];
+  }
+
+  /** The home location of a house without an address, picked from the cascade's house positions. */
+  private homeLocationRow(): ReactElement {
+    const { context, cascade, chosen, mark, isError, houseSheetClosesFirst } = this.sale;
+    return (
+      <PickerRow
+        key="position"
+        context={context}
+        title={text("home_location")}
+        shown={chosen.nameOf("position")}
+        placeholder={text("choose_home_location")}
+        isRequired
+        isError={isError("position")}
+        sheet={() => ({
+          title: text("home_location"),
+          items: cascade.outputHouseCoordinate,
+          textOf: (position) => position.name,
+          isChosen: (position) => position[mark],
+          onPick: (position) =>
+            this.closeSheetAround(() => cascade.selectedHouseCoordinate(position), houseSheetClosesFirst),
+        })}
+      />
+    );
+  }
 }
 
 /** The level pickers and the house rows of the address. */
 export function addressCascadeRows(props: AddressCascadeRowsProps): ReactElement[] {
-  return isProvinceCascade(props) ? provinceRows(props) : saleRows(props);
+  return isProvinceCascade(props) ? provinceRows(props) : new SaleRowsOf(props).rows();
 }
