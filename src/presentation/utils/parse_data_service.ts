@@ -17,10 +17,7 @@ import {
   ServiceDetail,
   ValidateServiceRequestModel,
 } from "@/data/models/request/validate_service_request_model";
-import type {
-  ContractDetailResponseModel,
-  Details,
-} from "@/data/models/response/contract_detail_response_model";
+import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import type { PackageViewDetailResponseModel } from "@/data/models/response/package_view_detail_response_model";
 import {
@@ -33,6 +30,7 @@ import {
   type ServiceConfigResponseModel,
 } from "@/data/models/response/service_config_response_model";
 import type { VrentPlayModel } from "@/data/models/response/vrent_play_model";
+import * as itemGroups from "./contract_item_groups";
 import * as formLines from "./order_lines_from_forms";
 import { heldServiceConfig } from "./service_config_store";
 import * as savedLines from "./service_forms_from_lines";
@@ -43,25 +41,6 @@ interface ServiceExtras {
   activationCodeMethod?: number;
   activationCodeMethodName?: string;
 }
-
-interface TypedItem {
-  subServiceTypeId?: number;
-}
-
-type DetailsGroup =
-  | "deviceVrentCameraCombo"
-  | "cloudVrentCameraCombo"
-  | "extraVrentCameraCombo"
-  | "serviceBasicPlayVrentPlaySA"
-  | "deviceVrentPlaySA"
-  | "deviceRetailEquipment"
-  | "deviceCameraOTT"
-  | "cloudCameraOTT"
-  | "deployCameraOTT"
-  | "extraCameraOTT";
-
-/** A part of a service's form and the group list of an address that collects the items it covers. */
-type PartGroup = readonly [partName: string, group: DetailsGroup];
 
 export class ParseDataServices {
   /** The mobile configuration in memory, else the stored one; none before it is first loaded. */
@@ -188,44 +167,23 @@ export class ParseDataServices {
   }
 
   groupModelForVrentCameraCombo(contract: ContractDetailResponseModel): void {
-    const combo = contract.objServiceInfo?.vrentCameraCombo;
-    this.group(ServiceIds.cameraCombo, combo ? [combo] : undefined, [
-      ["DeviceCameraCombo", "deviceVrentCameraCombo"],
-      ["CloudCameraCombo", "cloudVrentCameraCombo"],
-      ["ExtraCameraCombo", "extraVrentCameraCombo"],
-    ]);
+    itemGroups.groupCameraComboItems(contract, this.getListConfigByServiceId(ServiceIds.cameraCombo));
   }
 
   groupModelForVrentPlaySA(contract: ContractDetailResponseModel): void {
-    this.group(ServiceIds.vrentPlay, contract.objServiceInfo?.vrentPlaySA?.details, [
-      ["DeviceVrentPlaySA", "deviceVrentPlaySA"],
-      ["EntertainmentPackageVrentPlaySA", "serviceBasicPlayVrentPlaySA"],
-    ]);
+    itemGroups.groupOttTvItems(contract, this.getListConfigByServiceId(ServiceIds.vrentPlay));
   }
 
   groupModelForRetailEquipment(contract: ContractDetailResponseModel): void {
-    this.group(ServiceIds.retailDevice, contract.objServiceInfo?.retailEquipment?.details, [
-      ["DeviceOtherProducts", "deviceRetailEquipment"],
-    ]);
+    itemGroups.groupRetailDeviceItems(contract, this.getListConfigByServiceId(ServiceIds.retailDevice));
   }
 
   groupModelForVrentPlay(contract: ContractDetailResponseModel): void {
-    const tv = contract.objServiceInfo?.vrentPlay;
-    const config = this.getListConfigByServiceId(ServiceIds.tv);
-    if (tv === undefined) return;
-    for (const extra of tv.extras ?? []) {
-      if (this.belongsTo(config, "DeviceBox1VrentPlay", extra)) (tv.extrasBox ??= []).push(extra);
-      if (this.belongsTo(config, "DeviceBox2VrentPlay", extra)) (tv.extrasContract ??= []).push(extra);
-    }
+    itemGroups.groupTvExtras(contract, this.getListConfigByServiceId(ServiceIds.tv));
   }
 
   groupModelForCameraOTT(contract: ContractDetailResponseModel): void {
-    this.group(ServiceIds.cameraOTT, contract.objServiceInfo?.vrentCameraOTTOnly?.details, [
-      ["DeviceCameraOnly", "deviceCameraOTT"],
-      ["CloudCameraOnly", "cloudCameraOTT"],
-      ["ExtraCameraOnly", "extraCameraOTT"],
-      ["DeployCameraOnly", "deployCameraOTT"],
-    ]);
+    itemGroups.groupCameraOttItems(contract, this.getListConfigByServiceId(ServiceIds.cameraOTT));
   }
 
   /** One chosen, open entry per service id, each with its configuration when one is known. */
@@ -295,34 +253,6 @@ export class ParseDataServices {
         entry.cameraOTTModel = this.parseServiceCameraOTTModel(serviceRequest, productRequest, serviceConfig);
         break;
     }
-  }
-
-  /**
-   * Appends each item of every address to the group list of each part that covers its type.
-   * A missing part, item list or configured part collects nothing, so the detail can always be shown.
-   */
-  private group(
-    serviceId: number,
-    addresses: readonly Details[] | undefined,
-    parts: readonly PartGroup[],
-  ): void {
-    const config = this.getListConfigByServiceId(serviceId);
-    for (const details of addresses ?? []) {
-      for (const item of details.items ?? []) {
-        for (const [partName, group] of parts) {
-          if (this.belongsTo(config, partName, item)) (details[group] ??= []).push(item);
-        }
-      }
-    }
-  }
-
-  /** Whether the first configured part of that name lists the item's sub-service type. */
-  private belongsTo(config: ServiceConfigModel, partName: string, item: TypedItem): boolean {
-    const part = config.keys?.find((key) => key.name === partName);
-    return (
-      item.subServiceTypeId !== undefined &&
-      (part?.applySubServiceTypes?.includes(item.subServiceTypeId) ?? false)
-    );
   }
 }
 
