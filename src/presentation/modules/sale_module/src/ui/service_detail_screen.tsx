@@ -2,7 +2,7 @@
 // with its boxes and extras, the camera bundle, or, per service address, the OTT TV, OTT camera
 // and retail-device lines. Read-only; an address card's open state lives in the contract, so a card
 // opened or closed here is a new contract, handed to the opener to keep for the next opening.
-import { Fragment, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { copyWith } from "@/common/copy_with";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
@@ -14,7 +14,6 @@ import type {
   ContractDetailResponseModel,
   Details,
   Extras,
-  Items,
   ServiceAvailable,
 } from "@/data/models/response/contract_detail_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -24,12 +23,17 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { AddOnInternetPart } from "./add_on_internet_part";
 import { BoxPart } from "./box_part";
-import { DevicePart } from "./device_part";
+import { DetailRows } from "./detail_rows";
 import { EmptyService } from "./empty_service";
 import { InternetPart } from "./internet_part";
 import { PartHeading } from "./part_heading";
-import { DetailRows, type QuantityPartProps } from "./detail_rows";
-import { ServicePart } from "./service_part";
+import {
+  ADDRESS_KINDS,
+  CAMERA_COMBO_GROUPS,
+  LineGroups,
+  type AddressKindKey,
+  type LineGroup,
+} from "./service_line_groups";
 
 const separatorGrey = 0xffeff0f2;
 const green = AppTextStyles.style13GreenWeight500;
@@ -66,17 +70,6 @@ export function ServiceDetailScreen({ service, contract, onContractChanged }: Se
 
 ServiceDetailScreen.displayName = "ServiceDetailScreen";
 
-/** A group of an address's lines: its heading's key, the lines, their card and the text they show. */
-interface LineGroup {
-  readonly title: string;
-  readonly lines: (address: Details) => readonly Items[] | undefined;
-  readonly part: (props: QuantityPartProps) => ReactNode;
-  readonly name: (item: Items) => string | undefined;
-}
-
-/** Where the contract keeps a kind given per service address. */
-type AddressKindKey = "vrentCameraOTTOnly" | "vrentPlaySA" | "retailEquipment";
-
 /** The contract with one card of a kind opened or closed: new objects down to that address, the rest shared. */
 function withCardToggled(
   contract: ContractDetailResponseModel,
@@ -93,55 +86,6 @@ function withCardToggled(
     objServiceInfo: copyWith(services, { [kind]: copyWith(block, { details }) }),
   });
 }
-
-const itemName = (item: Items) => item.itemName;
-const serviceCodeName = (item: Items) => item.serviceCodeName;
-const deviceName = (item: Items) => item.deviceName;
-
-const lineGroup = (
-  title: string,
-  lines: LineGroup["lines"],
-  part: LineGroup["part"],
-  name: LineGroup["name"],
-): LineGroup => ({ title, lines, part, name });
-
-/** The kinds given per service address, by service id: where the contract keeps them and their groups. */
-const ADDRESS_KINDS: Readonly<
-  Record<
-    number,
-    {
-      readonly block: AddressKindKey;
-      readonly groups: readonly LineGroup[];
-    }
-  >
-> = {
-  [ServiceIds.cameraOTT]: {
-    block: "vrentCameraOTTOnly",
-    groups: [
-      lineGroup("service", (address) => address.cloudCameraOTT, ServicePart, itemName),
-      lineGroup("device", (address) => address.deviceCameraOTT, DevicePart, itemName),
-      lineGroup("manage", (address) => address.extraCameraOTT, DevicePart, itemName),
-      lineGroup("deployment", (address) => address.deployCameraOTT, DevicePart, itemName),
-    ],
-  },
-  [ServiceIds.vrentPlay]: {
-    block: "vrentPlaySA",
-    groups: [
-      lineGroup("service", (address) => address.serviceBasicPlayVrentPlaySA, ServicePart, serviceCodeName),
-      lineGroup("device", (address) => address.deviceVrentPlaySA, DevicePart, serviceCodeName),
-    ],
-  },
-  [ServiceIds.retailDevice]: {
-    block: "retailEquipment",
-    groups: [lineGroup("device", (address) => address.deviceRetailEquipment, DevicePart, deviceName)],
-  },
-};
-
-const CAMERA_COMBO_GROUPS: readonly LineGroup[] = [
-  lineGroup("device_vrent_camera", (combo) => combo.deviceVrentCameraCombo, DevicePart, itemName),
-  lineGroup("service_cloud", (combo) => combo.cloudVrentCameraCombo, ServicePart, itemName),
-  lineGroup("service_extra_camera", (combo) => combo.extraVrentCameraCombo, ServicePart, itemName),
-];
 
 /** The section of a service id; none for an id outside 1, 3, 4, 5, 6 and 7. */
 function switchUI(
@@ -164,11 +108,13 @@ function switchUI(
   }
   switch (serviceId) {
     case ServiceIds.internet:
-      return withAddress(contract, services?.internet && <InternetInformation contract={contract} />);
+      return withAddress(contract, services?.internet && <InternetServiceInformation contract={contract} />);
     case ServiceIds.cameraCombo:
       return withAddress(
         contract,
-        services?.vrentCameraCombo && <Groups groups={CAMERA_COMBO_GROUPS} of={services.vrentCameraCombo} />,
+        services?.vrentCameraCombo && (
+          <LineGroups groups={CAMERA_COMBO_GROUPS} of={services.vrentCameraCombo} />
+        ),
       );
     case ServiceIds.tv:
       return withAddress(
@@ -221,7 +167,7 @@ function Information({ address }: { readonly address: string | undefined }) {
 
 Information.displayName = "Information";
 
-function InternetInformation({ contract }: { readonly contract: ContractDetailResponseModel }) {
+function InternetServiceInformation({ contract }: { readonly contract: ContractDetailResponseModel }) {
   const internet = contract.objServiceInfo?.internet;
   const pack = internet?.package;
   return (
@@ -252,7 +198,7 @@ function InternetInformation({ contract }: { readonly contract: ContractDetailRe
   );
 }
 
-InternetInformation.displayName = "InternetInformation";
+InternetServiceInformation.displayName = "InternetServiceInformation";
 
 /** The TV package, its boxes (a box without a quantity counts 0) and its two kinds of extras. */
 function VrentPlayServiceInformation({ contract }: { readonly contract: ContractDetailResponseModel }) {
@@ -299,28 +245,6 @@ function VrentPlayServiceInformation({ contract }: { readonly contract: Contract
 
 VrentPlayServiceInformation.displayName = "VrentPlayServiceInformation";
 
-/** The groups of the lines of `of`, each under its heading; an empty group shows neither. */
-function Groups({ groups, of }: { readonly groups: readonly LineGroup[]; readonly of: Details }) {
-  return (
-    <>
-      {groups.map(({ title, lines, part: Part, name }) => {
-        const items = lines(of);
-        if (!items || items.length === 0) return null;
-        return (
-          <Fragment key={title}>
-            <PartHeading text={textOrKey(title)} />
-            {items.map((item, index) => (
-              <Part key={index} itemName={name(item) ?? ""} quantity={String(item.qty ?? 0)} />
-            ))}
-          </Fragment>
-        );
-      })}
-    </>
-  );
-}
-
-Groups.displayName = "Groups";
-
 interface AddressCardsProps {
   readonly details: readonly Details[] | undefined;
   /** The groups of an open card. */
@@ -348,7 +272,7 @@ function AddressCards({ details, groups, onToggle }: AddressCardsProps) {
             {open && (
               <>
                 <PartHeading text={textOrKey("service_information")} />
-                <Groups groups={groups} of={address} />
+                <LineGroups groups={groups} of={address} />
               </>
             )}
           </section>
