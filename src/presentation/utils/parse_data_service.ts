@@ -1,5 +1,8 @@
 // Conversions between a service's saved lines or a contract's items and what the screens show,
-// driven by the mobile configuration. Stateless: callers create one per use.
+// driven by the mobile configuration. Stateless: callers create one per use. The class is the one
+// entry the screens and blocs use: it builds the service entries of a saved order or a package
+// itself, and hands the form-to-lines, lines-to-form and contract-grouping steps to the files
+// beside it.
 import { ConfigServiceKey } from "@/common/config_service_key";
 import { ServiceIds } from "@/common/service_ids";
 import { Globals } from "@/data/globals";
