@@ -1,6 +1,6 @@
 // The parts of a lead's detail that the seller's and the manager's details draw alike: the
 // header, the information rows, the status section with the contract's services, the first
-// consultations, and the sheet of the kinds of order.
+// consultations, the sheet of the kinds of order, and the body and the scaffold that hold them.
 import type { ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
