@@ -13,6 +13,7 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { ChooseCrossSellingServicesBloc } from "./choose_cross_selling_services_bloc";
@@ -229,14 +230,29 @@ describe("confirm", () => {
   it("opens the address choice with the ticked services, and closes with what it closes with", async () => {
     await load();
     await bloc.selectService(tile(6), undefined, bloc.context);
-    const sent = request();
-    const done = bloc.checkAddressModel(sent);
+    const done = bloc.checkAddressModel(request());
     expect(names().at(-1)).toBe("/order/cross-selling/choose-address");
+    const sent = openedScreen(navigator.top!.view).args.requestModel as PermissionServicesRequestModel;
     expect(sent.selectedServices?.map((service) => service.serviceId)).toEqual([6]);
     const chosen = new ValidateServiceAddressResponseModel();
     navigator.pop(chosen);
     await done;
     expect(await closedWith).toBe(chosen);
+  });
+
+  it("leaves the request it was opened with as it was, on every confirm", async () => {
+    await load();
+    await bloc.selectService(tile(6), undefined, bloc.context);
+    const opener = request();
+    const first = bloc.checkAddressModel(opener);
+    navigator.pop();
+    await first;
+    await bloc.selectService(tile(7), undefined, bloc.context);
+    void bloc.checkAddressModel(opener);
+    const sent = openedScreen(navigator.top!.view).args.requestModel as PermissionServicesRequestModel;
+    expect(sent.selectedServices?.map((service) => service.serviceId)).toEqual([6, 7]);
+    expect(sent.toJson()).toEqual(opener.toJson());
+    expect(opener.selectedServices).toBeUndefined();
   });
 
   it("stays with its ticks when the address choice is left without an address", async () => {

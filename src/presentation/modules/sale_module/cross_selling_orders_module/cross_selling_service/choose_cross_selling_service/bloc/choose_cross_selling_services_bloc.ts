@@ -110,15 +110,18 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
     this.setServices(copyWith(model, { services }));
   }
 
-  /** The choice of the address for the ticked services; its checked address closes this screen too. */
+  /**
+   * The choice of the address for the ticked services; its checked address closes this screen too.
+   * The address choice gets its own copy of the request: the one this screen was opened with stays
+   * its opener's.
+   */
   async checkAddressModel(request: PermissionServicesRequestModel): Promise<void> {
     const chosen = this.selection();
     if (chosen === null) return;
-    request.selectedServices = chosen;
     const closed = await CustomNavigator.pushRoute(
       this.context,
       chooseCrossSellingAddressRoute,
-      { requestModel: request },
+      { requestModel: copyWith(request, { selectedServices: chosen }) },
       { generation: this.generation },
     );
     if (closed instanceof ValidateServiceAddressResponseModel) closeOwnRoute(this.context, closed);
