@@ -1,6 +1,6 @@
 // The replies that the choices of a cross-selling order read, and the check of the chosen services
 // at an address, which the choice of services (buy-more) and the choice of address share.
-import { resultOf as resultOfData } from "@/data/models/base/reply_result";
+import { resultOf } from "@/data/models/base/reply_result";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
@@ -17,13 +17,13 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
  * The `Result` object of a 200 reply read by the model; none for any other reply or one without
  * it, and UNREADABLE, once its alert is closed, for one that cannot be read.
  */
-export function resultOf<T>(
+export function readReplyResult<T>(
   context: BuildContext,
   response: ResponseModel,
   read: (map: JsonMap) => T,
 ): Promise<T | undefined | Unreadable> {
   if (response.code !== 200) return Promise.resolve(undefined);
-  return readReply(context, () => resultOfData(response, read));
+  return readReply(context, () => resultOf(response, read));
 }
 
 /** Marks, among the chosen services, the first one of each service the contract already has. */
@@ -68,7 +68,7 @@ export async function validateAtAddress(
   const response = await CustomNavigator.underProgressDialog(bloc.context, () =>
     bloc.repository.validateCrossSellingServiceAddress(bloc.context, request),
   );
-  const checked = await resultOf(bloc.context, response, (map) =>
+  const checked = await readReplyResult(bloc.context, response, (map) =>
     ValidateServiceAddressResponseModel.fromJson(map),
   );
   return checked === UNREADABLE ? undefined : checked;

@@ -55,7 +55,7 @@ import { Generation } from "@/presentation/version/generation";
 import type { ArgsOf, ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
-import { markContractServices, resultOf } from "./address_check";
+import { markContractServices, readReplyResult } from "./address_check";
 import {
   crossSellingServicesRequest,
   removedLineNames,
@@ -167,7 +167,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
 
   /** A check's verdict; a reply without one counts as not valid, without reasons. */
   private async verdictOf(response: ResponseModel): Promise<ValidateCustomerInfoResponseModel | Unreadable> {
-    const verdict = await resultOf(this.context, response, (map) =>
+    const verdict = await readReplyResult(this.context, response, (map) =>
       ValidateCustomerInfoResponseModel.fromJson(map),
     );
     return verdict ?? new ValidateCustomerInfoResponseModel();
@@ -283,7 +283,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     });
     const response = await this.repository.checkCrossSellingService(this.context, request);
     CustomNavigator.hideProgressDialog();
-    const checked = await resultOf(this.context, response, (map) =>
+    const checked = await readReplyResult(this.context, response, (map) =>
       ValidateServiceAddressResponseModel.fromJson(map),
     );
     if (checked === undefined || checked === UNREADABLE) return;

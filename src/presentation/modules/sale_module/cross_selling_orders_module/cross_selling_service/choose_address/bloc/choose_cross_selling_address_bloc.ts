@@ -14,7 +14,7 @@ import {
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import {
   checkedAddress,
-  resultOf,
+  readReplyResult,
   validateAtAddress,
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
@@ -44,7 +44,7 @@ export class ChooseCrossSellingAddressBloc extends BaseBloc {
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.getCrossSellingService(this.context, request),
     );
-    const model = await resultOf(this.context, response, (map) =>
+    const model = await readReplyResult(this.context, response, (map) =>
       CrossSellingServiceResponseModel.fromJson(map),
     );
     if (model === undefined || model === UNREADABLE) return;

@@ -23,7 +23,7 @@ import { ServiceConfigLoader, takeSelection } from "@/presentation/utils/service
 import { Generation } from "@/presentation/version/generation";
 import {
   checkedAddress,
-  resultOf,
+  readReplyResult,
   validateAtAddress,
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
@@ -60,7 +60,7 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.getCrossSellingService(this.context, request),
     );
-    const model = await resultOf(this.context, response, (map) =>
+    const model = await readReplyResult(this.context, response, (map) =>
       CrossSellingServiceResponseModel.fromJson(map),
     );
     if (model === undefined || model === UNREADABLE) return;

@@ -8,7 +8,7 @@ import { Globals } from "@/data/globals";
 import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { SaleRangeInfoResponseModel } from "@/data/models/response/sale_range_info_response_model";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { resultOf } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
+import { readReplyResult } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
 import {
   AddressCascadeBloc,
   PLACES_UNMARK_HOUSE,
@@ -116,7 +116,9 @@ export class AddMoreAddressBloc extends AddressCascadeBloc {
 
   async getSaleRangeInfo(address: AddressRequestModel | undefined): Promise<void> {
     const response = await this.repository.getSaleRangeInfo(this.context);
-    const range = await resultOf(this.context, response, (map) => SaleRangeInfoResponseModel.fromJson(map));
+    const range = await readReplyResult(this.context, response, (map) =>
+      SaleRangeInfoResponseModel.fromJson(map),
+    );
     if (range === undefined || range === UNREADABLE) return;
     const current = Object.assign(new AddressRequestModel(), this.addressModel);
     const houseTypes = range.houseType ?? [];
