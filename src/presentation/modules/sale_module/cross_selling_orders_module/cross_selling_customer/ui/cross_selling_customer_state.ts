@@ -54,6 +54,20 @@ function takeContractHolder(customer: CustomerInfoModel, contract: ContractDetai
   customer.iDCardType = contract.idCardType;
 }
 
+/** The set's identity-card sides without what was recognised on them, only their photos. */
+function dropRecognisedData(photos: UploadPhotoSellMoreModel): void {
+  if (photos.frontIdCard) {
+    photos.frontIdCard = Object.assign(new DetectFrontIDCardResponseModel(), {
+      image: photos.frontIdCard.image,
+    });
+  }
+  if (photos.backIdCard) {
+    photos.backIdCard = Object.assign(new DetectBackIDCardResponseModel(), {
+      image: photos.backIdCard.image,
+    });
+  }
+}
+
 export class CrossSellingCustomerState {
   readonly representativeName = new TextEditingController();
   readonly representativeIdCard = new TextEditingController();
@@ -255,16 +269,7 @@ export class CrossSellingCustomerState {
         (await askWarningQuestion(this.context, text("warning_auto_fill_info"), { yes: "yes", no: "no" }));
       if (fill) this.autoFillInfo(customer, returned);
       // The recognised data are applied once: the kept set holds only the photos.
-      if (returned.frontIdCard) {
-        returned.frontIdCard = Object.assign(new DetectFrontIDCardResponseModel(), {
-          image: returned.frontIdCard.image,
-        });
-      }
-      if (returned.backIdCard) {
-        returned.backIdCard = Object.assign(new DetectBackIDCardResponseModel(), {
-          image: returned.backIdCard.image,
-        });
-      }
+      dropRecognisedData(returned);
     }
     this.photos = returned;
   }
