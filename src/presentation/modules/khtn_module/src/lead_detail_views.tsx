@@ -1,6 +1,6 @@
 // The parts of a lead's detail that the seller's and the manager's details draw alike: the
-// header, the information rows, the status section with the contract's services, the first
-// consultations, the sheet of the kinds of order, and the body and the scaffold that hold them.
+// header, the information rows, the status section with the contract's services, the sheet of
+// the kinds of order, and the body and the scaffold that hold them with the first consultations.
 import type { ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -9,10 +9,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { ServiceAvailable } from "@/data/models/response/contract_detail_response_model";
-import type {
-  AdvisoryHistories,
-  PotentialDetailItem,
-} from "@/data/models/response/potential_detail_response_model";
+import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import type { PotentialOrderInfoModel } from "@/data/models/response/potential_order_info_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -21,7 +18,6 @@ import { copyText } from "@/presentation/utils/ultility";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomChip } from "@/presentation/widgets/custom_chip";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
-import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
@@ -31,41 +27,9 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { PotentialCardHeader } from "@/presentation/widgets/custom_potential_item";
 import type { LeadDetailActions } from "./lead_detail_actions";
 import type { LeadDetailBloc } from "./lead_detail_bloc";
+import { LeadHistorySection } from "./lead_history";
 import type { ContractServices } from "./use_contract_services";
 import { useStream } from "@/presentation/utils/use_stream";
-
-/** How many consultations the detail shows before "see_more_result". */
-export const HISTORY_SHOWN = 3;
-
-/** One consultation as one line: "Lần" and its number, then its fields, each after " - ". */
-export function historyLine(entry: AdvisoryHistories): string {
-  const fields = [
-    entry.baseSource,
-    entry.source,
-    entry.advisorySaleName,
-    entry.advisoryDate,
-    entry.baseAdvisory,
-    entry.advisory,
-    entry.note,
-  ];
-  return `Lần ${entry.advisoryNumber ?? ""}${fields.map((field) => ` - ${field ?? ""}`).join("")} `;
-}
-
-/** A consultation row: the result icon and its line. */
-export function HistoryRow({ entry }: { readonly entry: AdvisoryHistories }) {
-  return (
-    <div style={{ display: "flex", alignItems: "flex-start", gap: AppSizes.minPadding * 1.5 }}>
-      <CustomImageIcon icon={Assets.iconResultConsult} size={24} />
-      <span
-        style={{ ...AppTextStyles.style14BlackWeight500, flex: 1, minWidth: 0, overflowWrap: "anywhere" }}
-      >
-        {historyLine(entry)}
-      </span>
-    </div>
-  );
-}
-
-HistoryRow.displayName = "HistoryRow";
 
 export function CallPhoneButton({ onTap }: { readonly onTap: () => void }) {
   return (
@@ -214,48 +178,6 @@ export function LeadStatusSection({ detail, services, servicesShown, onToggleSer
 }
 
 LeadStatusSection.displayName = "LeadStatusSection";
-
-interface HistorySectionProps {
-  readonly histories: readonly AdvisoryHistories[] | undefined;
-  readonly onSeeMore: () => void;
-}
-
-/** The first consultations, with "see_more_result" when there are more. */
-export function LeadHistorySection({ histories, onSeeMore }: HistorySectionProps) {
-  const entries = histories ?? [];
-  return (
-    <section aria-label={text("history_consult")}>
-      <CustomLine />
-      <div style={{ height: AppSizes.minPadding }} />
-      <h3 style={{ ...AppTextStyles.style14BlackBold, margin: `0 0 ${AppSizes.minPadding}px` }}>
-        {text("history_consult")}
-      </h3>
-      {entries.length === 0 ? (
-        <div style={{ height: AppSizes.maxHeight / 3, overflow: "hidden" }}>
-          <CustomDataNotFound image={Assets.imgOrderEmpty} message={text("history_consult_not_found")} />
-        </div>
-      ) : (
-        entries.slice(0, HISTORY_SHOWN).map((entry, index) => (
-          <div key={index} style={{ paddingBottom: AppSizes.minPadding }}>
-            <HistoryRow entry={entry} />
-            <div style={{ height: AppSizes.minPadding }} />
-            <CustomLine />
-          </div>
-        ))
-      )}
-      {entries.length > HISTORY_SHOWN && (
-        <CustomInkWell
-          onTap={onSeeMore}
-          style={{ padding: `${AppSizes.minPadding}px 0`, textAlign: "center" }}
-        >
-          <span style={AppTextStyles.style14BlueUnderlineWeight400}>{text("see_more_result")}</span>
-        </CustomInkWell>
-      )}
-    </section>
-  );
-}
-
-LeadHistorySection.displayName = "LeadHistorySection";
 
 interface OrderKindSheetProps {
   readonly bloc: LeadDetailBloc;

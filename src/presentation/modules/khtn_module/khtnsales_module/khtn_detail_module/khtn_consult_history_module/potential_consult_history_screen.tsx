@@ -3,7 +3,7 @@ import type { AdvisoryHistories } from "@/data/models/response/potential_detail_
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { HistoryRow } from "@/presentation/modules/khtn_module/src/lead_detail_views";
+import { HistoryRow } from "@/presentation/modules/khtn_module/src/lead_history";
 
 export interface PotentialConsultHistoryScreenProps {
   readonly histories: readonly AdvisoryHistories[];
