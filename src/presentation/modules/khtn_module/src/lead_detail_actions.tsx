@@ -10,8 +10,8 @@ import type { Generation } from "@/presentation/version/generation";
 import { consultHistoryRoute, consultResultRoute } from "@/presentation/routes";
 import { showLeadAlert } from "./action_alert";
 import type { LeadDetailBloc } from "./lead_detail_bloc";
-import { OrderKindSheet } from "./lead_detail_views";
 import { NEW_SALE, openLeadOrder, orderKinds, refusalOfKind } from "./lead_order";
+import { OrderKindSheet } from "./order_kind_sheet";
 
 /** The lead's `advisoryStatus` before any consultation result was recorded. */
 const NO_RESULT_YET = 0;

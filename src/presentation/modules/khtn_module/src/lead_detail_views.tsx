@@ -1,6 +1,6 @@
 // The parts of a lead's detail that the seller's and the manager's details draw alike: the
-// header, the information rows, the status section with the contract's services, the sheet of
-// the kinds of order, and the body and the scaffold that hold them with the first consultations.
+// header, the information rows, the status section with the contract's services, and the body
+// and the scaffold that hold them with the first consultations.
 import type { ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -11,7 +11,6 @@ import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { ServiceAvailable } from "@/data/models/response/contract_detail_response_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
-import type { PotentialOrderInfoModel } from "@/data/models/response/potential_order_info_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { copyText } from "@/presentation/utils/ultility";
@@ -20,16 +19,13 @@ import { CustomChip } from "@/presentation/widgets/custom_chip";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
-import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomLine } from "@/presentation/widgets/custom_line";
-import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { PotentialCardHeader } from "@/presentation/widgets/custom_potential_item";
 import type { LeadDetailActions } from "./lead_detail_actions";
 import type { LeadDetailBloc } from "./lead_detail_bloc";
 import { LeadHistorySection } from "./lead_history";
 import type { ContractServices } from "./use_contract_services";
-import { useStream } from "@/presentation/utils/use_stream";
 
 export function CallPhoneButton({ onTap }: { readonly onTap: () => void }) {
   return (
@@ -178,39 +174,6 @@ export function LeadStatusSection({ detail, services, servicesShown, onToggleSer
 }
 
 LeadStatusSection.displayName = "LeadStatusSection";
-
-interface OrderKindSheetProps {
-  readonly bloc: LeadDetailBloc;
-  /** The kinds drawn until the bloc has published them. */
-  readonly kinds: readonly PotentialOrderInfoModel[];
-  readonly onSelect: (index: number) => void;
-  readonly onConfirm: () => void;
-}
-
-/** The kinds of order a lead can become, and "confirm"; a tap moves the mark, the sheet stays. */
-export function OrderKindSheet({ bloc, kinds: initial, onSelect, onConfirm }: OrderKindSheetProps) {
-  const kinds = useStream(bloc.outputListOrderInfo, initial);
-  return (
-    <CustomMenuBottomSheet title={text("cart")}>
-      {kinds.map((kind, index) => (
-        <CustomItemBottomSheet
-          key={index}
-          text={kind.name ?? ""}
-          isSelected={kind.isSelected === true}
-          hasDivider={index < kinds.length - 1}
-          onTap={() => {
-            bloc.selectedOrderInfo(index);
-            onSelect(index);
-          }}
-        />
-      ))}
-      <div style={{ height: AppSizes.minPadding }} />
-      <CustomButton text={text("confirm")} onTap={onConfirm} />
-    </CustomMenuBottomSheet>
-  );
-}
-
-OrderKindSheet.displayName = "OrderKindSheet";
 
 interface LeadDetailBodyProps {
   readonly detail: PotentialDetailItem;
