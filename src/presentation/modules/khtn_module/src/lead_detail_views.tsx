@@ -189,7 +189,7 @@ interface LeadDetailBodyProps {
   readonly onSeeMore: () => void;
   readonly onUpdateResult: () => void;
   /** The text key and the action of the button at the bottom. */
-  readonly last: { readonly key: string; readonly onTap: () => void };
+  readonly bottomButton: { readonly key: string; readonly onTap: () => void };
 }
 
 /** A lead's detail under its title bar: the information that scrolls, then its buttons. */
@@ -203,7 +203,7 @@ export function LeadDetailBody({
   onCall,
   onSeeMore,
   onUpdateResult,
-  last,
+  bottomButton,
 }: LeadDetailBodyProps) {
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
@@ -236,8 +236,8 @@ export function LeadDetailBody({
         />
       )}
       <CustomButton
-        text={text(last.key)}
-        onTap={last.onTap}
+        text={text(bottomButton.key)}
+        onTap={bottomButton.onTap}
         marginHorizontal={AppSizes.maxPadding}
         marginVertical={AppSizes.minPadding / 2}
       />

@@ -114,7 +114,7 @@ export function PotentialManagerDetailScreen({ item, role }: PotentialManagerDet
           onCall={() => actions.call(detail)}
           onSeeMore={() => actions.seeHistory(detail)}
           onUpdateResult={() => void actions.updateResult()}
-          last={
+          bottomButton={
             assigning
               ? { key: "assignment", onTap: () => actions.assign(staff) }
               : { key: "cart", onTap: () => void actions.cart(detail) }

@@ -145,7 +145,7 @@ export function PotentialSaleDetailScreen({ potentialObjId }: PotentialSaleDetai
           onCall={() => actions.call(detail)}
           onSeeMore={() => actions.seeHistory(detail)}
           onUpdateResult={() => void actions.updateResult()}
-          last={
+          bottomButton={
             accepted
               ? { key: "cart", onTap: () => actions.cart(detail) }
               : { key: "receive", onTap: () => actions.receive() }
