@@ -1,12 +1,10 @@
 // Conversions between a service's saved lines or a contract's items and what the screens show,
 // driven by the mobile configuration. Stateless: callers create one per use. The class is the one
 // entry the screens and blocs use: it builds the service entries of a saved order or a package
-// itself, and hands the form-to-lines, lines-to-form and contract-grouping steps to the files
-// beside it.
-import { ConfigServiceKey } from "@/common/config_service_key";
+// itself, and hands the form-to-lines, lines-to-form, contract-grouping and roaming-fee steps to
+// the files beside it.
 import { ServiceIds } from "@/common/service_ids";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import type { ServiceInternetModel } from "@/data/models/base/service_internet_model";
 import type { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
@@ -29,12 +27,12 @@ import {
 } from "@/data/models/response/permission_services_response_model";
 import {
   ServiceConfigModel,
-  type KeysService,
   type ServiceConfigResponseModel,
 } from "@/data/models/response/service_config_response_model";
 import type { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import * as itemGroups from "./contract_item_groups";
 import * as formLines from "./order_lines_from_forms";
+import { withRoamingFee } from "./roaming_fee_line";
 import { heldServiceConfig } from "./service_config_store";
 import * as savedLines from "./service_forms_from_lines";
 
@@ -257,44 +255,4 @@ export class ParseDataServices {
         break;
     }
   }
-}
-
-/**
- * The package's internet lines with the fixed roaming-fee line at the end. The package's own
- * request is left as it is and a line already there is not added again, so that mapping the
- * same package twice gives one fee line.
- */
-function withRoamingFee(
-  request: ValidateServiceRequestModel,
-  config: ServiceConfigModel | undefined,
-): ValidateServiceRequestModel {
-  const basicNet = config?.keys?.find((key) => key.name === "BasicNet");
-  const lines = request.serviceDetail ?? [];
-  if (basicNet === undefined || lines.length === 0) return request;
-  if (lines.some(formLines.isRoamingFee)) return request;
-  const feeLine = roamingFeeLine(basicNet);
-  if (feeLine === undefined) return request;
-  const copy = ValidateServiceRequestModel.fromModel(request);
-  feeLine.lineIndex = lines.length;
-  copy.serviceDetail = [...(copy.serviceDetail ?? []), feeLine];
-  return copy;
-}
-
-/** The fee line of the internet service; none when the "BasicNet" part names no sub-service type. */
-export function roamingFeeLine(basicNet: KeysService): ServiceDetail | undefined {
-  const subServiceTypeId = basicNet.applySubServiceTypes?.[0];
-  if (subServiceTypeId === undefined) return undefined;
-  const line = new ServiceDetail();
-  line.serviceId = ServiceIds.internet;
-  line.subServiceTypeId = subServiceTypeId;
-  line.subServiceTypeName = "Basic NET";
-  line.subServiceId = ConfigServiceKey.subServiceBasicNet;
-  line.subServiceName = AppLocalizations.text("roaming_fee") ?? undefined;
-  line.prePaid = 0;
-  line.monthUsed = 0;
-  line.prePaidName = AppLocalizations.text("postpaid") ?? undefined;
-  line.deployTypeId = 1;
-  line.deployTypeName = AppLocalizations.text("yes") ?? undefined;
-  line.qty = 1;
-  return line;
 }

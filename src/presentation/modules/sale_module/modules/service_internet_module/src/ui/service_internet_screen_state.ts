@@ -14,7 +14,8 @@ import type { KeysService } from "@/data/models/response/service_config_response
 import type { InternetModel } from "@/data/models/response/validate_service_address_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { ParseDataServices, roamingFeeLine } from "@/presentation/utils/parse_data_service";
+import { ParseDataServices } from "@/presentation/utils/parse_data_service";
+import { roamingFeeLine } from "@/presentation/utils/roaming_fee_line";
 import { PackageChoice } from "@/presentation/utils/package_choice";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { CrossSellingInternetBloc, ServiceInternetBloc } from "../bloc/service_internet_bloc";
