@@ -19,22 +19,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import type { PackageChoiceBloc, PackageLine, PlanMarks } from "../bloc/package_choice_bloc";
-
-/** The texts of one form: row labels and hints, sheet titles and warnings, all localisation keys. */
-export interface PackageFormTexts {
-  readonly type?: { readonly label: string; readonly hint: string; readonly warning: string };
-  readonly packageRow: { readonly label: string; readonly hint: string; readonly warning: string };
-  readonly prePaidRow: { readonly label: string; readonly hint: string; readonly warning: string };
-  readonly quantityWarning: string;
-  readonly deployRow: { readonly label: string; readonly hint: string; readonly warning: string };
-  /** The sheets' titles: package, tariff plan, deployment (and type). */
-  readonly sheets: {
-    readonly type?: string;
-    readonly packageSheet: string;
-    readonly prePaid: string;
-    readonly deploy: string;
-  };
-}
+import type { PackageFormTexts } from "./package_form_texts";
 
 /**
  * How an edited line of a package form meets the fresh packages: "offered" makes the offered

@@ -1,6 +1,28 @@
-// The texts of the package forms that both camera services share: the cloud package form and the
-// extra form, whose four sheets all carry the type row's title.
-import type { PackageFormTexts } from "./package_form_state";
+// The texts of a package form, and those of the two forms both camera services share: the cloud
+// package form and the extra form, whose four sheets all carry the type row's title.
+
+/** A row's label and hint and the warning it shows when its check fails, all localisation keys. */
+interface RowTexts {
+  readonly label: string;
+  readonly hint: string;
+  readonly warning: string;
+}
+
+/** The texts of one form: row labels and hints, sheet titles and warnings, all localisation keys. */
+export interface PackageFormTexts {
+  readonly type?: RowTexts;
+  readonly packageRow: RowTexts;
+  readonly prePaidRow: RowTexts;
+  readonly quantityWarning: string;
+  readonly deployRow: RowTexts;
+  /** The sheets' titles: package, tariff plan, deployment (and type). */
+  readonly sheets: {
+    readonly type?: string;
+    readonly packageSheet: string;
+    readonly prePaid: string;
+    readonly deploy: string;
+  };
+}
 
 export const cloudPackageTexts: PackageFormTexts = {
   packageRow: {

@@ -6,7 +6,7 @@ import {
   PackageForm,
   usePackageForm,
 } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/package_form";
-import type { PackageFormTexts } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/package_form_state";
+import type { PackageFormTexts } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/package_form_texts";
 import { PackageEntertainVrentPlayBloc } from "../bloc/package_entertain_vrent_play_bloc";
 
 const entertainTexts: PackageFormTexts = {
