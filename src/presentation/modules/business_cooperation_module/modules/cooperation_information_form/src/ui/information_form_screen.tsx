@@ -43,7 +43,7 @@ import {
   textProblems,
   type PartnerFormEntries,
 } from "./information_form_rules";
-import { DateRow, MarkedTextRow } from "./partner_form_rows";
+import { MarkedDateRow, MarkedTextRow } from "./partner_form_rows";
 import { AddressInputs, NO_CHOICES, PartnerAddressBlock, type AddressChoices } from "./partner_address_block";
 
 const sectionDivider = AppColors.mistGrey;
@@ -213,7 +213,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
             problem={textProblems.required}
             showMarks={showMarks}
           />
-          <DateRow
+          <MarkedDateRow
             title={text("date_of_birth")}
             placeholder={text("choose_date_of_birth")}
             date={birthDate}
@@ -233,7 +233,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
             showMarks={showMarks}
           />
           <HalfRows>
-            <DateRow
+            <MarkedDateRow
               title={text("date_range")}
               placeholder={text("date_range_hint")}
               date={issueDate}

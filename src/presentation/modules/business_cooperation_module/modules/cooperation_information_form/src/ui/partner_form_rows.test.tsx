@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { DateRow } from "./partner_form_rows";
+import { MarkedDateRow } from "./partner_form_rows";
 
 const settle = (): Promise<void> => act(() => Promise.resolve());
 
@@ -12,7 +12,7 @@ const settle = (): Promise<void> => act(() => Promise.resolve());
 function OwnedDateRow({ initial }: { readonly initial: Date | null }) {
   const [date, setDate] = useState(initial);
   return (
-    <DateRow
+    <MarkedDateRow
       title={textOrKey("date_of_birth")}
       placeholder={textOrKey("choose_date_of_birth")}
       date={date}

@@ -72,7 +72,7 @@ function DateSheet({
 DateSheet.displayName = "DateSheet";
 
 /** A required date of the form, chosen on a date sheet; marked when missing after a failed continue. */
-export function DateRow({
+export function MarkedDateRow({
   title,
   placeholder,
   date,
@@ -111,4 +111,4 @@ export function DateRow({
   );
 }
 
-DateRow.displayName = "DateRow";
+MarkedDateRow.displayName = "MarkedDateRow";
