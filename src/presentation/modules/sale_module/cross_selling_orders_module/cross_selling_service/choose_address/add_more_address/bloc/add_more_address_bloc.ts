@@ -71,8 +71,11 @@ function storedAddress(address: AddressRequestModel): StoredAddress {
   };
 }
 
-/** Marks the first item that passes, unmarking all others. */
-function markOnly<T extends { isSelected: boolean }>(
+/**
+ * Marks the first item that passes, unmarking all others. Unlike the shared marking it changes the
+ * items in place, which is safe only for a reply's fresh lists before they are published.
+ */
+function markFirstMatch<T extends { isSelected: boolean }>(
   items: readonly T[],
   isChosen: (item: T) => boolean,
 ): void {
@@ -127,8 +130,8 @@ export class AddMoreAddressBloc extends AddressCascadeBloc {
       current.locationId = Globals.userModel?.locationIdSelected;
       current.locationName = Globals.userModel?.locationNameSelected;
     } else {
-      markOnly(houseTypes, (type) => type.houseTypeId === (address.typeHouse ?? 0));
-      markOnly(positions, (position) => position.id === (address.position ?? 0));
+      markFirstMatch(houseTypes, (type) => type.houseTypeId === (address.typeHouse ?? 0));
+      markFirstMatch(positions, (position) => position.id === (address.position ?? 0));
     }
     this.setAddressSellMoreModel(current);
     this.setHouseType(houseTypes);
