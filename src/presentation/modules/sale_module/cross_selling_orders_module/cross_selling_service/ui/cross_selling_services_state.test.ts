@@ -486,7 +486,8 @@ describe("port booking", () => {
     expect(state.bookPortModel).toBe(portToReturn);
   });
 
-  it("opens one map for a tap made again after the overlay went while the address was still being located, and a map again for a tap after it closed", async () => {
+  /** An internet order at an address whose every geocoding answer cannot be read, on fake timers. */
+  function addressLocatedSlowly() {
     vi.useFakeTimers();
     const model = at(
       [internet()],
@@ -503,6 +504,11 @@ describe("port booking", () => {
     );
     const packageLine = publish(model);
     geocodingReply = { kind: "unreadable" };
+    return { model, packageLine };
+  }
+
+  it("opens one map for a tap made again after the overlay went while the address was still being located, and a map again for a tap after it closed", async () => {
+    const { model, packageLine } = addressLocatedSlowly();
     geocodingTakesMs = 60_000;
     const first = state.goToBookPort(null, model, packageLine);
     await vi.advanceTimersByTimeAsync(91_000);
@@ -521,22 +527,7 @@ describe("port booking", () => {
   });
 
   it("opens no map once the order was left after the overlay went while the address was still being located", async () => {
-    vi.useFakeTimers();
-    const model = at(
-      [internet()],
-      true,
-      ListCrossSellingAddressModel.fromJson({
-        Address: {
-          FullAddress: "45 Nguyễn Thị Thập",
-          StreetName: "Nguyễn Thị Thập",
-          WardName: "Tân Phú",
-          DistrictName: "Quận 7",
-          LocationName: "Hồ Chí Minh",
-        },
-      }),
-    );
-    const packageLine = publish(model);
-    geocodingReply = { kind: "unreadable" };
+    const { model, packageLine } = addressLocatedSlowly();
     geocodingTakesMs = 90_000;
     const done = state.goToBookPort(null, model, packageLine);
     await vi.advanceTimersByTimeAsync(91_000);
