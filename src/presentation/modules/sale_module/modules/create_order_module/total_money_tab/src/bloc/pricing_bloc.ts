@@ -19,7 +19,7 @@ import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
 import type { EvoucherInfoRequestModel } from "@/data/models/request/evoucher_info_request_model";
 import type { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
 import { MethodPayChargesRequestModel } from "@/data/models/request/method_pay_charges_request_model";
-import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import type { PaymentTypeRequestModel } from "@/data/models/request/payment_type_request_model";
 import type { PriceQuotationRequestModel } from "@/data/models/request/price_quotation_request_model";
 import {
@@ -66,6 +66,14 @@ import {
 } from "@/presentation/routes";
 import { clearLinePrices, repriceGroup } from "./line_prices";
 import {
+  forgetConfirmation,
+  headerOf,
+  headerWithTotals,
+  paymentTypeOfHeader,
+  resetForPricing,
+  zeroSums,
+} from "./order_sums";
+import {
   paymentTypeRequestOf,
   quotationRequestOf,
   totalsRequestOf,
@@ -78,51 +86,6 @@ import { isQuotedVoucher, isUserVoucher } from "./voucher_kind";
 const POLICY_NOT_FOUND = -302;
 /** The back end refused the vouchers. */
 const VOUCHERS_REFUSED = [-110, -141, -301];
-
-/** The order's header, or a new one for an order the back end has not stored yet. */
-function headerOf(order: ValidateCustomerInfoRequestModel): OrderInfoRequestModel {
-  return order.orderInfo ?? Object.assign(new OrderInfoRequestModel(), { id: 0 });
-}
-
-/** The payment type the order's header names (0 names none), for start-up to look for again. */
-function paymentTypeOfHeader(header: OrderInfoRequestModel): PaymentTypeModel | undefined {
-  if (header.paymentType === undefined || header.paymentType === 0) return undefined;
-  return Object.assign(new PaymentTypeModel(), {
-    paymentTypeId: header.paymentType,
-    paymentTypeName: header.paymentTypeName,
-  });
-}
-
-/** A priced order is validated afresh: the warning confirmed and the duplicates named at an earlier validation go. */
-function forgetConfirmation(order: ValidateCustomerInfoRequestModel): void {
-  order.confirm = 0;
-  order.customerInfoDuplicate = [];
-}
-
-function clearSums(header: OrderInfoRequestModel): void {
-  header.discount = 0;
-  header.discountPayment = 0;
-  header.totalVATOriginal = 0;
-  header.totalVAT = 0;
-}
-
-/**
- * A copy about to be priced: no sums yet, its services listed, nothing confirmed, and nothing left
- * that would have the order screen ask for a recomputation. Answers the header.
- */
-function resetForPricing(
-  order: ValidateCustomerInfoRequestModel,
-  serviceIds: readonly number[],
-): OrderInfoRequestModel {
-  const header = headerOf(order);
-  clearSums(header);
-  header.serviceList = [...serviceIds];
-  order.orderInfo = header;
-  forgetConfirmation(order);
-  order.serviceEdited = false;
-  order.callbackApiTotalMoney = false;
-  return header;
-}
 
 function removeWhere<T>(list: T[] | undefined, test: (item: T) => boolean): void {
   if (list === undefined) return;
@@ -455,7 +418,8 @@ export abstract class PricingBloc<S> extends BaseBloc {
     );
     if (totals === UNREADABLE) return;
     const order = this.validateModel;
-    const header = this.headerWithTotals(headerOf(order), totals);
+    const header = headerWithTotals(headerOf(order), totals, this.serviceIds, this.paymentType);
+    this.decorateTotalsHeader(header);
     this.setGetTotalSuccess(true);
     order.vouchers = request.vouchers;
     forgetConfirmation(order);
@@ -464,39 +428,14 @@ export abstract class PricingBloc<S> extends BaseBloc {
     this.setValidateModel(order);
   }
 
-  /** The header with the sums of a total, under the chosen payment type, its references never left unset. */
-  private headerWithTotals(
-    header: OrderInfoRequestModel,
-    totals: TotalOrderResponseModel,
-  ): OrderInfoRequestModel {
-    header.serviceList = [...this.serviceIds];
-    header.discountPayment = totals.discountPayment;
-    header.discount = totals.discount;
-    header.totalVATOriginal = totals.totalVATOriginal;
-    header.totalVAT = totals.totalVAT;
-    if (this.paymentType) header.paymentType = this.paymentType.paymentTypeId;
-    header.refId ??= 0;
-    header.refSource ??= 0;
-    this.decorateTotalsHeader(header);
-    return header;
-  }
-
   /** No valid total: every line at zero with the empty-policy mark, the sums at zero, no creation. */
   setTotalMoneyZeroZero(): void {
     const detail = this.detail;
     if (detail) this.clearPrices(detail, true);
     this.setServicesModel(this.servicesModel);
-    const order = this.validateModel;
-    const header = headerOf(order);
-    clearSums(header);
-    if (this.paymentType) {
-      header.paymentType = this.paymentType.paymentTypeId;
-      header.paymentTypeName = this.paymentType.paymentTypeName;
-    }
-    order.orderInfo = header;
-    forgetConfirmation(order);
+    zeroSums(this.validateModel, this.paymentType);
     this.takeMethodIntoOrder();
-    this.setValidateModel(order);
+    this.setValidateModel(this.validateModel);
     this.setGetTotalSuccess(false);
   }
 
