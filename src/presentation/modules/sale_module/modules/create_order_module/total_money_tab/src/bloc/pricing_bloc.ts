@@ -80,17 +80,12 @@ import {
   voucherCheckRequestOf,
   voucherListRequestOf,
 } from "./pricing_requests";
-import { isQuotedVoucher, isUserVoucher } from "./voucher_kind";
+import { isQuotedVoucher, isUserVoucher, removeVouchers, unconfirmedCodes } from "./voucher_kind";
 
 /** The back end found no price policy for a line. */
 const POLICY_NOT_FOUND = -302;
 /** The back end refused the vouchers. */
 const VOUCHERS_REFUSED = [-110, -141, -301];
-
-function removeWhere<T>(list: T[] | undefined, test: (item: T) => boolean): void {
-  if (list === undefined) return;
-  for (let index = list.length - 1; index >= 0; index--) if (test(list[index]!)) list.splice(index, 1);
-}
 
 /** `S` is what the tab lists: the services of the order with their priced lines. */
 export abstract class PricingBloc<S> extends BaseBloc {
@@ -259,7 +254,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     offered.isSelected = true;
     this.paymentType = offered;
     controller.setText(offered.paymentTypeName ?? "");
-    removeWhere(this.vouchers, isQuotedVoucher);
+    removeVouchers(this.vouchers, isQuotedVoucher);
     await this.getPriceQuotation(this.quotationRequest(offered, { fromStartUp: true }), false, run);
   }
 
@@ -353,7 +348,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
   private async totalWithUserVouchers(locationId: number | undefined, run: number): Promise<void> {
     const userVouchers = (this.validateModel.vouchers ?? []).filter(isUserVoucher);
     if (userVouchers.length === 0) {
-      this.setVoucherModels([...this.vouchers]);
+      this.showVouchers();
       await this.getTotalOrder(this.totalsRequest(), false, run);
       CustomNavigator.hideProgressDialog();
       return;
@@ -383,8 +378,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     }
     if (VOUCHERS_REFUSED.includes(response.code ?? 0)) {
       Globals.setCallAPIError(false);
-      removeWhere(this.vouchers, isUserVoucher);
-      this.setVoucherModels([...this.vouchers]);
+      this.replaceUserVouchers([]);
       await this.getTotalOrder(this.totalsRequest(), true, run);
       return;
     }
@@ -449,7 +443,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     if (!(chosen instanceof PaymentTypeModel)) return;
     this.paymentType = chosen;
     controller.setText(chosen.paymentTypeName ?? "");
-    removeWhere(this.vouchers, isQuotedVoucher);
+    removeVouchers(this.vouchers, isQuotedVoucher);
     const run = this.beginRun();
     this.getPriceQuotation(this.quotationRequest(chosen, { fromStartUp: false }), true, run).catch(
       (error: unknown) => this.failRun(run, error),
@@ -506,7 +500,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     if (!Array.isArray(chosen)) return;
     this.vouchers.length = 0;
     this.vouchers.push(...chosen.filter((voucher) => voucher instanceof EvoucherInfoModel));
-    this.setVoucherModels([...this.vouchers]);
+    this.showVouchers();
     await this.totalAgain();
   }
 
@@ -644,7 +638,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     const model = this.validateModel;
     const header = resetForPricing(model, this.serviceIds);
     this.setGetTotalSuccess(false);
-    removeWhere(model.vouchers, isQuotedVoucher);
+    removeVouchers(model.vouchers, isQuotedVoucher);
     this.setValidateModel(model);
     this.takeMethodFromOrder();
     return paymentTypeOfHeader(header) ?? this.paymentType;
@@ -688,27 +682,38 @@ export abstract class PricingBloc<S> extends BaseBloc {
     run: number,
   ): Promise<void> {
     const confirmed = reply.result ?? [];
-    const invalid = sent
-      .filter((voucher) => !confirmed.some((entry) => entry.code === voucher.code && isUserVoucher(entry)))
-      .map((voucher) => voucher.code ?? "");
-    if (invalid.length > 0) {
-      await CustomNavigator.showCustomAlertDialog(
-        this.context,
-        AppLocalizations.text("warning"),
-        `${text("voucher")} ${invalid.join(", ")} ${text("voucher_no_valid")}`,
-        {
-          iconCenter: Assets.iconWarning,
-          cancelable: false,
-          enableCancel: false,
-          onSubmitted: () => CustomNavigator.pop(this.context, true),
-        },
-      );
-    }
+    const invalid = unconfirmedCodes(sent, confirmed);
+    if (invalid.length > 0) await this.warnInvalidVouchers(invalid);
     if (!this.isCurrent(run)) return;
-    removeWhere(this.vouchers, isUserVoucher);
-    this.vouchers.push(...confirmed);
-    this.setVoucherModels([...this.vouchers]);
+    this.replaceUserVouchers(confirmed);
     await this.getTotalOrder(this.totalsRequest(), invalid.length > 0, run);
+  }
+
+  /** The alert waits for its button, so that the total comes only once the user has read it. */
+  private async warnInvalidVouchers(codes: readonly string[]): Promise<void> {
+    await CustomNavigator.showCustomAlertDialog(
+      this.context,
+      AppLocalizations.text("warning"),
+      `${text("voucher")} ${codes.join(", ")} ${text("voucher_no_valid")}`,
+      {
+        iconCenter: Assets.iconWarning,
+        cancelable: false,
+        enableCancel: false,
+        onSubmitted: () => CustomNavigator.pop(this.context, true),
+      },
+    );
+  }
+
+  /** The user's vouchers give way to those the check confirmed (none after a refusal). */
+  private replaceUserVouchers(confirmed: readonly EvoucherInfoModel[]): void {
+    removeVouchers(this.vouchers, isUserVoucher);
+    this.vouchers.push(...confirmed);
+    this.showVouchers();
+  }
+
+  /** The tab lists a copy: `vouchers` itself goes on changing with every run. */
+  private showVouchers(): void {
+    this.setVoucherModels([...this.vouchers]);
   }
 
   /** Clears the price of every line of the detail, and the services show the cleared lines. */
