@@ -226,14 +226,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     const response = await this.repository.getPaymentType(this.context, request);
     if (!this.isCurrent(run)) return;
     if (response.code !== 200) {
-      CustomNavigator.hideProgressDialog();
-      this.paymentTypes = new PaymentTypeResponseModel();
-      this.paymentType = undefined;
-      controller.clear();
-      this.setVoucherEnable(false);
-      this.setErrorString("");
-      this.setGetTotalSuccess(false);
-      this.setOutcomeFlags(response.code);
+      this.dropPaymentTypes(controller, response.code);
       return;
     }
     this.setOutcomeFlags(200);
@@ -245,17 +238,39 @@ export abstract class PricingBloc<S> extends BaseBloc {
       (type) => wanted !== undefined && type.paymentTypeId === wanted.paymentTypeId,
     );
     if (offered === undefined) {
-      this.paymentType = undefined;
-      controller.clear();
-      this.setErrorString(text("warning_payment"));
-      CustomNavigator.hideProgressDialog();
+      this.askForPaymentType(controller);
       return;
     }
     offered.isSelected = true;
-    this.paymentType = offered;
-    controller.setText(offered.paymentTypeName ?? "");
-    removeVouchers(this.vouchers, isQuotedVoucher);
+    this.takePaymentType(offered, controller);
     await this.getPriceQuotation(this.quotationRequest(offered, { fromStartUp: true }), false, run);
+  }
+
+  /** No payment type can be offered: nothing can be quoted, promoted or created until a new start-up. */
+  private dropPaymentTypes(controller: TextEditingController, code: number | undefined): void {
+    CustomNavigator.hideProgressDialog();
+    this.paymentTypes = new PaymentTypeResponseModel();
+    this.paymentType = undefined;
+    controller.clear();
+    this.setVoucherEnable(false);
+    this.setErrorString("");
+    this.setGetTotalSuccess(false);
+    this.setOutcomeFlags(code);
+  }
+
+  /** The wanted type is not offered: the user is to pick one, which the warning says. */
+  private askForPaymentType(controller: TextEditingController): void {
+    this.paymentType = undefined;
+    controller.clear();
+    this.setErrorString(text("warning_payment"));
+    CustomNavigator.hideProgressDialog();
+  }
+
+  /** The quotation's vouchers go with the type they were quoted under; the next quotation brings its own. */
+  private takePaymentType(type: PaymentTypeModel, controller: TextEditingController): void {
+    this.paymentType = type;
+    controller.setText(type.paymentTypeName ?? "");
+    removeVouchers(this.vouchers, isQuotedVoucher);
   }
 
   /**
@@ -441,9 +456,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
       onMark: (type: PaymentTypeModel) => this.markPaymentType(type),
     });
     if (!(chosen instanceof PaymentTypeModel)) return;
-    this.paymentType = chosen;
-    controller.setText(chosen.paymentTypeName ?? "");
-    removeVouchers(this.vouchers, isQuotedVoucher);
+    this.takePaymentType(chosen, controller);
     const run = this.beginRun();
     this.getPriceQuotation(this.quotationRequest(chosen, { fromStartUp: false }), true, run).catch(
       (error: unknown) => this.failRun(run, error),
