@@ -14,7 +14,6 @@ import { Globals } from "@/data/globals";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { readMap, type JsonMap } from "@/common/json_fields";
-import { ServiceIds } from "@/common/service_ids";
 import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
 import type { EvoucherInfoRequestModel } from "@/data/models/request/evoucher_info_request_model";
 import type { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
@@ -27,11 +26,7 @@ import {
   type ExtendedProperties,
 } from "@/data/models/request/validate_customer_info_request_model";
 import type { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
-import type { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
-import {
-  PriceModel,
-  type ValidateServiceRequestModel,
-} from "@/data/models/request/validate_service_request_model";
+import { PriceModel } from "@/data/models/request/validate_service_request_model";
 import {
   EvoucherInfoResponseModel,
   EvoucherInfoModel,
@@ -41,7 +36,6 @@ import {
   MethodPayChargesModel,
   MethodPayChargesResponseModel,
 } from "@/data/models/response/method_pay_charges_response_model";
-import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import {
   PaymentTypeModel,
   PaymentTypeResponseModel,
@@ -80,6 +74,7 @@ import {
   voucherCheckRequestOf,
   voucherListRequestOf,
 } from "./pricing_requests";
+import { changedTiles, extendedPropertiesOf, linesOfService, type TileChange } from "./tile_changes";
 import { isQuotedVoucher, isUserVoucher, removeVouchers, unconfirmedCodes } from "./voucher_kind";
 
 /** The back end found no price policy for a line. */
@@ -348,14 +343,9 @@ export abstract class PricingBloc<S> extends BaseBloc {
     const detail = this.detail;
     const services = quoted?.services ?? [];
     const products = quoted?.products ?? [];
-    if (services.length > 0) {
-      if (detail) detail.services = services;
-      this.attachServiceLines(services);
-    }
-    if (products.length > 0) {
-      if (detail) detail.products = products;
-      this.attachProductLines(products);
-    }
+    if (detail && services.length > 0) detail.services = services;
+    if (detail && products.length > 0) detail.products = products;
+    this.retile(linesOfService(services, products, "first"));
     this.setServicesModel(this.servicesModel);
   }
 
@@ -529,12 +519,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     const detail = this.detail;
     if (detail && quoted.services) detail.services = quoted.services;
     if (detail && quoted.products) detail.products = quoted.products;
-    this.retile((tile) => ({
-      serviceRequest:
-        quoted.services?.findLast((service) => service.serviceId === tile.serviceId) ?? tile.serviceRequest,
-      productRequest:
-        quoted.products?.findLast((product) => product.serviceId === tile.serviceId) ?? tile.productRequest,
-    }));
+    this.retile(linesOfService(quoted.services, quoted.products, "last"));
     this.setServicesModel(this.servicesModel);
     await this.totalAgain();
   }
@@ -552,18 +537,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     const tiles = this.tilesOf(this.servicesModel);
     const extended: ExtendedProperties | undefined = order?.extendedProperties;
     if (tiles.length === 0 || extended === undefined) return;
-    const tv = tiles.find((tile) => tile.serviceId === ServiceIds.tv);
-    const ottTv = tiles.find((tile) => tile.serviceId === ServiceIds.vrentPlay);
-    this.retile((tile) => {
-      if (tile === tv) return { phoneNumber: extended.vrentPlay?.phoneNumber ?? tile.phoneNumber };
-      if (tile !== ottTv) return {};
-      const method = new MethodActiveCodeItem();
-      method.activationCodeMethodId =
-        extended.vrentPlaySA?.activationCodeMethod ?? tile.activationCodeMethod?.activationCodeMethodId;
-      method.activationCodeMethodName =
-        extended.vrentPlaySA?.activationCodeMethodName ?? tile.activationCodeMethod?.activationCodeMethodName;
-      return { activationCodeMethod: method };
-    });
+    this.retile(extendedPropertiesOf(tiles, extended));
     this.setServicesModel(this.servicesModel);
   }
 
@@ -732,34 +706,16 @@ export abstract class PricingBloc<S> extends BaseBloc {
   /** Clears the price of every line of the detail, and the services show the cleared lines. */
   private clearPrices(detail: ValidateOrderDetailRequestModel, emptyPolicy: boolean | undefined): void {
     clearLinePrices(detail, emptyPolicy);
-    this.attachServiceLines(detail.services ?? []);
-    this.attachProductLines(detail.products ?? []);
-  }
-
-  private attachServiceLines(services: readonly ValidateServiceRequestModel[]): void {
-    this.retile((tile) => ({
-      serviceRequest: services.find((service) => service.serviceId === tile.serviceId) ?? tile.serviceRequest,
-    }));
-  }
-
-  private attachProductLines(products: readonly ValidateProductsRequestModel[]): void {
-    this.retile((tile) => ({
-      productRequest: products.find((product) => product.serviceId === tile.serviceId) ?? tile.productRequest,
-    }));
+    this.retile(linesOfService(detail.services, detail.products, "first"));
   }
 
   /**
    * A tile whose fields `change` alters becomes a new tile, in a new list of the bloc's services:
    * the tiles and the lists published before stay as they were.
    */
-  private retile(change: (tile: PermissionServicesModel) => Partial<PermissionServicesModel>): void {
+  private retile(change: TileChange): void {
     const tiles = this.tilesOf(this.servicesModel);
     if (tiles.length === 0) return;
-    const changed = tiles.map((tile) => {
-      const changes = change(tile);
-      const keys = Object.keys(changes) as (keyof PermissionServicesModel)[];
-      return keys.some((key) => changes[key] !== tile[key]) ? copyWith(tile, changes) : tile;
-    });
-    this.replaceTiles(this.servicesModel, changed);
+    this.replaceTiles(this.servicesModel, changedTiles(tiles, change));
   }
 }

@@ -1385,18 +1385,22 @@ describe("the cards shown before", () => {
     act: () => unknown;
     read: (card: PermissionServicesModel) => unknown;
     changed: unknown[];
+    /** The cards that the change leaves alone, drawn again from the same objects. */
+    untouched: number[];
   }[] = [
     {
       name: "a card opened",
       act: () => bloc.expandService(7),
       read: (card) => card.isExpandedTotal,
       changed: [undefined, true, undefined],
+      untouched: [0, 2],
     },
     {
       name: "the order screen's extras",
       act: () => start(order({ ExtendedProperties: { VrentPlay: { PhoneNumber: "0987" } } }), true),
       read: (card) => card.phoneNumber,
       changed: [undefined, "0987", undefined],
+      untouched: [0, 2],
     },
     {
       name: "a start-up that hands over no services",
@@ -1419,12 +1423,13 @@ describe("the cards shown before", () => {
       },
       read: (card) => card.serviceRequest?.serviceDetail?.[0]?.totalVAT,
       changed: [0, 60, undefined],
+      untouched: [],
     },
   ];
 
   it.each(changes)(
-    "stay as they were after $name, the new cards in a new list",
-    async ({ act, read, changed }) => {
+    "stay as they were after $name, the new cards in a new list beside the untouched ones",
+    async ({ act, read, changed, untouched }) => {
       await load(order({ Vouchers: [] }), TOTALS);
       const shown = latestOf(bloc.outputServicesModel);
       const cards = [...(shown?.services ?? [])];
@@ -1437,6 +1442,7 @@ describe("the cards shown before", () => {
       expect(shown?.services?.every((card, index) => card === cards[index])).toBe(true);
       expect(cards.map(read)).toEqual(drawn);
       expect(after?.services?.map(read)).toEqual(changed);
+      expect(untouched.every((index) => after?.services?.[index] === cards[index])).toBe(true);
     },
   );
 });
