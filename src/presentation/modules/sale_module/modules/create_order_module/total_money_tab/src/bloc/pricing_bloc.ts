@@ -211,6 +211,41 @@ export abstract class PricingBloc<S> extends BaseBloc {
     }
   }
 
+  /**
+   * Start-up's copy of the order and the services, prices cleared and the header reset; answers
+   * the payment type to look for.
+   */
+  private takeOrder(
+    order: ValidateCustomerInfoRequestModel | undefined,
+    services: S | undefined,
+  ): PaymentTypeModel | undefined {
+    if (order) this.validateModel = ValidateCustomerInfoRequestModel.fromModel(order);
+    if (services !== undefined) this.servicesModel = this.copyOfServices(services);
+    this.serviceIds = [];
+    const detail = this.detail;
+    if (detail) {
+      this.clearPrices(detail, undefined);
+      this.serviceIds = distinctServiceIds([...(detail.services ?? []), ...(detail.products ?? [])]);
+    }
+    this.setServicesModel(this.servicesModel);
+    const model = this.validateModel;
+    const header = resetForPricing(model, this.serviceIds);
+    this.setGetTotalSuccess(false);
+    removeVouchers(model.vouchers, isQuotedVoucher);
+    this.setValidateModel(model);
+    this.takeMethodFromOrder();
+    return paymentTypeOfHeader(header) ?? this.paymentType;
+  }
+
+  /** The order's own monthly-fee method, known by its id only until the offered methods answer. */
+  private takeMethodFromOrder(): void {
+    const payMonthlyCharges = this.validateModel.customerInfo?.payMonthlyCharges;
+    if (payMonthlyCharges === undefined || payMonthlyCharges === 0) return;
+    this.methodPayCharge = Object.assign(new MethodPayChargesModel(), {
+      payMonthlyChargesId: payMonthlyCharges,
+    });
+  }
+
   /** The payment types offered; the wanted one, when offered, is chosen and the order quoted under it. */
   async getPaymentType(
     request: PaymentTypeRequestModel,
@@ -390,6 +425,47 @@ export abstract class PricingBloc<S> extends BaseBloc {
     // Any other failure leaves no valid total beside the new lines.
     this.setTotalMoneyZeroZero();
     this.setOutcomeFlags(response.code);
+  }
+
+  /** The voucher check: the user is told which vouchers the back end did not return, then the order is totalled. */
+  private async checkVouchers(
+    sent: readonly EvoucherInfoModel[],
+    reply: EvoucherInfoResponseModel,
+    run: number,
+  ): Promise<void> {
+    const confirmed = reply.result ?? [];
+    const invalid = unconfirmedCodes(sent, confirmed);
+    if (invalid.length > 0) await this.warnInvalidVouchers(invalid);
+    if (!this.isCurrent(run)) return;
+    this.replaceUserVouchers(confirmed);
+    await this.getTotalOrder(this.totalsRequest(), invalid.length > 0, run);
+  }
+
+  /** The alert waits for its button, so that the total comes only once the user has read it. */
+  private async warnInvalidVouchers(codes: readonly string[]): Promise<void> {
+    await CustomNavigator.showCustomAlertDialog(
+      this.context,
+      AppLocalizations.text("warning"),
+      `${text("voucher")} ${codes.join(", ")} ${text("voucher_no_valid")}`,
+      {
+        iconCenter: Assets.iconWarning,
+        cancelable: false,
+        enableCancel: false,
+        onSubmitted: () => CustomNavigator.pop(this.context, true),
+      },
+    );
+  }
+
+  /** The user's vouchers give way to those the check confirmed (none after a refusal). */
+  private replaceUserVouchers(confirmed: readonly EvoucherInfoModel[]): void {
+    removeVouchers(this.vouchers, isUserVoucher);
+    this.vouchers.push(...confirmed);
+    this.showVouchers();
+  }
+
+  /** The tab lists a copy: `vouchers` itself goes on changing with every run. */
+  private showVouchers(): void {
+    this.setVoucherModels([...this.vouchers]);
   }
 
   /** The order's totals with the applied vouchers; on success the order shares the bloc's voucher list. */
@@ -605,41 +681,6 @@ export abstract class PricingBloc<S> extends BaseBloc {
     Globals.setPolicyNotFound(code === POLICY_NOT_FOUND);
   }
 
-  /**
-   * Start-up's copy of the order and the services, prices cleared and the header reset; answers
-   * the payment type to look for.
-   */
-  private takeOrder(
-    order: ValidateCustomerInfoRequestModel | undefined,
-    services: S | undefined,
-  ): PaymentTypeModel | undefined {
-    if (order) this.validateModel = ValidateCustomerInfoRequestModel.fromModel(order);
-    if (services !== undefined) this.servicesModel = this.copyOfServices(services);
-    this.serviceIds = [];
-    const detail = this.detail;
-    if (detail) {
-      this.clearPrices(detail, undefined);
-      this.serviceIds = distinctServiceIds([...(detail.services ?? []), ...(detail.products ?? [])]);
-    }
-    this.setServicesModel(this.servicesModel);
-    const model = this.validateModel;
-    const header = resetForPricing(model, this.serviceIds);
-    this.setGetTotalSuccess(false);
-    removeVouchers(model.vouchers, isQuotedVoucher);
-    this.setValidateModel(model);
-    this.takeMethodFromOrder();
-    return paymentTypeOfHeader(header) ?? this.paymentType;
-  }
-
-  /** The order's own monthly-fee method, known by its id only until the offered methods answer. */
-  private takeMethodFromOrder(): void {
-    const payMonthlyCharges = this.validateModel.customerInfo?.payMonthlyCharges;
-    if (payMonthlyCharges === undefined || payMonthlyCharges === 0) return;
-    this.methodPayCharge = Object.assign(new MethodPayChargesModel(), {
-      payMonthlyChargesId: payMonthlyCharges,
-    });
-  }
-
   /** The payment types' request of the order's first detail, which cross-selling adds its contract to. */
   protected paymentTypeRequest(detail: ValidateOrderDetailRequestModel): PaymentTypeRequestModel {
     return paymentTypeRequestOf(this.validateModel, detail);
@@ -660,47 +701,6 @@ export abstract class PricingBloc<S> extends BaseBloc {
 
   private totalsRequest(): ValidateCustomerInfoRequestModel {
     return totalsRequestOf(this.validateModel, this.vouchers);
-  }
-
-  /** The voucher check: the user is told which vouchers the back end did not return, then the order is totalled. */
-  private async checkVouchers(
-    sent: readonly EvoucherInfoModel[],
-    reply: EvoucherInfoResponseModel,
-    run: number,
-  ): Promise<void> {
-    const confirmed = reply.result ?? [];
-    const invalid = unconfirmedCodes(sent, confirmed);
-    if (invalid.length > 0) await this.warnInvalidVouchers(invalid);
-    if (!this.isCurrent(run)) return;
-    this.replaceUserVouchers(confirmed);
-    await this.getTotalOrder(this.totalsRequest(), invalid.length > 0, run);
-  }
-
-  /** The alert waits for its button, so that the total comes only once the user has read it. */
-  private async warnInvalidVouchers(codes: readonly string[]): Promise<void> {
-    await CustomNavigator.showCustomAlertDialog(
-      this.context,
-      AppLocalizations.text("warning"),
-      `${text("voucher")} ${codes.join(", ")} ${text("voucher_no_valid")}`,
-      {
-        iconCenter: Assets.iconWarning,
-        cancelable: false,
-        enableCancel: false,
-        onSubmitted: () => CustomNavigator.pop(this.context, true),
-      },
-    );
-  }
-
-  /** The user's vouchers give way to those the check confirmed (none after a refusal). */
-  private replaceUserVouchers(confirmed: readonly EvoucherInfoModel[]): void {
-    removeVouchers(this.vouchers, isUserVoucher);
-    this.vouchers.push(...confirmed);
-    this.showVouchers();
-  }
-
-  /** The tab lists a copy: `vouchers` itself goes on changing with every run. */
-  private showVouchers(): void {
-    this.setVoucherModels([...this.vouchers]);
   }
 
   /** Clears the price of every line of the detail, and the services show the cleared lines. */
