@@ -5,10 +5,8 @@ import { text } from "@/common/localization/app_localizations";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
 import type { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
-import {
-  TotalsTab,
-  TotalsTabState,
-} from "@/presentation/modules/sale_module/modules/create_order_module/total_money_tab/src/ui/totals_page";
+import { TotalsTab } from "@/presentation/modules/sale_module/modules/create_order_module/total_money_tab/src/ui/totals_page";
+import { TotalsTabState } from "@/presentation/modules/sale_module/modules/create_order_module/total_money_tab/src/ui/totals_tab_state";
 import { orderCreationProcessRoute } from "@/presentation/routes";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import type { BuildContext } from "@/common/build_context";

@@ -10,7 +10,8 @@ import type { BuildContext } from "@/common/build_context";
 import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import type { CreateOrderPageProps } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_pages";
 import { TotalMoneyBloc } from "../bloc/total_money_bloc";
-import { TotalsTab, TotalsTabState } from "./totals_page";
+import { TotalsTab } from "./totals_page";
+import { TotalsTabState } from "./totals_tab_state";
 
 export class TotalMoneyTabState extends TotalsTabState<PermissionServicesResponseModel> {
   readonly totals: TotalMoneyBloc;

@@ -1,13 +1,10 @@
-// What the totals tabs of a new sale and of cross-selling share: the order and contract codes, the
-// payment type, the priced services at the order's address, the booked port, the promotion codes,
-// the sums and the monthly-fee method, and the button that hands the priced order on; the loads
-// that price it (the first, one per order value that asks for it, and a pull after a failure).
+// What the totals tabs of a new sale and of cross-selling draw alike: the order and contract codes,
+// the payment type, the priced services at the order's address, the booked port, the promotion
+// codes, the sums and the monthly-fee method, and the button that hands the priced order on.
 import { useEffect, useState } from "react";
 import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { delay, filter, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -19,7 +16,6 @@ import { BookPortBoard } from "@/presentation/modules/sale_module/modules/book_p
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { getMoneyFormat } from "@/common/extension";
-import { latestOf } from "@/presentation/utils/latest_value";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomContainerMenuButton } from "@/presentation/widgets/custom_container_menu_button";
@@ -32,99 +28,10 @@ import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_pri
 import { CustomTotalPaymentItem } from "@/presentation/widgets/custom_total_payment_item";
 import { HeaderTotalMoneyItem } from "@/presentation/widgets/header_total_money_item";
 import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
-import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
-import type { PricingBloc } from "../bloc/pricing_bloc";
 import { DetailServicesTotal } from "./detail_service_total";
+import type { TotalsTabState } from "./totals_tab_state";
 
 const bannerColor = 0xffffead6;
-
-/**
- * The state of a totals tab over its pricing bloc and the order screen's order. `S` is what the
- * order screen keeps of the services.
- */
-export abstract class TotalsTabState<S> {
-  readonly paymentTypeController = new TextEditingController();
-  readonly methodController = new TextEditingController();
-  abstract readonly totals: PricingBloc<S>;
-  /** The priced services as the list of the tab draws them. */
-  abstract readonly pricedServices: Observable<PermissionServicesResponseModel>;
-  /** The label of the address the services are priced at. */
-  abstract readonly addressLabel: string;
-
-  constructor(protected readonly context: BuildContext) {}
-
-  /** The order screen's order, as it publishes it and as it holds it now. */
-  protected abstract orders(): Observable<ValidateCustomerInfoRequestModel>;
-  protected abstract currentOrder(): ValidateCustomerInfoRequestModel | undefined;
-  /** The order screen's services now. */
-  protected abstract currentServices(): S | undefined;
-  /** The priced copy becomes the order screen's order. */
-  protected abstract takeBack(order: ValidateCustomerInfoRequestModel): void;
-  /** The priced order, its totals known, goes on to its creation. */
-  protected abstract createOrder(priced: ValidateCustomerInfoRequestModel): void;
-  /** The address the priced order shows its services at. */
-  abstract addressOf(order: ValidateCustomerInfoRequestModel | undefined): string;
-
-  /** The tab's own first load, once its first frame is drawn. */
-  start(): void {
-    this.refresh(false);
-  }
-
-  /**
-   * Each order value that carries the recomputation flag, true or false, refreshes the tab from
-   * the order screen; the bloc tells from the flag whether to price again or only take over the
-   * order's extras. The result stops listening.
-   */
-  followOrders(): () => void {
-    // Each refresh waits for the frame that drew its order; stopping drops those still due.
-    const subscription = this.orders()
-      .pipe(
-        filter((order) => order.callbackApiTotalMoney !== undefined),
-        delay(0),
-      )
-      .subscribe(() => this.refresh(true));
-    return () => subscription.unsubscribe();
-  }
-
-  refresh(fromOrderScreen: boolean): void {
-    if (!this.context.mounted) return;
-    void this.totals.initApi(
-      this.methodController,
-      this.paymentTypeController,
-      fromOrderScreen,
-      this.currentOrder(),
-      this.currentServices(),
-      (order) => this.takeBack(order),
-    );
-  }
-
-  /**
-   * A pull prices the order again only after a failed or policy-less pricing. The pull itself
-   * ends at once; the load follows in the next frame, as the tab's other loads do.
-   */
-  onPull(): Promise<void> {
-    if (Globals.callAPIError || Globals.policyNotFound) setTimeout(() => this.refresh(false), 0);
-    return Promise.resolve();
-  }
-
-  /** Hands the priced order on once its totals are known; until then says why not. */
-  create(): void {
-    if (latestOf(this.totals.outputGetTotalSuccess) === true) {
-      const priced = latestOf(this.totals.outputValidateModel);
-      if (priced === undefined) return;
-      priced.extendedProperties = this.currentOrder()?.extendedProperties;
-      this.createOrder(priced);
-      return;
-    }
-    const warning = latestOf(this.totals.outputErrorString);
-    void showWarningAlert(this.context, warning ? warning : text("warning_create_order"));
-  }
-
-  dispose(): void {
-    this.totals.dispose();
-  }
-}
 
 interface SectionProps<S> {
   readonly state: TotalsTabState<S>;
