@@ -1,5 +1,6 @@
 // What the pricing of an order asks the back end with, all of it read from the order's first
-// detail; cross-selling adds its contract to these in its own bloc.
+// detail (the promotion sheet asks for its vouchers' records against the lines it was opened
+// for); cross-selling adds its contract to these in its own bloc.
 import {
   EvoucherInfoRequestModel,
   EvoucherInfoVouchersRequestModel,
@@ -59,18 +60,24 @@ export function quotationRequestOf(
   });
 }
 
-/** The check of the user's own vouchers against the detail's lines. */
+/** The lines that vouchers are offered for and checked against. */
+type VoucherLines = Pick<ValidateOrderDetailRequestModel, "services" | "products">;
+
+/**
+ * The records of the given vouchers against the lines, each asked for under its own kind: the
+ * check of the user's vouchers before a total, and the promotion sheet's apply.
+ */
 export function voucherCheckRequestOf(
   locationId: number | undefined,
-  detail: ValidateOrderDetailRequestModel | undefined,
-  userVouchers: readonly EvoucherInfoModel[],
+  lines: VoucherLines | undefined,
+  vouchers: readonly Pick<EvoucherInfoModel, "code" | "inputType">[],
   serviceAvailable: number[] | undefined,
 ): EvoucherInfoRequestModel {
   return new EvoucherInfoRequestModel({
     locationId,
-    services: detail?.services,
-    products: detail?.products,
-    vouchers: userVouchers.map(
+    services: lines?.services,
+    products: lines?.products,
+    vouchers: vouchers.map(
       (voucher) => new EvoucherInfoVouchersRequestModel({ code: voucher.code, inputType: voucher.inputType }),
     ),
     serviceAvailable,

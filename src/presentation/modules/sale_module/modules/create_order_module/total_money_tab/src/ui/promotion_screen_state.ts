@@ -5,10 +5,7 @@
 import { text } from "@/common/localization/app_localizations";
 import { copyWith } from "@/common/copy_with";
 import { CheckVoucherRequestModel } from "@/data/models/request/check_voucher_request_model";
-import {
-  EvoucherInfoRequestModel,
-  EvoucherInfoVouchersRequestModel,
-} from "@/data/models/request/evoucher_info_request_model";
+import type { EvoucherInfoRequestModel } from "@/data/models/request/evoucher_info_request_model";
 import type { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
 import {
   EvoucherInfoModel,
@@ -24,6 +21,7 @@ import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { PromotionBloc } from "../bloc/promotion_bloc";
+import { voucherCheckRequestOf } from "../bloc/pricing_requests";
 import { VoucherKind } from "../bloc/voucher_kind";
 
 export interface PromotionScreenProps {
@@ -128,42 +126,48 @@ export class PromotionScreenState {
     if (this.removal === true && !(await askWarningQuestion(this.context, text("question_remove_voucher"))))
       return;
     const chosen = this.offered.filter((voucher) => voucher.isSelected);
+    await this.bloc.getEvoucherInfo(this.recordsRequest(chosen), async (reply) => {
+      const missing = this.missingCodes(chosen, reply);
+      if (missing.length > 0 && !(await this.askToApplyOthers(missing))) return;
+      closeOwnRoute(this.context, [...this.carried, ...(reply.result ?? [])]);
+    });
+  }
+
+  /** The records asked for the lines the offered vouchers were listed for, typed codes first. */
+  private recordsRequest(chosen: readonly ListVoucherModel[]): EvoucherInfoRequestModel {
     const { request } = this.props;
-    const vouchers = [
-      ...this.entered.map(
-        (code) => new EvoucherInfoVouchersRequestModel({ code: code.code, inputType: VoucherKind.typed }),
-      ),
-      ...chosen.map(
-        (voucher) =>
-          new EvoucherInfoVouchersRequestModel({ code: voucher.code, inputType: VoucherKind.chosen }),
-      ),
-    ];
-    await this.bloc.getEvoucherInfo(
-      new EvoucherInfoRequestModel({
-        locationId: request.locationId,
-        services: request.services,
-        products: request.products,
-        vouchers,
-        serviceAvailable: request.serviceAvailable,
-      }),
-      async (reply) => {
-        const missing = [
-          ...chosen
-            .filter((voucher) => !hasRecord(reply, voucher.code, VoucherKind.chosen))
-            .map((voucher) => voucher.code),
-          ...this.entered
-            .filter((code) => !hasRecord(reply, code.code, VoucherKind.typed))
-            .map((code) => code.code),
-        ];
-        if (missing.length > 0) {
-          const question =
-            `${text("voucher")} ${missing.join(", ")} ${text("is_not_valid").toLowerCase()}. ` +
-            text("question_apply_other_promo_codes");
-          if (!(await askWarningQuestion(this.context, question))) return;
-        }
-        closeOwnRoute(this.context, [...this.carried, ...(reply.result ?? [])]);
-      },
+    return voucherCheckRequestOf(
+      request.locationId,
+      request,
+      [
+        ...this.entered.map((code) => ({ code: code.code, inputType: VoucherKind.typed })),
+        ...chosen.map((voucher) => ({ code: voucher.code, inputType: VoucherKind.chosen })),
+      ],
+      request.serviceAvailable,
     );
+  }
+
+  /** The codes the reply holds no record of under their own kind, the chosen vouchers first. */
+  private missingCodes(
+    chosen: readonly ListVoucherModel[],
+    reply: EvoucherInfoResponseModel,
+  ): (string | undefined)[] {
+    return [
+      ...chosen
+        .filter((voucher) => !hasRecord(reply, voucher.code, VoucherKind.chosen))
+        .map((voucher) => voucher.code),
+      ...this.entered
+        .filter((code) => !hasRecord(reply, code.code, VoucherKind.typed))
+        .map((code) => code.code),
+    ];
+  }
+
+  /** Whether the user applies the other vouchers once told which codes are not valid. */
+  private askToApplyOthers(missing: readonly (string | undefined)[]): Promise<boolean> {
+    const question =
+      `${text("voucher")} ${missing.join(", ")} ${text("is_not_valid").toLowerCase()}. ` +
+      text("question_apply_other_promo_codes");
+    return askWarningQuestion(this.context, question);
   }
 
   private mark(voucher: ListVoucherModel, isSelected: boolean): void {
