@@ -6,6 +6,7 @@ import { MethodPayChargesModel } from "@/data/models/response/method_pay_charges
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { copiesOf } from "@/presentation/utils/choice_marks";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
@@ -26,7 +27,7 @@ export class MethodPayChargeScreenState {
     methods: readonly MethodPayChargesModel[] | null | undefined,
   ) {
     this.bloc = new MethodPayChargeBloc(context);
-    this.bloc.setModels((methods ?? []).map((method) => MethodPayChargesModel.fromJson(method.toJson())));
+    this.bloc.setModels(copiesOf(methods, MethodPayChargesModel.fromJson));
   }
 
   dispose(): void {
