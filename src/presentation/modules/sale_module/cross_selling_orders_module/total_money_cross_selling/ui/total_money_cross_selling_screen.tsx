@@ -18,7 +18,7 @@ export interface TotalMoneyCrossSellingScreenProps {
 }
 
 export class TotalMoneyCrossSellingScreenState extends TotalsTabState<ValidateServiceAddressResponseModel> {
-  readonly totals: TotalMoneyCrossSellingBloc;
+  readonly pricing: TotalMoneyCrossSellingBloc;
   readonly pricedServices: Observable<PermissionServicesResponseModel>;
   readonly addressLabel = text("service_address");
 
@@ -27,8 +27,8 @@ export class TotalMoneyCrossSellingScreenState extends TotalsTabState<ValidateSe
     private readonly orderBloc: CrossSellingOrdersBloc,
   ) {
     super(context);
-    this.totals = new TotalMoneyCrossSellingBloc(context);
-    this.pricedServices = this.totals.outputServicesModel.pipe(
+    this.pricing = new TotalMoneyCrossSellingBloc(context);
+    this.pricedServices = this.pricing.outputServicesModel.pipe(
       map((model) =>
         Object.assign(new PermissionServicesResponseModel(), { services: model.chosenServices }),
       ),

@@ -14,7 +14,7 @@ import { TotalsTab } from "./totals_page";
 import { TotalsTabState } from "./totals_tab_state";
 
 export class TotalMoneyTabState extends TotalsTabState<PermissionServicesResponseModel> {
-  readonly totals: TotalMoneyBloc;
+  readonly pricing: TotalMoneyBloc;
   readonly pricedServices: Observable<PermissionServicesResponseModel>;
   readonly addressLabel = text("primary_address");
 
@@ -23,8 +23,8 @@ export class TotalMoneyTabState extends TotalsTabState<PermissionServicesRespons
     private readonly orderBloc: CreateOrderBloc,
   ) {
     super(context);
-    this.totals = new TotalMoneyBloc(context);
-    this.pricedServices = this.totals.outputServicesModel;
+    this.pricing = new TotalMoneyBloc(context);
+    this.pricedServices = this.pricing.outputServicesModel;
   }
 
   protected orders(): Observable<ValidateCustomerInfoRequestModel> {

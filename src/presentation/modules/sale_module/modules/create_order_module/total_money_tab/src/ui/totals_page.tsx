@@ -39,7 +39,7 @@ interface SectionProps<S> {
 }
 
 function CodesHeader<S>({ state, order }: SectionProps<S>) {
-  const warning = useStream(state.totals.outputErrorString, "");
+  const warning = useStream(state.pricing.outputErrorString, "");
   return (
     <section style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}>
       <div style={{ display: "flex", gap: AppSizes.minPadding }}>
@@ -72,7 +72,7 @@ function CodesHeader<S>({ state, order }: SectionProps<S>) {
         hint={text("choose")}
         controller={state.paymentTypeController}
         isPicker
-        onPickerTap={() => void state.totals.pushPaymentType(state.paymentTypeController)}
+        onPickerTap={() => void state.pricing.pushPaymentType(state.paymentTypeController)}
       />
     </section>
   );
@@ -103,9 +103,9 @@ function ServiceDetails<S>({ state, order }: SectionProps<S>) {
       <DetailServicesTotal
         services={services}
         hasBookPort={bookPort !== undefined}
-        onTapService={(line) => void state.totals.showPriceList(line.price)}
-        onTapProduct={(line) => void state.totals.showPriceList(line.price)}
-        onExpand={(service) => state.totals.expandService(service.serviceId)}
+        onTapService={(line) => void state.pricing.showPriceList(line.price)}
+        onTapProduct={(line) => void state.pricing.showPriceList(line.price)}
+        onExpand={(service) => state.pricing.expandService(service.serviceId)}
       />
       {bookPort && (
         <>
@@ -132,8 +132,8 @@ function ServiceDetails<S>({ state, order }: SectionProps<S>) {
 ServiceDetails.displayName = "ServiceDetails";
 
 function Payment<S>({ state, order }: SectionProps<S>) {
-  const enabled = useStream(state.totals.outputVoucherEnable, false);
-  const vouchers = useStream(state.totals.outputVoucherModels, []);
+  const enabled = useStream(state.pricing.outputVoucherEnable, false);
+  const vouchers = useStream(state.pricing.outputVoucherModels, []);
   const header = order?.orderInfo ?? new OrderInfoRequestModel();
   const linkColor = enabled ? AppColors.brightBlue : AppColors.mutedGrey;
   return (
@@ -143,7 +143,7 @@ function Payment<S>({ state, order }: SectionProps<S>) {
         title={text("promo_code")}
         valueView={
           <CustomInkWell
-            onTap={enabled ? () => state.totals.pushPromotion() : null}
+            onTap={enabled ? () => state.pricing.pushPromotion() : null}
             label={text("promo_codes")}
           >
             <span style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding / 2 }}>
@@ -174,7 +174,7 @@ function Payment<S>({ state, order }: SectionProps<S>) {
         hint={text("choose")}
         controller={state.methodController}
         isPicker
-        onPickerTap={() => void state.totals.pushMethodPayCharge(state.methodController)}
+        onPickerTap={() => void state.pricing.pushMethodPayCharge(state.methodController)}
       />
     </section>
   );
@@ -184,7 +184,7 @@ Payment.displayName = "Payment";
 
 /** The tab's view, drawn from its pricing bloc's copy of the order. */
 export function TotalsContent<S>({ state }: { readonly state: TotalsTabState<S> }) {
-  const order = useStream(state.totals.outputValidateModel);
+  const order = useStream(state.pricing.outputValidateModel);
   const id = order?.orderInfo?.id;
   const band = <CustomLine thickness={6} />;
   return (

@@ -19,7 +19,7 @@ import type { PricingBloc } from "../bloc/pricing_bloc";
 export abstract class TotalsTabState<S> {
   readonly paymentTypeController = new TextEditingController();
   readonly methodController = new TextEditingController();
-  abstract readonly totals: PricingBloc<S>;
+  abstract readonly pricing: PricingBloc<S>;
   /** The priced services as the list of the tab draws them. */
   abstract readonly pricedServices: Observable<PermissionServicesResponseModel>;
   /** The label of the address the services are priced at. */
@@ -62,7 +62,7 @@ export abstract class TotalsTabState<S> {
 
   refresh(fromOrderScreen: boolean): void {
     if (!this.context.mounted) return;
-    void this.totals.initApi(
+    void this.pricing.initApi(
       this.methodController,
       this.paymentTypeController,
       fromOrderScreen,
@@ -83,18 +83,18 @@ export abstract class TotalsTabState<S> {
 
   /** Hands the priced order on once its totals are known; until then says why not. */
   create(): void {
-    if (latestOf(this.totals.outputGetTotalSuccess) === true) {
-      const priced = latestOf(this.totals.outputValidateModel);
+    if (latestOf(this.pricing.outputGetTotalSuccess) === true) {
+      const priced = latestOf(this.pricing.outputValidateModel);
       if (priced === undefined) return;
       priced.extendedProperties = this.currentOrder()?.extendedProperties;
       this.createOrder(priced);
       return;
     }
-    const warning = latestOf(this.totals.outputErrorString);
+    const warning = latestOf(this.pricing.outputErrorString);
     void showWarningAlert(this.context, warning ? warning : text("warning_create_order"));
   }
 
   dispose(): void {
-    this.totals.dispose();
+    this.pricing.dispose();
   }
 }
