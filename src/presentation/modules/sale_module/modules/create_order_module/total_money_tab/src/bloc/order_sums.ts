@@ -1,5 +1,5 @@
-// How the pricing bloc's copy of an order loses and takes its sums. Every change of the sums also
-// forgets what an earlier validation confirmed, so that the order is validated afresh.
+// How the pricing bloc's copy of an order loses and takes its sums, and forgets what an earlier
+// validation confirmed, since an order priced anew is validated afresh.
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { PaymentTypeModel } from "@/data/models/response/payment_type_response_model";
