@@ -4,8 +4,7 @@ import {
   expectDashboard,
   fillSignIn,
   grants,
-  openSignIn,
-  signIn,
+  signInSeller,
   signOutFromAccountInformation,
   storedPrefs,
   t,
@@ -30,9 +29,7 @@ const KEPT_PREFERENCES = [
 ];
 
 async function openAccount(page: Page, appUrl: string): Promise<void> {
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   await page.getByRole("tab", { name: t("account") }).click();
 }
 
@@ -188,9 +185,7 @@ test("the home tab left for the account tab comes back as it was left, scrolled 
   page,
   appUrl,
 }) => {
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   const home = page.getByRole("tabpanel", { name: t("home") });
   // The home tab's scrolling box: the one with the most to scroll.
   const scrollerFound = await home.locator("*").evaluateAll((elements) => {

@@ -17,8 +17,7 @@ import {
   closeAlert,
   expectDashboard,
   expectSelectedTab,
-  openSignIn,
-  signIn,
+  signInSeller,
   storedPrefs,
   t,
 } from "./sign_in_steps";
@@ -35,9 +34,7 @@ test("a lead's push message opens the seller's detail and marks its notification
   appUrl,
   gateway,
 }) => {
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   gateway.clearLog();
 
   await openLeadMessage(page, "NTF-260001", 5003, "Bùi Thị Thanh Hương");

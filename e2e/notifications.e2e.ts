@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "../gateway/server";
 import { notificationRows, postNotification, type NotificationRow } from "./notification_steps";
-import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { signInSeller, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
@@ -14,9 +14,7 @@ const WHITE = "rgb(255, 255, 255)";
 test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
 
 async function openNotifications(page: Page, appUrl: string, gateway: GatewayHandle): Promise<void> {
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   gateway.clearLog();
   await page.getByRole("tab", { name: t("notification") }).click();
 }

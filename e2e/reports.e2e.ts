@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { signInSeller, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
@@ -7,9 +7,7 @@ import { expectAccessible } from "./accessibility_steps";
 const NOVEMBER = { FromDate: "01/11/2026", ToDate: "30/11/2026" };
 
 async function openReports(page: Page, appUrl: string): Promise<void> {
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   await page.getByRole("tab", { name: t("report") }).click();
 }
 

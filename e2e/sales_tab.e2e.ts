@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expectDashboard, openSignIn, signIn, signInSeller, t } from "./sign_in_steps";
+import { signInSeller, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
@@ -41,9 +41,7 @@ test("a contract found by phone or number opens its detail, its services and the
   appUrl,
   gateway,
 }) => {
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   await page.getByRole("tab", { name: t("cart") }).click();
   await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toBeVisible();
   await expectAccessible(page, "the sales tab");

@@ -117,9 +117,7 @@ test("a reload with the stored session refreshes the token and opens the dashboa
   appUrl,
   gateway,
 }) => {
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   const signedIn = await storedPrefs(page);
   gateway.clearLog();
 
@@ -150,9 +148,7 @@ test("a browser that refuses to store anything still signs in and works for the 
       throw new DOMException("full", "QuotaExceededError");
     };
   });
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   await page.getByRole("tab", { name: t("cart") }).click();
   await expectSelectedTab(page, "cart");
   await expect(page.getByRole("dialog")).toHaveCount(0);
@@ -211,9 +207,7 @@ test("a version check naming the old version opens the old generation on the old
   gateway,
 }) => {
   serveOldLine(gateway);
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   await expectAccessible(page, "the old dashboard's home tab");
 
   expect(pathsBesidesHomeTab(gateway).slice(1)).toEqual([
@@ -333,9 +327,7 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
       status: 401,
       body: { Code: 401, Message: { Title: "Lỗi", Message: "Hết phiên" } },
     });
-    await openSignIn(page, appUrl);
-    await signIn(page, "demo.sale", "Demo@2026");
-    await expectDashboard(page);
+    await signInSeller(page, appUrl);
     expect(pathsBesidesHomeTab(gateway).slice(1)).toEqual([
       "gateway/d2d/v3/api/account/check-version",
       TOKEN_PATH,

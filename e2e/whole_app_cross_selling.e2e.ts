@@ -23,7 +23,7 @@ import {
   recordReplies,
   settlePage,
 } from "./order_detail_steps";
-import { expectDashboard, expectSelectedTab, openSignIn, signIn, t } from "./sign_in_steps";
+import { expectSelectedTab, signInSeller, t } from "./sign_in_steps";
 import { addPicture } from "./picture_steps";
 import { expect } from "./support/fixtures";
 import { uploads } from "./support/requests";
@@ -41,9 +41,7 @@ test("cross-selling to a found contract: a further address, a representative's p
 }) => {
   await page.setViewportSize({ width: 420, height: 860 });
   await page.clock.install({ time: NOW });
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   const replies = recordReplies(page);
   await openCrossSelling(page, "SGH123456");
   expect(sent(gateway, `${CROSS_INFO}check-contract`)).toEqual([
