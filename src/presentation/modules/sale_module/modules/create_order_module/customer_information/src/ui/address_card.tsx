@@ -1,5 +1,5 @@
 // The frame of the two address cards of the customer tab: a title with "edit" over the address,
-// and the taking over of what an editor saved.
+// what both are given, and the taking over of what an editor saved.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
@@ -11,7 +11,23 @@ import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_bu
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { copyOfCustomer } from "../bloc/customer_copy";
 import type { CustomerInformationBloc } from "../bloc/customer_information_bloc";
+import type { FormField } from "./form_field";
 import { FormSection, sectionTitleStyle } from "./form_rows";
+
+/** The customer, the bloc and the installation address's typed parts the editors start from. */
+export interface AddressCardProps {
+  readonly customer: CustomerInfoModel;
+  readonly bloc: CustomerInformationBloc;
+  readonly block: FormField;
+  readonly floor: FormField;
+  readonly room: FormField;
+  readonly houseNumber: FormField;
+}
+
+/** The installation address's parts as they are typed at this moment. */
+export function typedInstallationParts({ block, floor, room, houseNumber }: AddressCardProps) {
+  return { block: block.text, floor: floor.text, room: room.text, houseNumber: houseNumber.text };
+}
 
 export function AddressCard({
   title,

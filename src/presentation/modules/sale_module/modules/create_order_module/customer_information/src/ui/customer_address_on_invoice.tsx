@@ -1,38 +1,17 @@
 // The card of the address printed on the invoice: the installation address until the seller
 // sets one of its own in the editor.
 import { text } from "@/common/localization/app_localizations";
-import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { billingAddressRoute } from "@/presentation/routes";
-import type { CustomerInformationBloc } from "../bloc/customer_information_bloc";
-import { AddressCard, openEditor } from "./address_card";
-import type { FormField } from "./form_field";
+import { AddressCard, openEditor, typedInstallationParts, type AddressCardProps } from "./address_card";
 
-/** The customer, the bloc and the installation address's typed parts the editors start from. */
-export interface AddressCardProps {
-  readonly customer: CustomerInfoModel;
-  readonly bloc: CustomerInformationBloc;
-  readonly block: FormField;
-  readonly floor: FormField;
-  readonly room: FormField;
-  readonly houseNumber: FormField;
-}
-
-export function CustomerAddressOnInvoice({
-  customer,
-  bloc,
-  block,
-  floor,
-  room,
-  houseNumber,
-}: AddressCardProps) {
+export function CustomerAddressOnInvoice(props: AddressCardProps) {
+  const { customer, bloc } = props;
   const context = useBuildContext();
   const edited = customer.isEditBillingAddress === true;
   // The installation address's texts as they stand when the editor opens; none once the invoice address is set.
   const edit = () => {
-    const texts = edited
-      ? {}
-      : { block: block.text, floor: floor.text, room: room.text, houseNumber: houseNumber.text };
+    const texts = edited ? {} : typedInstallationParts(props);
     return openEditor(context, bloc, billingAddressRoute, { customer, ...texts });
   };
   return (

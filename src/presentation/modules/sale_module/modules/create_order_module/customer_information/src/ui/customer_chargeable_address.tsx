@@ -5,17 +5,10 @@ import { BuildAddress } from "@/data/models/request/validate_order_detail_reques
 import { buildAddress } from "@/data/models/address_texts";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { chargeableAddressRoute } from "@/presentation/routes";
-import { AddressCard, openEditor } from "./address_card";
-import type { AddressCardProps } from "./customer_address_on_invoice";
+import { AddressCard, openEditor, typedInstallationParts, type AddressCardProps } from "./address_card";
 
-export function CustomerChargeableAddress({
-  customer,
-  bloc,
-  block,
-  floor,
-  room,
-  houseNumber,
-}: AddressCardProps) {
+export function CustomerChargeableAddress(props: AddressCardProps) {
+  const { customer, bloc } = props;
   const context = useBuildContext();
   const edited = customer.isEditChargeable === true;
   const texts = edited
@@ -25,7 +18,7 @@ export function CustomerChargeableAddress({
         room: customer.roomChargeable ?? "",
         houseNumber: customer.addressNoChargeable ?? "",
       }
-    : { block: block.text, floor: floor.text, room: room.text, houseNumber: houseNumber.text };
+    : typedInstallationParts(props);
   const joined = edited
     ? buildAddress(
         new BuildAddress({
