@@ -201,9 +201,8 @@ describe("an order's way from creation to payment", () => {
 
 describe("pricing", () => {
   const lines = (SEEDED[0]?.OrderDetails as JsonMap[])[0] as JsonMap;
-
-  it("prices each line by the catalogue: a package for its prepaid months, with VAT", async () => {
-    const quoted = PriceQuotationResponseModel.fromJson(
+  const quoteSeededLines = async () =>
+    PriceQuotationResponseModel.fromJson(
       asJsonMap(
         (
           await post("order-info/get-price-quotation", {
@@ -217,6 +216,9 @@ describe("pricing", () => {
         ).data,
       ),
     );
+
+  it("prices each line by the catalogue: a package for its prepaid months, with VAT", async () => {
+    const quoted = await quoteSeededLines();
 
     const internet = quoted.result?.services?.find((service) => service.serviceId === 1)?.serviceDetail?.[0];
     // Internet Giga 300Mbps at 220.000 đ a month, paid twelve months ahead.
@@ -224,20 +226,7 @@ describe("pricing", () => {
   });
 
   it("offers each quoted line the default policy and another of its price group, and totals a line by the one it carries", async () => {
-    const quoted = PriceQuotationResponseModel.fromJson(
-      asJsonMap(
-        (
-          await post("order-info/get-price-quotation", {
-            ...CONTEXT,
-            ServiceAvailable: null,
-            GroupPoint: null,
-            PaymentTypeId: 1,
-            Services: lines.Services,
-            Products: lines.Products,
-          })
-        ).data,
-      ),
-    );
+    const quoted = await quoteSeededLines();
     const internet = quoted.result?.services?.find((service) => service.serviceId === 1)?.serviceDetail?.[0];
     expect(internet?.price?.map((option) => [option.priceGroupId, option.psGroup, option.default])).toEqual([
       ["PG2026", 1, 1],
