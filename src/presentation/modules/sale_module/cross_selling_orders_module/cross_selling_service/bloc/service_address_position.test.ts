@@ -1,20 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
-import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
+import type { GeocodingReply } from "@/data/network/api/geocoding_client";
+import { QueuedGeocoding } from "@/test_support/queued_geocoding";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { locateServiceAddress } from "./service_address_position";
-
-/** Answers the requests in order and keeps their texts. */
-class QueuedGeocoding extends GeocodingClient {
-  readonly asked: string[] = [];
-  constructor(private readonly replies: GeocodingReply[]) {
-    super();
-  }
-  override geocode(address: string): Promise<GeocodingReply> {
-    this.asked.push(address);
-    return Promise.resolve(this.replies.shift() ?? { kind: "none" });
-  }
-}
 
 const found = (latitude: number): GeocodingReply => ({
   kind: "found",

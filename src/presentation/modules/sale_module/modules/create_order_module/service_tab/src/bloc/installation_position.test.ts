@@ -1,22 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
-import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
+import type { GeocodingReply } from "@/data/network/api/geocoding_client";
+import { QueuedGeocoding } from "@/test_support/queued_geocoding";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DEFAULT_MAP_START, locateInstallation } from "./installation_position";
-
-/** A service that answers its requests in turn and notes what was asked. */
-class ScriptedGeocoding extends GeocodingClient {
-  readonly asked: string[] = [];
-
-  constructor(private readonly replies: GeocodingReply[]) {
-    super();
-  }
-
-  override geocode(address: string): Promise<GeocodingReply> {
-    this.asked.push(address);
-    return Promise.resolve(this.replies.shift() ?? { kind: "none" });
-  }
-}
 
 const NONE: GeocodingReply = { kind: "none" };
 const EMPTY: GeocodingReply = { kind: "empty" };
@@ -63,13 +50,13 @@ describe("locateInstallation", () => {
     },
     { replies: [UNREADABLE, UNREADABLE], asked: [ADDRESS, NAMES], start: DEFAULT_MAP_START },
   ])("after $replies asks $asked and opens at $start", async ({ replies, asked, start }) => {
-    const client = new ScriptedGeocoding([...replies]);
+    const client = new QueuedGeocoding([...replies]);
     await expect(locateInstallation(customer, client)).resolves.toEqual(start);
     expect(client.asked).toEqual(asked);
   });
 
   it("opens at the default point without a second request when no area name is known", async () => {
-    const client = new ScriptedGeocoding([NONE]);
+    const client = new QueuedGeocoding([NONE]);
     const bare = Object.assign(new CustomerInfoModel(), { addressMain: "12 Kim Mã" });
     await expect(locateInstallation(bare, client)).resolves.toEqual(DEFAULT_MAP_START);
     expect(client.asked).toEqual(["12 Kim Mã"]);
