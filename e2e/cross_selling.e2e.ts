@@ -3,6 +3,7 @@ import { closeAlert, expectSelectedTab, t } from "./sign_in_steps";
 import {
   button,
   choose,
+  composeTv,
   dialog,
   field,
   group,
@@ -11,6 +12,7 @@ import {
   portBoard,
   sent,
   top,
+  TV,
 } from "./new_sale_steps";
 import { keysOf, operations, recordReplies } from "./order_detail_steps";
 import {
@@ -19,10 +21,8 @@ import {
   NEW_ADDRESS,
   OTHER_ADDRESS,
   RETAIL,
-  TV,
   addFurtherAddress,
   composeRetail,
-  composeTv,
   crossSent,
   orderTab,
   signInAndSellMore,

@@ -2,7 +2,7 @@
 // its cross-selling order, the order's tabs, and the bodies the order's operations were sent.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { button, choose, field, group, top } from "./new_sale_steps";
+import { button, choose, group, top } from "./new_sale_steps";
 import { signInSeller, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { API, bodies } from "./support/requests";
@@ -42,20 +42,9 @@ export async function signInAndSellMore(page: Page, appUrl: string, contract: st
   await openCrossSelling(page, contract);
 }
 
-export const TV = "Truyền hình";
 export const RETAIL = "Thiết bị bán lẻ";
 export const MAIN_ADDRESS = "45 Nguyễn Thị Thập, Phường Tân Phú, Quận 7, Hồ Chí Minh.";
 export const OTHER_ADDRESS = "150 Nguyễn Văn Linh, Phường Tân Phú, Quận 7, Hồ Chí Minh.";
-
-/** The TV card's form: a package, its prepaid plan, the deployment and the phone, confirmed. */
-export async function composeTv(page: Page): Promise<void> {
-  await button(group(page, TV), "add").click();
-  await choose(page, "select_package_service", "Truyền hình Cơ bản 150 kênh");
-  await choose(page, "choose_tariff_plan", "Trả trước 6 tháng tặng 1 tháng");
-  await choose(page, "deployment", "Triển khai mới");
-  await field(page, "phone_number_to_use_the_service").fill("0912345678");
-  await button(top(page), "confirm").click();
-}
 
 /** The retail card's list: one Wifi 6 router delivered, confirmed. */
 export async function composeRetail(page: Page): Promise<void> {

@@ -181,6 +181,18 @@ export const idCardReadings = (gateway: GatewayHandle) =>
 
 // The lines of the service forms.
 
+export const TV = "Truyền hình";
+
+/** The TV card's form: a package, its prepaid plan, the deployment and the phone, confirmed. */
+export async function composeTv(page: Page): Promise<void> {
+  await button(group(page, TV), "add").click();
+  await choose(page, "select_package_service", "Truyền hình Cơ bản 150 kênh");
+  await choose(page, "choose_tariff_plan", "Trả trước 6 tháng tặng 1 tháng");
+  await choose(page, "deployment", "Triển khai mới");
+  await field(page, "phone_number_to_use_the_service").fill("0912345678");
+  await button(top(page), "confirm").click();
+}
+
 /** Further boxes of the TV form: one line of the HD box, with `taps` more on its stepper. */
 export async function addFurtherTvBoxes(page: Page, taps: number): Promise<void> {
   await button(group(page, "Đầu thu bổ sung"), "add").click();

@@ -9,17 +9,17 @@ import {
   button,
   buyServices,
   choose,
+  composeTv,
   dialog,
   field,
   group,
   openServicesTab,
   sent,
-  top,
+  TV,
 } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 
-const TV = "Truyền hình";
 const OPERATIONS = [
   "order-info/get-payment-type",
   "order-info/get-method-pay-Charges",
@@ -34,12 +34,7 @@ const OPERATIONS = [
 async function openTotals(page: Page, appUrl: string): Promise<void> {
   await openServicesTab(page, appUrl);
   await buyServices(page, TV);
-  await button(group(page, TV), "add").click();
-  await choose(page, "select_package_service", "Truyền hình Cơ bản 150 kênh");
-  await choose(page, "choose_tariff_plan", "Trả trước 6 tháng tặng 1 tháng");
-  await choose(page, "deployment", "Triển khai mới");
-  await field(page, "phone_number_to_use_the_service").fill("0912345678");
-  await button(top(page), "confirm").click();
+  await composeTv(page);
   await button(page, "continue").click();
   await expectSelectedTab(page, "total_money");
 }

@@ -12,11 +12,11 @@ import {
   openServicesTab,
   sent,
   top,
+  TV,
 } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 
-const TV = "Truyền hình";
 const BOX1 = "Đầu thu thứ nhất";
 const BOX2 = "Đầu thu bổ sung";
 const EXTRA = "Gói kênh bổ sung";

@@ -7,14 +7,12 @@ import {
   CROSS_ORDER,
   NEW_ADDRESS,
   RETAIL,
-  TV,
   addFurtherAddress,
   composeRetail,
-  composeTv,
   crossSent,
   openCrossSelling,
 } from "./cross_selling_steps";
-import { button, choose, sent, top } from "./new_sale_steps";
+import { button, choose, composeTv, sent, top, TV } from "./new_sale_steps";
 import {
   CONTRACT_STEPS,
   PAYMENT_STEPS,
