@@ -260,4 +260,17 @@ describe("pricing", () => {
     const gross = 4_620_000;
     expect(totals).toMatchObject({ totalVATOriginal: gross, discount: 55000, totalVAT: gross - 55000 });
   });
+
+  it("writes the sums as texts with commas between the thousands", async () => {
+    const voucher = { Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 };
+
+    const sums = result(await post("order/get-total", { OrderDetails: [lines], Vouchers: [voucher] }));
+
+    expect(sums).toEqual({
+      TotalVATOriginal: "4,620,000",
+      TotalVAT: "4,565,000",
+      Discount: "55,000",
+      DiscountPayment: "0",
+    });
+  });
 });

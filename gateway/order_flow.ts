@@ -63,6 +63,11 @@ function moneyText(amount: number): string {
     .replace(/\B(?=(\d{3})+(?!\d))/g, ".")} đ`;
 }
 
+/** An amount as the back end writes the order's sums: a text with commas between the thousands. */
+function amountText(amount: number): string {
+  return amount.toLocaleString("en-US", { maximumFractionDigits: 2 });
+}
+
 function priceOf(call: GatewayCall, line: JsonRecord): number {
   for (const name of PRICED_CATALOGUES) {
     const entries = fixtureRecords(call, name).filter((entry) => entry.SubServiceId === line.SubServiceId);
@@ -152,7 +157,7 @@ export function priceQuotation(call: GatewayCall): HandlerReply {
   });
 }
 
-/** The four sums of an order: its priced lines less the value of its vouchers. */
+/** The four sums of an order, as texts: its priced lines less the value of its vouchers. */
 export function orderTotals(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
   const details = recordsIn(body.OrderDetails);
@@ -169,10 +174,10 @@ export function orderTotals(call: GatewayCall): HandlerReply {
   );
   return ok({
     Result: {
-      TotalVATOriginal: original,
-      TotalVAT: Math.max(0, original - discount),
-      Discount: Math.min(discount, original),
-      DiscountPayment: 0,
+      TotalVATOriginal: amountText(original),
+      TotalVAT: amountText(Math.max(0, original - discount)),
+      Discount: amountText(Math.min(discount, original)),
+      DiscountPayment: amountText(0),
     },
   });
 }
