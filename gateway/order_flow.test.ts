@@ -261,6 +261,24 @@ describe("pricing", () => {
     expect(totals).toMatchObject({ totalVATOriginal: gross, discount: 55000, totalVAT: gross - 55000 });
   });
 
+  it.each([
+    { name: "a code typed and also picked from the list once", codes: ["KM50K", "KM50K"], discount: 55000 },
+    { name: "two codes each", codes: ["KM50K", "TVFAN", "KM50K"], discount: 55000 + 33000 },
+  ])("takes the value of $name", async ({ codes, discount }) => {
+    const worth: Record<string, number> = { KM50K: 55000, TVFAN: 33000 };
+    const vouchers = codes.map((code, index) => ({
+      Code: code,
+      OriginalDiscountVAT: worth[code],
+      InputType: index === 0 ? 2 : 1,
+    }));
+
+    const totals = TotalOrderResponseModel.fromJson(
+      result(await post("order/get-total", { OrderDetails: [lines], Vouchers: vouchers })),
+    );
+
+    expect(totals).toMatchObject({ discount, totalVAT: 4_620_000 - discount });
+  });
+
   it("writes the sums as texts with commas between the thousands", async () => {
     const voucher = { Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 };
 

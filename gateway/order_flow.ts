@@ -157,7 +157,7 @@ export function priceQuotation(call: GatewayCall): HandlerReply {
   });
 }
 
-/** The four sums of an order, as texts: its priced lines less the value of its vouchers. */
+/** The four sums of an order, as texts: its priced lines less the value of each of its voucher codes. */
 export function orderTotals(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
   const details = recordsIn(body.OrderDetails);
@@ -167,7 +167,11 @@ export function orderTotals(call: GatewayCall): HandlerReply {
   if (lines.length === 0)
     return refused("Đơn hàng chưa có dịch vụ để tính tiền.", "no service or product line");
   const original = lines.reduce((sum, line) => sum + (line.TotalVAT as number), 0);
-  const discount = recordsIn(body.Vouchers).reduce(
+  // A code both picked from the list and typed comes twice; its value is taken once.
+  const counted = recordsIn(body.Vouchers).filter(
+    (voucher, index, all) => all.findIndex((other) => other.Code === voucher.Code) === index,
+  );
+  const discount = counted.reduce(
     (sum, voucher) =>
       sum + (typeof voucher.OriginalDiscountVAT === "number" ? voucher.OriginalDiscountVAT : 0),
     0,
