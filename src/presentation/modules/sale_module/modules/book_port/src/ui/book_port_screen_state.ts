@@ -63,6 +63,9 @@ export interface BookPortScreenProps {
   readonly zoom?: number;
 }
 
+/** The service ids that every request of the screen carries. */
+type BookedService = Pick<BookPortScreenProps, "serviceId" | "subServiceTypeId" | "subServiceId">;
+
 /** One button of the panel's pair: its text's key and what it does. */
 export interface PanelButton {
   readonly label: string;
@@ -212,8 +215,7 @@ export class BookPortScreenState {
     const given = { latitude: this.widget.latitude, longitude: this.widget.longitude };
     const target = this.markers.get(PIN_ID)?.position ?? given;
     controller.animateCamera({ target, zoom: this.zoom });
-    this.markers = new Map(this.markers).set(PIN_ID, this.pinAt(target));
-    this.bookPortBloc.setMarker(this.markers);
+    this.publishMarkers(new Map(this.markers).set(PIN_ID, this.pinAt(target)));
   }
 
   onCameraMove(): void {
@@ -247,8 +249,7 @@ export class BookPortScreenState {
 
   /** Only the pin stays on the map, where the user left it. */
   clearListPoint(): void {
-    this.markers = new Map([[PIN_ID, this.pinAt({ latitude: this.latMarker, longitude: this.lngMarker })]]);
-    this.bookPortBloc.setMarker(this.markers);
+    this.publishMarkers(new Map([[PIN_ID, this.pinWhereLeft()]]));
   }
 
   /** The booked point's marker becomes the success marker; a point without a place gets none. */
@@ -328,6 +329,12 @@ export class BookPortScreenState {
     return latLngText(this.latDevice, this.lngDevice);
   }
 
+  /** The service the port is booked for, as its opener gave it. */
+  private get serviceOfScreen(): BookedService {
+    const { serviceId, subServiceTypeId, subServiceId } = this.widget;
+    return { serviceId, subServiceTypeId, subServiceId };
+  }
+
   async bookPortAutoFunction(): Promise<void> {
     // A tap made after the overlay timed out, while the booking is still out, would book a second
     // port; guarded here, as a skipped booking must not be reported as a failed one.
@@ -358,9 +365,7 @@ export class BookPortScreenState {
       typeInfrastructure: FTTH_NEW,
       typeCore: 1,
       typeContract: 1,
-      serviceId: this.widget.serviceId,
-      subServiceTypeId: this.widget.subServiceTypeId,
-      subServiceId: this.widget.subServiceId,
+      ...this.serviceOfScreen,
     });
   }
 
@@ -369,10 +374,7 @@ export class BookPortScreenState {
     if (!this.hasSaleContext) return;
     const points = await this.bookPortBloc.getListPoint(this.context, this.pointListRequest(type));
     if (this.disposed) return;
-    const listed = this.listedPointMarkers(type, points ?? []);
-    listed.set(PIN_ID, this.pinAt({ latitude: this.latMarker, longitude: this.lngMarker }));
-    this.markers = listed;
-    this.bookPortBloc.setMarker(listed);
+    this.publishMarkers(this.listedPointMarkers(type, points ?? []).set(PIN_ID, this.pinWhereLeft()));
   }
 
   /** The points of infrastructure `type` near the pin. */
@@ -380,9 +382,7 @@ export class BookPortScreenState {
     return Object.assign(BookPortListPointRequestModel.fromSaleContext(), {
       latlngMarker: this.markerText,
       typeInfrastructure: type,
-      serviceId: this.widget.serviceId,
-      subServiceTypeId: this.widget.subServiceTypeId,
-      subServiceId: this.widget.subServiceId,
+      ...this.serviceOfScreen,
     });
   }
 
@@ -407,10 +407,7 @@ export class BookPortScreenState {
 
   /** The booking panel of a point, its input emptied. */
   bookPortManual(type: number, point: PointItem): ReactElement {
-    this.bookPortBloc.setOutdoorError(undefined);
-    this.bookPortBloc.setIndoorError(undefined);
-    this.bookPortBloc.setContractError(undefined);
-    this.bookPortBloc.setCableError(undefined);
+    for (const row of ["outdoor", "indoor", "contract", "cable"] as const) this.setRowError(row, undefined);
     this.indoorController.clear();
     this.outdoorController.clear();
     this.cableController.clear();
@@ -434,7 +431,7 @@ export class BookPortScreenState {
       cable: this.cableController.text,
       contract: this.contractController.text,
     });
-    for (const [row, key] of errors) this.errorSetter(row)(textOrKey(key));
+    for (const [row, key] of errors) this.setRowError(row, textOrKey(key));
     if (errors.length > 0 || !this.checkTempPort()) return;
     const port = await this.bookPortBloc.bookPortManual(this.context, this.manualBookingRequest(type, point));
     if (!port || this.disposed) return;
@@ -460,16 +457,17 @@ export class BookPortScreenState {
     });
   }
 
-  private errorSetter(row: ManualBookingRow): (error: string) => void {
+  /** Publishes the error line of one of the panel's rows; none clears it. */
+  private setRowError(row: ManualBookingRow, error: string | undefined): void {
     switch (row) {
       case "indoor":
-        return (error) => this.bookPortBloc.setIndoorError(error);
+        return this.bookPortBloc.setIndoorError(error);
       case "outdoor":
-        return (error) => this.bookPortBloc.setOutdoorError(error);
+        return this.bookPortBloc.setOutdoorError(error);
       case "cable":
-        return (error) => this.bookPortBloc.setCableError(error);
+        return this.bookPortBloc.setCableError(error);
       case "contract":
-        return (error) => this.bookPortBloc.setContractError(error);
+        return this.bookPortBloc.setContractError(error);
     }
   }
 
@@ -538,24 +536,33 @@ export class BookPortScreenState {
     return pinMarker(position, this.onPinDropped);
   }
 
+  /** The pin where the seller last left it. */
+  private pinWhereLeft(): MapMarker {
+    return this.pinAt({ latitude: this.latMarker, longitude: this.lngMarker });
+  }
+
   private readonly onPinDropped = (position: LatLng): void =>
     this.updatePosition(position.latitude, position.longitude);
 
   private movePinAndCamera(target: LatLng): void {
     this.mapController?.moveCamera({ target, zoom: CLOSE_ZOOM });
-    this.markers = new Map(this.markers).set(PIN_ID, this.pinAt(target));
     this.setState(() => {
       this.latMarker = target.latitude;
       this.lngMarker = target.longitude;
     });
-    this.bookPortBloc.setMarker(this.markers);
+    this.publishMarkers(new Map(this.markers).set(PIN_ID, this.pinWhereLeft()));
   }
 
   /** Each change makes a new map, so that what draws the markers sees it. */
   private changeMarkers(change: (markers: MapMarkers) => void): void {
     const changed = new Map(this.markers);
     change(changed);
-    this.markers = changed;
-    this.bookPortBloc.setMarker(changed);
+    this.publishMarkers(changed);
+  }
+
+  /** The state and the map share one marker map: the one the bloc last published. */
+  private publishMarkers(markers: MapMarkers): void {
+    this.markers = markers;
+    this.bookPortBloc.setMarker(markers);
   }
 }
