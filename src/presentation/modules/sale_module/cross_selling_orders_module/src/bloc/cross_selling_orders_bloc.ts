@@ -53,9 +53,9 @@ import { showReasonDialog } from "@/presentation/utils/reason_dialog";
 import { takeSelection } from "@/presentation/utils/service_choice";
 import { Generation } from "@/presentation/version/generation";
 import type { ArgsOf, ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
-import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
+import { readReplyResult, UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
-import { markContractServices, readReplyResult } from "./address_check";
+import { markContractServices } from "./address_check";
 import {
   crossSellingServicesRequest,
   removedLineNames,

@@ -14,10 +14,9 @@ import {
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import {
   checkedAddress,
-  readReplyResult,
   validateAtAddress,
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
-import { UNREADABLE } from "@/presentation/interface/reply_reader";
+import { readReplyResult, UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { markedAs, markOnly } from "@/presentation/utils/marked_only";
 import { closeOwnRoute } from "@/presentation/utils/own_route";

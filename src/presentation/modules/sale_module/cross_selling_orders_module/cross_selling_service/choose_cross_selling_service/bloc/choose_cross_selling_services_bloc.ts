@@ -23,10 +23,9 @@ import { ServiceConfigLoader, takeSelection } from "@/presentation/utils/service
 import { Generation } from "@/presentation/version/generation";
 import {
   checkedAddress,
-  readReplyResult,
   validateAtAddress,
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
-import { UNREADABLE } from "@/presentation/interface/reply_reader";
+import { readReplyResult, UNREADABLE } from "@/presentation/interface/reply_reader";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
 export class ChooseCrossSellingServicesBloc extends BaseBloc {

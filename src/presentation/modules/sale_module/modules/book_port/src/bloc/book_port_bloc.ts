@@ -7,7 +7,6 @@ import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
-import { resultOf } from "@/data/models/base/reply_result";
 import type { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
 import type { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
 import type { BookPortManualRequestModel } from "@/data/models/request/book_port_manual_request_model";
@@ -24,7 +23,7 @@ import {
 } from "@/data/models/response/book_port_list_point_response_model";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
+import { readReply, readReplyResult, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -44,8 +43,7 @@ async function readResult<T>(
   response: ResponseModel,
   fromJson: (result: JsonMap) => T,
 ): Promise<T | undefined> {
-  if (response.code !== 200) return undefined;
-  const value = await readReply(context, () => resultOf(response, fromJson));
+  const value = await readReplyResult(context, response, fromJson);
   return value === UNREADABLE ? undefined : value;
 }
 

@@ -7,8 +7,7 @@ import type { BuildContext } from "@/common/build_context";
 import { Globals } from "@/data/globals";
 import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { SaleRangeInfoResponseModel } from "@/data/models/response/sale_range_info_response_model";
-import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { readReplyResult } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
+import { readReplyResult, UNREADABLE } from "@/presentation/interface/reply_reader";
 import {
   AddressCascadeBloc,
   PLACES_UNMARK_HOUSE,
