@@ -1,5 +1,7 @@
 // What the choices of services of a new sale and of cross-selling share: a service's choices
-// (its form's state) moved between tiles, and the mobile configuration that their tiles carry.
+// (its form's state) moved between tiles, the lines its form gives it, and the mobile
+// configuration that their tiles carry.
+import { copyWith } from "@/common/copy_with";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
@@ -18,6 +20,14 @@ export function takeSelection(target: PermissionServicesModel, source: Permissio
   target.vrentPlayModel = source?.vrentPlayModel;
   target.phoneNumber = source?.phoneNumber;
   target.activationCodeMethod = source?.activationCodeMethod;
+}
+
+/** A copy of the service with the lines of a form's result, service and product lines alike. */
+export function withFormLines(
+  service: PermissionServicesModel,
+  lines: PermissionServicesModel,
+): PermissionServicesModel {
+  return copyWith(service, { serviceRequest: lines.serviceRequest, productRequest: lines.productRequest });
 }
 
 /** A failed load is followed by at most this many in the loader's life. */

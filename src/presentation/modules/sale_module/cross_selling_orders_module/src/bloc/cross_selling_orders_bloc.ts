@@ -50,7 +50,7 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import { showReasonDialog } from "@/presentation/utils/reason_dialog";
-import { takeSelection } from "@/presentation/utils/service_choice";
+import { takeSelection, withFormLines } from "@/presentation/utils/service_choice";
 import { Generation } from "@/presentation/version/generation";
 import type { ArgsOf, ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { readReplyResult, UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
@@ -324,7 +324,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     const result = await this.open(crossSellingInternetRoute, { service, internetModel: part });
     if (!(result instanceof ServiceInternetModel)) return;
     this.updateService(
-      withLines(service, new ParseDataServices().listServicesInternet(service.serviceId ?? 0, result)),
+      withFormLines(service, new ParseDataServices().listServicesInternet(service.serviceId ?? 0, result)),
     );
   }
 
@@ -332,14 +332,14 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     const result = await this.open(serviceVrentCameraOttRoute, { service });
     if (!(result instanceof CameraOTTModel)) return;
     const lines = new ParseDataServices().listServicesOTT(service.serviceId ?? 0, result);
-    this.updateService(withLines(copyWith(service, { cameraOTTModel: result }), lines));
+    this.updateService(withFormLines(copyWith(service, { cameraOTTModel: result }), lines));
   }
 
   async pusCameraComboScreen(service: PermissionServicesModel): Promise<void> {
     const result = await this.open(serviceVrentCameraComboRoute, { service });
     if (!(result instanceof CameraOTTModel)) return;
     const lines = new ParseDataServices().listServicesOTT(service.serviceId ?? 0, result);
-    this.updateService(withLines(copyWith(service, { cameraComboModel: result }), lines));
+    this.updateService(withFormLines(copyWith(service, { cameraComboModel: result }), lines));
   }
 
   async pushVrentPlayScreen(service: PermissionServicesModel): Promise<void> {
@@ -347,7 +347,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     if (!(result instanceof VrentPlayModel)) return;
     const lines = new ParseDataServices().listServicesVrentPlay(service.serviceId ?? 0, result);
     const chosen = { vrentPlayModel: result, activationCodeMethod: result.activationCodeMethod };
-    this.updateService(withLines(copyWith(service, chosen), lines));
+    this.updateService(withFormLines(copyWith(service, chosen), lines));
   }
 
   async pushRetailDeviceScreen(service: PermissionServicesModel): Promise<void> {
@@ -377,7 +377,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     const result = await this.open(crossSellingVrentPlayRoute, { service: given, internetModel: part });
     if (!(result instanceof ServiceTvVrentModel)) return;
     const lines = new ParseDataServices().listServicesVrentPlayNew(service.serviceId ?? 0, result);
-    this.updateService(withLines(copyWith(given, { phoneNumber: result.phoneNumber }), lines));
+    this.updateService(withFormLines(copyWith(given, { phoneNumber: result.phoneNumber }), lines));
   }
 
   /** Merges a service's lines and form choices into the address's entry of its id, then into the order. */
@@ -529,14 +529,6 @@ function leadOrderInfoFor(
 function removedLinesWarning(removed: RemovedLines): string {
   const names = removedLineNames(removed);
   return `${text("package_service")} ${names}${text("warning_remove_service_3")}${names}${text("warning_remove_service_4")}`;
-}
-
-/** A copy of the service with the lines of a form's result, service and product lines alike. */
-function withLines(
-  service: PermissionServicesModel,
-  lines: PermissionServicesModel,
-): PermissionServicesModel {
-  return copyWith(service, { serviceRequest: lines.serviceRequest, productRequest: lines.productRequest });
 }
 
 /** The services with their first entry of the id replaced by what `change` makes of it; the same list without one. */

@@ -37,6 +37,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
+import { withFormLines } from "@/presentation/utils/service_choice";
 import { Generation } from "@/presentation/version/generation";
 import {
   retailDeviceRoute,
@@ -254,9 +255,7 @@ export class ServiceTabBloc extends BaseBloc {
 
   /** The service with the lines of a form's result goes into the list. */
   private takeLines(service: PermissionServicesModel, lines: PermissionServicesModel): void {
-    this.updateService(
-      copyWith(service, { serviceRequest: lines.serviceRequest, productRequest: lines.productRequest }),
-    );
+    this.updateService(withFormLines(service, lines));
   }
 }
 
