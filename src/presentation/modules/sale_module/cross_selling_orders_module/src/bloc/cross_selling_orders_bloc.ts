@@ -53,7 +53,7 @@ import { showReasonDialog } from "@/presentation/utils/reason_dialog";
 import { takeSelection, withFormLines } from "@/presentation/utils/service_choice";
 import { Generation } from "@/presentation/version/generation";
 import type { ArgsOf, ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
-import { readReplyResult, UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
+import { readReplyResult, UNREADABLE } from "@/presentation/interface/reply_reader";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { markContractServices } from "./address_check";
 import {
@@ -63,11 +63,6 @@ import {
   type RemovedLines,
 } from "./cross_selling_lines";
 import { saleContextOf, withLocationOf } from "./sale_context";
-
-/** The order's record of the services chosen at its address. */
-function orderServicesOf(services: PermissionServicesModel[] | undefined): PermissionServicesResponseModel {
-  return Object.assign(new PermissionServicesResponseModel(), { services });
-}
 
 export class CrossSellingOrdersBloc extends BaseBloc {
   private readonly addPhoto = this.subject(new ReplaySubject<boolean>(1));
@@ -165,32 +160,34 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     );
   }
 
-  /** A check's verdict; a reply without one counts as not valid, without reasons. */
-  private async verdictOf(response: ResponseModel): Promise<ValidateCustomerInfoResponseModel | Unreadable> {
+  /** Whether a check's reply finds the order valid; if not, `onRefused` runs, then a verdict's reasons show. */
+  private async passes(response: ResponseModel, onRefused: () => void = () => undefined): Promise<boolean> {
+    const verdict = await this.verdictOf(response);
+    if (verdict?.isValid === true) return true;
+    onRefused();
+    if (verdict !== undefined) {
+      void showReasonDialog(this.context, response.message?.title, verdict.reason ?? []);
+    }
+    return false;
+  }
+
+  /**
+   * A 200 reply's verdict, where a reply without one counts as not valid, without reasons; none for
+   * another reply or, once its alert is closed, one that cannot be read.
+   */
+  private async verdictOf(response: ResponseModel): Promise<ValidateCustomerInfoResponseModel | undefined> {
+    if (response.code !== 200) return undefined;
     const verdict = await readReplyResult(this.context, response, (map) =>
       ValidateCustomerInfoResponseModel.fromJson(map),
     );
-    return verdict ?? new ValidateCustomerInfoResponseModel();
+    return verdict === UNREADABLE ? undefined : (verdict ?? new ValidateCustomerInfoResponseModel());
   }
 
   /** The customer tab's check; a valid customer leads to the services, or to the address check of a stored order. */
   async validateCrossSellingCustomerInfo(request: ValidateCustomerInfoRequestModel): Promise<void> {
     CustomNavigator.showProgressDialog(this.context);
     const response = await this.repository.validateCrossSellingCustomerInfo(this.context, request);
-    if (response.code !== 200) {
-      CustomNavigator.hideProgressDialog();
-      return;
-    }
-    const verdict = await this.verdictOf(response);
-    if (verdict === UNREADABLE) {
-      CustomNavigator.hideProgressDialog();
-      return;
-    }
-    if (verdict.isValid !== true) {
-      CustomNavigator.hideProgressDialog();
-      void showReasonDialog(this.context, response.message?.title, verdict.reason ?? []);
-      return;
-    }
+    if (!(await this.passes(response, () => CustomNavigator.hideProgressDialog()))) return;
     const order = this.validInfoModel ?? new ValidateCustomerInfoRequestModel();
     const orderId = order.orderInfo?.id;
     if (orderId !== undefined && orderId !== 0) {
@@ -234,13 +231,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.validateCrossSellingService(this.context, request),
     );
-    if (response.code !== 200) return;
-    const verdict = await this.verdictOf(response);
-    if (verdict === UNREADABLE) return;
-    if (verdict.isValid !== true) {
-      void showReasonDialog(this.context, response.message?.title, verdict.reason ?? []);
-      return;
-    }
+    if (!(await this.passes(response))) return;
     const order = this.orderTakingLinesOf(request);
     // Changed services, or a totals call that failed before, have the totals tab fetch them again.
     if (request.serviceEdited === true || Globals.callAPIError) order.callbackApiTotalMoney = true;
@@ -291,10 +282,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     markContractServices(services, saleContext.serviceAvailable);
     checked.chosenServices = await this.withoutLockedLines(services, checked);
     this.setServiceAddressModel(checked);
-    if (checked.internet?.bookPort !== true && order.bookPort !== undefined) {
-      order.bookPort = undefined;
-      order.groupPoint = undefined;
-    }
+    if (checked.internet?.bookPort !== true && order.bookPort !== undefined) dropPort(order);
     this.setValidInfo(order);
     this.setIndex(1);
   }
@@ -393,9 +381,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       merged.isExpandedTotal = composed ? true : undefined;
       return merged;
     });
-    const order = this.orderCopy();
-    order.orderServices = orderServicesOf(chosenServices);
-    this.setValidInfo(order);
+    this.setValidInfo(this.orderWithServices(chosenServices));
     this.setServiceAddressModel(copyWith(model, { chosenServices }));
   }
 
@@ -416,13 +402,12 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       this.setServiceAddressModel(copyWith(model, { chosenServices }));
       return;
     }
-    const order = this.orderCopy();
     const changed = copyWith(model, { chosenServices: services.filter((_, index) => index !== position) });
+    const order = this.orderWithServices(changed.chosenServices);
     if (serviceId === ServiceIds.internet) {
       changed.internet = copyWith(model.internet ?? new InternetModel(), { bookPort: false });
       order.bookPort = undefined;
     }
-    order.orderServices = orderServicesOf(changed.chosenServices);
     this.setValidInfo(order);
     this.setServiceAddressModel(changed);
   }
@@ -446,13 +431,9 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       withLocationOf(Globals.serviceRequestModel, chosen.serviceAddress?.address),
     );
     this.setServiceAddressModel(chosen);
-    const order = this.orderCopy();
-    order.orderServices = orderServicesOf(chosen.chosenServices);
+    const order = this.orderWithServices(chosen.chosenServices);
     order.crossSellingAddress = chosen.serviceAddress;
-    if (before?.isSamePlaceAs(chosen.serviceAddress?.address) !== true) {
-      order.bookPort = undefined;
-      order.groupPoint = undefined;
-    }
+    if (before?.isSamePlaceAs(chosen.serviceAddress?.address) !== true) dropPort(order);
     this.setValidInfo(order);
   }
 
@@ -470,9 +451,16 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     });
     if (chosen === null) return;
     this.setServiceAddressModel(chosen);
+    this.setValidInfo(this.orderWithServices(chosen.chosenServices));
+  }
+
+  /** A copy of the order whose record of the services chosen at its address is `services`. */
+  private orderWithServices(
+    services: PermissionServicesModel[] | undefined,
+  ): ValidateCustomerInfoRequestModel {
     const order = this.orderCopy();
-    order.orderServices = orderServicesOf(chosen.chosenServices);
-    this.setValidInfo(order);
+    order.orderServices = Object.assign(new PermissionServicesResponseModel(), { services });
+    return order;
   }
 
   private orderCopy(): ValidateCustomerInfoRequestModel {
@@ -523,6 +511,12 @@ function leadOrderInfoFor(
   copy.objId = contract?.objId;
   copy.objContract = contract?.objContract;
   return copy;
+}
+
+/** The order holds no port: the booking and its point go together. */
+function dropPort(order: ValidateCustomerInfoRequestModel): void {
+  order.bookPort = undefined;
+  order.groupPoint = undefined;
 }
 
 /** The warning that names the removed lines twice, as its text pieces put them. */
