@@ -266,12 +266,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     const services = [...(order.orderServices?.services ?? [])];
     const saleContext = saleContextOf(this.contractDetailModel);
     Globals.setServiceRequestModel(withLocationOf(saleContext, order.crossSellingAddress?.address));
-    const request = new ValidateServiceAddressRequestModel({
-      objId: order.orderInfo?.objId ?? 0,
-      serviceAvailable: saleContext.serviceAvailable,
-      orderServiceAvailable: order.orderInfo?.serviceAvailable ?? [],
-      serviceSelected: distinctServiceIds(services),
-    });
+    const request = storedOrderCheck(order, saleContext.serviceAvailable, services);
     const response = await this.repository.checkCrossSellingService(this.context, request);
     CustomNavigator.hideProgressDialog();
     const checked = await readReplyResult(this.context, response, (map) =>
@@ -511,6 +506,20 @@ function leadOrderInfoFor(
   copy.objId = contract?.objId;
   copy.objContract = contract?.objContract;
   return copy;
+}
+
+/** The check of a stored order's services at its address: the contract's services beside the order's. */
+function storedOrderCheck(
+  order: ValidateCustomerInfoRequestModel,
+  contractServices: number[] | undefined,
+  services: readonly PermissionServicesModel[],
+): ValidateServiceAddressRequestModel {
+  return new ValidateServiceAddressRequestModel({
+    objId: order.orderInfo?.objId ?? 0,
+    serviceAvailable: contractServices,
+    orderServiceAvailable: order.orderInfo?.serviceAvailable ?? [],
+    serviceSelected: distinctServiceIds(services),
+  });
 }
 
 /** The order holds no port: the booking and its point go together. */
