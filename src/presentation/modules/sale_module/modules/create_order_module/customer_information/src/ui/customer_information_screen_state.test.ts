@@ -25,11 +25,8 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
-import {
-  CustomerInformationScreenState,
-  DATE_FIELDS,
-  type DateKey,
-} from "./customer_information_screen_state";
+import { CustomerInformationScreenState } from "./customer_information_screen_state";
+import { DATE_FIELDS, type DateKey } from "./date_key";
 import { FormField } from "./form_field";
 
 type FieldName = {

@@ -35,6 +35,7 @@ import {
 } from "../bloc/customer_information_config";
 import { recognisedDate } from "@/presentation/modules/sale_module/shared/document_photos/recognised_date";
 import { IdCardType, keptForNextVisit, mapInfoImageRequestModel } from "./document_photos";
+import { dateOfText, type DateKey } from "./date_key";
 import { FormField } from "./form_field";
 
 const validators = new Validators();
@@ -46,32 +47,6 @@ type CustomerText = {
 
 /** A row, the customer text it stands for, and whether that text is stored trimmed. */
 type TextRow = readonly [FormField, CustomerText, trimmed?: boolean];
-
-/** The six picked dates of the form. */
-export type DateKey =
-  | "dateOfIssue"
-  | "enterpriseDateOfIssue"
-  | "dateOfBirth"
-  | "representativeDob"
-  | "representativeDateOfIssue"
-  | "foundingDate";
-
-/** The customer's date text that each date row writes. */
-export const DATE_FIELDS: Readonly<
-  Record<DateKey, "dOB" | "dateOfIssue" | "representativeDOB" | "representativeDateOfIssue">
-> = {
-  dateOfIssue: "dateOfIssue",
-  enterpriseDateOfIssue: "dateOfIssue",
-  dateOfBirth: "dOB",
-  foundingDate: "dOB",
-  representativeDob: "representativeDOB",
-  representativeDateOfIssue: "representativeDateOfIssue",
-};
-
-/** A typed date as a day: "/" and "-" both separate its parts. */
-export function dateOfText(dateText: string): Date | undefined {
-  return AppDateFormat.parseDateWith(AppFormat.formatDate, dateText.replaceAll("-", "/")) ?? undefined;
-}
 
 /** A text the recognition read: given and not empty. */
 function present(value: string | undefined): value is string {

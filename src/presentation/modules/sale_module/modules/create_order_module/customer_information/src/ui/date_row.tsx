@@ -11,12 +11,8 @@ import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
 import { CustomDatePickerAndTextField } from "@/presentation/widgets/custom_date_picker_and_text_field";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
-import {
-  DATE_FIELDS,
-  dateOfText,
-  type CustomerInformationScreenState,
-  type DateKey,
-} from "./customer_information_screen_state";
+import type { CustomerInformationScreenState } from "./customer_information_screen_state";
+import { DATE_FIELDS, dateOfText, type DateKey } from "./date_key";
 
 const validators = new Validators();
 

@@ -10,11 +10,8 @@ import { Validators } from "@/presentation/utils/validator";
 import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
 import { HalfRows } from "@/presentation/widgets/half_rows";
 import { CustomerInformationConfig, isStaff } from "../bloc/customer_information_config";
-import {
-  DATE_FIELDS,
-  type CustomerInformationScreenState,
-  type DateKey,
-} from "./customer_information_screen_state";
+import type { CustomerInformationScreenState } from "./customer_information_screen_state";
+import { DATE_FIELDS, type DateKey } from "./date_key";
 import { DateRow } from "./date_row";
 import type { FormField } from "./form_field";
 import { DIGITS, FormSection, SMS_PHONE, SectionDivider, RequiredTextRow, TextRow } from "./form_rows";
