@@ -9,6 +9,8 @@ import { AppFormat } from "@/common/theme/app_format";
 import { copyWith } from "@/common/copy_with";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
 import { mainAddressOf } from "@/data/models/address_texts";
 import type { BuildContext } from "@/common/build_context";
@@ -16,6 +18,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { Validators } from "@/presentation/utils/validator";
 import { GenderModel } from "@/presentation/widgets/gender_model";
+import { markOnly } from "@/presentation/utils/marked_only";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import type {
@@ -51,14 +54,6 @@ type TextRow = readonly [FormField, CustomerText, trimmed?: boolean];
 /** A text the recognition read: given and not empty. */
 function present(value: string | undefined): value is string {
   return value !== undefined && value !== "";
-}
-
-/** Copies of the options, each marked as `marks` says. */
-function markedWhere(
-  options: readonly GenderModel[],
-  marks: (option: GenderModel) => boolean,
-): GenderModel[] {
-  return options.map((option) => copyWith(option, { isSelected: marks(option) }));
 }
 
 /** What the tab draws from its state rather than from the bloc. */
@@ -101,7 +96,7 @@ export class CustomerInformationScreenState {
     foundingDate: undefined,
   };
   readonly genderOptions: GenderModel[];
-  walletOptions: GenderModel[];
+  readonly walletOptions: GenderModel[];
   readonly districtSearch = new FormField();
   readonly wardSearch = new FormField();
   readonly streetSearch = new FormField();
@@ -228,35 +223,48 @@ export class CustomerInformationScreenState {
     // Whatever it meets, the end of the fill lets the rest of the form be drawn.
     try {
       const customer = model?.customerInfo;
-      const genders =
-        customer?.gender === undefined
-          ? this.genderOptions
-          : markedWhere(this.genderOptions, (option) => option.id === customer.gender);
-      if (customer?.quilloAgree === undefined) {
-        this.bloc.setQuilloWallet(this.walletOptions);
-        const open = this.walletOptions[0];
-        if (open) this.bloc.selectOptionQuillo(open);
-      } else {
-        this.bloc.setQuilloWallet(
-          markedWhere(this.walletOptions, (option) => option.id === customer.quilloAgree),
-        );
-      }
-      const order = model?.orderInfo;
-      if (order?.refSource === 1) {
-        if (order.refCode !== undefined && order.refCode !== null)
-          this.potentialCode.controller.setText(order.refCode);
-        else if (order.refId !== undefined) this.potentialCode.controller.setText(String(order.refId));
-      }
-      const leadPhone = potentialDetail?.phoneNumber;
-      if (customer?.phoneSMS !== undefined) this.phoneSms.controller.setText(customer.phoneSMS);
-      else if (leadPhone !== undefined && leadPhone !== "") this.phoneSms.controller.setText(leadPhone);
-      this.bloc.setGenders(genders);
+      this.markWallet(customer);
+      this.fillLeadCode(model?.orderInfo);
+      this.fillSmsPhone(customer, potentialDetail);
+      this.bloc.setGenders(this.markedGenders(customer));
       const loaded = this.bloc.initApi(customer);
       this.initDataTextField(customer);
       await loaded;
     } finally {
       this.view.update({ filled: true });
     }
+  }
+
+  /** The stored customer's consent to the wallet, or the open wallet chosen for a new one. */
+  private markWallet(customer: CustomerInfoModel | undefined): void {
+    if (customer?.quilloAgree === undefined) {
+      this.bloc.setQuilloWallet(this.walletOptions);
+      const open = this.walletOptions[0];
+      if (open) this.bloc.selectOptionQuillo(open);
+      return;
+    }
+    this.bloc.setQuilloWallet(markOnly(this.walletOptions, (option) => option.id === customer.quilloAgree));
+  }
+
+  /** An order from a lead shows the lead's code, or its id when the code is missing. */
+  private fillLeadCode(order: OrderInfoRequestModel | undefined): void {
+    if (order?.refSource !== 1) return;
+    if (order.refCode !== undefined && order.refCode !== null)
+      this.potentialCode.controller.setText(order.refCode);
+    else if (order.refId !== undefined) this.potentialCode.controller.setText(String(order.refId));
+  }
+
+  /** The stored customer's SMS phone, else the lead's phone. */
+  private fillSmsPhone(customer: CustomerInfoModel | undefined, lead: PotentialDetailItem | undefined): void {
+    const leadPhone = lead?.phoneNumber;
+    if (customer?.phoneSMS !== undefined) this.phoneSms.controller.setText(customer.phoneSMS);
+    else if (leadPhone !== undefined && leadPhone !== "") this.phoneSms.controller.setText(leadPhone);
+  }
+
+  /** The genders with the stored customer's marked; none marked for a new customer. */
+  private markedGenders(customer: CustomerInfoModel | undefined): GenderModel[] {
+    if (customer?.gender === undefined) return this.genderOptions;
+    return markOnly(this.genderOptions, (option) => option.id === customer.gender);
   }
 
   /** The form's texts and dates from a stored customer. */
@@ -313,10 +321,10 @@ export class CustomerInformationScreenState {
     ];
     for (const field of identity) field.controller.clear();
     for (const key of Object.keys(this.pickerDates) as DateKey[]) this.pickerDates[key] = undefined;
-    this.bloc.setGenders(markedWhere(this.genderOptions, () => false));
+    this.bloc.setGenders(markOnly(this.genderOptions, undefined));
     const enterprise = cusTypeId === CustomerInformationConfig.cusTypeEnterpriseId;
     // Chosen, not only marked: the consent sent must be the one the radio shows for the new type.
-    const wallet = markedWhere(this.walletOptions, () => false);
+    const wallet = markOnly(this.walletOptions, undefined);
     this.bloc.setQuilloWallet(wallet);
     const consent = wallet.find((option) => option.id === (enterprise ? 0 : 1));
     if (consent) this.bloc.selectOptionQuillo(consent);
@@ -449,7 +457,19 @@ export class CustomerInformationScreenState {
       this.requestFocus(customer);
       return;
     }
-    // The customer as it is sent, which the tab then holds.
+    // The tab then holds the customer as it was sent.
+    const sent = this.asSent(customer);
+    this.bloc.setCustomerInfo(sent);
+    const request = new ValidateCustomerInfoRequestModel();
+    request.customerInfo = sent;
+    void this.createOrderBloc.validateCustomerInfo(request);
+  }
+
+  /**
+   * A copy of the checked customer completed for the order screen: its document kind, the wallet
+   * refused for an enterprise, its main address written out, and no chargeable address unless edited.
+   */
+  private asSent(customer: CustomerInfoModel): CustomerInfoModel {
     const sent = copyWith(customer);
     if (!this.hasPhotos) sent.iDCardType = IdCardType.idCard;
     if (isEnterprise(sent)) {
@@ -461,10 +481,7 @@ export class CustomerInformationScreenState {
       emptyChargeable(sent);
       sent.addressChargeable = "";
     }
-    this.bloc.setCustomerInfo(sent);
-    const request = new ValidateCustomerInfoRequestModel();
-    request.customerInfo = sent;
-    void this.createOrderBloc.validateCustomerInfo(request);
+    return sent;
   }
 
   /** Gives the focus to the first required field that is still empty or wrong. */
