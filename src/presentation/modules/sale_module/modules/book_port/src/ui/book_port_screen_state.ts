@@ -270,9 +270,14 @@ export class BookPortScreenState {
 
   // Holding and releasing a port.
 
+  /** The port the screen was given, until it is released. */
+  private get givenPortStillHeld(): BookPortSuccessResponseModel | undefined {
+    return this.isGivenPortHeld ? (this.widget.bookedPort ?? undefined) : undefined;
+  }
+
   /** Whether a booking may start; while a port is held the user is asked to release it first. */
   checkTempPort(): boolean {
-    const held = this.tempPort ?? (this.isGivenPortHeld ? this.widget.bookedPort : undefined);
+    const held = this.tempPort ?? this.givenPortStillHeld;
     if (!held) return true;
     void CustomNavigator.showCustomAlertDialog(
       this.context,
@@ -294,7 +299,7 @@ export class BookPortScreenState {
   /** Releases each port held once, under its own infrastructure type. */
   async revokePortFunction(): Promise<void> {
     const temp = this.tempPort;
-    const given = this.isGivenPortHeld ? this.widget.bookedPort : undefined;
+    const given = this.givenPortStillHeld;
     if (temp) await this.releasePort(temp);
     if (given && !(temp && samePort(temp, given))) await this.releasePort(given);
   }
