@@ -336,18 +336,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
   async pushRetailDeviceScreen(service: PermissionServicesModel): Promise<void> {
     const result = await this.open(retailDeviceRoute, { service });
     if (!Array.isArray(result)) return;
-    const devices = result
-      .filter((line) => line instanceof ProductDetailRequestModel)
-      .map((device) => copyWith(device, { serviceId: service.serviceId }));
-    const productRequest =
-      devices.length === 0
-        ? undefined
-        : Object.assign(new ValidateProductsRequestModel(), {
-            serviceId: service.serviceId,
-            serviceName: service.serviceName,
-            productDetail: devices,
-          });
-    this.updateService(copyWith(service, { productRequest }));
+    this.updateService(copyWith(service, { productRequest: deviceLinesOf(service, result) }));
   }
 
   async pusVrentPlayNewScreen(service: PermissionServicesModel): Promise<void> {
@@ -519,6 +508,22 @@ function storedOrderCheck(
     serviceAvailable: contractServices,
     orderServiceAvailable: order.orderInfo?.serviceAvailable ?? [],
     serviceSelected: distinctServiceIds(services),
+  });
+}
+
+/** The devices picked on the retail form as the service's product lines; none without a device. */
+function deviceLinesOf(
+  service: PermissionServicesModel,
+  picked: readonly unknown[],
+): ValidateProductsRequestModel | undefined {
+  const devices = picked
+    .filter((line) => line instanceof ProductDetailRequestModel)
+    .map((device) => copyWith(device, { serviceId: service.serviceId }));
+  if (devices.length === 0) return undefined;
+  return Object.assign(new ValidateProductsRequestModel(), {
+    serviceId: service.serviceId,
+    serviceName: service.serviceName,
+    productDetail: devices,
   });
 }
 
