@@ -1,5 +1,7 @@
 // The order lines of a cross-selling order: the request of the service check built from the
-// services chosen at the service address, and the lines that a service address no longer allows.
+// services chosen at the service address, and the lines that a service address no longer allows,
+// with the warning that names them.
+import { text } from "@/common/localization/app_localizations";
 import { ServiceIds } from "@/common/service_ids";
 import {
   ExtendedProperties,
@@ -152,4 +154,10 @@ export function removeLockedLines(
 /** The names of the removed lines, service lines first, joined by ", ". */
 export function removedLineNames(removed: RemovedLines): string {
   return [...removed.services, ...removed.products].map((line) => line.subServiceName ?? "").join(", ");
+}
+
+/** The warning that names the removed lines twice, as its text pieces put them. */
+export function removedLinesWarning(removed: RemovedLines): string {
+  const names = removedLineNames(removed);
+  return `${text("package_service")} ${names}${text("warning_remove_service_3")}${names}${text("warning_remove_service_4")}`;
 }

@@ -5,7 +5,6 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { copyWith } from "@/common/copy_with";
 import { ServiceIds } from "@/common/service_ids";
 import { Globals } from "@/data/globals";
-import { text } from "@/common/localization/app_localizations";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
@@ -56,12 +55,7 @@ import type { ArgsOf, ScreenRoute } from "@/presentation/widgets/navigator/scree
 import { readReplyResult, UNREADABLE } from "@/presentation/interface/reply_reader";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { markContractServices } from "./address_check";
-import {
-  crossSellingServicesRequest,
-  removedLineNames,
-  removeLockedLines,
-  type RemovedLines,
-} from "./cross_selling_lines";
+import { crossSellingServicesRequest, removedLinesWarning, removeLockedLines } from "./cross_selling_lines";
 import { saleContextOf, withLocationOf } from "./sale_context";
 
 export class CrossSellingOrdersBloc extends BaseBloc {
@@ -531,12 +525,6 @@ function deviceLinesOf(
 function dropPort(order: ValidateCustomerInfoRequestModel): void {
   order.bookPort = undefined;
   order.groupPoint = undefined;
-}
-
-/** The warning that names the removed lines twice, as its text pieces put them. */
-function removedLinesWarning(removed: RemovedLines): string {
-  const names = removedLineNames(removed);
-  return `${text("package_service")} ${names}${text("warning_remove_service_3")}${names}${text("warning_remove_service_4")}`;
 }
 
 /** The services with their first entry of the id replaced by what `change` makes of it; the same list without one. */
