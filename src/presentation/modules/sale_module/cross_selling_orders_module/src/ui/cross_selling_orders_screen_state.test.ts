@@ -17,7 +17,7 @@ import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import {
   CrossSellingOrdersScreenState,
   type CrossSellingOrdersScreenProps,
-} from "./cross_selling_orders_screen";
+} from "./cross_selling_orders_screen_state";
 
 let navigator: NavigatorStore;
 let closedWith: Promise<unknown>;
