@@ -171,6 +171,12 @@ export class CustomerInformationScreenState {
     this.pickerDates[key] = date;
   }
 
+  /** The row's picked date as the customer's text holds it; none until a date is picked. */
+  pickedDay(key: DateKey): string | undefined {
+    const picked = this.pickerDates[key];
+    return picked === undefined ? undefined : AppDateFormat.formatDateWith(AppFormat.formatDate, picked);
+  }
+
   // The rows and the customer texts they stand for, read by the fill and by the copy into the customer.
 
   /** The identity rows of the customer's kind: an enterprise's stand for the same texts as an individual's. */
@@ -417,9 +423,8 @@ export class CustomerInformationScreenState {
   private takeDate(dateText: string, key: DateKey, write: (day: string) => void): void {
     const date = recognisedDate(dateText);
     if (date !== undefined) this.pickerDates[key] = date;
-    const picked = this.pickerDates[key];
-    if (picked === undefined) return;
-    const day = AppDateFormat.formatDateWith(AppFormat.formatDate, picked);
+    const day = this.pickedDay(key);
+    if (day === undefined) return;
     write(day);
     this.dateFields[key].controller.setText(day);
   }

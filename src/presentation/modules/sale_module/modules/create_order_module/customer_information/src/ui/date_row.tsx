@@ -1,8 +1,6 @@
 // A date row of the customer form: on a phone a row that opens the date wheel, in the browser a
 // typed date field whose calendar icon opens the same wheel. The date goes into the customer at
 // once, as typed or as "dd/MM/yyyy" when picked.
-import { AppDateFormat } from "@/common/theme/app_date_format";
-import { AppFormat } from "@/common/theme/app_format";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { isMobile } from "@/platform/platform_name";
@@ -30,9 +28,8 @@ export interface DateRowProps {
 
 function openPicker({ state, customer, dateKey, label, minimumDate }: DateRowProps): void {
   const confirm = () => {
-    const picked = state.pickerDates[dateKey];
-    if (picked === undefined) return;
-    const day = AppDateFormat.formatDateWith(AppFormat.formatDate, picked);
+    const day = state.pickedDay(dateKey);
+    if (day === undefined) return;
     customer[DATE_FIELDS[dateKey]] = day;
     if (!isMobile()) state.dateFields[dateKey].controller.setText(day);
     state.bloc.setCustomerInfo(customer);
