@@ -7,7 +7,6 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import type { TypeContract, TypeCore } from "@/data/models/response/book_port_cable_type_response_model";
 import type { PointItem } from "@/data/models/response/book_port_list_point_response_model";
 import { useStream } from "@/presentation/utils/use_stream";
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
@@ -17,7 +16,6 @@ import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
 import { PickerRow } from "@/presentation/widgets/picker_row";
-import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import type { BookPortScreenState } from "./book_port_screen_state";
 import { POINT_FULL, pointIcon } from "@/presentation/widgets/map/point_status";
 import { FTTH, infrastructureLabel } from "./infrastructure_type";
@@ -88,20 +86,16 @@ export function BookPortManualPanel({ state, type, point }: PanelProps) {
           <>
             <TypePickerRow
               title="cable_type"
-              controller={state.cableController}
               error={cableError}
               types={bloc.outputCableType}
               picker={state.cablePicker}
-              nameOf={(type: TypeCore) => type.typeCoreName}
               onOpen={isFull ? null : (sheet) => state.showCable(sheet)}
             />
             <TypePickerRow
               title="type_contract"
-              controller={state.contractController}
               error={contractError}
               types={bloc.outputContractType}
               picker={state.contractPicker}
-              nameOf={(type: TypeContract) => type.typeContractName}
               onOpen={isFull ? null : (sheet) => state.showContract(sheet)}
             />
           </>
@@ -120,11 +114,9 @@ BookPortManualPanel.displayName = "BookPortManualPanel";
 
 interface TypePickerRowProps<T extends { isSelected: boolean }> {
   readonly title: string;
-  readonly controller: TextEditingController;
   readonly error: string | undefined;
   readonly types: Observable<T[] | undefined>;
   readonly picker: TypePicker<T>;
-  readonly nameOf: (type: T) => string | undefined;
   /** Opens the picker's sheet; none for a point that cannot be booked. */
   readonly onOpen: ((sheet: ReactElement) => void) | null;
 }
@@ -132,18 +124,16 @@ interface TypePickerRowProps<T extends { isSelected: boolean }> {
 /** The row of a picker: the chosen type's name, or "choose", and its error line; its sheet marks a type and applies it on confirm. */
 function TypePickerRow<T extends { isSelected: boolean }>({
   title,
-  controller,
   error,
   types,
   picker,
-  nameOf,
   onOpen,
 }: TypePickerRowProps<T>) {
   const sheet = (
     <ChoiceSheet
       title={textOrKey(title)}
       items={types}
-      textOf={nameOf}
+      textOf={(type) => picker.nameOf(type)}
       isChosen={(type) => type.isSelected}
       onPick={(type, _index, list) => picker.select(type, list)}
       onConfirm={() => picker.done()}
@@ -154,7 +144,7 @@ function TypePickerRow<T extends { isSelected: boolean }>({
     <PickerRow
       title={textOrKey(title)}
       placeholder={textOrKey("choose")}
-      controller={controller}
+      controller={picker.controller}
       error={error}
       onTap={onOpen && (() => onOpen(sheet))}
     />

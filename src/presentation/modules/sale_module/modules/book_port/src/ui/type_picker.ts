@@ -24,10 +24,19 @@ export class TypePicker<T extends { isSelected: boolean }> {
     private readonly context: BuildContext,
   ) {}
 
+  /** The text of the picker's row. */
+  get controller(): TextEditingController {
+    return this.binding.controller;
+  }
+
+  nameOf(type: T): string | undefined {
+    return this.binding.nameOf(type);
+  }
+
   /** An empty row opens the sheet with no type marked. */
   show(sheet: ReactElement): void {
     const types = this.binding.current();
-    if (this.binding.controller.text === "" && types) {
+    if (this.controller.text === "" && types) {
       this.binding.publish(markOnly(types, undefined));
     }
     void CustomNavigator.showCustomBottomDialog(this.context, sheet);
@@ -42,7 +51,7 @@ export class TypePicker<T extends { isSelected: boolean }> {
   /** Nothing happens until a type has been marked. */
   done(): void {
     if (!this.selected) return;
-    this.binding.controller.setText(this.binding.nameOf(this.selected) ?? "");
+    this.controller.setText(this.nameOf(this.selected) ?? "");
     this.binding.clearError();
     CustomNavigator.pop(this.context);
   }
