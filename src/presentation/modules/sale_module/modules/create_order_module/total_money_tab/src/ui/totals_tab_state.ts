@@ -1,7 +1,7 @@
 // The state that the totals tabs of a new sale and of cross-selling share: the loads that price the
 // order (the first, one per order value that asks for it, and a pull after a failure) and the
 // priced order handed on, each tab saying where its order and services come from and go to.
-import { delay, filter, type Observable } from "rxjs";
+import type { Observable } from "rxjs";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -50,14 +50,22 @@ export abstract class TotalsTabState<S> {
    * order's extras. The result stops listening.
    */
   followOrders(): () => void {
-    // Each refresh waits for the frame that drew its order; stopping drops those still due.
-    const subscription = this.orders()
-      .pipe(
-        filter((order) => order.callbackApiTotalMoney !== undefined),
-        delay(0),
-      )
-      .subscribe(() => this.refresh(true));
-    return () => subscription.unsubscribe();
+    // Each refresh waits for the frame that drew its order; stopping drops those still due. Plain
+    // timers rather than rxjs operators: this module sits in the screens' shared chunk, which must
+    // not import the chunk the bundler puts an operator only the screens use in.
+    const due = new Set<ReturnType<typeof setTimeout>>();
+    const subscription = this.orders().subscribe((order) => {
+      if (order.callbackApiTotalMoney === undefined) return;
+      const timer = setTimeout(() => {
+        due.delete(timer);
+        this.refresh(true);
+      }, 0);
+      due.add(timer);
+    });
+    return () => {
+      subscription.unsubscribe();
+      due.forEach(clearTimeout);
+    };
   }
 
   refresh(fromOrderScreen: boolean): void {
