@@ -4,9 +4,7 @@ import { JsonTypeError } from "@/common/json_fields";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { readInt, type JsonMap } from "@/common/json_fields";
-import { ResponseModel } from "@/data/models/base/response_model";
-import { readReply, readReplyResult, UNREADABLE } from "./reply_reader";
+import { readReply, UNREADABLE } from "./reply_reader";
 
 let harness: BlocHarness;
 
@@ -46,28 +44,5 @@ describe("reading a reply's data", () => {
       }),
     ).rejects.toBe(fault);
     expect(harness.alerts()).toEqual([]);
-  });
-});
-
-describe("reading a reply's Result object", () => {
-  const orderIdOf = (map: JsonMap) => ({ orderId: readInt(map, "OrderId") });
-
-  it.each([
-    { reply: "a failure code", answer: { Code: -100, Data: { Result: { OrderId: 7 } } }, read: undefined },
-    { reply: "no Result", answer: { Code: 200, Data: {} }, read: undefined },
-    { reply: "a Result", answer: { Code: 200, Data: { Result: { OrderId: 7 } } }, read: { orderId: 7 } },
-  ])("answers $read for $reply, with no alert", async ({ answer, read }) => {
-    const response = ResponseModel.fromJson(answer);
-    await expect(readReplyResult(harness.context, response, orderIdOf)).resolves.toEqual(read);
-    expect(harness.alerts()).toEqual([]);
-  });
-
-  it("answers UNREADABLE, once the alert is closed, for a Result of the wrong type", async () => {
-    const response = ResponseModel.fromJson({ Code: 200, Data: { Result: { OrderId: "seven" } } });
-    const answer = readReplyResult(harness.context, response, orderIdOf);
-    await settle();
-    expect(harness.alerts().map((alert) => alert.content)).toEqual([AppLocalizations.text("data_error")]);
-    harness.closeTop();
-    await expect(answer).resolves.toBe(UNREADABLE);
   });
 });

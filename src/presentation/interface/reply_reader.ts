@@ -1,9 +1,7 @@
 // Reading what a successful reply carries. Data of another shape than its model is a reply that
 // cannot be read: the user is told as for a reply that is no envelope at all, and the screen keeps
 // what it shows, since an empty screen would pass for an empty answer.
-import { JsonTypeError, type JsonMap } from "@/common/json_fields";
-import { resultOf } from "@/data/models/base/reply_result";
-import type { ResponseModel } from "@/data/models/base/response_model";
+import { JsonTypeError } from "@/common/json_fields";
 import { showUnreadableReply } from "@/data/network/api/reply_alerts";
 import type { BuildContext } from "@/common/build_context";
 import { customPrint } from "@/data/debug_print";
@@ -25,17 +23,4 @@ export async function readReply<T>(context: BuildContext, read: () => T): Promis
     await showUnreadableReply(context);
     return UNREADABLE;
   }
-}
-
-/**
- * The `Result` object of a 200 reply read by the model; none for any other reply or one without
- * it, and UNREADABLE, once its alert is closed, for one that cannot be read.
- */
-export function readReplyResult<T>(
-  context: BuildContext,
-  response: ResponseModel,
-  read: (map: JsonMap) => T,
-): Promise<T | undefined | Unreadable> {
-  if (response.code !== 200) return Promise.resolve(undefined);
-  return readReply(context, () => resultOf(response, read));
 }

@@ -6,7 +6,8 @@ import type { ListCrossSellingAddressModel } from "@/data/models/response/cross_
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import type { BaseBloc } from "@/presentation/interface/base_bloc";
-import { readReplyResult, UNREADABLE } from "@/presentation/interface/reply_reader";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
+import { readReplyResult } from "@/presentation/interface/reply_result_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 /** Marks, among the chosen services, the first one of each service the contract already has. */

@@ -16,7 +16,8 @@ import {
   checkedAddress,
   validateAtAddress,
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
-import { readReplyResult, UNREADABLE } from "@/presentation/interface/reply_reader";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
+import { readReplyResult } from "@/presentation/interface/reply_result_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { markedAs, markOnly } from "@/presentation/utils/marked_only";
 import { closeOwnRoute } from "@/presentation/utils/own_route";

@@ -25,7 +25,8 @@ import {
   checkedAddress,
   validateAtAddress,
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
-import { readReplyResult, UNREADABLE } from "@/presentation/interface/reply_reader";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
+import { readReplyResult } from "@/presentation/interface/reply_result_reader";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
 export class ChooseCrossSellingServicesBloc extends BaseBloc {

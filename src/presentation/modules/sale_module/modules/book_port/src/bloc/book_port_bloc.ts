@@ -23,7 +23,8 @@ import {
 } from "@/data/models/response/book_port_list_point_response_model";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { readReply, readReplyResult, UNREADABLE } from "@/presentation/interface/reply_reader";
+import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
+import { readReplyResult } from "@/presentation/interface/reply_result_reader";
 import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";

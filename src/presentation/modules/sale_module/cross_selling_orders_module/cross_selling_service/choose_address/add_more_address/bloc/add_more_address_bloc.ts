@@ -7,7 +7,8 @@ import type { BuildContext } from "@/common/build_context";
 import { Globals } from "@/data/globals";
 import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { SaleRangeInfoResponseModel } from "@/data/models/response/sale_range_info_response_model";
-import { readReplyResult, UNREADABLE } from "@/presentation/interface/reply_reader";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
+import { readReplyResult } from "@/presentation/interface/reply_result_reader";
 import {
   AddressCascadeBloc,
   PLACES_UNMARK_HOUSE,
