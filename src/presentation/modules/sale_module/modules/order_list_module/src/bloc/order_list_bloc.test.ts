@@ -1,13 +1,16 @@
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
+import { registerAppPort } from "@/data/network/app_port";
 import { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
 import { OrderListRequestModel } from "@/data/models/request/order_list_request_model";
 import type { OrderModel } from "@/data/models/response/order_list_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
+import { NavigatorAppPort } from "@/presentation/utils/navigator_app_port";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { alertProps } from "@/test_support/shown_dialogs";
 import {
   ORDER_LIST_CROSS_SELLING,
   ORDER_LIST_NEW_SALE,
@@ -16,6 +19,7 @@ import {
 } from "./order_list_bloc";
 
 let fake: FakeRepository;
+let navigator: NavigatorStore;
 let bloc: OrderListBloc;
 let shown: (number | undefined)[][];
 
@@ -46,7 +50,8 @@ async function loadFirstPage(reply: JsonMap): Promise<void> {
 const pageNumbers = () => fake.sent("getOrderList").map((body) => body?.PageNumber);
 
 beforeEach(() => {
-  const navigator = new NavigatorStore();
+  registerAppPort(new NavigatorAppPort());
+  navigator = new NavigatorStore();
   void navigator.push(CustomRoute.create(createElement("main"), "/order/list"));
   bloc = new OrderListBloc(createBuildContext(navigator, navigator.top));
   fake = new FakeRepository();
@@ -178,6 +183,58 @@ describe("the next page", () => {
       expect(pageNumbers()).toEqual(asked);
     },
   );
+
+  it.each([
+    ["before", [1, 2]],
+    ["after", [2, 1]],
+  ])(
+    "dropped for a reload that cannot be read, answered %s it, is asked for again under the rows kept",
+    async (_, order) => {
+      const alerts = () =>
+        navigator.routes.flatMap((route) =>
+          route.kind === "dialog" ? [alertProps(route.view)?.content] : [],
+        );
+      const more = bloc.loadMoreTabNew();
+      const reload = firstPage();
+      const replies = {
+        1: page(orders(21, 20), { Current: 2, Next: 3 }),
+        2: { Code: 200, Data: { Result: [{ OrderId: "x" }] } },
+      } as Record<number, JsonMap>;
+      const told: unknown[] = [];
+      for (const index of order) {
+        await fake.answer(replies[index]!, { index });
+        told.push(...alerts());
+        if (alerts().length === 0) continue;
+        navigator.pop();
+        await settle();
+      }
+      await Promise.all([more, reload]);
+
+      expect(told).toHaveLength(1);
+      expect(lastShown()).toEqual([...Array.from({ length: 20 }, (_, index) => index + 1), undefined]);
+      const again = bloc.loadMoreTabNew();
+      await fake.answer(page(orders(21, 20), { Current: 2, Next: 2 }));
+      await again;
+      expect(pageNumbers()).toEqual([1, 2, 1, 2]);
+      expect(lastShown()).toEqual(Array.from({ length: 40 }, (_, index) => index + 1));
+    },
+  );
+
+  it("of the list a reload replaced, landing while the reloaded list's is out, lets no page be asked twice", async () => {
+    const stale = bloc.loadMoreTabNew();
+    const reload = firstPage();
+    await fake.answer(page(orders(101, 20), { Current: 1, Next: 2 }), { index: 2 });
+    await reload;
+    const fresh = bloc.loadMoreTabNew();
+    await fake.answer(page(orders(21, 20), { Current: 2, Next: 3 }), { index: 1 });
+    await stale;
+    void bloc.loadMoreTabNew();
+    expect(pageNumbers()).toEqual([1, 2, 1, 2]);
+
+    await fake.answer(page(orders(121, 20), { Current: 2, Next: 2 }));
+    await fresh;
+    expect(lastShown()).toEqual(Array.from({ length: 40 }, (_, index) => 101 + index));
+  });
 
   it("asked for while a reload is under way is not put after the reloaded page", async () => {
     const reload = firstPage();

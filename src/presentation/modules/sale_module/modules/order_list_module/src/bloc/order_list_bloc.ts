@@ -31,6 +31,10 @@ interface OrderList {
    * no page of the list now shown.
    */
   firstPageLoads: number;
+  /** The page-1 loads still waiting for their reply. */
+  firstPagesOut: number;
+  /** The further pages still waiting for their reply: one of a list since replaced may still be out. */
+  furtherPagesOut: number;
   readonly subject: ReplaySubject<OrderModel[]>;
 }
 
@@ -93,10 +97,15 @@ export class OrderListBloc extends BaseBloc {
   async getOrderList(request: OrderListRequestModel): Promise<void> {
     const list = this.listOf(request.type);
     list.firstPageLoads += 1;
-    const response = await this.repository.getOrderList(this.context, request);
-    const reply = await this.pageOf(response);
-    // An unreadable page leaves the rows shown as they were.
-    if (reply === UNREADABLE) return;
+    list.firstPagesOut += 1;
+    const reply = await this.pageOf(this.repository.getOrderList(this.context, request)).finally(() => {
+      list.firstPagesOut -= 1;
+    });
+    // An unreadable page leaves the rows shown as they were, and so their further page.
+    if (reply === UNREADABLE) {
+      this.rearm(list);
+      return;
+    }
     if (reply === null) {
       this.set(list.subject, []);
       return;
@@ -136,14 +145,21 @@ export class OrderListBloc extends BaseBloc {
     const list = this.listOf(type);
     if (!list.hasMore) return;
     list.hasMore = false;
+    list.furtherPagesOut += 1;
     const firstPageLoads = list.firstPageLoads;
-    const response = await this.repository.getOrderList(
-      this.context,
-      new OrderListRequestModel({ type, pageNumber: list.page + 1, pageSize: ORDER_LIST_PAGE_SIZE }),
-    );
-    const reply = await this.pageOf(response);
+    const reply = await this.pageOf(
+      this.repository.getOrderList(
+        this.context,
+        new OrderListRequestModel({ type, pageNumber: list.page + 1, pageSize: ORDER_LIST_PAGE_SIZE }),
+      ),
+    ).finally(() => {
+      list.furtherPagesOut -= 1;
+    });
     // A first page asked for since: this page belongs to a list no longer shown.
-    if (firstPageLoads !== list.firstPageLoads) return;
+    if (firstPageLoads !== list.firstPageLoads) {
+      this.rearm(list);
+      return;
+    }
     if (reply === null || reply === UNREADABLE) {
       list.hasMore = true;
       return;
@@ -159,9 +175,22 @@ export class OrderListBloc extends BaseBloc {
     this.set(list.subject, list.reply.result);
   }
 
+  /**
+   * Once no load of the list is out, lets rows that a page 1 left as they were ask for their
+   * further page again: the one asked before that page 1 was dropped.
+   */
+  private rearm(list: OrderList): void {
+    if (list.firstPagesOut > 0 || list.furtherPagesOut > 0) return;
+    const rows = list.reply.result ?? [];
+    if (this.latestOf(list.subject) !== list.reply.result) return;
+    const last = rows.at(-1);
+    list.hasMore = last !== undefined && isLoadingRow(last);
+  }
+
   /** The page of a successful reply; null for a failure. */
-  private pageOf(response: ResponseModel): Promise<OrderListResponseModel | null | Unreadable> {
-    if (response.code !== 200) return Promise.resolve(null);
+  private async pageOf(sent: Promise<ResponseModel>): Promise<OrderListResponseModel | null | Unreadable> {
+    const response = await sent;
+    if (response.code !== 200) return null;
     return this.readReply(() => OrderListResponseModel.fromJson(response.data ?? {}));
   }
 
@@ -177,6 +206,8 @@ export class OrderListBloc extends BaseBloc {
       hasMore: false,
       page: 1,
       firstPageLoads: 0,
+      firstPagesOut: 0,
+      furtherPagesOut: 0,
       subject: this.subject(new ReplaySubject<OrderModel[]>(1)),
     };
   }
