@@ -95,9 +95,21 @@ export class PotentialManagerBloc extends LeadListBloc {
     this.setCheckAllPotential(false);
   }
 
-  /** Replaces the rows of the request's status with its page 1; its selection bar hides. */
+  /**
+   * Replaces the rows of the request's status with its page 1; its selection bar hides. A failed
+   * page 1 shows no lead, so the bar and its warning go with the ticks; one that cannot be read
+   * keeps the rows, and with them the ticks and the bar.
+   */
   async getPotentialListManager(request: PotentialListRequestModel): Promise<void> {
-    if (await this.loadFirstPage(request)) this.set(this.bottomMenus[tabOfStatus(request.status)], false);
+    const tab = tabOfStatus(request.status);
+    const loaded = await this.loadFirstPage(request);
+    if (loaded) {
+      this.set(this.bottomMenus[tab], false);
+      return;
+    }
+    if ((latestOf(this.rows[tab]) ?? []).some((lead) => lead.isSelected === true)) return;
+    this.set(this.bottomMenus[tab], false);
+    this.setIsError(false);
   }
 
   /**

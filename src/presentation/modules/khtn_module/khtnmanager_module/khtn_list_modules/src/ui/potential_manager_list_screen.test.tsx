@@ -147,6 +147,29 @@ describe("the manager's lead list", () => {
     expect(fake.sent("updateAssignee")).toEqual([]);
   });
 
+  it("hides the bar and its warning mark when a pull's reload fails and takes the ticked leads away", async () => {
+    await open(page(leads(2)));
+    fireEvent.click(tickBox("Khách 5101"));
+    await settle();
+    fireEvent.click(within(bar()!).getByRole("button", { name: "Xác nhận" }));
+    await settle();
+    expect(warningMarks()).toHaveLength(1);
+
+    pullToRefresh(shownList().parentElement!);
+    await fake.answer("getPotentialList", { Code: 502 });
+    await act(() => settle());
+    expect(screen.getByText("Không có khách hàng tiềm năng nào ở trạng thái này")).toBeVisible();
+    expect(bar()).toBeNull();
+
+    pullToRefresh(shownList().parentElement!);
+    await fake.answer("getPotentialList", page(leads(2)));
+    fireEvent.click(tickBox("Khách 5102"));
+    await settle();
+    expect(within(bar()!).getByRole("img", { name: "Đã chọn: 1" })).toBeInTheDocument();
+    expect(warningMarks()).toHaveLength(0);
+    expect(fake.sent("updateAssignee")).toEqual([]);
+  });
+
   it("starts a tab shown again with a fresh selection bar, but keeps the member of staff it had chosen", async () => {
     await open(page(leads(3)));
     fireEvent.click(tickBox("Khách 5101"));
