@@ -6,7 +6,7 @@ import type { FixtureStore } from "./fixture_store";
 import { recordsOf, resultOf, type JsonRecord } from "./handler_kit";
 import { HeldPorts } from "./held_ports";
 import { ImageStore } from "./image_store";
-import { DEFAULT_PARTNER_ONE_TIME_CODE, OneTimeCodes } from "./one_time_codes";
+import { DEFAULT_PARTNER_ONE_TIME_CODE, OneTimeCodes, PARTNER_CODE_LIFETIME_SECONDS } from "./one_time_codes";
 import { newSaleBacklog } from "./order_backlog";
 import { OrderBook } from "./order_book";
 import { SaleRangeNames } from "./sale_range_names";
@@ -45,7 +45,7 @@ export interface GatewayServices {
   readonly resentSlips: Set<number>;
   readonly images: ImageStore;
   readonly codes: OneTimeCodes;
-  /** The codes sent to the phones of partner onboarding. */
+  /** The codes sent to the phones of partner onboarding, each valid for its lifetime. */
   readonly partnerCodes: OneTimeCodes;
   /** Keys issued by order validations; creating an order needs one. */
   readonly validateKeys: Set<string>;
@@ -94,7 +94,10 @@ export function createGatewayServices(options: ServicesOptions): GatewayServices
     resentSlips: new Set(),
     images: new ImageStore(),
     codes: new OneTimeCodes(options.oneTimeCode),
-    partnerCodes: new OneTimeCodes(options.partnerOneTimeCode ?? DEFAULT_PARTNER_ONE_TIME_CODE),
+    partnerCodes: new OneTimeCodes(options.partnerOneTimeCode ?? DEFAULT_PARTNER_ONE_TIME_CODE, {
+      now,
+      seconds: PARTNER_CODE_LIFETIME_SECONDS,
+    }),
     validateKeys: new Set(),
     partnerPhones: new Set(),
   };

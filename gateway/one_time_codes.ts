@@ -1,24 +1,43 @@
 // The one-time codes the sandbox "sends": every code of one kind is the same sandbox code, and a
 // code is only accepted for someone it was requested for (an account that asked to reset its
-// password, a phone number of partner onboarding), once.
+// password, a phone number of partner onboarding), once, and only while it is still valid when
+// its kind has a lifetime.
 import { createHash } from "node:crypto";
 import { sameText } from "./signature";
 
 const DEFAULT_ONE_TIME_CODE = "123456";
 /** Partner onboarding's code screen takes four digits. */
 export const DEFAULT_PARTNER_ONE_TIME_CODE = "1234";
+/** How long a code sent to a partner's phone stays valid; its reply tells the app so. */
+export const PARTNER_CODE_LIFETIME_SECONDS = 300;
+
+/** How long the codes of a kind stay valid, on the gateway's clock. */
+export interface CodeLifetime {
+  readonly now: () => number;
+  readonly seconds: number;
+}
 
 export class OneTimeCodes {
-  private readonly requested = new Set<string>();
+  /** The holders a code was sent to, with the moment in milliseconds their code runs out. */
+  private readonly requested = new Map<string, number>();
 
-  constructor(private readonly code: string = DEFAULT_ONE_TIME_CODE) {}
+  constructor(
+    private readonly code: string = DEFAULT_ONE_TIME_CODE,
+    private readonly lifetime?: CodeLifetime,
+  ) {}
 
+  /** Sends the holder a code; a code sent again starts its lifetime again. */
   request(holder: string): void {
-    this.requested.add(holder);
+    const lifetime = this.lifetime;
+    this.requested.set(
+      holder,
+      lifetime === undefined ? Number.POSITIVE_INFINITY : lifetime.now() + lifetime.seconds * 1000,
+    );
   }
 
   isRequested(holder: string): boolean {
-    return this.requested.has(holder);
+    const expiresAt = this.requested.get(holder);
+    return expiresAt !== undefined && (this.lifetime === undefined || this.lifetime.now() < expiresAt);
   }
 
   /** Accepts the code typed as it stands, and uses it up. */
@@ -35,7 +54,7 @@ export class OneTimeCodes {
   }
 
   private redeemWhen(holder: string, matches: boolean): boolean {
-    if (!matches || !this.requested.has(holder)) return false;
+    if (!matches || !this.isRequested(holder)) return false;
     this.requested.delete(holder);
     return true;
   }

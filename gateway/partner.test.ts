@@ -20,9 +20,11 @@ const PUBLIC = "gateway/d2d-nonsale/v2/public/api/";
 let gateway: GatewayHandle;
 let signing: Signing;
 let publicToken: string;
+let clockMs: number;
 
 async function ask(operation: string, body: object): Promise<JsonMap> {
-  return asJsonMap((await call(gateway.url, PUBLIC + operation, { signing, body })).json);
+  const created = Math.floor(clockMs / 1000);
+  return asJsonMap((await call(gateway.url, PUBLIC + operation, { signing, body, created })).json);
 }
 
 /** Uploads one identity photo the way onboarding does and gives its image id. */
@@ -91,7 +93,8 @@ async function partner(): Promise<JsonMap> {
 }
 
 beforeEach(async () => {
-  gateway = await startGateway();
+  clockMs = Date.now();
+  gateway = await startGateway({ now: () => clockMs });
   publicToken = tokensOf(
     await call(gateway.url, TOKEN_PATH, {
       signing: publicTokenRefresh,
@@ -128,6 +131,30 @@ describe("partner onboarding", () => {
       Code: -100,
       Message: { Message: "Số điện thoại đã được đăng ký tài khoản." },
     });
+  });
+
+  it.each([
+    [299, 200],
+    [300, -140],
+  ])("takes a code confirmed %i s after it was sent with %i", async (secondsLater, code) => {
+    const record = await partner();
+    const sent = await ask("sms/send-otp", { Phone: "0901234567" });
+    clockMs += secondsLater * 1000;
+
+    const reply = await ask("dtkd/create-dtkd", { ...record, OTPCode: "1234" });
+
+    expect(asJsonMap(sent.Data).Result).toMatchObject({ TimeLeft: 300 });
+    expect(reply.Code).toBe(code);
+  });
+
+  it("takes a code sent again once the first one has run out", async () => {
+    const record = await partner();
+    await ask("sms/send-otp", { Phone: "0901234567" });
+    clockMs += 300 * 1000;
+    await ask("sms/send-otp", { Phone: "0901234567" });
+    clockMs += 200 * 1000;
+
+    expect((await ask("dtkd/create-dtkd", { ...record, OTPCode: "1234" })).Code).toBe(200);
   });
 
   it("refuses a record whose identity photos were never uploaded", async () => {

@@ -18,9 +18,9 @@ import {
   type JsonRecord,
 } from "../handler_kit";
 import { imageTypeOf } from "../image_store";
+import { PARTNER_CODE_LIFETIME_SECONDS } from "../one_time_codes";
 import { PUBLIC_API } from "./api_paths";
 
-const CODE_LIFETIME_SECONDS = 300;
 /** The code the app reads as a one-time code it must ask for again. */
 const CODE_REFUSED = -140;
 const PHONE = /^0\d{9}$/;
@@ -176,9 +176,9 @@ function sendCode(call: GatewayCall): HandlerReply {
   const phone = textOf(bodyOf(call).Phone) ?? "";
   if (!PHONE.test(phone)) return refused("Số điện thoại không hợp lệ.", "no phone number");
   call.services.partnerCodes.request(phoneHolder(phone));
-  const expiry = vietnamDateTime(call.services.now() + CODE_LIFETIME_SECONDS * 1000);
+  const expiry = vietnamDateTime(call.services.now() + PARTNER_CODE_LIFETIME_SECONDS * 1000);
   return ok(
-    { Result: { ExpireTime: expiry, TimeLeft: CODE_LIFETIME_SECONDS } },
+    { Result: { ExpireTime: expiry, TimeLeft: PARTNER_CODE_LIFETIME_SECONDS } },
     `Mã OTP đã được gửi tới số điện thoại ${phone}.`,
   );
 }
