@@ -201,21 +201,17 @@ describe("an order's way from creation to payment", () => {
 
 describe("pricing", () => {
   const lines = (SEEDED[0]?.OrderDetails as JsonMap[])[0] as JsonMap;
+  const askQuotationOfSeededLines = () =>
+    post("order-info/get-price-quotation", {
+      ...CONTEXT,
+      ServiceAvailable: null,
+      GroupPoint: null,
+      PaymentTypeId: 1,
+      Services: lines.Services,
+      Products: lines.Products,
+    });
   const quoteSeededLines = async () =>
-    PriceQuotationResponseModel.fromJson(
-      asJsonMap(
-        (
-          await post("order-info/get-price-quotation", {
-            ...CONTEXT,
-            ServiceAvailable: null,
-            GroupPoint: null,
-            PaymentTypeId: 1,
-            Services: lines.Services,
-            Products: lines.Products,
-          })
-        ).data,
-      ),
-    );
+    PriceQuotationResponseModel.fromJson(asJsonMap((await askQuotationOfSeededLines()).data));
 
   it("prices each line by the catalogue: a package for its prepaid months, with VAT", async () => {
     const quoted = await quoteSeededLines();
@@ -247,6 +243,17 @@ describe("pricing", () => {
     expect((regular?.totalVAT ?? 0) - (preferred?.totalVAT ?? 0)).toBe(
       (internet?.totalVAT ?? 0) - (internet?.price?.[1]?.totalVAT ?? 0),
     );
+  });
+
+  it("writes the amounts of the price options it offers as texts with commas between the thousands", async () => {
+    const reply = await askQuotationOfSeededLines();
+
+    const services = asJsonMap(asJsonMap(reply.data).Result).Services as JsonMap[];
+    const internet = (services.find((service) => service.ServiceId === 1)?.ServiceDetail as JsonMap[])[0];
+    expect(internet?.Price).toEqual([
+      expect.objectContaining({ PsGroup: 1, Total: "2,640,000", TotalVAT: "2,904,000" }),
+      expect.objectContaining({ PsGroup: 2, Total: "2,376,000", TotalVAT: "2,613,600" }),
+    ]);
   });
 
   it("totals the order's lines less its vouchers", async () => {

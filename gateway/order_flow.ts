@@ -63,7 +63,7 @@ function moneyText(amount: number): string {
     .replace(/\B(?=(\d{3})+(?!\d))/g, ".")} đ`;
 }
 
-/** An amount as the back end writes the order's sums: a text with commas between the thousands. */
+/** An amount as the back end writes the order's sums and price options: a text with commas between the thousands. */
 function amountText(amount: number): string {
   return amount.toLocaleString("en-US", { maximumFractionDigits: 2 });
 }
@@ -91,24 +91,30 @@ function pricedLine(call: GatewayCall, line: JsonRecord, isService: boolean, pol
   const months = isService ? Math.max(1, typeof line.PrePaid === "number" ? line.PrePaid : 0) : 1;
   const base = priceOf(call, line) * months * quantity;
   const name = textOf(line.SubServiceName) ?? "";
-  const option = (offered: Policy) => {
+  const amounts = (offered: Policy) => {
     const total = Math.round(base * offered.rate);
+    return { total, totalVAT: Math.round(total * (1 + VAT_RATE)) };
+  };
+  // An offered option carries its amounts as texts, as the back end sends them.
+  const option = (offered: Policy) => {
+    const { total, totalVAT } = amounts(offered);
     return {
       PriceGroupId: PRICE_GROUP,
       PsGroup: offered.PsGroup,
       Default: offered === POLICIES[0] ? 1 : 0,
       PolicyId: offered.PolicyId,
       PolicyName: offered.PolicyName,
-      Total: total,
-      TotalVAT: Math.round(total * (1 + VAT_RATE)),
+      Total: amountText(total),
+      TotalVAT: amountText(totalVAT),
       Title: [`${name}: ${moneyText(total)}`, ...offered.extras],
     };
   };
   const chosen = option(policy);
+  const { total, totalVAT } = amounts(policy);
   return {
     ...line,
-    Total: chosen.Total,
-    TotalVAT: chosen.TotalVAT,
+    Total: total,
+    TotalVAT: totalVAT,
     Discount: 0,
     DiscountVAT: 0,
     Title: chosen.Title,
