@@ -4,6 +4,9 @@ import type { ScrollController } from "@/presentation/widgets/scroll_controller"
 /** Within a pixel of the end, which a browser's fractional scroll positions need. */
 const AT_THE_END = 1;
 
+/** How the end came to be reached: scrolled to, or in view without any scrolling. */
+export type ScrollEndReason = "scrolled" | "inView";
+
 export interface ScrollEndOptions {
   /** How close to the end, in pixels, counts as reaching it. */
   readonly within?: number;
@@ -13,11 +16,12 @@ export interface ScrollEndOptions {
  * Calls `onEnd` whenever the list the controller drives is scrolled to the end of its extent, and
  * whenever it has drawn new rows or got a new box and still has its end in view without any
  * scrolling: a page too short to fill the list would otherwise never let the user reach for the
- * next one. `onEnd` decides whether a further page exists and whether one is already on its way.
+ * next one. `onEnd` hears which of the two it was, and decides whether a further page exists and
+ * whether one is already on its way.
  */
 export function useScrollEnd(
   controller: ScrollController,
-  onEnd: () => void,
+  onEnd: (reason: ScrollEndReason) => void,
   { within = AT_THE_END }: ScrollEndOptions = {},
 ): void {
   const latest = useRef(onEnd);
@@ -26,7 +30,7 @@ export function useScrollEnd(
   }, [onEnd]);
   useEffect(() => {
     const onScroll = () => {
-      if (controller.offset >= controller.maxScrollExtent - within) latest.current();
+      if (controller.offset >= controller.maxScrollExtent - within) latest.current("scrolled");
     };
     // A hidden list has no box to fill.
     const endInView = () => controller.viewportDimension > 0 && controller.maxScrollExtent <= within;
@@ -35,7 +39,7 @@ export function useScrollEnd(
     const onExtent = () => {
       pending ??= setTimeout(() => {
         pending = undefined;
-        if (endInView()) latest.current();
+        if (endInView()) latest.current("inView");
       }, 0);
     };
     controller.addListener(onScroll);

@@ -102,6 +102,21 @@ describe("an order list tab", () => {
     expect(within(panel()).getByText("khách 1-5")).toBeVisible();
   });
 
+  it("asks for no further page by itself over the empty state of a failed reload, nor brings back the rows before it", async () => {
+    await open();
+    await fake.answer("getOrderList", page(1, [7, 8], 2));
+    // The short first page leaves the end in view, and its further page fails.
+    await fake.answer("getOrderList", REFUSED, (body) => body?.PageNumber === 2);
+
+    pullToRefresh(within(panel()).getByRole("list"));
+    await fake.answer("getOrderList", REFUSED);
+    await settle();
+
+    expect(fake.sent("getOrderList").map((body) => body?.PageNumber)).toEqual([1, 2, 1]);
+    expect(within(panel()).getByText(text("order_empty"))).toBeVisible();
+    expect(within(panel()).queryByText("khách 1-7")).toBeNull();
+  });
+
   it.each([
     { closedWith: true, reloads: true },
     { closedWith: false, reloads: false },

@@ -11,6 +11,7 @@ import type { OrderModel } from "@/data/models/response/order_list_response_mode
 import { orderDetailRoute } from "@/presentation/routes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { rowKey } from "@/presentation/utils/row_key";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStartOnce } from "@/presentation/utils/use_start_once";
@@ -64,9 +65,17 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
     [bloc, type],
   );
 
-  useScrollEnd(listController, () => void listOf(bloc, type).loadMore(), {
-    within: AppSizes.heightLoadMore,
-  });
+  useScrollEnd(
+    listController,
+    (reason) => {
+      const list = listOf(bloc, type);
+      // The empty state of a failed first page keeps the paging of the rows before it: a further
+      // page asked for by itself over that state would bring those rows back after the failure.
+      if (reason === "inView" && latestOf(list.rows)?.length === 0) return;
+      void list.loadMore();
+    },
+    { within: AppSizes.heightLoadMore },
+  );
   useStartOnce(() => void firstPage());
 
   const openDetail = useCallback(
