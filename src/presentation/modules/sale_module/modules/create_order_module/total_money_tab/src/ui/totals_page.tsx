@@ -12,22 +12,20 @@ import { argbColor } from "@/common/theme/app_theme";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
-import { BookPortBoard } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_board";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { getMoneyFormat } from "@/common/extension";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomContainerMenuButton } from "@/presentation/widgets/custom_container_menu_button";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListEVouchersItems } from "@/presentation/widgets/custom_list_e_vouchers_items";
-import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
 import { CustomTotalPaymentItem } from "@/presentation/widgets/custom_total_payment_item";
-import { HeaderTotalMoneyItem } from "@/presentation/widgets/header_total_money_item";
 import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
+import { OrderCodeTiles } from "@/presentation/modules/sale_module/shared/order_screen/order_code_tiles";
+import { BookedPortFold } from "@/presentation/modules/sale_module/shared/order_totals/booked_port_fold";
+import { OrderSumLines } from "@/presentation/modules/sale_module/shared/order_totals/order_sum_lines";
 import { DetailServicesTotal } from "./detail_service_total";
 import type { TotalsTabState } from "./totals_tab_state";
 
@@ -42,18 +40,7 @@ function CodesHeader<S>({ state, order }: SectionProps<S>) {
   const warning = useStream(state.pricing.outputErrorString, "");
   return (
     <section style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}>
-      <div style={{ display: "flex", gap: AppSizes.minPadding }}>
-        <HeaderTotalMoneyItem
-          title={text("order_code")}
-          value={order?.orderInfo?.orderCode}
-          background={Assets.imgBackgroundBlue}
-        />
-        <HeaderTotalMoneyItem
-          title={text("contract_code")}
-          value={order?.orderInfo?.objContract}
-          background={Assets.imgBackgroundPurple}
-        />
-      </div>
+      <OrderCodeTiles header={order?.orderInfo} />
       {warning !== "" && (
         <div
           role="status"
@@ -110,19 +97,7 @@ function ServiceDetails<S>({ state, order }: SectionProps<S>) {
       {bookPort && (
         <>
           <div style={{ height: AppSizes.minPadding / 2 }} />
-          <CustomContainerMenuButton color={AppColors.white} padding={0}>
-            {[
-              <CustomRowPlusPrimary
-                key="title"
-                title={text("book_port_1")}
-                hide
-                expand={portOpen}
-                expandFunc={() => setPortOpen(!portOpen)}
-                margin={0}
-              />,
-              portOpen ? <BookPortBoard key="port" bookedPort={bookPort} showHeader={false} /> : null,
-            ]}
-          </CustomContainerMenuButton>
+          <BookedPortFold bookedPort={bookPort} expanded={portOpen} onToggle={() => setPortOpen(!portOpen)} />
         </>
       )}
     </section>
@@ -157,17 +132,10 @@ function Payment<S>({ state, order }: SectionProps<S>) {
       />
       {vouchers.length > 0 && <CustomListEVouchersItems vouchers={vouchers} />}
       <CustomLine thickness={0.5} />
-      <CustomTotalPaymentItem title={text("total_money")} value={getMoneyFormat(header.totalVATOriginal)} />
-      <CustomTotalPaymentItem title={text("promotion")} value={getMoneyFormat(-(header.discount ?? 0))} />
-      <CustomTotalPaymentItem
-        title={text("discount")}
-        value={getMoneyFormat(-(header.discountPayment ?? 0))}
-      />
-      <CustomTotalPaymentItem
-        title={text("money_final")}
-        value={getMoneyFormat(header.totalVAT)}
-        titleStyle={AppTextStyles.style14BlackWeight600}
-        valueStyle={AppTextStyles.style14BlackWeight600}
+      <OrderSumLines
+        header={header}
+        finalTitleStyle={AppTextStyles.style14BlackWeight600}
+        finalValueStyle={AppTextStyles.style14BlackWeight600}
       />
       <CustomItemInformation
         title={text("register_payment_method")}

@@ -26,7 +26,7 @@ import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
 import { HalfRows } from "@/presentation/widgets/half_rows";
-import { HeaderTotalMoneyItem } from "@/presentation/widgets/header_total_money_item";
+import { OrderCodeTiles } from "@/presentation/modules/sale_module/shared/order_screen/order_code_tiles";
 import { customerRows, hasTransactionBlock, type CustomerRow } from "./customer_info_rows";
 import { seeCrossSellingPhotoRoute, seeProfilePhotoRoute } from "@/presentation/routes";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
@@ -39,23 +39,6 @@ export interface CustomerInfoTabScreenProps {
 function hasCrossSellingPhotos(customer: CustomerInfoModel): boolean {
   return [customer.imageCustomer, customer.imageIDCard, customer.imageBilling].some(
     (photos) => (photos?.length ?? 0) > 0,
-  );
-}
-
-function Header({ order }: { readonly order: ValidateCustomerInfoRequestModel }) {
-  return (
-    <div style={{ display: "flex", gap: AppSizes.minPadding, padding: `0 ${AppSizes.maxPadding}px` }}>
-      <HeaderTotalMoneyItem
-        title={text("order_code")}
-        value={order.orderInfo?.orderCode}
-        background={Assets.imgBackgroundBlue}
-      />
-      <HeaderTotalMoneyItem
-        title={text("contract_code")}
-        value={order.orderInfo?.objContract}
-        background={Assets.imgBackgroundPurple}
-      />
-    </div>
   );
 }
 
@@ -213,7 +196,7 @@ export function CustomerInfoTabScreen({ bloc }: CustomerInfoTabScreenProps) {
   const customer = order?.customerInfo;
   if (!order || !customer) return null;
   const blocks = [
-    <Header key="header" order={order} />,
+    <OrderCodeTiles key="header" header={order.orderInfo} horizontalPadding={AppSizes.maxPadding} />,
     <ProfilePhoto key="photo" order={order} customer={customer} />,
     <Information key="information" order={order} />,
   ];

@@ -3,28 +3,24 @@
 import { useState } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import { BookPortBoard } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_board";
 import {
   isNewSale,
   type OrderInformationBloc,
 } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
-import { getMoneyFormat } from "@/common/extension";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CustomContainerMenuButton } from "@/presentation/widgets/custom_container_menu_button";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListEVouchersItems } from "@/presentation/widgets/custom_list_e_vouchers_items";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
-import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
-import { CustomTotalPaymentItem } from "@/presentation/widgets/custom_total_payment_item";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
-import { HeaderTotalMoneyItem } from "@/presentation/widgets/header_total_money_item";
+import { OrderCodeTiles } from "@/presentation/modules/sale_module/shared/order_screen/order_code_tiles";
+import { BookedPortFold } from "@/presentation/modules/sale_module/shared/order_totals/booked_port_fold";
+import { OrderSumLines } from "@/presentation/modules/sale_module/shared/order_totals/order_sum_lines";
 import { DetailServices } from "./detail_services";
 
 export interface TotalMoneyInfoTabScreenProps {
@@ -35,18 +31,7 @@ function Header({ order }: { readonly order: ValidateCustomerInfoRequestModel })
   const info = order.orderInfo;
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}>
-      <div style={{ display: "flex", gap: AppSizes.minPadding, padding: `0 ${AppSizes.maxPadding}px` }}>
-        <HeaderTotalMoneyItem
-          title={text("order_code")}
-          value={info?.orderCode}
-          background={Assets.imgBackgroundBlue}
-        />
-        <HeaderTotalMoneyItem
-          title={text("contract_code")}
-          value={info?.objContract}
-          background={Assets.imgBackgroundPurple}
-        />
-      </div>
+      <OrderCodeTiles header={info} horizontalPadding={AppSizes.maxPadding} />
       <CustomerInformationContentItem
         title={text("select_payment_method")}
         content={info?.paymentTypeName ?? ""}
@@ -90,20 +75,11 @@ function Services({
         hasBookPort={bookPort !== undefined}
       />
       {bookPort !== undefined && (
-        <CustomContainerMenuButton color={AppColors.white} padding={0}>
-          {[
-            <CustomRowPlusPrimary
-              key="port"
-              title={text("book_port_1")}
-              expand={portExpanded}
-              expandFunc={() => setPortExpanded((expanded) => !expanded)}
-              hide
-              margin={0}
-              padding={`${AppSizes.minPadding}px 0`}
-            />,
-            portExpanded ? <BookPortBoard key="board" bookedPort={bookPort} showHeader={false} /> : null,
-          ]}
-        </CustomContainerMenuButton>
+        <BookedPortFold
+          bookedPort={bookPort}
+          expanded={portExpanded}
+          onToggle={() => setPortExpanded((expanded) => !expanded)}
+        />
       )}
     </div>
   );
@@ -134,7 +110,6 @@ function Detail({
   );
 }
 
-/** The "promotion" line shows `Discount`, the "discount" line `DiscountPayment`. */
 function Payment({ order }: { readonly order: ValidateCustomerInfoRequestModel }) {
   const info = order.orderInfo;
   const vouchers = order.vouchers ?? [];
@@ -156,17 +131,7 @@ function Payment({ order }: { readonly order: ValidateCustomerInfoRequestModel }
       {info !== undefined && (
         <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}>
           <CustomLine thickness={0.5} />
-          <CustomTotalPaymentItem title={text("total_money")} value={getMoneyFormat(info.totalVATOriginal)} />
-          <CustomTotalPaymentItem title={text("promotion")} value={getMoneyFormat(-(info.discount ?? 0))} />
-          <CustomTotalPaymentItem
-            title={text("discount")}
-            value={getMoneyFormat(-(info.discountPayment ?? 0))}
-          />
-          <CustomTotalPaymentItem
-            title={text("money_final")}
-            value={getMoneyFormat(info.totalVAT)}
-            valueStyle={AppTextStyles.style14BlackBold}
-          />
+          <OrderSumLines header={info} finalValueStyle={AppTextStyles.style14BlackBold} />
           <CustomLine thickness={0.5} />
           <CustomContentProjectItem
             label={text("monthly_fee_payment_method")}
