@@ -3,10 +3,8 @@
 // actions the back end allows now. It closes with false from back, and with true once contract
 // creation or payment report that the order moved on, so that its opener reloads.
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { DemoNoti } from "@/data/models/request/demo_noti";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -24,7 +22,6 @@ import {
 import { CustomerInfoTabScreen } from "@/presentation/modules/sale_module/modules/order_information_module/customer_info_tab/src/ui/customer_info_tab_screen";
 import { TotalMoneyInfoTabScreen } from "@/presentation/modules/sale_module/modules/order_information_module/total_money_info_tab/src/ui/total_money_info_tab_screen";
 import type { BuildContext } from "@/common/build_context";
-import { clampedLines } from "@/common/theme/line_clamp";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
@@ -40,10 +37,10 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
-import { PopupMenuButton, type PopupMenuEntry } from "@/presentation/widgets/popup_menu";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import { OrderInformationBloc, isNewSale, orderToUpdate } from "../bloc/order_information_bloc";
+import { OrderAction, OrderActionsMenu } from "./order_actions_menu";
 
 export interface OrderInformationScreenProps {
   readonly orderId: number;
@@ -51,32 +48,6 @@ export interface OrderInformationScreenProps {
 
 /** The steps whose button the screen shows. */
 export const OrderStep = { createContract: 1, payment: 2 } as const;
-
-/** The actions the back end may allow on an order, by their code. */
-export const OrderAction = {
-  update: 1,
-  deploymentCapacity: 2,
-  resetShortLink: 3,
-  deployLater: 4,
-  resetOttAccount: 5,
-  selectMac: 6,
-  appointmentDetails: 7,
-  cancel: 8,
-} as const;
-
-/** The text key of each action's entry; any other code has an entry without text. */
-export const ACTION_TEXT_KEYS: Readonly<Record<number, string>> = {
-  [OrderAction.update]: "update_order",
-  [OrderAction.deploymentCapacity]: "view_deployment_capacity",
-  [OrderAction.resetShortLink]: "reset_short_link",
-  [OrderAction.deployLater]: "deploy_later",
-  [OrderAction.resetOttAccount]: "reset_account_vrentplay_sa",
-  [OrderAction.selectMac]: "select_mac",
-  [OrderAction.appointmentDetails]: "view_appointment_information",
-  [OrderAction.cancel]: "cancel_order",
-};
-
-const RESET_ACTIONS: readonly number[] = [OrderAction.resetShortLink, OrderAction.resetOttAccount];
 
 /** The text key of the bottom button of the order's current step; none for any other step. */
 export function stepButtonKey(order: ValidateCustomerInfoRequestModel | null | undefined): string | null {
@@ -88,29 +59,6 @@ export function stepButtonKey(order: ValidateCustomerInfoRequestModel | null | u
     default:
       return null;
   }
-}
-
-function menuItem(code: number): PopupMenuEntry<number> {
-  const key = ACTION_TEXT_KEYS[code];
-  return {
-    value: code,
-    height: 48,
-    child: (
-      <div style={{ display: "flex", alignItems: "center", width: 0.45 * AppSizes.maxWidth }}>
-        <span style={{ width: 15, height: 15, padding: 5, flex: "none", display: "flex" }}>
-          {RESET_ACTIONS.includes(code) && <img src={Assets.iconResetLink} alt="" width={15} height={15} />}
-        </span>
-        <span
-          style={{
-            ...AppTextStyles.style13BlackWeight400,
-            ...clampedLines(2),
-          }}
-        >
-          {key === undefined ? "" : text(key)}
-        </span>
-      </div>
-    ),
-  };
 }
 
 export class OrderInformationScreenState {
@@ -127,7 +75,17 @@ export class OrderInformationScreenState {
     private readonly orderId: number,
   ) {
     this.bloc = new OrderInformationBloc(context);
-    this.options = [new CustomOptionAppBar({ view: <ActionsMenu state={this} />, text: text("options") })];
+    this.options = [
+      new CustomOptionAppBar({
+        view: (
+          <OrderActionsMenu
+            orders={this.bloc.outputInfoModel}
+            onSelected={(code, order) => this.onSelected(code, order)}
+          />
+        ),
+        text: text("options"),
+      }),
+    ];
     this.tabs = [
       new CustomModelTabBar({
         title: text("customer_info"),
@@ -240,24 +198,6 @@ export class OrderInformationScreenState {
       await this.bloc.cancelOrder(new OrderDetailRequestModel({ orderId }));
   }
 }
-
-/** The menu of the actions the shown order allows, in the back end's order; none without actions. */
-function ActionsMenu({ state }: { readonly state: OrderInformationScreenState }) {
-  const order = useStream(state.bloc.outputInfoModel);
-  const actions = order?.trackingStatus?.actions ?? [];
-  if (!order || actions.length === 0) return null;
-  return (
-    <PopupMenuButton
-      anchor={<img src={Assets.iconThreeDot} alt="" height={25} style={{ display: "block" }} />}
-      items={actions.map(menuItem)}
-      onSelected={(code) => void state.onSelected(code, order)}
-      radius={8}
-      label={text("options")}
-    />
-  );
-}
-
-ActionsMenu.displayName = "ActionsMenu";
 
 function Body({ state }: { readonly state: OrderInformationScreenState }) {
   const order = useStream(state.bloc.outputInfoModel);
