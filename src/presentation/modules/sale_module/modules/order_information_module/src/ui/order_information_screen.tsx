@@ -182,15 +182,17 @@ export class OrderInformationScreenState {
       void showWarningAlert(this.context, `${text("warning_update_order")}${address?.locationName ?? ""}.`);
       return;
     }
+    if ((await this.openUpdateScreen(order)) === true) await this.reload(order);
+  }
+
+  /** The update screen of the order's kind, on a copy; the old generation has its own cross-selling one. */
+  private openUpdateScreen(order: ValidateCustomerInfoRequestModel): Promise<unknown> {
     const copy = orderToUpdate(order);
-    const newSale = isNewSale(order);
+    if (isNewSale(order)) return this.push(updateOrderRoute, { model: copy });
     const crossSelling = { objId: order.orderInfo?.objId ?? 0, order: copy };
-    const updated = newSale
-      ? await this.push(updateOrderRoute, { model: copy })
-      : this.generation === Generation.oldVersion
-        ? await this.push(crossSellingUpdateOldRoute, crossSelling)
-        : await this.push(crossSellingUpdateRoute, crossSelling);
-    if (updated === true) await this.reload(order);
+    return this.generation === Generation.oldVersion
+      ? this.push(crossSellingUpdateOldRoute, crossSelling)
+      : this.push(crossSellingUpdateRoute, crossSelling);
   }
 
   private async cancel(orderId: number): Promise<void> {
