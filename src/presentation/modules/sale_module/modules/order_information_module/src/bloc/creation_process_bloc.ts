@@ -94,6 +94,24 @@ export abstract class CreationProcessBloc extends BaseBloc {
     return verdict;
   }
 
+  /**
+   * What `read` takes from the reply of a step that the back end answered; null once the step has
+   * failed, because its request failed or its reply cannot be read.
+   */
+  protected async answerOf<T>(
+    label: string,
+    index: number,
+    reply: ResponseModel,
+    read: () => T,
+  ): Promise<T | null> {
+    if (reply.code !== 200) {
+      this.failRequest(label, index, reply);
+      return null;
+    }
+    const answer = await this.verdictOf(label, index, reply, read);
+    return answer === UNREADABLE ? null : answer;
+  }
+
   /** The server's message when it asks for an alert (`Popup` 1 or none), until the alert is closed. */
   protected serverAlert(reply: ResponseModel): Promise<void> {
     return showSuccessMessage(this.context, reply);

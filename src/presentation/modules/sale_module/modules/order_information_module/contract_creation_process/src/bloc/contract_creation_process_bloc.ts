@@ -5,7 +5,6 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import { CreateContractRequestModel } from "@/data/models/request/create_contract_request_model";
 import type { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { CreateContractResponseModel } from "@/data/models/response/create_contract_response_model";
-import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CreationProcessBloc } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
 import { text } from "@/common/localization/app_localizations";
@@ -75,14 +74,10 @@ export class ContractCreationProcessBloc extends CreationProcessBloc {
   ): Promise<void> {
     const label = contractStepLabels()[index] ?? "";
     const reply = await send();
-    if (reply.code !== 200) {
-      this.failRequest(label, index, reply);
-      return;
-    }
-    const verdict = await this.verdictOf(label, index, reply, () =>
+    const verdict = await this.answerOf(label, index, reply, () =>
       resultOf(reply, (result) => CreateContractResponseModel.fromJson(result)),
     );
-    if (verdict === UNREADABLE) return;
+    if (verdict === null) return;
     if (verdict?.isValid !== true) {
       this.fail(label, index, verdict?.reason, reply);
       return;

@@ -85,14 +85,10 @@ export class PaymentProcessBloc extends CreationProcessBloc {
   async payment(request: ValidatePaymentRequestModel, onWait: () => void): Promise<void> {
     const label = paymentStepLabels()[PAYMENT_STEP] ?? "";
     const reply = await this.repository.payment(this.context, request);
-    if (reply.code !== 200) {
-      this.failRequest(label, PAYMENT_STEP, reply);
-      return;
-    }
-    const answer = await this.verdictOf(label, PAYMENT_STEP, reply, () =>
+    const answer = await this.answerOf(label, PAYMENT_STEP, reply, () =>
       resultOf(reply, (result) => PaymentResponseModel.fromJson(result)),
     );
-    if (answer === UNREADABLE) return;
+    if (answer === null) return;
     // An accepted payment that does not say how it goes on cannot go on.
     if (answer?.isSuccess !== true || answer.result === undefined) {
       this.failRequest(label, PAYMENT_STEP, reply);
@@ -152,14 +148,10 @@ export class PaymentProcessBloc extends CreationProcessBloc {
   ): Promise<void> {
     const label = paymentStepLabels()[index] ?? "";
     const reply = await send();
-    if (reply.code !== 200) {
-      this.failRequest(label, index, reply);
-      return;
-    }
-    const verdict = await this.verdictOf(label, index, reply, () =>
+    const verdict = await this.answerOf(label, index, reply, () =>
       resultOf(reply, (result) => ValidatePaymentResponseModel.fromJson(result)),
     );
-    if (verdict === UNREADABLE) return;
+    if (verdict === null) return;
     if (verdict?.isValid !== true || verdict.isContinue !== true || verdict.isPaid === true) {
       this.fail(label, index, verdict?.message, reply);
       return;
