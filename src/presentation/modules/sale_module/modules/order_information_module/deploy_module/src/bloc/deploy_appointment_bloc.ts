@@ -105,10 +105,7 @@ export class DeployAppointmentBloc extends BaseBloc {
     return this.loadDay(DayTab.afterTomorrow, orderId);
   }
 
-  /**
-   * The slots of `date` on the other tab; no date empties it. A choice on the other tab survives
-   * only a reload of its own date, on the slot of the same time; another date drops it.
-   */
+  /** The slots of `date` on the other tab; no date empties it. */
   async other(orderId: number, date: Date | null | undefined): Promise<void> {
     const subTeam = this.subTeam;
     if (subTeam === undefined || date === null || date === undefined) {
@@ -121,15 +118,7 @@ export class DeployAppointmentBloc extends BaseBloc {
     // Slots that cannot be read leave the other tab on the date and slots it showed.
     if (slots === UNREADABLE) return;
     this.otherDate = date;
-    if (this.otherSelected) {
-      const sameDay = this.selectedDate?.getTime() === date.getTime();
-      const again = sameDay ? slots.find((slot) => slot.timeZone === this.selectedSlot?.timeZone) : undefined;
-      if (again === undefined) this.dropSelection();
-      else {
-        again.isSelected = true;
-        this.selectedSlot = again;
-      }
-    }
+    if (this.otherSelected) this.keepOtherChoice(date, slots);
     this.publish(DayTab.other, slots);
   }
 
@@ -203,6 +192,21 @@ export class DeployAppointmentBloc extends BaseBloc {
   private publish(tab: number, slots: Slots): void {
     this.days[tab] = slots;
     this.set(this.daySubjects[tab]!, slots);
+  }
+
+  /**
+   * A choice on the other tab survives only a reload of its own date, on the slot of the same
+   * time; another date drops it.
+   */
+  private keepOtherChoice(date: Date, slots: Slots): void {
+    const sameDay = this.selectedDate?.getTime() === date.getTime();
+    const again = sameDay ? slots.find((slot) => slot.timeZone === this.selectedSlot?.timeZone) : undefined;
+    if (again === undefined) {
+      this.dropSelection();
+      return;
+    }
+    again.isSelected = true;
+    this.selectedSlot = again;
   }
 
   private dropSelection(): void {

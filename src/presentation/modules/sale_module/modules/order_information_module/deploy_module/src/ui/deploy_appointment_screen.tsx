@@ -139,10 +139,10 @@ class DeployAppointmentScreenState {
     );
     if (date === null) return;
     this.pickedOtherDate = date;
-    await this.confirm(date);
+    await this.loadOtherDate(date);
   }
 
-  private async confirm(date: Date): Promise<void> {
+  private async loadOtherDate(date: Date): Promise<void> {
     await CustomNavigator.underProgressDialog(this.context, () => this.bloc.other(this.orderId, date));
   }
 
