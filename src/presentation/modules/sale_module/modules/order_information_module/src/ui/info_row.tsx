@@ -1,6 +1,7 @@
-// One line of the payment and appointment screens: a label on the left in grey and its value
+// The lines of the payment and appointment screens: a label on the left in grey and its value
 // right-aligned, on the line's band.
 import type { CSSProperties } from "react";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor, AppTheme } from "@/common/theme/app_theme";
@@ -35,3 +36,22 @@ export function InfoRow({
 }
 
 InfoRow.displayName = "InfoRow";
+
+/** Lines of a label's text key and its value, on the light and the dark band by turns. */
+export function BandedInfoRows({
+  rows,
+  valueStyle,
+}: {
+  readonly rows: readonly (readonly [string, string])[];
+  readonly valueStyle?: CSSProperties;
+}) {
+  return rows.map(([label, value], index) => (
+    <InfoRow
+      key={label}
+      label={text(label)}
+      value={value}
+      valueStyle={valueStyle}
+      color={index % 2 === 0 ? AppTheme.lighterRow : AppTheme.darkerRow}
+    />
+  ));
+}

@@ -1,6 +1,5 @@
 // The deployment appointment booked for an order, read-only: the order's salesman, codes and the
 // appointment's sheet, partner, sub-team, day and time slot; pulled down, it loads again.
-import { AppTheme } from "@/common/theme/app_theme";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -9,7 +8,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppointmentRequestModel } from "@/data/models/request/appointment_request_model";
 import type { AppointmentModel } from "@/data/models/response/appointment_response_model";
-import { InfoRow } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/info_row";
+import { BandedInfoRows } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/info_row";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomLine } from "@/presentation/widgets/custom_line";
@@ -39,19 +38,11 @@ function TitleRow({ label }: { readonly label: string }) {
   );
 }
 
-/** Rows of label and value, light and dark by turns. */
+/** The appointment's banded lines, a hairline apart. */
 function Rows({ rows }: { readonly rows: readonly (readonly [string, string])[] }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 2 }}>
-      {rows.map(([label, value], index) => (
-        <InfoRow
-          key={label}
-          label={text(label)}
-          value={value}
-          valueStyle={AppTextStyles.style13BlackWeight700}
-          color={index % 2 === 1 ? AppTheme.darkerRow : AppTheme.lighterRow}
-        />
-      ))}
+      <BandedInfoRows rows={rows} valueStyle={AppTextStyles.style13BlackWeight700} />
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor, AppTheme } from "@/common/theme/app_theme";
+import { argbColor } from "@/common/theme/app_theme";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
 import type { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
@@ -24,7 +24,10 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
 import { DashedLine } from "@/presentation/widgets/dashed_line";
 import { PaymentBloc, isUnpaid } from "../bloc/payment_bloc";
-import { InfoRow } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/info_row";
+import {
+  BandedInfoRows,
+  InfoRow,
+} from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/info_row";
 
 export interface PaymentScreenProps {
   readonly orderId: number;
@@ -34,22 +37,16 @@ const paidGreen = AppColors.limeGreen;
 const unpaidRed = AppColors.red;
 
 function ContractInformation({ info }: { readonly info: PaymentInfoResponseModel }) {
-  const rows: [string, string | undefined][] = [
-    ["contract_code", info.objContract],
-    ["full_name", info.fullName],
-    ["address", info.fullAddress],
-    ["phone_number", info.phoneSMS],
-  ];
   return (
     <div>
-      {rows.map(([label, value], index) => (
-        <InfoRow
-          key={label}
-          label={text(label)}
-          value={value ?? ""}
-          color={index % 2 === 0 ? AppTheme.lighterRow : AppTheme.darkerRow}
-        />
-      ))}
+      <BandedInfoRows
+        rows={[
+          ["contract_code", info.objContract ?? ""],
+          ["full_name", info.fullName ?? ""],
+          ["address", info.fullAddress ?? ""],
+          ["phone_number", info.phoneSMS ?? ""],
+        ]}
+      />
     </div>
   );
 }
