@@ -25,6 +25,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { DeployAbilityBloc } from "../bloc/deploy_ability_bloc";
 import { daysAfter, midnightOf, requestDate, shownDate } from "../bloc/deploy_days";
 import { pickBookingDate } from "./booking_date_sheet";
+import { SubTeamRows } from "./sub_team_rows";
 
 /** How far ahead the capacity can be looked at. */
 const LATEST_DAY_OFFSET = 365;
@@ -70,10 +71,10 @@ class DeployAbilityScreenState {
     });
     if (date === null) return;
     this.pickedDate = date;
-    await this.confirm(date);
+    await this.loadDaysFrom(date);
   };
 
-  private confirm(date: Date): Promise<void> {
+  private loadDaysFrom(date: Date): Promise<void> {
     this.bookingDate.setText(AppDateFormat.formatDateWith(AppFormat.formatDate, date));
     return this.bloc.appointmentGetAbility4Days(
       new AppointmentAbilityRequestModel({ orderId: this.orderId, appointmentDate: requestDate(date) }),
@@ -134,13 +135,7 @@ export function DeployAbilityScreen({ orderId }: DeployAbilityScreenProps) {
             padding: `0 ${AppSizes.maxPadding}px`,
           }}
         >
-          <CustomItemInformation
-            title={text("partner")}
-            hint={text("choose_partner")}
-            controller={state.partner}
-            readOnly
-          />
-          <CustomItemInformation title={text("nest")} hint={text("nest")} controller={state.nest} readOnly />
+          <SubTeamRows partner={state.partner} nest={state.nest} />
           <CustomItemInformation
             title={text("booking_date")}
             hint={text("booking_date")}

@@ -20,7 +20,6 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomBookingTime } from "@/presentation/widgets/custom_booking_time";
 import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
@@ -31,6 +30,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { DayTab, DeployAppointmentBloc } from "../bloc/deploy_appointment_bloc";
 import { daysAfter, midnightOf } from "../bloc/deploy_days";
 import { pickBookingDate } from "./booking_date_sheet";
+import { SubTeamRows } from "./sub_team_rows";
 import { deployDetailRoute, deployDetailUnnamedRoute } from "@/presentation/routes";
 
 /** The other date lies from this many days after today on, for a year. */
@@ -172,13 +172,7 @@ export function DeployAppointmentScreen({ orderId }: DeployAppointmentScreenProp
             padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0`,
           }}
         >
-          <CustomItemInformation
-            title={text("partner")}
-            hint={text("choose_partner")}
-            controller={state.partner}
-            readOnly
-          />
-          <CustomItemInformation title={text("nest")} hint={text("nest")} controller={state.nest} readOnly />
+          <SubTeamRows partner={state.partner} nest={state.nest} />
           <span style={AppTextStyles.style15BlackBold}>{text("booking_time")}</span>
         </div>
         <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
