@@ -10,7 +10,9 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import type { DemoNoti } from "@/data/models/request/demo_noti";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
+import type { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
 import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
@@ -29,29 +31,37 @@ export function isNewSale(order: ValidateCustomerInfoRequestModel | null | undef
   return (order?.orderInfo?.orderType ?? NEW_SALE) === NEW_SALE;
 }
 
-/** The loaded order with what the screens draw from it: address line, service entries, service address. */
-function prepared(order: ValidateCustomerInfoRequestModel): ValidateCustomerInfoRequestModel {
-  const customer = order.customerInfo;
+/** The customer's address line, made from its parts when the reply gives none. */
+function fillMainAddress(customer: CustomerInfoModel | undefined): void {
   if (customer && (customer.addressMain === undefined || customer.addressMain === "")) {
     customer.addressMain = mainAddressOf(customer) ?? undefined;
   }
-  order.orderServices = new ParseDataServices().mapDataService(order);
-  if (!isNewSale(order)) {
-    const address = new ListCrossSellingAddressModel();
-    const first = order.orderDetails?.[0];
-    if (first) {
-      address.address = first.address;
-      address.isSelected = true;
-      address.index = 1;
-    }
-    order.crossSellingAddress = address;
+}
+
+/** A cross-selling order's service address: its first line's, chosen; an empty one without lines. */
+function crossSellingAddressOf(order: ValidateCustomerInfoRequestModel): ListCrossSellingAddressModel {
+  const address = new ListCrossSellingAddressModel();
+  const first = order.orderDetails?.[0];
+  if (first) {
+    address.address = first.address;
+    address.isSelected = true;
+    address.index = 1;
   }
+  return address;
+}
+
+function hasBasicInternet(entries: PermissionServicesResponseModel): boolean {
+  const internet = entries.services?.find((service) => service.serviceId === ServiceIds.internet);
+  return (internet?.serviceConfig?.keys ?? []).some((key) => key.name === BASIC_INTERNET_KEY);
+}
+
+/** The loaded order with what the screens draw from it: address line, service entries, service address. */
+function prepared(order: ValidateCustomerInfoRequestModel): ValidateCustomerInfoRequestModel {
+  fillMainAddress(order.customerInfo);
+  order.orderServices = new ParseDataServices().mapDataService(order);
+  if (!isNewSale(order)) order.crossSellingAddress = crossSellingAddressOf(order);
   // A port and its group point belong only to an order whose internet has the basic part.
-  const internet = order.orderServices.services?.find((service) => service.serviceId === ServiceIds.internet);
-  const hasBasicInternet = (internet?.serviceConfig?.keys ?? []).some(
-    (key) => key.name === BASIC_INTERNET_KEY,
-  );
-  if (!hasBasicInternet) {
+  if (!hasBasicInternet(order.orderServices)) {
     order.bookPort = undefined;
     order.groupPoint = undefined;
   }
