@@ -42,8 +42,6 @@ export function paymentStepLabels(): string[] {
   ];
 }
 
-type Step = (request: ValidatePaymentRequestModel, onWait: () => void) => Promise<void>;
-
 export class PaymentProcessBloc extends CreationProcessBloc {
   constructor(
     context: BuildContext,
@@ -56,9 +54,8 @@ export class PaymentProcessBloc extends CreationProcessBloc {
     return this.checkStep(
       0,
       request,
-      onWait,
       () => this.repository.validateContractPayment(this.context, request),
-      (r, w) => this.validatePayment(r, w),
+      () => this.validatePayment(request, onWait),
     );
   }
 
@@ -66,9 +63,8 @@ export class PaymentProcessBloc extends CreationProcessBloc {
     return this.checkStep(
       1,
       request,
-      onWait,
       () => this.repository.validatePayment(this.context, request),
-      (r, w) => this.prePayment(r, w),
+      () => this.prePayment(request, onWait),
     );
   }
 
@@ -76,9 +72,8 @@ export class PaymentProcessBloc extends CreationProcessBloc {
     return this.checkStep(
       2,
       request,
-      onWait,
       () => this.repository.prePayment(this.context, request),
-      (r, w) => this.payment(r, w),
+      () => this.payment(request, onWait),
     );
   }
 
@@ -138,13 +133,15 @@ export class PaymentProcessBloc extends CreationProcessBloc {
     this.failRequest(label, PAYMENT_STEP, reply);
   }
 
-  /** One of the three checks: it goes on only when valid, to be continued and not yet paid. */
+  /**
+   * One of the three checks: only a verdict that is valid, to be continued and not yet paid passes
+   * its key on to `next`.
+   */
   private async checkStep(
     index: number,
     request: ValidatePaymentRequestModel,
-    onWait: () => void,
     send: () => Promise<ResponseModel>,
-    next: Step,
+    next: () => Promise<void>,
   ): Promise<void> {
     const label = paymentStepLabels()[index] ?? "";
     const reply = await send();
@@ -158,6 +155,6 @@ export class PaymentProcessBloc extends CreationProcessBloc {
     }
     request.validateKey = verdict.validateKey;
     this.succeed(label, index);
-    await next(request, onWait);
+    await next();
   }
 }
