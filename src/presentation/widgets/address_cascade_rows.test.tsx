@@ -24,15 +24,15 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import {
-  addressCascadeRows,
-  type AddressCascadeRowsProps,
-  type AddressField,
-  type LevelPicker,
-  type PlaceSheet,
-  type PlaceSheetProps,
-  type SaleAddressRowsProps,
-} from "./address_cascade_rows";
+import { addressCascadeRows } from "./address_cascade_rows";
+import type {
+  AddressCascadeRowsProps,
+  AddressField,
+  LevelPicker,
+  PlaceSheet,
+  PlaceSheetProps,
+  SaleAddressRowsProps,
+} from "./address_cascade_rows_props";
 import { CustomRoute } from "./custom_route";
 import { FocusNode } from "./focus_node";
 import { TextEditingController } from "./text_editing_controller";

@@ -11,15 +11,15 @@ import {
   type ProvinceLevel,
 } from "@/presentation/utils/place_cascade";
 import { useStream } from "@/presentation/utils/use_stream";
-import {
-  addressCascadeRows,
-  type AddressField,
-  type AddressRow,
-  type LevelPicker,
-  type PlaceSearches,
-  type PlaceSheet,
-  type PlaceSheetProps,
-} from "@/presentation/widgets/address_cascade_rows";
+import { addressCascadeRows } from "@/presentation/widgets/address_cascade_rows";
+import type {
+  AddressField,
+  AddressRow,
+  LevelPicker,
+  PlaceSearches,
+  PlaceSheet,
+  PlaceSheetProps,
+} from "@/presentation/widgets/address_cascade_rows_props";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { ListLocationItemsBottomSheet, type LocationPlace } from "@/presentation/widgets/list_location_item";

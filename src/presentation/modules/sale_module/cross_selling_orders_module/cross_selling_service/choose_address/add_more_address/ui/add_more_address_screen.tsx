@@ -17,12 +17,12 @@ import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
-import {
-  addressCascadeRows,
-  type AddressField,
-  type AddressRow,
-  type HouseFields,
-} from "@/presentation/widgets/address_cascade_rows";
+import { addressCascadeRows } from "@/presentation/widgets/address_cascade_rows";
+import type {
+  AddressField,
+  AddressRow,
+  HouseFields,
+} from "@/presentation/widgets/address_cascade_rows_props";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { FocusNode } from "@/presentation/widgets/focus_node";

@@ -3,7 +3,8 @@
 // customer and clears what depends on it; the sections only clear their own text rows.
 import { text } from "@/common/localization/app_localizations";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { addressCascadeRows, type AddressRow } from "@/presentation/widgets/address_cascade_rows";
+import { addressCascadeRows } from "@/presentation/widgets/address_cascade_rows";
+import type { AddressRow } from "@/presentation/widgets/address_cascade_rows_props";
 import { INSTALLATION, chosenLevelsOf } from "../bloc/customer_addresses";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { FormSection, TextRow } from "./form_rows";
