@@ -20,13 +20,10 @@ import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import {
-  AddressCascadeBloc,
-  PLACES_UNMARK_HOUSE,
-  type AddressCascadeOptions,
-  type AddressChoice,
-  type StoredAddress,
-} from "./address_cascade_bloc";
+import { AddressCascadeBloc } from "./address_cascade_bloc";
+import { PLACES_UNMARK_HOUSE, type AddressCascadeOptions } from "./address_cascade_options";
+import type { AddressChoice } from "./sale_address_levels";
+import type { StoredAddress } from "./stored_address";
 
 /** The cascade with the given differences; a choice is recorded, the way an owner writes it into its address. */
 class Cascade extends AddressCascadeBloc {

@@ -1,7 +1,7 @@
 // An address of the user's sale location picked level by level: district, ward, street and, for an
 // apartment, the building of the ward, beside the house types and the house positions. The customer
 // tab's installation address, the chargeable-address editor and cross-selling's further address are
-// this cascade, each with its own address model and the differences below as options: a choice moves
+// this cascade, each with its own address model and its `AddressCascadeOptions`: a choice moves
 // its marks, has the owner write it into its address (clearing what depends on it), empties the
 // pickers below it and loads the next level; a stored address is restored level by level.
 import { APARTMENT } from "@/data/models/house_types";
@@ -30,10 +30,10 @@ import {
 import type { HouseCoordinate, HouseType } from "@/data/models/response/sale_range_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "./custom_navigator";
+import { ADDRESS_CASCADE_DEFAULTS, type AddressCascadeOptions } from "./address_cascade_options";
 import {
   PlaceLevel,
   placeListKind,
-  type FailedLookup,
   type Marked,
   type Place,
   type PlaceList,
@@ -41,25 +41,9 @@ import {
 } from "./place_level";
 import { markOnly } from "./marked_only";
 import { PlaceCascade } from "./place_cascade";
-import { signedInUser } from "./signed_in_user";
-
-/** The marks of the lists: the address's own choice, and the chargeable address's. */
-export type SaleMark = "isSelected" | "isChargeableSelected";
-
-/** The levels that a choice writes into the address. */
-export type AddressChoice = "district" | "ward" | "street" | "typeHouse" | "building" | "position";
-
-/** The levels whose pickers list places. */
-export type PlaceChoice = "district" | "ward" | "street" | "building";
-
-/** The lists of the house beside the place levels. */
-export type HouseList = "types" | "positions";
-
-/** The chosen levels of an address as its model holds them. */
-export interface ChosenLevels<C extends string = AddressChoice> {
-  idOf(choice: C): number | undefined;
-  nameOf(choice: C): string | undefined;
-}
+import type { AddressChoice, PlaceChoice, SaleMark } from "./sale_address_levels";
+import { userLocationId } from "./signed_in_user";
+import { markStored, type StoredAddress, type StoredMark } from "./stored_address";
 
 export const DISTRICTS = placeListKind<DistrictResponseModel, ListDistrictResponseModel>(
   ListDistrictResponseModel,
@@ -67,68 +51,6 @@ export const DISTRICTS = placeListKind<DistrictResponseModel, ListDistrictRespon
 const WARDS = placeListKind<WardResponseModel, ListWardResponseModel>(ListWardResponseModel);
 const STREETS = placeListKind<StreetResponseModel, ListStreetResponseModel>(ListStreetResponseModel);
 const BUILDINGS = placeListKind<BuildingResponseModel, ListBuildingResponseModel>(ListBuildingResponseModel);
-
-/** The sale location the signed-in user works in; every address lookup is made for it. */
-export function userLocationId(): number | undefined {
-  return signedInUser()?.locationIdSelected;
-}
-
-/** Where the cascades differ; each has the default below unless given. */
-export interface AddressCascadeOptions {
-  /** What a failed lookup does to its level's picker. */
-  readonly failedLookup: FailedLookup;
-  /** The location of the ward lookups: the one kept from the first lookup, or the user's as it is now. */
-  readonly wardsLocation: "kept" | "user";
-  /** Whether a ward choice empties the buildings' picker too; it always empties the streets'. */
-  readonly wardEmptiesBuildings: boolean;
-  /** The house lists whose marks a choice of the level clears. */
-  readonly houseMarksClearedBy: Partial<
-    Readonly<Record<"district" | "ward" | "street" | "typeHouse", readonly HouseList[]>>
-  >;
-  /** Whether restoring an apartment waits for its buildings, or only starts their lookup. */
-  readonly restoreAwaitsBuildings: boolean;
-}
-
-const DEFAULTS: AddressCascadeOptions = {
-  failedLookup: "emptied",
-  wardsLocation: "user",
-  wardEmptiesBuildings: false,
-  houseMarksClearedBy: {},
-  restoreAwaitsBuildings: true,
-};
-
-/** A choice of a place above the house leaves no house type or home location chosen. */
-export const PLACES_UNMARK_HOUSE: AddressCascadeOptions["houseMarksClearedBy"] = {
-  district: ["types", "positions"],
-  ward: ["types", "positions"],
-  street: ["types", "positions"],
-};
-
-/** A mark of a restored list and the stored id whose place gets it. */
-export type StoredMark = readonly [SaleMark, number | undefined];
-
-/** A stored address being restored: the ids its lookups go down through, and what each fresh list marks. */
-export interface StoredAddress {
-  /** The district whose wards are looked up; none stops the restore at the districts. */
-  readonly districtId: number | undefined;
-  readonly wardId: number | undefined;
-  /** Whether the streets (and an apartment's buildings) below the wards are looked up. */
-  readonly belowWards: boolean;
-  readonly isApartment: boolean;
-  readonly marks: Readonly<Record<"district" | "ward" | "street" | "building", readonly StoredMark[]>>;
-}
-
-/** Marks the stored choices of a restored level in its fresh list. */
-function markStored(
-  items: readonly (Place & Marked<SaleMark>)[] | undefined,
-  marks: readonly StoredMark[],
-): void {
-  for (const [mark, id] of marks) {
-    if (id === undefined) continue;
-    const stored = items?.find((item) => item.id === id);
-    if (stored) stored[mark] = true;
-  }
-}
 
 export abstract class AddressCascadeBloc extends BaseBloc {
   /** The location, district and ward of the street and building lookups, kept for the bloc's lifetime. */
@@ -156,7 +78,7 @@ export abstract class AddressCascadeBloc extends BaseBloc {
 
   constructor(context: BuildContext, differences: Partial<AddressCascadeOptions> = {}) {
     super(context);
-    this.options = { ...DEFAULTS, ...differences };
+    this.options = { ...ADDRESS_CASCADE_DEFAULTS, ...differences };
     this.places = new PlaceCascade<SaleMark, PlaceChoice>(
       {
         district: this.districtLevel,
@@ -231,10 +153,7 @@ export abstract class AddressCascadeBloc extends BaseBloc {
 
   /** The wards of a district; a stored address is restored below them before they are shown. */
   async getWards(districtId: number | undefined, stored?: StoredAddress): Promise<void> {
-    const locationId =
-      this.options.wardsLocation === "kept"
-        ? (this.buildingRequest.locationId ?? userLocationId())
-        : userLocationId();
+    const locationId = this.wardsLocationId();
     this.buildingRequest.locationId = locationId;
     this.buildingRequest.districtId = districtId;
     const response = await this.lookUp(stored === undefined, () =>
@@ -247,6 +166,12 @@ export abstract class AddressCascadeBloc extends BaseBloc {
       if (stored.belowWards) await this.restoreBelowWards(stored);
     }
     this.wardLevel.publish(wards);
+  }
+
+  private wardsLocationId(): number | undefined {
+    return this.options.wardsLocation === "kept"
+      ? (this.buildingRequest.locationId ?? userLocationId())
+      : userLocationId();
   }
 
   async getStreets(stored?: StoredAddress): Promise<void> {

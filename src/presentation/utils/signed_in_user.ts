@@ -29,3 +29,8 @@ export function signedInUser(): UpdateDeviceInfoResponseModel | undefined {
   if (user?.locationIdSelected !== undefined || user?.locationId !== undefined) return user;
   return storedUser() ?? user;
 }
+
+/** The sale location the signed-in user works in; every address lookup is made for it. */
+export function userLocationId(): number | undefined {
+  return signedInUser()?.locationIdSelected;
+}

@@ -17,7 +17,8 @@ import {
 import { ListBuildingResponseModel } from "@/data/models/response/get_building_response_model";
 import { ListStreetResponseModel } from "@/data/models/response/get_street_response_model";
 import { ListWardResponseModel } from "@/data/models/response/get_ward_response_model";
-import { AddressCascadeBloc, type AddressChoice } from "@/presentation/utils/address_cascade_bloc";
+import { AddressCascadeBloc } from "@/presentation/utils/address_cascade_bloc";
+import type { AddressChoice } from "@/presentation/utils/sale_address_levels";
 import type { ProvinceLevel } from "@/presentation/utils/place_cascade";
 import type { Place, PlaceList } from "@/presentation/utils/place_level";
 import { useStream } from "@/presentation/utils/use_stream";

@@ -4,13 +4,13 @@ import type { ReactElement } from "react";
 import type { Observable } from "rxjs";
 import type { BuildContext } from "@/common/build_context";
 import type { LocationResponseModel } from "@/data/models/response/location_response_model";
+import type { AddressCascadeBloc } from "@/presentation/utils/address_cascade_bloc";
 import type {
-  AddressCascadeBloc,
   AddressChoice,
   ChosenLevels,
   PlaceChoice,
   SaleMark,
-} from "@/presentation/utils/address_cascade_bloc";
+} from "@/presentation/utils/sale_address_levels";
 import type { ProvinceLevel, ProvinceMark } from "@/presentation/utils/place_cascade";
 import type { Marked, Place, PlaceList, PlaceMark } from "@/presentation/utils/place_level";
 import type { ChoiceSearch } from "./choice_sheet";

@@ -3,7 +3,7 @@
 // places under a search box, or under the level above.
 import type { ReactElement } from "react";
 import { text } from "@/common/localization/app_localizations";
-import type { PlaceChoice } from "@/presentation/utils/address_cascade_bloc";
+import type { PlaceChoice } from "@/presentation/utils/sale_address_levels";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { Marked, Place, PlaceMark } from "@/presentation/utils/place_level";
 import type {

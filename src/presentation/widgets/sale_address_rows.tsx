@@ -6,7 +6,7 @@ import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house
 import type { ReactElement } from "react";
 import { text } from "@/common/localization/app_localizations";
 import type { HouseType } from "@/data/models/response/sale_range_info_response_model";
-import type { AddressChoice, PlaceChoice, SaleMark } from "@/presentation/utils/address_cascade_bloc";
+import type { AddressChoice, PlaceChoice, SaleMark } from "@/presentation/utils/sale_address_levels";
 import { levelsBelow } from "@/presentation/utils/place_cascade";
 import type { Marked, Place } from "@/presentation/utils/place_level";
 import type { AddressField, LevelPicker, SaleAddressRowsProps } from "./address_cascade_rows_props";

@@ -9,14 +9,10 @@ import { AddressRequestModel } from "@/data/models/request/validate_order_detail
 import { SaleRangeInfoResponseModel } from "@/data/models/response/sale_range_info_response_model";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { readReplyResult } from "@/presentation/interface/reply_result_reader";
-import {
-  AddressCascadeBloc,
-  PLACES_UNMARK_HOUSE,
-  type AddressChoice,
-  type ChosenLevels,
-  type SaleMark,
-  type StoredAddress,
-} from "@/presentation/utils/address_cascade_bloc";
+import { AddressCascadeBloc } from "@/presentation/utils/address_cascade_bloc";
+import { PLACES_UNMARK_HOUSE } from "@/presentation/utils/address_cascade_options";
+import type { AddressChoice, ChosenLevels, SaleMark } from "@/presentation/utils/sale_address_levels";
+import type { StoredAddress } from "@/presentation/utils/stored_address";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 type IdKey = "districtId" | "wardId" | "streetId" | "typeHouse" | "buildingId" | "position";

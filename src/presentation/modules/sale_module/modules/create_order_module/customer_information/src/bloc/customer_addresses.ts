@@ -2,11 +2,8 @@
 // shape, so that the cascades can set and clear a level of either in the same way.
 import { APARTMENT } from "@/data/models/house_types";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
-import {
-  type AddressChoice,
-  type ChosenLevels,
-  type StoredAddress,
-} from "@/presentation/utils/address_cascade_bloc";
+import type { AddressChoice, ChosenLevels } from "@/presentation/utils/sale_address_levels";
+import type { StoredAddress } from "@/presentation/utils/stored_address";
 
 type KeyOf<V> = {
   [K in keyof CustomerInfoModel]-?: CustomerInfoModel[K] extends V | undefined ? K : never;

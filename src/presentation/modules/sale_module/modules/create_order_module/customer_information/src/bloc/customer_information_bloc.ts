@@ -14,14 +14,10 @@ import type {
   SaleRangeInfoResponseModel,
 } from "@/data/models/response/sale_range_info_response_model";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import {
-  AddressCascadeBloc,
-  userLocationId,
-  type AddressChoice,
-  type SaleMark,
-} from "@/presentation/utils/address_cascade_bloc";
+import { AddressCascadeBloc } from "@/presentation/utils/address_cascade_bloc";
+import type { AddressChoice, SaleMark } from "@/presentation/utils/sale_address_levels";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { signedInUser } from "@/presentation/utils/signed_in_user";
+import { signedInUser, userLocationId } from "@/presentation/utils/signed_in_user";
 import type { GenderModel } from "@/presentation/widgets/gender_model";
 import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import {
