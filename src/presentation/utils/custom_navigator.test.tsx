@@ -13,7 +13,7 @@ import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
 import { useRouteOnTop, useWillPop } from "@/presentation/widgets/navigator/route_scope";
 import { testRoute } from "@/test_support/test_route";
 import { screenRoute, type ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
-import { CustomNavigator, screenNameOf } from "./custom_navigator";
+import { CustomNavigator } from "./custom_navigator";
 import { useStartOnce } from "./use_start_once";
 
 // A plain setter, whatever its name says.
@@ -23,11 +23,6 @@ function Page({ label }: { label: string }) {
   return <p>{label}</p>;
 }
 Page.displayName = "Page";
-
-function Plain() {
-  return null;
-}
-Plain.displayName = "Plain";
 
 /** A first screen that answers back requests itself, as the dashboard and the sign-in do. */
 function RefusingHome() {
@@ -84,16 +79,6 @@ beforeEach(() => {
   putTexts({ confirm: "Xác nhận" });
   sink = new RecordingSink();
   AppTracking.setSink(sink);
-});
-
-describe("screenNameOf", () => {
-  it.each([
-    [PaymentSuccessScreen, "PaymentSuccessScreen"],
-    [Plain, "PlainScreen"],
-    [Object.assign(() => null, { displayName: "OrderScreenDetail" }), "OrderDetailScreen"],
-  ])("reports %s as its type name with Screen once at the end", (Type, expected) => {
-    expect(screenNameOf(<Type />)).toBe(expected);
-  });
 });
 
 describe("CustomNavigator", () => {

@@ -7,11 +7,10 @@ import {
   type AppRoute,
   type NavigatorStore,
 } from "@/presentation/widgets/navigator/navigator_store";
-import { CustomRoute, CustomRouteDialog, viewTypeName } from "@/presentation/widgets/custom_route";
+import { CustomRoute, CustomRouteDialog } from "@/presentation/widgets/custom_route";
 import { CustomDialog } from "@/presentation/widgets/custom_dialog";
 import { CustomAlertDialog } from "@/presentation/widgets/custom_alert_dialog";
 import { deferred } from "@/presentation/widgets/navigator/deferred";
-import { AppCenterTracking } from "./appcenter_tracking";
 import type { BuildContext } from "@/common/build_context";
 import { routeContextOf } from "./build_context";
 import { closeTopRoute } from "@/presentation/widgets/navigator/close_top_route";
@@ -24,46 +23,15 @@ import {
   type ScreenRoute,
 } from "@/presentation/widgets/navigator/screen_route";
 import { screenInGeneration, type Generation } from "@/presentation/version/generation";
-
-/** The analytics name of a type name: without "Screen", then "Screen" once. */
-function screenNameOfType(typeName: string): string {
-  return `${typeName.replaceAll("Screen", "")}Screen`;
-}
-
-/** The analytics name of a view: its type name without "Screen", then "Screen" once. */
-export function screenNameOf(view: ReactElement): string {
-  return screenNameOfType(viewTypeName(view));
-}
-
-/** How a screen's route is drawn. */
-export interface ScreenOptions {
-  /**
-   * The generation the screen is drawn in. A route lies outside the screen that opens it, so a
-   * road of screens passes its generation on; without one the screen reads the new generation.
-   */
-  readonly generation?: Generation;
-}
-
-type Parameterised = (parameter: never) => string;
-
-/** The name of a route whose name has a parameter, built by its opener; no other route takes one. */
-type NameOption<N extends RouteName> = N extends Parameterised
-  ? { readonly routeName: string }
-  : { readonly routeName?: undefined };
-
-export type RouteOptions<N extends RouteName> = ScreenOptions & NameOption<N>;
-
-/** A page's options; `opaque` false draws it over the route below, unnamed as every dialog route. */
-export type PageOptions<N extends RouteName> = RouteOptions<N> & { readonly opaque?: boolean };
-
-/**
- * A prepared page's options; `painted` lays the screen out and paints it unseen too, for a screen
- * whose opening shows it as built, rather than one that its first requests fill in.
- */
-export type PrepareOptions<N extends RouteName> = PageOptions<N> & { readonly painted?: boolean };
-
-/** Options are required exactly where the route's name has a parameter. */
-export type OptionsOf<N extends RouteName, O> = N extends Parameterised ? [options: O] : [options?: O];
+import type {
+  AlertDialogOptions,
+  BottomSheetOptions,
+  OptionsOf,
+  PageOptions,
+  PrepareOptions,
+  RouteOptions,
+} from "./custom_navigator_options";
+import { reportScreen, screenNameOf, screenNameOfType } from "./screen_report";
 
 /** The route's screen with its arguments, drawn in the given generation. */
 function screenOf<P extends object>(
@@ -85,6 +53,17 @@ function pageOf<P extends object, N extends RouteName>(
   return { view, page: CustomRoute.create(view, pushedRouteName(route, options?.routeName)) };
 }
 
+/** How a pushed view is held: in a page under its route name, or over the route below in a dialog's. */
+interface RouteHolding {
+  readonly opaque: boolean;
+  readonly routeName: string | null;
+}
+
+/** The route that holds a pushed view: a page, or over the route below, a dialog's. */
+function routeOf(view: ReactElement, options: RouteHolding): AppRoute {
+  return options.opaque ? CustomRoute.create(view, options.routeName) : CustomRouteDialog.create(view);
+}
+
 // The frames the splash never shows come after it has drawn (`CustomNavigator.preloadFrames`), or
 // with their first use.
 const ModalBottomSheet = deferred(
@@ -100,22 +79,15 @@ const CustomExpendDialog = deferred(
   async () => (await import("@/presentation/widgets/custom_expend_dialog")).CustomExpendDialog,
 );
 
-function reportScreen(screenName: string): void {
-  try {
-    AppCenterTracking.trackingScreen(screenName).catch(() => undefined);
-  } catch {
-    // Analytics never holds up navigation.
-  }
+/** The application's outermost navigator, on which screens and dialogs open. */
+function rootNavigatorOf(context: BuildContext): NavigatorStore {
+  return routeContextOf(context).rootNavigator;
 }
 
+/** What every opening does first, so that nothing is ever shown under the overlay. */
 function beginOpening(navigator: NavigatorStore, view: ReactElement): void {
   NavigatorStateExtension.removeHUD(navigator);
   reportScreen(screenNameOf(view));
-}
-
-/** The route that holds a pushed view: a page, or over the route below, a dialog's. */
-function routeOf(view: ReactElement, options: { opaque: boolean; routeName: string | null }): AppRoute {
-  return options.opaque ? CustomRoute.create(view, options.routeName) : CustomRouteDialog.create(view);
 }
 
 /** A screen built ahead of its opening (`CustomNavigator.prepareRoute`). */
@@ -130,18 +102,6 @@ export const NavigatorStateExtension = {
     if (navigator.top?.name === hudRouteName) CustomNavigator.hideProgressDialog();
   },
 };
-
-export interface AlertDialogOptions {
-  readonly cancelable?: boolean;
-  readonly enableCancel?: boolean;
-  readonly enableSubmitted?: boolean;
-  readonly iconCenter?: string | null;
-  readonly onSubmitted?: (() => void) | null;
-  readonly textSubmitted?: string | null;
-  readonly onSubSubmitted?: (() => void) | null;
-  readonly textSubSubmitted?: string | null;
-  readonly titleHeader?: string | null;
-}
 
 export class CustomNavigator {
   /** The overlay on the root navigator, while it shows; one at a time. */
@@ -180,7 +140,7 @@ export class CustomNavigator {
     const { opaque = true, generation, routeName, painted = false } = options ?? {};
     const view = screenOf(route, args, generation);
     const page = routeOf(view, { opaque, routeName: pushedRouteName(route, routeName) });
-    const navigator = routeContextOf(context).rootNavigator;
+    const navigator = rootNavigatorOf(context);
     navigator.hold(page, { painted });
     let decided = false;
     return {
@@ -207,7 +167,7 @@ export class CustomNavigator {
     ...[options]: OptionsOf<N, RouteOptions<N>>
   ): void {
     const { view, page } = pageOf(route, args, options);
-    const navigator = routeContextOf(context).rootNavigator;
+    const navigator = rootNavigatorOf(context);
     beginOpening(navigator, view);
     navigator.replaceTop(page);
   }
@@ -254,7 +214,7 @@ export class CustomNavigator {
   }
 
   static popToRoot(context: BuildContext): void {
-    const navigator = routeContextOf(context).rootNavigator;
+    const navigator = rootNavigatorOf(context);
     const first = navigator.routes[0];
     navigator.popUntil((route) => route === first);
   }
@@ -265,7 +225,7 @@ export class CustomNavigator {
    */
   static popToScreen(context: BuildContext, reported: RouteEntry): void {
     reportScreen(screenNameOfType(reported.screen));
-    CustomNavigator.popToName(routeContextOf(context).rootNavigator, dashboardRoute.name);
+    CustomNavigator.popToName(rootNavigatorOf(context), dashboardRoute.name);
   }
 
   /**
@@ -274,7 +234,7 @@ export class CustomNavigator {
    */
   static popToNameScreen(context: BuildContext): void {
     reportScreen(cooperationInformationRoute.name);
-    CustomNavigator.popToName(routeContextOf(context).rootNavigator, cooperationInformationRoute.name);
+    CustomNavigator.popToName(rootNavigatorOf(context), cooperationInformationRoute.name);
   }
 
   /** Leaves the route's screen as the only route of the root navigator. */
@@ -287,7 +247,7 @@ export class CustomNavigator {
     const { view, page } = pageOf(route, args, options);
     reportScreen(screenNameOf(view));
     CustomNavigator.popToRoot(context);
-    routeContextOf(context).rootNavigator.replaceTop(page);
+    rootNavigatorOf(context).replaceTop(page);
   }
 
   /**
@@ -382,10 +342,10 @@ export class CustomNavigator {
   static showCustomBottomDialog(
     context: BuildContext,
     view: ReactElement,
-    options: { disMissAble?: boolean; isScrollControlled?: boolean } = {},
+    options: BottomSheetOptions = {},
   ): Promise<unknown> {
     const { disMissAble = true, isScrollControlled = true } = options;
-    beginOpening(routeContextOf(context).rootNavigator, view);
+    beginOpening(rootNavigatorOf(context), view);
     const sheet = createElement(ModalBottomSheet, {
       dismissible: disMissAble,
       isScrollControlled,
@@ -399,18 +359,14 @@ export class CustomNavigator {
     context: BuildContext,
     route: ScreenRoute<P, null>,
     args: NoInfer<P>,
-    options: { disMissAble?: boolean; isScrollControlled?: boolean } = {},
+    options: BottomSheetOptions = {},
   ): Promise<unknown> {
     return CustomNavigator.showCustomBottomDialog(context, createElement(route.view, args), options);
   }
 
   /** A view pushed on the root navigator; screens open by their route, dialogs in their frame. */
-  private static push(
-    context: BuildContext,
-    view: ReactElement,
-    options: { opaque: boolean; routeName: string | null },
-  ): Promise<unknown> {
-    const navigator = routeContextOf(context).rootNavigator;
+  private static push(context: BuildContext, view: ReactElement, options: RouteHolding): Promise<unknown> {
+    const navigator = rootNavigatorOf(context);
     beginOpening(navigator, view);
     return navigator.push(routeOf(view, options));
   }

@@ -8,7 +8,8 @@ import type { ReactElement } from "react";
 import type { BuildContext } from "@/common/build_context";
 import type { RouteName, ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { createBuildContext, routeContextOf } from "./build_context";
-import { CustomNavigator, type OptionsOf, type RouteOptions } from "./custom_navigator";
+import { CustomNavigator } from "./custom_navigator";
+import type { BottomSheetOptions, OptionsOf, RouteOptions } from "./custom_navigator_options";
 
 /**
  * Closes what was opened over the context's route, on its own navigator; false when that route has
@@ -52,7 +53,7 @@ export function replaceOwnRoute<P extends object, N extends RouteName>(
 export function showOwnBottomDialog(
   context: BuildContext,
   view: ReactElement,
-  options?: Parameters<typeof CustomNavigator.showCustomBottomDialog>[2],
+  options?: BottomSheetOptions,
 ): () => void {
   const { navigator } = routeContextOf(context);
   void CustomNavigator.showCustomBottomDialog(context, view, options);

@@ -3,7 +3,8 @@
 import type { BuildContext } from "@/common/build_context";
 import { customPrint } from "@/data/debug_print";
 import { changePasswordRoute, dashboardRoute } from "@/presentation/core_routes";
-import type { PreparedRoute, ScreenOptions } from "@/presentation/utils/custom_navigator";
+import type { PreparedRoute } from "@/presentation/utils/custom_navigator";
+import type { ScreenOptions } from "@/presentation/utils/custom_navigator_options";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { Generation } from "./generation";
 import { NewVersion } from "./new_version";

@@ -5,7 +5,8 @@ import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
-import { CustomNavigator, type AlertDialogOptions } from "@/presentation/utils/custom_navigator";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import type { AlertDialogOptions } from "@/presentation/utils/custom_navigator_options";
 import { dialogIconSide } from "./custom_alert_dialog";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);

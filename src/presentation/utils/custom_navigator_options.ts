@@ -1,0 +1,50 @@
+// What the openers of `CustomNavigator` take beside the route and its arguments.
+import type { Generation } from "@/presentation/version/generation";
+import type { RouteName } from "@/presentation/widgets/navigator/screen_route";
+
+/** How a screen's route is drawn. */
+export interface ScreenOptions {
+  /**
+   * The generation the screen is drawn in. A route lies outside the screen that opens it, so a
+   * road of screens passes its generation on; without one the screen reads the new generation.
+   */
+  readonly generation?: Generation;
+}
+
+type Parameterised = (parameter: never) => string;
+
+/** The name of a route whose name has a parameter, built by its opener; no other route takes one. */
+type NameOption<N extends RouteName> = N extends Parameterised
+  ? { readonly routeName: string }
+  : { readonly routeName?: undefined };
+
+export type RouteOptions<N extends RouteName> = ScreenOptions & NameOption<N>;
+
+/** A page's options; `opaque` false draws it over the route below, unnamed as every dialog route. */
+export type PageOptions<N extends RouteName> = RouteOptions<N> & { readonly opaque?: boolean };
+
+/**
+ * A prepared page's options; `painted` lays the screen out and paints it unseen too, for a screen
+ * whose opening shows it as built, rather than one that its first requests fill in.
+ */
+export type PrepareOptions<N extends RouteName> = PageOptions<N> & { readonly painted?: boolean };
+
+/** Options are required exactly where the route's name has a parameter. */
+export type OptionsOf<N extends RouteName, O> = N extends Parameterised ? [options: O] : [options?: O];
+
+export interface AlertDialogOptions {
+  readonly cancelable?: boolean;
+  readonly enableCancel?: boolean;
+  readonly enableSubmitted?: boolean;
+  readonly iconCenter?: string | null;
+  readonly onSubmitted?: (() => void) | null;
+  readonly textSubmitted?: string | null;
+  readonly onSubSubmitted?: (() => void) | null;
+  readonly textSubSubmitted?: string | null;
+  readonly titleHeader?: string | null;
+}
+
+export interface BottomSheetOptions {
+  disMissAble?: boolean;
+  isScrollControlled?: boolean;
+}
