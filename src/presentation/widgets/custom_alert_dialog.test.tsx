@@ -7,7 +7,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { AlertDialogOptions } from "@/presentation/utils/custom_navigator_options";
-import { dialogIconSide } from "./custom_alert_dialog";
+import { dialogIconSide } from "./dialog_parts";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 
@@ -136,13 +136,5 @@ describe("alert dialog", () => {
     const side = dialogIconSide(AppSizes.maxWidth - 2 * AppSizes.maxPadding);
     expect(screen.getByRole("dialog").querySelector("img")).toHaveAttribute("width", String(side));
     expect(AppSizes.avatarSize).toBe(side);
-  });
-
-  it.each([
-    [1200, 200],
-    [1201, 1201 / 8],
-    [360, 60],
-  ])("gives a picture of side %s / 6, or / 8 above 1200: %s", (width, side) => {
-    expect(dialogIconSide(width)).toBe(side);
   });
 });

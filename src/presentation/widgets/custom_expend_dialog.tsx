@@ -3,7 +3,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { closeTopRoute } from "./navigator/close_top_route";
-import { DialogCloseButton, DialogPicture, DialogTitle, useDialogIconSide } from "./custom_alert_dialog";
+import { DialogCloseButton, DialogPicture, DialogTitle, useDialogIconSide } from "./dialog_parts";
 import { CustomButton } from "./custom_button";
 
 export interface CustomExpendDialogProps {
