@@ -10,7 +10,7 @@ import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { Generation } from "@/presentation/version/generation";
 import { CustomInkWell } from "./custom_ink_well";
 import { FOCUS_RING } from "./focus_ring";
-import { LEAD_CARD_HEIGHT, PotentialCardHeader, PotentialCardLines } from "./custom_potential_item";
+import { LEAD_CARD_HEIGHT, PotentialCardHeader, PotentialCardLines } from "./potential_card_parts";
 
 export interface CustomPotentialManagerItemProps {
   readonly item: PotentialListItem | null | undefined;

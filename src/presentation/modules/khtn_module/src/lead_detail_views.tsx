@@ -21,7 +21,7 @@ import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { PotentialCardHeader } from "@/presentation/widgets/custom_potential_item";
+import { PotentialCardHeader } from "@/presentation/widgets/potential_card_parts";
 import type { LeadDetailActions } from "./lead_detail_actions";
 import type { LeadDetailBloc } from "./lead_detail_bloc";
 import { LeadHistorySection } from "./lead_history";
