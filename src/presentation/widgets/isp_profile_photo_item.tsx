@@ -1,6 +1,6 @@
 import type { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
 import { text } from "@/common/localization/app_localizations";
-import { ProfilePhotoGroup } from "./profile_photo_item";
+import { ProfilePhotoGroup } from "./profile_photo_group";
 
 export interface ISPProfilePhotoItemProps {
   readonly photos: DetectPhotoResponseModel | null | undefined;

@@ -1,7 +1,8 @@
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { ApplicationResult } from "@/common/application_result";
-import { PhotoRows, ProfilePhotoItem } from "./profile_photo_item";
+import { PhotoRows } from "./photo_rows";
+import { ProfilePhotoItem } from "./profile_photo_item";
 
 export interface ListPhotoScreenProps {
   readonly title: string;

@@ -1,6 +1,6 @@
 import type { OtherImage } from "@/data/models/response/detect_photo_response_model";
 import { text } from "@/common/localization/app_localizations";
-import { ProfilePhotoGroup } from "./profile_photo_item";
+import { ProfilePhotoGroup } from "./profile_photo_group";
 
 export interface OtherDocPhotoItemProps {
   readonly otherImage: OtherImage | null | undefined;

@@ -1,16 +1,12 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations, text } from "@/common/localization/app_localizations";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
-import { AddPhotoItem } from "./add_photo_item";
 import { CustomCapturePhoto } from "./custom_capture_photo";
-import { CustomErrorMessage } from "./custom_error_message";
 import { CustomIconButton } from "./custom_icon_button";
-import { CustomIconTextButton } from "./custom_icon_text_button";
-import { CustomTitleProjectItem } from "./custom_title_project_item";
+import { PhotoImage } from "./photo_image";
 import type { ApplicationResult } from "@/common/application_result";
 
 const uncheckedGrey = 0xffe4e4e4;
@@ -22,31 +18,6 @@ const crossGrey = AppColors.mutedGrey;
 function frameColor(errorMessage: string | null | undefined): number {
   if (errorMessage === null || errorMessage === undefined) return uncheckedGrey;
   return errorMessage === "" ? passedGreen : rejectedRed;
-}
-
-/** The photo from its bytes when it has them, else from its file, through an address freed with the view. */
-export function PhotoImage({
-  image,
-  style,
-}: {
-  readonly image: ApplicationResult;
-  readonly style: CSSProperties;
-}) {
-  const element = useRef<HTMLImageElement>(null);
-  const source = image.bytes ?? image.file ?? null;
-  useEffect(() => {
-    const img = element.current;
-    if (!img || !source) return;
-    const address = URL.createObjectURL(
-      source instanceof Uint8Array ? new Blob([new Uint8Array(source)]) : source,
-    );
-    img.src = address;
-    return () => {
-      img.removeAttribute("src");
-      URL.revokeObjectURL(address);
-    };
-  }, [source]);
-  return <img ref={element} alt={image.fileName} style={{ display: "block", ...style }} />;
 }
 
 export interface ProfilePhotoItemProps {
@@ -157,99 +128,3 @@ export function ProfilePhotoItem({
 }
 
 ProfilePhotoItem.displayName = "ProfilePhotoItem";
-
-/** Photos two to a row; an odd last photo stays alone at the left. */
-export function PhotoRows({ children }: { readonly children: readonly ReactNode[] }) {
-  const rows: ReactNode[][] = [];
-  children.forEach((child, index) => {
-    if (index % 2 === 0) rows.push([child]);
-    else rows[rows.length - 1]?.push(child);
-  });
-  return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
-      {rows.map((row, index) => (
-        <div key={index} style={{ display: "flex", alignItems: "flex-start" }}>
-          {row}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-PhotoRows.displayName = "PhotoRows";
-
-export interface ProfilePhotoGroupProps {
-  readonly images: readonly ApplicationResult[];
-  /** Null hides the header: title, hint and add button. */
-  readonly title: string | null;
-  readonly hint?: string | null;
-  /** The add button shows while the group holds fewer photos. */
-  readonly limit: number;
-  readonly emptyTitle: string;
-  /** A gap of `minPadding` above the header. */
-  readonly hasTopGap?: boolean;
-  readonly onAdd?: (() => void) | null;
-  readonly onDelete?: ((index: number) => void) | null;
-  /** The group's upload result, as `ProfilePhotoItem.errorMessage`. */
-  readonly errorMessage?: string | null;
-}
-
-const groupTitleStyle = { ...AppTextStyles.style15BlackNormal, fontWeight: 600 };
-
-/** A group of document photos with its title, its add button up to its limit and its error line. */
-export function ProfilePhotoGroup({
-  images,
-  title,
-  hint,
-  limit,
-  emptyTitle,
-  hasTopGap = false,
-  onAdd,
-  onDelete,
-  errorMessage,
-}: ProfilePhotoGroupProps) {
-  const hasPhotos = images.length > 0;
-  const addButton =
-    hasPhotos && images.length < limit ? (
-      <CustomIconTextButton icon={Assets.iconPlusGreen} text={text("add_picture")} onTap={onAdd} />
-    ) : null;
-  return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
-      {title !== null && (
-        <>
-          {hasTopGap && <div style={{ height: AppSizes.minPadding }} />}
-          <CustomTitleProjectItem title={title} style={groupTitleStyle} trailing={addButton} />
-          {hint !== null && hint !== undefined && (
-            <span style={{ ...AppTextStyles.style13BlackWeight400, marginTop: AppSizes.minPadding / 2 }}>
-              {hint}
-            </span>
-          )}
-          <div style={{ height: AppSizes.minPadding }} />
-        </>
-      )}
-      {hasPhotos ? (
-        <PhotoRows>
-          {images.map((image, index) => (
-            <ProfilePhotoItem
-              key={index}
-              image={image}
-              index={index}
-              canDelete
-              errorMessage={errorMessage}
-              onDelete={onDelete ? () => onDelete(index) : null}
-            />
-          ))}
-        </PhotoRows>
-      ) : (
-        <div style={{ display: "flex" }}>
-          <AddPhotoItem title={emptyTitle} onTap={onAdd} />
-        </div>
-      )}
-      {errorMessage !== null && errorMessage !== undefined && errorMessage !== "" && (
-        <CustomErrorMessage text={errorMessage} isCenter />
-      )}
-    </div>
-  );
-}
-
-ProfilePhotoGroup.displayName = "ProfilePhotoGroup";

@@ -22,7 +22,7 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { PhotoImage } from "@/presentation/widgets/profile_photo_item";
+import { PhotoImage } from "@/presentation/widgets/photo_image";
 import {
   appended,
   clearUploaded,

@@ -14,7 +14,7 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import type { ApplicationResult } from "@/common/application_result";
-import { PhotoImage } from "@/presentation/widgets/profile_photo_item";
+import { PhotoImage } from "@/presentation/widgets/photo_image";
 import { PreviewIdCardImageBloc } from "../bloc/preview_id_card_image_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";

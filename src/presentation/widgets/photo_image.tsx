@@ -1,0 +1,27 @@
+import { useEffect, useRef, type CSSProperties } from "react";
+import type { ApplicationResult } from "@/common/application_result";
+
+/** The photo from its bytes when it has them, else from its file, through an address freed with the view. */
+export function PhotoImage({
+  image,
+  style,
+}: {
+  readonly image: ApplicationResult;
+  readonly style: CSSProperties;
+}) {
+  const element = useRef<HTMLImageElement>(null);
+  const source = image.bytes ?? image.file ?? null;
+  useEffect(() => {
+    const img = element.current;
+    if (!img || !source) return;
+    const address = URL.createObjectURL(
+      source instanceof Uint8Array ? new Blob([new Uint8Array(source)]) : source,
+    );
+    img.src = address;
+    return () => {
+      img.removeAttribute("src");
+      URL.revokeObjectURL(address);
+    };
+  }, [source]);
+  return <img ref={element} alt={image.fileName} style={{ display: "block", ...style }} />;
+}
