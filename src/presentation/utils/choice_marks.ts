@@ -12,13 +12,18 @@ export function clearFirstMark(list: readonly Markable[] | null | undefined): vo
   if (marked) marked.selected = false;
 }
 
-/** Marks the entry at `index` in place of the marked one; false when it is marked already or missing. */
-export function moveMark(list: readonly Markable[], index: number): boolean {
-  const entry = list[index];
-  if (entry === undefined || entry.selected === true) return false;
+/** Marks the entry at `index` in place of the marked one and gives it; none when it is marked already or missing. */
+export function markAt<E extends Markable>(list: readonly E[], index: number | undefined): E | undefined {
+  const entry = index === undefined ? undefined : list[index];
+  if (entry === undefined || entry.selected === true) return undefined;
   clearFirstMark(list);
   entry.selected = true;
-  return true;
+  return entry;
+}
+
+/** Marks the entry at `index` in place of the marked one; false when it is marked already or missing. */
+export function moveMark(list: readonly Markable[], index: number): boolean {
+  return markAt(list, index) !== undefined;
 }
 
 /** Copies of the entries, marks included, made through their JSON form; none for an absent list. */

@@ -11,7 +11,7 @@ import type { JsonMap } from "@/common/json_fields";
 import { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { clearFirstMark, copiesOf, markedIndex, moveMark, type Markable } from "./choice_marks";
+import { clearFirstMark, copiesOf, markAt, markedIndex, moveMark, type Markable } from "./choice_marks";
 import { CustomNavigator } from "./custom_navigator";
 import type { PackageSheetsBloc } from "./package_sheets_bloc";
 
@@ -153,18 +153,15 @@ export class PackageChoice<P extends ChoicePackage> {
     if (this.packageServiceIndex === undefined && this.rules.takesOnlyPackage && packages.length === 1) {
       this.packageServiceIndex = 0;
     }
-    const chosen = this.packageServiceIndex === undefined ? undefined : packages[this.packageServiceIndex];
-    const applies = chosen !== undefined && chosen.selected !== true;
-    if (applies) {
-      clearFirstMark(packages);
-      chosen.selected = true;
+    const chosen = markAt(packages, this.packageServiceIndex);
+    if (chosen !== undefined) {
       this.packageService = chosen;
       this.packageServiceController.setText(chosen.subServiceName ?? "");
       this.forgetTariffPlan(chosen);
       this.forgetDeploy(chosen);
     }
     if (isPop) CustomNavigator.pop(this.context);
-    if (applies) this.rules.onAnotherPackage?.();
+    if (chosen !== undefined) this.rules.onAnotherPackage?.();
   }
 
   /** Another package starts with no tariff plan chosen among its own. */
@@ -192,16 +189,13 @@ export class PackageChoice<P extends ChoicePackage> {
     if (this.tariffPlanIndex === undefined && this.rules.takesOnlyPlan && plans.length === 1) {
       this.tariffPlanIndex = 0;
     }
-    const chosen = this.tariffPlanIndex === undefined ? undefined : plans[this.tariffPlanIndex];
-    const applies = chosen !== undefined && chosen.selected !== true;
-    if (applies) {
-      clearFirstMark(plans);
-      chosen.selected = true;
+    const chosen = markAt(plans, this.tariffPlanIndex);
+    if (chosen !== undefined) {
       this.tariffPlan = chosen;
       this.tariffPlanController.setText(chosen.value ?? "");
     }
     if (isPop) CustomNavigator.pop(this.context);
-    if (applies) await this.rules.onAnotherPlan?.(!isPop);
+    if (chosen !== undefined) await this.rules.onAnotherPlan?.(!isPop);
   }
 
   /** Commits the recorded deployment type, or, with none recorded, the package's only one. */
@@ -209,10 +203,8 @@ export class PackageChoice<P extends ChoicePackage> {
     this.bloc.setDeployError(undefined);
     const types = this.packageService?.deployTypes ?? [];
     if (this.deployIndex === undefined && types.length === 1) this.deployIndex = 0;
-    const chosen = this.deployIndex === undefined ? undefined : types[this.deployIndex];
-    if (chosen !== undefined && chosen.selected !== true) {
-      clearFirstMark(types);
-      chosen.selected = true;
+    const chosen = markAt(types, this.deployIndex);
+    if (chosen !== undefined) {
       this.deploy = chosen;
       this.deployController.setText(chosen.deployTypeName ?? "");
     }
