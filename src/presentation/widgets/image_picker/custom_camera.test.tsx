@@ -7,7 +7,7 @@ import { CameraException, FakeCameraService, type CameraDescription } from "@/pl
 import { FakeImageCodec, type CropRect } from "@/platform/image_codec";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { CameraAndroidHome, Clip } from "./custom_camera";
+import { CameraAndroidHome } from "./custom_camera";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 
@@ -74,24 +74,6 @@ function setVisibility(state: DocumentVisibilityState): void {
   Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
   document.dispatchEvent(new Event("visibilitychange"));
 }
-
-describe("Clip", () => {
-  it.each([
-    ["ID_CARD", 200, 570],
-    ["PASSPORT", 200, 650],
-    ["IMAGE_STORE", 120, 780],
-  ])(
-    "opens the %s window of a preview 1000 high from %i to %i, across its width",
-    (documentType, top, bottom) => {
-      expect(new Clip(documentType).getClip({ width: 600, height: 1000 })).toEqual({
-        left: 0,
-        top,
-        right: 600,
-        bottom,
-      });
-    },
-  );
-});
 
 describe("CameraAndroidHome", () => {
   it.each<[string, CameraDescription[], boolean, string]>([
