@@ -2,7 +2,6 @@
 // screen keeps its state; a page hides the routes below it, while dialogs, sheets and the
 // progress overlay are drawn over them. Only the top route takes input.
 import {
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -11,11 +10,12 @@ import {
   type CSSProperties,
   type RefObject,
 } from "react";
-import { isJsonMap } from "@/common/json_fields";
 import { DrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
 import type { AppRoute, NavigatorStore } from "./navigator_store";
 import { RouteScope } from "./route_scope";
 import { rootNavigator } from "./root_navigator";
+import { useBrowserBack } from "./use_browser_back";
+import { useSelectionLeftWhileHidden } from "./use_selection_left_while_hidden";
 
 export interface NavigatorViewProps {
   readonly navigator: NavigatorStore;
@@ -133,111 +133,4 @@ function useSlideOnFirstAppearance(
     const frameTime = document.timeline.currentTime;
     if (frameTime !== null) slide.startTime = frameTime;
   }, [element, slidesIn, held]);
-}
-
-/**
- * A route that is not shown lets go of the selection in it, and of a bare caret outside a text
- * field, which is what a tap leaves in the tapped text (the browser may already have moved it into
- * the screen on top, where it shows nowhere). Kept, it sends the browser looking for a place to
- * show it after every layout of the screen on top, walking the covered screen each time.
- * Reading the selection lays the page out: it waits for the next frame, which lays the page out
- * anyway, so that the commit covering the screen does not lay out the screen on top before the
- * work it starts (the requests of the screen on top).
- */
-function useSelectionLeftWhileHidden(element: RefObject<HTMLDivElement | null>, shown: boolean): void {
-  useEffect(() => {
-    if (shown) return;
-    const frame = requestAnimationFrame(() => {
-      const layer = element.current;
-      const selection = document.getSelection();
-      if (!layer || !selection?.anchorNode) return;
-      const bareCaret = selection.isCollapsed && !isTextField(document.activeElement);
-      if (bareCaret || layer.contains(selection.anchorNode)) selection.removeAllRanges();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [element, shown]);
-}
-
-/** Whether the element takes typed text, where a collapsed selection is the caret being typed at. */
-function isTextField(element: Element | null): boolean {
-  return (
-    element instanceof HTMLTextAreaElement ||
-    (element instanceof HTMLInputElement && !NOT_TYPED_INPUTS.has(element.type)) ||
-    (element instanceof HTMLElement && element.isContentEditable)
-  );
-}
-
-const NOT_TYPED_INPUTS = new Set([
-  "button",
-  "checkbox",
-  "color",
-  "file",
-  "hidden",
-  "image",
-  "radio",
-  "range",
-  "reset",
-  "submit",
-]);
-
-function isGuardState(state: unknown): boolean {
-  return isJsonMap(state) && state.navigatorGuard === true;
-}
-
-/** Whether the page has had a tap or a key press; a browser that cannot tell counts as tapped. */
-function pageActivated(): boolean {
-  const activation = window.navigator.userActivation as UserActivation | undefined;
-  return activation === undefined || activation.hasBeenActive;
-}
-
-/**
- * Keeps one extra history entry while the navigator shows a route, so that the browser's back
- * button lands here as one back request and never leaves the application. A lone screen answers
- * it itself (the dashboard goes home, the sign-in stays); while its code still loads, the press
- * does nothing.
- */
-function useBrowserBack(navigator: NavigatorStore, enabled: boolean): void {
-  useEffect(() => {
-    if (!enabled) return;
-    // A page loaded again on the guard entry stands on it already.
-    let guarded = isGuardState(window.history.state);
-    // The entry a back press left stays ahead, and the guard goes forward to it again: an entry
-    // added without a tap since the last one would be marked by the browser as one that its back
-    // button skips, and the next press would leave the application. For the same reason the first
-    // entry waits for the page's first tap.
-    let guardAhead = false;
-    const guard = () => {
-      if (guarded || navigator.top === null) return;
-      if (guardAhead) {
-        guarded = true;
-        window.history.forward();
-      } else if (pageActivated()) {
-        guarded = true;
-        window.history.pushState({ navigatorGuard: true }, "");
-      }
-    };
-    const onPopState = (event: PopStateEvent) => {
-      if (isGuardState(event.state)) {
-        // Arriving at the guard, by the forward step above or the browser's forward button.
-        guarded = true;
-        guardAhead = false;
-        return;
-      }
-      guarded = false;
-      guardAhead = true;
-      navigator.maybePop();
-      guard();
-    };
-    window.addEventListener("popstate", onPopState);
-    window.addEventListener("click", guard, true);
-    window.addEventListener("keydown", guard, true);
-    const unsubscribe = navigator.subscribe(guard);
-    guard();
-    return () => {
-      window.removeEventListener("popstate", onPopState);
-      window.removeEventListener("click", guard, true);
-      window.removeEventListener("keydown", guard, true);
-      unsubscribe();
-    };
-  }, [navigator, enabled]);
 }

@@ -1,0 +1,65 @@
+import { useEffect } from "react";
+import { isJsonMap } from "@/common/json_fields";
+import type { NavigatorStore } from "./navigator_store";
+
+function isGuardState(state: unknown): boolean {
+  return isJsonMap(state) && state.navigatorGuard === true;
+}
+
+/** Whether the page has had a tap or a key press; a browser that cannot tell counts as tapped. */
+function pageActivated(): boolean {
+  const activation = window.navigator.userActivation as UserActivation | undefined;
+  return activation === undefined || activation.hasBeenActive;
+}
+
+/**
+ * Keeps one extra history entry while the navigator shows a route, so that the browser's back
+ * button lands here as one back request and never leaves the application. A lone screen answers
+ * it itself (the dashboard goes home, the sign-in stays); while its code still loads, the press
+ * does nothing.
+ */
+export function useBrowserBack(navigator: NavigatorStore, enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled) return;
+    // A page loaded again on the guard entry stands on it already.
+    let guarded = isGuardState(window.history.state);
+    // The entry a back press left stays ahead, and the guard goes forward to it again: an entry
+    // added without a tap since the last one would be marked by the browser as one that its back
+    // button skips, and the next press would leave the application. For the same reason the first
+    // entry waits for the page's first tap.
+    let guardAhead = false;
+    const guard = () => {
+      if (guarded || navigator.top === null) return;
+      if (guardAhead) {
+        guarded = true;
+        window.history.forward();
+      } else if (pageActivated()) {
+        guarded = true;
+        window.history.pushState({ navigatorGuard: true }, "");
+      }
+    };
+    const onPopState = (event: PopStateEvent) => {
+      if (isGuardState(event.state)) {
+        // Arriving at the guard, by the forward step above or the browser's forward button.
+        guarded = true;
+        guardAhead = false;
+        return;
+      }
+      guarded = false;
+      guardAhead = true;
+      navigator.maybePop();
+      guard();
+    };
+    window.addEventListener("popstate", onPopState);
+    window.addEventListener("click", guard, true);
+    window.addEventListener("keydown", guard, true);
+    const unsubscribe = navigator.subscribe(guard);
+    guard();
+    return () => {
+      window.removeEventListener("popstate", onPopState);
+      window.removeEventListener("click", guard, true);
+      window.removeEventListener("keydown", guard, true);
+      unsubscribe();
+    };
+  }, [navigator, enabled]);
+}
