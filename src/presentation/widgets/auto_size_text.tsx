@@ -1,6 +1,7 @@
 // One line of text that shrinks its font until it fits its width, down to a minimum, and is cut
 // with an ellipsis below that. Texts of one group all take the size of the smallest of them.
 import { useLayoutEffect, useMemo, useRef, type CSSProperties } from "react";
+import { cssFontSize } from "./css_font_size";
 import { Listeners } from "./listeners";
 import { oneLineEllipsis } from "@/common/theme/text_overflow";
 
@@ -156,8 +157,3 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
 }
 
 AutoSizeText.displayName = "AutoSizeText";
-
-export function cssFontSize(value: CSSProperties["fontSize"]): string {
-  if (value === undefined) return "";
-  return typeof value === "number" ? `${value}px` : value;
-}

@@ -1,7 +1,7 @@
 // A one-line text's width measured on an off-page canvas, in the font its style gives it: a text
 // that shrinks to fit is fitted without reading the page's layout.
 import type { CSSProperties } from "react";
-import { cssFontSize } from "./auto_size_text";
+import { cssFontSize } from "./css_font_size";
 
 interface BaseFont {
   /** Pixels. */
