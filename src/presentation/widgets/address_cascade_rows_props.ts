@@ -77,7 +77,7 @@ export interface PlaceSheetProps<T> {
 export type PlaceSheet = <T extends Place & Marked<PlaceMark>>(sheet: PlaceSheetProps<T>) => ReactElement;
 
 /** What the rows of every kind of address are given. */
-export interface CommonRowsProps {
+interface CommonRowsProps {
   readonly context: BuildContext;
   readonly searches?: PlaceSearches;
   /** The level above, at the top of each place sheet instead of a search box. */

@@ -20,7 +20,7 @@ import { CustomItemInformation } from "./custom_item_information";
 import { PickerRow } from "./picker_row";
 
 /** The province of an address chosen from the province down, beside the levels of the sale address. */
-export type PlaceRowLevel = "location" | PlaceChoice;
+type PlaceRowLevel = "location" | PlaceChoice;
 
 const SEARCH_OF_LEVEL: Readonly<Record<PlaceRowLevel, keyof PlaceSearches>> = {
   location: "locationSearch",
@@ -41,7 +41,7 @@ const LEVEL_TEXTS: Readonly<Record<PlaceRowLevel, { readonly title: string; read
   };
 
 /** A place level's row: its picker, the mark of its address and what a pick of it empties. */
-export interface PlaceRow<T extends Place, M extends PlaceMark> {
+interface PlaceRow<T extends Place, M extends PlaceMark> {
   readonly level: PlaceRowLevel;
   readonly picker: LevelPicker<T>;
   readonly mark: M;
