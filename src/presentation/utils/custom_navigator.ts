@@ -138,8 +138,9 @@ export class CustomNavigator {
     ...[options]: OptionsOf<N, PrepareOptions<N>>
   ): PreparedRoute {
     const { opaque = true, generation, routeName, painted = false } = options ?? {};
+    const holding: RouteHolding = { opaque, routeName: pushedRouteName(route, routeName) };
     const view = screenOf(route, args, generation);
-    const page = routeOf(view, { opaque, routeName: pushedRouteName(route, routeName) });
+    const page = routeOf(view, holding);
     const navigator = rootNavigatorOf(context);
     navigator.hold(page, { painted });
     let decided = false;
@@ -150,7 +151,7 @@ export class CustomNavigator {
         beginOpening(navigator, view);
         return navigator.isHeld(page)
           ? navigator.raise(page)
-          : navigator.push(routeOf(screenOf(route, args, generation), { opaque, routeName: page.name }));
+          : navigator.push(routeOf(screenOf(route, args, generation), holding));
       },
       cancel: () => {
         decided = true;
