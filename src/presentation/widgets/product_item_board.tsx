@@ -1,14 +1,8 @@
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
-import { LineItemBoard } from "./service_item_board";
+import { LineItemBoard, type LineItemBoardProps } from "./line_item_board";
 
-export interface ProductItemBoardProps {
+export interface ProductItemBoardProps extends Omit<LineItemBoardProps, "line"> {
   readonly productDetail: ProductDetailRequestModel;
-  /** The line's position among the lines of its `SubServiceTypeId`, counted from 0. */
-  readonly index: number;
-  readonly showLine: boolean;
-  readonly showTotal: boolean;
-  readonly canEdit: boolean;
-  readonly onTapTotal?: (() => void) | null;
 }
 
 /** The card of one product or device line of an order. */
