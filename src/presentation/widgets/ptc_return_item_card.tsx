@@ -4,7 +4,7 @@ import { Assets } from "@/common/assets";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { CustomLine } from "./custom_line";
-import { CardTextBand, HomeItemCardFrame } from "./deployment_item_card";
+import { CardTextBand, HomeItemCardFrame } from "./home_item_card_frame";
 
 export interface PTCReturnItemCardProps {
   readonly item: PtcReturnResponseModel | null | undefined;
