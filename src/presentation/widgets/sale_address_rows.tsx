@@ -13,6 +13,7 @@ import type { AddressField, LevelPicker, SaleAddressRowsProps } from "./address_
 import { AddressRowsBuilder } from "./address_rows_builder";
 import { PickerRow } from "./picker_row";
 
+/** The place levels below each one, whose searches a new choice of it empties. */
 const PLACE_CHOICES_BELOW = levelsBelow<PlaceChoice>(["district", "ward", "street", "building"]);
 
 class SaleAddressRowsBuilder extends AddressRowsBuilder {
