@@ -267,6 +267,7 @@ describe("continue", () => {
     expect(repository.calls).toEqual([]);
   });
 
+  // The order was checked, and priced, with the port of GP1; a released port leaves no booking.
   it.each([
     { held: "BP1", booked: "BP1", edited: false },
     { held: "BP0", booked: "BP1", edited: true },
@@ -275,8 +276,8 @@ describe("continue", () => {
     "sends the booked port; a port other than the order's ($held, $booked) marks the services edited: $edited",
     async ({ held, booked, edited }) => {
       const model = at([internet()]);
-      const order = new ValidateCustomerInfoRequestModel();
-      if (held !== undefined) order.bookPort = booking(held, "GP0");
+      const order = Object.assign(new ValidateCustomerInfoRequestModel(), { groupPoint: "GP1" });
+      if (held !== undefined) order.bookPort = booking(held, "GP1");
       order.orderDetails = pricedDetails(model);
       publish(model, order);
       state.bookPortModel = booking(booked, "GP1");
@@ -453,6 +454,43 @@ describe("a port booked before the address changes", () => {
         { BookPort: { BookportCode: code }, OrderDetails: [{ Address: { WardId: wardId } }] },
       ]);
       expect(bloc.validInfoModel?.groupPoint).toBe(`GP-${code}`);
+    },
+  );
+
+  /** The totals tab priced the checked order and handed it back with nothing more to fetch. */
+  function pricedByTheTotals(): void {
+    const priced = ValidateCustomerInfoRequestModel.fromModel(bloc.validInfoModel!);
+    priced.callbackApiTotalMoney = false;
+    bloc.setValidInfo(priced);
+  }
+
+  it.each([
+    { change: "the port booked again at another point", way: "rebook", again: true },
+    { change: "the address changed and a port booked there", way: "edit", again: true },
+    { change: "the same address chosen again, its port kept", way: "same", again: false },
+    { change: "nothing", way: "none", again: false },
+  ] as const)(
+    "after the totals were priced, $change has them fetched again: $again",
+    async ({ way, again }) => {
+      vi.useFakeTimers();
+      bloc.setServiceAddressModel(at([internet()], true, contractAddress(80702, "45 Nguyễn Thị Thập")));
+      bloc.setValidInfo(lead());
+      followTheBloc();
+      await book("BP1");
+      await continueWithServices();
+      pricedByTheTotals();
+      if (way === "rebook") await book("BP2");
+      if (way === "edit" || way === "same") {
+        const wardId = way === "edit" ? 80703 : 80702;
+        await chooseAgain(
+          "edit",
+          at([internet()], true, contractAddress(wardId, `${wardId} Nguyễn Thị Thập`)),
+        );
+        if (way === "edit") await book("BP2");
+      }
+      await continueWithServices();
+      expect(repository.sent("validateCrossSellingService")).toHaveLength(2);
+      expect(bloc.validInfoModel?.callbackApiTotalMoney).toBe(again);
     },
   );
 });

@@ -25,6 +25,7 @@ import {
   type BookPortOpener,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/book_port_opener";
 import { confirmDroppingServices } from "@/presentation/modules/sale_module/shared/services_tab/drop_services_question";
+import { bookedAtAnotherGroupPoint } from "@/presentation/modules/sale_module/shared/services_tab/priced_group_point";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -244,6 +245,9 @@ export class CrossSellingServicesState {
     if (heldCode !== undefined && this.bookPortModel !== null) {
       if (heldCode !== (this.bookPortModel.bookportCode ?? "")) request.serviceEdited = true;
     }
+    // A booking goes into the order at once, so the order's port is already this one: the group
+    // point of the last check tells the port the totals were priced for.
+    if (bookedAtAnotherGroupPoint(orderCopy, this.bookPortModel)) request.serviceEdited = true;
     request.bookPort = this.bookPortModel ?? undefined;
     request.groupPoint = this.bookPortModel?.groupPoint;
     await this.bloc.validateCrossSellingService(request);

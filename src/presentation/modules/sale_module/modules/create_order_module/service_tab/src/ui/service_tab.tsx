@@ -29,6 +29,7 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration, type Generation } from "@/presentation/version/generation";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { confirmDroppingServices } from "@/presentation/modules/sale_module/shared/services_tab/drop_services_question";
+import { bookedAtAnotherGroupPoint } from "@/presentation/modules/sale_module/shared/services_tab/priced_group_point";
 import {
   BookPortCard,
   ServiceAddressCard,
@@ -306,6 +307,8 @@ export class ServiceTabState {
     const heldCode = order?.bookPort?.bookportCode;
     const bookedCode = this.bookPort?.bookportCode;
     if (heldCode && bookedCode && heldCode !== bookedCode) request.serviceEdited = true;
+    // The choice of services drops the order's port but not the group point it was priced with.
+    if (bookedAtAnotherGroupPoint(order, this.bookPort)) request.serviceEdited = true;
   }
 }
 

@@ -299,22 +299,29 @@ describe("continue", () => {
     expect(request.orderDetails?.[0]?.address?.addressNo).toBe("12");
   });
 
+  // The order keeps the group point of the port its lines were checked and priced with, also once
+  // the choice of services dropped that port (held as none).
   it.each([
-    { held: "BP1", booked: "BP2", edited: true },
-    { held: "BP1", booked: "BP1", edited: false },
-    { held: undefined, booked: "BP2", edited: false },
-  ])("takes a port $booked for one held as $held as a change: $edited", async ({ held, booked, edited }) => {
-    const internet = lines(1, [101, 1101]);
-    state.serviceTabBloc.setBookedPort(port(booked));
-    await continueWith(
-      servicesOf(service(1, { serviceConfig: INTERNET_CONFIG, serviceRequest: internet })),
-      orderWith({
-        orderDetails: [detailWith(lines(1, [101, 1101]))],
-        bookPort: held === undefined ? undefined : port(held),
-      }),
-    );
-    expect(sent[0]?.serviceEdited).toBe(edited);
-  });
+    { held: "BP1", pricedAt: "BP1", booked: "BP2", edited: true },
+    { held: "BP1", pricedAt: "BP1", booked: "BP1", edited: false },
+    { held: undefined, pricedAt: "BP2", booked: "BP2", edited: false },
+    { held: undefined, pricedAt: "BP1", booked: "BP2", edited: true },
+  ])(
+    "takes a port $booked for one held as $held, priced at $pricedAt, as a change: $edited",
+    async ({ held, pricedAt, booked, edited }) => {
+      const internet = lines(1, [101, 1101]);
+      state.serviceTabBloc.setBookedPort(port(booked));
+      await continueWith(
+        servicesOf(service(1, { serviceConfig: INTERNET_CONFIG, serviceRequest: internet })),
+        orderWith({
+          orderDetails: [detailWith(lines(1, [101, 1101]))],
+          bookPort: held === undefined ? undefined : port(held),
+          groupPoint: port(pricedAt).groupPoint,
+        }),
+      );
+      expect(sent[0]?.serviceEdited).toBe(edited);
+    },
+  );
 });
 
 describe("removing a service", () => {
