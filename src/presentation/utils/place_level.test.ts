@@ -3,7 +3,9 @@ import { describe, expect, it } from "vitest";
 import { ReplaySubject } from "rxjs";
 import { ListDistrictResponseModel } from "@/data/models/response/get_district_response_model";
 import { ListLocationResponseModel } from "@/data/models/response/location_response_model";
+import { ResponseModel } from "@/data/models/base/response_model";
 import { blocHarness } from "@/test_support/bloc_harness";
+import { settle } from "@/test_support/fake_repository";
 import { latestOf } from "./latest_value";
 import { PlaceLevel, type LevelOwner, type Place, type PlaceList, type PlaceListKind } from "./place_level";
 
@@ -87,5 +89,29 @@ describe("the word search of the address pickers", () => {
     expect(latestOf(level.output)).toBeUndefined();
     expect(matchesQuery(undefined, "a")).toBe(false);
     expect(matchesQuery(undefined, " ")).toBe(true);
+  });
+});
+
+describe("a level's lookup", () => {
+  it("leaves nothing to search once places that cannot be read come for a new choice above, not the places before it", async () => {
+    const harness = blocHarness();
+    const shown = new ReplaySubject<ListDistrictResponseModel>(1);
+    const level = new PlaceLevel<"isSelected", Place, ListDistrictResponseModel>(
+      { context: harness.context, set: (subject, value) => subject.next(value) },
+      shown,
+      DISTRICTS,
+    );
+    const before = ResponseModel.fromJson({ Code: 200, Data: { Result: [{ Id: 801, Name: "Quận 1" }] } });
+    await level.load(before, "emptied");
+    level.empty();
+    const loading = level.load(ResponseModel.fromJson({ Code: 200, Data: { Result: [7] } }), "emptied");
+    await settle();
+    expect(harness.alerts()).toHaveLength(1);
+    harness.closeTop(true);
+    expect(await loading).toBeUndefined();
+    level.search("quan");
+    expect(level.shownValue?.data ?? []).toEqual([]);
+    level.search("");
+    expect(level.shownValue?.data ?? []).toEqual([]);
   });
 });

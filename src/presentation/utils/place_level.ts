@@ -138,11 +138,16 @@ export class PlaceLevel<M extends PlaceMark, T extends Place & Marked<M>, H exte
   /**
    * The list of a lookup's reply, kept as the level's list; none when the reply is to change nothing:
    * a failed one that leaves the level unchanged, or, once its alert is closed, one that cannot be read.
+   * The picker then shows what it did, but a reply that cannot be read leaves the level as never
+   * loaded, with nothing to search: the places before are those of an earlier choice above it.
    */
   async load(response: ResponseModel, failed: FailedLookup): Promise<H | undefined> {
     if (response.code !== 200 && failed === "unchanged") return undefined;
     const list = await readReply(this.owner.context, () => listOfReply(response, this.kind));
-    if (list === UNREADABLE) return undefined;
+    if (list === UNREADABLE) {
+      this.full = undefined;
+      return undefined;
+    }
     this.full = list;
     return list;
   }
