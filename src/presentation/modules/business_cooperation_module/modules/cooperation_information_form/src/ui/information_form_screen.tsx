@@ -35,7 +35,7 @@ import {
   MALE,
   PARTNER_WITH_STORE,
 } from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
-import { AccountManagerSection, TermsSection } from "./account_manager_and_terms";
+import { AccountManagerSection } from "./account_manager_section";
 import {
   fillPartnerRecord,
   isFormComplete,
@@ -44,6 +44,7 @@ import {
   type PartnerFormEntries,
 } from "./information_form_rules";
 import { MarkedDateRow, MarkedTextRow } from "./partner_form_rows";
+import { TermsSection } from "./terms_section";
 import { AddressInputs, NO_CHOICES, PartnerAddressBlock, type AddressChoices } from "./partner_address_block";
 
 const sectionDivider = AppColors.mistGrey;
