@@ -7,3 +7,8 @@ export const PARTNER_WITHOUT_STORE = 0;
 /** `KYCGender` of a man; a woman has 0. */
 export const MALE = 1;
 export const FEMALE = 0;
+
+/** The text key of a `KYCGender`; any code but a man's reads as a woman's. */
+export function genderKey(gender: number | null | undefined): "male" | "female" {
+  return gender === MALE ? "male" : "female";
+}

@@ -21,8 +21,6 @@ import { GenderModel } from "@/presentation/widgets/gender_model";
 import { HalfRows } from "@/presentation/widgets/half_rows";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { FocusNode } from "@/presentation/widgets/focus_node";
-import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -32,6 +30,7 @@ import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { InformationFormBloc } from "../bloc/information_form_bloc";
 import {
   FEMALE,
+  genderKey,
   MALE,
   PARTNER_WITH_STORE,
 } from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
@@ -45,7 +44,8 @@ import {
 } from "./information_form_rules";
 import { MarkedDateRow, MarkedTextRow } from "./partner_form_rows";
 import { TermsSection } from "./terms_section";
-import { AddressInputs, NO_CHOICES, PartnerAddressBlock, type AddressChoices } from "./partner_address_block";
+import { NO_CHOICES, PartnerAddressBlock, type AddressChoices } from "./partner_address_block";
+import { PartnerFormInputs } from "./partner_form_inputs";
 
 const sectionDivider = AppColors.mistGrey;
 const textLimit = [new LengthLimitingTextInputFormatter(255)];
@@ -53,42 +53,9 @@ const idNumberLimit = [new LengthLimitingTextInputFormatter(12)];
 const taxCodeFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(13)];
 const phoneFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(10)];
 
-/** The form's text inputs and their focus, held for the form's whole life; pre-filled from the ID card. */
-class PartnerFormInputs {
-  readonly fullName: TextEditingController;
-  readonly ethnicity: TextEditingController;
-  readonly idNumber: TextEditingController;
-  readonly issuePlace: TextEditingController;
-  readonly storeName = new TextEditingController();
-  readonly taxCode = new TextEditingController();
-  readonly email = new TextEditingController();
-  readonly phone = new TextEditingController();
-  readonly accountManager = new TextEditingController();
-  readonly fullNameFocus = new FocusNode();
-  readonly ethnicityFocus = new FocusNode();
-  readonly idNumberFocus = new FocusNode();
-  readonly issuePlaceFocus = new FocusNode();
-  readonly storeNameFocus = new FocusNode();
-  readonly taxCodeFocus = new FocusNode();
-  readonly emailFocus = new FocusNode();
-  readonly phoneFocus = new FocusNode();
-  readonly accountManagerFocus = new FocusNode();
-  readonly permanent = new AddressInputs();
-  readonly cooperation = new AddressInputs();
-
-  constructor(record: CreateAccountMemberRequestModel) {
-    this.fullName = new TextEditingController(record.fullName ?? "");
-    this.ethnicity = new TextEditingController(record.ethnic ?? "");
-    this.idNumber = new TextEditingController(record.kYCNationalIDNumber ?? "");
-    this.issuePlace = new TextEditingController(record.kYCNationalIssueLoc ?? "");
-  }
-}
-
 /** Male and female, the one the ID card gave chosen; a gender of another code chooses none. */
 function genderOptions(recognised: number | undefined): GenderModel[] {
-  return [MALE, FEMALE].map(
-    (id) => new GenderModel(recognised === id, text(id === MALE ? "male" : "female"), id),
-  );
+  return [MALE, FEMALE].map((id) => new GenderModel(recognised === id, text(genderKey(id)), id));
 }
 
 export function InformationFormScreen({ record }: { readonly record: CreateAccountMemberRequestModel }) {
@@ -113,10 +80,10 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
   const [permanent, setPermanent] = useState<AddressChoices>(NO_CHOICES);
   const [cooperation, setCooperation] = useState<AddressChoices>(NO_CHOICES);
   /** Unset until the first failed continue; then the completeness last published before it. */
-  const [marker, setMarker] = useState<boolean | undefined>(undefined);
+  const [validationMarker, setValidationMarker] = useState<boolean | undefined>(undefined);
   const keyboardVisible = useKeyboardVisible();
   const hasStore = record.partnerId === PARTNER_WITH_STORE;
-  const showMarks = marker !== undefined;
+  const showMarks = validationMarker !== undefined;
 
   // No field keeps the focus once the keyboard is gone.
   useEffect(
@@ -127,7 +94,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
     [],
   );
 
-  const entries = (agreed: boolean): PartnerFormEntries => ({
+  const formEntries = (agreed: boolean): PartnerFormEntries => ({
     fullName: inputs.fullName.text,
     birthDate,
     idNumber: inputs.idNumber.text,
@@ -144,15 +111,15 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
     termsAgreed: agreed,
   });
 
-  const checkButton = (agreed: boolean = termsAgreed): boolean => {
-    const complete = isFormComplete(entries(agreed));
+  const publishCompleteness = (agreed: boolean = termsAgreed): boolean => {
+    const complete = isFormComplete(formEntries(agreed));
     bloc.setButton(complete);
     return complete;
   };
 
   const agreeWith = (agreed: boolean): void => {
     bloc.setAgree(agreed);
-    checkButton(agreed);
+    publishCompleteness(agreed);
   };
 
   const warnIncomplete = (): void => {
@@ -163,13 +130,13 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
 
   const onContinue = async (): Promise<void> => {
     const before = publishedCompleteness ?? false;
-    if (!checkButton()) {
-      setMarker(before);
+    if (!publishCompleteness()) {
+      setValidationMarker(before);
       warnIncomplete();
       return;
     }
     fillPartnerRecord(record, {
-      ...entries(termsAgreed),
+      ...formEntries(termsAgreed),
       ethnicity: inputs.ethnicity.text,
       accountManager: inputs.accountManager.text,
       accountManagerConfirmed: accountManagerAccepted === true,
@@ -259,7 +226,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
             choices={permanent}
             inputs={inputs.permanent}
             onChoicesChange={setPermanent}
-            marker={marker}
+            validationMarker={validationMarker}
           />
           <MarkedTextRow
             title={text("ethnicity")}
@@ -336,7 +303,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
             choices={cooperation}
             inputs={inputs.cooperation}
             onChoicesChange={setCooperation}
-            marker={marker}
+            validationMarker={validationMarker}
           />
         </section>
         {divider}

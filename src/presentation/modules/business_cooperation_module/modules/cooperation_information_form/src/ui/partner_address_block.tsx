@@ -83,7 +83,7 @@ export interface PartnerAddressBlockProps {
   readonly inputs: AddressInputs;
   readonly onChoicesChange: (choices: AddressChoices) => void;
   /** The form's validation marker: the block shows its gaps only while it is false. */
-  readonly marker: boolean | undefined;
+  readonly validationMarker: boolean | undefined;
 }
 
 function isLevel(row: AddressRow): row is ProvinceLevel {
@@ -97,11 +97,11 @@ export function PartnerAddressBlock({
   choices,
   inputs,
   onChoicesChange,
-  marker,
+  validationMarker,
 }: PartnerAddressBlockProps) {
   const context = useBuildContext();
   const houseNumber = useTextEditingValue(inputs.houseNumber.controller).text;
-  const inError = marker === false && !isAddressComplete({ ...choices, houseNumber });
+  const inError = validationMarker === false && !isAddressComplete({ ...choices, houseNumber });
 
   /** The bloc marks the pick and loads the level below; the block then holds it and no choice below it. */
   const select = (level: ProvinceLevel, place: LocationResponseModel): void => {

@@ -15,7 +15,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
 import { termsCooperationRoute } from "@/presentation/routes";
 import {
-  MALE,
+  genderKey,
   PARTNER_WITH_STORE,
 } from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
 import { CooperationInformationBloc } from "../bloc/cooperation_information_bloc";
@@ -62,7 +62,7 @@ export function summaryRows(record: CreateAccountMemberRequestModel): SummaryRow
     row("issued_by", record.kYCNationalIssueLoc),
     row("address_id_card_1", permanent),
     row("ethnicity", record.ethnic, false),
-    row("gender", text(record.kYCGender === MALE ? "male" : "female")),
+    row("gender", text(genderKey(record.kYCGender))),
     ...(record.partnerId === PARTNER_WITH_STORE ? [row("store_name", record.storeName)] : []),
     row("tax_code1", record.taxId, false),
     row("email", record.kYCEmail),
