@@ -16,10 +16,10 @@ import { OCRBackIdCardResponseModel } from "@/data/models/response/ocr_back_idca
 import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_idcard_response_model";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
+import { PictureKind } from "./picture_kind";
 
-const FRONT_ID_CARD = "FRONT_ID_CARD";
-const IMAGE_SELFIE = "IMAGE_SELFIE";
-const IMAGE_STORE = "IMAGE_STORE";
+/** One side of the ID card as the identity service read it. */
+type IdCardSide = OCRFrontIdCardResponseModel | OCRBackIdCardResponseModel;
 
 /** The form field the identity service takes a picture under. */
 const IMAGE_FIELD = "img";
@@ -75,8 +75,8 @@ export class IdentityRecognition extends BaseBloc {
 
   /** Checks one picture: "IMAGE_SELFIE", "IMAGE_STORE", or any other kind as an ID-card side. */
   ocr(image: ApplicationResult, kind: string): Promise<IdentityRecognitionResult> {
-    if (kind === IMAGE_SELFIE) return this.ocrSelfie(image);
-    if (kind === IMAGE_STORE) return Promise.resolve(this.imageStore(image));
+    if (kind === PictureKind.selfie) return this.ocrSelfie(image);
+    if (kind === PictureKind.store) return Promise.resolve(this.imageStore(image));
     return this.ocrIdCard(image, kind);
   }
 
@@ -87,7 +87,7 @@ export class IdentityRecognition extends BaseBloc {
   }
 
   private async ocrIdCard(image: ApplicationResult, kind: string): Promise<IdentityRecognitionResult> {
-    const isFront = kind === FRONT_ID_CARD;
+    const isFront = kind === PictureKind.front;
     CustomNavigator.showProgressDialog(this.context);
     // Another card may be on a new picture of a side already read: its reading must not join the
     // earlier document, and once it passes, a selfie matched against the earlier card must be
@@ -95,6 +95,29 @@ export class IdentityRecognition extends BaseBloc {
     const retaken = (isFront ? this.frontImage : this.backImage) !== undefined;
     const docId = retaken ? undefined : this.docId;
 
+    const stored = await this.storeIdCardSide(image);
+    if (stored instanceof IdentityRecognitionResult) return stored;
+    const card = await this.readIdCardSide(stored, kind, docId);
+    if (card instanceof IdentityRecognitionResult) return card;
+
+    const readDocId = (docId ?? "") === "" ? (card.docId ?? docId) : docId;
+    if (!retaken) this.docId = readDocId;
+    card.image = image;
+    card.walletImagePath = stored.fullPath;
+    if (card instanceof OCRFrontIdCardResponseModel) {
+      if ((card.fullname ?? "") === "") return notQualified(messageText("warning_detect_2"));
+    } else if ((card.nationalIssueLoc ?? "") === "") {
+      return notQualified(messageText("warning_detect_3"));
+    }
+    if (retaken) this.startDocument(readDocId);
+    this.keepIdCardSide(card, image, stored);
+    return QUALIFIED;
+  }
+
+  /** The side as the identity service stored it; the refusal to show when it was not stored. */
+  private async storeIdCardSide(
+    image: ApplicationResult,
+  ): Promise<StoredPicture | IdentityRecognitionResult> {
     const upload = await this.upload(image);
     if (!upload.succeeded) return notQualified(upload.errorDescription ?? messageText("server_quillo_error"));
     const content = contentOf(upload);
@@ -103,7 +126,15 @@ export class IdentityRecognition extends BaseBloc {
     if (stored?.reference === undefined || stored.fullPath === "") {
       return notQualified(messageText("server_quillo_error"));
     }
+    return stored;
+  }
 
+  /** The stored side as the identity service reads it, within the document when one is given. */
+  private async readIdCardSide(
+    stored: StoredPicture,
+    kind: string,
+    docId: string | undefined,
+  ): Promise<IdCardSide | IdentityRecognitionResult> {
     const reading = await this.repository.ocrQuillo(
       this.context,
       new OCRQuilloRequestModel({ urlNationalCard: stored.reference, docId }),
@@ -114,34 +145,28 @@ export class IdentityRecognition extends BaseBloc {
     CustomNavigator.hideProgressDialog();
 
     const read = reading.rawReply ?? {};
-    let card: OCRFrontIdCardResponseModel | OCRBackIdCardResponseModel;
     try {
-      card = isFront ? OCRFrontIdCardResponseModel.fromJson(read) : OCRBackIdCardResponseModel.fromJson(read);
+      return kind === PictureKind.front
+        ? OCRFrontIdCardResponseModel.fromJson(read)
+        : OCRBackIdCardResponseModel.fromJson(read);
     } catch (error) {
       customPrint(error);
       return readingFailed;
     }
-    const readDocId = (docId ?? "") === "" ? (card.docId ?? docId) : docId;
-    if (!retaken) this.docId = readDocId;
+  }
 
-    card.image = image;
-    card.walletImagePath = stored.fullPath;
+  private keepIdCardSide(card: IdCardSide, image: ApplicationResult, stored: StoredPicture): void {
     if (card instanceof OCRFrontIdCardResponseModel) {
-      if ((card.fullname ?? "") === "") return notQualified(messageText("warning_detect_2"));
-      if (retaken) this.startDocument(readDocId);
       this.frontImage = image;
       this.frontUrl = stored.reference;
       this.frontFullPath = stored.fullPath;
       this.frontCard = card;
     } else {
-      if ((card.nationalIssueLoc ?? "") === "") return notQualified(messageText("warning_detect_3"));
-      if (retaken) this.startDocument(readDocId);
       this.backImage = image;
       this.backUrl = stored.reference;
       this.backFullPath = stored.fullPath;
       this.backCard = card;
     }
-    return QUALIFIED;
   }
 
   private async ocrSelfie(image: ApplicationResult): Promise<IdentityRecognitionResult> {
