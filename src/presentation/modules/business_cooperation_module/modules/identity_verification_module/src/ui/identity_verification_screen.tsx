@@ -21,6 +21,7 @@ import type { ApplicationResult } from "@/common/application_result";
 import { ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";
 import { informationFormRoute, previewIdCardImageRoute } from "@/presentation/routes";
 import { IdentityVerificationBloc } from "../bloc/identity_verification_bloc";
+import { PictureKind } from "../bloc/picture_kind";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
@@ -101,7 +102,7 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
   const enableStore = useStream(bloc.outputEnableStore, false);
   const enableButton = useStream(bloc.outputEnableButton, false);
 
-  const checkButton = (): void => {
+  const updateEnabledControls = (): void => {
     const present = bloc.picturesPresent();
     const bothSides = present.front && present.back;
     bloc.setEnableSelfie(bothSides);
@@ -109,7 +110,7 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
     bloc.setEnableButton(bothSides && present.selfie && (!hasStore || present.store));
   };
 
-  const pushPreviewImage = async (title: string, kind: string, image: ApplicationResult): Promise<void> => {
+  const previewPicture = async (title: string, kind: string, image: ApplicationResult): Promise<void> => {
     const accepted = await CustomNavigator.pushRoute(
       context,
       previewIdCardImageRoute,
@@ -121,12 +122,12 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
     if (accepted.backSide !== undefined) bloc.setBackIDCardImage(accepted.backSide);
     if (accepted.selfieImage !== undefined) bloc.setSelfieImage(accepted.selfieImage);
     if (accepted.storeImage !== undefined) bloc.setStoreImage(accepted.storeImage);
-    checkButton();
+    updateEnabledControls();
   };
 
-  const fromPicker = (labelKey: string, kind: string): void => {
+  const pickPicture = (labelKey: string, kind: string): void => {
     const title = text(labelKey);
-    showImagePicker(context, title, kind, (image) => void pushPreviewImage(title, kind, image));
+    showImagePicker(context, title, kind, (image) => void previewPicture(title, kind, image));
   };
 
   const takeSelfie = (): void => {
@@ -135,18 +136,18 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
     void pickImage(
       context,
       title,
-      "IMAGE_SELFIE",
+      PictureKind.selfie,
       "camera",
-      (image) => void pushPreviewImage(title, "IMAGE_SELFIE", image),
+      (image) => void previewPicture(title, PictureKind.selfie, image),
       true,
     );
   };
 
   const takeStore = (): void => {
-    if (enableStore) fromPicker("image_store", "IMAGE_STORE");
+    if (enableStore) pickPicture("image_store", PictureKind.store);
   };
 
-  const next = async (): Promise<void> => {
+  const openInformationForm = async (): Promise<void> => {
     const record = await bloc.pushInformationFormScreen(hasStore);
     if (record === null) return;
     void CustomNavigator.pushRoute(context, informationFormRoute, { record }, { generation });
@@ -161,13 +162,13 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
             picture={front}
             index={1}
             label={text("front_photo")}
-            onAdd={() => fromPicker("front_photo", "FRONT_ID_CARD")}
+            onAdd={() => pickPicture("front_photo", PictureKind.front)}
           />
           <Slot
             picture={back}
             index={2}
             label={text("back_photo")}
-            onAdd={() => fromPicker("back_photo", "BACK_ID_CARD")}
+            onAdd={() => pickPicture("back_photo", PictureKind.back)}
           />
         </Section>
         <Section title={text("image_selfie")} hint={text("image_selfie_message")}>
@@ -192,7 +193,11 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
         )}
       </div>
       <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`, flex: "none" }}>
-        <CustomButton text={text("continue")} enable={enableButton} onTap={() => void next()} />
+        <CustomButton
+          text={text("continue")}
+          enable={enableButton}
+          onTap={() => void openInformationForm()}
+        />
       </div>
     </CustomScaffold>
   );

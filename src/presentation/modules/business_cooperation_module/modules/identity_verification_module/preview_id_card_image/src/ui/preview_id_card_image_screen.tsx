@@ -7,6 +7,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { IdentityRecognition } from "@/presentation/modules/business_cooperation_module/modules/identity_verification_module/src/bloc/identity_recognition";
+import { PictureKind } from "@/presentation/modules/business_cooperation_module/modules/identity_verification_module/src/bloc/picture_kind";
 import { IdentityVerificationModel } from "@/data/models/response/identity_verification_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
@@ -21,7 +22,7 @@ import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
 export interface PreviewIdCardImageScreenProps {
   readonly image: ApplicationResult;
-  /** "FRONT_ID_CARD", "BACK_ID_CARD", "IMAGE_SELFIE" or "IMAGE_STORE". */
+  /** One of the picture kinds of identity verification. */
   readonly kind: string;
   /** The title of the picker when the picture is taken again. */
   readonly title: string;
@@ -53,14 +54,14 @@ export function PreviewIdCardImageScreen({ image, kind, title, recognition }: Pr
   };
 
   const capture = (): void => {
-    if (kind === "IMAGE_SELFIE") {
+    if (kind === PictureKind.selfie) {
       void pickImage(context, text("image_selfie"), "", "camera", retaken, true);
     } else {
       showImagePicker(context, title, kind, retaken);
     }
   };
 
-  const identityRecognition = async (picture: ApplicationResult): Promise<void> => {
+  const recognise = async (picture: ApplicationResult): Promise<void> => {
     const result = await recognition.ocr(picture, kind);
     if (result.qualified) {
       bloc.setEnableButton(true);
@@ -95,7 +96,7 @@ export function PreviewIdCardImageScreen({ image, kind, title, recognition }: Pr
           flex: "none",
         }}
       >
-        <CustomButton text={text("use")} enable={enabled} onTap={() => void identityRecognition(shown)} />
+        <CustomButton text={text("use")} enable={enabled} onTap={() => void recognise(shown)} />
         <CustomButton
           text={text("capture")}
           backgroundColor={AppColors.white}
