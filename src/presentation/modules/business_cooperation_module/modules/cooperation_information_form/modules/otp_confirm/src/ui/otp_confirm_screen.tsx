@@ -41,7 +41,7 @@ export function OTPConfirmScreen({ record, seconds }: OTPConfirmScreenProps) {
   const canConfirm = useStream(bloc.outputButton, false);
   const error = useStream(bloc.outputError, "");
 
-  const listener = useCallback(
+  const countdownListener = useCallback(
     (): CountdownListener => ({
       onTick: (left) => {
         bloc.setTimerMinutes(Math.floor(left / 60) % 60);
@@ -53,9 +53,9 @@ export function OTPConfirmScreen({ record, seconds }: OTPConfirmScreenProps) {
   );
 
   useEffect(() => {
-    countdown.current = new CountdownTimer(seconds, listener());
+    countdown.current = new CountdownTimer(seconds, countdownListener());
     return () => countdown.current?.dispose();
-  }, [listener, seconds]);
+  }, [countdownListener, seconds]);
 
   const isComplete = (): boolean => controller.text.trim().length === CODE_LENGTH;
 
@@ -74,19 +74,19 @@ export function OTPConfirmScreen({ record, seconds }: OTPConfirmScreenProps) {
     void CustomNavigator.pushRoute(context, otpSuccessRoute, outcome, { generation });
   };
 
-  const setupTimerResend = (timeLeft: number | undefined): void => {
+  const restartCountdown = (timeLeft: number | undefined): void => {
     // A code that arrives after the screen has closed starts no countdown.
     if (!context.mounted) return;
     bloc.setMessageError("");
     focusNode.requestFocus();
-    countdown.current = new CountdownTimer(timeLeft ?? DEFAULT_CODE_SECONDS, listener());
+    countdown.current = new CountdownTimer(timeLeft ?? DEFAULT_CODE_SECONDS, countdownListener());
   };
 
-  const reSendOTP = (): void => {
+  const sendAnotherCode = (): void => {
     controller.clear();
     onChanged();
     bloc.setEnableResend(false);
-    void bloc.sendOTP(new SendOTPRequestModel({ phone: record.phoneNumber }), setupTimerResend);
+    void bloc.sendOTP(new SendOTPRequestModel({ phone: record.phoneNumber }), restartCountdown);
   };
 
   return (
@@ -100,7 +100,7 @@ export function OTPConfirmScreen({ record, seconds }: OTPConfirmScreenProps) {
           hasError={error !== ""}
           errorText={error}
           onChanged={onChanged}
-          onResend={reSendOTP}
+          onResend={sendAnotherCode}
           minutes={minutes}
           seconds={secondsLeft}
         />
