@@ -22,13 +22,14 @@ import { identityVerificationRoute } from "@/presentation/routes";
 import { OpenAccountBloc } from "../bloc/open_account_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-/** The id of the kind "have_store"; the other kind, "no_store", is 1. */
+/** The ids of the partner kinds "have_store" and "no_store". */
 const WITH_STORE_ID = 0;
+const WITHOUT_STORE_ID = 1;
 
 function partnerKinds(): GenderModel[] {
   return [
     new GenderModel(true, text("have_store"), WITH_STORE_ID),
-    new GenderModel(false, text("no_store"), 1),
+    new GenderModel(false, text("no_store"), WITHOUT_STORE_ID),
   ];
 }
 
