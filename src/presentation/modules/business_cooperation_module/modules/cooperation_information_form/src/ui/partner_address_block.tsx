@@ -86,6 +86,17 @@ export interface PartnerAddressBlockProps {
   readonly validationMarker: boolean | undefined;
 }
 
+/** The choices with the pick at its level and nothing chosen below it. */
+function choicesAfterPick(
+  choices: AddressChoices,
+  level: ProvinceLevel,
+  place: LocationResponseModel,
+): AddressChoices {
+  const next: Record<ProvinceLevel, LocationResponseModel | null> = { ...choices, [level]: place };
+  for (const lower of PROVINCE_LEVELS_BELOW[level]) next[lower] = null;
+  return next;
+}
+
 function isLevel(row: AddressRow): row is ProvinceLevel {
   return (PROVINCE_LEVELS as readonly string[]).includes(row);
 }
@@ -103,17 +114,20 @@ export function PartnerAddressBlock({
   const houseNumber = useTextEditingValue(inputs.houseNumber.controller).text;
   const inError = validationMarker === false && !isAddressComplete({ ...choices, houseNumber });
 
-  /** The bloc marks the pick and loads the level below; the block then holds it and no choice below it. */
-  const select = (level: ProvinceLevel, place: LocationResponseModel): void => {
-    bloc.select(level, place, isCooperation);
+  /** The places of the level below a pick, within the places chosen above it; a street has none. */
+  const loadLevelBelow = (level: ProvinceLevel, place: LocationResponseModel): void => {
     if (level === "location") void bloc.getDistrictPublic(place.id, isCooperation);
     if (level === "district") void bloc.getWardPublic(choices.location?.id, place.id, isCooperation);
     if (level === "ward") {
       void bloc.getStreetPublic(choices.location?.id, choices.district?.id, place.id, isCooperation);
     }
-    const next: Record<ProvinceLevel, LocationResponseModel | null> = { ...choices, [level]: place };
-    for (const lower of PROVINCE_LEVELS_BELOW[level]) next[lower] = null;
-    onChoicesChange(next);
+  };
+
+  /** The bloc marks the pick; the block then holds it and no choice below it. */
+  const select = (level: ProvinceLevel, place: LocationResponseModel): void => {
+    bloc.select(level, place, isCooperation);
+    loadLevelBelow(level, place);
+    onChoicesChange(choicesAfterPick(choices, level, place));
   };
 
   const picker = (level: ProvinceLevel): LevelPicker<LocationResponseModel> => ({
