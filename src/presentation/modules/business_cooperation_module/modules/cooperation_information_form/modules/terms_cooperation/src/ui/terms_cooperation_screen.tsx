@@ -41,23 +41,8 @@ function interceptLinks(frameDocument: Document): () => void {
   };
 }
 
-export interface TermsCooperationScreenProps {
-  readonly document?: string | null;
-  readonly title?: string | null;
-  /** The button's text; "close" when none is given. */
-  readonly buttonText?: string | null;
-  /** The partner's record, with which the button sends the code instead of closing the screen. */
-  readonly record?: CreateAccountMemberRequestModel | null;
-}
-
-export function TermsCooperationScreen({ document, title, buttonText, record }: TermsCooperationScreenProps) {
-  const context = useBuildContext();
-  const generation = useGeneration();
-  const bloc = useBloc(() => new TermsCooperationBloc(context));
-  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
-  const srcDoc = framedDocument(document);
-
-  // Every load of the frame is a new document, whose links are caught again.
+/** Catches the links of each document the frame loads: every load is a new document. */
+function useLinksInterceptedIn(frame: HTMLIFrameElement | null): void {
   useEffect(() => {
     if (frame === null) return;
     let release: (() => void) | null = null;
@@ -73,6 +58,24 @@ export function TermsCooperationScreen({ document, title, buttonText, record }: 
       release?.();
     };
   }, [frame]);
+}
+
+export interface TermsCooperationScreenProps {
+  readonly document?: string | null;
+  readonly title?: string | null;
+  /** The button's text; "close" when none is given. */
+  readonly buttonText?: string | null;
+  /** The partner's record, with which the button sends the code instead of closing the screen. */
+  readonly record?: CreateAccountMemberRequestModel | null;
+}
+
+export function TermsCooperationScreen({ document, title, buttonText, record }: TermsCooperationScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const bloc = useBloc(() => new TermsCooperationBloc(context));
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const srcDoc = framedDocument(document);
+  useLinksInterceptedIn(frame);
 
   const onButton = async (): Promise<void> => {
     if (record === null || record === undefined) {
