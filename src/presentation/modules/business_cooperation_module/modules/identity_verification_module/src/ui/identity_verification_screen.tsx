@@ -40,7 +40,8 @@ const tileStyle = () => ({
   display: "flex",
 });
 
-function Slot({
+/** One picture the partner kind needs: the picture once taken, otherwise the tile that takes it. */
+function PictureSlot({
   picture,
   index,
   label,
@@ -71,7 +72,8 @@ function Slot({
   );
 }
 
-function Section({
+/** A required group of pictures under its title and what to photograph. */
+function PictureSection({
   title,
   hint,
   children,
@@ -157,39 +159,39 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
     <CustomScaffold title={text("identity_verification")}>
       {/* Reachable by a keyboard, which scrolls it, when none of its tiles is. */}
       <div tabIndex={0} className={FOCUS_RING} style={scrollingColumnStyle()}>
-        <Section title={text("id_card_photo")} hint={text("id_card_message_2")}>
-          <Slot
+        <PictureSection title={text("id_card_photo")} hint={text("id_card_message_2")}>
+          <PictureSlot
             picture={front}
             index={1}
             label={text("front_photo")}
             onAdd={() => pickPicture("front_photo", PictureKind.front)}
           />
-          <Slot
+          <PictureSlot
             picture={back}
             index={2}
             label={text("back_photo")}
             onAdd={() => pickPicture("back_photo", PictureKind.back)}
           />
-        </Section>
-        <Section title={text("image_selfie")} hint={text("image_selfie_message")}>
-          <Slot
+        </PictureSection>
+        <PictureSection title={text("image_selfie")} hint={text("image_selfie_message")}>
+          <PictureSlot
             picture={selfie}
             index={0}
             label={text("image_selfie")}
             enabled={enableSelfie}
             onAdd={takeSelfie}
           />
-        </Section>
+        </PictureSection>
         {hasStore && (
-          <Section title={text("image_store")} hint={text("image_store_message")}>
-            <Slot
+          <PictureSection title={text("image_store")} hint={text("image_store_message")}>
+            <PictureSlot
               picture={store}
               index={0}
               label={text("image_store")}
               enabled={enableStore}
               onAdd={takeStore}
             />
-          </Section>
+          </PictureSection>
         )}
       </div>
       <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`, flex: "none" }}>
