@@ -73,7 +73,7 @@ export class IdentityRecognition extends BaseBloc {
   /** The identity service's id of this person's document, from the first card side read. */
   docId?: string;
 
-  /** Checks one picture: "IMAGE_SELFIE", "IMAGE_STORE", or any other kind as an ID-card side. */
+  /** Checks one picture: the selfie, the store photo, or a picture of any other kind as an ID-card side. */
   ocr(image: ApplicationResult, kind: string): Promise<IdentityRecognitionResult> {
     if (kind === PictureKind.selfie) return this.ocrSelfie(image);
     if (kind === PictureKind.store) return Promise.resolve(this.imageStore(image));
