@@ -3,129 +3,21 @@
 import { startOfDay } from "date-fns";
 import { createElement, useRef, useSyncExternalStore } from "react";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
-import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
+import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { Validators } from "@/presentation/utils/validator";
 import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
 import { CustomDatePickerAndTextField } from "@/presentation/widgets/custom_date_picker_and_text_field";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
-import { FocusNode } from "@/presentation/widgets/focus_node";
-import { Listeners } from "@/presentation/widgets/listeners";
-import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import type { DateRange } from "../bloc/filter_potential_bloc";
-
-type End = "from" | "to";
+import { DateRangeState, type End } from "./date_range_state";
 
 /** The earliest day the wheels offer. */
 const EARLIEST = new Date(1970, 11, 31);
-const validators = new Validators();
-
-/** What a range's fields draw: its two dates and the marks on its ends. */
-export interface DateRangeSnapshot {
-  readonly from: Date | undefined;
-  readonly to: Date | undefined;
-  readonly fromError: boolean;
-  readonly toError: boolean;
-}
-
-/** One range's dates, marks and typed fields, kept by the filter screen until "search". */
-export class DateRangeState {
-  readonly fromController = new TextEditingController();
-  readonly toController = new TextEditingController();
-  readonly fromFocusNode = new FocusNode();
-  readonly toFocusNode = new FocusNode();
-  private drawn: DateRangeSnapshot = { from: undefined, to: undefined, fromError: false, toError: false };
-  private readonly listeners = new Listeners();
-
-  /** The dates and marks as drawn now; a new object at each change. */
-  readonly snapshot = (): DateRangeSnapshot => this.drawn;
-
-  readonly subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
-
-  get from(): Date | undefined {
-    return this.drawn.from;
-  }
-
-  set from(date: Date | undefined) {
-    this.change({ from: date });
-  }
-
-  get to(): Date | undefined {
-    return this.drawn.to;
-  }
-
-  set to(date: Date | undefined) {
-    this.change({ to: date });
-  }
-
-  get fromError(): boolean {
-    return this.drawn.fromError;
-  }
-
-  get toError(): boolean {
-    return this.drawn.toError;
-  }
-
-  /** Exactly one end set: "search" waits for the other. */
-  get isHalfFilled(): boolean {
-    return (this.from === undefined) !== (this.to === undefined);
-  }
-
-  date(end: End): Date | undefined {
-    return end === "from" ? this.from : this.to;
-  }
-
-  /** A range the bloc shows is taken up while neither end is set. */
-  seed(range: DateRange | undefined): void {
-    if (range === undefined || this.from !== undefined || this.to !== undefined) return;
-    this.change({ from: range[0], to: range[1] });
-  }
-
-  /** A wheel move: the end moved is no longer missing, and an empty other end now is. */
-  wheelMoved(end: End): void {
-    this.setError(end, false);
-    if (this.date(other(end)) === undefined) this.setError(other(end), true);
-  }
-
-  confirmed(end: End, date: Date): void {
-    this.setDate(end, date);
-    this.setError(end, false);
-  }
-
-  /** A typed text is a date only once it is a whole valid one; the marks stay as they are. */
-  typed(end: End, text: string, range: DateRange | undefined): void {
-    this.setDate(
-      end,
-      validators.isValidDatetimeDDMMYYYY(text)
-        ? (convertToDate(text, AppFormat.formatDate) ?? undefined)
-        : undefined,
-    );
-    this.seed(range);
-  }
-
-  private setDate(end: End, date: Date | undefined): void {
-    if (end === "from") this.from = date;
-    else this.to = date;
-  }
-
-  private setError(end: End, shown: boolean): void {
-    this.change(end === "from" ? { fromError: shown } : { toError: shown });
-  }
-
-  private change(part: Partial<DateRangeSnapshot>): void {
-    this.drawn = { ...this.drawn, ...part };
-    this.listeners.notify();
-  }
-}
-
-function other(end: End): End {
-  return end === "from" ? "to" : "from";
-}
 
 /** The text key of one end's field and wheel. */
 const endTitleKey = (end: End) => (end === "from" ? "from_date" : "to_date");

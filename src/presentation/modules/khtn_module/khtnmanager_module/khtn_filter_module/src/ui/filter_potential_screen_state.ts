@@ -46,7 +46,7 @@ import {
 } from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_filter_module/pickers/choice_picker";
 import { Listeners } from "@/presentation/widgets/listeners";
 import { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
-import { DateRangeState } from "./filter_date_range";
+import { DateRangeState } from "./date_range_state";
 import { MANAGER_ROLE } from "@/presentation/modules/khtn_module/src/lead_roles";
 
 /** The choices the screen's rows draw. */

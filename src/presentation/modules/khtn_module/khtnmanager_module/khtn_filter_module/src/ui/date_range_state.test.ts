@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { DateRange } from "../bloc/filter_potential_bloc";
-import { DateRangeState } from "./filter_date_range";
+import { DateRangeState } from "./date_range_state";
 
 const shown: DateRange = [new Date(2026, 10, 1), new Date(2026, 10, 30)];
 const day = (date: Date | undefined) => date?.toDateString();
