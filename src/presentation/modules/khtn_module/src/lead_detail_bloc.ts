@@ -14,8 +14,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { callPhone } from "@/presentation/utils/ultility";
 import { asksForAlert, showSuccessMessage } from "@/presentation/utils/success_message";
-import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { replyData } from "./lead_calls";
+import { loadUnderOverlay } from "./lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { markOnly } from "@/presentation/utils/marked_only";
 
@@ -47,23 +46,21 @@ export abstract class LeadDetailBloc extends BaseBloc {
   }
 
   async getPotentialDetail(request: PotentialDetailRequestModel): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.getPotentialDetail(this.context, request),
+    const detail = await loadUnderOverlay(
+      this.context,
+      () => this.repository.getPotentialDetail(this.context, request),
+      (data) => readModel(data, "Result", PotentialDetailItem.fromJson),
     );
-    const detail = await replyData(this.context, response, (data) =>
-      readModel(data, "Result", PotentialDetailItem.fromJson),
-    );
-    if (detail !== undefined && detail !== UNREADABLE) this.setDetail(detail);
+    if (detail !== undefined) this.setDetail(detail);
   }
 
   async getServiceByContract(request: ContractDetailRequestModel): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.getServiceByContract(this.context, request),
+    const contract = await loadUnderOverlay(
+      this.context,
+      () => this.repository.getServiceByContract(this.context, request),
+      (data) => readModel(data, "Result", ContractDetailResponseModel.fromJson),
     );
-    const contract = await replyData(this.context, response, (data) =>
-      readModel(data, "Result", ContractDetailResponseModel.fromJson),
-    );
-    if (contract !== undefined && contract !== UNREADABLE) this.setServicesByContract(contract);
+    if (contract !== undefined) this.setServicesByContract(contract);
   }
 
   /** Marks the kind at `index` as the one chosen. */

@@ -8,11 +8,8 @@ import {
   PotentialAccountsAssignedModel,
   type PotentialAccountsAssignedItem,
 } from "@/data/models/response/potential_accounts_assigned_reponse_model";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
-import { showSuccessMessage } from "@/presentation/utils/success_message";
-import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
+import { loadUnderOverlay, sendWithSuccessMessage } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
@@ -39,13 +36,12 @@ export class PotentialManagerDetailBloc extends LeadDetailBloc {
   }
 
   async getAccountsAssigned(): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.getAccountsAssigned(this.context),
+    const model = await loadUnderOverlay(
+      this.context,
+      () => this.repository.getAccountsAssigned(this.context),
+      (data) => PotentialAccountsAssignedModel.fromJson(data),
     );
-    const model = await replyData(this.context, response, (data) =>
-      PotentialAccountsAssignedModel.fromJson(data),
-    );
-    if (model !== undefined && model !== UNREADABLE) this.setAccountsAssigned(model);
+    if (model !== undefined) this.setAccountsAssigned(model);
   }
 
   selectedAccounts(item: PotentialAccountsAssignedItem): void {
@@ -61,11 +57,10 @@ export class PotentialManagerDetailBloc extends LeadDetailBloc {
   async updateAssigned(request: PotentialUpdateAssigneeRequestModel, onDone?: () => void): Promise<void> {
     // A tap made after the overlay timed out, while the first is still out, would re-assign it twice.
     await this.assigning.run(async () => {
-      const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      const assigned = await sendWithSuccessMessage(this.context, () =>
         this.repository.updateAssignee(this.context, request),
       );
-      if (response.code !== 200) return;
-      await showSuccessMessage(this.context, response);
+      if (!assigned) return;
       if (request.assignTo !== undefined && request.assignTo === Globals.userModel?.accountName)
         void this.getPotentialDetail(
           new PotentialDetailRequestModel({ potentialId: request.potentialIds?.[0] }),

@@ -20,11 +20,9 @@ import {
   type PotentialSalesProcessingItem,
 } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
+import { loadUnderOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 /** A date range as the date rows show it: from, then to. */
 export type DateRange = readonly [Date, Date];
@@ -125,7 +123,8 @@ export class FilterPotentialBloc extends BaseBloc {
 
   /** Always loads; marks the chosen source again, or the first one when none was chosen. */
   async getBaseSource(chosen?: BaseSourceListItem): Promise<void> {
-    const model = await this.load(
+    const model = await loadUnderOverlay(
+      this.context,
       () => this.repository.getBaseSource(this.context),
       BaseSourceResponseModel.fromJson,
     );
@@ -208,7 +207,8 @@ export class FilterPotentialBloc extends BaseBloc {
 
   /** Always loads; marks the chosen member again, or the first one when none was chosen. */
   async getSaleProcessing(chosen?: PotentialSalesProcessingItem): Promise<void> {
-    const model = await this.load(
+    const model = await loadUnderOverlay(
+      this.context,
       () => this.repository.getAccountsAssigned(this.context),
       PotentialSalesProcessingModel.fromJson,
     );
@@ -242,20 +242,7 @@ export class FilterPotentialBloc extends BaseBloc {
       show(given);
       return;
     }
-    const model = await this.load(call, read);
+    const model = await loadUnderOverlay(this.context, call, read);
     if (model !== undefined && takes(model)) show(model);
-  }
-
-  /** The model of the call's reply; none for a failure or, once its alert is closed, an unreadable reply. */
-  private async load<M>(
-    call: () => Promise<ResponseModel>,
-    read: (data: JsonMap) => M,
-  ): Promise<M | undefined> {
-    const model = await replyData(
-      this.context,
-      await CustomNavigator.underProgressDialog(this.context, call),
-      read,
-    );
-    return model === UNREADABLE ? undefined : model;
   }
 }

@@ -9,9 +9,8 @@ import {
   type PotentialAccountsAssignedItem,
 } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
-import { showSuccessMessage } from "@/presentation/utils/success_message";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
+import { replyData, sendWithSuccessMessage } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
@@ -22,7 +21,6 @@ import {
   PROCESSED,
   tabOfStatus,
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 export class PotentialManagerBloc extends LeadListBloc {
   private readonly accounts = this.subject(new ReplaySubject<PotentialAccountsAssignedModel>(1));
@@ -160,10 +158,7 @@ export class PotentialManagerBloc extends LeadListBloc {
   async updateAssigned(request: PotentialUpdateAssigneeRequestModel, onDone: () => void): Promise<void> {
     // A tap made after the overlay timed out, while the first is still out, would assign them twice.
     await this.assigning.run(async () => {
-      const response = await CustomNavigator.underProgressDialog(this.context, () =>
-        this.repository.updateAssignee(this.context, request),
-      );
-      if (response.code === 200) await showSuccessMessage(this.context, response);
+      await sendWithSuccessMessage(this.context, () => this.repository.updateAssignee(this.context, request));
       onDone();
     }, undefined);
   }

@@ -23,9 +23,12 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
-import { showSuccessMessage } from "@/presentation/utils/success_message";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
-import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
+import {
+  loadUnderOverlay,
+  replyData,
+  sendWithSuccessMessage,
+} from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
@@ -90,25 +93,22 @@ export class PotentialDetailBloc extends LeadDetailBloc {
   }
 
   async getAdvisoryResult(): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.getAdvisoryResult(this.context),
+    const model = await loadUnderOverlay(
+      this.context,
+      () => this.repository.getAdvisoryResult(this.context),
+      (data) => AdvisoryResultResponseModel.fromJson(data),
     );
-    const model = await replyData(this.context, response, (data) =>
-      AdvisoryResultResponseModel.fromJson(data),
-    );
-    if (model !== undefined && model !== UNREADABLE) this.setAdvisoryResult(model);
+    if (model !== undefined) this.setAdvisoryResult(model);
   }
 
   /** Records the result; the entry screen that owns this bloc then closes with true. */
   async updateAdvisoryPotential(request: PotentialUpdateAdisoryRequestModel): Promise<void> {
     // A tap made after the overlay timed out, while the result is still out, would record it twice.
     await this.recording.run(async () => {
-      const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      const recorded = await sendWithSuccessMessage(this.context, () =>
         this.repository.updateAdvisoryPotential(this.context, request),
       );
-      if (response.code !== 200) return;
-      await showSuccessMessage(this.context, response);
-      closeOwnRoute(this.context, true);
+      if (recorded) closeOwnRoute(this.context, true);
     }, undefined);
   }
 
@@ -119,11 +119,10 @@ export class PotentialDetailBloc extends LeadDetailBloc {
   ): Promise<void> {
     // A tap made after the overlay timed out, while the first is still out, would take it on twice.
     await this.accepting.run(async () => {
-      const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      const accepted = await sendWithSuccessMessage(this.context, () =>
         this.repository.acceptPotentialCustomer(this.context, request),
       );
-      if (response.code !== 200) return;
-      await showSuccessMessage(this.context, response);
+      if (!accepted) return;
       void this.getPotentialDetail(new PotentialDetailRequestModel({ potentialId: request.potentialId }));
       onDone?.();
     }, undefined);
@@ -189,13 +188,12 @@ export class PotentialDetailBloc extends LeadDetailBloc {
 
   /** By contract number first; a reply without a list is followed by a search by phone number. */
   async searchContract(request: ContractSearchRequestModel, phone: string): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.contractSearch(this.context, request),
+    const found = await loadUnderOverlay(
+      this.context,
+      () => this.repository.contractSearch(this.context, request),
+      (data) => ContractSearchResponseModel.fromJson(data.Result),
     );
-    const found = await replyData(this.context, response, (data) =>
-      ContractSearchResponseModel.fromJson(data.Result),
-    );
-    if (found === undefined || found === UNREADABLE) return;
+    if (found === undefined) return;
     if (request.searchCriteria === SEARCH_BY_CONTRACT) {
       if (found.result === undefined) {
         await this.searchContract(

@@ -3,14 +3,13 @@ import type { Observable } from "rxjs";
 import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
-import { showSuccessMessage } from "@/presentation/utils/success_message";
+import { sendWithSuccessMessage } from "@/presentation/modules/khtn_module/src/lead_calls";
 import {
   LeadListBloc,
   NOT_PROCESSED,
   PROCESS_WAITING,
   PROCESSED,
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 
 export class PotentialSaleBloc extends LeadListBloc {
@@ -31,12 +30,10 @@ export class PotentialSaleBloc extends LeadListBloc {
   ): Promise<void> {
     // A tap made after the overlay timed out, while the first is still out, would take it on twice.
     await this.accepting.run(async () => {
-      const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      const accepted = await sendWithSuccessMessage(this.context, () =>
         this.repository.acceptPotentialCustomer(this.context, request),
       );
-      if (response.code !== 200) return;
-      await showSuccessMessage(this.context, response);
-      onDone();
+      if (accepted) onDone();
     }, undefined);
   }
 }
