@@ -26,10 +26,12 @@ interface Landed {
   readonly cursor: PageCursor | null;
 }
 
-const LOADING_ROW = {
-  isLoadingRow: (lead: PotentialListItem) => lead.potentialId === undefined,
-  loadingRow: () => new PotentialListItem(),
-};
+/** The blank lead that ends the rows while a further page exists, not a lead of the list. */
+export function isLoadingRow(lead: PotentialListItem): boolean {
+  return lead.potentialId === undefined;
+}
+
+const LOADING_ROW = { isLoadingRow, loadingRow: () => new PotentialListItem() };
 
 export class LeadPages {
   private readonly paging: Paging<SendPage, Landed>;

@@ -21,6 +21,7 @@ import {
   PROCESSED,
   tabOfStatus,
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
+import { isLoadingRow } from "@/presentation/modules/khtn_module/src/lead_pages";
 
 export class PotentialManagerBloc extends LeadListBloc {
   private readonly accounts = this.subject(new ReplaySubject<PotentialAccountsAssignedModel>(1));
@@ -129,7 +130,7 @@ export class PotentialManagerBloc extends LeadListBloc {
   selectFirstLeads(status: number, limit: number): number {
     const tab = tabOfStatus(status);
     const rows = latestOf(this.rows[tab]) ?? [];
-    const leads = rows.filter((lead) => lead.potentialId !== undefined).slice(0, limit);
+    const leads = rows.filter((lead) => !isLoadingRow(lead)).slice(0, limit);
     this.pages[tab]!.replaceRows(
       rows.map((row) => (leads.includes(row) ? copyWith(row, { isSelected: true }) : row)),
     );

@@ -30,6 +30,7 @@ import {
   PROCESSED,
   type LeadStatus,
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
+import { isLoadingRow } from "@/presentation/modules/khtn_module/src/lead_pages";
 import { ManagerTabController } from "@/presentation/modules/khtn_module/src/lead_tab_controllers";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -58,9 +59,6 @@ interface TabDesign {
   readonly loadMore: (bloc: PotentialManagerBloc) => Promise<void>;
   readonly dividerUnderStaff: boolean;
 }
-
-/** A real lead, not the blank one that ends a list with a further page. */
-const isLead = (lead: PotentialListItem) => lead.potentialId !== undefined;
 
 function CartCount({ count }: { readonly count: number }) {
   return (
@@ -193,7 +191,9 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
           />,
         ]
       : rows.map((lead, index) =>
-          isLead(lead) ? (
+          isLoadingRow(lead) ? (
+            <CustomLoadMore key={`loading-${index}`} />
+          ) : (
             <ManagerLeadRow
               key={rowKey(lead.potentialId, index)}
               lead={lead}
@@ -202,8 +202,6 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
               onSelect={tick}
               onReload={reloadList}
             />
-          ) : (
-            <CustomLoadMore key={`loading-${index}`} />
           ),
         );
   return (
