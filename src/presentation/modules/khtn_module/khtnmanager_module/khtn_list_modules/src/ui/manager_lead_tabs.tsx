@@ -4,17 +4,12 @@
 import { memo, useCallback, useEffect, useState } from "react";
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
-import * as AppColors from "@/common/theme/app_colors";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
-import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { AppTheme } from "@/common/theme/app_theme";
 import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
 import type { PotentialAccountsAssignedItem } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
-import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
@@ -34,13 +29,12 @@ import { isLoadingRow } from "@/presentation/modules/khtn_module/src/lead_pages"
 import { ManagerTabController } from "@/presentation/modules/khtn_module/src/lead_tab_controllers";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
-import { AssignedStaffRow } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import type { PotentialManagerBloc } from "../bloc/potential_manager_bloc";
+import { ManagerSelectionBar } from "./manager_selection_bar";
 import { rowKey } from "@/presentation/utils/row_key";
 
 /** Select all ticks at most this many leads, from the top. */
 const SELECT_ALL_LIMIT = 20;
-const CART_ICON_SIZE = 30;
 
 export class NotProcessManagerController extends ManagerTabController {}
 export class ProcessedManagerController extends ManagerTabController {}
@@ -59,37 +53,6 @@ interface TabDesign {
   readonly loadMore: (bloc: PotentialManagerBloc) => Promise<void>;
   readonly dividerUnderStaff: boolean;
 }
-
-function CartCount({ count }: { readonly count: number }) {
-  return (
-    <span
-      role="img"
-      aria-label={`${text("selected")}: ${count}`}
-      style={{ position: "relative", display: "inline-flex", flex: "none" }}
-    >
-      <img src={Assets.iconAddCart} alt="" width={CART_ICON_SIZE} height={CART_ICON_SIZE} />
-      <span
-        style={{
-          ...AppTextStyles.style10WhiteBold,
-          position: "absolute",
-          top: -4,
-          right: -6,
-          minWidth: 16,
-          height: 16,
-          borderRadius: 8,
-          backgroundColor: "#c62828",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        {count}
-      </span>
-    </span>
-  );
-}
-
-CartCount.displayName = "CartCount";
 
 interface ManagerLeadRowProps {
   readonly lead: PotentialListItem;
@@ -147,9 +110,6 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
   const reloadList = useCallback(() => void reload(), [reload]);
   const rows = useStream<PotentialListItem[] | null>(design.rows(bloc), []);
   const barShown = useStream(design.bar(bloc), false);
-  const allChosen = useStream(bloc.isCheckAllPotential, false);
-  const length = useStream(bloc.outLengthPotential, 0);
-  const isError = useStream(bloc.isError, false);
   if (rows === null) return null;
 
   const selected = rows.filter((lead) => lead.isSelected === true);
@@ -221,45 +181,16 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
         </RefreshIndicator>
       </div>
       {barShown && (
-        <div
-          role="region"
-          aria-label={text("assigned_staff_potential")}
-          style={{
-            flex: "none",
-            backgroundColor: "#ffffff",
-            borderRadius: "16px 16px 0 0",
-            boxShadow: boxShadowCss(AppBoxShadow.boxShadow),
-            padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
-          }}
-        >
-          <AssignedStaffRow bloc={bloc} chosen={staff} isError={isError} onChoose={setStaff} />
-          {design.dividerUnderStaff && <CustomLine />}
-          <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
-            <div
-              style={{
-                flex: 1,
-                minWidth: 0,
-                display: "flex",
-                alignItems: "center",
-                gap: AppSizes.minPadding,
-              }}
-            >
-              <CartCount count={selected.length > 0 ? selected.length : length} />
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <CustomButton
-                  text={text(allChosen ? "unselect" : "selected_all_potential")}
-                  onTap={allChosen ? unselect : selectAll}
-                  backgroundColor={AppColors.white}
-                  borderColor={AppTheme.primaryColor}
-                  style={AppTextStyles.style14PrimaryWeight400}
-                />
-              </div>
-            </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <CustomButton text={text("confirm")} onTap={confirm} />
-            </div>
-          </div>
-        </div>
+        <ManagerSelectionBar
+          bloc={bloc}
+          staff={staff}
+          onChooseStaff={setStaff}
+          tickedCount={selected.length}
+          dividerUnderStaff={design.dividerUnderStaff}
+          onSelectAll={selectAll}
+          onUnselect={unselect}
+          onConfirm={confirm}
+        />
       )}
     </div>
   );
