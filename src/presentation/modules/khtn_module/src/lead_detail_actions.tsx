@@ -1,6 +1,7 @@
 // What the seller's and the manager's details do alike: the call, the consultation result entry
 // and the whole history, the sheet of the kinds of order with its refusals, and the order itself.
 import { Assets } from "@/common/assets";
+import { copyWith } from "@/common/copy_with";
 import { PotentialDetailRequestModel } from "@/data/models/request/potential_detail_request_model";
 import { UpdateTimeCallRequestModel } from "@/data/models/request/update_time_call_request_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
@@ -96,8 +97,9 @@ export abstract class LeadDetailActions<B extends LeadDetailBloc> {
   /** The confirmed kind, which the lead allows. */
   protected abstract kindAccepted(detail: PotentialDetailItem): void;
 
+  /** The order carries the lead under the screen's own id, whatever id its detail came with. */
   protected openOrder(detail: PotentialDetailItem): void {
-    detail.potentialId = this.potentialId;
-    openLeadOrder(this.context, this.generation, this.chosenKind, this.potentialId, detail);
+    const lead = copyWith(detail, { potentialId: this.potentialId });
+    openLeadOrder(this.context, this.generation, this.chosenKind, this.potentialId, lead);
   }
 }
