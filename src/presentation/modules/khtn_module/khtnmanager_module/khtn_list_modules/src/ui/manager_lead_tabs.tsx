@@ -3,14 +3,11 @@
 // the selection bar, through which the ticked leads are assigned to one member of staff.
 import { memo, useCallback, useEffect, useState } from "react";
 import type { Observable } from "rxjs";
-import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
 import type { PotentialAccountsAssignedItem } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
-import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
@@ -25,6 +22,7 @@ import {
   PROCESSED,
   type LeadStatus,
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
+import { NoLeadsFound } from "@/presentation/modules/khtn_module/src/no_leads_found";
 import { isLoadingRow } from "@/presentation/modules/khtn_module/src/lead_pages";
 import { ManagerTabController } from "@/presentation/modules/khtn_module/src/lead_tab_controllers";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
@@ -143,13 +141,7 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
 
   const cards =
     rows.length === 0
-      ? [
-          <CustomDataNotFound
-            key="empty"
-            image={Assets.imgOrderEmpty}
-            message={text("warning_potential_customer_information_in_this_situation")}
-          />,
-        ]
+      ? [<NoLeadsFound key="empty" />]
       : rows.map((lead, index) =>
           isLoadingRow(lead) ? (
             <CustomLoadMore key={`loading-${index}`} />

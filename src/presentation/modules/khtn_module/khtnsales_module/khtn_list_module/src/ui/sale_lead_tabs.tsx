@@ -3,16 +3,13 @@
 // lead's detail (the seller's for roles 1 and 4, the manager's for the others).
 import { memo, useCallback, useEffect, useState } from "react";
 import type { Observable } from "rxjs";
-import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useGeneration } from "@/presentation/version/generation";
-import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomPotentialItem } from "@/presentation/widgets/custom_potential_item";
@@ -27,6 +24,7 @@ import {
   PROCESSED,
   type LeadStatus,
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
+import { NoLeadsFound } from "@/presentation/modules/khtn_module/src/no_leads_found";
 import { opensSellerDetail } from "@/presentation/modules/khtn_module/src/lead_roles";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -116,13 +114,7 @@ function SaleLeadTab({ bloc, controller, role, design }: SaleLeadTabProps & { re
 
   const children =
     rows.length === 0
-      ? [
-          <CustomDataNotFound
-            key="empty"
-            image={Assets.imgOrderEmpty}
-            message={AppLocalizations.text("warning_potential_customer_information_in_this_situation")}
-          />,
-        ]
+      ? [<NoLeadsFound key="empty" />]
       : rows.map((lead, index) => (
           <SaleLeadRow
             key={rowKey(lead.potentialId, index)}
