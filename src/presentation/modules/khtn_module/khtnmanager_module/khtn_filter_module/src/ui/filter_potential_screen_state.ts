@@ -185,13 +185,7 @@ export class FilterPotentialScreenState {
     this.locationModel = list;
     this.bloc.setLocation(list);
     if (this.listLocationId.length === 0) {
-      this.bloc.setActiveDistrict(true);
-      // The district row shows the list the bloc holds: it takes a new, empty one.
-      if (this.districtModel !== undefined) {
-        this.districtModel = copyWith(this.districtModel, { result: [] });
-        this.bloc.setDistrict(this.districtModel);
-      }
-      this.listDistrictId = [];
+      this.dropDistricts();
     } else {
       this.bloc.setActiveDistrict(false);
       void this.bloc.getDistricts(this.districtsRequest());
@@ -284,6 +278,17 @@ export class FilterPotentialScreenState {
     if (same) return;
     this.drawn = next;
     this.listeners.notify();
+  }
+
+  /** Without a province the district row greys out, and the districts chosen go with the last one. */
+  private dropDistricts(): void {
+    this.bloc.setActiveDistrict(true);
+    // The district row shows the list the bloc holds: it takes a new, empty one.
+    if (this.districtModel !== undefined) {
+      this.districtModel = copyWith(this.districtModel, { result: [] });
+      this.bloc.setDistrict(this.districtModel);
+    }
+    this.listDistrictId = [];
   }
 
   private districtsRequest(): ListDistrictsPotentialRequestModel {

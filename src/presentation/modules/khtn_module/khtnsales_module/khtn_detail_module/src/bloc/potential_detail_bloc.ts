@@ -37,8 +37,17 @@ import { markOnly } from "@/presentation/utils/marked_only";
 
 export const SEARCH_BY_PHONE = 1;
 export const SEARCH_BY_CONTRACT = 4;
-/** The location of the search by phone number that follows a search by contract without a list. */
+/** The location a search by phone number looks in. */
 const PHONE_SEARCH_LOCATION = 8;
+
+/** The search by phone number that follows a search by contract without a list. */
+function searchByPhone(phone: string): ContractSearchRequestModel {
+  return new ContractSearchRequestModel({
+    locationId: PHONE_SEARCH_LOCATION,
+    searchCriteria: SEARCH_BY_PHONE,
+    searchValue: phone,
+  });
+}
 
 /** What became of a change of the seller's sale location to a lead's. */
 export type SaleLocationChange = "moved" | "refused" | "noStoredUser" | "unreadable" | "signedOut";
@@ -196,14 +205,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
     if (found === undefined) return;
     if (request.searchCriteria === SEARCH_BY_CONTRACT) {
       if (found.result === undefined) {
-        await this.searchContract(
-          new ContractSearchRequestModel({
-            locationId: PHONE_SEARCH_LOCATION,
-            searchCriteria: SEARCH_BY_PHONE,
-            searchValue: phone,
-          }),
-          phone,
-        );
+        await this.searchContract(searchByPhone(phone), phone);
         return;
       }
       this.setContracts(found);
