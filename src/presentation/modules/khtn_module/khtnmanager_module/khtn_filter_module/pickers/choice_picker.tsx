@@ -3,12 +3,6 @@
 import { useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
-import type { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
-import type { BaseSourceResponseModel } from "@/data/models/response/base_source_response_model";
-import type { ContractStatusResponseModel } from "@/data/models/response/contract_status_response_model";
-import type { KasoServicePotentialResponseModel } from "@/data/models/response/kaso_service_potential_response_model";
-import type { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
-import type { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -20,7 +14,7 @@ import { CustomMultiItemBottomSheet } from "@/presentation/widgets/custom_multi_
 import { CustomSearchLocation } from "@/presentation/widgets/custom_search_location";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { useBloc, type Disposable } from "@/presentation/utils/use_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import {
   FilterPotentialAllPackageLocalTypeBloc,
@@ -97,88 +91,59 @@ function ChoicePickerSheet<M, I extends { toJson(): JsonMap }>({
   );
 }
 
-/** A picker's sheet over its own bloc, made once from the list the filter hands it. */
-function usePickerBloc<B extends Disposable>(create: (context: BuildContext) => B): B {
-  const context = useBuildContext();
-  return useBloc(() => create(context));
+interface PickerSheetLook {
+  readonly titleKey: string;
+  readonly searchable: boolean;
+  readonly notFoundWhenEmpty: boolean;
 }
 
-export function FilterPotentialLocation({
-  model,
-}: {
-  readonly model?: ListLocationPotentialResponseModel | null;
-}) {
-  const bloc = usePickerBloc((context) => new FilterPotentialLocationBloc(context, model));
-  return <ChoicePickerSheet bloc={bloc} titleKey="province" searchable notFoundWhenEmpty />;
+/** A picker's sheet over a bloc of its own, made once from the list the filter hands it. */
+function pickerSheetFor<M, I extends { toJson(): JsonMap }>(
+  name: string,
+  Bloc: new (context: BuildContext, given: M | null | undefined) => ChoicePickerBloc<M, I>,
+  look: PickerSheetLook,
+) {
+  function PickerSheet({ model }: { readonly model?: M | null }) {
+    const context = useBuildContext();
+    const bloc = useBloc(() => new Bloc(context, model));
+    return <ChoicePickerSheet bloc={bloc} {...look} />;
+  }
+  PickerSheet.displayName = name;
+  return PickerSheet;
 }
-FilterPotentialLocation.displayName = "FilterPotentialLocation";
 
-export function FilterPotentialDistrict({
-  model,
-}: {
-  readonly model?: ListLocationPotentialResponseModel | null;
-}) {
-  const bloc = usePickerBloc((context) => new FilterPotentialDistrictBloc(context, model));
-  return <ChoicePickerSheet bloc={bloc} titleKey="district" searchable notFoundWhenEmpty />;
-}
-FilterPotentialDistrict.displayName = "FilterPotentialDistrict";
-
-export function FilterPotentialAllPackageLocalType({
-  model,
-}: {
-  readonly model?: AllPackageLocaltypeResponseModel | null;
-}) {
-  const bloc = usePickerBloc((context) => new FilterPotentialAllPackageLocalTypeBloc(context, model));
-  return (
-    <ChoicePickerSheet
-      bloc={bloc}
-      titleKey="internet_service_package_using"
-      searchable
-      notFoundWhenEmpty={false}
-    />
-  );
-}
-FilterPotentialAllPackageLocalType.displayName = "FilterPotentialAllPackageLocalType";
-
-export function FilterPotentialKasoService({
-  model,
-}: {
-  readonly model?: KasoServicePotentialResponseModel | null;
-}) {
-  const bloc = usePickerBloc((context) => new FilterPotentialKasoServiceBloc(context, model));
-  return (
-    <ChoicePickerSheet
-      bloc={bloc}
-      titleKey="service_subscribe"
-      searchable={false}
-      notFoundWhenEmpty={false}
-    />
-  );
-}
-FilterPotentialKasoService.displayName = "FilterPotentialKasoService";
-
-export function FilterPotentialCampaign({ model }: { readonly model?: ListCampaignsResponseModel | null }) {
-  const bloc = usePickerBloc((context) => new FilterPotentialCampaignBloc(context, model));
-  return <ChoicePickerSheet bloc={bloc} titleKey="campaign_name" searchable notFoundWhenEmpty={false} />;
-}
-FilterPotentialCampaign.displayName = "FilterPotentialCampaign";
-
-export function FilterPotentialBaseSource({ model }: { readonly model?: BaseSourceResponseModel | null }) {
-  const bloc = usePickerBloc((context) => new FilterPotentialBaseSourceBloc(context, model));
-  return (
-    <ChoicePickerSheet bloc={bloc} titleKey="source_create" searchable={false} notFoundWhenEmpty={false} />
-  );
-}
-FilterPotentialBaseSource.displayName = "FilterPotentialBaseSource";
-
-export function FilterPotentitalStatusContract({
-  model,
-}: {
-  readonly model?: ContractStatusResponseModel | null;
-}) {
-  const bloc = usePickerBloc((context) => new FilterPotentialStatusContractBloc(context, model));
-  return (
-    <ChoicePickerSheet bloc={bloc} titleKey="status_contract" searchable={false} notFoundWhenEmpty={false} />
-  );
-}
-FilterPotentitalStatusContract.displayName = "FilterPotentitalStatusContract";
+export const FilterPotentialLocation = pickerSheetFor(
+  "FilterPotentialLocation",
+  FilterPotentialLocationBloc,
+  { titleKey: "province", searchable: true, notFoundWhenEmpty: true },
+);
+export const FilterPotentialDistrict = pickerSheetFor(
+  "FilterPotentialDistrict",
+  FilterPotentialDistrictBloc,
+  { titleKey: "district", searchable: true, notFoundWhenEmpty: true },
+);
+export const FilterPotentialAllPackageLocalType = pickerSheetFor(
+  "FilterPotentialAllPackageLocalType",
+  FilterPotentialAllPackageLocalTypeBloc,
+  { titleKey: "internet_service_package_using", searchable: true, notFoundWhenEmpty: false },
+);
+export const FilterPotentialKasoService = pickerSheetFor(
+  "FilterPotentialKasoService",
+  FilterPotentialKasoServiceBloc,
+  { titleKey: "service_subscribe", searchable: false, notFoundWhenEmpty: false },
+);
+export const FilterPotentialCampaign = pickerSheetFor(
+  "FilterPotentialCampaign",
+  FilterPotentialCampaignBloc,
+  { titleKey: "campaign_name", searchable: true, notFoundWhenEmpty: false },
+);
+export const FilterPotentialBaseSource = pickerSheetFor(
+  "FilterPotentialBaseSource",
+  FilterPotentialBaseSourceBloc,
+  { titleKey: "source_create", searchable: false, notFoundWhenEmpty: false },
+);
+export const FilterPotentitalStatusContract = pickerSheetFor(
+  "FilterPotentitalStatusContract",
+  FilterPotentialStatusContractBloc,
+  { titleKey: "status_contract", searchable: false, notFoundWhenEmpty: false },
+);
