@@ -68,6 +68,28 @@ export function LeadHeader({
 
 LeadHeader.displayName = "LeadHeader";
 
+interface InformationRowProps {
+  readonly labelKey: string;
+  readonly content: string | undefined;
+  readonly maxLines: number;
+}
+
+/** A label and its text, cut with an ellipsis past `maxLines`. */
+function InformationRow({ labelKey, content, maxLines }: InformationRowProps) {
+  return (
+    <CustomContentProjectItem
+      label={text(labelKey)}
+      content={content ?? ""}
+      maxLines={maxLines}
+      overflow="ellipsis"
+      paddingBottom={AppSizes.minPadding}
+      startCrossAxis
+    />
+  );
+}
+
+InformationRow.displayName = "InformationRow";
+
 interface InformationRowsProps {
   readonly detail: PotentialDetailItem;
   /** What the "staff_handling" row shows. */
@@ -78,15 +100,7 @@ interface InformationRowsProps {
 /** The seven rows under the header; the phone number with its copy icon. */
 export function LeadInformationRows({ detail, staffHandling, staffLines }: InformationRowsProps) {
   const row = (key: string, content: string | undefined, maxLines = 20) => (
-    <CustomContentProjectItem
-      key={key}
-      label={text(key)}
-      content={content ?? ""}
-      maxLines={maxLines}
-      overflow="ellipsis"
-      paddingBottom={AppSizes.minPadding}
-      startCrossAxis
-    />
+    <InformationRow labelKey={key} content={content} maxLines={maxLines} />
   );
   const phone = detail.phoneNumber ?? "";
   return (
@@ -125,14 +139,7 @@ interface StatusSectionProps {
 /** The contract's status and, under the arrow, the services in use. */
 export function LeadStatusSection({ detail, services, servicesShown, onToggleServices }: StatusSectionProps) {
   const row = (key: string, content: string | undefined) => (
-    <CustomContentProjectItem
-      label={text(key)}
-      content={content ?? ""}
-      maxLines={5}
-      overflow="ellipsis"
-      paddingBottom={AppSizes.minPadding}
-      startCrossAxis
-    />
+    <InformationRow labelKey={key} content={content} maxLines={5} />
   );
   return (
     <div>
