@@ -9,6 +9,7 @@ import { OCRBackIdCardResponseModel } from "@/data/models/response/ocr_back_idca
 import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_idcard_response_model";
 import { UploadImageResponseModel } from "@/data/models/response/upload_image_response_model";
 import { Repository } from "@/domain/repository";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { published } from "@/test_support/published";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { unsignedJwt } from "@/test_support/jwt";
@@ -206,14 +207,44 @@ describe("IdentityVerificationBloc's continue", () => {
     const bloc = blocWith(service, true);
 
     expect(await bloc.pushInformationFormScreen(true)).toBeNull();
-    expect(back.uploadError).toBe("Tải ảnh lên không thành công. Vui lòng thử lại.");
-    expect(store.uploadError).toBe("Ảnh cửa hàng không hợp lệ.");
-    expect([front.uploadError, selfie.uploadError]).toEqual(["", ""]);
-    expect(front.uploadResult?.id).toBeDefined();
+    const shown = {
+      front: latestOf(bloc.outputFrontIDCardImage),
+      back: latestOf(bloc.outputBackIDCardImage),
+      selfie: latestOf(bloc.outputSelfieImage),
+      store: latestOf(bloc.outputStoreImage),
+    };
+    expect(shown.back?.uploadError).toBe("Tải ảnh lên không thành công. Vui lòng thử lại.");
+    expect(shown.store?.uploadError).toBe("Ảnh cửa hàng không hợp lệ.");
+    expect([shown.front?.uploadError, shown.selfie?.uploadError]).toEqual(["", ""]);
+    expect(shown.front?.uploadResult?.id).toBeDefined();
 
     service.calls.length = 0;
     expect(await bloc.pushInformationFormScreen(true)).toBeNull();
     expect(service.calls).toEqual(["upload 5", "upload 7", "upload 30", "upload 31"]);
+  });
+
+  // A view that memoises on the picture it was given sees an upload's outcome only in a new one.
+  it("publishes each upload's outcome as a new picture and leaves the one shown before as it was", async () => {
+    const bloc = blocWith(new ImageService({ [IdentityImageType.back]: "Ảnh mặt sau mờ." }), false);
+    const fronts = published(bloc.outputFrontIDCardImage);
+    const backs = published(bloc.outputBackIDCardImage);
+
+    await bloc.pushInformationFormScreen(false);
+
+    expect(fronts).toHaveLength(2);
+    expect(fronts[1]).not.toBe(front);
+    expect(fronts[1]).toBeInstanceOf(OCRFrontIdCardResponseModel);
+    expect(fronts[1]).toMatchObject({
+      fullname: "LÊ HOÀNG ANH THƯ",
+      uploadResult: { id: 701 },
+      uploadError: "",
+    });
+    expect(backs[1]).toMatchObject({ ethnicity: "Kinh", uploadError: "Ảnh mặt sau mờ." });
+    expect([front.uploadResult, front.uploadError, back.uploadError]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   // A button left disabled would hold the seller on this screen.

@@ -2,6 +2,7 @@
 // selfie and, with a store, the store), the enabled controls, and on continue the upload of the
 // pictures as identity images and the partner record built from what recognition read.
 import { ReplaySubject } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
@@ -159,18 +160,13 @@ export class IdentityVerificationBloc extends BaseBloc {
   }
 
   saveResponse(type: number, stored: ListImageUploadResponseModel): void {
-    this.updateImage(type, (image) => {
-      image.uploadResult = stored.data?.[0];
-      image.uploadError = "";
-    });
+    this.updateImage(type, { uploadResult: stored.data?.[0], uploadError: "" });
   }
 
   setErrorResponse(type: number, message: string | null | undefined): void {
     const error =
       message === null || message === undefined || message === "" ? text("upload_error") : message;
-    this.updateImage(type, (image) => {
-      image.uploadError = error;
-    });
+    this.updateImage(type, { uploadError: error });
   }
 
   /** The image-service token and, beside a new one, the public token; true when both may be used. */
@@ -178,33 +174,27 @@ export class IdentityVerificationBloc extends BaseBloc {
     return new ImageTokenService(this.repository, "public").getKongToken(this.context);
   }
 
-  /** Changes the image of the kind in place (a new one when there is none yet) and publishes it again. */
-  private updateImage(type: number, change: (image: IdentityImage) => void): void {
+  /** Publishes a copy of the image of the kind (a new one when there is none yet) with `changes`. */
+  private updateImage(type: number, changes: Pick<IdentityImage, "uploadResult" | "uploadError">): void {
     switch (type) {
-      case IdentityImageType.front: {
-        const front = this.latestOf(this.outputFrontIDCardImage) ?? new OCRFrontIdCardResponseModel();
-        change(front);
-        this.setFrontIDCardImage(front);
+      case IdentityImageType.front:
+        this.setFrontIDCardImage(
+          copyWith(this.latestOf(this.outputFrontIDCardImage) ?? new OCRFrontIdCardResponseModel(), changes),
+        );
         return;
-      }
-      case IdentityImageType.back: {
-        const back = this.latestOf(this.outputBackIDCardImage) ?? new OCRBackIdCardResponseModel();
-        change(back);
-        this.setBackIDCardImage(back);
+      case IdentityImageType.back:
+        this.setBackIDCardImage(
+          copyWith(this.latestOf(this.outputBackIDCardImage) ?? new OCRBackIdCardResponseModel(), changes),
+        );
         return;
-      }
-      case IdentityImageType.selfie: {
-        const selfie = this.latestOf(this.outputSelfieImage) ?? new SelfieImageModel();
-        change(selfie);
-        this.setSelfieImage(selfie);
+      case IdentityImageType.selfie:
+        this.setSelfieImage(
+          copyWith(this.latestOf(this.outputSelfieImage) ?? new SelfieImageModel(), changes),
+        );
         return;
-      }
-      case IdentityImageType.store: {
-        const store = this.latestOf(this.outputStoreImage) ?? new SelfieImageModel();
-        change(store);
-        this.setStoreImage(store);
+      case IdentityImageType.store:
+        this.setStoreImage(copyWith(this.latestOf(this.outputStoreImage) ?? new SelfieImageModel(), changes));
         return;
-      }
     }
   }
 
