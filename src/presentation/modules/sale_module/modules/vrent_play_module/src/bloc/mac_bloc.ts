@@ -85,11 +85,18 @@ export class MacBloc extends BaseBloc {
         : [];
     // Addresses that cannot be read leave the line without free ones, as a failed query does.
     const free = available === UNREADABLE ? [] : available;
-    line.availableMacs.push(
-      ...held.filter((mac) => !free.includes(mac)).map((mac) => macItem(mac, true)),
-      ...free.map((mac) => macItem(mac, held.includes(mac))),
+    const offered = copyWith(line, {
+      availableMacs: [
+        ...line.availableMacs,
+        ...held.filter((mac) => !free.includes(mac)).map((mac) => macItem(mac, true)),
+        ...free.map((mac) => macItem(mac, held.includes(mac))),
+      ],
+    });
+    // The lines asked before this one have been published with their addresses since `model`.
+    const shown = this.deviceModel() ?? model;
+    this.setMacDevice(
+      copyWith(shown, { products: shown.products?.map((entry) => (entry === line ? offered : entry)) }),
     );
-    this.setMacDevice(copyWith(model));
   }
 
   /** Sends the binding once a picker was used and every line holds as many addresses as boxes. */

@@ -3,7 +3,7 @@ import { distinctUntilChanged } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
-import type { MacDeviceItem } from "@/data/models/response/mac_device_response_model";
+import type { MacDeviceItem, MacDeviceResponseModel } from "@/data/models/response/mac_device_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
@@ -235,6 +235,25 @@ describe("the MAC binding's load", () => {
     await started;
     expect(repository.operations).toEqual(["vrentPlayGetMacDevice"]);
     expect(overlayShown()).toBe(false);
+  });
+
+  it("publishes each line's free addresses on a new line of a new model, leaving the lines shown before as they were", async () => {
+    const models: MacDeviceResponseModel[] = [];
+    const started = startScreen();
+    state.bloc.outputMacDevice.subscribe((model) => models.push(model));
+    await repository.answer(ok([boxLine(5101, 1), boxLine(5102, 1)]));
+    await repository.answer(ok(["A1"]));
+    await repository.answer(ok(["B1"]));
+    await started;
+
+    const offered = models.map((model) =>
+      (model.products ?? []).map((line) => line.availableMacs.map((item) => item.mac)),
+    );
+    expect(offered).toEqual([
+      [[], []],
+      [["A1"], []],
+      [["A1"], ["B1"]],
+    ]);
   });
 
   it("takes the progress overlay down when the order query fails outright", async () => {
