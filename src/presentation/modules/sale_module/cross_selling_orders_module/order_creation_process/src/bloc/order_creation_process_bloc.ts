@@ -92,14 +92,10 @@ export class OrderCreationProcessBloc extends CreationProcessBloc {
   async createOrder(request: ValidateCustomerInfoRequestModel): Promise<void> {
     const response = await this.repository.updateCrossSellingOrder(this.context, request);
     const label = this.labelOf(3);
-    if (response.code !== 200) {
-      this.failRequest(label, 3, response);
-      return;
-    }
-    const created = await this.verdictOf(label, 3, response, () =>
+    const created = await this.answerOf(label, 3, response, () =>
       resultOf(response, (map) => CreateOrderResponseModel.fromJson(map)),
     );
-    if (created === UNREADABLE) return;
+    if (created === null) return;
     if (created?.isSuccess !== true) {
       this.fail(label, 3, created?.reason ?? [], response);
       return;
@@ -117,12 +113,8 @@ export class OrderCreationProcessBloc extends CreationProcessBloc {
     next: (verdict: ValidateCustomerInfoResponseModel) => Promise<void>,
   ): Promise<void> {
     const label = this.labelOf(index);
-    if (response.code !== 200) {
-      this.failRequest(label, index, response);
-      return;
-    }
-    const verdict = await this.verdictOf(label, index, response, () => readVerdict(response));
-    if (verdict === UNREADABLE) return;
+    const verdict = await this.answerOf(label, index, response, () => readVerdict(response));
+    if (verdict === null) return;
     if (verdict?.isValid !== true) {
       this.fail(label, index, verdict?.reason ?? [], response);
       return;
