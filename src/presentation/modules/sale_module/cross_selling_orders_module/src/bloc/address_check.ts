@@ -1,5 +1,6 @@
 // The check of the chosen services at an address, which the choice of services (buy-more) and the
 // choice of address share.
+import { copyWith } from "@/common/copy_with";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import type { ValidateServiceAddressRequestModel } from "@/data/models/request/validate_service_address_request_model";
 import type { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
@@ -22,22 +23,24 @@ export function markContractServices(
 }
 
 /**
- * The address check's reply completed for the chosen services: the address they are for, the
- * services the contract already has marked, and each service's locked parts at the address.
+ * The address check's reply completed for copies of the chosen services (the tiles of the choice
+ * stay as they were): the address they are for, the services the contract already has marked, and
+ * each service's locked parts at the address.
  */
 export function checkedAddress(
   reply: ValidateServiceAddressResponseModel,
   request: PermissionServicesRequestModel,
-  chosen: PermissionServicesModel[],
+  chosen: readonly PermissionServicesModel[],
   address: ListCrossSellingAddressModel | undefined,
 ): ValidateServiceAddressResponseModel {
-  reply.serviceAddress = address;
-  markContractServices(chosen, request.serviceAvailable);
+  const services = chosen.map((service) => copyWith(service));
+  markContractServices(services, request.serviceAvailable);
   for (const locked of reply.keysLocked ?? []) {
-    const service = chosen.find((entry) => entry.serviceId === locked.serviceId);
+    const service = services.find((entry) => entry.serviceId === locked.serviceId);
     if (service) service.keysLocked = locked;
   }
-  reply.chosenServices = chosen;
+  reply.serviceAddress = address;
+  reply.chosenServices = services;
   return reply;
 }
 

@@ -307,6 +307,8 @@ describe("confirm", () => {
     ]);
     expect(reply.chosenServices?.[1]?.keysLocked?.keys?.[0]?.name).toBe("BasicVrentPlay");
     expect(repository.sent("validateCrossSellingServiceAddress")[0]?.ServiceSelected).toEqual([6, 7]);
+    // The tiles this screen published are its own: the order takes copies.
+    expect(tile(7).keysLocked).toBeUndefined();
   });
 
   it("closes buy-more with the checked address, together with a notification a push opened while it was checked", async () => {
