@@ -58,7 +58,7 @@ describe("a choice of the address cascade", () => {
         writtenWhile.push(...emptied.map((lower) => levels[lower]!.shownValue?.data?.length)),
       );
       expect(chosen).toBe(true);
-      expect(place.isSelected).toBe(true);
+      expect(levels[level]!.shownValue?.data?.[0]?.isSelected).toBe(true);
       expect(writtenWhile).toEqual(emptied.map(() => 1));
       const left = order.filter((other) => levels[other]!.shownValue?.data?.length === 0);
       expect(left).toEqual(emptied);

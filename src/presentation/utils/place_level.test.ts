@@ -115,3 +115,31 @@ describe("a level's lookup", () => {
     expect(level.shownValue?.data ?? []).toEqual([]);
   });
 });
+
+describe("a choice of a place", () => {
+  // A picker that memoises its rows sees a moved mark only on new rows; a search of the list as
+  // last loaded must show the same mark as the filtered list it was chosen in.
+  it("marks new rows in new lists, the same row in the filtered and the full list, leaving both lists shown before as they were", () => {
+    const full = districts();
+    const level = levelOf(DISTRICTS, full);
+    level.search("quan");
+    const filtered = level.shownValue!;
+    const tapped = filtered.data![1]!;
+
+    expect(level.choose(tapped, ["isSelected"])).toBe(true);
+
+    const shown = level.shownValue!;
+    expect(shown.data?.map((place) => place.isSelected)).toEqual([false, true, false]);
+    expect(shown.data?.[1]).not.toBe(tapped);
+    expect(level.full?.data?.[1]).toBe(shown.data?.[1]);
+    expect([tapped.isSelected, full.data?.[1]?.isSelected, filtered.data?.[1]]).toEqual([
+      false,
+      false,
+      tapped,
+    ]);
+    level.search("");
+    expect(
+      level.shownValue?.data?.filter((place) => place.isSelected === true).map((place) => place.id),
+    ).toEqual([803]);
+  });
+});

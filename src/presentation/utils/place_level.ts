@@ -2,12 +2,14 @@
 // list as last loaded, the list its picker shows, the accent-free word search over it, and the
 // marks by which a picker shows the chosen place. Every address cascade of the app is made of these.
 import { ReplaySubject, type Observable } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import { matchesQuery } from "@/common/extension";
 import { JsonTypeError, type JsonValue } from "@/common/json_fields";
 import type { BuildContext } from "@/common/build_context";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import { latestOf } from "./latest_value";
+import { markOnly } from "./marked_only";
 
 /** A place of a picker. */
 export interface Place {
@@ -48,19 +50,6 @@ export interface LevelOwner {
   readonly context: BuildContext;
   /** Publishes unless the bloc has closed the subject. */
   set<V>(subject: ReplaySubject<V>, value: V): void;
-}
-
-/** Takes every given mark off the items. */
-export function clearMarks<M extends PlaceMark>(
-  items: readonly Marked<M>[] | undefined,
-  marks: readonly M[],
-): void {
-  for (const item of items ?? []) for (const mark of marks) item[mark] = false;
-}
-
-/** Puts every given mark on the item. */
-export function setMarks<M extends PlaceMark>(item: Marked<M>, marks: readonly M[]): void {
-  for (const mark of marks) item[mark] = true;
 }
 
 /**
@@ -120,17 +109,19 @@ export class PlaceLevel<M extends PlaceMark, T extends Place & Marked<M>, H exte
   }
 
   /**
-   * Moves the marks to the chosen place, in the list shown (which may be filtered) and in the list as
-   * last loaded, and shows the list again; false, changing nothing, before the picker has a list.
+   * Moves the marks to the chosen place, in new lists of the one shown (which may be filtered) and of
+   * the one as last loaded, and shows the list again; false, changing nothing, before the picker has
+   * a list. A place whose mark changes is one new place in both lists.
    */
   choose(place: T, marks: readonly M[]): boolean {
     const shown = this.shownValue;
     if (shown === undefined) return false;
-    clearMarks(shown.data, marks);
-    clearMarks(this.full?.data, marks);
-    setMarks(place, marks);
+    const copies = new Map<T, T>();
+    const remark = (places: T[] | undefined) => places && markOnly(places, place, marks, copies);
+    const full = this.full;
+    if (full !== undefined) this.full = copyWith(full, { data: remark(full.data) } as Partial<H>);
     const again = this.kind.empty();
-    again.data = shown.data;
+    again.data = remark(shown.data);
     this.publish(again);
     return true;
   }

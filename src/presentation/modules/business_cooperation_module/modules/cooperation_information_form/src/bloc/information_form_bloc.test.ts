@@ -45,7 +45,10 @@ describe("InformationFormBloc with the sandbox's address lists", () => {
 
     bloc.selectLocation(hcm!, true);
 
-    expect([hcm?.isSelected, hcm?.isPermanentSelected]).toEqual([true, false]);
+    const hcmOf = (list: ListLocationResponseModel | undefined) =>
+      list?.data?.find((place) => place.id === 8);
+    expect(hcmOf(latest(bloc.outputCooperationLocation))?.isSelected).toBe(true);
+    expect(hcmOf(latest(bloc.outputPermanentLocation))?.isPermanentSelected).toBe(false);
     expect(latest(bloc.outputPermanentDistrict)).toBeUndefined();
     expect(latest(bloc.outputCooperationDistrict)?.data).toEqual([]);
   });
@@ -66,10 +69,13 @@ describe("InformationFormBloc with the sandbox's address lists", () => {
     bloc.selectDistrict(seventh!, false);
 
     expect(names(latest(bloc.outputPermanentDistrict))).toEqual(["Quận 7"]);
-    expect(first.isPermanentSelected).toBe(false);
-    expect(seventh?.isPermanentSelected).toBe(true);
+    expect(latest(bloc.outputPermanentDistrict)?.data?.[0]?.isPermanentSelected).toBe(true);
     bloc.searchDistrict("", false);
-    expect(latest(bloc.outputPermanentDistrict)?.data).toHaveLength(districts.length);
+    const all = latest(bloc.outputPermanentDistrict)?.data ?? [];
+    expect(all).toHaveLength(districts.length);
+    expect(
+      all.filter((district) => district.isPermanentSelected === true).map((district) => district.id),
+    ).toEqual([seventh?.id]);
   });
 
   it("shows no places for a level never loaded, and loads the wards and streets below a pick", async () => {
@@ -97,8 +103,10 @@ describe("InformationFormBloc with the sandbox's address lists", () => {
       if (level === "ward") bloc.selectWard(place!, true);
       else bloc.selectStreet(place!, true);
 
-      expect(place?.isSelected).toBe(true);
-      expect(latest(bloc.outputList(level, true))?.data).toContain(place);
+      expect(latest(bloc.outputList(level, true))?.data?.[0]).toMatchObject({
+        id: place?.id,
+        isSelected: true,
+      });
       expect((latest(bloc.outputCooperationStreet)?.data ?? []).length > 0).toBe(streetsStay);
       expect(latest(bloc.outputPermanentStreet)?.data).not.toEqual([]);
     },

@@ -414,8 +414,10 @@ describe("the installation address cascade", () => {
     await repository.answer(ok(WARDS));
     await picked;
     expect(customer).toMatchObject(expected);
-    expect(chosen.isSelected).toBe(true);
-    expect(chosen.isChargeableSelected).toBe(!editedOnItsOwn);
+    const marked = bloc.allDistricts!.data![0]!;
+    expect(marked.id).toBe(chosen.id);
+    expect(marked.isSelected).toBe(true);
+    expect(marked.isChargeableSelected).toBe(!editedOnItsOwn);
     expect(repository.calls.at(-1)).toMatchObject({
       operation: "getWard",
       body: { DistrictId: 801, LocationId: 8 },
