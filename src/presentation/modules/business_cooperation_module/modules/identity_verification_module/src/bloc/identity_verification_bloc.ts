@@ -60,6 +60,9 @@ export class IdentityVerificationBloc extends BaseBloc {
   readonly outputEnableSelfie = this.subject(new ReplaySubject<boolean>(1));
   readonly outputEnableStore = this.subject(new ReplaySubject<boolean>(1));
 
+  /** The picture each copy carrying an upload's outcome was made from. */
+  private readonly uploadedFrom = new WeakMap<IdentityImage, IdentityImage>();
+
   constructor(context: BuildContext) {
     super(context);
   }
@@ -69,19 +72,19 @@ export class IdentityVerificationBloc extends BaseBloc {
   }
 
   setBackIDCardImage(back: OCRBackIdCardResponseModel): void {
-    this.set(this.outputBackIDCardImage, back);
+    this.setPicture(this.outputBackIDCardImage, back);
   }
 
   setFrontIDCardImage(front: OCRFrontIdCardResponseModel): void {
-    this.set(this.outputFrontIDCardImage, front);
+    this.setPicture(this.outputFrontIDCardImage, front);
   }
 
   setSelfieImage(selfie: SelfieImageModel): void {
-    this.set(this.outputSelfieImage, selfie);
+    this.setPicture(this.outputSelfieImage, selfie);
   }
 
   setStoreImage(store: SelfieImageModel): void {
-    this.set(this.outputStoreImage, store);
+    this.setPicture(this.outputStoreImage, store);
   }
 
   setEnableSelfie(enabled: boolean): void {
@@ -174,28 +177,43 @@ export class IdentityVerificationBloc extends BaseBloc {
     return new ImageTokenService(this.repository, "public").getKongToken(this.context);
   }
 
+  /**
+   * A preview hands back every picture accepted so far: one whose upload's outcome is shown stays
+   * shown with it, as a new picture starts without one.
+   */
+  private setPicture<P extends IdentityImage>(subject: ReplaySubject<P>, picture: P): void {
+    const shown = this.latestOf(subject);
+    this.set(subject, shown !== undefined && this.uploadedFrom.get(shown) === picture ? shown : picture);
+  }
+
   /** Publishes a copy of the image of the kind (a new one when there is none yet) with `changes`. */
   private updateImage(type: number, changes: Pick<IdentityImage, "uploadResult" | "uploadError">): void {
     switch (type) {
       case IdentityImageType.front:
-        this.setFrontIDCardImage(
-          copyWith(this.latestOf(this.outputFrontIDCardImage) ?? new OCRFrontIdCardResponseModel(), changes),
-        );
+        this.publishOutcome(this.outputFrontIDCardImage, () => new OCRFrontIdCardResponseModel(), changes);
         return;
       case IdentityImageType.back:
-        this.setBackIDCardImage(
-          copyWith(this.latestOf(this.outputBackIDCardImage) ?? new OCRBackIdCardResponseModel(), changes),
-        );
+        this.publishOutcome(this.outputBackIDCardImage, () => new OCRBackIdCardResponseModel(), changes);
         return;
       case IdentityImageType.selfie:
-        this.setSelfieImage(
-          copyWith(this.latestOf(this.outputSelfieImage) ?? new SelfieImageModel(), changes),
-        );
+        this.publishOutcome(this.outputSelfieImage, () => new SelfieImageModel(), changes);
         return;
       case IdentityImageType.store:
-        this.setStoreImage(copyWith(this.latestOf(this.outputStoreImage) ?? new SelfieImageModel(), changes));
+        this.publishOutcome(this.outputStoreImage, () => new SelfieImageModel(), changes);
         return;
     }
+  }
+
+  private publishOutcome<P extends IdentityImage>(
+    subject: ReplaySubject<P>,
+    empty: () => P,
+    changes: Pick<IdentityImage, "uploadResult" | "uploadError">,
+  ): void {
+    const shown = this.latestOf(subject);
+    const picture = shown ?? empty();
+    const copy = copyWith(picture, changes as Partial<P>);
+    this.uploadedFrom.set(copy, (shown && this.uploadedFrom.get(shown)) ?? picture);
+    this.set(subject, copy);
   }
 
   private partnerRecord(hasStore: boolean): CreateAccountMemberRequestModel {
