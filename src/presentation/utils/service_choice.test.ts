@@ -5,6 +5,12 @@ import { ServiceConfigResponseModel } from "@/data/models/response/service_confi
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ServiceConfigLoader } from "./service_choice";
 
+/** The wipe and the forgetting of the user that a sign-out makes. */
+function signOut(): void {
+  Globals.prefs.dispose();
+  Globals.forgetSignedInUser();
+}
+
 const configData = { Result: [{ ServiceId: 7, Keys: [] }] };
 
 type JsonReply = { Code: number; Data?: typeof configData };
@@ -56,4 +62,29 @@ describe("the tiles' mobile configuration", () => {
 
     expect(requests()).toBe(3);
   });
+
+  it.each<[string, JsonReply]>([
+    ["a configuration", { Code: 200, Data: configData }],
+    ["a failure", { Code: 500 }],
+  ])(
+    "that comes back as %s after its user signed out is neither kept nor asked for again",
+    async (_case, reply) => {
+      let answer: (reply: ResponseModel) => void = () => undefined;
+      let requests = 0;
+      const loader = new ServiceConfigLoader(() => {
+        requests += 1;
+        return new Promise((resolve) => (answer = resolve));
+      });
+
+      const shown = loader.current();
+      signOut();
+      answer(ResponseModel.fromJson(reply));
+
+      expect((await shown).result).toBeUndefined();
+      await settled();
+      expect(Globals.prefs.getString("service_config")).toBe("");
+      expect(Globals.serviceConfig.result).toBeUndefined();
+      expect(requests).toBe(1);
+    },
+  );
 });

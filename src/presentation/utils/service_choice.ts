@@ -2,6 +2,7 @@
 // (its form's state) moved between tiles, the lines its form gives it, and the mobile
 // configuration that their tiles carry.
 import { copyWith } from "@/common/copy_with";
+import { SessionStamp } from "@/data/globals";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
@@ -33,9 +34,13 @@ export function withFormLines(
 /** A failed load is followed by at most this many in the loader's life. */
 const LOADS_AFTER_FAILURE = 1;
 
-/** The mobile configuration for one screen's tiles; a failed load is retried once in the background. */
+/**
+ * The mobile configuration for one screen's tiles; a failed load is retried once in the background.
+ * It loads for the user signed in when it was made.
+ */
 export class ServiceConfigLoader {
   private failedLoads = 0;
+  private readonly session = new SessionStamp();
 
   constructor(private readonly request: () => Promise<ResponseModel>) {}
 
@@ -46,7 +51,11 @@ export class ServiceConfigLoader {
 
   /** Loads the configuration, keeps it and answers it; an empty one after a failure. */
   async load(): Promise<ServiceConfigResponseModel> {
-    const config = serviceConfigOf(await this.request());
+    const reply = await this.request();
+    // Its user has signed out meanwhile: kept, the configuration would be the next user's, and a
+    // request after a failure would go out for nobody.
+    if (this.session.ended) return new ServiceConfigResponseModel();
+    const config = serviceConfigOf(reply);
     if (config !== null) {
       await keepServiceConfig(config);
       return config;
