@@ -8,27 +8,23 @@ import { Globals } from "@/data/globals";
 import { useLifecycleWatcher } from "@/common/lifecycle_watcher_state";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextSizes } from "@/common/theme/app_text_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { TabModel } from "@/data/models/base/tab_model";
-import { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
-import { TurnOnNotificationsRequestModel } from "@/data/models/request/turn_on_notifications_request_model";
-import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { MessagingConfiguration } from "@/messaging_configuration";
-import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { getMoneyFormat } from "@/common/extension";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { customPrint } from "@/data/debug_print";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CustomAvatar } from "@/presentation/widgets/custom_avatar";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomSwitch } from "@/presentation/widgets/custom_switch";
 import { AccountBloc, folderVersionLine } from "../bloc/account_bloc";
+import { AccountHeader } from "./account_header";
+import { showPopupRequestPermission, showPopupTurnOnNotification } from "./notification_switch_popups";
 import {
   accountChangePasswordRoute,
   accountInformationRoute,
@@ -95,48 +91,6 @@ function MenuRow({ entry }: { readonly entry: TabModel }) {
 
 MenuRow.displayName = "MenuRow";
 
-function AccountHeader({ user }: { readonly user: UpdateDeviceInfoResponseModel | undefined }) {
-  const name = user?.fullName ?? "";
-  const avatar = AppSizes.maxHeight * 0.14;
-  return (
-    <div style={{ paddingTop: AppSizes.maxPadding, paddingBottom: AppSizes.maxPadding }}>
-      <div style={{ position: "relative", height: AppSizes.maxHeight * 0.2 }}>
-        <img
-          src={Assets.imgHeaderAccount}
-          alt=""
-          style={{
-            width: "100%",
-            height: AppSizes.maxHeight * 0.15,
-            objectFit: "cover",
-            borderRadius: "12px 12px 0 0",
-            display: "block",
-          }}
-        />
-        <div
-          style={{
-            position: "absolute",
-            bottom: 0,
-            left: "50%",
-            transform: "translateX(-50%)",
-            boxSizing: "border-box",
-            width: avatar,
-            height: avatar,
-            borderRadius: "50%",
-            border: `2px solid ${argbColor(AppColors.lightGrey)}`,
-            backgroundColor: "#ffffff",
-          }}
-        >
-          <CustomAvatar name={name} fontSize={AppTextSizes.size30} />
-        </div>
-      </div>
-      <div style={{ height: AppSizes.minPadding }} />
-      <p style={{ ...AppTextStyles.style18BlackBold, margin: 0, textAlign: "center" }}>{name}</p>
-    </div>
-  );
-}
-
-AccountHeader.displayName = "AccountHeader";
-
 function LimitValue({ bloc }: { readonly bloc: AccountBloc }) {
   const limit = useStream(bloc.outputLimitInfo);
   return (
@@ -147,41 +101,6 @@ function LimitValue({ bloc }: { readonly bloc: AccountBloc }) {
 }
 
 LimitValue.displayName = "LimitValue";
-
-/** The popup of the switch while notifications are permitted: a test push, or the (dimmed) switch-on. */
-function showPopupTurnOnNotification(
-  context: BuildContext,
-  bloc: AccountBloc,
-  isOn: boolean,
-  fullName: string,
-): void {
-  void CustomNavigator.showCustomAlertDialog(context, "", text("turn_on_notifications_content"), {
-    titleHeader: text("turn_on_notifications"),
-    textSubSubmitted: text("test_notification"),
-    onSubSubmitted: () => {
-      CustomNavigator.pop(context, false);
-      bloc
-        .testPushNotification(
-          new SaleTestNotificationRequestModel({
-            title: text("test_notification_title"),
-            message: fullName + text("test_notification_message"),
-          }),
-        )
-        .catch(customPrint);
-    },
-    textSubmitted: text("turn_on_notifications"),
-    enableSubmitted: !isOn,
-    onSubmitted: () => {
-      CustomNavigator.pop(context);
-      if (isOn) return;
-      bloc
-        .turnOnNotifications(
-          new TurnOnNotificationsRequestModel({ deviceToken: Globals.prefs.getString("fcm_token") }),
-        )
-        .catch(customPrint);
-    },
-  });
-}
 
 export function AccountScreen() {
   const context = useBuildContext();
@@ -221,17 +140,8 @@ export function AccountScreen() {
   });
 
   const toggle = () => {
-    if (flags.isPermissionDenied) {
-      void CustomNavigator.showCustomAlertDialog(context, "", text("message_permission_noti"), {
-        titleHeader: text("request_permissions_noti"),
-        onSubmitted: () => {
-          CustomNavigator.pop(context);
-          recheckPermission();
-        },
-      });
-      return;
-    }
-    showPopupTurnOnNotification(context, bloc, flags.isNotificationOn, user?.fullName ?? "");
+    if (flags.isPermissionDenied) showPopupRequestPermission(context, recheckPermission);
+    else showPopupTurnOnNotification(context, bloc, flags.isNotificationOn, user?.fullName ?? "");
   };
 
   const version = folderVersionLine(Globals.config, Globals.prefs.getString("current_version"));
