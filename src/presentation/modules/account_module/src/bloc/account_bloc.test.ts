@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Config } from "@/data/config";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
 import { TurnOnNotificationsRequestModel } from "@/data/models/request/turn_on_notifications_request_model";
@@ -11,7 +10,7 @@ import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { published } from "@/test_support/published";
 import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
-import { AccountBloc, bankingOf, folderVersionLine } from "./account_bloc";
+import { AccountBloc, folderVersionLine } from "./account_bloc";
 
 describe("the version line", () => {
   it.each([
@@ -22,31 +21,6 @@ describe("the version line", () => {
   ])("for %s with the stored line %j reads %j", (appId, currentVersion, line) => {
     const config = Config.fromJson({ ...sandboxSettings, appId, versionName: "3.2.0", oldVersion: "2.9.0" });
     expect(folderVersionLine(config, currentVersion)).toBe(line);
-  });
-});
-
-describe("the credit limit reply", () => {
-  it.each<{ case: string; reply: JsonMap; limit?: number; cards?: number }>([
-    {
-      case: "a limit with thousands commas",
-      reply: { Code: 200, Data: { Result: { TotalLimit: "1,500,000" } } },
-      limit: 1_500_000,
-    },
-    { case: "an unparsable limit", reply: { Code: 200, Data: { Result: { TotalLimit: "n/a" } } }, limit: 0 },
-    {
-      case: "cards",
-      reply: { Code: 200, Data: { Result: { TotalLimit: 5, BankInfo: { TotalCard: 1, ListBank: [{}] } } } },
-      limit: 5,
-      cards: 1,
-    },
-    { case: "a failure", reply: { Code: -1 } },
-  ])("with $case gives the limit $limit and $cards cards", async ({ reply, limit, cards }) => {
-    const model = (await bankingOf(
-      blocHarness().context,
-      ResponseModel.fromJson(reply),
-    )) as ListBankingResponseModel;
-    expect(model.totalLimit).toBe(limit);
-    expect(model.bankInfo?.listBank?.length).toBe(cards);
   });
 });
 

@@ -2,18 +2,17 @@
 // test push message the notification switch's popup asks the back end to send.
 import { ReplaySubject, type Observable } from "rxjs";
 import type { Config } from "@/data/config";
-import { resultOf } from "@/data/models/base/reply_result";
-import type { ResponseModel } from "@/data/models/base/response_model";
 import type { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
 import type { TurnOnNotificationsRequestModel } from "@/data/models/request/turn_on_notifications_request_model";
-import { BankInfo, ListBankingResponseModel } from "@/data/models/response/list_banking_response_model";
+import { BankInfo, type ListBankingResponseModel } from "@/data/models/response/list_banking_response_model";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { readReply, UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { storedUser } from "@/presentation/utils/signed_in_user";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
+import { bankingOf } from "./banking_of";
 
 /** The editions whose account tab names the folder of versions it runs. */
 const FOLDER_VERSION_APPS = ["kaso.yix.quenlovn", "kaso.yix.ombrisk.stag"];
@@ -22,21 +21,6 @@ const FOLDER_VERSION_APPS = ["kaso.yix.quenlovn", "kaso.yix.ombrisk.stag"];
 export function folderVersionLine(config: Config | undefined, currentVersion: string): string | null {
   if (config === undefined || !FOLDER_VERSION_APPS.includes(config.appId ?? "")) return null;
   return `Folder version: ${(currentVersion === "0" ? config.versionName : config.oldVersion) ?? ""}`;
-}
-
-/**
- * The credit limit reply's model; an empty one for a failed reply or one without it, and
- * UNREADABLE, once its alert is closed, for one that cannot be read.
- */
-export async function bankingOf(
-  context: BuildContext,
-  response: ResponseModel,
-): Promise<ListBankingResponseModel | Unreadable> {
-  if (response.code !== 200) return new ListBankingResponseModel();
-  const model = await readReply(context, () =>
-    resultOf(response, (result) => ListBankingResponseModel.fromJson(result)),
-  );
-  return model ?? new ListBankingResponseModel();
 }
 
 export class AccountBloc extends BaseBloc {
