@@ -2,11 +2,9 @@
 // the name from the search screen; each entry unfolds into the server's own HTML of the salary.
 import { useCallback, useRef, useState } from "react";
 import { Assets } from "@/common/assets";
-import type { BuildContext } from "@/common/build_context";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { ReportSalaryRequestModel } from "@/data/models/request/report_salary_request_model";
 import { DatePickerSheet } from "@/presentation/modules/report_module/src/ui/date_picker_sheet";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -18,52 +16,10 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text_field";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
-import type { ReportSalaryResponseModel } from "@/data/models/response/report_salary_response_model";
-import { Paging } from "@/presentation/utils/paging";
-import { SALARY_PAGE_SIZE, SalaryReportBloc } from "../bloc/salary_report_bloc";
+import { SalaryReportPaging, type SalaryQuery } from "./salary_report_paging";
 import { ReportSalaryItem } from "./report_salary_item";
 import { searchSalaryReportRoute } from "@/presentation/routes";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-/** What a report is asked for: its month and the name it is narrowed to ("" for everyone). */
-interface SalaryQuery {
-  readonly month: number;
-  readonly year: number;
-  readonly name: string;
-}
-
-/** The report's bloc and its paging over the query, made and disposed together. */
-class SalaryReportPaging {
-  readonly bloc: SalaryReportBloc;
-  readonly paging: Paging<SalaryQuery, ReportSalaryResponseModel>;
-
-  constructor(context: BuildContext, openedAt: Date) {
-    const bloc = new SalaryReportBloc(context);
-    this.bloc = bloc;
-    this.paging = new Paging<SalaryQuery, ReportSalaryResponseModel>(
-      { month: openedAt.getMonth() + 1, year: openedAt.getFullYear(), name: "" },
-      {
-        load: ({ month, year, name }, pageNumber, current) =>
-          bloc.getReportSalary(
-            new ReportSalaryRequestModel({
-              month,
-              year,
-              agentName: name,
-              pageNumber,
-              pageSize: SALARY_PAGE_SIZE,
-            }),
-            { loadMore: pageNumber > 1, current },
-          ),
-        // A failed reply counts no pages, which stops the paging until the next month or search.
-        cursorOf: (reply, pageNumber) => ({ page: pageNumber, further: pageNumber < (reply.totalPage ?? 0) }),
-      },
-    );
-  }
-
-  dispose(): void {
-    this.bloc.dispose();
-  }
-}
 
 export function SalaryReportScreen() {
   const context = useBuildContext();
