@@ -22,7 +22,7 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { emptyDetail } from "../bloc/develop_bloc";
-import { selectOnly } from "./select_only";
+import { markOnly } from "@/presentation/utils/marked_only";
 import { DevelopReportPaging } from "./develop_report_paging";
 import { ReportPackageItem } from "./report_package_item";
 import { SaleAvatar } from "./sale_avatar";
@@ -64,8 +64,7 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
       const first = lines[0];
       if (first === undefined) made.bloc.setListDetail(emptyDetail());
       else {
-        selectOnly(lines, first);
-        made.bloc.setPackage(lines);
+        made.bloc.setPackage(markOnly(lines, first));
         made.paging.loadFirstPage().catch(customPrint);
       }
     },
@@ -87,9 +86,7 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
         items={bloc.outputPackage}
         textOf={(line) => line.title ?? ""}
         onPick={(line) => {
-          const lines = latestOf(bloc.outputPackage) ?? [];
-          selectOnly(lines, line);
-          bloc.setPackage(lines);
+          bloc.setPackage(markOnly(latestOf(bloc.outputPackage) ?? [], line));
         }}
         onConfirm={() => {
           const selected = (latestOf(bloc.outputPackage) ?? []).find((line) => line.isSelected);

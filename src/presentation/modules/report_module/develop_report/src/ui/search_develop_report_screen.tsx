@@ -3,7 +3,8 @@
 // confirm, so that leaving it changes nothing in the report.
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { useRef, useState } from "react";
-import { map } from "rxjs";
+import { map, type Observable } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
@@ -17,14 +18,14 @@ import { latestOf } from "@/presentation/utils/latest_value";
 import { customPrint } from "@/data/debug_print";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
-import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
+import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { HalfRows } from "@/presentation/widgets/half_rows";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DevelopBloc } from "../bloc/develop_bloc";
-import { selectOnly } from "./select_only";
+import { markOnly } from "@/presentation/utils/marked_only";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const ALL = 0;
@@ -51,6 +52,11 @@ export function endDateLimits(
     chosenEnd.getFullYear() === openedAt.getFullYear() &&
     chosenEnd.getMonth() === openedAt.getMonth();
   return { minimumDate: chosenStart, maximumDate: sameMonth ? chosenEnd : openedAt };
+}
+
+/** The list with `chosen` alone marked, as a new list: the one published before stays as it was. */
+function withOnlyMarked(list: DeptListResponseModel, chosen: DeptItem): DeptListResponseModel {
+  return copyWith(list, { result: list.result && markOnly(list.result, chosen) });
 }
 
 /** The two search-by choices, the one of the request's `Agent` marked. */
@@ -86,23 +92,30 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
   const bloc = useBloc(
     () => new DevelopBloc(context),
     (made) => {
-      const fill = async () => {
+      const request = edited.current;
+      const fillDepartment = async () => {
         const departments = await made.getDeptList();
-        const selected = (departments.result ?? []).find((dept) => dept.id === edited.current.dept);
-        if (selected !== undefined) {
-          selectOnly(departments.result ?? [], selected);
-          fields.dept.setText(selected.name ?? "");
-        }
-        made.setListDept(departments);
-        const choices = searchByChoices(edited.current.agent);
+        const selected = departments.result?.find((dept) => dept.id === request.dept);
+        if (selected !== undefined) fields.dept.setText(selected.name ?? "");
+        made.setListDept(selected === undefined ? departments : withOnlyMarked(departments, selected));
+      };
+      const fillSearchBy = () => {
+        const choices = searchByChoices(request.agent);
         const choice = choices.result?.find((entry) => entry.isSelected);
         fields.searchBy.setText(choice?.name ?? "");
         setAccountDisabled(choice?.id !== BY_ACCOUNT);
         made.setSearchBy(choices);
-        fields.fromDate.setText(edited.current.fromDate ?? "");
-        fields.toDate.setText(edited.current.toDate ?? "");
-        setChosen({ start: edited.current.fromDateTime, end: edited.current.toDateTime });
-        fields.account.setText(edited.current.agentName ?? "");
+      };
+      const fillPeriodAndAccount = () => {
+        fields.fromDate.setText(request.fromDate ?? "");
+        fields.toDate.setText(request.toDate ?? "");
+        setChosen({ start: request.fromDateTime, end: request.toDateTime });
+        fields.account.setText(request.agentName ?? "");
+      };
+      const fill = async () => {
+        await fillDepartment();
+        fillSearchBy();
+        fillPeriodAndAccount();
       };
       fill().catch(customPrint);
     },
@@ -138,63 +151,57 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
     );
   };
 
-  const showRoom = () =>
-    void CustomNavigator.showCustomBottomDialog(
-      context,
-      <ChoiceSheet
-        title={text("room_1")}
-        isListBox
-        isChosen={(entry) => entry.isSelected}
-        items={bloc.outputListDept.pipe(map((list) => list.result ?? []))}
-        textOf={(dept) => dept.name ?? ""}
-        onPick={(dept) => {
-          const list = latestOf(bloc.outputListDept);
-          if (list === undefined) return;
-          selectOnly(list.result ?? [], dept);
-          bloc.setListDept(list);
-        }}
-        onConfirm={() => {
-          const selected = latestOf(bloc.outputListDept)?.result?.find((dept) => dept.isSelected);
-          if (selected !== undefined) {
-            fields.dept.setText(selected.name ?? "");
-            edited.current.dept = selected.id;
-            edited.current.deptName = selected.name;
-          }
-          CustomNavigator.pop(context);
-        }}
-      />,
+  /** A sheet over one of the bloc's lists: a tap marks only its entry, the confirm applies the one marked. */
+  const showOneChoice = (
+    title: string,
+    output: Observable<DeptListResponseModel>,
+    publish: (list: DeptListResponseModel) => void,
+    apply: (chosen: DeptItem) => void,
+  ) =>
+    void openChoiceSheet(context, {
+      title,
+      isListBox: true,
+      isChosen: (entry) => entry.isSelected,
+      items: output.pipe(map((list) => list.result ?? [])),
+      textOf: (entry) => entry.name ?? "",
+      onPick: (entry) => {
+        const list = latestOf(output);
+        if (list !== undefined) publish(withOnlyMarked(list, entry));
+      },
+      onConfirm: () => {
+        const selected = latestOf(output)?.result?.find((entry) => entry.isSelected);
+        if (selected !== undefined) apply(selected);
+        CustomNavigator.pop(context);
+      },
+    });
+
+  const showDepartments = () =>
+    showOneChoice(
+      text("room_1"),
+      bloc.outputListDept,
+      (list) => bloc.setListDept(list),
+      (dept) => {
+        fields.dept.setText(dept.name ?? "");
+        edited.current.dept = dept.id;
+        edited.current.deptName = dept.name;
+      },
     );
 
   const showSearchBy = () =>
-    void CustomNavigator.showCustomBottomDialog(
-      context,
-      <ChoiceSheet
-        title={text("search_by")}
-        isListBox
-        isChosen={(entry) => entry.isSelected}
-        items={bloc.outputSearchBy.pipe(map((list) => list.result ?? []))}
-        textOf={(choice) => choice.name ?? ""}
-        onPick={(choice) => {
-          const choices = latestOf(bloc.outputSearchBy);
-          if (choices === undefined) return;
-          selectOnly(choices.result ?? [], choice);
-          bloc.setSearchBy(choices);
-        }}
-        onConfirm={() => {
-          const selected = latestOf(bloc.outputSearchBy)?.result?.find((choice) => choice.isSelected);
-          if (selected !== undefined) {
-            fields.searchBy.setText(selected.name ?? "");
-            edited.current.agent = selected.id;
-            const byAccount = selected.id === BY_ACCOUNT;
-            setAccountDisabled(!byAccount);
-            if (!byAccount) {
-              fields.account.clear();
-              edited.current.agentName = "";
-            }
-          }
-          CustomNavigator.pop(context);
-        }}
-      />,
+    showOneChoice(
+      text("search_by"),
+      bloc.outputSearchBy,
+      (choices) => bloc.setSearchBy(choices),
+      (choice) => {
+        fields.searchBy.setText(choice.name ?? "");
+        edited.current.agent = choice.id;
+        const byAccount = choice.id === BY_ACCOUNT;
+        setAccountDisabled(!byAccount);
+        if (!byAccount) {
+          fields.account.clear();
+          edited.current.agentName = "";
+        }
+      },
     );
 
   const confirm = () => {
@@ -236,7 +243,7 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
             hint={text("search_room_1")}
             controller={fields.dept}
             isPicker
-            onPickerTap={showRoom}
+            onPickerTap={showDepartments}
           />
           <CustomItemInformation
             title={text("search_by")}
