@@ -132,7 +132,7 @@ export function ResultDevelopReportScreen() {
 
   useScrollEnd(scroll, () => void paging.loadNextPage().catch(customPrint));
 
-  const goToSearchScreen = async () => {
+  const openFilter = async () => {
     const confirmed = await CustomNavigator.pushRoute(context, filterReportRoute, {
       request: paging.query.copy(),
     });
@@ -156,7 +156,7 @@ export function ResultDevelopReportScreen() {
       isShadow={false}
       options={[
         new CustomOptionAppBar({
-          view: <FilterBadge bloc={bloc} onTap={() => void goToSearchScreen().catch(customPrint)} />,
+          view: <FilterBadge bloc={bloc} onTap={() => void openFilter().catch(customPrint)} />,
         }),
       ]}
     >
