@@ -67,14 +67,14 @@ class DeviceWaitingConfirmScreenState {
   }
 
   /** Accepts the ticked devices at once. */
-  confirmFunction(): void {
+  acceptTicked(): void {
     const macs = this.tickedMacs();
     if (macs.length === 0) this.warnNoneTicked();
     else this.answer(macs, ACCEPT).catch(customPrint);
   }
 
   /** Refuses the ticked devices once the user has said so. */
-  denyFunction(): void {
+  refuseTicked(): void {
     const macs = this.tickedMacs();
     if (macs.length === 0) {
       this.warnNoneTicked();
@@ -124,8 +124,8 @@ export function DeviceWaitingConfirmScreen({ codes }: DeviceWaitingConfirmScreen
               textRight={text("confirm")}
               colorLeft={AppColors.black}
               styleLeft={AppTextStyles.style15WhiteNormal}
-              onTapLeft={() => state.denyFunction()}
-              onTapRight={() => state.confirmFunction()}
+              onTapLeft={() => state.refuseTicked()}
+              onTapRight={() => state.acceptTicked()}
             />
           </div>
         )}

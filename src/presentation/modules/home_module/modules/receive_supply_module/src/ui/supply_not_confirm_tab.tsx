@@ -41,7 +41,7 @@ class SupplyNotConfirmTabState {
   }
 
   /** The kind picker over the kinds shown now, the chosen one marked; nothing before any kinds arrived. */
-  showDevice(): void {
+  showKindPicker(): void {
     if (this.bloc.currentDevices() === undefined) return;
     this.bloc.markShownKinds(this.chosenCode);
     CustomNavigator.showCustomBottomDialog(
@@ -50,19 +50,19 @@ class SupplyNotConfirmTabState {
         bloc={this.bloc}
         search={this.pickerSearch}
         focus={this.pickerFocus}
-        onTap={(kind, kinds) => this.functionDevice(kind, kinds)}
-        onConfirm={(kinds) => this.functionDevice1(kinds)}
+        onTap={(kind, kinds) => this.markKind(kind, kinds)}
+        onConfirm={(kinds) => this.confirmMarkedKind(kinds)}
       />,
     ).catch(customPrint);
   }
 
   /** Marks only the tapped kind; the field changes on confirm. */
-  functionDevice(kind: DeviceItem, kinds: EquipmentListDeviceResponseModel): void {
+  markKind(kind: DeviceItem, kinds: EquipmentListDeviceResponseModel): void {
     this.bloc.chooseKind(kind, kinds);
   }
 
   /** Takes the marked kind into the field; with none marked the field keeps its value. */
-  functionDevice1(kinds: EquipmentListDeviceResponseModel): void {
+  confirmMarkedKind(kinds: EquipmentListDeviceResponseModel): void {
     for (const kind of kinds.result ?? []) {
       if (!kind.isSelected) continue;
       this.deviceField.text = kind.deviceName ?? "";
@@ -152,7 +152,7 @@ export function SupplyNotConfirmTab() {
                 isDropDown
                 isPicker
                 readOnly
-                onPickerTap={() => state.showDevice()}
+                onPickerTap={() => state.showKindPicker()}
                 errorMessage={deviceError}
               />,
               <CustomItemInformation
