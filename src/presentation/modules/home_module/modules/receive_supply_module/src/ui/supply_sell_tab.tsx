@@ -1,5 +1,6 @@
 // The second tab of the supplies screen: the devices the user sold in the last one, two or three
 // months, the period chosen in a sheet and applied by its confirm button.
+import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { ListTimeModel, TimeItem } from "@/data/models/base/time_model";
@@ -19,6 +20,7 @@ import { ReceiveSupplyBloc } from "../bloc/receive_supply_bloc";
 import { SOLD_CARD, SupplyItem } from "./supply_item";
 import { SupplyCountRow, SupplyList } from "./supply_list";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import { markOnly } from "@/presentation/utils/marked_only";
 
 /** The tab's period: the months chosen and the month field showing them. */
 class SupplySellTabState {
@@ -42,16 +44,19 @@ class SupplySellTabState {
   }
 
   /** The period sheet; a tapped period is only marked until the confirm button applies it. */
-  showTime(): void {
+  showPeriodPicker(): void {
     CustomNavigator.showCustomBottomDialog(
       this.context,
       <TimePicker
         bloc={this.bloc}
         onConfirm={(periods) => this.applyPeriod(periods)}
-        onTap={(periods, period) => {
-          for (const item of periods.result) item.chosen = item.id === period.id;
-          this.bloc.setListTime(periods);
-        }}
+        onTap={(periods, period) =>
+          this.bloc.setListTime(
+            copyWith(periods, {
+              result: markOnly(periods.result, (item) => item.id === period.id, "chosen"),
+            }),
+          )
+        }
       />,
       { isScrollControlled: false },
     ).catch(customPrint);
@@ -116,7 +121,7 @@ export function SupplySellTab() {
             controller={state.monthField}
             isDropDown
             isPicker
-            onPickerTap={() => state.showTime()}
+            onPickerTap={() => state.showPeriodPicker()}
           />
         </div>
         <SupplyCountRow count={sold.length} />
