@@ -5,77 +5,33 @@ import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextSizes } from "@/common/theme/app_text_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CustomAvatar } from "@/presentation/widgets/custom_avatar";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
-import { CustomIconButton } from "@/presentation/widgets/custom_icon_button";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
 import { QrCodeView } from "@/presentation/widgets/qr_code_view";
-import { useDialogNameId } from "@/presentation/widgets/custom_dialog";
 import { AccountInformationBloc } from "../bloc/account_information_bloc";
+import { AccountAvatar } from "./account_avatar";
+import { QrPopup } from "./qr_popup";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const darkButton = AppColors.darkNavy;
 const textStyle = { ...AppTextStyles.style13BlackWeight400, fontWeight: 400 };
-
-function QrPopup({ code, context }: { readonly code: string; readonly context: BuildContext }) {
-  const nameId = useDialogNameId();
-  return (
-    <div
-      style={{ display: "flex", flexDirection: "column", alignItems: "stretch", gap: AppSizes.minPadding }}
-    >
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <CustomIconButton
-          icon={Assets.closeIcon}
-          color={AppColors.black}
-          label={text("close")}
-          onTap={() => CustomNavigator.pop(context)}
-        />
-        <h2
-          id={nameId}
-          style={{ ...AppTextStyles.style16BlackWeight700, margin: 0, flex: 1, textAlign: "center" }}
-        >
-          {text("your_qr_code")}
-        </h2>
-        <div style={{ width: AppSizes.sizeOnTap, flex: "none" }} />
-      </div>
-      <p
-        style={{
-          ...AppTextStyles.style14BlackWeight500,
-          fontWeight: 400,
-          color: argbColor(AppColors.mediumGrey),
-          margin: 0,
-        }}
-      >
-        {text("qr_code_notification")}
-      </p>
-      <div style={{ display: "flex", justifyContent: "center" }}>
-        <QrCodeView value={code} size={AppSizes.maxHeight * 0.27} label={text("your_qr_code")} />
-      </div>
-    </div>
-  );
-}
-
-QrPopup.displayName = "QrPopup";
 
 function accountRows(
   user: UpdateDeviceInfoResponseModel | undefined,
   showQr: (code: string) => void,
 ): ReactNode[] {
   if (user === undefined) return [<div key="empty" />];
-  const side = AppSizes.maxHeight * 0.14;
   const rows: [string, string | undefined][] = [
     ["full_name", user.fullName],
     ["branch", user.locationName],
@@ -87,17 +43,7 @@ function accountRows(
   const background = (index: number) => (index % 2 === 0 ? AppColors.offWhite : AppColors.lightGrey);
   return [
     <div key="avatar" style={{ display: "flex", justifyContent: "center", padding: AppSizes.maxPadding }}>
-      <div
-        style={{
-          boxSizing: "border-box",
-          width: side,
-          height: side,
-          borderRadius: "50%",
-          border: `2px solid ${argbColor(AppColors.lightGrey)}`,
-        }}
-      >
-        <CustomAvatar name={user.fullName ?? ""} fontSize={AppTextSizes.size30} />
-      </div>
+      <AccountAvatar name={user.fullName ?? ""} />
     </div>,
     ...rows.map(([key, value], index) => (
       <CustomerInformationContentItem
