@@ -9,7 +9,6 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { useVisibleFraction } from "@/presentation/utils/use_visible_fraction";
 import { customPrint } from "@/data/debug_print";
 import { CustomLine } from "@/presentation/widgets/custom_line";
-import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
 import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { HomeBanners } from "./home_banners";
 import { HomeDeployments, HomeSlips } from "./home_card_rows";
@@ -17,6 +16,7 @@ import { HomeHeader } from "./home_header";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { useGeneration } from "@/presentation/version/generation";
 import { HomeScreenState } from "./home_screen_state";
+import { ServiceTiles } from "./service_shortcuts";
 import { StatusStrip } from "./status_strip";
 
 const pageColor = AppColors.offWhite;
@@ -70,16 +70,7 @@ export function HomeScreen() {
             <div ref={watchBanners} data-visibility-key="banner">
               <HomeBanners bloc={bloc} />
             </div>
-            <div style={{ display: "flex", flexWrap: "wrap", padding: `${AppSizes.maxPadding}px 0` }}>
-              {state.shortcuts.map((shortcut) => (
-                <CustomServiceItem
-                  key={shortcut.title}
-                  icon={shortcut.icon}
-                  title={shortcut.title}
-                  onTap={shortcut.action}
-                />
-              ))}
-            </div>
+            <ServiceTiles shortcuts={state.shortcuts} padding={`${AppSizes.maxPadding}px 0`} />
             <CustomLine thickness={6} />
             <HomeDeployments bloc={bloc} />
             <HomeSlips bloc={bloc} />

@@ -1,5 +1,6 @@
 // The service shortcuts that the home tab and the all-services screen share: each tile opens the
-// same screen from both.
+// same screen from both, and both lay the tiles out in rows that wrap.
+import type { CSSProperties } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { TabModel } from "@/data/models/base/tab_model";
@@ -10,6 +11,7 @@ import { DEFAULT_POINT } from "@/presentation/utils/lat_lng";
 import { customPrint } from "@/data/debug_print";
 import { checkPermission, getCurrentLocation } from "@/presentation/utils/ultility";
 import type { Generation } from "@/presentation/version/generation";
+import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
 import type { ArgsOf, ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 
 export interface ShortcutSettings {
@@ -70,3 +72,27 @@ export function serviceShortcuts(
     entry(Assets.iconMain7, "liquidation", () => featureNotReady(context)),
   ];
 }
+
+/** The tiles of the shortcuts, in rows that wrap; `padding` is the rows' own. */
+export function ServiceTiles({
+  shortcuts,
+  padding,
+}: {
+  readonly shortcuts: readonly TabModel[];
+  readonly padding?: CSSProperties["padding"];
+}) {
+  return (
+    <div style={{ display: "flex", flexWrap: "wrap", padding }}>
+      {shortcuts.map((shortcut) => (
+        <CustomServiceItem
+          key={shortcut.title}
+          icon={shortcut.icon}
+          title={shortcut.title}
+          onTap={shortcut.action}
+        />
+      ))}
+    </div>
+  );
+}
+
+ServiceTiles.displayName = "ServiceTiles";

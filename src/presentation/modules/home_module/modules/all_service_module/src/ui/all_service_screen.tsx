@@ -5,13 +5,12 @@ import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { deployRoute, deployUnnamedRoute } from "@/presentation/routes";
-import { serviceShortcuts } from "@/presentation/modules/home_module/src/ui/service_shortcuts";
+import { ServiceTiles, serviceShortcuts } from "@/presentation/modules/home_module/src/ui/service_shortcuts";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { customPrint } from "@/data/debug_print";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { AllServiceBloc } from "../bloc/all_service_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
@@ -38,16 +37,7 @@ export function AllServiceScreen() {
               style={AppTextStyles.style16BlackWeight700}
             />
           </div>,
-          <div key="tiles" style={{ display: "flex", flexWrap: "wrap" }}>
-            {services.map((service) => (
-              <CustomServiceItem
-                key={service.title}
-                icon={service.icon}
-                title={service.title}
-                onTap={service.action}
-              />
-            ))}
-          </div>,
+          <ServiceTiles key="tiles" shortcuts={services} />,
         ]}
       </CustomListView>
     </CustomScaffold>
