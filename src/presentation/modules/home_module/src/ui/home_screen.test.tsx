@@ -221,6 +221,30 @@ describe("the banner pictures", () => {
     fireEvent.click(screen.getByRole("button", { name: "Banner 2" }));
     expect(harness.names()).toContain("/banner-details?id=2");
   });
+
+  it("of a refresh that brings a new first banner show none of the banners they stood beside before", async () => {
+    open();
+    await loaded({ banners: banners(1, 2) });
+    FakeImage.settle("https://static.example/1.jpg", true);
+    FakeImage.settle("https://static.example/2.jpg", true);
+
+    const header = screen.getByText("Nguyễn Thị Thu Hà");
+    fireEvent.touchStart(header, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(header, { touches: [{ clientY: 180 }] });
+    fireEvent.touchEnd(header, { touches: [] });
+    await act(() => pending.answer("getListNews", banners(3, 1, 2)));
+
+    const pictureOf = (id: number) =>
+      within(screen.getByRole("button", { name: `Banner ${id}` }))
+        .queryByRole("img", { name: `Banner ${id}` })
+        ?.getAttribute("src");
+    const ownUrl = (id: number) => `https://static.example/${id}.jpg`;
+    const ids = [3, 1, 2];
+    // A banner whose own picture is still on its way shows no picture, never the one before it.
+    expect(ids.filter((id) => ![undefined, ownUrl(id)].includes(pictureOf(id)))).toEqual([]);
+    ids.forEach((id) => FakeImage.settle(ownUrl(id), true));
+    expect(ids.map(pictureOf)).toEqual(ids.map(ownUrl));
+  });
 });
 
 describe("the shortcuts", () => {
