@@ -95,3 +95,34 @@ it.each([
     expect(await screen.findByText("Ngân hàng C")).toBeVisible();
   },
 );
+
+it("shows beside each card only its own bank's logo once a pull brings the cards in another order", async () => {
+  const logo = (bank: string) => `https://img.example/${bank}.png`;
+  const card = (bank: string, number: string) => ({
+    BankName: `Ngân hàng ${bank}`,
+    CardNumber: number,
+    BankImage: logo(bank),
+  });
+  renderNavigator(
+    <AffiliateBankScreen
+      bankInfo={BankInfo.fromJson({ ListBank: [card("a", "1111"), card("d", "2222")] })}
+    />,
+  );
+  FakeImage.settle(logo("a"), true);
+  FakeImage.settle(logo("d"), true);
+
+  pullToRefresh(screen.getByText("Ngân hàng a"));
+  await repository.answer("listBanking", {
+    Code: 200,
+    Data: { Result: { BankInfo: { ListBank: [card("d", "2222"), card("e", "3333"), card("a", "1111")] } } },
+  });
+  const logoBeside = (bank: string) =>
+    within(row(`Ngân hàng ${bank}`))
+      .queryByRole("img", { name: `Ngân hàng ${bank}` })
+      ?.getAttribute("src");
+  const banks = ["d", "e", "a"];
+  // A logo still on its way leaves its place empty, never showing the bank listed there before.
+  expect(banks.filter((bank) => ![undefined, logo(bank)].includes(logoBeside(bank)))).toEqual([]);
+  banks.forEach((bank) => FakeImage.settle(logo(bank), true));
+  expect(banks.map(logoBeside)).toEqual(banks.map(logo));
+});

@@ -10,6 +10,7 @@ import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import type { BankInfo, ListBank } from "@/data/models/response/list_banking_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { customPrint } from "@/data/debug_print";
+import { rowKey } from "@/presentation/utils/row_key";
 import { copyText } from "@/presentation/utils/ultility";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
@@ -133,7 +134,9 @@ export function AffiliateBankScreen({ bankInfo }: AffiliateBankScreenProps) {
               title={text("linked_card")}
               style={AppTextStyles.style16BlackWeight700}
             />,
-            ...(shown.listBank ?? []).map((bank, index) => <BankRow key={index} bank={bank} />),
+            ...(shown.listBank ?? []).map((bank, index) => (
+              <BankRow key={rowKey(bank.cardNumber, index)} bank={bank} />
+            )),
           ]}
         </CustomListView>
       )}
