@@ -122,7 +122,11 @@ it("shows beside each card only its own bank's logo once a pull brings the cards
       ?.getAttribute("src");
   const banks = ["d", "e", "a"];
   // A logo still on its way leaves its place empty, never showing the bank listed there before.
-  expect(banks.filter((bank) => ![undefined, logo(bank)].includes(logoBeside(bank)))).toEqual([]);
+  const foreign = banks.filter((bank) => {
+    const shown = logoBeside(bank);
+    return shown !== undefined && shown !== logo(bank);
+  });
+  expect(foreign).toEqual([]);
   banks.forEach((bank) => FakeImage.settle(logo(bank), true));
   expect(banks.map(logoBeside)).toEqual(banks.map(logo));
 });

@@ -241,7 +241,11 @@ describe("the banner pictures", () => {
     const ownUrl = (id: number) => `https://static.example/${id}.jpg`;
     const ids = [3, 1, 2];
     // A banner whose own picture is still on its way shows no picture, never the one before it.
-    expect(ids.filter((id) => ![undefined, ownUrl(id)].includes(pictureOf(id)))).toEqual([]);
+    const foreign = ids.filter((id) => {
+      const shown = pictureOf(id);
+      return shown !== undefined && shown !== ownUrl(id);
+    });
+    expect(foreign).toEqual([]);
     ids.forEach((id) => FakeImage.settle(ownUrl(id), true));
     expect(ids.map(pictureOf)).toEqual(ids.map(ownUrl));
   });
