@@ -119,6 +119,32 @@ describe("WindowedListView", () => {
     expect(drawn()).toContain("order 99");
   });
 
+  it("shows in each drawn row the item now at its place once the list comes back with a row added and one removed", () => {
+    const list = (items: readonly string[]) => (
+      <WindowedListView
+        items={items}
+        itemKey={(item) => item}
+        renderItem={(item) => <p>{item}</p>}
+        estimatedHeight={ROW_HEIGHT}
+        padding={0}
+        separatorHeight={0}
+      />
+    );
+    const { rerender } = render(list(orders(40)));
+    scrollTo(10 * ROW_HEIGHT);
+    // One order more at the top and one fewer further down: as many rows as before, most moved by one.
+    const reloaded = ["order new", ...orders(40).filter((item) => item !== "order 12")];
+    rerender(list(reloaded));
+
+    const rows = screen.getAllByRole("listitem");
+    expect(rows.length).toBeGreaterThan(0);
+    const misplaced = rows.filter(
+      (row) => row.textContent !== reloaded[Number(row.getAttribute("aria-posinset")) - 1],
+    );
+    expect(misplaced).toEqual([]);
+    expect(new Set(rows.map((row) => row.textContent)).size).toBe(rows.length);
+  });
+
   it("places the rows not drawn yet at the height the drawn rows measured, not at the estimate", async () => {
     render(
       <WindowedListView
