@@ -52,6 +52,12 @@ afterEach(() => {
   resetPlatform();
 });
 
+function held<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
+
 function openSheet(documentType = "FRONT_ID_CARD") {
   const harness = renderNavigator();
   const onPicked = vi.fn<(result: ApplicationResult) => void>();
@@ -195,6 +201,60 @@ describe("pickImage", () => {
       expect([file.size, await FakeImageCodec.sizeOf(file)]).toEqual([500_000, shrunk]);
     },
   );
+
+  it("opens one camera for taps made while the first camera or its picture is still on its way", async () => {
+    runOn("android");
+    const granted = held<boolean>();
+    const allowed = new FakePermissionService();
+    let asked = 0;
+    // The selfie is taken too long, so that it is shrunk, and its shrinking waits.
+    cameras.picture = () => FakeImageCodec.picture(3000, 4000, 2_000_000);
+    const shrunk = held<void>();
+    class WaitingCodec extends FakeImageCodec {
+      override async compress(picture: Blob, quality: number, percentage: number): Promise<Blob> {
+        await shrunk.promise;
+        return super.compress(picture, quality, percentage);
+      }
+    }
+    setCapabilities({
+      permissions: {
+        request: (kind, onDeniedForever) =>
+          ++asked === 1 ? granted.promise : allowed.request(kind, onDeniedForever),
+        openAppSettings: () => allowed.openAppSettings(),
+      },
+      imageCodec: new WaitingCodec(() => 500_000),
+    });
+    const user = userEvent.setup();
+    const { context, names } = renderNavigator();
+    const onPicked = vi.fn<(result: ApplicationResult) => void>();
+    const tap = () => pickImage(context, null, "IMAGE_SELFIE", "camera", onPicked, true);
+    let first!: Promise<void>;
+    act(() => {
+      first = tap();
+      void tap();
+    });
+    granted.resolve(true);
+    const capture = await screen.findByRole("button", { name: "Chụp ảnh" });
+    expect(names()).toEqual(["/", "CameraAndroidHome"]);
+    await user.click(capture);
+    await waitFor(() => expect(names()).toEqual(["/"]));
+    act(() => void tap());
+    await act(async () => {
+      shrunk.resolve();
+      await first;
+    });
+
+    expect(names()).toEqual(["/"]);
+    expect(asked).toBe(1);
+    expect(onPicked).toHaveBeenCalledOnce();
+    let again!: Promise<void>;
+    act(() => {
+      again = tap();
+    });
+    await user.click(await screen.findByRole("button", { name: "Đóng" }));
+    await act(() => again);
+    expect(asked).toBe(2);
+  });
 
   it("hands a gallery's failure to its caller without a pick", async () => {
     setCapabilities({ gallery: { pickImage: () => Promise.reject(new Error("The gallery is gone.")) } });

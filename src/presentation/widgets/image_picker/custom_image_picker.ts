@@ -6,6 +6,7 @@ import type { BuildContext } from "@/common/build_context";
 import { cameraRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomPermissionRequest } from "@/presentation/utils/custom_permission_request";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { platformName } from "@/platform/platform_name";
 import { compressPicture, copyPicture } from "@/data/picture_compression";
@@ -18,10 +19,31 @@ export const GALLERY_PICK = { imageQuality: 80, maxWidth: 480, maxHeight: 750 } 
 export class CustomImagePicker {
   static readonly instance = new CustomImagePicker();
 
+  /** A picture taken with the camera, from its permission until it has been shrunk. */
+  private readonly cameraPick = new OneAtATime();
+
   private constructor() {}
 
-  /** The picture from the source, compressed and copied; null when none was obtained. */
-  async getImage(
+  /**
+   * The picture from the source, compressed and copied; null when none was obtained, and for a
+   * camera asked for while a camera picture is still on its way.
+   */
+  getImage(
+    context: BuildContext,
+    source: ImageSource,
+    documentType: string,
+    isFront: boolean,
+    title: string | null | undefined,
+  ): Promise<ApplicationResult | null> {
+    const take = () => this.takePicture(context, source, documentType, isFront, title);
+    // The permission and the camera list may take a second before the camera covers the screen, and
+    // its picture as long again to shrink: a tap meanwhile would open a second camera. The gallery's
+    // chooser covers the page itself, and a browser that never reports a cancelled chooser would
+    // hold such a guard for good.
+    return source === "camera" ? this.cameraPick.run(take, null) : take();
+  }
+
+  private async takePicture(
     context: BuildContext,
     source: ImageSource,
     documentType: string,
