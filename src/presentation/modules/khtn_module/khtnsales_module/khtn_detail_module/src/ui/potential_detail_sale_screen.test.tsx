@@ -379,6 +379,20 @@ describe("the cart", () => {
     expect(screen.queryAllByRole("dialog")).toEqual([]);
   });
 
+  it("opens one order for a move confirmed again while the sale locations of the first are still on their way", async () => {
+    await Globals.prefs.setString("user_device_info", JSON.stringify(Globals.userModel!.toJson()));
+    await open({ LocationId: 1, LocationName: "Hà Nội" });
+    await chooseKind("Bán mới");
+    await confirmAlert("Chuyển vùng bán hàng của bạn sang Hà Nội");
+    await chooseKind("Bán mới");
+    await confirmAlert("Chuyển vùng bán hàng của bạn sang Hà Nội");
+    await fake.answer("saleLocation", { Code: 200, Data: { Result: [{ Id: 8 }, { Id: 1 }] } });
+
+    expect(await screen.findByText(ORDER)).toBeInTheDocument();
+    expect(fake.sent("saleLocation")).toHaveLength(1);
+    expect(harness.names().filter((name) => name === "/order/create")).toHaveLength(1);
+  });
+
   it("calls and cross-sells a lead whose detail names another id under the id it was opened with", async () => {
     await open({ PotentialId: 9999, RuleSell: 2 });
     fireEvent.click(button("Gọi điện"));

@@ -17,6 +17,7 @@ import { LeadDetailActions } from "@/presentation/modules/khtn_module/src/lead_d
 import { LeadDetailBody, LeadDetailScaffold } from "@/presentation/modules/khtn_module/src/lead_detail_views";
 import { openSaleLocationSearch } from "@/presentation/modules/khtn_module/src/lead_order";
 import { useContractServices } from "@/presentation/modules/khtn_module/src/use_contract_services";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { useStream } from "@/presentation/utils/use_stream";
 import { HomeBloc } from "@/presentation/modules/home_module/src/bloc/home_bloc";
 import { PotentialDetailBloc } from "../bloc/potential_detail_bloc";
@@ -33,6 +34,7 @@ function hasContract(detail: PotentialDetailItem): boolean {
 class SaleDetailActions extends LeadDetailActions<PotentialDetailBloc> {
   /** Its one use: it receives the signed-in user after a change of sale location. */
   readonly homeBloc = new HomeBloc(this.context, this.generation);
+  private readonly moving = new OneAtATime();
 
   override dispose(): void {
     this.homeBloc.dispose();
@@ -97,12 +99,15 @@ class SaleDetailActions extends LeadDetailActions<PotentialDetailBloc> {
    */
   private async moveToLeadLocation(detail: PotentialDetailItem): Promise<void> {
     try {
-      const change = await this.bloc.setLocation(detail.locationId, detail.locationName, (user) =>
-        this.homeBloc.setUpdateDeviceInfo(user),
-      );
-      // The locations come back without the overlay: a seller who has left the lead opened no order.
-      if (!this.context.mounted) return;
-      if (change === "moved" || change === "noStoredUser") this.openOrder(detail);
+      // The locations come back without the overlay: a move confirmed again meanwhile would open a
+      // second order, and a seller who has left the lead opened none.
+      await this.moving.run(async () => {
+        const change = await this.bloc.setLocation(detail.locationId, detail.locationName, (user) =>
+          this.homeBloc.setUpdateDeviceInfo(user),
+        );
+        if (!this.context.mounted) return;
+        if (change === "moved" || change === "noStoredUser") this.openOrder(detail);
+      }, undefined);
     } catch (error) {
       customPrint(error);
     }
