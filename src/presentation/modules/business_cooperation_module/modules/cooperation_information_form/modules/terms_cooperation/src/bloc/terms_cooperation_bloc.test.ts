@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import { Repository } from "@/domain/repository";
 import { blocHarness } from "@/test_support/bloc_harness";
-import { settle } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { TermsCooperationBloc } from "./terms_cooperation_bloc";
 
@@ -54,5 +54,29 @@ describe("TermsCooperationBloc.sendOTP", () => {
     if (unreadable) harness.closeTop();
     expect(await sending).toBe(seconds);
     expect(repository.sent).toEqual([{ Phone: "0901234567" }]);
+  });
+});
+
+describe("TermsCooperationBloc.sendOTP tapped again after the overlay went at its 91st second", () => {
+  beforeEach(() => setUpSandbox());
+  afterEach(() => vi.useRealTimers());
+
+  it("sends one code while the first is still out, and another once it was answered", async () => {
+    const harness = blocHarness();
+    const fake = new FakeRepository();
+    const bloc = Object.assign(new TermsCooperationBloc(harness.context), { repository: fake.repository });
+    const request = new SendOTPRequestModel({ phone: "0901234567" });
+    vi.useFakeTimers();
+    const first = bloc.sendOTP(request);
+    vi.advanceTimersByTime(91_000);
+    expect(harness.overlayShown()).toBe(false);
+
+    expect(await bloc.sendOTP(request)).toBeNull();
+    expect(fake.sent("sendOTP")).toHaveLength(1);
+    await fake.answer("sendOTP", { Code: 200, Data: { Result: { TimeLeft: 120 } } });
+    expect(await first).toBe(120);
+    void bloc.sendOTP(request);
+    await settle();
+    expect(fake.sent("sendOTP")).toHaveLength(2);
   });
 });
