@@ -9,6 +9,7 @@ import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_m
 import { ListAccountFPRequestModel } from "@/data/models/request/list_account_fp_request_model";
 import { Repository } from "@/domain/repository";
 import { blocHarness, setUpSandboxAt, type BlocHarness } from "@/test_support/bloc_harness";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { PUBLIC_TOKEN_BACKOFF_MS, PUBLIC_TOKEN_TRIES, ResetPasswordBloc } from "./reset_password_bloc";
@@ -194,5 +195,29 @@ describe("the lookup and the code request against the back end", () => {
     const tokenReply = gateway.requests.find((request) => request.path === TOKEN_PATH);
     expect(tokenReply?.json).toEqual({ GrantType: "client_credentials" });
     expect(Globals.prefs.getString("token_public")).not.toBe("");
+  });
+});
+
+describe("a code asked for again after the overlay went at its 91st second", () => {
+  beforeEach(() => setUpSandbox());
+  afterEach(() => vi.useRealTimers());
+
+  it("is asked for once while the first is still out, and again once it was answered", async () => {
+    const harness = blocHarness();
+    const fake = new FakeRepository();
+    const bloc = Object.assign(new ResetPasswordBloc(harness.context), { repository: fake.repository });
+    const request = new GetOTPFPRequestModel({ accountName: "demo.sale", type: 1 });
+    vi.useFakeTimers();
+    const first = bloc.getOTP(request);
+    vi.advanceTimersByTime(91_000);
+    expect(harness.overlayShown()).toBe(false);
+
+    expect(await bloc.getOTP(request)).toBe(false);
+    expect(fake.sent("getOTPForgotAccount")).toHaveLength(1);
+    await fake.answer("getOTPForgotAccount", { Code: 200 });
+    expect(await first).toBe(true);
+    void bloc.getOTP(request);
+    await settle();
+    expect(fake.sent("getOTPForgotAccount")).toHaveLength(2);
   });
 });

@@ -15,6 +15,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { delay } from "@/presentation/utils/ultility";
 
 export const PUBLIC_TOKEN_TRIES = 3;
@@ -30,6 +31,7 @@ export class ResetPasswordBloc extends BaseBloc {
   readonly outputList = this.subject(new ReplaySubject<ListAccountFPResponseModel>(1));
   readonly outputItem = this.subject(new ReplaySubject<AccountFPItem>(1));
   readonly outputFocus = this.subject(new ReplaySubject<boolean>(1));
+  private readonly requestingCode = new OneAtATime();
 
   constructor(context: BuildContext) {
     super(context);
@@ -91,9 +93,16 @@ export class ResetPasswordBloc extends BaseBloc {
   /**
    * Requests the one-time code; true when it went out by text message or e-mail, so that the
    * new-password screen follows. The wrong-information choice sends no code: the back end's
-   * message, when it asks for a pop-up, is all that follows.
+   * message, when it asks for a pop-up, is all that follows. A tap skipped while a request is
+   * still out answers false too.
    */
-  async getOTP(request: GetOTPFPRequestModel): Promise<boolean> {
+  getOTP(request: GetOTPFPRequestModel): Promise<boolean> {
+    // A tap made after the overlay timed out, while the first is still out, would have a second
+    // code sent and open a second new-password screen.
+    return this.requestingCode.run(() => this.requestCode(request), false);
+  }
+
+  private async requestCode(request: GetOTPFPRequestModel): Promise<boolean> {
     const reply = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.getOTPForgotAccount(this.context, request),
     );
