@@ -15,6 +15,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
@@ -27,6 +28,7 @@ function macItem(mac: string, isSelected: boolean): MacTempItem {
 export class MacBloc extends BaseBloc {
   private readonly macDevice = this.subject(new ReplaySubject<MacDeviceResponseModel>(1));
   private readonly listTemp = this.subject(new ReplaySubject<MacTempItem[]>(1));
+  private readonly binding = new OneAtATime();
 
   readonly outputMacDevice: Observable<MacDeviceResponseModel> = this.macDevice;
   readonly outputListTemp: Observable<MacTempItem[]> = this.listTemp;
@@ -113,9 +115,12 @@ export class MacBloc extends BaseBloc {
       warn("fill_mac");
       return;
     }
-    const response = await CustomNavigator.underProgressDialog(context, () =>
-      this.repository.vrentPlayConfirmMac(context, model),
-    );
-    if (response.code === 200) closeOwnRoute(context);
+    // A tap made after the overlay timed out, while the binding is still out, would send it twice.
+    await this.binding.run(async () => {
+      const response = await CustomNavigator.underProgressDialog(context, () =>
+        this.repository.vrentPlayConfirmMac(context, model),
+      );
+      if (response.code === 200) closeOwnRoute(context);
+    }, undefined);
   }
 }

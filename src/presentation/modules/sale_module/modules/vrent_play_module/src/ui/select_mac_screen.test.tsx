@@ -76,7 +76,10 @@ beforeEach(() => {
   repository = new FakeRepository();
 });
 
-afterEach(() => state.bloc.dispose());
+afterEach(() => {
+  vi.useRealTimers();
+  state.bloc.dispose();
+});
 
 describe("the MAC binding", () => {
   it("asks for each line's free addresses one after the other", async () => {
@@ -210,6 +213,23 @@ describe("the MAC binding", () => {
     const [body] = repository.sent("vrentPlayConfirmMac").slice(-1);
     expect(body).toMatchObject({ OrderId: 10503, Products: [{ SubServiceId: 5101, MACs: ["A2"] }] });
     expect(await closed).toBeNull();
+  });
+
+  it("binds once for a confirm tapped again after the overlay went at its 91st second, and again once answered", async () => {
+    const [line] = await open([boxLine(5101, 1)], [["A1"]]);
+    pick(line!, "A1");
+    vi.useFakeTimers();
+    const bound = state.confirm();
+    vi.advanceTimersByTime(91_000);
+    expect(overlayShown()).toBe(false);
+
+    await state.confirm();
+    expect(repository.sent("vrentPlayConfirmMac")).toHaveLength(1);
+    await repository.answer(refused);
+    await bound;
+    void state.confirm();
+    await settle();
+    expect(repository.sent("vrentPlayConfirmMac")).toHaveLength(2);
   });
 
   it("closes once bound, together with a notification a push opened while the binding ran", async () => {
