@@ -664,6 +664,21 @@ describe("an edited order", () => {
   });
 });
 
+describe("changeCustomer", () => {
+  it("publishes a new customer with the change and leaves the one published before as it was", async () => {
+    const before = await newOrder();
+    bloc.changeCustomer({ dOB: "14/02/1996" });
+    expect(customer).not.toBe(before);
+    expect(customer).toBeInstanceOf(CustomerInfoModel);
+    expect(customer).toMatchObject({ dOB: "14/02/1996", cusTypeId: before.cusTypeId });
+    expect(before.dOB).toBeUndefined();
+
+    bloc.changeCustomer({ dOB: undefined });
+    expect(customer?.dOB).toBeUndefined();
+    expect(customer?.cusTypeId).toBe(before.cusTypeId);
+  });
+});
+
 describe("checkValidate", () => {
   it("marks a failing customer and emits it; a passing one is left alone", async () => {
     await newOrder();

@@ -292,6 +292,11 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     return Promise.resolve();
   }
 
+  /** Publishes the customer with `changes` written over it, such as a date its row took. */
+  changeCustomer(changes: Partial<CustomerInfoModel>): void {
+    this.setCustomerInfo(copyWith(this.current, changes));
+  }
+
   selectedGender(option: GenderModel): void {
     const options = this.latestOf(this.genders);
     if (options === undefined) return;

@@ -26,13 +26,12 @@ export interface DateRowProps {
   readonly minimumDate?: Date;
 }
 
-function openPicker({ state, customer, dateKey, label, minimumDate }: DateRowProps): void {
+function openPicker({ state, dateKey, label, minimumDate }: DateRowProps): void {
   const confirm = () => {
     const day = state.pickedDay(dateKey);
     if (day === undefined) return;
-    customer[DATE_FIELDS[dateKey]] = day;
     if (!isMobile()) state.dateFields[dateKey].controller.setText(day);
-    state.bloc.setCustomerInfo(customer);
+    state.bloc.changeCustomer({ [DATE_FIELDS[dateKey]]: day });
     CustomNavigator.pop(state.context);
   };
   void CustomNavigator.showCustomBottomDialog(
@@ -48,10 +47,9 @@ function openPicker({ state, customer, dateKey, label, minimumDate }: DateRowPro
 }
 
 /** Every change of the typed text: a whole date is stored as typed, anything else unsets it. */
-function typed({ state, customer, dateKey }: DateRowProps, dateText: string): void {
+function typed({ state, dateKey }: DateRowProps, dateText: string): void {
   const valid = validators.isValidDatetimeDDMMYYYY(dateText);
-  customer[DATE_FIELDS[dateKey]] = valid ? dateText : undefined;
-  state.bloc.setCustomerInfo(customer);
+  state.bloc.changeCustomer({ [DATE_FIELDS[dateKey]]: valid ? dateText : undefined });
   state.pickDate(dateKey, valid ? dateOfText(dateText) : undefined);
 }
 
