@@ -221,6 +221,21 @@ describe("choices of the chargeable address", () => {
     await done;
   }
 
+  it("publishes a refused save's marks on a new customer, leaving the one drawn before unmarked", async () => {
+    await opened();
+    const drawn = await firstValueFrom(bloc.outputCustomerInfo);
+    bloc.markIncomplete();
+    const marked = await firstValueFrom(bloc.outputCustomerInfo);
+    expect(marked).not.toBe(drawn);
+    expect(marked).toMatchObject({
+      isErrorChargeable: true,
+      districtIdChargeable: 801,
+      addressNoChargeable: "12",
+    });
+    expect(bloc.customerInfo).toBe(marked);
+    expect(drawn.isErrorChargeable).not.toBe(true);
+  });
+
   it("clears the levels, house parts and home location below a street, and requests nothing", async () => {
     await opened();
     const calls = repository.calls.length;

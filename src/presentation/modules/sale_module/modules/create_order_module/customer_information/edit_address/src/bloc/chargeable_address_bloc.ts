@@ -89,6 +89,11 @@ export class ChargeableAddressBloc extends AddressCascadeBloc {
     this.customerInfo = value;
   }
 
+  /** Publishes the customer marked with its missing rows, as a refused save shows them. */
+  markIncomplete(): void {
+    this.setCustomerInfo(copyWith(this.customerInfo, { isErrorChargeable: true }));
+  }
+
   /**
    * Starts from a copy of the customer tab's customer (an empty one before it has any), with the
    * installation address in the chargeable fields unless those were edited on their own.

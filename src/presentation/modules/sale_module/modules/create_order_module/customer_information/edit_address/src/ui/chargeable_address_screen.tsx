@@ -82,8 +82,7 @@ export class ChargeableAddressScreenState {
       houseNumber: this.houseNumber.text,
     };
     if (!chargeableComplete(customer, texts)) {
-      customer.isErrorChargeable = true;
-      this.bloc.setCustomerInfo(customer);
+      this.bloc.markIncomplete();
       return;
     }
     CustomNavigator.pop(this.context, savedChargeable(customer, texts));
