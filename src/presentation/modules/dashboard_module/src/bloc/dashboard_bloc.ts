@@ -23,6 +23,7 @@ import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { markOnly } from "@/presentation/utils/marked_only";
 import { ALWAYS, Paging, type PageCursor, type PageRequestOptions } from "@/presentation/utils/paging";
 import { customPrint } from "@/data/debug_print";
 import { Generation } from "@/presentation/version/generation";
@@ -96,6 +97,11 @@ export class DashboardBloc extends BaseBloc {
 
   setSearch(options: ContractSearchTypeItem[]): void {
     this.set(this.search, options);
+  }
+
+  /** Marks the tapped criterion alone, in a new list whose other rows stay as they were. */
+  markSearch(option: ContractSearchTypeItem): void {
+    this.setSearch(markOnly(latestOf(this.search) ?? [], option, "chosen"));
   }
 
   /** The debit check that opens a new sale; ignored while one is running. */

@@ -9,6 +9,7 @@ import { resetPlatform, setPlatform } from "@/platform/platform";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
 import { createBuildContext } from "@/presentation/utils/build_context";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
@@ -125,8 +126,12 @@ describe("the contract search", () => {
     const sheet = await screen.findByRole("heading", { name: "Tìm kiếm theo" });
     const content = sheet.closest("div[style]")!.parentElement!.parentElement!;
     fireEvent.click(within(content).getByRole("button", { name: "Địa chỉ" }));
+    const before = latestOf(bloc.outputSearch)!;
     fireEvent.click(within(content).getByRole("button", { name: "Số hợp đồng" }));
     expect(marked.slice(-2)).toEqual(["Địa chỉ", "Số hợp đồng"]);
+    expect(before.filter((option) => option.chosen === true).map((option) => option.label)).toEqual([
+      "Địa chỉ",
+    ]);
   });
 
   it.each([

@@ -90,10 +90,8 @@ class SaleScreenState {
     void CustomNavigator.showCustomBottomDialog(this.context, <SearchOptionSheet state={this} />);
   }
 
-  selectType(options: ContractSearchTypeItem[], option: ContractSearchTypeItem): void {
-    for (const item of options) item.chosen = false;
-    option.chosen = true;
-    this.bloc.setSearch([...options]);
+  selectType(option: ContractSearchTypeItem): void {
+    this.bloc.markSearch(option);
   }
 
   /** The marked criterion comes into force; with text in the field it searches at once. */
@@ -274,7 +272,7 @@ function SearchOptionSheet({ state }: { readonly state: SaleScreenState }) {
           text={option.label ?? ""}
           isSelected={option.chosen === true}
           hasDivider={index < options.length - 1}
-          onTap={() => state.selectType(options, option)}
+          onTap={() => state.selectType(option)}
         />
       ))}
     </CustomMenuBottomSheet>
