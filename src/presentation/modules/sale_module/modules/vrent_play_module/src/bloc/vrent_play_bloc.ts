@@ -1,6 +1,7 @@
 // The OTT TV service's two lists, boxes and entertainment packages, the activation-code methods on
 // offer and the warning of the method row.
 import { ReplaySubject, type Observable } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import type { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import {
@@ -13,6 +14,7 @@ import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { markOnly } from "@/presentation/utils/marked_only";
 
 export class VrentPlayBloc extends BaseBloc {
   private readonly methods = this.subject(new ReplaySubject<MethodActiveCodeResponseModel>(1));
@@ -30,6 +32,13 @@ export class VrentPlayBloc extends BaseBloc {
 
   setMethodCode(methods: MethodActiveCodeResponseModel): void {
     this.set(this.methods, methods);
+  }
+
+  /** Marks the methods that pass `isChosen` alone, in a new model over new rows where marks change. */
+  markMethods(isChosen: (method: MethodActiveCodeItem, position: number) => boolean): void {
+    const methods = this.methodList();
+    if (methods === undefined) return;
+    this.setMethodCode(copyWith(methods, { result: methods.result && markOnly(methods.result, isChosen) }));
   }
 
   setActiveMethodError(error: string | undefined): void {

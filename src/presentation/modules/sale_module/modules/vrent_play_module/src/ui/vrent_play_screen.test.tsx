@@ -150,11 +150,13 @@ describe("the OTT TV screen's activation method", () => {
       .subscribe((list) => marks.push(list.map((method) => method.isSelected === true)));
     state.showActiveCode();
     state.functionActiveCode(1);
+    const tapped = latestOf(state.bloc.outputMethodCode)?.result ?? [];
     state.functionActiveCode(0);
     expect(marks.slice(-2)).toEqual([
       [false, true],
       [true, false],
     ]);
+    expect(tapped.map((method) => method.isSelected === true)).toEqual([false, true]);
   });
 
   it("takes a method confirmed in the sheet", async () => {

@@ -1,16 +1,12 @@
 // The OTT TV service of an order: its boxes, its entertainment packages and the way the customer
 // receives the activation code. The screen works on copies of the choice saved before and hands
 // it back only on "confirm", with the method its field shows.
-import { copyWith } from "@/common/copy_with";
 import type { ReactNode } from "react";
 import { map } from "rxjs";
 import { text } from "@/common/localization/app_localizations";
 import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
-import type {
-  MethodActiveCodeItem,
-  MethodActiveCodeResponseModel,
-} from "@/data/models/response/method_active_code_repsonse_model";
+import type { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import {
@@ -94,19 +90,16 @@ export class VrentPlayScreenState {
 
   /** Opens the methods' sheet, marking the method the field shows. */
   showActiveCode(): void {
-    const methods = this.bloc.methodList();
-    if (methods === undefined) return;
+    if (this.bloc.methodList() === undefined) return;
     const shown = this.methodController.text;
-    for (const method of methods.result ?? []) {
-      method.isSelected = shown !== "" && method.activationCodeMethodName === shown;
-    }
-    this.publishMethods(methods);
+    this.bloc.markMethods((method) => shown !== "" && method.activationCodeMethodName === shown);
+    const methods = this.bloc.methodList();
     void CustomNavigator.showCustomBottomDialog(
       this.context,
       <ChoiceSheet
         title={text("select_type_input_code")}
         items={this.bloc.outputMethodCode.pipe(map((model) => model.result ?? []))}
-        initial={methods.result ?? []}
+        initial={methods?.result ?? []}
         textOf={(method) => method.activationCodeMethodName}
         isChosen={(method) => method.isSelected === true}
         onPick={(_entry, index) => this.functionActiveCode(index)}
@@ -117,11 +110,8 @@ export class VrentPlayScreenState {
 
   /** A row tap in the sheet: that method alone is marked, and remembered until the sheet closes. */
   functionActiveCode(index: number): void {
-    const methods = this.bloc.methodList();
-    const list = methods?.result ?? [];
-    list.forEach((method, position) => (method.isSelected = position === index));
-    this.tappedMethod = list[index];
-    if (methods !== undefined) this.publishMethods(methods);
+    this.bloc.markMethods((_method, position) => position === index);
+    this.tappedMethod = this.bloc.methodList()?.result?.[index];
   }
 
   /** The sheet's confirm: the field takes the tapped method, or keeps its own; with neither the sheet stays open. */
@@ -155,11 +145,6 @@ export class VrentPlayScreenState {
   private show(method: MethodActiveCodeItem): void {
     this.chosenMethod = method;
     this.methodController.setText(method.activationCodeMethodName ?? "");
-  }
-
-  /** The methods again, as a new model over a new list, once their marks changed. */
-  private publishMethods(methods: MethodActiveCodeResponseModel): void {
-    this.bloc.setMethodCode(copyWith(methods, { result: methods.result && [...methods.result] }));
   }
 }
 
