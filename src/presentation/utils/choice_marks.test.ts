@@ -1,20 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { BaseSourceListItem } from "@/data/models/response/base_source_response_model";
-import { clearFirstMark, copiesOf, markedIndex, moveMark, type Markable } from "./choice_marks";
+import { clearFirstMark, copiesOf, markedIndex, withMarkMoved, type Markable } from "./choice_marks";
 
 const entries = (...marks: boolean[]): Markable[] => marks.map((selected) => ({ selected }));
 const marksOf = (list: readonly Markable[]) => list.map((entry) => entry.selected === true);
 
 describe("the marks of a picker's entries", () => {
-  it.each<[string, boolean[], number, boolean, boolean[]]>([
-    ["moves the mark to another entry", [true, false, false], 2, true, [false, false, true]],
-    ["marks an entry of a list with none marked", [false, false], 0, true, [true, false]],
-    ["keeps an entry marked already", [false, true], 1, false, [false, true]],
-    ["changes nothing for a position past the end", [true, false], 2, false, [true, false]],
-  ])("%s", (_case, marks, index, moved, after) => {
+  it.each<[string, boolean[], number, boolean[] | undefined]>([
+    ["moves the mark to another entry", [true, false, false], 2, [false, false, true]],
+    ["marks an entry of a list with none marked", [false, false], 0, [true, false]],
+    ["keeps an entry marked already", [false, true], 1, undefined],
+    ["changes nothing for a position past the end", [true, false], 2, undefined],
+  ])("%s in a new list, leaving the one given as it was", (_case, marks, index, after) => {
     const list = entries(...marks);
-    expect(moveMark(list, index)).toBe(moved);
-    expect(marksOf(list)).toEqual(after);
+    const moved = withMarkMoved(list, index);
+    expect(moved && marksOf(moved)).toEqual(after);
+    expect(marksOf(list)).toEqual(marks);
+    const changed = marks.filter((mark, position) => mark !== (position === index)).length;
+    if (moved) expect(moved.filter((entry, position) => entry !== list[position])).toHaveLength(changed);
   });
 
   it("takes the mark off the first marked entry only, and bears an absent list", () => {
@@ -43,7 +46,7 @@ describe("the marks of a picker's entries", () => {
       [1, "Facebook", false],
       [2, "Zalo", true],
     ]);
-    moveMark(copies, 0);
+    copies[0]!.selected = true;
     expect(marksOf(originals)).toEqual([false, true]);
     expect(copiesOf(null, BaseSourceListItem.fromJson)).toEqual([]);
   });

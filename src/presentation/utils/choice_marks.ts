@@ -1,6 +1,7 @@
 // The marks of a picker's entries: the committed entry of a list carries `selected`, and a sheet
-// moves the mark within its own copies until its confirm commits it.
+// moves the mark over new copies of its rows until its confirm commits it.
 import type { JsonMap } from "@/common/json_fields";
+import { markOnly } from "./marked_only";
 
 export interface Markable {
   selected?: boolean;
@@ -21,9 +22,14 @@ export function markAt<E extends Markable>(list: readonly E[], index: number | u
   return entry;
 }
 
-/** Marks the entry at `index` in place of the marked one; false when it is marked already or missing. */
-export function moveMark(list: readonly Markable[], index: number): boolean {
-  return markAt(list, index) !== undefined;
+/**
+ * A new list with the entry at `index` marked in place of the marked one, the rows whose mark
+ * changes copied, as a sheet publishes a tap; none when that entry is marked already or missing.
+ */
+export function withMarkMoved<T extends Markable>(list: readonly T[], index: number): T[] | undefined {
+  const entry = list[index];
+  if (entry === undefined || entry.selected === true) return undefined;
+  return markOnly(list, entry, "selected");
 }
 
 /** Copies of the entries, marks included, made through their JSON form; none for an absent list. */

@@ -81,9 +81,10 @@ describe("a package choice", () => {
     choice.showPackageService();
     expect(routes()).toBe(2);
     tapChoiceRow(navigator, "Gói 2");
+    expect(latestOf(bloc.outputPackageServiceModels)?.map((entry) => entry.selected)).toEqual([false, true]);
     expect(shownChoiceSheet<NetPackagesModel>(navigator).initial?.map((entry) => entry.selected)).toEqual([
       false,
-      true,
+      false,
     ]);
     expect(packages.map((entry) => entry.selected)).toEqual([false, false]);
     confirmChoiceSheet(navigator);

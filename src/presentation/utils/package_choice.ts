@@ -11,7 +11,7 @@ import type { JsonMap } from "@/common/json_fields";
 import { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { clearFirstMark, copiesOf, markAt, markedIndex, moveMark, type Markable } from "./choice_marks";
+import { clearFirstMark, copiesOf, markAt, markedIndex, withMarkMoved, type Markable } from "./choice_marks";
 import { CustomNavigator } from "./custom_navigator";
 import type { PackageSheetsBloc } from "./package_sheets_bloc";
 
@@ -265,10 +265,11 @@ export class PackageChoice<P extends ChoicePackage> {
         items: sheet.entries,
         initial: sheet.copies,
         textOf: sheet.textOf,
-        // A tap records the row and moves the mark within the copies; confirm commits it.
+        // A tap records the row and moves the mark over new copies; confirm commits it.
         onPick: (_entry, index, list) => {
           sheet.record(index);
-          if (moveMark(list, index)) sheet.publish([...list]);
+          const moved = withMarkMoved(list, index);
+          if (moved) sheet.publish(moved);
         },
         onConfirm: sheet.commit,
       },

@@ -187,18 +187,27 @@ describe("the first set-top box screen", () => {
     pick("type", "Đầu thu");
     pick("device", "HD");
     const marks: boolean[][] = [];
+    const lists: (readonly ProductDetailRequestModel[])[] = [];
     state.bloc
       .sheetOf("status")
       .pipe(distinctUntilChanged())
-      .subscribe((entries) => marks.push(entries.map((entry) => entry.selected === true)));
+      .subscribe((entries) => {
+        marks.push(entries.map((entry) => entry.selected === true));
+        lists.push(entries);
+      });
     state.show("status");
     tapChoiceRow(navigator, "Cũ");
     tapChoiceRow(navigator, "Mới");
-    expect(marks.slice(-3)).toEqual([
+    const expected = [
       [false, false],
       [false, true],
       [true, false],
-    ]);
+    ];
+    expect(marks.slice(-3)).toEqual(expected);
+    // The lists published before keep their marks.
+    expect(lists.slice(-3).map((entries) => entries.map((entry) => entry.selected === true))).toEqual(
+      expected,
+    );
   });
 
   it("forgets a row tapped in a sheet that was closed without its confirm", async () => {

@@ -2,6 +2,7 @@
 // quantity. Both choose one catalogue line through the five dependent pickers (device type,
 // device, status, recall, deployment); a confirmed device, status or recall fills each level below
 // it that offers a single entry. An edited line is chosen again level by level.
+import { copyWith } from "@/common/copy_with";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -14,7 +15,7 @@ import type {
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { clearFirstMark, markedIndex, moveMark } from "@/presentation/utils/choice_marks";
+import { clearFirstMark, markedIndex, withMarkMoved } from "@/presentation/utils/choice_marks";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   cascadeKeyOf,
@@ -158,10 +159,11 @@ export class DeviceTvBoxScreenState {
     );
   }
 
-  /** A row tap: recorded at once, and the mark moves in the sheet's copies. */
+  /** A row tap: recorded at once, and the mark moves over new copies of the sheet's rows. */
   select(level: CascadeLevel, list: readonly ProductDetailRequestModel[], index: number): void {
     this.indexes[level] = index;
-    if (moveMark(list, index)) this.bloc.setSheet(level, [...list]);
+    const moved = withMarkMoved(list, index);
+    if (moved) this.bloc.setSheet(level, moved);
   }
 
   /** Applies the recorded entry of a level; an unrecorded level below the device takes its only entry. */
@@ -208,8 +210,7 @@ export class DeviceTvBoxScreenState {
     const index = this.indexes.deploy;
     const line = index === undefined ? undefined : this.bloc.deploymentModels?.[index];
     if (failed || line === undefined) return;
-    if (this.further) line.qty = quantity;
-    CustomNavigator.pop(this.context, line);
+    CustomNavigator.pop(this.context, this.further ? copyWith(line, { qty: quantity }) : line);
   }
 
   dispose(): void {
