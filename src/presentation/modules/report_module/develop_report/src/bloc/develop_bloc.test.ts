@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { ReportManagerDetailRequestModel } from "@/data/models/request/report_manager_detail_request_model";
 import { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
-import type { DeptListResponseModel } from "@/data/models/response/dept_list_response_model";
+import { DeptListResponseModel, type DeptItem } from "@/data/models/response/dept_list_response_model";
 import type { ReportManagerDetailResponseModel } from "@/data/models/response/report_manager_detail_response_model";
-import type { ReportManageResponseModel } from "@/data/models/response/report_manager_response_model";
+import { Rows, type ReportManageResponseModel } from "@/data/models/response/report_manager_response_model";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -160,4 +160,49 @@ describe("the departments", () => {
       expect(published).toHaveLength(publishes ? 1 : 0);
     },
   );
+});
+
+describe("the marks of the filter's and the detail's sheets", () => {
+  const marks = (entries: readonly { isSelected: boolean }[] | undefined) =>
+    entries?.map((entry) => entry.isSelected);
+
+  it.each([
+    { sheet: "department", output: () => bloc.outputListDept, mark: (dept: DeptItem) => bloc.markDept(dept) },
+    {
+      sheet: "search-by",
+      output: () => bloc.outputSearchBy,
+      mark: (dept: DeptItem) => bloc.markSearchBy(dept),
+    },
+  ])(
+    "moves the $sheet mark in a new list, leaving the one published before as it was",
+    ({ output, mark }) => {
+      const choices = DeptListResponseModel.fromJson({ Result: [{ Id: 1 }, { Id: 2 }] });
+      const published = latest<DeptListResponseModel>((next) => output().subscribe(next));
+      bloc.setListDept(choices);
+      bloc.setSearchBy(choices);
+      mark(choices.result![1]!);
+      const marked = published.at(-1)!;
+      mark(marked.result![0]!);
+      expect(published.slice(-2).map((model) => marks(model.result))).toEqual([
+        [false, true],
+        [true, false],
+      ]);
+      expect(marks(choices.result)).toEqual([false, false]);
+    },
+  );
+
+  it("marks the detail's first line on copies, leaving the report's own rows as they were", () => {
+    const lines = [
+      Object.assign(new Rows(), { title: "Internet" }),
+      Object.assign(new Rows(), { title: "TV" }),
+    ];
+    const published = latest<Rows[]>((next) => bloc.outputPackage.subscribe(next));
+    bloc.markPackage(lines[0]!, lines);
+    bloc.markPackage(published.at(-1)![1]!);
+    expect(published.map(marks)).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    expect(marks(lines)).toEqual([false, false]);
+  });
 });

@@ -8,7 +8,7 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import type { ReportManagerDetailRequestModel } from "@/data/models/request/report_manager_detail_request_model";
 import type { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
-import { DeptListResponseModel } from "@/data/models/response/dept_list_response_model";
+import { DeptListResponseModel, type DeptItem } from "@/data/models/response/dept_list_response_model";
 import {
   Pagination as DetailPagination,
   ReportManagerDetailResponseModel,
@@ -23,6 +23,7 @@ import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_read
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { markOnly } from "@/presentation/utils/marked_only";
 import { ALWAYS, type PageRequestOptions } from "@/presentation/utils/paging";
 
 /** What both paged replies hold: their entries and a paging block whose missing `Next` is 0. */
@@ -43,6 +44,12 @@ export function emptyDetail(): ReportManagerDetailResponseModel {
   model.result = [];
   model.pagination = new DetailPagination();
   return model;
+}
+
+/** A copy of the choices with `chosen` alone marked; an empty one before any was published. */
+function markedChoice(choices: DeptListResponseModel | undefined, chosen: DeptItem): DeptListResponseModel {
+  const current = choices ?? new DeptListResponseModel();
+  return copyWith(current, { result: current.result && markOnly(current.result, chosen) });
 }
 
 export class DevelopBloc extends BaseBloc {
@@ -82,6 +89,21 @@ export class DevelopBloc extends BaseBloc {
 
   setPackage(rows: Rows[]): void {
     this.set(this.packages, rows);
+  }
+
+  /** Marks the department alone, in a new list whose other rows stay as they were. */
+  markDept(dept: DeptItem): void {
+    this.setListDept(markedChoice(latestOf(this.listDept), dept));
+  }
+
+  /** Marks the search-by choice alone, in a new list whose other rows stay as they were. */
+  markSearchBy(choice: DeptItem): void {
+    this.setSearchBy(markedChoice(latestOf(this.searchBy), choice));
+  }
+
+  /** Publishes the package lines with `line` alone marked; the lines given stay as they were. */
+  markPackage(line: Rows, lines: readonly Rows[] = latestOf(this.packages) ?? []): void {
+    this.setPackage(markOnly(lines, line));
   }
 
   setCount(count: number): void {

@@ -22,7 +22,6 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { emptyDetail } from "../bloc/develop_bloc";
-import { markOnly } from "@/presentation/utils/marked_only";
 import { DevelopReportPaging } from "./develop_report_paging";
 import { ReportPackageItem } from "./report_package_item";
 import { SaleAvatar } from "./sale_avatar";
@@ -64,7 +63,7 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
       const first = lines[0];
       if (first === undefined) made.bloc.setListDetail(emptyDetail());
       else {
-        made.bloc.setPackage(markOnly(lines, first));
+        made.bloc.markPackage(first, lines);
         made.paging.loadFirstPage().catch(customPrint);
       }
     },
@@ -85,9 +84,7 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
         isChosen={(entry) => entry.isSelected}
         items={bloc.outputPackage}
         textOf={(line) => line.title ?? ""}
-        onPick={(line) => {
-          bloc.setPackage(markOnly(latestOf(bloc.outputPackage) ?? [], line));
-        }}
+        onPick={(line) => bloc.markPackage(line)}
         onConfirm={() => {
           const selected = (latestOf(bloc.outputPackage) ?? []).find((line) => line.isSelected);
           CustomNavigator.pop(context);

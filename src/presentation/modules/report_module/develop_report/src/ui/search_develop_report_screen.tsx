@@ -4,7 +4,6 @@
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { useRef, useState } from "react";
 import { map, type Observable } from "rxjs";
-import { copyWith } from "@/common/copy_with";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
@@ -25,7 +24,6 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { HalfRows } from "@/presentation/widgets/half_rows";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DevelopBloc } from "../bloc/develop_bloc";
-import { markOnly } from "@/presentation/utils/marked_only";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const ALL = 0;
@@ -52,11 +50,6 @@ export function endDateLimits(
     chosenEnd.getFullYear() === openedAt.getFullYear() &&
     chosenEnd.getMonth() === openedAt.getMonth();
   return { minimumDate: chosenStart, maximumDate: sameMonth ? chosenEnd : openedAt };
-}
-
-/** The list with `chosen` alone marked, as a new list: the one published before stays as it was. */
-function withOnlyMarked(list: DeptListResponseModel, chosen: DeptItem): DeptListResponseModel {
-  return copyWith(list, { result: list.result && markOnly(list.result, chosen) });
 }
 
 /** The two search-by choices, the one of the request's `Agent` marked. */
@@ -96,8 +89,12 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
       const fillDepartment = async () => {
         const departments = await made.getDeptList();
         const selected = departments.result?.find((dept) => dept.id === request.dept);
-        if (selected !== undefined) fields.dept.setText(selected.name ?? "");
-        made.setListDept(selected === undefined ? departments : withOnlyMarked(departments, selected));
+        if (selected === undefined) {
+          made.setListDept(departments);
+          return;
+        }
+        fields.dept.setText(selected.name ?? "");
+        made.markDept(selected);
       };
       const fillSearchBy = () => {
         const choices = searchByChoices(request.agent);
@@ -155,7 +152,7 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
   const showOneChoice = (
     title: string,
     output: Observable<DeptListResponseModel>,
-    publish: (list: DeptListResponseModel) => void,
+    mark: (entry: DeptItem) => void,
     apply: (chosen: DeptItem) => void,
   ) =>
     void openChoiceSheet(context, {
@@ -164,10 +161,7 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
       isChosen: (entry) => entry.isSelected,
       items: output.pipe(map((list) => list.result ?? [])),
       textOf: (entry) => entry.name ?? "",
-      onPick: (entry) => {
-        const list = latestOf(output);
-        if (list !== undefined) publish(withOnlyMarked(list, entry));
-      },
+      onPick: mark,
       onConfirm: () => {
         const selected = latestOf(output)?.result?.find((entry) => entry.isSelected);
         if (selected !== undefined) apply(selected);
@@ -179,7 +173,7 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
     showOneChoice(
       text("room_1"),
       bloc.outputListDept,
-      (list) => bloc.setListDept(list),
+      (dept) => bloc.markDept(dept),
       (dept) => {
         fields.dept.setText(dept.name ?? "");
         edited.current.dept = dept.id;
@@ -191,7 +185,7 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
     showOneChoice(
       text("search_by"),
       bloc.outputSearchBy,
-      (choices) => bloc.setSearchBy(choices),
+      (choice) => bloc.markSearchBy(choice),
       (choice) => {
         fields.searchBy.setText(choice.name ?? "");
         edited.current.agent = choice.id;
