@@ -49,6 +49,8 @@ const stored = (ids: [number, number][]) =>
 
 const editing = () => latestOf(bloc.outputEnableEditInfo);
 const photosAdded = () => latestOf(bloc.outputAddPhoto);
+/** The customer the tab holds, as last published. */
+const published = () => latestOf(bloc.outputCustomerInfo);
 
 beforeEach(() => {
   setUpSandbox();
@@ -173,11 +175,12 @@ describe("the transaction phone", () => {
       state.representativeName.text,
     ]).toEqual([false, false, null, null, ""]);
     expect([
-      customer.representativeFullName,
-      customer.imageCustomer,
-      customer.imageIDCard,
-      customer.isError,
+      published()?.representativeFullName,
+      published()?.imageCustomer,
+      published()?.imageIDCard,
+      published()?.isError,
     ]).toEqual([undefined, undefined, undefined, false]);
+    expect([customer.representativeFullName, customer.isError]).toEqual(["A", true]);
   });
 });
 
@@ -202,6 +205,11 @@ describe("continue", () => {
         ImageCustomer: null,
       },
     });
+    // The tab then holds the customer as it was sent; the one drawn before stays as it was.
+    expect(published()?.toJson()).toEqual(
+      repository.sent("validateCrossSellingCustomerInfo")[0]?.CustomerInfo,
+    );
+    expect(customer.representativeFullName).toBe("old");
   });
 
   it.each([
@@ -213,7 +221,8 @@ describe("continue", () => {
     state.phone.setText(phone);
     state.onContinue(customer, contract());
     expect(repository.sent("validateCrossSellingCustomerInfo").length > 0).toBe(valid);
-    expect(customer.isError).toBe(valid ? undefined : true);
+    expect(published()?.isError).toBe(valid ? undefined : true);
+    expect(customer.isError).toBeUndefined();
   });
 
   it.each([
@@ -240,7 +249,7 @@ describe("continue", () => {
       input.setText("x");
     bloc.setAddPhoto(photo);
     state.onContinue(customer, contract());
-    expect(customer.isError).toBe(true);
+    expect(published()?.isError).toBe(true);
     expect(repository.sent("validateCrossSellingCustomerInfo")).toEqual([]);
   });
 
@@ -286,8 +295,8 @@ describe("continue", () => {
       expect(requested.filter(([, spy]) => spy.mock.calls.length > 0).map(([key]) => key)).toEqual(
         focus === undefined ? [] : [focus],
       );
-      expect(customer.isError).toBe(true);
-      expect(latestOf(bloc.outputCustomerInfo)).toBe(customer);
+      expect(published()?.isError).toBe(true);
+      expect(customer.isError).toBeUndefined();
     },
   );
 
@@ -353,20 +362,22 @@ describe("the photos brought back", () => {
     const customer = Object.assign(new CustomerInfoModel(), { imageIDCard: [new ImageIDCard()] });
     const set = confirmedSet();
     set.passportImage = Object.assign(new PassportImage(), { uploadResult: stored([[3, 24]]) });
-    state.mapInfoImageRequestModel(customer, set);
+    const withPhotos = state.mapInfoImageRequestModel(customer, set);
+    expect(published()).toBe(withPhotos);
     const pairs = (list: ImageIDCard[] | undefined) =>
       (list ?? []).map((image) => [image.imageId, image.type]);
-    expect(pairs(customer.imageCustomer)).toEqual([
+    expect(pairs(withPhotos.imageCustomer)).toEqual([
       [1, 22],
       [2, 23],
       [3, 24],
     ]);
-    expect(pairs(customer.imageBilling)).toEqual([
+    expect(pairs(withPhotos.imageBilling)).toEqual([
       [5, 19],
       [6, 19],
     ]);
-    expect(customer.imageIDCard).toEqual([]);
-    expect(customer.toJson().ImageIDCard).toBeNull();
+    expect(withPhotos.imageIDCard).toEqual([]);
+    expect(withPhotos.toJson().ImageIDCard).toBeNull();
+    expect(customer.imageIDCard).toHaveLength(1);
   });
 
   it.each([
@@ -384,10 +395,10 @@ describe("the photos brought back", () => {
       pressDialogButton(navigator, answer);
       await done;
       expect(state.representativeName.text).toBe(filled ? "LÊ THỊ HOA" : "");
-      expect(customer.representativeDateOfIssue).toBe(filled ? "01/01/2015" : undefined);
+      expect(published()?.representativeDateOfIssue).toBe(filled ? "01/01/2015" : undefined);
       expect(state.photos?.frontIdCard?.id).toBeUndefined();
       expect(state.photos?.frontIdCard?.image).toBe(photo);
-      expect(customer.imageCustomer).toHaveLength(2);
+      expect(published()?.imageCustomer).toHaveLength(2);
     },
   );
 
@@ -398,7 +409,7 @@ describe("the photos brought back", () => {
     const done = state.onTapCapture(customer);
     navigator.pop();
     await done;
-    expect([state.photos, customer.imageCustomer, photosAdded()]).toEqual([kept, undefined, undefined]);
+    expect([state.photos, published(), photosAdded()]).toEqual([kept, undefined, undefined]);
   });
 
   it("takes a confirmed passport set without asking or filling anything, even over typed text", async () => {
@@ -413,7 +424,7 @@ describe("the photos brought back", () => {
     navigator.pop(set);
     await done;
     expect(shownDialogs(navigator)).toEqual([]);
-    expect(customer.imageCustomer?.map((image) => image.imageId)).toEqual([3]);
+    expect(published()?.imageCustomer?.map((image) => image.imageId)).toEqual([3]);
     expect([state.representativeName.text, photosAdded(), state.photos]).toEqual(["typed", true, set]);
     expect([set.frontIdCard, set.backIdCard]).toEqual([undefined, undefined]);
   });
@@ -425,11 +436,7 @@ describe("the photos brought back", () => {
     navigator.pop(set);
     await done;
     expect(state.photos).toBe(set);
-    expect([customer.imageCustomer, photosAdded(), state.representativeName.text]).toEqual([
-      undefined,
-      undefined,
-      "",
-    ]);
+    expect([published(), photosAdded(), state.representativeName.text]).toEqual([undefined, undefined, ""]);
   });
 });
 
@@ -449,7 +456,7 @@ describe("the recognised issue date", () => {
       }),
       now,
     );
-    expect(customer.representativeDateOfIssue).toBe(written);
+    expect(published()?.representativeDateOfIssue).toBe(written);
     expect(state.dateOfIssueText.text).toBe(written ?? "");
   });
 

@@ -1,6 +1,7 @@
 // What the customer tab of a cross-selling order holds and does: the transaction phone and, when it
 // is not the contract's, the representative's inputs and document photos; the checks of "continue"
 // and the customer it hands to the order's check; the photos brought back from the photo screen.
+import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
@@ -33,25 +34,27 @@ function referencesOf(stored: ListImageUploadResponseModel | undefined): ImageID
 }
 
 /** The customer without a representative: its fields and its document photos gone. */
-function dropRepresentative(customer: CustomerInfoModel): void {
-  customer.representativeDateOfIssue = undefined;
-  customer.representativeFullName = undefined;
-  customer.representativeIDCard = undefined;
-  customer.representativePlaceOfIssue = undefined;
-  customer.imageCustomer = undefined;
-  customer.imageIDCard = undefined;
-  customer.imageBilling = undefined;
-}
+const WITHOUT_REPRESENTATIVE: Partial<CustomerInfoModel> = {
+  representativeDateOfIssue: undefined,
+  representativeFullName: undefined,
+  representativeIDCard: undefined,
+  representativePlaceOfIssue: undefined,
+  imageCustomer: undefined,
+  imageIDCard: undefined,
+  imageBilling: undefined,
+};
 
 /** The contract holder's types and identity, which the customer of a cross-selling order keeps. */
-function takeContractHolder(customer: CustomerInfoModel, contract: ContractDetailResponseModel): void {
-  customer.cusTypeId = contract.cusTypeId;
-  customer.cusTypeL2Id = contract.cusTypeL2Id;
-  customer.objectTypeId = contract.objectTypeId;
-  customer.fullName = contract.fullName;
-  customer.iDCard = contract.idCard;
-  customer.iDAddress = contract.idAddress;
-  customer.iDCardType = contract.idCardType;
+function contractHolder(contract: ContractDetailResponseModel): Partial<CustomerInfoModel> {
+  return {
+    cusTypeId: contract.cusTypeId,
+    cusTypeL2Id: contract.cusTypeL2Id,
+    objectTypeId: contract.objectTypeId,
+    fullName: contract.fullName,
+    iDCard: contract.idCard,
+    iDAddress: contract.idAddress,
+    iDCardType: contract.idCardType,
+  };
 }
 
 /** The set's identity-card sides without what was recognised on them, only their photos. */
@@ -161,59 +164,57 @@ export class CrossSellingCustomerState {
     this.dateOfIssue = null;
     this.photos = null;
     this.bloc.setAddPhoto(false);
-    customer.isError = false;
-    dropRepresentative(customer);
-    this.bloc.setCustomerInfo(customer);
+    this.bloc.setCustomerInfo(copyWith(customer, { ...WITHOUT_REPRESENTATIVE, isError: false }));
   }
 
   /** A typed issue date: a whole one goes into the customer, anything else unsets it. */
   onTypedDate(typed: string, customer: CustomerInfoModel): void {
-    if (validators.isValidDatetimeDDMMYYYY(typed)) {
-      customer.representativeDateOfIssue = typed;
-      this.dateOfIssue = convertToDate(typed);
-    } else {
-      this.dateOfIssue = null;
-      customer.representativeDateOfIssue = undefined;
-    }
-    this.bloc.setCustomerInfo(customer);
+    const whole = validators.isValidDatetimeDDMMYYYY(typed);
+    this.dateOfIssue = whole ? convertToDate(typed) : null;
+    this.bloc.setCustomerInfo(copyWith(customer, { representativeDateOfIssue: whole ? typed : undefined }));
   }
 
   /** The date the sheet was closed on, by any means, becomes the representative's. */
   afterDateSheet(customer: CustomerInfoModel): void {
     if (this.dateOfIssue === null) return;
     const day = AppDateFormat.formatDateWith(AppFormat.formatDate, this.dateOfIssue);
-    customer.representativeDateOfIssue = day;
     this.dateOfIssueText.setText(day);
-    this.bloc.setCustomerInfo(customer);
+    this.bloc.setCustomerInfo(copyWith(customer, { representativeDateOfIssue: day }));
   }
 
-  /** "continue": the inputs checked, then the customer completed from the contract and checked by the back end. */
+  /**
+   * "continue": the inputs checked, then the customer completed from the contract, which the tab
+   * then holds, and checked by the back end.
+   */
   onContinue(customer: CustomerInfoModel, contract: ContractDetailResponseModel | undefined): void {
     if (contract === undefined) return;
     const phone = this.phone.text.trim();
     const phoneValid = validators.isValidPhoneSMS(phone);
+    let representative: Partial<CustomerInfoModel>;
     if (this.bloc.enableEditInfoValue === true) {
       const wrongInput = this.firstWrongInput(phoneValid);
       if (wrongInput !== undefined || !this.hasDocuments(customer)) {
         this.refuse(customer, wrongInput ?? null);
         return;
       }
-      customer.representativeFullName = this.representativeName.text;
-      customer.representativeIDCard = this.representativeIdCard.text;
-      customer.representativePlaceOfIssue = this.placeOfIssue.text;
+      representative = {
+        representativeFullName: this.representativeName.text,
+        representativeIDCard: this.representativeIdCard.text,
+        representativePlaceOfIssue: this.placeOfIssue.text,
+      };
     } else {
       if (!phoneValid) {
         this.refuse(customer, this.phoneFocus);
         return;
       }
-      dropRepresentative(customer);
+      representative = WITHOUT_REPRESENTATIVE;
     }
-    takeContractHolder(customer, contract);
-    customer.phoneSMS = phone;
+    const sent = copyWith(customer, { ...representative, ...contractHolder(contract), phoneSMS: phone });
+    this.bloc.setCustomerInfo(sent);
     void this.bloc.validateCrossSellingCustomerInfo(
       Object.assign(new ValidateCustomerInfoRequestModel(), {
         objId: contract.objId,
-        customerInfo: customer,
+        customerInfo: sent,
       }),
     );
   }
@@ -240,9 +241,8 @@ export class CrossSellingCustomerState {
   }
 
   private refuse(customer: CustomerInfoModel, focus: FocusNode | null): void {
-    customer.isError = true;
     focus?.requestFocus();
-    this.bloc.setCustomerInfo(customer);
+    this.bloc.setCustomerInfo(copyWith(customer, { isError: true }));
   }
 
   /** The photo screen with the set kept; a set just confirmed there goes into the customer. */
@@ -260,14 +260,14 @@ export class CrossSellingCustomerState {
       return;
     }
     this.bloc.setAddPhoto(true);
-    this.mapInfoImageRequestModel(customer, returned);
+    const withPhotos = this.mapInfoImageRequestModel(customer, returned);
     const warn = this.checkWarningAutoFill();
     const recognised = returned.frontIdCard?.id !== undefined || returned.backIdCard?.issueDate !== undefined;
     if (recognised) {
       const fill =
         !warn ||
         (await askWarningQuestion(this.context, text("warning_auto_fill_info"), { yes: "yes", no: "no" }));
-      if (fill) this.autoFillInfo(customer, returned);
+      if (fill) this.autoFillInfo(withPhotos, returned);
       // The recognised data are applied once: the kept set holds only the photos.
       dropRecognisedData(returned);
     }
@@ -277,19 +277,22 @@ export class CrossSellingCustomerState {
   /**
    * The stored photos of a just-confirmed set become the customer's three image lists, each one
    * replaced: a list the set has no photos for is emptied, so that photos given up on the photo
-   * screen never go out with the order.
+   * screen never go out with the order. Answers the customer published with them.
    */
-  mapInfoImageRequestModel(customer: CustomerInfoModel, photos: UploadPhotoSellMoreModel): void {
-    customer.imageIDCard = referencesOf(photos.ownerIdImages?.uploadResult);
-    customer.imageCustomer = [
-      ...referencesOf(photos.frontIdCard?.uploadResult).slice(0, 1),
-      ...referencesOf(photos.backIdCard?.uploadResult).slice(0, 1),
-      ...referencesOf(photos.passportImage?.uploadResult).slice(0, 1),
-      ...referencesOf(photos.otherDocumentImages?.uploadResult),
-    ];
-    customer.imageBilling = referencesOf(photos.otherProfileImages?.uploadResult);
+  mapInfoImageRequestModel(customer: CustomerInfoModel, photos: UploadPhotoSellMoreModel): CustomerInfoModel {
+    const withPhotos = copyWith(customer, {
+      imageIDCard: referencesOf(photos.ownerIdImages?.uploadResult),
+      imageCustomer: [
+        ...referencesOf(photos.frontIdCard?.uploadResult).slice(0, 1),
+        ...referencesOf(photos.backIdCard?.uploadResult).slice(0, 1),
+        ...referencesOf(photos.passportImage?.uploadResult).slice(0, 1),
+        ...referencesOf(photos.otherDocumentImages?.uploadResult),
+      ],
+      imageBilling: referencesOf(photos.otherProfileImages?.uploadResult),
+    });
     this.bloc.setAddPhoto(true);
-    this.bloc.setCustomerInfo(customer);
+    this.bloc.setCustomerInfo(withPhotos);
+    return withPhotos;
   }
 
   /** Whether filling in the recognised data would overwrite typed text. */
@@ -303,18 +306,19 @@ export class CrossSellingCustomerState {
   autoFillInfo(customer: CustomerInfoModel, photos: UploadPhotoSellMoreModel, now: Date = new Date()): void {
     const front = photos.frontIdCard;
     const back = photos.backIdCard;
+    const filled: Partial<CustomerInfoModel> = {};
     if (front?.name !== undefined) this.representativeName.setText(front.name);
     if (front?.id !== undefined) this.representativeIdCard.setText(front.id);
     if (back?.issueDate !== undefined) {
       this.dateOfIssue = recognisedDate(back.issueDate, now) ?? this.dateOfIssue;
       if (this.dateOfIssue !== null) {
         const day = AppDateFormat.formatDateWith(AppFormat.formatDate, this.dateOfIssue);
-        customer.representativeDateOfIssue = day;
+        filled.representativeDateOfIssue = day;
         this.dateOfIssueText.setText(day);
       }
     }
     if (back?.issueLoc !== undefined) this.placeOfIssue.setText(back.issueLoc);
-    this.bloc.setCustomerInfo(customer);
+    this.bloc.setCustomerInfo(copyWith(customer, filled));
   }
 
   /** The keyboard went away: a field that still holds the focus lets go of it. */
