@@ -1,30 +1,38 @@
 // How the service forms put a line returned by a picker screen into their list of lines with
-// quantities: a line that is the same as one in the list adds its quantity to that one.
+// quantities: a line that is the same as one in the list adds its quantity to that one. The list
+// given and its lines stay as they were, since a bloc may have published them.
+import { copyWith } from "@/common/copy_with";
 
 export interface LineQuantity<L> {
   readonly get: (line: L) => number | undefined;
-  readonly set: (line: L, value: number) => void;
+  /** A copy of the line holding `value` as its quantity. */
+  readonly with: (line: L, value: number) => L;
 }
 
 /**
- * Adds `returned`'s quantity to the first line that is the same (a missing quantity counting as 0),
- * or, when none is, inserts it at `index` (appends it without one).
+ * A new list in which the first line that is the same as `returned` is replaced by a copy holding
+ * both quantities (a missing one counting as 0), or, when none is, `returned` is inserted at
+ * `index` (appended without one).
  */
 export function mergeLine<L>(
-  lines: L[],
+  lines: readonly L[],
   returned: L,
   index: number | undefined,
   same: (line: L, other: L) => boolean,
-  quantity: LineQuantity<L>,
-): void {
-  const found = lines.find((line) => same(line, returned));
-  if (found !== undefined) quantity.set(found, (quantity.get(found) ?? 0) + (quantity.get(returned) ?? 0));
-  else if (index === undefined) lines.push(returned);
-  else lines.splice(index, 0, returned);
+  quantity: LineQuantity<NoInfer<L>>,
+): L[] {
+  const found = lines.findIndex((line) => same(line, returned));
+  const merged = [...lines];
+  const line = lines[found];
+  if (line !== undefined) {
+    merged[found] = quantity.with(line, (quantity.get(line) ?? 0) + (quantity.get(returned) ?? 0));
+  } else merged.splice(index ?? merged.length, 0, returned);
+  return merged;
 }
 
-/** The quantity of a device line. */
-export const productQuantity: LineQuantity<{ qty?: number }> = {
-  get: (line) => line.qty,
-  set: (line, value) => void (line.qty = value),
+/** The quantity of a device line, of whatever class. */
+export const productQuantity = {
+  get: (line: { qty?: number }): number | undefined => line.qty,
+  with: <L extends { qty?: number }>(line: L, value: number): L =>
+    copyWith(line, { qty: value } as Partial<L>),
 };

@@ -1,6 +1,7 @@
 // The working state of the TV form, for a new sale and, as its cross-selling variant, for an
 // existing contract: the package chain, the set-top box and extra package lines with their merges,
 // the phone number, the start-up that restores a saved service, and the confirm checks.
+import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
@@ -47,7 +48,7 @@ export function sameExtraTv(line: ServiceExtraTvModel, other: ServiceExtraTvMode
 
 const extraQuantity = {
   get: (line: ServiceExtraTvModel) => line.quantity,
-  set: (line: ServiceExtraTvModel, value: number) => void (line.quantity = value),
+  with: (line: ServiceExtraTvModel, value: number) => copyWith(line, { quantity: value }),
 };
 
 export class ServiceTvVrentScreenState {
@@ -184,8 +185,13 @@ export class ServiceTvVrentScreenState {
     if (this.locks.box2) return;
     const line = await this.openBox(deviceBox2Route, undefined, title);
     if (line === null) return;
-    const lines = [...this.box2List];
-    mergeLine(lines, line, undefined, (one, other) => one.equals(other), productQuantity);
+    const lines = mergeLine(
+      this.box2List,
+      line,
+      undefined,
+      (one, other) => one.equals(other),
+      productQuantity,
+    );
     this.bloc.setErrorString("");
     this.setBox2Models(lines);
   }
@@ -193,8 +199,8 @@ export class ServiceTvVrentScreenState {
   async editBox2(index: number, title: string | undefined): Promise<void> {
     const line = await this.openBox(deviceBox2Route, this.box2List[index], title);
     if (line === null) return;
-    const lines = this.box2List.filter((_, at) => at !== index);
-    mergeLine(lines, line, index, (one, other) => one.equals(other), productQuantity);
+    const others = this.box2List.filter((_, at) => at !== index);
+    const lines = mergeLine(others, line, index, (one, other) => one.equals(other), productQuantity);
     this.bloc.setErrorString("");
     this.setBox2Models(lines);
   }
@@ -208,17 +214,14 @@ export class ServiceTvVrentScreenState {
     if (this.locks.extra) return;
     const line = await this.openExtraTv(undefined, title);
     if (line === null) return;
-    const lines = [...this.extraTvList];
-    mergeLine(lines, line, undefined, sameExtraTv, extraQuantity);
-    this.setExtraTvModels(lines);
+    this.setExtraTvModels(mergeLine(this.extraTvList, line, undefined, sameExtraTv, extraQuantity));
   }
 
   async editExtraTv(index: number, title: string | undefined): Promise<void> {
     const line = await this.openExtraTv(this.extraTvList[index], title);
     if (line === null) return;
-    const lines = this.extraTvList.filter((_, at) => at !== index);
-    mergeLine(lines, line, index, sameExtraTv, extraQuantity);
-    this.setExtraTvModels(lines);
+    const others = this.extraTvList.filter((_, at) => at !== index);
+    this.setExtraTvModels(mergeLine(others, line, index, sameExtraTv, extraQuantity));
   }
 
   removeExtraTv(index: number): void {

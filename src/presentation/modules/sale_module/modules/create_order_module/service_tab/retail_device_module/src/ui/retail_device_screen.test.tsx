@@ -170,9 +170,12 @@ describe("the retail device list", () => {
 
   it("hands the whole list back on confirm, an empty one after the last line is removed", async () => {
     open(retail([device(61, 3)]));
+    const shown = state.lines;
     state.onRemove(0);
     state.confirm();
     expect(await closed).toEqual([]);
+    // The list published before keeps its line.
+    expect(shown).toHaveLength(1);
   });
 
   it("starts empty and takes no line when the address locks the devices", async () => {

@@ -36,7 +36,7 @@ export class RetailDeviceScreenState {
   readonly bloc: RetailDeviceBloc;
   /** The address locks the service's devices: no line can be added. */
   locked = false;
-  /** The working list: copies, never the service's own lines. */
+  /** The working list, a new one for every change: copies, never the service's own lines. */
   lines: ProductDetailRequestModel[] = [];
 
   constructor(
@@ -69,7 +69,7 @@ export class RetailDeviceScreenState {
     if (this.locked) return;
     const line = await this.chooseDevice(undefined, title);
     if (line === null) return;
-    mergeLine(this.lines, line, undefined, sameLine, productQuantity);
+    this.lines = mergeLine(this.lines, line, undefined, sameLine, productQuantity);
     this.bloc.setListProductDetailModel(this.lines);
   }
 
@@ -78,13 +78,13 @@ export class RetailDeviceScreenState {
     if (edited === undefined) return;
     const line = await this.chooseDevice(copyOfProductLine(edited), title);
     if (line === null) return;
-    this.lines.splice(index, 1);
-    mergeLine(this.lines, line, index, sameLine, productQuantity);
+    const others = this.lines.filter((_, at) => at !== index);
+    this.lines = mergeLine(others, line, index, sameLine, productQuantity);
     this.bloc.setListProductDetailModel(this.lines);
   }
 
   onRemove(index: number): void {
-    this.lines.splice(index, 1);
+    this.lines = this.lines.filter((_, at) => at !== index);
     this.bloc.setListProductDetailModel(this.lines);
   }
 
