@@ -421,15 +421,18 @@ describe("a package form", () => {
   });
 
   it("gives an edited entertainment package the entries offered for it now, or none", async () => {
-    const offered = savedCloud();
-    entertainForm(offered);
+    const saved = savedCloud();
+    const offered = entertainForm(saved);
     await repository.answer(reply(offer(4201, "Lưu trữ 3 ngày", ["1", "6", "12"], [1, 2])));
-    expect([offered.prePaid?.length, offered.deployTypes?.length]).toEqual([3, 2]);
+    const restored = offered.bloc.currentPackage();
+    expect([restored?.prePaid?.length, restored?.deployTypes?.length]).toEqual([3, 2]);
+    expect(offered.working).toBe(restored);
+    // The line handed in stays as it was.
+    expect([saved.prePaid, saved.deployTypes]).toEqual([undefined, undefined]);
 
-    const gone = savedCloud();
-    entertainForm(gone);
+    const gone = entertainForm(savedCloud());
     await repository.answer(reply(offer(4299, "Khác", ["1"], [1])));
-    expect([gone.prePaid, gone.deployTypes]).toEqual([[], []]);
+    expect([gone.bloc.currentPackage()?.prePaid, gone.bloc.currentPackage()?.deployTypes]).toEqual([[], []]);
   });
 });
 

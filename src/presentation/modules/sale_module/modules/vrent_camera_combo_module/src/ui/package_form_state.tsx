@@ -132,8 +132,12 @@ export class PackageFormState<P extends PackageLine> {
     if (line !== undefined) {
       const same = offered.find((entry) => entry.subServiceName === line.subServiceName);
       if (this.options.editRestore === "intoLine") {
-        line.prePaid = [...(same?.prePaid ?? [])];
-        line.deployTypes = [...(same?.deployTypes ?? [])];
+        const restored = copyWith(line, {
+          prePaid: [...(same?.prePaid ?? [])],
+          deployTypes: [...(same?.deployTypes ?? [])],
+        } as Partial<P>);
+        if (this.working === line) this.working = restored;
+        this.bloc.setCurrent(restored);
       } else if (same !== undefined) {
         same.isSelected = true;
         this.bloc.setCurrent(same);
