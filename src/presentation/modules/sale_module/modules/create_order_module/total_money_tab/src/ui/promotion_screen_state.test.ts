@@ -23,13 +23,16 @@ let navigator: NavigatorStore;
 let repository: FakeRepository;
 let state: PromotionScreenState;
 let closed: Promise<unknown>;
+/** The offered vouchers the sheet was opened with. */
+let reply: ListVoucherResponseModel;
 
 function open(vouchers: EvoucherInfoModel[]): void {
   const sheet = CustomRoute.create(createElement("main"), "sheet");
   closed = navigator.push(sheet);
+  reply = ListVoucherResponseModel.fromJson(OFFERED);
   state = new PromotionScreenState(createBuildContext(navigator, sheet), {
     request: new ListVoucherRequestModel({ locationId: 8 }),
-    reply: ListVoucherResponseModel.fromJson(OFFERED),
+    reply,
     vouchers,
   });
   Object.assign(state.bloc, { repository: repository.repository });
@@ -58,6 +61,7 @@ describe("the promotion sheet", () => {
     open([voucher("SALE", 2), voucher("TV3", 1), voucher("GONE", 1), voucher("Q", 3)]);
     expect(state.entered.map((code) => code.code)).toEqual(["SALE"]);
     expect(state.offered.map((entry) => entry.isSelected)).toEqual([false, true]);
+    expect(reply.result?.map((entry) => entry.isSelected)).toEqual([false, false]);
     await apply([
       { Code: "SALE", InputType: 2 },
       { Code: "TV3", InputType: 1 },

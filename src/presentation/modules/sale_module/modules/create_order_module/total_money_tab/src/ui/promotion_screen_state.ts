@@ -66,15 +66,20 @@ export class PromotionScreenState {
     private readonly props: PromotionScreenProps,
   ) {
     this.bloc = new PromotionBloc(context);
-    this.offered = props.reply.result ?? [];
     const entered: EvoucherInfoModel[] = [];
+    const offered = props.reply.result ?? [];
+    const chosen = new Set<ListVoucherModel>();
     for (const voucher of props.vouchers) {
       if (voucher.inputType === VoucherKind.typed) entered.push(copyOf(voucher));
       else if (voucher.inputType === VoucherKind.chosen) {
-        const offer = this.offered.find((entry) => entry.code === voucher.code);
-        if (offer) offer.isSelected = true;
+        const offer = offered.find((entry) => entry.code === voucher.code);
+        if (offer) chosen.add(offer);
       } else this.carried.push(copyOf(voucher));
     }
+    // The order's chosen vouchers are marked on copies: the reply is the caller's.
+    this.offered = offered.map((entry) =>
+      chosen.has(entry) ? copyWith(entry, { isSelected: true }) : entry,
+    );
     this.entered = entered;
     this.stopListening = this.codeController.subscribe(() => {
       this.bloc.setEnableCheck(this.codeController.text !== "");
