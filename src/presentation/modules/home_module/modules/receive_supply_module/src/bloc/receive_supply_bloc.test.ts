@@ -1,6 +1,7 @@
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
+import { ListTimeModel, TimeItem } from "@/data/models/base/time_model";
 import { EquipmentConfirmRequestModel } from "@/data/models/request/equipment_confirm_request_model";
 import { EquipmentListInventoryRequestModel } from "@/data/models/request/equipment_list_inventory_request_model";
 import { EquipmentListSoldRequestModel } from "@/data/models/request/equipment_list_sold_request_model";
@@ -242,5 +243,22 @@ describe("searchLocal without kinds", () => {
     expect((await firstValueFrom(bloc.outputListDevice)).result).toEqual([]);
     bloc.searchLocal("");
     expect((await firstValueFrom(bloc.outputListDevice)).result).toEqual([]);
+  });
+});
+
+describe("the period sheet", () => {
+  it("moves the mark to the tapped period in a new list, and the list shown before stays as it was", () => {
+    const periods = new ListTimeModel([
+      new TimeItem({ id: 1, name: "1", chosen: true }),
+      new TimeItem({ id: 2, name: "2", chosen: false }),
+    ]);
+    const shown = published(bloc.outputListTime);
+    bloc.setListTime(periods);
+    bloc.markTime(periods.result[1]!);
+    expect(shown.map((model) => model.result.map((period) => period.chosen))).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    expect(periods.result.map((period) => period.chosen)).toEqual([true, false]);
   });
 });

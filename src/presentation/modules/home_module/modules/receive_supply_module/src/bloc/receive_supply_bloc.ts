@@ -3,7 +3,7 @@
 // Every tab and the waiting-confirmation screen own an instance; they share nothing.
 import { ReplaySubject, type Observable } from "rxjs";
 import { copyWith } from "@/common/copy_with";
-import type { ListTimeModel } from "@/data/models/base/time_model";
+import type { ListTimeModel, TimeItem } from "@/data/models/base/time_model";
 import type { EquipmentConfirmRequestModel } from "@/data/models/request/equipment_confirm_request_model";
 import type { EquipmentListInventoryRequestModel } from "@/data/models/request/equipment_list_inventory_request_model";
 import type { EquipmentListSoldRequestModel } from "@/data/models/request/equipment_list_sold_request_model";
@@ -48,6 +48,13 @@ export class ReceiveSupplyBloc extends BaseBloc {
 
   setListTime(model: ListTimeModel): void {
     this.set(this.listTime, model);
+  }
+
+  /** Marks the tapped period alone, in a new list whose other periods stay as they were. */
+  markTime(period: TimeItem): void {
+    const periods = latestOf(this.listTime);
+    if (periods === undefined) return;
+    this.setListTime(copyWith(periods, { result: markOnly(periods.result, period, "chosen") }));
   }
 
   setListDevice(model: EquipmentListDeviceResponseModel): void {

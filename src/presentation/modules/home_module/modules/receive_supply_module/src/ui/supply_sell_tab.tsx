@@ -1,6 +1,5 @@
 // The second tab of the supplies screen: the devices the user sold in the last one, two or three
 // months, the period chosen in a sheet and applied by its confirm button.
-import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { ListTimeModel, TimeItem } from "@/data/models/base/time_model";
@@ -20,7 +19,6 @@ import { ReceiveSupplyBloc } from "../bloc/receive_supply_bloc";
 import { SOLD_CARD, SupplyItem } from "./supply_item";
 import { SupplyCountRow, SupplyList } from "./supply_list";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { markOnly } from "@/presentation/utils/marked_only";
 
 /** The tab's period: the months chosen and the month field showing them. */
 class SupplySellTabState {
@@ -50,13 +48,7 @@ class SupplySellTabState {
       <TimePicker
         bloc={this.bloc}
         onConfirm={(periods) => this.applyPeriod(periods)}
-        onTap={(periods, period) =>
-          this.bloc.setListTime(
-            copyWith(periods, {
-              result: markOnly(periods.result, (item) => item.id === period.id, "chosen"),
-            }),
-          )
-        }
+        onTap={(period) => this.bloc.markTime(period)}
       />,
       { isScrollControlled: false },
     ).catch(customPrint);
@@ -83,7 +75,7 @@ function TimePicker({
   onConfirm,
 }: {
   readonly bloc: ReceiveSupplyBloc;
-  readonly onTap: (periods: ListTimeModel, period: TimeItem) => void;
+  readonly onTap: (period: TimeItem) => void;
   readonly onConfirm: (periods: ListTimeModel) => void;
 }) {
   const periods = useStream(bloc.outputListTime, new ListTimeModel());
@@ -94,7 +86,7 @@ function TimePicker({
           key={period.id}
           text={period.name ?? ""}
           isSelected={period.chosen === true}
-          onTap={() => onTap(periods, period)}
+          onTap={() => onTap(period)}
         />
       ))}
     </CustomMenuBottomSheet>
