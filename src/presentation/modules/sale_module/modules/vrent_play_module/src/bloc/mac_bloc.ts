@@ -61,7 +61,9 @@ export class MacBloc extends BaseBloc {
       if (model === UNREADABLE) return;
       model.orderId = request.orderId;
       this.setMacDevice(model);
-      for (const line of model.products ?? []) await this.getListMacAvailable(context, line, model);
+      for (const [index, line] of (model.products ?? []).entries()) {
+        await this.getListMacAvailable(context, line, index);
+      }
     } catch (error) {
       customPrint(error);
     } finally {
@@ -69,11 +71,11 @@ export class MacBloc extends BaseBloc {
     }
   }
 
-  /** The line's picker: the addresses it holds, chosen, then the free ones of its box model. */
-  async getListMacAvailable(
+  /** The picker of the line at `index`: the addresses it holds, chosen, then the free ones of its box model. */
+  private async getListMacAvailable(
     context: BuildContext,
     line: MacDeviceItem,
-    model: MacDeviceResponseModel,
+    index: number,
   ): Promise<void> {
     const response = await this.repository.vrentPlayGetListMacAvailable(
       context,
@@ -87,18 +89,54 @@ export class MacBloc extends BaseBloc {
         : [];
     // Addresses that cannot be read leave the line without free ones, as a failed query does.
     const free = available === UNREADABLE ? [] : available;
-    const offered = copyWith(line, {
-      availableMacs: [
-        ...line.availableMacs,
-        ...held.filter((mac) => !free.includes(mac)).map((mac) => macItem(mac, true)),
-        ...free.map((mac) => macItem(mac, held.includes(mac))),
-      ],
-    });
-    // The lines asked before this one have been published with their addresses since `model`.
-    const shown = this.deviceModel() ?? model;
-    this.setMacDevice(
-      copyWith(shown, { products: shown.products?.map((entry) => (entry === line ? offered : entry)) }),
+    this.replaceLine(
+      index,
+      copyWith(line, {
+        availableMacs: [
+          ...line.availableMacs,
+          ...held.filter((mac) => !free.includes(mac)).map((mac) => macItem(mac, true)),
+          ...free.map((mac) => macItem(mac, held.includes(mac))),
+        ],
+      }),
     );
+  }
+
+  /**
+   * A tap on an address in the picker of the line at `index`: at most as many chosen as the line
+   * has boxes. A new address replaces the tapped one in the picker and among the line's addresses,
+   * so that the picker opens again as it was left; nothing changes past the line's quantity.
+   */
+  toggleMac(index: number, tapped: MacTempItem): void {
+    const line = this.deviceModel()?.products?.[index];
+    const list = this.pickerList() ?? [];
+    if (line === undefined) return;
+    const selected = tapped.isSelected !== true;
+    const chosen = list.filter((item) => item.isSelected === true).length;
+    if (selected && chosen >= (line.qty ?? 0)) return;
+    const toggled = copyWith(tapped, { isSelected: selected });
+    const swapped = (items: readonly MacTempItem[]) =>
+      items.map((item) => (item === tapped ? toggled : item));
+    this.setListTemp(swapped(list));
+    this.replaceLine(index, copyWith(line, { availableMacs: swapped(line.availableMacs) }));
+  }
+
+  /** The line at `index` takes the addresses chosen in its picker, in the picker's order. */
+  takePickedMacs(index: number): void {
+    const line = this.deviceModel()?.products?.[index];
+    if (line === undefined) return;
+    const macs = (this.pickerList() ?? [])
+      .filter((item) => item.isSelected === true && item.mac !== undefined)
+      .map((item) => item.mac ?? "");
+    this.replaceLine(index, copyWith(line, { macs }));
+  }
+
+  /** Publishes the order anew with `line` in place of its line at `index`. */
+  private replaceLine(index: number, line: MacDeviceItem): void {
+    const model = this.deviceModel();
+    if (model === undefined) return;
+    const products = [...(model.products ?? [])];
+    products[index] = line;
+    this.setMacDevice(copyWith(model, { products }));
   }
 
   /** Sends the binding once a picker was used and every line holds as many addresses as boxes. */

@@ -3,7 +3,7 @@ import { distinctUntilChanged } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
-import type { MacDeviceItem, MacDeviceResponseModel } from "@/data/models/response/mac_device_response_model";
+import type { MacDeviceResponseModel } from "@/data/models/response/mac_device_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
@@ -45,27 +45,29 @@ function startScreen(): Promise<void> {
 
 const overlayShown = (): boolean => navigator.routes.some((route) => route.kind === "hud");
 
-/** Opens the screen on the lines, each line's free addresses answered in turn. */
-async function open(lines: JsonMap[], free: string[][]): Promise<MacDeviceItem[]> {
+/** Opens the screen on the lines, each line's free addresses answered in turn; answers the lines' positions. */
+async function open(lines: JsonMap[], free: string[][]): Promise<number[]> {
   const started = startScreen();
   await repository.answer(ok(lines));
   for (const macs of free) await repository.answer(ok(macs));
   await started;
-  return state.bloc.deviceModel()?.products ?? [];
+  return (state.bloc.deviceModel()?.products ?? []).map((_line, index) => index);
 }
 
-/** Opens a line's picker, taps the addresses given and confirms. */
-function pick(line: MacDeviceItem, ...macs: string[]): string[] {
+/** The addresses that the line at `index` holds now. */
+const macsOf = (index: number) => state.bloc.deviceModel()?.products?.[index]?.macs;
+
+/** Opens the picker of the line at `index`, taps the addresses given as they are shown, and confirms. */
+function pick(index: number, ...macs: string[]): string[] {
   const model = state.bloc.deviceModel()!;
-  state.showMacList(line, model);
-  const offered = state.bloc.pickerList() ?? [];
+  state.showMacList(model.products![index]!, model);
+  const shown = (state.bloc.pickerList() ?? []).map((item) => item.mac ?? "");
   for (const mac of macs)
     state.selectMac(
-      offered.find((item) => item.mac === mac)!,
-      line,
+      state.bloc.pickerList()!.find((item) => item.mac === mac)!,
+      index,
     );
-  const shown = offered.map((item) => item.mac ?? "");
-  state.selectMac1(line, model);
+  state.selectMac1(index);
   return shown;
 }
 
@@ -98,9 +100,9 @@ describe("the MAC binding", () => {
   it("takes at most as many addresses as the line has boxes, in the picker's order", async () => {
     const [line] = await open([boxLine(5101, 2)], [["A1", "A2", "A3"]]);
     pick(line!, "A3", "A1", "A2");
-    expect(line!.macs).toEqual(["A1", "A3"]);
+    expect(macsOf(line!)).toEqual(["A1", "A3"]);
     pick(line!, "A1", "A2");
-    expect(line!.macs).toEqual(["A2", "A3"]);
+    expect(macsOf(line!)).toEqual(["A2", "A3"]);
   });
 
   it("publishes each tap and each confirm as a new list and model, which a view comparing them sees", async () => {
@@ -118,28 +120,43 @@ describe("the MAC binding", () => {
     expect(lines.slice(-2)).toEqual([[], ["A1", "A2"]]);
   });
 
+  it("leaves the picker and the line drawn before as they were, and opens the picker again as a dismissal left it", async () => {
+    await open([boxLine(5101, 2)], [["A1", "A2"]]);
+    const model = state.bloc.deviceModel()!;
+    state.showMacList(model.products![0]!, model);
+    const shown = state.bloc.pickerList()!;
+    state.selectMac(shown[0]!, 0);
+    expect(shown.map((item) => item.isSelected)).toEqual([false, false]);
+    expect(model.products![0]!.availableMacs.map((item) => item.isSelected)).toEqual([false, false]);
+    navigator.pop();
+    const again = state.bloc.deviceModel()!;
+    state.showMacList(again.products![0]!, again);
+    expect(state.bloc.pickerList()!.map((item) => item.isSelected)).toEqual([true, false]);
+    expect(macsOf(0)).toEqual([]);
+  });
+
   it("takes none on a line without a quantity", async () => {
     const [line] = await open([boxLine(5101, null)], [["A1"]]);
     pick(line!, "A1");
-    expect(line!.macs).toEqual([]);
+    expect(macsOf(line!)).toEqual([]);
   });
 
   it("offers a line the addresses it holds, chosen, and keeps them through its picker", async () => {
     const [line] = await open([boxLine(5101, 1, ["HELD"])], [["A1"]]);
     expect(pick(line!)).toEqual(["HELD", "A1"]);
-    expect(line!.macs).toEqual(["HELD"]);
+    expect(macsOf(line!)).toEqual(["HELD"]);
   });
 
   it("refuses a line holding more addresses than boxes until the picker gives some up, and takes no new one meanwhile", async () => {
     const [line] = await open([boxLine(5101, 2, ["H1", "H2", "H3"])], [["A1"]]);
     pick(line!, "A1");
-    expect(line!.macs).toEqual(["H1", "H2", "H3"]);
+    expect(macsOf(line!)).toEqual(["H1", "H2", "H3"]);
     await state.confirm();
     expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([text("fill_mac")]);
     expect(repository.sent("vrentPlayConfirmMac")).toEqual([]);
     pressDialogButton(navigator, "main");
     pick(line!, "H2", "A1");
-    expect(line!.macs).toEqual(["H1", "H3"]);
+    expect(macsOf(line!)).toEqual(["H1", "H3"]);
     const bound = state.confirm();
     await repository.answer({ Code: 200, Data: {} });
     await bound;
@@ -149,7 +166,7 @@ describe("the MAC binding", () => {
   it("binds a line of no boxes without any address beside a filled one", async () => {
     const [none, one] = await open([boxLine(5101, 0), boxLine(5102, 1)], [["A1"], ["B1"]]);
     pick(none!, "A1");
-    expect(none!.macs).toEqual([]);
+    expect(macsOf(none!)).toEqual([]);
     pick(one!, "B1");
     const bound = state.confirm();
     await repository.answer({ Code: 200, Data: {} });
@@ -302,9 +319,9 @@ describe("the MAC binding's load", () => {
       await repository.answer(reply);
       await repository.answer(ok(["B1"]));
       await started;
-      const [first, second] = state.bloc.deviceModel()!.products!;
-      expect(pick(first!)).toEqual(["HELD"]);
-      expect(pick(second!)).toEqual(["B1"]);
+      const [first, second] = [0, 1];
+      expect(pick(first)).toEqual(["HELD"]);
+      expect(pick(second)).toEqual(["B1"]);
       expect(shownDialogs(navigator)).toEqual([]);
     },
   );
@@ -317,9 +334,9 @@ describe("the MAC binding's load", () => {
     pressDialogButton(navigator, "main");
     await repository.answer(ok(["B1"]));
     await started;
-    const [first, second] = state.bloc.deviceModel()!.products!;
-    expect(pick(first!)).toEqual(["HELD"]);
-    expect(pick(second!)).toEqual(["B1"]);
+    const [first, second] = [0, 1];
+    expect(pick(first)).toEqual(["HELD"]);
+    expect(pick(second)).toEqual(["B1"]);
   });
 });
 

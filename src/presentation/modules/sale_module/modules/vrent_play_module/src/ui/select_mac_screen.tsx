@@ -1,7 +1,6 @@
 // The MAC binding of a created order's OTT TV boxes: per box line, as many addresses as boxes,
 // chosen in a sheet from the addresses the back end offers for the line, then bound in one request.
 // An address chosen on one line is not offered on another.
-import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -54,6 +53,7 @@ export class SelectMacScreenState {
 
   /** The line's addresses, less those that another line holds. */
   showMacList(line: MacDeviceItem, model: MacDeviceResponseModel): void {
+    const index = (model.products ?? []).indexOf(line);
     const elsewhere = new Set(
       (model.products ?? []).filter((other) => other !== line).flatMap((other) => other.macs ?? []),
     );
@@ -67,29 +67,21 @@ export class SelectMacScreenState {
         initial={offered}
         textOf={(item) => item.mac}
         isChosen={(item) => item.isSelected === true}
-        onPick={(tapped) => this.selectMac(tapped, line)}
-        onConfirm={() => this.selectMac1(line, model)}
+        onPick={(tapped) => this.selectMac(tapped, index)}
+        onConfirm={() => this.selectMac1(index)}
       />,
     );
   }
 
-  /** At most as many addresses as the line has boxes; a line without a quantity takes none. */
-  selectMac(tapped: MacTempItem, line: MacDeviceItem): void {
+  /** At most as many addresses as the line at `index` has boxes; a line without a quantity takes none. */
+  selectMac(tapped: MacTempItem, index: number): void {
     this.hasPickedMac = true;
-    const list = this.bloc.pickerList() ?? [];
-    const chosen = list.filter((item) => item.isSelected === true).length;
-    if (chosen < (line.qty ?? 0)) tapped.isSelected = tapped.isSelected !== true;
-    else if (tapped.isSelected === true) tapped.isSelected = false;
-    else return;
-    this.bloc.setListTemp([...list]);
+    this.bloc.toggleMac(index, tapped);
   }
 
-  /** The line takes the addresses chosen in its picker, in the picker's order. */
-  selectMac1(line: MacDeviceItem, model: MacDeviceResponseModel): void {
-    line.macs = (this.bloc.pickerList() ?? [])
-      .filter((item) => item.isSelected === true && item.mac !== undefined)
-      .map((item) => item.mac ?? "");
-    this.bloc.setMacDevice(copyWith(model));
+  /** The line at `index` takes the addresses chosen in its picker, in the picker's order. */
+  selectMac1(index: number): void {
+    this.bloc.takePickedMacs(index);
     CustomNavigator.pop(this.context);
   }
 
