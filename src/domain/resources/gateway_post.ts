@@ -6,7 +6,7 @@ import type { ConnectionFlags } from "@/data/network/http/http_connection";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import type { BuildContext } from "@/common/build_context";
 import { customPrint } from "@/data/debug_print";
-import { failureResponse } from "@/data/network/http/failure_response";
+import { offlineReply } from "@/data/network/http/failure_response";
 import { showConnectionFailure } from "@/data/network/api/reply_alerts";
 import { loadConnectionCode, loadedConnectionCode } from "@/data/network/load_connection_code";
 
@@ -33,7 +33,7 @@ export async function gatewayPost(
     // The connections' code could not be fetched: the network is gone, as the call would have found.
     customPrint(error);
     if (showError !== false) await showConnectionFailure(context);
-    return failureResponse(1, "warning", "connection_error");
+    return offlineReply();
   }
   return new connection.Interaction(context, path, { param, files, showError, isRefresh }).post(flags);
 }

@@ -13,3 +13,8 @@ export function failureResponse(code: number, titleKey: string, textKey: string)
   response.message = message;
   return response;
 }
+
+/** The reply of a call made without a network, which is never sent. */
+export function offlineReply(): ResponseModel {
+  return failureResponse(1, "warning", "connection_error");
+}

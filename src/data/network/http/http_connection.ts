@@ -7,7 +7,7 @@ import { scrubUrl } from "@/common/log_scrubber";
 import { customPrint } from "@/data/debug_print";
 import { isJsonMap, type JsonMap } from "@/common/json_fields";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { failureResponse } from "./failure_response";
+import { failureResponse, offlineReply } from "./failure_response";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import {
   ApiConnectionMethod,
@@ -260,7 +260,7 @@ export abstract class HttpConnection {
       tag: this.tag,
       param,
       printsParam: false,
-      offline: () => handleError(failureResponse(1, "warning", "connection_error")),
+      offline: () => handleError(offlineReply()),
       headers: () => this.headersFor(param, isAuth, isBasic, isLogin, isPublic),
       send: (method, url, headers) => this.send(method, url, headers, param),
       read: (reply, url, headers) =>
