@@ -1,14 +1,10 @@
 // The one facade through which blocs reach the back end. It decides nothing: each operation hands
 // its arguments to one resource operation. The resources of the start-up and the sign-in are its
-// fields; the others (signed_in_resources.ts) load as a chunk of their own with the first call
-// that needs them, so that the first screen does not carry them.
-import { DetectResponseModel } from "@/data/models/base/detect_response_model";
-import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
+// fields; the others are reached through the signed-in calls (signed_in_call.ts), which load them
+// with the first call that needs them, so that the first screen does not carry them.
+import type { DetectResponseModel } from "@/data/models/base/detect_response_model";
+import type { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { AppLocalizations } from "@/common/localization/app_localizations";
-import { failureResponse } from "@/data/network/http/failure_response";
-import { showConnectionFailure } from "@/data/network/api/reply_alerts";
-import { customPrint } from "@/data/debug_print";
 import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import type { AllPackageLocaltypeRequestModel } from "@/data/models/request/all_packages_localtype_request_model";
 import type { AppInfoRequestModel } from "@/data/models/request/app_info_request_model";
@@ -99,79 +95,7 @@ import type { MultipartFileModel } from "@/data/models/base/multipart_file_model
 import type { BuildContext } from "@/common/build_context";
 import { UserResource } from "./resources/user_resource";
 import { AccountResource } from "./resources/account_resource";
-
-type SignedInResources = typeof import("./signed_in_resources");
-
-let loadingSignedInResources: Promise<SignedInResources> | undefined;
-let loadedSignedInResources: SignedInResources | undefined;
-
-/** The resources beyond sign-in's, loaded once; a load that failed is tried again by the next call. */
-function loadSignedInResources(): Promise<SignedInResources> {
-  loadingSignedInResources ??= import("./signed_in_resources").then(
-    (resources) => {
-      loadedSignedInResources = resources;
-      return resources;
-    },
-    (error: unknown) => {
-      loadingSignedInResources = undefined;
-      throw error;
-    },
-  );
-  return loadingSignedInResources;
-}
-
-/**
- * Starts loading the back-end operations of the signed-in screens, so that the first of their
- * calls does not wait for them; the sign-in starts it with its first request.
- */
-export function preloadSignedInResources(): void {
-  loadSignedInResources().catch((error: unknown) => customPrint(error));
-}
-
-/**
- * One operation of a resource beyond sign-in's. When its code cannot be loaded (the network is
- * gone), the call still completes with a reply, made by `failed` after the connection alert.
- */
-async function signedInCall<R>(
-  context: BuildContext,
-  failed: () => R,
-  call: (resources: SignedInResources) => Promise<R>,
-): Promise<R> {
-  // Loaded, the request leaves at once: waiting even a microtask would let the drawing that the
-  // caller has just asked for (its progress overlay) run first and hold the request back.
-  if (loadedSignedInResources) return call(loadedSignedInResources);
-  let resources: SignedInResources;
-  try {
-    resources = await loadSignedInResources();
-  } catch (error) {
-    customPrint(error);
-    await showConnectionFailure(context);
-    return failed();
-  }
-  return call(resources);
-}
-
-// What a call answers when its code could not be loaded. The image and e-wallet connections make
-// the same replies, but their code comes in the very chunk that failed to load.
-
-function failedGatewayReply(): ResponseModel {
-  return failureResponse(1, "warning", "connection_error");
-}
-
-function failedImageReply(): DetectResponseModel {
-  const reply = new DetectResponseModel();
-  reply.code = 1;
-  reply.message = AppLocalizations.text("connection_error") ?? undefined;
-  return reply;
-}
-
-function failedWalletReply(): QuilloResponseModel {
-  const reply = new QuilloResponseModel();
-  reply.code = 1;
-  reply.succeeded = false;
-  reply.errorDescription = AppLocalizations.text("connection_error") ?? undefined;
-  return reply;
-}
+import { signedInGatewayCall, signedInImageCall, signedInWalletCall } from "./signed_in_call";
 
 export class Repository {
   readonly userResource = new UserResource();
@@ -198,9 +122,7 @@ export class Repository {
   }
 
   getBannerDetail(context: BuildContext, request: BannerDetailRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.homeResource.getBannerDetail(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.homeResource.getBannerDetail(context, request));
   }
 
   getPtcReturnList(
@@ -208,7 +130,7 @@ export class Repository {
     request: PtcReturnRequestModel,
     isRefresh: boolean,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.homeResource.getPtcReturnList(context, request, isRefresh),
     );
   }
@@ -218,19 +140,17 @@ export class Repository {
     request: DeploymentProgressRequestModel,
     isRefresh: boolean,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.homeResource.getDeploymentProgress(context, request, isRefresh),
     );
   }
 
   getListNews(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) => loaded.homeResource.getListNews(context));
+    return signedInGatewayCall(context, (loaded) => loaded.homeResource.getListNews(context));
   }
 
   saleLocation(context: BuildContext, request: SaleLocationRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.homeResource.saleLocation(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.homeResource.saleLocation(context, request));
   }
 
   getMobileConfig(context: BuildContext): Promise<ResponseModel> {
@@ -290,7 +210,7 @@ export class Repository {
   }
 
   notificationList(context: BuildContext, request: NotificationListRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.notificationResource.notificationList(context, request),
     );
   }
@@ -299,19 +219,19 @@ export class Repository {
     context: BuildContext,
     request: NotificaitonReadAllRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.notificationResource.readAllNotification(context, request),
     );
   }
 
   notificationDetail(context: BuildContext, request: NotificationDetailRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.notificationResource.notificationDetail(context, request),
     );
   }
 
   getKongToken(context: BuildContext): Promise<DetectResponseModel> {
-    return signedInCall(context, failedImageReply, (loaded) => loaded.imageResource.getKongToken(context));
+    return signedInImageCall(context, (loaded) => loaded.imageResource.getKongToken(context));
   }
 
   uploadImage(
@@ -319,115 +239,93 @@ export class Repository {
     request: UploadImageRequestModel,
     files: MultipartFileModel[],
   ): Promise<DetectResponseModel> {
-    return signedInCall(context, failedImageReply, (loaded) =>
-      loaded.imageResource.uploadImage(context, request, files),
-    );
+    return signedInImageCall(context, (loaded) => loaded.imageResource.uploadImage(context, request, files));
   }
 
   downloadImage(context: BuildContext, request: DownloadImageRequestModel): Promise<DetectResponseModel> {
-    return signedInCall(context, failedImageReply, (loaded) =>
-      loaded.imageResource.downloadImage(context, request),
-    );
+    return signedInImageCall(context, (loaded) => loaded.imageResource.downloadImage(context, request));
   }
 
   detectImage(context: BuildContext, file: MultipartFileModel): Promise<DetectResponseModel> {
-    return signedInCall(context, failedImageReply, (loaded) =>
-      loaded.imageResource.detectImage(context, file),
-    );
+    return signedInImageCall(context, (loaded) => loaded.imageResource.detectImage(context, file));
   }
 
   detectImageWeb(context: BuildContext, file: MultipartFileModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.imageResource.detectImageWeb(context, file),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.imageResource.detectImageWeb(context, file));
   }
 
   contractSearch(context: BuildContext, request: ContractSearchRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.saleResource.contractSearch(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.saleResource.contractSearch(context, request));
   }
 
   contractDetail(context: BuildContext, request: ContractDetailRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.saleResource.contractDetail(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.saleResource.contractDetail(context, request));
   }
 
   resetAccountVrentPlay(context: BuildContext, request: DemoNoti): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.saleResource.resetAccountVrentPlay(context, request),
     );
   }
 
   resetShortLink(context: BuildContext, request: DemoNoti): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.saleResource.resetShortLink(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.saleResource.resetShortLink(context, request));
   }
 
   cameraBundleDevice(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.saleResource.cameraBundleDevice(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.saleResource.cameraBundleDevice(context, request));
   }
 
   cameraBundleCloud(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.saleResource.cameraBundleCloud(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.saleResource.cameraBundleCloud(context, request));
   }
 
   cameraBundleExtra(context: BuildContext, request: CameraExtraDetailRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.saleResource.cameraBundleExtra(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.saleResource.cameraBundleExtra(context, request));
   }
 
   cameraBundleExtraService(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.saleResource.cameraBundleExtraService(context),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.saleResource.cameraBundleExtraService(context));
   }
 
   getSaleRangeInfo(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.getSaleRangeInfo(context),
     );
   }
 
   getDistrict(context: BuildContext, request: GetDistrictRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.getDistrict(context, request),
     );
   }
 
   getWard(context: BuildContext, request: WardRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.getWard(context, request),
     );
   }
 
   getStreet(context: BuildContext, request: BuildingRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.getStreet(context, request),
     );
   }
 
   getBuilding(context: BuildContext, request: BuildingRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.getBuilding(context, request),
     );
   }
 
   getHouseTypeChargeable(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.getHouseTypeChargeable(context),
     );
   }
 
   checkDebit(context: BuildContext, request: CheckDebitRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.checkDebit(context, request),
     );
   }
@@ -436,19 +334,19 @@ export class Repository {
     context: BuildContext,
     request: PermissionServicesRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.getPermissionServices(context, request),
     );
   }
 
   getPackageViewList(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.getPackageViewList(context, request),
     );
   }
 
   getPackageViewDetail(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.getPackageViewDetail(context, request),
     );
   }
@@ -457,7 +355,7 @@ export class Repository {
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.validateCustomerInfo(context, request),
     );
   }
@@ -466,49 +364,49 @@ export class Repository {
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.validateServiceInfo(context, request),
     );
   }
 
   getTotalOrder(context: BuildContext, request: ValidateCustomerInfoRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.getTotalOrder(context, request),
     );
   }
 
   getPriceQuotation(context: BuildContext, request: PriceQuotationRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.getPriceQuotation(context, request),
     );
   }
 
   getPaymentType(context: BuildContext, request: PaymentTypeRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.getPaymentType(context, request),
     );
   }
 
   getMethodPayCharges(context: BuildContext, request: MethodPayChargesRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.getMethodPayCharges(context, request),
     );
   }
 
   validateOrder(context: BuildContext, request: ValidateCustomerInfoRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.validateOrder(context, request),
     );
   }
 
   createOrder(context: BuildContext, request: ValidateCustomerInfoRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.createOrder(context, request),
     );
   }
 
   checkInfoUpdate(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.customerInformationResource.checkInfoUpdate(context, request),
     );
   }
@@ -517,97 +415,89 @@ export class Repository {
     context: BuildContext,
     request: VrentPlayNewPackagesRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.vrentPlayNewResource.vrentPlayNewPackages(context, request),
     );
   }
 
   vrentPlayNewDevice(context: BuildContext, request: VrentPlayNewDeviceRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.vrentPlayNewResource.vrentPlayNewDevice(context, request),
     );
   }
 
   vrentPlayNewExtra(context: BuildContext, request: VrentPlayNewExtraRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.vrentPlayNewResource.vrentPlayNewExtra(context, request),
     );
   }
 
   cameraOTTDevice(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.cameraOTTResource.cameraOTTDevice(context, request),
     );
   }
 
   cameraOTTCloud(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.cameraOTTResource.cameraOTTCloud(context, request),
     );
   }
 
   cameraOTTDeploy(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.cameraOTTResource.cameraOTTDeploy(context, request),
     );
   }
 
   cameraOTTExtra(context: BuildContext, request: CameraExtraDetailRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.cameraOTTResource.cameraOTTExtra(context, request),
     );
   }
 
   cameraOTTExtraService(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.cameraOTTResource.cameraOTTExtraService(context),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.cameraOTTResource.cameraOTTExtraService(context));
   }
 
   netPackages(context: BuildContext, request: NetPackagesRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.netResource.netPackages(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.netResource.netPackages(context, request));
   }
 
   netDevice(context: BuildContext, request: NetDeviceRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.netResource.netDevice(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.netResource.netDevice(context, request));
   }
 
   netExtraPackages(context: BuildContext, request: NetExtraPackagesRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.netResource.netExtraPackages(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.netResource.netExtraPackages(context, request));
   }
 
   retailEquipmentListType(context: BuildContext, request: RetailListRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.retailEquipmentResource.retailEquipmentListType(context, request),
     );
   }
 
   retailEquipmentList(context: BuildContext, request: RetailListRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.retailEquipmentResource.retailEquipmentList(context, request),
     );
   }
 
   vrentPlayDevice(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.vrentPlayResource.vrentPlayDevice(context, request),
     );
   }
 
   vrentPlayExtraOTT(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.vrentPlayResource.vrentPlayExtraOTT(context, request),
     );
   }
 
   vrentPlayGetMethodActiveCode(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.vrentPlayResource.vrentPlayGetMethodActiveCode(context),
     );
   }
@@ -616,31 +506,31 @@ export class Repository {
     context: BuildContext,
     request: ListMacAvailableRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.vrentPlayResource.vrentPlayGetListMacAvailable(context, request),
     );
   }
 
   vrentPlayGetMacDevice(context: BuildContext, request: MacDeviceRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.vrentPlayResource.vrentPlayGetMacDevice(context, request),
     );
   }
 
   vrentPlayConfirmMac(context: BuildContext, request: MacDeviceResponseModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.vrentPlayResource.vrentPlayConfirmMac(context, request),
     );
   }
 
   portCableContractTypeInfo(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.bookPortResource.portCableContractTypeInfo(context),
     );
   }
 
   listPointManual(context: BuildContext, request: ListPointManualRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.bookPortResource.getListPointManual(context, request),
     );
   }
@@ -649,79 +539,71 @@ export class Repository {
     context: BuildContext,
     request: BookPortListPointRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.bookPortResource.portListPointsManual(context, request),
     );
   }
 
   portAutoBookPort(context: BuildContext, request: BookPortAutoRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.bookPortResource.portAutoBookPort(context, request),
     );
   }
 
   portManualBookPort(context: BuildContext, request: BookPortManualRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.bookPortResource.portManualBookPort(context, request),
     );
   }
 
   portClearPort(context: BuildContext, request: BookPortRevokeRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.bookPortResource.portClearPort(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.bookPortResource.portClearPort(context, request));
   }
 
   getListVoucher(context: BuildContext, request: ListVoucherRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.voucherResource.getListVoucher(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.voucherResource.getListVoucher(context, request));
   }
 
   getEvoucherInfo(context: BuildContext, request: EvoucherInfoRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.voucherResource.getEvoucherInfo(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.voucherResource.getEvoucherInfo(context, request));
   }
 
   checkEvoucher(context: BuildContext, request: CheckVoucherRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.voucherResource.checkEvoucher(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.voucherResource.checkEvoucher(context, request));
   }
 
   getOrderList(context: BuildContext, request: OrderListRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.orderDetailResource.getOrderList(context, request),
     );
   }
 
   getDetailOrder(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.orderDetailResource.getDetailOrder(context, request),
     );
   }
 
   validateContract(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.orderDetailResource.validateContract(context, request),
     );
   }
 
   createContract(context: BuildContext, request: CreateContractRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.orderDetailResource.createContract(context, request),
     );
   }
 
   createRegistration(context: BuildContext, request: CreateContractRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.orderDetailResource.createRegistration(context, request),
     );
   }
 
   createReceipt(context: BuildContext, request: CreateContractRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.orderDetailResource.createReceipt(context, request),
     );
   }
@@ -730,7 +612,7 @@ export class Repository {
     context: BuildContext,
     request: AppointmentSubteamRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.appointmentResource.appointmentGetSubTeamId(context, request),
     );
   }
@@ -739,7 +621,7 @@ export class Repository {
     context: BuildContext,
     request: AppointmentAbilityRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.appointmentResource.appointmentGetAbility4Days(context, request),
     );
   }
@@ -748,19 +630,19 @@ export class Repository {
     context: BuildContext,
     request: AppointmentTimezoneRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.appointmentResource.appointmentGetTimezone(context, request),
     );
   }
 
   appointmentCreate(context: BuildContext, request: AppointmentCreateRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.appointmentResource.appointmentCreate(context, request),
     );
   }
 
   appointmentGet(context: BuildContext, request: AppointmentRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.appointmentResource.appointmentGet(context, request),
     );
   }
@@ -769,64 +651,54 @@ export class Repository {
     context: BuildContext,
     request: AppointmentTimezoneRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.appointmentResource.getTimezoneDeployment(context, request),
     );
   }
 
   updatePTCReturn(context: BuildContext, request: UpdatePTCReturnRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.appointmentResource.updatePTCReturn(context, request),
     );
   }
 
   pushMail(context: BuildContext, request: PushMailRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.appointmentResource.pushMail(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.appointmentResource.pushMail(context, request));
   }
 
   validatePayment(context: BuildContext, request: ValidatePaymentRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.paymentResource.validatePayment(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.paymentResource.validatePayment(context, request));
   }
 
   validateContractPayment(
     context: BuildContext,
     request: ValidatePaymentRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.paymentResource.validateContractPayment(context, request),
     );
   }
 
   prePayment(context: BuildContext, request: ValidatePaymentRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.paymentResource.prePayment(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.paymentResource.prePayment(context, request));
   }
 
   payment(context: BuildContext, request: ValidatePaymentRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.paymentResource.payment(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.paymentResource.payment(context, request));
   }
 
   checkStatusPayment(context: BuildContext, request: ValidatePaymentRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.paymentResource.checkStatusPayment(context, request),
     );
   }
 
   getPaymentInfo(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.paymentResource.getPaymentInfo(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.paymentResource.getPaymentInfo(context, request));
   }
 
   checkContract(context: BuildContext, request: CheckContractRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.crossSellingResource.checkContract(context, request),
     );
   }
@@ -835,7 +707,7 @@ export class Repository {
     context: BuildContext,
     request: PermissionServicesRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.crossSellingResource.getCrossSellingService(context, request),
     );
   }
@@ -844,7 +716,7 @@ export class Repository {
     context: BuildContext,
     request: ValidateServiceAddressRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.crossSellingResource.validateCrossSellingServiceAddress(context, request),
     );
   }
@@ -853,7 +725,7 @@ export class Repository {
     context: BuildContext,
     request: ValidateServiceAddressRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.crossSellingResource.checkCrossSellingService(context, request),
     );
   }
@@ -862,7 +734,7 @@ export class Repository {
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.crossSellingResource.validateCrossSellingCustomerInfo(context, request),
     );
   }
@@ -871,7 +743,7 @@ export class Repository {
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.crossSellingResource.validateCrossSellingService(context, request),
     );
   }
@@ -880,7 +752,7 @@ export class Repository {
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.crossSellingResource.preUpdateCrossSellingOrder(context, request),
     );
   }
@@ -889,7 +761,7 @@ export class Repository {
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.crossSellingResource.preUpdateCrossSellingOrder2(context, request),
     );
   }
@@ -898,7 +770,7 @@ export class Repository {
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.crossSellingResource.validateCrossSellingOrder(context, request),
     );
   }
@@ -907,86 +779,72 @@ export class Repository {
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.crossSellingResource.updateCrossSellingOrder(context, request),
     );
   }
 
   cancelOrder(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.crossSellingResource.cancelOrder(context, request),
     );
   }
 
   getReportManager(context: BuildContext, request: ReportManagerRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.reportResource.getReportManager(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.reportResource.getReportManager(context, request));
   }
 
   getDeptList(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) => loaded.reportResource.getDeptList(context));
+    return signedInGatewayCall(context, (loaded) => loaded.reportResource.getDeptList(context));
   }
 
   getReportManagerDetail(
     context: BuildContext,
     request: ReportManagerDetailRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.reportResource.getReportManagerDetail(context, request),
     );
   }
 
   getSalaryReport(context: BuildContext, request: ReportSalaryRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.reportResource.getSalaryReport(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.reportResource.getSalaryReport(context, request));
   }
 
   getCurrentSalary(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.reportResource.getCurrentSalary(context),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.reportResource.getCurrentSalary(context));
   }
 
   listEquipment(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.equipmentResource.listEquipment(context),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.equipmentResource.listEquipment(context));
   }
 
   confirmEquipment(context: BuildContext, request: EquipmentConfirmRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.equipmentResource.confirmEquipment(context, request),
     );
   }
 
   listSold(context: BuildContext, request: EquipmentListSoldRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.equipmentResource.listSold(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.equipmentResource.listSold(context, request));
   }
 
   listInventory(context: BuildContext, request: EquipmentListInventoryRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.equipmentResource.listInventory(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.equipmentResource.listInventory(context, request));
   }
 
   getPermissionPotential(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.potentialResource.getPermissionPotential(context),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.potentialResource.getPermissionPotential(context));
   }
 
   getPotentialList(context: BuildContext, request: PotentialListRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.potentialResource.getPotentialList(context, request),
     );
   }
 
   getPotentialDetail(context: BuildContext, request: PotentialDetailRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.potentialResource.getPotentialDetail(context, request),
     );
   }
@@ -995,88 +853,74 @@ export class Repository {
     context: BuildContext,
     request: AcceptPotentialCustomerRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.potentialResource.acceptPotentialCustomer(context, request),
     );
   }
 
   updateTimeCall(context: BuildContext, request: UpdateTimeCallRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.potentialResource.updateTimeCall(context, request),
     );
   }
 
   getAdvisoryResult(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.potentialResource.getAdvisoryResult(context),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.potentialResource.getAdvisoryResult(context));
   }
 
   updateAdvisoryPotential(
     context: BuildContext,
     request: PotentialUpdateAdisoryRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.potentialResource.updateAdvisoryPotential(context, request),
     );
   }
 
   getAccountsAssigned(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.potentialResource.getAccountsAssigned(context),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.potentialResource.getAccountsAssigned(context));
   }
 
   updateAssignee(
     context: BuildContext,
     request: PotentialUpdateAssigneeRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.potentialResource.updateAssignee(context, request),
     );
   }
 
   getServiceByContract(context: BuildContext, request: ContractDetailRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.potentialResource.contractDetail(context, request),
     );
   }
 
   getCampaign(context: BuildContext, request: ListCampaignsRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.potentialResource.getCampaign(context, request),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.potentialResource.getCampaign(context, request));
   }
 
   getBaseSource(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.potentialResource.getBaseSource(context),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.potentialResource.getBaseSource(context));
   }
 
   getContractStatus(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.potentialResource.getContractStatus(context),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.potentialResource.getContractStatus(context));
   }
 
   getKasoService(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.potentialResource.getKasoService(context),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.potentialResource.getKasoService(context));
   }
 
   getLocationPotential(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
-      loaded.potentialResource.getLocationPotential(context),
-    );
+    return signedInGatewayCall(context, (loaded) => loaded.potentialResource.getLocationPotential(context));
   }
 
   getDistrictsPotential(
     context: BuildContext,
     request: ListDistrictsPotentialRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.potentialResource.getDistrictsPotential(context, request),
     );
   }
@@ -1085,7 +929,7 @@ export class Repository {
     context: BuildContext,
     request: AllPackageLocaltypeRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.potentialResource.getAllPackageLocaltype(context, request),
     );
   }
@@ -1095,43 +939,43 @@ export class Repository {
     request: RefreshTokenRequestModel,
     options?: { showError?: boolean },
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.businessCooperationResource.refreshTokenPublic(context, request, options),
     );
   }
 
   getLocationPublic(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.businessCooperationResource.getLocationPublic(context),
     );
   }
 
   getDistrictPublic(context: BuildContext, request: GetDistrictRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.businessCooperationResource.getDistrictPublic(context, request),
     );
   }
 
   getWardPublic(context: BuildContext, request: WardRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.businessCooperationResource.getWardPublic(context, request),
     );
   }
 
   getStreetPublic(context: BuildContext, request: BuildingRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.businessCooperationResource.getStreetPublic(context, request),
     );
   }
 
   getTermsPublic(context: BuildContext): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.businessCooperationResource.getTermsPublic(context),
     );
   }
 
   checkReferral(context: BuildContext, request: CheckReferralRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.businessCooperationResource.checkReferral(context, request),
     );
   }
@@ -1140,19 +984,19 @@ export class Repository {
     context: BuildContext,
     request: CreateAccountMemberRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.businessCooperationResource.checkValidatePublic(context, request),
     );
   }
 
   genContractPublic(context: BuildContext, request: GenContractRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.businessCooperationResource.genContractPublic(context, request),
     );
   }
 
   sendOTP(context: BuildContext, request: SendOTPRequestModel): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.businessCooperationResource.sendOTP(context, request),
     );
   }
@@ -1161,7 +1005,7 @@ export class Repository {
     context: BuildContext,
     request: CreateAccountMemberRequestModel,
   ): Promise<ResponseModel> {
-    return signedInCall(context, failedGatewayReply, (loaded) =>
+    return signedInGatewayCall(context, (loaded) =>
       loaded.businessCooperationResource.confirmRegistration(context, request),
     );
   }
@@ -1171,36 +1015,28 @@ export class Repository {
     request: UploadImageRequestModel,
     files: MultipartFileModel[],
   ): Promise<DetectResponseModel> {
-    return signedInCall(context, failedImageReply, (loaded) =>
+    return signedInImageCall(context, (loaded) =>
       loaded.businessCooperationResource.uploadImageKYC(context, request, files),
     );
   }
 
   getTokenQuillo(context: BuildContext, request: RefreshTokenRequestModel): Promise<QuilloResponseModel> {
-    return signedInCall(context, failedWalletReply, (loaded) =>
-      loaded.quilloResource.getTokenQuillo(context, request),
-    );
+    return signedInWalletCall(context, (loaded) => loaded.quilloResource.getTokenQuillo(context, request));
   }
 
   ocrZRW(context: BuildContext, files: MultipartFileModel[]): Promise<DetectResponseModel> {
-    return signedInCall(context, failedImageReply, (loaded) => loaded.quilloResource.ocrZRW(context, files));
+    return signedInImageCall(context, (loaded) => loaded.quilloResource.ocrZRW(context, files));
   }
 
   ocrQuillo(context: BuildContext, request: OCRQuilloRequestModel): Promise<QuilloResponseModel> {
-    return signedInCall(context, failedWalletReply, (loaded) =>
-      loaded.quilloResource.ocrQuillo(context, request),
-    );
+    return signedInWalletCall(context, (loaded) => loaded.quilloResource.ocrQuillo(context, request));
   }
 
   faceMatchQuillo(context: BuildContext, request: FaceMatchQuilloRequestModel): Promise<QuilloResponseModel> {
-    return signedInCall(context, failedWalletReply, (loaded) =>
-      loaded.quilloResource.faceMatchQuillo(context, request),
-    );
+    return signedInWalletCall(context, (loaded) => loaded.quilloResource.faceMatchQuillo(context, request));
   }
 
   uploadQuillo(context: BuildContext, files: MultipartFileModel[]): Promise<QuilloResponseModel> {
-    return signedInCall(context, failedWalletReply, (loaded) =>
-      loaded.quilloResource.uploadQuillo(context, files),
-    );
+    return signedInWalletCall(context, (loaded) => loaded.quilloResource.uploadQuillo(context, files));
   }
 }

@@ -12,7 +12,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import { preloadSignedInResources } from "@/domain/repository";
+import { preloadSignedInResources } from "@/domain/signed_in_call";
 import { platform } from "@/platform/platform";
 import { AFFILIATE_APP_IDS } from "@/presentation/utils/backup_app";
 import { useBuildContext } from "@/presentation/utils/build_context";

@@ -9,7 +9,7 @@ import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_re
 import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
 import { renewedInAnotherTab, renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { MessagingConfiguration } from "@/messaging_configuration";
-import { preloadSignedInResources } from "@/domain/repository";
+import { preloadSignedInResources } from "@/domain/signed_in_call";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";

@@ -6,7 +6,8 @@ import type { BuildContext } from "@/common/build_context";
 import { blocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
-import { preloadSignedInResources, Repository } from "./repository";
+import { Repository } from "./repository";
+import { preloadSignedInResources } from "./signed_in_call";
 
 vi.mock("./signed_in_resources", () => {
   throw new TypeError("Failed to fetch dynamically imported module");
