@@ -19,7 +19,7 @@ import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_po
 import {
   hasOrderLines,
   internetPackageLine,
-} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+} from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
 import {
   openBookPortScreen,
   type BookPortOpener,

@@ -27,7 +27,7 @@ import { setProductConfig, setServiceConfig } from "@/data/models/service_config
 import {
   hasProductLines,
   hasServiceLines,
-} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+} from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
 
 /** The TV phone number and the OTT TV activation method of the services; none when neither is set. */
 function extrasOf(services: readonly PermissionServicesModel[]): ExtendedProperties | undefined {

@@ -33,7 +33,7 @@ import {
 } from "@/data/models/response/validate_service_address_response_model";
 import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { hasOrderLines } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import { hasOrderLines } from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
 import { loadGroupedContract } from "@/presentation/modules/sale_module/src/bloc/grouped_contract";
 import {
   chooseCrossSellingServiceRoute,

@@ -4,7 +4,6 @@
 // copy of the changed entry, so that the tab redraws. It also holds the port booked for the order's
 // internet, which the tab shows and "continue" hands on.
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
-import { ConfigServiceKey } from "@/common/config_service_key";
 import { copyWith } from "@/common/copy_with";
 import { ServiceIds } from "@/common/service_ids";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
@@ -25,13 +24,11 @@ import {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
 } from "@/data/models/request/validate_products_request_model";
-import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import type {
   PermissionServicesModel,
   PermissionServicesResponseModel,
 } from "@/data/models/response/permission_services_response_model";
-import { setServiceConfig } from "@/data/models/service_config_extension";
 import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
@@ -48,41 +45,9 @@ import {
   vrentPlayRoute,
 } from "@/presentation/routes";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
+import { hasOrderLines } from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
 import type { ServiceFormProps } from "../ui/service_forms";
-
-export function hasServiceLines(service: PermissionServicesModel | null | undefined): boolean {
-  return (service?.serviceRequest?.serviceDetail?.length ?? 0) > 0;
-}
-
-export function hasProductLines(service: PermissionServicesModel | null | undefined): boolean {
-  return (service?.productRequest?.productDetail?.length ?? 0) > 0;
-}
-
-/** Whether the service holds at least one service line or device line. */
-export function hasOrderLines(service: PermissionServicesModel): boolean {
-  return hasServiceLines(service) || hasProductLines(service);
-}
-
-/** Internet's package line: its first "BasicNet" line other than the fixed fee line; none without lines. */
-export function internetPackageLine(internet: PermissionServicesModel): ServiceDetail | undefined {
-  if (!internet.serviceRequest?.serviceDetail?.length) return undefined;
-  return setServiceConfig(internet.serviceRequest, internet.serviceConfig).serviceDetail?.find(
-    (line) => line.serviceKey === "BasicNet" && line.subServiceId !== ConfigServiceKey.subServiceBasicNet,
-  );
-}
-
-/** Whether the services need a port (internet configured with a "BasicNet" part), and internet's package line. */
-export interface PortNeed {
-  readonly needed: boolean;
-  readonly basicLine: ServiceDetail | undefined;
-}
-
-export function portNeedOf(services: PermissionServicesResponseModel | undefined): PortNeed {
-  const internet = services?.services?.find((service) => service.serviceId === ServiceIds.internet);
-  const basicNet = internet?.serviceConfig?.keys?.find((key) => key.name === "BasicNet");
-  if (internet === undefined || basicNet === undefined) return { needed: false, basicLine: undefined };
-  return { needed: true, basicLine: internetPackageLine(internet) };
-}
+import { portNeedOf } from "./port_need";
 
 export class ServiceTabBloc extends BaseBloc {
   private readonly services = this.subject(new ReplaySubject<PermissionServicesResponseModel>(1));

@@ -6,7 +6,7 @@ import {
   type BoardRow,
   type ServiceBoardProps,
 } from "./service_board";
-import { hasProductLines } from "../bloc/service_tab_bloc";
+import { hasProductLines } from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
 
 /** The card's rows; none for a service without device lines, whatever its service lines. */
 export function retailDeviceBoardRows(service: ServiceBoardProps["service"]): BoardRow[] | null {

@@ -20,7 +20,7 @@ import {
 import { CustomContainerMenuButton } from "@/presentation/widgets/custom_container_menu_button";
 import { ProductItemBoard } from "@/presentation/widgets/product_item_board";
 import { ServiceItemBoard } from "@/presentation/widgets/service_item_board";
-import { hasOrderLines } from "../bloc/service_tab_bloc";
+import { hasOrderLines } from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
 
 /** One shown line: a copy of the stored line, with its place in its display group. */
 export type BoardRow =

@@ -37,7 +37,8 @@ import {
 } from "@/presentation/modules/sale_module/shared/services_tab/services_tab_frame";
 import { locateInstallation } from "../bloc/installation_position";
 import { ServiceIds } from "@/common/service_ids";
-import { ServiceTabBloc, portNeedOf } from "../bloc/service_tab_bloc";
+import { portNeedOf } from "../bloc/port_need";
+import { ServiceTabBloc } from "../bloc/service_tab_bloc";
 import { openBookPortScreen, type BookPortOpener } from "./book_port_opener";
 import { ListServiceBoard } from "./list_services_board";
 
