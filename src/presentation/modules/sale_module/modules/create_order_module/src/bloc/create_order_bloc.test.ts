@@ -27,7 +27,7 @@ import {
   OrderInformationBloc,
   orderToUpdate,
 } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
-import { ServiceTabState } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
+import { ServiceTabState } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab_state";
 import { TotalMoneyBloc } from "@/presentation/modules/sale_module/modules/create_order_module/total_money_tab/src/bloc/total_money_bloc";
 import serviceLinesConfig from "@/presentation/utils/service_lines_config.fixture.json";
 import { latestOf } from "@/presentation/utils/latest_value";

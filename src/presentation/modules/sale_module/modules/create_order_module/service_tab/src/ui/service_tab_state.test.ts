@@ -33,7 +33,7 @@ import { openedScreen } from "@/test_support/opened_screen";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import type { BookPortScreenProps } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen";
 import { portNeedOf } from "../bloc/port_need";
-import { ServiceTabState } from "./service_tab";
+import { ServiceTabState } from "./service_tab_state";
 import { ScriptedLocation } from "@/test_support/scripted_location";
 
 const INTERNET_CONFIG = ServiceConfigModel.fromJson({

@@ -1,0 +1,307 @@
+// What the services tab of a new-sale order holds and does: the services chosen for the
+// installation address with the port that internet needs, the choice of services, each service's
+// form, the removal of a service, and "continue", which checks the services and hands them to the
+// order screen's bloc.
+import { Assets } from "@/common/assets";
+import type { BuildContext } from "@/common/build_context";
+import { copyWith } from "@/common/copy_with";
+import { text } from "@/common/localization/app_localizations";
+import { ServiceIds } from "@/common/service_ids";
+import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
+import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
+import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import {
+  PermissionServicesResponseModel,
+  type PermissionServicesModel,
+} from "@/data/models/response/permission_services_response_model";
+import { GeocodingClient } from "@/data/network/api/geocoding_client";
+import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
+import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
+import { confirmDroppingServices } from "@/presentation/modules/sale_module/shared/services_tab/drop_services_question";
+import { bookedAtAnotherGroupPoint } from "@/presentation/modules/sale_module/shared/services_tab/priced_group_point";
+import { chooseServiceRoute } from "@/presentation/routes";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
+import { checkPermission, delay } from "@/presentation/utils/ultility";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
+import type { Generation } from "@/presentation/version/generation";
+import { locateInstallation } from "../bloc/installation_position";
+import { portNeedOf } from "../bloc/port_need";
+import { ServiceTabBloc } from "../bloc/service_tab_bloc";
+import { openBookPortScreen, type BookPortOpener } from "./book_port_opener";
+
+/** The pause before the address is located, under the progress overlay. */
+const LOCATE_DELAY_MS = 1000;
+
+/** A service its form has not given lines yet: both its service and its device lines are absent. */
+function hasNoLines(service: PermissionServicesModel): boolean {
+  return service.serviceRequest === undefined && service.productRequest === undefined;
+}
+
+/** The tab's working state: the services bloc, which also holds the booked port, and the port releaser. */
+export class ServiceTabState {
+  readonly serviceTabBloc: ServiceTabBloc;
+  /** Releases a booked port. */
+  readonly bookPortBloc: BookPortBloc;
+  private storedServicesLoaded = false;
+  /** From a tap on the port's button until its map has closed. */
+  private readonly bookingPort = new OneAtATime();
+
+  constructor(
+    readonly context: BuildContext,
+    readonly generation: Generation,
+    readonly bloc: CreateOrderBloc,
+    private readonly openBookPort: BookPortOpener = openBookPortScreen,
+    private readonly geocoding: GeocodingClient = new GeocodingClient(),
+  ) {
+    this.serviceTabBloc = new ServiceTabBloc(context, generation);
+    this.bookPortBloc = new BookPortBloc(context);
+  }
+
+  /** The port booked for the order's internet, held by the services bloc. */
+  get bookPort(): BookPortSuccessResponseModel | undefined {
+    return this.serviceTabBloc.bookedPortValue;
+  }
+
+  /** Whether the services listed now need a port. */
+  get needBookPort(): boolean {
+    return portNeedOf(this.serviceTabBloc.permissionServicesModel).needed;
+  }
+
+  /**
+   * Each order the order screen publishes: a changed customer empties the services and the port; a
+   * stored order loads its own once. The tabs' checks and the totals publish the order again with
+   * the stored services still in it: loading them again would undo what the seller changed here.
+   */
+  applyOrder(order: ValidateCustomerInfoRequestModel | undefined): void {
+    if (order?.customerInfoIsEdited === true) {
+      this.serviceTabBloc.setBookedPort(undefined);
+      this.serviceTabBloc.setPermissionServicesModel(new PermissionServicesResponseModel());
+      return;
+    }
+    if (order?.orderServices === undefined || this.storedServicesLoaded) return;
+    this.storedServicesLoaded = true;
+    // The port first: services without internet that needs one then forget it.
+    if (order.bookPort?.bookportCode) this.serviceTabBloc.setBookedPort(order.bookPort);
+    this.serviceTabBloc.setPermissionServicesModel(order.orderServices);
+  }
+
+  /** Removes a service; the internet service asks first while a port is booked for it. */
+  async onRemoveService(service: PermissionServicesModel): Promise<void> {
+    if (service.serviceId !== ServiceIds.internet || this.bookPort === undefined) {
+      this.serviceTabBloc.removeService(service);
+      return;
+    }
+    const answer = await CustomNavigator.showCustomAlertDialog(
+      this.context,
+      text("notification"),
+      text("warning_delete_internet_service"),
+      {
+        iconCenter: Assets.iconWarning,
+        textSubmitted: text("confirm"),
+        onSubmitted: () => CustomNavigator.pop(this.context, true),
+        textSubSubmitted: text("cancel"),
+      },
+    );
+    if (answer === true) this.serviceTabBloc.removeService(service);
+  }
+
+  /** Opens the service's form; a service of another kind opens nothing. */
+  functionPushScreen(service: PermissionServicesModel): Promise<void> {
+    const bloc = this.serviceTabBloc;
+    switch (service.serviceId) {
+      case ServiceIds.internet:
+        return bloc.pusServiceInternetScreen(service);
+      case ServiceIds.cameraOTT:
+        return bloc.pusCameraOTTScreen(service);
+      case ServiceIds.cameraCombo:
+        return bloc.pusCameraComboScreen(service);
+      case ServiceIds.vrentPlay:
+        return bloc.pushVrentPlayScreen(service);
+      case ServiceIds.retailDevice:
+        return bloc.pushRetailDeviceScreen(service);
+      case ServiceIds.tv:
+        return bloc.pusVrentPlayNewScreen(service);
+      default:
+        return Promise.resolve();
+    }
+  }
+
+  /** The choice of services; what it hands back becomes the order's services. */
+  async buyService(order: ValidateCustomerInfoRequestModel | undefined): Promise<void> {
+    const chosen = await CustomNavigator.pushRoute(
+      this.context,
+      chooseServiceRoute,
+      {
+        permissionServicesModel: this.serviceTabBloc.permissionServicesModel,
+        bookPortModel: this.bookPort,
+        onRemoveBookPort: () => this.onRemovePort(),
+      },
+      { generation: this.generation },
+    );
+    if (!(chosen instanceof PermissionServicesResponseModel)) return;
+    this.publishOrderCopy(order ?? this.bloc.validateInfoModel, (copy) => {
+      if (chosen.paymentTypeId === undefined) return;
+      copy.orderInfo ??= Object.assign(new OrderInfoRequestModel(), { id: 0 });
+      copy.orderInfo.paymentType = chosen.paymentTypeId;
+      copy.orderInfo.paymentTypeName = chosen.paymentTypeName;
+    });
+    this.serviceTabBloc.setPermissionServicesModel(chosen);
+  }
+
+  /** The choice of services drops the booked port at once; the order goes on without it. */
+  onRemovePort(): void {
+    this.serviceTabBloc.setBookedPort(undefined);
+    const copy = this.orderCopy(this.bloc.validateInfoModel);
+    copy.bookPort = undefined;
+    this.bloc.setValidateInfoModel(copy);
+  }
+
+  /** Checks the services and the port, then sends the services for the service check. */
+  async continueOrder(
+    services: PermissionServicesResponseModel,
+    order: ValidateCustomerInfoRequestModel | undefined,
+  ): Promise<void> {
+    const listed = services.services ?? [];
+    const withoutLines = listed.filter(hasNoLines);
+    if (listed.length === 0 || withoutLines.length === listed.length) {
+      this.warn("warning_service_empty");
+      return;
+    }
+    const kept =
+      withoutLines.length > 0 ? await this.dropServicesWithoutLines(services, withoutLines) : services;
+    if (kept === undefined) return;
+    if (this.needBookPort && this.bookPort === undefined) {
+      this.warn("warning_book_port_empty");
+      return;
+    }
+    const request = this.serviceTabBloc.parseService(order?.customerInfo);
+    if (request === undefined) return;
+    this.decideServiceEdited(request, order);
+    request.bookPort = this.bookPort;
+    request.groupPoint = this.bookPort?.groupPoint;
+    this.bloc.setPermissionServicesModel(kept);
+    await this.bloc.validateServiceInfo(request);
+  }
+
+  /**
+   * Locates the installation address and opens the map there, with the port booked so far when it
+   * is edited; the map's port becomes the tab's. The order takes it at "continue".
+   */
+  async goToBookPort(
+    port: BookPortSuccessResponseModel | undefined,
+    order: ValidateCustomerInfoRequestModel | undefined,
+    basicLine: ServiceDetail | undefined,
+  ): Promise<void> {
+    // Locating may outlast the overlay's time limit; a tap made then must not open a second map,
+    // whose closing would drop the port booked on the first.
+    await this.bookingPort.run(async () => {
+      if (!(await checkPermission())) return;
+      const orderId = order?.orderInfo?.id || 0;
+      CustomNavigator.showProgressDialog(this.context);
+      await delay(LOCATE_DELAY_MS);
+      const start = await locateInstallation(order?.customerInfo, this.geocoding);
+      CustomNavigator.hideProgressDialog();
+      // The overlay gives up before a slow locating does: an order left meanwhile gets no map.
+      if (!this.context.mounted) return;
+      const booked = await this.openBookPort(this.context, this.generation, {
+        latitude: start.latitude,
+        longitude: start.longitude,
+        zoom: start.zoom,
+        orderId,
+        serviceId: basicLine?.serviceId,
+        subServiceTypeId: basicLine?.subServiceTypeId,
+        subServiceId: basicLine?.subServiceId,
+        address: order?.customerInfo?.addressMain ?? "",
+        bookedPort: port,
+      });
+      if (booked !== null && order?.orderServices !== undefined) this.publishOrderCopy(order);
+      this.serviceTabBloc.setBookedPort(booked ?? undefined);
+    }, undefined);
+  }
+
+  /** Releases the booked port; a port the back end keeps stays booked. */
+  async clearPort(order: ValidateCustomerInfoRequestModel | undefined): Promise<void> {
+    if (this.bookPort === undefined) return;
+    const request = BookPortRevokeRequestModel.forBookedPort(this.bookPort, order?.orderInfo?.id);
+    if (!(await this.bookPortBloc.clearPort(this.context, request))) return;
+    if (order?.orderServices !== undefined) this.publishOrderCopy(order);
+    this.serviceTabBloc.setBookedPort(undefined);
+  }
+
+  dispose(): void {
+    this.serviceTabBloc.dispose();
+    this.bookPortBloc.dispose();
+  }
+
+  /**
+   * Publishes a copy of an order whose services this tab now holds, with `amend`'s changes: the copy
+   * forgets the stored services, so that the next drawing does not load them and their port again,
+   * and a changed customer counts as changed services.
+   */
+  private publishOrderCopy(
+    order: ValidateCustomerInfoRequestModel | undefined,
+    amend?: (copy: ValidateCustomerInfoRequestModel) => void,
+  ): void {
+    const copy = this.orderCopy(order);
+    if (copy.customerInfoIsEdited === true) copy.serviceEdited = true;
+    amend?.(copy);
+    copy.customerInfoIsEdited = false;
+    copy.orderServices = undefined;
+    this.bloc.setValidateInfoModel(copy);
+  }
+
+  /** A copy of the order to change and publish; a new order while none is held. */
+  private orderCopy(order: ValidateCustomerInfoRequestModel | undefined): ValidateCustomerInfoRequestModel {
+    return order === undefined
+      ? new ValidateCustomerInfoRequestModel()
+      : ValidateCustomerInfoRequestModel.fromModel(order);
+  }
+
+  private warn(key: string): void {
+    void showWarningAlert(this.context, text(key));
+  }
+
+  /**
+   * Asks whether to go on without the services that have no lines; answers the services it goes on
+   * with, or none when the seller stays.
+   */
+  private async dropServicesWithoutLines(
+    services: PermissionServicesResponseModel,
+    withoutLines: readonly PermissionServicesModel[],
+  ): Promise<PermissionServicesResponseModel | undefined> {
+    if (!(await confirmDroppingServices(this.context, withoutLines))) return undefined;
+    const kept = copyWith(services, {
+      services: services.services?.filter((service) => !withoutLines.includes(service)),
+    });
+    // Dropping internet drops its need of a port, and the port with it.
+    this.serviceTabBloc.setPermissionServicesModel(kept);
+    return kept;
+  }
+
+  /**
+   * Whether the services changed since the order's lines were last priced. Unchanged lines (in any
+   * order) keep the order's own priced details, moved to the new address.
+   */
+  private decideServiceEdited(
+    request: ValidateCustomerInfoRequestModel,
+    order: ValidateCustomerInfoRequestModel | undefined,
+  ): void {
+    const held = order?.orderDetails ?? [];
+    const built = request.orderDetails?.[0];
+    const first = held[0];
+    if (first === undefined || built === undefined) request.serviceEdited = order?.serviceEdited === true;
+    else if (first.hasSameLinesAs(built)) {
+      request.serviceEdited = false;
+      for (const detail of held) detail.address = built.address;
+      request.orderDetails = held;
+    } else request.serviceEdited = true;
+    const heldCode = order?.bookPort?.bookportCode;
+    const bookedCode = this.bookPort?.bookportCode;
+    if (heldCode && bookedCode && heldCode !== bookedCode) request.serviceEdited = true;
+    // The choice of services drops the order's port but not the group point it was priced with.
+    if (bookedAtAnotherGroupPoint(order, this.bookPort)) request.serviceEdited = true;
+  }
+}
