@@ -1,4 +1,4 @@
-// A tag chip of the package filter, and the row that shows a section's remaining tags or hides them.
+// A tag chip of the package filter, marked while its tag is chosen.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
@@ -9,7 +9,6 @@ import type { TagItem } from "@/data/models/response/package_item_response_model
 import { isMobile } from "@/platform/platform_name";
 import { AutoSizeText } from "@/presentation/widgets/auto_size_text";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
-import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
 const MIN_FONT_SIZE = 12;
@@ -59,29 +58,3 @@ export function FilterTagItem({ tag, onTap }: { readonly tag: TagItem; readonly 
 }
 
 FilterTagItem.displayName = "FilterTagItem";
-
-export function RowSeeMore({ expanded, onTap }: { readonly expanded: boolean; readonly onTap: () => void }) {
-  return (
-    <CustomInkWell
-      onTap={onTap}
-      style={{
-        display: "flex",
-        justifyContent: "center",
-        alignItems: "center",
-        gap: 4,
-        padding: AppSizes.minPadding / 2,
-      }}
-    >
-      <span style={{ ...AppTextStyles.style14BlackWeight400, color: argbColor(AppColors.mutedGrey) }}>
-        {text(expanded ? "hide" : "see_more")}
-      </span>
-      <CustomImageIcon
-        icon={expanded ? Assets.iconDropUp : Assets.iconDropDown}
-        color={AppColors.mutedGrey}
-        size={14}
-      />
-    </CustomInkWell>
-  );
-}
-
-RowSeeMore.displayName = "RowSeeMore";
