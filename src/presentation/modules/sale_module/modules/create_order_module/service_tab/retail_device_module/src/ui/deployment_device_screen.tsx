@@ -1,7 +1,7 @@
 // The screen of one retail-device line: the five pickers of its device choice and the quantity.
 // "add" hands the completed line back, or shows the error of every part that is missing.
 import { copyWith } from "@/common/copy_with";
-import { useEffect, useState, type ReactElement } from "react";
+import { useState, type ReactElement } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { map } from "rxjs";
 import { Assets } from "@/common/assets";
@@ -15,20 +15,18 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
-import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DeploymentDeviceBloc, rowMarks, type RowLevel } from "../bloc/deployment_device_bloc";
 import { DeviceChoiceSheet } from "./device_choice_sheet";
+import { DevicePickerRow, pickerRows, type Picker, type PickerRowSpec } from "./device_picker_row";
 
 export interface DeploymentDeviceScreenProps {
   /** A copy of the line to edit; none when a line is added. */
   readonly productModel?: ProductDetailRequestModel | null;
   readonly title?: string | null;
 }
-
-type Picker = "type" | "device" | RowLevel;
 
 /** The quantity the text holds; none for an empty text. */
 function quantityOf(value: string): number | undefined {
@@ -158,87 +156,8 @@ const rowPickers: Readonly<
   },
 };
 
-interface PickerRowSpec {
-  readonly picker: Picker;
-  readonly label: string;
-  readonly hint: string;
-  readonly error: string;
-  readonly value: (line: ProductDetailRequestModel) => string | undefined;
-  readonly missing: (line: ProductDetailRequestModel) => boolean;
-}
-
-const pickerRows: readonly PickerRowSpec[] = [
-  {
-    picker: "type",
-    label: "type_device",
-    hint: "select_type_device_hint",
-    error: "warning_retail_1",
-    value: (line) => line.parentNameVN,
-    missing: (line) => (line.parentName ?? "").trim() === "",
-  },
-  {
-    picker: "device",
-    label: "device",
-    hint: "select_device_hint",
-    error: "warning_retail_2",
-    value: (line) => line.subServiceName,
-    missing: (line) => line.subServiceId === undefined,
-  },
-  {
-    picker: "status",
-    label: "status_device",
-    hint: "select_status_device",
-    error: "warning_retail_3",
-    value: (line) => line.statusName,
-    missing: (line) => line.statusId === undefined,
-  },
-  {
-    picker: "revoke",
-    label: "recall",
-    hint: "choose",
-    error: "warning_retail_4",
-    value: (line) => line.revokeName,
-    missing: (line) => line.revokeId === undefined,
-  },
-  {
-    picker: "deploy",
-    label: "deployment",
-    hint: "select_deployment",
-    error: "warning_retail_5",
-    value: (line) => line.deployTypeName,
-    missing: (line) => line.deployTypeId === undefined,
-  },
-];
-
-/** A picker row shows the line's value through a controller of its own. */
-function DevicePickerRow({
-  spec,
-  line,
-  onTap,
-}: {
-  readonly spec: PickerRowSpec;
-  readonly line: ProductDetailRequestModel;
-  readonly onTap: () => void;
-}) {
-  const [controller] = useState(() => new TextEditingController());
-  const value = spec.value(line) ?? "";
-  useEffect(() => {
-    if (controller.text !== value) controller.setText(value);
-  }, [controller, value]);
-  return (
-    <CustomItemInformation
-      title={text(spec.label)}
-      hint={text(spec.hint)}
-      isRequired
-      controller={controller}
-      isPicker
-      onPickerTap={onTap}
-      errorMessage={line.showErrors === true && spec.missing(line) ? text(spec.error) : null}
-    />
-  );
-}
-
-DevicePickerRow.displayName = "DevicePickerRow";
+/** The quantity is asked for between the recall and the deployment. */
+const QUANTITY_POSITION = pickerRows.findIndex((spec) => spec.picker === "deploy");
 
 function DeviceChoiceBody({ state }: { readonly state: DeploymentDeviceScreenState }) {
   const [empty] = useState(() => new ProductDetailRequestModel());
@@ -251,7 +170,7 @@ function DeviceChoiceBody({ state }: { readonly state: DeploymentDeviceScreenSta
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
-        {pickerRows.slice(0, 4).map(row)}
+        {pickerRows.slice(0, QUANTITY_POSITION).map(row)}
         <CustomMinusPlusQuantity
           title={`${text("quantity")} *`}
           label={text("select_quantity")}
@@ -260,7 +179,7 @@ function DeviceChoiceBody({ state }: { readonly state: DeploymentDeviceScreenSta
         {quantityMissing && (
           <CustomErrorMessage text={text("warning_retail_6")} icon={Assets.iconWarningError} />
         )}
-        {pickerRows.slice(4).map(row)}
+        {pickerRows.slice(QUANTITY_POSITION).map(row)}
       </div>
       <CancelAddButtons onCancel={() => CustomNavigator.pop(state.context)} onAdd={() => state.add(line)} />
     </div>
