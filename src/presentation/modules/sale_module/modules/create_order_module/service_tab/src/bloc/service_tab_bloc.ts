@@ -164,17 +164,8 @@ export class ServiceTabBloc extends BaseBloc {
   async pushRetailDeviceScreen(service: PermissionServicesModel): Promise<void> {
     const lines = await this.openForm(retailDeviceRoute, service);
     if (!Array.isArray(lines)) return;
-    const devices = lines
-      .filter((line) => line instanceof ProductDetailRequestModel)
-      .map((device) => copyWith(device, { serviceId: service.serviceId }));
-    let productRequest: ValidateProductsRequestModel | undefined;
-    if (devices.length > 0) {
-      productRequest = new ValidateProductsRequestModel();
-      productRequest.serviceId = service.serviceId;
-      productRequest.serviceName = service.serviceName;
-      productRequest.productDetail = devices;
-    }
-    this.updateService(copyWith(service, { productRequest }));
+    const devices = lines.filter((line) => line instanceof ProductDetailRequestModel);
+    this.updateService(copyWith(service, { productRequest: deviceRequestOf(service, devices) }));
   }
 
   /**
@@ -184,28 +175,11 @@ export class ServiceTabBloc extends BaseBloc {
   parseService(customer: CustomerInfoModel | undefined): ValidateCustomerInfoRequestModel | undefined {
     const model = this.permissionServicesModel;
     if (model === undefined) return undefined;
+    const services = model.services ?? [];
     const request = new ValidateCustomerInfoRequestModel();
     request.customerInfo = customer;
-    const detail = new ValidateOrderDetailRequestModel();
-    detail.address = addressOf(customer ?? new CustomerInfoModel());
-    detail.services = [];
-    detail.products = [];
-    const extras = new ExtendedProperties();
-    for (const service of model.services ?? []) {
-      if (service.serviceRequest) detail.services.push(service.serviceRequest);
-      if (service.productRequest) detail.products.push(service.productRequest);
-      if (service.serviceId === ServiceIds.tv && service.phoneNumber !== undefined) {
-        extras.vrentPlay = new VrentPlayRequestModel();
-        extras.vrentPlay.phoneNumber = service.phoneNumber;
-      }
-      const method = service.activationCodeMethod;
-      if (service.serviceId === ServiceIds.vrentPlay && method !== undefined) {
-        extras.vrentPlaySA = new VrentPlaySARequestModel();
-        extras.vrentPlaySA.activationCodeMethod = method.activationCodeMethodId;
-        extras.vrentPlaySA.activationCodeMethodName = method.activationCodeMethodName;
-      }
-    }
-    request.orderDetails = [detail];
+    request.orderDetails = [orderDetailOf(services, customer ?? new CustomerInfoModel())];
+    const extras = extendedPropertiesOf(services);
     if (extras.vrentPlay || extras.vrentPlaySA) request.extendedProperties = extras;
     return request;
   }
@@ -242,6 +216,53 @@ function withEntryOf(
   return copyWith(model, {
     services: [...services.slice(0, index), ...(changed === undefined ? [] : [changed]), ...after],
   });
+}
+
+/** The service's device lines, each marked with the service; none without devices. */
+function deviceRequestOf(
+  service: PermissionServicesModel,
+  devices: readonly ProductDetailRequestModel[],
+): ValidateProductsRequestModel | undefined {
+  if (devices.length === 0) return undefined;
+  const request = new ValidateProductsRequestModel();
+  request.serviceId = service.serviceId;
+  request.serviceName = service.serviceName;
+  request.productDetail = devices.map((device) => copyWith(device, { serviceId: service.serviceId }));
+  return request;
+}
+
+/** The one order detail of a new sale: every service's lines at the customer's installation address. */
+function orderDetailOf(
+  services: readonly PermissionServicesModel[],
+  customer: CustomerInfoModel,
+): ValidateOrderDetailRequestModel {
+  const detail = new ValidateOrderDetailRequestModel();
+  detail.address = addressOf(customer);
+  detail.services = [];
+  detail.products = [];
+  for (const service of services) {
+    if (service.serviceRequest) detail.services.push(service.serviceRequest);
+    if (service.productRequest) detail.products.push(service.productRequest);
+  }
+  return detail;
+}
+
+/** The TV service's phone number and the OTT TV service's activation method, where they are given. */
+function extendedPropertiesOf(services: readonly PermissionServicesModel[]): ExtendedProperties {
+  const extras = new ExtendedProperties();
+  for (const service of services) {
+    if (service.serviceId === ServiceIds.tv && service.phoneNumber !== undefined) {
+      extras.vrentPlay = new VrentPlayRequestModel();
+      extras.vrentPlay.phoneNumber = service.phoneNumber;
+    }
+    const method = service.activationCodeMethod;
+    if (service.serviceId === ServiceIds.vrentPlay && method !== undefined) {
+      extras.vrentPlaySA = new VrentPlaySARequestModel();
+      extras.vrentPlaySA.activationCodeMethod = method.activationCodeMethodId;
+      extras.vrentPlaySA.activationCodeMethodName = method.activationCodeMethodName;
+    }
+  }
+  return extras;
 }
 
 /** The order detail's address: the customer's installation address. */
