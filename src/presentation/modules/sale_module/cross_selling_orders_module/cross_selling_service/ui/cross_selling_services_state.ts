@@ -23,7 +23,7 @@ import {
 import {
   openBookPortScreen,
   type BookPortOpener,
-} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/book_port_opener";
+} from "@/presentation/modules/sale_module/shared/services_tab/book_port_opener";
 import { confirmDroppingServices } from "@/presentation/modules/sale_module/shared/services_tab/drop_services_question";
 import { bookedAtAnotherGroupPoint } from "@/presentation/modules/sale_module/shared/services_tab/priced_group_point";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";

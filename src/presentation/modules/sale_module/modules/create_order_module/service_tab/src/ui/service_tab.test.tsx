@@ -29,7 +29,7 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ServiceTab } from "./service_tab";
 
 const mapCloses = vi.hoisted((): { withPort: unknown } => ({ withPort: null }));
-vi.mock("./book_port_opener", () => ({
+vi.mock("@/presentation/modules/sale_module/shared/services_tab/book_port_opener", () => ({
   openBookPortScreen: () => Promise.resolve(mapCloses.withPort),
 }));
 vi.mock(

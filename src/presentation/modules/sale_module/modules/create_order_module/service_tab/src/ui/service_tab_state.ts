@@ -20,6 +20,10 @@ import { GeocodingClient } from "@/data/network/api/geocoding_client";
 import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
 import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import { confirmDroppingServices } from "@/presentation/modules/sale_module/shared/services_tab/drop_services_question";
+import {
+  openBookPortScreen,
+  type BookPortOpener,
+} from "@/presentation/modules/sale_module/shared/services_tab/book_port_opener";
 import { bookedAtAnotherGroupPoint } from "@/presentation/modules/sale_module/shared/services_tab/priced_group_point";
 import { chooseServiceRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -30,7 +34,6 @@ import type { Generation } from "@/presentation/version/generation";
 import { locateInstallation } from "../bloc/installation_position";
 import { portNeedOf } from "../bloc/port_need";
 import { ServiceTabBloc } from "../bloc/service_tab_bloc";
-import { openBookPortScreen, type BookPortOpener } from "./book_port_opener";
 
 /** The pause before the address is located, under the progress overlay. */
 const LOCATE_DELAY_MS = 1000;
