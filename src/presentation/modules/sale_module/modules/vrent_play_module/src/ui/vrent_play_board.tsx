@@ -12,7 +12,7 @@ import {
   type BoardRow,
   type ServiceBoardProps,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_board";
-import type { VrentPlayBoardProps } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_forms";
+import type { VrentPlayBoardProps } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_list_boards";
 import { groupServiceDetail } from "@/data/models/service_config_extension";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";

@@ -46,8 +46,15 @@ import {
 } from "@/presentation/routes";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { hasOrderLines } from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
-import type { ServiceFormProps } from "../ui/service_forms";
 import { portNeedOf } from "./port_need";
+
+/**
+ * Every form is given the service's own entry, with the lines and choices of an earlier visit,
+ * and closes with its result (`CustomNavigator.pop(context, result)`), or with nothing on back.
+ */
+interface ServiceFormProps {
+  readonly service: PermissionServicesModel;
+}
 
 export class ServiceTabBloc extends BaseBloc {
   private readonly services = this.subject(new ReplaySubject<PermissionServicesResponseModel>(1));

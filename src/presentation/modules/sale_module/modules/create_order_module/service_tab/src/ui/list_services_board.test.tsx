@@ -18,7 +18,7 @@ import {
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ListServiceBoard } from "./list_services_board";
-import { serviceListBoards } from "./service_forms";
+import { serviceListBoards } from "./service_list_boards";
 
 let actions: string[];
 

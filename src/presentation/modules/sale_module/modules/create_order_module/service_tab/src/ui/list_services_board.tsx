@@ -18,7 +18,7 @@ import { ServiceIds } from "@/common/service_ids";
 import { CameraOTTBoard } from "./camera_ott_board";
 import { InternetBoard } from "./internet_board";
 import { RetailDeviceBoard } from "./retail_device_board";
-import { serviceListBoards, type VrentPlayBoardProps } from "./service_forms";
+import { serviceListBoards, type VrentPlayBoardProps } from "./service_list_boards";
 import { VrentPlayNewBoard } from "./vrent_play_new_board";
 import { rowKey } from "@/presentation/utils/row_key";
 

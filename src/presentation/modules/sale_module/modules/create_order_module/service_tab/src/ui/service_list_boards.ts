@@ -1,20 +1,12 @@
-// What the service forms take, and the slot of the OTT TV service's summary board that the services
-// tab's list draws. The forms themselves are routes of the route table. The board belongs to the OTT
-// TV module and loads with it on first use, so that the services tab does not carry that module.
+// The slot of the OTT TV service's summary board that the services tab's list draws. The board
+// belongs to the OTT TV module and loads with it on first use, so that the services tab does not
+// carry that module.
 import type { ComponentType } from "react";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import type { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { moduleChunk } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
-
-/**
- * Every form is given the service's own entry, with the lines and choices of an earlier visit,
- * and closes with its result (`CustomNavigator.pop(context, result)`), or with nothing on back.
- */
-export interface ServiceFormProps {
-  readonly service: PermissionServicesModel;
-}
 
 /** The OTT TV service's summary card, with the flags and callbacks every service card takes. */
 export interface VrentPlayBoardProps {

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator } from "@/test_support/navigator_harness";
-import { serviceListBoards, type VrentPlayBoardProps } from "./service_forms";
+import { serviceListBoards, type VrentPlayBoardProps } from "./service_list_boards";
 
 vi.mock("@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/vrent_play_board", () => ({
   VrentPlayBoard: () => <p>OTT TV card</p>,
