@@ -13,7 +13,10 @@ import {
   PackageResponseModel,
   type PackageItemResponseModel,
 } from "@/data/models/response/package_item_response_model";
-import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
+import {
+  PermissionServicesResponseModel,
+  type PermissionServicesModel,
+} from "@/data/models/response/permission_services_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -57,6 +60,32 @@ async function choosePackage(
   bloc.clearSelection(shown);
   void bloc.getPackageViewDetail(offer);
 }
+
+/** The services the account may sell, each a tile showing whether it is ticked. */
+function ServiceTiles({
+  services,
+  onTap,
+}: {
+  readonly services: readonly PermissionServicesModel[];
+  readonly onTap: (service: PermissionServicesModel) => void;
+}) {
+  return (
+    <div role="list" style={{ display: "flex", flexWrap: "wrap", rowGap: AppSizes.minPadding }}>
+      {services.map((service, index) => (
+        <div role="listitem" key={rowKey(service.serviceId, index)}>
+          <CustomServiceItem
+            imageUrl={(service.isSelected === true ? service.imageSelectedURL : service.imageURL) ?? ""}
+            title={service.serviceName ?? ""}
+            selected={service.isSelected}
+            onTap={() => onTap(service)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+ServiceTiles.displayName = "ServiceTiles";
 
 function PackageSection({
   bloc,
@@ -130,20 +159,10 @@ export function ChooseRetailServicesScreen({
               title={text("retail_service")}
               style={AppTextStyles.style16BlackWeight700}
             />
-            <div role="list" style={{ display: "flex", flexWrap: "wrap", rowGap: AppSizes.minPadding }}>
-              {(model.services ?? []).map((service, index) => (
-                <div role="listitem" key={rowKey(service.serviceId, index)}>
-                  <CustomServiceItem
-                    imageUrl={
-                      (service.isSelected === true ? service.imageSelectedURL : service.imageURL) ?? ""
-                    }
-                    title={service.serviceName ?? ""}
-                    selected={service.isSelected}
-                    onTap={() => void bloc.selectService(service, bookPortModel, onRemoveBookPort)}
-                  />
-                </div>
-              ))}
-            </div>
+            <ServiceTiles
+              services={model.services ?? []}
+              onTap={(service) => void bloc.selectService(service, bookPortModel, onRemoveBookPort)}
+            />
             <CustomLine thickness={6} hasMargin />
             <PackageSection bloc={bloc} onPackage={onPackage} />
           </div>
