@@ -20,7 +20,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DeploymentDeviceBloc, rowMarks, type RowLevel } from "../bloc/deployment_device_bloc";
 import { DeviceChoiceSheet } from "./device_choice_sheet";
-import { DevicePickerRow, pickerRows, type Picker, type PickerRowSpec } from "./device_picker_row";
+import { DevicePickerRow, pickerRows, type Picker, type PickerRowEntry } from "./device_picker_row";
 
 export interface DeploymentDeviceScreenProps {
   /** A copy of the line to edit; none when a line is added. */
@@ -157,15 +157,15 @@ const rowPickers: Readonly<
 };
 
 /** The quantity is asked for between the recall and the deployment. */
-const QUANTITY_POSITION = pickerRows.findIndex((spec) => spec.picker === "deploy");
+const QUANTITY_POSITION = pickerRows.findIndex((entry) => entry.picker === "deploy");
 
 function DeviceChoiceBody({ state }: { readonly state: DeploymentDeviceScreenState }) {
   const [empty] = useState(() => new ProductDetailRequestModel());
   const line = useStream(state.bloc.outputProductModel, empty);
   const quantity = quantityOf(state.quantityController.text);
   const quantityMissing = line.showErrors === true && (quantity === undefined || quantity < 1);
-  const row = (spec: PickerRowSpec) => (
-    <DevicePickerRow key={spec.picker} spec={spec} line={line} onTap={() => state.show(spec.picker)} />
+  const row = (entry: PickerRowEntry) => (
+    <DevicePickerRow key={entry.picker} entry={entry} line={line} onTap={() => state.show(entry.picker)} />
   );
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>

@@ -10,7 +10,7 @@ import type { RowLevel } from "../bloc/deployment_device_bloc";
 /** The five choices of a line, each with its own sheet. */
 export type Picker = "type" | "device" | RowLevel;
 
-export interface PickerRowSpec {
+export interface PickerRowEntry {
   readonly picker: Picker;
   readonly label: string;
   readonly hint: string;
@@ -19,7 +19,7 @@ export interface PickerRowSpec {
   readonly missing: (line: ProductDetailRequestModel) => boolean;
 }
 
-export const pickerRows: readonly PickerRowSpec[] = [
+export const pickerRows: readonly PickerRowEntry[] = [
   {
     picker: "type",
     label: "type_device",
@@ -64,28 +64,28 @@ export const pickerRows: readonly PickerRowSpec[] = [
 
 /** A picker row shows the line's value through a controller of its own. */
 export function DevicePickerRow({
-  spec,
+  entry,
   line,
   onTap,
 }: {
-  readonly spec: PickerRowSpec;
+  readonly entry: PickerRowEntry;
   readonly line: ProductDetailRequestModel;
   readonly onTap: () => void;
 }) {
   const [controller] = useState(() => new TextEditingController());
-  const value = spec.value(line) ?? "";
+  const value = entry.value(line) ?? "";
   useEffect(() => {
     if (controller.text !== value) controller.setText(value);
   }, [controller, value]);
   return (
     <CustomItemInformation
-      title={text(spec.label)}
-      hint={text(spec.hint)}
+      title={text(entry.label)}
+      hint={text(entry.hint)}
       isRequired
       controller={controller}
       isPicker
       onPickerTap={onTap}
-      errorMessage={line.showErrors === true && spec.missing(line) ? text(spec.error) : null}
+      errorMessage={line.showErrors === true && entry.missing(line) ? text(entry.error) : null}
     />
   );
 }
