@@ -3,14 +3,13 @@ import { expectPictureLoaded } from "./picture_steps";
 import {
   expectDashboard,
   fillSignIn,
-  grants,
   signInSeller,
   signOutFromAccountInformation,
   storedPrefs,
   t,
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
-import { bodiesOf } from "./support/requests";
+import { bodiesOf, grants } from "./support/requests";
 import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessibility_steps";
 
 const KEPT_PREFERENCES = [

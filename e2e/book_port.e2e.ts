@@ -1,23 +1,12 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { expectSelectedTab, t } from "./sign_in_steps";
-import {
-  button,
-  buyServices,
-  choose,
-  group,
-  menu,
-  openServicesTab,
-  portBoard,
-  sent,
-  top,
-} from "./new_sale_steps";
+import { button, buyServices, choose, group, menu, openServicesTab, portBoard, top } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
-import { bodies } from "./support/requests";
+import { bodies, GEOCODE_PATH, sent } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 
-const API = "gateway/d2d/v3/api/port/";
-const GEOCODE_PATH = "maps/api/geocode/json";
+const PORT_API = "gateway/d2d/v3/api/port/";
 const DEVICE = { latitude: 10.7301, longitude: 106.7215 };
 /** A refusal that asks for no alert. */
 const REFUSED = {
@@ -29,7 +18,7 @@ const REFUSED = {
 test.use({ geolocation: DEVICE, permissions: ["geolocation"] });
 
 function portCalls(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
-  return bodies(gateway, API + operation);
+  return bodies(gateway, PORT_API + operation);
 }
 
 const pin = (page: Page) => page.getByRole("button", { name: t("customer_address"), exact: true });
@@ -202,7 +191,7 @@ test("a port given to the screen is released once, under its own type, before a 
 }) => {
   await openServicesWithInternet(page, appUrl);
   await openPortScreen(page);
-  const booking = page.waitForResponse((response) => response.url().endsWith(`${API}auto-bookport`));
+  const booking = page.waitForResponse((response) => response.url().endsWith(`${PORT_API}auto-bookport`));
   await button(page, "book_port_1").click();
   const reply = (await (await booking).json()) as { Data?: { Result?: { BookportCode?: string } } };
   const heldPort = reply.Data?.Result?.BookportCode;

@@ -13,13 +13,12 @@ import {
   openNewOrder,
   openServicesTab,
   portBoard,
-  sent,
 } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
+import { GEOCODE_PATH, requestsTo, sent } from "./support/requests";
 
 const DEVICE = { latitude: 10.7301, longitude: 106.7215 };
-const GEOCODE_PATH = "maps/api/geocode/json";
 const BUSINESS_PACKAGE = "Internet Doanh nghiệp Super 250";
 
 test.use({ geolocation: DEVICE, permissions: ["geolocation"] });
@@ -106,7 +105,7 @@ test("internet is configured, its port booked on the map, and the services check
   // The port row's "+" locates the address and opens the map there.
   gateway.clearLog();
   await bookPort(page);
-  const geocodes = gateway.requests.filter((request) => request.path === GEOCODE_PATH);
+  const geocodes = requestsTo(gateway, GEOCODE_PATH);
   expect(geocodes).toHaveLength(1);
   expect(geocodes[0]?.query.get("address")).toContain("Huỳnh Tấn Phát");
   expect(sent(gateway, "port/auto-bookport")).toEqual([
@@ -288,9 +287,7 @@ test("an address the geocoding service cannot place opens the map at the default
   await button(portBoard(page), "add").click();
   await expect(dialog(page, "book_port_warning")).toBeVisible();
   await expectAccessible(page, "the map's warning");
-  const addresses = gateway.requests
-    .filter((request) => request.path === GEOCODE_PATH)
-    .map((request) => request.query.get("address"));
+  const addresses = requestsTo(gateway, GEOCODE_PATH).map((request) => request.query.get("address"));
   expect(addresses).toHaveLength(2);
   expect(addresses[1]).toBe("Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh");
 });

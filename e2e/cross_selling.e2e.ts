@@ -1,22 +1,21 @@
 import type { Page } from "@playwright/test";
 import { closeAlert, expectSelectedTab, t } from "./sign_in_steps";
 import {
+  bookPort,
   button,
   choose,
   composeTv,
   dialog,
   field,
   group,
-  idCardReadings,
   menu,
   portBoard,
-  sent,
   top,
   TV,
 } from "./new_sale_steps";
-import { keysOf, operations, recordReplies } from "./order_detail_steps";
 import {
   CROSS_ORDER,
+  CROSS_ORDER_STEPS,
   MAIN_ADDRESS,
   NEW_ADDRESS,
   OTHER_ADDRESS,
@@ -29,10 +28,17 @@ import {
 } from "./cross_selling_steps";
 import { addPicture } from "./picture_steps";
 import { expect, test } from "./support/fixtures";
-import { uploads } from "./support/requests";
+import {
+  GEOCODE_PATH,
+  idCardReadings,
+  keysOf,
+  operations,
+  recordReplies,
+  requestsTo,
+  sent,
+  uploads,
+} from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
-
-const STEPS = ["validate", "pre-update", "pre-update2", "update"].map((step) => `${CROSS_ORDER}${step}`);
 
 test("a new order to a found contract: the holder, TV and retail at the main address, priced and created in four steps", async ({
   page,
@@ -96,13 +102,13 @@ test("a new order to a found contract: the holder, TV and retail at the main add
 
   await button(page, "create_order").click();
   await expect(page.getByRole("heading", { name: t("order_information") })).toBeVisible();
-  expect(operations(gateway, STEPS)).toEqual(STEPS);
-  const keys = keysOf(replies, STEPS);
-  STEPS.slice(1).forEach((step, index) => {
+  expect(operations(gateway, CROSS_ORDER_STEPS)).toEqual(CROSS_ORDER_STEPS);
+  const keys = keysOf(replies, CROSS_ORDER_STEPS);
+  CROSS_ORDER_STEPS.slice(1).forEach((step, index) => {
     expect(sent(gateway, step)[0]).toMatchObject({ ValidateKey: keys[index] });
   });
   expect(keys.slice(0, 3).every((key) => typeof key === "string" && key !== "")).toBe(true);
-  expect(sent(gateway, STEPS[3] ?? "")[0]).toMatchObject({
+  expect(sent(gateway, CROSS_ORDER_STEPS[3] ?? "")[0]).toMatchObject({
     ObjId: 1020304,
     OrderInfo: expect.objectContaining({ TotalVAT: 1903000 }),
   });
@@ -172,9 +178,6 @@ test("a representative: another phone asks for one, the ID card recognised from 
   ]);
 });
 
-const GEOCODE_PATH = "maps/api/geocode/json";
-/** The port's row, or its card once booked. */
-
 test("internet at a further address: the address entered and chosen, a port booked at its geocoded point, and dropped with internet", async ({
   page,
   appUrl,
@@ -207,10 +210,8 @@ test("internet at a further address: the address entered and chosen, a port book
 
   // The port row locates the address and books on the map there.
   gateway.clearLog();
-  await button(portBoard(page), "add").click();
-  await button(page, "book_port_1").click();
-  await button(page, "complete").click();
-  const geocodes = gateway.requests.filter((request) => request.path === GEOCODE_PATH);
+  await bookPort(page);
+  const geocodes = requestsTo(gateway, GEOCODE_PATH);
   expect(geocodes.map((request) => request.query.get("address"))).toEqual([
     expect.stringContaining("Huỳnh Tấn Phát"),
   ]);
@@ -277,9 +278,11 @@ test("the steps: a refused policy check lists its reasons and greys the later st
   });
   await button(page, "create_order").click();
   for (const reason of reasons) await expect(page.getByText(reason, { exact: true })).toBeVisible();
-  expect(operations(gateway, STEPS)).toEqual(STEPS.slice(0, 2));
-  for (const key of ["check_order_information"])
-    await expect(page.getByText(t(key), { exact: true })).toHaveCSS("color", WAITING_GREY);
+  expect(operations(gateway, CROSS_ORDER_STEPS)).toEqual(CROSS_ORDER_STEPS.slice(0, 2));
+  await expect(page.getByText(t("check_order_information"), { exact: true })).toHaveCSS(
+    "color",
+    WAITING_GREY,
+  );
   await expect(page.getByText(`${t("creating_order")}.`, { exact: true })).toHaveCSS("color", WAITING_GREY);
   await expectAccessible(page, "the cross-selling steps refused");
   await expect(page.getByText(t("check_contract_information"), { exact: true })).not.toHaveCSS(
@@ -319,5 +322,5 @@ test("the steps: a contract check's warning, once confirmed, is sent again confi
   expect(checks).toHaveLength(2);
   expect(checks[0]?.Confirm).not.toBe(1);
   expect(checks[1]).toMatchObject({ Confirm: 1 });
-  expect(operations(gateway, STEPS)).toEqual([STEPS[0], ...STEPS]);
+  expect(operations(gateway, CROSS_ORDER_STEPS)).toEqual([CROSS_ORDER_STEPS[0], ...CROSS_ORDER_STEPS]);
 });

@@ -9,6 +9,10 @@ import { API, bodies } from "./support/requests";
 
 export const CROSS_INFO = "order-info/cross-selling/";
 export const CROSS_ORDER = "order/cross-selling/";
+/** The back-end steps that create a cross-selling order, in their order. */
+export const CROSS_ORDER_STEPS = ["validate", "pre-update", "pre-update2", "update"].map(
+  (step) => `${CROSS_ORDER}${step}`,
+);
 
 /** The bodies of the calls on a cross-selling operation ("validate-customer-info"), in order. */
 export function crossSent(

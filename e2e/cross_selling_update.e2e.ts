@@ -2,8 +2,8 @@
 // its services checked again at its address, a line the address no longer sells removed, and the
 // update sent for the order itself.
 import { test } from "./home_steps";
-import { API } from "./support/requests";
-import { button, group, sent } from "./new_sale_steps";
+import { API, requestsTo, sent } from "./support/requests";
+import { button, group } from "./new_sale_steps";
 import { openOrder } from "./order_detail_steps";
 import { closeAlert, expectSelectedTab, t } from "./sign_in_steps";
 import { crossSent, CROSS_ORDER } from "./cross_selling_steps";
@@ -28,9 +28,7 @@ test("an order updated from its detail: the representative and photos restored, 
 
   // The stored photos come back from the image service; unchanged, they cannot be confirmed again.
   await page.getByRole("button", { name: t("change_image") }).click();
-  await expect
-    .poll(() => gateway.requests.filter((request) => request.path === DOWNLOAD_PATH).length)
-    .toBe(3);
+  await expect.poll(() => requestsTo(gateway, DOWNLOAD_PATH).length).toBe(3);
   await expect(page.getByRole("region", { name: t("representative_id_card") }).getByRole("img")).toHaveCount(
     2,
   );

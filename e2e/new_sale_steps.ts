@@ -6,24 +6,7 @@ import type { GatewayHandle } from "@gateway/server";
 import { expectSelectedTab, signInSeller, t } from "./sign_in_steps";
 import { addPicture } from "./picture_steps";
 import { expect } from "./support/fixtures";
-
-/** The sale paths of either version line: "gateway/d2d/v3/api/" of the new one, "v2" of the old. */
-const SALE_LINE = /^gateway\/d2d\/v\d+\/api\//;
-
-/** The back-end operation ("order/update") a path names on either version line; null for other paths. */
-export function saleOperationOf(path: string): string | null {
-  return SALE_LINE.test(path) ? path.replace(SALE_LINE, "") : null;
-}
-
-/**
- * The bodies that one back-end operation ("order-info/get-price-quotation") was sent, in order, on
- * whichever version line the app signed in on.
- */
-export function sent(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
-  return gateway.requests
-    .filter((request) => saleOperationOf(request.path) === operation)
-    .map((request) => request.json as Record<string, unknown>);
-}
+import { idCardReadings, sent } from "./support/requests";
 
 export const button = (scope: Page | Locator, key: string) =>
   scope.getByRole("button", { name: t(key), exact: true });
@@ -174,10 +157,6 @@ export async function addIdCardPhotos(page: Page, gateway: GatewayHandle): Promi
   await page.getByRole("button", { name: t("confirm"), exact: true }).click();
   await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
 }
-
-/** The ID-card sides sent to be read. */
-export const idCardReadings = (gateway: GatewayHandle) =>
-  gateway.requests.filter((request) => request.path.endsWith("extract-information-idcard-fraudcheck")).length;
 
 // The lines of the service forms.
 

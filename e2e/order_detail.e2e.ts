@@ -1,12 +1,13 @@
 import type { Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { tapHomeShortcut, test, topRoute } from "./home_steps";
-import { button, sent } from "./new_sale_steps";
+import { button } from "./new_sale_steps";
 import { bookFirstSlotOfThe21st, heading, openOrder } from "./order_detail_steps";
 import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
+import { sent } from "./support/requests";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 

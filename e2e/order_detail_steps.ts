@@ -1,10 +1,9 @@
 // What the browser roads of a created order share: the order list opened from the home tab, an
-// order's detail opened from it and its payment started, the back-end steps called and their
-// replies, and a settled page.
-import type { BrowserContext, Page, Response } from "@playwright/test";
-import type { GatewayHandle } from "@gateway/server";
+// order's detail opened from it and its payment started, the back-end steps of its contract and
+// payment, and a settled page.
+import type { BrowserContext, Page } from "@playwright/test";
 import { openHome, pauseClock, tapHomeShortcut } from "./home_steps";
-import { button, saleOperationOf } from "./new_sale_steps";
+import { button } from "./new_sale_steps";
 import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
@@ -63,31 +62,6 @@ export async function startPayment(page: Page, { pause = false } = {}): Promise<
 
 export const heading = (page: Page, key: string) => page.getByRole("heading", { name: t(key), exact: true });
 
-/** The operations called, in order, among those named; on either version line. */
-export function operations(gateway: GatewayHandle, named: readonly string[]): string[] {
-  return gateway.requests
-    .map((request) => saleOperationOf(request.path))
-    .filter((operation): operation is string => operation !== null && named.includes(operation));
-}
-
-/** Keeps the JSON replies the page receives, by operation. */
-export function recordReplies(page: Page): Map<string, Record<string, unknown>[]> {
-  const replies = new Map<string, Record<string, unknown>[]>();
-  page.on("response", (response: Response) => {
-    const url = new URL(response.url());
-    const at = url.pathname.indexOf("/api/");
-    if (at < 0 || response.request().method() !== "POST") return;
-    const operation = url.pathname.slice(at + "/api/".length);
-    void response
-      .json()
-      .then((body: Record<string, unknown>) =>
-        replies.set(operation, [...(replies.get(operation) ?? []), body]),
-      )
-      .catch(() => undefined);
-  });
-  return replies;
-}
-
 /**
  * Lets the page run what it has queued (replies read, screens drawn) while its clock is paused:
  * message-channel turns are not timers, so the paused clock does not hold them.
@@ -120,12 +94,4 @@ export async function openOrder(
   if (listTab !== undefined) await page.getByRole("tab", { name: t(listTab), exact: true }).click();
   await page.getByRole("tabpanel").getByText(orderCode, { exact: true }).first().click();
   await expect(heading(page, "order_information")).toBeVisible();
-}
-
-/** The `ValidateKey` of each step's first reply's `Result`, in order. */
-export function keysOf(replies: Map<string, Record<string, unknown>[]>, steps: readonly string[]): unknown[] {
-  return steps.map((step) => {
-    const data = replies.get(step)?.[0]?.Data as { Result?: { ValidateKey?: unknown } } | undefined;
-    return data?.Result?.ValidateKey;
-  });
 }

@@ -1,7 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
 import { tapHomeShortcut, topRoute } from "./home_steps";
 import { signInSeller, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 import { fingerDrag, PHONE, pointIn } from "./touch_steps";
 
@@ -13,6 +15,11 @@ const REFUSED = {
   Message: { Title: "Lỗi", Message: "Hệ thống bận", ExMessage: "", Popup: 0 },
   Data: null,
 };
+
+/** The pages of the order lists asked for, in order. */
+function listPagesAsked(gateway: GatewayHandle) {
+  return bodies<{ Type: number; PageNumber: number; PageSize: number }>(gateway, ORDER_LIST_SENT);
+}
 
 /** Scrolls the list to within a few pixels of its end, in several scroll events. */
 async function scrollNearEnd(list: Locator): Promise<void> {
@@ -35,10 +42,6 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
   appUrl,
   gateway,
 }) => {
-  const asked = () =>
-    gateway.requests
-      .filter((request) => request.path === ORDER_LIST_SENT)
-      .map((request) => request.json as { Type: number; PageNumber: number; PageSize: number });
   await openOrderList(page, appUrl);
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/order/list");
@@ -50,7 +53,7 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
 
   await expectRows(21);
   await expect(rows.last().getByRole("progressbar")).toBeVisible();
-  expect(asked()).toEqual([{ Type: 1, PageNumber: 1, PageSize: 20 }]);
+  expect(listPagesAsked(gateway)).toEqual([{ Type: 1, PageNumber: 1, PageSize: 20 }]);
   await expectAccessible(page, "the order list");
 
   // A failed second page keeps the loading row; the next scroll asks for it again.
@@ -60,7 +63,7 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
   );
   await scrollNearEnd(list);
   await refused;
-  expect(asked()).toHaveLength(2);
+  expect(listPagesAsked(gateway)).toHaveLength(2);
   await expectRows(21);
   await expect(rows.last().getByRole("progressbar")).toBeVisible();
   await list.evaluate((element) => (element.scrollTop = 0));
@@ -70,7 +73,7 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
   await scrollNearEnd(list);
   await expectRows(43);
   await expect(panel.getByRole("progressbar")).toHaveCount(0);
-  expect(asked().map((request) => request.PageNumber)).toEqual([1, 2, 2, 3]);
+  expect(listPagesAsked(gateway).map((request) => request.PageNumber)).toEqual([1, 2, 2, 3]);
 
   // Pulling the list down from its top reloads its first page alone.
   await list.evaluate((element) => (element.scrollTop = 0));
@@ -80,21 +83,21 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
   await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
   await page.mouse.up();
   await expectRows(21);
-  expect(asked().at(-1)).toEqual({ Type: 1, PageNumber: 1, PageSize: 20 });
+  expect(listPagesAsked(gateway).at(-1)).toEqual({ Type: 1, PageNumber: 1, PageSize: 20 });
 
   // The paid tab has no button; the cross-selling tab's button closes the list for the sales tab.
   const create = page.getByRole("button", { name: t("create"), exact: true });
   await expect(create).toBeVisible();
   await page.getByRole("tab", { name: t("paid") }).click();
-  await expect.poll(() => asked().at(-1)?.Type).toBe(3);
+  await expect.poll(() => listPagesAsked(gateway).at(-1)?.Type).toBe(3);
   await expect(create).toBeHidden();
   await page.getByRole("tab", { name: t("cross_selling") }).click();
-  await expect.poll(() => asked().at(-1)?.Type).toBe(2);
+  await expect.poll(() => listPagesAsked(gateway).at(-1)?.Type).toBe(2);
   await create.click();
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeHidden();
   await expect(page.locator('[data-route-name="/order/list"]')).toHaveCount(0);
   await expect(page.getByRole("tab", { name: t("cart") })).toHaveAttribute("aria-selected", "true");
-  expect(asked().filter((request) => request.Type !== 1)).toHaveLength(2);
+  expect(listPagesAsked(gateway).filter((request) => request.Type !== 1)).toHaveLength(2);
 });
 
 test("a row tapped as soon as the list stops scrolling opens its order", async ({ page, appUrl }) => {
@@ -124,8 +127,6 @@ test.describe("on a phone", () => {
     appUrl,
     gateway,
   }) => {
-    const asked = () =>
-      gateway.requests.filter((request) => request.path === ORDER_LIST_SENT).map((request) => request.json);
     await openOrderList(page, appUrl);
     const list = page.getByRole("tabpanel").getByRole("list").first();
     await expect(list.getByRole("listitem").first()).toHaveAttribute("aria-setsize", "21");
@@ -136,13 +137,13 @@ test.describe("on a phone", () => {
       "aria-selected",
       "true",
     );
-    await expect.poll(() => asked().at(-1)).toEqual({ Type: 2, PageNumber: 1, PageSize: 20 });
+    await expect.poll(() => listPagesAsked(gateway).at(-1)).toEqual({ Type: 2, PageNumber: 1, PageSize: 20 });
     const crossSelling = page.getByRole("tabpanel").getByRole("list").first();
     await fingerDrag(page, await pointIn(crossSelling, 0.15, 0.5), await pointIn(crossSelling, 0.85, 0.5));
     await expect(page.getByRole("tab", { name: t("new_sale") })).toHaveAttribute("aria-selected", "true");
 
     gateway.clearLog();
     await fingerDrag(page, await pointIn(list, 0.5, 0.05), await pointIn(list, 0.5, 0.35));
-    await expect.poll(() => asked()).toEqual([{ Type: 1, PageNumber: 1, PageSize: 20 }]);
+    await expect.poll(() => listPagesAsked(gateway)).toEqual([{ Type: 1, PageNumber: 1, PageSize: 20 }]);
   });
 });

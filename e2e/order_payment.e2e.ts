@@ -1,15 +1,12 @@
 import type { Page } from "@playwright/test";
 import { pauseClock, test } from "./home_steps";
-import { button, sent } from "./new_sale_steps";
+import { button } from "./new_sale_steps";
 import {
   CONTRACT_STEPS,
   heading,
-  keysOf,
   openOrder,
-  operations,
   PAYMENT_STEPS,
   payOrder,
-  recordReplies,
   servePaymentPage,
   settlePage,
 } from "./order_detail_steps";
@@ -17,6 +14,7 @@ import { postPush } from "./notification_steps";
 import { closeAlert, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
+import { keysOf, operations, recordReplies, sent } from "./support/requests";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 

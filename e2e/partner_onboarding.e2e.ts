@@ -1,11 +1,12 @@
 import { PARTNER_RECORD } from "../gateway/endpoints/partner";
 import type { GatewayHandle } from "../gateway/server";
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
-import { closeAlert, openSignIn, paths, t } from "./sign_in_steps";
+import { closeAlert, openSignIn, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { choosePlace, FAKE_CAMERA, fillAddress, takeSelfie, usePicture } from "./partner_steps";
 import { fromGallery } from "./picture_steps";
 import { expectAccessible } from "./accessibility_steps";
+import { paths, requestsTo } from "./support/requests";
 
 test.use(FAKE_CAMERA);
 
@@ -17,10 +18,6 @@ const CARD_READING = "wallet/api/kvd-kyc/getExtractedInfo";
 const FACE_MATCH = "wallet/api/kvd-kyc";
 const KONG_TOKEN = "kong/oauth/token";
 const IDENTITY_UPLOAD = "image-service/ImageManagerment/UploadeKYC";
-
-function requestsTo(gateway: GatewayHandle, path: string) {
-  return gateway.requests.filter((request) => request.path === path);
-}
 
 /** The kinds of the identity images uploaded; the uploads run side by side, so in any order. */
 function uploadedTypes(gateway: GatewayHandle): number[] {

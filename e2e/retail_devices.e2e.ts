@@ -2,18 +2,10 @@
 // line edited into another and one removed, and the lines in the order's service check.
 import type { Page } from "@playwright/test";
 import { t } from "./sign_in_steps";
-import {
-  button,
-  buyServices,
-  chooseRetailDevice,
-  group,
-  menu,
-  openServicesTab,
-  sent,
-  top,
-} from "./new_sale_steps";
+import { button, buyServices, chooseRetailDevice, group, menu, openServicesTab, top } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
+import { sent } from "./support/requests";
 
 const RETAIL = "Thiết bị bán lẻ";
 const WIFI6 = "Bộ phát Wifi 6 AX3000";

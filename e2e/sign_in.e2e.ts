@@ -15,10 +15,7 @@ import {
   expectDashboard,
   expectSelectedTab,
   fillSignIn,
-  grants,
   openSignIn,
-  paths,
-  pathsBesidesHomeTab,
   serveOldLine,
   signIn,
   signInSeller,
@@ -28,6 +25,7 @@ import {
 import { expect, test } from "./support/fixtures";
 import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessibility_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
+import { grants, paths, pathsBesidesHomeTab } from "./support/requests";
 
 const NEW_LINE = [
   "gateway/d2d/v3/api/account/check-version",

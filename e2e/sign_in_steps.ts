@@ -1,9 +1,9 @@
 // What the sign-in browser tests share: the texts of the language file, the sign-in form as a
-// user fills it, the stored preferences and the gateway's log of paths.
+// user fills it, the stored preferences and the version line the sign-in opens.
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "../gateway/server";
-import { sandbox, TOKEN_PATH } from "../gateway/test_support/signed_client";
+import { sandbox } from "../gateway/test_support/signed_client";
 import { expect } from "./support/fixtures";
 
 const vi = JSON.parse(
@@ -40,29 +40,6 @@ export async function signOutFromAccountInformation(page: Page): Promise<void> {
     .getByRole("button", { name: t("logout"), exact: true })
     .click();
   await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
-}
-
-export function paths(gateway: GatewayHandle): string[] {
-  return gateway.requests.map((request) => request.path);
-}
-
-/** The home tab's own loads, which every dashboard drawn on its home tab sends. */
-const HOME_TAB_LOADS = ["/api/Post/list", "/api/deploy/deployment-progress", "/api/deploy/ptc-return-list"];
-/** The sandbox's pictures, the home tab's banners among them. */
-const PICTURES = "pictures/";
-
-/** The paths of the calls made, without the home tab's own loads and the pictures it shows. */
-export function pathsBesidesHomeTab(gateway: GatewayHandle): string[] {
-  return paths(gateway).filter(
-    (path) => !path.startsWith(PICTURES) && !HOME_TAB_LOADS.some((load) => path.endsWith(load)),
-  );
-}
-
-/** The token grants sent, in order. */
-export function grants(gateway: GatewayHandle): unknown[] {
-  return gateway.requests
-    .filter((request) => request.path === TOKEN_PATH)
-    .map((request) => (request.json as { GrantType?: unknown }).GrantType);
 }
 
 export async function openSignIn(page: Page, appUrl: string): Promise<void> {

@@ -3,7 +3,7 @@
 // that the back end finds no price policy for, priced again by pulling the tab.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { API } from "./support/requests";
+import { API, sent } from "./support/requests";
 import { closeAlert, expectSelectedTab, t } from "./sign_in_steps";
 import {
   button,
@@ -14,7 +14,6 @@ import {
   field,
   group,
   openServicesTab,
-  sent,
   TV,
 } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";

@@ -10,12 +10,12 @@ import {
   group,
   menu,
   openServicesTab,
-  sent,
   top,
   TV,
 } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
+import { sent } from "./support/requests";
 
 const BOX1 = "Đầu thu thứ nhất";
 const BOX2 = "Đầu thu bổ sung";

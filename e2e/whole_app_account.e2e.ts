@@ -3,11 +3,12 @@
 // them, a tapped system notification over the account tab, and the password changed, after which
 // the seller signs in with the new one.
 import type { Page } from "@playwright/test";
-import { sent } from "./new_sale_steps";
+import type { GatewayHandle } from "@gateway/server";
 import { notificationRows, postNotification } from "./notification_steps";
 import { closeAlert, expectDashboard, signIn, signInSeller, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
+import { sent } from "./support/requests";
 
 test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
 
@@ -15,7 +16,7 @@ const panel = (page: Page, key: string) => page.getByRole("tabpanel", { name: t(
 const back = (page: Page) => page.getByRole("button", { name: t("back") }).last();
 const confirm = (page: Page) => page.getByRole("button", { name: t("confirm"), exact: true }).last();
 
-async function readNotifications(page: Page, gateway: Parameters<typeof sent>[0]): Promise<void> {
+async function readNotifications(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByRole("tab", { name: t("notification") }).click();
   const rows = panel(page, "notification").getByRole("listitem");
   await expect(rows).toHaveCount(20);
@@ -39,7 +40,7 @@ async function readNotifications(page: Page, gateway: Parameters<typeof sent>[0]
 }
 
 /** A push message that arrives on another tab opens its notification over it, and back returns there. */
-async function openPushedNotification(page: Page, gateway: Parameters<typeof sent>[0]): Promise<void> {
+async function openPushedNotification(page: Page, gateway: GatewayHandle): Promise<void> {
   const pushed = notificationRows[2]!;
   await postNotification(page, pushed.Id);
   await page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" }).click();
@@ -52,7 +53,7 @@ async function openPushedNotification(page: Page, gateway: Parameters<typeof sen
   );
 }
 
-async function filterReports(page: Page, gateway: Parameters<typeof sent>[0]): Promise<void> {
+async function filterReports(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByRole("tab", { name: t("report") }).click();
   await panel(page, "report").getByText(t("salary_report")).click();
   await expect(page.getByText("11/2026", { exact: true })).toBeVisible();

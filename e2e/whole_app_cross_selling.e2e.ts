@@ -5,6 +5,7 @@ import { NOW, pauseClock, test } from "./home_steps";
 import {
   CROSS_INFO,
   CROSS_ORDER,
+  CROSS_ORDER_STEPS,
   NEW_ADDRESS,
   RETAIL,
   addFurtherAddress,
@@ -12,25 +13,14 @@ import {
   crossSent,
   openCrossSelling,
 } from "./cross_selling_steps";
-import { button, choose, composeTv, sent, top, TV } from "./new_sale_steps";
-import {
-  CONTRACT_STEPS,
-  PAYMENT_STEPS,
-  heading,
-  operations,
-  recordReplies,
-  settlePage,
-} from "./order_detail_steps";
+import { button, choose, composeTv, top, TV } from "./new_sale_steps";
+import { CONTRACT_STEPS, PAYMENT_STEPS, heading, settlePage } from "./order_detail_steps";
 import { expectSelectedTab, signInSeller, t } from "./sign_in_steps";
 import { addPicture } from "./picture_steps";
 import { expect } from "./support/fixtures";
-import { uploads } from "./support/requests";
+import { operations, recordReplies, sent, uploads } from "./support/requests";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
-
-const ORDER_STEPS = ["validate", "pre-update", "pre-update2", "update"].map(
-  (step) => `${CROSS_ORDER}${step}`,
-);
 
 test("cross-selling to a found contract: a further address, a representative's photos, TV and retail priced, the order created and paid in cash", async ({
   page,
@@ -90,7 +80,7 @@ test("cross-selling to a found contract: a further address, a representative's p
   await expect(page.getByText("1.903.000 đ").first()).toBeVisible();
   await button(page, "create_order").click();
   await expect(heading(page, "order_information")).toBeVisible();
-  expect(operations(gateway, ORDER_STEPS)).toEqual(ORDER_STEPS);
+  expect(operations(gateway, CROSS_ORDER_STEPS)).toEqual(CROSS_ORDER_STEPS);
   const [created] = sent(gateway, `${CROSS_ORDER}update`);
   expect(created).toMatchObject({
     ObjId: 1020304,

@@ -14,13 +14,13 @@ import {
   fillStateAgency,
   group,
   openNewOrder,
-  sent,
   top,
 } from "./new_sale_steps";
-import { heading, operations, settlePage } from "./order_detail_steps";
+import { heading, settlePage } from "./order_detail_steps";
 import { expectSelectedTab, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { ORDER_CODE } from "./whole_app_steps";
+import { operations, sent } from "./support/requests";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 

@@ -5,12 +5,11 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { NOW, openWaitingModems, pauseClock, test, topRoute } from "./home_steps";
-import { button, buyServices, chooseRetailDevice, group, openServicesTab, sent, top } from "./new_sale_steps";
+import { button, buyServices, chooseRetailDevice, group, openServicesTab, top } from "./new_sale_steps";
 import { heading, payOrder, servePaymentPage, settlePage } from "./order_detail_steps";
 import {
   expectDashboard,
   expectSelectedTab,
-  paths,
   serveOldLine,
   signInSeller,
   storedPrefs,
@@ -23,6 +22,7 @@ import {
   expectOnPaidList,
   expectRouteOf,
 } from "./whole_app_steps";
+import { paths, sent } from "./support/requests";
 
 test.use({
   timezoneId: "Asia/Ho_Chi_Minh",

@@ -6,7 +6,7 @@ import { FAKE_CAMERA, fillAddress, takeSelfie, usePicture } from "./partner_step
 import { fromGallery } from "./picture_steps";
 import { expectDashboard, signIn, signInSeller, signOutFromAccountInformation, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
-import { bodies } from "./support/requests";
+import { bodies, requestsTo } from "./support/requests";
 
 test.use(FAKE_CAMERA);
 
@@ -39,7 +39,7 @@ test("after a seller's sign-out a partner is onboarded from the sign-in screen, 
   await page.getByRole("button", { name: t("image_selfie"), exact: true }).click();
   await takeSelfie(page);
   await usePicture(page);
-  expect(gateway.requests.filter((request) => request.path === "wallet/api/kvd-kyc")).toHaveLength(1);
+  expect(requestsTo(gateway, "wallet/api/kvd-kyc")).toHaveLength(1);
   await fromGallery(page, t("image_store"));
   await usePicture(page);
 

@@ -7,7 +7,6 @@ import {
   bookFirstSlotOfThe21st,
   CONTRACT_STEPS,
   heading,
-  operations,
   PAYMENT_STEPS,
   settlePage,
   startPayment,
@@ -30,11 +29,10 @@ import {
   installationAddress,
   openNewOrderFromSalesTab,
   portBoard,
-  sent,
   top,
 } from "./new_sale_steps";
 import { expect } from "./support/fixtures";
-import { uploads } from "./support/requests";
+import { operations, sent, uploads } from "./support/requests";
 
 export type GenerationName = "old" | "new";
 
