@@ -6,11 +6,11 @@ import {
   signInSeller,
   signOutFromAccountInformation,
   storedPrefs,
-  t,
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodiesOf, grants } from "./support/requests";
 import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessibility_steps";
+import { t } from "./screen_steps";
 
 const KEPT_PREFERENCES = [
   "fcm_token",

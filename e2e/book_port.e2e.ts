@@ -1,10 +1,10 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { expectSelectedTab, t } from "./sign_in_steps";
-import { button, buyServices, choose, group, menu, openServicesTab, portBoard, top } from "./new_sale_steps";
+import { buyServices, choose, menu, openServicesTab, portBoard } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies, GEOCODE_PATH, sent } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
+import { button, expectSelectedTab, group, t, top } from "./screen_steps";
 
 const PORT_API = "gateway/d2d/v3/api/port/";
 const DEVICE = { latitude: 10.7301, longitude: 106.7215 };

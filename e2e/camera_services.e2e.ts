@@ -6,17 +6,14 @@ import {
   addCameraExtra,
   addCameraPackage,
   addLine,
-  button,
   choose,
   continueToTotals,
-  field,
-  group,
   menu,
   openServiceForm,
 } from "./new_sale_steps";
-import { t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible, expectTapTargets } from "./accessibility_steps";
+import { button, field, group, t } from "./screen_steps";
 
 /** The value of a card's row. */
 const rowValue = (scope: Locator, key: string) =>

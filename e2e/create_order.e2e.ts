@@ -1,11 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expectPictureLoaded } from "./picture_steps";
-import { t } from "./sign_in_steps";
 import {
   bookPort,
-  button,
   buyServices,
-  group as card,
   expectServicesTab,
   fillIndividual,
   installationAddress,
@@ -17,6 +14,7 @@ import {
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { GEOCODE_PATH, requestsTo, sent } from "./support/requests";
+import { button, group as card, t } from "./screen_steps";
 
 const DEVICE = { latitude: 10.7301, longitude: 106.7215 };
 const BUSINESS_PACKAGE = "Internet Doanh nghiệp Super 250";

@@ -1,18 +1,5 @@
 import type { Page } from "@playwright/test";
-import { closeAlert, expectSelectedTab, t } from "./sign_in_steps";
-import {
-  bookPort,
-  button,
-  choose,
-  composeTv,
-  dialog,
-  field,
-  group,
-  menu,
-  portBoard,
-  top,
-  TV,
-} from "./new_sale_steps";
+import { bookPort, choose, composeTv, menu, portBoard, TV } from "./new_sale_steps";
 import {
   CROSS_ORDER,
   CROSS_ORDER_STEPS,
@@ -39,6 +26,7 @@ import {
   uploads,
 } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
+import { button, closeAlert, dialog, expectSelectedTab, field, group, t, top } from "./screen_steps";
 
 test("a new order to a found contract: the holder, TV and retail at the main address, priced and created in four steps", async ({
   page,

@@ -2,10 +2,11 @@
 // its cross-selling order, the order's tabs, and the bodies the order's operations were sent.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { button, choose, group, top } from "./new_sale_steps";
-import { signInSeller, t } from "./sign_in_steps";
+import { choose } from "./new_sale_steps";
+import { signInSeller } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { API, bodies } from "./support/requests";
+import { button, group, t, top } from "./screen_steps";
 
 export const CROSS_INFO = "order-info/cross-selling/";
 export const CROSS_ORDER = "order/cross-selling/";

@@ -3,12 +3,11 @@
 // update sent for the order itself.
 import { test } from "./home_steps";
 import { API, requestsTo, sent } from "./support/requests";
-import { button, group } from "./new_sale_steps";
 import { openOrder } from "./order_detail_steps";
-import { closeAlert, expectSelectedTab, t } from "./sign_in_steps";
 import { crossSent, CROSS_ORDER } from "./cross_selling_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
+import { button, closeAlert, expectSelectedTab, group, t } from "./screen_steps";
 
 const DOWNLOAD_PATH = "image-service/ImageManagerment/DownloadFileKvd";
 

@@ -4,7 +4,6 @@
 import type { Page } from "@playwright/test";
 import {
   addIdCardPhotos,
-  button,
   customerField as field,
   expectServicesTab,
   fillIndividual,
@@ -14,12 +13,12 @@ import {
   picker,
   row,
 } from "./new_sale_steps";
-import { t } from "./sign_in_steps";
 import { addPicture } from "./picture_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, uploads } from "./support/requests";
 import { expectAccessible, expectTapTargets } from "./accessibility_steps";
 import { fingerDrag, PHONE, pointIn } from "./touch_steps";
+import { button, t } from "./screen_steps";
 
 const VALIDATE = `${API}order-info/validate-customer-info`;
 const OCR = "gateway/d2d-nonsale/{instanceVer}/api/OCR/extract-information-idcard-fraudcheck";

@@ -1,9 +1,10 @@
 import { createHash } from "node:crypto";
 import { sha512Hex, TOKEN_PATH } from "../gateway/test_support/signed_client";
-import { closeAlert, expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { expectDashboard, openSignIn, signIn } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { grants, paths } from "./support/requests";
+import { closeAlert, t } from "./screen_steps";
 
 const RECOVERY = "gateway/d2d-nonsale/v2/public/api/account/forgot-password/";
 const md5Hex = (text: string): string => createHash("md5").update(text, "utf8").digest("hex");

@@ -1,9 +1,10 @@
 // What the home-tab browser tests share: a gateway and a browser clock that start at a fixed time,
-// the seller signed in on the home tab, its shortcuts, and the route on top.
+// the seller signed in on the home tab, and its shortcuts.
 import type { Page } from "@playwright/test";
 import { startGateway } from "../gateway/server";
-import { signInSeller, t } from "./sign_in_steps";
+import { signInSeller } from "./sign_in_steps";
 import { expect, test as sandboxTest } from "./support/fixtures";
+import { t } from "./screen_steps";
 
 /** Friday 20 November 2026, 09:00 in Hồ Chí Minh City. */
 export const NOW = new Date("2026-11-20T09:00:00+07:00");
@@ -42,11 +43,6 @@ export async function tapHomeShortcut(page: Page, key: string): Promise<void> {
     .getByRole("tabpanel", { name: t("home") })
     .getByText(t(key), { exact: true })
     .click();
-}
-
-/** The name of the route on top of the root navigator. */
-export function topRoute(page: Page) {
-  return page.locator("[data-route-name]").last();
 }
 
 /** The home tab's supplies: the waiting devices of the modem kind, on their own screen. */

@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
-import { openHome, pauseClock, tapHomeShortcut, test, topRoute } from "./home_steps";
+import { openHome, pauseClock, tapHomeShortcut, test } from "./home_steps";
 import { expectPictureLoaded } from "./picture_steps";
-import { closeAlert, storedPrefs, t } from "./sign_in_steps";
+import { storedPrefs } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { API, bodiesOf, paths } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
+import { closeAlert, t, topRoute } from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 

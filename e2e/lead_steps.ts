@@ -1,10 +1,11 @@
 // What the lead roads share: the lead lists opened from the home tab, a lead's card, the pickers
 // of the result entry, and a lead's push message delivered to the dashboard.
 import type { Page } from "@playwright/test";
-import { tapHomeShortcut, topRoute } from "./home_steps";
+import { tapHomeShortcut } from "./home_steps";
 import { postPush } from "./notification_steps";
-import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { expectDashboard, openSignIn, signIn } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
+import { t, topRoute } from "./screen_steps";
 
 /** Signs the account in and opens its lead lists from the home tab's shortcut. */
 export async function openLeads(page: Page, appUrl: string, accountName: string): Promise<void> {

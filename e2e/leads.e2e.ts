@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { composeRetail, crossSent, MAIN_ADDRESS, RETAIL } from "./cross_selling_steps";
-import { topRoute } from "./home_steps";
 import {
   assignLeads,
   card,
@@ -12,18 +11,11 @@ import {
   recordAgreement,
   takeOn,
 } from "./lead_steps";
-import { button, top } from "./new_sale_steps";
-import {
-  closeAlert,
-  expectDashboard,
-  expectSelectedTab,
-  signInSeller,
-  storedPrefs,
-  t,
-} from "./sign_in_steps";
+import { expectDashboard, signInSeller, storedPrefs } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
+import { button, closeAlert, expectSelectedTab, t, top, topRoute } from "./screen_steps";
 
 const listContractRoute = "potential/sale-detail-potential/potential-list-contract";
 const NOTIFICATION_DETAIL = `${API}notification/detail`;

@@ -3,12 +3,11 @@
 // short, and the bound addresses come back chosen.
 import type { Page } from "@playwright/test";
 import { test } from "./home_steps";
-import { button } from "./new_sale_steps";
-import { heading, openOrder } from "./order_detail_steps";
-import { t } from "./sign_in_steps";
+import { openOrder } from "./order_detail_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { sent } from "./support/requests";
+import { button, heading, t } from "./screen_steps";
 
 /** The sandbox's free addresses of the order's box model, counted from 1. */
 const MAC = (place: number) => `D4:6E:0E:13:ED:${(0x10 + place).toString(16).toUpperCase()}`;

@@ -3,23 +3,11 @@
 // there, and the pickers and cards of the service forms as a seller uses them.
 import type { Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { expectSelectedTab, signInSeller, t } from "./sign_in_steps";
+import { signInSeller } from "./sign_in_steps";
 import { addPicture } from "./picture_steps";
+import { button, expectSelectedTab, field, group, t, top } from "./screen_steps";
 import { expect } from "./support/fixtures";
 import { idCardReadings, sent } from "./support/requests";
-
-export const button = (scope: Page | Locator, key: string) =>
-  scope.getByRole("button", { name: t(key), exact: true });
-
-export const dialog = (page: Page, text: string) => page.getByRole("dialog").filter({ hasText: text });
-
-/** A named group: a service's card on the services tab, a section of a form or a line's card. */
-export const group = (scope: Page | Locator, name: string) => scope.getByRole("group", { name, exact: true });
-
-export const field = (page: Page, key: string) => page.getByRole("textbox", { name: t(key), exact: true });
-
-/** The form on top: the screens below it stay mounted, hidden. */
-export const top = (page: Page) => page.getByRole("main").filter({ visible: true }).last();
 
 /** Picks an option in the sheet that a picker field opens, and confirms it. */
 export async function choose(page: Page, key: string, option: string): Promise<void> {

@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "../gateway/server";
 import { notificationRows, postNotification, type NotificationRow } from "./notification_steps";
-import { signInSeller, t } from "./sign_in_steps";
+import { signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
+import { t } from "./screen_steps";
 
 const LIST = "gateway/d2d/v3/api/notification/list";
 const READ = "gateway/d2d/v3/api/notification/read";

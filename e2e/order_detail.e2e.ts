@@ -1,13 +1,12 @@
 import type { Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
-import { tapHomeShortcut, test, topRoute } from "./home_steps";
-import { button } from "./new_sale_steps";
-import { bookFirstSlotOfThe21st, heading, openOrder } from "./order_detail_steps";
-import { t } from "./sign_in_steps";
+import { tapHomeShortcut, test } from "./home_steps";
+import { bookFirstSlotOfThe21st, openOrder } from "./order_detail_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
 import { sent } from "./support/requests";
+import { button, heading, t, topRoute } from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 

@@ -3,8 +3,7 @@
 // payment, and a settled page.
 import type { BrowserContext, Page } from "@playwright/test";
 import { openHome, pauseClock, tapHomeShortcut } from "./home_steps";
-import { button } from "./new_sale_steps";
-import { t } from "./sign_in_steps";
+import { button, heading, t } from "./screen_steps";
 import { expect } from "./support/fixtures";
 
 /** The provider's payment page, served as the sandbox has none. */
@@ -59,8 +58,6 @@ export async function startPayment(page: Page, { pause = false } = {}): Promise<
   if (pause) await pauseClock(page);
   await button(page, "payment").click();
 }
-
-export const heading = (page: Page, key: string) => page.getByRole("heading", { name: t(key), exact: true });
 
 /**
  * Lets the page run what it has queued (replies read, screens drawn) while its clock is paused:

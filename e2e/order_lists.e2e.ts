@@ -1,11 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { tapHomeShortcut, topRoute } from "./home_steps";
-import { signInSeller, t } from "./sign_in_steps";
+import { tapHomeShortcut } from "./home_steps";
+import { signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 import { fingerDrag, PHONE, pointIn } from "./touch_steps";
+import { t, topRoute } from "./screen_steps";
 
 const ORDER_LIST = "gateway/d2d/{instanceVer}/api/order/list";
 const ORDER_LIST_SENT = "gateway/d2d/v3/api/order/list";

@@ -1,9 +1,7 @@
 import type { Page } from "@playwright/test";
 import { pauseClock, test } from "./home_steps";
-import { button } from "./new_sale_steps";
 import {
   CONTRACT_STEPS,
-  heading,
   openOrder,
   PAYMENT_STEPS,
   payOrder,
@@ -11,10 +9,10 @@ import {
   settlePage,
 } from "./order_detail_steps";
 import { postPush } from "./notification_steps";
-import { closeAlert, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { keysOf, operations, recordReplies, sent } from "./support/requests";
+import { button, closeAlert, heading, t } from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 

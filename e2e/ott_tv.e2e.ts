@@ -1,9 +1,9 @@
 // The OTT TV service of a new sale, composed on its screen from the services tab and checked with
 // the order's services.
-import { button, choose, continueToTotals, field, group, openServiceForm } from "./new_sale_steps";
-import { t } from "./sign_in_steps";
+import { choose, continueToTotals, openServiceForm } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
+import { button, field, group, t } from "./screen_steps";
 
 const SMS = "Gửi mã kích hoạt qua SMS";
 

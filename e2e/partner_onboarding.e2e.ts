@@ -1,12 +1,13 @@
 import { PARTNER_RECORD } from "../gateway/endpoints/partner";
 import type { GatewayHandle } from "../gateway/server";
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
-import { closeAlert, openSignIn, t } from "./sign_in_steps";
+import { openSignIn } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { choosePlace, FAKE_CAMERA, fillAddress, takeSelfie, usePicture } from "./partner_steps";
 import { fromGallery } from "./picture_steps";
 import { expectAccessible } from "./accessibility_steps";
 import { paths, requestsTo } from "./support/requests";
+import { closeAlert, t } from "./screen_steps";
 
 test.use(FAKE_CAMERA);
 

@@ -2,8 +2,8 @@
 // address blocks of the cooperation form.
 import type { Page } from "@playwright/test";
 import { LAUNCH_OPTIONS } from "../playwright.config";
-import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
+import { t } from "./screen_steps";
 
 /** Chromium's fake camera takes the selfie; the card sides and the store come from the file chooser. */
 export const FAKE_CAMERA = {

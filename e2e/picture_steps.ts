@@ -2,8 +2,8 @@
 // that the browser did load and decode one.
 import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
-import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
+import { t } from "./screen_steps";
 
 /** The gallery's picture. */
 const PICTURE = fileURLToPath(new URL("../gateway/fixtures/images/880001.png", import.meta.url));

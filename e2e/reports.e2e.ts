@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
-import { signInSeller, t } from "./sign_in_steps";
+import { signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
+import { t } from "./screen_steps";
 
 const NOVEMBER = { FromDate: "01/11/2026", ToDate: "30/11/2026" };
 

@@ -1,8 +1,8 @@
 import { inflateSync } from "node:zlib";
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
-import { t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
+import { t } from "./screen_steps";
 
 const primary = "rgb(243, 112, 33)";
 

@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
-import { signInSeller, t } from "./sign_in_steps";
+import { signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
+import { t } from "./screen_steps";
 
 const SEARCH = `${API}contract/search`;
 const DEBIT = `${API}order-info/check-debit`;

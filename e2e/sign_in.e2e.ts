@@ -11,21 +11,19 @@ import {
 } from "../gateway/test_support/signed_client";
 import {
   DEVICE_PATH,
-  closeAlert,
   expectDashboard,
-  expectSelectedTab,
   fillSignIn,
   openSignIn,
   serveOldLine,
   signIn,
   signInSeller,
   storedPrefs,
-  t,
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessibility_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
 import { grants, paths, pathsBesidesHomeTab } from "./support/requests";
+import { closeAlert, expectSelectedTab, t } from "./screen_steps";
 
 const NEW_LINE = [
   "gateway/d2d/v3/api/account/check-version",

@@ -1,21 +1,10 @@
-// What the sign-in browser tests share: the texts of the language file, the sign-in form as a
-// user fills it, the stored preferences and the version line the sign-in opens.
-import { readFileSync } from "node:fs";
+// What the sign-in browser tests share: the sign-in form as a user fills it, the dashboard it
+// opens, the stored preferences and the version line the sign-in opens.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "../gateway/server";
 import { sandbox } from "../gateway/test_support/signed_client";
+import { t } from "./screen_steps";
 import { expect } from "./support/fixtures";
-
-const vi = JSON.parse(
-  readFileSync(new URL("../public/languages/vi.json", import.meta.url), "utf8"),
-) as Record<string, string>;
-
-/** The Vietnamese text of a key of the language file. */
-export function t(key: string): string {
-  const text = vi[key];
-  if (text === undefined) throw new Error(`the language file has no "${key}"`);
-  return text;
-}
 
 export const CHECK_VERSION_PATH = "gateway/d2d/{instanceVer}/api/account/check-version";
 export const DEVICE_PATH = "gateway/d2d/{instanceVer}/api/account/update-device-info";
@@ -27,10 +16,6 @@ export async function storedPrefs(page: Page): Promise<Record<string, unknown>> 
   );
   return Object.fromEntries(entries.map(([key, text]) => [key, JSON.parse(text) as unknown]));
 }
-
-/** The dashboard's or a screen's tab of that key is the selected one. */
-export const expectSelectedTab = (page: Page, key: string) =>
-  expect(page.getByRole("tab", { name: t(key), exact: true })).toHaveAttribute("aria-selected", "true");
 
 /** Signs out from the open account information, confirming the question, and lands on the sign-in. */
 export async function signOutFromAccountInformation(page: Page): Promise<void> {
@@ -70,14 +55,6 @@ export async function expectDashboard(page: Page): Promise<void> {
   for (const key of ["home", "cart", "report", "notification", "account"]) {
     await expect(page.getByRole("tab", { name: t(key) })).toBeVisible();
   }
-}
-
-/** The alert on top, read and closed with its confirm button. */
-export async function closeAlert(page: Page, text: string | RegExp): Promise<void> {
-  const dialog = page.getByRole("dialog").filter({ hasText: text });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole("button", { name: t("confirm"), exact: true }).click();
-  await expect(dialog).toBeHidden();
 }
 
 /**

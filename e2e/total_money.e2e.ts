@@ -4,20 +4,10 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { API, sent } from "./support/requests";
-import { closeAlert, expectSelectedTab, t } from "./sign_in_steps";
-import {
-  button,
-  buyServices,
-  choose,
-  composeTv,
-  dialog,
-  field,
-  group,
-  openServicesTab,
-  TV,
-} from "./new_sale_steps";
+import { buyServices, choose, composeTv, openServicesTab, TV } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
+import { button, closeAlert, dialog, expectSelectedTab, field, group, t } from "./screen_steps";
 
 const OPERATIONS = [
   "order-info/get-payment-type",

@@ -1,21 +1,10 @@
 // The TV service of a new sale: its package chain, the set-top boxes with their cascades, an extra
 // package and the phone number, the service check that carries them, and the form opened again.
-import { expectSelectedTab, t } from "./sign_in_steps";
-import {
-  addFurtherTvBoxes,
-  button,
-  buyServices,
-  choose,
-  field,
-  group,
-  menu,
-  openServicesTab,
-  top,
-  TV,
-} from "./new_sale_steps";
+import { addFurtherTvBoxes, buyServices, choose, menu, openServicesTab, TV } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { sent } from "./support/requests";
+import { button, expectSelectedTab, field, group, t, top } from "./screen_steps";
 
 const BOX1 = "Đầu thu thứ nhất";
 const BOX2 = "Đầu thu bổ sung";

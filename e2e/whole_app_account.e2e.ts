@@ -5,10 +5,11 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { notificationRows, postNotification } from "./notification_steps";
-import { closeAlert, expectDashboard, signIn, signInSeller, t } from "./sign_in_steps";
+import { expectDashboard, signIn, signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { sent } from "./support/requests";
+import { closeAlert, t } from "./screen_steps";
 
 test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
 

@@ -13,12 +13,13 @@ import {
   crossSent,
   openCrossSelling,
 } from "./cross_selling_steps";
-import { button, choose, composeTv, top, TV } from "./new_sale_steps";
-import { CONTRACT_STEPS, PAYMENT_STEPS, heading, settlePage } from "./order_detail_steps";
-import { expectSelectedTab, signInSeller, t } from "./sign_in_steps";
+import { choose, composeTv, TV } from "./new_sale_steps";
+import { CONTRACT_STEPS, PAYMENT_STEPS, settlePage } from "./order_detail_steps";
+import { signInSeller } from "./sign_in_steps";
 import { addPicture } from "./picture_steps";
 import { expect } from "./support/fixtures";
 import { operations, recordReplies, sent, uploads } from "./support/requests";
+import { button, expectSelectedTab, heading, t, top } from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 

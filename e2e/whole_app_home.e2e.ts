@@ -2,12 +2,11 @@
 // supply confirmed, a returned deployment slip sent again with a new slot, and the group-point map
 // of the chosen sale location; each opened from the home tab and closed back onto it.
 import type { Page } from "@playwright/test";
-import { openHome, openWaitingModems, pauseClock, test, topRoute } from "./home_steps";
+import { openHome, openWaitingModems, pauseClock, test } from "./home_steps";
 import { openNewOrderFromSalesTab, pick, picker } from "./new_sale_steps";
-import { heading } from "./order_detail_steps";
-import { closeAlert, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
+import { closeAlert, heading, t, topRoute } from "./screen_steps";
 
 test.use({
   timezoneId: "Asia/Ho_Chi_Minh",

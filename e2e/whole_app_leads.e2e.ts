@@ -11,9 +11,10 @@ import {
   recordAgreement,
   takeOn,
 } from "./lead_steps";
-import { button, customerField } from "./new_sale_steps";
-import { expectDashboard, t } from "./sign_in_steps";
+import { customerField } from "./new_sale_steps";
+import { expectDashboard } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { button, t } from "./screen_steps";
 
 /** The lead operations sent, in order. */
 function leadOperations(gateway: GatewayHandle): string[] {

@@ -7,20 +7,17 @@ import {
   addCameraDevice,
   addCameraPackage,
   addLine,
-  button,
   buyServices,
   choose,
   expectServicesTab,
   fillStateAgency,
-  group,
   openNewOrder,
-  top,
 } from "./new_sale_steps";
-import { heading, settlePage } from "./order_detail_steps";
-import { expectSelectedTab, t } from "./sign_in_steps";
+import { settlePage } from "./order_detail_steps";
 import { expect } from "./support/fixtures";
 import { ORDER_CODE } from "./whole_app_steps";
 import { operations, sent } from "./support/requests";
+import { button, expectSelectedTab, group, heading, t, top } from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 

@@ -4,17 +4,10 @@
 // after a restart), the new generation beside it where the difference is a timing or a name.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { NOW, openWaitingModems, pauseClock, test, topRoute } from "./home_steps";
-import { button, buyServices, chooseRetailDevice, group, openServicesTab, top } from "./new_sale_steps";
-import { heading, payOrder, servePaymentPage, settlePage } from "./order_detail_steps";
-import {
-  expectDashboard,
-  expectSelectedTab,
-  serveOldLine,
-  signInSeller,
-  storedPrefs,
-  t,
-} from "./sign_in_steps";
+import { NOW, openWaitingModems, pauseClock, test } from "./home_steps";
+import { buyServices, chooseRetailDevice, openServicesTab } from "./new_sale_steps";
+import { payOrder, servePaymentPage, settlePage } from "./order_detail_steps";
+import { expectDashboard, serveOldLine, signInSeller, storedPrefs } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import {
   contractBookAndPayByQr,
@@ -23,6 +16,7 @@ import {
   expectRouteOf,
 } from "./whole_app_steps";
 import { paths, sent } from "./support/requests";
+import { button, expectSelectedTab, group, heading, t, top, topRoute } from "./screen_steps";
 
 test.use({
   timezoneId: "Asia/Ho_Chi_Minh",

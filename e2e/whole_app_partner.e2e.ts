@@ -4,9 +4,10 @@
 import { TOKEN_PATH } from "@gateway/test_support/signed_client";
 import { FAKE_CAMERA, fillAddress, takeSelfie, usePicture } from "./partner_steps";
 import { fromGallery } from "./picture_steps";
-import { expectDashboard, signIn, signInSeller, signOutFromAccountInformation, t } from "./sign_in_steps";
+import { expectDashboard, signIn, signInSeller, signOutFromAccountInformation } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies, requestsTo } from "./support/requests";
+import { t } from "./screen_steps";
 
 test.use(FAKE_CAMERA);
 

@@ -6,33 +6,37 @@ import type { GatewayHandle } from "@gateway/server";
 import {
   bookFirstSlotOfThe21st,
   CONTRACT_STEPS,
-  heading,
   PAYMENT_STEPS,
   settlePage,
   startPayment,
 } from "./order_detail_steps";
-import { topRoute } from "./home_steps";
-import { closeAlert, expectSelectedTab, t } from "./sign_in_steps";
 import {
   addFurtherTvBoxes,
   addIdCardPhotos,
   bookPort,
-  button,
   buyServices,
   choose,
   chooseRetailDevice,
   customerField,
-  dialog,
   expectServicesTab,
-  field,
-  group,
   installationAddress,
   openNewOrderFromSalesTab,
   portBoard,
-  top,
 } from "./new_sale_steps";
 import { expect } from "./support/fixtures";
 import { operations, sent, uploads } from "./support/requests";
+import {
+  button,
+  closeAlert,
+  dialog,
+  expectSelectedTab,
+  field,
+  group,
+  heading,
+  t,
+  top,
+  topRoute,
+} from "./screen_steps";
 
 export type GenerationName = "old" | "new";
 

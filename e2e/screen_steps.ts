@@ -1,0 +1,49 @@
+// What every road finds on a screen as a seller reads it: the texts of the language file, the
+// buttons, headings, fields, groups and dialogs named by them, the screen and the route on top,
+// the selected tab, and an alert read and closed.
+import { readFileSync } from "node:fs";
+import type { Locator, Page } from "@playwright/test";
+import { expect } from "./support/fixtures";
+
+const vi = JSON.parse(
+  readFileSync(new URL("../public/languages/vi.json", import.meta.url), "utf8"),
+) as Record<string, string>;
+
+/** The Vietnamese text of a key of the language file. */
+export function t(key: string): string {
+  const text = vi[key];
+  if (text === undefined) throw new Error(`the language file has no "${key}"`);
+  return text;
+}
+
+export const button = (scope: Page | Locator, key: string) =>
+  scope.getByRole("button", { name: t(key), exact: true });
+
+export const heading = (page: Page, key: string) => page.getByRole("heading", { name: t(key), exact: true });
+
+export const field = (page: Page, key: string) => page.getByRole("textbox", { name: t(key), exact: true });
+
+/** A named group: a service's card on the services tab, a section of a form or a line's card. */
+export const group = (scope: Page | Locator, name: string) => scope.getByRole("group", { name, exact: true });
+
+export const dialog = (page: Page, text: string) => page.getByRole("dialog").filter({ hasText: text });
+
+/** The form on top: the screens below it stay mounted, hidden. */
+export const top = (page: Page) => page.getByRole("main").filter({ visible: true }).last();
+
+/** The name of the route on top of the root navigator. */
+export function topRoute(page: Page) {
+  return page.locator("[data-route-name]").last();
+}
+
+/** The dashboard's or a screen's tab of that key is the selected one. */
+export const expectSelectedTab = (page: Page, key: string) =>
+  expect(page.getByRole("tab", { name: t(key), exact: true })).toHaveAttribute("aria-selected", "true");
+
+/** The alert on top, read and closed with its confirm button. */
+export async function closeAlert(page: Page, text: string | RegExp): Promise<void> {
+  const dialog = page.getByRole("dialog").filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
