@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { tapHomeShortcut } from "./home_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import {
   expectDashboard,
@@ -220,6 +221,6 @@ test("the home tab left for the account tab comes back as it was left, scrolled 
     return focusable.length > 0 && left.contains(document.activeElement);
   });
   expect(focusTaken).toBe(false);
-  await home.getByText(t("order"), { exact: true }).click();
+  await tapHomeShortcut(page, "order");
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
 });

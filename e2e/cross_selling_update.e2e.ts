@@ -3,7 +3,7 @@
 // update sent for the order itself.
 import { test } from "./home_steps";
 import { API, requestsTo, sent } from "./support/requests";
-import { openOrder } from "./order_detail_steps";
+import { chooseOrderAction, openOrder } from "./order_detail_steps";
 import { crossSent, CROSS_ORDER } from "./cross_selling_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
@@ -17,8 +17,7 @@ test("an order updated from its detail: the representative and photos restored, 
   gateway,
 }) => {
   await openOrder(page, appUrl, "DH-10504", "cross_selling");
-  await page.getByRole("button", { name: t("options") }).click();
-  await page.getByRole("menuitem", { name: t("update_order") }).click();
+  await chooseOrderAction(page, "update_order");
   await expect(page.getByRole("heading", { name: t("update_order") })).toBeVisible();
   await expect(page.getByRole("textbox", { name: t("phone_number_transaction") })).toHaveValue("0987654321");
   await expect(page.getByRole("textbox", { name: t("full_name") })).toHaveValue("Lê Thị Hoa");

@@ -3,7 +3,7 @@
 // short, and the bound addresses come back chosen.
 import type { Page } from "@playwright/test";
 import { test } from "./home_steps";
-import { openOrder } from "./order_detail_steps";
+import { chooseOrderAction, openOrder } from "./order_detail_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { sent } from "./support/requests";
@@ -13,8 +13,7 @@ import { button, heading, t } from "./screen_steps";
 const MAC = (place: number) => `D4:6E:0E:13:ED:${(0x10 + place).toString(16).toUpperCase()}`;
 
 async function openMacBinding(page: Page): Promise<void> {
-  await page.getByRole("button", { name: t("options") }).click();
-  await page.getByRole("menuitem", { name: t("select_mac") }).click();
+  await chooseOrderAction(page, "select_mac");
   await expect(heading(page, "select_mac")).toBeVisible();
   await expect(page.getByText("Box OTT 4K thế hệ 2", { exact: true })).toBeVisible();
 }

@@ -1,7 +1,6 @@
-import type { Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { tapHomeShortcut, test } from "./home_steps";
-import { bookFirstSlotOfThe21st, openOrder } from "./order_detail_steps";
+import { bookFirstSlotOfThe21st, chooseOrderAction, openOrder } from "./order_detail_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
@@ -12,11 +11,6 @@ test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
 const DOWNLOAD_PATH = "image-service/ImageManagerment/DownloadFileKvd";
 const KONG_PATH = "kong/oauth/token";
-
-async function chooseAction(page: Page, key: string): Promise<void> {
-  await page.getByRole("button", { name: t("options") }).click();
-  await page.getByRole("menuitem", { name: t(key) }).click();
-}
 
 test("the browser's back button closes one screen at a time, and each press leaves the next one inside the application", async ({
   page,
@@ -70,7 +64,7 @@ test("the menu updates an order on a screen of its own, and cancels it after ask
   await expect(heading(page, "order_information")).toBeVisible();
   await expect(button(page, "create_contact")).toBeVisible();
 
-  await chooseAction(page, "cancel_order");
+  await chooseOrderAction(page, "cancel_order");
   const dialog = page.getByRole("dialog").filter({ hasText: t("cancel_order_message") });
   await expect(dialog).toBeVisible();
   await expectAccessible(page, "the cancel question");
@@ -86,7 +80,7 @@ test("deploying later books tomorrow's slot, whose details replace the booking s
   gateway,
 }) => {
   await openOrder(page, appUrl, "DH-10502");
-  await chooseAction(page, "deploy_later");
+  await chooseOrderAction(page, "deploy_later");
 
   await expect(heading(page, "deploy_later")).toBeVisible();
   await expect(page.getByRole("textbox", { name: t("partner") })).toHaveValue(
@@ -131,7 +125,7 @@ test("the deployment capacity shows a tab for each day from the date picked", as
   gateway,
 }) => {
   await openOrder(page, appUrl, "DH-10502");
-  await chooseAction(page, "view_deployment_capacity");
+  await chooseOrderAction(page, "view_deployment_capacity");
 
   await expect(heading(page, "see_deployment_ability")).toBeVisible();
   await expect(page.getByRole("textbox", { name: t("booking_date") })).toHaveValue("20/11/2026");

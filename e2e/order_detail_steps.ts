@@ -59,6 +59,12 @@ export async function startPayment(page: Page, { pause = false } = {}): Promise<
   await button(page, "payment").click();
 }
 
+/** Picks an entry of the order detail's three-dot menu. */
+export async function chooseOrderAction(page: Page, key: string): Promise<void> {
+  await page.getByRole("button", { name: t("options") }).click();
+  await page.getByRole("menuitem", { name: t(key) }).click();
+}
+
 /**
  * Lets the page run what it has queued (replies read, screens drawn) while its clock is paused:
  * message-channel turns are not timers, so the paused clock does not hold them.

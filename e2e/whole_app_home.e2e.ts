@@ -2,7 +2,8 @@
 // supply confirmed, a returned deployment slip sent again with a new slot, and the group-point map
 // of the chosen sale location; each opened from the home tab and closed back onto it.
 import type { Page } from "@playwright/test";
-import { openHome, openWaitingModems, pauseClock, test } from "./home_steps";
+import { openHome, openWaitingModems, pauseClock, tapHomeShortcut, test } from "./home_steps";
+import { chooseOrderAction } from "./order_detail_steps";
 import { openNewOrderFromSalesTab, pick, picker } from "./new_sale_steps";
 import { expect } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
@@ -73,7 +74,7 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   await backHome(page);
 
   // A returned slip sent again with tomorrow's first slot.
-  await home(page).getByText(t("deployment"), { exact: true }).click();
+  await tapHomeShortcut(page, "deployment");
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy");
   await page.getByRole("tab", { name: t("slip_returned") }).click();
   await page
@@ -98,7 +99,7 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   await backHome(page);
 
   // The group points around the device, in the sale location chosen above.
-  await home(page).getByText(t("book_port"), { exact: true }).click();
+  await tapHomeShortcut(page, "book_port");
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
   await page.getByRole("button", { name: t("check_list_point"), exact: true }).click();
   await expect(page.getByRole("button", { name: "Q7-TP-012", exact: true })).toBeVisible();
@@ -140,11 +141,10 @@ test("the sale location chosen on the home tab is where the sales tab searches, 
 
   // An order of Hồ Chí Minh is not opened for update from Đà Nẵng.
   await page.getByRole("tab", { name: t("home") }).click();
-  await home(page).getByText(t("order"), { exact: true }).click();
+  await tapHomeShortcut(page, "order");
   await page.getByRole("tabpanel").getByText("DH-10501", { exact: true }).first().click();
   await expect(heading(page, "order_information")).toBeVisible();
-  await page.getByRole("button", { name: t("options") }).click();
-  await page.getByRole("menuitem", { name: t("update_order") }).click();
+  await chooseOrderAction(page, "update_order");
   await closeAlert(page, `${t("warning_update_order")}Hồ Chí Minh.`);
   await expect(heading(page, "order_information")).toBeVisible();
   await expect(page.locator('[data-route-name="/order/update"]')).toHaveCount(0);

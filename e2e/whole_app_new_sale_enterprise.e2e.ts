@@ -13,7 +13,7 @@ import {
   fillStateAgency,
   openNewOrder,
 } from "./new_sale_steps";
-import { settlePage } from "./order_detail_steps";
+import { chooseOrderAction, settlePage } from "./order_detail_steps";
 import { expect } from "./support/fixtures";
 import { ORDER_CODE } from "./whole_app_steps";
 import { operations, sent } from "./support/requests";
@@ -129,8 +129,7 @@ test("an enterprise's new sale of a camera bundle, an OTT camera and OTT TV, pai
   ]);
 
   // The paid OTT TV order's menu binds its box.
-  await page.getByRole("button", { name: t("options") }).click();
-  await page.getByRole("menuitem", { name: t("select_mac") }).click();
+  await chooseOrderAction(page, "select_mac");
   await expect(heading(page, "select_mac")).toBeVisible();
   // The order's summary beneath names the box too; the binding screen on top shows it.
   await expect(top(page).getByText("Box OTT 4K thế hệ 2", { exact: true })).toBeVisible();

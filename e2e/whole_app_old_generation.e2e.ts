@@ -4,7 +4,7 @@
 // after a restart), the new generation beside it where the difference is a timing or a name.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { NOW, openWaitingModems, pauseClock, test } from "./home_steps";
+import { NOW, openWaitingModems, pauseClock, tapHomeShortcut, test } from "./home_steps";
 import { buyServices, chooseRetailDevice, openServicesTab } from "./new_sale_steps";
 import { payOrder, servePaymentPage, settlePage } from "./order_detail_steps";
 import { expectDashboard, serveOldLine, signInSeller, storedPrefs } from "./sign_in_steps";
@@ -112,7 +112,7 @@ test("the old dashboard's switcher: the home avatar opens the account tab, the o
   await expectSelectedTab(page, "account");
 
   await page.getByRole("tab", { name: t("home") }).click();
-  await home(page).getByText(t("order"), { exact: true }).click();
+  await tapHomeShortcut(page, "order");
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
   await page.getByRole("tab", { name: t("cross_selling") }).click();
   await page.getByRole("button", { name: t("create"), exact: true }).click();
@@ -134,7 +134,7 @@ test("the old line after a restart: the splash opens the old dashboard, whose sc
   expectOldLineOnly(gateway);
 
   // Only the old all-services screen opens the deployments under their route name.
-  await home(page).getByText(t("all_service"), { exact: true }).click();
+  await tapHomeShortcut(page, "all_service");
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/all-services");
   await topRoute(page).getByText(t("deployment"), { exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy");

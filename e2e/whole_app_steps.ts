@@ -5,6 +5,7 @@ import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import {
   bookFirstSlotOfThe21st,
+  chooseOrderAction,
   CONTRACT_STEPS,
   PAYMENT_STEPS,
   settlePage,
@@ -188,8 +189,7 @@ export async function contractBookAndPayByQr(
   await row.click();
   await expect(heading(page, "order_information")).toBeVisible();
 
-  await page.getByRole("button", { name: t("options") }).click();
-  await page.getByRole("menuitem", { name: t("deploy_later") }).click();
+  await chooseOrderAction(page, "deploy_later");
   await expect(heading(page, "deploy_later")).toBeVisible();
   await bookFirstSlotOfThe21st(page);
   await expectRouteOf(page, generation, "appointmentDetails");
