@@ -1,13 +1,13 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { buyServices, choose, menu, openServicesTab, portBoard } from "./new_sale_steps";
+import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect, test } from "./support/fixtures";
 import { bodies, GEOCODE_PATH, sent } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 import { button, expectSelectedTab, group, t, top } from "./screen_steps";
 
 const PORT_API = "gateway/d2d/v3/api/port/";
-const DEVICE = { latitude: 10.7301, longitude: 106.7215 };
 /** A refusal that asks for no alert. */
 const REFUSED = {
   Code: -310,
@@ -15,7 +15,7 @@ const REFUSED = {
   Data: null,
 };
 
-test.use({ geolocation: DEVICE, permissions: ["geolocation"] });
+test.use(AT_DEVICE_POSITION);
 
 function portCalls(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
   return bodies(gateway, PORT_API + operation);

@@ -11,15 +11,15 @@ import {
   openServicesTab,
   portBoard,
 } from "./new_sale_steps";
+import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { GEOCODE_PATH, requestsTo, sent } from "./support/requests";
 import { button, group as card, t } from "./screen_steps";
 
-const DEVICE = { latitude: 10.7301, longitude: 106.7215 };
 const BUSINESS_PACKAGE = "Internet Doanh nghiệp Super 250";
 
-test.use({ geolocation: DEVICE, permissions: ["geolocation"] });
+test.use(AT_DEVICE_POSITION);
 
 const dialog = (page: Page, key: string) => page.getByRole("dialog").filter({ hasText: t(key) });
 const tab = (page: Page, key: string) => page.getByRole("tab", { name: t(key), exact: true });

@@ -1,13 +1,8 @@
 import { expect, test } from "@playwright/test";
-import { HARNESS_URL, LAUNCH_OPTIONS } from "../playwright.config";
+import { HARNESS_URL } from "../playwright.config";
+import { FAKE_CAMERA, takeCameraPicture } from "./camera_steps";
 
-// Chromium's fake camera stands in for the phone's: a moving test pattern of 640 × 480.
-test.use({
-  launchOptions: {
-    ...LAUNCH_OPTIONS,
-    args: [...LAUNCH_OPTIONS.args, "--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
-  },
-});
+test.use(FAKE_CAMERA);
 
 test("the document camera frames an ID card and hands back the cropped picture", async ({ page }) => {
   await page.goto(HARNESS_URL);
@@ -15,8 +10,7 @@ test("the document camera frames an ID card and hands back the cropped picture",
 
   const shutter = page.getByRole("button", { name: "Chụp ảnh" });
   await expect(shutter).toBeVisible();
-  await expect(page.locator("video")).toHaveJSProperty("paused", false);
-  await shutter.click();
+  await takeCameraPicture(page);
 
   // The camera screen closes itself and the picture is the card's strip of the frame.
   await expect(shutter).toBeHidden();

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { openHome, pauseClock, tapHomeShortcut, test } from "./home_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import { storedPrefs } from "./sign_in_steps";
+import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import { API, bodiesOf, paths } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
@@ -333,8 +334,7 @@ async function openGroupPointMap(page: Page, appUrl: string): Promise<void> {
 }
 
 test.describe("the group-point map at the device's position", () => {
-  const DEVICE = { latitude: 10.7301, longitude: 106.7215 };
-  test.use({ geolocation: DEVICE, permissions: ["geolocation"] });
+  test.use(AT_DEVICE_POSITION);
 
   test("whose code could not be fetched leaves its screen up, and draws once the code comes", async ({
     page,

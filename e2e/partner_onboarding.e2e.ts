@@ -3,7 +3,8 @@ import type { GatewayHandle } from "../gateway/server";
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
 import { openSignIn } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
-import { choosePlace, FAKE_CAMERA, fillAddress, takeSelfie, usePicture } from "./partner_steps";
+import { choosePlace, fillAddress, usePicture } from "./partner_steps";
+import { FAKE_CAMERA, takeCameraPicture } from "./camera_steps";
 import { fromGallery } from "./picture_steps";
 import { expectAccessible } from "./accessibility_steps";
 import { paths, requestsTo } from "./support/requests";
@@ -82,7 +83,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await page.getByRole("button", { name: t("image_selfie"), exact: true }).click();
   await expect(page.getByRole("button", { name: "Chụp ảnh" })).toBeVisible();
   await expectAccessible(page, "the selfie camera");
-  await takeSelfie(page);
+  await takeCameraPicture(page);
   await usePicture(page);
   expect(
     requestsTo(gateway, FACE_MATCH).map((request) => (request.json as { doc_id?: unknown }).doc_id),
@@ -238,14 +239,14 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
 
   gateway.nextReply(FACE_MATCH, { body: { qualified: false, similarity: 0.12 } });
   await page.getByRole("button", { name: t("image_selfie"), exact: true }).click();
-  await takeSelfie(page);
+  await takeCameraPicture(page);
   const use = page.getByRole("button", { name: t("use"), exact: true });
   await use.click();
   await closeAlert(page, t("warning_ekyc"));
   await expect(use).toBeDisabled();
   await expectAccessible(page, "the refused selfie");
   await page.getByRole("button", { name: t("capture"), exact: true }).click();
-  await takeSelfie(page);
+  await takeCameraPicture(page);
   await expect(use).toBeEnabled();
   await usePicture(page);
 

@@ -5,14 +5,14 @@ import type { Page } from "@playwright/test";
 import { openHome, openWaitingModems, pauseClock, tapHomeShortcut, test } from "./home_steps";
 import { chooseOrderAction } from "./order_detail_steps";
 import { openNewOrderFromSalesTab, pick, picker } from "./new_sale_steps";
+import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
 import { closeAlert, heading, t, topRoute } from "./screen_steps";
 
 test.use({
   timezoneId: "Asia/Ho_Chi_Minh",
-  geolocation: { latitude: 10.7301, longitude: 106.7215 },
-  permissions: ["geolocation"],
+  ...AT_DEVICE_POSITION,
 });
 
 const home = (page: Page) => page.getByRole("tabpanel", { name: t("home") });

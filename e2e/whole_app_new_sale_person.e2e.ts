@@ -2,12 +2,12 @@
 // buttons and lists.
 import { NOW, test } from "./home_steps";
 import { signInSeller } from "./sign_in_steps";
+import { AT_DEVICE_POSITION } from "./support/device_position";
 import { contractBookAndPayByQr, createPersonsOrder, expectOnPaidList } from "./whole_app_steps";
 
 test.use({
   timezoneId: "Asia/Ho_Chi_Minh",
-  geolocation: { latitude: 10.7301, longitude: 106.7215 },
-  permissions: ["geolocation"],
+  ...AT_DEVICE_POSITION,
 });
 
 test("a person's new sale: customer from photos, internet, TV and a device, created, contracted, booked, paid by QR", async ({

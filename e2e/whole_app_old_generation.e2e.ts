@@ -8,6 +8,7 @@ import { NOW, openWaitingModems, pauseClock, tapHomeShortcut, test } from "./hom
 import { buyServices, chooseRetailDevice, openServicesTab } from "./new_sale_steps";
 import { payOrder, servePaymentPage, settlePage } from "./order_detail_steps";
 import { expectDashboard, serveOldLine, signInSeller, storedPrefs } from "./sign_in_steps";
+import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import {
   contractBookAndPayByQr,
@@ -20,8 +21,7 @@ import { button, expectSelectedTab, group, heading, t, top, topRoute } from "./s
 
 test.use({
   timezoneId: "Asia/Ho_Chi_Minh",
-  geolocation: { latitude: 10.7301, longitude: 106.7215 },
-  permissions: ["geolocation"],
+  ...AT_DEVICE_POSITION,
 });
 
 const OLD_SALE_LINE = "gateway/d2d/v2/api/";

@@ -2,7 +2,8 @@
 // camera: the card sides recognised, the selfie matched, the contract shown, the one-time code;
 // the sign-in then names the partner's account, and the seller still signs in with their own.
 import { TOKEN_PATH } from "@gateway/test_support/signed_client";
-import { FAKE_CAMERA, fillAddress, takeSelfie, usePicture } from "./partner_steps";
+import { fillAddress, usePicture } from "./partner_steps";
+import { FAKE_CAMERA, takeCameraPicture } from "./camera_steps";
 import { fromGallery } from "./picture_steps";
 import { expectDashboard, signIn, signInSeller, signOutFromAccountInformation } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
@@ -38,7 +39,7 @@ test("after a seller's sign-out a partner is onboarded from the sign-in screen, 
   await fromGallery(page, t("back_photo"));
   await usePicture(page);
   await page.getByRole("button", { name: t("image_selfie"), exact: true }).click();
-  await takeSelfie(page);
+  await takeCameraPicture(page);
   await usePicture(page);
   expect(requestsTo(gateway, "wallet/api/kvd-kyc")).toHaveLength(1);
   await fromGallery(page, t("image_store"));
