@@ -3,15 +3,13 @@
 import type { Page } from "@playwright/test";
 import { tapHomeShortcut } from "./home_steps";
 import { postPush } from "./notification_steps";
-import { expectDashboard, openSignIn, signIn } from "./sign_in_steps";
+import { signInAccount } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { t, topRoute } from "./screen_steps";
 
 /** Signs the account in and opens its lead lists from the home tab's shortcut. */
 export async function openLeads(page: Page, appUrl: string, accountName: string): Promise<void> {
-  await openSignIn(page, appUrl);
-  await signIn(page, accountName, "Demo@2026");
-  await expectDashboard(page);
+  await signInAccount(page, appUrl, accountName);
   await tapHomeShortcut(page, "customer_potential");
   await expect(page.getByRole("tab", { name: t("not_process_potential") })).toBeVisible();
 }

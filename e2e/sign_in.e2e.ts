@@ -13,6 +13,7 @@ import {
   DEVICE_PATH,
   expectDashboard,
   fillSignIn,
+  openApp,
   openSignIn,
   serveOldLine,
   signIn,
@@ -37,8 +38,7 @@ test("a fresh start shows the sign-in, and the demo account reaches the new dash
   appUrl,
   gateway,
 }) => {
-  await page.setViewportSize({ width: 420, height: 860 });
-  await page.goto(appUrl);
+  await openApp(page, appUrl);
   await expect(page.locator('img[src$="splash_image.svg"]')).toBeVisible();
   await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
   expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
@@ -94,8 +94,7 @@ test("a back press while the splash waits leaves it to open the sign-in as usual
   appUrl,
 }) => {
   await page.clock.install();
-  await page.setViewportSize({ width: 420, height: 860 });
-  await page.goto(appUrl);
+  await openApp(page, appUrl);
   const splash = page.locator('img[src$="splash_image.svg"]');
   await expect(splash).toBeVisible();
   // A tap first, so that the browser's back button lands in the application.
@@ -376,8 +375,7 @@ test("a version table that cannot be read is asked for again once its alert is c
   gateway,
 }) => {
   await page.route(`${gateway.url}**`, (route) => route.abort("connectionrefused"));
-  await page.setViewportSize({ width: 420, height: 860 });
-  await page.goto(appUrl);
+  await openApp(page, appUrl);
   const dialog = page.getByRole("dialog").filter({ hasText: t("timeout_error") });
   await expect(dialog).toBeVisible();
   await page.unroute(`${gateway.url}**`);
@@ -398,8 +396,7 @@ test("a sign-in form whose code cannot be fetched at first leaves the splash up,
       await route.abort("connectionrefused");
     } else await route.continue();
   });
-  await page.setViewportSize({ width: 420, height: 860 });
-  await page.goto(appUrl);
+  await openApp(page, appUrl);
   await expect(page.getByRole("heading", { name: t("login") })).toBeVisible({ timeout: 15_000 });
   expect(refused).toBe(1);
   expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);

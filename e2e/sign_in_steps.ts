@@ -27,9 +27,14 @@ export async function signOutFromAccountInformation(page: Page): Promise<void> {
   await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
 }
 
-export async function openSignIn(page: Page, appUrl: string): Promise<void> {
+/** The app loaded at its address in a window of a phone's size. */
+export async function openApp(page: Page, appUrl: string): Promise<void> {
   await page.setViewportSize({ width: 420, height: 860 });
   await page.goto(appUrl);
+}
+
+export async function openSignIn(page: Page, appUrl: string): Promise<void> {
+  await openApp(page, appUrl);
   await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
 }
 
@@ -43,11 +48,16 @@ export async function signIn(page: Page, accountName: string, password: string):
   await page.getByRole("button", { name: t("login"), exact: true }).click();
 }
 
+/** The sign-in screen of a fresh start, a sandbox account signed in, and the dashboard drawn. */
+export async function signInAccount(page: Page, appUrl: string, accountName: string): Promise<void> {
+  await openSignIn(page, appUrl);
+  await signIn(page, accountName, "Demo@2026");
+  await expectDashboard(page);
+}
+
 /** The sign-in screen of a fresh start, the sandbox's seller signed in, and the dashboard drawn. */
 export async function signInSeller(page: Page, appUrl: string): Promise<void> {
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInAccount(page, appUrl, "demo.sale");
 }
 
 export async function expectDashboard(page: Page): Promise<void> {
