@@ -70,8 +70,26 @@ export const ORDER_CODE = "DH-10508";
 export async function createPersonsOrder(page: Page, gateway: GatewayHandle): Promise<void> {
   await openNewOrderFromSalesTab(page);
   expect(sent(gateway, "order-info/check-debit")).toEqual([{ RegId: -1, OrderType: 1 }]);
+  await fillPersonFromIdCard(page, gateway);
+  await addInternetTvAndDevice(page, gateway);
+  await priceForQrWithVoucher(page);
 
-  // The ID card's two sides, recognised, fill the identity.
+  await button(page, "create_order").click();
+  await expect(heading(page, "order_information")).toBeVisible();
+  expect(sent(gateway, "order/update")).toEqual([
+    expect.objectContaining({
+      OrderInfo: expect.objectContaining({ PaymentType: 2 }),
+      Vouchers: [expect.objectContaining({ Code: "TV3THANG" })],
+    }),
+  ]);
+  await expect(page.getByText(ORDER_CODE, { exact: true }).first()).toBeVisible();
+  const customer = page.getByRole("tabpanel").filter({ visible: true });
+  for (const shown of ["Cá nhân", "Cá nhân Việt Nam", "TRẦN THỊ BÍCH", "Nhà phố"])
+    await expect(customer.getByText(shown, { exact: true }).first()).toBeVisible();
+}
+
+/** The customer tab: the identity from both sides of the ID card, the rest typed, and checked. */
+async function fillPersonFromIdCard(page: Page, gateway: GatewayHandle): Promise<void> {
   await addIdCardPhotos(page, gateway);
   // The two sides go up at once, in no fixed order.
   expect(
@@ -93,7 +111,10 @@ export async function createPersonsOrder(page: Page, gateway: GatewayHandle): Pr
     FullName: "TRẦN THỊ BÍCH",
     IDCard: "079196002211",
   });
+}
 
+/** The services tab: internet, TV and a Wifi router, checked with the booked port, on to the totals. */
+async function addInternetTvAndDevice(page: Page, gateway: GatewayHandle): Promise<void> {
   await buyServices(page, "Internet", "Truyền hình", "Thiết bị bán lẻ");
   await addInternet(page);
   await addTv(page);
@@ -112,7 +133,10 @@ export async function createPersonsOrder(page: Page, gateway: GatewayHandle): Pr
   }[];
   expect(detail?.Services.map((service) => service.ServiceId)).toEqual([1, 7]);
   expect(detail?.Products.map((product) => product.ServiceId)).toEqual([7, 6]);
+}
 
+/** The totals tab: a QR payment, priced, then the TV voucher applied, which lowers the total. */
+async function priceForQrWithVoucher(page: Page): Promise<void> {
   await choose(page, "select_payment_method", "Chuyển khoản qua mã QR");
   const finalAmount = page.getByText(t("money_final"), { exact: true }).locator("..");
   // Priced before the voucher: not the nought of an unpriced order.
@@ -125,19 +149,6 @@ export async function createPersonsOrder(page: Page, gateway: GatewayHandle): Pr
   await expect(vouchers).toBeHidden();
   await expect(page.getByText(t("promotion"), { exact: true }).locator("..")).toHaveText(/-[\d.]+ đ$/);
   await expect(finalAmount).not.toHaveText(beforeVoucher);
-
-  await button(page, "create_order").click();
-  await expect(heading(page, "order_information")).toBeVisible();
-  expect(sent(gateway, "order/update")).toEqual([
-    expect.objectContaining({
-      OrderInfo: expect.objectContaining({ PaymentType: 2 }),
-      Vouchers: [expect.objectContaining({ Code: "TV3THANG" })],
-    }),
-  ]);
-  await expect(page.getByText(ORDER_CODE, { exact: true }).first()).toBeVisible();
-  const customer = page.getByRole("tabpanel").filter({ visible: true });
-  for (const shown of ["Cá nhân", "Cá nhân Việt Nam", "TRẦN THỊ BÍCH", "Nhà phố"])
-    await expect(customer.getByText(shown, { exact: true }).first()).toBeVisible();
 }
 
 /** Internet Giga 300Mbps for a year, its port booked on the map. */
@@ -175,6 +186,13 @@ export async function contractBookAndPayByQr(
   gateway: GatewayHandle,
   generation: GenerationName,
 ): Promise<void> {
+  await makeContractAndReopenFromList(page, gateway);
+  await deployLaterOnThe21st(page, gateway, generation);
+  await payByQrOnTheSecondCheck(page, gateway, generation);
+}
+
+/** The order's contract made, its screens closed onto the order list, and the order opened again. */
+async function makeContractAndReopenFromList(page: Page, gateway: GatewayHandle): Promise<void> {
   await button(page, "create_contact").click();
   await expect(heading(page, "payment")).toBeVisible();
   expect(operations(gateway, CONTRACT_STEPS)).toEqual(CONTRACT_STEPS);
@@ -188,15 +206,24 @@ export async function contractBookAndPayByQr(
   await expect(row).toContainText("Chờ thanh toán");
   await row.click();
   await expect(heading(page, "order_information")).toBeVisible();
+}
 
+/** The order contracted above, as the contract's first check named it. */
+const contractedOrderId = (gateway: GatewayHandle) => sent(gateway, "contract/validate")[0]?.OrderId;
+
+/** From the menu, the deployment booked for the first slot of 21/11, and back on the detail. */
+async function deployLaterOnThe21st(
+  page: Page,
+  gateway: GatewayHandle,
+  generation: GenerationName,
+): Promise<void> {
   await chooseOrderAction(page, "deploy_later");
   await expect(heading(page, "deploy_later")).toBeVisible();
   await bookFirstSlotOfThe21st(page);
   await expectRouteOf(page, generation, "appointmentDetails");
-  const orderId = sent(gateway, "contract/validate")[0]?.OrderId;
   expect(sent(gateway, "appointment/create")).toEqual([
     expect.objectContaining({
-      OrderId: orderId,
+      OrderId: contractedOrderId(gateway),
       AppointmentDate: "21/11/2026 00:00:00",
       TimeZone: "08:00 - 10:00",
     }),
@@ -206,12 +233,22 @@ export async function contractBookAndPayByQr(
     .first()
     .click();
   await expect(heading(page, "order_information")).toBeVisible();
+}
 
+/**
+ * The QR payment on a paused clock: its check open after a minute, refused once and paid the
+ * second time, and the detail showing no payment left.
+ */
+async function payByQrOnTheSecondCheck(
+  page: Page,
+  gateway: GatewayHandle,
+  generation: GenerationName,
+): Promise<void> {
   await startPayment(page, { pause: true });
   await expect(heading(page, "qr_payment")).toBeVisible();
   expect(operations(gateway, PAYMENT_STEPS)).toEqual(PAYMENT_STEPS);
   expect(sent(gateway, "payment/payment")).toEqual([
-    expect.objectContaining({ OrderId: orderId, PaymentTypeId: 2 }),
+    expect.objectContaining({ OrderId: contractedOrderId(gateway), PaymentTypeId: 2 }),
   ]);
   await expect(page.getByRole("img", { name: t("qr_payment") })).toBeVisible();
   const check = button(page, "check");
