@@ -5,7 +5,7 @@ import type { GatewayHandle } from "@gateway/server";
 import { choose } from "./new_sale_steps";
 import { signInSeller } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
-import { API, bodies } from "./support/requests";
+import { bodiesOf } from "./support/requests";
 import { button, group, t, top } from "./screen_steps";
 
 export const CROSS_INFO = "order-info/cross-selling/";
@@ -21,7 +21,7 @@ export function crossSent(
   operation: string,
   part = CROSS_INFO,
 ): Record<string, unknown>[] {
-  return bodies(gateway, `${API}${part}${operation}`);
+  return bodiesOf(gateway, `${part}${operation}`);
 }
 
 /** The order's tab of this key. */

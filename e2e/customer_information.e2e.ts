@@ -15,7 +15,7 @@ import {
 } from "./new_sale_steps";
 import { addPicture } from "./picture_steps";
 import { expect, test } from "./support/fixtures";
-import { API, bodies, uploads } from "./support/requests";
+import { API, bodies, bodiesOf, uploads } from "./support/requests";
 import { expectAccessible, expectTapTargets } from "./accessibility_steps";
 import { fingerDrag, PHONE, pointIn } from "./touch_steps";
 import { button, t } from "./screen_steps";
@@ -314,7 +314,7 @@ test("the chargeable and invoice addresses start from the installation address, 
   gateway.clearLog();
   // The editor starts from the districts the tab showed last, narrowed by its search.
   await pick(page, `${t("district")} *`, "Quận 1", "quan 1");
-  expect(bodies(gateway, `${API}order-info/get-ward`)).toEqual([{ DistrictId: 801, LocationId: 8 }]);
+  expect(bodiesOf(gateway, "order-info/get-ward")).toEqual([{ DistrictId: 801, LocationId: 8 }]);
   await expect(picker(page, `${t("house_type")} *`)).toHaveText(t("choose"));
   await pick(page, `${t("wards")} *`, "Phường Bến Thành");
   await pick(page, `${t("street_name")} *`, "Lê Lợi");

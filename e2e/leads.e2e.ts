@@ -13,7 +13,7 @@ import {
 } from "./lead_steps";
 import { expectDashboard, signInSeller, storedPrefs } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
-import { API, bodies } from "./support/requests";
+import { API, bodies, bodiesOf } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 import { button, closeAlert, expectSelectedTab, t, top, topRoute } from "./screen_steps";
 
@@ -55,7 +55,7 @@ test("a manager assigns two leads to a seller, who takes one on, calls, records 
   await expectAccessible(page, "the manager's lead lists");
   await assignLeads(page, ["Đỗ Văn Tài", "Nguyễn Văn An"], "demo.sale");
   await expect
-    .poll(() => bodies(gateway, `${API}potential/update-assignee`))
+    .poll(() => bodiesOf(gateway, "potential/update-assignee"))
     .toEqual([{ AssignTo: "demo.sale", PotentialIds: [5008, 5101] }]);
 
   const sellerContext = await browser.newContext();
@@ -63,13 +63,13 @@ test("a manager assigns two leads to a seller, who takes one on, calls, records 
   await openLeads(seller, appUrl, "demo.sale");
   await expect(card(seller, "Nguyễn Văn An")).toBeVisible();
   await takeOn(seller, "Đỗ Văn Tài");
-  expect(bodies(gateway, `${API}potential/accept-potential-customer`)).toEqual([{ PotentialId: 5008 }]);
+  expect(bodiesOf(gateway, "potential/accept-potential-customer")).toEqual([{ PotentialId: 5008 }]);
 
   await seller.getByRole("tab", { name: t("process_waiting_potential") }).click();
   await openCard(seller, "Đỗ Văn Tài");
   await expectAccessible(seller, "a lead's detail");
   await recordAgreement(seller, "Khách muốn lắp trong tuần");
-  expect(bodies(gateway, `${API}potential/update-advisory`)).toEqual([
+  expect(bodiesOf(gateway, "potential/update-advisory")).toEqual([
     { PotentialId: 5008, AdvisoryId: 21, Note: "Khách muốn lắp trong tuần" },
   ]);
 
@@ -86,9 +86,7 @@ test("a manager assigns two leads to a seller, who takes one on, calls, records 
     .getByRole("button", { name: t("close") })
     .click();
   await seller.getByRole("button", { name: t("call_phone") }).click();
-  await expect
-    .poll(() => bodies(gateway, `${API}potential/update-time-call`))
-    .toEqual([{ PotentialId: 5008 }]);
+  await expect.poll(() => bodiesOf(gateway, "potential/update-time-call")).toEqual([{ PotentialId: 5008 }]);
   await sellerContext.close();
 });
 
@@ -155,7 +153,7 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
   await page.getByRole("dialog").getByText("tran.quang.huy", { exact: true }).click();
   await page.getByRole("button", { name: t("assignment"), exact: true }).click();
   await expect
-    .poll(() => bodies(gateway, `${API}potential/update-assignee`))
+    .poll(() => bodiesOf(gateway, "potential/update-assignee"))
     .toEqual([{ AssignTo: "tran.quang.huy", PotentialIds: [5008] }]);
   await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeHidden();
   await expect.poll(() => listRequests(gateway).at(-1)).toEqual([0, 1]);
@@ -282,7 +280,7 @@ test("a cross-sale moves the seller's sale location to the lead's, unless the se
   await expect(topRoute(page)).toHaveAttribute("data-route-name", listContractRoute);
   expect(await storedUser(page)).toMatchObject({ LocationIdSelected: 1, LocationNameSelected: "Hà Nội" });
   await expect
-    .poll(() => bodies(gateway, `${API}contract/search`))
+    .poll(() => bodiesOf(gateway, "contract/search"))
     .toEqual([{ LocationId: 1, SearchCriteria: 4, SearchValue: "HNH998877" }]);
   await expect(page.getByRole("button", { name: "HNH998877 Nguyễn Thị Lan" })).toBeVisible();
   await expectAccessible(page, "a lead's contracts");
@@ -296,7 +294,7 @@ test("a cross-sale moves the seller's sale location to the lead's, unless the se
   await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "potential/sale-detail-potential");
   expect(await storedUser(page)).toMatchObject({ LocationIdSelected: 1 });
-  expect(bodies(gateway, `${API}contract/search`)).toHaveLength(1);
+  expect(bodiesOf(gateway, "contract/search")).toHaveLength(1);
 });
 
 test("a lead with a contract, refused a new sale, goes on to cross-selling on its contract, whose services carry the lead", async ({
@@ -316,14 +314,14 @@ test("a lead with a contract, refused a new sale, goes on to cross-selling on it
 
   await expect(topRoute(page)).toHaveAttribute("data-route-name", listContractRoute);
   await expect
-    .poll(() => bodies(gateway, `${API}contract/search`))
+    .poll(() => bodiesOf(gateway, "contract/search"))
     .toEqual([{ LocationId: 8, SearchCriteria: 4, SearchValue: "SGH123456" }]);
   await page.getByRole("button", { name: "SGH123456 Trần Văn Minh" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/contract-detail");
   await expectAccessible(page, "a lead's contract detail");
   await page.getByRole("button", { name: t("cross_selling") }).click();
   await expect
-    .poll(() => bodies(gateway, `${API}order-info/cross-selling/check-contract`))
+    .poll(() => bodiesOf(gateway, "order-info/cross-selling/check-contract"))
     .toMatchObject([{ ObjId: 1020304, ObjContract: "SGH123456" }]);
 
   // The cross-selling order carries the lead into the services' check.

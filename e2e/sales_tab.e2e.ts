@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
-import { API, bodies } from "./support/requests";
+import { API, bodies, bodiesOf } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 import { t } from "./screen_steps";
 
@@ -102,7 +102,7 @@ test("a contract found by phone or number opens its detail, its services and the
   // The contract lists OTT TV twice; the check names each service once.
   await page.getByRole("button", { name: t("cross_selling") }).click();
   await expect
-    .poll(() => bodies(gateway, `${API}order-info/cross-selling/check-contract`))
+    .poll(() => bodiesOf(gateway, "order-info/cross-selling/check-contract"))
     .toEqual([{ ObjId: 1020533, ObjContract: "SGD456123", ServiceAvailable: [1, 5, 6] }]);
   // The allowed check opens the cross-selling order; back from its first tab returns to the contract.
   for (const heading of ["create_order", "contract_information"]) {

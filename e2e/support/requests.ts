@@ -45,8 +45,8 @@ export function bodies<T = unknown>(gateway: GatewayHandle, path: string): T[] {
 }
 
 /** The JSON bodies of the calls on one operation of the new line's sale paths ("account/logout"), in order. */
-export function bodiesOf(gateway: GatewayHandle, operation: string): unknown[] {
-  return bodies(gateway, API + operation);
+export function bodiesOf<T = unknown>(gateway: GatewayHandle, operation: string): T[] {
+  return bodies<T>(gateway, API + operation);
 }
 
 /** The sale paths of either version line: "gateway/d2d/v3/api/" of the new one, "v2" of the old. */
