@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { buyServices, choose, menu, openServicesTab, portBoard } from "./new_sale_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
+import { dragPinAside } from "./map_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies, GEOCODE_PATH, sent } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
@@ -66,11 +67,7 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   await expect(page.getByText(t("move_map_to_select_position"))).toBeVisible();
   await expectAccessible(page, "the port map");
 
-  const start = (await pin(page).boundingBox())!;
-  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(start.x + start.width / 2 + 60, start.y + start.height / 2 + 40, { steps: 6 });
-  await page.mouse.up();
+  await dragPinAside(page, pin(page));
   await button(page, "book_port_1").click();
 
   await expect(page.getByRole("status").filter({ hasText: t("warning_book_port_7") })).toBeVisible();

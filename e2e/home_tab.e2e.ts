@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openHome, pauseClock, tapHomeShortcut, test } from "./home_steps";
+import { dragPinAside } from "./map_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import { storedPrefs } from "./sign_in_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
@@ -378,11 +379,7 @@ test.describe("the group-point map at the device's position", () => {
         new RegExp(`marker_${colour}`),
       );
 
-    const start = (await pin.boundingBox())!;
-    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(start.x + start.width / 2 + 60, start.y + start.height / 2 + 40, { steps: 6 });
-    await page.mouse.up();
+    await dragPinAside(page, pin);
     await page.getByRole("button", { name: t("check_list_point"), exact: true }).click();
     await expect.poll(() => bodiesOf(gateway, "port/get-list-points")).toHaveLength(2);
     const moved = bodiesOf(gateway, "port/get-list-points")[1] as { LatlngMarker: string };
