@@ -101,7 +101,7 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { sha512Hex } from "@/common/hashing";
 import { ApplicationResult } from "@/common/application_result";
 import { createRoute, NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
-import { loadVersionTable } from "@/test_support/bloc_harness";
+import { loadVersionTable } from "@/test_support/sandbox_sign_in";
 import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
 import { Repository } from "./repository";
 

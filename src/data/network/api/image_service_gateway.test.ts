@@ -10,7 +10,7 @@ import { Repository } from "@/domain/repository";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { ApplicationResult } from "@/common/application_result";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
-import { loadVersionTable, signInAs } from "@/test_support/bloc_harness";
+import { loadVersionTable, signInAs } from "@/test_support/sandbox_sign_in";
 import { servicesAt, setUpSandbox } from "@/test_support/sandbox_setup";
 import { DownloadImageRequestModel } from "@/data/models/request/download_image_request_model";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";

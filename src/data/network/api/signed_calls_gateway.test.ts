@@ -6,7 +6,7 @@ import { hmacSha256Base64, sha512Hex } from "@/common/hashing";
 import { Repository } from "@/domain/repository";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
-import { loadVersionTable, signInAs } from "@/test_support/bloc_harness";
+import { loadVersionTable, signInAs } from "@/test_support/sandbox_sign_in";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
 import { LoginRequestModel } from "@/data/models/request/login_request_model";

@@ -8,7 +8,8 @@ import { VersionTableMappingModel } from "@/data/models/response/version_table_m
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { BrowserDeviceInfo } from "@/platform/device_info";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
-import { blocHarness, signInAs, setUpSandboxAt, type BlocHarness } from "@/test_support/bloc_harness";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { setUpSandboxAt, signInAs } from "@/test_support/sandbox_sign_in";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { Repository } from "@/domain/repository";

@@ -7,7 +7,8 @@ import { CreateAccountMemberRequestModel } from "@/data/models/request/create_ac
 import { ListLocationResponseModel } from "@/data/models/response/location_response_model";
 import { Repository } from "@/domain/repository";
 import { GenderModel } from "@/presentation/widgets/gender_model";
-import { blocHarness, setUpSandboxAt, type BlocHarness } from "@/test_support/bloc_harness";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { setUpSandboxAt } from "@/test_support/sandbox_sign_in";
 import { FakeRepository, settle, until } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { InformationFormBloc } from "./information_form_bloc";
