@@ -72,7 +72,8 @@ function withoutFixedPairs(violation: Result): Result {
   return { ...violation, nodes: violation.nodes.filter((node) => !isFixedPair(node)) };
 }
 
-function describe(violation: Result): string[] {
+/** A finding as one line of what the test reports for each element it names. */
+function findingLines(violation: Result): string[] {
   return violation.nodes.map(
     (node) => `${violation.id} (${violation.impact}): ${node.target.join(" ")}: ${node.failureSummary ?? ""}`,
   );
@@ -112,7 +113,7 @@ export async function expectAccessible(
   const findings = results.violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ""))
     .map(withoutFixedPairs)
-    .flatMap(describe);
+    .flatMap(findingLines);
   expect(findings, `what axe finds on ${screen}`).toEqual([]);
 }
 

@@ -33,7 +33,8 @@ function isSanitiserParse(violation: PolicyViolation): boolean {
   return violation.directive === "script-src-attr" && violation.blocked === "inline" && !violation.inPage;
 }
 
-function describe(violation: PolicyViolation): string {
+/** A refusal as one line of what the test reports. */
+function refusalLine(violation: PolicyViolation): string {
   const where = violation.inPage ? "an element of the page" : "a parsed copy";
   return `${violation.directive} refused ${violation.blocked} (${where}, ${violation.source || "no source"})`;
 }
@@ -65,7 +66,7 @@ export const test = base.extend<SandboxFixtures & SandboxOptions>({
     // inline handler stood: the sanitiser parses hostile markup into a document of its own, and
     // Chromium refuses the handlers of that parse too, though the page never holds them.
     await page.exposeBinding("__policyViolation", (_source, violation: PolicyViolation) => {
-      if (!isSanitiserParse(violation)) refused.push(describe(violation));
+      if (!isSanitiserParse(violation)) refused.push(refusalLine(violation));
     });
     await page.addInitScript(() => {
       const report = (window as unknown as { __policyViolation: (v: PolicyViolation) => Promise<void> })
