@@ -1,12 +1,12 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { buyServices, choose, menu, openServicesTab, portBoard } from "./new_sale_steps";
+import { buyServices, composeInternet, menu, openServicesTab, portBoard } from "./new_sale_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
 import { dragPinAside } from "./map_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies, GEOCODE_PATH, sent } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
-import { button, expectSelectedTab, group, t, top } from "./screen_steps";
+import { button, expectSelectedTab, t } from "./screen_steps";
 
 const PORT_API = "gateway/d2d/v3/api/port/";
 /** A refusal that asks for no alert. */
@@ -32,11 +32,7 @@ const mapOpen = (page: Page) => page.locator('[data-route-name="/order/book-port
 async function openServicesWithInternet(page: Page, appUrl: string): Promise<void> {
   await openServicesTab(page, appUrl);
   await buyServices(page, "Internet");
-  await button(group(page, "Internet"), "add").click();
-  await choose(page, "select_package_service", "Internet Giga 300Mbps");
-  await choose(page, "choose_tariff_plan", "Trả sau hàng tháng");
-  await choose(page, "deployment", "Triển khai mới");
-  await button(top(page), "confirm").click();
+  await composeInternet(page, "Trả sau hàng tháng");
   await expect(button(portBoard(page), "add")).toBeVisible();
 }
 

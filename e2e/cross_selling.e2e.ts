@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { bookPort, choose, composeTv, menu, portBoard, TV } from "./new_sale_steps";
+import { bookPort, choose, composeInternet, composeTv, menu, portBoard, TV } from "./new_sale_steps";
 import {
   CROSS_ORDER,
   CROSS_ORDER_STEPS,
@@ -190,11 +190,7 @@ test("internet at a further address: the address entered and chosen, a port book
   ]);
   await expect(page.getByText(NEW_ADDRESS)).toBeVisible();
 
-  await button(group(page, "Internet"), "add").click();
-  await choose(page, "select_package_service", "Internet Giga 300Mbps");
-  await choose(page, "choose_tariff_plan", "Trả sau hàng tháng");
-  await choose(page, "deployment", "Triển khai mới");
-  await button(top(page), "confirm").click();
+  await composeInternet(page, "Trả sau hàng tháng");
 
   // The port row locates the address and books on the map there.
   gateway.clearLog();

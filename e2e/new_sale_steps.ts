@@ -160,6 +160,15 @@ export async function composeTv(page: Page): Promise<void> {
   await button(top(page), "confirm").click();
 }
 
+/** The internet card's form: Giga 300Mbps on the tariff plan, a new deployment, confirmed. */
+export async function composeInternet(page: Page, tariffPlan: string): Promise<void> {
+  await button(group(page, "Internet"), "add").click();
+  await choose(page, "select_package_service", "Internet Giga 300Mbps");
+  await choose(page, "choose_tariff_plan", tariffPlan);
+  await choose(page, "deployment", "Triển khai mới");
+  await button(top(page), "confirm").click();
+}
+
 /** Further boxes of the TV form: one line of the HD box, with `taps` more on its stepper. */
 export async function addFurtherTvBoxes(page: Page, taps: number): Promise<void> {
   await button(group(page, "Đầu thu bổ sung"), "add").click();

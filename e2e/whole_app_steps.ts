@@ -18,6 +18,7 @@ import {
   buyServices,
   choose,
   chooseRetailDevice,
+  composeInternet,
   customerField,
   expectServicesTab,
   installationAddress,
@@ -153,11 +154,7 @@ async function priceForQrWithVoucher(page: Page): Promise<void> {
 
 /** Internet Giga 300Mbps for a year, its port booked on the map. */
 async function addInternet(page: Page): Promise<void> {
-  await button(group(page, "Internet"), "add").click();
-  await choose(page, "select_package_service", "Internet Giga 300Mbps");
-  await choose(page, "choose_tariff_plan", "Trả trước 12 tháng tặng 2 tháng");
-  await choose(page, "deployment", "Triển khai mới");
-  await button(top(page), "confirm").click();
+  await composeInternet(page, "Trả trước 12 tháng tặng 2 tháng");
   await bookPort(page);
   await expect(portBoard(page).getByText("Tủ ODF Q7-TP-012")).toBeVisible();
 }
