@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { sha512Hex, TOKEN_PATH } from "../gateway/test_support/signed_client";
-import { expectDashboard, openSignIn, signIn } from "./sign_in_steps";
+import { expectDashboard, openSignIn, signIn, signInHeading } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { grants, paths } from "./support/requests";
@@ -78,9 +78,9 @@ test("a forgotten password is replaced with the code sent by text message, and t
     NewPassword: sha512Hex("Fresh2026"),
   });
 
-  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  await expect(signInHeading(page)).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  await expect(signInHeading(page)).toBeVisible();
   await signIn(page, "demo.sale", "Fresh2026");
   await expectDashboard(page);
   expect(paths(gateway)).toContain(TOKEN_PATH);

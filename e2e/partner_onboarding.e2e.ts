@@ -1,7 +1,7 @@
 import { PARTNER_RECORD } from "../gateway/endpoints/partner";
 import type { GatewayHandle } from "../gateway/server";
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
-import { openSignIn } from "./sign_in_steps";
+import { openSignIn, signInHeading } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { choosePlace, fillAddress, usePicture } from "./partner_steps";
 import { FAKE_CAMERA, takeCameraPicture } from "./camera_steps";
@@ -213,7 +213,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
     PhoneNumber: "0901234567",
   });
   await page.getByRole("button", { name: t("login"), exact: true }).click();
-  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  await expect(signInHeading(page)).toBeVisible();
   await expect(page.getByPlaceholder(t("account_ombrisk"))).toHaveValue("dtkd.0901234567");
 });
 

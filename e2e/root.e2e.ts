@@ -1,5 +1,6 @@
 import { inflateSync } from "node:zlib";
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
+import { signInHeading } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { t } from "./screen_steps";
@@ -52,7 +53,7 @@ test("the browser's dark theme for pages leaves the application in its own colou
   await devtools.send("Emulation.setAutoDarkModeOverride", { enabled: true });
   await page.setViewportSize({ width: 1280, height: 1000 });
   await page.goto(appUrl);
-  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  await expect(signInHeading(page)).toBeVisible();
 
   // The sign-in's white and the primary colour around the frame, as drawn.
   const frame = (await page.getByTestId("phone-frame").boundingBox())!;
@@ -84,7 +85,7 @@ test("the first screen speaks the Vietnamese of the language file", async ({ pag
   await expect(page.getByText(t("greeting_2"), { exact: true })).toBeVisible();
   await expectAccessible(page, "the splash");
   // The refresh of an unknown session fails, and the sign-in follows in the same language.
-  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible({ timeout: 10_000 });
+  await expect(signInHeading(page)).toBeVisible({ timeout: 10_000 });
 });
 
 test("the policy check lets the sanitiser parse hostile markup aside, and catches a handler that reaches the page", async ({

@@ -17,6 +17,7 @@ import {
   openSignIn,
   serveOldLine,
   signIn,
+  signInHeading,
   signInSeller,
   storedPrefs,
 } from "./sign_in_steps";
@@ -40,7 +41,7 @@ test("a fresh start shows the sign-in, and the demo account reaches the new dash
 }) => {
   await openApp(page, appUrl);
   await expect(page.locator('img[src$="splash_image.svg"]')).toBeVisible();
-  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  await expect(signInHeading(page)).toBeVisible();
   expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
   await expect(page.getByText(`${t("version")} ${sandbox.versionName}`)).toBeVisible();
   await expectAccessible(page, "the sign-in");
@@ -101,7 +102,7 @@ test("a back press while the splash waits leaves it to open the sign-in as usual
   await page.mouse.click(210, 430);
   await page.goBack();
   await page.clock.runFor(2_000);
-  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  await expect(signInHeading(page)).toBeVisible();
   await expect(splash).toHaveCount(0);
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);
@@ -118,7 +119,7 @@ test("a reload with the stored session refreshes the token and opens the dashboa
 
   await page.reload();
   await expectDashboard(page);
-  await expect(page.getByRole("heading", { name: t("login") })).toHaveCount(0);
+  await expect(signInHeading(page)).toHaveCount(0);
   expect(pathsBesidesHomeTab(gateway)).toEqual([
     VERSION_TABLE_PATH,
     TOKEN_PATH,
@@ -174,7 +175,7 @@ test("the sign-in, and the dashboard a stored session opens, keep the browser's 
   await fillSignIn(page, "demo.sale", "Demo@2026");
   for (const press of [1, 2]) {
     await page.goBack();
-    await expect(page.getByRole("heading", { name: t("login") }), `back press ${press}`).toBeVisible();
+    await expect(signInHeading(page), `back press ${press}`).toBeVisible();
   }
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);
@@ -268,7 +269,7 @@ test("a password equal to the account name forces a change that cannot be left, 
   await confirmation.fill("Fresh2026");
   await page.getByRole("button", { name: t("confirm"), exact: true }).click();
   await closeAlert(page, "Đổi mật khẩu thành công.");
-  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  await expect(signInHeading(page)).toBeVisible();
 
   const prefs = await storedPrefs(page);
   expect(prefs).toMatchObject({ user_name_and_password_the_same: false, is_save_login: false, username: "" });
@@ -380,7 +381,7 @@ test("a version table that cannot be read is asked for again once its alert is c
   await expect(dialog).toBeVisible();
   await page.unroute(`${gateway.url}**`);
   await dialog.getByRole("button", { name: t("confirm"), exact: true }).click();
-  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible({ timeout: 10_000 });
+  await expect(signInHeading(page)).toBeVisible({ timeout: 10_000 });
   expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
 });
 
@@ -397,7 +398,7 @@ test("a sign-in form whose code cannot be fetched at first leaves the splash up,
     } else await route.continue();
   });
   await openApp(page, appUrl);
-  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible({ timeout: 15_000 });
+  await expect(signInHeading(page)).toBeVisible({ timeout: 15_000 });
   expect(refused).toBe(1);
   expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
 });

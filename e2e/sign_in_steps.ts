@@ -17,6 +17,9 @@ export async function storedPrefs(page: Page): Promise<Record<string, unknown>> 
   return Object.fromEntries(entries.map(([key, text]) => [key, JSON.parse(text) as unknown]));
 }
 
+/** The sign-in screen's heading, by which a road knows it is on the sign-in. */
+export const signInHeading = (page: Page) => page.getByRole("heading", { name: t("login") });
+
 /** Signs out from the open account information, confirming the question, and lands on the sign-in. */
 export async function signOutFromAccountInformation(page: Page): Promise<void> {
   await page.getByRole("button", { name: t("logout") }).click();
@@ -24,7 +27,7 @@ export async function signOutFromAccountInformation(page: Page): Promise<void> {
     .getByRole("dialog")
     .getByRole("button", { name: t("logout"), exact: true })
     .click();
-  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  await expect(signInHeading(page)).toBeVisible();
 }
 
 /** The app loaded at its address in a window of a phone's size. */
@@ -35,7 +38,7 @@ export async function openApp(page: Page, appUrl: string): Promise<void> {
 
 export async function openSignIn(page: Page, appUrl: string): Promise<void> {
   await openApp(page, appUrl);
-  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  await expect(signInHeading(page)).toBeVisible();
 }
 
 export async function fillSignIn(page: Page, accountName: string, password: string): Promise<void> {

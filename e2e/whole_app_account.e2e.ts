@@ -5,7 +5,7 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { notificationRows, postNotification } from "./notification_steps";
-import { expectDashboard, signIn, signInSeller } from "./sign_in_steps";
+import { expectDashboard, signIn, signInHeading, signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { sent } from "./support/requests";
@@ -108,7 +108,7 @@ test("notifications from the list, a banner and a tapped system notification, re
   await page.getByPlaceholder(t("confirm_password_hint")).fill("Fresh2026");
   await page.getByRole("button", { name: t("confirm"), exact: true }).click();
   await closeAlert(page, "Đổi mật khẩu thành công.");
-  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  await expect(signInHeading(page)).toBeVisible();
   expect(sent(gateway, "account/change-password")).toHaveLength(1);
 
   await signIn(page, "demo.sale", "Demo@2026");
