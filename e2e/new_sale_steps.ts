@@ -193,6 +193,14 @@ export async function chooseRetailDevice(
   await button(top(page), "add").click();
 }
 
+/** The retail card's list: one Wifi 6 router added, and the list confirmed. */
+export async function addOneWifiRouter(page: Page): Promise<void> {
+  await button(group(page, "Thiết bị bán lẻ"), "add").click();
+  await button(top(page), "add").click();
+  await chooseRetailDevice(page, "Bộ phát Wifi", "Bộ phát Wifi 6 AX3000", 1);
+  await button(top(page), "confirm").click();
+}
+
 // The line forms of the camera and OTT TV services.
 
 /** One more on the stepper, then the form's "add" (or "edit1"). */

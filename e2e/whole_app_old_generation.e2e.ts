@@ -5,7 +5,7 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { NOW, openWaitingModems, pauseClock, tapHomeShortcut, test } from "./home_steps";
-import { buyServices, chooseRetailDevice, openServicesTab } from "./new_sale_steps";
+import { addOneWifiRouter, buyServices, openServicesTab } from "./new_sale_steps";
 import { payOrder, servePaymentPage, settlePage } from "./order_detail_steps";
 import { expectDashboard, serveOldLine, signInSeller, storedPrefs } from "./sign_in_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
@@ -17,7 +17,7 @@ import {
   expectRouteOf,
 } from "./whole_app_steps";
 import { paths, sent } from "./support/requests";
-import { button, expectSelectedTab, group, heading, t, top, topRoute } from "./screen_steps";
+import { button, expectSelectedTab, heading, t, topRoute } from "./screen_steps";
 
 test.use({
   timezoneId: "Asia/Ho_Chi_Minh",
@@ -69,10 +69,7 @@ for (const [generation, pause] of [
     if (generation === "old") serveOldLine(gateway);
     await openServicesTab(page, appUrl);
     await buyServices(page, "Thiết bị bán lẻ");
-    await button(group(page, "Thiết bị bán lẻ"), "add").click();
-    await button(top(page), "add").click();
-    await chooseRetailDevice(page, "Bộ phát Wifi", "Bộ phát Wifi 6 AX3000", 1);
-    await button(top(page), "confirm").click();
+    await addOneWifiRouter(page);
 
     await pauseClock(page);
     await button(page, "continue").click();

@@ -14,10 +14,10 @@ import {
 import {
   addFurtherTvBoxes,
   addIdCardPhotos,
+  addOneWifiRouter,
   bookPort,
   buyServices,
   choose,
-  chooseRetailDevice,
   composeInternet,
   customerField,
   expectServicesTab,
@@ -119,10 +119,7 @@ async function addInternetTvAndDevice(page: Page, gateway: GatewayHandle): Promi
   await buyServices(page, "Internet", "Truyền hình", "Thiết bị bán lẻ");
   await addInternet(page);
   await addTv(page);
-  await button(group(page, "Thiết bị bán lẻ"), "add").click();
-  await button(top(page), "add").click();
-  await chooseRetailDevice(page, "Bộ phát Wifi", "Bộ phát Wifi 6 AX3000", 1);
-  await button(top(page), "confirm").click();
+  await addOneWifiRouter(page);
 
   await button(page, "continue").click();
   await expectSelectedTab(page, "total_money");
