@@ -3,6 +3,7 @@ import { expectPictureLoaded } from "./picture_steps";
 import {
   bookPort,
   buyServices,
+  choose,
   expectServicesTab,
   fillIndividual,
   installationAddress,
@@ -15,7 +16,7 @@ import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { GEOCODE_PATH, requestsTo, sent } from "./support/requests";
-import { button, group as card, t } from "./screen_steps";
+import { button, field, group as card, t } from "./screen_steps";
 
 const BUSINESS_PACKAGE = "Internet Doanh nghiệp Super 250";
 
@@ -27,15 +28,6 @@ const tab = (page: Page, key: string) => page.getByRole("tab", { name: t(key), e
 /** The internet form, under the screens it opens. */
 const internetForm = (page: Page) =>
   page.getByRole("main").filter({ has: page.getByRole("heading", { name: "Dịch vụ cộng thêm", level: 3 }) });
-
-/** Picks an option in the choice sheet that the field opens. */
-async function choose(page: Page, field: string, option: string) {
-  await page.getByRole("textbox", { name: field, exact: true }).click();
-  const sheet = page.getByRole("dialog");
-  await sheet.getByRole("button", { name: option, exact: true }).click();
-  await button(sheet, "confirm").click();
-  await expect(sheet).toBeHidden();
-}
 
 test("internet is configured, its port booked on the map, and the services checked", async ({
   page,
@@ -53,7 +45,7 @@ test("internet is configured, its port booked on the map, and the services check
   await expectAccessible(page, "the internet form");
 
   // A package tapped in the sheet and the sheet closed leaves the field empty.
-  const packageField = page.getByRole("textbox", { name: t("select_package_service"), exact: true });
+  const packageField = field(page, "select_package_service");
   await packageField.click();
   await expect(page.getByRole("dialog").getByRole("button", { name: BUSINESS_PACKAGE })).toBeVisible();
   await expectAccessible(page, "the package sheet");
@@ -62,18 +54,16 @@ test("internet is configured, its port booked on the map, and the services check
   await expect(packageField).toHaveValue("");
 
   gateway.clearLog();
-  await choose(page, t("select_package_service"), BUSINESS_PACKAGE);
+  await choose(page, "select_package_service", BUSINESS_PACKAGE);
   // Its one deployment type is taken without asking.
-  await expect(page.getByRole("textbox", { name: t("deployment"), exact: true })).toHaveValue(
-    "Triển khai mới",
-  );
-  await choose(page, t("choose_tariff_plan"), "Trả trước 12 tháng tặng 2 tháng");
+  await expect(field(page, "deployment")).toHaveValue("Triển khai mới");
+  await choose(page, "choose_tariff_plan", "Trả trước 12 tháng tặng 2 tháng");
   await expect
     .poll(() => sent(gateway, "net/device").at(-1))
     .toMatchObject({ ApplySubServiceId: 1104, ApplyPrePaid: 12 });
 
   // The group of a default device arrives open; its header closes and opens it, its button chooses it.
-  await page.getByRole("textbox", { name: t("choose_group_device"), exact: true }).click();
+  await field(page, "choose_group_device").click();
   const group = page.getByRole("listitem").first();
   const device = group.getByText("Router doanh nghiệp Dual WAN", { exact: true });
   await expect(device).toBeVisible();
@@ -85,16 +75,14 @@ test("internet is configured, its port booked on the map, and the services check
   await button(group, "choose_1").click();
   await expect(button(group, "unselect")).toBeVisible();
   await button(page, "add").click();
-  await expect(page.getByRole("textbox", { name: t("choose_group_device"), exact: true })).toHaveValue(
-    /Router doanh nghiệp Dual WAN/,
-  );
+  await expect(field(page, "choose_group_device")).toHaveValue(/Router doanh nghiệp Dual WAN/);
 
   // An add-on of a new sale belongs to no contract yet.
   await button(page, "add").click();
-  await expect(page.getByRole("textbox", { name: t("select_package_service"), exact: true })).toBeVisible();
+  await expect(field(page, "select_package_service")).toBeVisible();
   await expectAccessible(page, "the add-on form");
-  await choose(page, t("select_package_service"), "IP tĩnh");
-  await choose(page, t("choose_tariff_plan"), "Trả sau hàng tháng");
+  await choose(page, "select_package_service", "IP tĩnh");
+  await choose(page, "choose_tariff_plan", "Trả sau hàng tháng");
   await button(page, "add").click();
   expect(sent(gateway, "net/extra-packages").at(-1)).toMatchObject({ ApplySubServiceId: 1104, ObjId: 0 });
   await expect(internetForm(page).getByText("IP tĩnh", { exact: true })).toBeVisible();
@@ -130,11 +118,10 @@ test("internet is configured, its port booked on the map, and the services check
   await expect(page.getByRole("menuitem", { name: t("edit1") })).toBeVisible();
   await expectAccessible(page, "a card's menu");
   await page.getByRole("menuitem", { name: t("edit1") }).click();
-  const field = (key: string) => page.getByRole("textbox", { name: t(key), exact: true });
-  await expect(field("select_package_service")).toHaveValue(BUSINESS_PACKAGE);
-  await expect(field("choose_tariff_plan")).toHaveValue("Trả trước 12 tháng tặng 2 tháng");
-  await expect(field("deployment")).toHaveValue("Triển khai mới");
-  await expect(field("choose_group_device")).toHaveValue(/Router doanh nghiệp Dual WAN/);
+  await expect(field(page, "select_package_service")).toHaveValue(BUSINESS_PACKAGE);
+  await expect(field(page, "choose_tariff_plan")).toHaveValue("Trả trước 12 tháng tặng 2 tháng");
+  await expect(field(page, "deployment")).toHaveValue("Triển khai mới");
+  await expect(field(page, "choose_group_device")).toHaveValue(/Router doanh nghiệp Dual WAN/);
   await expect(internetForm(page).getByText("IP tĩnh", { exact: true })).toBeVisible();
 });
 
@@ -186,7 +173,7 @@ test("a recommended package replaces the ticked services, found through its tabs
 
   // A pasted lower bound reads in thousands and keeps the dearer packages.
   await page.getByRole("button", { name: t("filter_search") }).click();
-  const from = page.getByRole("textbox", { name: t("price_from"), exact: true });
+  const from = field(page, "price_from");
   await page.evaluate(() => navigator.clipboard.writeText("5000"));
   await from.focus();
   await page.keyboard.press("ControlOrMeta+V");
@@ -225,8 +212,8 @@ test("a recommended package replaces the ticked services, found through its tabs
 /** The internet form filled with the business package and its monthly plan, confirmed. */
 async function configureInternet(page: Page) {
   await button(card(page, "Internet"), "add").click();
-  await choose(page, t("select_package_service"), BUSINESS_PACKAGE);
-  await choose(page, t("choose_tariff_plan"), "Trả sau hàng tháng");
+  await choose(page, "select_package_service", BUSINESS_PACKAGE);
+  await choose(page, "choose_tariff_plan", "Trả sau hàng tháng");
   await button(internetForm(page), "confirm").click();
 }
 
