@@ -11,7 +11,7 @@ import {
 import { expect, test } from "./support/fixtures";
 import { bodiesOf, grants } from "./support/requests";
 import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessibility_steps";
-import { t } from "./screen_steps";
+import { button, t } from "./screen_steps";
 
 const KEPT_PREFERENCES = [
   "fcm_token",
@@ -119,7 +119,7 @@ test("with notifications refused the switch shows off and leads to the permissio
   const settings = page.getByRole("dialog").filter({ hasText: t("message_permission_noti") });
   await expect(settings).toBeVisible();
   await expectAccessible(page, "the notification permission popup");
-  await settings.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(settings, "confirm").click();
   await expect(settings).toBeHidden();
   await expect(toggle).not.toBeChecked();
 });
@@ -176,7 +176,7 @@ test("a reply that comes back after the sign-out, refusing the session it was as
   // What was typed is still there, and the sign-in goes through with no warning in its way.
   await expect(page.getByPlaceholder(t("account_ombrisk"))).toHaveValue("demo.sale");
   await fillSignIn(page, "demo.sale", "Demo@2026");
-  await page.getByRole("button", { name: t("login"), exact: true }).click();
+  await button(page, "login").click();
   await expectDashboard(page);
   expect(grants(gateway)).toEqual(["password", "password"]);
 });

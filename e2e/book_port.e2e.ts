@@ -22,7 +22,7 @@ function portCalls(gateway: GatewayHandle, operation: string): Record<string, un
   return bodies(gateway, PORT_API + operation);
 }
 
-const pin = (page: Page) => page.getByRole("button", { name: t("customer_address"), exact: true });
+const pin = (page: Page) => button(page, "customer_address");
 const mapOpen = (page: Page) => page.locator('[data-route-name="/order/book-port"]');
 
 /**
@@ -59,7 +59,7 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   const warning = page.getByRole("dialog").filter({ hasText: t("book_port_warning") });
   await expect(warning).toBeVisible();
   await expectAccessible(page, "the port map's warning");
-  await warning.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(warning, "confirm").click();
   await expect(page.getByText(t("move_map_to_select_position"))).toBeVisible();
   await expectAccessible(page, "the port map");
 
@@ -206,10 +206,10 @@ test("a port given to the screen is released once, under its own type, before a 
   const revoke = page.getByRole("dialog").filter({ hasText: t("revoke_before") });
   await expect(revoke).toBeVisible();
   await expectAccessible(page, "the release question");
-  await revoke.getByRole("button", { name: t("recall"), exact: true }).click();
+  await button(revoke, "recall").click();
   const released = page.getByRole("dialog").filter({ hasText: t("warning_book_port_11") });
   await expect(released).toBeVisible();
-  await released.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(released, "confirm").click();
   expect(portCalls(gateway, "clear-port")).toEqual([
     { TypeInfrastructure: 3, BookportCode: heldPort, IP: null, Type: 1, OrderId: 0 },
   ]);

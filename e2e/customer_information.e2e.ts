@@ -246,7 +246,7 @@ test("document photos: the recognised ID card fills the form, asks before replac
   // Back from the photo screen changes nothing.
   await field(page, t("full_name")).fill("Nguyễn Văn An");
   await page.getByRole("button", { name: t("change_image") }).click();
-  await expect(page.getByRole("button", { name: t("confirm"), exact: true })).toBeDisabled();
+  await expect(button(page, "confirm")).toBeDisabled();
   await expectAccessible(page, "the document photos");
   await page.getByRole("button", { name: t("back") }).click();
   await expect(field(page, t("full_name"))).toHaveValue("Nguyễn Văn An");
@@ -269,8 +269,8 @@ test("document photos: the recognised ID card fills the form, asks before replac
   const untrusted = page.getByRole("dialog").filter({ hasText: "Ảnh CMND/CCCD có dấu hiệu bị chỉnh sửa." });
   await expect(untrusted).toBeVisible();
   await expectAccessible(page, "the untrusted side's warning");
-  await untrusted.getByRole("button", { name: t("use"), exact: true }).click();
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(untrusted, "use").click();
+  await button(page, "confirm").click();
   await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
   const types = uploads(gateway).map((fields) => fields.Type);
   expect([...types.slice(0, 2).sort(), ...types.slice(2)]).toEqual(["5", "7", "5"]);
@@ -283,9 +283,9 @@ test("document photos: the recognised ID card fills the form, asks before replac
     .first()
     .click();
   await addPicture(page, t("front_photo"));
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(page, "confirm").click();
   const question = page.getByRole("dialog").filter({ hasText: t("warning_auto_fill_info") });
-  await question.getByRole("button", { name: t("no"), exact: true }).click();
+  await button(question, "no").click();
   await expect(field(page, t("full_name"))).toHaveValue("Nguyễn Văn An");
 });
 

@@ -4,7 +4,7 @@ import { expectDashboard, openSignIn, signIn, signInHeading } from "./sign_in_st
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { grants, paths } from "./support/requests";
-import { closeAlert, t } from "./screen_steps";
+import { button, closeAlert, t } from "./screen_steps";
 
 const RECOVERY = "gateway/d2d-nonsale/v2/public/api/account/forgot-password/";
 const md5Hex = (text: string): string => createHash("md5").update(text, "utf8").digest("hex");
@@ -23,12 +23,12 @@ test("a forgotten password is replaced with the code sent by text message, and t
 
   const search = page.getByPlaceholder(t("input_account_name_phone"));
   await search.fill("   ");
-  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await button(page, "search").click();
   await expect(page.getByText(t("empty_account"))).toBeVisible();
   await expectAccessible(page, "the forgotten password with its error");
 
   await search.fill(" demo.sale ");
-  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await button(page, "search").click();
   await expect(page.getByRole("button", { name: "demo.sale" })).toBeVisible();
   await expectAccessible(page, "the found accounts");
   await page.getByRole("button", { name: "demo.sale" }).click();
@@ -38,7 +38,7 @@ test("a forgotten password is replaced with the code sent by text message, and t
   await expect(sheet.getByText("de*******@example.com")).toBeVisible();
   await expectAccessible(page, "the code channel sheet");
   await sheet.getByRole("button", { name: t("sms_otp_function") }).click();
-  await sheet.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(sheet, "confirm").click();
 
   await expect(page.getByRole("heading", { name: t("new_password_hint") })).toBeVisible();
   await expect(page.getByText(`${t("new_password_hint_phone")} 0912***678.`)).toBeVisible();
@@ -54,7 +54,7 @@ test("a forgotten password is replaced with the code sent by text message, and t
   await code.fill("111111");
   await fresh.fill("Fresh2026");
   await confirmation.fill("Fresh2026");
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(page, "confirm").click();
   await closeAlert(page, "Mã OTP không đúng hoặc đã hết hạn.");
   await expect(fresh).toHaveValue("Fresh2026");
 
@@ -69,7 +69,7 @@ test("a forgotten password is replaced with the code sent by text message, and t
   await expect(code).toHaveValue("");
 
   await code.fill("123456");
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(page, "confirm").click();
   await closeAlert(page, t("change_password_success_title"));
   expect(gateway.requests.at(-1)?.json).toEqual({
     AccountId: 10234,

@@ -4,7 +4,7 @@ import type { Page } from "@playwright/test";
 import { startGateway } from "../gateway/server";
 import { signInSeller } from "./sign_in_steps";
 import { expect, test as sandboxTest } from "./support/fixtures";
-import { t } from "./screen_steps";
+import { button, t } from "./screen_steps";
 
 /** Friday 20 November 2026, 09:00 in Hồ Chí Minh City. */
 export const NOW = new Date("2026-11-20T09:00:00+07:00");
@@ -51,8 +51,8 @@ export async function openWaitingModems(page: Page): Promise<void> {
   await page.getByRole("button", { name: t("select_device_hint") }).click();
   const sheet = page.getByRole("dialog");
   await sheet.getByText("Modem Wifi 6 AX1800").click();
-  await sheet.getByRole("button", { name: t("confirm"), exact: true }).click();
-  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await button(sheet, "confirm").click();
+  await button(page, "search").click();
   await expect(page.getByRole("heading", { name: t("device_waiting_confirm") })).toBeVisible();
   // The screen asks for its devices once it is drawn: the list follows the heading.
   await expect(page.getByRole("checkbox").first()).toBeVisible();

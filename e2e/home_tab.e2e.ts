@@ -7,7 +7,7 @@ import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import { API, bodiesOf, paths } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
-import { closeAlert, t, topRoute } from "./screen_steps";
+import { button, closeAlert, t, topRoute } from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -168,7 +168,7 @@ test("deployments page on, remind their team, and a returned slip is sent again 
   await page.getByRole("button", { name: /08:00 - 10:00/ }).click();
   await expectAccessible(page, "the slip's new appointment");
   gateway.clearLog();
-  await page.getByRole("button", { name: t("booking"), exact: true }).click();
+  await button(page, "booking").click();
   await closeAlert(page, "Đã gửi lại phiếu triển khai cho đối tác.");
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy");
   await expect(page.getByRole("article", { name: "SGH123601" })).toHaveCount(0);
@@ -213,7 +213,7 @@ test("after a refused slot request only the resend without appointment works", a
     .getByRole("button", { name: t("deployment_resend") })
     .click();
   await closeAlert(page, "Phiếu đang chờ đối tác xử lý.");
-  await expect(page.getByRole("button", { name: t("booking"), exact: true })).toBeDisabled();
+  await expect(button(page, "booking")).toBeDisabled();
   gateway.clearLog();
   await page.getByRole("tab", { name: "22/11" }).click();
   await page.getByRole("button", { name: t("no_appointment") }).click();
@@ -243,7 +243,7 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
 }) => {
   await openHome(page, appUrl);
   await tapHomeShortcut(page, "get_supplies");
-  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await button(page, "search").click();
   await expect(page.getByText(t("please_choose_device"))).toBeVisible();
   await expectAccessible(page, "the supplies with its error");
   await page.getByRole("button", { name: t("select_device_hint") }).click();
@@ -251,8 +251,8 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
   await expect(sheet.getByText("Modem Wifi 6 AX1800")).toBeVisible();
   await expectAccessible(page, "the device kinds sheet");
   await sheet.getByText("Modem Wifi 6 AX1800").click();
-  await sheet.getByRole("button", { name: t("confirm"), exact: true }).click();
-  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await button(sheet, "confirm").click();
+  await button(page, "search").click();
   await expect(page.getByRole("heading", { name: t("device_waiting_confirm") })).toBeVisible();
   await expect
     .poll(() => bodiesOf(gateway, "mac/equipment/list-inventory"))
@@ -274,7 +274,7 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
     .first()
     .click();
   const question = page.getByRole("dialog").filter({ hasText: t("deny_receiver_equipment") });
-  await question.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(question, "confirm").click();
   await expect
     .poll(() => paths(gateway))
     .toEqual([`${API}mac/equipment/confirm`, `${API}mac/equipment/list-inventory`]);
@@ -346,7 +346,7 @@ test.describe("the group-point map at the device's position", () => {
       reachable ? route.continue() : route.abort("failed"),
     );
     await openGroupPointMap(page, appUrl);
-    await expect(page.getByRole("button", { name: t("check_list_point"), exact: true })).toBeVisible();
+    await expect(button(page, "check_list_point")).toBeVisible();
     await expect(page.locator(".leaflet-container")).toHaveCount(0);
 
     reachable = true;
@@ -360,11 +360,11 @@ test.describe("the group-point map at the device's position", () => {
   }) => {
     await openGroupPointMap(page, appUrl);
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    const pin = page.getByRole("button", { name: t("location"), exact: true });
+    const pin = button(page, "location");
     await expect(pin).toBeVisible();
     await expectAccessible(page, "the group-point map");
 
-    await page.getByRole("button", { name: t("check_list_point"), exact: true }).click();
+    await button(page, "check_list_point").click();
     await expect(page.getByRole("button", { name: "Q7-TH-004", exact: true })).toBeVisible();
     expect(bodiesOf(gateway, "port/get-list-points")).toEqual([
       { LatlngMarker: "10.7301, 106.7215", TypeInfrastructure: 3, LocationId: 8, DistrictId: 0, WardId: 0 },
@@ -380,7 +380,7 @@ test.describe("the group-point map at the device's position", () => {
       );
 
     await dragPinAside(page, pin);
-    await page.getByRole("button", { name: t("check_list_point"), exact: true }).click();
+    await button(page, "check_list_point").click();
     await expect.poll(() => bodiesOf(gateway, "port/get-list-points")).toHaveLength(2);
     const moved = bodiesOf(gateway, "port/get-list-points")[1] as { LatlngMarker: string };
     expect(moved.LatlngMarker).toMatch(/^\d+(\.\d+)?, \d+(\.\d+)?$/);
@@ -467,7 +467,7 @@ test("the group-point map without the device's position opens at the default poi
   await openHome(page, appUrl);
   await tapHomeShortcut(page, "book_port");
   await closeAlert(page, t("book_port_warning"));
-  await page.getByRole("button", { name: t("check_list_point"), exact: true }).click();
+  await button(page, "check_list_point").click();
   await expect
     .poll(() => bodiesOf(gateway, "port/get-list-points"))
     .toEqual([

@@ -5,7 +5,7 @@ import { tapHomeShortcut } from "./home_steps";
 import { postPush } from "./notification_steps";
 import { signInAccount } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
-import { t, topRoute } from "./screen_steps";
+import { button, t, topRoute } from "./screen_steps";
 
 /** Signs the account in and opens its lead lists from the home tab's shortcut. */
 export async function openLeads(page: Page, appUrl: string, accountName: string): Promise<void> {
@@ -39,7 +39,7 @@ export async function assignLeads(page: Page, customers: string[], staff: string
   const bar = page.getByRole("region", { name: t("assigned_staff_potential") });
   await bar.getByText(t("choose"), { exact: true }).click();
   await page.getByRole("dialog").getByText(staff, { exact: true }).click();
-  await bar.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(bar, "confirm").click();
 }
 
 /** Opens the sheet of a required picker row and taps the entry. */
@@ -60,13 +60,13 @@ export async function recordAgreement(page: Page, note: string): Promise<void> {
   await pickRequired(page, t("status_consult"), "Tư vấn thành công");
   await pickRequired(page, t("consult_result"), "Đồng ý đăng ký dịch vụ");
   await page.getByPlaceholder(t("enter_note_detail")).fill(note);
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(page, "confirm").click();
   await expect(page.getByText(new RegExp(`Đồng ý đăng ký dịch vụ - ${note} $`))).toBeVisible();
 }
 
 /** From the detail: "cart" and a new sale, which opens the order screen. */
 export async function orderNewSale(page: Page): Promise<void> {
-  await page.getByRole("button", { name: t("cart"), exact: true }).click();
+  await button(page, "cart").click();
   await page
     .getByRole("dialog")
     .getByRole("button", { name: t("confirm"), exact: true })

@@ -32,7 +32,7 @@ test("a lead's push message opens the seller's detail and marks its notification
   await openLeadMessage(page, "NTF-260001", 5003, "Bùi Thị Thanh Hương");
   await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
   await expectAccessible(page, "a lead's detail from its message");
-  await expect(page.getByRole("button", { name: t("cart"), exact: true })).toBeVisible();
+  await expect(button(page, "cart")).toBeVisible();
   await expect.poll(() => bodies(gateway, NOTIFICATION_DETAIL)).toEqual([{ Id: "NTF-260001" }]);
   expect(bodies(gateway, LEAD_DETAIL)).toEqual([{ PotentialId: 5003 }]);
 
@@ -151,7 +151,7 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
   await expect(page.getByRole("dialog").getByText("tran.quang.huy", { exact: true })).toBeVisible();
   await expectAccessible(page, "the staff sheet");
   await page.getByRole("dialog").getByText("tran.quang.huy", { exact: true }).click();
-  await page.getByRole("button", { name: t("assignment"), exact: true }).click();
+  await button(page, "assignment").click();
   await expect
     .poll(() => bodiesOf(gateway, "potential/update-assignee"))
     .toEqual([{ AssignTo: "tran.quang.huy", PotentialIds: [5008] }]);
@@ -177,7 +177,7 @@ async function tick(page: Page, title: string, entries: string[], search?: strin
   for (const entry of entries) {
     await sheet.getByText(entry, { exact: true }).locator("..").getByRole("checkbox").click();
   }
-  await sheet.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(sheet, "confirm").click();
   await expect(sheet).toBeHidden();
 }
 
@@ -219,12 +219,12 @@ test("a seller filters the leads by source, two provinces, their districts, a pa
 
   // Half a range keeps the screen open and asks for nothing.
   await dateField(page, t("assignment_date"), "from_date").fill("01/03/2025");
-  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await button(page, "search").click();
   await expect(page.getByRole("heading", { name: t("filter_customer_potential") })).toBeVisible();
   expect(listRequests(gateway)).toHaveLength(1);
 
   await dateField(page, t("assignment_date"), "to_date").fill("15/03/2025");
-  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await button(page, "search").click();
   await expect(page.getByRole("heading", { name: t("filter_customer_potential") })).toBeHidden();
   await expect.poll(() => listRequests(gateway)).toHaveLength(2);
   expect(bodies(gateway, LIST).at(-1)).toMatchObject({
@@ -259,10 +259,10 @@ test("a seller filters the leads by source, two provinces, their districts, a pa
 async function askCrossSelling(page: Page, customer: string): Promise<void> {
   await page.getByRole("tab", { name: t("process_waiting_potential") }).click();
   await openCard(page, customer);
-  await page.getByRole("button", { name: t("cart"), exact: true }).click();
+  await button(page, "cart").click();
   const kinds = page.getByRole("dialog");
   await kinds.getByText(t("cross_selling"), { exact: true }).click();
-  await kinds.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(kinds, "confirm").click();
 }
 
 async function storedUser(page: Page): Promise<Record<string, unknown>> {
@@ -286,8 +286,8 @@ test("a cross-sale moves the seller's sale location to the lead's, unless the se
   await expectAccessible(page, "a lead's contracts");
 
   // Now selling in Hà Nội, the seller is asked again for the Hải Phòng lead, where none may sell.
-  await page.getByRole("button", { name: t("back"), exact: true }).click();
-  await page.getByRole("button", { name: t("back"), exact: true }).click();
+  await button(page, "back").click();
+  await button(page, "back").click();
   await askCrossSelling(page, "Phạm Văn Hùng");
   await closeAlert(page, `${t("comfirm_change_location")} Hải Phòng`);
   await closeAlert(page, `${t("warning_not_allow_sell")} Hải Phòng`);
@@ -305,12 +305,12 @@ test("a lead with a contract, refused a new sale, goes on to cross-selling on it
   await openLeads(page, appUrl, "demo.sale");
   await page.getByRole("tab", { name: t("process_waiting_potential") }).click();
   await openCard(page, "Trần Văn Minh");
-  await page.getByRole("button", { name: t("cart"), exact: true }).click();
+  await button(page, "cart").click();
   const kinds = page.getByRole("dialog").filter({ hasText: t("cross_selling") });
-  await kinds.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(kinds, "confirm").click();
   await closeAlert(page, t("status_contract_newsell"));
   await kinds.getByText(t("cross_selling"), { exact: true }).click();
-  await kinds.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(kinds, "confirm").click();
 
   await expect(topRoute(page)).toHaveAttribute("data-route-name", listContractRoute);
   await expect

@@ -140,9 +140,9 @@ export async function addIdCardPhotos(page: Page, gateway: GatewayHandle): Promi
   await expect(page.getByRole("heading", { name: t("add_photo") })).toBeVisible();
   await addPicture(page, t("front_photo"));
   await addPicture(page, t("back_photo"));
-  await expect(page.getByRole("button", { name: t("front_photo"), exact: true })).toHaveCount(0);
+  await expect(button(page, "front_photo")).toHaveCount(0);
   await expect.poll(() => idCardReadings(gateway)).toBe(2);
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(page, "confirm").click();
   await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
 }
 

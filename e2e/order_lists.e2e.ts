@@ -6,7 +6,7 @@ import { expect, test } from "./support/fixtures";
 import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 import { fingerDrag, PHONE, pointIn } from "./touch_steps";
-import { t, topRoute } from "./screen_steps";
+import { button, t, topRoute } from "./screen_steps";
 
 const ORDER_LIST = "gateway/d2d/{instanceVer}/api/order/list";
 const ORDER_LIST_SENT = "gateway/d2d/v3/api/order/list";
@@ -87,7 +87,7 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
   expect(listPagesAsked(gateway).at(-1)).toEqual({ Type: 1, PageNumber: 1, PageSize: 20 });
 
   // The paid tab has no button; the cross-selling tab's button closes the list for the sales tab.
-  const create = page.getByRole("button", { name: t("create"), exact: true });
+  const create = button(page, "create");
   await expect(create).toBeVisible();
   await page.getByRole("tab", { name: t("paid") }).click();
   await expect.poll(() => listPagesAsked(gateway).at(-1)?.Type).toBe(3);

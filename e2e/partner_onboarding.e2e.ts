@@ -8,7 +8,7 @@ import { FAKE_CAMERA, takeCameraPicture } from "./camera_steps";
 import { fromGallery } from "./picture_steps";
 import { expectAccessible } from "./accessibility_steps";
 import { paths, requestsTo } from "./support/requests";
-import { closeAlert, t } from "./screen_steps";
+import { button, closeAlert, t } from "./screen_steps";
 
 test.use(FAKE_CAMERA);
 
@@ -59,7 +59,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await expect(page.getByRole("heading", { name: t("open_account") })).toBeVisible();
   await expect(page.getByRole("radio", { name: t("have_store") })).toBeChecked();
   await expectAccessible(page, "the partner kind");
-  await page.getByRole("button", { name: t("open_account"), exact: true }).click();
+  await button(page, "open_account").click();
 
   await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
   expect(paths(gateway)).toEqual([TOKEN_PATH, WALLET_TOKEN]);
@@ -67,7 +67,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await expectAccessible(page, "the identity verification");
 
   await fromGallery(page, t("front_photo"));
-  await expect(page.getByRole("button", { name: t("use"), exact: true })).toBeVisible();
+  await expect(button(page, "use")).toBeVisible();
   await expectAccessible(page, "the picture preview");
   await usePicture(page);
   await fromGallery(page, t("back_photo"));
@@ -80,7 +80,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   const docId = readings[1]?.query.get("docId");
   expect(docId).toMatch(/^DOC-/);
 
-  await page.getByRole("button", { name: t("image_selfie"), exact: true }).click();
+  await button(page, "image_selfie").click();
   await expect(page.getByRole("button", { name: "Chụp ảnh" })).toBeVisible();
   await expectAccessible(page, "the selfie camera");
   await takeCameraPicture(page);
@@ -95,7 +95,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   expect(gateway.requests).toEqual([]);
   await expectAccessible(page, "the identity verification complete");
 
-  await page.getByRole("button", { name: t("continue"), exact: true }).click();
+  await button(page, "continue").click();
   await expect(page.getByRole("heading", { name: t("declare_cooperation_info") })).toBeVisible();
   expect(paths(gateway).slice(0, 1)).toEqual([KONG_TOKEN]);
   expect(uploadedTypes(gateway)).toEqual([5, 7, 30, 31]);
@@ -125,11 +125,11 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await expect(page.getByRole("heading", { name: t("terms_cooperation") })).toBeVisible();
   await expectAccessible(page, "the general terms");
   await expect(page.frameLocator("iframe").locator("body")).not.toBeEmpty();
-  await page.getByRole("button", { name: t("close"), exact: true }).click();
+  await button(page, "close").click();
   await page.getByRole("checkbox", { name: `${t("i_agree_with")}${t("general_terms")}` }).click();
 
   gateway.clearLog();
-  await page.getByRole("button", { name: t("continue"), exact: true }).click();
+  await button(page, "continue").click();
   await expect(page.getByRole("heading", { name: t("cooperation_info") })).toBeVisible();
   const validated = gateway.requests[0];
   expect(validated?.path).toBe(`${NEW_LINE}dtkd/check-validate`);
@@ -167,7 +167,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await expectAccessible(page, "the partner summary");
 
   gateway.clearLog();
-  await page.getByRole("button", { name: t("register"), exact: true }).click();
+  await button(page, "register").click();
   await expect(page.getByRole("heading", { name: t("commitment_and_registration_form") })).toBeVisible();
   expect(paths(gateway)).toEqual([`${NEW_LINE}dtkd/gen-contract`]);
   await expect(page.frameLocator("iframe").getByText("HỢP ĐỒNG HỢP TÁC KINH DOANH")).toBeVisible();
@@ -175,7 +175,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await expectAccessible(page, "the registration form");
 
   gateway.clearLog();
-  await page.getByRole("button", { name: t("register"), exact: true }).click();
+  await button(page, "register").click();
   await expect(page.getByRole("heading", { name: t("otp") })).toBeVisible();
   expect(gateway.requests.map((request) => [request.path, request.json])).toEqual([
     [`${NEW_LINE}sms/send-otp`, { Phone: "0901234567" }],
@@ -183,7 +183,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
 
   const code = page.getByLabel(t("otp_title"));
   const resend = page.getByRole("button", { name: new RegExp(`^${t("get_another_code")}`) });
-  const confirm = page.getByRole("button", { name: t("confirm"), exact: true });
+  const confirm = button(page, "confirm");
   await code.fill("1111");
   await confirm.click();
   await closeAlert(page, "Mã OTP không đúng hoặc đã hết hạn.");
@@ -212,7 +212,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
     PartnerId: 1,
     PhoneNumber: "0901234567",
   });
-  await page.getByRole("button", { name: t("login"), exact: true }).click();
+  await button(page, "login").click();
   await expect(signInHeading(page)).toBeVisible();
   await expect(page.getByPlaceholder(t("account_ombrisk"))).toHaveValue("dtkd.0901234567");
 });
@@ -228,7 +228,7 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   await openSignIn(page, appUrl);
   await page.getByRole("button", { name: t("register_business_cooperation") }).click();
   await page.getByRole("radio", { name: t("no_store") }).click();
-  await page.getByRole("button", { name: t("open_account"), exact: true }).click();
+  await button(page, "open_account").click();
   await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
   await expect(page.getByText(t("image_store_message"))).toHaveCount(0);
 
@@ -238,20 +238,20 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   await usePicture(page);
 
   gateway.nextReply(FACE_MATCH, { body: { qualified: false, similarity: 0.12 } });
-  await page.getByRole("button", { name: t("image_selfie"), exact: true }).click();
+  await button(page, "image_selfie").click();
   await takeCameraPicture(page);
-  const use = page.getByRole("button", { name: t("use"), exact: true });
+  const use = button(page, "use");
   await use.click();
   await closeAlert(page, t("warning_ekyc"));
   await expect(use).toBeDisabled();
   await expectAccessible(page, "the refused selfie");
-  await page.getByRole("button", { name: t("capture"), exact: true }).click();
+  await button(page, "capture").click();
   await takeCameraPicture(page);
   await expect(use).toBeEnabled();
   await usePicture(page);
 
   gateway.clearLog();
-  await page.getByRole("button", { name: t("continue"), exact: true }).click();
+  await button(page, "continue").click();
   await expect(page.getByRole("heading", { name: t("declare_cooperation_info") })).toBeVisible();
   expect(uploadedTypes(gateway)).toEqual([5, 7, 30]);
   await expect(page.getByPlaceholder(t("store_name_hint"))).toHaveCount(0);
@@ -264,7 +264,7 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   await choosePlace(page, t("cooperation_address"), 2, "lang ha", "Phường Láng Hạ");
   await page.getByPlaceholder(t("enter_phone")).fill("0907654321");
   await page.getByPlaceholder(t("email_hint")).fill("partner@example.com");
-  await page.getByRole("button", { name: t("continue"), exact: true }).click();
+  await button(page, "continue").click();
   // The old generation's alert ends without the new one's full stop.
   const warning = `${t("warning_agree")}${t("general_terms")}`;
   await expect(page.getByRole("dialog").getByText(warning, { exact: true })).toBeVisible();
@@ -280,7 +280,7 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   await cooperation.getByPlaceholder(t("enter_house_number")).fill("12");
   await page.getByRole("checkbox", { name: `${t("i_agree_with")}${t("general_terms")}` }).click();
   gateway.clearLog();
-  await page.getByRole("button", { name: t("continue"), exact: true }).click();
+  await button(page, "continue").click();
   await expect(page.getByRole("heading", { name: t("cooperation_info") })).toBeVisible();
   expect(gateway.requests[0]?.path).toBe(`${OLD_LINE}dtkd/check-validate`);
   expect(gateway.requests[0]?.json).toMatchObject({ PartnerId: 0, StoreImgId: null, StoreName: null });
@@ -288,7 +288,7 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
 
   // The contract runs nothing and navigates nowhere; its outside link opens a browser tab.
   gateway.nextReply(`${OLD_LINE}dtkd/gen-contract`, { body: documentReply(HOSTILE_CONTRACT) });
-  await page.getByRole("button", { name: t("register"), exact: true }).click();
+  await button(page, "register").click();
   const contract = page.frameLocator("iframe");
   await expect(contract.getByText("HỢP ĐỒNG HỢP TÁC KINH DOANH")).toBeVisible();
   const title = await page.title();
@@ -301,7 +301,7 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   expect(await page.title()).toBe(title);
   await expect(contract.getByText("Xem chi tiết")).toBeVisible();
 
-  await page.getByRole("button", { name: t("register"), exact: true }).click();
+  await button(page, "register").click();
   await expect(page.getByRole("heading", { name: t("otp") })).toBeVisible();
   gateway.nextReply(`${OLD_LINE}dtkd/create-dtkd`, {
     body: {
@@ -311,7 +311,7 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
     },
   });
   await page.getByLabel(t("otp_title")).fill("1234");
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(page, "confirm").click();
   await expect(page.getByRole("heading", { name: "Không thể đăng ký" })).toBeVisible();
   await expect(page.getByText("Hệ thống đang bận.")).toBeVisible();
   await expectAccessible(page, "the failed creation");

@@ -3,7 +3,7 @@
 // the file chooser.
 import type { Page } from "@playwright/test";
 import { expect } from "./support/fixtures";
-import { t } from "./screen_steps";
+import { button, t } from "./screen_steps";
 
 /** Chooses one place of an address block's level, found by a search without accents. */
 export async function choosePlace(
@@ -31,6 +31,6 @@ export async function fillAddress(page: Page, block: string): Promise<void> {
 
 /** The preview's "use", back on the identity screen. */
 export async function usePicture(page: Page): Promise<void> {
-  await page.getByRole("button", { name: t("use"), exact: true }).click();
+  await button(page, "use").click();
   await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
 }

@@ -3,7 +3,7 @@
 import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
 import { expect } from "./support/fixtures";
-import { t } from "./screen_steps";
+import { button, t } from "./screen_steps";
 
 /** The gallery's picture. */
 const PICTURE = fileURLToPath(new URL("../gateway/fixtures/images/880001.png", import.meta.url));
@@ -19,7 +19,7 @@ export async function fromGallery(page: Page, slot: string | RegExp): Promise<vo
 /** The gallery's picture for a photo slot, accepted on its preview. */
 export async function addPicture(page: Page, slot: string | RegExp): Promise<void> {
   await fromGallery(page, slot);
-  await page.getByRole("button", { name: t("use"), exact: true }).click();
+  await button(page, "use").click();
 }
 
 /** The picture is on screen with its own pixels, not a broken or empty image. */

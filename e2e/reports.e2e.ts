@@ -3,7 +3,7 @@ import { signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
-import { t } from "./screen_steps";
+import { button, t } from "./screen_steps";
 
 const NOVEMBER = { FromDate: "01/11/2026", ToDate: "30/11/2026" };
 
@@ -48,7 +48,7 @@ test("the salary is masked until revealed; the salary report goes by month and b
   await expect(page.getByRole("combobox", { name: t("month") })).toBeVisible();
   await expectAccessible(page, "the month sheet");
   await page.getByRole("combobox", { name: t("month") }).selectOption("9");
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(page, "confirm").click();
   await expect(page.getByText("10/2026", { exact: true })).toBeVisible();
   expect(bodiesOf(gateway, "report/report-salary").at(-1)).toEqual({
     Month: 10,
@@ -66,7 +66,7 @@ test("the salary is masked until revealed; the salary report goes by month and b
   await expect(page.getByRole("textbox", { name: t("hint_search_salary_report") })).toBeVisible();
   await expectAccessible(page, "the salary search");
   await page.getByRole("textbox", { name: t("hint_search_salary_report") }).fill("  pham van ");
-  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await button(page, "search").click();
   await expect(page.getByText("Lê Thị Mỹ")).toBeHidden();
   await expect(page.getByText("Phạm Văn Đức")).toBeVisible();
   expect(bodiesOf(gateway, "report/report-salary").at(-1)).toEqual({
@@ -121,7 +121,7 @@ test("the development report pages, filters on confirm only, and opens an entry'
     .click();
   await page.getByRole("textbox", { name: t("employee_information") }).fill(" tr ");
   gateway.clearLog();
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(page, "confirm").click();
   await expect(filter).toHaveText("3");
   for (const chip of ["01/11/2026 - 30/11/2026", "Phòng Kinh doanh Quận 7", "tr"])
     await expect(page.getByText(chip, { exact: true })).toBeVisible();

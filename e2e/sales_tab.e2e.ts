@@ -3,14 +3,14 @@ import { signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
-import { t } from "./screen_steps";
+import { button, t } from "./screen_steps";
 
 const SEARCH = `${API}contract/search`;
 const DEBIT = `${API}order-info/check-debit`;
 
 async function search(page: Page, criterionHint: string, text: string): Promise<void> {
   await page.getByPlaceholder(criterionHint).fill(text);
-  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await button(page, "search").click();
 }
 
 /** Opens the service tile of the contract detail and answers the service detail's body. */
@@ -60,7 +60,7 @@ test("a contract found by phone or number opens its detail, its services and the
   await expect(page.getByRole("button", { name: t("contract_number") })).toBeVisible();
   await expectAccessible(page, "the search criteria sheet");
   await page.getByRole("button", { name: t("contract_number") }).click();
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(page, "confirm").click();
   await expect(page.getByRole("tabpanel", { name: t("cart") }).getByText("Phạm Quốc Bảo")).toBeVisible();
   expect(bodies(gateway, SEARCH).at(-1)).toEqual({
     LocationId: 8,

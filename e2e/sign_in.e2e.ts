@@ -25,7 +25,7 @@ import { expect, test } from "./support/fixtures";
 import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessibility_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
 import { grants, paths, pathsBesidesHomeTab } from "./support/requests";
-import { closeAlert, expectSelectedTab, t } from "./screen_steps";
+import { button, closeAlert, expectSelectedTab, t } from "./screen_steps";
 
 const NEW_LINE = [
   "gateway/d2d/v3/api/account/check-version",
@@ -260,14 +260,14 @@ test("a password equal to the account name forces a change that cannot be left, 
   await current.fill("demo.sale");
   await fresh.fill("abcdef");
   await confirmation.fill("abcdef");
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(page, "confirm").click();
   await closeAlert(page, t("warning_pass_noMatch"));
   await expectAccessible(page, "the forced password change with its entries");
   expect(paths(gateway)).not.toContain("gateway/d2d/v3/api/account/change-password");
 
   await fresh.fill("Fresh2026");
   await confirmation.fill("Fresh2026");
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(page, "confirm").click();
   await closeAlert(page, "Đổi mật khẩu thành công.");
   await expect(signInHeading(page)).toBeVisible();
 
@@ -281,7 +281,7 @@ test("a password equal to the account name forces a change that cannot be left, 
 test.describe("a failed sign-in says why and leaves the screen usable", () => {
   test("empty fields are named and nothing is sent", async ({ page, appUrl, gateway }) => {
     await openSignIn(page, appUrl);
-    const login = page.getByRole("button", { name: t("login"), exact: true });
+    const login = button(page, "login");
     await login.click();
     await expect(page.getByRole("alert")).toHaveText(t("empty_username_and_password"));
     await expectAccessible(page, "the sign-in with its error");
@@ -298,7 +298,7 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
     await closeAlert(page, "Tên đăng nhập hoặc mật khẩu không đúng.");
     await expect(page.getByPlaceholder(t("account_ombrisk"))).toHaveValue("demo.sale");
     await page.getByPlaceholder(t("password"), { exact: true }).fill("Demo@2026");
-    await page.getByRole("button", { name: t("login"), exact: true }).click();
+    await button(page, "login").click();
     await expectDashboard(page);
   });
 
@@ -310,7 +310,7 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
     expect(paths(gateway)).not.toContain("gateway/d2d/v3/api/account/update-device-info");
     const prefs = await storedPrefs(page);
     expect(prefs.token ?? "").toBe("");
-    await page.getByRole("button", { name: t("login"), exact: true }).click();
+    await button(page, "login").click();
     await expectDashboard(page);
   });
 
@@ -339,15 +339,15 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
     await openSignIn(page, appUrl);
     await page.route(`${gateway.url}**`, (route) => route.abort("connectionrefused"));
     await fillSignIn(page, "demo.sale", "Demo@2026");
-    await page.getByRole("button", { name: t("login"), exact: true }).click();
+    await button(page, "login").click();
     const dialog = page.getByRole("dialog");
     await expect(dialog).toBeVisible();
     await expectAccessible(page, "an alert");
     await expect(page.getByRole("progressbar")).toHaveCount(0);
-    await dialog.getByRole("button", { name: t("confirm"), exact: true }).click();
+    await button(dialog, "confirm").click();
 
     await page.unroute(`${gateway.url}**`);
-    await page.getByRole("button", { name: t("login"), exact: true }).click();
+    await button(page, "login").click();
     await expectDashboard(page);
   });
 
@@ -365,7 +365,7 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
     await closeAlert(page, t("server_error"));
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     expect((await storedPrefs(page)).token ?? "").toBe("");
-    await page.getByRole("button", { name: t("login"), exact: true }).click();
+    await button(page, "login").click();
     await expectDashboard(page);
   });
 });
@@ -380,7 +380,7 @@ test("a version table that cannot be read is asked for again once its alert is c
   const dialog = page.getByRole("dialog").filter({ hasText: t("timeout_error") });
   await expect(dialog).toBeVisible();
   await page.unroute(`${gateway.url}**`);
-  await dialog.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(dialog, "confirm").click();
   await expect(signInHeading(page)).toBeVisible({ timeout: 10_000 });
   expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
 });

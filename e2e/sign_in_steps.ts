@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "../gateway/server";
 import { sandbox } from "../gateway/test_support/signed_client";
-import { t } from "./screen_steps";
+import { button, t } from "./screen_steps";
 import { expect } from "./support/fixtures";
 
 export const CHECK_VERSION_PATH = "gateway/d2d/{instanceVer}/api/account/check-version";
@@ -48,7 +48,7 @@ export async function fillSignIn(page: Page, accountName: string, password: stri
 
 export async function signIn(page: Page, accountName: string, password: string): Promise<void> {
   await fillSignIn(page, accountName, password);
-  await page.getByRole("button", { name: t("login"), exact: true }).click();
+  await button(page, "login").click();
 }
 
 /** The sign-in screen of a fresh start, a sandbox account signed in, and the dashboard drawn. */

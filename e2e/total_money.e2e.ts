@@ -71,7 +71,7 @@ test("the order priced, another payment type, promotion codes, a price option an
   await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}594.000 đ`);
 
   // A typed code the back end does not know is refused; a known one and an offered voucher are applied.
-  await page.getByRole("button", { name: t("promo_codes"), exact: true }).click();
+  await button(page, "promo_codes").click();
   const sheet = dialog(page, t("referral_code").toLowerCase());
   const code = sheet.getByRole("textbox");
   await code.fill("xyz");
@@ -130,7 +130,7 @@ test("a promotion code typed on a keyboard that composes its words is upper-case
 }) => {
   await openTotals(page, appUrl);
   await choose(page, "select_payment_method", "Tiền mặt");
-  await page.getByRole("button", { name: t("promo_codes"), exact: true }).click();
+  await button(page, "promo_codes").click();
   const sheet = dialog(page, t("referral_code").toLowerCase());
   const code = sheet.getByRole("textbox");
   await code.click();

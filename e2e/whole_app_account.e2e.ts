@@ -9,13 +9,13 @@ import { expectDashboard, signIn, signInHeading, signInSeller } from "./sign_in_
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { sent } from "./support/requests";
-import { closeAlert, t } from "./screen_steps";
+import { button, closeAlert, t } from "./screen_steps";
 
 test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
 
 const panel = (page: Page, key: string) => page.getByRole("tabpanel", { name: t(key) });
 const back = (page: Page) => page.getByRole("button", { name: t("back") }).last();
-const confirm = (page: Page) => page.getByRole("button", { name: t("confirm"), exact: true }).last();
+const confirm = (page: Page) => button(page, "confirm").last();
 
 async function readNotifications(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByRole("tab", { name: t("notification") }).click();
@@ -76,7 +76,7 @@ async function filterReports(page: Page, gateway: GatewayHandle): Promise<void> 
     .getByText("Phòng Kinh doanh Quận 7")
     .click();
   await confirm(page).click();
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(page, "confirm").click();
   await expect(filter).toHaveText("2");
   await expect(page.getByText("Phòng Kinh doanh Quận 7", { exact: true })).toBeVisible();
   expect(sent(gateway, "report/report-manager").at(-1)).toMatchObject({ Dept: 1207, PageNumber: 1 });
@@ -106,7 +106,7 @@ test("notifications from the list, a banner and a tapped system notification, re
   await page.getByPlaceholder(t("current_password_hint")).fill("Demo@2026");
   await page.getByPlaceholder(t("new_password_hint")).fill("Fresh2026");
   await page.getByPlaceholder(t("confirm_password_hint")).fill("Fresh2026");
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(page, "confirm").click();
   await closeAlert(page, "Đổi mật khẩu thành công.");
   await expect(signInHeading(page)).toBeVisible();
   expect(sent(gateway, "account/change-password")).toHaveLength(1);

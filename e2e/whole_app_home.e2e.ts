@@ -8,7 +8,7 @@ import { openNewOrderFromSalesTab, pick, picker } from "./new_sale_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
-import { closeAlert, heading, t, topRoute } from "./screen_steps";
+import { button, closeAlert, heading, t, topRoute } from "./screen_steps";
 
 test.use({
   timezoneId: "Asia/Ho_Chi_Minh",
@@ -62,7 +62,7 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   const count = await waiting.count();
   const mac = await waiting.first().getAttribute("aria-label");
   await waiting.first().click();
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(page, "confirm").click();
   await expect(page.getByRole("checkbox")).toHaveCount(count - 1);
   expect(bodiesOf(gateway, "mac/equipment/confirm")).toEqual([
     { ListCodeId: [1], ListMacId: [mac], Confirm: 1 },
@@ -84,7 +84,7 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy/ptc-return");
   await page.getByRole("tab", { name: "21/11" }).click();
   await page.getByRole("button", { name: /08:00 - 10:00/ }).click();
-  await page.getByRole("button", { name: t("booking"), exact: true }).click();
+  await button(page, "booking").click();
   await closeAlert(page, "Đã gửi lại phiếu triển khai cho đối tác.");
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy");
   await expect(page.getByRole("article", { name: "SGH123601" })).toHaveCount(0);
@@ -101,7 +101,7 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   // The group points around the device, in the sale location chosen above.
   await tapHomeShortcut(page, "book_port");
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
-  await page.getByRole("button", { name: t("check_list_point"), exact: true }).click();
+  await button(page, "check_list_point").click();
   await expect(page.getByRole("button", { name: "Q7-TP-012", exact: true })).toBeVisible();
   expect(bodiesOf(gateway, "port/get-list-points")).toEqual([
     { LatlngMarker: "10.7301, 106.7215", TypeInfrastructure: 3, LocationId: 5, DistrictId: 0, WardId: 0 },
@@ -122,7 +122,7 @@ test("the sale location chosen on the home tab is where the sales tab searches, 
 
   await page.getByRole("tab", { name: t("cart") }).click();
   await page.getByPlaceholder(t("enter_phone")).fill("0903123456");
-  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await button(page, "search").click();
   await expect
     .poll(() => bodiesOf(gateway, "contract/search"))
     .toEqual([{ LocationId: 5, SearchCriteria: 1, SearchValue: "0903123456" }]);

@@ -112,7 +112,7 @@ test("the old dashboard's switcher: the home avatar opens the account tab, the o
   await tapHomeShortcut(page, "order");
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
   await page.getByRole("tab", { name: t("cross_selling") }).click();
-  await page.getByRole("button", { name: t("create"), exact: true }).click();
+  await button(page, "create").click();
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeHidden();
   await expectSelectedTab(page, "cart");
   expectOldLineOnly(gateway);
@@ -151,7 +151,7 @@ test("the old line after a restart: the splash opens the old dashboard, whose sc
   const mac = await first.getAttribute("aria-label");
   await first.click();
   await expect(first).toHaveAttribute("aria-checked", "true");
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(page, "confirm").click();
   await expect
     .poll(() => sent(gateway, "mac/equipment/confirm"))
     .toEqual([{ ListCodeId: [1], ListMacId: [mac], Confirm: 1 }]);

@@ -8,7 +8,7 @@ import { fromGallery } from "./picture_steps";
 import { expectDashboard, signIn, signInSeller, signOutFromAccountInformation } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies, requestsTo } from "./support/requests";
-import { t } from "./screen_steps";
+import { button, t } from "./screen_steps";
 
 test.use(FAKE_CAMERA);
 
@@ -30,7 +30,7 @@ test("after a seller's sign-out a partner is onboarded from the sign-in screen, 
   // The onboarding runs on the public client's own token, not on anything the seller left.
   gateway.clearLog();
   await page.getByRole("button", { name: t("register_business_cooperation") }).click();
-  await page.getByRole("button", { name: t("open_account"), exact: true }).click();
+  await button(page, "open_account").click();
   await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
   expect(bodies(gateway, TOKEN_PATH)).toEqual([{ GrantType: "client_credentials" }]);
 
@@ -38,14 +38,14 @@ test("after a seller's sign-out a partner is onboarded from the sign-in screen, 
   await usePicture(page);
   await fromGallery(page, t("back_photo"));
   await usePicture(page);
-  await page.getByRole("button", { name: t("image_selfie"), exact: true }).click();
+  await button(page, "image_selfie").click();
   await takeCameraPicture(page);
   await usePicture(page);
   expect(requestsTo(gateway, "wallet/api/kvd-kyc")).toHaveLength(1);
   await fromGallery(page, t("image_store"));
   await usePicture(page);
 
-  await page.getByRole("button", { name: t("continue"), exact: true }).click();
+  await button(page, "continue").click();
   await expect(page.getByRole("heading", { name: t("declare_cooperation_info") })).toBeVisible();
   await expect(page.getByPlaceholder(t("enter_full_name"))).toHaveValue("LÊ HOÀNG ANH THƯ");
   await fillAddress(page, t("address_id_card_1"));
@@ -54,23 +54,23 @@ test("after a seller's sign-out a partner is onboarded from the sign-in screen, 
   await page.getByPlaceholder(t("email_hint")).fill("thu.le@example.com");
   await page.getByPlaceholder(t("store_name_hint")).fill("Cửa hàng Anh Thư");
   await page.getByRole("checkbox", { name: `${t("i_agree_with")}${t("general_terms")}` }).click();
-  await page.getByRole("button", { name: t("continue"), exact: true }).click();
+  await button(page, "continue").click();
   await expect(page.getByRole("heading", { name: t("cooperation_info") })).toBeVisible();
 
-  await page.getByRole("button", { name: t("register"), exact: true }).click();
+  await button(page, "register").click();
   await expect(page.getByRole("heading", { name: t("commitment_and_registration_form") })).toBeVisible();
   await expect(page.frameLocator("iframe").getByText("LÊ HOÀNG ANH THƯ")).toBeVisible();
-  await page.getByRole("button", { name: t("register"), exact: true }).click();
+  await button(page, "register").click();
   await expect(page.getByRole("heading", { name: t("otp") })).toBeVisible();
   expect(bodies(gateway, `${PUBLIC_API}sms/send-otp`)).toEqual([{ Phone: "0901234567" }]);
   await page.getByLabel(t("otp_title")).fill("1234");
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await button(page, "confirm").click();
   await expect(page.getByRole("heading", { name: t("create_acc_success") })).toBeVisible();
   expect(bodies(gateway, `${PUBLIC_API}dtkd/create-dtkd`)).toEqual([
     expect.objectContaining({ OTPCode: "1234", PhoneNumber: "0901234567", StoreName: "Cửa hàng Anh Thư" }),
   ]);
 
-  await page.getByRole("button", { name: t("login"), exact: true }).click();
+  await button(page, "login").click();
   await expect(page.getByPlaceholder(t("account_ombrisk"))).toHaveValue("dtkd.0901234567");
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);

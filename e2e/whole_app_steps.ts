@@ -140,7 +140,7 @@ async function priceForQrWithVoucher(page: Page): Promise<void> {
   // Priced before the voucher: not the nought of an unpriced order.
   await expect(finalAmount).toHaveText(/[1-9][\d.]* đ$/);
   const beforeVoucher = await finalAmount.innerText();
-  await page.getByRole("button", { name: t("promo_codes"), exact: true }).click();
+  await button(page, "promo_codes").click();
   const vouchers = dialog(page, t("referral_code").toLowerCase());
   await button(group(vouchers, "TV3THANG"), "choose_1").click();
   await button(vouchers, "apply").click();
