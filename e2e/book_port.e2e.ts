@@ -6,7 +6,7 @@ import { dragPinAside } from "./map_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies, GEOCODE_PATH, sent } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
-import { button, expectSelectedTab, t } from "./screen_steps";
+import { button, expectSelectedTab, t, tabNamed } from "./screen_steps";
 
 const PORT_API = "gateway/d2d/v3/api/port/";
 /** A refusal that asks for no alert. */
@@ -137,7 +137,7 @@ test("after a refused automatic booking, points are listed and one is booked by 
   await button(page, "close").last().click();
 
   // On FTTH the panel asks for the cable and contract types as well.
-  await page.getByRole("tab", { name: t("ftth"), exact: true }).click();
+  await tabNamed(page, "ftth").click();
   await expect(page.getByRole("button", { name: "Q7-TK-001", exact: true })).toBeHidden();
   await button(page, "check_list_point").click();
   await expect.poll(() => portCalls(gateway, "get-list-points-manual").at(-1)?.TypeInfrastructure).toBe(2);
@@ -196,7 +196,7 @@ test("a port given to the screen is released once, under its own type, before a 
   await zoomOut(page);
   // The new-FTTH tab holds the given port's type; on the ADSL tab a booking must release it first.
   await expect(button(page, "complete")).toBeVisible();
-  await page.getByRole("tab", { name: t("adsl"), exact: true }).click();
+  await tabNamed(page, "adsl").click();
   await button(page, "check_list_point").click();
   await page.getByRole("button", { name: "Q7-TK-001", exact: true }).click();
   await page.getByLabel(`${t("length_indoor")} (m)`).fill("5");

@@ -16,14 +16,13 @@ import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { GEOCODE_PATH, requestsTo, sent } from "./support/requests";
-import { button, field, group as card, t } from "./screen_steps";
+import { button, expectSelectedTab, field, group as card, t, tabNamed } from "./screen_steps";
 
 const BUSINESS_PACKAGE = "Internet Doanh nghiệp Super 250";
 
 test.use(AT_DEVICE_POSITION);
 
 const dialog = (page: Page, key: string) => page.getByRole("dialog").filter({ hasText: t(key) });
-const tab = (page: Page, key: string) => page.getByRole("tab", { name: t(key), exact: true });
 
 /** The internet form, under the screens it opens. */
 const internetForm = (page: Page) =>
@@ -102,7 +101,7 @@ test("internet is configured, its port booked on the map, and the services check
 
   // "continue" checks the services with the port and moves on to the totals.
   await button(page, "continue").click();
-  await expect(tab(page, "total_money")).toHaveAttribute("aria-selected", "true");
+  await expectSelectedTab(page, "total_money");
   await expectAccessible(page, "the totals tab");
   const [check] = sent(gateway, "order-info/validate-service-info");
   expect(check?.BookPort).toMatchObject({ GroupPoint: "Q7-TP-012", BookportCode: expect.any(String) });
@@ -111,7 +110,7 @@ test("internet is configured, its port booked on the map, and the services check
   ]);
 
   // Back on the services tab, the form opens again with every choice and the group.
-  await tab(page, "service").click();
+  await tabNamed(page, "service").click();
   await card(page, "Internet")
     .getByRole("button", { name: t("options") })
     .click();
@@ -190,7 +189,7 @@ test("a recommended package replaces the ticked services, found through its tabs
   await expect(card(page, "Camera trọn gói")).toBeVisible();
   await bookPort(page);
   await button(page, "continue").click();
-  await expect(tab(page, "total_money")).toHaveAttribute("aria-selected", "true");
+  await expectSelectedTab(page, "total_money");
   expect(sent(gateway, "package-view/detail")).toEqual([
     expect.objectContaining({ PackageId: 802, Key: "PKG802-12" }),
   ]);
@@ -283,22 +282,22 @@ test("the tabs go forward only through their checks, and back one at a time unti
 }) => {
   await openNewOrder(page, appUrl);
   const back = page.getByRole("banner").getByRole("button", { name: t("back") });
-  await tab(page, "service").click();
-  await expect(tab(page, "customer_info")).toHaveAttribute("aria-selected", "true");
+  await tabNamed(page, "service").click();
+  await expectSelectedTab(page, "customer_info");
 
   await installationAddress(page);
   await fillIndividual(page);
   await button(page, "continue").click();
   await expectServicesTab(page);
-  await tab(page, "total_money").click();
-  await expect(tab(page, "service")).toHaveAttribute("aria-selected", "true");
-  await tab(page, "customer_info").click();
-  await expect(tab(page, "customer_info")).toHaveAttribute("aria-selected", "true");
+  await tabNamed(page, "total_money").click();
+  await expectSelectedTab(page, "service");
+  await tabNamed(page, "customer_info").click();
+  await expectSelectedTab(page, "customer_info");
 
   await button(page, "continue").click();
-  await expect(tab(page, "service")).toHaveAttribute("aria-selected", "true");
+  await expectSelectedTab(page, "service");
   await back.click();
-  await expect(tab(page, "customer_info")).toHaveAttribute("aria-selected", "true");
+  await expectSelectedTab(page, "customer_info");
   await back.click();
   await expect(page.locator('[data-route-name="/order/create"]')).toHaveCount(0);
   await expect(page.getByRole("tab", { name: t("cart") })).toHaveAttribute("aria-selected", "true");

@@ -10,7 +10,6 @@ import {
   addFurtherAddress,
   composeRetail,
   crossSent,
-  orderTab,
   signInAndSellMore,
 } from "./cross_selling_steps";
 import { addPicture } from "./picture_steps";
@@ -26,7 +25,17 @@ import {
   uploads,
 } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
-import { button, closeAlert, dialog, expectSelectedTab, field, group, t, top } from "./screen_steps";
+import {
+  button,
+  closeAlert,
+  dialog,
+  expectSelectedTab,
+  field,
+  group,
+  t,
+  tabNamed,
+  top,
+} from "./screen_steps";
 
 test("a new order to a found contract: the holder, TV and retail at the main address, priced and created in four steps", async ({
   page,
@@ -36,8 +45,8 @@ test("a new order to a found contract: the holder, TV and retail at the main add
   const replies = recordReplies(page);
   await signInAndSellMore(page, appUrl, "SGH123456");
   // The later tabs open only through the checks.
-  await orderTab(page, "service").click();
-  await orderTab(page, "total_money").click();
+  await tabNamed(page, "service").click();
+  await tabNamed(page, "total_money").click();
   await expectSelectedTab(page, "customer_info");
   await expectAccessible(page, "the cross-selling customer tab");
   expect(crossSent(gateway, "validate-customer-info")).toEqual([]);
@@ -214,7 +223,7 @@ test("internet at a further address: the address entered and chosen, a port book
 
   // Back on the services tab, internet goes only when confirmed, and its port leaves the order; the
   // back end keeps the booking.
-  await orderTab(page, "service").click();
+  await tabNamed(page, "service").click();
   const internet = group(page, "Internet");
   await menu(page, internet, "remove");
   await button(dialog(page, t("warning_delete_internet_service")), "cancel").click();

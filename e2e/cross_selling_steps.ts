@@ -24,9 +24,6 @@ export function crossSent(
   return bodiesOf(gateway, `${part}${operation}`);
 }
 
-/** The order's tab of this key. */
-export const orderTab = (page: Page, key: string) => page.getByRole("tab", { name: t(key), exact: true });
-
 /** From the sales tab: the contract found by its number, its detail, and its cross-selling order. */
 export async function openCrossSelling(page: Page, contract: string): Promise<void> {
   await page.getByRole("tab", { name: t("cart") }).click();

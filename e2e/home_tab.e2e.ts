@@ -7,7 +7,7 @@ import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import { API, bodiesOf, paths } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
-import { button, closeAlert, t, topRoute } from "./screen_steps";
+import { button, closeAlert, t, tabNamed, topRoute } from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -393,7 +393,7 @@ test.describe("the group-point map at the device's position", () => {
     await expect(page.getByText(`${t("free_port")}: 0, ${t("technology_en")} GPON`)).toBeVisible();
     await expectAccessible(page, "a group point's card");
 
-    await page.getByRole("tab", { name: t("adsl"), exact: true }).click();
+    await tabNamed(page, "adsl").click();
     await expect(page.getByRole("button", { name: "Q7-TH-004", exact: true })).toHaveCount(0);
     await expect(card).toHaveCount(0);
     await expect(pin).toBeVisible();

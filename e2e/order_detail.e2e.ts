@@ -5,7 +5,7 @@ import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
 import { sent } from "./support/requests";
-import { button, heading, t, topRoute } from "./screen_steps";
+import { button, heading, t, tabNamed, topRoute } from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -223,7 +223,7 @@ test("the totals tab of a paid OTT TV order draws the service's card with its li
   appUrl,
 }) => {
   await openOrder(page, appUrl, "DH-10503", "paid");
-  await page.getByRole("tab", { name: t("total_money"), exact: true }).click();
+  await tabNamed(page, "total_money").click();
   const tab = page.getByRole("tabpanel").filter({ visible: true });
 
   await expect(tab.getByRole("heading", { name: "Truyền hình OTT" })).toBeVisible();

@@ -12,7 +12,7 @@ import { postPush } from "./notification_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { keysOf, operations, recordReplies, sent } from "./support/requests";
-import { button, closeAlert, heading, t } from "./screen_steps";
+import { button, closeAlert, expectSelectedTab, heading, t } from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -137,10 +137,7 @@ test("a payment message for the order opens success at once over the QR screen, 
   await expect(heading(page, "payment_success")).toBeVisible();
   await button(page, "back_to_home").click();
   await page.clock.runFor(500);
-  await expect(page.getByRole("tab", { name: t("home"), exact: true })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
+  await expectSelectedTab(page, "home");
   expect(await orderRoutes(page)).toEqual(["/dashboard"]);
   await page.clock.runFor(70_000);
   await settlePage(page);

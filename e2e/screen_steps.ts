@@ -1,6 +1,6 @@
 // What every road finds on a screen as a seller reads it: the texts of the language file, the
-// buttons, headings, fields, groups and dialogs named by them, the screen and the route on top,
-// the selected tab, and an alert read and closed.
+// buttons, headings, fields, tabs, groups and dialogs named by them, the screen and the route on
+// top, the selected tab, and an alert read and closed.
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { expect } from "./support/fixtures";
@@ -36,9 +36,12 @@ export function topRoute(page: Page) {
   return page.locator("[data-route-name]").last();
 }
 
+/** The dashboard's or a screen's tab of that key. */
+export const tabNamed = (page: Page, key: string) => page.getByRole("tab", { name: t(key), exact: true });
+
 /** The dashboard's or a screen's tab of that key is the selected one. */
 export const expectSelectedTab = (page: Page, key: string) =>
-  expect(page.getByRole("tab", { name: t(key), exact: true })).toHaveAttribute("aria-selected", "true");
+  expect(tabNamed(page, key)).toHaveAttribute("aria-selected", "true");
 
 /** The alert on top, read and closed with its confirm button. */
 export async function closeAlert(page: Page, text: string | RegExp): Promise<void> {

@@ -25,7 +25,7 @@ import { expect, test } from "./support/fixtures";
 import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessibility_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
 import { grants, paths, pathsBesidesHomeTab } from "./support/requests";
-import { button, closeAlert, expectSelectedTab, t } from "./screen_steps";
+import { button, closeAlert, expectSelectedTab, t, tabNamed } from "./screen_steps";
 
 const NEW_LINE = [
   "gateway/d2d/v3/api/account/check-version",
@@ -187,7 +187,7 @@ test("the sign-in, and the dashboard a stored session opens, keep the browser's 
   await reopened.goto(appUrl);
   await expectDashboard(reopened);
 
-  await reopened.getByRole("tab", { name: t("account"), exact: true }).click();
+  await tabNamed(reopened, "account").click();
   await expectSelectedTab(reopened, "account");
   await reopened.goBack();
   await expectSelectedTab(reopened, "home");

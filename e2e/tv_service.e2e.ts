@@ -4,7 +4,7 @@ import { addFurtherTvBoxes, buyServices, choose, menu, openServicesTab, TV } fro
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { sent } from "./support/requests";
-import { button, expectSelectedTab, field, group, t, top } from "./screen_steps";
+import { button, expectSelectedTab, field, group, t, tabNamed, top } from "./screen_steps";
 
 const BOX1 = "Đầu thu thứ nhất";
 const BOX2 = "Đầu thu bổ sung";
@@ -92,7 +92,7 @@ test("the TV service: package, boxes, an extra package and the phone, checked, t
   ]);
 
   // Opened again, the form shows it all; another tariff plan empties the boxes and says so.
-  await page.getByRole("tab", { name: t("service"), exact: true }).click();
+  await tabNamed(page, "service").click();
   await menu(page, group(page, TV), "edit1");
   await expect(field(page, "select_package_service")).toHaveValue("Truyền hình Cơ bản 150 kênh");
   await expect(field(page, "choose_tariff_plan")).toHaveValue("Trả trước 6 tháng tặng 1 tháng");

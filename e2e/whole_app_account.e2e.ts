@@ -9,7 +9,7 @@ import { expectDashboard, signIn, signInHeading, signInSeller } from "./sign_in_
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { sent } from "./support/requests";
-import { button, closeAlert, t } from "./screen_steps";
+import { button, closeAlert, expectSelectedTab, t } from "./screen_steps";
 
 test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
 
@@ -48,10 +48,7 @@ async function openPushedNotification(page: Page, gateway: GatewayHandle): Promi
   await expect(page.getByRole("heading", { name: pushed.Title })).toBeVisible();
   expect(sent(gateway, "notification/detail").at(-1)).toEqual({ Id: pushed.Id });
   await back(page).click();
-  await expect(page.getByRole("tab", { name: t("report"), exact: true })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
+  await expectSelectedTab(page, "report");
 }
 
 async function filterReports(page: Page, gateway: GatewayHandle): Promise<void> {

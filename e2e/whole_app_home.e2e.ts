@@ -8,7 +8,7 @@ import { openNewOrderFromSalesTab, pick, picker } from "./new_sale_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
-import { button, closeAlert, heading, t, topRoute } from "./screen_steps";
+import { button, closeAlert, expectSelectedTab, heading, t, topRoute } from "./screen_steps";
 
 test.use({
   timezoneId: "Asia/Ho_Chi_Minh",
@@ -24,10 +24,7 @@ async function backHome(page: Page): Promise<void> {
     .first()
     .click();
   await expect(home(page)).toBeVisible();
-  await expect(page.getByRole("tab", { name: t("home"), exact: true })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
+  await expectSelectedTab(page, "home");
 }
 
 test("the home tab's jobs: banners, the sale location, a supply confirmed, a slip re-sent, the group-point map", async ({

@@ -36,6 +36,7 @@ import {
   group,
   heading,
   t,
+  tabNamed,
   top,
   topRoute,
 } from "./screen_steps";
@@ -268,7 +269,7 @@ export async function expectOnPaidList(page: Page, gateway: GatewayHandle): Prom
     .first()
     .click();
   await expect(heading(page, "order_list")).toBeVisible();
-  await page.getByRole("tab", { name: t("paid"), exact: true }).click();
+  await tabNamed(page, "paid").click();
   const row = page.getByRole("tabpanel").getByRole("button").filter({ hasText: ORDER_CODE });
   await expect(row).toContainText("Đã thanh toán");
   expect(sent(gateway, "order/list").at(-1)).toMatchObject({ Type: 3 });
