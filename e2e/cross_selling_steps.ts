@@ -1,5 +1,6 @@
 // What the browser roads of cross-selling share: a contract opened from the sales tab's search and
-// its cross-selling order, the order's tabs, and the bodies the order's operations were sent.
+// its cross-selling order, the retail card and a further address filled in, the order's steps, and
+// the bodies the order's operations were sent.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { choose } from "./new_sale_steps";
