@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { openHome, pauseClock, tapHomeShortcut, test } from "./home_steps";
 import { dragPinAside } from "./map_steps";
 import { expectPictureLoaded } from "./picture_steps";
-import { storedPrefs } from "./sign_in_steps";
+import { storedUser } from "./sign_in_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import { API, bodiesOf, paths } from "./support/requests";
@@ -113,8 +113,11 @@ test("the sale location is found without accents and chosen on the device only",
   gateway.clearLog();
   await page.getByRole("button", { name: "Đà Nẵng" }).click();
   await expect(page.locator('[role="listitem"][aria-current="true"]')).toHaveText("Đà Nẵng");
-  const stored = JSON.parse((await storedPrefs(page)).user_device_info as string) as Record<string, unknown>;
-  expect(stored).toMatchObject({ LocationIdSelected: 5, LocationNameSelected: "Đà Nẵng", LocationId: 8 });
+  expect(await storedUser(page)).toMatchObject({
+    LocationIdSelected: 5,
+    LocationNameSelected: "Đà Nẵng",
+    LocationId: 8,
+  });
 
   await page.getByRole("button", { name: t("back") }).click();
   await expect(

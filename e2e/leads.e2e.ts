@@ -11,7 +11,7 @@ import {
   recordAgreement,
   takeOn,
 } from "./lead_steps";
-import { expectDashboard, signInSeller, storedPrefs } from "./sign_in_steps";
+import { expectDashboard, signInSeller, storedUser } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
@@ -263,10 +263,6 @@ async function askCrossSelling(page: Page, customer: string): Promise<void> {
   const kinds = page.getByRole("dialog");
   await kinds.getByText(t("cross_selling"), { exact: true }).click();
   await button(kinds, "confirm").click();
-}
-
-async function storedUser(page: Page): Promise<Record<string, unknown>> {
-  return JSON.parse((await storedPrefs(page)).user_device_info as string) as Record<string, unknown>;
 }
 
 test("a cross-sale moves the seller's sale location to the lead's, unless the seller may not sell there", async ({

@@ -17,6 +17,11 @@ export async function storedPrefs(page: Page): Promise<Record<string, unknown>> 
   return Object.fromEntries(entries.map(([key, text]) => [key, JSON.parse(text) as unknown]));
 }
 
+/** The signed-in user as the preferences keep it, its chosen sale location among it. */
+export async function storedUser(page: Page): Promise<Record<string, unknown>> {
+  return JSON.parse((await storedPrefs(page)).user_device_info as string) as Record<string, unknown>;
+}
+
 /** The sign-in screen's heading, by which a road knows it is on the sign-in. */
 export const signInHeading = (page: Page) => page.getByRole("heading", { name: t("login") });
 
