@@ -129,7 +129,29 @@ describe("the manager's lead list", () => {
     expect(fake.sent("updateAssignee")).toEqual([{ AssignTo: "demo.sale", PotentialIds: [5101, 5103] }]);
   });
 
-  it("hides the bar and its warning mark once the only ticked lead is unticked", async () => {
+  it.each([
+    {
+      name: "the only ticked lead is unticked",
+      takeAway: async () => {
+        fireEvent.click(tickBox("Khách 5101"));
+        await settle();
+      },
+      bringBack: () => Promise.resolve(),
+    },
+    {
+      name: "a pull's reload fails and takes the ticked leads away",
+      takeAway: async () => {
+        pullToRefresh(shownList().parentElement!);
+        await fake.answer("getPotentialList", { Code: 502 });
+        await act(() => settle());
+        expect(screen.getByText("Không có khách hàng tiềm năng nào ở trạng thái này")).toBeVisible();
+      },
+      bringBack: async () => {
+        pullToRefresh(shownList().parentElement!);
+        await fake.answer("getPotentialList", page(leads(2)));
+      },
+    },
+  ])("hides the bar and its warning mark once $name", async ({ takeAway, bringBack }) => {
     await open(page(leads(2)));
     fireEvent.click(tickBox("Khách 5101"));
     await settle();
@@ -137,32 +159,10 @@ describe("the manager's lead list", () => {
     await settle();
     expect(warningMarks()).toHaveLength(1);
 
-    fireEvent.click(tickBox("Khách 5101"));
-    await settle();
-    expect(bar()).toBeNull();
-    fireEvent.click(tickBox("Khách 5102"));
-    await settle();
-    expect(within(bar()!).getByRole("img", { name: "Đã chọn: 1" })).toBeInTheDocument();
-    expect(warningMarks()).toHaveLength(0);
-    expect(fake.sent("updateAssignee")).toEqual([]);
-  });
-
-  it("hides the bar and its warning mark when a pull's reload fails and takes the ticked leads away", async () => {
-    await open(page(leads(2)));
-    fireEvent.click(tickBox("Khách 5101"));
-    await settle();
-    fireEvent.click(within(bar()!).getByRole("button", { name: "Xác nhận" }));
-    await settle();
-    expect(warningMarks()).toHaveLength(1);
-
-    pullToRefresh(shownList().parentElement!);
-    await fake.answer("getPotentialList", { Code: 502 });
-    await act(() => settle());
-    expect(screen.getByText("Không có khách hàng tiềm năng nào ở trạng thái này")).toBeVisible();
+    await takeAway();
     expect(bar()).toBeNull();
 
-    pullToRefresh(shownList().parentElement!);
-    await fake.answer("getPotentialList", page(leads(2)));
+    await bringBack();
     fireEvent.click(tickBox("Khách 5102"));
     await settle();
     expect(within(bar()!).getByRole("img", { name: "Đã chọn: 1" })).toBeInTheDocument();
