@@ -384,14 +384,9 @@ export abstract class PricingBloc<S> extends BaseBloc {
     this.setServicesModel(this.servicesModel);
   }
 
-  /**
-   * The user's own vouchers are checked by the back end before the total; without any it comes at
-   * once. They are the order's, or, for an order handed over without any, those the bloc kept from
-   * before, which the total would otherwise carry unchecked for an order they were not checked for.
-   */
+  /** The user's own vouchers are checked by the back end before the total; without any it comes at once. */
   private async totalWithUserVouchers(locationId: number | undefined, run: number): Promise<void> {
-    const ordered = (this.validateModel.vouchers ?? []).filter(isUserVoucher);
-    const userVouchers = ordered.length > 0 ? ordered : this.vouchers.filter(isUserVoucher);
+    const userVouchers = (this.validateModel.vouchers ?? []).filter(isUserVoucher);
     if (userVouchers.length === 0) {
       this.showVouchers();
       await this.getTotalOrder(this.totalsRequest(), false, run);

@@ -1009,23 +1009,21 @@ describe("the check of the user's vouchers", () => {
     expect(repository.sent("getTotalOrder")[0]?.Vouchers).toEqual([expect.objectContaining({ Code: "Q9" })]);
   });
 
-  it("checks the user's vouchers it holds from before when the order handed over carries none, and totals without the refused ones", async () => {
+  it("totals an order handed over without vouchers at once, with the vouchers it keeps from before", async () => {
     await load(order(), VOUCHERS_VALID, TOTALS);
     expect(codes(bloc.vouchers)).toEqual(["A1", "B2"]);
     const started = start(order({ Vouchers: [] }));
     await repository.answer(PAYMENT_TYPES);
     await repository.answer(METHODS);
     await repository.answer(quotation());
-    expect(repository.operations.at(-1)).toBe("getEvoucherInfo");
-    expect(repository.sent("getEvoucherInfo")[1]?.Vouchers).toEqual([
-      { Code: "A1", InputType: 1 },
-      { Code: "B2", InputType: 2 },
-    ]);
-    await repository.answer({ Code: 200, Data: { Result: [{ Code: "A1", InputType: 1 }] } });
-    harness.closeTop(true);
+    expect(repository.operations.at(-1)).toBe("getTotalOrder");
     await repository.answer(TOTALS);
     await started;
-    expect(repository.sent("getTotalOrder")[1]?.Vouchers).toEqual([expect.objectContaining({ Code: "A1" })]);
+    expect(repository.sent("getEvoucherInfo")).toHaveLength(1);
+    expect(repository.sent("getTotalOrder")[1]?.Vouchers).toEqual([
+      expect.objectContaining({ Code: "A1", InputType: 1 }),
+      expect.objectContaining({ Code: "B2", InputType: 2 }),
+    ]);
   });
 
   it("ignores a check that a chosen payment type replaced", async () => {
