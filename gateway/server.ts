@@ -3,20 +3,17 @@
 // test decide how the next call on a path is answered.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { shapeProblem, type BodyShape, type ReceivedBody, type ShapeProblem } from "./body_shape";
-import {
-  endpointsFor,
-  isServiceEndpoint,
-  type Endpoint,
-  type GatewayCall,
-  type HandlerReply,
-} from "./endpoints";
+import { shapeProblem, type ReceivedBody, type ShapeProblem } from "./body_shape";
+import { answerPreflight, corsHeaders } from "./cors";
+import { endpointsFor, isServiceEndpoint, type Endpoint, type GatewayCall } from "./endpoints";
 import { VERSION_TABLE_FIXTURE } from "./endpoints/account";
 import { errorEnvelope } from "./envelope";
 import { FixtureStore, FIXTURES_DIR } from "./fixture_store";
 import { createGatewayServices, type GatewayServices } from "./gateway_services";
 import { REFUSED_CODE } from "./handler_kit";
-import { boundaryOf, MultipartError, parseMultipart, type MultipartForm } from "./multipart";
+import type { MultipartForm } from "./multipart";
+import { formOf, readRequest, type ReceivedRequest } from "./received_request";
+import { fromHandler, refusal, replyOf, sendReply, type Reply } from "./reply";
 import { loadSandboxConfig, type SandboxConfig } from "./sandbox_config";
 import { replyChecksum, verifySignature, type CredentialRow } from "./signature";
 import type { TokenClaims } from "./tokens";
@@ -79,93 +76,6 @@ export interface GatewayOptions {
   readonly newSaleBacklog?: number;
 }
 
-interface Reply {
-  readonly status: number;
-  readonly body: Buffer;
-  readonly contentType: string;
-  readonly headers: Record<string, string>;
-  readonly verdict: string;
-  readonly delayMs: number;
-}
-
-const JSON_TYPE = "application/json; charset=utf-8";
-const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
-
-/** A reply of the given bytes or text, or of the JSON text of any other value. */
-function replyOf(status: number, body: unknown, verdict: string, contentType = JSON_TYPE): Reply {
-  const bytes = Buffer.isBuffer(body)
-    ? body
-    : Buffer.from(typeof body === "string" ? body : JSON.stringify(body), "utf8");
-  return { status, body: bytes, contentType, headers: {}, verdict, delayMs: 0 };
-}
-
-function refusal(status: number, message: string, verdict: string): Reply {
-  return replyOf(status, errorEnvelope(status, message, verdict), verdict);
-}
-
-function fromHandler(reply: HandlerReply): Reply {
-  return replyOf(reply.status ?? 200, reply.body, reply.verdict ?? "ok", reply.contentType ?? JSON_TYPE);
-}
-
-function headersOf(request: IncomingMessage): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(request.headers)) {
-    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(", ") : value;
-  }
-  return headers;
-}
-
-function decodedPath(pathname: string): string {
-  const path = pathname.replace(/^\//, "");
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
-}
-
-function decodedJson(text: string): unknown {
-  if (text === "") return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The multipart form of a call whose operation uploads one, or why it cannot be read. */
-function formOf(
-  shape: BodyShape,
-  headers: Record<string, string>,
-  raw: Buffer,
-): MultipartForm | string | null {
-  if (shape.kind !== "form") return null;
-  const boundary = boundaryOf(headers["content-type"]);
-  if (boundary === null) return "the body is not a multipart form";
-  try {
-    return parseMultipart(raw, boundary);
-  } catch (error) {
-    if (error instanceof MultipartError) return `malformed multipart body: ${error.message}`;
-    throw error;
-  }
-}
-
-/** Only pages served from this machine may call the sandbox, which listens on loopback alone. */
-function corsHeaders(origin: string | undefined): Record<string, string> {
-  if (origin === undefined || !LOOPBACK_ORIGIN.test(origin)) return {};
-  return {
-    "access-control-allow-origin": origin,
-    "access-control-expose-headers": "checksum",
-    vary: "Origin",
-  };
-}
-
-async function readBody(request: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
-}
-
 function bearerClientOf(row: CredentialRow, config: SandboxConfig): string | null {
   if (row === "ordinary") return config.clientKey;
   if (row === "publicCall") return config.clientKeyPublic;
@@ -184,37 +94,23 @@ function malformedReply(endpoint: Endpoint, problem: ShapeProblem): Reply {
     : replyOf(200, errorEnvelope(REFUSED_CODE, problem.message, problem.verdict), problem.verdict);
 }
 
-/** A preflight from a page of this machine is granted whatever it asks; any other gets no CORS header. */
-function answerPreflight(
-  response: ServerResponse,
-  cors: Record<string, string>,
-  requestedHeaders: string | undefined,
-): void {
-  const granted = Object.keys(cors).length > 0;
-  response.writeHead(
-    204,
-    granted
-      ? {
-          ...cors,
-          "access-control-allow-methods": "GET, POST, OPTIONS",
-          "access-control-allow-headers": requestedHeaders ?? "",
-          // Two hours, as a real gateway serving a browser should: a call's preflight is then
-          // made once per session, not before every call.
-          "access-control-max-age": "7200",
-        }
-      : {},
-  );
-  response.end();
+/** The form of an upload that could be read; a form that could not is refused before any handler runs. */
+function formRead(body: ReceivedBody): MultipartForm | null {
+  return typeof body.form === "string" ? null : body.form;
 }
 
-function sendReply(response: ServerResponse, reply: Reply, cors: Record<string, string>): void {
-  response.writeHead(reply.status, {
-    "content-type": reply.contentType,
-    "cache-control": "no-store",
-    ...cors,
-    ...reply.headers,
-  });
-  response.end(reply.body);
+function logEntry(received: ReceivedRequest, body: ReceivedBody, reply: Reply): LoggedRequest {
+  return {
+    method: received.method,
+    path: received.path,
+    query: received.query,
+    headers: received.headers,
+    bodyText: received.bodyText,
+    json: body.json,
+    form: formRead(body),
+    status: reply.status,
+    verdict: reply.verdict,
+  };
 }
 
 export async function startGateway(options: GatewayOptions = {}): Promise<GatewayHandle> {
@@ -318,10 +214,15 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     const replySwitch = switches.get(endpoint)?.shift();
     const replaces =
       replySwitch !== undefined && (replySwitch.status !== undefined || replySwitch.body !== undefined);
-    const form = typeof body.form === "string" ? null : body.form;
     const reply = replaces
       ? replyOf(replySwitch.status ?? 200, replySwitch.body ?? "", "ok")
-      : usualReply(endpoint, { json: body.json, form, query: body.query, ...admitted, services });
+      : usualReply(endpoint, {
+          json: body.json,
+          form: formRead(body),
+          query: body.query,
+          ...admitted,
+          services,
+        });
     const extra: Record<string, string> = {};
     if (endpoint.signsReplyTo?.(body.json) === true && headers.digest !== undefined) {
       extra.checksum = replyChecksum(headers.digest, reply.body);
@@ -331,38 +232,26 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const raw = await readBody(request);
-    const url = new URL(request.url ?? "/", "http://127.0.0.1");
-    const headers = headersOf(request);
-    const cors = corsHeaders(headers.origin);
-    const method = request.method ?? "GET";
-
-    if (method === "OPTIONS") {
-      answerPreflight(response, cors, headers["access-control-request-headers"]);
+    const received = await readRequest(request);
+    const cors = corsHeaders(received.headers.origin);
+    if (received.method === "OPTIONS") {
+      answerPreflight(response, cors, received.headers["access-control-request-headers"]);
       return;
     }
-
-    const path = decodedPath(url.pathname);
-    const bodyText = raw.toString("utf8");
-    const endpoint = resolver.resolve(path);
+    const endpoint = resolver.resolve(received.path);
     const body: ReceivedBody = {
-      raw,
-      json: decodedJson(bodyText),
-      form: endpoint === undefined ? null : formOf(endpoint.body, headers, raw),
-      query: url.searchParams,
+      raw: received.raw,
+      json: received.json,
+      form: endpoint === undefined ? null : formOf(endpoint.body, received.headers, received.raw),
+      query: received.query,
     };
-    const reply = answer(method, endpoint, headers, body);
-    requests.push({
-      method,
-      path,
-      query: url.searchParams,
-      headers,
-      bodyText,
-      json: body.json,
-      form: typeof body.form === "string" ? null : body.form,
-      status: reply.status,
-      verdict: reply.verdict,
-    });
+    const reply = answer(received.method, endpoint, received.headers, body);
+    requests.push(logEntry(received, body, reply));
+    sendInTime(response, reply, cors);
+  }
+
+  /** Sends the reply now, or after its delay unless the gateway closes or the caller gives up first. */
+  function sendInTime(response: ServerResponse, reply: Reply, cors: Record<string, string>): void {
     if (reply.delayMs <= 0) {
       sendReply(response, reply, cors);
       return;
