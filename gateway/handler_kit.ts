@@ -1,6 +1,7 @@
-// The small pieces that most handlers are made of: reading the call's body and its values, taking
-// the list or object out of a fixture's Data["Result"], paging, picking one entry, the reply forms,
-// searching as people type, and the back end's dates.
+// The small pieces that most handlers are made of: reading the call's body and its values, the
+// signed-in account of its token, taking the list or object out of a fixture's Data["Result"],
+// paging, picking one entry, the reply forms, searching as people type, and the back end's dates.
+import type { AccountRecord } from "./accounts";
 import type { AreaLevel } from "./area_directory";
 import { errorEnvelope, successEnvelope } from "./envelope";
 import type { GatewayCall, Handler, HandlerReply } from "./endpoints";
@@ -115,6 +116,18 @@ export function pageRequest(
     return refused("Số trang không hợp lệ.", `page ${String(body.PageNumber)} of size ${String(size)}`);
   }
   return { page, size };
+}
+
+/**
+ * The account of the user token the call was signed with. An ordinary call may be signed with the
+ * client's Basic pair alone, before sign-in; one that needs a user is then answered 401, which is
+ * what sends the app to renew its token.
+ */
+export function signedInAccount(call: GatewayCall): AccountRecord | HandlerReply {
+  const account = call.claims === null ? undefined : call.services.accounts.find(call.claims.sub);
+  if (account !== undefined) return account;
+  const verdict = "the call needs a signed-in user";
+  return { status: 401, body: errorEnvelope(401, "Phiên đăng nhập đã hết hạn.", verdict), verdict };
 }
 
 /** Whether a step that looks something up answered with a reply (its refusal) instead. */

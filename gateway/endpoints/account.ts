@@ -1,25 +1,69 @@
 // Sign-in, tokens and versions, the signed-in account, the mobile configuration and the recovery
 // of a forgotten password.
-import {
-  accountInfo,
-  changeForgottenPassword,
-  changePassword,
-  checkVersion,
-  isPasswordGrant,
-  listForgotAccounts,
-  requestForgotCode,
-  tokenGrant,
-  updateDeviceInfo,
-} from "../account_handlers";
+import { isSha512Hex } from "../accounts";
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY, PUBLIC_CALL, SIGN_IN, TOKEN_GRANTS, VERSION_CHECK } from "../credential_rows";
-import type { Endpoint } from "../endpoints";
-import { acknowledge } from "../handler_kit";
+import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
+import {
+  acknowledge,
+  bodyOf,
+  isReply,
+  ok,
+  refused,
+  resultOf,
+  signedInAccount,
+  textOf,
+  type JsonRecord,
+} from "../handler_kit";
+import { changeForgottenPassword, listForgotAccounts, requestForgotCode } from "../password_recovery";
+import { isRecord } from "../sandbox_config";
+import { isPasswordGrant, tokenGrant } from "../token_grants";
 import { PUBLIC_API, SALE_API } from "./api_paths";
 
 export const VERSION_TABLE_FIXTURE = "version_table.json";
+const CHECK_VERSION_FIXTURE = "check_version.json";
 
 const RECOVERY = `${PUBLIC_API}account/forgot-password/`;
+
+/** The same verdict for every account name, so that the check tells nobody which accounts exist. */
+function checkVersion(call: GatewayCall): HandlerReply {
+  const reply = call.services.fixture(CHECK_VERSION_FIXTURE) as JsonRecord;
+  const result = resultOf(reply, CHECK_VERSION_FIXTURE);
+  if (!isRecord(result)) throw new Error(`${CHECK_VERSION_FIXTURE} has no Data.Result object`);
+  result.AccountName = textOf(bodyOf(call).AccountName);
+  return { body: reply };
+}
+
+function updateDeviceInfo(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
+  const user = { ...account.user, DeviceToken: textOf(bodyOf(call).DeviceToken) };
+  return ok({ Result: user }, "Cập nhật thông tin thiết bị thành công");
+}
+
+function accountInfo(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
+  return ok({ Result: { ...account.user } });
+}
+
+function changePassword(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
+  const body = bodyOf(call);
+  const oldPassword = textOf(body.OldPassword) ?? "";
+  const newPassword = textOf(body.NewPassword) ?? "";
+  if (call.services.accounts.signIn(account.accountName, oldPassword) === undefined) {
+    return refused("Mật khẩu hiện tại không đúng.", "old password does not match");
+  }
+  if (!isSha512Hex(newPassword))
+    return refused("Mật khẩu mới không hợp lệ.", "new password is no SHA-512 digest");
+  if (newPassword === oldPassword) {
+    return refused("Mật khẩu mới phải khác mật khẩu hiện tại.", "new password equals the old one");
+  }
+  call.services.accounts.setPassword(account, newPassword);
+  return ok(null, "Đổi mật khẩu thành công.");
+}
 
 export const accountEndpoints: readonly Endpoint[] = [
   {

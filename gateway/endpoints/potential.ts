@@ -1,6 +1,5 @@
 // Leads: the seller's and the manager's lists with their filter, the detail, taking a lead, the
 // call and the consultation result, the assignment to staff, and the choices of the lead filter.
-import { potentialPermission, signedInAccount } from "../account_handlers";
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
@@ -15,6 +14,7 @@ import {
   pageOf,
   pageRequest,
   refused,
+  signedInAccount,
   textOf,
   vietnamDateTime,
   type JsonRecord,
@@ -239,6 +239,13 @@ function assignLeads(call: GatewayCall): HandlerReply {
     setProcessingState(lead, NOT_PROCESSED);
   }
   return ok(null, `Đã phân công ${leads.length} khách hàng cho ${String(assignee)}.`);
+}
+
+/** The lead role of the signed-in user, which decides whose leads the lists show. */
+function potentialPermission(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
+  return ok({ Result: { Role: account.potentialRole } });
 }
 
 /** The areas as a list of the filter, led by its all entry, none ticked. */
