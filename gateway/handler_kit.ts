@@ -4,7 +4,8 @@
 import type { AccountRecord } from "./accounts";
 import type { AreaLevel } from "./area_directory";
 import { errorEnvelope, successEnvelope } from "./envelope";
-import type { GatewayCall, Handler, HandlerReply } from "./endpoints";
+import type { Admission, GatewayCall, Handler, HandlerReply } from "./endpoints";
+import type { OrderRecord } from "./order_book";
 import { isRecord } from "./sandbox_config";
 
 export type JsonRecord = Record<string, unknown>;
@@ -34,6 +35,16 @@ export function ok(data: unknown, message = "Thành công", popup = 0): HandlerR
 export function announced(message: string): HandlerReply {
   return ok(null, message, 1);
 }
+
+export const PLAIN_TEXT = "text/plain; charset=utf-8";
+
+/** A refusal as an HTTP failure in plain text, for a service whose caller reads the body as a picture or a file. */
+export function plainRefusal(status: number, message: string, verdict: string): HandlerReply {
+  return { status, body: message, contentType: PLAIN_TEXT, verdict };
+}
+
+/** The admission of a service that anyone may call: pictures, map tiles, and calls that check a key themselves. */
+export const ANYONE: Admission = () => ({ claims: null });
 
 export function refused(message: string, verdict: string, code = REFUSED_CODE): HandlerReply {
   return { body: errorEnvelope(code, message, verdict), verdict };
@@ -128,6 +139,12 @@ export function signedInAccount(call: GatewayCall): AccountRecord | HandlerReply
   if (account !== undefined) return account;
   const verdict = "the call needs a signed-in user";
   return { status: 401, body: errorEnvelope(401, "Phiên đăng nhập đã hết hạn.", verdict), verdict };
+}
+
+/** The order the body's `OrderId` names, or the refusal of an unknown one with the given verdict. */
+export function requestedOrder(call: GatewayCall, verdict = "unknown order"): OrderRecord | HandlerReply {
+  const order = call.services.orders.find(bodyOf(call).OrderId);
+  return order ?? refused("Không tìm thấy đơn hàng.", verdict);
 }
 
 /** Whether a step that looks something up answered with a reply (its refusal) instead. */

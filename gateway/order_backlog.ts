@@ -2,13 +2,12 @@
 // runs to a third page of 20 (the benchmark's to a thousand rows): each has its own id, code,
 // customer and phone, and the orders wait in turn for their contract and for their payment.
 import { recordOf, type JsonRecord } from "./handler_kit";
+import { trackingStatusOf } from "./order_book";
 
 const FAMILY_NAMES = ["Nguyễn", "Trần", "Lê", "Phạm", "Hoàng", "Huỳnh", "Phan", "Vũ"];
 const GIVEN_NAMES = ["Văn An", "Thị Bình", "Minh Châu", "Quốc Dũng", "Thu Hà"];
 /** Counting down below the seeded ids, so that the seeded orders stay the newest. */
 const NEWEST_ID = 10500;
-const CONTRACT_STEP = { Actions: [1, 2, 8], NextStep: 2, CurrentStep: 1 };
-const PAYMENT_STEP = { Actions: [2, 4, 3, 8], NextStep: 3, CurrentStep: 2 };
 
 export function newSaleBacklog(template: JsonRecord, count: number): JsonRecord[] {
   if (count > NEWEST_ID) throw new Error(`a backlog of ${count} orders runs out of ids`);
@@ -27,7 +26,7 @@ export function newSaleBacklog(template: JsonRecord, count: number): JsonRecord[
         PhoneSMS: phone,
         Phone1: phone,
       },
-      TrackingStatus: index % 2 === 0 ? CONTRACT_STEP : PAYMENT_STEP,
+      TrackingStatus: trackingStatusOf(index % 2 === 0 ? "contract" : "payment"),
     };
   });
 }

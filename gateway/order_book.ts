@@ -15,13 +15,17 @@ const SERVICE_NAMES: Readonly<Record<number, string>> = {
   7: "Truyền hình",
 };
 
-export const PAYMENT_TYPE_NAMES: Readonly<Record<number, string>> = {
+const PAYMENT_TYPE_NAMES: Readonly<Record<number, string>> = {
   1: "Tiền mặt",
   2: "Chuyển khoản qua mã QR",
   3: "Cổng thanh toán trực tuyến",
 };
 
 const OTT_TV_SERVICE = 5;
+
+export function paymentTypeNameOf(paymentType: number | null): string | null {
+  return paymentType === null ? null : (PAYMENT_TYPE_NAMES[paymentType] ?? null);
+}
 
 export type OrderKind = 1 | 2;
 export type OrderStage = "contract" | "payment" | "paid" | "cancelled";
@@ -70,6 +74,18 @@ const STAGES: Readonly<Record<OrderStage, StageInfo>> = {
     actions: [],
   },
 };
+
+export interface TrackingStatus {
+  readonly Actions: number[];
+  readonly NextStep: number;
+  readonly CurrentStep: number;
+}
+
+/** The tracking status an order's detail answers at its stage, before the actions its services add. */
+export function trackingStatusOf(stage: OrderStage): TrackingStatus {
+  const { actions, nextStep, currentStep } = STAGES[stage];
+  return { Actions: [...actions], NextStep: nextStep, CurrentStep: currentStep };
+}
 
 const STAGE_OF_STEP: Readonly<Record<number, OrderStage>> = { 1: "contract", 2: "payment", 3: "paid" };
 
@@ -166,7 +182,7 @@ export class OrderBook {
         OrderCode: `DH-${record.id}`,
         ServiceList: serviceIds.length > 0 ? serviceIds : [...new Set(integersOf(lineServiceIds))],
         OrderType: record.kind,
-        PaymentTypeName: paymentType === null ? null : (PAYMENT_TYPE_NAMES[paymentType] ?? null),
+        PaymentTypeName: paymentTypeNameOf(paymentType),
         ObjId: objId,
         ObjContract: info.ObjContract ?? previous.ObjContract ?? null,
         RegId: 500000 + record.id,
@@ -191,14 +207,12 @@ export class OrderBook {
   }
 
   detailOf(record: OrderRecord): JsonRecord {
-    const stage = STAGES[record.stage];
-    const actions = [...stage.actions];
+    const tracking = trackingStatusOf(record.stage);
     // A paid OTT TV order also offers its OTT TV account and the binding of its boxes' MACs.
-    if (record.stage === "paid" && this.serviceIdsOf(record).includes(OTT_TV_SERVICE)) actions.push(5, 6);
-    return {
-      ...structuredClone(record.detail),
-      TrackingStatus: { Actions: actions, NextStep: stage.nextStep, CurrentStep: stage.currentStep },
-    };
+    if (record.stage === "paid" && this.serviceIdsOf(record).includes(OTT_TV_SERVICE)) {
+      tracking.Actions.push(5, 6);
+    }
+    return { ...structuredClone(record.detail), TrackingStatus: tracking };
   }
 
   paymentInfoOf(record: OrderRecord): JsonRecord {
@@ -221,7 +235,7 @@ export class OrderBook {
       DiscountVAT: amountOf(info.Discount),
       TotalVAT: amountOf(info.TotalVAT),
       PaymentTypeId: paymentType,
-      PaymentTypeName: paymentType === null ? null : (PAYMENT_TYPE_NAMES[paymentType] ?? null),
+      PaymentTypeName: paymentTypeNameOf(paymentType),
       PaymentStatus: paid ? 1 : 0,
       PaymentStatusName: paid ? "Đã thanh toán" : "Chưa thanh toán",
       ServiceInfo: this.serviceIdsOf(record).map((serviceId) => ({

@@ -10,7 +10,7 @@ import { VERSION_TABLE_FIXTURE } from "./endpoints/account";
 import { errorEnvelope } from "./envelope";
 import { FixtureStore, FIXTURES_DIR } from "./fixture_store";
 import { createGatewayServices, type GatewayServices } from "./gateway_services";
-import { REFUSED_CODE } from "./handler_kit";
+import { PLAIN_TEXT, REFUSED_CODE } from "./handler_kit";
 import type { MultipartForm } from "./multipart";
 import { formOf, readRequest, type ReceivedRequest } from "./received_request";
 import { fromHandler, refusal, replyOf, sendReply, type Reply } from "./reply";
@@ -119,7 +119,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   // the set-up below has run, since that runs before the event loop turns again.
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
-      if (!response.headersSent) response.writeHead(500, { "content-type": "text/plain; charset=utf-8" });
+      if (!response.headersSent) response.writeHead(500, { "content-type": PLAIN_TEXT });
       response.end(`sandbox gateway failed: ${(error as Error).message}`);
     });
   });

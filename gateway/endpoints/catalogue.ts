@@ -11,11 +11,13 @@ import {
   digitsOf,
   fixtureRecords,
   integerOf,
+  isReply,
   ok,
   only,
   pickedFixture,
   recordsIn,
   refused,
+  requestedOrder,
   searchable,
   textOf,
   type JsonRecord,
@@ -103,15 +105,15 @@ function macsAvailable(call: GatewayCall): HandlerReply {
 }
 
 function macDeviceLines(call: GatewayCall): HandlerReply {
-  const order = call.services.orders.find(bodyOf(call).OrderId);
-  if (order === undefined) return refused("Không tìm thấy đơn hàng.", "unknown order");
+  const order = requestedOrder(call);
+  if (isReply(order)) return order;
   return ok({ Result: call.services.orders.ottTvBoxesOf(order) });
 }
 
 function confirmMacs(call: GatewayCall): HandlerReply {
+  const order = requestedOrder(call);
+  if (isReply(order)) return order;
   const body = bodyOf(call);
-  const order = call.services.orders.find(body.OrderId);
-  if (order === undefined) return refused("Không tìm thấy đơn hàng.", "unknown order");
   const products = recordsIn(body.Products);
   const chosen = new Map<number, string[]>();
   const taken = new Set<string>();

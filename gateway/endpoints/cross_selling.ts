@@ -11,7 +11,9 @@ import {
   ok,
   recordOf,
   recordsIn,
+  isReply,
   refused,
+  requestedOrder,
   resultOf,
   textOf,
 } from "../handler_kit";
@@ -91,8 +93,8 @@ function serviceAddressCheck(call: GatewayCall): HandlerReply {
 }
 
 function cancelOrder(call: GatewayCall): HandlerReply {
-  const order = call.services.orders.find(bodyOf(call).OrderId);
-  if (order === undefined) return refused("Không tìm thấy đơn hàng.", "unknown order");
+  const order = requestedOrder(call);
+  if (isReply(order)) return order;
   if (order.stage === "paid")
     return refused("Đơn hàng đã thanh toán, không thể hủy.", `order ${order.id} is paid`);
   order.stage = "cancelled";

@@ -3,6 +3,7 @@
 // card. None of them is signed: each checks its own headers.
 import { form, NO_BODY, query } from "../body_shape";
 import type { Admission, Endpoint, ExternalService, GatewayCall, HandlerReply } from "../endpoints";
+import { PLAIN_TEXT, plainRefusal } from "../handler_kit";
 import { fieldOf, type FormFile } from "../multipart";
 import { servedPathOf, type SandboxConfig } from "../sandbox_config";
 import { imageTypeOf } from "../image_store";
@@ -36,12 +37,7 @@ const IMAGE_SERVICE: ExternalService = {
 /** A download is read as image bytes whatever its body, so a refusal must be an HTTP failure. */
 const DOWNLOADS: ExternalService = {
   ...IMAGE_SERVICE,
-  malformed: (problem) => ({
-    status: 400,
-    body: problem.message,
-    contentType: "text/plain; charset=utf-8",
-    verdict: problem.verdict,
-  }),
+  malformed: (problem) => plainRefusal(400, problem.message, problem.verdict),
 };
 
 const kongCredential: Admission = (headers, services) =>
@@ -77,7 +73,7 @@ function kongToken(call: GatewayCall): HandlerReply {
       IMAGE_SERVICE_CLIENT,
       everyPlatform(config.versionName),
     ),
-    contentType: "text/plain; charset=utf-8",
+    contentType: PLAIN_TEXT,
   };
 }
 
@@ -111,12 +107,7 @@ function download(call: GatewayCall): HandlerReply {
   const id = Number(call.query.get("Id"));
   const image = Number.isInteger(id) ? call.services.images.find(id) : undefined;
   if (image === undefined) {
-    return {
-      status: 404,
-      body: "Không tìm thấy ảnh.",
-      contentType: "text/plain; charset=utf-8",
-      verdict: "unknown image",
-    };
+    return plainRefusal(404, "Không tìm thấy ảnh.", "unknown image");
   }
   return { body: image.data, contentType: image.contentType };
 }

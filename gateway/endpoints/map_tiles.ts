@@ -2,6 +2,7 @@
 // is drawn without reaching any tile server. Tiles are pictures, fetched without credentials.
 import { query } from "../body_shape";
 import type { Endpoint, ExternalService } from "../endpoints";
+import { ANYONE, plainRefusal } from "../handler_kit";
 import { servedPathOf, type SandboxConfig } from "../sandbox_config";
 
 const NORMAL_TILE =
@@ -13,12 +14,7 @@ const PNG = "image/png";
 /** A tile asked for without its coordinates is no picture. */
 const TILES: ExternalService = {
   unauthorized: (reason) => ({ status: 403, body: "", contentType: PNG, verdict: reason }),
-  malformed: (problem) => ({
-    status: 400,
-    body: problem.message,
-    contentType: "text/plain; charset=utf-8",
-    verdict: problem.verdict,
-  }),
+  malformed: (problem) => plainRefusal(400, problem.message, problem.verdict),
 };
 
 function tileEndpoint(url: string, base64: string): Endpoint {
@@ -27,7 +23,7 @@ function tileEndpoint(url: string, base64: string): Endpoint {
     path: servedPathOf(url),
     method: "GET",
     service: TILES,
-    admit: () => ({ claims: null }),
+    admit: ANYONE,
     body: query("z", "x", "y"),
     handler: () => ({ body: tile, contentType: PNG }),
   };

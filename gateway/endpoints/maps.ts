@@ -3,7 +3,7 @@
 // in the query, so the handler checks it.
 import { query } from "../body_shape";
 import type { Endpoint, ExternalService, GatewayCall, HandlerReply } from "../endpoints";
-import { recordsIn, searchable } from "../handler_kit";
+import { ANYONE, recordsIn, searchable } from "../handler_kit";
 import { isRecord, servedPathOf, type SandboxConfig } from "../sandbox_config";
 
 const PLACES_FIXTURE = "maps/geocode_places.json";
@@ -50,7 +50,7 @@ export function mapsEndpoints(config: SandboxConfig): readonly Endpoint[] {
       path: `${servedPathOf(config.apiGeocoding)}maps/api/geocode/json`,
       method: "GET",
       service: MAPS_SERVICE,
-      admit: () => ({ claims: null }),
+      admit: ANYONE,
       body: query("key"),
       handler: geocode,
     },

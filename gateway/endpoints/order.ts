@@ -16,12 +16,13 @@ import {
   parseVietnamDateTime,
   recordOf,
   refused,
+  requestedOrder,
   resultOf,
   textOf,
   vietnamDateTime,
   type JsonRecord,
 } from "../handler_kit";
-import { PAYMENT_TYPE_NAMES, type OrderRecord } from "../order_book";
+import { paymentTypeNameOf, type OrderRecord } from "../order_book";
 import { RETURNED_SLIPS_FIXTURE } from "./home";
 import { SALE_API } from "./api_paths";
 
@@ -43,10 +44,7 @@ const PAYMENT_PAGE = 4;
 const PAYMENT_WAYS: Readonly<Record<number, number>> = { 1: WAITING, 2: QR_CODE, 3: PAYMENT_PAGE };
 
 function orderOf(call: GatewayCall): OrderRecord | HandlerReply {
-  const order = call.services.orders.find(bodyOf(call).OrderId);
-  return (
-    order ?? refused("Không tìm thấy đơn hàng.", `no order ${JSON.stringify(bodyOf(call).OrderId ?? null)}`)
-  );
+  return requestedOrder(call, `no order ${JSON.stringify(bodyOf(call).OrderId ?? null)}`);
 }
 
 function info(order: OrderRecord): JsonRecord {
@@ -182,7 +180,7 @@ function payment(call: GatewayCall): HandlerReply {
   const paymentType = integerOf(bodyOf(call).PaymentTypeId) ?? 0;
   const way = PAYMENT_WAYS[paymentType] ?? WAITING;
   info(order).PaymentType = paymentType;
-  info(order).PaymentTypeName = PAYMENT_TYPE_NAMES[paymentType] ?? null;
+  info(order).PaymentTypeName = paymentTypeNameOf(paymentType);
   order.stepKey = null;
   order.issuedBy = null;
   order.paymentRequested = true;

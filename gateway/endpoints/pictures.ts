@@ -4,6 +4,7 @@ import { readdirSync } from "node:fs";
 import { extname } from "node:path";
 import { NO_BODY } from "../body_shape";
 import type { Endpoint, ExternalService } from "../endpoints";
+import { ANYONE, plainRefusal } from "../handler_kit";
 import { FIXTURES_DIR } from "../fixture_store";
 
 const PICTURES = "pictures/";
@@ -15,12 +16,7 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
 
 const PICTURE_SERVICE: ExternalService = {
   unauthorized: (reason) => ({ status: 403, body: "", contentType: "text/plain", verdict: reason }),
-  malformed: (problem) => ({
-    status: 400,
-    body: problem.message,
-    contentType: "text/plain; charset=utf-8",
-    verdict: problem.verdict,
-  }),
+  malformed: (problem) => plainRefusal(400, problem.message, problem.verdict),
 };
 
 function pictureEndpoint(name: string, contentType: string): Endpoint {
@@ -28,7 +24,7 @@ function pictureEndpoint(name: string, contentType: string): Endpoint {
     path: name,
     method: "GET",
     service: PICTURE_SERVICE,
-    admit: () => ({ claims: null }),
+    admit: ANYONE,
     body: NO_BODY,
     handler: (call) => ({ body: call.services.fixtureBytes(name), contentType }),
   };

@@ -3,7 +3,7 @@
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import { acknowledge, areasUnder, bodyOf, ok, pickedFixture, refused } from "../handler_kit";
+import { acknowledge, areasUnder, isReply, ok, pickedFixture, requestedOrder } from "../handler_kit";
 import {
   orderCreation,
   orderTotals,
@@ -27,8 +27,8 @@ export const SALE_CONTEXT = [
 ];
 
 function checkInfoUpdate(call: GatewayCall): HandlerReply {
-  const order = call.services.orders.find(bodyOf(call).OrderId);
-  if (order === undefined) return refused("Không tìm thấy đơn hàng.", "unknown order");
+  const order = requestedOrder(call);
+  if (isReply(order)) return order;
   const open = order.stage === "contract";
   return ok({
     Result: {
