@@ -7,6 +7,7 @@ import type { BodyShape, ShapeProblem } from "./body_shape";
 import { accountEndpoints } from "./endpoints/account";
 import { catalogueEndpoints } from "./endpoints/catalogue";
 import { crossSellingEndpoints } from "./endpoints/cross_selling";
+import { deploymentEndpoints } from "./endpoints/deployment";
 import { homeEndpoints } from "./endpoints/home";
 import { imageServiceEndpoints } from "./endpoints/image_service";
 import { mapTileEndpoints } from "./endpoints/map_tiles";
@@ -98,6 +99,7 @@ export function endpointsFor(config: SandboxConfig): readonly Endpoint[] {
     ...homeEndpoints,
     ...saleEndpoints,
     ...orderEndpoints,
+    ...deploymentEndpoints,
     ...crossSellingEndpoints,
     ...catalogueEndpoints,
     ...potentialEndpoints,

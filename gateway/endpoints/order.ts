@@ -1,34 +1,25 @@
-// A created order: the order lists, its detail, the four steps of contract creation, the payment
-// steps with their status, and the deployment appointment with the returned-slip follow-up.
+// A created order: the order lists, its detail, the four steps of contract creation, and the
+// payment steps with their status.
 import { randomUUID } from "node:crypto";
 import { json } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, Handler, HandlerReply } from "../endpoints";
 import {
-  announced,
   bodyOf,
-  fixtureRecords,
   integerOf,
   isReply,
   ok,
   pageOf,
   pageRequest,
-  parseVietnamDateTime,
-  recordOf,
   refused,
   requestedOrder,
-  resultOf,
   textOf,
-  vietnamDateTime,
   type JsonRecord,
 } from "../handler_kit";
 import { paymentTypeNameOf, type OrderRecord } from "../order_book";
-import { RETURNED_SLIPS_FIXTURE } from "./home";
 import { SALE_API } from "./api_paths";
 
-const APPOINTMENTS_FIXTURE = "order/appointments.json";
 const QR_IMAGE = "images/payment_qr.png";
-const DAY_MS = 24 * 3600 * 1000;
 
 /** The steps in the order the app calls them; each after the first carries the key of the one before. */
 const CONTRACT_STEPS = ["validate", "create-registration", "create", "create-receipt"] as const;
@@ -43,11 +34,13 @@ const PAYMENT_PAGE = 4;
 /** The result code of each payment type: cash, transfer by QR code, online payment gateway. */
 const PAYMENT_WAYS: Readonly<Record<number, number>> = { 1: WAITING, 2: QR_CODE, 3: PAYMENT_PAGE };
 
-function orderOf(call: GatewayCall): OrderRecord | HandlerReply {
+/** The order the body names; the refusal of an unknown one names the id asked for. */
+export function orderOf(call: GatewayCall): OrderRecord | HandlerReply {
   return requestedOrder(call, `no order ${JSON.stringify(bodyOf(call).OrderId ?? null)}`);
 }
 
-function info(order: OrderRecord): JsonRecord {
+/** The header of an order's detail, which the steps fill in as the order moves on. */
+export function orderInfoOf(order: OrderRecord): JsonRecord {
   return order.detail.OrderInfo as JsonRecord;
 }
 
@@ -93,7 +86,7 @@ function contractStep(step: ContractStep): Handler {
           IsValid: false,
           Reason: [reason],
           ValidateKey: null,
-          ObjContract: info(order).ObjContract ?? null,
+          ObjContract: orderInfoOf(order).ObjContract ?? null,
         },
       });
     if (order.stage !== "contract") {
@@ -110,11 +103,11 @@ function contractStep(step: ContractStep): Handler {
           IsValid: true,
           Reason: null,
           ValidateKey: key,
-          ObjContract: info(order).ObjContract ?? null,
+          ObjContract: orderInfoOf(order).ObjContract ?? null,
         },
       });
     }
-    const header = info(order);
+    const header = orderInfoOf(order);
     header.ObjContract ??= `SGH${125000 + order.id}`;
     header.ObjId ??= 1030000 + order.id;
     order.stage = "payment";
@@ -179,14 +172,14 @@ function payment(call: GatewayCall): HandlerReply {
   }
   const paymentType = integerOf(bodyOf(call).PaymentTypeId) ?? 0;
   const way = PAYMENT_WAYS[paymentType] ?? WAITING;
-  info(order).PaymentType = paymentType;
-  info(order).PaymentTypeName = paymentTypeNameOf(paymentType);
+  orderInfoOf(order).PaymentType = paymentType;
+  orderInfoOf(order).PaymentTypeName = paymentTypeNameOf(paymentType);
   order.stepKey = null;
   order.issuedBy = null;
   order.paymentRequested = true;
   // The customer of a QR code has not paid yet when the seller checks the first time.
   order.unpaidChecks = way === QR_CODE ? 1 : 0;
-  const code = textOf(info(order).OrderCode) ?? String(order.id);
+  const code = textOf(orderInfoOf(order).OrderCode) ?? String(order.id);
   const value =
     way === QR_CODE
       ? call.services.fixtureBytes(QR_IMAGE).toString("base64")
@@ -217,101 +210,6 @@ function paymentStatus(call: GatewayCall): HandlerReply {
 function paymentInfo(call: GatewayCall): HandlerReply {
   const order = orderOf(call);
   return isReply(order) ? order : ok({ Result: call.services.orders.paymentInfoOf(order) });
-}
-
-function subTeam(call: GatewayCall): HandlerReply {
-  const order = orderOf(call);
-  if (isReply(order)) return order;
-  const team = resultOf(
-    call.services.fixture("order/appointment_subteam.json"),
-    "order/appointment_subteam.json",
-  );
-  const header = info(order);
-  return ok({
-    Result: {
-      ...recordOf(team),
-      ObjId: header.ObjId ?? null,
-      RegId: header.RegId ?? null,
-      RegCode: header.RegCode ?? null,
-      Contract: header.ObjContract ?? null,
-    },
-  });
-}
-
-/** The four days from the date asked for, each with the capacity of the template's day. */
-function abilityOfFourDays(call: GatewayCall): HandlerReply {
-  const start = parseVietnamDateTime(bodyOf(call).AppointmentDate);
-  if (start === null) return refused("Ngày hẹn không hợp lệ.", "AppointmentDate is not dd/MM/yyyy HH:mm:ss");
-  const midnight = vietnamDateTime(start).slice(0, 10);
-  const first = parseVietnamDateTime(midnight) ?? start;
-  const days = fixtureRecords(call, "order/appointment_ability.json");
-  return ok({
-    Result: days.map((day, index) => ({ ...day, DateEffect: vietnamDateTime(first + index * DAY_MS) })),
-  });
-}
-
-function createAppointment(call: GatewayCall): HandlerReply {
-  const order = orderOf(call);
-  if (isReply(order)) return order;
-  if (order.stage === "cancelled") return refused("Đơn hàng đã bị hủy.", "appointment for a cancelled order");
-  const body = bodyOf(call);
-  const header = info(order);
-  order.appointment = {
-    Id: 66000 + order.id,
-    SupId: body.SupId ?? null,
-    PartnerId: body.PartnerId ?? null,
-    Partner: "Đối tác triển khai Nam Sài Gòn",
-    SubId: body.SubId ?? null,
-    TimeZone: body.TimeZone ?? null,
-    Date: vietnamDateTime(call.services.now()),
-    Account: call.claims?.sub ?? null,
-    AppointmentDate: body.AppointmentDate ?? null,
-    RegId: header.RegId ?? null,
-    ObjId: header.ObjId ?? null,
-    Contract: header.ObjContract ?? null,
-    RegCode: header.RegCode ?? null,
-  };
-  return ok(null, "Đặt lịch triển khai thành công.");
-}
-
-function appointment(call: GatewayCall): HandlerReply {
-  const order = orderOf(call);
-  if (isReply(order)) return order;
-  const seeded = fixtureRecords(call, APPOINTMENTS_FIXTURE).find(
-    (entry) => entry.RegId === info(order).RegId,
-  );
-  return ok({ Result: order.appointment ?? seeded ?? null });
-}
-
-const TIMEZONE_KEYS = [
-  "PartnerId",
-  "AppointmentDate",
-  "SupId",
-  "LocationId",
-  "DistrictName",
-  "WardName",
-  "BlockId",
-];
-
-/**
- * Sends a returned slip to deployment again, once: with an appointment the slot and its date are
- * needed, without one they are sent empty.
- */
-function resendSlip(call: GatewayCall): HandlerReply {
-  const body = bodyOf(call);
-  const id = integerOf(body.PTCId);
-  const known = fixtureRecords(call, RETURNED_SLIPS_FIXTURE).some((slip) => slip.PTCId === id);
-  if (id === null || !known || call.services.resentSlips.has(id))
-    return refused("Không tìm thấy phiếu trả về.", `no returned slip ${JSON.stringify(body.PTCId ?? null)}`);
-  const withAppointment = body.IsUpdateAppointment === true;
-  const timezone = textOf(body.Timezone) ?? "";
-  const date = textOf(body.AppointmentDate) ?? "";
-  if (withAppointment && (timezone === "" || parseVietnamDateTime(date) === null))
-    return refused("Vui lòng chọn khung giờ hẹn.", "an appointment without its slot or date");
-  if (!withAppointment && (timezone !== "" || date !== ""))
-    return refused("Phiếu gửi lại không hẹn không mang khung giờ.", "no appointment, yet a slot");
-  call.services.resentSlips.add(id);
-  return announced("Đã gửi lại phiếu triển khai cho đối tác.");
 }
 
 export const orderEndpoints: readonly Endpoint[] = [
@@ -381,79 +279,5 @@ export const orderEndpoints: readonly Endpoint[] = [
     credentials: ORDINARY,
     body: json("OrderId"),
     handler: paymentInfo,
-  },
-  {
-    path: `${SALE_API}appointment/get-subteam-id1`,
-    credentials: ORDINARY,
-    body: json("OrderId"),
-    handler: subTeam,
-  },
-  {
-    path: `${SALE_API}appointment/get-abitity-4days`,
-    credentials: ORDINARY,
-    body: json(
-      "OrderId",
-      "PartnerId",
-      "SubId",
-      "AppointmentDate",
-      "SupId",
-      "WardId",
-      "DistrictId",
-      "LocationId",
-      "BlockId",
-    ),
-    handler: abilityOfFourDays,
-  },
-  {
-    path: `${SALE_API}appointment/get-timezone`,
-    credentials: ORDINARY,
-    body: json(...TIMEZONE_KEYS),
-    fixture: "order/timezones.json",
-  },
-  {
-    path: `${SALE_API}appointment/create`,
-    credentials: ORDINARY,
-    body: json(
-      "OrderId",
-      "PartnerId",
-      "SubId",
-      "AppointmentDate",
-      "SupId",
-      "TimeZone",
-      "AbilityDesc",
-      "BlueDescCoreAI",
-    ),
-    handler: createAppointment,
-  },
-  { path: `${SALE_API}appointment/get`, credentials: ORDINARY, body: json("OrderId"), handler: appointment },
-  {
-    path: `${SALE_API}deploy/get-timezone`,
-    credentials: ORDINARY,
-    body: json(...TIMEZONE_KEYS),
-    fixture: "order/timezones.json",
-  },
-  {
-    path: `${SALE_API}deploy/update`,
-    credentials: ORDINARY,
-    body: json(
-      "PartnerId",
-      "SubId",
-      "InsideEmail",
-      "Timezone",
-      "AppointmentDate",
-      "AbilityDesc",
-      "BlueDescCoreAI",
-      "ObjId",
-      "PTCId",
-      "Contract",
-      "IsUpdateAppointment",
-    ),
-    handler: resendSlip,
-  },
-  {
-    path: `${SALE_API}deploy/push-email`,
-    credentials: ORDINARY,
-    body: json("Contract", "WaitTime", "DeployAppointmentDate", "InsideEmail"),
-    handler: () => announced("Đã gửi email nhắc triển khai."),
   },
 ];

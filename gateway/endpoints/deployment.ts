@@ -1,0 +1,197 @@
+// The deployment of a created order: its appointment (the team, the capacity of the days, the
+// time slots, the booking), and the follow-up of a returned slip sent to deployment again.
+import { json } from "../body_shape";
+import { ORDINARY } from "../credential_rows";
+import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
+import {
+  announced,
+  bodyOf,
+  fixtureRecords,
+  integerOf,
+  isReply,
+  ok,
+  parseVietnamDateTime,
+  recordOf,
+  refused,
+  resultOf,
+  textOf,
+  vietnamDateTime,
+} from "../handler_kit";
+import { RETURNED_SLIPS_FIXTURE } from "./home";
+import { orderInfoOf, orderOf } from "./order";
+import { SALE_API } from "./api_paths";
+
+const APPOINTMENTS_FIXTURE = "order/appointments.json";
+const DAY_MS = 24 * 3600 * 1000;
+
+function subTeam(call: GatewayCall): HandlerReply {
+  const order = orderOf(call);
+  if (isReply(order)) return order;
+  const team = resultOf(
+    call.services.fixture("order/appointment_subteam.json"),
+    "order/appointment_subteam.json",
+  );
+  const header = orderInfoOf(order);
+  return ok({
+    Result: {
+      ...recordOf(team),
+      ObjId: header.ObjId ?? null,
+      RegId: header.RegId ?? null,
+      RegCode: header.RegCode ?? null,
+      Contract: header.ObjContract ?? null,
+    },
+  });
+}
+
+/** The four days from the date asked for, each with the capacity of the template's day. */
+function abilityOfFourDays(call: GatewayCall): HandlerReply {
+  const start = parseVietnamDateTime(bodyOf(call).AppointmentDate);
+  if (start === null) return refused("Ngày hẹn không hợp lệ.", "AppointmentDate is not dd/MM/yyyy HH:mm:ss");
+  const midnight = vietnamDateTime(start).slice(0, 10);
+  const first = parseVietnamDateTime(midnight) ?? start;
+  const days = fixtureRecords(call, "order/appointment_ability.json");
+  return ok({
+    Result: days.map((day, index) => ({ ...day, DateEffect: vietnamDateTime(first + index * DAY_MS) })),
+  });
+}
+
+function createAppointment(call: GatewayCall): HandlerReply {
+  const order = orderOf(call);
+  if (isReply(order)) return order;
+  if (order.stage === "cancelled") return refused("Đơn hàng đã bị hủy.", "appointment for a cancelled order");
+  const body = bodyOf(call);
+  const header = orderInfoOf(order);
+  order.appointment = {
+    Id: 66000 + order.id,
+    SupId: body.SupId ?? null,
+    PartnerId: body.PartnerId ?? null,
+    Partner: "Đối tác triển khai Nam Sài Gòn",
+    SubId: body.SubId ?? null,
+    TimeZone: body.TimeZone ?? null,
+    Date: vietnamDateTime(call.services.now()),
+    Account: call.claims?.sub ?? null,
+    AppointmentDate: body.AppointmentDate ?? null,
+    RegId: header.RegId ?? null,
+    ObjId: header.ObjId ?? null,
+    Contract: header.ObjContract ?? null,
+    RegCode: header.RegCode ?? null,
+  };
+  return ok(null, "Đặt lịch triển khai thành công.");
+}
+
+function appointment(call: GatewayCall): HandlerReply {
+  const order = orderOf(call);
+  if (isReply(order)) return order;
+  const seeded = fixtureRecords(call, APPOINTMENTS_FIXTURE).find(
+    (entry) => entry.RegId === orderInfoOf(order).RegId,
+  );
+  return ok({ Result: order.appointment ?? seeded ?? null });
+}
+
+const TIMEZONE_KEYS = [
+  "PartnerId",
+  "AppointmentDate",
+  "SupId",
+  "LocationId",
+  "DistrictName",
+  "WardName",
+  "BlockId",
+];
+
+/**
+ * Sends a returned slip to deployment again, once: with an appointment the slot and its date are
+ * needed, without one they are sent empty.
+ */
+function resendSlip(call: GatewayCall): HandlerReply {
+  const body = bodyOf(call);
+  const id = integerOf(body.PTCId);
+  const known = fixtureRecords(call, RETURNED_SLIPS_FIXTURE).some((slip) => slip.PTCId === id);
+  if (id === null || !known || call.services.resentSlips.has(id))
+    return refused("Không tìm thấy phiếu trả về.", `no returned slip ${JSON.stringify(body.PTCId ?? null)}`);
+  const withAppointment = body.IsUpdateAppointment === true;
+  const timezone = textOf(body.Timezone) ?? "";
+  const date = textOf(body.AppointmentDate) ?? "";
+  if (withAppointment && (timezone === "" || parseVietnamDateTime(date) === null))
+    return refused("Vui lòng chọn khung giờ hẹn.", "an appointment without its slot or date");
+  if (!withAppointment && (timezone !== "" || date !== ""))
+    return refused("Phiếu gửi lại không hẹn không mang khung giờ.", "no appointment, yet a slot");
+  call.services.resentSlips.add(id);
+  return announced("Đã gửi lại phiếu triển khai cho đối tác.");
+}
+
+export const deploymentEndpoints: readonly Endpoint[] = [
+  {
+    path: `${SALE_API}appointment/get-subteam-id1`,
+    credentials: ORDINARY,
+    body: json("OrderId"),
+    handler: subTeam,
+  },
+  {
+    path: `${SALE_API}appointment/get-abitity-4days`,
+    credentials: ORDINARY,
+    body: json(
+      "OrderId",
+      "PartnerId",
+      "SubId",
+      "AppointmentDate",
+      "SupId",
+      "WardId",
+      "DistrictId",
+      "LocationId",
+      "BlockId",
+    ),
+    handler: abilityOfFourDays,
+  },
+  {
+    path: `${SALE_API}appointment/get-timezone`,
+    credentials: ORDINARY,
+    body: json(...TIMEZONE_KEYS),
+    fixture: "order/timezones.json",
+  },
+  {
+    path: `${SALE_API}appointment/create`,
+    credentials: ORDINARY,
+    body: json(
+      "OrderId",
+      "PartnerId",
+      "SubId",
+      "AppointmentDate",
+      "SupId",
+      "TimeZone",
+      "AbilityDesc",
+      "BlueDescCoreAI",
+    ),
+    handler: createAppointment,
+  },
+  { path: `${SALE_API}appointment/get`, credentials: ORDINARY, body: json("OrderId"), handler: appointment },
+  {
+    path: `${SALE_API}deploy/get-timezone`,
+    credentials: ORDINARY,
+    body: json(...TIMEZONE_KEYS),
+    fixture: "order/timezones.json",
+  },
+  {
+    path: `${SALE_API}deploy/update`,
+    credentials: ORDINARY,
+    body: json(
+      "PartnerId",
+      "SubId",
+      "InsideEmail",
+      "Timezone",
+      "AppointmentDate",
+      "AbilityDesc",
+      "BlueDescCoreAI",
+      "ObjId",
+      "PTCId",
+      "Contract",
+      "IsUpdateAppointment",
+    ),
+    handler: resendSlip,
+  },
+  {
+    path: `${SALE_API}deploy/push-email`,
+    credentials: ORDINARY,
+    body: json("Contract", "WaitTime", "DeployAppointmentDate", "InsideEmail"),
+    handler: () => announced("Đã gửi email nhắc triển khai."),
+  },
+];
