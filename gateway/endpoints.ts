@@ -15,6 +15,7 @@ import { mapsEndpoints } from "./endpoints/maps";
 import { orderEndpoints } from "./endpoints/order";
 import { partnerEndpoints } from "./endpoints/partner";
 import { pictureEndpoints } from "./endpoints/pictures";
+import { portBookingEndpoints } from "./endpoints/port_booking";
 import { potentialEndpoints } from "./endpoints/potential";
 import { saleEndpoints } from "./endpoints/sale";
 import { walletEndpoints } from "./endpoints/wallet";
@@ -102,6 +103,7 @@ export function endpointsFor(config: SandboxConfig): readonly Endpoint[] {
     ...deploymentEndpoints,
     ...crossSellingEndpoints,
     ...catalogueEndpoints,
+    ...portBookingEndpoints,
     ...potentialEndpoints,
     ...partnerEndpoints,
     ...imageServiceEndpoints(config),
