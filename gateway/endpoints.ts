@@ -12,11 +12,13 @@ import { homeEndpoints } from "./endpoints/home";
 import { imageServiceEndpoints } from "./endpoints/image_service";
 import { mapTileEndpoints } from "./endpoints/map_tiles";
 import { mapsEndpoints } from "./endpoints/maps";
+import { notificationEndpoints } from "./endpoints/notification";
 import { orderEndpoints } from "./endpoints/order";
 import { partnerEndpoints } from "./endpoints/partner";
 import { pictureEndpoints } from "./endpoints/pictures";
 import { portBookingEndpoints } from "./endpoints/port_booking";
 import { potentialEndpoints } from "./endpoints/potential";
+import { reportEndpoints } from "./endpoints/report";
 import { saleEndpoints } from "./endpoints/sale";
 import { walletEndpoints } from "./endpoints/wallet";
 import type { GatewayServices } from "./gateway_services";
@@ -98,6 +100,8 @@ export function endpointsFor(config: SandboxConfig): readonly Endpoint[] {
   return [
     ...accountEndpoints,
     ...homeEndpoints,
+    ...notificationEndpoints,
+    ...reportEndpoints,
     ...saleEndpoints,
     ...orderEndpoints,
     ...deploymentEndpoints,

@@ -1,0 +1,90 @@
+// The notifications: the list, the detail, and marking them read.
+import { json } from "../body_shape";
+import { ORDINARY } from "../credential_rows";
+import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
+import {
+  bodyOf,
+  fixtureRecords,
+  isReply,
+  ok,
+  only,
+  pageOf,
+  pageRequest,
+  refused,
+  vietnamDateTime,
+  type JsonRecord,
+} from "../handler_kit";
+import { SALE_API } from "./api_paths";
+
+const NOTIFICATIONS_FIXTURE = "home/notifications.json";
+
+const NOTIFICATION_KEYS = [
+  "Id",
+  "Source",
+  "Type",
+  "Content",
+  "Title",
+  "SendDate",
+  "ReadDate",
+  "IsRead",
+  "JsonExtra",
+];
+
+function notifications(call: GatewayCall): JsonRecord[] {
+  const read = call.services.readNotifications;
+  return fixtureRecords(call, NOTIFICATIONS_FIXTURE).map((entry) => {
+    const readDate = read.get(String(entry.Id));
+    return entry.IsRead !== true && readDate !== undefined
+      ? { ...entry, IsRead: true, ReadDate: readDate }
+      : entry;
+  });
+}
+
+function notificationList(call: GatewayCall): HandlerReply {
+  const request = pageRequest(call);
+  if (isReply(request)) return request;
+  const rows = notifications(call).map((entry) => only(entry, [...NOTIFICATION_KEYS, "ShortDescription"]));
+  return ok(pageOf(rows, request.page, request.size));
+}
+
+function notificationDetail(call: GatewayCall): HandlerReply {
+  const wanted = bodyOf(call).Id;
+  const entry = notifications(call).find((candidate) => candidate.Id === wanted);
+  if (entry === undefined)
+    return refused("Không tìm thấy thông báo.", `no notification ${JSON.stringify(wanted ?? null)}`);
+  const detail = only(entry, NOTIFICATION_KEYS);
+  return ok({ Result: { ...detail, ReadDate: entry.IsRead === true ? detail.ReadDate : null } });
+}
+
+function readNotifications(call: GatewayCall): HandlerReply {
+  const ids = bodyOf(call).Id;
+  if (!Array.isArray(ids) || !ids.every((id) => typeof id === "string")) {
+    return refused("Danh sách thông báo không hợp lệ.", "Id is not a list of texts");
+  }
+  const read = call.services.readNotifications;
+  const now = vietnamDateTime(call.services.now());
+  // Marking again keeps the time a notification was first read.
+  for (const id of ids) if (!read.has(id)) read.set(id, now);
+  return ok(null, "Đã đánh dấu đã đọc.");
+}
+
+export const notificationEndpoints: readonly Endpoint[] = [
+  {
+    path: `${SALE_API}notification/list`,
+    credentials: ORDINARY,
+    body: json("PageNumber", "PageSize"),
+    handler: notificationList,
+  },
+  {
+    path: `${SALE_API}notification/read`,
+    credentials: ORDINARY,
+    body: json("Id"),
+    handler: readNotifications,
+  },
+  {
+    path: `${SALE_API}notification/detail`,
+    credentials: ORDINARY,
+    body: json("Id"),
+    handler: notificationDetail,
+  },
+];
