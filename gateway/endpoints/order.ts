@@ -75,48 +75,58 @@ function issueKey(order: OrderRecord, step: string): string {
   return order.stepKey;
 }
 
+/** A flow that has come to its end leaves no key that a step could carry again. */
+function dropKey(order: OrderRecord): void {
+  order.stepKey = null;
+  order.issuedBy = null;
+}
+
+/** A step's verdict on the contract: valid with the next step's key, or refused for the reason given. */
+function contractVerdict(
+  order: OrderRecord,
+  reason: string | null,
+  key: string | null,
+  message?: string,
+): HandlerReply {
+  return ok(
+    {
+      Result: {
+        IsValid: reason === null,
+        Reason: reason === null ? null : [reason],
+        ValidateKey: key,
+        ObjContract: orderInfoOf(order).ObjContract ?? null,
+      },
+    },
+    message,
+  );
+}
+
+/** The last step: the order gets its contract and its object, and waits for its payment. */
+function createContract(order: OrderRecord): void {
+  const header = orderInfoOf(order);
+  header.ObjContract ??= `SGH${125000 + order.id}`;
+  header.ObjId ??= 1030000 + order.id;
+  order.stage = "payment";
+  dropKey(order);
+}
+
 function contractStep(step: ContractStep): Handler {
   const index = CONTRACT_STEPS.indexOf(step);
   return (call) => {
     const order = orderOf(call);
     if (isReply(order)) return order;
-    const verdict = (reason: string): HandlerReply =>
-      ok({
-        Result: {
-          IsValid: false,
-          Reason: [reason],
-          ValidateKey: null,
-          ObjContract: orderInfoOf(order).ObjContract ?? null,
-        },
-      });
     if (order.stage !== "contract") {
-      return verdict(order.stage === "cancelled" ? "Đơn hàng đã bị hủy." : "Đơn hàng đã được tạo hợp đồng.");
+      const reason = order.stage === "cancelled" ? "Đơn hàng đã bị hủy." : "Đơn hàng đã được tạo hợp đồng.";
+      return contractVerdict(order, reason, null);
     }
     const previous = CONTRACT_STEPS[index - 1];
     if (previous !== undefined && !carriesKey(order, call, previous)) {
-      return verdict("Phiên tạo hợp đồng không hợp lệ, vui lòng thực hiện lại từ bước kiểm tra đơn hàng.");
+      const reason = "Phiên tạo hợp đồng không hợp lệ, vui lòng thực hiện lại từ bước kiểm tra đơn hàng.";
+      return contractVerdict(order, reason, null);
     }
-    if (index < CONTRACT_STEPS.length - 1) {
-      const key = issueKey(order, step);
-      return ok({
-        Result: {
-          IsValid: true,
-          Reason: null,
-          ValidateKey: key,
-          ObjContract: orderInfoOf(order).ObjContract ?? null,
-        },
-      });
-    }
-    const header = orderInfoOf(order);
-    header.ObjContract ??= `SGH${125000 + order.id}`;
-    header.ObjId ??= 1030000 + order.id;
-    order.stage = "payment";
-    order.stepKey = null;
-    order.issuedBy = null;
-    return ok(
-      { Result: { IsValid: true, Reason: null, ValidateKey: null, ObjContract: header.ObjContract } },
-      "Tạo hợp đồng thành công.",
-    );
+    if (index < CONTRACT_STEPS.length - 1) return contractVerdict(order, null, issueKey(order, step));
+    createContract(order);
+    return contractVerdict(order, null, null, "Tạo hợp đồng thành công.");
   };
 }
 
@@ -158,6 +168,25 @@ function paymentStep(step: PaymentStep): Handler {
   };
 }
 
+/** The order waits for its payment in the chosen way; the payment page completes it at once. */
+function requestPayment(order: OrderRecord, paymentType: number, way: number): void {
+  orderInfoOf(order).PaymentType = paymentType;
+  orderInfoOf(order).PaymentTypeName = paymentTypeNameOf(paymentType);
+  dropKey(order);
+  order.paymentRequested = true;
+  // The customer of a QR code has not paid yet when the seller checks the first time.
+  order.unpaidChecks = way === QR_CODE ? 1 : 0;
+  if (way === PAYMENT_PAGE) order.stage = "paid";
+}
+
+/** What the app shows to go on: the QR code's image, the address of the payment page, or nothing for cash. */
+function paymentValue(call: GatewayCall, way: number, orderCode: string): string | null {
+  if (way === QR_CODE) return call.services.fixtureBytes(QR_IMAGE).toString("base64");
+  if (way === PAYMENT_PAGE)
+    return `https://pay.sandbox.invalid/checkout?order=${encodeURIComponent(orderCode)}`;
+  return null;
+}
+
 /** Cash waits for the status check, a QR code shows its image, the payment page completes the payment. */
 function payment(call: GatewayCall): HandlerReply {
   const order = orderOf(call);
@@ -172,21 +201,9 @@ function payment(call: GatewayCall): HandlerReply {
   }
   const paymentType = integerOf(bodyOf(call).PaymentTypeId) ?? 0;
   const way = PAYMENT_WAYS[paymentType] ?? WAITING;
-  orderInfoOf(order).PaymentType = paymentType;
-  orderInfoOf(order).PaymentTypeName = paymentTypeNameOf(paymentType);
-  order.stepKey = null;
-  order.issuedBy = null;
-  order.paymentRequested = true;
-  // The customer of a QR code has not paid yet when the seller checks the first time.
-  order.unpaidChecks = way === QR_CODE ? 1 : 0;
+  requestPayment(order, paymentType, way);
   const code = textOf(orderInfoOf(order).OrderCode) ?? String(order.id);
-  const value =
-    way === QR_CODE
-      ? call.services.fixtureBytes(QR_IMAGE).toString("base64")
-      : way === PAYMENT_PAGE
-        ? `https://pay.sandbox.invalid/checkout?order=${encodeURIComponent(code)}`
-        : null;
-  if (way === PAYMENT_PAGE) order.stage = "paid";
+  const value = paymentValue(call, way, code);
   const message =
     way === WAITING ? "Vui lòng thu tiền của khách hàng, hệ thống sẽ xác nhận thanh toán." : "Thành công";
   return ok({ Result: { IsSuccess: true, Result: { Code: way, Value: value, OrderID: code } } }, message);
