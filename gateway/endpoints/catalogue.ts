@@ -37,7 +37,7 @@ const CONTRACT_ROW = ["ObjId", "ObjContract", "FullName", "IDCard", "ObjAddress"
 const MACS_PER_DEVICE = 6;
 
 /** The entries whose `itemKey` equals the body's `bodyKey`; every entry when the body names none. */
-function matching(name: string, bodyKey: string, itemKey: string): Handler {
+function filteredFixture(name: string, bodyKey: string, itemKey: string): Handler {
   return (call) => {
     const wanted = integerOf(bodyOf(call)[bodyKey]);
     const entries = fixtureRecords(call, name).filter(
@@ -177,7 +177,7 @@ export const catalogueEndpoints: readonly Endpoint[] = [
     path: `${SALE_API}camera-bundle/extra`,
     credentials: ORDINARY,
     body: json(...CAMERA_EXTRA),
-    handler: matching("catalogue/camera_bundle_extras.json", "SubServiceTypeId", "SubServiceTypeId"),
+    handler: filteredFixture("catalogue/camera_bundle_extras.json", "SubServiceTypeId", "SubServiceTypeId"),
   },
   {
     path: `${SALE_API}camera-bundle/extra-service`,
@@ -195,7 +195,7 @@ export const catalogueEndpoints: readonly Endpoint[] = [
     path: `${SALE_API}net/device`,
     credentials: ORDINARY,
     body: json(...AREA_AND_CUSTOMER, "ApplySubServiceId", "ApplyPrePaid", "ServiceAvailable"),
-    handler: matching("catalogue/net_devices.json", "ApplySubServiceId", "ApplySubServiceId"),
+    handler: filteredFixture("catalogue/net_devices.json", "ApplySubServiceId", "ApplySubServiceId"),
   },
   {
     path: `${SALE_API}net/extra-packages`,
@@ -274,7 +274,7 @@ export const catalogueEndpoints: readonly Endpoint[] = [
     path: `${SALE_API}camera-ott/extra`,
     credentials: ORDINARY,
     body: json(...CAMERA_EXTRA),
-    handler: matching("catalogue/camera_ott_extras.json", "SubServiceTypeId", "SubServiceTypeId"),
+    handler: filteredFixture("catalogue/camera_ott_extras.json", "SubServiceTypeId", "SubServiceTypeId"),
   },
   {
     path: `${SALE_API}camera-ott/extra-service`,
@@ -292,6 +292,6 @@ export const catalogueEndpoints: readonly Endpoint[] = [
     path: `${SALE_API}retailequipment/list`,
     credentials: ORDINARY,
     body: json(...AREA_AND_CUSTOMER, "ServiceAvailable"),
-    handler: matching("catalogue/retail_devices.json", "SubServiceId", "SubServiceId"),
+    handler: filteredFixture("catalogue/retail_devices.json", "SubServiceId", "SubServiceId"),
   },
 ];

@@ -94,7 +94,7 @@ function autoBookPort(call: GatewayCall): HandlerReply {
   const point = pointsAround(call, marker).find((candidate) => (integerOf(candidate.PortFree) ?? 0) > 0);
   if (point === undefined)
     return refused("Không còn cổng trống gần vị trí lắp đặt.", "no free port", NO_FREE_PORT_CODE);
-  return held(call, bookedPort(point, body, 10, Math.round(Number(point.Distance))));
+  return holdPort(call, bookedPort(point, body, 10, Math.round(Number(point.Distance))));
 }
 
 function manualBookPort(call: GatewayCall): HandlerReply {
@@ -111,11 +111,11 @@ function manualBookPort(call: GatewayCall): HandlerReply {
     );
   }
   const chosen = { ...point, Latlng: body.Latlng ?? point.Latlng };
-  return held(call, bookedPort(chosen, body, body.Indoor ?? null, body.OutDoor ?? null));
+  return holdPort(call, bookedPort(chosen, body, body.Indoor ?? null, body.OutDoor ?? null));
 }
 
 /** The booking reply of a port, which the gateway holds from now on. */
-function held(call: GatewayCall, port: JsonRecord): HandlerReply {
+function holdPort(call: GatewayCall, port: JsonRecord): HandlerReply {
   call.services.heldPorts.hold(
     String(port.BookportCode),
     integerOf(port.TypeInfrastructure) ?? DEFAULT_INFRASTRUCTURE,

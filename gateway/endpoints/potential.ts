@@ -1,5 +1,6 @@
 // Leads: the seller's and the manager's lists with their filter, the detail, taking a lead, the
 // call and the consultation result, the assignment to staff, and the choices of the lead filter.
+import type { AccountRecord } from "../accounts";
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
@@ -99,11 +100,8 @@ function restrictionOf(value: unknown): number[] {
   return ids.includes(ALL_ENTRY.Id) ? [] : ids;
 }
 
-function leadList(call: GatewayCall): HandlerReply {
-  const account = signedInAccount(call);
-  if (isReply(account)) return account;
-  const request = pageRequest(call);
-  if (isReply(request)) return request;
+/** The leads a list asks for: of its tab's state, a seller's own, and within every choice of the filter. */
+function leadFilter(call: GatewayCall, account: AccountRecord): (lead: JsonRecord) => boolean {
   const body = bodyOf(call);
   const seller = SELLER_ROLES.includes(account.potentialRole);
   const processingId = integerOf(body.AccountProcessingId) ?? 0;
@@ -116,17 +114,23 @@ function leadList(call: GatewayCall): HandlerReply {
   )?.Description;
   const provinces = restrictionOf(body.Locationlist);
   const districts = restrictionOf(body.DistrictList);
-  const leads = call.services.leads.filter(
-    (lead) =>
-      lead.StatusId === body.Status &&
-      (!seller || lead.Assignee === account.accountName) &&
-      (processingId === 0 || lead.Assignee === processor) &&
-      (baseSource === 0 || lead.BaseSourceId === baseSource) &&
-      (campaign === 0 || lead.CampaignId === campaign) &&
-      (contractStatusId === 0 || lead.ContractStatus === contractStatus) &&
-      (provinces.length === 0 || provinces.includes(lead.LocationId as number)) &&
-      (districts.length === 0 || districts.includes(lead.DistrictId as number)),
-  );
+  return (lead) =>
+    lead.StatusId === body.Status &&
+    (!seller || lead.Assignee === account.accountName) &&
+    (processingId === 0 || lead.Assignee === processor) &&
+    (baseSource === 0 || lead.BaseSourceId === baseSource) &&
+    (campaign === 0 || lead.CampaignId === campaign) &&
+    (contractStatusId === 0 || lead.ContractStatus === contractStatus) &&
+    (provinces.length === 0 || provinces.includes(lead.LocationId as number)) &&
+    (districts.length === 0 || districts.includes(lead.DistrictId as number));
+}
+
+function leadList(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
+  const request = pageRequest(call);
+  if (isReply(request)) return request;
+  const leads = call.services.leads.filter(leadFilter(call, account));
   return ok(
     pageOf(
       leads.map((lead) => only(lead, LIST_KEYS)),

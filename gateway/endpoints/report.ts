@@ -23,7 +23,7 @@ import { SALE_API } from "./api_paths";
 const SALARY_FIXTURE = "report/report_salary.json";
 
 /** Whether a name holds the searched one, as people type it: case and accents aside. */
-function namesOne(name: unknown, searched: unknown): boolean {
+function nameContains(name: unknown, searched: unknown): boolean {
   const wanted = searchable(textOf(searched) ?? "");
   return wanted === "" || searchable(textOf(name) ?? "").includes(wanted);
 }
@@ -42,7 +42,7 @@ function salaryReport(call: GatewayCall): HandlerReply {
   const report = resultOf(call.services.fixture(SALARY_FIXTURE), SALARY_FIXTURE);
   const statements = recordsOf(recordOf(report).Report, SALARY_FIXTURE).filter(
     (statement) =>
-      (month === 0 || statement.DateSalary === wanted) && namesOne(statement.FullName, body.AgentName),
+      (month === 0 || statement.DateSalary === wanted) && nameContains(statement.FullName, body.AgentName),
   );
   const page = pageOf(statements, request.page, request.size);
   return ok({
@@ -56,7 +56,7 @@ function developmentReport(call: GatewayCall): HandlerReply {
   if (isReply(request)) return request;
   const searched = bodyOf(call).AgentName;
   const rows = fixtureRecords(call, "report/report_manager.json").filter((row) =>
-    namesOne(row.SaleName, searched),
+    nameContains(row.SaleName, searched),
   );
   return ok(pageOf(rows, request.page, request.size));
 }
