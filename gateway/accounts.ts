@@ -1,6 +1,6 @@
 // The sandbox's sales accounts. Only the SHA-512 digest of each password is kept, which is
 // also exactly what the app sends at sign-in; a password change replaces it until the gateway stops.
-import { isRecord } from "./sandbox_config";
+import { isRecord } from "./json_record";
 import { sameText } from "./signature";
 import type { AppVersions } from "./tokens";
 

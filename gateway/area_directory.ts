@@ -1,6 +1,7 @@
 // Provinces, districts, wards, streets and buildings of the address fixtures, looked up by id, so
 // that the address pickers filter by parent and a stored order shows the names of its ids.
-import { recordsOf, resultOf, type JsonRecord } from "./handler_kit";
+import { recordsOf, resultOf } from "./handler_kit";
+import type { JsonRecord } from "./json_record";
 
 const AREA_FIXTURES = {
   provinces: "address/provinces.json",

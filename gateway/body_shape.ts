@@ -1,8 +1,8 @@
 // What a call must carry, as the request model of its operation writes it: the top-level keys of
 // a JSON body, the fields and file parts of a multipart form, or the parameters of a query. A key
 // that the model may leave out is never listed, so the check is never stricter than the model.
+import { isRecord } from "./json_record";
 import type { MultipartForm } from "./multipart";
-import { isRecord } from "./sandbox_config";
 
 export type BodyShape =
   | { readonly kind: "none" }

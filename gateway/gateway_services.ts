@@ -3,9 +3,10 @@
 import { AccountBook } from "./accounts";
 import { AreaDirectory } from "./area_directory";
 import type { FixtureStore } from "./fixture_store";
-import { recordsOf, resultOf, type JsonRecord } from "./handler_kit";
+import { recordsOf, resultOf } from "./handler_kit";
 import { HeldPorts } from "./held_ports";
 import { ImageStore } from "./image_store";
+import type { JsonRecord } from "./json_record";
 import { DEFAULT_PARTNER_ONE_TIME_CODE, OneTimeCodes, PARTNER_CODE_LIFETIME_SECONDS } from "./one_time_codes";
 import { newSaleBacklog } from "./order_backlog";
 import { OrderBook } from "./order_book";

@@ -5,10 +5,8 @@ import type { AccountRecord } from "./accounts";
 import type { AreaLevel } from "./area_directory";
 import { errorEnvelope, successEnvelope } from "./envelope";
 import type { Admission, GatewayCall, Handler, HandlerReply } from "./endpoints";
+import { isRecord, type JsonRecord } from "./json_record";
 import type { OrderRecord } from "./order_book";
-import { isRecord } from "./sandbox_config";
-
-export type JsonRecord = Record<string, unknown>;
 
 /** The failure code of a call the sandbox refuses on its content: the band the app always shows. */
 export const REFUSED_CODE = -100;

@@ -1,7 +1,8 @@
 // The network ports the sandbox holds: every booking keeps its code and infrastructure type until
 // a release names both, as the provider's port inventory does. The ports of the seeded orders are
 // held from the start.
-import { integerOf, recordOf, textOf, type JsonRecord } from "./handler_kit";
+import { integerOf, recordOf, textOf } from "./handler_kit";
+import type { JsonRecord } from "./json_record";
 
 /** The infrastructure type of a booking that names none: "ftth_new", which every automatic booking carries. */
 export const DEFAULT_INFRASTRUCTURE = 3;

@@ -1,7 +1,8 @@
 // Older new-sale orders of the sandbox, made from the first seeded one, so that the new-sale list
 // runs to a third page of 20 (the benchmark's to a thousand rows): each has its own id, code,
 // customer and phone, and the orders wait in turn for their contract and for their payment.
-import { recordOf, type JsonRecord } from "./handler_kit";
+import { recordOf } from "./handler_kit";
+import type { JsonRecord } from "./json_record";
 import { trackingStatusOf } from "./order_book";
 
 const FAMILY_NAMES = ["Nguyễn", "Trần", "Lê", "Phạm", "Hoàng", "Huỳnh", "Phan", "Vũ"];

@@ -2,9 +2,9 @@
 // An order is kept in the form its detail answers (the order-validation request with its header
 // filled in) together with where it stands: contract to create, payment to take, paid, cancelled.
 import type { AreaDirectory } from "./area_directory";
+import { isRecord, type JsonRecord } from "./json_record";
 import type { SaleRangeNames } from "./sale_range_names";
-import { integerOf, integersOf, recordOf, recordsIn, type JsonRecord } from "./handler_kit";
-import { isRecord } from "./sandbox_config";
+import { integerOf, integersOf, recordOf, recordsIn } from "./handler_kit";
 
 const SERVICE_NAMES: Readonly<Record<number, string>> = {
   1: "Internet",

@@ -2,18 +2,9 @@
 // with its key, pricing of the lines, totals, vouchers and creation.
 import { randomUUID } from "node:crypto";
 import type { GatewayCall, Handler, HandlerReply } from "./endpoints";
-import {
-  bodyOf,
-  fixtureRecords,
-  integerOf,
-  ok,
-  recordsIn,
-  refused,
-  textOf,
-  type JsonRecord,
-} from "./handler_kit";
+import { bodyOf, fixtureRecords, integerOf, ok, recordsIn, refused, textOf } from "./handler_kit";
+import { isRecord, type JsonRecord } from "./json_record";
 import type { OrderKind, OrderRecord } from "./order_book";
-import { isRecord } from "./sandbox_config";
 
 /** The catalogues whose entries carry the sandbox's prices: "MonthlyPrice" of a package, "UnitPrice" of a device. */
 const PRICED_CATALOGUES = [

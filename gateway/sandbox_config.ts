@@ -1,6 +1,7 @@
 // The gateway takes its secrets from the app's own "local" environment, so that the sandbox
 // values live in one file and the two sides can never drift apart.
 import { readFileSync } from "node:fs";
+import { isRecord } from "./json_record";
 
 export interface SandboxConfig {
   /** The gateway's address in the app's configuration: the development instance's. */
@@ -85,8 +86,4 @@ export function loadSandboxConfig(file: URL = CONFIG_FILE): SandboxConfig {
 /** The path on this server of a service URL of the configuration, without its leading "/". */
 export function servedPathOf(url: string): string {
   return decodeURIComponent(new URL(url).pathname).replace(/^\//, "");
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }

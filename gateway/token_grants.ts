@@ -4,7 +4,7 @@ import type { AccountRecord } from "./accounts";
 import type { GatewayCall, HandlerReply } from "./endpoints";
 import { errorEnvelope } from "./envelope";
 import { bodyOf, ok, textOf } from "./handler_kit";
-import { isRecord } from "./sandbox_config";
+import { isRecord } from "./json_record";
 import { ACCESS_TOKEN_LIFETIME_SECONDS, everyPlatform } from "./tokens";
 
 /** In the band of codes the app always shows as an error alert; sign-in shows no other failure. */

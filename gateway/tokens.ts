@@ -2,7 +2,7 @@
 // the provider's; refresh tokens are opaque and single-use. The signing key is drawn afresh for
 // each gateway instance, so no key is written anywhere and tokens die with their instance.
 import { createHmac, randomBytes, randomUUID } from "node:crypto";
-import { isRecord } from "./sandbox_config";
+import { isRecord } from "./json_record";
 import { sameText } from "./signature";
 
 export const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;

@@ -4,19 +4,9 @@ import { isSha512Hex } from "../accounts";
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY, PUBLIC_CALL, SIGN_IN, TOKEN_GRANTS, VERSION_CHECK } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import {
-  acknowledge,
-  bodyOf,
-  isReply,
-  ok,
-  refused,
-  resultOf,
-  signedInAccount,
-  textOf,
-  type JsonRecord,
-} from "../handler_kit";
+import { acknowledge, bodyOf, isReply, ok, refused, resultOf, signedInAccount, textOf } from "../handler_kit";
+import { isRecord, type JsonRecord } from "../json_record";
 import { changeForgottenPassword, listForgotAccounts, requestForgotCode } from "../password_recovery";
-import { isRecord } from "../sandbox_config";
 import { isPasswordGrant, tokenGrant } from "../token_grants";
 import { PUBLIC_API, SALE_API } from "./api_paths";
 

@@ -18,10 +18,10 @@ import {
   requestedOrder,
   searchable,
   textOf,
-  type JsonRecord,
 } from "../handler_kit";
 import { SALE_CONTEXT } from "./sale";
 import { SALE_API } from "./api_paths";
+import type { JsonRecord } from "../json_record";
 
 const AREA_AND_CUSTOMER = [
   "LocationId",

@@ -17,8 +17,8 @@ import {
   resultOf,
   textOf,
 } from "../handler_kit";
+import { isRecord } from "../json_record";
 import { orderCreation, validation } from "../order_flow";
-import { isRecord } from "../sandbox_config";
 import { SALE_API } from "./api_paths";
 
 const INFO = `${SALE_API}order-info/cross-selling/`;

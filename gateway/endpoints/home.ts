@@ -17,9 +17,9 @@ import {
   pickedFixture,
   refused,
   vietnamDateTime,
-  type JsonRecord,
 } from "../handler_kit";
 import { SALE_API } from "./api_paths";
+import type { JsonRecord } from "../json_record";
 
 export const RETURNED_SLIPS_FIXTURE = "home/ptc_returns.json";
 /** The lists of the home tab and of the deployment screens carry no page size. */

@@ -4,7 +4,8 @@
 import { query } from "../body_shape";
 import type { Endpoint, ExternalService, GatewayCall, HandlerReply } from "../endpoints";
 import { ANYONE, recordsIn, searchable } from "../handler_kit";
-import { isRecord, servedPathOf, type SandboxConfig } from "../sandbox_config";
+import { isRecord } from "../json_record";
+import { servedPathOf, type SandboxConfig } from "../sandbox_config";
 
 const PLACES_FIXTURE = "maps/geocode_places.json";
 

@@ -12,9 +12,9 @@ import {
   pageRequest,
   refused,
   vietnamDateTime,
-  type JsonRecord,
 } from "../handler_kit";
 import { SALE_API } from "./api_paths";
+import type { JsonRecord } from "../json_record";
 
 const NOTIFICATIONS_FIXTURE = "home/notifications.json";
 

@@ -14,8 +14,8 @@ import {
   refused,
   requestedOrder,
   textOf,
-  type JsonRecord,
 } from "../handler_kit";
+import type { JsonRecord } from "../json_record";
 import { paymentTypeNameOf, type OrderRecord } from "../order_book";
 import { SALE_API } from "./api_paths";
 

@@ -15,9 +15,9 @@ import {
   resultOf,
   textOf,
   vietnamDateTime,
-  type JsonRecord,
 } from "../handler_kit";
 import { imageTypeOf } from "../image_store";
+import type { JsonRecord } from "../json_record";
 import { PARTNER_CODE_LIFETIME_SECONDS } from "../one_time_codes";
 import { PUBLIC_API } from "./api_paths";
 

@@ -4,9 +4,10 @@ import { randomInt } from "node:crypto";
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import { bodyOf, fixtureRecords, integerOf, ok, refused, textOf, type JsonRecord } from "../handler_kit";
+import { bodyOf, fixtureRecords, integerOf, ok, refused, textOf } from "../handler_kit";
 import { DEFAULT_INFRASTRUCTURE } from "../held_ports";
 import { SALE_API } from "./api_paths";
+import type { JsonRecord } from "../json_record";
 
 const POINTS_FIXTURE = "port/points.json";
 /** In the warning band: the user picks another place, nothing failed. */

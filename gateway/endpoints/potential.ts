@@ -18,9 +18,9 @@ import {
   signedInAccount,
   textOf,
   vietnamDateTime,
-  type JsonRecord,
 } from "../handler_kit";
 import { SALE_API } from "./api_paths";
+import type { JsonRecord } from "../json_record";
 
 const POTENTIAL = `${SALE_API}potential/`;
 const KASO = `${SALE_API}kaso/`;
