@@ -4,14 +4,8 @@ import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
 import { acknowledge, areasUnder, isReply, ok, pickedFixture, requestedOrder } from "../handler_kit";
-import {
-  orderCreation,
-  orderTotals,
-  priceQuotation,
-  validation,
-  voucherCheck,
-  voucherInfo,
-} from "../order_flow";
+import { orderCreation, validation, voucherCheck, voucherInfo } from "../order_flow";
+import { orderTotals, priceQuotation } from "../order_pricing";
 import { SALE_API } from "./api_paths";
 
 /** The sale context every catalogue request carries (`PackageId` and `Key` only when set). */
