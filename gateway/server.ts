@@ -5,7 +5,14 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import { shapeProblem, type ReceivedBody, type ShapeProblem } from "./body_shape";
 import { answerPreflight, corsHeaders } from "./cors";
-import { endpointsFor, isServiceEndpoint, type Endpoint, type GatewayCall } from "./endpoints";
+import {
+  endpointsFor,
+  isServiceEndpoint,
+  type Endpoint,
+  type GatewayCall,
+  type GatewayEndpoint,
+  type ServiceEndpoint,
+} from "./endpoints";
 import { VERSION_TABLE_FIXTURE } from "./endpoints/account";
 import { errorEnvelope } from "./envelope";
 import { FixtureStore, FIXTURES_DIR } from "./fixture_store";
@@ -161,11 +168,23 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
 
   /** The gateway's signature and bearer token, or a service's own headers. */
   function admit(endpoint: Endpoint, headers: Record<string, string>, body: ReceivedBody): Admitted | Reply {
-    if (isServiceEndpoint(endpoint)) {
-      const verdict = endpoint.admit(headers, services);
-      if (typeof verdict === "string") return fromHandler(endpoint.service.unauthorized(verdict));
-      return { row: null, claims: verdict.claims };
-    }
+    return isServiceEndpoint(endpoint)
+      ? admitToService(endpoint, headers)
+      : admitSigned(endpoint, headers, body);
+  }
+
+  function admitToService(endpoint: ServiceEndpoint, headers: Record<string, string>): Admitted | Reply {
+    const verdict = endpoint.admit(headers, services);
+    if (typeof verdict === "string") return fromHandler(endpoint.service.unauthorized(verdict));
+    return { row: null, claims: verdict.claims };
+  }
+
+  /** A signed call of a row that serves a user or the public client must also carry that client's token. */
+  function admitSigned(
+    endpoint: GatewayEndpoint,
+    headers: Record<string, string>,
+    body: ReceivedBody,
+  ): Admitted | Reply {
     // A multipart call is signed over the JSON text of its form fields; the gateway's uploads carry none.
     const signed = endpoint.body.kind === "form" ? Buffer.alloc(0) : body.raw;
     const signature = verifySignature(headers, signed, endpoint.credentials, {
