@@ -10,7 +10,7 @@ import type { PermissionServicesModel } from "@/data/models/response/permission_
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
-import { deviceLineRule, offerLineRule } from "../bloc/line_section";
+import { deviceLineRule, offerLineRule } from "../bloc/line_rules";
 import type { ServiceVrentCameraComboBloc } from "../bloc/service_vrent_camera_combo_bloc";
 import {
   ServiceCloudBoard,

@@ -16,13 +16,8 @@ import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import {
-  LineSection,
-  type LineRule,
-  type LineStore,
-  type ServiceLine,
-  type SubForm,
-} from "../bloc/line_section";
+import type { LineRule, ServiceLine } from "../bloc/line_rules";
+import { LineSection, type LineStore, type SubForm } from "../bloc/line_section";
 import type { LineBoardProps } from "./camera_service_boards";
 import type { LineFormProps } from "./line_form_page";
 

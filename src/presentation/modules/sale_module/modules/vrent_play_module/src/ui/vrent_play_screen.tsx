@@ -12,7 +12,7 @@ import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import {
   deviceLineRule,
   offerLineRule,
-} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/line_section";
+} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/line_rules";
 import {
   ServiceCloudBoard,
   ServiceVrentCameraBoard,
