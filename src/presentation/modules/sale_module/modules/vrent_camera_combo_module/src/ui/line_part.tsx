@@ -1,33 +1,26 @@
-// The parts of the camera and OTT TV service screens: one part per key of the service's
-// configuration, each a header with its add button and expand arrow over the cards of its lines,
-// and the page that holds them above its "confirm" button.
+// The parts of the camera and OTT TV service screens: each a header with its add button and expand
+// arrow over the cards of its lines.
 import { type ComponentType, type ReactNode } from "react";
 import type { Observable } from "rxjs";
-import { text } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
-import type { KeysService, ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import type { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import type { BuildContext } from "@/common/build_context";
-import { useBuildContext } from "@/presentation/utils/build_context";
-import { useBloc } from "@/presentation/utils/use_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import type { LineRule, ServiceLine } from "../bloc/line_rules";
 import { LineSection, type LineStore, type SubForm } from "../bloc/line_section";
 import type { LineBoardProps } from "./camera_service_boards";
 import type { LineFormProps } from "./line_form_page";
 
 /** The names of the parts that the service's locked configuration closes to new lines. */
-export function lockedNames(keysLocked: ServiceConfigModel | undefined): readonly string[] {
+function lockedNames(keysLocked: ServiceConfigModel | undefined): readonly string[] {
   return (keysLocked?.keys ?? []).map((key) => key.name ?? "");
 }
 
 /** A part's sub-form, pushed on its route with the line (a copy, or none) and the part's title. */
-export function lineSubForm<L>(
+function lineSubForm<L>(
   context: BuildContext,
   form: ScreenRoute<LineFormProps<L>, string>,
   isLine: (value: unknown) => value is L,
@@ -140,53 +133,3 @@ export function HeaderPart({ title }: { readonly title: string }) {
 }
 
 HeaderPart.displayName = "HeaderPart";
-
-/** The state behind a service screen's page. */
-export interface ServicePartsState {
-  /** After the first frame: the saved choice, and whatever the screen loads. */
-  load(): unknown;
-  confirm(): void;
-  switchPart(name: string | undefined, title: string): ReactNode;
-  /** Closes the screen's bloc. */
-  dispose(): void;
-}
-
-/** Creates the screen's state once, loads it after the first frame and closes its bloc with it. */
-export function useServicePartsState<S extends ServicePartsState>(make: (context: BuildContext) => S): S {
-  const context = useBuildContext();
-  return useBloc(
-    () => make(context),
-    (state) => void state.load(),
-  );
-}
-
-/** The page: the parts in the order of the configuration's keys, what follows them, and "confirm". */
-export function ServicePartsPage({
-  title,
-  keys,
-  state,
-  children,
-}: {
-  readonly title: string;
-  readonly keys: readonly KeysService[] | undefined;
-  readonly state: ServicePartsState;
-  readonly children?: ReactNode;
-}) {
-  return (
-    <CustomScaffold title={text(title)}>
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${AppSizes.minPadding}px` }}>
-          {(keys ?? []).map((key, index) => (
-            <div key={index}>{state.switchPart(key.name, key.title ?? "")}</div>
-          ))}
-          {children}
-        </div>
-        <div style={{ padding: AppSizes.maxPadding }}>
-          <CustomButton text={text("confirm")} onTap={() => state.confirm()} />
-        </div>
-      </div>
-    </CustomScaffold>
-  );
-}
-
-ServicePartsPage.displayName = "ServicePartsPage";

@@ -11,7 +11,7 @@ import {
   serviceCloudComboRoute,
   serviceExtraComboRoute,
 } from "@/presentation/routes";
-import { ServicePartsPage, useServicePartsState } from "./line_part";
+import { ServicePartsPage, useServicePartsState } from "./service_parts_page";
 
 export class ServiceVrentCameraComboScreenState extends CameraPartsState<ServiceVrentCameraComboBloc> {
   constructor(context: BuildContext, service: PermissionServicesModel) {

@@ -8,10 +8,12 @@ import { deployLineRule } from "@/presentation/modules/sale_module/modules/vrent
 import { CameraPartsState } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/camera_parts_state";
 import {
   servicePart,
-  ServicePartsPage,
-  useServicePartsState,
   type ServicePart,
 } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_part";
+import {
+  ServicePartsPage,
+  useServicePartsState,
+} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/service_parts_page";
 import type { BuildContext } from "@/common/build_context";
 import { ServiceVrentCameraOTTBloc } from "../bloc/service_vrent_camera_ott_bloc";
 import {

@@ -21,10 +21,12 @@ import {
   HeaderPart,
   partOf,
   servicePart,
-  ServicePartsPage,
-  useServicePartsState,
   type ServicePart,
 } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_part";
+import {
+  ServicePartsPage,
+  useServicePartsState,
+} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/service_parts_page";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
