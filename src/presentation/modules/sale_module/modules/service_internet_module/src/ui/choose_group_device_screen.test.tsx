@@ -1,48 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { createElement } from "react";
-import { distinctUntilChanged } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import { GroupNetDeviceModel } from "@/data/models/response/net_device_response_model";
-import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { ChooseGroupDeviceScreen, ChooseGroupDeviceScreenState } from "./choose_group_device_screen";
-
-it("publishes each opening and choice of a group as a new list, which a view comparing lists sees, the lists shown before staying as they were", () => {
-  const navigator = new NavigatorStore();
-  const screen = CustomRoute.create(createElement("main"), "/order/service-internet/choose-group-device");
-  void navigator.push(screen);
-  const groups = [101, 102].map((groupId) => Object.assign(new GroupNetDeviceModel(), { groupId }));
-  const state = new ChooseGroupDeviceScreenState(createBuildContext(navigator, screen), groups);
-  const flags = (shown: readonly GroupNetDeviceModel[]) =>
-    shown.map((group) => `${group.isExpanded === true}/${group.isSelected === true}`).join(" ");
-  const seen: string[] = [];
-  const lists: (readonly GroupNetDeviceModel[])[] = [];
-  state.bloc.outputModels.pipe(distinctUntilChanged()).subscribe((shown) => {
-    seen.push(flags(shown));
-    lists.push(shown);
-  });
-  state.start();
-  state.expend(0);
-  state.choose(1);
-  state.choose(1);
-  expect(seen).toEqual([
-    "false/false false/false",
-    "true/false false/false",
-    "true/false false/true",
-    "true/false false/false",
-  ]);
-  expect(lists.map(flags)).toEqual(seen);
-  expect(groups.map((group) => [group.isExpanded, group.isSelected])).toEqual([
-    [undefined, undefined],
-    [undefined, undefined],
-  ]);
-  state.dispose();
-});
+import { ChooseGroupDeviceScreen } from "./choose_group_device_screen";
 
 describe("the device group chooser", () => {
   let closed: Promise<unknown>;

@@ -1,17 +1,14 @@
 // The choice of the device group of an internet service: one card per group that opens on its
 // devices, at most one group chosen; "add" hands the groups back with their flags.
 import { Assets } from "@/common/assets";
-import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import type { GroupNetDeviceModel } from "@/data/models/response/net_device_response_model";
-import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { markedAs, markOnly } from "@/presentation/utils/marked_only";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomChooseGroupDevice } from "@/presentation/widgets/custom_choose_group_device";
 import { CustomContainerProjectItem } from "@/presentation/widgets/custom_container_project_item";
@@ -20,7 +17,7 @@ import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
-import { ChooseGroupDeviceBloc } from "../bloc/choose_group_device_bloc";
+import { ChooseGroupDeviceScreenState } from "./choose_group_device_screen_state";
 
 export interface ChooseGroupDeviceScreenProps {
   readonly groups: readonly GroupNetDeviceModel[];
@@ -30,7 +27,7 @@ export interface ChooseGroupDeviceScreenProps {
 const secondaryDark = AppColors.darkNavy;
 
 /** The box of one device of a group, numbered from 1. */
-export function GroupDeviceBoard({
+function GroupDeviceBoard({
   device,
   number,
 }: {
@@ -52,7 +49,7 @@ export function GroupDeviceBoard({
 GroupDeviceBoard.displayName = "GroupDeviceBoard";
 
 /** The card of one group: its header, and its devices while it is open. */
-export function GroupDeviceItem({
+function GroupDeviceItem({
   group,
   onToggle,
   onChoose,
@@ -85,57 +82,6 @@ export function GroupDeviceItem({
 }
 
 GroupDeviceItem.displayName = "GroupDeviceItem";
-
-/** The chooser's own list of the given groups; each change of their flags is a new list, its changed groups new ones. */
-export class ChooseGroupDeviceScreenState {
-  readonly bloc: ChooseGroupDeviceBloc;
-  list: readonly GroupNetDeviceModel[] = [];
-
-  constructor(
-    context: BuildContext,
-    private readonly given: readonly GroupNetDeviceModel[],
-  ) {
-    this.bloc = new ChooseGroupDeviceBloc(context);
-  }
-
-  /** After the first frame: the groups as the opener handed them. */
-  start(): void {
-    this.publish([...this.given]);
-  }
-
-  dispose(): void {
-    this.bloc.dispose();
-  }
-
-  /** Opens or closes the group on its devices. */
-  expend(index: number): void {
-    this.publish(
-      this.list.map((group, position) =>
-        position === index ? copyWith(group, { isExpanded: !(group.isExpanded ?? false) }) : group,
-      ),
-    );
-  }
-
-  /** The group becomes the only chosen one. */
-  selectGroupNetDevice(index: number): void {
-    this.publish(markOnly(this.list, (_, position) => position === index));
-  }
-
-  unselectGroupNetDevice(index: number): void {
-    this.publish(this.list.map((group, position) => (position === index ? markedAs(group, false) : group)));
-  }
-
-  /** A tap on a group's choice: a chosen group is let go, another becomes the only chosen one. */
-  choose(index: number): void {
-    if (this.list[index]?.isSelected === true) this.unselectGroupNetDevice(index);
-    else this.selectGroupNetDevice(index);
-  }
-
-  private publish(groups: readonly GroupNetDeviceModel[]): void {
-    this.list = groups;
-    this.bloc.setModels(groups);
-  }
-}
 
 export function ChooseGroupDeviceScreen({ groups }: ChooseGroupDeviceScreenProps) {
   const context = useBuildContext();
