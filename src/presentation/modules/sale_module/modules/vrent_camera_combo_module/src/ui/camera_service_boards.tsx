@@ -1,14 +1,9 @@
 // The cards of the lines of the camera and OTT TV services: a device, a package and an extra line,
 // each with its edit and remove menu above one row per field. They show the line as it is.
-import { text } from "@/common/localization/app_localizations";
-import * as AppColors from "@/common/theme/app_colors";
-import { AppSizes } from "@/common/theme/app_sizes";
 import type { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import type { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
-import { CustomContainerProjectItem } from "@/presentation/widgets/custom_container_project_item";
-import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
-import { CustomRowThreeDot } from "@/presentation/widgets/custom_row_three_dot";
+import { LineCard, type LineCardRows } from "@/presentation/widgets/line_card";
 
 export interface LineBoardProps<L> {
   readonly item: L;
@@ -20,36 +15,8 @@ export function countText(count: number | undefined): string {
   return String(count ?? 0);
 }
 
-/** A line's card: the title with the menu, then a label and value row per field. */
-export function LineCard({
-  title,
-  rows,
-  remove,
-  edit,
-}: {
-  readonly title: string;
-  readonly rows: Rows;
-  readonly remove?: (() => void) | null;
-  readonly edit?: (() => void) | null;
-}) {
-  return (
-    <div style={{ marginTop: AppSizes.minPadding }}>
-      <CustomContainerProjectItem color={AppColors.lightGrey} radius={AppSizes.border8}>
-        <CustomRowThreeDot title={text(title)} showIcon onRemove={remove} onEdit={edit} />
-        {rows.map(([label, value]) => (
-          <CustomRowInformation key={label} label={text(label)} value={value ?? ""} />
-        ))}
-      </CustomContainerProjectItem>
-    </div>
-  );
-}
-
-LineCard.displayName = "LineCard";
-
-type Rows = readonly (readonly [label: string, value: string | undefined])[];
-
 /** A card type that shows a line under the title, one row per field as `rowsOf` gives them. */
-export function lineBoard<L>(name: string, title: string, rowsOf: (item: L) => Rows) {
+export function lineBoard<L>(name: string, title: string, rowsOf: (item: L) => LineCardRows) {
   function Board({ item, remove, edit }: LineBoardProps<L>) {
     return <LineCard title={title} remove={remove} edit={edit} rows={rowsOf(item)} />;
   }
