@@ -35,7 +35,7 @@ export interface CrossSellingTv {
 }
 
 /** Whether two extra package lines are the same line: package, tariff plan and deployment; not the quantity. */
-export function sameExtraTv(line: ServiceExtraTvModel, other: ServiceExtraTvModel): boolean {
+function sameExtraTv(line: ServiceExtraTvModel, other: ServiceExtraTvModel): boolean {
   const parts = [line.package, line.prePaid, line.deployType, other.package, other.prePaid, other.deployType];
   if (parts.some((part) => part === undefined)) return false;
   return (
