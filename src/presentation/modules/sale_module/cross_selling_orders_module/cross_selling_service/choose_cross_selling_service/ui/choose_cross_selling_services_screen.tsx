@@ -8,7 +8,6 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import { CrossSellingServiceResponseModel } from "@/data/models/response/cross_selling_service_response_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
-import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -16,11 +15,10 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration } from "@/presentation/version/generation";
 import { ChooseServiceBottomButton } from "@/presentation/widgets/choose_service_bottom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ChooseCrossSellingServicesBloc } from "../bloc/choose_cross_selling_services_bloc";
-import { rowKey } from "@/presentation/utils/row_key";
+import { ServiceChoiceTiles } from "@/presentation/modules/sale_module/shared/services_tab/service_choice_tiles";
 
 export interface ChooseCrossSellingServicesScreenProps {
   /** The contract's services and object id; in buy-more also the address's services. */
@@ -33,33 +31,6 @@ export interface ChooseCrossSellingServicesScreenProps {
   /** The port booked for the order's address; buy-more only. */
   readonly bookPortModel?: BookPortSuccessResponseModel;
 }
-
-/** The service tiles in list order, each showing its picture for its ticked state. */
-function ServiceTiles({
-  services,
-  onTap,
-}: {
-  readonly services: readonly PermissionServicesModel[] | undefined;
-  readonly onTap: (service: PermissionServicesModel) => void;
-}) {
-  if (!services?.length) return null;
-  return (
-    <div role="list" style={{ display: "flex", flexWrap: "wrap", rowGap: AppSizes.minPadding }}>
-      {services.map((service, index) => (
-        <div role="listitem" key={rowKey(service.serviceId, index)}>
-          <CustomServiceItem
-            imageUrl={(service.isSelected === true ? service.imageSelectedURL : service.imageURL) ?? ""}
-            title={service.serviceName ?? ""}
-            selected={service.isSelected}
-            onTap={() => onTap(service)}
-          />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-ServiceTiles.displayName = "ServiceTiles";
 
 export function ChooseCrossSellingServicesScreen({
   requestModel,
@@ -96,7 +67,7 @@ export function ChooseCrossSellingServicesScreen({
             title={text("retail_service")}
             style={AppTextStyles.style16BlackWeight700}
           />
-          <ServiceTiles
+          <ServiceChoiceTiles
             services={model.services}
             onTap={(service) => void bloc.selectService(service, bookPortModel, context)}
           />

@@ -13,10 +13,7 @@ import {
   PackageResponseModel,
   type PackageItemResponseModel,
 } from "@/data/models/response/package_item_response_model";
-import {
-  PermissionServicesResponseModel,
-  type PermissionServicesModel,
-} from "@/data/models/response/permission_services_response_model";
+import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -27,13 +24,12 @@ import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_bu
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { ChooseRetailServicesBloc } from "../bloc/choose_retail_services_bloc";
 import { packageGroupsOf } from "./package_groups";
 import { RecommendedPackageScreen } from "./recommended_package_screen";
-import { rowKey } from "@/presentation/utils/row_key";
+import { ServiceChoiceTiles } from "@/presentation/modules/sale_module/shared/services_tab/service_choice_tiles";
 
 export interface ChooseRetailServicesScreenProps {
   /** The services the order holds so far, with their choices. */
@@ -60,32 +56,6 @@ async function choosePackage(
   bloc.clearSelection(shown);
   void bloc.getPackageViewDetail(offer);
 }
-
-/** The services the account may sell, each a tile showing whether it is ticked. */
-function ServiceTiles({
-  services,
-  onTap,
-}: {
-  readonly services: readonly PermissionServicesModel[];
-  readonly onTap: (service: PermissionServicesModel) => void;
-}) {
-  return (
-    <div role="list" style={{ display: "flex", flexWrap: "wrap", rowGap: AppSizes.minPadding }}>
-      {services.map((service, index) => (
-        <div role="listitem" key={rowKey(service.serviceId, index)}>
-          <CustomServiceItem
-            imageUrl={(service.isSelected === true ? service.imageSelectedURL : service.imageURL) ?? ""}
-            title={service.serviceName ?? ""}
-            selected={service.isSelected}
-            onTap={() => onTap(service)}
-          />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-ServiceTiles.displayName = "ServiceTiles";
 
 function PackageSection({
   bloc,
@@ -159,7 +129,7 @@ export function ChooseRetailServicesScreen({
               title={text("retail_service")}
               style={AppTextStyles.style16BlackWeight700}
             />
-            <ServiceTiles
+            <ServiceChoiceTiles
               services={model.services ?? []}
               onTap={(service) => void bloc.selectService(service, bookPortModel, onRemoveBookPort)}
             />

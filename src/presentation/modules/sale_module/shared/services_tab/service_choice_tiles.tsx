@@ -1,0 +1,32 @@
+// The tiles of the choice of services, the new sale's and cross-selling's alike: each service the
+// account may sell, showing the picture of its ticked state.
+import { AppSizes } from "@/common/theme/app_sizes";
+import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import { rowKey } from "@/presentation/utils/row_key";
+import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
+
+export function ServiceChoiceTiles({
+  services,
+  onTap,
+}: {
+  readonly services: readonly PermissionServicesModel[] | undefined;
+  readonly onTap: (service: PermissionServicesModel) => void;
+}) {
+  if (!services?.length) return null;
+  return (
+    <div role="list" style={{ display: "flex", flexWrap: "wrap", rowGap: AppSizes.minPadding }}>
+      {services.map((service, index) => (
+        <div role="listitem" key={rowKey(service.serviceId, index)}>
+          <CustomServiceItem
+            imageUrl={(service.isSelected === true ? service.imageSelectedURL : service.imageURL) ?? ""}
+            title={service.serviceName ?? ""}
+            selected={service.isSelected}
+            onTap={() => onTap(service)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+ServiceChoiceTiles.displayName = "ServiceChoiceTiles";
