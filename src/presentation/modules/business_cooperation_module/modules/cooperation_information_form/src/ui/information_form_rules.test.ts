@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { LocationResponseModel } from "@/data/models/response/location_response_model";
 import {
-  fillPartnerRecord,
+  filledPartnerRecord,
   isFormComplete,
   prefilledDate,
   type AddressEntries,
@@ -82,7 +82,7 @@ describe("prefilledDate", () => {
   });
 });
 
-describe("fillPartnerRecord", () => {
+describe("filledPartnerRecord", () => {
   const store: AddressEntries = {
     location: place(1, "Hà Nội"),
     district: place(105, "Quận Cầu Giấy"),
@@ -99,11 +99,14 @@ describe("fillPartnerRecord", () => {
     accountManagerConfirmed: true,
   };
 
-  it("writes the form into the record it was given, keeping what the identity step filled", () => {
-    const record = new CreateAccountMemberRequestModel({ partnerId: 0, selfieImgId: 3, kYCDocType: "CCCD" });
-    fillPartnerRecord(record, form);
+  it("writes the form over a new record, keeping what the identity step filled and leaving the one given as it was", () => {
+    const identity = { partnerId: 0, selfieImgId: 3, kYCDocType: "CCCD" };
+    const record = new CreateAccountMemberRequestModel(identity);
+    const filled = filledPartnerRecord(record, form);
 
-    expect(record).toMatchObject({
+    expect(filled).toBeInstanceOf(CreateAccountMemberRequestModel);
+    expect(record).toEqual(new CreateAccountMemberRequestModel(identity));
+    expect(filled).toMatchObject({
       partnerId: 0,
       selfieImgId: 3,
       kYCDocType: "CCCD",
@@ -132,7 +135,7 @@ describe("fillPartnerRecord", () => {
       kYCNationalIssueDate: "20/08/2021",
       ethnic: "Kinh",
     });
-    expect(record.storeName).toBeUndefined();
+    expect(filled.storeName).toBeUndefined();
   });
 
   it.each([
@@ -143,9 +146,8 @@ describe("fillPartnerRecord", () => {
     },
     { manager: "blanks", accountManager: "   ", accountManagerConfirmed: true },
   ])("leaves the account manager unset for $manager", (change) => {
-    const record = new CreateAccountMemberRequestModel();
-    fillPartnerRecord(record, { ...form, ...change });
-    expect(record.parentUvo).toBeUndefined();
+    const filled = filledPartnerRecord(new CreateAccountMemberRequestModel(), { ...form, ...change });
+    expect(filled.parentUvo).toBeUndefined();
   });
 
   it.each([
@@ -154,22 +156,23 @@ describe("fillPartnerRecord", () => {
   ])(
     "drops the account manager that an earlier confirmation wrote once it is $change",
     ({ accountManager, accountManagerConfirmed }) => {
-      const record = new CreateAccountMemberRequestModel();
-      fillPartnerRecord(record, form);
-      fillPartnerRecord(record, { ...form, accountManager, accountManagerConfirmed });
-      expect(record.parentUvo).toBeUndefined();
+      const confirmed = filledPartnerRecord(new CreateAccountMemberRequestModel(), form);
+      const refilled = filledPartnerRecord(confirmed, { ...form, accountManager, accountManagerConfirmed });
+      expect([confirmed.parentUvo, refilled.parentUvo]).toEqual(["QLS10234  ", undefined]);
     },
   );
 
   it.each([0, 1])("writes gender %i as chosen", (genderId) => {
-    const record = new CreateAccountMemberRequestModel();
-    fillPartnerRecord(record, { ...form, genderId });
-    expect(record.kYCGender).toBe(genderId);
+    const filled = filledPartnerRecord(new CreateAccountMemberRequestModel(), { ...form, genderId });
+    expect(filled.kYCGender).toBe(genderId);
   });
 
   it("writes the store's name for a partner with a store", () => {
-    const record = new CreateAccountMemberRequestModel();
-    fillPartnerRecord(record, { ...form, hasStore: true, storeName: "Cửa hàng Thư" });
-    expect(record.storeName).toBe("Cửa hàng Thư");
+    const filled = filledPartnerRecord(new CreateAccountMemberRequestModel(), {
+      ...form,
+      hasStore: true,
+      storeName: "Cửa hàng Thư",
+    });
+    expect(filled.storeName).toBe("Cửa hàng Thư");
   });
 });

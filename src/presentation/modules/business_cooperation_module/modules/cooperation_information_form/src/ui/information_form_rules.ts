@@ -1,6 +1,7 @@
 // The rules of the partner information form: which entry marks its row after a failed continue,
-// when the whole form is complete, which recognised dates may pre-fill it, and how a complete
-// form is written into the partner record.
+// when the whole form is complete, which recognised dates may pre-fill it, and the partner record
+// that a complete form makes of the one before it.
+import { copyWith } from "@/common/copy_with";
 import { AppDateFormat, isBetweenEarliestDateAndNow } from "@/common/theme/app_date_format";
 import { convertToDate } from "@/common/theme/app_date_format";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
@@ -96,15 +97,15 @@ function dayText(date: Date | null): string | undefined {
 }
 
 /**
- * Writes a complete form into the partner record, in place: the record goes on to the summary.
- * What the identity step filled and the form does not show stays as it is.
+ * The partner record with a complete form written over it, for the summary; the record given
+ * stays as it was. What the identity step filled and the form does not show is kept.
  */
-export function fillPartnerRecord(
+export function filledPartnerRecord(
   record: CreateAccountMemberRequestModel,
   form: PartnerFormRecordEntries,
-): void {
+): CreateAccountMemberRequestModel {
   const { permanent, cooperation } = form;
-  Object.assign(record, {
+  return copyWith(record, {
     permanentLocationId: permanent.location?.id,
     permanentDistrictId: permanent.district?.id,
     permanentWardId: permanent.ward?.id,
@@ -133,9 +134,9 @@ export function fillPartnerRecord(
     ethnic: form.ethnicity,
     kYCNationalIssueDate: dayText(form.issueDate),
     kYCBirthDay: dayText(form.birthDate),
-  } satisfies Partial<CreateAccountMemberRequestModel>);
-  // Written each time, so that a code dropped after an earlier confirmation leaves the record too.
-  record.parentUvo =
-    form.accountManagerConfirmed && form.accountManager.trim() !== "" ? form.accountManager : undefined;
-  if (form.hasStore) record.storeName = form.storeName;
+    // Written each time, so that a code dropped after an earlier confirmation leaves the record too.
+    parentUvo:
+      form.accountManagerConfirmed && form.accountManager.trim() !== "" ? form.accountManager : undefined,
+    ...(form.hasStore ? { storeName: form.storeName } : {}),
+  });
 }

@@ -393,12 +393,9 @@ describe("the information form", { timeout: 20_000 }, () => {
       ).toContain("Phường Tân Phú");
     });
 
-    /** A form whose card gave the personal data, filled with both addresses, the contacts and the agreement. */
-    async function openFilledForm(): Promise<{
-      harness: NavigatorHarness;
-      record: CreateAccountMemberRequestModel;
-    }> {
-      const record = new CreateAccountMemberRequestModel({
+    /** The partner record of an ID card that gave the personal data. */
+    const recognised = () =>
+      new CreateAccountMemberRequestModel({
         partnerId: 0,
         fullName: "LÊ THƯ",
         kYCBirthDay: "05/07/1990",
@@ -407,6 +404,17 @@ describe("the information form", { timeout: 20_000 }, () => {
         kYCNationalIssueLoc: "Cục Cảnh sát",
         kYCGender: 0,
       });
+
+    /** The record the summary on top was opened with. */
+    const summarised = (harness: NavigatorHarness) =>
+      openedScreen(harness.navigator.top!.view).args.record as CreateAccountMemberRequestModel;
+
+    /** A form whose card gave the personal data, filled with both addresses, the contacts and the agreement. */
+    async function openFilledForm(): Promise<{
+      harness: NavigatorHarness;
+      record: CreateAccountMemberRequestModel;
+    }> {
+      const record = recognised();
       const harness = await openForm(Generation.newVersion, record);
       await fillAddress("address_id_card_1");
       await fillAddress("cooperation_address");
@@ -436,8 +444,10 @@ describe("the information form", { timeout: 20_000 }, () => {
       await settle();
       expect(validated).toHaveBeenCalledTimes(2);
       expect(harness.names()).toEqual(["/", "cooperation-information"]);
-      expect(openedScreen(harness.navigator.top!.view).args.record).toBe(record);
-      expect(record).toMatchObject({
+      expect(validated.mock.calls[1]?.[1]).toBe(summarised(harness));
+      expect(record).toEqual(recognised());
+      expect(summarised(harness)).toMatchObject({
+        fullName: "LÊ THƯ",
         permanentLocationId: 8,
         permanentStreetName: "Nguyễn Văn Linh",
         permanentHomeNumber: "36",
@@ -472,12 +482,13 @@ describe("the information form", { timeout: 20_000 }, () => {
       expect(warningMarks("address_id_card_1")).toBe(0);
     });
 
-    it("keeps everything typed when the seller comes back from the summary, and writes a change into the same record", async () => {
+    it("keeps everything typed when the seller comes back from the summary, and opens it again with the change on a new record", async () => {
       const validated = vi.spyOn(Repository.prototype, "checkValidatePublic").mockResolvedValue(reply(200));
       const { harness, record } = await openFilledForm();
       fireEvent.click(continueButton());
       await settle();
       expect(harness.names()).toEqual(["/", "cooperation-information"]);
+      const first = summarised(harness);
 
       act(() => harness.navigator.pop());
       await settle();
@@ -499,14 +510,16 @@ describe("the information form", { timeout: 20_000 }, () => {
       fireEvent.click(continueButton());
       await settle();
       expect(validated).toHaveBeenCalledTimes(2);
-      expect(openedScreen(harness.navigator.top!.view).args.record).toBe(record);
-      expect(record).toMatchObject({
+      expect(validated.mock.calls[1]?.[1]).toBe(summarised(harness));
+      expect(summarised(harness)).toMatchObject({
         phoneNumber: "0912345678",
         homeNumber: "40",
         permanentHomeNumber: "36",
         kYCEmail: "thu@example.com",
         streetName: "Nguyễn Văn Linh",
       });
+      expect(first).toMatchObject({ phoneNumber: "0901234567", homeNumber: "36" });
+      expect(record).toEqual(recognised());
     });
   });
 });

@@ -1,6 +1,7 @@
 // The partner information form: personal data pre-filled from the ID card, the permanent and the
 // cooperation address, the account manager and the general terms. "continue" checks the form,
-// writes it into the partner record, has the back end validate it and opens the summary.
+// has its record owner publish the record filled with it, has the back end validate that record
+// and opens the summary.
 import * as AppColors from "@/common/theme/app_colors";
 import { useEffect, useState } from "react";
 import { text } from "@/common/localization/app_localizations";
@@ -28,6 +29,7 @@ import {
 import { cooperationInformationRoute, termsCooperationRoute } from "@/presentation/routes";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { InformationFormBloc } from "../bloc/information_form_bloc";
+import { PartnerRecordBloc } from "../bloc/partner_record_bloc";
 import {
   FEMALE,
   genderKey,
@@ -36,7 +38,6 @@ import {
 } from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
 import { AccountManagerSection } from "./account_manager_section";
 import {
-  fillPartnerRecord,
   isFormComplete,
   prefilledDate,
   textProblems,
@@ -70,6 +71,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
       void made.getLocationPublic();
     },
   );
+  const partner = useBloc(() => new PartnerRecordBloc(context, record));
   const [inputs] = useState(() => new PartnerFormInputs(record));
   const genders = useStream(bloc.outputGenders, initialGenders);
   const termsAgreed = useStream(bloc.outputAgree, false);
@@ -135,14 +137,15 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
       warnIncomplete();
       return;
     }
-    fillPartnerRecord(record, {
+    partner.fillForm({
       ...formEntries(termsAgreed),
       ethnicity: inputs.ethnicity.text,
       accountManager: inputs.accountManager.text,
       accountManagerConfirmed: accountManagerAccepted === true,
     });
-    if (!(await bloc.checkValidatePublic(record))) return;
-    void CustomNavigator.pushRoute(context, cooperationInformationRoute, { record }, { generation });
+    const filled = partner.record;
+    if (!(await bloc.checkValidatePublic(filled))) return;
+    void CustomNavigator.pushRoute(context, cooperationInformationRoute, { record: filled }, { generation });
   };
 
   const openTerms = async (): Promise<void> => {
