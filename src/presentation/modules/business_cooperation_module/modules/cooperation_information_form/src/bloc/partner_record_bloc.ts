@@ -1,7 +1,11 @@
-// The partner record of onboarding as the information form fills it: each complete form publishes
-// a new record written over the one before, so that a record already shown or sent stays as it was.
+// The partner record of onboarding, from what the identity step read to the code that creates the
+// account. The form, the summary, the contract and the code screen read and send the record
+// published last, and each change publishes a new record written over the one before, so that a
+// record already shown or sent stays as it was. The form holds it, as the screens that follow are
+// opened above it.
 import { BehaviorSubject } from "rxjs";
 import type { BuildContext } from "@/common/build_context";
+import { copyWith } from "@/common/copy_with";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { filledPartnerRecord, type PartnerFormRecordEntries } from "../ui/information_form_rules";
@@ -22,5 +26,10 @@ export class PartnerRecordBloc extends BaseBloc {
   /** Publishes the record with a complete form written over it. */
   fillForm(form: PartnerFormRecordEntries): void {
     this.set(this.outputRecord, filledPartnerRecord(this.record, form));
+  }
+
+  /** Publishes the record carrying the one-time code typed, the one the account is created with. */
+  enterCode(code: string): void {
+    this.set(this.outputRecord, copyWith(this.record, { oTPCode: code }));
   }
 }

@@ -11,6 +11,7 @@ import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator
 import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
+import type { PartnerRecordBloc } from "../bloc/partner_record_bloc";
 import { InformationFormScreen } from "./information_form_screen";
 
 const settle = (): Promise<void> => act(() => Promise.resolve());
@@ -405,9 +406,12 @@ describe("the information form", { timeout: 20_000 }, () => {
         kYCGender: 0,
       });
 
-    /** The record the summary on top was opened with. */
-    const summarised = (harness: NavigatorHarness) =>
-      openedScreen(harness.navigator.top!.view).args.record as CreateAccountMemberRequestModel;
+    /** The owner of the record that the summary on top draws. */
+    const summaryOwner = (harness: NavigatorHarness) =>
+      openedScreen(harness.navigator.top!.view).args.partner as PartnerRecordBloc;
+
+    /** The record that the summary on top draws. */
+    const summarised = (harness: NavigatorHarness) => summaryOwner(harness).record;
 
     /** A form whose card gave the personal data, filled with both addresses, the contacts and the agreement. */
     async function openFilledForm(): Promise<{
@@ -488,7 +492,8 @@ describe("the information form", { timeout: 20_000 }, () => {
       fireEvent.click(continueButton());
       await settle();
       expect(harness.names()).toEqual(["/", "cooperation-information"]);
-      const first = summarised(harness);
+      const owner = summaryOwner(harness);
+      const first = owner.record;
 
       act(() => harness.navigator.pop());
       await settle();
@@ -510,6 +515,7 @@ describe("the information form", { timeout: 20_000 }, () => {
       fireEvent.click(continueButton());
       await settle();
       expect(validated).toHaveBeenCalledTimes(2);
+      expect(summaryOwner(harness)).toBe(owner);
       expect(validated.mock.calls[1]?.[1]).toBe(summarised(harness));
       expect(summarised(harness)).toMatchObject({
         phoneNumber: "0912345678",

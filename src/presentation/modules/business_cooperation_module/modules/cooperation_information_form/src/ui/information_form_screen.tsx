@@ -143,9 +143,8 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
       accountManager: inputs.accountManager.text,
       accountManagerConfirmed: accountManagerAccepted === true,
     });
-    const filled = partner.record;
-    if (!(await bloc.checkValidatePublic(filled))) return;
-    void CustomNavigator.pushRoute(context, cooperationInformationRoute, { record: filled }, { generation });
+    if (!(await bloc.checkValidatePublic(partner.record))) return;
+    void CustomNavigator.pushRoute(context, cooperationInformationRoute, { partner }, { generation });
   };
 
   const openTerms = async (): Promise<void> => {

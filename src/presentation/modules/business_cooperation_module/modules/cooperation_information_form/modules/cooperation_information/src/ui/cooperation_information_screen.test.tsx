@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
+import { PartnerRecordBloc } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/src/bloc/partner_record_bloc";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { blocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
@@ -65,20 +67,23 @@ describe("the summary's register", () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  function openSummary(record: CreateAccountMemberRequestModel) {
+  function openSummary(partner: PartnerRecordBloc) {
     return renderNavigator(
       <GenerationScope generation={Generation.oldVersion}>
-        <CooperationInformationScreen record={record} />
+        <CooperationInformationScreen partner={partner} />
       </GenerationScope>,
     );
   }
 
+  const owning = (record: CreateAccountMemberRequestModel) =>
+    new PartnerRecordBloc(blocHarness().context, record);
+
   const register = () =>
     act(() => void fireEvent.click(screen.getByRole("button", { name: textOrKey("register") })));
 
-  it("opens the generated contract for this very record, in the summary's generation", async () => {
-    const record = new CreateAccountMemberRequestModel({ partnerId: 0, fullName: "Lê Thư" });
-    const harness = openSummary(record);
+  it("opens the generated contract with the record's owner, in the summary's generation", async () => {
+    const partner = owning(new CreateAccountMemberRequestModel({ partnerId: 0, fullName: "Lê Thư" }));
+    const harness = openSummary(partner);
     register();
     await fake.answer("genContractPublic", {
       Code: 200,
@@ -91,14 +96,15 @@ describe("the summary's register", () => {
       document: "<p>Hợp đồng của Lê Thư</p>",
       title: textOrKey("commitment_and_registration_form"),
       buttonText: textOrKey("register"),
-      record,
+      partner,
     });
-    expect(opened.args.record).toBe(record);
+    expect(opened.args.partner).toBe(partner);
+    expect(fake.sent("genContractPublic")).toEqual([expect.objectContaining({ FullName: "Lê Thư" })]);
     expect(opened.generation).toBe(Generation.oldVersion);
   });
 
   it("stays on the summary when no contract comes, and generates anew on the next tap", async () => {
-    const harness = openSummary(new CreateAccountMemberRequestModel({ partnerId: 0 }));
+    const harness = openSummary(owning(new CreateAccountMemberRequestModel({ partnerId: 0 })));
     register();
     await fake.answer("genContractPublic", { Code: 200, Data: { Result: null } });
     expect(harness.names()).toEqual(["/"]);

@@ -1,5 +1,5 @@
-// The summary of partner onboarding: everything that will be registered, read-only; "register"
-// has the partner's contract generated and opens it.
+// The summary of partner onboarding: everything that will be registered, read-only, as the record's
+// owner last published it; "register" has the partner's contract generated and opens it.
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -9,6 +9,7 @@ import { buildCooperationAddress } from "@/data/models/address_texts";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
@@ -18,6 +19,7 @@ import {
   genderKey,
   PARTNER_WITH_STORE,
 } from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
+import type { PartnerRecordBloc } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/src/bloc/partner_record_bloc";
 import { CooperationInformationBloc } from "../bloc/cooperation_information_bloc";
 
 const lighterStripe = AppColors.offWhite;
@@ -72,22 +74,19 @@ export function summaryRows(record: CreateAccountMemberRequestModel): SummaryRow
   ];
 }
 
-export function CooperationInformationScreen({
-  record,
-}: {
-  readonly record: CreateAccountMemberRequestModel;
-}) {
+export function CooperationInformationScreen({ partner }: { readonly partner: PartnerRecordBloc }) {
   const context = useBuildContext();
   const generation = useGeneration();
   const bloc = useBloc(() => new CooperationInformationBloc(context));
+  const record = useStream(partner.outputRecord, partner.record);
 
   const register = async (): Promise<void> => {
-    const document = await bloc.genContractPublic(record);
+    const document = await bloc.genContractPublic(partner.record);
     if (document === null) return;
     void CustomNavigator.pushRoute(
       context,
       termsCooperationRoute,
-      { document, title: text("commitment_and_registration_form"), buttonText: text("register"), record },
+      { document, title: text("commitment_and_registration_form"), buttonText: text("register"), partner },
       { generation },
     );
   };

@@ -9,6 +9,7 @@ import { blocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository, settle, until } from "@/test_support/fake_repository";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { PartnerRecordBloc } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/src/bloc/partner_record_bloc";
 import { CODE_REFUSED, OTPConfirmBloc } from "./otp_confirm_bloc";
 
 class CreationReply extends Repository {
@@ -22,6 +23,9 @@ class CreationReply extends Repository {
 }
 
 const member = (name: string) => ({ UvoMemeberId: "UVO1", Name: name, FullName: "Lê Thư" });
+
+const owning = (record: CreateAccountMemberRequestModel = new CreateAccountMemberRequestModel()) =>
+  new PartnerRecordBloc(blocHarness().context, record);
 
 describe("OTPConfirmBloc.confirmRegistration", () => {
   beforeEach(() => setUpSandbox());
@@ -37,11 +41,7 @@ describe("OTPConfirmBloc.confirmRegistration", () => {
     const bloc = Object.assign(new OTPConfirmBloc(blocHarness().context), {
       repository: new CreationReply({ code: 200, data }),
     });
-    const outcome = await bloc.confirmRegistration(
-      new CreateAccountMemberRequestModel(),
-      "1234",
-      () => undefined,
-    );
+    const outcome = await bloc.confirmRegistration(owning(), "1234", () => undefined);
 
     expect(outcome?.success).toBe(true);
     expect(outcome?.message).toBe("Tài khoản đối tác của bạn đã được tạo.");
@@ -60,9 +60,12 @@ describe("OTPConfirmBloc.confirmRegistration", () => {
     const bloc = Object.assign(new OTPConfirmBloc(blocHarness().context), {
       repository: new CreationReply({ code: 1, message }),
     });
-    expect(
-      await bloc.confirmRegistration(new CreateAccountMemberRequestModel(), "1234", () => undefined),
-    ).toEqual({ success: false, message: shown, title, result: null });
+    expect(await bloc.confirmRegistration(owning(), "1234", () => undefined)).toEqual({
+      success: false,
+      message: shown,
+      title,
+      result: null,
+    });
   });
 });
 
@@ -83,10 +86,11 @@ describe("OTPConfirmBloc with a refused code", () => {
       bloc.setTimerMinutes(4);
       bloc.setTimerSeconds(12);
       const record = new CreateAccountMemberRequestModel();
+      const partner = owning(record);
 
-      expect(await bloc.confirmRegistration(record, "0000", onRejected)).toBeNull();
+      expect(await bloc.confirmRegistration(partner, "0000", onRejected)).toBeNull();
       expect(onRejected).toHaveBeenCalledOnce();
-      expect(record.oTPCode).toBe("0000");
+      expect([partner.record.oTPCode, record.oTPCode]).toEqual(["0000", undefined]);
       expect([
         latestOf(bloc.outputTimerMinutes),
         latestOf(bloc.outputTimerSeconds),
@@ -106,23 +110,25 @@ describe("OTPConfirmBloc.confirmRegistration tapped again after the overlay went
     const fake = new FakeRepository();
     const bloc = Object.assign(new OTPConfirmBloc(harness.context), { repository: fake.repository });
     const onRejected = vi.fn();
-    const record = new CreateAccountMemberRequestModel();
+    const partner = owning();
     vi.useFakeTimers();
-    const first = bloc.confirmRegistration(record, "1234", onRejected);
+    const first = bloc.confirmRegistration(partner, "1234", onRejected);
+    const sentFirst = partner.record;
     vi.advanceTimersByTime(91_000);
     expect(harness.overlayShown()).toBe(false);
 
-    expect(await bloc.confirmRegistration(record, "5678", onRejected)).toBeNull();
-    expect([fake.sent("confirmRegistration").length, record.oTPCode]).toEqual([1, "1234"]);
+    expect(await bloc.confirmRegistration(partner, "5678", onRejected)).toBeNull();
+    expect([fake.sent("confirmRegistration").length, partner.record.oTPCode]).toEqual([1, "1234"]);
     await fake.answer("confirmRegistration", {
       Code: CODE_REFUSED,
       Message: { Message: "Mã OTP không đúng." },
     });
     expect(await first).toBeNull();
     expect(onRejected).toHaveBeenCalledOnce();
-    void bloc.confirmRegistration(record, "5678", onRejected);
+    void bloc.confirmRegistration(partner, "5678", onRejected);
     await settle();
     expect(fake.sent("confirmRegistration").map((body) => body?.OTPCode)).toEqual(["1234", "5678"]);
+    expect([sentFirst.oTPCode, partner.record.oTPCode]).toEqual(["1234", "5678"]);
   });
 });
 

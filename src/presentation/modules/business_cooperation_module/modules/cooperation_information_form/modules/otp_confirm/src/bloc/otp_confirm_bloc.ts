@@ -3,7 +3,6 @@
 import { ReplaySubject } from "rxjs";
 import { text } from "@/common/localization/app_localizations";
 import { asJsonMap, type JsonValue } from "@/common/json_fields";
-import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import type { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import { CreateUvoMemberResponseModel } from "@/data/models/response/create_uvo_member_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
@@ -13,6 +12,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { customPrint } from "@/data/debug_print";
 import { sentCodeOf } from "@/presentation/modules/business_cooperation_module/src/bloc/sent_code";
+import type { PartnerRecordBloc } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/src/bloc/partner_record_bloc";
 
 /** The back end's answer to a code it refuses. */
 export const CODE_REFUSED = -140;
@@ -87,26 +87,28 @@ export class OTPConfirmBloc extends BaseBloc {
   }
 
   /**
-   * Writes the code into the record and sends the record. A refused code keeps the screen, with
-   * the back end's message and another code to be had at once, and answers null; any other answer
-   * is the outcome to show. A tap skipped while the record is still out answers null too.
+   * Has the record's owner publish the record with the code, and sends that record. A refused
+   * code keeps the screen, with the back end's message and another code to be had at once, and
+   * answers null; any other answer is the outcome to show. A tap skipped while the record is still
+   * out answers null too, and writes no code.
    */
   async confirmRegistration(
-    record: CreateAccountMemberRequestModel,
+    partner: PartnerRecordBloc,
     code: string,
     onRejected: () => void,
   ): Promise<RegistrationOutcome | null> {
     // A tap made after the overlay timed out, while the record is still out, would create the
     // partner twice; the record it carries keeps its code.
-    return this.confirming.run(() => this.sendRecord(record, code, onRejected), null);
+    return this.confirming.run(() => this.sendRecord(partner, code, onRejected), null);
   }
 
   private async sendRecord(
-    record: CreateAccountMemberRequestModel,
+    partner: PartnerRecordBloc,
     code: string,
     onRejected: () => void,
   ): Promise<RegistrationOutcome | null> {
-    record.oTPCode = code;
+    partner.enterCode(code);
+    const record = partner.record;
     const reply = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.confirmRegistration(this.context, record),
     );

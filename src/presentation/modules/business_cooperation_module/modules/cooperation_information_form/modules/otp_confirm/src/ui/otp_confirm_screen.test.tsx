@@ -4,7 +4,9 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { Repository } from "@/domain/repository";
+import { PartnerRecordBloc } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/src/bloc/partner_record_bloc";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { blocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
@@ -14,14 +16,16 @@ import { OTPConfirmScreen } from "./otp_confirm_screen";
 
 function codeScreen(seconds: number, generation: Generation = Generation.newVersion) {
   const record = new CreateAccountMemberRequestModel({ phoneNumber: "0901234567", partnerId: 1 });
+  const partner = new PartnerRecordBloc(blocHarness().context, record);
   const harness = renderNavigator(
     <GenerationScope generation={generation}>
-      <OTPConfirmScreen record={record} seconds={seconds} />
+      <OTPConfirmScreen partner={partner} seconds={seconds} />
     </GenerationScope>,
   );
   return {
     harness,
     record,
+    partner,
     code: screen.getByRole("textbox", { name: textOrKey("otp_title") }),
     resend: screen.getByRole("button", { name: new RegExp(`^${textOrKey("get_another_code")}`) }),
     confirm: screen.getByRole("button", { name: textOrKey("confirm") }),
@@ -113,7 +117,7 @@ describe("the code screen", { timeout: 20_000 }, () => {
       message: { message: "Mã OTP không đúng hoặc đã hết hạn." },
     });
     const sent = vi.spyOn(Repository.prototype, "confirmRegistration").mockResolvedValue(refused);
-    const { record, code, confirm, resend } = codeScreen(300);
+    const { record, partner, code, confirm, resend } = codeScreen(300);
     await tick(1000);
 
     fireEvent.change(code, { target: { value: "4321" } });
@@ -121,7 +125,8 @@ describe("the code screen", { timeout: 20_000 }, () => {
     await act(() => Promise.resolve());
 
     expect(sent).toHaveBeenCalledOnce();
-    expect(record.oTPCode).toBe("4321");
+    expect(sent.mock.calls[0]?.[1]).toBe(partner.record);
+    expect([partner.record.oTPCode, record.oTPCode]).toEqual(["4321", undefined]);
     expect(screen.getByText("Mã OTP không đúng hoặc đã hết hạn.")).toBeInTheDocument();
     expect(screen.queryByText(textOrKey("otp_time_out"))).toBeNull();
     expect(resend).toHaveTextContent(new RegExp(`^${textOrKey("get_another_code")}$`));

@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CountdownTimer, type CountdownListener } from "@/presentation/utils/countdown_timer";
@@ -17,18 +16,20 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DEFAULT_CODE_SECONDS } from "@/presentation/modules/business_cooperation_module/src/bloc/sent_code";
+import type { PartnerRecordBloc } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/src/bloc/partner_record_bloc";
 import { OTPConfirmBloc } from "../bloc/otp_confirm_bloc";
 import { otpSuccessRoute } from "@/presentation/routes";
 
 const CODE_LENGTH = 4;
 
 export interface OTPConfirmScreenProps {
-  readonly record: CreateAccountMemberRequestModel;
+  /** The owner of the partner's record, which the code goes into. */
+  readonly partner: PartnerRecordBloc;
   /** How long the code sent stays valid. */
   readonly seconds: number;
 }
 
-export function OTPConfirmScreen({ record, seconds }: OTPConfirmScreenProps) {
+export function OTPConfirmScreen({ partner, seconds }: OTPConfirmScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
   const [focusNode] = useState(() => new FocusNode());
@@ -40,6 +41,7 @@ export function OTPConfirmScreen({ record, seconds }: OTPConfirmScreenProps) {
   const canResend = useStream(bloc.outputEnableResend, false);
   const canConfirm = useStream(bloc.outputButton, false);
   const error = useStream(bloc.outputError, "");
+  const record = useStream(partner.outputRecord, partner.record);
 
   const countdownListener = useCallback(
     (): CountdownListener => ({
@@ -67,7 +69,7 @@ export function OTPConfirmScreen({ record, seconds }: OTPConfirmScreenProps) {
   const confirm = async (): Promise<void> => {
     if (!isComplete()) return;
     bloc.setMessageError("");
-    const outcome = await bloc.confirmRegistration(record, controller.text, () =>
+    const outcome = await bloc.confirmRegistration(partner, controller.text, () =>
       countdown.current?.cancel(),
     );
     if (outcome === null) return;
@@ -86,7 +88,7 @@ export function OTPConfirmScreen({ record, seconds }: OTPConfirmScreenProps) {
     controller.clear();
     onChanged();
     bloc.setEnableResend(false);
-    void bloc.sendOTP(new SendOTPRequestModel({ phone: record.phoneNumber }), restartCountdown);
+    void bloc.sendOTP(new SendOTPRequestModel({ phone: partner.record.phoneNumber }), restartCountdown);
   };
 
   return (

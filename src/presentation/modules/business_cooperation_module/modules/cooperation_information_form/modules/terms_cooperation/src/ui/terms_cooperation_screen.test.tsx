@@ -4,7 +4,9 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
+import { PartnerRecordBloc } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/src/bloc/partner_record_bloc";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { blocHarness } from "@/test_support/bloc_harness";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
@@ -30,8 +32,12 @@ function open(props: TermsCooperationScreenProps, generation: Generation = Gener
   });
 }
 
-const contract = (): CreateAccountMemberRequestModel =>
-  new CreateAccountMemberRequestModel({ phoneNumber: "0901234567", partnerId: 1 });
+/** The owner of the record whose contract the screen shows. */
+const contract = (): PartnerRecordBloc =>
+  new PartnerRecordBloc(
+    blocHarness().context,
+    new CreateAccountMemberRequestModel({ phoneNumber: "0901234567", partnerId: 1 }),
+  );
 
 const tapButton = (name: string): void =>
   act(() => void fireEvent.click(screen.getByRole("button", { name })));
@@ -61,8 +67,8 @@ describe("the terms screen", () => {
   ])(
     "sends a code to the partner's phone and opens the code screen with $case in the same generation",
     async ({ result, seconds, generation }) => {
-      const record = contract();
-      open({ document: "<p>Hợp đồng</p>", buttonText: textOrKey("register"), record }, generation);
+      const partner = contract();
+      open({ document: "<p>Hợp đồng</p>", buttonText: textOrKey("register"), partner }, generation);
       tapButton(textOrKey("register"));
       await fake.answer("sendOTP", { Code: 200, Data: { Result: result } });
       await vi.waitFor(() =>
@@ -71,14 +77,14 @@ describe("the terms screen", () => {
 
       expect(fake.sent("sendOTP")).toEqual([{ Phone: "0901234567" }]);
       const opened = openedScreen(harness.navigator.top!.view);
-      expect(opened.args).toEqual({ record, seconds });
-      expect(opened.args.record).toBe(record);
+      expect(opened.args).toEqual({ partner, seconds });
+      expect(opened.args.partner).toBe(partner);
       expect(opened.generation).toBe(generation);
     },
   );
 
   it("keeps the contract in front when the code is not sent, and sends anew on the next tap", async () => {
-    open({ document: "<p>Hợp đồng</p>", buttonText: textOrKey("register"), record: contract() });
+    open({ document: "<p>Hợp đồng</p>", buttonText: textOrKey("register"), partner: contract() });
     tapButton(textOrKey("register"));
     await fake.answer("sendOTP", { Code: -100, Message: { Message: "Số điện thoại không hợp lệ." } });
     expect(harness.names()).toEqual(["/", "TermsCooperationScreen"]);

@@ -5,7 +5,6 @@
 import { useEffect, useState } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useBloc } from "@/presentation/utils/use_bloc";
@@ -16,6 +15,7 @@ import { useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { otpConfirmRoute } from "@/presentation/routes";
+import type { PartnerRecordBloc } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/src/bloc/partner_record_bloc";
 import { TermsCooperationBloc } from "../bloc/terms_cooperation_bloc";
 
 /** The frame's document: the sanitised markup, read as UTF-8. */
@@ -65,11 +65,16 @@ export interface TermsCooperationScreenProps {
   readonly title?: string | null;
   /** The button's text; "close" when none is given. */
   readonly buttonText?: string | null;
-  /** The partner's record, with which the button sends the code instead of closing the screen. */
-  readonly record?: CreateAccountMemberRequestModel | null;
+  /** The owner of the partner's record: with it the button sends the code instead of closing the screen. */
+  readonly partner?: PartnerRecordBloc | null;
 }
 
-export function TermsCooperationScreen({ document, title, buttonText, record }: TermsCooperationScreenProps) {
+export function TermsCooperationScreen({
+  document,
+  title,
+  buttonText,
+  partner,
+}: TermsCooperationScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
   const bloc = useBloc(() => new TermsCooperationBloc(context));
@@ -78,13 +83,13 @@ export function TermsCooperationScreen({ document, title, buttonText, record }: 
   useLinksInterceptedIn(frame);
 
   const onButton = async (): Promise<void> => {
-    if (record === null || record === undefined) {
+    if (partner === null || partner === undefined) {
       CustomNavigator.pop(context);
       return;
     }
-    const seconds = await bloc.sendOTP(new SendOTPRequestModel({ phone: record.phoneNumber }));
+    const seconds = await bloc.sendOTP(new SendOTPRequestModel({ phone: partner.record.phoneNumber }));
     if (seconds === null) return;
-    void CustomNavigator.pushRoute(context, otpConfirmRoute, { record, seconds }, { generation });
+    void CustomNavigator.pushRoute(context, otpConfirmRoute, { partner, seconds }, { generation });
   };
 
   return (
