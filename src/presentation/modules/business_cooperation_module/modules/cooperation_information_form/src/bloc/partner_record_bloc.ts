@@ -3,7 +3,7 @@
 // published last, and each change publishes a new record written over the one before, so that a
 // record already shown or sent stays as it was. The form holds it, as the screens that follow are
 // opened above it.
-import { BehaviorSubject } from "rxjs";
+import { BehaviorSubject, type Observable } from "rxjs";
 import type { BuildContext } from "@/common/build_context";
 import { copyWith } from "@/common/copy_with";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
@@ -11,25 +11,27 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { filledPartnerRecord, type PartnerFormRecordEntries } from "../ui/information_form_rules";
 
 export class PartnerRecordBloc extends BaseBloc {
-  readonly outputRecord: BehaviorSubject<CreateAccountMemberRequestModel>;
+  private readonly published: BehaviorSubject<CreateAccountMemberRequestModel>;
+  readonly outputRecord: Observable<CreateAccountMemberRequestModel>;
 
   constructor(context: BuildContext, record: CreateAccountMemberRequestModel) {
     super(context);
-    this.outputRecord = this.subject(new BehaviorSubject(record));
+    this.published = this.subject(new BehaviorSubject(record));
+    this.outputRecord = this.published;
   }
 
   /** The record as last published. */
   get record(): CreateAccountMemberRequestModel {
-    return this.outputRecord.getValue();
+    return this.published.getValue();
   }
 
   /** Publishes the record with a complete form written over it. */
   fillForm(form: PartnerFormRecordEntries): void {
-    this.set(this.outputRecord, filledPartnerRecord(this.record, form));
+    this.set(this.published, filledPartnerRecord(this.record, form));
   }
 
   /** Publishes the record carrying the one-time code typed, the one the account is created with. */
   enterCode(code: string): void {
-    this.set(this.outputRecord, copyWith(this.record, { oTPCode: code }));
+    this.set(this.published, copyWith(this.record, { oTPCode: code }));
   }
 }
