@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BaseSourceListItem } from "@/data/models/response/base_source_response_model";
-import { clearFirstMark, copiesOf, markedIndex, withMarkMoved, type Markable } from "./choice_marks";
+import { clearFirstMark, copiesOf, markedIndex, namedBy, withMarkMoved, type Markable } from "./choice_marks";
 
 const entries = (...marks: boolean[]): Markable[] => marks.map((selected) => ({ selected }));
 const marksOf = (list: readonly Markable[]) => list.map((entry) => entry.selected === true);
@@ -49,5 +49,14 @@ describe("the marks of a picker's entries", () => {
     copies[0]!.selected = true;
     expect(marksOf(originals)).toEqual([false, true]);
     expect(copiesOf(null, BaseSourceListItem.fromJson)).toEqual([]);
+  });
+
+  it.each<[string, string, boolean[]]>([
+    ["the entry a field names", "Camera", [false, true, false]],
+    ["no entry, not even one without a name, for an empty field", "", [false, false, false]],
+    ["no entry for a name none has", "Cloud", [false, false, false]],
+  ])("marks %s", (_case, shown, marks) => {
+    const names = ["", "Camera", undefined];
+    expect(names.map((name) => namedBy((entry: string | undefined) => entry, shown)(name))).toEqual(marks);
   });
 });

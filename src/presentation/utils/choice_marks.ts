@@ -45,3 +45,13 @@ export function markedIndex(list: readonly Markable[] | null | undefined): numbe
   const index = (list ?? []).findIndex((entry) => entry.selected === true);
   return index < 0 ? undefined : index;
 }
+
+/** The test that marks the entry a field's text names; an empty field names none, not an unnamed entry. */
+export function namedBy<T>(name: (entry: T) => string | undefined, shown: string): (entry: T) => boolean {
+  return (entry) => shown !== "" && name(entry) === shown;
+}
+
+/** The test that marks the entry tapped at `index` alone. */
+export function atPosition(index: number): (entry: unknown, position: number) => boolean {
+  return (_entry, position) => position === index;
+}

@@ -12,6 +12,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { cascadeLevels, type CascadeLevel } from "@/presentation/utils/device_cascade";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
+import { atPosition, namedBy } from "@/presentation/utils/choice_marks";
 import { isMarked, withMark, type DeviceChoiceBloc } from "../bloc/device_choice_bloc";
 
 export interface DeviceRowTexts {
@@ -122,8 +123,7 @@ export class DeviceFormState {
   show(level: CascadeLevel): void {
     const list = this.bloc.listOf(level);
     if (list === undefined) return;
-    const shown = this.controllers[level].text;
-    const marked = this.bloc.markList(level, (row) => shown !== "" && names[level](row) === shown);
+    const marked = this.bloc.markList(level, namedBy(names[level], this.controllers[level].text));
     void CustomNavigator.showCustomBottomDialog(
       this.context,
       <ChoiceSheet
@@ -139,7 +139,7 @@ export class DeviceFormState {
   }
 
   tap(level: CascadeLevel, index: number): void {
-    this.bloc.markList(level, (_row, position) => position === index);
+    this.bloc.markList(level, atPosition(index));
   }
 
   /** Applies the marked option and closes the sheet; with none marked the sheet stays. */

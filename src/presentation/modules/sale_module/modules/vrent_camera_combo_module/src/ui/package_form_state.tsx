@@ -18,6 +18,7 @@ import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
+import { atPosition, namedBy } from "@/presentation/utils/choice_marks";
 import type { PackageChoiceBloc, PackageLine, PlanMarks } from "../bloc/package_choice_bloc";
 import type { PackageFormTexts } from "./package_form_texts";
 
@@ -37,17 +38,8 @@ function last<T>(entries: readonly T[] | undefined, test: (entry: T) => boolean)
   return entries?.findLast(test);
 }
 
-/** Whether an entry is the one a row's text names; an empty row names none. */
-function namedBy<T>(name: (entry: T) => string | undefined, shown: string): (entry: T) => boolean {
-  return (entry) => shown !== "" && name(entry) === shown;
-}
-
 const termName = (term: PrePaidModel): string | undefined => term.value;
 const deployName = (type: DeployTypes): string | undefined => type.deployTypeName;
-const atIndex =
-  (index: number) =>
-  (_entry: unknown, position: number): boolean =>
-    position === index;
 
 export class PackageFormState<P extends PackageLine> {
   readonly typeController = new TextEditingController();
@@ -190,7 +182,7 @@ export class PackageFormState<P extends PackageLine> {
   }
 
   functionType(index: number): void {
-    this.bloc.markTypes(atIndex(index));
+    this.bloc.markTypes(atPosition(index));
   }
 
   /** Applies the marked type: the rows below it empty, and the extras of that type are asked for. */
@@ -230,7 +222,7 @@ export class PackageFormState<P extends PackageLine> {
   }
 
   functionTypeDevice(index: number): void {
-    this.bloc.markPackages(atIndex(index));
+    this.bloc.markPackages(atPosition(index));
   }
 
   /**
@@ -270,7 +262,7 @@ export class PackageFormState<P extends PackageLine> {
   functionPrePaid(index: number): void {
     const current = this.bloc.currentPackage();
     if (current === undefined) return;
-    this.working = this.markCurrent(current, { term: atIndex(index) });
+    this.working = this.markCurrent(current, { term: atPosition(index) });
   }
 
   functionPrePaid1(): void {
@@ -311,7 +303,7 @@ export class PackageFormState<P extends PackageLine> {
   functionDeploy(index: number): void {
     const current = this.bloc.currentPackage();
     if (current === undefined) return;
-    this.working = this.markCurrent(current, { deploy: atIndex(index) });
+    this.working = this.markCurrent(current, { deploy: atPosition(index) });
   }
 
   functionDeploy1(): void {

@@ -16,6 +16,7 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
+import { atPosition, namedBy } from "@/presentation/utils/choice_marks";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { ServiceDeployOTTBloc } from "../bloc/service_deploy_ott_bloc";
 
@@ -53,8 +54,7 @@ export class ServiceDeploymentOTTScreenState {
   showDeploy(): void {
     const lines = this.bloc.deployList();
     if (lines === undefined) return;
-    const shown = this.deployController.text;
-    const marked = this.bloc.markDeploy((line) => shown !== "" && line.subServiceName === shown);
+    const marked = this.bloc.markDeploy(namedBy((line) => line.subServiceName, this.deployController.text));
     void CustomNavigator.showCustomBottomDialog(
       this.context,
       <ChoiceSheet
@@ -71,7 +71,7 @@ export class ServiceDeploymentOTTScreenState {
 
   /** A row tap in the sheet: that service alone is marked. */
   functionDeploy(index: number): void {
-    this.bloc.markDeploy((_line, position) => position === index);
+    this.bloc.markDeploy(atPosition(index));
   }
 
   /** The sheet's confirm: the marked service fills the field; with none marked the sheet stays open. */

@@ -31,6 +31,7 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
+import { atPosition, namedBy } from "@/presentation/utils/choice_marks";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { VrentPlayBloc } from "../bloc/vrent_play_bloc";
 import { deviceVrentPlayRoute, entertainVrentPlayRoute } from "@/presentation/routes";
@@ -93,8 +94,7 @@ export class VrentPlayScreenState {
   /** Opens the methods' sheet, marking the method the field shows. */
   showActiveCode(): void {
     if (this.bloc.methodList() === undefined) return;
-    const shown = this.methodController.text;
-    this.bloc.markMethods((method) => shown !== "" && method.activationCodeMethodName === shown);
+    this.bloc.markMethods(namedBy((method) => method.activationCodeMethodName, this.methodController.text));
     const methods = this.bloc.methodList();
     void CustomNavigator.showCustomBottomDialog(
       this.context,
@@ -112,7 +112,7 @@ export class VrentPlayScreenState {
 
   /** A row tap in the sheet: that method alone is marked, and remembered until the sheet closes. */
   functionActiveCode(index: number): void {
-    this.bloc.markMethods((_method, position) => position === index);
+    this.bloc.markMethods(atPosition(index));
     this.tappedMethod = this.bloc.methodList()?.result?.[index];
   }
 
