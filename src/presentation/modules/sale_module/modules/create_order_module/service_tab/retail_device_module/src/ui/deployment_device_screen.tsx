@@ -20,7 +20,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DeploymentDeviceBloc, rowMarks, type RowLevel } from "../bloc/deployment_device_bloc";
 import { DeviceChoiceSheet } from "./device_choice_sheet";
-import { DevicePickerRow, pickerRows, type Picker, type PickerRowEntry } from "./device_picker_row";
+import { DevicePickerRow, pickerRows, type PickerRowEntry } from "./device_picker_row";
 
 export interface DeploymentDeviceScreenProps {
   /** A copy of the line to edit; none when a line is added. */
@@ -34,15 +34,9 @@ function quantityOf(value: string): number | undefined {
   return /^\d+$/.test(trimmed) ? Number(trimmed) : undefined;
 }
 
-/** Whether the line holds all five choices. */
+/** Whether the line holds all five choices: no row would show its error. */
 function isComplete(line: ProductDetailRequestModel): boolean {
-  return (
-    (line.parentName ?? "").trim() !== "" &&
-    line.subServiceId !== undefined &&
-    line.statusId !== undefined &&
-    line.revokeId !== undefined &&
-    line.deployTypeId !== undefined
-  );
+  return pickerRows.every((row) => !row.missing(line));
 }
 
 export class DeploymentDeviceScreenState {
@@ -66,14 +60,19 @@ export class DeploymentDeviceScreenState {
     this.quantityController.setText(this.productModel ? String(this.productModel.qty ?? 0) : "0");
   }
 
-  /** Opens a picker's sheet over the bloc's list; its buttons close it first, then tell the bloc. */
-  show(picker: Picker): void {
+  /**
+   * Opens a row's sheet over the bloc's list, titled as the row; its buttons close it first, then
+   * tell the bloc.
+   */
+  show(row: PickerRowEntry): void {
     const bloc = this.bloc;
+    const title = text(row.label);
+    const { picker } = row;
     let sheet: ReactElement;
     if (picker === "type") {
       sheet = (
         <DeviceChoiceSheet
-          title={text("type_device")}
+          title={title}
           entries={bloc.outputRetailListTypeModel.pipe(map((types) => types.result))}
           textOf={(type) => type.parentNameVN}
           isMarked={(type) => type.isSelected === true}
@@ -85,7 +84,7 @@ export class DeploymentDeviceScreenState {
     } else if (picker === "device") {
       sheet = (
         <DeviceChoiceSheet
-          title={text("device")}
+          title={title}
           entries={bloc.outputParentDetail}
           textOf={(device) => device.subServiceName}
           isMarked={(device) => device.isSelected === true}
@@ -95,13 +94,14 @@ export class DeploymentDeviceScreenState {
         />
       );
     } else {
+      // The status, recall and deployment lists are the device's own rows, named as the line shows them.
       sheet = (
         <DeviceChoiceSheet
-          title={text(rowPickers[picker].label)}
+          title={title}
           entries={bloc.rowListOf(picker)}
-          textOf={rowPickers[picker].textOf}
-          isMarked={(row) => row[rowMarks[picker]] === true}
-          onTap={(row) => rowPickers[picker].select(bloc, row)}
+          textOf={row.value}
+          isMarked={(entry) => entry[rowMarks[picker]] === true}
+          onTap={(entry) => rowPickers[picker].select(bloc, entry)}
           onConfirm={() => rowPickers[picker].confirm(bloc)}
           onClose={() => rowPickers[picker].cancel(bloc)}
         />
@@ -121,12 +121,11 @@ export class DeploymentDeviceScreenState {
   }
 }
 
+/** The bloc's steps of the three pickers over the device's rows. */
 const rowPickers: Readonly<
   Record<
     RowLevel,
     {
-      readonly label: string;
-      readonly textOf: (row: ProductDetailRequestModel) => string | undefined;
       readonly select: (bloc: DeploymentDeviceBloc, row: ProductDetailRequestModel) => void;
       readonly confirm: (bloc: DeploymentDeviceBloc) => void;
       readonly cancel: (bloc: DeploymentDeviceBloc) => void;
@@ -134,22 +133,16 @@ const rowPickers: Readonly<
   >
 > = {
   status: {
-    label: "status_device",
-    textOf: (row) => row.statusName,
     select: (bloc, row) => bloc.selectedStatus(row),
     confirm: (bloc) => bloc.confirmSelectedStatus(),
     cancel: (bloc) => bloc.cancelSelectStatus(),
   },
   revoke: {
-    label: "recall",
-    textOf: (row) => row.revokeName,
     select: (bloc, row) => bloc.selectedRecall(row),
     confirm: (bloc) => bloc.confirmSelectedRecall(),
     cancel: (bloc) => bloc.cancelSelectRecall(),
   },
   deploy: {
-    label: "deployment",
-    textOf: (row) => row.deployTypeName,
     select: (bloc, row) => bloc.selectedDeployType(row),
     confirm: (bloc) => bloc.confirmSelectedDeployType(),
     cancel: (bloc) => bloc.cancelSelectDeploy(),
@@ -165,7 +158,7 @@ function DeviceChoiceBody({ state }: { readonly state: DeploymentDeviceScreenSta
   const quantity = quantityOf(state.quantityController.text);
   const quantityMissing = line.showErrors === true && (quantity === undefined || quantity < 1);
   const row = (entry: PickerRowEntry) => (
-    <DevicePickerRow key={entry.picker} entry={entry} line={line} onTap={() => state.show(entry.picker)} />
+    <DevicePickerRow key={entry.picker} entry={entry} line={line} onTap={() => state.show(entry)} />
   );
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
