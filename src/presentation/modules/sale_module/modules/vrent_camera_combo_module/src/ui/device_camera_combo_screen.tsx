@@ -2,7 +2,8 @@
 // bundle's catalogue.
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import { DeviceForm } from "./device_form";
-import { deviceFormTexts, type DeviceFormOptions } from "./device_form_state";
+import type { DeviceFormOptions } from "./device_form_state";
+import { deviceFormTexts } from "./device_form_texts";
 import type { LineFormProps } from "./line_form_page";
 
 const options: DeviceFormOptions = {

@@ -15,7 +15,8 @@ import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { confirmChoiceSheet, shownChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
 import { DeviceChoiceBloc, isMarked } from "../bloc/device_choice_bloc";
-import { deviceFormTexts, DeviceFormState, type DeviceFormOptions } from "./device_form_state";
+import { DeviceFormState, type DeviceFormOptions } from "./device_form_state";
+import { deviceFormTexts } from "./device_form_texts";
 
 /** One catalogue row: type, device, status, recall and deployment ids, the names derived from them. */
 function row(parentName: string, device: number, status: number, revoke: number, deploy: number): JsonMap {

@@ -14,63 +14,15 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { atPosition, namedBy } from "@/presentation/utils/choice_marks";
 import { isMarked, withMark, type DeviceChoiceBloc } from "../bloc/device_choice_bloc";
+import type { DeviceFormTexts } from "./device_form_texts";
 
-export interface DeviceRowTexts {
-  readonly label: string;
-  readonly hint: string;
-  readonly sheet: string;
-  readonly warning: string;
-}
-
-export interface DeviceFormOptions {
-  readonly rows: Readonly<Record<CascadeLevel, DeviceRowTexts>>;
-  readonly quantityWarning: string;
+export interface DeviceFormOptions extends DeviceFormTexts {
   /** Which of the options marked in a sheet its confirm applies when several carry one name. */
   readonly applies: "first" | "last";
   /** Whether a field that fills itself loses its warning, as one confirmed by hand does. */
   readonly defaultClearsWarning: boolean;
   /** Whether a status with several recall options also empties the deployment list. */
   readonly recallChoiceEmptiesDeploy: boolean;
-}
-
-/**
- * The texts of a device form: the labels and sheet titles every form shares, with the form's own
- * hints of the type and device rows and its warning keys.
- */
-export function deviceFormTexts(
-  hints: { readonly type: string; readonly device: string },
-  warnings: Readonly<Record<CascadeLevel | "quantity", string>>,
-): Pick<DeviceFormOptions, "rows" | "quantityWarning"> {
-  return {
-    rows: {
-      type: {
-        label: "select_type_device",
-        hint: hints.type,
-        sheet: "select_type_device",
-        warning: warnings.type,
-      },
-      device: {
-        label: "select_device",
-        hint: hints.device,
-        sheet: "select_device",
-        warning: warnings.device,
-      },
-      status: {
-        label: "status",
-        hint: "select_status_device",
-        sheet: "select_status_device",
-        warning: warnings.status,
-      },
-      revoke: { label: "recall", hint: "choose", sheet: "choose", warning: warnings.revoke },
-      deploy: {
-        label: "deployment",
-        hint: "select_deployment",
-        sheet: "select_deployment",
-        warning: warnings.deploy,
-      },
-    },
-    quantityWarning: warnings.quantity,
-  };
 }
 
 const names: Readonly<Record<CascadeLevel, (row: DeviceItem) => string | undefined>> = {
@@ -175,7 +127,7 @@ export class DeviceFormState {
     }
   }
 
-  defaultStatus(list: DeviceItem[]): void {
+  private defaultStatus(list: DeviceItem[]): void {
     const only = onlyOf(list, "status");
     if (only !== undefined) this.apply("status", only, { byHand: false });
     else {
@@ -186,7 +138,7 @@ export class DeviceFormState {
     this.bloc.setList("status", only === undefined ? list : [only]);
   }
 
-  defaultRecall(list: DeviceItem[]): void {
+  private defaultRecall(list: DeviceItem[]): void {
     const only = onlyOf(list, "revoke");
     if (only !== undefined) this.apply("revoke", only, { byHand: false });
     else {
@@ -197,7 +149,7 @@ export class DeviceFormState {
     this.bloc.setList("revoke", only === undefined ? unmarked(list, "revoke") : [only]);
   }
 
-  defaultDeploy(list: DeviceItem[]): void {
+  private defaultDeploy(list: DeviceItem[]): void {
     const only = onlyOf(list, "deploy");
     if (only !== undefined) this.apply("deploy", only, { byHand: false });
     else this.controllers.deploy.clear();

@@ -2,10 +2,8 @@
 // from the OTT camera catalogue.
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import { DeviceForm } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/device_form";
-import {
-  deviceFormTexts,
-  type DeviceFormOptions,
-} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/device_form_state";
+import type { DeviceFormOptions } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/device_form_state";
+import { deviceFormTexts } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/device_form_texts";
 import type { LineFormProps } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_form_page";
 
 const options: DeviceFormOptions = {
