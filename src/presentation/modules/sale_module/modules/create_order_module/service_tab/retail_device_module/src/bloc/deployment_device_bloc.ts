@@ -41,9 +41,9 @@ function sameTypeName(first: string | undefined, second: string | undefined): bo
   return caseBlindTypeKeys("type", first, second);
 }
 
-/** An id the line holds: set and not 0. */
-function held(id: number | undefined): id is number {
-  return id !== undefined && id !== 0;
+/** Whether the line holds the pending choice already: its id is set, not 0, and the pending one's. */
+function holdsAlready(lineId: number | undefined, pendingId: number | undefined): boolean {
+  return lineId !== undefined && lineId !== 0 && lineId === pendingId;
 }
 
 export class DeploymentDeviceBloc extends BaseBloc {
@@ -146,16 +146,9 @@ export class DeploymentDeviceBloc extends BaseBloc {
   confirmSelectedListType(): void {
     const type = this.pendingListType;
     const line = this.currentProduct;
-    if (
-      type === undefined ||
-      ((line.parentName ?? "") !== "" && sameTypeName(line.parentName, type.parentName))
-    ) {
-      return;
-    }
-    const fresh = new ProductDetailRequestModel();
-    fresh.parentNameVN = type.parentNameVN;
-    fresh.parentName = type.parentName;
-    this.newLine(fresh);
+    if (type === undefined) return;
+    if ((line.parentName ?? "") !== "" && sameTypeName(line.parentName, type.parentName)) return;
+    this.startLine({ parentNameVN: type.parentNameVN, parentName: type.parentName });
     this.pendingParentDetail = undefined;
     this.forgetRows("status");
   }
@@ -184,16 +177,15 @@ export class DeploymentDeviceBloc extends BaseBloc {
     productModel,
   }: { productModel?: ProductDetailRequestModel | null } = {}): Promise<void> {
     const device = this.pendingParentDetail;
-    const line = this.currentProduct;
-    if (device === undefined || (held(line.subServiceId) && line.subServiceId === device.subServiceId))
-      return;
-    const fresh = new ProductDetailRequestModel();
-    fresh.parentNameVN = this.pendingListType?.parentNameVN;
-    fresh.parentName = this.pendingListType?.parentName;
-    fresh.subServiceId = device.subServiceId;
-    fresh.subServiceName = device.subServiceName;
-    this.newLine(fresh);
+    if (device === undefined || holdsAlready(this.currentProduct.subServiceId, device.subServiceId)) return;
+    this.startLine({
+      parentNameVN: this.pendingListType?.parentNameVN,
+      parentName: this.pendingListType?.parentName,
+      subServiceId: device.subServiceId,
+      subServiceName: device.subServiceName,
+    });
     this.forgetRows("status");
+    // An edited line asks again for the rows of its own device and type.
     const request = RetailListRequestModel.fromSaleContext();
     request.subServiceId = productModel?.subServiceId ?? device.subServiceId;
     request.parentName = productModel ? productModel.parentName : this.pendingListType?.parentName;
@@ -270,8 +262,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
 
   confirmSelectedStatus({ model }: { model?: ProductDetailRequestModel | null } = {}): void {
     const row = this.pendingStatus;
-    const line = this.currentProduct;
-    if (row === undefined || (held(line.statusId) && line.statusId === row.statusId)) return;
+    if (row === undefined || holdsAlready(this.currentProduct.statusId, row.statusId)) return;
     this.pendingRecall = undefined;
     this.pendingDeployType = undefined;
     const changed = this.changed({
@@ -288,8 +279,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
 
   confirmSelectedRecall({ model }: { model?: ProductDetailRequestModel | null } = {}): void {
     const row = this.pendingRecall;
-    const line = this.currentProduct;
-    if (row === undefined || (held(line.revokeId) && line.revokeId === row.revokeId)) return;
+    if (row === undefined || holdsAlready(this.currentProduct.revokeId, row.revokeId)) return;
     const changed = this.changed({
       revokeId: row.revokeId,
       revokeName: row.revokeName,
@@ -309,8 +299,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
 
   confirmSelectedDeployType(): void {
     const row = this.pendingDeployType;
-    const line = this.currentProduct;
-    if (row === undefined || (held(line.deployTypeId) && line.deployTypeId === row.deployTypeId)) return;
+    if (row === undefined || holdsAlready(this.currentProduct.deployTypeId, row.deployTypeId)) return;
     this.changed({
       deployTypeId: row.deployTypeId,
       deployTypeName: row.deployTypeName,
@@ -406,8 +395,9 @@ export class DeploymentDeviceBloc extends BaseBloc {
     }
   }
 
-  private newLine(line: ProductDetailRequestModel): void {
-    this.setProductModel(copyWith(line, { showErrors: false }));
+  /** A new line of only these choices, its errors hidden: nothing of the line before survives. */
+  private startLine(choices: Partial<ProductDetailRequestModel>): void {
+    this.setProductModel(Object.assign(new ProductDetailRequestModel(), choices, { showErrors: false }));
   }
 
   /** Publishes a copy of the line with the changes, its errors hidden; answers the copy. */
