@@ -38,6 +38,14 @@ function last<T>(entries: readonly T[] | undefined, test: (entry: T) => boolean)
   return entries?.findLast(test);
 }
 
+function onePerName<P extends PackageLine>(reply: readonly P[]): P[] {
+  const offered: P[] = [];
+  for (const line of reply) {
+    if (!offered.some((earlier) => earlier.subServiceName === line.subServiceName)) offered.push(line);
+  }
+  return offered;
+}
+
 const termName = (term: PrePaidModel): string | undefined => term.value;
 const deployName = (type: DeployTypes): string | undefined => type.deployTypeName;
 
@@ -116,26 +124,25 @@ export class PackageFormState<P extends PackageLine> {
 
   /** One package per name, the first of the reply that has it, and the edited line restored. */
   private offerPackages(reply: readonly P[]): void {
-    const offered: P[] = [];
-    for (const line of reply) {
-      if (!offered.some((earlier) => earlier.subServiceName === line.subServiceName)) offered.push(line);
-    }
-    const line = this.editItem;
-    if (line !== undefined) {
-      const same = offered.find((entry) => entry.subServiceName === line.subServiceName);
-      if (this.options.editRestore === "intoLine") {
-        const restored = copyWith(line, {
-          prePaid: [...(same?.prePaid ?? [])],
-          deployTypes: [...(same?.deployTypes ?? [])],
-        } as Partial<P>);
-        if (this.working === line) this.working = restored;
-        this.bloc.setCurrent(restored);
-      } else if (same !== undefined) {
-        same.isSelected = true;
-        this.bloc.setCurrent(same);
-      }
-    }
+    const offered = onePerName(reply);
+    if (this.editItem !== undefined) this.restorePackage(this.editItem, offered);
     this.bloc.setPackages(offered);
+  }
+
+  /** The edited line meets the offered package of its name, as the form's `editRestore` says. */
+  private restorePackage(line: P, offered: readonly P[]): void {
+    const same = offered.find((entry) => entry.subServiceName === line.subServiceName);
+    if (this.options.editRestore === "intoLine") {
+      const restored = copyWith(line, {
+        prePaid: [...(same?.prePaid ?? [])],
+        deployTypes: [...(same?.deployTypes ?? [])],
+      } as Partial<P>);
+      if (this.working === line) this.working = restored;
+      this.bloc.setCurrent(restored);
+    } else if (same !== undefined) {
+      same.isSelected = true;
+      this.bloc.setCurrent(same);
+    }
   }
 
   /** The edited extra among the extras of its type, which the form needs to go on; none closes it. */
@@ -260,11 +267,10 @@ export class PackageFormState<P extends PackageLine> {
   }
 
   functionPrePaid(index: number): void {
-    const current = this.bloc.currentPackage();
-    if (current === undefined) return;
-    this.working = this.markCurrent(current, { term: atPosition(index) });
+    this.tapPlan({ term: atPosition(index) });
   }
 
+  /** Closes also with no plan marked, the row keeping its text, unlike the package and type sheets. */
   functionPrePaid1(): void {
     const term = last(this.working?.prePaid, (entry) => entry.selected === true);
     if (term !== undefined) this.prePaidController.setText(term.value ?? "");
@@ -301,11 +307,10 @@ export class PackageFormState<P extends PackageLine> {
   }
 
   functionDeploy(index: number): void {
-    const current = this.bloc.currentPackage();
-    if (current === undefined) return;
-    this.working = this.markCurrent(current, { deploy: atPosition(index) });
+    this.tapPlan({ deploy: atPosition(index) });
   }
 
+  /** Closes also with no type marked, as the tariff plan's sheet does. */
   functionDeploy1(): void {
     const type = last(this.working?.deployTypes, (entry) => entry.isSelected === true);
     if (type !== undefined) this.deployController.setText(type.deployTypeName ?? "");
@@ -380,6 +385,13 @@ export class PackageFormState<P extends PackageLine> {
     if (deploy === undefined) fail((error) => this.bloc.setDeployError(error), texts.deployRow.warning);
     if (!passes || term === undefined || deploy === undefined) return undefined;
     return { term, deploy };
+  }
+
+  /** A tap in a plan sheet: the marked copy of the shown package becomes the working line, whose marks the confirm reads. */
+  private tapPlan(marks: PlanMarks): void {
+    const current = this.bloc.currentPackage();
+    if (current === undefined) return;
+    this.working = this.markCurrent(current, marks);
   }
 
   /**
