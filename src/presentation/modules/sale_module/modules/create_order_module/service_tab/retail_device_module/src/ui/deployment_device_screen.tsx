@@ -14,12 +14,12 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
+import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
 import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DeploymentDeviceBloc, rowMarks, type RowLevel } from "../bloc/deployment_device_bloc";
-import { DeviceChoiceSheet } from "./device_choice_sheet";
 import { DevicePickerRow, pickerRows, type PickerRowEntry } from "./device_picker_row";
 
 export interface DeploymentDeviceScreenProps {
@@ -60,10 +60,7 @@ export class DeploymentDeviceScreenState {
     this.quantityController.setText(this.productModel ? String(this.productModel.qty ?? 0) : "0");
   }
 
-  /**
-   * Opens a row's sheet over the bloc's list, titled as the row; its buttons close it first, then
-   * tell the bloc.
-   */
+  /** Opens a row's sheet over the bloc's list, titled as the row. */
   show(row: PickerRowEntry): void {
     const bloc = this.bloc;
     const title = text(row.label);
@@ -71,43 +68,51 @@ export class DeploymentDeviceScreenState {
     let sheet: ReactElement;
     if (picker === "type") {
       sheet = (
-        <DeviceChoiceSheet
+        <ChoiceSheet
           title={title}
-          entries={bloc.outputRetailListTypeModel.pipe(map((types) => types.result))}
+          items={bloc.outputRetailListTypeModel.pipe(map((types) => types.result))}
           textOf={(type) => type.parentNameVN}
-          isMarked={(type) => type.isSelected === true}
-          onTap={(type) => bloc.selectedListType(type)}
-          onConfirm={() => bloc.confirmSelectedListType()}
-          onClose={() => bloc.cancelSelectListType()}
+          isChosen={(type) => type.isSelected === true}
+          onPick={(type) => bloc.selectedListType(type)}
+          onConfirm={this.closingFirst(() => bloc.confirmSelectedListType())}
+          onClose={this.closingFirst(() => bloc.cancelSelectListType())}
         />
       );
     } else if (picker === "device") {
       sheet = (
-        <DeviceChoiceSheet
+        <ChoiceSheet
           title={title}
-          entries={bloc.outputParentDetail}
+          items={bloc.outputParentDetail}
           textOf={(device) => device.subServiceName}
-          isMarked={(device) => device.isSelected === true}
-          onTap={(device) => bloc.selectedParentDetail(device)}
-          onConfirm={() => void bloc.confirmSelectedParentDetail()}
-          onClose={() => bloc.cancelSelectParentDetail()}
+          isChosen={(device) => device.isSelected === true}
+          onPick={(device) => bloc.selectedParentDetail(device)}
+          onConfirm={this.closingFirst(() => void bloc.confirmSelectedParentDetail())}
+          onClose={this.closingFirst(() => bloc.cancelSelectParentDetail())}
         />
       );
     } else {
       // The status, recall and deployment lists are the device's own rows, named as the line shows them.
       sheet = (
-        <DeviceChoiceSheet
+        <ChoiceSheet
           title={title}
-          entries={bloc.rowListOf(picker)}
+          items={bloc.rowListOf(picker)}
           textOf={row.value}
-          isMarked={(entry) => entry[rowMarks[picker]] === true}
-          onTap={(entry) => rowPickers[picker].select(bloc, entry)}
-          onConfirm={() => rowPickers[picker].confirm(bloc)}
-          onClose={() => rowPickers[picker].cancel(bloc)}
+          isChosen={(entry) => entry[rowMarks[picker]] === true}
+          onPick={(entry) => rowPickers[picker].select(bloc, entry)}
+          onConfirm={this.closingFirst(() => rowPickers[picker].confirm(bloc))}
+          onClose={this.closingFirst(() => rowPickers[picker].cancel(bloc))}
         />
       );
     }
     void CustomNavigator.showCustomBottomDialog(this.context, sheet);
+  }
+
+  /** A sheet's button closes the sheet first, then tells the bloc. */
+  private closingFirst(step: () => void): () => void {
+    return () => {
+      CustomNavigator.pop(this.context);
+      step();
+    };
   }
 
   /** "add": a complete line leaves with its quantity; otherwise every missing part shows its error. */
