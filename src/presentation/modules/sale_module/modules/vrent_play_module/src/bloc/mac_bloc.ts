@@ -49,25 +49,22 @@ export class MacBloc extends BaseBloc {
     this.set(this.listTemp, list);
   }
 
-  /** The order's box lines, then each line's free addresses, one line after the other. */
+  /** The order's box lines, then each line's free addresses, one line after the other, under one overlay. */
   async getMacDevice(context: BuildContext, request: MacDeviceRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(context);
-    try {
-      const response = await this.repository.vrentPlayGetMacDevice(context, request);
-      if (response.code !== 200) return;
-      const model = await readReply(context, () =>
-        MacDeviceResponseModel.fromJson(response.data?.["Result"]),
-      );
-      if (model === UNREADABLE) return;
-      model.orderId = request.orderId;
-      this.setMacDevice(model);
-      for (const [index, line] of (model.products ?? []).entries()) {
-        await this.getListMacAvailable(context, line, index);
-      }
-    } catch (error) {
-      customPrint(error);
-    } finally {
-      CustomNavigator.hideProgressDialog();
+    await CustomNavigator.underProgressDialog(context, () => this.loadBoxLines(context, request)).catch(
+      customPrint,
+    );
+  }
+
+  private async loadBoxLines(context: BuildContext, request: MacDeviceRequestModel): Promise<void> {
+    const response = await this.repository.vrentPlayGetMacDevice(context, request);
+    if (response.code !== 200) return;
+    const model = await readReply(context, () => MacDeviceResponseModel.fromJson(response.data?.["Result"]));
+    if (model === UNREADABLE) return;
+    model.orderId = request.orderId;
+    this.setMacDevice(model);
+    for (const [index, line] of (model.products ?? []).entries()) {
+      await this.getListMacAvailable(context, line, index);
     }
   }
 
