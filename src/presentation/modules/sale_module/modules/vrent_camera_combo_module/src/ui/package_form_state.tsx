@@ -34,10 +34,7 @@ export interface PackageFormOptions {
   readonly editRestore?: EditRestore;
 }
 
-function last<T>(entries: readonly T[] | undefined, test: (entry: T) => boolean): T | undefined {
-  return entries?.findLast(test);
-}
-
+/** One package per name, the first of the reply that has it. */
 function onePerName<P extends PackageLine>(reply: readonly P[]): P[] {
   const offered: P[] = [];
   for (const line of reply) {
@@ -122,7 +119,7 @@ export class PackageFormState<P extends PackageLine> {
     else void this.restoreExtra(line, types);
   }
 
-  /** One package per name, the first of the reply that has it, and the edited line restored. */
+  /** The packages on offer, and the edited line restored among them. */
   private offerPackages(reply: readonly P[]): void {
     const offered = onePerName(reply);
     if (this.editItem !== undefined) this.restorePackage(this.editItem, offered);
@@ -158,10 +155,9 @@ export class PackageFormState<P extends PackageLine> {
     }
     for (const extra of extras.filter((entry) => entry.subServiceName === line.subServiceName)) {
       extra.isSelected = true;
-      const term = last(extra.prePaid, (entry) => entry.value === line.chosenPrePaid?.value);
+      const term = extra.prePaid?.findLast((entry) => entry.value === line.chosenPrePaid?.value);
       if (term !== undefined) line.prePaid = [term];
-      const deploy = last(
-        extra.deployTypes,
+      const deploy = extra.deployTypes?.findLast(
         (entry) => entry.deployTypeName === line.chosenDeployType?.deployTypeName,
       );
       if (deploy !== undefined) line.deployTypes = [deploy];
@@ -194,7 +190,7 @@ export class PackageFormState<P extends PackageLine> {
 
   /** Applies the marked type: the rows below it empty, and the extras of that type are asked for. */
   functionType1(): void {
-    const type = last(this.bloc.typeList(), (entry) => entry.isSelected === true);
+    const type = this.bloc.typeList()?.findLast((entry) => entry.isSelected === true);
     if (type === undefined) return;
     this.chosenType = type;
     this.typeController.setText(type.subServiceTypeName ?? "");
@@ -237,7 +233,7 @@ export class PackageFormState<P extends PackageLine> {
    * working line and the package the sheets show; its tariff plan and deployment are chosen anew.
    */
   functionTypeDevice1(): void {
-    const chosen = last(this.bloc.packageList(), (line) => line.isSelected === true);
+    const chosen = this.bloc.packageList()?.findLast((line) => line.isSelected === true);
     if (chosen === undefined) return;
     this.working = chosen;
     this.packageController.setText(chosen.subServiceName ?? "");
@@ -272,7 +268,7 @@ export class PackageFormState<P extends PackageLine> {
 
   /** Closes also with no plan marked, the row keeping its text, unlike the package and type sheets. */
   functionPrePaid1(): void {
-    const term = last(this.working?.prePaid, (entry) => entry.selected === true);
+    const term = this.working?.prePaid?.findLast((entry) => entry.selected === true);
     if (term !== undefined) this.prePaidController.setText(term.value ?? "");
     this.defaultDeploy();
     this.bloc.setPrePaidError(undefined);
@@ -312,7 +308,7 @@ export class PackageFormState<P extends PackageLine> {
 
   /** Closes also with no type marked, as the tariff plan's sheet does. */
   functionDeploy1(): void {
-    const type = last(this.working?.deployTypes, (entry) => entry.isSelected === true);
+    const type = this.working?.deployTypes?.findLast((entry) => entry.isSelected === true);
     if (type !== undefined) this.deployController.setText(type.deployTypeName ?? "");
     this.bloc.setDeployError(undefined);
     CustomNavigator.pop(this.context);
@@ -328,7 +324,7 @@ export class PackageFormState<P extends PackageLine> {
     if (shown === "") return undefined;
     const lines = [this.bloc.currentPackage(), this.working].filter((line) => line !== undefined);
     for (const line of lines) {
-      const entry = last(entriesOf(line), (candidate) => name(candidate) === shown);
+      const entry = entriesOf(line)?.findLast((candidate) => name(candidate) === shown);
       if (entry !== undefined) return entry;
     }
     const chosen = this.working === undefined ? undefined : chosenOf(this.working);
