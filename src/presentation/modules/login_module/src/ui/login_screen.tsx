@@ -13,13 +13,11 @@ import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { preloadSignedInResources } from "@/domain/signed_in_call";
-import { platform } from "@/platform/platform";
 import { AFFILIATE_APP_IDS } from "@/presentation/utils/backup_app";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { resetPasswordRoute } from "@/presentation/core_routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { isMobile, platformName } from "@/platform/platform_name";
-import { customPrint } from "@/data/debug_print";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { closeApp } from "@/presentation/utils/ultility";
 import { useHasFocus } from "@/presentation/utils/use_has_focus";
@@ -36,6 +34,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { TextTap } from "@/presentation/widgets/text_tap";
 import { ModuleSwitch, preloadScreen, SwitchModule } from "@/presentation/version/module_switch";
 import { LoginBloc } from "../bloc/login_bloc";
+import { rememberedAccountName, rememberedPassword, saveRememberedSignIn } from "./remembered_sign_in";
 import { SignInOpening } from "./sign_in_opening";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { whenIdle } from "@/presentation/utils/when_idle";
@@ -116,14 +115,11 @@ export function LoginScreen() {
     let current = true;
     const restore = async (): Promise<void> => {
       if (Globals.userName !== "") accountName.setText(Globals.userName);
-      if (!Globals.prefs.getBool("is_save_login")) {
-        setRemember(false);
-        return;
-      }
-      setRemember(true);
-      const savedName = Globals.prefs.getString("username");
+      const savedName = rememberedAccountName();
+      setRemember(savedName !== null);
+      if (savedName === null) return;
       accountName.setText(savedName);
-      const savedPassword = await platform.credentialStore.readPassword(savedName);
+      const savedPassword = await rememberedPassword(savedName);
       if (current) password.setText(savedPassword ?? "");
     };
     void restore();
@@ -159,20 +155,9 @@ export function LoginScreen() {
   };
 
   const saveLoginInformation = (): void => {
-    const store = platform.credentialStore;
-    const name = accountName.text.trim();
-    const save = remember
-      ? Promise.all([
-          Globals.prefs.setBool("is_save_login", true),
-          Globals.prefs.setString("username", name),
-          store.savePassword(name, password.text.trim()),
-        ])
-      : Promise.all([
-          Globals.prefs.setBool("is_save_login", false),
-          Globals.prefs.setString("username", ""),
-          store.removePassword(),
-        ]);
-    save.catch((error: unknown) => customPrint(error));
+    saveRememberedSignIn(
+      remember ? { accountName: accountName.text.trim(), password: password.text.trim() } : null,
+    );
   };
 
   const login = (): void => {
