@@ -1,7 +1,7 @@
 // The sign-in form: the edition's logo, the account name and the password with their errors,
 // the remembered sign-in, the ways to the forgotten password and to partner registration, and the
 // version. The form is checked here; the bloc does the rest and answers the screen to open.
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from "react";
+import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { Assets } from "@/common/assets";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppTheme } from "@/common/theme/app_theme";
@@ -12,7 +12,6 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import { preloadSignedInResources } from "@/domain/signed_in_call";
 import { AFFILIATE_APP_IDS } from "@/presentation/utils/backup_app";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { resetPasswordRoute } from "@/presentation/core_routes";
@@ -21,8 +20,6 @@ import { isMobile, platformName } from "@/platform/platform_name";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { closeApp } from "@/presentation/utils/ultility";
 import { useHasFocus } from "@/presentation/utils/use_has_focus";
-import { warmTextStylesWhenIdle } from "@/presentation/utils/warm_text_styles";
-import { useRouteOnTop } from "@/presentation/widgets/navigator/route_scope";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomCheckbox } from "@/presentation/widgets/custom_checkbox";
@@ -32,16 +29,12 @@ import { CustomTextField, type CustomTextFieldProps } from "@/presentation/widge
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { TextTap } from "@/presentation/widgets/text_tap";
-import { ModuleSwitch, preloadScreen, SwitchModule } from "@/presentation/version/module_switch";
+import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
 import { LoginBloc } from "../bloc/login_bloc";
 import { rememberedAccountName, rememberedPassword, saveRememberedSignIn } from "./remembered_sign_in";
 import { SignInOpening } from "./sign_in_opening";
+import { FontWarmUp, useSignInWarmUp } from "./sign_in_warm_up";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { whenIdle } from "@/presentation/utils/when_idle";
-import { loadConnectionCode } from "@/data/network/load_connection_code";
-
-/** The latest the signing code runs once ahead of the first call. */
-const SIGNING_WARM_UP_MS = 1_000;
 
 const hiddenEyeColor = AppColors.mediumGrey;
 const shownEyeColor = AppTheme.primaryColor;
@@ -65,22 +58,6 @@ function SignInField(props: CustomTextFieldProps & { readonly focusNode: FocusNo
 
 SignInField.displayName = "SignInField";
 
-/**
- * Looks up the fonts of the app's text styles while the form is in front, as the user types, so
- * that the dashboard's first frames do not: not under the splash, which draws the form ahead, nor
- * under the progress overlay of a sign-in, whose replies must not wait on the searches.
- */
-function FontWarmUp({ within }: { readonly within: RefObject<HTMLElement | null> }) {
-  const inFront = useRouteOnTop();
-  useEffect(
-    () => (inFront && within.current ? warmTextStylesWhenIdle(within.current) : undefined),
-    [inFront, within],
-  );
-  return null;
-}
-
-FontWarmUp.displayName = "FontWarmUp";
-
 export function LoginScreen() {
   const context = useBuildContext();
   const bloc = useBloc(() => new LoginBloc(context));
@@ -96,20 +73,7 @@ export function LoginScreen() {
   const affiliate = isAffiliateEdition();
   const form = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    // The dashboard and the operations of its tabs load while the user types, so that after the
-    // sign-in's requests the dashboard only has to be drawn.
-    preloadScreen(SwitchModule.dashBoardScreen);
-    preloadSignedInResources();
-    // The first signature of the page's life runs its code for the first time and costs the tap
-    // several milliseconds more than any later call's: one made while the user types takes that.
-    return whenIdle(() => {
-      void loadConnectionCode().then(
-        (code) => code.requestDigest(undefined),
-        () => undefined,
-      );
-    }, SIGNING_WARM_UP_MS);
-  }, []);
+  useSignInWarmUp();
 
   useEffect(() => {
     let current = true;
