@@ -47,6 +47,37 @@ function isAffiliateEdition(): boolean {
 
 const whiteButtonText: CSSProperties = { ...AppTextStyles.style15BlackNormal, color: "#000000" };
 
+/** A white button of the form's lower half; these lead nowhere yet, so they take no tap. */
+function WhiteButton({ label, icon }: { readonly label: string; readonly icon: string }) {
+  return (
+    <CustomButton
+      text={label}
+      icon={icon}
+      backgroundColor={AppColors.white}
+      borderColor={dividerColor}
+      style={whiteButtonText}
+    />
+  );
+}
+
+WhiteButton.displayName = "WhiteButton";
+
+function OrDivider() {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
+      <div style={{ flex: 1, display: "flex" }}>
+        <CustomLine color={dividerColor} />
+      </div>
+      <span style={AppTextStyles.style13GrayWeight400}>{text("or")}</span>
+      <div style={{ flex: 1, display: "flex" }}>
+        <CustomLine color={dividerColor} />
+      </div>
+    </div>
+  );
+}
+
+OrDivider.displayName = "OrDivider";
+
 /**
  * A field of the form, highlighted while it holds the focus: gaining or losing it redraws the
  * field alone (the tap on the sign-in button takes the focus from the password first).
@@ -237,33 +268,13 @@ export function LoginScreen() {
             />
           </div>
           <CustomButton text={text("login")} onTap={login} />
-          <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
-            <div style={{ flex: 1, display: "flex" }}>
-              <CustomLine color={dividerColor} />
-            </div>
-            <span style={AppTextStyles.style13GrayWeight400}>{text("or")}</span>
-            <div style={{ flex: 1, display: "flex" }}>
-              <CustomLine color={dividerColor} />
-            </div>
-          </div>
-          <CustomButton
-            text={text("wexo_account")}
-            icon={Assets.vrent1Icon}
-            backgroundColor={AppColors.white}
-            borderColor={dividerColor}
-            style={whiteButtonText}
-          />
+          <OrDivider />
+          <WhiteButton label={text("wexo_account")} icon={Assets.vrent1Icon} />
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
             <span style={AppTextStyles.style14BlackWeight400}>{text("register_account")}</span>
             <TextTap text={text("register_business_cooperation")} onTap={openPartnerOnboarding} />
           </div>
-          <CustomButton
-            text={text("guild_line")}
-            icon={Assets.guildLineIcon}
-            backgroundColor={AppColors.white}
-            borderColor={dividerColor}
-            style={whiteButtonText}
-          />
+          <WhiteButton label={text("guild_line")} icon={Assets.guildLineIcon} />
         </form>
         <img src={Assets.vrentIcon} alt="" style={{ height: 25, width: AppSizes.maxWidth * 0.3 }} />
         <p style={{ ...AppTextStyles.style12Grey600Normal, textAlign: "center" }}>
