@@ -88,9 +88,7 @@ export class LoginBloc extends BaseBloc {
       hashedPassword.catch(() => undefined);
       const reply = await versionReply;
       if (reply.code !== 200) return null;
-      const result = await this.readReply(() =>
-        CheckVersionResponseModel.fromJson(readMap(reply.data ?? {}, "Result") ?? {}),
-      );
+      const result = await this.readReply(() => resultIn(reply, CheckVersionResponseModel.fromJson));
       if (result === UNREADABLE) return null;
       if (!(await this.validCheckVersion(result, reply.message?.title, reply.message?.message))) return null;
       return await this.login(
@@ -174,8 +172,7 @@ export class LoginBloc extends BaseBloc {
     Globals.setUserName("");
     // An earlier seller's registration must not stand for this one if the page closes before ours answers.
     await Globals.prefs.setBool("is_update_device_success", false);
-    await Globals.prefs.setString("token", tokens.accessToken ?? "");
-    await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
+    await keepTokens(tokens.accessToken ?? "", tokens.refreshToken ?? "");
     return this.updateDeviceInfo(ahead);
   }
 
@@ -194,29 +191,18 @@ export class LoginBloc extends BaseBloc {
   }
 
   async updateDeviceInfo(ahead?: OutcomeAhead): Promise<SignInOutcome | null> {
-    const pushToken = await MessagingConfiguration.getPushToken().catch((error: unknown) => {
-      customPrint(error);
-      return "";
-    });
-    const request = new UpdateDeviceInfoRequestModel({
-      currentVersion: versionOfCurrentLine(),
-      osDevice: platformName(),
-      // The device layer reports no system version; the browser build sends "1".
-      osVersion: isMobile() ? "Unknown" : "1",
-      deviceToken: pushToken || Globals.prefs.getString("fcm_token"),
-    });
+    const request = await deviceRegistration();
     const reply = await this.repository.updateDeviceInfo(this.context, request);
-    const user = reply.code === 200 ? await this.readReply(() => userOf(reply)) : null;
+    const user =
+      reply.code === 200
+        ? await this.readReply(() => resultIn(reply, UpdateDeviceInfoResponseModel.fromJson))
+        : null;
     if (user === null || user === UNREADABLE) {
       CustomNavigator.hideProgressDialog();
-      await Globals.prefs.setString("token", "");
-      await Globals.prefs.setString("refresh_token", "");
+      await forgetTokens();
       return null;
     }
-    await Globals.prefs.setString("user_device_info", JSON.stringify(user.toJson()));
-    await Globals.prefs.setString("fcm_token", request.deviceToken ?? "");
-    await Globals.prefs.setBool("is_update_device_success", true);
-    if (user.sandbox !== undefined) await Globals.prefs.setString("sand_box", user.sandbox);
+    await keepRegistration(user, request.deviceToken ?? "");
     return this.getMobileConfig(ahead);
   }
 
@@ -282,6 +268,39 @@ export class LoginBloc extends BaseBloc {
   }
 }
 
-function userOf(reply: ResponseModel): UpdateDeviceInfoResponseModel {
-  return UpdateDeviceInfoResponseModel.fromJson(readMap(reply.data ?? {}, "Result") ?? {});
+/** This device as the registration names it, with the push token it can be reached by. */
+async function deviceRegistration(): Promise<UpdateDeviceInfoRequestModel> {
+  const pushToken = await MessagingConfiguration.getPushToken().catch((error: unknown) => {
+    customPrint(error);
+    return "";
+  });
+  return new UpdateDeviceInfoRequestModel({
+    currentVersion: versionOfCurrentLine(),
+    osDevice: platformName(),
+    // The device layer reports no system version; the browser build sends "1".
+    osVersion: isMobile() ? "Unknown" : "1",
+    deviceToken: pushToken || Globals.prefs.getString("fcm_token"),
+  });
+}
+
+async function keepTokens(accessToken: string, refreshToken: string): Promise<void> {
+  await Globals.prefs.setString("token", accessToken);
+  await Globals.prefs.setString("refresh_token", refreshToken);
+}
+
+function forgetTokens(): Promise<void> {
+  return keepTokens("", "");
+}
+
+/** The registered user, for the next start, and the push token the registration sent. */
+async function keepRegistration(user: UpdateDeviceInfoResponseModel, deviceToken: string): Promise<void> {
+  await Globals.prefs.setString("user_device_info", JSON.stringify(user.toJson()));
+  await Globals.prefs.setString("fcm_token", deviceToken);
+  await Globals.prefs.setBool("is_update_device_success", true);
+  if (user.sandbox !== undefined) await Globals.prefs.setString("sand_box", user.sandbox);
+}
+
+/** The reply's `Data["Result"]` read by `fromJson`; an empty model when the reply carries none. */
+function resultIn<T>(reply: ResponseModel, fromJson: (map: JsonMap) => T): T {
+  return fromJson(readMap(reply.data ?? {}, "Result") ?? {});
 }
