@@ -21,84 +21,11 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTextField } from "@/presentation/widgets/custom_text_field";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
-import { EditableText } from "@/presentation/widgets/editable_text";
 import { FocusNode } from "@/presentation/widgets/focus_node";
-import { TextEditingController, useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-} from "@/presentation/widgets/text_input_formatter";
-import { MyMaterialTextSelectionControls } from "@/presentation/widgets/text_selection_controls";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { CODE_LENGTH, CreateNewPasswordBloc } from "../bloc/create_new_password_bloc";
+import { CodeEntry } from "./code_entry";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-const codeFormatters = [
-  FilteringTextInputFormatter.digitsOnly,
-  new LengthLimitingTextInputFormatter(CODE_LENGTH),
-];
-
-/** Six cells showing the digits as typed, over one input that takes them. */
-function CodeEntry({
-  controller,
-  focusNode,
-  onChanged,
-}: {
-  readonly controller: TextEditingController;
-  readonly focusNode: FocusNode;
-  readonly onChanged: (code: string) => void;
-}) {
-  const code = useTextEditingValue(controller).text;
-  const [pasteOnly] = useState(
-    () =>
-      new MyMaterialTextSelectionControls((pasted) => {
-        const digits = pasted.replace(/\D/g, "").slice(0, CODE_LENGTH);
-        controller.setText(digits);
-        onChanged(digits);
-      }),
-  );
-  return (
-    <div
-      onClick={() => focusNode.requestFocus()}
-      style={{ position: "relative", alignSelf: "center", width: AppSizes.maxWidth * 0.7 }}
-    >
-      <div aria-hidden="true" style={{ display: "flex", justifyContent: "space-between" }}>
-        {Array.from({ length: CODE_LENGTH }, (_, index) => (
-          <span
-            key={index}
-            style={{
-              boxSizing: "border-box",
-              width: 40,
-              height: 48,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              borderRadius: 8,
-              border: `1px solid ${argbColor(index === code.length ? AppTheme.primaryColor : AppColors.silverGrey)}`,
-              ...AppTextStyles.style18BlackBold,
-            }}
-          >
-            {code[index] ?? ""}
-          </span>
-        ))}
-      </div>
-      <div style={{ position: "absolute", inset: 0 }}>
-        <EditableText
-          controller={controller}
-          focusNode={focusNode}
-          inputFormatters={codeFormatters}
-          keyboardType="number"
-          autoComplete="off"
-          selectionControls={pasteOnly}
-          label={text("otp")}
-          onChanged={onChanged}
-          style={{ height: "100%", color: "transparent", caretColor: "transparent", cursor: "pointer" }}
-        />
-      </div>
-    </div>
-  );
-}
-
-CodeEntry.displayName = "CodeEntry";
 
 interface PasswordFieldProps {
   readonly label: string;

@@ -1,0 +1,88 @@
+// The entry of the recovery's one-time code: one input takes the digits, typed or pasted, and six
+// cells over it show them as typed, the next one to fill framed.
+import { useState } from "react";
+import { text } from "@/common/localization/app_localizations";
+import * as AppColors from "@/common/theme/app_colors";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { EditableText } from "@/presentation/widgets/editable_text";
+import type { FocusNode } from "@/presentation/widgets/focus_node";
+import {
+  type TextEditingController,
+  useTextEditingValue,
+} from "@/presentation/widgets/text_editing_controller";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from "@/presentation/widgets/text_input_formatter";
+import { MyMaterialTextSelectionControls } from "@/presentation/widgets/text_selection_controls";
+import { CODE_LENGTH } from "../bloc/create_new_password_bloc";
+
+const codeFormatters = [
+  FilteringTextInputFormatter.digitsOnly,
+  new LengthLimitingTextInputFormatter(CODE_LENGTH),
+];
+
+/** Its selection toolbar offers paste alone, which keeps the digits of what was pasted. */
+export function CodeEntry({
+  controller,
+  focusNode,
+  onChanged,
+}: {
+  readonly controller: TextEditingController;
+  readonly focusNode: FocusNode;
+  readonly onChanged: (code: string) => void;
+}) {
+  const code = useTextEditingValue(controller).text;
+  const [pasteOnly] = useState(
+    () =>
+      new MyMaterialTextSelectionControls((pasted) => {
+        const digits = pasted.replace(/\D/g, "").slice(0, CODE_LENGTH);
+        controller.setText(digits);
+        onChanged(digits);
+      }),
+  );
+  return (
+    <div
+      onClick={() => focusNode.requestFocus()}
+      style={{ position: "relative", alignSelf: "center", width: AppSizes.maxWidth * 0.7 }}
+    >
+      <div aria-hidden="true" style={{ display: "flex", justifyContent: "space-between" }}>
+        {Array.from({ length: CODE_LENGTH }, (_, index) => (
+          <span
+            key={index}
+            style={{
+              boxSizing: "border-box",
+              width: 40,
+              height: 48,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              borderRadius: 8,
+              border: `1px solid ${argbColor(index === code.length ? AppTheme.primaryColor : AppColors.silverGrey)}`,
+              ...AppTextStyles.style18BlackBold,
+            }}
+          >
+            {code[index] ?? ""}
+          </span>
+        ))}
+      </div>
+      <div style={{ position: "absolute", inset: 0 }}>
+        <EditableText
+          controller={controller}
+          focusNode={focusNode}
+          inputFormatters={codeFormatters}
+          keyboardType="number"
+          autoComplete="off"
+          selectionControls={pasteOnly}
+          label={text("otp")}
+          onChanged={onChanged}
+          style={{ height: "100%", color: "transparent", caretColor: "transparent", cursor: "pointer" }}
+        />
+      </div>
+    </div>
+  );
+}
+
+CodeEntry.displayName = "CodeEntry";
