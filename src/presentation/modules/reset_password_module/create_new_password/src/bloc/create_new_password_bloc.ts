@@ -95,15 +95,7 @@ export class CreateNewPasswordBloc extends BaseBloc {
     const code = entries.code.trim();
     const codeComplete = code.length >= CODE_LENGTH;
     this.setErrorOTP(!codeComplete);
-    const newPassword = entries.newPassword.trim();
-    if (newPassword === "") this.setPassError(text("warning_new_pass"));
-    if (entries.confirmation.trim() === "") {
-      this.setPassConfirmError(text("warning_new_pass_1"));
-      return;
-    }
-    if (newPassword === "") return;
-    this.setPassError("");
-    this.setPassConfirmError("");
+    if (!this.markEmptyPasswordFields(entries)) return;
     const broken = brokenNewPasswordRule(entries, request.accountName ?? "");
     if (broken !== null) {
       await this.warn(broken);
@@ -115,7 +107,7 @@ export class CreateNewPasswordBloc extends BaseBloc {
         accountId: request.accountId,
         accountName: request.accountName,
         otp: hashMD5(code),
-        newPassword: await hashSHA512(newPassword),
+        newPassword: await hashSHA512(entries.newPassword.trim()),
       }),
     );
   }
@@ -143,6 +135,20 @@ export class CreateNewPasswordBloc extends BaseBloc {
   private stopCountdown(): void {
     this.countdown?.dispose();
     this.countdown = undefined;
+  }
+
+  /** Sets the error line of each empty password field; true when both are filled in. */
+  private markEmptyPasswordFields(entries: NewPasswordEntries): boolean {
+    const newPasswordEmpty = entries.newPassword.trim() === "";
+    if (newPasswordEmpty) this.setPassError(text("warning_new_pass"));
+    if (entries.confirmation.trim() === "") {
+      this.setPassConfirmError(text("warning_new_pass_1"));
+      return false;
+    }
+    if (newPasswordEmpty) return false;
+    this.setPassError("");
+    this.setPassConfirmError("");
+    return true;
   }
 
   private warn(key: string): Promise<unknown> {
