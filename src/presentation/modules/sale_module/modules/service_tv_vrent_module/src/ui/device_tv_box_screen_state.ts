@@ -1,0 +1,245 @@
+// The state of the TV form's set-top box screens: the first box, and a line of further boxes with
+// its quantity. Both choose one catalogue line through the five dependent pickers (device type,
+// device, status, recall, deployment); a confirmed device, status or recall fills each level below
+// it that offers a single entry. An edited line is chosen again level by level.
+import { copyWith } from "@/common/copy_with";
+import { text } from "@/common/localization/app_localizations";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
+import { VrentPlayNewDeviceRequestModel } from "@/data/models/request/vrentplay_new_device_request_model";
+import type {
+  PrePaidModel,
+  VrentPlayNewPackagesModel,
+} from "@/data/models/response/vrentplay_new_packages_response_model";
+import type { BuildContext } from "@/common/build_context";
+import { clearFirstMark, markedIndex, withMarkMoved } from "@/presentation/utils/choice_marks";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import {
+  cascadeKeyOf,
+  cascadeLevels,
+  groupedKeys,
+  levelBelow,
+  levelsBelow,
+  type CascadeLevel,
+} from "@/presentation/utils/device_cascade";
+import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { DeviceTvBoxBloc } from "../bloc/device_tv_box_bloc";
+
+export interface DeviceTvBoxScreenProps {
+  /** The line being edited; none for a new line. */
+  readonly editModel?: ProductDetailRequestModel | null;
+  /** The TV package and tariff plan chosen on the form, which the catalogue is asked for. */
+  readonly packageService?: VrentPlayNewPackagesModel | null;
+  readonly tariffPlan?: PrePaidModel | null;
+  /** The configured title of the form's section; none shows the screen's own. */
+  readonly title?: string | null;
+}
+
+/** The field and sheet title of each level. */
+export const levelTitles: Readonly<Record<CascadeLevel, string>> = {
+  type: "select_type_device",
+  device: "select_device",
+  status: "status_device",
+  revoke: "recall",
+  deploy: "deployment",
+};
+
+/** The last part of each level's error key. */
+const errorKeys: Readonly<Record<CascadeLevel, string>> = {
+  type: "type_device",
+  device: "device",
+  status: "status",
+  revoke: "revoke",
+  deploy: "deploy",
+};
+
+/** What a level's field and rows show of an entry. */
+function levelText(level: CascadeLevel, line: ProductDetailRequestModel): string | undefined {
+  switch (level) {
+    case "type":
+      return line.parentNameVN;
+    case "device":
+      return line.subServiceName;
+    case "status":
+      return line.statusName;
+    case "revoke":
+      return line.revokeName;
+    case "deploy":
+      return line.deployTypeName;
+  }
+}
+
+function copyWithMark(line: ProductDetailRequestModel): ProductDetailRequestModel {
+  return ProductDetailRequestModel.fromJson(line.toJsonLocal());
+}
+
+/**
+ * The state of a box screen. `further` is the screen of further boxes: it asks the catalogue for
+ * them, has a quantity, and applies a re-confirmed device type or device again.
+ */
+export class DeviceTvBoxScreenState {
+  readonly bloc: DeviceTvBoxBloc;
+  readonly controllers: Readonly<Record<CascadeLevel, TextEditingController>> = {
+    type: new TextEditingController(),
+    device: new TextEditingController(),
+    status: new TextEditingController(),
+    revoke: new TextEditingController(),
+    deploy: new TextEditingController(),
+  };
+  readonly quantityController = new TextEditingController("0");
+  readonly indexes: Record<CascadeLevel, number | undefined> = {
+    type: undefined,
+    device: undefined,
+    status: undefined,
+    revoke: undefined,
+    deploy: undefined,
+  };
+
+  constructor(
+    private readonly context: BuildContext,
+    private readonly props: DeviceTvBoxScreenProps,
+    readonly further: boolean,
+  ) {
+    this.bloc = new DeviceTvBoxBloc(context);
+    this.quantityController.subscribe(() => this.bloc.setQuantityError(undefined));
+  }
+
+  get title(): string {
+    return this.props.title ?? text(this.further ? "device_tv_box_2" : "device_tv_box_1");
+  }
+
+  /** After the first frame: the catalogue, then the edited line chosen again. */
+  async start(): Promise<void> {
+    const request = VrentPlayNewDeviceRequestModel.fromSaleContext();
+    request.applySubServiceId = this.props.packageService?.subServiceId;
+    request.applyPrePaid = this.props.tariffPlan?.prePaid;
+    request.isBoxFirst = this.further ? 0 : 1;
+    await this.bloc.vrentPlayNewDevice(request);
+    const edited = this.props.editModel;
+    if (!edited) return;
+    // A line without a quantity starts at 0, as a new line does.
+    if (this.further) this.quantityController.setText(String(edited.qty ?? 0));
+    if ((this.bloc.typeDeviceModels?.length ?? 0) === 0) return;
+    for (const level of cascadeLevels) {
+      const list = this.bloc.cascade.listOf(level) ?? [];
+      const index = list.findIndex((entry) =>
+        groupedKeys(level, cascadeKeyOf(entry, level), cascadeKeyOf(edited, level)),
+      );
+      if (index < 0) return;
+      this.indexes[level] = index;
+      this.selected(level, { isPop: false });
+    }
+  }
+
+  /** Opens a level's sheet over copies of its list, marks included. */
+  show(level: CascadeLevel): void {
+    const copies = (this.bloc.cascade.listOf(level) ?? []).map(copyWithMark);
+    this.bloc.setSheet(level, copies);
+    // A sheet closed without its confirm forgets the row tapped in it.
+    void openChoiceSheet(
+      this.context,
+      {
+        title: text(levelTitles[level]),
+        items: this.bloc.sheetOf(level),
+        initial: copies,
+        textOf: (entry) => levelText(level, entry),
+        onPick: (_entry, index, list) => this.select(level, list, index),
+        onConfirm: () => this.selected(level),
+      },
+      { onDismissed: () => (this.indexes[level] = markedIndex(this.bloc.cascade.listOf(level))) },
+    );
+  }
+
+  /** A row tap: recorded at once, and the mark moves over new copies of the sheet's rows. */
+  select(level: CascadeLevel, list: readonly ProductDetailRequestModel[], index: number): void {
+    this.indexes[level] = index;
+    const moved = withMarkMoved(list, index);
+    if (moved) this.bloc.setSheet(level, moved);
+  }
+
+  /** Applies the recorded entry of a level; an unrecorded level below the device takes its only entry. */
+  selected(level: CascadeLevel, { isPop = true }: { isPop?: boolean } = {}): void {
+    this.bloc.setError(level, undefined);
+    const list = this.bloc.cascade.listOf(level) ?? [];
+    const recorded = this.indexes[level];
+    const entry = recorded === undefined ? undefined : list[recorded];
+    const reapplies = this.further && (level === "type" || level === "device");
+    if (entry !== undefined && (entry.selected !== true || reapplies)) {
+      this.apply(level, entry);
+      this.close(isPop);
+      this.follow(level, entry);
+      return;
+    }
+    if (recorded === undefined && level !== "type" && level !== "device") {
+      this.clearBelow(level);
+      if (level !== "deploy") this.controllers[level].clear();
+      const only = list.length === 1 ? list[0] : undefined;
+      if (only !== undefined) {
+        this.indexes[level] = 0;
+        this.apply(level, only);
+        this.follow(level, only);
+      }
+    }
+    this.close(isPop);
+  }
+
+  /** "add": every empty field, and on further boxes a quantity of 0, shows its error at once. */
+  confirm(): void {
+    const keyPrefix = this.further ? "device_tv_box2_warning_" : "device_tv_box1_warning_";
+    let failed = false;
+    for (const level of cascadeLevels) {
+      if (this.controllers[level].text.length === 0) {
+        this.bloc.setError(level, text(keyPrefix + errorKeys[level]));
+        failed = true;
+      }
+    }
+    const quantity = quantityOf(this.quantityController.text);
+    if (this.further && quantity === 0) {
+      this.bloc.setQuantityError(text("device_tv_box2_warning_quantity"));
+      failed = true;
+    }
+    const index = this.indexes.deploy;
+    const line = index === undefined ? undefined : this.bloc.deploymentModels?.[index];
+    if (failed || line === undefined) return;
+    CustomNavigator.pop(this.context, this.further ? copyWith(line, { qty: quantity }) : line);
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
+  }
+
+  private apply(level: CascadeLevel, entry: ProductDetailRequestModel): void {
+    clearFirstMark(this.bloc.cascade.listOf(level));
+    entry.selected = true;
+    this.controllers[level].setText(levelText(level, entry) ?? "");
+  }
+
+  /** What a newly applied entry does below it: a new list there, whose only entry fills itself from the status down. */
+  private follow(level: CascadeLevel, entry: ProductDetailRequestModel): void {
+    const next = levelBelow(level);
+    if (next === undefined) return;
+    this.clearBelow(level);
+    if (level === "type") {
+      this.bloc.getDeviceModels(entry);
+      return;
+    }
+    this.bloc.cascade.derive(next, entry);
+    this.selected(next, { isPop: false });
+  }
+
+  private clearBelow(level: CascadeLevel): void {
+    for (const lower of levelsBelow(level)) {
+      this.indexes[lower] = undefined;
+      this.controllers[lower].clear();
+    }
+  }
+
+  private close(isPop: boolean): void {
+    if (isPop) CustomNavigator.pop(this.context);
+  }
+}
+
+/** The whole number the quantity text holds; a text that holds none does not count as 0. */
+function quantityOf(text: string): number | undefined {
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
