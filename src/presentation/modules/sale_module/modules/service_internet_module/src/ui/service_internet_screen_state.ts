@@ -58,12 +58,19 @@ export class ServiceInternetScreenState {
   /** After the first frame: the parts, the packages (unless locked), then the saved choices again. */
   async start(): Promise<void> {
     this.bloc.setKeyServices(this.service.serviceConfig?.keys ?? []);
-    if (this.isBasicNetLocked) {
-      this.choice.packageService = Object.assign(new NetPackagesModel(), { subServiceId: 0 });
-      if (!this.isExtraNetLocked) this.bloc.setAddOn();
-    } else {
-      await this.bloc.netPackages(NetPackagesRequestModel.fromSaleContext());
-    }
+    if (this.isBasicNetLocked) this.takeContractPackage();
+    else await this.bloc.netPackages(NetPackagesRequestModel.fromSaleContext());
+    this.restoreSavedService();
+  }
+
+  /** A package part that the address locks asks for no packages: the contract keeps its own. */
+  private takeContractPackage(): void {
+    this.choice.packageService = Object.assign(new NetPackagesModel(), { subServiceId: 0 });
+    if (!this.isExtraNetLocked) this.bloc.setAddOn();
+  }
+
+  /** The service's saved choices and add-ons, back in the form. */
+  private restoreSavedService(): void {
     const saved = new ParseDataServices().parseServiceInternet(
       this.service.serviceRequest,
       this.service.productRequest,

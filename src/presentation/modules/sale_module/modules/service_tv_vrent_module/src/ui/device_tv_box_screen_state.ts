@@ -110,13 +110,22 @@ export class DeviceTvBoxScreenState {
 
   /** After the first frame: the catalogue, then the edited line chosen again. */
   async start(): Promise<void> {
+    await this.bloc.vrentPlayNewDevice(this.catalogueRequest());
+    const edited = this.props.editModel;
+    if (edited) this.chooseAgain(edited);
+  }
+
+  /** The boxes that fit the form's package and tariff plan, as the first box or as further ones. */
+  private catalogueRequest(): VrentPlayNewDeviceRequestModel {
     const request = VrentPlayNewDeviceRequestModel.fromSaleContext();
     request.applySubServiceId = this.props.packageService?.subServiceId;
     request.applyPrePaid = this.props.tariffPlan?.prePaid;
     request.isBoxFirst = this.further ? 0 : 1;
-    await this.bloc.vrentPlayNewDevice(request);
-    const edited = this.props.editModel;
-    if (!edited) return;
+    return request;
+  }
+
+  /** The edited line's quantity, then its levels one by one, as far as the catalogue still offers them. */
+  private chooseAgain(edited: ProductDetailRequestModel): void {
     // A line without a quantity starts at 0, as a new line does.
     if (this.further) this.quantityController.setText(String(edited.qty ?? 0));
     if ((this.bloc.typeDeviceModels?.length ?? 0) === 0) return;

@@ -100,18 +100,22 @@ export class ServiceTvVrentScreenState {
 
   /** After the first frame: the sections, the packages (unless locked), then the saved service again. */
   async start(): Promise<void> {
-    const keys = this.keys;
-    this.bloc.setKeyServices(keys);
-    if (!this.isCrossSelling) {
-      for (const key of keys) {
-        if (key.name === TvKeys.basic) this.basicTitle = key.title;
-        if (key.name === TvKeys.box1) this.box1Title = key.title;
-        if (key.name === TvKeys.box2) this.box2Title = key.title;
-      }
-    }
+    this.showSections();
     if (this.locks.basic) this.takeAddressPackage();
     else await this.bloc.vrentPlayNewPackages(VrentPlayNewPackagesRequestModel.fromSaleContext());
     this.restoreSavedService();
+  }
+
+  /** The configured sections; a new sale also keeps their titles, which its warning names. */
+  private showSections(): void {
+    const keys = this.keys;
+    this.bloc.setKeyServices(keys);
+    if (this.isCrossSelling) return;
+    for (const key of keys) {
+      if (key.name === TvKeys.basic) this.basicTitle = key.title;
+      if (key.name === TvKeys.box1) this.box1Title = key.title;
+      if (key.name === TvKeys.box2) this.box2Title = key.title;
+    }
   }
 
   /** The service's saved lines and phone number, back in the form's choices, lines and phone field. */

@@ -60,15 +60,16 @@ export class DeviceFormState {
   /** After the first frame: the rows of the edited line, then the catalogue. */
   async start(): Promise<void> {
     const line = this.editItem;
-    if (line === undefined) {
-      this.quantityController.setText("0");
-      await this.bloc.getDevices(this.context, Globals.serviceRequestModel);
-      return;
-    }
+    if (line === undefined) this.quantityController.setText("0");
+    else this.showEditedLine(line);
+    await this.bloc.getDevices(this.context, Globals.serviceRequestModel, { editItem: line });
+  }
+
+  /** The edited line fills the rows and is the line that confirm returns until an option is applied. */
+  private showEditedLine(line: DeviceItem): void {
     this.current = line;
     for (const level of cascadeLevels) this.controllers[level].setText(names[level](line) ?? "");
     this.quantityController.setText(String(line.qty ?? 0));
-    await this.bloc.getDevices(this.context, Globals.serviceRequestModel, { editItem: line });
   }
 
   /** Opens a level's sheet, its options marked as the field names them; nothing before the list exists. */
