@@ -1,9 +1,7 @@
 // The choice of one add-on of an internet service: the add-on package, its tariff plan and its
 // deployment type, each from a sheet; a package offered alone, and a plan or type a package offers
 // alone, is chosen at once. "add" hands the add-on back once all three are chosen.
-import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_internet_model";
 import { NetExtraPackagesRequestModel } from "@/data/models/request/net_extra_packages_request_model";
 import { NetExtraPackagesModel } from "@/data/models/response/net_extra_packages_response_model";
@@ -13,8 +11,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { PackageChoice, type PackageChoiceRules } from "@/presentation/utils/package_choice";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { LineFormFrame } from "@/presentation/widgets/line_form_frame";
 import { PackageChoiceRows } from "@/presentation/widgets/package_choice_rows";
 import { ServiceAddOnInternetBloc } from "../bloc/service_add_on_internet_bloc";
 
@@ -88,14 +85,9 @@ export function ServiceAddOnInternetScreen(props: ServiceAddOnInternetScreenProp
     (state) => void state.start(),
   );
   return (
-    <CustomScaffold title={props.title ?? text("service_add_on_internet")} icon={Assets.closeIcon}>
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
-          <PackageChoiceRows choice={state.choice} hints={hints} />
-        </div>
-        <CancelAddButtons onCancel={() => CustomNavigator.pop(context)} onAdd={() => state.confirm()} />
-      </div>
-    </CustomScaffold>
+    <LineFormFrame title={props.title ?? text("service_add_on_internet")} onAdd={() => state.confirm()}>
+      <PackageChoiceRows choice={state.choice} hints={hints} />
+    </LineFormFrame>
   );
 }
 

@@ -1,16 +1,12 @@
 // The TV form's set-top box screens: the first box, and a line of further boxes with its quantity
 // stepper between the recall and the deployment; "cancel" leaves without a line.
-import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { cascadeLevels } from "@/presentation/utils/device_cascade";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
 import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { LineFormFrame } from "@/presentation/widgets/line_form_frame";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import {
   DeviceTvBoxScreenState,
@@ -55,14 +51,9 @@ function DeviceTvBoxScreen({ further, ...props }: DeviceTvBoxScreenProps & { rea
     (box) => void box.start(),
   );
   return (
-    <CustomScaffold title={state.title} icon={Assets.closeIcon}>
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
-          <BoxFields state={state} />
-        </div>
-        <CancelAddButtons onCancel={() => CustomNavigator.pop(context)} onAdd={() => state.confirm()} />
-      </div>
-    </CustomScaffold>
+    <LineFormFrame title={state.title} onAdd={() => state.confirm()}>
+      <BoxFields state={state} />
+    </LineFormFrame>
   );
 }
 

@@ -1,8 +1,6 @@
 // The screen of one extra TV package line: a package of its own catalogue, one of its tariff plans,
 // one of its deployment types and the number of times it is charged. An edited line is chosen again.
-import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import { VrentPlayNewExtraRequestModel } from "@/data/models/request/vrentplay_new_extra_request_model";
 import { VrentPlayNewExtraModel } from "@/data/models/response/vrentplay_new_extra_response_model";
@@ -12,9 +10,8 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { PackageChoice, type PackageChoiceRules } from "@/presentation/utils/package_choice";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
 import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { LineFormFrame } from "@/presentation/widgets/line_form_frame";
 import { PackageChoiceRows } from "@/presentation/widgets/package_choice_rows";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ServiceExtraTvBloc } from "../bloc/service_extra_tv_bloc";
@@ -117,14 +114,9 @@ export function ServiceExtraTvScreen({ editModel, title }: ServiceExtraTvScreenP
   );
   const { choice } = state;
   return (
-    <CustomScaffold title={title ?? text("service_extra_tv")} icon={Assets.closeIcon}>
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
-          <PackageChoiceRows choice={choice} hints={hints} beforeDeploy={<QuantityRow state={state} />} />
-        </div>
-        <CancelAddButtons onCancel={() => CustomNavigator.pop(context)} onAdd={() => state.confirm()} />
-      </div>
-    </CustomScaffold>
+    <LineFormFrame title={title ?? text("service_extra_tv")} onAdd={() => state.confirm()}>
+      <PackageChoiceRows choice={choice} hints={hints} beforeDeploy={<QuantityRow state={state} />} />
+    </LineFormFrame>
   );
 }
 

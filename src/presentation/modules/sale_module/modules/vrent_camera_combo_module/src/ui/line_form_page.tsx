@@ -1,16 +1,12 @@
-// The frame of every line form of the camera and OTT TV services: the title with its close icon,
-// the rows, then "cancel" and "add" or "edit1"; and the quantity stepper with its warning.
+// What every line form of the camera and OTT TV services shares: its props, its page, which is
+// untitled without a configured title and says "edit1" for an edited line, and the quantity
+// stepper with its warning.
 import type { ReactNode } from "react";
 import type { Observable } from "rxjs";
-import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
-import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
 import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { LineFormFrame } from "@/presentation/widgets/line_form_frame";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 
 /** The props of every line form: the line to edit (none to add one) and the page's title. */
@@ -41,7 +37,7 @@ export function QuantityRow({
 
 QuantityRow.displayName = "QuantityRow";
 
-/** A line form's frame: the title with its close icon, the rows, then cancel and add or edit. */
+/** A line form's page; an edited line is handed back with "edit1" in place of "add". */
 export function LineFormPage({
   title,
   isEdit,
@@ -53,20 +49,10 @@ export function LineFormPage({
   readonly onConfirm: () => void;
   readonly children: ReactNode;
 }) {
-  const context = useBuildContext();
   return (
-    <CustomScaffold title={title ?? ""} icon={Assets.closeIcon}>
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
-          {children}
-        </div>
-        <CancelAddButtons
-          onCancel={() => CustomNavigator.pop(context)}
-          onAdd={onConfirm}
-          addText={text(isEdit ? "edit1" : "add")}
-        />
-      </div>
-    </CustomScaffold>
+    <LineFormFrame title={title ?? ""} onAdd={onConfirm} addText={text(isEdit ? "edit1" : "add")}>
+      {children}
+    </LineFormFrame>
   );
 }
 

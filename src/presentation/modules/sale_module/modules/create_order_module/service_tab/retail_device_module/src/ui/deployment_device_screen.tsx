@@ -6,18 +6,16 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 import { map } from "rxjs";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
 import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { LineFormFrame } from "@/presentation/widgets/line_form_frame";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DeploymentDeviceBloc, rowMarks, type RowLevel } from "../bloc/deployment_device_bloc";
 import { DevicePickerRow, pickerRows, type PickerRowEntry } from "./device_picker_row";
@@ -157,7 +155,13 @@ const rowPickers: Readonly<
 /** The quantity is asked for between the recall and the deployment. */
 const QUANTITY_POSITION = pickerRows.findIndex((entry) => entry.picker === "deploy");
 
-function DeviceChoiceBody({ state }: { readonly state: DeploymentDeviceScreenState }) {
+function DeviceChoiceForm({
+  state,
+  title,
+}: {
+  readonly state: DeploymentDeviceScreenState;
+  readonly title: string;
+}) {
   const [empty] = useState(() => new ProductDetailRequestModel());
   const line = useStream(state.bloc.outputProductModel, empty);
   const quantity = quantityOf(state.quantityController.text);
@@ -166,25 +170,22 @@ function DeviceChoiceBody({ state }: { readonly state: DeploymentDeviceScreenSta
     <DevicePickerRow key={entry.picker} entry={entry} line={line} onTap={() => state.show(entry)} />
   );
   return (
-    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
-        {pickerRows.slice(0, QUANTITY_POSITION).map(row)}
-        <CustomMinusPlusQuantity
-          title={`${text("quantity")} *`}
-          label={text("select_quantity")}
-          controller={state.quantityController}
-        />
-        {quantityMissing && (
-          <CustomErrorMessage text={text("warning_retail_6")} icon={Assets.iconWarningError} />
-        )}
-        {pickerRows.slice(QUANTITY_POSITION).map(row)}
-      </div>
-      <CancelAddButtons onCancel={() => CustomNavigator.pop(state.context)} onAdd={() => state.add(line)} />
-    </div>
+    <LineFormFrame title={title} onAdd={() => state.add(line)}>
+      {pickerRows.slice(0, QUANTITY_POSITION).map(row)}
+      <CustomMinusPlusQuantity
+        title={`${text("quantity")} *`}
+        label={text("select_quantity")}
+        controller={state.quantityController}
+      />
+      {quantityMissing && (
+        <CustomErrorMessage text={text("warning_retail_6")} icon={Assets.iconWarningError} />
+      )}
+      {pickerRows.slice(QUANTITY_POSITION).map(row)}
+    </LineFormFrame>
   );
 }
 
-DeviceChoiceBody.displayName = "DeviceChoiceBody";
+DeviceChoiceForm.displayName = "DeviceChoiceForm";
 
 /** One retail-device line, on "/order/service-other-products/choose-device"; closes with the line. */
 export function DeploymentDeviceScreen({ productModel, title }: DeploymentDeviceScreenProps) {
@@ -193,11 +194,7 @@ export function DeploymentDeviceScreen({ productModel, title }: DeploymentDevice
     () => new DeploymentDeviceScreenState(context, productModel),
     (made) => void made.start(),
   );
-  return (
-    <CustomScaffold title={title ?? text("device")} icon={Assets.closeIcon}>
-      <DeviceChoiceBody state={state} />
-    </CustomScaffold>
-  );
+  return <DeviceChoiceForm state={state} title={title ?? text("device")} />;
 }
 
 DeploymentDeviceScreen.displayName = "DeploymentDeviceScreen";
