@@ -3,7 +3,6 @@
 // one section per part of the service's configuration. A saved service opens with its choices.
 // In cross-selling, the rows of the parts that the service address locks are shown greyed out.
 import { text } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type { KeysService } from "@/data/models/response/service_config_response_model";
@@ -12,12 +11,11 @@ import { byIndexSubService } from "@/data/models/service_config_extension";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
+import { ServiceFormFrame } from "@/presentation/widgets/service_form_frame";
 import { PackageChoiceRows } from "@/presentation/widgets/package_choice_rows";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { ServiceAddOnInternetBoard } from "./service_add_on_internet_board";
 import { ServiceInternetScreenState } from "./service_internet_screen_state";
@@ -124,16 +122,9 @@ function InternetServiceForm({ state }: { readonly state: ServiceInternetScreenS
   const keys = useStream(state.bloc.outputKeyServices, []);
   const sorted = [...keys].sort(byIndexSubService);
   return (
-    <CustomScaffold title={text("internet_service")}>
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
-          {sorted.length === 0 ? <div /> : sorted.map((key, index) => sectionOf(state, key, index))}
-        </div>
-        <div style={{ padding: AppSizes.maxPadding }}>
-          <CustomButton text={text("confirm")} onTap={() => state.confirm(state.basicNetKey)} />
-        </div>
-      </div>
-    </CustomScaffold>
+    <ServiceFormFrame title={text("internet_service")} onConfirm={() => state.confirm(state.basicNetKey)}>
+      {sorted.length === 0 ? <div /> : sorted.map((key, index) => sectionOf(state, key, index))}
+    </ServiceFormFrame>
   );
 }
 

@@ -12,17 +12,15 @@ import type { KeysService } from "@/data/models/response/service_config_response
 import type { InternetModel } from "@/data/models/response/validate_service_address_response_model";
 import { byIndexSubService } from "@/data/models/service_config_extension";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration } from "@/presentation/version/generation";
-import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { PackageChoiceRows } from "@/presentation/widgets/package_choice_rows";
+import { ServiceFormFrame } from "@/presentation/widgets/service_form_frame";
 import { ServiceTvVrentScreenState, type CrossSellingTv } from "./service_tv_vrent_screen_state";
 import { TvKeys } from "./tv_keys";
 import { DeviceTvBox1Board, DeviceTvBox2Board, ServiceExtraTvBoard } from "./tv_line_boards";
@@ -204,20 +202,14 @@ function TvServiceForm({ state }: { readonly state: ServiceTvVrentScreenState })
   const sorted = [...keys].sort(byIndexSubService);
   const basicKey = keys.find((key) => key.name === TvKeys.basic);
   return (
-    <CustomScaffold title={text("service_tv_vrent")}>
-      <div
-        onClick={(event) => keyboardDismissOnTap(event.target)}
-        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
-          {sorted.length > 0 && <WarningBanner state={state} />}
-          {sorted.map((key, index) => sectionOf(state, key, index))}
-        </div>
-        <div style={{ padding: AppSizes.maxPadding }}>
-          <CustomButton text={text("confirm")} onTap={() => state.confirm(basicKey)} />
-        </div>
-      </div>
-    </CustomScaffold>
+    <ServiceFormFrame
+      title={text("service_tv_vrent")}
+      onConfirm={() => state.confirm(basicKey)}
+      closesKeyboardOnTap
+    >
+      {sorted.length > 0 && <WarningBanner state={state} />}
+      {sorted.map((key, index) => sectionOf(state, key, index))}
+    </ServiceFormFrame>
   );
 }
 

@@ -7,8 +7,7 @@ import type { KeysService } from "@/data/models/response/service_config_response
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { ServiceFormFrame } from "@/presentation/widgets/service_form_frame";
 
 /** The state behind a service screen's page. */
 export interface ServicePartsState {
@@ -42,19 +41,16 @@ export function ServicePartsPage({
   readonly children?: ReactNode;
 }) {
   return (
-    <CustomScaffold title={text(title)}>
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${AppSizes.minPadding}px` }}>
-          {(keys ?? []).map((key, index) => (
-            <div key={index}>{state.switchPart(key.name, key.title ?? "")}</div>
-          ))}
-          {children}
-        </div>
-        <div style={{ padding: AppSizes.maxPadding }}>
-          <CustomButton text={text("confirm")} onTap={() => state.confirm()} />
-        </div>
-      </div>
-    </CustomScaffold>
+    <ServiceFormFrame
+      title={text(title)}
+      onConfirm={() => state.confirm()}
+      sectionsPadding={`0 ${AppSizes.minPadding}px`}
+    >
+      {(keys ?? []).map((key, index) => (
+        <div key={index}>{state.switchPart(key.name, key.title ?? "")}</div>
+      ))}
+      {children}
+    </ServiceFormFrame>
   );
 }
 
