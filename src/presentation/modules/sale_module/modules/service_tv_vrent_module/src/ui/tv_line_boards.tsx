@@ -2,7 +2,7 @@
 // package line, each with its edit and remove menu. A card without a line shows nothing.
 import type { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
-import { LineCard, type LineCardRows } from "@/presentation/widgets/line_card";
+import { LineCard } from "@/presentation/widgets/line_card";
 
 export interface TvLineBoardProps<L> {
   readonly model: L | null | undefined;
@@ -10,18 +10,13 @@ export interface TvLineBoardProps<L> {
   readonly edit: () => void;
 }
 
-/** A set-top box line's rows; a line of further boxes shows its quantity after the device. */
-function boxRows(model: ProductDetailRequestModel, withQuantity: boolean): LineCardRows {
-  return [
-    ["select_device", model.subServiceName],
-    ...(withQuantity ? [["quantity", String(model.qty ?? 0)] as const] : []),
-    ["status_device", model.statusName],
-    ["recall", model.revokeName],
-    ["deployment", model.deployTypeName],
-  ];
-}
-
-export function DeviceTvBox1Board({ model, remove, edit }: TvLineBoardProps<ProductDetailRequestModel>) {
+/** A set-top box line's card; a line of further boxes shows its quantity after the device. */
+function BoxBoard({
+  model,
+  remove,
+  edit,
+  withQuantity,
+}: TvLineBoardProps<ProductDetailRequestModel> & { readonly withQuantity: boolean }) {
   if (!model) return null;
   return (
     <LineCard
@@ -29,24 +24,27 @@ export function DeviceTvBox1Board({ model, remove, edit }: TvLineBoardProps<Prod
       name={model.subServiceName ?? ""}
       remove={remove}
       edit={edit}
-      rows={boxRows(model, false)}
+      rows={[
+        ["select_device", model.subServiceName],
+        ...(withQuantity ? [["quantity", String(model.qty ?? 0)] as const] : []),
+        ["status_device", model.statusName],
+        ["recall", model.revokeName],
+        ["deployment", model.deployTypeName],
+      ]}
     />
   );
+}
+
+BoxBoard.displayName = "BoxBoard";
+
+export function DeviceTvBox1Board(props: TvLineBoardProps<ProductDetailRequestModel>) {
+  return <BoxBoard {...props} withQuantity={false} />;
 }
 
 DeviceTvBox1Board.displayName = "DeviceTvBox1Board";
 
-export function DeviceTvBox2Board({ model, remove, edit }: TvLineBoardProps<ProductDetailRequestModel>) {
-  if (!model) return null;
-  return (
-    <LineCard
-      title="service_information"
-      name={model.subServiceName ?? ""}
-      remove={remove}
-      edit={edit}
-      rows={boxRows(model, true)}
-    />
-  );
+export function DeviceTvBox2Board(props: TvLineBoardProps<ProductDetailRequestModel>) {
+  return <BoxBoard {...props} withQuantity />;
 }
 
 DeviceTvBox2Board.displayName = "DeviceTvBox2Board";
