@@ -64,7 +64,7 @@ import { OrderListBloc } from "@/presentation/modules/sale_module/modules/order_
 import { ServiceInternetBloc } from "@/presentation/modules/sale_module/modules/service_internet_module/src/bloc/service_internet_bloc";
 import { DeviceTvBoxBloc } from "@/presentation/modules/sale_module/modules/service_tv_vrent_module/src/bloc/device_tv_box_bloc";
 import { ServiceTvVrentBloc } from "@/presentation/modules/sale_module/modules/service_tv_vrent_module/src/bloc/service_tv_vrent_bloc";
-import { DeviceChoiceBloc } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/device_choice_bloc";
+import { DeviceChoiceBloc } from "@/presentation/modules/sale_module/shared/service_parts/device_choice_bloc";
 import { ServiceDeployOTTBloc } from "@/presentation/modules/sale_module/modules/vrent_camera_ott_module/src/bloc/service_deploy_ott_bloc";
 import { MacBloc } from "@/presentation/modules/sale_module/modules/vrent_play_module/src/bloc/mac_bloc";
 import { VrentPlayBloc } from "@/presentation/modules/sale_module/modules/vrent_play_module/src/bloc/vrent_play_bloc";

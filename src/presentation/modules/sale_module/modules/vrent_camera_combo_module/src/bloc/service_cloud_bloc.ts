@@ -4,7 +4,7 @@ import {
   type CloudItem,
 } from "@/data/models/response/camera_bundle_cloud_response_model";
 import type { BuildContext } from "@/common/build_context";
-import { PackageChoiceBloc } from "./package_choice_bloc";
+import { PackageChoiceBloc } from "@/presentation/modules/sale_module/shared/service_parts/package_choice_bloc";
 
 export class ServiceCloudBloc extends PackageChoiceBloc<CloudItem> {
   constructor(context: BuildContext) {

@@ -4,7 +4,7 @@ import {
   type ExtraItem,
 } from "@/data/models/response/camera_bundle_extra_response_model";
 import type { BuildContext } from "@/common/build_context";
-import { PackageChoiceBloc } from "./package_choice_bloc";
+import { PackageChoiceBloc } from "@/presentation/modules/sale_module/shared/service_parts/package_choice_bloc";
 
 export class ServiceExtraVrentCameraBloc extends PackageChoiceBloc<ExtraItem> {
   constructor(context: BuildContext) {

@@ -4,7 +4,7 @@ import type { CloudItem } from "@/data/models/response/camera_bundle_cloud_respo
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import type { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { lineStore } from "./line_section";
+import { lineStore } from "@/presentation/modules/sale_module/shared/service_parts/line_section";
 
 export class ServiceVrentCameraComboBloc extends BaseBloc {
   readonly cloudStore = lineStore(this, this.subject(new ReplaySubject<CloudItem[]>(1)));

@@ -10,15 +10,22 @@ import type { PermissionServicesModel } from "@/data/models/response/permission_
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
-import { deviceLineRule, offerLineRule } from "../bloc/line_rules";
+import {
+  deviceLineRule,
+  offerLineRule,
+} from "@/presentation/modules/sale_module/shared/service_parts/line_rules";
 import type { ServiceVrentCameraComboBloc } from "../bloc/service_vrent_camera_combo_bloc";
 import {
   ServiceCloudBoard,
   ServiceExtraVrentCameraBoard,
   ServiceVrentCameraBoard,
-} from "./camera_service_boards";
-import type { LineFormProps } from "./line_form_page";
-import { partOf, servicePart, type ServicePart } from "./line_part";
+} from "@/presentation/modules/sale_module/shared/service_parts/camera_service_boards";
+import type { LineFormProps } from "@/presentation/modules/sale_module/shared/service_parts/line_form_page";
+import {
+  partOf,
+  servicePart,
+  type ServicePart,
+} from "@/presentation/modules/sale_module/shared/service_parts/line_part";
 
 interface PartForm<L> {
   /** The configuration key's `Name`. */

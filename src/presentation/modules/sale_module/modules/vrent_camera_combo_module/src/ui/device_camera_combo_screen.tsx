@@ -1,10 +1,10 @@
 // The camera bundle's device form: type, device, status, recall, quantity and deployment from the
 // bundle's catalogue.
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
-import { DeviceForm } from "./device_form";
-import type { DeviceFormOptions } from "./device_form_state";
-import { deviceFormTexts } from "./device_form_texts";
-import type { LineFormProps } from "./line_form_page";
+import { DeviceForm } from "@/presentation/modules/sale_module/shared/service_parts/device_form";
+import type { DeviceFormOptions } from "@/presentation/modules/sale_module/shared/service_parts/device_form_state";
+import { deviceFormTexts } from "@/presentation/modules/sale_module/shared/service_parts/device_form_texts";
+import type { LineFormProps } from "@/presentation/modules/sale_module/shared/service_parts/line_form_page";
 
 const options: DeviceFormOptions = {
   ...deviceFormTexts(

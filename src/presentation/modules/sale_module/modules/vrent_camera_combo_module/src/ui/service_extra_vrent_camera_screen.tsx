@@ -2,9 +2,12 @@
 // quantity and a deployment.
 import type { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
 import { ServiceExtraVrentCameraBloc } from "../bloc/service_extra_vrent_camera_bloc";
-import type { LineFormProps } from "./line_form_page";
-import { PackageForm, usePackageForm } from "./package_form";
-import { extraPackageTexts } from "./package_form_texts";
+import type { LineFormProps } from "@/presentation/modules/sale_module/shared/service_parts/line_form_page";
+import {
+  PackageForm,
+  usePackageForm,
+} from "@/presentation/modules/sale_module/shared/service_parts/package_form";
+import { extraPackageTexts } from "@/presentation/modules/sale_module/shared/service_parts/package_form_texts";
 
 export function ServiceExtraVrentCameraScreen({ item, title }: LineFormProps<ExtraItem>) {
   const state = usePackageForm(item, (context) => new ServiceExtraVrentCameraBloc(context), {

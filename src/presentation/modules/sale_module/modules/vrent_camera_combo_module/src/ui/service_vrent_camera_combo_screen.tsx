@@ -11,7 +11,10 @@ import {
   serviceCloudComboRoute,
   serviceExtraComboRoute,
 } from "@/presentation/routes";
-import { ServicePartsPage, useServicePartsState } from "./service_parts_page";
+import {
+  ServicePartsPage,
+  useServicePartsState,
+} from "@/presentation/modules/sale_module/shared/service_parts/service_parts_page";
 
 export class ServiceVrentCameraComboScreenState extends CameraPartsState<ServiceVrentCameraComboBloc> {
   constructor(context: BuildContext, service: PermissionServicesModel) {

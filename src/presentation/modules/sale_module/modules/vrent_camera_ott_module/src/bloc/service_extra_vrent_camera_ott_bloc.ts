@@ -3,7 +3,7 @@ import {
   CameraBundleExtraResponseModel,
   type ExtraItem,
 } from "@/data/models/response/camera_bundle_extra_response_model";
-import { PackageChoiceBloc } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/package_choice_bloc";
+import { PackageChoiceBloc } from "@/presentation/modules/sale_module/shared/service_parts/package_choice_bloc";
 import type { BuildContext } from "@/common/build_context";
 
 export class ServiceExtraVrentCameraOTTBloc extends PackageChoiceBloc<ExtraItem> {

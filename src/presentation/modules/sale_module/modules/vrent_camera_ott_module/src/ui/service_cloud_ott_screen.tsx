@@ -1,11 +1,11 @@
 // The OTT camera service's cloud-recording package form.
 import type { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
-import type { LineFormProps } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_form_page";
+import type { LineFormProps } from "@/presentation/modules/sale_module/shared/service_parts/line_form_page";
 import {
   PackageForm,
   usePackageForm,
-} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/package_form";
-import { cloudPackageTexts } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/package_form_texts";
+} from "@/presentation/modules/sale_module/shared/service_parts/package_form";
+import { cloudPackageTexts } from "@/presentation/modules/sale_module/shared/service_parts/package_form_texts";
 import { ServiceCloudOTTBloc } from "../bloc/service_cloud_ott_bloc";
 
 export function ServiceCloudOTTScreen({ item, title }: LineFormProps<CloudItem>) {

@@ -3,7 +3,7 @@ import type { DeployItem } from "@/data/models/response/camera_ott_deploy_respon
 import {
   countText,
   lineBoard,
-} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/camera_service_boards";
+} from "@/presentation/modules/sale_module/shared/service_parts/camera_service_boards";
 
 export const ServiceDeployBoard = lineBoard<DeployItem>(
   "ServiceDeployBoard",

@@ -9,7 +9,7 @@ import {
   LineFormPage,
   QuantityRow,
   type LineFormProps,
-} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_form_page";
+} from "@/presentation/modules/sale_module/shared/service_parts/line_form_page";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useBloc } from "@/presentation/utils/use_bloc";

@@ -1,12 +1,12 @@
 // The OTT camera service's extra-service form: a type, a package of that type, its prepaid period,
 // a quantity and a deployment.
 import type { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
-import type { LineFormProps } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_form_page";
+import type { LineFormProps } from "@/presentation/modules/sale_module/shared/service_parts/line_form_page";
 import {
   PackageForm,
   usePackageForm,
-} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/package_form";
-import { extraPackageTexts } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/package_form_texts";
+} from "@/presentation/modules/sale_module/shared/service_parts/package_form";
+import { extraPackageTexts } from "@/presentation/modules/sale_module/shared/service_parts/package_form_texts";
 import { ServiceExtraVrentCameraOTTBloc } from "../bloc/service_extra_vrent_camera_ott_bloc";
 
 export function ServiceExtraVrentCameraOTTScreen({ item, title }: LineFormProps<ExtraItem>) {

@@ -4,16 +4,16 @@
 import type { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
-import { deployLineRule } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/line_rules";
+import { deployLineRule } from "@/presentation/modules/sale_module/shared/service_parts/line_rules";
 import { CameraPartsState } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/camera_parts_state";
 import {
   servicePart,
   type ServicePart,
-} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_part";
+} from "@/presentation/modules/sale_module/shared/service_parts/line_part";
 import {
   ServicePartsPage,
   useServicePartsState,
-} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/service_parts_page";
+} from "@/presentation/modules/sale_module/shared/service_parts/service_parts_page";
 import type { BuildContext } from "@/common/build_context";
 import { ServiceVrentCameraOTTBloc } from "../bloc/service_vrent_camera_ott_bloc";
 import {

@@ -8,7 +8,7 @@ import {
   MethodActiveCodeResponseModel,
   type MethodActiveCodeItem,
 } from "@/data/models/response/method_active_code_repsonse_model";
-import { lineStore } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/line_section";
+import { lineStore } from "@/presentation/modules/sale_module/shared/service_parts/line_section";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";

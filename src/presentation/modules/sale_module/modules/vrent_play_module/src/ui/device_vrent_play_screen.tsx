@@ -1,10 +1,10 @@
 // The OTT TV service's device form: type, device, status, recall, quantity and deployment of a
 // box from the OTT TV catalogue.
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
-import { DeviceForm } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/device_form";
-import type { DeviceFormOptions } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/device_form_state";
-import { deviceFormTexts } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/device_form_texts";
-import type { LineFormProps } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_form_page";
+import { DeviceForm } from "@/presentation/modules/sale_module/shared/service_parts/device_form";
+import type { DeviceFormOptions } from "@/presentation/modules/sale_module/shared/service_parts/device_form_state";
+import { deviceFormTexts } from "@/presentation/modules/sale_module/shared/service_parts/device_form_texts";
+import type { LineFormProps } from "@/presentation/modules/sale_module/shared/service_parts/line_form_page";
 
 const options: DeviceFormOptions = {
   ...deviceFormTexts(

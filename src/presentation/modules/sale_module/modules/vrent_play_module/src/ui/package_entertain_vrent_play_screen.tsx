@@ -1,12 +1,12 @@
 // The OTT TV service's entertainment package form: a package, its tariff plan, the number of
 // subscriptions and a deployment.
 import type { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
-import type { LineFormProps } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_form_page";
+import type { LineFormProps } from "@/presentation/modules/sale_module/shared/service_parts/line_form_page";
 import {
   PackageForm,
   usePackageForm,
-} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/package_form";
-import type { PackageFormTexts } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/package_form_texts";
+} from "@/presentation/modules/sale_module/shared/service_parts/package_form";
+import type { PackageFormTexts } from "@/presentation/modules/sale_module/shared/service_parts/package_form_texts";
 import { PackageEntertainVrentPlayBloc } from "../bloc/package_entertain_vrent_play_bloc";
 
 const entertainTexts: PackageFormTexts = {

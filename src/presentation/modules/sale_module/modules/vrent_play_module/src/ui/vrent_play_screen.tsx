@@ -12,21 +12,21 @@ import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import {
   deviceLineRule,
   offerLineRule,
-} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/line_rules";
+} from "@/presentation/modules/sale_module/shared/service_parts/line_rules";
 import {
   ServiceCloudBoard,
   ServiceVrentCameraBoard,
-} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/camera_service_boards";
+} from "@/presentation/modules/sale_module/shared/service_parts/camera_service_boards";
 import {
   HeaderPart,
   partOf,
   servicePart,
   type ServicePart,
-} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_part";
+} from "@/presentation/modules/sale_module/shared/service_parts/line_part";
 import {
   ServicePartsPage,
   useServicePartsState,
-} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/service_parts_page";
+} from "@/presentation/modules/sale_module/shared/service_parts/service_parts_page";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";

@@ -17,9 +17,9 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { shownDialogs, pressDialogButton } from "@/test_support/shown_dialogs";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { confirmChoiceSheet, shownChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
-import type { PackageChoiceBloc, PackageLine } from "../bloc/package_choice_bloc";
-import { ServiceCloudBloc } from "../bloc/service_cloud_bloc";
-import { ServiceExtraVrentCameraBloc } from "../bloc/service_extra_vrent_camera_bloc";
+import type { PackageChoiceBloc, PackageLine } from "./package_choice_bloc";
+import { ServiceCloudBloc } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/service_cloud_bloc";
+import { ServiceExtraVrentCameraBloc } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/service_extra_vrent_camera_bloc";
 import { PackageFormState, type PackageFormOptions } from "./package_form_state";
 import { cloudPackageTexts, extraPackageTexts } from "./package_form_texts";
 

@@ -19,7 +19,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { atPosition, namedBy } from "@/presentation/utils/choice_marks";
-import type { PackageChoiceBloc, PackageLine, PlanMarks } from "../bloc/package_choice_bloc";
+import type { PackageChoiceBloc, PackageLine, PlanMarks } from "./package_choice_bloc";
 import type { PackageFormTexts } from "./package_form_texts";
 
 /**

@@ -9,8 +9,8 @@ import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route"
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
-import type { LineRule, ServiceLine } from "../bloc/line_rules";
-import { LineSection, type LineStore, type SubForm } from "../bloc/line_section";
+import type { LineRule, ServiceLine } from "./line_rules";
+import { LineSection, type LineStore, type SubForm } from "./line_section";
 import type { LineBoardProps } from "./camera_service_boards";
 import type { LineFormProps } from "./line_form_page";
 

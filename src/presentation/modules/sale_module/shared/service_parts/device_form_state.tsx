@@ -13,7 +13,7 @@ import { cascadeLevels, type CascadeLevel } from "@/presentation/utils/device_ca
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { atPosition, namedBy } from "@/presentation/utils/choice_marks";
-import { isMarked, withMark, type DeviceChoiceBloc } from "../bloc/device_choice_bloc";
+import { isMarked, withMark, type DeviceChoiceBloc } from "./device_choice_bloc";
 import type { DeviceFormTexts } from "./device_form_texts";
 
 export interface DeviceFormOptions extends DeviceFormTexts {

@@ -5,7 +5,7 @@ import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { PickerRow } from "@/presentation/widgets/picker_row";
-import type { PackageChoiceBloc, PackageLine } from "../bloc/package_choice_bloc";
+import type { PackageChoiceBloc, PackageLine } from "./package_choice_bloc";
 import { LineFormPage, QuantityRow } from "./line_form_page";
 import { PackageFormState, type PackageFormOptions } from "./package_form_state";
 

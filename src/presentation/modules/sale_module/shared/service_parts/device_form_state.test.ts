@@ -14,7 +14,7 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { confirmChoiceSheet, shownChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
-import { DeviceChoiceBloc, isMarked } from "../bloc/device_choice_bloc";
+import { DeviceChoiceBloc, isMarked } from "./device_choice_bloc";
 import { DeviceFormState, type DeviceFormOptions } from "./device_form_state";
 import { deviceFormTexts } from "./device_form_texts";
 

@@ -6,7 +6,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import type { CascadeLevel } from "@/presentation/utils/device_cascade";
 import { PickerRow } from "@/presentation/widgets/picker_row";
-import { DeviceChoiceBloc, type DeviceCatalogue } from "../bloc/device_choice_bloc";
+import { DeviceChoiceBloc, type DeviceCatalogue } from "./device_choice_bloc";
 import { DeviceFormState, type DeviceFormOptions } from "./device_form_state";
 import { LineFormPage, QuantityRow, type LineFormProps } from "./line_form_page";
 

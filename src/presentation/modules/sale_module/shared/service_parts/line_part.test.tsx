@@ -5,8 +5,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { deviceLineRule } from "../bloc/line_rules";
-import { LineSection, type LineStore } from "../bloc/line_section";
+import { deviceLineRule } from "./line_rules";
+import { LineSection, type LineStore } from "./line_section";
 import type { LineBoardProps } from "./camera_service_boards";
 import { LinePart } from "./line_part";
 
