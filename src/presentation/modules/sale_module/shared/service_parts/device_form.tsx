@@ -8,7 +8,8 @@ import type { CascadeLevel } from "@/presentation/utils/device_cascade";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { DeviceChoiceBloc, type DeviceCatalogue } from "./device_choice_bloc";
 import { DeviceFormState, type DeviceFormOptions } from "./device_form_state";
-import { LineFormPage, QuantityRow, type LineFormProps } from "./line_form_page";
+import { LineQuantityRow } from "@/presentation/widgets/line_quantity_row";
+import { LineFormPage, type LineFormProps } from "./line_form_page";
 
 function DevicePicker({ state, level }: { readonly state: DeviceFormState; readonly level: CascadeLevel }) {
   const row = state.options.rows[level];
@@ -42,7 +43,7 @@ export function DeviceForm({
       <DevicePicker state={state} level="device" />
       <DevicePicker state={state} level="status" />
       <DevicePicker state={state} level="revoke" />
-      <QuantityRow controller={state.quantityController} error={state.bloc.outputError("quantity")} />
+      <LineQuantityRow controller={state.quantityController} error={state.bloc.outputError("quantity")} />
       <DevicePicker state={state} level="deploy" />
     </LineFormPage>
   );

@@ -6,7 +6,8 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import type { PackageChoiceBloc, PackageLine } from "./package_choice_bloc";
-import { LineFormPage, QuantityRow } from "./line_form_page";
+import { LineQuantityRow } from "@/presentation/widgets/line_quantity_row";
+import { LineFormPage } from "./line_form_page";
 import { PackageFormState, type PackageFormOptions } from "./package_form_state";
 
 /** Creates the form's state once, starts it after the first frame and closes it with the page. */
@@ -56,7 +57,7 @@ export function PackageForm<P extends PackageLine>({
         error={bloc.outputPrePaidError}
         onTap={() => state.showPackagePaid()}
       />
-      <QuantityRow controller={state.quantityController} error={bloc.outputQuantityError} />
+      <LineQuantityRow controller={state.quantityController} error={bloc.outputQuantityError} />
       <PickerRow
         title={text(texts.deployRow.label)}
         placeholder={text(texts.deployRow.hint)}

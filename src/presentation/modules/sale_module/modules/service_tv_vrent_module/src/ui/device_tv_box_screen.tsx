@@ -4,9 +4,8 @@ import { text } from "@/common/localization/app_localizations";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { cascadeLevels } from "@/presentation/utils/device_cascade";
-import { useStream } from "@/presentation/utils/use_stream";
-import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
 import { LineFormFrame } from "@/presentation/widgets/line_form_frame";
+import { LineQuantityRow } from "@/presentation/widgets/line_quantity_row";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import {
   DeviceTvBoxScreenState,
@@ -15,19 +14,12 @@ import {
 } from "./device_tv_box_screen_state";
 
 function BoxFields({ state }: { readonly state: DeviceTvBoxScreenState }) {
-  const quantityError = useStream(state.bloc.outputQuantityError, undefined);
   return (
     <>
       {cascadeLevels.map((level) => (
         <div key={level}>
           {level === "deploy" && state.further && (
-            <CustomMinusPlusQuantity
-              title={text("quantity")}
-              label={text("select_quantity")}
-              controller={state.quantityController}
-              errorText={quantityError}
-              showError={quantityError !== undefined}
-            />
+            <LineQuantityRow controller={state.quantityController} error={state.bloc.outputQuantityError} />
           )}
           <PickerRow
             title={text(levelTitles[level])}

@@ -9,8 +9,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { PackageChoice, type PackageChoiceRules } from "@/presentation/utils/package_choice";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { useStream } from "@/presentation/utils/use_stream";
-import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
+import { LineQuantityRow } from "@/presentation/widgets/line_quantity_row";
 import { LineFormFrame } from "@/presentation/widgets/line_form_frame";
 import { PackageChoiceRows } from "@/presentation/widgets/package_choice_rows";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -90,21 +89,6 @@ export class ServiceExtraTvScreenState {
   }
 }
 
-function QuantityRow({ state }: { readonly state: ServiceExtraTvScreenState }) {
-  const error = useStream(state.bloc.outputQuantityError, undefined);
-  return (
-    <CustomMinusPlusQuantity
-      title={text("chargeable_quantity")}
-      label={text("choose")}
-      controller={state.quantityController}
-      errorText={error}
-      showError={error !== undefined}
-    />
-  );
-}
-
-QuantityRow.displayName = "QuantityRow";
-
 /** An extra TV package line, on "/order/service-vrent-play/extra-vrent-play"; closes with a `ServiceExtraTvModel`. */
 export function ServiceExtraTvScreen({ editModel, title }: ServiceExtraTvScreenProps) {
   const context = useBuildContext();
@@ -115,7 +99,18 @@ export function ServiceExtraTvScreen({ editModel, title }: ServiceExtraTvScreenP
   const { choice } = state;
   return (
     <LineFormFrame title={title ?? text("service_extra_tv")} onAdd={() => state.confirm()}>
-      <PackageChoiceRows choice={choice} hints={hints} beforeDeploy={<QuantityRow state={state} />} />
+      <PackageChoiceRows
+        choice={choice}
+        hints={hints}
+        beforeDeploy={
+          <LineQuantityRow
+            controller={state.quantityController}
+            error={state.bloc.outputQuantityError}
+            title="chargeable_quantity"
+            label="choose"
+          />
+        }
+      />
     </LineFormFrame>
   );
 }

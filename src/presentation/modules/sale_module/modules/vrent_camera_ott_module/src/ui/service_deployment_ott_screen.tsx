@@ -7,7 +7,6 @@ import { RandomId } from "@/data/models/random_id";
 import type { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
 import {
   LineFormPage,
-  QuantityRow,
   type LineFormProps,
 } from "@/presentation/modules/sale_module/shared/service_parts/line_form_page";
 import type { BuildContext } from "@/common/build_context";
@@ -17,6 +16,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { atPosition, namedBy } from "@/presentation/utils/choice_marks";
+import { LineQuantityRow } from "@/presentation/widgets/line_quantity_row";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { ServiceDeployOTTBloc } from "../bloc/service_deploy_ott_bloc";
 
@@ -122,7 +122,7 @@ export function ServiceDeploymentOTTScreen({ item, title }: LineFormProps<Deploy
         error={state.bloc.outputDeployError}
         onTap={() => state.showDeploy()}
       />
-      <QuantityRow controller={state.quantityController} error={state.bloc.outputQuantityError} />
+      <LineQuantityRow controller={state.quantityController} error={state.bloc.outputQuantityError} />
     </LineFormPage>
   );
 }
