@@ -18,7 +18,7 @@ import { PickerRow } from "@/presentation/widgets/picker_row";
 import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { ServiceAddOnInternetBoard } from "./service_add_on_internet_board";
-import { ServiceInternetScreenState } from "./service_internet_screen_state";
+import { ServiceInternetScreenState, type CrossSellingInternet } from "./service_internet_screen_state";
 
 export interface ServiceInternetScreenProps {
   readonly service: PermissionServicesModel;
@@ -130,10 +130,7 @@ function InternetServiceForm({ state }: { readonly state: ServiceInternetScreenS
 
 InternetServiceForm.displayName = "InternetServiceForm";
 
-function useFormState(
-  service: PermissionServicesModel,
-  crossSelling: { readonly internetModel?: InternetModel } | null,
-) {
+function useFormState(service: PermissionServicesModel, crossSelling: CrossSellingInternet | null) {
   const context = useBuildContext();
   return useBloc(
     () => new ServiceInternetScreenState(context, service, crossSelling),

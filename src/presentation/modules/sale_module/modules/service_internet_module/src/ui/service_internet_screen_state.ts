@@ -21,6 +21,11 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { CrossSellingInternetBloc, ServiceInternetBloc } from "../bloc/service_internet_bloc";
 import { addOnInternetRoute } from "@/presentation/routes";
 
+/** The cross-selling variant: the internet entry of the validated service address, with the contract's object id. */
+export interface CrossSellingInternet {
+  readonly internetModel?: InternetModel;
+}
+
 /** The form's state: its bloc, the locks of its parts, the package choice, the device group and the add-ons. */
 export class ServiceInternetScreenState {
   readonly bloc: ServiceInternetBloc;
@@ -35,7 +40,7 @@ export class ServiceInternetScreenState {
   constructor(
     private readonly context: BuildContext,
     private readonly service: PermissionServicesModel,
-    private readonly crossSelling: { readonly internetModel?: InternetModel } | null,
+    private readonly crossSelling: CrossSellingInternet | null,
   ) {
     const bloc =
       crossSelling === null ? new ServiceInternetBloc(context) : new CrossSellingInternetBloc(context);
