@@ -6,7 +6,6 @@ import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import {
   PermissionServicesResponseModel,
@@ -66,10 +65,9 @@ CrossSellingServicesBoard.displayName = "CrossSellingServicesBoard";
 interface BodyProps {
   readonly state: CrossSellingServicesState;
   readonly model: ValidateServiceAddressResponseModel;
-  readonly orderCopy: ValidateCustomerInfoRequestModel;
 }
 
-function AddressBoard({ state, model, orderCopy }: BodyProps) {
+function AddressBoard({ state, model }: BodyProps) {
   const { bloc } = state;
   return (
     <ServiceAddressCard
@@ -92,7 +90,7 @@ function AddressBoard({ state, model, orderCopy }: BodyProps) {
       <CrossSellingServicesBoard
         serviceAddressModel={model}
         onTapService={(service) => state.functionPushScreen(service)}
-        onRemove={(service) => void state.onTapRemoveService(service, orderCopy)}
+        onRemove={(service) => void state.onTapRemoveService(service)}
         onExpand={(service) => bloc.expandService(service.serviceId, false)}
         onTapContract={(service) => bloc.pushContractDetails(service.serviceId)}
       />
@@ -103,12 +101,7 @@ function AddressBoard({ state, model, orderCopy }: BodyProps) {
 AddressBoard.displayName = "AddressBoard";
 
 /** The port internet needs at the address. */
-function BookPortRow({
-  state,
-  model,
-  orderCopy,
-  packageLine,
-}: BodyProps & { readonly packageLine?: ServiceDetail }) {
+function BookPortRow({ state, model, packageLine }: BodyProps & { readonly packageLine?: ServiceDetail }) {
   const { bookPortModel: booked } = useViewSnapshot(state.view);
   return (
     <BookPortCard
@@ -116,32 +109,24 @@ function BookPortRow({
       packageLine={packageLine}
       onBook={() => void state.goToBookPort(null, model, packageLine)}
       onEdit={() => void state.goToBookPort(booked, model, packageLine)}
-      onRemove={() => void state.clearPort(orderCopy)}
+      onRemove={() => void state.clearPort()}
     />
   );
 }
 
 BookPortRow.displayName = "BookPortRow";
 
-function ServicesBody({
-  state,
-  orderCopy,
-}: {
-  readonly state: CrossSellingServicesState;
-  readonly orderCopy: ValidateCustomerInfoRequestModel;
-}) {
+function ServicesBody({ state }: { readonly state: CrossSellingServicesState }) {
   const [empty] = useState(() => new ValidateServiceAddressResponseModel());
   const model = useStream(state.bloc.outputServiceAddressModel, empty);
   const packageLine = packageLineOf(model);
   return (
     <ServicesTabFrame
-      addressCard={<AddressBoard state={state} model={model} orderCopy={orderCopy} />}
+      addressCard={<AddressBoard state={state} model={model} />}
       portCard={
-        needsBookPort(model) ? (
-          <BookPortRow state={state} model={model} orderCopy={orderCopy} packageLine={packageLine} />
-        ) : null
+        needsBookPort(model) ? <BookPortRow state={state} model={model} packageLine={packageLine} /> : null
       }
-      onContinue={() => void state.onContinue(model, orderCopy)}
+      onContinue={() => void state.onContinue(model)}
     />
   );
 }
@@ -159,9 +144,7 @@ export function CrossSellingServicesScreen({ bloc }: CrossSellingServicesScreenP
       addresses.unsubscribe();
     };
   }, [bloc, state]);
-  const [empty] = useState(() => new ValidateCustomerInfoRequestModel());
-  const order = useStream(bloc.outputValidInfo, empty);
-  return <ServicesBody state={state} orderCopy={ValidateCustomerInfoRequestModel.fromModel(order)} />;
+  return <ServicesBody state={state} />;
 }
 
 CrossSellingServicesScreen.displayName = "CrossSellingServicesScreen";

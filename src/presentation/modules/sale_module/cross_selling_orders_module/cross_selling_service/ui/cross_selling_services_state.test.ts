@@ -215,7 +215,7 @@ describe("continue", () => {
     ["no service with lines", [tv(false), internet(false)]],
   ])("warns of %s and sends nothing", async (_, services) => {
     publish(at(services));
-    await state.onContinue(at(services), new ValidateCustomerInfoRequestModel());
+    await state.onContinue(at(services));
     expect(dialogTexts()).toEqual([t("warning_service_empty")]);
     expect(repository.calls).toEqual([]);
   });
@@ -223,7 +223,7 @@ describe("continue", () => {
   it("asks about the services without lines: yes keeps them all and sends nothing", async () => {
     const model = at([tv(), tv(false), internet(false)], false);
     publish(model);
-    const done = state.onContinue(model, new ValidateCustomerInfoRequestModel());
+    const done = state.onContinue(model);
     await settle();
     expect(dialogTexts()).toEqual([
       `${t("warning_remove_service")}Truyền hình, Internet${t("warning_remove_service_2")}`,
@@ -238,7 +238,7 @@ describe("continue", () => {
     const model = at([tv(), internet(false)]);
     publish(model);
     state.bookPortModel = booking("BP1", "GP1");
-    const done = state.onContinue(model, new ValidateCustomerInfoRequestModel());
+    const done = state.onContinue(model);
     await settle();
     pressDialogButton(navigator, "second");
     await settle();
@@ -254,7 +254,7 @@ describe("continue", () => {
 
   it("sends nothing and shows nothing while the order has no service address", async () => {
     const model = at([tv()], false);
-    await state.onContinue(model, new ValidateCustomerInfoRequestModel());
+    await state.onContinue(model);
     expect(dialogTexts()).toEqual([]);
     expect(repository.calls).toEqual([]);
   });
@@ -262,7 +262,7 @@ describe("continue", () => {
   it("asks for the port internet needs", async () => {
     const model = at([internet()]);
     publish(model);
-    await state.onContinue(model, new ValidateCustomerInfoRequestModel());
+    await state.onContinue(model);
     expect(dialogTexts()).toEqual([t("warning_book_port_empty")]);
     expect(repository.calls).toEqual([]);
   });
@@ -281,7 +281,7 @@ describe("continue", () => {
       order.orderDetails = pricedDetails(model);
       publish(model, order);
       state.bookPortModel = booking(booked, "GP1");
-      void state.onContinue(model, ValidateCustomerInfoRequestModel.fromModel(order));
+      void state.onContinue(model);
       await settle();
       expect(repository.sent("validateCrossSellingService")[0]).toMatchObject({
         BookPort: { BookportCode: booked },
@@ -313,10 +313,7 @@ describe("removing internet", () => {
     const model = at([internet(), tv()]);
     const order = Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: booking("BP1", "GP1") });
     publish(model, order);
-    const done = state.onTapRemoveService(
-      model.chosenServices![0]!,
-      ValidateCustomerInfoRequestModel.fromModel(order),
-    );
+    const done = state.onTapRemoveService(model.chosenServices![0]!);
     await settle();
     expect(dialogTexts()).toEqual([t("warning_delete_internet_service")]);
     pressDialogButton(navigator, answer);
@@ -325,6 +322,10 @@ describe("removing internet", () => {
       removed ? [7] : [1, 7],
     );
     expect(bloc.validInfoModel?.bookPort === undefined).toBe(removed);
+    expect(order.bookPort?.bookportCode).toBe("BP1");
+    expect(bloc.validInfoModel?.orderServices?.services?.map((service) => service.serviceId)).toEqual(
+      removed ? [7] : undefined,
+    );
     expect(bloc.serviceAddressModel?.internet?.bookPort).toBe(!removed);
     expect(state.bookPortModel === null).toBe(removed);
     expect(repository.calls).toEqual([]);
@@ -336,7 +337,7 @@ describe("removing internet", () => {
       model,
       Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: booking("BP1", "GP1") }),
     );
-    await state.onTapRemoveService(model.chosenServices![1]!, new ValidateCustomerInfoRequestModel());
+    await state.onTapRemoveService(model.chosenServices![1]!);
     expect(dialogTexts()).toEqual([]);
     expect(bloc.serviceAddressModel?.chosenServices?.map((service) => service.serviceId)).toEqual([1]);
   });
@@ -382,10 +383,7 @@ describe("a port booked before the address changes", () => {
   }
 
   async function continueWithServices(): Promise<void> {
-    const done = state.onContinue(
-      bloc.serviceAddressModel!,
-      ValidateCustomerInfoRequestModel.fromModel(bloc.validInfoModel!),
-    );
+    const done = state.onContinue(bloc.serviceAddressModel!);
     await settle();
     await repository.answer("validateCrossSellingService", {
       Code: 200,
@@ -441,7 +439,7 @@ describe("a port booked before the address changes", () => {
       expect(state.bookPortModel?.bookportCode).toBe(kept ? "BP1" : undefined);
       expect(bloc.validInfoModel?.bookPort?.bookportCode).toBe(inOrder);
       if (!kept) {
-        await state.onContinue(chosen, ValidateCustomerInfoRequestModel.fromModel(bloc.validInfoModel!));
+        await state.onContinue(chosen);
         expect(dialogTexts()).toEqual([t("warning_book_port_empty")]);
         expect(repository.sent("validateCrossSellingService")).toEqual([]);
         pressDialogButton(navigator, "main");
@@ -522,6 +520,21 @@ describe("port booking", () => {
     ]);
     expect(bloc.validInfoModel?.bookPort).toBe(portToReturn);
     expect(state.bookPortModel).toBe(portToReturn);
+  });
+
+  it("puts the port into a new copy of the order held when the map closes, leaving that order as it was", async () => {
+    vi.useFakeTimers();
+    const model = at([internet()]);
+    const packageLine = publish(model);
+    const done = state.goToBookPort(null, model, packageLine);
+    await vi.advanceTimersByTimeAsync(500);
+    const meanwhile = Object.assign(new ValidateCustomerInfoRequestModel(), { groupPoint: "GP9" });
+    bloc.setValidInfo(meanwhile);
+    await vi.advanceTimersByTimeAsync(500);
+    await done;
+    expect(bloc.validInfoModel).not.toBe(meanwhile);
+    expect(bloc.validInfoModel).toMatchObject({ groupPoint: "GP9", bookPort: portToReturn });
+    expect(meanwhile.bookPort).toBeUndefined();
   });
 
   /** An internet order at an address whose every geocoding answer cannot be read, on fake timers. */
@@ -628,26 +641,27 @@ describe("port booking", () => {
       bookPort: booking("BP1", "GP1"),
     });
     publish(at([internet()]), order);
-    const done = state.clearPort(ValidateCustomerInfoRequestModel.fromModel(order));
+    const done = state.clearPort();
     await repository.answer("portClearPort", { Code: 200 });
     await done;
     expect(repository.sent("portClearPort")).toEqual([
       { TypeInfrastructure: 1, BookportCode: "BP1", IP: "1.2.3.4", Type: type, OrderId: sentId },
     ]);
     expect(bloc.validInfoModel?.bookPort).toBeUndefined();
+    expect(order.bookPort?.bookportCode).toBe("BP1");
     expect(state.bookPortModel).toBeNull();
   });
 
   it("releases nothing while no port is booked", async () => {
     publish(at([internet()]));
-    await state.clearPort(new ValidateCustomerInfoRequestModel());
+    await state.clearPort();
     expect(repository.calls).toEqual([]);
   });
 
   it("keeps the port after a failed release", async () => {
     const order = Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: booking("BP1", "GP1") });
     publish(at([internet()]), order);
-    const done = state.clearPort(ValidateCustomerInfoRequestModel.fromModel(order));
+    const done = state.clearPort();
     await repository.answer("portClearPort", { Code: -100, Message: { Message: "x" } });
     await done;
     expect(bloc.validInfoModel).toBe(order);

@@ -38,8 +38,8 @@ import { locateServiceAddress } from "../bloc/service_address_position";
 /** The pause between the progress overlay and the first geocoding request. */
 const LOCATE_DELAY_MS = 1000;
 
-function orderIdOf(order: ValidateCustomerInfoRequestModel): number {
-  return order.orderInfo?.id ?? 0;
+function orderIdOf(order: ValidateCustomerInfoRequestModel | undefined): number {
+  return order?.orderInfo?.id ?? 0;
 }
 
 /** Whether the address's internet needs a port booked. */
@@ -68,8 +68,6 @@ interface CrossSellingServicesView {
 
 export class CrossSellingServicesState {
   readonly bookPortBloc: BookPortBloc;
-  /** The order as the bloc last published it. */
-  orderModel = new ValidateCustomerInfoRequestModel();
   /** The place of the last service address drawn, which the tab's port was booked for. */
   private drawnPlace: AddressRequestModel | undefined;
   /** From a tap on the port's button until its map has closed. */
@@ -96,7 +94,6 @@ export class CrossSellingServicesState {
 
   /** Each published order: a booking of it with its group point becomes the tab's booked port. */
   followOrder(order: ValidateCustomerInfoRequestModel): void {
-    this.orderModel = order;
     const booked = order.bookPort;
     if (booked?.groupPoint !== undefined && booked.groupPoint !== null) this.bookPortModel = booked;
     const address = this.bloc.serviceAddressModel;
@@ -145,23 +142,15 @@ export class CrossSellingServicesState {
   }
 
   /** Removes a service; the internet service asks first while a port is booked, and then drops the port. */
-  async onTapRemoveService(
-    service: PermissionServicesModel,
-    orderCopy: ValidateCustomerInfoRequestModel,
-  ): Promise<void> {
+  async onTapRemoveService(service: PermissionServicesModel): Promise<void> {
     if (service.serviceId !== ServiceIds.internet || this.bookPortModel === null) {
       this.bloc.expandService(service.serviceId, true);
       return;
     }
     const answer = await askWarningQuestion(this.context, text("warning_delete_internet_service"));
     if (!answer) return;
+    // The bloc's removal of internet takes the port from the order and from the address.
     this.bloc.expandService(ServiceIds.internet, true);
-    orderCopy.bookPort = undefined;
-    this.bloc.setValidInfo(orderCopy);
-    const address = ValidateServiceAddressResponseModel.fromModel(this.bloc.serviceAddressModel);
-    address.internet ??= new InternetModel();
-    address.internet.bookPort = false;
-    this.bloc.setServiceAddressModel(address);
     this.bookPortModel = null;
   }
 
@@ -195,38 +184,30 @@ export class CrossSellingServicesState {
         latitude: start.latitude,
         longitude: start.longitude,
         zoom: start.zoom,
-        orderId: orderIdOf(this.orderModel),
+        orderId: orderIdOf(this.bloc.validInfoModel),
         serviceId: packageLine?.serviceId,
         subServiceTypeId: packageLine?.subServiceTypeId,
         subServiceId: packageLine?.subServiceId,
         address: address?.fullAddress ?? "",
         bookedPort: booking,
       });
-      if (booked !== null) {
-        const order = ValidateCustomerInfoRequestModel.fromModel(this.orderModel);
-        order.bookPort = booked;
-        this.bloc.setValidInfo(order);
-      }
+      if (booked !== null) this.bloc.takeBookedPort(booked);
       this.bookPortModel = booked;
     }, undefined);
   }
 
   /** Releases the booked port; once the back end has, the order and the tab forget it. */
-  async clearPort(orderCopy: ValidateCustomerInfoRequestModel): Promise<void> {
+  async clearPort(): Promise<void> {
     const booked = this.bookPortModel;
     if (booked === null) return;
-    const request = BookPortRevokeRequestModel.forBookedPort(booked, orderIdOf(this.orderModel));
+    const request = BookPortRevokeRequestModel.forBookedPort(booked, orderIdOf(this.bloc.validInfoModel));
     if (!(await this.bookPortBloc.clearPort(this.context, request))) return;
-    orderCopy.bookPort = undefined;
-    this.bloc.setValidInfo(orderCopy);
+    this.bloc.forgetBookedPort();
     this.bookPortModel = null;
   }
 
   /** "continue": every service composed (or the bare ones dropped), the port booked when needed, then the check. */
-  async onContinue(
-    model: ValidateServiceAddressResponseModel,
-    orderCopy: ValidateCustomerInfoRequestModel,
-  ): Promise<void> {
+  async onContinue(model: ValidateServiceAddressResponseModel): Promise<void> {
     const services = model.chosenServices ?? [];
     const bare = services.filter((service) => !hasOrderLines(service));
     if (services.length === 0 || bare.length === services.length) {
@@ -241,13 +222,14 @@ export class CrossSellingServicesState {
     }
     const request = this.bloc.parseCrossSellingServicesModel();
     if (request === undefined) return;
-    const heldCode = orderCopy.bookPort?.bookportCode;
+    const held = this.bloc.validInfoModel;
+    const heldCode = held?.bookPort?.bookportCode;
     if (heldCode !== undefined && this.bookPortModel !== null) {
       if (heldCode !== (this.bookPortModel.bookportCode ?? "")) request.serviceEdited = true;
     }
     // A booking goes into the order at once, so the order's port is already this one: the group
     // point of the last check tells the port the totals were priced for.
-    if (bookedAtAnotherGroupPoint(orderCopy, this.bookPortModel)) request.serviceEdited = true;
+    if (bookedAtAnotherGroupPoint(held, this.bookPortModel)) request.serviceEdited = true;
     request.bookPort = this.bookPortModel ?? undefined;
     request.groupPoint = this.bookPortModel?.groupPoint;
     await this.bloc.validateCrossSellingService(request);

@@ -515,9 +515,11 @@ describe("validateCrossSellingService", () => {
       const request = Object.assign(new ValidateCustomerInfoRequestModel(), { serviceEdited: edited });
       void bloc.validateCrossSellingService(request);
       await repository.answer("validateCrossSellingService", verdict({ IsValid: true }));
-      // Without an order model the checked request itself becomes the order.
-      expect(bloc.validInfoModel === request).toBe(!held);
+      // Without an order model the checked request becomes the order: itself, or a copy marked due.
+      expect(bloc.validInfoModel === request).toBe(!held && due === undefined);
+      expect(bloc.validInfoModel?.serviceEdited).toBe(held ? undefined : edited);
       expect(bloc.validInfoModel?.callbackApiTotalMoney).toBe(due);
+      expect(request.callbackApiTotalMoney).toBeUndefined();
       expect(indexes).toEqual([2]);
     },
   );

@@ -229,8 +229,8 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     if (!(await this.passes(response))) return;
     const order = this.orderTakingLinesOf(request);
     // Changed services, or a totals call that failed before, have the totals tab fetch them again.
-    if (request.serviceEdited === true || Globals.callAPIError) order.callbackApiTotalMoney = true;
-    this.setValidInfo(order);
+    const due = request.serviceEdited === true || Globals.callAPIError;
+    this.setValidInfo(due ? copyWith(order, { callbackApiTotalMoney: true }) : order);
     this.setIndex(2);
   }
 
@@ -362,6 +362,16 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     });
     this.setValidInfo(this.orderWithServices(chosenServices));
     this.setServiceAddressModel(copyWith(model, { chosenServices }));
+  }
+
+  /** The port the map booked becomes the order's; its group point comes with the next check. */
+  takeBookedPort(booked: BookPortSuccessResponseModel): void {
+    this.setValidInfo(copyWith(this.orderCopy(), { bookPort: booked }));
+  }
+
+  /** The port released at the back end leaves the order. */
+  forgetBookedPort(): void {
+    this.setValidInfo(copyWith(this.orderCopy(), { bookPort: undefined }));
   }
 
   /** Opens or closes a service's card, or removes the service (internet then needs no port). */
