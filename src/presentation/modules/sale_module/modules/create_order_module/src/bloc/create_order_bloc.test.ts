@@ -555,10 +555,7 @@ describe("an order updated from its detail", () => {
     void order.validateCustomerInfo(customer);
     await fake.answer("validateCustomerInfo", verdict({ IsValid: true }));
     await vi.advanceTimersByTimeAsync(100);
-    void servicesTab.continueOrder(
-      servicesTab.serviceTabBloc.permissionServicesModel!,
-      order.validateInfoModel,
-    );
+    void servicesTab.continueOrder(servicesTab.serviceTabBloc.permissionServicesModel!);
     await fake.answer("validateServiceInfo", verdict({ IsValid: true }));
     await vi.advanceTimersByTimeAsync(200);
     const checked = order.validateInfoModel!;
@@ -641,11 +638,11 @@ describe("an order updated from its detail", () => {
 
     // The seller takes the stored internet again: its old port does not come back with it.
     const internet = copy.orderServices!.services!.find((service) => service.serviceId === 1)!;
-    const chosen = servicesTab.buyService(order.validateInfoModel);
+    const chosen = servicesTab.buyService();
     navigator.pop(Object.assign(new PermissionServicesResponseModel(), { services: [internet] }));
     await chosen;
     const services = servicesTab.serviceTabBloc.permissionServicesModel!;
-    await servicesTab.continueOrder(services, order.validateInfoModel);
+    await servicesTab.continueOrder(services);
     expect(dialogs().map((dialog) => dialog.text)).toEqual([
       AppLocalizations.text("warning_book_port_empty"),
     ]);
@@ -655,7 +652,7 @@ describe("an order updated from its detail", () => {
     const booking = servicesTab.goToBookPort(undefined, order.validateInfoModel, undefined);
     await vi.advanceTimersByTimeAsync(1000);
     await booking;
-    void servicesTab.continueOrder(services, order.validateInfoModel);
+    void servicesTab.continueOrder(services);
     await fake.answer("validateServiceInfo", verdict({ IsValid: true }));
     await vi.advanceTimersByTimeAsync(200);
     expect(fake.sent("validateServiceInfo")[0]).toMatchObject({

@@ -35,7 +35,7 @@ function AddressBoard({
       address={order?.customerInfo?.addressMain ?? ""}
       label={text("primary_address")}
       buyLabel={text("buy_service")}
-      onBuy={() => void state.buyService(order)}
+      onBuy={() => void state.buyService()}
     >
       <ListServiceBoard
         servicesModel={services}
@@ -66,7 +66,7 @@ function PortBoard({
       packageLine={basicLine}
       onBook={() => void state.goToBookPort(undefined, order, basicLine)}
       onEdit={() => void state.goToBookPort(booked, order, basicLine)}
-      onRemove={() => void state.clearPort(order)}
+      onRemove={() => void state.clearPort()}
     />
   );
 }
@@ -87,7 +87,7 @@ function ServiceTabBody({
     <ServicesTabFrame
       addressCard={<AddressBoard state={state} order={order} services={services} />}
       portCard={needed ? <PortBoard state={state} order={order} basicLine={basicLine} /> : null}
-      onContinue={() => void state.continueOrder(services, order)}
+      onContinue={() => void state.continueOrder(services)}
     />
   );
 }

@@ -113,7 +113,8 @@ function continueWith(
   order: ValidateCustomerInfoRequestModel,
 ): Promise<void> {
   state.serviceTabBloc.setPermissionServicesModel(services);
-  return state.continueOrder(services, order);
+  orderBloc.setValidateInfoModel(order);
+  return state.continueOrder(services);
 }
 
 const texts = () => shownDialogs(navigator).map((dialog) => dialog.text);
@@ -295,8 +296,9 @@ describe("continue", () => {
     await continueWith(services, order);
     const request = sent[0]!;
     expect(request.serviceEdited).toBe(expected);
-    expect(request.orderDetails === details).toBe(keeps);
+    expect(request.orderDetails?.[0]?.services === details?.[0]?.services).toBe(keeps);
     expect(request.orderDetails?.[0]?.address?.addressNo).toBe("12");
+    expect(details?.[0]?.address?.addressNo).toBe(held === undefined ? undefined : "old");
   });
 
   // The order keeps the group point of the port its lines were checked and priced with, also once
@@ -377,7 +379,7 @@ describe("the choice of services", () => {
     const chosen = servicesOf(service(1));
     chosen.paymentTypeId = 2;
     chosen.paymentTypeName = "Chuyển khoản";
-    const done = state.buyService(order);
+    const done = state.buyService();
     expect(navigator.top?.name).toBe("/order/choose-service");
     navigator.pop(chosen);
     await done;
@@ -399,7 +401,7 @@ describe("the choice of services", () => {
     });
     orderBloc.setValidateInfoModel(order);
     state.serviceTabBloc.setBookedPort(port("BP1"));
-    const done = state.buyService(order);
+    const done = state.buyService();
     state.onRemovePort();
     navigator.pop();
     await done;
@@ -565,6 +567,23 @@ describe("the port flow", () => {
     });
   });
 
+  it("makes the order held when the map closes forget its stored services, leaving that order as it was", async () => {
+    state = portState();
+    const order = orderWith({ orderServices: servicesOf(service(1)) });
+    orderBloc.setValidateInfoModel(order);
+    const booking = state.goToBookPort(undefined, order, basicLine);
+    await vi.advanceTimersByTimeAsync(500);
+    const meanwhile = orderWith({
+      orderInfo: Object.assign(new OrderInfoRequestModel(), { id: 9 }),
+      orderServices: servicesOf(service(1)),
+    });
+    orderBloc.setValidateInfoModel(meanwhile);
+    await vi.advanceTimersByTimeAsync(500);
+    await booking;
+    expect(orderBloc.validateInfoModel).toMatchObject({ orderInfo: { id: 9 }, orderServices: undefined });
+    expect(meanwhile.orderServices).toBeDefined();
+  });
+
   it.each([
     { id: undefined, sent: { Type: 1, OrderId: 0 } },
     { id: 10601, sent: { Type: 2, OrderId: 10601 } },
@@ -573,15 +592,17 @@ describe("the port flow", () => {
     async ({ id, sent }) => {
       state = portState();
       state.serviceTabBloc.setBookedPort(port("BP3"));
-      const order = orderWith({ orderInfo: Object.assign(new OrderInfoRequestModel(), { id }) });
-      const refused = state.clearPort(order);
+      orderBloc.setValidateInfoModel(
+        orderWith({ orderInfo: Object.assign(new OrderInfoRequestModel(), { id }) }),
+      );
+      const refused = state.clearPort();
       await release.answer({
         Code: -100,
         Message: { Title: "Lỗi", Message: "Cổng không còn giữ", Popup: 0 },
       });
       await refused;
       expect(state.bookPort?.bookportCode).toBe("BP3");
-      const released = state.clearPort(order);
+      const released = state.clearPort();
       await release.answer({ Code: 200, Data: {} });
       await released;
       expect(release.sent("portClearPort")[1]).toEqual({
@@ -614,7 +635,7 @@ describe("the port flow", () => {
     });
     orderBloc.setValidateInfoModel(order);
     state.applyOrder(order);
-    const released = state.clearPort(order);
+    const released = state.clearPort();
     await release.answer({ Code: 200, Data: {} });
     await released;
     state.applyOrder(orderBloc.validateInfoModel);
@@ -625,7 +646,7 @@ describe("the port flow", () => {
 
   it("releases nothing while no port is booked", async () => {
     state = portState();
-    await state.clearPort(orderWith());
+    await state.clearPort();
     expect(release.calls).toEqual([]);
   });
 });

@@ -132,8 +132,8 @@ export class ServiceTabState {
     }
   }
 
-  /** The choice of services; what it hands back becomes the order's services. */
-  async buyService(order: ValidateCustomerInfoRequestModel | undefined): Promise<void> {
+  /** The choice of services; what it hands back becomes the services of the order held then. */
+  async buyService(): Promise<void> {
     const chosen = await CustomNavigator.pushRoute(
       this.context,
       chooseServiceRoute,
@@ -145,7 +145,7 @@ export class ServiceTabState {
       { generation: this.generation },
     );
     if (!(chosen instanceof PermissionServicesResponseModel)) return;
-    this.publishOrderCopy(order ?? this.bloc.validateInfoModel, (copy) => {
+    this.publishOrderCopy(this.bloc.validateInfoModel, (copy) => {
       if (chosen.paymentTypeId === undefined) return;
       copy.orderInfo ??= Object.assign(new OrderInfoRequestModel(), { id: 0 });
       copy.orderInfo.paymentType = chosen.paymentTypeId;
@@ -162,11 +162,8 @@ export class ServiceTabState {
     this.bloc.setValidateInfoModel(copy);
   }
 
-  /** Checks the services and the port, then sends the services for the service check. */
-  async continueOrder(
-    services: PermissionServicesResponseModel,
-    order: ValidateCustomerInfoRequestModel | undefined,
-  ): Promise<void> {
+  /** Checks the services and the port, then sends them, with the order held then, for the service check. */
+  async continueOrder(services: PermissionServicesResponseModel): Promise<void> {
     const listed = services.services ?? [];
     const withoutLines = listed.filter(hasNoLines);
     if (listed.length === 0 || withoutLines.length === listed.length) {
@@ -180,6 +177,7 @@ export class ServiceTabState {
       this.warn("warning_book_port_empty");
       return;
     }
+    const order = this.bloc.validateInfoModel;
     const request = this.serviceTabBloc.parseService(order?.customerInfo);
     if (request === undefined) return;
     this.decideServiceEdited(request, order);
@@ -220,17 +218,20 @@ export class ServiceTabState {
         address: order?.customerInfo?.addressMain ?? "",
         bookedPort: port,
       });
-      if (booked !== null && order?.orderServices !== undefined) this.publishOrderCopy(order);
+      const held = this.bloc.validateInfoModel;
+      if (booked !== null && held?.orderServices !== undefined) this.publishOrderCopy(held);
       this.serviceTabBloc.setBookedPort(booked ?? undefined);
     }, undefined);
   }
 
   /** Releases the booked port; a port the back end keeps stays booked. */
-  async clearPort(order: ValidateCustomerInfoRequestModel | undefined): Promise<void> {
+  async clearPort(): Promise<void> {
     if (this.bookPort === undefined) return;
-    const request = BookPortRevokeRequestModel.forBookedPort(this.bookPort, order?.orderInfo?.id);
+    const orderId = this.bloc.validateInfoModel?.orderInfo?.id;
+    const request = BookPortRevokeRequestModel.forBookedPort(this.bookPort, orderId);
     if (!(await this.bookPortBloc.clearPort(this.context, request))) return;
-    if (order?.orderServices !== undefined) this.publishOrderCopy(order);
+    const held = this.bloc.validateInfoModel;
+    if (held?.orderServices !== undefined) this.publishOrderCopy(held);
     this.serviceTabBloc.setBookedPort(undefined);
   }
 
@@ -286,7 +287,7 @@ export class ServiceTabState {
 
   /**
    * Whether the services changed since the order's lines were last priced. Unchanged lines (in any
-   * order) keep the order's own priced details, moved to the new address.
+   * order) keep the order's own priced details, in copies moved to the new address.
    */
   private decideServiceEdited(
     request: ValidateCustomerInfoRequestModel,
@@ -298,8 +299,7 @@ export class ServiceTabState {
     if (first === undefined || built === undefined) request.serviceEdited = order?.serviceEdited === true;
     else if (first.hasSameLinesAs(built)) {
       request.serviceEdited = false;
-      for (const detail of held) detail.address = built.address;
-      request.orderDetails = held;
+      request.orderDetails = held.map((detail) => copyWith(detail, { address: built.address }));
     } else request.serviceEdited = true;
     const heldCode = order?.bookPort?.bookportCode;
     const bookedCode = this.bookPort?.bookportCode;
