@@ -255,8 +255,9 @@ describe("the contract check", () => {
     expect(names().at(-1)).toBe("/order/cross-selling/order-creation-process");
   });
 
-  it("goes again with Confirm 1 and the duplicates of a warning the user accepted", async () => {
+  it("goes again with Confirm 1 and the duplicates of a warning the user accepted, in copies of the request", async () => {
     const sent = request();
+    const before = sent.toJsonLocal();
     void bloc.validateOrder(sent);
     await repository.answer(
       {
@@ -271,6 +272,11 @@ describe("the contract check", () => {
     expect(outcomes()).toEqual([undefined, undefined, undefined, undefined]);
     await repository.answer(STEPS[0], valid("K0"));
     expect(outcomes()[0]).toBe(true);
+    expect(repository.calls[2]?.body).toMatchObject({
+      Confirm: 1,
+      ValidateKey: "K0",
+    });
+    expect(sent.toJsonLocal()).toEqual(before);
   });
 
   it.each([

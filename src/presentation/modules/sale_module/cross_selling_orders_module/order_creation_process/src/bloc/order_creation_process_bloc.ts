@@ -1,6 +1,7 @@
 // The four steps that turn a totalled cross-selling order into a created or updated order, one
 // after the other, each passing the key of the one before it on; after every step the list of
 // steps and the reply the header shows are published, and after the last one the order opens.
+import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { resultOf } from "@/data/models/base/reply_result";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -48,10 +49,11 @@ export class OrderCreationProcessBloc extends CreationProcessBloc {
       // The closing screen's step is still marked failed below, as at any failing code.
       closeOwnRoute(this.context);
     }
-    await this.checkStep(0, request, response, async (verdict) => {
-      request.customerInfoDuplicate = verdict.customerInfoDuplicate ?? [];
-      await this.preUpdateCrossSellingOrder(request);
-    });
+    await this.checkStep(0, request, response, (keyed, verdict) =>
+      this.preUpdateCrossSellingOrder(
+        copyWith(keyed, { customerInfoDuplicate: verdict.customerInfoDuplicate ?? [] }),
+      ),
+    );
   }
 
   /** Step 0 once more, confirmed, naming the duplicates of the warning the seller accepted. */
@@ -71,21 +73,21 @@ export class OrderCreationProcessBloc extends CreationProcessBloc {
       this.refuseWarning(warning, []);
       return;
     }
-    request.customerInfoDuplicate = verdict.customerInfoDuplicate ?? [];
-    request.confirm = 1;
-    await this.validateOrder(request);
+    await this.validateOrder(
+      copyWith(request, { customerInfoDuplicate: verdict.customerInfoDuplicate ?? [], confirm: 1 }),
+    );
   }
 
   /** Step 1: the policies. */
   async preUpdateCrossSellingOrder(request: ValidateCustomerInfoRequestModel): Promise<void> {
     const response = await this.repository.preUpdateCrossSellingOrder(this.context, request);
-    await this.checkStep(1, request, response, () => this.preUpdateCrossSellingOrder2(request));
+    await this.checkStep(1, request, response, (keyed) => this.preUpdateCrossSellingOrder2(keyed));
   }
 
   /** Step 2: the order. */
   async preUpdateCrossSellingOrder2(request: ValidateCustomerInfoRequestModel): Promise<void> {
     const response = await this.repository.preUpdateCrossSellingOrder2(this.context, request);
-    await this.checkStep(2, request, response, () => this.createOrder(request));
+    await this.checkStep(2, request, response, (keyed) => this.createOrder(keyed));
   }
 
   /** Step 3: the creation or update itself, then the created order. */
@@ -105,12 +107,18 @@ export class OrderCreationProcessBloc extends CreationProcessBloc {
     await openCreatedOrder(this.context, this.generation, response, created.orderId ?? 0);
   }
 
-  /** Steps 0 to 2: a valid verdict passes its key on and goes on with `next`; anything else ends the run. */
+  /**
+   * Steps 0 to 2: a valid verdict goes on with `next`, given a copy of the request with the
+   * verdict's key; anything else ends the run.
+   */
   private async checkStep(
     index: Step,
     request: ValidateCustomerInfoRequestModel,
     response: ResponseModel,
-    next: (verdict: ValidateCustomerInfoResponseModel) => Promise<void>,
+    next: (
+      keyed: ValidateCustomerInfoRequestModel,
+      verdict: ValidateCustomerInfoResponseModel,
+    ) => Promise<void>,
   ): Promise<void> {
     const label = this.labelOf(index);
     const verdict = await this.answerOf(label, index, response, () => readVerdict(response));
@@ -119,9 +127,8 @@ export class OrderCreationProcessBloc extends CreationProcessBloc {
       this.fail(label, index, verdict?.reason ?? [], response);
       return;
     }
-    request.validateKey = verdict.validateKey;
     this.succeed(label, index);
-    await next(verdict);
+    await next(copyWith(request, { validateKey: verdict.validateKey }), verdict);
   }
 
   /** A step keeps the label the screen gave it, which names the order as new or updated. */
