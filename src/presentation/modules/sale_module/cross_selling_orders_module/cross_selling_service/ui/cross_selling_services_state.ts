@@ -149,8 +149,12 @@ export class CrossSellingServicesState {
     }
     const answer = await askWarningQuestion(this.context, text("warning_delete_internet_service"));
     if (!answer) return;
-    // The bloc's removal of internet takes the port from the order and from the address.
     this.bloc.expandService(ServiceIds.internet, true);
+    this.bloc.forgetBookedPort();
+    const address = ValidateServiceAddressResponseModel.fromModel(this.bloc.serviceAddressModel);
+    address.internet ??= new InternetModel();
+    address.internet.bookPort = false;
+    this.bloc.setServiceAddressModel(address);
     this.bookPortModel = null;
   }
 
