@@ -3,14 +3,11 @@
 import type { ApplicationResult } from "@/common/application_result";
 import { text } from "@/common/localization/app_localizations";
 import type { ImageIDCard } from "@/data/models/request/customer_info_model";
-import {
-  ListImageUploadResponseModel,
-  UploadImageResponseModel,
-} from "@/data/models/response/upload_image_response_model";
 import { downloadStoredPhoto } from "@/domain/stored_photo";
 import type { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
+import { savedUploadOf } from "./image_references";
 import {
   DocumentTab,
   emptyPart,
@@ -21,18 +18,6 @@ import {
   type PhotoSlot,
   type SingleSlot,
 } from "./photo_flow";
-
-/** The upload reply of the first saved photo of the Type, as the image service gave it. */
-function savedUpload(
-  entries: readonly ImageIDCard[],
-  type: number,
-): ListImageUploadResponseModel | undefined {
-  const entry = entries.find((item) => item.type === type);
-  if (entry === undefined) return undefined;
-  return Object.assign(new ListImageUploadResponseModel(), {
-    data: [Object.assign(new UploadImageResponseModel(), { id: entry.imageId, type: entry.type })],
-  });
-}
 
 /** The photos downloaded so far, by the slot of their Type; a Type the flow has no slot for is left out. */
 export class DownloadedPhotos {
@@ -65,7 +50,7 @@ export class DownloadedPhotos {
   restoredPart(slot: PhotoSlot, saved: readonly ImageIDCard[]): PhotoPart {
     const part = emptyPart(slot);
     if (!isSingle(slot)) return Object.assign(part, { images: this.photos(slot) });
-    const uploadResult = savedUpload(saved, this.flow.slots[slot]?.type ?? 0);
+    const uploadResult = savedUploadOf(saved, this.flow.slots[slot]?.type ?? 0);
     return Object.assign(part, { image: this.photo(slot), uploadResult });
   }
 }

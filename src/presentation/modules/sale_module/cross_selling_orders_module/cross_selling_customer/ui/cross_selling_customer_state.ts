@@ -6,12 +6,11 @@ import { text } from "@/common/localization/app_localizations";
 import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import { ImageIDCard, type CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import { UploadPhotoSellMoreModel } from "@/data/models/response/detect_photo_response_model";
-import type { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Validators } from "@/presentation/utils/validator";
@@ -21,17 +20,11 @@ import { addCrossSellingPhotoRoute } from "@/presentation/routes";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { askWarningQuestion } from "@/presentation/utils/warning_alert";
+import { imageReferencesOf } from "@/presentation/modules/sale_module/shared/document_photos/image_references";
 import { recognisedDate } from "@/presentation/modules/sale_module/shared/document_photos/recognised_date";
 
 const validators = new Validators();
 const PHONE_LENGTH = 10;
-
-/** The customer's image references of an upload's stored photos. */
-function referencesOf(stored: ListImageUploadResponseModel | undefined): ImageIDCard[] {
-  return (stored?.data ?? []).map((image) =>
-    Object.assign(new ImageIDCard(), { type: image.type, imageId: image.id }),
-  );
-}
 
 /** The customer without a representative: its fields and its document photos gone. */
 const WITHOUT_REPRESENTATIVE: Partial<CustomerInfoModel> = {
@@ -281,14 +274,14 @@ export class CrossSellingCustomerState {
    */
   mapInfoImageRequestModel(customer: CustomerInfoModel, photos: UploadPhotoSellMoreModel): CustomerInfoModel {
     const withPhotos = copyWith(customer, {
-      imageIDCard: referencesOf(photos.ownerIdImages?.uploadResult),
+      imageIDCard: imageReferencesOf(photos.ownerIdImages?.uploadResult),
       imageCustomer: [
-        ...referencesOf(photos.frontIdCard?.uploadResult).slice(0, 1),
-        ...referencesOf(photos.backIdCard?.uploadResult).slice(0, 1),
-        ...referencesOf(photos.passportImage?.uploadResult).slice(0, 1),
-        ...referencesOf(photos.otherDocumentImages?.uploadResult),
+        ...imageReferencesOf(photos.frontIdCard?.uploadResult).slice(0, 1),
+        ...imageReferencesOf(photos.backIdCard?.uploadResult).slice(0, 1),
+        ...imageReferencesOf(photos.passportImage?.uploadResult).slice(0, 1),
+        ...imageReferencesOf(photos.otherDocumentImages?.uploadResult),
       ],
-      imageBilling: referencesOf(photos.otherProfileImages?.uploadResult),
+      imageBilling: imageReferencesOf(photos.otherProfileImages?.uploadResult),
     });
     this.bloc.setAddPhoto(true);
     this.bloc.setCustomerInfo(withPhotos);

@@ -1,21 +1,15 @@
 // The customer form's side of the document photos: the uploaded photos as the customer's image
-// lists, and the dates read from an ID card as the form takes them.
+// lists, and the set kept for the photo screen's next visit.
 import { OCReKYCDataModel } from "@/data/models/request/ocr_ekyc_data_model";
-import { ImageIDCard, type CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import type { CustomerInfoModel, ImageIDCard } from "@/data/models/request/customer_info_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import type { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
-import type { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
+import { imageReferencesOf } from "@/presentation/modules/sale_module/shared/document_photos/image_references";
 import { copyOfCustomer } from "../bloc/customer_copy";
 
 /** `IDCardType` of the identity document photographed. */
 export const IdCardType = { idCard: 1, passport: 2, otherDocument: 3, enterprise: 4 } as const;
-
-function entriesOf(result: ListImageUploadResponseModel | undefined): ImageIDCard[] {
-  return (result?.data ?? []).map((item) =>
-    Object.assign(new ImageIDCard(), { type: item.type, imageId: item.id }),
-  );
-}
 
 /**
  * A copy of the customer with the image lists of a confirmed photo set. Later documents win:
@@ -29,7 +23,7 @@ export function mapInfoImageRequestModel(
   const ids: ImageIDCard[] = [];
   const recognised: OCReKYCDataModel[] = [];
   for (const side of [photos.frontIdCard, photos.backIdCard]) {
-    const [first] = entriesOf(side?.uploadResult);
+    const [first] = imageReferencesOf(side?.uploadResult);
     if (first === undefined) continue;
     ids.push(first);
     copy.iDCardType = IdCardType.idCard;
@@ -44,7 +38,7 @@ export function mapInfoImageRequestModel(
     }
   }
   if (recognised.length > 0) copy.oCReKYCData = recognised;
-  const [passport] = entriesOf(photos.passportImage?.uploadResult);
+  const [passport] = imageReferencesOf(photos.passportImage?.uploadResult);
   if (passport !== undefined) {
     ids.push(passport);
     copy.iDCardType = IdCardType.passport;
@@ -52,14 +46,14 @@ export function mapInfoImageRequestModel(
   }
   const others = photos.otherDocumentImages?.uploadResult;
   if (others !== undefined) {
-    const entries = entriesOf(others);
+    const entries = imageReferencesOf(others);
     ids.push(...entries);
     if (entries.length > 0) copy.iDCardType = IdCardType.otherDocument;
     copy.oCReKYCData = undefined;
   }
   copy.imageIDCard = ids;
-  copy.imageOtherISP = entriesOf(photos.otherProviderImages?.uploadResult);
-  copy.imageDocument = entriesOf(photos.additionalImages?.uploadResult);
+  copy.imageOtherISP = imageReferencesOf(photos.otherProviderImages?.uploadResult);
+  copy.imageDocument = imageReferencesOf(photos.additionalImages?.uploadResult);
   return copy;
 }
 
