@@ -37,7 +37,8 @@ import { FakeImageService, storeFreshImageTokens } from "@/test_support/fake_ima
 import { settle } from "@/test_support/fake_repository";
 import { servicesAt, setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
-import { DocumentPhotoBloc, type DocumentPhotoOptions } from "./document_photo_bloc";
+import { DocumentPhotoBloc } from "./document_photo_bloc";
+import type { DocumentPhotoOptions } from "./document_photo_options";
 import { DocumentTab, withPart, type PhotoSet, type PhotoSlot } from "./photo_flow";
 
 const photo = (name = "card.png") => new ApplicationResult(undefined, new Uint8Array([1, 2, 3]), name);

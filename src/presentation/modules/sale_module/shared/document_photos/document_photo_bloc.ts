@@ -10,7 +10,7 @@ import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
-import type { CustomerInfoModel, ImageIDCard } from "@/data/models/request/customer_info_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { OtherImage, type TypeDocumentModel } from "@/data/models/response/detect_photo_response_model";
 import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { ImageTokenService } from "@/domain/image_token_service";
@@ -18,6 +18,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
+import type { DocumentPhotoOptions } from "./document_photo_options";
 import { downloadStoredPhotos } from "./downloaded_photos";
 import {
   DocumentTab,
@@ -34,53 +35,12 @@ import {
   slotOfType,
   withPart,
   type ListSlot,
-  type PhotoFlow,
   type PhotoPart,
   type PhotoSet,
   type PhotoSlot,
   type SingleSlot,
 } from "./photo_flow";
 import { documentRules, isMiscounted, isMissing, missingKey, type SlotRule } from "./slot_rules";
-
-/** How one flow's photo screen differs from the other's. */
-export interface DocumentPhotoOptions<S extends PhotoSet> {
-  readonly photos: PhotoFlow;
-  readonly emptySet: () => S;
-  /** The slots a confirm checks besides the tab's own, in the order they go up. */
-  extraRules(tab: number, option: number): readonly SlotRule[];
-  /** The extra slots whose marks a passing check clears, in that order. */
-  readonly clearedOnConfirm: readonly ListSlot[];
-  /** The extra lists whose photos belong to the tab the set was confirmed with. */
-  tabExtras(tab: number): readonly ListSlot[];
-  /** A single photo already on the image service goes up again with the next batch. */
-  readonly resendsUploadedPhotos: boolean;
-  /** An upload that throws ends the batch with the upload alert; otherwise it ends it silently. */
-  readonly alertsOnUploadError: boolean;
-  /** The marks travel in the set's parts; otherwise they stay in the bloc, beside the set. */
-  readonly marksInParts: boolean;
-  /** A tab switch takes every mark away. */
-  readonly clearsMarksOnTabSwitch: boolean;
-  /** The lists of the profile options, dropped together when an option is chosen. */
-  readonly optionSlots: readonly ListSlot[];
-  /** The slots whose mark a removal takes away. */
-  readonly clearsMarkOnRemoval: readonly PhotoSlot[];
-  /** A removal at a position outside the list still makes the set editable. */
-  readonly outsideListUnconfirms: boolean;
-  /** The screen closes with every part in the set, an empty one where it has none. */
-  readonly fillsEveryPart: boolean;
-  /** The tab the set's photos were confirmed or restored with; none for none. */
-  tabOf(set: S): number | undefined;
-  /** The profile option the set was confirmed or restored with; none for none. */
-  optionOf(set: S): number | undefined;
-  /** What a successful confirm writes into the set besides its upload marks. */
-  confirmedWith(tab: number, option: number): Partial<S>;
-  /** The customer's stored photos to restore, in the order they are downloaded. */
-  storedPhotos(customer: CustomerInfoModel | undefined): readonly ImageIDCard[];
-  /** The stored entries whose ids a restored single photo keeps as its upload reply. */
-  savedUploads(customer: CustomerInfoModel | undefined): readonly ImageIDCard[];
-  /** The restored set before its parts: from the current one, on the tab of the downloaded photos. */
-  restoredSet(current: S, tab: number, downloadedCount: (slot: PhotoSlot) => number): S;
-}
 
 const filePart = (photo: ApplicationResult) => new MultipartFileModel({ file: photo, name: "Image" });
 

@@ -4,7 +4,7 @@
 // document-photo screen treats them: the chosen option's photos are required, and every photo
 // block keeps its mark beside the set.
 import { UploadPhotoSellMoreModel } from "@/data/models/response/detect_photo_response_model";
-import type { DocumentPhotoOptions } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_bloc";
+import type { DocumentPhotoOptions } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_options";
 import type { PhotoFlow } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
 
 type CrossSellingListField = "otherDocumentImages" | "ownerIdImages" | "otherProfileImages";

@@ -4,10 +4,8 @@
 // from another provider; the additional profile photos never are.
 import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
 import { copyWith } from "@/common/copy_with";
-import type {
-  DocumentPhotoBloc,
-  DocumentPhotoOptions,
-} from "@/presentation/modules/sale_module/shared/document_photos/document_photo_bloc";
+import type { DocumentPhotoBloc } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_bloc";
+import type { DocumentPhotoOptions } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_options";
 import {
   DocumentTab,
   type PhotoFlow,
