@@ -51,6 +51,19 @@ function unconfirmed<S extends PhotoSet>(set: S): S {
   return copy;
 }
 
+/** Every upload of a batch stored its photos, or one failed, or one threw. */
+type BatchOutcome = "stored" | "failed" | "threw";
+
+/** A batch without any request stored nothing, so it counts as failed. */
+function batchOutcome(
+  outcomes: readonly PromiseSettledResult<ListImageUploadResponseModel | undefined>[],
+): BatchOutcome {
+  if (outcomes.some((outcome) => outcome.status === "rejected")) return "threw";
+  const failed =
+    outcomes.length === 0 || outcomes.some((outcome) => outcome.status === "fulfilled" && !outcome.value);
+  return failed ? "failed" : "stored";
+}
+
 export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
   /** An upload batch is running. */
   isUploading = false;
@@ -196,35 +209,46 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
     // photos, so nothing is sent for it.
     if (!(await this.getKongToken()) || !this.context.mounted) return;
     const sent = this.rulesOf(tab, option).filter((rule) => rule.sent);
-    const requests = sent.flatMap(({ slot }) => {
+    const requests = this.requestsWithFiles(sent);
+    if (this.lacksRequiredPhoto(sent) || this.isUploading) return;
+    const outcome = await this.uploadBatch(requests);
+    if (outcome === "threw" && !this.flow.alertsOnUploadError) return;
+    if (outcome !== "stored") {
+      void showWarningAlert(this.context, text("upload_error"));
+      return;
+    }
+    closeOwnRoute(this.context, this.confirmedSet(tab, option));
+  }
+
+  /** The prepared requests of the sent slots, each given the slot's photos as they are now. */
+  private requestsWithFiles(sent: readonly SlotRule[]): UploadImageRequestModel[] {
+    return sent.flatMap(({ slot }) => {
       const request = this.uploadRequests[slot];
       if (request) request.files = this.filesOf(slot);
       return request ? [request] : [];
     });
-    const incomplete = sent.some(
-      (rule) => rule.required === "photo" && isMissing(rule, this.currentPart(rule.slot)),
-    );
-    if (incomplete || this.isUploading) return;
+  }
+
+  private lacksRequiredPhoto(sent: readonly SlotRule[]): boolean {
+    return sent.some((rule) => rule.required === "photo" && isMissing(rule, this.currentPart(rule.slot)));
+  }
+
+  /** Uploads the requests together under the overlay. */
+  private async uploadBatch(requests: readonly UploadImageRequestModel[]): Promise<BatchOutcome> {
     CustomNavigator.showProgressDialog(this.context);
     const outcomes = await Promise.allSettled(requests.map((request) => this.uploadImage(request)));
     this.isUploading = false;
     CustomNavigator.hideProgressDialog();
-    const threw = outcomes.some((outcome) => outcome.status === "rejected");
-    if (threw && !this.flow.alertsOnUploadError) return;
-    const failed =
-      threw ||
-      outcomes.length === 0 ||
-      outcomes.some((outcome) => outcome.status === "fulfilled" && !outcome.value);
-    if (failed) {
-      void showWarningAlert(this.context, text("upload_error"));
-      return;
-    }
-    const confirmed = copyWith(this.closingSet(), {
+    return batchOutcome(outcomes);
+  }
+
+  /** The set the screen closes with after a passing upload. */
+  private confirmedSet(tab: number, option: number): S {
+    return copyWith(this.closingSet(), {
       ...this.flow.confirmedWith(tab, option),
       isUploaded: true,
       isApplied: false,
     });
-    closeOwnRoute(this.context, confirmed);
   }
 
   /** The set as the screen hands it over. */
