@@ -32,11 +32,9 @@ import { HalfRows } from "@/presentation/widgets/half_rows";
 import type { ApplicationResult } from "@/common/application_result";
 import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
 import { Assets } from "@/common/assets";
-import {
-  DocumentPhotoSlot,
-  DocumentTabSwitch,
-  IdCardSlots,
-} from "@/presentation/modules/sale_module/shared/document_photos/document_photo_views";
+import { DocumentPhotoSlot } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_slot";
+import { DocumentTabSwitch } from "@/presentation/modules/sale_module/shared/document_photos/document_tab_switch";
+import { IdCardSlots } from "@/presentation/modules/sale_module/shared/document_photos/id_card_slots";
 import {
   DocumentTab,
   kindOf,

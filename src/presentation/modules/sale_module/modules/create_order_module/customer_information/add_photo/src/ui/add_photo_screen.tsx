@@ -19,7 +19,7 @@ import { DocumentPhotoBloc } from "@/presentation/modules/sale_module/shared/doc
 import {
   DocumentTabSwitch,
   selectedTabIndex,
-} from "@/presentation/modules/sale_module/shared/document_photos/document_photo_views";
+} from "@/presentation/modules/sale_module/shared/document_photos/document_tab_switch";
 import { DocumentTab } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
 import { newSaleDocumentPhotos, type NewSalePhotoBloc } from "../bloc/new_sale_photos";
 import { IDCardTab, OtherDocumentTab, PassportTab, type DocumentTabProps } from "./document_tabs";

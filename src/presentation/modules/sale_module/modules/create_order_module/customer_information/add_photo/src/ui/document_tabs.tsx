@@ -14,10 +14,8 @@ import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message"
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { ISPProfilePhotoItem } from "@/presentation/widgets/isp_profile_photo_item";
 import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
-import {
-  DocumentPhotoSlot,
-  IdCardSlots,
-} from "@/presentation/modules/sale_module/shared/document_photos/document_photo_views";
+import { DocumentPhotoSlot } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_slot";
+import { IdCardSlots } from "@/presentation/modules/sale_module/shared/document_photos/id_card_slots";
 import { DocumentTab } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
 import type { NewSalePhotoBloc } from "../bloc/new_sale_photos";
 import { addPhoto } from "./photo_slots";

@@ -1,0 +1,38 @@
+import type { CSSProperties } from "react";
+import type { TypeDocumentModel } from "@/data/models/response/detect_photo_response_model";
+import { MaterialSwitch } from "@/presentation/widgets/material_switch";
+
+/** The selected tab's position: the last entry marked selected, the first when none is. */
+export function selectedTabIndex(tabs: readonly TypeDocumentModel[]): number {
+  return Math.max(
+    0,
+    tabs.findLastIndex((tab) => tab.isSelected === true),
+  );
+}
+
+/** The segmented switch of the tabs; a tap asks for that tab, which the bloc may refuse. */
+export function DocumentTabSwitch({
+  tabs,
+  onSelect,
+  style,
+}: {
+  readonly tabs: readonly TypeDocumentModel[];
+  readonly onSelect: (tab: TypeDocumentModel) => void;
+  readonly style?: CSSProperties;
+}) {
+  if (tabs.length === 0) return null;
+  return (
+    <div style={style}>
+      <MaterialSwitch
+        options={tabs.map((tab) => tab.title ?? "")}
+        selectedIndex={selectedTabIndex(tabs)}
+        onChanged={(index) => {
+          const tab = tabs[index];
+          if (tab) onSelect(tab);
+        }}
+      />
+    </div>
+  );
+}
+
+DocumentTabSwitch.displayName = "DocumentTabSwitch";
