@@ -33,7 +33,7 @@ export interface AddPhotoScreenProps {
   readonly detectPhotoModel?: DetectPhotoResponseModel;
 }
 
-const TABS: readonly [string, number, (props: DocumentTabProps) => ReturnType<typeof IDCardTab>][] = [
+const TAB_PAGES: readonly [string, number, (props: DocumentTabProps) => ReturnType<typeof IDCardTab>][] = [
   ["id_card", DocumentTab.idCard, IDCardTab],
   ["passport", DocumentTab.passport, PassportTab],
   ["other_document", DocumentTab.other, OtherDocumentTab],
@@ -50,7 +50,7 @@ export class AddPhotoScreenState {
   ) {
     const bloc = new DocumentPhotoBloc(context, newSaleDocumentPhotos(props.isISP));
     this.bloc = bloc;
-    this.listTypeDocumentModel = TABS.map(([title, id, tab]) =>
+    this.listTypeDocumentModel = TAB_PAGES.map(([title, id, tab]) =>
       Object.assign(new TypeDocumentModel(), {
         title: text(title),
         isSelected: id === DocumentTab.idCard,

@@ -18,7 +18,7 @@ import { DocumentPhotoSlot } from "@/presentation/modules/sale_module/shared/doc
 import { IdCardSlots } from "@/presentation/modules/sale_module/shared/document_photos/id_card_slots";
 import { DocumentTab } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
 import type { NewSalePhotoBloc } from "../bloc/new_sale_photos";
-import { addPhoto } from "./photo_slots";
+import { addPhoto } from "./add_photo";
 
 export interface DocumentTabProps {
   readonly bloc: NewSalePhotoBloc;

@@ -25,23 +25,33 @@ function slotOnly(bloc: NewSalePhotoBloc, slot: PhotoSlot): DetectPhotoResponseM
   return model;
 }
 
-async function preview(
+/** The preview of the chosen photo over the slot's current part; the set it accepted, or none. */
+async function previewPhoto(
   context: BuildContext,
   bloc: NewSalePhotoBloc,
-  tabId: number,
   slot: PhotoSlot,
   title: string,
   photo: ApplicationResult,
-): Promise<void> {
+): Promise<DetectPhotoResponseModel | undefined> {
   const accepted = await CustomNavigator.pushRoute(context, previewPhotoRoute, {
     photo,
     kind: kindOf(newSalePhotos, slot),
     title,
     photos: slotOnly(bloc, slot),
   });
-  if (!(accepted instanceof DetectPhotoResponseModel)) return;
-  // A new set of the current parts, with the preview's upload flags and the tab of the photo; the
-  // slot's new part comes without its former warning.
+  return accepted instanceof DetectPhotoResponseModel ? accepted : undefined;
+}
+
+/**
+ * A new set of the current parts, with the preview's upload flags and the tab of the photo; the
+ * slot's new part comes without its former warning.
+ */
+function withAcceptedPart(
+  bloc: NewSalePhotoBloc,
+  accepted: DetectPhotoResponseModel,
+  tabId: number,
+  slot: PhotoSlot,
+): DetectPhotoResponseModel {
   const set = Object.assign(new DetectPhotoResponseModel(), {
     isUploaded: accepted.isUploaded,
     isApplied: accepted.isApplied ?? false,
@@ -50,7 +60,19 @@ async function preview(
   for (const other of SLOTS) putPart(set, newSalePhotos, other, bloc.currentPart(other));
   const part = partOf(accepted, newSalePhotos, slot) ?? emptyPart(slot);
   putPart(set, newSalePhotos, slot, copyWith(part, { uploadError: undefined }));
-  bloc.setPhotoSet(set);
+  return set;
+}
+
+async function fileChosenPhoto(
+  context: BuildContext,
+  bloc: NewSalePhotoBloc,
+  tabId: number,
+  slot: PhotoSlot,
+  title: string,
+  photo: ApplicationResult,
+): Promise<void> {
+  const accepted = await previewPhoto(context, bloc, slot, title, photo);
+  if (accepted !== undefined) bloc.setPhotoSet(withAcceptedPart(bloc, accepted, tabId, slot));
 }
 
 /** Opens the image sheet for a slot of the tab and, once a photo is chosen, its preview. */
@@ -65,6 +87,6 @@ export function addPhoto(
     context,
     title,
     kindOf(newSalePhotos, slot),
-    (photo) => void preview(context, bloc, tabId, slot, title, photo),
+    (photo) => void fileChosenPhoto(context, bloc, tabId, slot, title, photo),
   );
 }
