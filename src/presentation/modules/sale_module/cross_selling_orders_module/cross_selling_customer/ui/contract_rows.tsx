@@ -1,0 +1,47 @@
+import { text } from "@/common/localization/app_localizations";
+import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
+import { CustomerInformationConfig } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_config";
+import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
+
+/** The lead orders' source. */
+const LEAD_SOURCE = 1;
+
+const required = (key: string): string => `${text(key)} *`;
+
+/** The contract's rows: the lead's code, the customer's types, then its identity by customer type. */
+export function ContractRows({
+  contract,
+  orderInfo,
+}: {
+  readonly contract: ContractDetailResponseModel | undefined;
+  readonly orderInfo: OrderInfoRequestModel | null | undefined;
+}) {
+  const row = (key: string, value: string | undefined) => (
+    <CustomerInformationContentItem key={key} title={required(key)} content={value ?? ""} />
+  );
+  const rows = [];
+  const leadCode =
+    orderInfo?.refCode ?? (orderInfo?.refId === undefined ? undefined : String(orderInfo.refId));
+  if (orderInfo?.refSource === LEAD_SOURCE && leadCode !== undefined)
+    rows.push(row("potential_code", leadCode));
+  rows.push(row("type", contract?.cusTypeName), row("customer_type", contract?.cusTypeL2Name));
+  const cusTypeId = contract?.cusTypeId ?? 0;
+  if (cusTypeId === CustomerInformationConfig.cusTypeEnterpriseId) {
+    rows.push(
+      row("name_enterprise", contract?.fullName),
+      row("tax_code", contract?.idCard),
+      row("address_license", contract?.idAddress),
+    );
+  }
+  if (cusTypeId === CustomerInformationConfig.cusTypeIndividualId) {
+    rows.push(
+      row("full_name", contract?.fullName),
+      row("id_card_number", contract?.idCard),
+      row("address_id_card", contract?.idAddress),
+    );
+  }
+  return <>{rows}</>;
+}
+
+ContractRows.displayName = "ContractRows";
