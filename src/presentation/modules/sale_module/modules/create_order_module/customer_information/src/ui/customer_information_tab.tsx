@@ -25,7 +25,7 @@ import { CustomerContactInformation } from "./customer_contact_information";
 import { CustomerInformationScreenState } from "./customer_information_screen_state";
 import { TypeBlock } from "./customer_type_section";
 import { FormSection } from "./form_rows";
-import type { SectionProps } from "./identity_sections";
+import type { SectionProps } from "./section_props";
 import { InstallationAddressSection, MarketingChannelSection } from "./installation_address_section";
 import { SpecialCustomerSection } from "./special_customer_section";
 

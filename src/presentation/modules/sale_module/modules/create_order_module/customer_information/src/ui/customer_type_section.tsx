@@ -12,12 +12,8 @@ import { useTextEditingValue } from "@/presentation/widgets/text_editing_control
 import { CustomerInformationConfig, isEnterprise, isIndividual } from "../bloc/customer_information_config";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { FormSection } from "./form_rows";
-import {
-  EnterpriseBlock,
-  IndividualSection,
-  type FoldedSectionProps,
-  type SectionProps,
-} from "./identity_sections";
+import { EnterpriseBlock, IndividualSection } from "./identity_sections";
+import type { FoldedSectionProps, SectionProps } from "./section_props";
 
 async function pickType({ state, customer }: SectionProps, type: CusType): Promise<void> {
   if (!(await state.confirmChangeInfo(customer))) return;

@@ -1,33 +1,19 @@
 // The identity sections of the customer form: an individual, or an enterprise with its bank
 // account and representative. Texts stay in the state's fields until the form is submitted;
 // dates and the gender go into the customer at once.
-import type { ReactElement } from "react";
 import { text } from "@/common/localization/app_localizations";
-import { EARLIEST_DATE } from "@/common/theme/app_date_format";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Validators } from "@/presentation/utils/validator";
 import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
-import { HalfRows } from "@/presentation/widgets/half_rows";
 import { CustomerInformationConfig, isStaff } from "../bloc/customer_information_config";
-import type { CustomerInformationScreenState } from "./customer_information_screen_state";
-import { DATE_FIELDS, type DateKey } from "./date_key";
 import { DateRow } from "./date_row";
-import type { FormField } from "./form_field";
 import { DIGITS, FormSection, SMS_PHONE, SectionDivider, RequiredTextRow, TextRow } from "./form_rows";
+import { IssueRows, personRows } from "./person_rows";
+import type { FoldedSectionProps, SectionProps } from "./section_props";
 import { BankAccountSection } from "./special_customer_section";
 
 const validators = new Validators();
-
-export interface SectionProps {
-  readonly state: CustomerInformationScreenState;
-  readonly customer: CustomerInfoModel;
-}
-
-/** A block of the form whose lower rows, below the fold, wait for the filled form's first frame. */
-export interface FoldedSectionProps extends SectionProps {
-  readonly lowerShown: boolean;
-}
 
 /**
  * A mistyped e-mail is marked at once; after a failed check a staff customer's e-mail is marked
@@ -66,102 +52,6 @@ function GenderRow({ state, customer }: SectionProps) {
       }}
     />
   );
-}
-
-/** The date and the place of issue of a document, side by side. */
-function IssueRows({
-  state,
-  customer,
-  dateKey,
-  place,
-  isRequired,
-  isError,
-}: SectionProps & {
-  readonly dateKey: DateKey;
-  readonly place: FormField;
-  readonly isRequired: boolean;
-  readonly isError: boolean;
-}) {
-  return (
-    <HalfRows>
-      <DateRow
-        state={state}
-        customer={customer}
-        dateKey={dateKey}
-        label={text("date_range")}
-        hint={text("date_range_hint")}
-        minimumDate={EARLIEST_DATE}
-        isRequired={isRequired}
-        isError={isError && customer[DATE_FIELDS[dateKey]] === undefined}
-      />
-      <TextRow
-        field={place}
-        title={text("issued_by")}
-        hint={text("issued_by_hint")}
-        isRequired={isRequired}
-        isError={isError && place.isEmpty()}
-      />
-    </HalfRows>
-  );
-}
-
-/** Where a person's identity rows keep their texts and dates. */
-interface PersonFields {
-  readonly name: FormField;
-  readonly birth: DateKey;
-  readonly idCard: FormField;
-  readonly issue: DateKey;
-  readonly placeOfIssue: FormField;
-}
-
-/**
- * A person's name, date of birth, ID card and its issue, in this order. The name is always
- * required; the document only where it is the customer's own, not the representative's.
- */
-function personRows(
-  { state, customer }: SectionProps,
-  person: PersonFields,
-  documentRequired: boolean,
-): [name: ReactElement, birth: ReactElement, idCard: ReactElement, issue: ReactElement] {
-  const error = customer.isError === true;
-  const documentMarked = documentRequired && error;
-  return [
-    <RequiredTextRow
-      key="name"
-      field={person.name}
-      title={text("full_name")}
-      hint={text("enter_full_name")}
-      marked={error}
-    />,
-    <DateRow
-      key="birth"
-      state={state}
-      customer={customer}
-      dateKey={person.birth}
-      label={text("date_of_birth")}
-      hint={text("choose_date_of_birth")}
-      minimumDate={EARLIEST_DATE}
-      isRequired={documentRequired}
-      isError={documentMarked && customer[DATE_FIELDS[person.birth]] === undefined}
-    />,
-    <TextRow
-      key="card"
-      field={person.idCard}
-      title={text("id_card_number")}
-      hint={text("id_card_number_hint")}
-      isRequired={documentRequired}
-      isError={documentMarked && person.idCard.isEmpty()}
-    />,
-    <IssueRows
-      key="issue"
-      state={state}
-      customer={customer}
-      dateKey={person.issue}
-      place={person.placeOfIssue}
-      isRequired={documentRequired}
-      isError={documentMarked}
-    />,
-  ];
 }
 
 export function IndividualSection({ state, customer, lowerShown }: FoldedSectionProps) {

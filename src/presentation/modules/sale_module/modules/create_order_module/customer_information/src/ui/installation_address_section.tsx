@@ -8,7 +8,7 @@ import type { AddressRow } from "@/presentation/widgets/address_cascade_rows_pro
 import { INSTALLATION, chosenLevelsOf } from "../bloc/customer_addresses";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { FormSection, TextRow } from "./form_rows";
-import type { SectionProps } from "./identity_sections";
+import type { SectionProps } from "./section_props";
 
 export function InstallationAddressSection({ state, customer }: SectionProps) {
   const flagged = customer.isError === true;

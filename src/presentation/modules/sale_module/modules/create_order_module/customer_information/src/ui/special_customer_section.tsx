@@ -8,7 +8,7 @@ import { CustomerInformationConfig, isStaff } from "../bloc/customer_information
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import type { CustomerInformationScreenState } from "./customer_information_screen_state";
 import { DIGITS, FormSection, RequiredTextRow, TextRow } from "./form_rows";
-import type { SectionProps } from "./identity_sections";
+import type { SectionProps } from "./section_props";
 
 /** A kind chosen in the picker; another provider's customer is then asked for that provider's contract. */
 async function pickKind({ state, customer }: SectionProps, kind: ObjectType): Promise<void> {
