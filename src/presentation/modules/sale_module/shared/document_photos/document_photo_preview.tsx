@@ -26,6 +26,7 @@ import { PhotoImage } from "@/presentation/widgets/photo_image";
 import {
   appended,
   clearUploaded,
+  fileNewPart,
   listOf,
   partOf,
   passportOf,
@@ -68,6 +69,7 @@ export class DocumentPhotoPreviewState<S extends PhotoSet> {
     void this.warningError(failure.data, failure.message, photo);
   }
 
+  /** An ID-card side goes to the recognition first; any other photo is filed into the set at once. */
   usingImage(photo: ApplicationResult): void {
     const { slot } = this;
     const { photos, kind } = this.props;
@@ -109,13 +111,12 @@ export class DocumentPhotoPreviewState<S extends PhotoSet> {
     if (answer !== true || (slot !== "front" && slot !== "back")) return;
     const side =
       slot === "front" ? new DetectFrontIDCardResponseModel() : new DetectBackIDCardResponseModel();
-    putPart(
+    fileNewPart(
       this.props.photos,
       this.bloc.flow,
       slot,
       Object.assign(this.bloc.withData(side, data), { image: photo }),
     );
-    clearUploaded(this.props.photos);
     closeOwnRoute(this.context, this.props.photos);
   }
 

@@ -128,6 +128,12 @@ export function clearUploaded(set: PhotoSet): void {
   if (set.isUploaded === true) set.isUploaded = false;
 }
 
+/** Puts a new photo part of the slot into the set itself, which then is no longer the uploaded one. */
+export function fileNewPart(set: PhotoSet, flow: PhotoFlow, slot: PhotoSlot, part: PhotoPart): void {
+  putPart(set, flow, slot, part);
+  clearUploaded(set);
+}
+
 /** The photos of a slot's part: its photo, or its list. */
 export function photosOf(slot: PhotoSlot, part: PhotoPart | undefined): readonly ApplicationResult[] {
   if (part === undefined) return [];

@@ -18,7 +18,7 @@ import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
 import { errorDescriptionDetectImage } from "@/presentation/utils/detect_image_error";
 import { stringToJson } from "@/presentation/utils/ultility";
-import { clearUploaded, putPart, slotOfKind, type PhotoFlow, type PhotoSet } from "./photo_flow";
+import { fileNewPart, slotOfKind, type PhotoFlow, type PhotoSet } from "./photo_flow";
 
 /** The gateway's code for a photo it read but will not vouch for: its warning opens at once. */
 const UNTRUSTED_PHOTO = -301;
@@ -160,8 +160,7 @@ export class PreviewDocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
       return;
     }
     side.image = file.file;
-    putPart(photos, this.flow, slot, side);
-    clearUploaded(photos);
+    fileNewPart(photos, this.flow, slot, side);
     closeOwnRoute(this.context, photos);
   }
 
