@@ -240,31 +240,45 @@ export class CrossSellingCustomerState {
 
   /** The photo screen with the set kept; a set just confirmed there goes into the customer. */
   async onTapCapture(customer: CustomerInfoModel): Promise<void> {
+    const returned = await this.openPhotoScreen(customer);
+    if (returned === undefined) return;
+    if (returned.isUploaded === true && returned.isApplied === false) {
+      await this.takeConfirmedPhotos(customer, returned);
+    }
+    this.photos = returned;
+  }
+
+  /** The set the photo screen closed with; none when it closed without one. */
+  private async openPhotoScreen(customer: CustomerInfoModel): Promise<UploadPhotoSellMoreModel | undefined> {
     const returned = await CustomNavigator.pushRoute(
       this.context,
       addCrossSellingPhotoRoute,
       { photos: this.photos ?? undefined, customer },
       { generation: this.bloc.generation },
     );
-    if (!(returned instanceof UploadPhotoSellMoreModel)) return;
-    const confirmed = returned.isUploaded === true && returned.isApplied === false;
-    if (!confirmed) {
-      this.photos = returned;
-      return;
-    }
+    return returned instanceof UploadPhotoSellMoreModel ? returned : undefined;
+  }
+
+  /**
+   * The confirmed photos go into the customer; what was recognised on the ID card fills the
+   * representative's inputs, once the seller agrees where that overwrites typed text.
+   */
+  private async takeConfirmedPhotos(
+    customer: CustomerInfoModel,
+    confirmed: UploadPhotoSellMoreModel,
+  ): Promise<void> {
     this.bloc.setAddPhoto(true);
-    const withPhotos = this.mapInfoImageRequestModel(customer, returned);
+    const withPhotos = this.mapInfoImageRequestModel(customer, confirmed);
     const warn = this.checkWarningAutoFill();
-    const recognised = returned.frontIdCard?.id !== undefined || returned.backIdCard?.issueDate !== undefined;
-    if (recognised) {
-      const fill =
-        !warn ||
-        (await askWarningQuestion(this.context, text("warning_auto_fill_info"), { yes: "yes", no: "no" }));
-      if (fill) this.autoFillInfo(withPhotos, returned);
-      // The recognised data are applied once: the kept set holds only the photos.
-      dropRecognisedData(returned);
-    }
-    this.photos = returned;
+    const recognised =
+      confirmed.frontIdCard?.id !== undefined || confirmed.backIdCard?.issueDate !== undefined;
+    if (!recognised) return;
+    const fill =
+      !warn ||
+      (await askWarningQuestion(this.context, text("warning_auto_fill_info"), { yes: "yes", no: "no" }));
+    if (fill) this.autoFillInfo(withPhotos, confirmed);
+    // The recognised data are applied once: the kept set holds only the photos.
+    dropRecognisedData(confirmed);
   }
 
   /**
