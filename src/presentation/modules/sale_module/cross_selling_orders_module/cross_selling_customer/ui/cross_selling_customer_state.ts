@@ -182,26 +182,8 @@ export class CrossSellingCustomerState {
   onContinue(customer: CustomerInfoModel, contract: ContractDetailResponseModel | undefined): void {
     if (contract === undefined) return;
     const phone = this.phone.text.trim();
-    const phoneValid = validators.isValidPhoneSMS(phone);
-    let representative: Partial<CustomerInfoModel>;
-    if (this.bloc.enableEditInfoValue === true) {
-      const wrongInput = this.firstWrongInput(phoneValid);
-      if (wrongInput !== undefined || !this.hasDocuments(customer)) {
-        this.refuse(customer, wrongInput ?? null);
-        return;
-      }
-      representative = {
-        representativeFullName: this.representativeName.text,
-        representativeIDCard: this.representativeIdCard.text,
-        representativePlaceOfIssue: this.placeOfIssue.text,
-      };
-    } else {
-      if (!phoneValid) {
-        this.refuse(customer, this.phoneFocus);
-        return;
-      }
-      representative = WITHOUT_REPRESENTATIVE;
-    }
+    const representative = this.checkedRepresentative(customer, validators.isValidPhoneSMS(phone));
+    if (representative === undefined) return;
     const sent = copyWith(customer, { ...representative, ...contractHolder(contract), phoneSMS: phone });
     this.bloc.setCustomerInfo(sent);
     void this.bloc.validateCrossSellingCustomerInfo(
@@ -210,6 +192,31 @@ export class CrossSellingCustomerState {
         customerInfo: sent,
       }),
     );
+  }
+
+  /**
+   * The representative the customer goes out with: the typed one where the phone is not the
+   * contract's, else none at all; nothing once the customer is refused for a wrong or missing input.
+   */
+  private checkedRepresentative(
+    customer: CustomerInfoModel,
+    phoneValid: boolean,
+  ): Partial<CustomerInfoModel> | undefined {
+    if (this.bloc.enableEditInfoValue !== true) {
+      if (phoneValid) return WITHOUT_REPRESENTATIVE;
+      this.refuse(customer, this.phoneFocus);
+      return undefined;
+    }
+    const wrongInput = this.firstWrongInput(phoneValid);
+    if (wrongInput !== undefined || !this.hasDocuments(customer)) {
+      this.refuse(customer, wrongInput ?? null);
+      return undefined;
+    }
+    return {
+      representativeFullName: this.representativeName.text,
+      representativeIDCard: this.representativeIdCard.text,
+      representativePlaceOfIssue: this.placeOfIssue.text,
+    };
   }
 
   /** The focus of the first of the phone and the representative's typed inputs that is wrong or blank. */
