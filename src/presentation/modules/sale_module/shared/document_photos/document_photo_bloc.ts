@@ -10,7 +10,7 @@ import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
-import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import type { CustomerInfoModel, ImageIDCard } from "@/data/models/request/customer_info_model";
 import { OtherImage, type TypeDocumentModel } from "@/data/models/response/detect_photo_response_model";
 import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { ImageTokenService } from "@/domain/image_token_service";
@@ -19,7 +19,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import type { DocumentPhotoOptions } from "./document_photo_options";
-import { downloadStoredPhotos } from "./downloaded_photos";
+import { downloadStoredPhotos, type DownloadedPhotos } from "./downloaded_photos";
 import {
   DocumentTab,
   TAB_SLOTS,
@@ -401,11 +401,19 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
     if (!(await this.getKongToken()) || !this.context.mounted) return;
     const downloaded = await downloadStoredPhotos(this, this.flow.photos, stored);
     if (downloaded === undefined) return;
-    const saved = this.flow.savedUploads(customer);
-    const restored = this.slots.reduce(
+    this.publishRestored(this.restoredSet(current, downloaded, this.flow.savedUploads(customer)));
+  }
+
+  /** A new set of the downloaded photos, each single photo with the upload reply it was saved with. */
+  private restoredSet(current: S, downloaded: DownloadedPhotos, saved: readonly ImageIDCard[]): S {
+    return this.slots.reduce(
       (set, slot) => withPart(set, this.flow.photos, slot, downloaded.restoredPart(slot, saved)),
       this.flow.restoredSet(current, downloaded.tab(), (slot) => downloaded.photos(slot).length),
     );
+  }
+
+  /** Publishes a restored set on its tab and, where it has one, on its option. */
+  private publishRestored(restored: S): void {
     this.setTabs(selectingOnly(this.tabs ?? [], this.flow.tabOf(restored) ?? 0));
     const option = this.flow.optionOf(restored);
     if (option !== undefined) this.setOptions(selectingOnly(this.options ?? [], option));
