@@ -9,6 +9,7 @@ import {
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
@@ -223,6 +224,44 @@ describe("a failed customer or service check", () => {
       expect(Globals.serviceRequestModel).toBe(context);
     },
   );
+});
+
+describe("a check answered after its order screen was left", () => {
+  /** Leaves the order once its overlay went at its 91st second, as the next order takes the sale context. */
+  async function leaveForTheNextOrder(): Promise<RetailListTypeRequestModel> {
+    await vi.advanceTimersByTimeAsync(91_000);
+    expect(names()).toEqual(["/dashboard", "/order/create"]);
+    navigator.pop();
+    const next = new RetailListTypeRequestModel({ locationId: 1, districtId: 10, cusTypeId: 100 });
+    Globals.setServiceRequestModel(next);
+    return next;
+  }
+
+  it.each([
+    { answer: "a valid customer", result: { IsValid: true } },
+    { answer: "a refused customer", result: { IsValid: false, Reason: ["Sai số giấy tờ"] } },
+  ])("leaves the next order its sale context and shows nothing for $answer", async ({ result }) => {
+    const done = bloc.validateCustomerInfo(customerRequest({ locationIdMain: 79, cusTypeId: 102 }));
+    const next = await leaveForTheNextOrder();
+    await repository.answer(verdict(result));
+    await vi.runAllTimersAsync();
+    await done;
+    expect(Globals.serviceRequestModel).toBe(next);
+    expect(names()).toEqual(["/dashboard"]);
+    expect(indexes).toEqual([]);
+  });
+
+  it("tells of an order created after it was left, and leaves the next order its sale context", async () => {
+    void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
+    await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-9" }));
+    const next = await leaveForTheNextOrder();
+    await repository.answer(verdict({ IsSuccess: true, OrderId: 10609 }, { Title: "Xong" }));
+    expect(dialogs()).toEqual([{ kind: "alert", title: "Xong", text: "", icon: Assets.iconBell }]);
+    navigator.pop();
+    await settle();
+    expect(names()).toEqual(["/dashboard"]);
+    expect(Globals.serviceRequestModel).toBe(next);
+  });
 });
 
 describe("validateServiceInfo", () => {

@@ -154,13 +154,16 @@ export class CreateOrderBloc extends BaseBloc {
 
   /**
    * A check under the progress overlay; none for a reply other than 200, whose alert the
-   * connection showed, and none for a verdict that cannot be read, whose alert the reader showed.
+   * connection showed, none for a verdict that cannot be read, whose alert the reader showed, and
+   * none once the order screen has gone.
    */
   private async check(
     send: () => Promise<ResponseModel>,
   ): Promise<{ response: ResponseModel; verdict: ValidateCustomerInfoResponseModel } | null> {
     const response = await CustomNavigator.underProgressDialog(this.context, send);
-    if (response.code !== 200) return null;
+    // A renewed call outlasts the overlay, and the seller may leave meanwhile: the sale context then
+    // belongs to the order started since, and the verdict's reasons to no screen shown.
+    if (response.code !== 200 || !this.context.mounted) return null;
     const verdict = await this.verdictOf(response);
     return verdict === UNREADABLE ? null : { response, verdict };
   }

@@ -18,6 +18,7 @@ const ORDER_LIST_CHILD = 1;
 /**
  * Shows the reply's message unless it asks for none (`Popup` other than 1), drops the order's
  * photos and sale context, opens the order's detail and, once it closes with a value, the order list.
+ * An order whose screen has gone meanwhile gets its message only.
  */
 export async function openCreatedOrder(
   context: BuildContext,
@@ -27,8 +28,9 @@ export async function openCreatedOrder(
 ): Promise<void> {
   await showSuccessMessage(context, response);
   await CustomImagePicker.deleteCacheDir();
-  Globals.setServiceRequestModel(new RetailListTypeRequestModel());
+  // The order left with its screen, and its sale context with it: the one held now is the next order's.
   if (!context.mounted) return;
+  Globals.setServiceRequestModel(new RetailListTypeRequestModel());
   const closedWith = await CustomNavigator.pushRoute(context, orderDetailRoute, { orderId }, { generation });
   if (closedWith === null) return;
   CustomNavigator.popToScreen(context, dashboardRoute);
