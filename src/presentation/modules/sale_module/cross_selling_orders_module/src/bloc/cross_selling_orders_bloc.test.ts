@@ -349,6 +349,52 @@ describe("validateCrossSellingCustomerInfo", () => {
   });
 });
 
+describe("a customer or address check answered after the order was left", () => {
+  /**
+   * Leaves the order once its overlay has gone, while the next order takes the sale context and
+   * shows an overlay of its own.
+   */
+  function leaveForTheNextOrder(): RetailListTypeRequestModel {
+    CustomNavigator.hideProgressDialog();
+    navigator.pop();
+    const next = new RetailListTypeRequestModel({ locationId: 1, districtId: 10, cusTypeId: 100 });
+    Globals.setServiceRequestModel(next);
+    CustomNavigator.showProgressDialog(createBuildContext(navigator, navigator.top));
+    return next;
+  }
+
+  it.each([
+    { order: "a new order", stored: false },
+    { order: "a stored order", stored: true },
+  ])("opens nothing, shows nothing and leaves the next order alone for $order", async ({ stored }) => {
+    bloc.setContractDetail(contract());
+    if (stored) bloc.setValidInfo(storedOrder([tvService([line(701, "Gói Cơ bản")])]));
+    void bloc.validateCrossSellingCustomerInfo(
+      Object.assign(new ValidateCustomerInfoRequestModel(), { objId: 1020304 }),
+    );
+    const next = leaveForTheNextOrder();
+    await repository.answer("validateCrossSellingCustomerInfo", verdict({ IsValid: true }));
+    await settle();
+    expect(names()).toEqual(["/dashboard", "HUD"]);
+    expect(Globals.serviceRequestModel).toBe(next);
+    expect(repository.operations).toEqual(["validateCrossSellingCustomerInfo"]);
+  });
+
+  it("leaves the next order its overlay and shows no removed lines for a stored order's address", async () => {
+    bloc.setContractDetail(contract());
+    bloc.setValidInfo(storedOrder([tvService([line(701, "Gói Cơ bản")])]));
+    void bloc.validateServiceAddress();
+    leaveForTheNextOrder();
+    await repository.answer("checkCrossSellingService", {
+      Code: 200,
+      Data: { Result: { KeysLocked: [{ ServiceId: 7, Keys: [{ Name: "BasicVrentPlay" }] }] } },
+    });
+    await settle();
+    expect(names()).toEqual(["/dashboard", "HUD"]);
+    expect(indexes).toEqual([]);
+  });
+});
+
 describe("validateServiceAddress", () => {
   async function check(
     services: PermissionServicesModel[],

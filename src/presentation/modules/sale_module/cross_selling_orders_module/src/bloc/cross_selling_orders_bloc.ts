@@ -182,6 +182,9 @@ export class CrossSellingOrdersBloc extends BaseBloc {
   async validateCrossSellingCustomerInfo(request: ValidateCustomerInfoRequestModel): Promise<void> {
     CustomNavigator.showProgressDialog(this.context);
     const response = await this.repository.validateCrossSellingCustomerInfo(this.context, request);
+    // A renewed call outlasts the overlay, and the seller may have left for another order since:
+    // the answer then opens no choice of services over it and leaves it its sale context.
+    if (!this.context.mounted) return;
     if (!(await this.passes(response, () => CustomNavigator.hideProgressDialog()))) return;
     const order = this.validInfoModel ?? new ValidateCustomerInfoRequestModel();
     const orderId = order.orderInfo?.id;
@@ -263,6 +266,8 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     Globals.setServiceRequestModel(withLocationOf(saleContext, order.crossSellingAddress?.address));
     const request = storedOrderCheck(order, saleContext.serviceAvailable, services);
     const response = await this.repository.checkCrossSellingService(this.context, request);
+    // Answered after the order was left: the overlay and the screen shown now are another's.
+    if (!this.context.mounted) return;
     CustomNavigator.hideProgressDialog();
     const checked = await readReplyResult(this.context, response, (map) =>
       ValidateServiceAddressResponseModel.fromJson(map),
