@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -6,7 +7,10 @@ import { DemoNoti } from "@/data/models/request/demo_noti";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import serviceLinesConfig from "@/presentation/utils/service_lines_config.fixture.json";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -185,6 +189,25 @@ describe("the update check", () => {
     const again = bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
     await fake.answer({ Code: 200, Data: { Result: { IsValid: true } } });
     expect(await again).toBe(true);
+  });
+
+  it.each([
+    { answer: "allows it", result: { IsValid: true } },
+    { answer: "refuses it", result: { IsValid: false, Reason: ["Đã tạo hợp đồng"] } },
+  ])("that $answer after the detail was left opens no update and shows nothing", async ({ result }) => {
+    const detailRoute = CustomRoute.create(createElement("main"), "/order/detail");
+    void harness.navigator.push(detailRoute);
+    const left = new OrderInformationBloc(createBuildContext(harness.navigator, detailRoute));
+    Object.assign(left, { repository: fake.repository });
+    const checked = left.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
+    // The overlay went at its 91st second, and the seller with the detail.
+    CustomNavigator.hideProgressDialog();
+    harness.navigator.removeRoute(detailRoute);
+    await fake.answer({ Code: 200, Data: { Result: result } });
+
+    expect(await checked).toBe(false);
+    expect(harness.alerts()).toEqual([]);
+    left.dispose();
   });
 
   it("that refuses without reasons warns with an empty text", async () => {

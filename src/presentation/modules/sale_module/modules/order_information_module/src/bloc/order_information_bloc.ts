@@ -138,7 +138,7 @@ export class OrderInformationBloc extends BaseBloc {
     this.setInfoModel(copyWith(order, { orderServices: copyWith(entries, { services }) }));
   }
 
-  /** Whether the order may be updated; false at once while a check is running. */
+  /** Whether the order may be updated; false at once while a check is running, and once the detail has gone. */
   async checkInfoUpdate(request: OrderDetailRequestModel): Promise<boolean> {
     if (this.latestOf(this.enableButton) === false) return false;
     this.setEnableButton(false);
@@ -147,7 +147,9 @@ export class OrderInformationBloc extends BaseBloc {
       CustomNavigator.hideProgressDialog();
       this.setEnableButton(true);
     });
-    if (response.code !== 200) return false;
+    // A renewed call outlasts the overlay: the seller who left meanwhile, for another order's
+    // detail perhaps, gets neither this order's update screen nor its refusal.
+    if (response.code !== 200 || !this.context.mounted) return false;
     const verdict = await this.readReply(() =>
       resultOf(response, (result) => ValidateCustomerInfoResponseModel.fromJson(result)),
     );
