@@ -10,22 +10,30 @@ import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility"
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import type { PartnerRecordBloc } from "../bloc/partner_record_bloc";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { InformationFormScreen } from "./information_form_screen";
 
 const settle = (): Promise<void> => act(() => Promise.resolve());
 
-/** The form drawn in the generation, once its province list has answered. */
+/**
+ * The form drawn in the generation, once its province list has answered: the first screen, or one
+ * opened over the home screen that can be left.
+ */
 async function openForm(
   generation: Generation,
   record = new CreateAccountMemberRequestModel({ partnerId: 0 }),
+  { overHome = false }: { readonly overHome?: boolean } = {},
 ): Promise<NavigatorHarness> {
-  const harness = renderNavigator(
+  const form = (
     <GenerationScope generation={generation}>
       <InformationFormScreen record={record} />
-    </GenerationScope>,
+    </GenerationScope>
   );
+  const harness = overHome ? renderNavigator() : renderNavigator(form);
+  if (overHome) act(() => void harness.navigator.push(CustomRoute.create(form, "InformationFormScreen")));
   await settle();
   return harness;
 }
@@ -414,12 +422,12 @@ describe("the information form", { timeout: 20_000 }, () => {
     const summarised = (harness: NavigatorHarness) => summaryOwner(harness).record;
 
     /** A form whose card gave the personal data, filled with both addresses, the contacts and the agreement. */
-    async function openFilledForm(): Promise<{
+    async function openFilledForm({ overHome = false } = {}): Promise<{
       harness: NavigatorHarness;
       record: CreateAccountMemberRequestModel;
     }> {
       const record = recognised();
-      const harness = await openForm(Generation.newVersion, record);
+      const harness = await openForm(Generation.newVersion, record, { overHome });
       await fillAddress("address_id_card_1");
       await fillAddress("cooperation_address");
       fireEvent.change(screen.getByPlaceholderText(textOrKey("email_hint")), {
@@ -462,6 +470,24 @@ describe("the information form", { timeout: 20_000 }, () => {
         kYCGender: 0,
         phoneNumber: "0901234567",
       });
+    });
+
+    it("opens no summary for a check answered once the form was left", async () => {
+      let answered = (_reply: ResponseModel): void => undefined;
+      vi.spyOn(Repository.prototype, "checkValidatePublic").mockReturnValue(
+        new Promise((resolve) => (answered = resolve)),
+      );
+      const { harness } = await openFilledForm({ overHome: true });
+      fireEvent.click(continueButton());
+      await settle();
+      // The overlay went at its 91st second, and the person back to identity verification.
+      act(() => {
+        CustomNavigator.hideProgressDialog();
+        harness.navigator.pop();
+      });
+      act(() => answered(reply(200)));
+      await settle();
+      expect(harness.names()).toEqual(["/"]);
     });
 
     it("marks the addresses' gaps after a failed continue only when the form was not found complete before it", async () => {

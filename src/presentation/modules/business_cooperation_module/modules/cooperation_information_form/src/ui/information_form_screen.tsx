@@ -143,7 +143,8 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
       accountManager: inputs.accountManager.text,
       accountManagerConfirmed: accountManagerAccepted === true,
     });
-    if (!(await bloc.checkValidatePublic(partner.record))) return;
+    // A check that outlasts the overlay opens no summary of this record once the form was left.
+    if (!(await bloc.checkValidatePublic(partner.record)) || !context.mounted) return;
     void CustomNavigator.pushRoute(context, cooperationInformationRoute, { partner }, { generation });
   };
 

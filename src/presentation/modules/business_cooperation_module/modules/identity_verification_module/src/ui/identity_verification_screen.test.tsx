@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
 import { IdentityRecognition } from "../bloc/identity_recognition";
+import { IdentityVerificationBloc } from "../bloc/identity_verification_bloc";
+import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { SelfieImageModel } from "@/data/models/response/identity_verification_model";
 import { OCRBackIdCardResponseModel } from "@/data/models/response/ocr_back_idcard_response_model";
 import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_idcard_response_model";
@@ -11,6 +13,7 @@ import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harn
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ApplicationResult } from "@/common/application_result";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { IdentityVerificationScreen } from "./identity_verification_screen";
 
 const settle = (): Promise<void> => act(() => Promise.resolve());
@@ -100,6 +103,29 @@ describe("identity verification", { timeout: 20_000 }, () => {
     await settle();
     expect(taken).toHaveBeenCalledTimes(2);
     expect(continueButton()).toBeDisabled();
+  });
+
+  it("opens no information form from uploads that end once the screen was left", async () => {
+    let uploaded = (_record: CreateAccountMemberRequestModel | null): void => undefined;
+    vi.spyOn(IdentityVerificationBloc.prototype, "pushInformationFormScreen").mockReturnValue(
+      new Promise((resolve) => (uploaded = resolve)),
+    );
+    const harness = renderNavigator();
+    act(() => {
+      void harness.navigator.push(
+        CustomRoute.create(<IdentityVerificationScreen hasStore={false} />, "IdentityVerificationScreen"),
+      );
+    });
+    await accept("front_photo", true);
+    await accept("back_photo", true);
+    await accept("image_selfie", false);
+    fireEvent.click(continueButton());
+    await settle();
+
+    act(() => harness.navigator.pop());
+    act(() => uploaded(new CreateAccountMemberRequestModel({ partnerId: 0 })));
+    await settle();
+    expect(harness.names()).toEqual(["/"]);
   });
 
   it("enables continue without a store picture for a partner without a store", async () => {

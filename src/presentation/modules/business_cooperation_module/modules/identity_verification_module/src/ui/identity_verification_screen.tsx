@@ -151,7 +151,9 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
 
   const openInformationForm = async (): Promise<void> => {
     const record = await bloc.pushInformationFormScreen(hasStore);
-    if (record === null) return;
+    // Uploads that outlast the overlay bring a record of these pictures, for no form once the
+    // person has left for a new attempt.
+    if (record === null || !context.mounted) return;
     void CustomNavigator.pushRoute(context, informationFormRoute, { record }, { generation });
   };
 

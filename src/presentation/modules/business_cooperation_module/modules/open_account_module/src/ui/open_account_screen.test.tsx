@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
-import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { FakeRepository, settle, until } from "@/test_support/fake_repository";
 import { unsignedJwt } from "@/test_support/jwt";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
@@ -85,6 +86,23 @@ describe("the open-account screen", () => {
 
     fireEvent.click(screen.getByRole("button", { name: textOrKey("back") }));
     await settle();
+    expect(harness.names()).toEqual(["/"]);
+  });
+
+  it("opens no identity verification from tokens that come once the screen was left", async () => {
+    await Globals.prefs.setString("access_token_quillo", LIVE);
+    vi.spyOn(CustomImagePicker, "deleteCacheDir").mockResolvedValue();
+    open(Generation.newVersion);
+    tapOpenAccount();
+    await until(() => fake.operations.length > 0, "the token request");
+    // The overlay went at its 91st second, and the person back to the sign-in.
+    act(() => {
+      CustomNavigator.hideProgressDialog();
+      harness.navigator.pop();
+    });
+    await fake.answer("refreshTokenPublic", { Code: 200, Data: { AccessToken: LIVE } });
+    await settle();
+
     expect(harness.names()).toEqual(["/"]);
   });
 

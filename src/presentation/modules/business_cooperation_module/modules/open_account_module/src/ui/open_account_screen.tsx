@@ -49,7 +49,9 @@ export function OpenAccountScreen() {
     // The photos of an earlier attempt are dropped.
     await CustomImagePicker.deleteCacheDir();
     void bloc.refreshToken().then((ready) => {
-      if (!ready) return;
+      // Its tokens may outlast the overlay: a person who left meanwhile, perhaps to start again as
+      // the other kind of partner, gets no identity verification of this kind over that.
+      if (!ready || !context.mounted) return;
       void CustomNavigator.pushRoute(context, identityVerificationRoute, { hasStore }, { generation });
     });
   };

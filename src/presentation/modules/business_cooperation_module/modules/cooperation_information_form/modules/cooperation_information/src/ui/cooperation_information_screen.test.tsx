@@ -4,8 +4,10 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { PartnerRecordBloc } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/src/bloc/partner_record_bloc";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { blocHarness } from "@/test_support/bloc_harness";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle, until } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -101,6 +103,33 @@ describe("the summary's register", () => {
     expect(opened.args.partner).toBe(partner);
     expect(fake.sent("genContractPublic")).toEqual([expect.objectContaining({ FullName: "Lê Thư" })]);
     expect(opened.generation).toBe(Generation.oldVersion);
+  });
+
+  it("opens no contract that comes once the summary was left", async () => {
+    const harness = renderNavigator();
+    act(() => {
+      void harness.navigator.push(
+        CustomRoute.create(
+          <CooperationInformationScreen
+            partner={owning(new CreateAccountMemberRequestModel({ partnerId: 0 }))}
+          />,
+          "cooperation-information",
+        ),
+      );
+    });
+    register();
+    await until(() => fake.operations.length > 0, "the contract request");
+    // The overlay went at its 91st second, and the person back to the form.
+    act(() => {
+      CustomNavigator.hideProgressDialog();
+      harness.navigator.pop();
+    });
+    await fake.answer("genContractPublic", {
+      Code: 200,
+      Data: { Result: Buffer.from("<p>Hợp đồng</p>", "utf8").toString("base64") },
+    });
+    await settle();
+    expect(harness.names()).toEqual(["/"]);
   });
 
   it("stays on the summary when no contract comes, and generates anew on the next tap", async () => {

@@ -82,7 +82,8 @@ export function CooperationInformationScreen({ partner }: { readonly partner: Pa
 
   const register = async (): Promise<void> => {
     const document = await bloc.genContractPublic(partner.record);
-    if (document === null) return;
+    // A contract that outlasts the overlay is for no one once the summary was left.
+    if (document === null || !context.mounted) return;
     void CustomNavigator.pushRoute(
       context,
       termsCooperationRoute,

@@ -8,7 +8,8 @@ import { PartnerRecordBloc } from "@/presentation/modules/business_cooperation_m
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { blocHarness } from "@/test_support/bloc_harness";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { FakeRepository, settle, until } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -92,6 +93,20 @@ describe("the terms screen", () => {
 
     tapButton(textOrKey("register"));
     expect(fake.sent("sendOTP")).toHaveLength(2);
+  });
+
+  it("opens no code screen for a code sent once the contract was left", async () => {
+    open({ document: "<p>Hợp đồng</p>", buttonText: textOrKey("register"), partner: contract() });
+    tapButton(textOrKey("register"));
+    await until(() => fake.operations.length > 0, "the code request");
+    // The overlay went at its 91st second, and the person back to the summary.
+    act(() => {
+      CustomNavigator.hideProgressDialog();
+      harness.navigator.pop();
+    });
+    await fake.answer("sendOTP", { Code: 200, Data: { Result: { TimeLeft: 120 } } });
+    await settle();
+    expect(harness.names()).toEqual(["/"]);
   });
 
   it("frames the document without its scripts, handlers, refresh or form, in a frame that runs no script", () => {

@@ -88,7 +88,8 @@ export function TermsCooperationScreen({
       return;
     }
     const seconds = await bloc.sendOTP(new SendOTPRequestModel({ phone: partner.record.phoneNumber }));
-    if (seconds === null) return;
+    // A code that outlasts the overlay opens no code screen of this record once the terms were left.
+    if (seconds === null || !context.mounted) return;
     void CustomNavigator.pushRoute(context, otpConfirmRoute, { partner, seconds }, { generation });
   };
 
