@@ -86,7 +86,9 @@ export function ChannelSheet({ bloc }: { readonly bloc: ResetPasswordBloc }) {
   const confirm = async (): Promise<void> => {
     const request = requestOf(item);
     if (request === null) return;
-    if (await bloc.getOTP(request)) {
+    // A code that outlasts the overlay, once this sheet was closed, perhaps for another account's,
+    // opens no new password for this account.
+    if ((await bloc.getOTP(request)) && context.mounted) {
       void CustomNavigator.pushRoute(context, createNewPasswordRoute, { request });
     }
   };

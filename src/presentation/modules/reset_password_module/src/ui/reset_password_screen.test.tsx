@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
 import { textOrKey as t } from "@/common/localization/app_localizations";
 import { resetPlatform, setPlatform } from "@/platform/platform";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
@@ -208,6 +209,22 @@ describe("the sheet of the ways to receive the code", () => {
       { AccountName: "an.tran", Type: 1 },
       { AccountName: "an.tran", Type: 1 },
     ]);
+  });
+
+  it("opens no new password for a code sent once its sheet was closed for another account's", async () => {
+    await searchAccounts();
+    await openSheetOf("an.tran");
+    await tapInSheet(t("sms_otp_function"));
+    await tapInSheet(t("confirm"));
+    // The overlay went at its 91st second.
+    act(() => CustomNavigator.hideProgressDialog());
+    await tapInSheet(t("close"));
+    await openSheetOf("mai.le");
+    await repository.answer("getOTPForgotAccount", { Code: 200 });
+    await act(() => settle());
+
+    expect(harness.names()).not.toContain("CreateNewPasswordScreen");
+    expect(within(sheet()).getByText("ma***@x.vn")).toBeInTheDocument();
   });
 
   it("for wrong information shows the back end's message and opens no screen", async () => {
