@@ -568,7 +568,9 @@ export abstract class PricingBloc<S> extends BaseBloc {
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.getListVoucher(this.context, request),
     );
-    if (response.code !== 200) return;
+    // An offer that outlasts the overlay, once the order was left, opens no sheet of its vouchers
+    // over the screen the seller went to, another order's perhaps.
+    if (response.code !== 200 || !this.context.mounted) return;
     const reply = await this.readReply(() => ListVoucherResponseModel.fromJson(response.data ?? {}));
     if (reply === UNREADABLE) return;
     const chosen = await CustomNavigator.showBottomSheetRoute(this.context, promotionSheetRoute, {

@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -21,8 +22,10 @@ import {
   priceSheetRoute,
   promotionSheetRoute,
 } from "@/presentation/routes";
+import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
@@ -1510,6 +1513,24 @@ describe("the promotion sheet", () => {
     await repository.answer(TOTALS);
     expect(success()).toBe(true);
     expect(codes(bloc.validateModel.vouchers)).toEqual(["A1", "B2"]);
+  });
+
+  it("opens no sheet for an offer that comes once the order was left", async () => {
+    const orderRoute = CustomRoute.create(createElement("main"), "/order/create");
+    void harness.navigator.push(orderRoute);
+    bloc = new TotalMoneyBloc(createBuildContext(harness.navigator, orderRoute));
+    Object.assign(bloc, { repository: repository.repository });
+    await load(order({ Vouchers: [] }), TOTALS);
+    const sheet = sheetAnswers([EvoucherInfoModel.fromJson({ Code: "A1", InputType: 1 })]);
+    bloc.pushPromotion();
+    await settle();
+    // The overlay went at its 91st second, and the seller with the order.
+    CustomNavigator.hideProgressDialog();
+    harness.navigator.removeRoute(orderRoute);
+    await repository.answer(OFFERED);
+    await settle();
+    expect(sheet).not.toHaveBeenCalled();
+    expect(repository.sent("getTotalOrder")).toHaveLength(1);
   });
 
   it.each([
