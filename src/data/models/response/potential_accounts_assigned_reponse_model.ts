@@ -1,27 +1,10 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModelListOrEmpty,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { JsonModel, JsonWriter, readModelListOrEmpty, type JsonMap } from "@/common/json_fields";
+import { StaffAccountItem, readStaffAccount } from "./staff_account_item";
 
 /** A staff member that leads can be assigned to. */
-export class PotentialAccountsAssignedItem extends JsonModel {
-  accountId?: number;
-  accountName?: string;
-  isSelected = false;
-
+export class PotentialAccountsAssignedItem extends StaffAccountItem {
   static fromJson(map: JsonMap): PotentialAccountsAssignedItem {
-    const model = new PotentialAccountsAssignedItem();
-    model.accountId = readInt(map, "AccountId");
-    model.accountName = readText(map, "AccountName");
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().put("AccountId", this.accountId).put("AccountName", this.accountName).done();
+    return readStaffAccount(new PotentialAccountsAssignedItem(), map);
   }
 }
 

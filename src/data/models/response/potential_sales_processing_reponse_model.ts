@@ -1,27 +1,10 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModelListOrEmpty,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { JsonModel, JsonWriter, readModelListOrEmpty, type JsonMap } from "@/common/json_fields";
+import { StaffAccountItem, readStaffAccount } from "./staff_account_item";
 
 /** A staff member whose processing the lead lists can be filtered by. */
-export class PotentialSalesProcessingItem extends JsonModel {
-  accountId?: number;
-  accountName?: string;
-  isSelected = false;
-
+export class PotentialSalesProcessingItem extends StaffAccountItem {
   static fromJson(map: JsonMap): PotentialSalesProcessingItem {
-    const model = new PotentialSalesProcessingItem();
-    model.accountId = readInt(map, "AccountId");
-    model.accountName = readText(map, "AccountName");
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().put("AccountId", this.accountId).put("AccountName", this.accountName).done();
+    return readStaffAccount(new PotentialSalesProcessingItem(), map);
   }
 }
 
