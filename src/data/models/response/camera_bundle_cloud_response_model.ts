@@ -38,6 +38,45 @@ export class DeployTypes extends JsonModel {
   }
 }
 
+/**
+ * The keyed fields that a cloud package, an extra and a deployment service of the camera forms
+ * share: one sub-service with the terms and deployment types it may be taken with.
+ */
+interface SubServiceOffer {
+  subServiceTypeId?: number;
+  subServiceId?: number;
+  subServiceName?: string;
+  prePaid?: PrePaidModel[];
+  deployTypes?: DeployTypes[];
+}
+
+/** Reads the offer's sub-service with its terms and deployment types, which every offer reads last. */
+export function readSubServiceOffer(map: JsonMap, offer: SubServiceOffer): void {
+  offer.subServiceId = readInt(map, "SubServiceId");
+  offer.subServiceName = readText(map, "SubServiceName");
+  offer.prePaid = readModelList(map, "PrePaid", PrePaidModel.fromJson);
+  offer.deployTypes = readModelList(map, "DeployTypes", DeployTypes.fromJson);
+}
+
+/** Every offer's wire form; a type name that an offer reads is never written. */
+export function writeSubServiceOffer(offer: SubServiceOffer): JsonMap {
+  return new JsonWriter()
+    .put("SubServiceTypeId", offer.subServiceTypeId)
+    .put("SubServiceId", offer.subServiceId)
+    .put("SubServiceName", offer.subServiceName)
+    .modelList("PrePaid", offer.prePaid)
+    .modelList("DeployTypes", offer.deployTypes)
+    .done();
+}
+
+/** Fresh copies of the offer's terms and deployment types, so that a copied line shares none. */
+export function copyOfferOptions(offer: SubServiceOffer): Pick<SubServiceOffer, "prePaid" | "deployTypes"> {
+  return {
+    prePaid: offer.prePaid?.map((term) => term.copy()),
+    deployTypes: offer.deployTypes?.map((type) => type.copy()),
+  };
+}
+
 /** A cloud-recording package of the camera forms, or an entertainment package of the OTT TV form. */
 export class CloudItem extends JsonModel {
   /** Local id of a confirmed line, unique within its list so that an edit finds its own line. */
@@ -57,30 +96,20 @@ export class CloudItem extends JsonModel {
     const model = new CloudItem();
     model.subServiceTypeId = readInt(map, "SubServiceTypeId");
     model.subServiceTypeName = readText(map, "SubServiceTypeName");
-    model.subServiceId = readInt(map, "SubServiceId");
-    model.subServiceName = readText(map, "SubServiceName");
-    model.prePaid = readModelList(map, "PrePaid", PrePaidModel.fromJson);
-    model.deployTypes = readModelList(map, "DeployTypes", DeployTypes.fromJson);
+    readSubServiceOffer(map, model);
     model.quantity = 0;
     model.isSelected = false;
     return model;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("SubServiceTypeId", this.subServiceTypeId)
-      .put("SubServiceId", this.subServiceId)
-      .put("SubServiceName", this.subServiceName)
-      .modelList("PrePaid", this.prePaid)
-      .modelList("DeployTypes", this.deployTypes)
-      .done();
+    return writeSubServiceOffer(this);
   }
 
   /** A copy of every field, local ones included, that shares no option with this line. */
   copy(): CloudItem {
     return Object.assign(new CloudItem(), this, {
-      prePaid: this.prePaid?.map((term) => term.copy()),
-      deployTypes: this.deployTypes?.map((type) => type.copy()),
+      ...copyOfferOptions(this),
       chosenPrePaid: this.chosenPrePaid?.copy(),
       chosenDeployType: this.chosenDeployType?.copy(),
     });

@@ -3,12 +3,15 @@ import {
   JsonWriter,
   readInt,
   readOptionalModelArray,
-  readModelList,
-  readText,
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
-import { DeployTypes } from "./camera_bundle_cloud_response_model";
+import {
+  DeployTypes,
+  copyOfferOptions,
+  readSubServiceOffer,
+  writeSubServiceOffer,
+} from "./camera_bundle_cloud_response_model";
 import { PrePaidModel } from "./vrentplay_new_packages_response_model";
 
 /** An extra service of the chosen kind; the kind's name is kept beside it, not in its JSON. */
@@ -32,30 +35,20 @@ export class ExtraItem extends JsonModel {
     model.lineId = 0;
     model.extraTypeName = "";
     model.subServiceTypeId = readInt(map, "SubServiceTypeId");
-    model.subServiceId = readInt(map, "SubServiceId");
-    model.subServiceName = readText(map, "SubServiceName");
-    model.prePaid = readModelList(map, "PrePaid", PrePaidModel.fromJson);
-    model.deployTypes = readModelList(map, "DeployTypes", DeployTypes.fromJson);
+    readSubServiceOffer(map, model);
     model.quantity = 0;
     model.isSelected = false;
     return model;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("SubServiceTypeId", this.subServiceTypeId)
-      .put("SubServiceId", this.subServiceId)
-      .put("SubServiceName", this.subServiceName)
-      .modelList("PrePaid", this.prePaid)
-      .modelList("DeployTypes", this.deployTypes)
-      .done();
+    return writeSubServiceOffer(this);
   }
 
   /** A copy of every field, local ones included, that shares no option with this line. */
   copy(): ExtraItem {
     return Object.assign(new ExtraItem(), this, {
-      prePaid: this.prePaid?.map((term) => term.copy()),
-      deployTypes: this.deployTypes?.map((type) => type.copy()),
+      ...copyOfferOptions(this),
       chosenPrePaid: this.chosenPrePaid?.copy(),
       chosenDeployType: this.chosenDeployType?.copy(),
     });

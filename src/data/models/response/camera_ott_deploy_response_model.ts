@@ -3,12 +3,16 @@ import {
   JsonWriter,
   readInt,
   readOptionalModelArray,
-  readModelList,
   readText,
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
-import { DeployTypes } from "./camera_bundle_cloud_response_model";
+import {
+  DeployTypes,
+  copyOfferOptions,
+  readSubServiceOffer,
+  writeSubServiceOffer,
+} from "./camera_bundle_cloud_response_model";
 import { PrePaidModel } from "./vrentplay_new_packages_response_model";
 
 /** A deployment service of the OTT camera form. */
@@ -29,31 +33,19 @@ export class DeployItem extends JsonModel {
     model.lineId = 0;
     model.subServiceTypeId = readInt(map, "SubServiceTypeId");
     model.subServiceTypeName = readText(map, "SubServiceTypeName");
-    model.subServiceId = readInt(map, "SubServiceId");
-    model.subServiceName = readText(map, "SubServiceName");
-    model.prePaid = readModelList(map, "PrePaid", PrePaidModel.fromJson);
-    model.deployTypes = readModelList(map, "DeployTypes", DeployTypes.fromJson);
+    readSubServiceOffer(map, model);
     model.isSelected = false;
     model.quantity = 0;
     return model;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("SubServiceTypeId", this.subServiceTypeId)
-      .put("SubServiceId", this.subServiceId)
-      .put("SubServiceName", this.subServiceName)
-      .modelList("PrePaid", this.prePaid)
-      .modelList("DeployTypes", this.deployTypes)
-      .done();
+    return writeSubServiceOffer(this);
   }
 
   /** A copy of every field, local ones included, that shares no option with this line. */
   copy(): DeployItem {
-    return Object.assign(new DeployItem(), this, {
-      prePaid: this.prePaid?.map((term) => term.copy()),
-      deployTypes: this.deployTypes?.map((type) => type.copy()),
-    });
+    return Object.assign(new DeployItem(), this, copyOfferOptions(this));
   }
 }
 
