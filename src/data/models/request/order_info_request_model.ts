@@ -7,7 +7,7 @@ import {
   readText,
   type JsonMap,
 } from "@/common/json_fields";
-import { copyOf } from "./validate_service_request_model";
+import { copyOf } from "./copy_of";
 
 /** The header of an order: its services, payment type, totals and the lead it came from. */
 export class OrderInfoRequestModel extends JsonModel {

@@ -16,7 +16,7 @@ import { PermissionServicesResponseModel } from "@/data/models/response/permissi
 import { CustomerInfoModel } from "./customer_info_model";
 import { OrderInfoRequestModel } from "./order_info_request_model";
 import { ValidateOrderDetailRequestModel } from "./validate_order_detail_request_model";
-import { copyOf } from "./validate_service_request_model";
+import { copyOf } from "./copy_of";
 
 /** Extras of the TV service. */
 export class VrentPlayRequestModel extends JsonModel {

@@ -8,16 +8,10 @@ import {
   readTextList,
   type JsonMap,
 } from "@/common/json_fields";
-import {
-  PriceModel,
-  ServiceWithLines,
-  copyLinePricing,
-  copyOf,
-  readLinePricing,
-  readPriceOptions,
-  writeLineMoney,
-  writeLinePolicy,
-} from "./validate_service_request_model";
+import { copyOf } from "./copy_of";
+import { copyLinePricing, readLinePricing, writeLineMoney, writeLinePolicy } from "./line_pricing";
+import { ServiceWithLines } from "./service_with_lines";
+import { PriceModel, readPriceOptions } from "./validate_service_request_model";
 
 /** One device line of an order; also the item of every device list of the back end. */
 export class ProductDetailRequestModel extends JsonModel {

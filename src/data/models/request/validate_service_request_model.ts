@@ -9,8 +9,16 @@ import {
   readText,
   readTextList,
   type JsonMap,
-  type ToJson,
 } from "@/common/json_fields";
+import { copyOf } from "./copy_of";
+import {
+  copyLinePricing,
+  readLinePricing,
+  writeLineMoney,
+  writeLinePolicy,
+  type PricedLine,
+} from "./line_pricing";
+import { ServiceWithLines } from "./service_with_lines";
 
 /** One price option (price policy) that the back end offers for a service or product line. */
 export class PriceModel extends JsonModel {
@@ -63,18 +71,6 @@ export class PriceModel extends JsonModel {
   }
 }
 
-/** The money and policy fields that a default price option hands to the line it belongs to. */
-export interface PricedLine {
-  total?: number;
-  totalVAT?: number;
-  title?: string[];
-  psGroup?: number;
-  priceGroupId?: string;
-  policyId?: number;
-  policyName?: string;
-  isEmptyPolicy?: boolean;
-}
-
 /** The option's money, title and policy, which the line now carries as priced. */
 export function takePriceOption(line: PricedLine, option: PriceModel): void {
   line.total = option.total;
@@ -96,59 +92,6 @@ export function readPriceOptions(map: JsonMap, line: PricedLine): PriceModel[] |
     }
   }
   return options;
-}
-
-/** Written lists are new arrays, so that editing a written map never reaches the model. */
-export function copyOf<T>(list: readonly T[] | undefined): T[] | undefined {
-  return list === undefined ? undefined : [...list];
-}
-
-/** The money and policy of a service or device line, with the discounts that no price option carries. */
-type LinePricing = PricedLine & { discount?: number; discountVAT?: number };
-
-/** Reads the keys of writeLineMoney and writeLinePolicy, in that order, which both kinds of line read alike. */
-export function readLinePricing(map: JsonMap, line: LinePricing): void {
-  line.total = readMoney(map, "Total");
-  line.totalVAT = readMoney(map, "TotalVAT");
-  line.discount = readMoney(map, "Discount");
-  line.discountVAT = readMoney(map, "DiscountVAT");
-  line.title = readTextList(map, "Title");
-  line.policyId = readInt(map, "PolicyId");
-  line.policyName = readText(map, "PolicyName");
-  line.psGroup = readInt(map, "PsGroup");
-  line.priceGroupId = readText(map, "PriceGroupId");
-}
-
-/** Copies the money and policy of `other`; the title stays the same list object. */
-export function copyLinePricing(line: LinePricing, other: LinePricing): void {
-  line.total = other.total;
-  line.totalVAT = other.totalVAT;
-  line.discount = other.discount;
-  line.discountVAT = other.discountVAT;
-  line.title = other.title;
-  line.policyId = other.policyId;
-  line.policyName = other.policyName;
-  line.psGroup = other.psGroup;
-  line.priceGroupId = other.priceGroupId;
-}
-
-/** The money keys that the service and device lines write alike; unset amounts go as 0. */
-export function writeLineMoney(writer: JsonWriter, line: LinePricing): JsonWriter {
-  return writer
-    .put("Total", line.total ?? 0)
-    .put("TotalVAT", line.totalVAT ?? 0)
-    .put("Discount", line.discount ?? 0)
-    .put("DiscountVAT", line.discountVAT ?? 0)
-    .put("Title", copyOf(line.title) ?? []);
-}
-
-/** The policy keys that the service and device lines write alike. */
-export function writeLinePolicy(writer: JsonWriter, line: PricedLine): JsonWriter {
-  return writer
-    .put("PolicyId", line.policyId ?? 0)
-    .put("PolicyName", line.policyName ?? "")
-    .put("PsGroup", line.psGroup ?? 0)
-    .put("PriceGroupId", line.priceGroupId ?? "");
 }
 
 /** One service line of an order: the chosen package, add-on or plan with its term and money. */
@@ -293,68 +236,6 @@ export class ServiceDetail extends JsonModel {
  */
 function readSubServiceId(map: JsonMap): number | undefined {
   return map["SubServiceId"] === "" ? undefined : readInt(map, "SubServiceId");
-}
-
-/** What a service's list asks of each of its lines: the three written forms and a place in the list. */
-interface OrderLine extends ToJson {
-  lineIndex?: number;
-  toJsonLocal(): JsonMap;
-  compareJson(): JsonMap;
-}
-
-/**
- * One service of an order with its lines. The service lines and the device lines of a service are
- * held alike, each kind under its own key; the service's name is read but never written.
- */
-export abstract class ServiceWithLines<Line extends OrderLine> extends JsonModel {
-  serviceId?: number;
-  serviceName?: string;
-
-  /** The key the lines stand under, and the field that holds them, which each kind names its own way. */
-  protected abstract get linesKey(): string;
-  protected abstract get lines(): Line[] | undefined;
-  protected abstract set lines(lines: Line[] | undefined);
-
-  toJson(): JsonMap {
-    return this.writeLines((line) => line.toJson());
-  }
-
-  toJsonLocal(): JsonMap {
-    return this.writeLines((line) => line.toJsonLocal());
-  }
-
-  compareJson(): JsonMap {
-    return this.writeLines((line) => line.compareJson());
-  }
-
-  /** Reads into this fresh service, numbering its lines from 0 in list order. */
-  protected read(map: JsonMap, readLine: (json: JsonMap) => Line): this {
-    this.serviceId = readInt(map, "ServiceId");
-    this.lines = readModelList(map, this.linesKey, readLine);
-    this.lines?.forEach((line, index) => {
-      line.lineIndex = index;
-    });
-    this.serviceName = readText(map, "ServiceName");
-    return this;
-  }
-
-  /** Copies into this fresh service, each line by `copyLine`; a source without a line list gives none. */
-  protected copy(other: ServiceWithLines<Line>, copyLine: (line: Line) => Line): this {
-    this.serviceId = other.serviceId;
-    this.serviceName = other.serviceName;
-    this.lines = other.lines?.map((line) => copyLine(line));
-    return this;
-  }
-
-  private writeLines(form: (line: Line) => JsonMap): JsonMap {
-    return new JsonWriter()
-      .put("ServiceId", this.serviceId)
-      .putIfPresent(
-        this.linesKey,
-        this.lines?.map((line) => form(line)),
-      )
-      .done();
-  }
 }
 
 /** One service of an order with its service lines. */

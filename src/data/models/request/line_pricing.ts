@@ -1,0 +1,62 @@
+import { JsonWriter, readInt, readMoney, readText, readTextList, type JsonMap } from "@/common/json_fields";
+import { copyOf } from "./copy_of";
+
+/** The money and policy fields that a default price option hands to the line it belongs to. */
+export interface PricedLine {
+  total?: number;
+  totalVAT?: number;
+  title?: string[];
+  psGroup?: number;
+  priceGroupId?: string;
+  policyId?: number;
+  policyName?: string;
+  isEmptyPolicy?: boolean;
+}
+
+/** The money and policy of a service or device line, with the discounts that no price option carries. */
+type LinePricing = PricedLine & { discount?: number; discountVAT?: number };
+
+/** Reads the keys of writeLineMoney and writeLinePolicy, in that order, which both kinds of line read alike. */
+export function readLinePricing(map: JsonMap, line: LinePricing): void {
+  line.total = readMoney(map, "Total");
+  line.totalVAT = readMoney(map, "TotalVAT");
+  line.discount = readMoney(map, "Discount");
+  line.discountVAT = readMoney(map, "DiscountVAT");
+  line.title = readTextList(map, "Title");
+  line.policyId = readInt(map, "PolicyId");
+  line.policyName = readText(map, "PolicyName");
+  line.psGroup = readInt(map, "PsGroup");
+  line.priceGroupId = readText(map, "PriceGroupId");
+}
+
+/** Copies the money and policy of `other`; the title stays the same list object. */
+export function copyLinePricing(line: LinePricing, other: LinePricing): void {
+  line.total = other.total;
+  line.totalVAT = other.totalVAT;
+  line.discount = other.discount;
+  line.discountVAT = other.discountVAT;
+  line.title = other.title;
+  line.policyId = other.policyId;
+  line.policyName = other.policyName;
+  line.psGroup = other.psGroup;
+  line.priceGroupId = other.priceGroupId;
+}
+
+/** The money keys that the service and device lines write alike; unset amounts go as 0. */
+export function writeLineMoney(writer: JsonWriter, line: LinePricing): JsonWriter {
+  return writer
+    .put("Total", line.total ?? 0)
+    .put("TotalVAT", line.totalVAT ?? 0)
+    .put("Discount", line.discount ?? 0)
+    .put("DiscountVAT", line.discountVAT ?? 0)
+    .put("Title", copyOf(line.title) ?? []);
+}
+
+/** The policy keys that the service and device lines write alike. */
+export function writeLinePolicy(writer: JsonWriter, line: PricedLine): JsonWriter {
+  return writer
+    .put("PolicyId", line.policyId ?? 0)
+    .put("PolicyName", line.policyName ?? "")
+    .put("PsGroup", line.psGroup ?? 0)
+    .put("PriceGroupId", line.priceGroupId ?? "");
+}
