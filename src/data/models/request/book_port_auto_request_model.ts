@@ -1,5 +1,6 @@
 import { Globals } from "@/data/globals";
 import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { salePlaceIds } from "./sale_place_ids";
 
 /** Automatic booking of a network port near the customer marker. */
 export class BookPortAutoRequestModel extends JsonModel {
@@ -23,12 +24,9 @@ export class BookPortAutoRequestModel extends JsonModel {
 
   /** A booking at the order's address from the phone's public address; missing ids stay null. */
   static fromSaleContext(): BookPortAutoRequestModel {
-    const context = Globals.serviceRequestModel;
     return new BookPortAutoRequestModel({
       iP: Globals.deviceIP,
-      locationId: context.locationId,
-      districtId: context.districtId,
-      wardId: context.wardId,
+      ...salePlaceIds(),
     });
   }
 

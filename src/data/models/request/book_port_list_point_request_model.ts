@@ -1,5 +1,5 @@
-import { Globals } from "@/data/globals";
 import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { salePlaceIds } from "./sale_place_ids";
 
 /** The network points near the customer marker, for manual booking. */
 export class BookPortListPointRequestModel extends JsonModel {
@@ -19,12 +19,7 @@ export class BookPortListPointRequestModel extends JsonModel {
 
   /** Points around the order's address; missing ids stay null. */
   static fromSaleContext(): BookPortListPointRequestModel {
-    const context = Globals.serviceRequestModel;
-    return new BookPortListPointRequestModel({
-      locationId: context.locationId,
-      districtId: context.districtId,
-      wardId: context.wardId,
-    });
+    return new BookPortListPointRequestModel(salePlaceIds());
   }
 
   toJson(): JsonMap {

@@ -1,5 +1,6 @@
 import { Globals } from "@/data/globals";
 import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { salePlaceIds } from "./sale_place_ids";
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 /** Only this network kind lets the user pick the core and contract types. */
@@ -28,12 +29,9 @@ export class BookPortManualRequestModel extends JsonModel {
 
   /** A booking at the order's address from the phone's public address; missing ids stay null. */
   static fromSaleContext(): BookPortManualRequestModel {
-    const context = Globals.serviceRequestModel;
     return new BookPortManualRequestModel({
       iP: Globals.deviceIP,
-      locationId: context.locationId,
-      districtId: context.districtId,
-      wardId: context.wardId,
+      ...salePlaceIds(),
     });
   }
 
