@@ -11,7 +11,8 @@ import {
 
 /**
  * A camera or box device offer of the camera and OTT TV forms, and the device line the device
- * screen returns. Not the equipment item of the home replies.
+ * screen returns. Not the equipment item of the home replies. Its keys are a product line's, but
+ * the catalogue's own defaults apply; the line builder reads a product line from its JSON.
  */
 export class DeviceItem extends JsonModel {
   /** Local id of a confirmed line, unique within its list so that an edit finds its own line. */

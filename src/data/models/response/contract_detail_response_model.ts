@@ -121,7 +121,10 @@ export class Package extends JsonModel {
   }
 }
 
-/** An extra of internet or TV. */
+/**
+ * An extra of internet or TV. It shares a package's first keys but not their reading: an
+ * extra's absent names stay unset, where a package's read empty.
+ */
 export class Extras extends JsonModel {
   subServiceTypeId?: number;
   subServiceTypeName?: string;

@@ -38,7 +38,11 @@ export class Price extends JsonModel {
   }
 }
 
-/** A box line of a created order, with the MAC addresses bound to its boxes. */
+/**
+ * A box line of a created order, with the MAC addresses bound to its boxes. It carries the keys
+ * of an order's product line but not its reading: the money and months come back as plain
+ * numbers, with no text parsing and no default.
+ */
 export class MacDeviceItem extends JsonModel {
   serviceId?: number;
   subServiceTypeId?: number;
