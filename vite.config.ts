@@ -215,7 +215,7 @@ const SIGN_IN_CODE = [
   ...LOADED_BEFORE_TABS,
   ...[
     "data/network/api/interaction.ts",
-    "data/network/http/connection_basics.ts",
+    "data/network/http/send_recorded_call.ts",
     "domain/signed_in_resources.ts",
   ].map(sourceFile),
 ];

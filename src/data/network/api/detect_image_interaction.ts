@@ -8,12 +8,8 @@ import { scrubBodyText, WITHHELD } from "@/common/log_scrubber";
 import { customPrint } from "@/data/debug_print";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { JsonMap } from "@/common/json_fields";
-import {
-  readJsonMap,
-  UnreadableReplyEvent,
-  utf8Text,
-  type HttpReply,
-} from "@/data/network/http/connection_basics";
+import { readJsonMap, UnreadableReplyEvent, utf8Text } from "@/data/network/http/reply_text";
+import type { HttpReply } from "@/data/network/http/send_within_limit";
 import {
   DetectImageHttpConnection,
   detectReply,

@@ -2,7 +2,9 @@
 // the configured host, with the configured key and the address as query parameters.
 import { Globals } from "@/data/globals";
 import { isJsonMap, type JsonValue } from "@/common/json_fields";
-import { queryOf, readJsonMap, sendWithinLimit } from "@/data/network/http/connection_basics";
+import { queryOf } from "@/data/network/http/query_of";
+import { readJsonMap } from "@/data/network/http/reply_text";
+import { sendWithinLimit } from "@/data/network/http/send_within_limit";
 
 export const GEOCODE_PATH = "maps/api/geocode/json";
 

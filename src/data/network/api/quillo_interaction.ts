@@ -8,12 +8,8 @@ import { scrubBodyText, WITHHELD } from "@/common/log_scrubber";
 import { customPrint } from "@/data/debug_print";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { JsonMap } from "@/common/json_fields";
-import {
-  readJsonMap,
-  UnreadableReplyEvent,
-  utf8Text,
-  type HttpReply,
-} from "@/data/network/http/connection_basics";
+import { readJsonMap, UnreadableReplyEvent, utf8Text } from "@/data/network/http/reply_text";
+import type { HttpReply } from "@/data/network/http/send_within_limit";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { HttpStatusCode } from "@/data/network/http/http_status_code";
 import { QuilloHttpConnection, quilloFailure } from "@/data/network/http/quillo_http_connection";

@@ -9,17 +9,11 @@ import { isJsonMap, type JsonMap } from "@/common/json_fields";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { failureResponse, offlineReply } from "./failure_response";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
-import {
-  ApiConnectionMethod,
-  compressedForUpload,
-  jsonBodyOf,
-  plainTextForm,
-  queryOf,
-  RecordedCall,
-  sendByKind,
-  sendRecordedCall,
-  type HttpReply,
-} from "./connection_basics";
+import { queryOf } from "./query_of";
+import { ApiConnectionMethod, RecordedCall } from "./recorded_call";
+import { compressedForUpload, jsonBodyOf, plainTextForm, sendByKind } from "./send_by_kind";
+import { sendRecordedCall } from "./send_recorded_call";
+import type { HttpReply } from "./send_within_limit";
 
 export interface ConnectionFlags {
   readonly isAuth?: boolean;

@@ -8,17 +8,11 @@ import { isMobile } from "@/platform/platform_name";
 import { platform } from "@/platform/platform";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { JsonMap } from "@/common/json_fields";
-import {
-  compressedForUpload,
-  ApiConnectionMethod,
-  plainTextForm,
-  queryOf,
-  RecordedCall,
-  sendByKind,
-  sendRecordedCall,
-  sendingFailureKey,
-  type HttpReply,
-} from "./connection_basics";
+import { queryOf } from "./query_of";
+import { ApiConnectionMethod, RecordedCall } from "./recorded_call";
+import { compressedForUpload, plainTextForm, sendByKind } from "./send_by_kind";
+import { sendRecordedCall } from "./send_recorded_call";
+import { sendingFailureKey, type HttpReply } from "./send_within_limit";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 
 /** `isAuth`: the token call; `isUpload`: the image upload; neither: a KYC call. */

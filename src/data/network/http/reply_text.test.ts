@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { replyText, type HttpReply } from "./connection_basics";
+import { replyText } from "./reply_text";
+import type { HttpReply } from "./send_within_limit";
 
 const reply = (contentType: string | null, bytes: number[]): HttpReply => ({
   status: 200,
