@@ -10,7 +10,7 @@ import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { queryOf } from "./query_of";
 import { ApiConnectionMethod, RecordedCall } from "./recorded_call";
-import { compressedForUpload, plainTextForm, sendByKind } from "./send_by_kind";
+import { compressedForUpload, plainTextForm } from "./send_by_kind";
 import { sendRecordedCall } from "./send_recorded_call";
 import { sendingFailureKey, type HttpReply } from "./send_within_limit";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
@@ -178,26 +178,15 @@ export abstract class DetectImageHttpConnection {
       printsParam: true,
       offline: () => handleError(detectReply(1, "connection_error")),
       headers: () => this.headersFor(flags),
-      send: (method, url, headers) => this.send(method, url, headers, param),
+      files: this.files,
+      fieldText: plainTextForm,
+      partContentType: this.contentTypeMultipart,
+      prepare: isMobile() ? compressedForUpload : asPicked,
       read: (reply, url, headers) =>
         flags.isKYC
           ? this.handleResponseKYC(reply, url, headers, param, flags.isDown)
           : this.handleResponse(reply, url, headers, param, flags),
       failed: (error) => handleError(detectReply(1, sendingFailureKey(error))),
-    });
-  }
-
-  private send(
-    method: ApiConnectionMethod,
-    url: string,
-    headers: Record<string, string>,
-    param: JsonMap | undefined,
-  ): Promise<HttpReply> {
-    return sendByKind(method, url, headers, param, this.files, {
-      tag: this.tag,
-      fieldText: plainTextForm,
-      partContentType: this.contentTypeMultipart,
-      prepare: isMobile() ? compressedForUpload : asPicked,
     });
   }
 }

@@ -11,7 +11,7 @@ import { failureResponse, offlineReply } from "./failure_response";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { queryOf } from "./query_of";
 import { ApiConnectionMethod, RecordedCall } from "./recorded_call";
-import { compressedForUpload, jsonBodyOf, plainTextForm, sendByKind } from "./send_by_kind";
+import { compressedForUpload, jsonBodyOf, plainTextForm } from "./send_by_kind";
 import { sendRecordedCall } from "./send_recorded_call";
 import type { HttpReply } from "./send_within_limit";
 
@@ -256,27 +256,16 @@ export abstract class HttpConnection {
       printsParam: false,
       offline: () => handleError(offlineReply()),
       headers: () => this.headersFor(param, isAuth, isBasic, isLogin, isPublic),
-      send: (method, url, headers) => this.send(method, url, headers, param),
+      files: this.files,
+      jsonContentType: `${this.contentTypeJson}; charset=utf-8`,
+      fieldText: gatewayFieldText,
+      partContentType: this.contentTypeMultipart,
+      prepare: compressedForUpload,
       read: (reply, url, headers) =>
         isPublic
           ? this.handleResponsePublic(reply, url, headers, param)
           : this.handleResponse(reply, url, headers, param, isDetect),
       failed: () => handleError(failureResponse(1, "error", "timeout_error")),
-    });
-  }
-
-  private send(
-    method: ApiConnectionMethod,
-    url: string,
-    headers: Record<string, string>,
-    param: JsonMap | undefined,
-  ): Promise<HttpReply> {
-    return sendByKind(method, url, headers, param, this.files, {
-      tag: this.tag,
-      jsonContentType: `${this.contentTypeJson}; charset=utf-8`,
-      fieldText: gatewayFieldText,
-      partContentType: this.contentTypeMultipart,
-      prepare: compressedForUpload,
     });
   }
 }

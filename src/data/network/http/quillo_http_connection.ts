@@ -10,7 +10,7 @@ import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { queryOf } from "./query_of";
 import { ApiConnectionMethod, RecordedCall } from "./recorded_call";
-import { compressedForUpload, plainTextForm, sendByKind } from "./send_by_kind";
+import { compressedForUpload, plainTextForm } from "./send_by_kind";
 import { sendRecordedCall } from "./send_recorded_call";
 import { sendingFailureKey, type HttpReply } from "./send_within_limit";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
@@ -109,26 +109,14 @@ export abstract class QuilloHttpConnection {
       printsParam: true,
       offline: () => this.handleError(quilloFailure(1, "connection_error"), flags.isAuth),
       headers: () => this.headersFor(flags),
-      send: (method, url, headers) => this.send(method, url, headers, param, flags.isAuth),
-      read: (reply, url, headers) => this.handleResponse(reply, url, headers, param, flags.isAuth),
-      failed: (error) => this.handleError(quilloFailure(1, sendingFailureKey(error)), flags.isAuth),
-    });
-  }
-
-  private send(
-    method: ApiConnectionMethod,
-    url: string,
-    headers: Record<string, string>,
-    param: JsonMap | undefined,
-    isAuth: boolean,
-  ): Promise<HttpReply> {
-    return sendByKind(method, url, headers, param, this.files, {
-      tag: this.tag,
+      files: this.files,
       // The token call is a form even without files.
-      asForm: isAuth,
+      asForm: flags.isAuth,
       fieldText: plainTextForm,
       partContentType: this.contentTypeMultipart,
       prepare: compressedForUpload,
+      read: (reply, url, headers) => this.handleResponse(reply, url, headers, param, flags.isAuth),
+      failed: (error) => this.handleError(quilloFailure(1, sendingFailureKey(error)), flags.isAuth),
     });
   }
 }

@@ -68,7 +68,7 @@ export function jsonBodyOf(param: JsonMap | undefined): string | undefined {
 }
 
 /** How a connection puts a POST on the wire, beyond the form rules of its file parts. */
-interface SendRules extends FormRules {
+export interface SendRules extends FormRules {
   readonly tag: string;
   /** The content type a JSON body is sent under, when it is not the one of the built headers. */
   readonly jsonContentType?: string;

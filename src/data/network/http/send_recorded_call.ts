@@ -1,12 +1,14 @@
 // The steps of a call from the network check to its reply, which the connections to the API
-// gateway, the image service and the e-wallet take alike, each with its own headers, send and
-// reading.
+// gateway, the image service and the e-wallet take alike, each with its own headers, form rules
+// and reading.
 import { scrubMap, scrubUrl } from "@/common/log_scrubber";
 import { customPrint } from "@/data/debug_print";
 import type { JsonMap } from "@/common/json_fields";
 import { NetworkConnectivity } from "@/data/network/network_connectivity";
 import { reportCall } from "@/data/network/app_port";
+import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { ApiConnectionMethod, apiConnectionMethodText, type RecordedCall } from "./recorded_call";
+import { sendByKind, type SendRules } from "./send_by_kind";
 import type { HttpReply } from "./send_within_limit";
 
 /** The debug lines of a call: its kind, address, headers and parameters, credentials left out. */
@@ -23,20 +25,15 @@ function printCall(
   if (param !== undefined) customPrint(() => `${tag} param: ${JSON.stringify(scrubMap(param))}`);
 }
 
-/** What a connection does at each step of its recorded call. */
-interface CallSteps<R> {
-  readonly tag: string;
+/** What a connection does at each step of its recorded call, and how it sends it. */
+interface CallSteps<R> extends SendRules {
   readonly param: JsonMap | undefined;
+  readonly files: readonly MultipartFileModel[] | undefined;
   /** Whether the debug print lists the parameters: the gateway's leaves them out. */
   readonly printsParam: boolean;
   /** The outcome of a call made without a network; nothing is sent. */
   readonly offline: () => Promise<R>;
   readonly headers: () => Record<string, string> | Promise<Record<string, string>>;
-  readonly send: (
-    method: ApiConnectionMethod,
-    url: string,
-    headers: Record<string, string>,
-  ) => Promise<HttpReply>;
   readonly read: (reply: HttpReply, url: string, headers: Record<string, string>) => Promise<R>;
   /** The outcome of a call that failed on its way, once the failure is printed and reported. */
   readonly failed: (error: unknown) => Promise<R>;
@@ -59,7 +56,7 @@ export async function sendRecordedCall<F, R>(call: RecordedCall<F>, steps: CallS
     headers = built instanceof Promise ? await built : built;
     const method = call.method ?? ApiConnectionMethod.POST;
     printCall(steps.tag, method, url, headers, steps.printsParam ? param : undefined);
-    const reply = await steps.send(method, url, headers);
+    const reply = await sendByKind(method, url, headers, param, steps.files, steps);
     return await steps.read(reply, url, headers);
   } catch (error) {
     customPrint(error);
