@@ -25,14 +25,17 @@ export interface ConnectionFlags {
 
 type RecordedFlags = Required<ConnectionFlags>;
 
-/** The flags of a GET and of an outside fetch, which take none: those of a plain `post()`. */
-const DEFAULT_FLAGS: RecordedFlags = {
-  isAuth: true,
+/** The flags of a call not sent yet. */
+const NO_FLAGS: RecordedFlags = {
+  isAuth: false,
   isBasic: false,
   isDetect: false,
   isLogin: false,
   isPublic: false,
 };
+
+/** The flags of a GET and of an outside fetch, which take none: those of a plain `post()`. */
+const DEFAULT_FLAGS: RecordedFlags = { ...NO_FLAGS, isAuth: true };
 
 /**
  * Whether the address has the server's scheme, host and port, a path below the server's own, and
@@ -89,13 +92,7 @@ export abstract class HttpConnection {
   readonly contentTypeMultipart = "multipart/form-data";
   readonly tag = "HttpConnection";
 
-  private readonly call = new RecordedCall<RecordedFlags>({
-    isAuth: false,
-    isBasic: false,
-    isDetect: false,
-    isLogin: false,
-    isPublic: false,
-  });
+  private readonly call = new RecordedCall<RecordedFlags>(NO_FLAGS);
 
   protected abstract readonly path: string;
   protected abstract readonly param: JsonMap | undefined;
