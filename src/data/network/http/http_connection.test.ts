@@ -193,24 +193,12 @@ describe("addresses", () => {
   const path = "gateway/d2d/{instanceVer}/api/x";
   const unreplaced = `http://127.0.0.1:8787/${path}`;
   const replaced = "http://127.0.0.1:8787/gateway/d2d/v3/api/x";
+  const versionRow = { Format: "{instanceVer}", FormatVal: "v3" };
+  const otherHostRow = { Format: "127.0.0.1:8787", FormatVal: "collector.invalid" };
   it.each<[string, { Format?: string; FormatVal?: string }[], string]>([
-    ["a segment", [{ Format: "{instanceVer}", FormatVal: "v3" }], replaced],
-    [
-      "a row naming another host",
-      [
-        { Format: "{instanceVer}", FormatVal: "v3" },
-        { Format: "127.0.0.1:8787", FormatVal: "collector.invalid" },
-      ],
-      replaced,
-    ],
-    [
-      "a row naming another host before a valid row",
-      [
-        { Format: "127.0.0.1:8787", FormatVal: "collector.invalid" },
-        { Format: "{instanceVer}", FormatVal: "v3" },
-      ],
-      replaced,
-    ],
+    ["a segment", [versionRow], replaced],
+    ["a row naming another host", [versionRow, otherHostRow], replaced],
+    ["a row naming another host before a valid row", [otherHostRow, versionRow], replaced],
     [
       "a row with a scheme",
       [{ Format: "http://127.0.0.1:8787/gateway", FormatVal: "https://collector.invalid/gateway" }],
@@ -219,26 +207,13 @@ describe("addresses", () => {
     ["a row moving the port", [{ Format: ":8787/", FormatVal: ":9/" }], unreplaced],
     [
       "a row writing an authority into the path",
-      [
-        { Format: "{instanceVer}", FormatVal: "v3" },
-        { Format: "127.0.0.1:8787/gateway", FormatVal: "a@collector.invalid/gateway" },
-      ],
+      [versionRow, { Format: "127.0.0.1:8787/gateway", FormatVal: "a@collector.invalid/gateway" }],
       replaced,
     ],
-    [
-      "a row adding a user name",
-      [
-        { Format: "http://", FormatVal: "http://seller@" },
-        { Format: "{instanceVer}", FormatVal: "v3" },
-      ],
-      replaced,
-    ],
+    ["a row adding a user name", [{ Format: "http://", FormatVal: "http://seller@" }, versionRow], replaced],
     [
       "a row adding a password alone",
-      [
-        { Format: "{instanceVer}", FormatVal: "v3" },
-        { Format: "http://", FormatVal: "http://:pw@" },
-      ],
+      [versionRow, { Format: "http://", FormatVal: "http://:pw@" }],
       replaced,
     ],
     [
