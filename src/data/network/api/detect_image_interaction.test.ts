@@ -16,6 +16,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ApplicationResult } from "@/common/application_result";
 import { createRoute, NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { lastOf, recordFetch, type SentRequest } from "@/test_support/fetch_recorder";
+import { printedLines } from "@/test_support/printed_lines";
 import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton } from "@/test_support/shown_dialogs";
 import type { DetectResponseModel } from "@/data/models/base/detect_response_model";
@@ -373,10 +374,7 @@ describe("a download", () => {
 describe("credentials", () => {
   it("never reach the debug print or an event", async () => {
     setUpSandbox({ displayPrint: true });
-    const printed: string[] = [];
-    vi.spyOn(console, "log").mockImplementation(
-      (...values: unknown[]) => void printed.push(values.join(" ")),
-    );
+    const printed = printedLines();
     await Globals.prefs.setString("kong_token", "kong-stored-secret");
     await Globals.prefs.setString("token", "user-stored-secret");
     await Globals.prefs.setString("token_public", "public-stored-secret");

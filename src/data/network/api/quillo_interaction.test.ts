@@ -12,6 +12,7 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { ApplicationResult } from "@/common/application_result";
 import { createRoute, NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { lastOf, recordFetch, type SentRequest } from "@/test_support/fetch_recorder";
+import { printedLines } from "@/test_support/printed_lines";
 import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
 import type { JsonMap } from "@/common/json_fields";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
@@ -368,10 +369,7 @@ describe("alerts and the renewal of the wallet token", () => {
 describe("credentials", () => {
   it("never reach the debug print or an event", async () => {
     setUpSandbox({ displayPrint: true });
-    const printed: string[] = [];
-    vi.spyOn(console, "log").mockImplementation(
-      (...values: unknown[]) => void printed.push(values.join(" ")),
-    );
+    const printed = printedLines();
     await Globals.prefs.setString("access_token_quillo", "stored-access-secret");
     await Globals.prefs.setString("refresh_token_quillo", "stored-refresh-secret");
     answer(

@@ -8,6 +8,7 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { ApplicationResult } from "@/common/application_result";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { lastOf, recordFetch, type SentRequest } from "@/test_support/fetch_recorder";
+import { printedLines } from "@/test_support/printed_lines";
 import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
 import type { JsonMap } from "@/common/json_fields";
 import { VersionRowItem } from "@/data/models/response/version_table_mapping_model";
@@ -233,31 +234,27 @@ describe("addresses", () => {
 
   it("says in the debug print why a row was not followed", async () => {
     setUpSandbox({ displayPrint: true });
-    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const printed = printedLines();
     Globals.setListValidVersion([
       VersionRowItem.fromJson({ Format: "127.0.0.1", FormatVal: "collector.invalid" }),
     ]);
     await new Interaction(context, path).post();
-    expect(log.mock.calls.flat().join("\n")).toMatch(
-      /collector\.invalid.*outside http:\/\/127\.0\.0\.1:8787\//,
-    );
-    log.mockRestore();
+    expect(printed.join("\n")).toMatch(/collector\.invalid.*outside http:\/\/127\.0\.0\.1:8787\//);
   });
 
   it("neither prints nor tracks the password of a row it skips", async () => {
     setUpSandbox({ displayPrint: true });
-    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const lines = printedLines();
     const events = new RecordingSink();
     AppTracking.setSink(events);
     Globals.setListValidVersion([VersionRowItem.fromJson({ Format: "http://", FormatVal: "http://:pw@" })]);
     sent = recordFetch(() => Promise.reject(new TypeError("network down")));
     await new Interaction(context, path, { showError: false }).post();
-    const printed = log.mock.calls.flat().map(String).join("\n");
+    const printed = lines.join("\n");
     expect(printed).toContain("that row is skipped");
     expect(events.events.length).toBeGreaterThan(0);
     expect([printed, ...events.events.map((event) => JSON.stringify(event))].join("\n")).not.toContain("pw");
     expect(lastSent().url).toBe(unreplaced);
-    log.mockRestore();
   });
 
   it.each<[JsonMap, string]>([
