@@ -262,6 +262,8 @@ export abstract class HttpConnection {
         isPublic
           ? this.handleResponsePublic(reply, url, headers, param)
           : this.handleResponse(reply, url, headers, param, isDetect),
+      // Unlike the image and e-wallet services, the gateway tells the seller of every failure on
+      // the way as a time-out.
       failed: () => handleError(failureResponse(1, "error", "timeout_error")),
     });
   }
