@@ -4,6 +4,7 @@
 // it; its token requests are the ones the repository's token operations send.
 import type { BuildContext } from "@/common/build_context";
 import { Globals, SessionStamp } from "@/data/globals";
+import { keepUserTokens } from "@/data/local/shared_prefs/user_tokens";
 import type { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
@@ -82,8 +83,7 @@ export class TokenService {
       appPort().openSignIn(context);
       return false;
     }
-    await Globals.prefs.setString("token", tokens.accessToken ?? "");
-    await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
+    await keepUserTokens(tokens);
     return true;
   }
 

@@ -5,6 +5,7 @@
 import { ReplaySubject } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
+import { forgetUserTokens, keepUserTokens } from "@/data/local/shared_prefs/user_tokens";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -172,7 +173,7 @@ export class LoginBloc extends BaseBloc {
     Globals.setUserName("");
     // An earlier seller's registration must not stand for this one if the page closes before ours answers.
     await Globals.prefs.setBool("is_update_device_success", false);
-    await keepTokens(tokens.accessToken ?? "", tokens.refreshToken ?? "");
+    await keepUserTokens(tokens);
     return this.updateDeviceInfo(ahead);
   }
 
@@ -199,7 +200,7 @@ export class LoginBloc extends BaseBloc {
         : null;
     if (user === null || user === UNREADABLE) {
       CustomNavigator.hideProgressDialog();
-      await forgetTokens();
+      await forgetUserTokens();
       return null;
     }
     await keepRegistration(user, request.deviceToken ?? "");
@@ -281,15 +282,6 @@ async function deviceRegistration(): Promise<UpdateDeviceInfoRequestModel> {
     osVersion: isMobile() ? "Unknown" : "1",
     deviceToken: pushToken || Globals.prefs.getString("fcm_token"),
   });
-}
-
-async function keepTokens(accessToken: string, refreshToken: string): Promise<void> {
-  await Globals.prefs.setString("token", accessToken);
-  await Globals.prefs.setString("refresh_token", refreshToken);
-}
-
-function forgetTokens(): Promise<void> {
-  return keepTokens("", "");
 }
 
 /** The registered user, for the next start, and the push token the registration sent. */

@@ -4,6 +4,7 @@
 import { BehaviorSubject } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
+import { forgetUserTokens, keepUserTokens } from "@/data/local/shared_prefs/user_tokens";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
@@ -11,7 +12,6 @@ import { renewedInAnotherTab, renewedTokensOf } from "@/data/network/api/shared_
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { preloadSignedInResources } from "@/domain/signed_in_call";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keepServiceConfig, serviceConfigOf } from "@/presentation/utils/service_config_store";
 import { customPrint } from "@/data/debug_print";
@@ -39,10 +39,6 @@ export class SplashBloc extends BaseBloc {
   /** Whether a saved sign-in is being restored: the greetings and the progress show. */
   readonly outputRestoring = this.subject(new BehaviorSubject<boolean>(false));
   private mobileConfigFailures = 0;
-
-  constructor(context: BuildContext) {
-    super(context);
-  }
 
   /** The whole sequence, run once per splash. */
   async startUp(): Promise<SplashOutcome> {
@@ -72,8 +68,7 @@ export class SplashBloc extends BaseBloc {
     // A refusal because a tab opened at the same time spent the refresh token first leaves the
     // tokens that tab stored, which are this session's: forgetting them would sign it out too.
     if (tokens !== null) {
-      await Globals.prefs.setString("token", tokens.accessToken ?? "");
-      await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
+      await keepUserTokens(tokens);
     } else if (!renewedInAnotherTab(refreshToken)) {
       return false;
     }
@@ -169,8 +164,7 @@ export class SplashBloc extends BaseBloc {
   }
 
   private async forgetSignIn(): Promise<SplashOutcome> {
-    await Globals.prefs.setString("token", "");
-    await Globals.prefs.setString("refresh_token", "");
+    await forgetUserTokens();
     return LOGIN;
   }
 }
