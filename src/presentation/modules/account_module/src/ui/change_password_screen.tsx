@@ -1,23 +1,19 @@
 // The change of the signed-in user's password. Forced after a sign-in whose password equals the
 // account name, it cannot be left with back; the only way on is a change, which signs out.
 import { useState } from "react";
-import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import * as AppColors from "@/common/theme/app_colors";
-import { AppTheme } from "@/common/theme/app_theme";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { scrollingColumnStyle } from "@/common/theme/scrolling_column";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { fieldFocusChange } from "@/presentation/utils/ultility";
-import { useHasFocus } from "@/presentation/utils/use_has_focus";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomTextField } from "@/presentation/widgets/custom_text_field";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { HiddenAccountNameField } from "@/presentation/widgets/hidden_account_name_field";
+import { PasswordTextField } from "@/presentation/widgets/password_text_field";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChangePasswordBloc, signedInAccountName } from "../bloc/change_password_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
@@ -43,22 +39,18 @@ function PasswordItem({
   onEyeTap,
   autoComplete,
 }: PasswordItemProps) {
-  const highlighted = useHasFocus(focusNode);
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding / 2 }}>
       <CustomTitleProjectItem title={`${title} *`} style={AppTextStyles.style14BlackBold} />
-      <CustomTextField
+      <PasswordTextField
         controller={controller}
         focusNode={focusNode}
         hint={hint}
         label={title}
-        enableBorder={highlighted}
-        obscureText={hidden}
+        hidden={hidden}
+        onEyeTap={onEyeTap}
+        eyeLabel={title}
         autoComplete={autoComplete}
-        suffixIcon={Assets.eyeIcon}
-        suffixIconColor={hidden ? AppColors.mediumGrey : AppTheme.primaryColor}
-        onSuffixIconTap={onEyeTap}
-        suffixIconLabel={title}
         onSubmitted={() => fieldFocusChange(focusNode.element, nextFocusNode?.element ?? null)}
       />
     </div>

@@ -12,14 +12,13 @@ import type { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_requ
 import { platform } from "@/platform/platform";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { fieldFocusChange } from "@/presentation/utils/ultility";
-import { useHasFocus } from "@/presentation/utils/use_has_focus";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { HiddenAccountNameField } from "@/presentation/widgets/hidden_account_name_field";
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomTextField } from "@/presentation/widgets/custom_text_field";
+import { PasswordTextField } from "@/presentation/widgets/password_text_field";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -50,21 +49,17 @@ function PasswordField({
   onChanged,
   onSubmitted,
 }: PasswordFieldProps) {
-  const highlighted = useHasFocus(focusNode);
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding / 2 }}>
       <CustomTitleProjectItem title={label} style={AppTextStyles.style14BlackWeight600} />
-      <CustomTextField
+      <PasswordTextField
         controller={controller}
         focusNode={focusNode}
         hint={hint}
-        obscureText={hidden}
+        hidden={hidden}
         autoComplete="new-password"
-        enableBorder={highlighted}
-        suffixIcon={Assets.eyeIcon}
-        suffixIconColor={hidden ? AppColors.mediumGrey : AppTheme.primaryColor}
-        onSuffixIconTap={onToggle}
-        suffixIconLabel={label}
+        onEyeTap={onToggle}
+        eyeLabel={label}
         label={label}
         onChanged={onChanged}
         onSubmitted={onSubmitted}
