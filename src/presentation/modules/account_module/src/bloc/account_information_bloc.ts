@@ -6,7 +6,6 @@ import { resultOf } from "@/data/models/base/reply_result";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { setupLogout } from "@/presentation/utils/ultility";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
@@ -14,10 +13,6 @@ import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
 export class AccountInformationBloc extends BaseBloc {
   private readonly userInfo = this.subject(new ReplaySubject<UpdateDeviceInfoResponseModel | undefined>(1));
   readonly outputUserInfo: Observable<UpdateDeviceInfoResponseModel | undefined> = this.userInfo;
-
-  constructor(context: BuildContext) {
-    super(context);
-  }
 
   setUserInfo(user: UpdateDeviceInfoResponseModel | undefined): void {
     this.set(this.userInfo, user);

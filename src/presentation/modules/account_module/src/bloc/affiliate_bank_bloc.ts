@@ -3,16 +3,11 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { BankInfo } from "@/data/models/response/list_banking_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/common/build_context";
 import { bankingOf } from "./banking_of";
 
 export class AffiliateBankBloc extends BaseBloc {
   private readonly listBanking = this.subject(new ReplaySubject<BankInfo | undefined>(1));
   readonly outputListBanking: Observable<BankInfo | undefined> = this.listBanking;
-
-  constructor(context: BuildContext) {
-    super(context);
-  }
 
   setListBanking(bankInfo: BankInfo | undefined): void {
     this.set(this.listBanking, bankInfo);

@@ -4,7 +4,6 @@ import { AppInfoRequestModel } from "@/data/models/request/app_info_request_mode
 import { ListAppVersionResponseModel } from "@/data/models/response/app_version_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/common/build_context";
 import { platformName } from "@/platform/platform_name";
 
 /** The request of one load: a new model each time. */
@@ -15,10 +14,6 @@ export function appInfoRequest(): AppInfoRequestModel {
 export class ApplicationInformationBloc extends BaseBloc {
   private readonly listAppVersion = this.subject(new ReplaySubject<ListAppVersionResponseModel>(1));
   readonly outputListAppVersion: Observable<ListAppVersionResponseModel> = this.listAppVersion;
-
-  constructor(context: BuildContext) {
-    super(context);
-  }
 
   setListAppVersion(model: ListAppVersionResponseModel): void {
     this.set(this.listAppVersion, model);

@@ -7,7 +7,6 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ChangePasswordRequestModel } from "@/data/models/request/change_password_request_model";
 import { platform } from "@/platform/platform";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { hashSHA512, setupLogout } from "@/presentation/utils/ultility";
 import { Validators } from "@/presentation/utils/validator";
@@ -52,10 +51,6 @@ export class ChangePasswordBloc extends BaseBloc {
   readonly outputCurrentPass: Observable<boolean> = this.currentPassHidden;
   readonly outputNewPass: Observable<boolean> = this.newPassHidden;
   readonly outputConfirmPass: Observable<boolean> = this.confirmPassHidden;
-
-  constructor(context: BuildContext) {
-    super(context);
-  }
 
   setCurrentPass(hidden: boolean): void {
     this.set(this.currentPassHidden, hidden);
@@ -104,6 +99,8 @@ export class ChangePasswordBloc extends BaseBloc {
   }
 
   private async signOut(): Promise<void> {
+    // The sign-in form's own saveRememberedSignIn(null) forgets the same; shared, it would become
+    // a chunk of its own that the sign-in form waits for.
     try {
       await Globals.prefs.setBool("is_save_login", false);
       await Globals.prefs.setBool("is_update_device_success", false);

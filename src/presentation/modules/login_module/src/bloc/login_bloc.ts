@@ -22,7 +22,6 @@ import { MessagingConfiguration } from "@/messaging_configuration";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { Backup } from "@/presentation/utils/backup_app";
-import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keepServiceConfig, serviceConfigOf } from "@/presentation/utils/service_config_store";
 import { isMobile, platformName } from "@/platform/platform_name";
@@ -50,10 +49,6 @@ export class LoginBloc extends BaseBloc {
   readonly outputErrorString = this.subject(new ReplaySubject<string>(1));
   /** Failed mobile-configuration requests in the life of the screen; never reset. */
   private mobileConfigFailures = 0;
-
-  constructor(context: BuildContext) {
-    super(context);
-  }
 
   setPassword(hidden: boolean): void {
     this.set(this.outputPassword, hidden);
