@@ -25,7 +25,6 @@ import { QrPopup } from "./qr_popup";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const darkButton = AppColors.darkNavy;
-const textStyle = { ...AppTextStyles.style13BlackWeight400, fontWeight: 400 };
 
 function accountRows(
   user: UpdateDeviceInfoResponseModel | undefined,
@@ -51,8 +50,8 @@ function accountRows(
         title={text(key)}
         content={value ?? ""}
         backgroundColor={background(index)}
-        styleTitle={textStyle}
-        styleContent={textStyle}
+        styleTitle={AppTextStyles.style13BlackWeight400}
+        styleContent={AppTextStyles.style13BlackWeight400}
         maxLines={5}
       />
     )),
@@ -68,7 +67,7 @@ function accountRows(
           >
             <CustomContentProjectItem
               label={text("qr_code")}
-              styleTitle={textStyle}
+              styleTitle={AppTextStyles.style13BlackWeight400}
               suffixChild={
                 <CustomInkWell onTap={() => showQr(code)} label={text("qr_code")}>
                   <QrCodeView value={code} size={AppSizes.ultraPadding * 1.5} />

@@ -40,13 +40,7 @@ function AddCardTile() {
         }}
       >
         <img src={Assets.iconAddCard} alt="" width={35} height={27} />
-        <span
-          style={{
-            ...AppTextStyles.style14BlackWeight500,
-            fontWeight: 400,
-            color: argbColor(AppColors.mediumGrey),
-          }}
-        >
+        <span style={{ ...AppTextStyles.style14BlackWeight400, color: argbColor(AppColors.mediumGrey) }}>
           {text("add_card")}
         </span>
       </div>
@@ -75,12 +69,11 @@ function BankRow({ bank }: { readonly bank: ListBank }) {
         </div>
       )}
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-        <span style={{ ...AppTextStyles.style14BlackWeight500, fontWeight: 600 }}>{bank.bankName ?? ""}</span>
+        <span style={AppTextStyles.style14BlackWeight600}>{bank.bankName ?? ""}</span>
         <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding / 2 }}>
           <span
             style={{
-              ...AppTextStyles.style14BlackWeight500,
-              fontWeight: 400,
+              ...AppTextStyles.style14BlackWeight400,
               minWidth: 0,
               ...oneLineEllipsis,
             }}

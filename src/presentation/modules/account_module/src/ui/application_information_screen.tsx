@@ -29,7 +29,7 @@ function VersionRow({ version }: { readonly version: AppVersionResponseModel }) 
     >
       <CustomImageIcon icon={Assets.iconVersion} color={0xff444444} size={30} />
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-        <span style={{ ...AppTextStyles.style14BlackWeight500 }}>{version.version ?? ""}</span>
+        <span style={AppTextStyles.style14BlackWeight500}>{version.version ?? ""}</span>
         <span style={{ ...AppTextStyles.style13BlackWeight500, color: argbColor(AppColors.mediumGrey) }}>
           {version.description ?? ""}
         </span>

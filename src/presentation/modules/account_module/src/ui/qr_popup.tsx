@@ -34,8 +34,7 @@ export function QrPopup({ code, context }: { readonly code: string; readonly con
       </div>
       <p
         style={{
-          ...AppTextStyles.style14BlackWeight500,
-          fontWeight: 400,
+          ...AppTextStyles.style14BlackWeight400,
           color: argbColor(AppColors.mediumGrey),
           margin: 0,
         }}
