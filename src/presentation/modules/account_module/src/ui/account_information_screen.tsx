@@ -26,6 +26,41 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 
 const darkButton = AppColors.darkNavy;
 
+/** The rows alternate between two backgrounds. */
+const rowBackground = (index: number): number => (index % 2 === 0 ? AppColors.offWhite : AppColors.lightGrey);
+
+function QrCodeRow({
+  code,
+  background,
+  showQr,
+}: {
+  readonly code: string;
+  readonly background: number;
+  readonly showQr: (code: string) => void;
+}) {
+  return (
+    <div
+      style={{
+        backgroundColor: argbColor(background),
+        padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+      }}
+    >
+      <CustomContentProjectItem
+        label={text("qr_code")}
+        styleTitle={AppTextStyles.style13BlackWeight400}
+        suffixChild={
+          <CustomInkWell onTap={() => showQr(code)} label={text("qr_code")}>
+            <QrCodeView value={code} size={AppSizes.ultraPadding * 1.5} />
+          </CustomInkWell>
+        }
+      />
+    </div>
+  );
+}
+
+QrCodeRow.displayName = "QrCodeRow";
+
+/** The initials, the user's texts and, when the back end sent one, the QR code. */
 function accountRows(
   user: UpdateDeviceInfoResponseModel | undefined,
   showQr: (code: string) => void,
@@ -39,7 +74,6 @@ function accountRows(
     ["phone_number", user.phoneNumber],
   ];
   const code = user.qrCode ?? "";
-  const background = (index: number) => (index % 2 === 0 ? AppColors.offWhite : AppColors.lightGrey);
   return [
     <div key="avatar" style={{ display: "flex", justifyContent: "center", padding: AppSizes.maxPadding }}>
       <AccountAvatar name={user.fullName ?? ""} />
@@ -49,7 +83,7 @@ function accountRows(
         key={key}
         title={text(key)}
         content={value ?? ""}
-        backgroundColor={background(index)}
+        backgroundColor={rowBackground(index)}
         styleTitle={AppTextStyles.style13BlackWeight400}
         styleContent={AppTextStyles.style13BlackWeight400}
         maxLines={5}
@@ -57,25 +91,7 @@ function accountRows(
     )),
     ...(code === ""
       ? []
-      : [
-          <div
-            key="qr"
-            style={{
-              backgroundColor: argbColor(background(rows.length)),
-              padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
-            }}
-          >
-            <CustomContentProjectItem
-              label={text("qr_code")}
-              styleTitle={AppTextStyles.style13BlackWeight400}
-              suffixChild={
-                <CustomInkWell onTap={() => showQr(code)} label={text("qr_code")}>
-                  <QrCodeView value={code} size={AppSizes.ultraPadding * 1.5} />
-                </CustomInkWell>
-              }
-            />
-          </div>,
-        ]),
+      : [<QrCodeRow key="qr" code={code} background={rowBackground(rows.length)} showQr={showQr} />]),
   ];
 }
 
