@@ -80,7 +80,9 @@ OrDivider.displayName = "OrDivider";
 
 /**
  * A field of the form, highlighted while it holds the focus: gaining or losing it redraws the
- * field alone (the tap on the sign-in button takes the focus from the password first).
+ * field alone (the tap on the sign-in button takes the focus from the password first). The
+ * password draws its eye here rather than through the shared PasswordTextField, which the form
+ * would then fetch as one chunk more.
  */
 function SignInField(props: CustomTextFieldProps & { readonly focusNode: FocusNode }) {
   const highlighted = useHasFocus(props.focusNode);
