@@ -8,6 +8,10 @@ import {
   ExtendedProperties,
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
+import { PaymentTypeModel } from "@/data/models/response/payment_type_response_model";
+import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
@@ -44,6 +48,8 @@ function order(fields: JsonMap = {}): ValidateCustomerInfoRequestModel {
     ...fields,
   });
 }
+
+const TV_LINE = { ServiceId: 7, SubServiceTypeId: 701, SubServiceId: 7101 };
 
 const PAYMENT_TYPE_CASH = {
   Code: 200,
@@ -105,7 +111,12 @@ beforeEach(() => {
   Globals.setCallAPIError(false);
   Globals.setPolicyNotFound(false);
   Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 8, serviceAvailable: [1, 7] }));
-  fake = new FakeRepository().install(...PRICING, "validateCrossSellingOrder");
+  fake = new FakeRepository().install(
+    ...PRICING,
+    "validateCrossSellingOrder",
+    "validateCrossSellingCustomerInfo",
+    "checkCrossSellingService",
+  );
 });
 
 afterEach(() => {
@@ -177,6 +188,60 @@ describe("the cross-selling totals tab", () => {
     pullToRefresh(screen.getByText(text("service_details")));
     await settle();
     expect(fake.sent("getPaymentType")).toHaveLength(2);
+  });
+
+  it("has the service check send the sums, lines and vouchers priced after a stored order's customer was checked again", async () => {
+    open(
+      order({ OrderInfo: { Id: 31, PaymentType: 1, PaymentTypeName: "Tiền mặt", ObjContract: "SGH123456" } }),
+    );
+    await priced();
+    const customer = CustomerInfoModel.fromJson({ CusTypeId: 102, FullName: "Trần Thị B" });
+    void orders.validateCrossSellingCustomerInfo(
+      Object.assign(new ValidateCustomerInfoRequestModel(), { customerInfo: customer }),
+    );
+    await fake.answer("validateCrossSellingCustomerInfo", { Code: 200, Data: { Result: { IsValid: true } } });
+    await fake.answer("checkCrossSellingService", { Code: 500 });
+    CustomNavigator.hideProgressDialog();
+    await settle();
+    fireEvent.click(screen.getByRole("textbox", { name: text("select_payment_method") }));
+    await settle();
+    act(() => harness.navigator.pop(PaymentTypeModel.fromJson({ PaymentTypeId: 2, PaymentTypeName: "QR" })));
+    await fake.answer("getPriceQuotation", {
+      Code: 200,
+      Data: {
+        Result: {
+          Services: [{ ServiceId: 7, ServiceDetail: [{ ...TV_LINE, Total: 590000, TotalVAT: 649000 }] }],
+          Vouchers: [{ Code: "QR-5", InputType: 3 }],
+        },
+      },
+    });
+    await fake.answer("getTotalOrder", {
+      Code: 200,
+      Data: { Result: { TotalVATOriginal: 700000, TotalVAT: 650000, Discount: 50000 } },
+    });
+    orders.setContractDetail(
+      ContractDetailResponseModel.fromJson({ ObjId: 1020304, ObjContract: "SGH123456" }),
+    );
+    const tv = Object.assign(new PermissionServicesModel(), {
+      serviceId: 7,
+      serviceRequest: ValidateServiceRequestModel.fromJson({ ServiceId: 7, ServiceDetail: [TV_LINE] }),
+    });
+    orders.setServiceAddressModel(
+      Object.assign(new ValidateServiceAddressResponseModel(), { chosenServices: [tv] }),
+    );
+    const check = orders.parseCrossSellingServicesModel()!.toJson();
+    expect(check.CustomerInfo).toMatchObject({ FullName: "Trần Thị B" });
+    expect(check.OrderInfo).toMatchObject({
+      Id: 31,
+      PaymentType: 2,
+      TotalVATOriginal: 700000,
+      TotalVAT: 650000,
+      Discount: 50000,
+    });
+    expect(check).toMatchObject({
+      OrderDetails: [{ Services: [{ ServiceDetail: [{ TotalVAT: 649000 }] }] }],
+      Vouchers: [{ Code: "QR-5" }],
+    });
   });
 
   it("prices again when the order screen asks for it with an edited order", async () => {

@@ -11,6 +11,8 @@ import {
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import { MethodPayChargesModel } from "@/data/models/response/method_pay_charges_response_model";
+import { PaymentTypeModel } from "@/data/models/response/payment_type_response_model";
 import {
   PermissionServicesModel,
   PermissionServicesResponseModel,
@@ -132,6 +134,8 @@ beforeEach(() => {
     "getEvoucherInfo",
     "getTotalOrder",
     "getListVoucher",
+    "validateOrder",
+    "createOrder",
   );
 });
 
@@ -252,6 +256,105 @@ describe("the totals tab", () => {
       OrderInfo: { TotalVAT: 594000 },
     });
   });
+
+  it.each([
+    {
+      name: "a creation that failed",
+      failure: [
+        { Code: 200, Data: { Result: { IsValid: true, ValidateKey: "VK-1", CustomerInfoDuplicate: [3] } } },
+        { Code: 500 },
+      ],
+      again: { ValidateKey: "VK-1", CustomerInfoDuplicate: [3], Confirm: 0 },
+    },
+    {
+      name: "a confirmed warning whose second validation failed",
+      failure: [
+        { Code: -360, Message: { Title: "t" }, Data: { Result: { CustomerInfoDuplicate: [3, 4] } } },
+        { Code: 500 },
+      ],
+      again: { CustomerInfoDuplicate: [3, 4], Confirm: 1 },
+    },
+  ])(
+    "sends again what the validation added to the priced order when create is pressed after $name",
+    async ({ failure, again }) => {
+      show();
+      await answerPricing();
+      pressCreate();
+      await repository.answer(failure[0]!, { confirmed: true });
+      await repository.answer(failure[1]!);
+      pressCreate();
+      await settle();
+      const sent = repository.sent("validateOrder");
+      expect(sent.at(-1)).toMatchObject({ ...again, OrderInfo: { TotalVAT: 594000 } });
+    },
+  );
+
+  it("sends again without the validation's key once the pricing took a corrected customer while it ran", async () => {
+    show();
+    await answerPricing();
+    pressCreate();
+    publishFromOrderScreen({ customerInfo: CustomerInfoModel.fromJson({ FullName: "Trần Thị B" }) });
+    await settle();
+    await repository.answer("validateOrder", {
+      Code: 200,
+      Data: { Result: { IsValid: true, ValidateKey: "VK-1", CustomerInfoDuplicate: [3] } },
+    });
+    await repository.answer("createOrder", { Code: 500 });
+    pressCreate();
+    await settle();
+    const again = repository.sent("validateOrder").at(-1);
+    expect(again).toMatchObject({ CustomerInfo: { FullName: "Trần Thị B" }, Confirm: 0 });
+    expect(again).not.toHaveProperty("ValidateKey");
+  });
+
+  it.each([
+    { move: "its services checked again", changes: {}, method: "Tại nhà", methodId: 1 },
+    {
+      move: "its customer checked again",
+      changes: {
+        customerInfo: CustomerInfoModel.fromJson({ AddressMain: "14 Lý Thường Kiệt", PayMonthlyCharges: 2 }),
+      },
+      method: "Chuyển khoản",
+      methodId: 2,
+    },
+  ])(
+    "after the order screen's order moved on ($move), prices it again under the payment type the seller chose since",
+    async ({ changes, method, methodId }) => {
+      show();
+      await answerPricing();
+      publishFromOrderScreen({ groupPoint: "GP9", ...changes });
+      await settle();
+      fireEvent.click(screen.getByRole("textbox", { name: text("select_payment_method") }));
+      await settle();
+      act(() =>
+        harness.navigator.pop(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" })),
+      );
+      await repository.answer("getPriceQuotation", QUOTATION);
+      await repository.answer("getTotalOrder", {
+        Code: 200,
+        Data: { Result: { TotalVATOriginal: 700000, TotalVAT: 700000 } },
+      });
+      fireEvent.click(screen.getByRole("textbox", { name: text("register_payment_method") }));
+      await settle();
+      const atHome = MethodPayChargesModel.fromJson({
+        PayMonthlyChargesId: 1,
+        PayMonthlyChargesName: "Tại nhà",
+      });
+      act(() => harness.navigator.pop([Object.assign(atHome, { selected: true })]));
+      await settle();
+      expect(orderBloc.validateInfoModel?.orderInfo).toMatchObject({ paymentType: 1, totalVAT: 700000 });
+      publishFromOrderScreen({ callbackApiTotalMoney: true });
+      await answerPricing();
+      expect(repository.sent("getPriceQuotation").at(-1)).toMatchObject({ PaymentTypeId: 1 });
+      expect(
+        ["select_payment_method", "register_payment_method"].map(
+          (label) => screen.getByRole<HTMLInputElement>("textbox", { name: text(label) }).value,
+        ),
+      ).toEqual(["Tiền mặt", method]);
+      expect(orderBloc.validateInfoModel?.customerInfo?.payMonthlyCharges).toBe(methodId);
+      expect(orderBloc.validateInfoModel?.groupPoint).toBe("GP9");
+    },
+  );
 
   it.each([
     { flag: true, pricesAgain: true, phone: null },
