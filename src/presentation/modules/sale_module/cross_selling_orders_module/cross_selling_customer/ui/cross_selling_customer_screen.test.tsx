@@ -236,6 +236,17 @@ describe("continue", { timeout: 20_000 }, () => {
   });
 });
 
+it("takes only digits into the transaction phone, ten at most, typed or pasted", async () => {
+  const user = userEvent.setup();
+  await openTab({ ObjId: 1020304 });
+  const phone = screen.getByLabelText(t("phone_number_transaction"));
+  await user.type(phone, "09a123456789");
+  expect(phone).toHaveValue("0912345678");
+  await user.clear(phone);
+  await user.paste("0912.345.678 90");
+  expect(phone).toHaveValue("0912345678");
+});
+
 it("opens the photo screen for the representative from the ID-card tile", async () => {
   runOn("desktop");
   const user = userEvent.setup();

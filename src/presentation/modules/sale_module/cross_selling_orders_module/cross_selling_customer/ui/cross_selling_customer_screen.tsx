@@ -22,17 +22,12 @@ import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_bu
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-} from "@/presentation/widgets/text_input_formatter";
 import { ContractRows } from "./contract_rows";
 import { CrossSellingCustomerState } from "./cross_selling_customer_state";
 import { RepresentativeBlock } from "./representative_block";
 import { RepresentativePhotos } from "./representative_photos";
 
 const validators = new Validators();
-const phoneFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(10)];
 const sectionRule = 6;
 const stackedSection = {
   padding: AppSizes.maxPadding,
@@ -102,8 +97,7 @@ function CustomerBody({
             hint={text("enter_phone")}
             controller={state.phone}
             focusNode={state.phoneFocus}
-            keyboardType="phone"
-            inputFormatters={phoneFormatters}
+            isPhone
             isRequired
             isError={phoneError}
             autoComplete="tel"

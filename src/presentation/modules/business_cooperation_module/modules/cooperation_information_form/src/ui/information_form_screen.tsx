@@ -52,7 +52,6 @@ const sectionDivider = AppColors.mistGrey;
 const textLimit = [new LengthLimitingTextInputFormatter(255)];
 const idNumberLimit = [new LengthLimitingTextInputFormatter(12)];
 const taxCodeFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(13)];
-const phoneFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(10)];
 
 /** Male and female, the one the ID card gave chosen; a gender of another code chooses none. */
 function genderOptions(recognised: number | undefined): GenderModel[] {
@@ -277,8 +276,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
             isRequired
             controller={inputs.phone}
             focusNode={inputs.phoneFocus}
-            inputFormatters={phoneFormatters}
-            keyboardType="phone"
+            isPhone
             autoComplete="tel"
             problem={textProblems.phone}
             showMarks={showMarks}

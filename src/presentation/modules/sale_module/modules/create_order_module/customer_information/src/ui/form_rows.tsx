@@ -1,5 +1,5 @@
 // The pieces every section of the customer form is made of: a titled section of rows, a text
-// row bound to one of the state's fields, and the input rules of the number rows.
+// row bound to one of the state's fields, and the digits-only rule of the number rows.
 import type { ReactNode } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -12,18 +12,12 @@ import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import {
   FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
   type TextInputFormatter,
 } from "@/presentation/widgets/text_input_formatter";
 import type { FormField } from "./form_field";
 
 /** Digits only. */
 export const DIGITS: readonly TextInputFormatter[] = [FilteringTextInputFormatter.digitsOnly];
-/** A mobile number for text messages: ten digits at most. */
-export const SMS_PHONE: readonly TextInputFormatter[] = [
-  FilteringTextInputFormatter.digitsOnly,
-  new LengthLimitingTextInputFormatter(10),
-];
 
 export const sectionTitleStyle = { ...AppTextStyles.style15BlackNormal, fontWeight: 600 };
 

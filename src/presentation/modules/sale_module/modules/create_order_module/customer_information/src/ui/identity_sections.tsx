@@ -8,7 +8,7 @@ import { Validators } from "@/presentation/utils/validator";
 import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
 import { CustomerInformationConfig, isStaff } from "../bloc/customer_information_config";
 import { DateRow } from "./date_row";
-import { DIGITS, FormSection, SMS_PHONE, SectionDivider, RequiredTextRow, TextRow } from "./form_rows";
+import { DIGITS, FormSection, SectionDivider, RequiredTextRow, TextRow } from "./form_rows";
 import { IssueRows, personRows } from "./person_rows";
 import type { FoldedSectionProps, SectionProps } from "./section_props";
 import { BankAccountSection } from "./special_customer_section";
@@ -33,8 +33,7 @@ function SmsPhoneRow({ state, customer }: SectionProps) {
       hint={text("enter_phone")}
       isRequired
       isError={customer.isError === true && !validators.isValidPhoneSMS(state.phoneSms.text.trim())}
-      keyboardType="phone"
-      inputFormatters={SMS_PHONE}
+      isPhone
     />
   );
 }
