@@ -49,6 +49,9 @@ export function CustomTitleProjectItem({
 
 CustomTitleProjectItem.displayName = "CustomTitleProjectItem";
 
+/** The title of a section of a form or of a group of photos. */
+export const sectionTitleStyle: TextStyle = { ...AppTextStyles.style15BlackNormal, fontWeight: 600 };
+
 const fieldErrorRed = AppColors.pureRed;
 
 /** The title of a form field: weight 600, red while the field is in error. */

@@ -1,6 +1,6 @@
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { ApplicationResult } from "@/common/application_result";
+import { sectionTitleStyle } from "./custom_title_project_item";
 import { PhotoRows } from "./photo_rows";
 import { ProfilePhotoItem } from "./profile_photo_item";
 
@@ -15,9 +15,7 @@ export function ListPhotoScreen({ title, images, isExpanded = false }: ListPhoto
   if (!images || images.length === 0) return null;
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <span
-        style={{ ...AppTextStyles.style15BlackNormal, fontWeight: 600, marginBottom: AppSizes.minPadding }}
-      >{`${title} *`}</span>
+      <span style={{ ...sectionTitleStyle, marginBottom: AppSizes.minPadding }}>{`${title} *`}</span>
       <PhotoRows>
         {images.map((image, index) => (
           <ProfilePhotoItem key={index} image={image} index={index} isPreview isExpanded={isExpanded} />

@@ -6,7 +6,7 @@ import type { ApplicationResult } from "@/common/application_result";
 import { AddPhotoItem } from "./add_photo_item";
 import { CustomErrorMessage } from "./custom_error_message";
 import { CustomIconTextButton } from "./custom_icon_text_button";
-import { CustomTitleProjectItem } from "./custom_title_project_item";
+import { CustomTitleProjectItem, sectionTitleStyle } from "./custom_title_project_item";
 import { PhotoRows } from "./photo_rows";
 import { ProfilePhotoItem } from "./profile_photo_item";
 
@@ -25,8 +25,6 @@ export interface ProfilePhotoGroupProps {
   /** The group's upload result, as `ProfilePhotoItem.errorMessage`. */
   readonly errorMessage?: string | null;
 }
-
-const groupTitleStyle = { ...AppTextStyles.style15BlackNormal, fontWeight: 600 };
 
 /** A group of document photos with its title, its add button up to its limit and its error line. */
 export function ProfilePhotoGroup({
@@ -50,7 +48,7 @@ export function ProfilePhotoGroup({
       {title !== null && (
         <>
           {hasTopGap && <div style={{ height: AppSizes.minPadding }} />}
-          <CustomTitleProjectItem title={title} style={groupTitleStyle} trailing={addButton} />
+          <CustomTitleProjectItem title={title} style={sectionTitleStyle} trailing={addButton} />
           {hint !== null && hint !== undefined && (
             <span style={{ ...AppTextStyles.style13BlackWeight400, marginTop: AppSizes.minPadding / 2 }}>
               {hint}

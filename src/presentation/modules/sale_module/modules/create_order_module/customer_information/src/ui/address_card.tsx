@@ -8,11 +8,11 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
 import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
-import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { CustomTitleProjectItem, sectionTitleStyle } from "@/presentation/widgets/custom_title_project_item";
 import { copyOfCustomer } from "../bloc/customer_copy";
 import type { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import type { FormField } from "./form_field";
-import { FormSection, sectionTitleStyle } from "./form_rows";
+import { FormSection } from "./form_rows";
 
 /** The customer, the bloc and the installation address's typed parts the editors start from. */
 export interface AddressCardProps {

@@ -5,9 +5,9 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
-import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { CustomTitleProjectItem, sectionTitleStyle } from "@/presentation/widgets/custom_title_project_item";
 import type { FormField } from "./form_field";
-import { DIGITS, FormSection, TextRow, sectionTitleStyle } from "./form_rows";
+import { DIGITS, FormSection, TextRow } from "./form_rows";
 
 export interface CustomerContactInformationProps {
   readonly title: string | undefined;

@@ -2,14 +2,13 @@
 // row bound to one of the state's fields, and the digits-only rule of the number rows.
 import type { ReactNode } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
 import {
   CustomItemInformation,
   type CustomItemInformationProps,
 } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
-import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { CustomTitleProjectItem, sectionTitleStyle } from "@/presentation/widgets/custom_title_project_item";
 import {
   FilteringTextInputFormatter,
   type TextInputFormatter,
@@ -18,8 +17,6 @@ import type { FormField } from "./form_field";
 
 /** Digits only. */
 export const DIGITS: readonly TextInputFormatter[] = [FilteringTextInputFormatter.digitsOnly];
-
-export const sectionTitleStyle = { ...AppTextStyles.style15BlackNormal, fontWeight: 600 };
 
 /** A section: its title (when given), then its rows in a list that does not scroll itself. */
 export function FormSection({

@@ -11,7 +11,7 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { AdditionalProfileImageItem } from "@/presentation/widgets/additional_profile_image_item";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
-import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { CustomTitleProjectItem, sectionTitleStyle } from "@/presentation/widgets/custom_title_project_item";
 import { ISPProfilePhotoItem } from "@/presentation/widgets/isp_profile_photo_item";
 import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
 import { DocumentPhotoSlot } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_slot";
@@ -25,8 +25,6 @@ export interface DocumentTabProps {
   /** The customer comes from another provider: the ISP photos are asked for. */
   readonly isISP: boolean;
 }
-
-const sectionTitle = { ...AppTextStyles.style15BlackNormal, fontWeight: 600 };
 
 function hasWarning(message: string | undefined): message is string {
   return message !== undefined && message !== "";
@@ -96,7 +94,7 @@ export function IDCardTab({ bloc, isISP }: DocumentTabProps) {
   return (
     <TabFrame bloc={bloc} isISP={isISP} tabId={DocumentTab.idCard}>
       <div>
-        <CustomTitleProjectItem title={`${text("id_card_photo")} *`} style={sectionTitle} />
+        <CustomTitleProjectItem title={`${text("id_card_photo")} *`} style={sectionTitleStyle} />
         <span style={AppTextStyles.style13BlackWeight400}>{text("id_card_message")}</span>
       </div>
       <IdCardSlots
@@ -121,7 +119,7 @@ export function PassportTab({ bloc, isISP }: DocumentTabProps) {
   return (
     <TabFrame bloc={bloc} isISP={isISP} tabId={DocumentTab.passport}>
       <div>
-        <CustomTitleProjectItem title={`${text("passport_photo")} *`} style={sectionTitle} />
+        <CustomTitleProjectItem title={`${text("passport_photo")} *`} style={sectionTitleStyle} />
         <span style={AppTextStyles.style13BlackWeight400}>{text("passport_photo_message")}</span>
       </div>
       <div style={{ display: "flex", justifyContent: "center" }}>
