@@ -10,12 +10,11 @@ import {
   type TextEditingController,
   useTextEditingValue,
 } from "@/presentation/widgets/text_editing_controller";
-import { LengthLimitingTextInputFormatter } from "@/presentation/widgets/text_input_formatter";
 import type { InformationFormBloc } from "../bloc/information_form_bloc";
+import { partnerTextLimit } from "./partner_form_rows";
 
 const lightBlue = 0xff5ac8fa;
 const lightRed = 0xffff6b6b;
-const accountFormatters = [new LengthLimitingTextInputFormatter(255)];
 
 /** The check state's icon: none yet, confirmed, refused. */
 function checkIcon(accepted: boolean | null | undefined): { icon: string; color: number } {
@@ -51,7 +50,7 @@ export function AccountManagerSection({
         hint={text("department_code")}
         controller={controller}
         focusNode={focusNode}
-        inputFormatters={accountFormatters}
+        inputFormatters={partnerTextLimit}
         suffixIcon={icon}
         suffixColor={color}
         suffixSize={20}

@@ -227,6 +227,21 @@ describe("the information form", { timeout: 20_000 }, () => {
     expect(pasted("id_card_number_hint", "079190000456 ")).toHaveValue("079190000456");
   });
 
+  it("cuts a pasted free text at 255 characters in every text row that takes one", async () => {
+    await openForm(Generation.newVersion);
+    const long = "Nguyễn ".repeat(50);
+    const fields = [
+      ...["enter_full_name", "issued_by_hint", "ethnicity_hint", "department_code"].map((hint) =>
+        screen.getByPlaceholderText(textOrKey(hint)),
+      ),
+      ...screen.getAllByPlaceholderText(textOrKey("enter_house_number")),
+    ];
+    for (const field of fields) fireEvent.change(field, { target: { value: long } });
+    expect(fields.map((field) => (field as HTMLInputElement).value)).toEqual(
+      fields.map(() => long.slice(0, 255)),
+    );
+  });
+
   it("asks for the number pad for the ID number and the tax code, the e-mail keyboard and the phone pad", async () => {
     await openForm(Generation.newVersion);
     const keyboards: [hint: string, keyboard: string][] = [

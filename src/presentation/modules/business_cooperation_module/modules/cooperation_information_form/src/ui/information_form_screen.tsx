@@ -43,13 +43,12 @@ import {
   textProblems,
   type PartnerFormEntries,
 } from "./information_form_rules";
-import { MarkedDateRow, MarkedTextRow } from "./partner_form_rows";
+import { MarkedDateRow, MarkedTextRow, partnerTextLimit } from "./partner_form_rows";
 import { TermsSection } from "./terms_section";
 import { NO_CHOICES, PartnerAddressBlock, type AddressChoices } from "./partner_address_block";
 import { PartnerFormInputs } from "./partner_form_inputs";
 
 const sectionDivider = AppColors.mistGrey;
-const textLimit = [new LengthLimitingTextInputFormatter(255)];
 const idNumberLimit = [new LengthLimitingTextInputFormatter(12)];
 const taxCodeFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(13)];
 
@@ -178,7 +177,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
             isRequired
             controller={inputs.fullName}
             focusNode={inputs.fullNameFocus}
-            inputFormatters={textLimit}
+            inputFormatters={partnerTextLimit}
             autoComplete="name"
             problem={textProblems.required}
             showMarks={showMarks}
@@ -216,7 +215,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
               isRequired
               controller={inputs.issuePlace}
               focusNode={inputs.issuePlaceFocus}
-              inputFormatters={textLimit}
+              inputFormatters={partnerTextLimit}
               problem={textProblems.required}
               showMarks={showMarks}
             />
@@ -235,7 +234,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
             hint={text("ethnicity_hint")}
             controller={inputs.ethnicity}
             focusNode={inputs.ethnicityFocus}
-            inputFormatters={textLimit}
+            inputFormatters={partnerTextLimit}
             showMarks={showMarks}
           />
           <CustomItemGender
@@ -288,7 +287,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
               isRequired
               controller={inputs.storeName}
               focusNode={inputs.storeNameFocus}
-              inputFormatters={textLimit}
+              inputFormatters={partnerTextLimit}
               autoComplete="organization"
               problem={textProblems.required}
               showMarks={showMarks}

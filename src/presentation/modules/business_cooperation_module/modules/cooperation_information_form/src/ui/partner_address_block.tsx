@@ -24,9 +24,9 @@ import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { ListLocationItemsBottomSheet, type LocationPlace } from "@/presentation/widgets/list_location_item";
 import { TextEditingController, useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
-import { LengthLimitingTextInputFormatter } from "@/presentation/widgets/text_input_formatter";
 import type { InformationFormBloc } from "../bloc/information_form_bloc";
 import { isAddressComplete, textProblems } from "./information_form_rules";
+import { partnerTextLimit } from "./partner_form_rows";
 
 /** The places chosen for one address; a level without a choice is null. */
 export type AddressChoices = Readonly<Record<ProvinceLevel, LocationResponseModel | null>>;
@@ -45,8 +45,6 @@ export class AddressInputs implements PlaceSearches {
   readonly wardSearch = addressField();
   readonly streetSearch = addressField();
 }
-
-const houseNumberFormatters = [new LengthLimitingTextInputFormatter(255)];
 
 /** The searchable places of one level, as the bloc publishes them. */
 function LocationSheet<T extends LocationPlace>({
@@ -155,7 +153,7 @@ export function PartnerAddressBlock({
         mark: isCooperation ? "isSelected" : "isPermanentSelected",
         house: {
           houseNumber: inputs.houseNumber,
-          inputFormatters: houseNumberFormatters,
+          inputFormatters: partnerTextLimit,
           autoComplete: isCooperation
             ? "section-cooperation address-line1"
             : "section-permanent address-line1",

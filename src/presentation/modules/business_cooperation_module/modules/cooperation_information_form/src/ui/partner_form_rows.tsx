@@ -1,5 +1,5 @@
 // The rows of the partner information form that mark their own gaps once a continue has failed: a
-// typed text, and a required date chosen on a date wheel.
+// typed text, and a required date chosen on a date wheel; and the length every free text is held to.
 import { createElement, useState, type ComponentProps } from "react";
 import { AppDateFormat, EARLIEST_DATE } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
@@ -13,8 +13,15 @@ import {
   type TextEditingController,
   useTextEditingValue,
 } from "@/presentation/widgets/text_editing_controller";
+import {
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from "@/presentation/widgets/text_input_formatter";
 
 type RowProps = ComponentProps<typeof CustomItemInformation>;
+
+/** A free text of the form, from a name to a house number: 255 characters at most. */
+export const partnerTextLimit: readonly TextInputFormatter[] = [new LengthLimitingTextInputFormatter(255)];
 
 /** A text row that marks itself, as its text changes, once the form has failed a continue. */
 export function MarkedTextRow({
