@@ -6,6 +6,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { CustomErrorMessage } from "./custom_error_message";
 import { CustomInkWell } from "./custom_ink_well";
+import { fieldTitleStyle } from "./custom_title_project_item";
 import { EditableText } from "./editable_text";
 import { useTextEditingValue, type TextEditingController } from "./text_editing_controller";
 
@@ -70,7 +71,7 @@ export function CustomMinusPlusQuantity({
 
   return (
     <div style={{ maxWidth: AppSizes.maxWidth, margin: `${AppSizes.minPadding}px 0` }}>
-      <div style={{ ...AppTextStyles.style13BlackWeight400, fontWeight: 600 }}>{title ?? ""}</div>
+      <div style={fieldTitleStyle(false)}>{title ?? ""}</div>
       <div style={{ display: "flex", alignItems: "center", marginTop: AppSizes.minPadding }}>
         <span
           style={{
