@@ -3,7 +3,6 @@ import { Assets } from "@/common/assets";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
 import { CustomImageIcon } from "./custom_image_icon";
 
 export interface CustomErrorMessageProps {
@@ -40,7 +39,7 @@ export function CustomErrorMessage({
       <span style={{ width: AppSizes.minPadding / 2, flex: "none" }} />
       <span
         style={{
-          ...(style ?? { ...AppTextStyles.style12BlackW400, color: argbColor(AppColors.red) }),
+          ...(style ?? AppTextStyles.style12RedNormal),
           flex: "0 1 auto",
           minWidth: 0,
           textAlign: isCenter ? "center" : "start",

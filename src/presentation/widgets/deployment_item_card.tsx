@@ -3,7 +3,6 @@ import type { DeploymentProgressResponseModel } from "@/data/models/response/dep
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
 import { CustomChip } from "./custom_chip";
 import { CardTextBand, HomeItemCardFrame } from "./home_item_card_frame";
 
@@ -41,11 +40,7 @@ export function DeploymentItemCard({ item, index }: DeploymentItemCardProps) {
         radius={3}
       />
       <CardTextBand text={item.fullName} style={AppTextStyles.style13BlackWeight500} height={34} />
-      <CardTextBand
-        text={item.location}
-        style={{ ...AppTextStyles.style12BlackWeight400, color: argbColor(AppColors.mutedGrey) }}
-        height={32}
-      />
+      <CardTextBand text={item.location} style={AppTextStyles.style12Grey500ColorWeight400} height={32} />
     </HomeItemCardFrame>
   );
 }

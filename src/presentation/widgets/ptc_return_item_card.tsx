@@ -1,8 +1,6 @@
-import * as AppColors from "@/common/theme/app_colors";
 import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import { Assets } from "@/common/assets";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
 import { CustomLine } from "./custom_line";
 import { CardTextBand, HomeItemCardFrame } from "./home_item_card_frame";
 
@@ -22,11 +20,7 @@ export function PTCReturnItemCard({ item, index }: PTCReturnItemCardProps) {
       <CustomLine />
       <CardTextBand text={item.returnCause} style={AppTextStyles.style13BlueWeight400} height={34} />
       <CustomLine />
-      <CardTextBand
-        text={item.address}
-        style={{ ...AppTextStyles.style12BlackWeight400, color: argbColor(AppColors.mutedGrey) }}
-        height={32}
-      />
+      <CardTextBand text={item.address} style={AppTextStyles.style12Grey500ColorWeight400} height={32} />
     </HomeItemCardFrame>
   );
 }

@@ -3,10 +3,8 @@
 // pictures open only http(s) addresses.
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
 import { BannerDetailRequestModel } from "@/data/models/request/banner_detail_request_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -18,8 +16,6 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { HtmlContentView } from "@/presentation/widgets/html_content_view";
 import { BannerDetailBloc } from "../bloc/banner_detail_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-const dateGrey = AppColors.mutedGrey;
 
 export interface BannerDetailScreenProps {
   /** The banner's `Id`, sent as `PostId`. */
@@ -54,9 +50,7 @@ export function BannerDetailScreen({ id }: BannerDetailScreenProps) {
                 gap: AppSizes.minPadding,
               }}
             >
-              <span style={{ ...AppTextStyles.style12BlackWeight400, color: argbColor(dateGrey) }}>
-                {banner.createdDate ?? ""}
-              </span>
+              <span style={AppTextStyles.style12Grey500ColorWeight400}>{banner.createdDate ?? ""}</span>
               <h1 style={{ ...AppTextStyles.style18BlackBold, margin: 0 }}>{banner.title ?? ""}</h1>
               <HtmlContentView html={banner.content ?? ""} />
             </div>

@@ -27,10 +27,8 @@ import { CustomRowIconText } from "@/presentation/widgets/custom_row_icon_text";
 import { HalfRows } from "@/presentation/widgets/half_rows";
 import { ptcReturnRoute } from "@/presentation/routes";
 
-const slipRed = AppColors.red;
 const liquidationGrey = AppColors.steelGrey;
 const boxGrey = 0xfff4f4f4;
-const emptyGrey = AppColors.mutedGrey;
 
 export function SlipReturnedScreen({ bloc }: { readonly bloc: DeployBloc }) {
   return (
@@ -64,9 +62,7 @@ function SectionContent({ content, whenEmpty }: { readonly content?: string; rea
       }}
     >
       {isEmpty ? (
-        <span style={{ ...AppTextStyles.style12BlackWeight400, color: argbColor(emptyGrey) }}>
-          {whenEmpty}
-        </span>
+        <span style={AppTextStyles.style12Grey500ColorWeight400}>{whenEmpty}</span>
       ) : (
         <span style={AppTextStyles.style13BlackWeight400}>{content}</span>
       )}
@@ -100,9 +96,7 @@ function SlipCard({ item, bloc }: { readonly item: PtcReturnResponseModel; reado
       <CustomRowIconText icon={Assets.iconCallingPhone} text={firstPhoneNumber(item.phone)} maxLines={1} />
       <CustomRowIconText icon={Assets.iconMarkerAddress} text={item.address} maxLines={2} />
       <SectionTitle title={text("deployment_status")} />
-      <span style={{ ...AppTextStyles.style13BlackWeight400, color: argbColor(slipRed) }}>
-        {item.pTCStatusName ?? ""}
-      </span>
+      <span style={AppTextStyles.style13RedWeight400}>{item.pTCStatusName ?? ""}</span>
       <div style={{ height: AppSizes.minPadding }} />
       <SectionTitle title={text("return_reason")} />
       <SectionContent content={item.returnCause} whenEmpty={text("content_empty")} />
