@@ -15,7 +15,7 @@ import {
 } from "@/presentation/widgets/text_input_formatter";
 import type { FormField } from "./form_field";
 
-/** Digits only. */
+/** Number rows of no fixed length: the office and contact phones, employee code, bank account. */
 export const DIGITS: readonly TextInputFormatter[] = [FilteringTextInputFormatter.digitsOnly];
 
 /** A section: its title (when given), then its rows in a list that does not scroll itself. */
