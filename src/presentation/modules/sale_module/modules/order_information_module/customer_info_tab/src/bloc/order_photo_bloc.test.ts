@@ -9,6 +9,7 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { settle } from "@/test_support/fake_repository";
+import { storeFreshImageTokens } from "@/test_support/fake_image_service";
 import { unsignedJwt } from "@/test_support/jwt";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { SeeCrossSellingPhotoBloc, SeeProfilePhotoBloc } from "./order_photo_bloc";
@@ -31,6 +32,24 @@ class Downloads {
       return Promise.resolve(Object.assign(new DetectResponseModel(), { code: 500 }));
     },
   };
+
+  /**
+   * Forgets the stored image token and holds the fetch of a new one until the returned release,
+   * which answers it with a fresh token.
+   */
+  holdImageToken(): () => void {
+    void Globals.prefs.setString("kong_token", "");
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    this.repository.getKongToken = () =>
+      held.then(() =>
+        Object.assign(new DetectResponseModel(), {
+          code: 200,
+          value: unsignedJwt(Math.floor(Date.now() / 1000) + 3600),
+        }),
+      );
+    return release;
+  }
 
   /** The photo of `id` arrives, for every download of it; with `failed`, a failed download. */
   async arrive(id: number, failed = false): Promise<void> {
@@ -76,11 +95,9 @@ function latest<T>(observable: { subscribe(next: (value: T) => void): unknown })
   return () => value;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   setUpSandbox();
-  const fresh = unsignedJwt(Math.floor(Date.now() / 1000) + 3600);
-  void Globals.prefs.setString("kong_token", fresh);
-  void Globals.prefs.setString("token", fresh);
+  await storeFreshImageTokens();
   harness = blocHarness();
   downloads = new Downloads();
 });
@@ -175,16 +192,7 @@ describe("the new-sale viewer", () => {
   });
 
   it("shows each photo once when pulled while the opening load still fetches its image token", async () => {
-    void Globals.prefs.setString("kong_token", "");
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    downloads.repository.getKongToken = () =>
-      held.then(() =>
-        Object.assign(new DetectResponseModel(), {
-          code: 200,
-          value: unsignedJwt(Math.floor(Date.now() / 1000) + 3600),
-        }),
-      );
+    const release = downloads.holdImageToken();
     const idCards = latest(bloc.outputIDCardPassport);
     const record = customer({
       imageIDCard: [
@@ -217,16 +225,7 @@ describe("the new-sale viewer", () => {
   });
 
   it("downloads nothing and puts no overlay over the order once the viewer was left while its image token was fetched", async () => {
-    void Globals.prefs.setString("kong_token", "");
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    downloads.repository.getKongToken = () =>
-      held.then(() =>
-        Object.assign(new DetectResponseModel(), {
-          code: 200,
-          value: unsignedJwt(Math.floor(Date.now() / 1000) + 3600),
-        }),
-      );
+    const release = downloads.holdImageToken();
     void harness.navigator.push(CustomRoute.create(createElement("main"), "/order/view-image"));
     const viewer = Object.assign(
       new SeeProfilePhotoBloc(createBuildContext(harness.navigator, harness.navigator.top)),
