@@ -7,6 +7,7 @@ import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_dev
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { filterByFirstSource } from "@/test_support/lead_filter_steps";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { closeLeadDetail, shownLeadList } from "@/test_support/lead_list_steps";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { PotentialManagerListScreen } from "./potential_manager_list_screen";
@@ -35,8 +36,6 @@ async function open(first: JsonMap): Promise<void> {
 
 const tickBox = (name: string) => screen.getByRole("checkbox", { name });
 const bar = () => screen.queryByRole("region", { name: "Nhân viên được phân công" });
-const shownList = () =>
-  screen.getAllByRole("list").find((list) => list.closest('[role="tabpanel"]:not([hidden])'))!;
 const warningMarks = () => document.querySelectorAll(`[data-icon="${Assets.iconWarningError}"]`);
 
 /** Picks demo.sale in the selection bar's staff sheet and confirms the assignment. */
@@ -141,13 +140,13 @@ describe("the manager's lead list", () => {
     {
       name: "a pull's reload fails and takes the ticked leads away",
       takeAway: async () => {
-        pullToRefresh(shownList().parentElement!);
+        pullToRefresh(shownLeadList().parentElement!);
         await fake.answer("getPotentialList", { Code: 502 });
         await act(() => settle());
         expect(screen.getByText("Không có khách hàng tiềm năng nào ở trạng thái này")).toBeVisible();
       },
       bringBack: async () => {
-        pullToRefresh(shownList().parentElement!);
+        pullToRefresh(shownLeadList().parentElement!);
         await fake.answer("getPotentialList", page(leads(2)));
       },
     },
@@ -232,9 +231,9 @@ describe("the manager's lead list", () => {
 
   it("counts and assigns a lead ticked by hand past the first 20 together with those select all ticks", async () => {
     await open(page(leads(20), 2));
-    fireEvent.scroll(shownList());
+    fireEvent.scroll(shownLeadList());
     await fake.answer("getPotentialList", page(leads(20, 5121), 3, 2));
-    fireEvent.scroll(shownList());
+    fireEvent.scroll(shownLeadList());
     await fake.answer("getPotentialList", page(leads(5, 5141), 3, 3));
     expect(fake.sent("getPotentialList").map((body) => body?.PageNumber)).toEqual([1, 2, 3]);
 
@@ -258,7 +257,7 @@ describe("the manager's lead list", () => {
     fireEvent.click(tickBox("Khách 5101"));
     fireEvent.click(tickBox("Khách 5120"));
     await settle();
-    fireEvent.scroll(shownList());
+    fireEvent.scroll(shownLeadList());
     await fake.answer("getPotentialList", page(leads(3, 5121), 2));
     await settle();
 
@@ -290,32 +289,24 @@ describe("the manager's lead list", () => {
     fireEvent.click(screen.getByRole("tab", { name: "Đã xử lý" }));
     await fake.answer("getPotentialList", page(leads(2, 5201)));
     await fake.answer("getAccountsAssigned", STAFF);
-    fireEvent.click(within(shownList()).getByText("Khách 5202"));
+    fireEvent.click(within(shownLeadList()).getByText("Khách 5202"));
     await fake.answer("getAccountsAssigned", STAFF);
     await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: { PotentialId: 5202 } } });
     expect(harness.names().at(-1)).toBe("potential/manager-detail-potential");
-    const before = fake.sent("getPotentialList").length;
-    act(() => harness.navigator.pop(changed));
-    await act(() => settle());
+    const reloaded = await closeLeadDetail(harness, fake, changed);
 
     expect(harness.names().filter((name) => name !== "HUD")).toEqual(["/"]);
-    expect(
-      fake
-        .sent("getPotentialList")
-        .slice(before)
-        .map((body) => [body?.Status, body?.PageNumber]),
-    ).toEqual(reloads);
+    expect(reloaded).toEqual(reloads);
   });
 
   it("reloads the tab under the filter in force when a lead's detail comes back with a change", async () => {
     await open(page(leads(2)));
     await filterByFirstSource(fake);
     await fake.answer("getPotentialList", page(leads(2)));
-    fireEvent.click(within(shownList()).getByText("Khách 5102"));
+    fireEvent.click(within(shownLeadList()).getByText("Khách 5102"));
     await fake.answer("getAccountsAssigned", STAFF);
     await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: { PotentialId: 5102 } } });
-    act(() => harness.navigator.pop(true));
-    await act(() => settle());
+    await closeLeadDetail(harness, fake, true);
 
     expect(fake.sent("getPotentialList").map((body) => [body?.Status, body?.BaseSource])).toEqual([
       [0, 0],
@@ -326,7 +317,7 @@ describe("the manager's lead list", () => {
 
   it("asks for page 2 once near the end, and nothing after a failed reload", async () => {
     await open(page(leads(20), 2));
-    const list = shownList();
+    const list = shownLeadList();
     fireEvent.scroll(list);
     fireEvent.scroll(list);
     expect(fake.sent("getPotentialList").map((body) => body?.PageNumber)).toEqual([1, 2]);
@@ -339,7 +330,7 @@ describe("the manager's lead list", () => {
     fireEvent.click(screen.getByRole("tab", { name: "Chưa xử lý" }));
     await fake.answer("getPotentialList", { Code: 502 });
     await act(() => settle());
-    fireEvent.scroll(shownList());
+    fireEvent.scroll(shownLeadList());
     expect(fake.sent("getPotentialList").map((body) => [body?.Status, body?.PageNumber])).toEqual([
       [0, 1],
       [0, 2],
@@ -360,9 +351,9 @@ describe("the manager's lead list", () => {
     expect(panel.getByText("Không có khách hàng tiềm năng nào ở trạng thái này")).toBeVisible();
     expect(panel.queryAllByRole("checkbox")).toEqual([]);
     expect(bar()).toBeNull();
-    pullToRefresh(shownList().parentElement!);
+    pullToRefresh(shownLeadList().parentElement!);
     await fake.answer("getPotentialList", page(leads(1)));
-    expect(within(shownList()).getByText("Khách 5101")).toBeInTheDocument();
+    expect(within(shownLeadList()).getByText("Khách 5101")).toBeInTheDocument();
     expect(fake.sent("getPotentialList").map((body) => [body?.Status, body?.PageNumber])).toEqual([
       [0, 1],
       [0, 1],
@@ -390,9 +381,9 @@ describe("the manager's lead list", () => {
 
     fireEvent.click(tickBox("Khách 5203"));
     await settle();
-    pullToRefresh(shownList().parentElement!);
+    pullToRefresh(shownLeadList().parentElement!);
     await fake.answer("getPotentialList", page(leads(1, 5301)));
-    expect(within(shownList()).getByText("Khách 5301")).toBeInTheDocument();
+    expect(within(shownLeadList()).getByText("Khách 5301")).toBeInTheDocument();
     expect(bar()).toBeNull();
     expect(fake.sent("getPotentialList").map((body) => [body?.Status, body?.PageNumber])).toEqual([
       [0, 1],

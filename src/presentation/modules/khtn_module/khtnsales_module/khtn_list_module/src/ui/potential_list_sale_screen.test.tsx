@@ -6,6 +6,7 @@ import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_dev
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { filterByFirstSource, openLeadFilter } from "@/test_support/lead_filter_steps";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { closeLeadDetail, shownLeadList } from "@/test_support/lead_list_steps";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
@@ -23,6 +24,7 @@ const LEADS = {
     ],
   },
 };
+const LEADS_WITH_NEXT_PAGE = { Code: 200, Data: { ...LEADS.Data, Pagination: { Current: 1, Next: 2 } } };
 const NONE = { Code: 200, Data: { Result: [] } };
 const EMPTY_TAB = "Không có khách hàng tiềm năng nào ở trạng thái này";
 
@@ -37,8 +39,6 @@ async function open(role = 1, generation: Generation = Generation.newVersion): P
 
 const statuses = () => fake.sent("getPotentialList").map((body) => [body?.Status, body?.BaseSource]);
 const tab = (name: string) => screen.getByRole("tab", { name });
-const shownList = () =>
-  screen.getAllByRole("list").find((list) => list.closest('[role="tabpanel"]:not([hidden])'))!;
 
 async function choose(name: string, reply: JsonMap = NONE): Promise<void> {
   fireEvent.click(tab(name));
@@ -136,21 +136,19 @@ describe("the seller's lead list", () => {
     ["Đã xử lý", 1],
     ["Đang xử lý", 2],
   ])("asks for the next page of the tab %s once it is scrolled near its end", async (name, status) => {
-    const withNextPage = { Code: 200, Data: { ...LEADS.Data, Pagination: { Current: 1, Next: 2 } } };
     harness = renderNavigator(<PotentialSaleListScreen role={1} />);
-    await fake.answer("getPotentialList", withNextPage);
-    if (status !== 0) await choose(name, withNextPage);
-    fireEvent.scroll(shownList());
+    await fake.answer("getPotentialList", LEADS_WITH_NEXT_PAGE);
+    if (status !== 0) await choose(name, LEADS_WITH_NEXT_PAGE);
+    fireEvent.scroll(shownLeadList());
 
     expect(fake.sent("getPotentialList").at(-1)).toMatchObject({ Status: status, PageNumber: 2 });
   });
 
   it("asks for a further page under the filter searched with, which a filter left by back leaves in force", async () => {
-    const withNextPage = { Code: 200, Data: { ...LEADS.Data, Pagination: { Current: 1, Next: 2 } } };
     harness = renderNavigator(<PotentialSaleListScreen role={1} />);
-    await fake.answer("getPotentialList", withNextPage);
+    await fake.answer("getPotentialList", LEADS_WITH_NEXT_PAGE);
     await filterByFirstSource(fake);
-    await fake.answer("getPotentialList", withNextPage);
+    await fake.answer("getPotentialList", LEADS_WITH_NEXT_PAGE);
     await openLeadFilter(fake);
     fireEvent.click(within(screen.getByRole("group", { name: "Nguồn tạo" })).getByRole("button"));
     const sheet = (await screen.findByRole("heading", { name: "Nguồn tạo" })).closest('[role="dialog"]');
@@ -160,7 +158,7 @@ describe("the seller's lead list", () => {
     expect(screen.getByRole("group", { name: "Nguồn tạo" })).toHaveTextContent("Website");
     act(() => pressBrowserBack());
     await act(() => settle());
-    fireEvent.scroll(shownList());
+    fireEvent.scroll(shownLeadList());
 
     expect(fake.sent("getPotentialList").map((body) => [body?.PageNumber, body?.BaseSource])).toEqual([
       [1, 0],
@@ -173,11 +171,8 @@ describe("the seller's lead list", () => {
   it("shows a lead that two pages list once on each, every card in its place", async () => {
     const errors = vi.spyOn(console, "error");
     harness = renderNavigator(<PotentialSaleListScreen role={1} />);
-    await fake.answer("getPotentialList", {
-      Code: 200,
-      Data: { ...LEADS.Data, Pagination: { Current: 1, Next: 2 } },
-    });
-    fireEvent.scroll(shownList());
+    await fake.answer("getPotentialList", LEADS_WITH_NEXT_PAGE);
+    fireEvent.scroll(shownLeadList());
     await fake.answer("getPotentialList", {
       Code: 200,
       Data: {
@@ -189,7 +184,7 @@ describe("the seller's lead list", () => {
     });
 
     expect(
-      within(shownList())
+      within(shownLeadList())
         .getAllByText(/Đặng Minh Châu|Hoàng Gia Huy|Lý Thu Trang/)
         .map((name) => name.textContent),
     ).toEqual(["Đặng Minh Châu", "Hoàng Gia Huy", "Hoàng Gia Huy", "Lý Thu Trang"]);
@@ -202,32 +197,28 @@ describe("the seller's lead list", () => {
   ])("a lead's detail closed %s", async (_, changed, reloads) => {
     await open(2);
     await choose("Đã xử lý", LEADS);
-    const card = within(shownList()).getByText("Hoàng Gia Huy").closest('[role="listitem"]') as HTMLElement;
+    const card = within(shownLeadList())
+      .getByText("Hoàng Gia Huy")
+      .closest('[role="listitem"]') as HTMLElement;
     fireEvent.click(within(card).getByText("Dịch vụ đăng ký"));
     await fake.answer("getAccountsAssigned", { Code: 200, Data: { Result: [] } });
     await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: { PotentialId: 5002 } } });
-    const before = fake.sent("getPotentialList").length;
-    act(() => harness.navigator.pop(changed));
-    await act(() => settle());
+    const reloaded = await closeLeadDetail(harness, fake, changed);
 
     expect(harness.names().filter((name) => name !== "HUD")).toEqual(["/"]);
-    expect(
-      fake
-        .sent("getPotentialList")
-        .slice(before)
-        .map((body) => [body?.Status, body?.PageNumber]),
-    ).toEqual(reloads);
+    expect(reloaded).toEqual(reloads);
   });
 
   it("reloads the tab under the filter in force when a lead's detail comes back with a change", async () => {
     await open();
     await filterByFirstSource(fake);
     await fake.answer("getPotentialList", LEADS);
-    const card = within(shownList()).getByText("Hoàng Gia Huy").closest('[role="listitem"]') as HTMLElement;
+    const card = within(shownLeadList())
+      .getByText("Hoàng Gia Huy")
+      .closest('[role="listitem"]') as HTMLElement;
     fireEvent.click(within(card).getByText("Dịch vụ đăng ký"));
     await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: { PotentialId: 5002 } } });
-    act(() => harness.navigator.pop(true));
-    await act(() => settle());
+    await closeLeadDetail(harness, fake, true);
 
     expect(statuses()).toEqual([
       [0, 0],
@@ -260,7 +251,7 @@ describe("the seller's lead list", () => {
     await choose("Đã xử lý", NONE);
     const panel = () => document.querySelector<HTMLElement>('[role="tabpanel"]:not([hidden])')!;
     expect(within(panel()).getByText(EMPTY_TAB)).toBeVisible();
-    pullToRefresh(shownList().parentElement!);
+    pullToRefresh(shownLeadList().parentElement!);
     await act(() => settle());
     expect(within(panel()).queryByText(EMPTY_TAB)).toBeNull();
     await fake.answer("getPotentialList", LEADS);
@@ -279,6 +270,6 @@ describe("the seller's lead list", () => {
     await fake.answer("acceptPotentialCustomer", { Code: 400 });
     await act(() => settle());
     expect(fake.sent("getPotentialList")).toHaveLength(1);
-    expect(within(shownList()).getByText("Đặng Minh Châu")).toBeVisible();
+    expect(within(shownLeadList()).getByText("Đặng Minh Châu")).toBeVisible();
   });
 });
