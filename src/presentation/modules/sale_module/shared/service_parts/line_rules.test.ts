@@ -18,7 +18,12 @@ function cloud(lineId: number, subServiceId: number, quantity: number, term = "6
   });
 }
 
-const cloudShape = (list: readonly CloudItem[]) =>
+function deploy(lineId: number, subServiceId: number, quantity: number): DeployItem {
+  return Object.assign(new DeployItem(), { lineId, subServiceTypeId: 304, subServiceId, quantity });
+}
+
+/** A list of package or deployment lines as compared: each line's id, service and quantity. */
+const lineShape = (list: readonly (CloudItem | DeployItem)[]) =>
   list.map((line) => [line.lineId, line.subServiceId, line.quantity]);
 
 afterEach(() => RandomId.reset());
@@ -51,7 +56,7 @@ describe("adding a line", () => {
   it("keeps a package with another prepaid term apart", () => {
     const list = [cloud(1, 4201, 1, "6")];
     new LineRules(offerLineRule<CloudItem>({ withQuantity: true })).add(list, cloud(2, 4201, 1, "12"));
-    expect(cloudShape(list)).toEqual([
+    expect(lineShape(list)).toEqual([
       [1, 4201, 1],
       [2, 4201, 1],
     ]);
@@ -117,18 +122,13 @@ describe("editing a line", () => {
   ])("a new quantity of one of two equal packages, counted as a change: $withQuantity", (row) => {
     const list = [cloud(1, 4201, 1), cloud(2, 4201, 2)];
     new LineRules(offerLineRule<CloudItem>({ withQuantity: row.withQuantity })).edit(list, cloud(1, 4201, 3));
-    expect(cloudShape(list)).toEqual(row.after);
+    expect(lineShape(list)).toEqual(row.after);
   });
-
-  const deploy = (lineId: number, subServiceId: number, quantity: number) =>
-    Object.assign(new DeployItem(), { lineId, subServiceTypeId: 304, subServiceId, quantity });
-  const deployShape = (list: readonly DeployItem[]) =>
-    list.map((entry) => [entry.lineId, entry.subServiceId, entry.quantity]);
 
   it("tells deployment lines apart by their service alone", () => {
     const list = [deploy(1, 3401, 1), deploy(2, 3402, 2)];
     new LineRules(deployLineRule).edit(list, deploy(2, 3401, 2));
-    expect(deployShape(list)).toEqual([[1, 3401, 3]]);
+    expect(lineShape(list)).toEqual([[1, 3401, 3]]);
   });
 
   it.each([
@@ -143,7 +143,7 @@ describe("editing a line", () => {
   ])("counts a new quantity of one of two equal deployment lines as a change: to $quantity", (row) => {
     const list = [deploy(1, 3401, 1), deploy(2, 3401, 2)];
     new LineRules(deployLineRule).edit(list, deploy(1, 3401, row.quantity));
-    expect(deployShape(list)).toEqual(row.after);
+    expect(lineShape(list)).toEqual(row.after);
   });
 });
 
