@@ -2,6 +2,7 @@
 // screens on it, through the app's own side of the network layer, and the tests read and close
 // them as a user would.
 import { createElement, type ReactElement } from "react";
+import { expect, vi } from "vitest";
 import { registerAppPort } from "@/data/network/app_port";
 import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
@@ -60,4 +61,20 @@ export function blocHarness(): BlocHarness {
     closeTop: (value) => navigator.pop(value),
     overlayShown: () => navigator.routes.some((route) => route.kind === "hud"),
   };
+}
+
+/**
+ * Taps once under a fake clock, checks that the progress overlay has gone at its 91st second, and
+ * taps again while the first tap still waits for its reply; gives the first tap and what the second
+ * gave, so that a test can tell whether the second one was sent.
+ */
+export async function tapAgainOnceOverlayWent<T>(
+  harness: BlocHarness,
+  tap: () => Promise<T>,
+): Promise<{ first: Promise<T>; again: T }> {
+  if (!vi.isFakeTimers()) vi.useFakeTimers();
+  const first = tap();
+  vi.advanceTimersByTime(91_000);
+  expect(harness.overlayShown()).toBe(false);
+  return { first, again: await tap() };
 }

@@ -8,7 +8,7 @@ import { ResponseModel } from "@/data/models/base/response_model";
 import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { ListAccountFPRequestModel } from "@/data/models/request/list_account_fp_request_model";
 import { Repository } from "@/domain/repository";
-import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { type BlocHarness, blocHarness, tapAgainOnceOverlayWent } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandboxAt } from "@/test_support/sandbox_sign_in";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -208,12 +208,8 @@ describe("a code asked for again after the overlay went at its 91st second", () 
     const fake = new FakeRepository();
     const bloc = Object.assign(new ResetPasswordBloc(harness.context), { repository: fake.repository });
     const request = new GetOTPFPRequestModel({ accountName: "demo.sale", type: 1 });
-    vi.useFakeTimers();
-    const first = bloc.getOTP(request);
-    vi.advanceTimersByTime(91_000);
-    expect(harness.overlayShown()).toBe(false);
-
-    expect(await bloc.getOTP(request)).toBe(false);
+    const { first, again } = await tapAgainOnceOverlayWent(harness, () => bloc.getOTP(request));
+    expect(again).toBe(false);
     expect(fake.sent("getOTPForgotAccount")).toHaveLength(1);
     await fake.answer("getOTPForgotAccount", { Code: 200 });
     expect(await first).toBe(true);

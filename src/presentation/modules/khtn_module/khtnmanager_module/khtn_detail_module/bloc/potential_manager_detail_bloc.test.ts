@@ -8,7 +8,7 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { published } from "@/test_support/published";
-import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { blocHarness, tapAgainOnceOverlayWent, type BlocHarness } from "@/test_support/bloc_harness";
 import { PotentialManagerDetailBloc } from "./potential_manager_detail_bloc";
 
 let harness: BlocHarness;
@@ -86,18 +86,13 @@ describe("re-assigning the lead", () => {
   );
 
   it("sends one re-assignment for a tap made again after the overlay went at its 91st second, and another after a refusal", async () => {
-    vi.useFakeTimers();
     const done = vi.fn();
     const assign = () =>
       bloc.updateAssigned(
         new PotentialUpdateAssigneeRequestModel({ assignTo: "demo.sale", potentialIds: [5006] }),
         done,
       );
-    const first = assign();
-    vi.advanceTimersByTime(91_000);
-    expect(harness.overlayShown()).toBe(false);
-
-    await assign();
+    const { first } = await tapAgainOnceOverlayWent(harness, assign);
     expect(repository.sent("updateAssignee")).toHaveLength(1);
     expect([routes(), harness.alerts(), done.mock.calls]).toEqual([
       ["/login", "potential/manager-detail-potential"],

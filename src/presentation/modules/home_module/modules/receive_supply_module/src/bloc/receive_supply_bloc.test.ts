@@ -8,7 +8,7 @@ import { EquipmentListSoldRequestModel } from "@/data/models/request/equipment_l
 import type { EquipmentListDeviceResponseModel } from "@/data/models/response/equipment_list_device_response_model";
 import type { EquipmentListResponseModel } from "@/data/models/response/equipment_list_response_model";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { type BlocHarness, blocHarness, tapAgainOnceOverlayWent } from "@/test_support/bloc_harness";
 import { published } from "@/test_support/published";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -84,16 +84,12 @@ describe("the device lists", () => {
   ])(
     "%s again after the overlay went at its 91st second, while the first is still out, sends nothing and reloads nothing; after the reply it sends again",
     async (_, confirm) => {
-      vi.useFakeTimers();
       const answer = () =>
         bloc.confirmEquipment(
           new EquipmentConfirmRequestModel({ listCodeId: [1], listMacId: ["A4:01"], confirm }),
         );
-      const first = answer();
-      vi.advanceTimersByTime(91_000);
-      expect(harness.overlayShown()).toBe(false);
-
-      expect(await answer()).toBe(false);
+      const { first, again } = await tapAgainOnceOverlayWent(harness, answer);
+      expect(again).toBe(false);
       expect(pending.sent("confirmEquipment")).toHaveLength(1);
       await pending.answer("confirmEquipment", { Code: 200 });
       expect(await first).toBe(true);

@@ -7,7 +7,7 @@ import type { PotentialListItem } from "@/data/models/response/potential_list_re
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { published } from "@/test_support/published";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { blocHarness, tapAgainOnceOverlayWent, type BlocHarness } from "@/test_support/bloc_harness";
 import { PotentialManagerBloc } from "./potential_manager_bloc";
 
 let harness: BlocHarness;
@@ -160,18 +160,13 @@ describe("the manager's lists", () => {
   });
 
   it("send one assignment for a tap made again after the overlay went at its 91st second, reloading only for the one sent, and another after it was answered", async () => {
-    vi.useFakeTimers();
     const done = vi.fn();
     const assign = () =>
       bloc.updateAssigned(
         new PotentialUpdateAssigneeRequestModel({ assignTo: "demo.sale", potentialIds: [5006] }),
         done,
       );
-    const first = assign();
-    vi.advanceTimersByTime(91_000);
-    expect(harness.overlayShown()).toBe(false);
-
-    await assign();
+    const { first } = await tapAgainOnceOverlayWent(harness, assign);
     expect(repository.sent("updateAssignee")).toHaveLength(1);
     expect(done).not.toHaveBeenCalled();
     await repository.answer("updateAssignee", { Code: 200, Message: { Popup: 0 } });

@@ -19,7 +19,7 @@ import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_dev
 import { published } from "@/test_support/published";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { type BlocHarness, blocHarness, tapAgainOnceOverlayWent } from "@/test_support/bloc_harness";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { setupLogout } from "@/presentation/utils/ultility";
 import { PotentialDetailBloc } from "./potential_detail_bloc";
@@ -155,11 +155,7 @@ describe("a tap made again after the overlay went at its 91st second", () => {
   ])(
     "sends $action once while the first is still out, and again once it was answered",
     async ({ operation, send }) => {
-      const first = send();
-      vi.advanceTimersByTime(91_000);
-      expect(harness.overlayShown()).toBe(false);
-
-      await send();
+      const { first } = await tapAgainOnceOverlayWent(harness, send);
       expect(repository.sent(operation)).toHaveLength(1);
       await repository.answer(operation, { Code: 400 });
       await first;

@@ -9,7 +9,7 @@ import { ListCampaignsResponseModel } from "@/data/models/response/list_campaign
 import { latestOf } from "@/presentation/utils/latest_value";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { type BlocHarness, blocHarness, tapAgainOnceOverlayWent } from "@/test_support/bloc_harness";
 import { PotentialSaleBloc } from "./potential_sale_bloc";
 
 let harness: BlocHarness;
@@ -181,14 +181,9 @@ describe("taking a lead on", () => {
   });
 
   it("sends once for a tap made again after the overlay went at its 91st second, and again after a refusal", async () => {
-    vi.useFakeTimers();
     const accept = () =>
       bloc.acceptPotentialCustomer(new AcceptPotentialCustomerRequestModel({ potentialId: 5001 }), vi.fn());
-    const first = accept();
-    vi.advanceTimersByTime(91_000);
-    expect(harness.overlayShown()).toBe(false);
-
-    await accept();
+    const { first } = await tapAgainOnceOverlayWent(harness, accept);
     expect(repository.sent("acceptPotentialCustomer")).toHaveLength(1);
     await repository.answer("acceptPotentialCustomer", { Code: 400 });
     await first;

@@ -8,7 +8,7 @@ import { BookPortListPointRequestModel } from "@/data/models/request/book_port_l
 import { BookPortManualRequestModel } from "@/data/models/request/book_port_manual_request_model";
 import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
 import { ListPointManualRequestModel } from "@/data/models/request/list_point_manual_request_model";
-import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { type BlocHarness, blocHarness, tapAgainOnceOverlayWent } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { BookPortBloc } from "./book_port_bloc";
@@ -187,12 +187,8 @@ describe("a booking or a release on its way", () => {
   ])(
     "sends %s once for a tap made again after the overlay went at its 91st second, and again once it was answered",
     async (_, operation, start, skipped) => {
-      vi.useFakeTimers();
-      const first = start();
-      vi.advanceTimersByTime(91_000);
-      expect(harness.overlayShown()).toBe(false);
-
-      expect(await start()).toBe(skipped);
+      const { first, again } = await tapAgainOnceOverlayWent<unknown>(harness, start);
+      expect(again).toBe(skipped);
       expect(fake.sent(operation)).toHaveLength(1);
       expect([banners, alerts()]).toEqual([[], []]);
       await fake.answer(operation, REFUSED);

@@ -11,7 +11,7 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import serviceLinesConfig from "@/presentation/utils/service_lines_config.fixture.json";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { type BlocHarness, blocHarness, tapAgainOnceOverlayWent } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { OrderInformationBloc, orderToUpdate } from "./order_information_bloc";
@@ -250,13 +250,8 @@ describe("cancelling", () => {
   });
 
   it("sends one cancel for a tap made again after the overlay went at its 91st second, and another after a failure", async () => {
-    vi.useFakeTimers();
     const cancel = () => bloc.cancelOrder(new OrderDetailRequestModel({ orderId: 10501 }));
-    const first = cancel();
-    vi.advanceTimersByTime(91_000);
-    expect(harness.overlayShown()).toBe(false);
-
-    await cancel();
+    const { first } = await tapAgainOnceOverlayWent(harness, cancel);
     expect(fake.operations).toEqual(["cancelOrder"]);
     await fake.answer({ Code: -100, Message: { Popup: 0 } });
     await first;

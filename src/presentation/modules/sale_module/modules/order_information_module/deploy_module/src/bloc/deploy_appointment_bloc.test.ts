@@ -5,7 +5,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppointmentSubteamRequestModel } from "@/data/models/request/appointment_subteam_request_model";
 import type { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { type BlocHarness, blocHarness, tapAgainOnceOverlayWent } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { dayTabTitles } from "../ui/deploy_appointment_screen";
@@ -343,12 +343,7 @@ it("a refused booking keeps the screen and its choice", async () => {
 it("books once for a tap made again after the overlay went at its 91st second, and again after a refusal", async () => {
   await open();
   bloc.selected(shown(DayTab.today)[0]!, DayTab.today);
-  vi.useFakeTimers();
-  const booked = bloc.appointmentCreate(ORDER);
-  vi.advanceTimersByTime(91_000);
-  expect(harness.overlayShown()).toBe(false);
-
-  await bloc.appointmentCreate(ORDER);
+  const { first: booked } = await tapAgainOnceOverlayWent(harness, () => bloc.appointmentCreate(ORDER));
   expect(fake.sent("appointmentCreate")).toHaveLength(1);
   await fake.answer({ Code: -100, Message: { Popup: 0 } });
   await booked;

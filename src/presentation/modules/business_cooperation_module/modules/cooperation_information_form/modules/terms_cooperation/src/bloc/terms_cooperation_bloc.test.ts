@@ -4,7 +4,7 @@ import { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import { Repository } from "@/domain/repository";
-import { blocHarness } from "@/test_support/bloc_harness";
+import { blocHarness, tapAgainOnceOverlayWent } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { TermsCooperationBloc } from "./terms_cooperation_bloc";
@@ -66,12 +66,8 @@ describe("TermsCooperationBloc.sendOTP tapped again after the overlay went at it
     const fake = new FakeRepository();
     const bloc = Object.assign(new TermsCooperationBloc(harness.context), { repository: fake.repository });
     const request = new SendOTPRequestModel({ phone: "0901234567" });
-    vi.useFakeTimers();
-    const first = bloc.sendOTP(request);
-    vi.advanceTimersByTime(91_000);
-    expect(harness.overlayShown()).toBe(false);
-
-    expect(await bloc.sendOTP(request)).toBeNull();
+    const { first, again } = await tapAgainOnceOverlayWent(harness, () => bloc.sendOTP(request));
+    expect(again).toBeNull();
     expect(fake.sent("sendOTP")).toHaveLength(1);
     await fake.answer("sendOTP", { Code: 200, Data: { Result: { TimeLeft: 120 } } });
     expect(await first).toBe(120);
