@@ -1,4 +1,3 @@
-import { createElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/customer_info_model";
 import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
@@ -13,13 +12,12 @@ import {
   ListImageUploadResponseModel,
   UploadImageResponseModel,
 } from "@/data/models/response/upload_image_response_model";
-import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
-import { createBuildContext } from "@/presentation/utils/build_context";
+import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { ApplicationResult } from "@/common/application_result";
-import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
-import { FakeRepository, settle } from "@/test_support/fake_repository";
+import type { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { type FakeRepository, settle } from "@/test_support/fake_repository";
+import { crossSellingOrderTab } from "@/test_support/cross_selling_order_tab";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { CrossSellingCustomerState } from "./cross_selling_customer_state";
@@ -54,14 +52,9 @@ const published = () => latestOf(bloc.outputCustomerInfo);
 
 beforeEach(() => {
   setUpSandbox();
-  navigator = new NavigatorStore();
-  const screen = CustomRoute.create(createElement("main"), "/order/cross-selling/create");
-  void navigator.push(screen);
-  const context = createBuildContext(navigator, screen);
-  bloc = new CrossSellingOrdersBloc(context);
-  repository = new FakeRepository();
-  Object.assign(bloc, { repository: repository.repository });
-  state = new CrossSellingCustomerState(context, bloc);
+  const tab = crossSellingOrderTab();
+  ({ navigator, bloc, repository } = tab);
+  state = new CrossSellingCustomerState(tab.context, bloc);
 });
 
 describe("the transaction phone", () => {

@@ -2,58 +2,16 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
-import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
-import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
-import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
-import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
-import {
-  InternetModel,
-  ValidateServiceAddressResponseModel,
-} from "@/data/models/response/validate_service_address_response_model";
+import type { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CrossSellingServicesScreen } from "./cross_selling_services_screen";
+import { portBooking, internetService, tvService, addressWith } from "./cross_selling_services.fixture";
 
 let harness: NavigatorHarness;
 let orders: CrossSellingOrdersBloc;
-
-const booking = (code: string, groupPoint?: string) =>
-  BookPortSuccessResponseModel.fromJson({
-    BookportCode: code,
-    GroupPoint: groupPoint,
-    TypeInfrastructure: 1,
-  });
-
-function internet(withLines = true): PermissionServicesModel {
-  return Object.assign(new PermissionServicesModel(), {
-    serviceId: 1,
-    serviceName: "Internet",
-    hasLines: withLines,
-    serviceConfig: ServiceConfigModel.fromJson({
-      ServiceId: 1,
-      Keys: [{ IndexSubService: 1, Name: "BasicNet", ApplySubServiceTypes: [101] }],
-    }),
-    serviceRequest: withLines
-      ? ValidateServiceRequestModel.fromJson({
-          ServiceId: 1,
-          ServiceDetail: [{ ServiceId: 1, SubServiceTypeId: 101, SubServiceId: 1001 }],
-        })
-      : undefined,
-  });
-}
-
-const tv = () => Object.assign(new PermissionServicesModel(), { serviceId: 7, serviceName: "Truyền hình" });
-
-function at(services: PermissionServicesModel[], bookPort = true): ValidateServiceAddressResponseModel {
-  return Object.assign(new ValidateServiceAddressResponseModel(), {
-    serviceAddress: ListCrossSellingAddressModel.fromJson({ Address: { FullAddress: "45 Nguyễn Thị Thập" } }),
-    chosenServices: services,
-    internet: Object.assign(new InternetModel(), { bookPort }),
-  });
-}
 
 function open(
   address: ValidateServiceAddressResponseModel,
@@ -82,32 +40,35 @@ afterEach(() => {
 
 describe("the cross-selling services tab", () => {
   it("draws the address with its services, and the booking row only while the address needs a port", async () => {
-    open(at([internet(), tv()]));
+    open(addressWith([internetService(), tvService(false)]));
     expect(await screen.findByText(/45 Nguyễn Thị Thập/)).toBeVisible();
     expect(screen.getByRole("group", { name: "Internet" })).toBeVisible();
     expect(screen.getByRole("group", { name: "Truyền hình" })).toBeVisible();
     expect(within(bookingRow()!.parentElement!).getByRole("button", { name: text("add") })).toBeVisible();
 
-    act(() => orders.setServiceAddressModel(at([tv()], false)));
+    act(() => orders.setServiceAddressModel(addressWith([tvService(false)], false)));
     expect(bookingRow()).toBeNull();
     expect(screen.queryByRole("group", { name: "Internet" })).toBeNull();
   });
 
   it("offers no booking while internet has no package line yet", async () => {
-    open(at([internet(false)]));
+    open(addressWith([internetService(false)]));
     const row = await screen.findByRole("heading", { name: text("book_port_1") });
     expect(within(row.parentElement!).queryByRole("button", { name: text("add") })).toBeNull();
   });
 
   it("takes the order's booked port into its row and into buying more, and drops it for an address that needs none", async () => {
     const bought = vi.spyOn(CrossSellingOrdersBloc.prototype, "buyMoreService").mockResolvedValue();
-    const port = booking("BP1", "GP1");
-    open(at([internet()]), Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: port }));
+    const port = portBooking("BP1", "GP1");
+    open(
+      addressWith([internetService()]),
+      Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: port }),
+    );
     expect(await screen.findByText("GP1")).toBeVisible();
     tap(text("buy_more_service"));
     expect(bought).toHaveBeenLastCalledWith(port);
 
-    act(() => orders.setServiceAddressModel(at([internet()], false)));
+    act(() => orders.setServiceAddressModel(addressWith([internetService()], false)));
     tap(text("buy_more_service"));
     expect(bought).toHaveBeenLastCalledWith(null);
   });
@@ -115,8 +76,8 @@ describe("the cross-selling services tab", () => {
   it("does not take a booking without a group point as its port", async () => {
     const bought = vi.spyOn(CrossSellingOrdersBloc.prototype, "buyMoreService").mockResolvedValue();
     open(
-      at([internet()]),
-      Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: booking("BP0") }),
+      addressWith([internetService()]),
+      Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: portBooking("BP0") }),
     );
     await screen.findByText(/45 Nguyễn Thị Thập/);
     expect(within(bookingRow()!.parentElement!).getByRole("button", { name: text("add") })).toBeVisible();
@@ -126,7 +87,7 @@ describe("the cross-selling services tab", () => {
 
   it("warns on continue while the address has no service, and sends nothing", async () => {
     const validated = vi.spyOn(CrossSellingOrdersBloc.prototype, "validateCrossSellingService");
-    open(at([]));
+    open(addressWith([]));
     await screen.findByText(/45 Nguyễn Thị Thập/);
     tap(text("continue"));
     const alert = await screen.findByRole("dialog");

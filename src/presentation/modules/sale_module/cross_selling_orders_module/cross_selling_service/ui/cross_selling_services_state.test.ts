@@ -1,32 +1,30 @@
-import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { textOrKey as t } from "@/common/localization/app_localizations";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
-import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
-import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import {
   InternetModel,
-  ValidateServiceAddressResponseModel,
+  type ValidateServiceAddressResponseModel,
 } from "@/data/models/response/validate_service_address_response_model";
 import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import type { BookPortScreenProps } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen";
-import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
-import { createBuildContext } from "@/presentation/utils/build_context";
-import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
-import { FakeRepository, settle } from "@/test_support/fake_repository";
+import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
+import type { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { type FakeRepository, settle } from "@/test_support/fake_repository";
+import { crossSellingOrderTab } from "@/test_support/cross_selling_order_tab";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { CrossSellingServicesState, packageLineOf } from "./cross_selling_services_state";
 import { ScriptedLocation } from "@/test_support/scripted_location";
+import { portBooking, internetService, tvService, addressWith } from "./cross_selling_services.fixture";
 
 let navigator: NavigatorStore;
 let repository: FakeRepository;
@@ -50,57 +48,11 @@ class ScriptedGeocoding extends GeocodingClient {
   }
 }
 
-const booking = (code: string, groupPoint?: string) =>
-  BookPortSuccessResponseModel.fromJson({
-    BookportCode: code,
-    GroupPoint: groupPoint,
-    TypeInfrastructure: 1,
-  });
-
-function internet(withLines = true): PermissionServicesModel {
-  return Object.assign(new PermissionServicesModel(), {
-    serviceId: 1,
-    serviceName: "Internet",
-    serviceConfig: ServiceConfigModel.fromJson({
-      ServiceId: 1,
-      Keys: [{ IndexSubService: 1, Name: "BasicNet", ApplySubServiceTypes: [101] }],
-    }),
-    serviceRequest: withLines
-      ? ValidateServiceRequestModel.fromJson({
-          ServiceId: 1,
-          ServiceDetail: [{ ServiceId: 1, SubServiceTypeId: 101, SubServiceId: 1001 }],
-        })
-      : undefined,
-  });
-}
-
-function tv(withLines = true): PermissionServicesModel {
-  return Object.assign(new PermissionServicesModel(), {
-    serviceId: 7,
-    serviceName: "Truyền hình",
-    serviceRequest: withLines
-      ? ValidateServiceRequestModel.fromJson({ ServiceId: 7, ServiceDetail: [{}] })
-      : undefined,
-  });
-}
-
 /** A service address of the contract, in a ward of District 7, as the choice of addresses returns it. */
 function contractAddress(wardId: number, fullAddress: string): ListCrossSellingAddressModel {
   return ListCrossSellingAddressModel.fromJson({
     Address: { LocationId: 8, DistrictId: 807, WardId: wardId, FullAddress: fullAddress },
     ListService: [1, 7],
-  });
-}
-
-function at(
-  services: PermissionServicesModel[],
-  bookPort = true,
-  serviceAddress = ListCrossSellingAddressModel.fromJson({ Address: { FullAddress: "45 Nguyễn Thị Thập" } }),
-): ValidateServiceAddressResponseModel {
-  return Object.assign(new ValidateServiceAddressResponseModel(), {
-    serviceAddress,
-    chosenServices: services,
-    internet: Object.assign(new InternetModel(), { bookPort }),
   });
 }
 
@@ -116,22 +68,17 @@ const dialogTexts = () => shownDialogs(navigator).map((dialog) => dialog.text);
 
 beforeEach(() => {
   setUpSandbox();
-  navigator = new NavigatorStore();
-  const screen = CustomRoute.create(createElement("main"), "/order/cross-selling/create");
-  void navigator.push(screen);
-  const context = createBuildContext(navigator, screen);
-  bloc = new CrossSellingOrdersBloc(context);
-  repository = new FakeRepository();
-  Object.assign(bloc, { repository: repository.repository });
+  const tab = crossSellingOrderTab();
+  ({ navigator, bloc, repository } = tab);
   bloc.setContractDetail(ContractDetailResponseModel.fromJson({ ObjId: 1020304, ObjContract: "SGH123456" }));
   opened = [];
   routesAtOpening = [];
   geocoded = [];
   geocodingTakesMs = 0;
   geocodingReply = { kind: "found", position: { latitude: 10.73, longitude: 106.72 } };
-  portToReturn = booking("BP1", "GP1");
+  portToReturn = portBooking("BP1", "GP1");
   state = new CrossSellingServicesState(
-    context,
+    tab.context,
     bloc,
     (_context, _generation, props) => {
       opened.push(props);
@@ -151,43 +98,46 @@ afterEach(() => {
 
 describe("drawing", () => {
   it("takes the order's booking with a group point as the tab's port, and not one without", () => {
-    state.followOrder(Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: booking("BP0") }));
+    state.followOrder(
+      Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: portBooking("BP0") }),
+    );
     expect(state.bookPortModel).toBeNull();
-    const withGroupPoint = booking("BP1", "GP1");
+    const withGroupPoint = portBooking("BP1", "GP1");
     state.followOrder(Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: withGroupPoint }));
     expect(state.bookPortModel).toBe(withGroupPoint);
   });
 
   it.each([
-    { case: "an address that needs no port", model: () => at([internet()], false) },
-    { case: "an address without internet", model: () => at([tv()]) },
+    { case: "an address that needs no port", model: () => addressWith([internetService()], false) },
+    { case: "an address without internet", model: () => addressWith([tvService()]) },
     {
       case: "internet without a BasicNet part",
-      model: () => at([Object.assign(internet(), { serviceConfig: new ServiceConfigModel() })]),
+      model: () =>
+        addressWith([Object.assign(internetService(), { serviceConfig: new ServiceConfigModel() })]),
     },
   ])("drops the port for $case", ({ model }) => {
-    state.bookPortModel = booking("BP1", "GP1");
+    state.bookPortModel = portBooking("BP1", "GP1");
     state.followAddress(model());
     expect(packageLineOf(model())).toBeUndefined();
     expect(state.bookPortModel).toBeNull();
   });
 
   it.each([
-    { case: "internet with its BasicNet part", model: () => at([tv(), internet()]) },
+    { case: "internet with its BasicNet part", model: () => addressWith([tvService(), internetService()]) },
     {
       case: "an address whose services are not known yet",
-      model: () => Object.assign(at([]), { chosenServices: undefined }),
+      model: () => Object.assign(addressWith([]), { chosenServices: undefined }),
     },
   ])("keeps the port for $case", ({ model }) => {
-    const port = booking("BP1", "GP1");
+    const port = portBooking("BP1", "GP1");
     state.bookPortModel = port;
     state.followAddress(model());
     expect(state.bookPortModel).toBe(port);
   });
 
   it("answers internet's package line for the booking", () => {
-    expect(packageLineOf(at([internet()]))?.subServiceId).toBe(1001);
-    expect(packageLineOf(at([internet(false)]))).toBeUndefined();
+    expect(packageLineOf(addressWith([internetService()]))?.subServiceId).toBe(1001);
+    expect(packageLineOf(addressWith([internetService(false)]))).toBeUndefined();
   });
 });
 
@@ -201,7 +151,7 @@ describe("a service's form", () => {
     { serviceId: 7, route: "/order/service-vrent-play-sa" },
     { serviceId: 2, route: "/order/cross-selling/create" },
   ])("service $serviceId opens $route", async ({ serviceId, route }) => {
-    const model = Object.assign(at([]), { vrentPlay: new InternetModel() });
+    const model = Object.assign(addressWith([]), { vrentPlay: new InternetModel() });
     publish(model);
     state.functionPushScreen(Object.assign(new PermissionServicesModel(), { serviceId }));
     await settle();
@@ -212,16 +162,16 @@ describe("a service's form", () => {
 describe("continue", () => {
   it.each([
     ["no service", []],
-    ["no service with lines", [tv(false), internet(false)]],
+    ["no service with lines", [tvService(false), internetService(false)]],
   ])("warns of %s and sends nothing", async (_, services) => {
-    publish(at(services));
-    await state.onContinue(at(services));
+    publish(addressWith(services));
+    await state.onContinue(addressWith(services));
     expect(dialogTexts()).toEqual([t("warning_service_empty")]);
     expect(repository.calls).toEqual([]);
   });
 
   it("asks about the services without lines: yes keeps them all and sends nothing", async () => {
-    const model = at([tv(), tv(false), internet(false)], false);
+    const model = addressWith([tvService(), tvService(false), internetService(false)], false);
     publish(model);
     const done = state.onContinue(model);
     await settle();
@@ -235,9 +185,9 @@ describe("continue", () => {
   });
 
   it("goes on without them on no: a bare internet takes its booked port along, so no port is asked", async () => {
-    const model = at([tv(), internet(false)]);
+    const model = addressWith([tvService(), internetService(false)]);
     publish(model);
-    state.bookPortModel = booking("BP1", "GP1");
+    state.bookPortModel = portBooking("BP1", "GP1");
     const done = state.onContinue(model);
     await settle();
     pressDialogButton(navigator, "second");
@@ -253,14 +203,14 @@ describe("continue", () => {
   });
 
   it("sends nothing and shows nothing while the order has no service address", async () => {
-    const model = at([tv()], false);
+    const model = addressWith([tvService()], false);
     await state.onContinue(model);
     expect(dialogTexts()).toEqual([]);
     expect(repository.calls).toEqual([]);
   });
 
   it("asks for the port internet needs", async () => {
-    const model = at([internet()]);
+    const model = addressWith([internetService()]);
     publish(model);
     await state.onContinue(model);
     expect(dialogTexts()).toEqual([t("warning_book_port_empty")]);
@@ -275,12 +225,12 @@ describe("continue", () => {
   ])(
     "sends the booked port; a port other than the order's ($held, $booked) marks the services edited: $edited",
     async ({ held, booked, edited }) => {
-      const model = at([internet()]);
+      const model = addressWith([internetService()]);
       const order = Object.assign(new ValidateCustomerInfoRequestModel(), { groupPoint: "GP1" });
-      if (held !== undefined) order.bookPort = booking(held, "GP1");
+      if (held !== undefined) order.bookPort = portBooking(held, "GP1");
       order.orderDetails = pricedDetails(model);
       publish(model, order);
-      state.bookPortModel = booking(booked, "GP1");
+      state.bookPortModel = portBooking(booked, "GP1");
       void state.onContinue(model);
       await settle();
       expect(repository.sent("validateCrossSellingService")[0]).toMatchObject({
@@ -310,8 +260,10 @@ describe("removing internet", () => {
     { answer: "second", removed: false },
     { answer: "main", removed: true },
   ] as const)("asks while a port is booked; $answer removes it $removed", async ({ answer, removed }) => {
-    const model = at([internet(), tv()]);
-    const order = Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: booking("BP1", "GP1") });
+    const model = addressWith([internetService(), tvService()]);
+    const order = Object.assign(new ValidateCustomerInfoRequestModel(), {
+      bookPort: portBooking("BP1", "GP1"),
+    });
     publish(model, order);
     const done = state.onTapRemoveService(model.chosenServices![0]!);
     await settle();
@@ -332,10 +284,10 @@ describe("removing internet", () => {
   });
 
   it("removes any other service without asking", async () => {
-    const model = at([internet(), tv()]);
+    const model = addressWith([internetService(), tvService()]);
     publish(
       model,
-      Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: booking("BP1", "GP1") }),
+      Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: portBooking("BP1", "GP1") }),
     );
     await state.onTapRemoveService(model.chosenServices![1]!);
     expect(dialogTexts()).toEqual([]);
@@ -350,7 +302,7 @@ describe("changing the address", () => {
   ] as const)(
     "asks before the address is emptied; answering $answer opens the choice of services: $chosen",
     async ({ answer, chosen }) => {
-      const model = at([internet(), tv()]);
+      const model = addressWith([internetService(), tvService()]);
       publish(model);
       const done = state.editAddress();
       await settle();
@@ -375,7 +327,7 @@ describe("a port booked before the address changes", () => {
   }
 
   async function book(code: string): Promise<void> {
-    portToReturn = booking(code, `GP-${code}`);
+    portToReturn = portBooking(code, `GP-${code}`);
     const model = bloc.serviceAddressModel!;
     const done = state.goToBookPort(null, model, packageLineOf(model));
     await vi.advanceTimersByTimeAsync(1000);
@@ -429,11 +381,17 @@ describe("a port booked before the address changes", () => {
     "after the $way path to $chosen the port is kept: $kept; a dropped one must be booked again",
     async ({ way, wardId, kept, inOrder }) => {
       vi.useFakeTimers();
-      bloc.setServiceAddressModel(at([internet()], true, contractAddress(80702, "45 Nguyễn Thị Thập")));
+      bloc.setServiceAddressModel(
+        addressWith([internetService()], true, contractAddress(80702, "45 Nguyễn Thị Thập")),
+      );
       bloc.setValidInfo(lead());
       followTheBloc();
       await book("BP1");
-      const chosen = at([internet()], true, contractAddress(wardId, `${wardId} Nguyễn Thị Thập`));
+      const chosen = addressWith(
+        [internetService()],
+        true,
+        contractAddress(wardId, `${wardId} Nguyễn Thị Thập`),
+      );
       await chooseAgain(way, chosen);
       expect(bloc.serviceAddressModel).toBe(chosen);
       expect(state.bookPortModel?.bookportCode).toBe(kept ? "BP1" : undefined);
@@ -471,7 +429,9 @@ describe("a port booked before the address changes", () => {
     "after the totals were priced, $change has them fetched again: $again",
     async ({ way, again }) => {
       vi.useFakeTimers();
-      bloc.setServiceAddressModel(at([internet()], true, contractAddress(80702, "45 Nguyễn Thị Thập")));
+      bloc.setServiceAddressModel(
+        addressWith([internetService()], true, contractAddress(80702, "45 Nguyễn Thị Thập")),
+      );
       bloc.setValidInfo(lead());
       followTheBloc();
       await book("BP1");
@@ -482,7 +442,7 @@ describe("a port booked before the address changes", () => {
         const wardId = way === "edit" ? 80703 : 80702;
         await chooseAgain(
           "edit",
-          at([internet()], true, contractAddress(wardId, `${wardId} Nguyễn Thị Thập`)),
+          addressWith([internetService()], true, contractAddress(wardId, `${wardId} Nguyễn Thị Thập`)),
         );
         if (way === "edit") await book("BP2");
       }
@@ -496,7 +456,7 @@ describe("a port booked before the address changes", () => {
 describe("port booking", () => {
   it("opens the map at the located address after a second, for internet's package, and keeps the port in the order", async () => {
     vi.useFakeTimers();
-    const model = at([internet()]);
+    const model = addressWith([internetService()]);
     const packageLine = publish(model);
     const done = state.goToBookPort(null, model, packageLine);
     await vi.advanceTimersByTimeAsync(999);
@@ -524,7 +484,7 @@ describe("port booking", () => {
 
   it("puts the port into a new copy of the order held when the map closes, leaving that order as it was", async () => {
     vi.useFakeTimers();
-    const model = at([internet()]);
+    const model = addressWith([internetService()]);
     const packageLine = publish(model);
     const done = state.goToBookPort(null, model, packageLine);
     await vi.advanceTimersByTimeAsync(500);
@@ -540,8 +500,8 @@ describe("port booking", () => {
   /** An internet order at an address whose every geocoding answer cannot be read, on fake timers. */
   function addressLocatedSlowly() {
     vi.useFakeTimers();
-    const model = at(
-      [internet()],
+    const model = addressWith(
+      [internetService()],
       true,
       ListCrossSellingAddressModel.fromJson({
         Address: {
@@ -592,7 +552,7 @@ describe("port booking", () => {
 
   it("opens the map zoomed out at the default point when an address without text is not found", async () => {
     vi.useFakeTimers();
-    const model = at([internet()]);
+    const model = addressWith([internetService()]);
     model.serviceAddress = ListCrossSellingAddressModel.fromJson({});
     geocodingReply = { kind: "none" };
     const done = state.goToBookPort(null, model, publish(model));
@@ -608,7 +568,7 @@ describe("port booking", () => {
       deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("device") },
       location: new ScriptedLocation("denied", "denied"),
     });
-    const model = at([internet()]);
+    const model = addressWith([internetService()]);
     const order = new ValidateCustomerInfoRequestModel();
     const packageLine = publish(model, order);
     await state.goToBookPort(null, model, packageLine);
@@ -618,10 +578,10 @@ describe("port booking", () => {
 
   it("forgets the tab's port when the map closes without one, and leaves the order as it was", async () => {
     vi.useFakeTimers();
-    const model = at([internet()]);
+    const model = addressWith([internetService()]);
     const order = new ValidateCustomerInfoRequestModel();
     publish(model, order);
-    state.bookPortModel = booking("BP1", "GP1");
+    state.bookPortModel = portBooking("BP1", "GP1");
     portToReturn = null;
     const done = state.goToBookPort(state.bookPortModel, model, undefined);
     await vi.advanceTimersByTimeAsync(1000);
@@ -638,9 +598,9 @@ describe("port booking", () => {
     const order = Object.assign(new ValidateCustomerInfoRequestModel(), {
       orderInfo:
         orderId === undefined ? undefined : Object.assign(new OrderInfoRequestModel(), { id: orderId }),
-      bookPort: booking("BP1", "GP1"),
+      bookPort: portBooking("BP1", "GP1"),
     });
-    publish(at([internet()]), order);
+    publish(addressWith([internetService()]), order);
     const done = state.clearPort();
     await repository.answer("portClearPort", { Code: 200 });
     await done;
@@ -653,14 +613,16 @@ describe("port booking", () => {
   });
 
   it("releases nothing while no port is booked", async () => {
-    publish(at([internet()]));
+    publish(addressWith([internetService()]));
     await state.clearPort();
     expect(repository.calls).toEqual([]);
   });
 
   it("keeps the port after a failed release", async () => {
-    const order = Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: booking("BP1", "GP1") });
-    publish(at([internet()]), order);
+    const order = Object.assign(new ValidateCustomerInfoRequestModel(), {
+      bookPort: portBooking("BP1", "GP1"),
+    });
+    publish(addressWith([internetService()]), order);
     const done = state.clearPort();
     await repository.answer("portClearPort", { Code: -100, Message: { Message: "x" } });
     await done;
