@@ -4,13 +4,19 @@ import { resetPlatform, setPlatform } from "@/platform/platform";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import {
+  renderNavigator,
+  type NavigatorHarness,
+  openClosable,
+  STILL_OPEN,
+} from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { FilterConsultResultScreen } from "./filter_consult_result_screen";
 
 let fake: FakeRepository;
 let harness: NavigatorHarness;
-let returned: unknown;
+/** What the screen closed with, or STILL_OPEN. */
+let closedWith: () => unknown;
 
 const RESULTS = {
   Code: 200,
@@ -32,12 +38,9 @@ const RESULTS = {
 
 async function open(): Promise<void> {
   harness = renderNavigator();
-  returned = "open";
-  act(() => {
-    void harness.navigator
-      .push(CustomRoute.create(<FilterConsultResultScreen potentialObjId={5003} />))
-      .then((value) => (returned = value));
-  });
+  closedWith = openClosable(() =>
+    harness.navigator.push(CustomRoute.create(<FilterConsultResultScreen potentialObjId={5003} />)),
+  );
   await fake.answer("getAdvisoryResult", RESULTS);
 }
 
@@ -110,11 +113,11 @@ describe("the consultation result entry", () => {
     expect(fake.sent("updateAdvisoryPotential")).toEqual([
       { PotentialId: 5003, AdvisoryId: 21, Note: "  gọi lại  " },
     ]);
-    expect(returned).toBe("open");
+    expect(closedWith()).toBe(STILL_OPEN);
     const alert = screen.getAllByRole("dialog").find((item) => item.textContent?.includes("Đã lưu"))!;
     fireEvent.click(within(alert).getByRole("button", { name: "Xác nhận" }));
     await settle();
-    expect(returned).toBe(true);
+    expect(closedWith()).toBe(true);
     expect(harness.names()).toEqual(["/"]);
   });
 
@@ -127,7 +130,7 @@ describe("the consultation result entry", () => {
     confirm();
     await fake.answer("updateAdvisoryPotential", { Code: 500 });
     await settle();
-    expect(returned).toBe("open");
+    expect(closedWith()).toBe(STILL_OPEN);
     expect(screen.getByText("Đang tư vấn")).toBeInTheDocument();
     expect(screen.getByText("Khách hẹn gọi lại")).toBeInTheDocument();
     expect(note).toHaveValue("gọi lại thứ hai");
@@ -138,7 +141,7 @@ describe("the consultation result entry", () => {
       { PotentialId: 5003, AdvisoryId: 11, Note: "gọi lại thứ hai" },
       { PotentialId: 5003, AdvisoryId: 11, Note: "gọi lại thứ hai" },
     ]);
-    expect(returned).toBe(true);
+    expect(closedWith()).toBe(true);
   });
 
   it("after a failed save, saves the status, result and note chosen since, an emptied note as empty text", async () => {
@@ -165,7 +168,7 @@ describe("the consultation result entry", () => {
       { PotentialId: 5003, AdvisoryId: 22, Note: "" },
       { PotentialId: 5003, AdvisoryId: 11, Note: "" },
     ]);
-    expect(returned).toBe(true);
+    expect(closedWith()).toBe(true);
   });
 
   it("closes with true, together with a notification a push opened while the save ran", async () => {
@@ -177,7 +180,7 @@ describe("the consultation result entry", () => {
     act(() => void harness.navigator.push(CustomRoute.create(<p>notification</p>, "/notification-detail")));
     await fake.answer("updateAdvisoryPotential", { Code: 200, Message: { Popup: 0 } });
     await settle();
-    expect([returned, harness.names()]).toEqual([true, ["/"]]);
+    expect([closedWith(), harness.names()]).toEqual([true, ["/"]]);
   });
 
   it("hides its button while the keyboard is up", async () => {

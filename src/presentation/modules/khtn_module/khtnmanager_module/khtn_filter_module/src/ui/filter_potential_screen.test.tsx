@@ -11,7 +11,13 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import {
+  pressBrowserBack,
+  renderNavigator,
+  type NavigatorHarness,
+  openClosable,
+  STILL_OPEN,
+} from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { chosenIds, locationKind } from "@/presentation/modules/khtn_module/src/filter_kinds";
 import { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
@@ -19,7 +25,8 @@ import { FilterPotentialScreen, multiChoiceText } from "./filter_potential_scree
 
 let fake: FakeRepository;
 let harness: NavigatorHarness;
-let returned: unknown;
+/** What the screen closed with, or STILL_OPEN. */
+let closedWith: () => unknown;
 
 const ok = (result: JsonMap[]) => ({ Code: 200, Data: { Result: result } });
 const SOURCES = ok([
@@ -52,12 +59,9 @@ const DISTRICTS = ok([
 
 function open(role: number, filter?: FilterPotential): void {
   harness = renderNavigator();
-  returned = "open";
-  act(() => {
-    void harness.navigator
-      .push(CustomRoute.create(<FilterPotentialScreen role={role} filter={filter} />))
-      .then((value) => (returned = value));
-  });
+  closedWith = openClosable(() =>
+    harness.navigator.push(CustomRoute.create(<FilterPotentialScreen role={role} filter={filter} />)),
+  );
 }
 
 async function answerStart({
@@ -203,7 +207,7 @@ describe("the pickers of the rows", () => {
 
     search();
     await settle();
-    const chosen = (returned as FilterPotential).services?.result?.filter((entry) => entry.selected);
+    const chosen = (closedWith() as FilterPotential).services?.result?.filter((entry) => entry.selected);
     expect(chosen?.map((entry) => entry.serviceId)).toEqual([2]);
   });
 
@@ -234,7 +238,7 @@ describe("the pickers of the rows", () => {
 
     search();
     await settle();
-    const filter = returned as FilterPotential;
+    const filter = closedWith() as FilterPotential;
     expect(chosenIn(filter.campaigns?.result)).toEqual([42]);
     expect(chosenIn(filter.contractStatuses?.result)).toEqual([2]);
     expect(filter.processingStaff?.accountId).toBe(10301);
@@ -260,7 +264,7 @@ describe("the lead source row", () => {
 
     search();
     await settle();
-    expect((returned as FilterPotential).baseSource?.id).toBe(2);
+    expect((closedWith() as FilterPotential).baseSource?.id).toBe(2);
   });
 
   it.each([
@@ -275,7 +279,7 @@ describe("the lead source row", () => {
     expect(row("Nguồn tạo")).toHaveTextContent("Tất cả");
     search();
     await settle();
-    expect((returned as FilterPotential).baseSource).toBe(given.baseSource);
+    expect((closedWith() as FilterPotential).baseSource).toBe(given.baseSource);
   });
 });
 
@@ -307,7 +311,7 @@ describe("the district row", () => {
 
     search();
     await settle();
-    expect((returned as FilterPotential).districts?.result).toEqual([]);
+    expect((closedWith() as FilterPotential).districts?.result).toEqual([]);
   });
 
   it("shows the districts of newly picked provinces, while the districts picked before stay chosen until picked again", async () => {
@@ -331,7 +335,7 @@ describe("the district row", () => {
 
     search();
     await settle();
-    expect(chosenIds(locationKind, (returned as FilterPotential).districts)).toEqual([105]);
+    expect(chosenIds(locationKind, (closedWith() as FilterPotential).districts)).toEqual([105]);
   });
 });
 
@@ -363,7 +367,7 @@ describe("a picker", () => {
       expect(fake.calls).toHaveLength(asked);
       search();
       await settle();
-      expect(list(returned as FilterPotential)).toBeUndefined();
+      expect(list(closedWith() as FilterPotential)).toBeUndefined();
     },
   );
 
@@ -376,7 +380,9 @@ describe("a picker", () => {
     expect(fake.sent("getCampaign")).toHaveLength(2);
     search();
     await settle();
-    const chosen = (returned as FilterPotential).packageLocalTypes?.result?.filter((entry) => entry.selected);
+    const chosen = (closedWith() as FilterPotential).packageLocalTypes?.result?.filter(
+      (entry) => entry.selected,
+    );
     expect(chosen?.map((entry) => entry.localTypeId)).toEqual([3]);
   });
 
@@ -389,7 +395,7 @@ describe("a picker", () => {
     expect(row("Tên chiến dịch")).toHaveTextContent("Khuyến mãi Tết");
     search();
     await settle();
-    expect(chosenIn((returned as FilterPotential).campaigns?.result)).toEqual([42]);
+    expect(chosenIn((closedWith() as FilterPotential).campaigns?.result)).toEqual([42]);
   });
 });
 
@@ -405,12 +411,12 @@ describe("search", () => {
     await typeDate("Ngày phân công", "Từ ngày", "01/11/2026");
     search();
     await settle();
-    expect(returned).toBe("open");
+    expect(closedWith()).toBe(STILL_OPEN);
     await typeDate("Ngày phân công", "Đến ngày", "30/11/2026");
     search();
     await settle();
-    expect(returned).toBeInstanceOf(FilterPotential);
-    const filter = returned as FilterPotential;
+    expect(closedWith()).toBeInstanceOf(FilterPotential);
+    const filter = closedWith() as FilterPotential;
     expect(filter.baseSource?.id).toBe(1);
     expect(filter.processingStaff?.accountName).toBe("demo.sale");
     expect(filter.campaigns).toBeUndefined();
@@ -429,7 +435,7 @@ describe("search", () => {
     await answerStart();
     search();
     await settle();
-    expect((returned as FilterPotential).processingStaff).toBe(member);
+    expect((closedWith() as FilterPotential).processingStaff).toBe(member);
   });
 
   it("shows the filter's dates and passes them on when they are not edited", async () => {
@@ -446,7 +452,7 @@ describe("search", () => {
     expect(within(range("Ngày tư vấn gần nhất")).getByPlaceholderText("01/10/2026")).toBeInTheDocument();
     search();
     await settle();
-    const filter = returned as FilterPotential;
+    const filter = closedWith() as FilterPotential;
     expect(filter.baseSource?.source).toBe("Website");
     expect([filter.assignedFrom, filter.assignedTo]).toEqual([given.assignedFrom, given.assignedTo]);
     expect([filter.advisedFrom, filter.advisedTo]).toEqual([given.advisedFrom, given.advisedTo]);
@@ -463,7 +469,7 @@ describe("search", () => {
     expect(screen.getByRole("button", { name: "Tìm kiếm" })).toBeVisible();
     act(() => pressBrowserBack());
     await settle();
-    expect(returned).toBeNull();
+    expect(closedWith()).toBeNull();
   });
 });
 
@@ -516,7 +522,7 @@ describe("the confirm of a date wheel", () => {
     await confirmSheet(fromWheel);
     search();
     await settle();
-    expect(returned).toBe("open");
+    expect(closedWith()).toBe(STILL_OPEN);
 
     const before = Date.now();
     await confirmSheet(await openWheel(1));
@@ -527,7 +533,7 @@ describe("the confirm of a date wheel", () => {
     ).toBeInTheDocument();
     search();
     await settle();
-    const filter = returned as FilterPotential;
+    const filter = closedWith() as FilterPotential;
     expect(filter.advisedFrom?.getFullYear()).toBe(2025);
     expect(filter.advisedTo?.getTime()).toBeGreaterThanOrEqual(before);
   });
@@ -552,7 +558,7 @@ describe("the confirm of a date wheel", () => {
     await confirmSheet(toWheel);
     search();
     await settle();
-    const filter = returned as FilterPotential;
+    const filter = closedWith() as FilterPotential;
     expect([filter.advisedFrom, filter.advisedTo]).toEqual([new Date(2027, 1, 28), new Date(2028, 1, 1)]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/common/localization/app_localizations";
@@ -11,7 +11,12 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import {
+  renderNavigator,
+  type NavigatorHarness,
+  openClosable,
+  STILL_OPEN,
+} from "@/test_support/navigator_harness";
 import { chooseInPicker, pickerRow, tap } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import {
@@ -211,16 +216,16 @@ describe("the add-on screen", () => {
 describe("the drawn add-on screen", () => {
   let fake: FakeRepository;
   let harness: NavigatorHarness;
-  let returned: unknown;
+  /** What the screen closed with, or STILL_OPEN. */
+  let closedWith: () => unknown;
 
   async function draw(props: Partial<ServiceAddOnInternetScreenProps>, answer: JsonMap): Promise<void> {
     harness = renderNavigator();
-    returned = "open";
-    act(() => {
-      void harness.navigator
-        .push(CustomRoute.create(<ServiceAddOnInternetScreen applySubServiceId={1101} {...props} />))
-        .then((value) => (returned = value));
-    });
+    closedWith = openClosable(() =>
+      harness.navigator.push(
+        CustomRoute.create(<ServiceAddOnInternetScreen applySubServiceId={1101} {...props} />),
+      ),
+    );
     await fake.answer("netExtraPackages", answer);
     await settle();
   }
@@ -266,10 +271,10 @@ describe("the drawn add-on screen", () => {
     await settle();
     expect(screen.queryByText(planWarning)).not.toBeInTheDocument();
     expect(screen.queryByText(deployWarning)).not.toBeInTheDocument();
-    expect(returned).toBe("open");
+    expect(closedWith()).toBe(STILL_OPEN);
     tap(text("add"));
     await settle();
-    const added = returned as ServiceAddOnInternetModel;
+    const added = closedWith() as ServiceAddOnInternetModel;
     expect([added.package?.subServiceId, added.prePaid?.key, added.deployType?.deployTypeId]).toEqual([
       1301,
       "12",
@@ -282,7 +287,7 @@ describe("the drawn add-on screen", () => {
     expect(shownRows()).toEqual(["Gói 1301", "Trả trước 0", "Triển khai 1"]);
     tap(text(button));
     await settle();
-    expect(returned).toBeNull();
+    expect(closedWith()).toBeNull();
     expect(harness.names()).toEqual(["/"]);
   });
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { renderNavigator, type NavigatorHarness, openClosable } from "@/test_support/navigator_harness";
 import { chooseInPicker, pickerRow, tap } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeviceTvBox1Screen, DeviceTvBox2Screen } from "./device_tv_box_screen";
@@ -36,14 +36,12 @@ describe("the box screens as drawn", () => {
 
   let fake: FakeRepository;
   let harness: NavigatorHarness;
-  let returned: unknown;
+  /** What the screen closed with, or STILL_OPEN. */
+  let closedWith: () => unknown;
 
   async function open(view: ReactElement): Promise<void> {
     harness = renderNavigator();
-    returned = "open";
-    act(() => {
-      void harness.navigator.push(CustomRoute.create(view)).then((value) => (returned = value));
-    });
+    closedWith = openClosable(() => harness.navigator.push(CustomRoute.create(view)));
     await fake.answer("vrentPlayNewDevice", CATALOGUE);
     await settle();
   }
@@ -111,7 +109,7 @@ describe("the box screens as drawn", () => {
       expect(screen.queryByText(text("device_tv_box2_warning_quantity"))).not.toBeInTheDocument();
       tap(text("add"));
       await settle();
-      expect(returned).toMatchObject({ subServiceId: 11, qty: 2, selected: true });
+      expect(closedWith()).toMatchObject({ subServiceId: 11, qty: 2, selected: true });
     });
 
     it("closes with no line on cancel, whatever was chosen", async () => {
@@ -120,7 +118,7 @@ describe("the box screens as drawn", () => {
       chooseInPicker("select_device", "4K");
       fireEvent.click(screen.getByRole("button", { name: text("cancel") }));
       await settle();
-      expect(returned).toBeNull();
+      expect(closedWith()).toBeNull();
       expect(harness.names()).toEqual(["/"]);
     });
   });

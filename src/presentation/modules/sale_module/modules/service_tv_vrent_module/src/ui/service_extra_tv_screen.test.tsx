@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/common/localization/app_localizations";
@@ -11,7 +11,12 @@ import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import {
+  renderNavigator,
+  type NavigatorHarness,
+  openClosable,
+  STILL_OPEN,
+} from "@/test_support/navigator_harness";
 import { chooseInPicker, pickerRow, tap } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { confirmChoiceSheet, shownChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
@@ -162,16 +167,14 @@ describe("an extra TV package line", () => {
 describe("the drawn extra TV package line", () => {
   let fake: FakeRepository;
   let harness: NavigatorHarness;
-  let returned: unknown;
+  /** What the screen closed with, or STILL_OPEN. */
+  let closedWith: () => unknown;
 
   function draw(props: ServiceExtraTvScreenProps = {}): void {
     harness = renderNavigator();
-    returned = "open";
-    act(() => {
-      void harness.navigator
-        .push(CustomRoute.create(<ServiceExtraTvScreen {...props} />))
-        .then((value) => (returned = value));
-    });
+    closedWith = openClosable(() =>
+      harness.navigator.push(CustomRoute.create(<ServiceExtraTvScreen {...props} />)),
+    );
   }
 
   /** The labels of the screen's rows, top to bottom. */
@@ -243,10 +246,10 @@ describe("the drawn extra TV package line", () => {
     tap(text("increase"));
     await settle();
     expect(shownWarnings()).toEqual([]);
-    expect(returned).toBe("open");
+    expect(closedWith()).toBe(STILL_OPEN);
     tap(text("add"));
     await settle();
-    const line = returned as ServiceExtraTvModel;
+    const line = closedWith() as ServiceExtraTvModel;
     expect([
       line.package?.subServiceId,
       line.prePaid?.key,
@@ -269,7 +272,7 @@ describe("the drawn extra TV package line", () => {
     tap(text("increase"));
     tap(text("cancel"));
     await settle();
-    expect(returned).toBeNull();
+    expect(closedWith()).toBeNull();
     expect(harness.names()).toEqual(["/"]);
     expect(edited.quantity).toBe(3);
   });

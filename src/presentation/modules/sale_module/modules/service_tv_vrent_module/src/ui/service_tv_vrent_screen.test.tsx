@@ -14,7 +14,12 @@ import { ServiceConfigModel } from "@/data/models/response/service_config_respon
 import { InternetModel } from "@/data/models/response/validate_service_address_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import {
+  renderNavigator,
+  type NavigatorHarness,
+  openClosable,
+  STILL_OPEN,
+} from "@/test_support/navigator_harness";
 import { informationRows } from "@/test_support/information_rows";
 import { openedScreen } from "@/test_support/opened_screen";
 import { chooseInPicker, pickerRow } from "@/test_support/picker_sheet_steps";
@@ -101,16 +106,14 @@ function saved(fields: Partial<PermissionServicesModel> = {}): PermissionService
 
 let fake: FakeRepository;
 let harness: NavigatorHarness;
-let returned: unknown;
+/** What the screen closed with, or STILL_OPEN. */
+let closedWith: () => unknown;
 
 async function open(view: ReactElement, packages: JsonMap | null = PACKAGES): Promise<void> {
   harness = renderNavigator();
-  returned = "open";
-  act(() => {
-    void harness.navigator
-      .push(CustomRoute.create(view, "/order/service-vrent-play"))
-      .then((value) => (returned = value));
-  });
+  closedWith = openClosable(() =>
+    harness.navigator.push(CustomRoute.create(view, "/order/service-vrent-play")),
+  );
   if (packages !== null) await fake.answer("vrentPlayNewPackages", packages);
   await settle();
 }
@@ -230,14 +233,14 @@ describe("the drawn TV form", () => {
     fireEvent.click(screen.getByRole("button", { name: text("confirm") }));
     await settle();
     expect(screen.getByText(text("vrent_playnew_warning_phone"))).toBeInTheDocument();
-    expect(returned).toBe("open");
+    expect(closedWith()).toBe(STILL_OPEN);
     const phone = screen.getByRole("textbox", { name: text("phone_number_to_use_the_service") });
     await userEvent.setup().type(phone, "09x1234567890");
     expect(phone).toHaveValue("0912345678");
     expect(screen.queryByText(text("vrent_playnew_warning_phone"))).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: text("confirm") }));
     await settle();
-    expect(returned).toMatchObject({ phoneNumber: "0912345678", package: { subServiceId: 7101 } });
+    expect(closedWith()).toMatchObject({ phoneNumber: "0912345678", package: { subServiceId: 7101 } });
   });
 });
 
@@ -264,6 +267,6 @@ describe("the drawn cross-selling TV form", () => {
     expect(card("Gói Thiếu nhi")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: text("confirm") }));
     await settle();
-    expect(returned).toMatchObject({ package: { subServiceId: 7102 }, phoneNumber: "0912345678" });
+    expect(closedWith()).toMatchObject({ package: { subServiceId: 7102 }, phoneNumber: "0912345678" });
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { createElement } from "react";
 import { distinctUntilChanged } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -13,7 +13,7 @@ import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { renderNavigator, openClosable } from "@/test_support/navigator_harness";
 import {
   chooseInPicker,
   openPickerRow,
@@ -201,16 +201,14 @@ const TWO_TYPES = {
 };
 
 let fake: FakeRepository;
-let returned: unknown;
+/** What the screen closed with, or STILL_OPEN. */
+let closedWith: () => unknown;
 
 function openView(item?: DeployItem): void {
   const harness = renderNavigator();
-  returned = "open";
-  act(() => {
-    void harness.navigator
-      .push(CustomRoute.create(<ServiceDeploymentOTTScreen item={item} title="Triển khai" />))
-      .then((value) => (returned = value));
-  });
+  closedWith = openClosable(() =>
+    harness.navigator.push(CustomRoute.create(<ServiceDeploymentOTTScreen item={item} title="Triển khai" />)),
+  );
 }
 
 describe("the deployment form's view", () => {
@@ -237,7 +235,7 @@ describe("the deployment form's view", () => {
     tap(text("increase"));
     tap(text("add"));
     await settle();
-    const line = returned as DeployItem;
+    const line = closedWith() as DeployItem;
     expect([line.subServiceId, line.quantity, line.lineId]).toEqual([3501, 2, 4242]);
     expect(line.deployTypes?.[0]?.isSelected).toBe(true);
   });
@@ -265,7 +263,7 @@ describe("the deployment form's view", () => {
     tap(text("increase"));
     tap(text("edit1"));
     await settle();
-    const line = returned as DeployItem;
+    const line = closedWith() as DeployItem;
     expect([line.subServiceId, line.lineId, line.quantity]).toEqual([3401, 77, 2]);
   });
 
@@ -275,6 +273,6 @@ describe("the deployment form's view", () => {
     chooseInPicker("type_deployment", "Lắp tại nhà");
     tap(text("cancel"));
     await settle();
-    expect(returned).toBeNull();
+    expect(closedWith()).toBeNull();
   });
 });

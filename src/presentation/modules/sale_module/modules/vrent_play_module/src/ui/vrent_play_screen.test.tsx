@@ -18,7 +18,12 @@ import { VrentPlayScreenState, VrentPlayScreen } from "./vrent_play_screen";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
-import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import {
+  renderNavigator,
+  type NavigatorHarness,
+  openClosable,
+  STILL_OPEN,
+} from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
 import { openPickerRow, pickerRow, tap } from "@/test_support/picker_sheet_steps";
 
@@ -203,16 +208,16 @@ describe("the form as drawn", () => {
 
   let fake: FakeRepository;
   let harness: NavigatorHarness;
-  let returned: unknown;
+  /** What the screen closed with, or STILL_OPEN. */
+  let closedWith: () => unknown;
 
   async function open(service: PermissionServicesModel, reply: JsonMap): Promise<void> {
     harness = renderNavigator();
-    returned = "open";
-    act(() => {
-      void harness.navigator
-        .push(CustomRoute.create(<VrentPlayScreen service={service} />, "/order/service-vrent-play"))
-        .then((value) => (returned = value));
-    });
+    closedWith = openClosable(() =>
+      harness.navigator.push(
+        CustomRoute.create(<VrentPlayScreen service={service} />, "/order/service-vrent-play"),
+      ),
+    );
     await fake.answer("vrentPlayGetMethodActiveCode", reply);
     await settle();
   }
@@ -264,7 +269,7 @@ describe("the form as drawn", () => {
       expect(within(part("Gói giải trí")).getByText("Gói VIP")).toBeInTheDocument();
       tap(text("confirm"));
       await settle();
-      const model = returned as VrentPlayModel;
+      const model = closedWith() as VrentPlayModel;
       expect(model.devices?.map((line) => line.subServiceId)).toEqual([5101]);
       expect(model.packages?.map((line) => line.subServiceId)).toEqual([5201]);
       expect(model.activationCodeMethod?.activationCodeMethodId).toBe(0);
@@ -286,7 +291,7 @@ describe("the form as drawn", () => {
       expect(pickerRow("type_input_code")).toHaveValue("Cách 2");
       tap(text("confirm"));
       await settle();
-      expect((returned as VrentPlayModel).activationCodeMethod?.activationCodeMethodId).toBe(2);
+      expect((closedWith() as VrentPlayModel).activationCodeMethod?.activationCodeMethodId).toBe(2);
     });
 
     it("opens no sheet without the methods, and its confirm warns under the field and stays", async () => {
@@ -298,7 +303,7 @@ describe("the form as drawn", () => {
       tap(text("confirm"));
       await settle();
       expect(screen.getByText(text("warning_vrent_play_11"))).toBeInTheDocument();
-      expect(returned).toBe("open");
+      expect(closedWith()).toBe(STILL_OPEN);
     });
   });
 });

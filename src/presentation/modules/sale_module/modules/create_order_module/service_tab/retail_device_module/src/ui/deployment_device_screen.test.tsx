@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
@@ -6,7 +6,7 @@ import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_ty
 import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { renderNavigator, openClosable, STILL_OPEN } from "@/test_support/navigator_harness";
 import {
   chooseInPicker,
   openPickerRow,
@@ -54,16 +54,14 @@ const ROWS = {
 };
 
 let fake: FakeRepository;
-let returned: unknown;
+/** What the screen closed with, or STILL_OPEN. */
+let closedWith: () => unknown;
 
 function open(productModel?: ProductDetailRequestModel): void {
   const harness = renderNavigator();
-  returned = "open";
-  act(() => {
-    void harness.navigator
-      .push(CustomRoute.create(<DeploymentDeviceScreen productModel={productModel} />))
-      .then((value) => (returned = value));
-  });
+  closedWith = openClosable(() =>
+    harness.navigator.push(CustomRoute.create(<DeploymentDeviceScreen productModel={productModel} />)),
+  );
 }
 
 const errors = () => [1, 2, 3, 4, 5, 6].map((part) => text(`warning_retail_${part}`));
@@ -107,7 +105,7 @@ describe("the device choice screen", () => {
     tap(text("increase"));
     tap(text("add"));
     await settle();
-    const line = returned as ProductDetailRequestModel;
+    const line = closedWith() as ProductDetailRequestModel;
     expect([
       line.parentName,
       line.subServiceId,
@@ -133,7 +131,7 @@ describe("the device choice screen", () => {
     tap(text("add"));
     await settle();
     expect(shownErrors()).toEqual([text("warning_retail_6")]);
-    expect(returned).toBe("open");
+    expect(closedWith()).toBe(STILL_OPEN);
   });
 
   it("restores an edited line with its quantity, and add without changes returns the same line", async () => {
@@ -150,7 +148,7 @@ describe("the device choice screen", () => {
 
     tap(text("add"));
     await settle();
-    const line = returned as ProductDetailRequestModel;
+    const line = closedWith() as ProductDetailRequestModel;
     expect([
       line.parentName,
       line.subServiceId,
@@ -171,7 +169,7 @@ describe("the device choice screen", () => {
     tap(text("increase"));
     tap(text("cancel"));
     await settle();
-    expect(returned).toBeNull();
+    expect(closedWith()).toBeNull();
     expect([edited.deployTypeId, edited.deployTypeName, edited.qty]).toEqual([4, "Kỹ thuật", 3]);
   });
 });
