@@ -27,20 +27,33 @@ import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { shownChoiceSheet } from "@/test_support/shown_choice_sheet";
 import { ServiceDeploymentOTTScreen, ServiceDeploymentOTTScreenState } from "./service_deployment_ott_screen";
 
+const AT_HOME: JsonMap = {
+  SubServiceTypeId: 304,
+  SubServiceId: 3401,
+  SubServiceName: "Lắp tại nhà",
+  DeployTypes: [{ DeployTypeId: 1 }],
+};
+
 const lines: JsonMap = {
   Code: 200,
   Data: {
     Result: [
-      {
-        SubServiceTypeId: 304,
-        SubServiceId: 3401,
-        SubServiceName: "Lắp tại nhà",
-        DeployTypes: [{ DeployTypeId: 1 }],
-      },
+      AT_HOME,
       { SubServiceTypeId: 304, SubServiceId: 3402, SubServiceName: "Tự lắp", DeployTypes: [] },
     ],
   },
 };
+
+/** A saved line of one installation at home, as the form is opened to edit it. */
+const editedAtHome = (fields: Partial<DeployItem> = {}) =>
+  Object.assign(new DeployItem(), {
+    lineId: 77,
+    subServiceTypeId: 304,
+    subServiceId: 3401,
+    subServiceName: "Lắp tại nhà",
+    quantity: 1,
+    ...fields,
+  });
 
 let navigator: NavigatorStore;
 let repository: FakeRepository;
@@ -133,14 +146,7 @@ describe("the deployment form", () => {
   });
 
   it("returns another chosen line with the edited line's id and its quantity", async () => {
-    const edited = Object.assign(new DeployItem(), {
-      lineId: 77,
-      subServiceTypeId: 304,
-      subServiceId: 3401,
-      subServiceName: "Lắp tại nhà",
-      quantity: 1,
-    });
-    await open(edited);
+    await open(editedAtHome());
     expect([state.deployController.text, state.quantityController.text]).toEqual(["Lắp tại nhà", "1"]);
     choose(1);
     state.quantityController.setText("2");
@@ -184,12 +190,7 @@ const TWO_TYPES = {
   Code: 200,
   Data: {
     Result: [
-      {
-        SubServiceTypeId: 304,
-        SubServiceId: 3401,
-        SubServiceName: "Lắp tại nhà",
-        DeployTypes: [{ DeployTypeId: 1 }],
-      },
+      AT_HOME,
       {
         SubServiceTypeId: 305,
         SubServiceId: 3501,
@@ -241,15 +242,7 @@ describe("the deployment form's view", () => {
   });
 
   it("shows the edited line before the services arrive, ticks it in the sheet, and returns it with its id", async () => {
-    const edited = Object.assign(new DeployItem(), {
-      lineId: 77,
-      subServiceTypeId: 304,
-      subServiceId: 3401,
-      subServiceName: "Lắp tại nhà",
-      quantity: 1,
-      deployTypes: [],
-    });
-    openView(edited);
+    openView(editedAtHome({ deployTypes: [] }));
     await settle();
     // The overlay of the request covers the form, which already shows the line.
     expect(screen.getByDisplayValue("Lắp tại nhà")).toBeInTheDocument();
