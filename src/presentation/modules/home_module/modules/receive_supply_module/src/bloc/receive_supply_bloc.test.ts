@@ -23,6 +23,17 @@ const devices = (...macs: string[]): JsonMap => ({
   Data: { Result: macs.map((MacId) => ({ MacId })) },
 });
 
+const MODEM = { DeviceValue: 1, DeviceName: "Modem Wifi 6 AX1800" };
+const RECEIVER = { DeviceValue: 2, DeviceName: "Đầu thu truyền hình 4K" };
+const OTT_BOX = { DeviceValue: 4, DeviceName: "Box OTT 4K thế hệ 2" };
+const kinds = (...result: JsonMap[]): JsonMap => ({ Code: 200, Data: { Result: result } });
+
+async function loadKinds(reply: JsonMap): Promise<void> {
+  const loaded = bloc.getListEquipment();
+  await pending.answer("listEquipment", reply);
+  await loaded;
+}
+
 beforeEach(() => {
   setUpSandbox();
   harness = blocHarness();
@@ -106,7 +117,7 @@ describe("a reply that cannot be read", () => {
     {
       list: "device kinds",
       operation: "listEquipment",
-      good: { Code: 200, Data: { Result: [{ DeviceValue: 1, DeviceName: "Modem Wifi 6 AX1800" }] } },
+      good: kinds(MODEM),
       expected: ["Modem Wifi 6 AX1800"],
       load: () => bloc.getListEquipment(),
       shown: async () => (await firstValueFrom(bloc.outputListDevice)).result?.map((kind) => kind.deviceName),
@@ -144,20 +155,7 @@ describe("a reply that cannot be read", () => {
 });
 
 describe("searchLocal", () => {
-  beforeEach(async () => {
-    const loaded = bloc.getListEquipment();
-    await pending.answer("listEquipment", {
-      Code: 200,
-      Data: {
-        Result: [
-          { DeviceValue: 1, DeviceName: "Modem Wifi 6 AX1800" },
-          { DeviceValue: 2, DeviceName: "Đầu thu truyền hình 4K" },
-          { DeviceValue: 4, DeviceName: "Box OTT 4K thế hệ 2" },
-        ],
-      },
-    });
-    await loaded;
-  });
+  beforeEach(() => loadKinds(kinds(MODEM, RECEIVER, OTT_BOX)));
 
   it.each([
     ["", [1, 2, 4]],
@@ -189,17 +187,7 @@ describe("the marks of the kinds", () => {
     model?.result?.map((kind) => kind.isSelected);
 
   it("are new kinds in new lists, the cache and the searched kinds sharing them; the lists shown before stay as they were", async () => {
-    const loaded = bloc.getListEquipment();
-    await pending.answer("listEquipment", {
-      Code: 200,
-      Data: {
-        Result: [
-          { DeviceValue: 1, DeviceName: "Modem Wifi 6 AX1800" },
-          { DeviceValue: 2, DeviceName: "Đầu thu truyền hình 4K" },
-        ],
-      },
-    });
-    await loaded;
+    await loadKinds(kinds(MODEM, RECEIVER));
     const shown = published(bloc.outputListDevice);
     bloc.markShownKinds(2);
     bloc.searchLocal("modem");
@@ -232,9 +220,7 @@ describe("a tick on a waiting device", () => {
 
 describe("searchLocal without kinds", () => {
   it("after a failed load of the kinds, typing and clearing the search shows none", async () => {
-    const loaded = bloc.getListEquipment();
-    await pending.answer("listEquipment", { Code: 500 });
-    await loaded;
+    await loadKinds({ Code: 500 });
     bloc.searchLocal("modem");
     expect((await firstValueFrom(bloc.outputListDevice)).result).toEqual([]);
     bloc.searchLocal("");
