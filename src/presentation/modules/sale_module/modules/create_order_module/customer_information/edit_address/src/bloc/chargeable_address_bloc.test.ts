@@ -36,6 +36,13 @@ let bloc: ChargeableAddressBloc;
 
 const overlayShown = () => navigator.routes.some((route) => route.kind === "hud");
 
+/** Opens the form over the tab and answers its lookups, in the order it makes them, with these lists. */
+async function openOverTab(...lists: unknown[]): Promise<void> {
+  const opened = bloc.initData(tab);
+  for (const list of lists) await repository.answer(ok(list));
+  await opened;
+}
+
 function customer(fields: Partial<CustomerInfoModel>): CustomerInfoModel {
   return Object.assign(new CustomerInfoModel(), fields);
 }
@@ -80,11 +87,7 @@ describe("opening the chargeable editor", () => {
       addressNoChargeable: "99",
     });
     tab.setCustomerInfo(source);
-    const opened = bloc.initData(tab);
-    await repository.answer(ok(WARDS));
-    await repository.answer(ok(HOUSE_TYPES));
-    await repository.answer(ok(STREETS));
-    await opened;
+    await openOverTab(WARDS, HOUSE_TYPES, STREETS);
     expect(bloc.customerInfo).not.toBe(source);
     expect(bloc.customerInfo).toMatchObject({ districtIdChargeable: 807, addressNoChargeable: "12" });
     expect(source.addressNoChargeable).toBe("99");
@@ -114,12 +117,7 @@ describe("opening the chargeable editor", () => {
         roomMain: "1203",
       }),
     );
-    const opened = bloc.initData(tab);
-    await repository.answer(ok(WARDS));
-    await repository.answer(ok(HOUSE_TYPES));
-    await repository.answer(ok(STREETS));
-    await repository.answer(ok(BUILDINGS));
-    await opened;
+    await openOverTab(WARDS, HOUSE_TYPES, STREETS, BUILDINGS);
     expect(bloc.customerInfo).toMatchObject({
       locationIdChargeable: 8,
       locationChargeableName: "Hồ Chí Minh",
@@ -166,12 +164,7 @@ describe("opening the chargeable editor", () => {
         buildingIdChargeable: 9005,
       }),
     );
-    const opened = bloc.initData(tab);
-    await repository.answer(ok(WARDS));
-    await repository.answer(ok(HOUSE_TYPES));
-    await repository.answer(ok(STREETS));
-    await repository.answer(ok(BUILDINGS));
-    await opened;
+    await openOverTab(WARDS, HOUSE_TYPES, STREETS, BUILDINGS);
     expect(repository.operations).toEqual(["getWard", "getHouseTypeChargeable", "getStreet", "getBuilding"]);
     expect(repository.calls[3]?.body).toEqual({ LocationId: 8, DistrictId: 801, WardId: 80102 });
     expect(bloc.allWards?.data?.map((ward) => ward.isChargeableSelected)).toEqual([false, true]);
@@ -214,11 +207,7 @@ describe("choices of the chargeable address", () => {
         blockChargeable: "A",
       }),
     );
-    const done = bloc.initData(tab);
-    await repository.answer(ok(WARDS));
-    await repository.answer(ok(HOUSE_TYPES));
-    await repository.answer(ok(STREETS));
-    await done;
+    await openOverTab(WARDS, HOUSE_TYPES, STREETS);
   }
 
   it("publishes a refused save's marks on a new customer, leaving the one drawn before unmarked", async () => {
