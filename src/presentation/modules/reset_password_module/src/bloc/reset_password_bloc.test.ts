@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
-import type { Observable } from "rxjs";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -13,17 +12,12 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandboxAt } from "@/test_support/sandbox_sign_in";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { PUBLIC_TOKEN_BACKOFF_MS, PUBLIC_TOKEN_TRIES, ResetPasswordBloc } from "./reset_password_bloc";
 
 const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
 const LIST_PATH = "gateway/d2d-nonsale/{instanceVer}/public/api/account/forgot-password/list-account";
 const OTP_PATH = "gateway/d2d-nonsale/{instanceVer}/public/api/account/forgot-password/get-otp";
-
-function latest<T>(stream: Observable<T>): T | undefined {
-  let value: T | undefined;
-  stream.subscribe((next) => (value = next)).unsubscribe();
-  return value;
-}
 
 /** A token endpoint that fails the given number of times, each reply settled at once. */
 class FlakyTokens extends Repository {
@@ -125,7 +119,7 @@ describe("the lookup and the code request against the back end", () => {
 
   it("lists the accounts of the name", async () => {
     await bloc.getListAccount(new ListAccountFPRequestModel({ searchValue: "demo.sale" }));
-    const list = latest(bloc.outputList)?.result ?? [];
+    const list = latestOf(bloc.outputList)?.result ?? [];
     expect(list.map((item) => [item.accountId, item.accountName, item.phoneNumber])).toEqual([
       [10234, "demo.sale", "0912***678"],
     ]);
@@ -147,7 +141,7 @@ describe("the lookup and the code request against the back end", () => {
     await vi.waitFor(() => expect(harness.overlayShown()).toBe(false));
     while (harness.alerts().length > 0) harness.closeTop();
     await looked;
-    expect(latest(bloc.outputList)?.result?.map((item) => item.accountName)).toEqual(shown);
+    expect(latestOf(bloc.outputList)?.result?.map((item) => item.accountName)).toEqual(shown);
   });
 
   it("opens no new-password screen when the code is refused", async () => {

@@ -7,6 +7,7 @@ import type { ReportManagerDetailResponseModel } from "@/data/models/response/re
 import { Rows, type ReportManageResponseModel } from "@/data/models/response/report_manager_response_model";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
+import { published } from "@/test_support/published";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DevelopBloc } from "./develop_bloc";
 
@@ -28,12 +29,6 @@ function detailPage(contracts: string[], next: number): JsonMap {
     Code: 200,
     Data: { Result: contracts.map((Contract) => ({ Contract })), Pagination: { Current: 1, Next: next } },
   };
-}
-
-function latest<T>(subscribe: (next: (value: T) => void) => void): T[] {
-  const values: T[] = [];
-  subscribe((value) => values.push(value));
-  return values;
 }
 
 beforeEach(() => {
@@ -61,12 +56,12 @@ describe("the report's pages", () => {
   }
 
   it("appends a further page to the published report and takes its paging", async () => {
-    const published = latest<ReportManageResponseModel>((next) => bloc.outputList.subscribe(next));
+    const values = published(bloc.outputList);
     await load(reportPage(["a", "b"], 2));
     const result = await load(reportPage(["c"], 3), true);
     expect(names(result)).toEqual(["a", "b", "c"]);
     expect(result.pagination?.next).toBe(3);
-    expect(published.at(-1)).toBe(result);
+    expect(values.at(-1)).toBe(result);
   });
 
   it.each<[string, JsonMap, boolean]>([
@@ -76,16 +71,16 @@ describe("the report's pages", () => {
     ["a page without data", { Code: 200 }, false],
     ["a failed first page that carries data", { Code: -1, Data: { Result: [{ SaleName: "x" }] } }, false],
   ])("shows the empty report and stops paging after %s", async (_, reply, loadMore) => {
-    const published = latest<ReportManageResponseModel>((next) => bloc.outputList.subscribe(next));
+    const values = published(bloc.outputList);
     await load(reportPage(["a"], 2));
     const result = await load(reply, loadMore);
     expect(names(result)).toEqual([]);
     expect(result.pagination?.next).toBe(0);
-    expect(names(published.at(-1))).toEqual([]);
+    expect(names(values.at(-1))).toEqual([]);
   });
 
   it("keeps the report and answers no pages after a page that cannot be read", async () => {
-    const published = latest<ReportManageResponseModel>((next) => bloc.outputList.subscribe(next));
+    const values = published(bloc.outputList);
     await load(reportPage(["a"], 2));
     const loaded = bloc.getReportManage(request, { loadMore: true });
     await repository.answer("getReportManager", { Code: 200, Data: { Result: "a" } });
@@ -93,7 +88,7 @@ describe("the report's pages", () => {
     harness.closeTop();
     const result = await loaded;
     expect(names(result)).toEqual([]);
-    expect(names(published.at(-1))).toEqual(["a"]);
+    expect(names(values.at(-1))).toEqual(["a"]);
   });
 
   it("stops paging after a page without paging", async () => {
@@ -112,16 +107,14 @@ describe("the detail's pages", () => {
   }
 
   it("appends a further page, and keeps the contracts after a failed one while it stops paging", async () => {
-    const published = latest<ReportManagerDetailResponseModel>((next) =>
-      bloc.outputListDetail.subscribe(next),
-    );
+    const values = published(bloc.outputListDetail);
     await load(detailPage(["c1"], 2));
     expect(contracts(await load(detailPage(["c2"], 3), true))).toEqual(["c1", "c2"]);
 
     const failed = await load({ Code: -1 }, true);
     expect(contracts(failed)).toEqual([]);
     expect(failed.pagination?.next).toBe(0);
-    expect(contracts(published.at(-1))).toEqual(["c1", "c2"]);
+    expect(contracts(values.at(-1))).toEqual(["c1", "c2"]);
   });
 });
 
@@ -151,13 +144,13 @@ describe("the departments", () => {
   ])(
     "after $case answers the departments $ids and publishes: $publishes",
     async ({ reply, ids, publishes }) => {
-      const published = latest<DeptListResponseModel>((next) => bloc.outputListDept.subscribe(next));
+      const values = published(bloc.outputListDept);
       const loaded = bloc.getDeptList();
       await repository.answer("getDeptList", reply);
       if (harness.alerts().length > 0) harness.closeTop();
       const result = await loaded;
       expect(result.result?.map((dept) => dept.id) ?? []).toEqual(ids);
-      expect(published).toHaveLength(publishes ? 1 : 0);
+      expect(values).toHaveLength(publishes ? 1 : 0);
     },
   );
 });
@@ -177,13 +170,13 @@ describe("the marks of the filter's and the detail's sheets", () => {
     "moves the $sheet mark in a new list, leaving the one published before as it was",
     ({ output, mark }) => {
       const choices = DeptListResponseModel.fromJson({ Result: [{ Id: 1 }, { Id: 2 }] });
-      const published = latest<DeptListResponseModel>((next) => output().subscribe(next));
+      const values = published(output());
       bloc.setListDept(choices);
       bloc.setSearchBy(choices);
       mark(choices.result![1]!);
-      const marked = published.at(-1)!;
+      const marked = values.at(-1)!;
       mark(marked.result![0]!);
-      expect(published.slice(-2).map((model) => marks(model.result))).toEqual([
+      expect(values.slice(-2).map((model) => marks(model.result))).toEqual([
         [false, true],
         [true, false],
       ]);
@@ -196,10 +189,10 @@ describe("the marks of the filter's and the detail's sheets", () => {
       Object.assign(new Rows(), { title: "Internet" }),
       Object.assign(new Rows(), { title: "TV" }),
     ];
-    const published = latest<Rows[]>((next) => bloc.outputPackage.subscribe(next));
+    const values = published(bloc.outputPackage);
     bloc.markPackage(lines[0]!, lines);
-    bloc.markPackage(published.at(-1)![1]!);
-    expect(published.map(marks)).toEqual([
+    bloc.markPackage(values.at(-1)![1]!);
+    expect(values.map(marks)).toEqual([
       [true, false],
       [false, true],
     ]);

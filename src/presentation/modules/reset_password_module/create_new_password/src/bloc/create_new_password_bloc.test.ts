@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
-import type { Observable } from "rxjs";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -11,13 +10,8 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { hashMD5 } from "@/common/md5";
 import { sha512Hex } from "@/common/hashing";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { brokenNewPasswordRule, CreateNewPasswordBloc } from "./create_new_password_bloc";
-
-function latest<T>(stream: Observable<T>): T | undefined {
-  let value: T | undefined;
-  stream.subscribe((next) => (value = next)).unsubscribe();
-  return value;
-}
 
 const recovery = new GetOTPFPRequestModel({
   accountName: "demo.sale",
@@ -93,9 +87,9 @@ describe("the entries checked on confirm", () => {
     await bloc.confirmChangePassword(recovery, { code: "12", newPassword: next, confirmation: confirm });
     const text = (key: string | undefined) =>
       key === undefined ? undefined : (AppLocalizations.text(key) ?? "");
-    expect(latest(bloc.outputPassError)).toBe(text(passError));
-    expect(latest(bloc.outputPassConfirmError)).toBe(text(confirmError));
-    expect(latest(bloc.outputErrorOTP)).toBe(true);
+    expect(latestOf(bloc.outputPassError)).toBe(text(passError));
+    expect(latestOf(bloc.outputPassConfirmError)).toBe(text(confirmError));
+    expect(latestOf(bloc.outputErrorOTP)).toBe(true);
     expect(harness.alerts()).toEqual([]);
   });
 
@@ -106,8 +100,8 @@ describe("the entries checked on confirm", () => {
       newPassword: "Abc123",
       confirmation: "Abc123",
     });
-    expect(latest(bloc.outputErrorOTP)).toBe(true);
-    expect(latest(bloc.outputPassError)).toBe("");
+    expect(latestOf(bloc.outputErrorOTP)).toBe(true);
+    expect(latestOf(bloc.outputPassError)).toBe("");
     expect(harness.alerts()).toEqual([]);
     expect(fetch).not.toHaveBeenCalled();
     fetch.mockRestore();
@@ -138,8 +132,8 @@ describe("the entries checked on confirm", () => {
       });
       harness.closeTop();
       await done;
-      expect(latest(bloc.outputPassError)).toBe("");
-      expect(latest(bloc.outputPassConfirmError)).toBe("");
+      expect(latestOf(bloc.outputPassError)).toBe("");
+      expect(latestOf(bloc.outputPassConfirmError)).toBe("");
       expect(fetch).not.toHaveBeenCalled();
       fetch.mockRestore();
     },
@@ -159,15 +153,15 @@ describe("the countdown to another code", () => {
   it("counts the seconds left and enables the link at its end, once", () => {
     const bloc = new CreateNewPasswordBloc(blocHarness().context);
     bloc.startCountdown();
-    expect(latest(bloc.outputTimerSeconds)).toBeUndefined();
+    expect(latestOf(bloc.outputTimerSeconds)).toBeUndefined();
     vi.advanceTimersByTime(1000);
-    expect(latest(bloc.outputTimerSeconds)).toBe(59);
+    expect(latestOf(bloc.outputTimerSeconds)).toBe(59);
     vi.advanceTimersByTime(58_000);
-    expect(latest(bloc.outputTimerSeconds)).toBe(1);
-    expect(latest(bloc.outputButton)).toBeUndefined();
+    expect(latestOf(bloc.outputTimerSeconds)).toBe(1);
+    expect(latestOf(bloc.outputButton)).toBeUndefined();
     vi.advanceTimersByTime(1000);
-    expect(latest(bloc.outputTimerSeconds)).toBe(0);
-    expect(latest(bloc.outputButton)).toBe(true);
+    expect(latestOf(bloc.outputTimerSeconds)).toBe(0);
+    expect(latestOf(bloc.outputButton)).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -178,8 +172,8 @@ describe("the countdown to another code", () => {
     // The page in the background was frozen: its clock went on, its timers did not.
     vi.setSystemTime(Date.now() + 90_000);
     vi.advanceTimersByTime(1000);
-    expect(latest(bloc.outputTimerSeconds)).toBe(0);
-    expect(latest(bloc.outputButton)).toBe(true);
+    expect(latestOf(bloc.outputTimerSeconds)).toBe(0);
+    expect(latestOf(bloc.outputButton)).toBe(true);
   });
 
   it("starts afresh when started again, and stops with the screen", () => {
@@ -188,7 +182,7 @@ describe("the countdown to another code", () => {
     vi.advanceTimersByTime(30_000);
     bloc.startCountdown();
     vi.advanceTimersByTime(1000);
-    expect(latest(bloc.outputTimerSeconds)).toBe(59);
+    expect(latestOf(bloc.outputTimerSeconds)).toBe(59);
     bloc.dispose();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Observable } from "rxjs";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
@@ -11,13 +10,8 @@ import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandboxAt } from "@/test_support/sandbox_sign_in";
 import { FakeRepository, settle, until } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { InformationFormBloc } from "./information_form_bloc";
-
-function latest<T>(stream: Observable<T>): T | undefined {
-  let value: T | undefined;
-  stream.subscribe((next) => (value = next)).unsubscribe();
-  return value;
-}
 
 const names = (list: ListLocationResponseModel | undefined) => list?.data?.map((place) => place.name);
 
@@ -39,8 +33,8 @@ describe("InformationFormBloc with the sandbox's address lists", () => {
   });
 
   it("gives both addresses one province list whose marks stay apart", () => {
-    const permanent = latest(bloc.outputPermanentLocation);
-    expect(latest(bloc.outputCooperationLocation)?.data).toBe(permanent?.data);
+    const permanent = latestOf(bloc.outputPermanentLocation);
+    expect(latestOf(bloc.outputCooperationLocation)?.data).toBe(permanent?.data);
     const hcm = permanent?.data?.find((province) => province.id === 8);
     expect(hcm).toBeDefined();
 
@@ -48,31 +42,31 @@ describe("InformationFormBloc with the sandbox's address lists", () => {
 
     const hcmOf = (list: ListLocationResponseModel | undefined) =>
       list?.data?.find((place) => place.id === 8);
-    expect(hcmOf(latest(bloc.outputCooperationLocation))?.isSelected).toBe(true);
-    expect(hcmOf(latest(bloc.outputPermanentLocation))?.isPermanentSelected).toBe(false);
-    expect(latest(bloc.outputPermanentDistrict)).toBeUndefined();
-    expect(latest(bloc.outputCooperationDistrict)?.data).toEqual([]);
+    expect(hcmOf(latestOf(bloc.outputCooperationLocation))?.isSelected).toBe(true);
+    expect(hcmOf(latestOf(bloc.outputPermanentLocation))?.isPermanentSelected).toBe(false);
+    expect(latestOf(bloc.outputPermanentDistrict)).toBeUndefined();
+    expect(latestOf(bloc.outputCooperationDistrict)?.data).toEqual([]);
   });
 
   it("keeps a filtered list filtered when a place is picked, and clears a mark the filter hides", async () => {
-    const provinces = latest(bloc.outputPermanentLocation)?.data ?? [];
+    const provinces = latestOf(bloc.outputPermanentLocation)?.data ?? [];
     bloc.selectLocation(
       provinces.find((province) => province.id === 8)!,
       false,
     );
     await bloc.getDistrictPublic(8, false);
-    const districts = latest(bloc.outputPermanentDistrict)?.data ?? [];
+    const districts = latestOf(bloc.outputPermanentDistrict)?.data ?? [];
     const first = districts.find((district) => district.name === "Quận 1")!;
     bloc.selectDistrict(first, false);
 
     bloc.searchDistrict("quan 7", false);
-    const seventh = latest(bloc.outputPermanentDistrict)?.data?.[0];
+    const seventh = latestOf(bloc.outputPermanentDistrict)?.data?.[0];
     bloc.selectDistrict(seventh!, false);
 
-    expect(names(latest(bloc.outputPermanentDistrict))).toEqual(["Quận 7"]);
-    expect(latest(bloc.outputPermanentDistrict)?.data?.[0]?.isPermanentSelected).toBe(true);
+    expect(names(latestOf(bloc.outputPermanentDistrict))).toEqual(["Quận 7"]);
+    expect(latestOf(bloc.outputPermanentDistrict)?.data?.[0]?.isPermanentSelected).toBe(true);
     bloc.searchDistrict("", false);
-    const all = latest(bloc.outputPermanentDistrict)?.data ?? [];
+    const all = latestOf(bloc.outputPermanentDistrict)?.data ?? [];
     expect(all).toHaveLength(districts.length);
     expect(
       all.filter((district) => district.isPermanentSelected === true).map((district) => district.id),
@@ -81,13 +75,13 @@ describe("InformationFormBloc with the sandbox's address lists", () => {
 
   it("shows no places for a level never loaded, and loads the wards and streets below a pick", async () => {
     bloc.searchWard("tan", true);
-    expect(latest(bloc.outputCooperationWard)).toBeUndefined();
+    expect(latestOf(bloc.outputCooperationWard)).toBeUndefined();
 
     await bloc.getWardPublic(8, 807, true);
     await bloc.getStreetPublic(8, 807, 80702, true);
-    expect(names(latest(bloc.outputCooperationWard))).toContain("Phường Tân Phú");
-    expect(names(latest(bloc.outputCooperationStreet))).toContain("Nguyễn Văn Linh");
-    expect(latest(bloc.outputPermanentStreet)).toBeUndefined();
+    expect(names(latestOf(bloc.outputCooperationWard))).toContain("Phường Tân Phú");
+    expect(names(latestOf(bloc.outputCooperationStreet))).toContain("Nguyễn Văn Linh");
+    expect(latestOf(bloc.outputPermanentStreet)).toBeUndefined();
   });
 
   it.each([
@@ -100,27 +94,27 @@ describe("InformationFormBloc with the sandbox's address lists", () => {
         await bloc.getWardPublic(8, 807, isCooperation);
         await bloc.getStreetPublic(8, 807, 80702, isCooperation);
       }
-      const place = latest(bloc.outputList(level, true))?.data?.[0];
+      const place = latestOf(bloc.outputList(level, true))?.data?.[0];
       if (level === "ward") bloc.selectWard(place!, true);
       else bloc.selectStreet(place!, true);
 
-      expect(latest(bloc.outputList(level, true))?.data?.[0]).toMatchObject({
+      expect(latestOf(bloc.outputList(level, true))?.data?.[0]).toMatchObject({
         id: place?.id,
         isSelected: true,
       });
-      expect((latest(bloc.outputCooperationStreet)?.data ?? []).length > 0).toBe(streetsStay);
-      expect(latest(bloc.outputPermanentStreet)?.data).not.toEqual([]);
+      expect((latestOf(bloc.outputCooperationStreet)?.data ?? []).length > 0).toBe(streetsStay);
+      expect(latestOf(bloc.outputPermanentStreet)?.data).not.toEqual([]);
     },
   );
 
   it("accepts a known account manager as typed and refuses an unknown one", async () => {
     expect(await bloc.checkReferral("QLS10234")).toBe(true);
-    expect(latest(bloc.outputAccount)).toBe(true);
+    expect(latestOf(bloc.outputAccount)).toBe(true);
     const refused = bloc.checkReferral("nobody");
     await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
     harness.closeTop();
     expect(await refused).toBe(false);
-    expect(latest(bloc.outputAccount)).toBe(false);
+    expect(latestOf(bloc.outputAccount)).toBe(false);
   });
 
   it("decodes the general terms", async () => {
@@ -136,7 +130,7 @@ describe("InformationFormBloc's gender choice", () => {
     const male = new GenderModel(false, "male", 1);
     bloc.selectedGender(male);
     expect(male.isSelected).toBe(false);
-    expect(latest(bloc.outputGenders)).toBeUndefined();
+    expect(latestOf(bloc.outputGenders)).toBeUndefined();
   });
 
   it("marks the first gender picked when the card read none, and moves the mark on the next pick", () => {
@@ -147,13 +141,13 @@ describe("InformationFormBloc's gender choice", () => {
     bloc.setGenders(first);
 
     bloc.selectedGender(female);
-    const picked = latest(bloc.outputGenders);
+    const picked = latestOf(bloc.outputGenders);
     expect(picked?.map((gender) => gender.isSelected)).toEqual([false, true]);
     expect(picked).not.toBe(first);
     expect(first.map((gender) => gender.isSelected)).toEqual([false, false]);
 
     bloc.selectedGender(male);
-    expect(latest(bloc.outputGenders)?.map((gender) => gender.isSelected)).toEqual([true, false]);
+    expect(latestOf(bloc.outputGenders)?.map((gender) => gender.isSelected)).toEqual([true, false]);
     expect(picked?.map((gender) => gender.isSelected)).toEqual([false, true]);
   });
 });
@@ -182,10 +176,10 @@ describe("InformationFormBloc when the back end fails", () => {
     });
     await bloc.getLocationPublic();
 
-    const permanent = latest(bloc.outputPermanentLocation);
+    const permanent = latestOf(bloc.outputPermanentLocation);
     expect(permanent?.data).toEqual([]);
-    expect(latest(bloc.outputCooperationLocation)?.data).toEqual([]);
-    expect(latest(bloc.outputCooperationLocation)).not.toBe(permanent);
+    expect(latestOf(bloc.outputCooperationLocation)?.data).toEqual([]);
+    expect(latestOf(bloc.outputCooperationLocation)).not.toBe(permanent);
   });
 
   it.each([
@@ -238,7 +232,7 @@ describe("InformationFormBloc's check of the partner record", () => {
     await fake.answer("checkValidatePublic", reply);
     expect(await checked).toBe(accepted);
     expect(harness.overlayShown()).toBe(false);
-    expect(latest(bloc.outputButton)).toBeUndefined();
+    expect(latestOf(bloc.outputButton)).toBeUndefined();
   });
 });
 
@@ -255,8 +249,8 @@ describe("InformationFormBloc with a province list that cannot be read", () => {
     expect(harness.alerts()[0]?.content).toBe(AppLocalizations.text("data_error"));
     harness.closeTop();
     await loading;
-    expect(latest(bloc.outputPermanentLocation)).toBeUndefined();
-    expect(latest(bloc.outputCooperationLocation)).toBeUndefined();
+    expect(latestOf(bloc.outputPermanentLocation)).toBeUndefined();
+    expect(latestOf(bloc.outputCooperationLocation)).toBeUndefined();
     expect(harness.overlayShown()).toBe(false);
   });
 });

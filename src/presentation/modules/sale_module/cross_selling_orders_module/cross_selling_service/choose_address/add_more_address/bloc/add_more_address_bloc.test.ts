@@ -11,6 +11,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { AddMoreAddressBloc } from "./add_more_address_bloc";
 
 let navigator: NavigatorStore;
@@ -44,14 +45,6 @@ const marked = (items: readonly { isSelected: boolean }[] | undefined) =>
 
 const address = () => bloc.addressModel;
 
-function latest<T>(stream: {
-  subscribe: (next: (value: T) => void) => { unsubscribe(): void };
-}): T | undefined {
-  let value: T | undefined;
-  stream.subscribe((next) => (value = next)).unsubscribe();
-  return value;
-}
-
 /** A new address after the first load. */
 async function newAddress(): Promise<void> {
   const done = bloc.initApi(8, undefined);
@@ -84,15 +77,15 @@ describe("AddMoreAddressBloc", () => {
       LocationName: "Hồ Chí Minh",
       DistrictId: null,
     });
-    expect(marked(latest(bloc.outputHouseType))).toEqual([]);
-    expect(latest(bloc.outputListDistricts)?.data?.map((district) => district.name)).toEqual([
+    expect(marked(latestOf(bloc.outputHouseType))).toEqual([]);
+    expect(latestOf(bloc.outputListDistricts)?.data?.map((district) => district.name)).toEqual([
       "Quận 7",
       "Quận 8",
     ]);
     expect([
-      latest(bloc.outputListWards),
-      latest(bloc.outputListStreets),
-      latest(bloc.outputListBuildings),
+      latestOf(bloc.outputListWards),
+      latestOf(bloc.outputListStreets),
+      latestOf(bloc.outputListBuildings),
     ]).toEqual([undefined, undefined, undefined]);
     expect(repository.sent("getDistrict")).toEqual([{ LocationId: 8 }]);
   });
@@ -122,11 +115,11 @@ describe("AddMoreAddressBloc", () => {
       "getBuilding",
     ]);
     expect(repository.sent("getStreet")).toEqual([{ LocationId: 8, DistrictId: 808, WardId: 80801 }]);
-    expect(marked(latest(bloc.outputListDistricts)?.data)).toEqual([1]);
-    expect(marked(latest(bloc.outputListStreets)?.data)).toEqual([1]);
-    expect(marked(latest(bloc.outputListBuildings)?.data)).toEqual([1]);
-    expect(marked(latest(bloc.outputHouseType))).toEqual([1]);
-    expect(marked(latest(bloc.outputHouseCoordinate))).toEqual([1]);
+    expect(marked(latestOf(bloc.outputListDistricts)?.data)).toEqual([1]);
+    expect(marked(latestOf(bloc.outputListStreets)?.data)).toEqual([1]);
+    expect(marked(latestOf(bloc.outputListBuildings)?.data)).toEqual([1]);
+    expect(marked(latestOf(bloc.outputHouseType))).toEqual([1]);
+    expect(marked(latestOf(bloc.outputHouseCoordinate))).toEqual([1]);
     expect(navigator.routes.some((route) => route.kind === "hud")).toBe(false);
   });
 
@@ -173,9 +166,9 @@ describe("AddMoreAddressBloc", () => {
       const markedOrNone = (value: { data?: { isSelected: boolean }[] } | undefined) =>
         value === undefined ? undefined : marked(value.data);
       expect({
-        districts: markedOrNone(latest(bloc.outputListDistricts)),
-        wards: markedOrNone(latest(bloc.outputListWards)),
-        streets: markedOrNone(latest(bloc.outputListStreets)),
+        districts: markedOrNone(latestOf(bloc.outputListDistricts)),
+        wards: markedOrNone(latestOf(bloc.outputListWards)),
+        streets: markedOrNone(latestOf(bloc.outputListStreets)),
       }).toEqual(shown);
       expect(address().streetId).toBe(5101);
       expect(navigator.routes.some((route) => route.kind === "hud")).toBe(false);
@@ -210,17 +203,17 @@ describe("AddMoreAddressBloc", () => {
     "a $pick pick clears $clears; a failed save's mark goes: ${error}",
     async ({ pick, clears, error }) => {
       await newAddress();
-      const districts = latest(bloc.outputListDistricts)!.data!;
+      const districts = latestOf(bloc.outputListDistricts)!.data!;
       void bloc.selectedDistrict(districts[0]!);
       await repository.answer("getWard", list([80702, "Tân Phú"]));
-      const wards = latest(bloc.outputListWards)!.data!;
+      const wards = latestOf(bloc.outputListWards)!.data!;
       void bloc.selectedWard(wards[0]!);
       await repository.answer("getStreet", list([5034, "NTT"]));
-      void bloc.selectedStreet(latest(bloc.outputListStreets)!.data![0]!);
-      const types = latest(bloc.outputHouseType)!;
+      void bloc.selectedStreet(latestOf(bloc.outputListStreets)!.data![0]!);
+      const types = latestOf(bloc.outputHouseType)!;
       void bloc.selectedHouseType(types[1]!);
       await repository.answer("getBuilding", list([9001, "X"]));
-      void bloc.selectedBuilding(latest(bloc.outputListBuildings)!.data![0]!);
+      void bloc.selectedBuilding(latestOf(bloc.outputListBuildings)!.data![0]!);
       Object.assign(address(), {
         addressNo: "12",
         block: "A",
@@ -232,10 +225,10 @@ describe("AddMoreAddressBloc", () => {
       const picks: Record<typeof pick, () => unknown> = {
         district: () => bloc.selectedDistrict(districts[0]!),
         ward: () => bloc.selectedWard(wards[0]!),
-        street: () => bloc.selectedStreet(latest(bloc.outputListStreets)!.data![0]!),
+        street: () => bloc.selectedStreet(latestOf(bloc.outputListStreets)!.data![0]!),
         houseType: () => bloc.selectedHouseType(types[0]!),
-        building: () => bloc.selectedBuilding(latest(bloc.outputListBuildings)!.data![0]!),
-        position: () => bloc.selectedHouseCoordinate(latest(bloc.outputHouseCoordinate)![1]!),
+        building: () => bloc.selectedBuilding(latestOf(bloc.outputListBuildings)!.data![0]!),
+        position: () => bloc.selectedHouseCoordinate(latestOf(bloc.outputHouseCoordinate)![1]!),
       };
       void picks[pick]();
       await settle();
@@ -249,18 +242,18 @@ describe("AddMoreAddressBloc", () => {
     await newAddress();
     const earlier = ListBuildingResponseModel.fromJson([{ Id: 9001, Name: "X" }]);
     bloc.setListBuildings(earlier);
-    const types = latest(bloc.outputHouseType)!;
+    const types = latestOf(bloc.outputHouseType)!;
     void bloc.selectedHouseType(types[0]!);
-    expect(latest(bloc.outputListBuildings)).toBe(earlier);
+    expect(latestOf(bloc.outputListBuildings)).toBe(earlier);
     expect(repository.operations).not.toContain("getBuilding");
     void bloc.selectedHouseType(types[1]!);
-    expect(latest(bloc.outputListBuildings)?.data).toEqual([]);
+    expect(latestOf(bloc.outputListBuildings)?.data).toEqual([]);
     expect(repository.isWaiting("getBuilding")).toBe(true);
   });
 
   it("does nothing for a pick on a list never loaded", async () => {
     await bloc.selectedWard(Object.assign(new WardResponseModel(), { id: 1 }));
-    expect(latest(bloc.outputAddressSellMoreModel)).toBeUndefined();
+    expect(latestOf(bloc.outputAddressSellMoreModel)).toBeUndefined();
     expect(repository.operations).toEqual([]);
   });
 });
