@@ -23,6 +23,19 @@ const list = (...items: [number, string][]) =>
     Data: { Result: items.map(([Id, Name]) => ({ Id, Name })) as unknown as JsonMap },
   });
 
+/** An address stored down to its street, Nguyễn Thị Thập in Phường Tân Phú, Quận 7, with the house's own parts. */
+const storedOnNguyenThiThap = (house: JsonMap) =>
+  AddressRequestModel.fromJson({
+    LocationId: 8,
+    DistrictId: 807,
+    DistrictName: "Quận 7",
+    WardId: 80702,
+    WardName: "Phường Tân Phú",
+    StreetId: 5034,
+    StreetName: "Nguyễn Thị Thập",
+    ...house,
+  });
+
 let saved: Promise<unknown>;
 let keyboard: FakeKeyboardVisibility;
 
@@ -130,14 +143,7 @@ describe("AddMoreAddressScreen", () => {
 
   it("opens a stored apartment with its parts and hides save while the keyboard is up", async () => {
     open(
-      AddressRequestModel.fromJson({
-        LocationId: 8,
-        DistrictId: 807,
-        DistrictName: "Quận 7",
-        WardId: 80702,
-        WardName: "Phường Tân Phú",
-        StreetId: 5034,
-        StreetName: "Nguyễn Thị Thập",
+      storedOnNguyenThiThap({
         TypeHouse: 2,
         TypeHouseName: "Chung cư - tòa nhà",
         BuildingId: 9001,
@@ -202,14 +208,7 @@ describe("AddMoreAddressScreen", () => {
       },
     },
   ])("hands nothing back and leaves an edited address as it was when left by $how", async ({ leave }) => {
-    const stored = AddressRequestModel.fromJson({
-      LocationId: 8,
-      DistrictId: 807,
-      DistrictName: "Quận 7",
-      WardId: 80702,
-      WardName: "Phường Tân Phú",
-      StreetId: 5034,
-      StreetName: "Nguyễn Thị Thập",
+    const stored = storedOnNguyenThiThap({
       TypeHouse: 1,
       TypeHouseName: "Nhà phố",
       AddressNo: "12",
