@@ -1,20 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
-import { LocationResponseModel } from "@/data/models/response/location_response_model";
 import { blocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import type { AddressEntries, PartnerFormRecordEntries } from "../ui/information_form_rules";
+import type { PartnerFormRecordEntries } from "../ui/information_form_rules";
+import { PARTNER_ADDRESS } from "../ui/partner_address.fixture";
 import { PartnerRecordBloc } from "./partner_record_bloc";
-
-const place = (id: number, name: string) => LocationResponseModel.fromJson({ Id: id, Name: name });
-
-const address: AddressEntries = {
-  location: place(8, "Hồ Chí Minh"),
-  district: place(807, "Quận 7"),
-  ward: place(80702, "Phường Tân Phú"),
-  street: place(5035, "Nguyễn Văn Linh"),
-  houseNumber: "36",
-};
 
 const form: PartnerFormRecordEntries = {
   fullName: "Lê Thư",
@@ -22,14 +12,14 @@ const form: PartnerFormRecordEntries = {
   idNumber: "079190000123",
   issueDate: new Date(2021, 7, 20),
   issuePlace: "Cục Cảnh sát",
-  permanent: address,
+  permanent: PARTNER_ADDRESS,
   genderId: 0,
   taxCode: "",
   email: "thu@example.com",
   phone: "0901234567",
   storeName: "",
   hasStore: false,
-  cooperation: address,
+  cooperation: PARTNER_ADDRESS,
   termsAgreed: true,
   ethnicity: "Kinh",
   accountManager: "",

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
-import { LocationResponseModel } from "@/data/models/response/location_response_model";
 import {
   filledPartnerRecord,
   isFormComplete,
@@ -8,16 +7,7 @@ import {
   type AddressEntries,
   type PartnerFormEntries,
 } from "./information_form_rules";
-
-const place = (id: number, name: string) => LocationResponseModel.fromJson({ Id: id, Name: name });
-
-const address: AddressEntries = {
-  location: place(8, "Hồ Chí Minh"),
-  district: place(807, "Quận 7"),
-  ward: place(80702, "Phường Tân Phú"),
-  street: place(5035, "Nguyễn Văn Linh"),
-  houseNumber: "36",
-};
+import { place, PARTNER_ADDRESS } from "./partner_address.fixture";
 
 const complete: PartnerFormEntries = {
   fullName: "Lê Hoàng Anh Thư",
@@ -25,14 +15,14 @@ const complete: PartnerFormEntries = {
   idNumber: "079194005566",
   issueDate: new Date(2021, 7, 20),
   issuePlace: "Cục CS QLHC về TTXH",
-  permanent: address,
+  permanent: PARTNER_ADDRESS,
   genderId: 0,
   taxCode: "",
   email: "thu.le@example.com",
   phone: "0901234567",
   storeName: "",
   hasStore: false,
-  cooperation: address,
+  cooperation: PARTNER_ADDRESS,
   termsAgreed: true,
 };
 
@@ -44,11 +34,19 @@ describe("isFormComplete", () => {
     ["no issue date", { issueDate: null }, false],
     ["no gender", { genderId: null }, false],
     ["the terms not agreed", { termsAgreed: false }, false],
-    ["a permanent address without province", { permanent: { ...address, location: null } }, false],
-    ["a cooperation address without district", { cooperation: { ...address, district: undefined } }, false],
-    ["a permanent address without ward", { permanent: { ...address, ward: null } }, false],
-    ["a permanent address without street", { permanent: { ...address, street: null } }, false],
-    ["a cooperation house number of blanks", { cooperation: { ...address, houseNumber: "  " } }, false],
+    ["a permanent address without province", { permanent: { ...PARTNER_ADDRESS, location: null } }, false],
+    [
+      "a cooperation address without district",
+      { cooperation: { ...PARTNER_ADDRESS, district: undefined } },
+      false,
+    ],
+    ["a permanent address without ward", { permanent: { ...PARTNER_ADDRESS, ward: null } }, false],
+    ["a permanent address without street", { permanent: { ...PARTNER_ADDRESS, street: null } }, false],
+    [
+      "a cooperation house number of blanks",
+      { cooperation: { ...PARTNER_ADDRESS, houseNumber: "  " } },
+      false,
+    ],
     ["a tax code of three digits", { taxCode: "123" }, false],
     ["a tax code of ten digits", { taxCode: "8012345678" }, true],
     ["a tax code of thirteen digits", { taxCode: "8012345678123" }, true],
