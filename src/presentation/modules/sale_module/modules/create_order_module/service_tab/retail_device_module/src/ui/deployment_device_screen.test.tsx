@@ -64,6 +64,12 @@ function open(productModel?: ProductDetailRequestModel): void {
   );
 }
 
+/** The line the form closed with: its type, device, status, recall, deployment and quantity. */
+function returnedChoices(): unknown[] {
+  const line = closedWith() as ProductDetailRequestModel;
+  return [line.parentName, line.subServiceId, line.statusId, line.revokeId, line.deployTypeId, line.qty];
+}
+
 const errors = () => [1, 2, 3, 4, 5, 6].map((part) => text(`warning_retail_${part}`));
 const shownErrors = () => errors().filter((error) => screen.queryAllByText(error).length > 0);
 
@@ -105,15 +111,7 @@ describe("the device choice screen", () => {
     tap(text("increase"));
     tap(text("add"));
     await settle();
-    const line = closedWith() as ProductDetailRequestModel;
-    expect([
-      line.parentName,
-      line.subServiceId,
-      line.statusId,
-      line.revokeId,
-      line.deployTypeId,
-      line.qty,
-    ]).toEqual(["ROUTER", 61, 1, 2, 3, 1]);
+    expect(returnedChoices()).toEqual(["ROUTER", 61, 1, 2, 3, 1]);
   });
 
   it("shows the error of every missing part and of the quantity on add, then only what is still missing", async () => {
@@ -148,16 +146,8 @@ describe("the device choice screen", () => {
 
     tap(text("add"));
     await settle();
-    const line = closedWith() as ProductDetailRequestModel;
-    expect([
-      line.parentName,
-      line.subServiceId,
-      line.statusId,
-      line.revokeId,
-      line.deployTypeId,
-      line.qty,
-    ]).toEqual(["ROUTER", 61, 1, 2, 4, 3]);
-    expect(line.showErrors).toBe(false);
+    expect(returnedChoices()).toEqual(["ROUTER", 61, 1, 2, 4, 3]);
+    expect((closedWith() as ProductDetailRequestModel).showErrors).toBe(false);
   });
 
   it("returns nothing on cancel after a change, and leaves the edited line as it was", async () => {
