@@ -7,28 +7,14 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness, openClosable } from "@/test_support/navigator_harness";
 import { chooseInPicker, pickerRow, tap } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { setTopBoxRow } from "./device_tv_box.fixture";
 import { DeviceTvBox1Screen, DeviceTvBox2Screen } from "./device_tv_box_screen";
 
 describe("the box screens as drawn", () => {
   const CATALOGUE = {
     Code: 200,
     Data: {
-      Result: [
-        {
-          ServiceId: 7,
-          SubServiceTypeId: 703,
-          ParentName: "STB",
-          ParentNameVN: "Đầu thu",
-          SubServiceId: 11,
-          SubServiceName: "4K",
-          StatusId: 1,
-          StatusName: "Mới",
-          RevokeId: 1,
-          RevokeName: "Thu hồi",
-          DeployTypeId: 1,
-          DeployTypeName: "Lắp đặt",
-        },
-      ],
+      Result: [setTopBoxRow({ SubServiceTypeId: 703, SubServiceId: 11, SubServiceName: "4K" })],
     },
   };
 

@@ -15,33 +15,18 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { confirmChoiceSheet, shownChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
+import { setTopBoxRow } from "./device_tv_box.fixture";
 import { DeviceTvBoxScreenState, type DeviceTvBoxScreenProps } from "./device_tv_box_screen_state";
-
-function box(fields: JsonMap): JsonMap {
-  return {
-    ServiceId: 7,
-    SubServiceTypeId: 702,
-    ParentName: "STB",
-    ParentNameVN: "Đầu thu",
-    StatusId: 1,
-    StatusName: "Mới",
-    RevokeId: 1,
-    RevokeName: "Thu hồi",
-    DeployTypeId: 1,
-    DeployTypeName: "Lắp đặt",
-    ...fields,
-  };
-}
 
 /** Device 11 has one status, recall and deployment; device 12 has two statuses, the second with two recalls. */
 const CATALOGUE = {
   Code: 200,
   Data: {
     Result: [
-      box({ SubServiceId: 11, SubServiceName: "4K", Total: 90000 }),
-      box({ SubServiceId: 12, SubServiceName: "HD" }),
-      box({ SubServiceId: 12, SubServiceName: "HD", StatusId: 2, StatusName: "Cũ" }),
-      box({
+      setTopBoxRow({ SubServiceId: 11, SubServiceName: "4K", Total: 90000 }),
+      setTopBoxRow({ SubServiceId: 12, SubServiceName: "HD" }),
+      setTopBoxRow({ SubServiceId: 12, SubServiceName: "HD", StatusId: 2, StatusName: "Cũ" }),
+      setTopBoxRow({
         SubServiceId: 12,
         SubServiceName: "HD",
         StatusId: 2,
@@ -230,7 +215,7 @@ describe("the first set-top box screen", () => {
       {},
       {
         Code: 200,
-        Data: { Result: [box({ SubServiceId: 13, SubServiceName: "SD", StatusName: null })] },
+        Data: { Result: [setTopBoxRow({ SubServiceId: 13, SubServiceName: "SD", StatusName: null })] },
       },
     );
     pick("type", "Đầu thu");
@@ -248,10 +233,12 @@ describe("the first set-top box screen", () => {
   });
 
   it("chooses an edited line again, as far as the catalogue still offers it", async () => {
-    const edited = ProductDetailRequestModel.fromJson(box({ SubServiceId: 12, StatusId: 2, RevokeId: 2 }));
+    const edited = ProductDetailRequestModel.fromJson(
+      setTopBoxRow({ SubServiceId: 12, StatusId: 2, RevokeId: 2 }),
+    );
     await open(false, { editModel: edited });
     expect(texts()).toEqual(["Đầu thu", "HD", "Cũ", "Bán", "Lắp đặt"]);
-    const gone = ProductDetailRequestModel.fromJson(box({ SubServiceId: 11, StatusId: 9 }));
+    const gone = ProductDetailRequestModel.fromJson(setTopBoxRow({ SubServiceId: 11, StatusId: 9 }));
     await open(false, { editModel: gone });
     expect(texts()).toEqual(["Đầu thu", "4K", "Mới", "Thu hồi", "Lắp đặt"]);
     await open(false, { editModel: edited }, { Code: 500 });
@@ -292,7 +279,7 @@ describe("the further set-top boxes screen", () => {
     { qty: 3, shown: "3" },
     { qty: undefined, shown: "0" },
   ])("starts an edited line of quantity $qty at $shown", async ({ qty, shown }) => {
-    const edited = ProductDetailRequestModel.fromJson(box({ SubServiceId: 11 }));
+    const edited = ProductDetailRequestModel.fromJson(setTopBoxRow({ SubServiceId: 11 }));
     edited.qty = qty;
     await open(true, { editModel: edited }, { Code: 500 });
     expect(state.quantityController.text).toBe(shown);
