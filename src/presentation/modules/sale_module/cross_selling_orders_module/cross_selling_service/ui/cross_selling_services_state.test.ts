@@ -371,6 +371,21 @@ describe("a port booked before the address changes", () => {
       orderInfo: Object.assign(new OrderInfoRequestModel(), { id: 0, refId: 77, refSource: 1 }),
     });
 
+  /** A lead's order for internet at the contract's address in ward 80702, drawn by the tab, with port BP1 booked there. */
+  async function bookedOnTheContractAddress(): Promise<void> {
+    vi.useFakeTimers();
+    bloc.setServiceAddressModel(
+      addressWith([internetService()], true, contractAddress(80702, "45 Nguyễn Thị Thập")),
+    );
+    bloc.setValidInfo(lead());
+    followTheBloc();
+    await book("BP1");
+  }
+
+  /** Internet at the contract's address in another or the same ward, as the choice of addresses returns it. */
+  const internetAtWard = (wardId: number) =>
+    addressWith([internetService()], true, contractAddress(wardId, `${wardId} Nguyễn Thị Thập`));
+
   it.each([
     { way: "edit", chosen: "another address", wardId: 80703, kept: false, inOrder: undefined },
     { way: "edit", chosen: "the same address", wardId: 80702, kept: true, inOrder: "BP1" },
@@ -380,18 +395,8 @@ describe("a port booked before the address changes", () => {
   ] as const)(
     "after the $way path to $chosen the port is kept: $kept; a dropped one must be booked again",
     async ({ way, wardId, kept, inOrder }) => {
-      vi.useFakeTimers();
-      bloc.setServiceAddressModel(
-        addressWith([internetService()], true, contractAddress(80702, "45 Nguyễn Thị Thập")),
-      );
-      bloc.setValidInfo(lead());
-      followTheBloc();
-      await book("BP1");
-      const chosen = addressWith(
-        [internetService()],
-        true,
-        contractAddress(wardId, `${wardId} Nguyễn Thị Thập`),
-      );
+      await bookedOnTheContractAddress();
+      const chosen = internetAtWard(wardId);
       await chooseAgain(way, chosen);
       expect(bloc.serviceAddressModel).toBe(chosen);
       expect(state.bookPortModel?.bookportCode).toBe(kept ? "BP1" : undefined);
@@ -428,22 +433,13 @@ describe("a port booked before the address changes", () => {
   ] as const)(
     "after the totals were priced, $change has them fetched again: $again",
     async ({ way, again }) => {
-      vi.useFakeTimers();
-      bloc.setServiceAddressModel(
-        addressWith([internetService()], true, contractAddress(80702, "45 Nguyễn Thị Thập")),
-      );
-      bloc.setValidInfo(lead());
-      followTheBloc();
-      await book("BP1");
+      await bookedOnTheContractAddress();
       await continueWithServices();
       pricedByTheTotals();
       if (way === "rebook") await book("BP2");
       if (way === "edit" || way === "same") {
         const wardId = way === "edit" ? 80703 : 80702;
-        await chooseAgain(
-          "edit",
-          addressWith([internetService()], true, contractAddress(wardId, `${wardId} Nguyễn Thị Thập`)),
-        );
+        await chooseAgain("edit", internetAtWard(wardId));
         if (way === "edit") await book("BP2");
       }
       await continueWithServices();
