@@ -51,17 +51,17 @@ const chosen = () =>
       .map((slot) => slot.timeZone),
   );
 
-/** Opens with the sub-team and the slots of the first three days. */
-async function open(): Promise<void> {
-  const started = bloc.appointmentGetSubTeamId(
-    new AppointmentSubteamRequestModel({ orderId: ORDER }),
-    partner,
-    nest,
-  );
+/** Asks for the order's sub-team, whose slots of the first three days follow. */
+const askForSubTeam = () =>
+  bloc.appointmentGetSubTeamId(new AppointmentSubteamRequestModel({ orderId: ORDER }), partner, nest);
+
+/** Opens with the sub-team and these replies for the slots of the first three days. */
+async function open(
+  days: JsonMap[] = [slots("08:00 - 10:00"), slots("08:00 - 10:00", "13:30 - 15:30"), slots("10:00 - 12:00")],
+): Promise<void> {
+  const started = askForSubTeam();
   await fake.answer(SUB_TEAM);
-  await fake.answer(slots("08:00 - 10:00"));
-  await fake.answer(slots("08:00 - 10:00", "13:30 - 15:30"));
-  await fake.answer(slots("10:00 - 12:00"));
+  for (const day of days) await fake.answer(day);
   await started;
 }
 
@@ -113,11 +113,7 @@ describe("opened on 31 December", () => {
   });
 
   it("without a sub-team asks for no slot and shows empty fields", async () => {
-    const started = bloc.appointmentGetSubTeamId(
-      new AppointmentSubteamRequestModel({ orderId: ORDER }),
-      partner,
-      nest,
-    );
+    const started = askForSubTeam();
     await fake.answer({ Code: -1, Message: { Popup: 0 } });
     await started;
     await bloc.other(ORDER, new Date(2027, 0, 5));
@@ -139,16 +135,7 @@ describe("replies that fail or cannot be read", () => {
   }
 
   it("show no slots for a day whose call fails, and the other days theirs", async () => {
-    const started = bloc.appointmentGetSubTeamId(
-      new AppointmentSubteamRequestModel({ orderId: ORDER }),
-      partner,
-      nest,
-    );
-    await fake.answer(SUB_TEAM);
-    await fake.answer(slots("08:00 - 10:00"));
-    await fake.answer({ Code: -1, Message: { Popup: 0 } });
-    await fake.answer(slots("10:00 - 12:00"));
-    await started;
+    await open([slots("08:00 - 10:00"), { Code: -1, Message: { Popup: 0 } }, slots("10:00 - 12:00")]);
 
     expect([0, 1, 2].map((tab) => shown(tab).map((slot) => slot.timeZone))).toEqual([
       ["08:00 - 10:00"],
@@ -177,11 +164,7 @@ describe("replies that fail or cannot be read", () => {
   it("keep the sub-team known and its slots when a new one cannot be read", async () => {
     await open();
     bloc.selected(shown(DayTab.tomorrow)[1]!, DayTab.tomorrow);
-    const reopened = bloc.appointmentGetSubTeamId(
-      new AppointmentSubteamRequestModel({ orderId: ORDER }),
-      partner,
-      nest,
-    );
+    const reopened = askForSubTeam();
     await fake.answer(unreadable);
     await closingTheAlert(reopened);
 
