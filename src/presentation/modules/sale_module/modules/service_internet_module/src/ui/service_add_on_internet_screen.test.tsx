@@ -10,6 +10,7 @@ import { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import {
   renderNavigator,
@@ -58,12 +59,12 @@ async function open(answer: JsonMap, props: Partial<ServiceAddOnInternetScreenPr
   await started;
 }
 
+/** The warnings under the package, the tariff plan and the deployment. */
 function errors(): (string | undefined)[] {
-  const seen: (string | undefined)[] = [undefined, undefined, undefined];
-  state.bloc.outputPackageServiceError.subscribe((error) => (seen[0] = error)).unsubscribe();
-  state.bloc.outputTariffPlanError.subscribe((error) => (seen[1] = error)).unsubscribe();
-  state.bloc.outputDeployError.subscribe((error) => (seen[2] = error)).unsubscribe();
-  return seen;
+  const { outputPackageServiceError, outputTariffPlanError, outputDeployError } = state.bloc;
+  return [outputPackageServiceError, outputTariffPlanError, outputDeployError].map((stream) =>
+    latestOf(stream),
+  );
 }
 
 const shown = () => [

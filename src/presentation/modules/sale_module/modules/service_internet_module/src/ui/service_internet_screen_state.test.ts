@@ -14,6 +14,7 @@ import { ServiceConfigModel } from "@/data/models/response/service_config_respon
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { confirmChoiceSheet, shownChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
@@ -140,12 +141,12 @@ async function pick(which: "package" | "plan" | "deploy", index: number): Promis
   if (which === "deploy") choice.selectedDeploy();
 }
 
+/** The warnings under the package, the tariff plan and the deployment. */
 function errors(): (string | undefined)[] {
-  const seen: (string | undefined)[] = [undefined, undefined, undefined];
-  state.bloc.outputPackageServiceError.subscribe((error) => (seen[0] = error)).unsubscribe();
-  state.bloc.outputTariffPlanError.subscribe((error) => (seen[1] = error)).unsubscribe();
-  state.bloc.outputDeployError.subscribe((error) => (seen[2] = error)).unsubscribe();
-  return seen;
+  const { outputPackageServiceError, outputTariffPlanError, outputDeployError } = state.bloc;
+  return [outputPackageServiceError, outputTariffPlanError, outputDeployError].map((stream) =>
+    latestOf(stream),
+  );
 }
 
 function switchedOn(): boolean {
