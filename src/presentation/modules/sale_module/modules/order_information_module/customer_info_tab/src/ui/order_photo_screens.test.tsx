@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
-import { Globals } from "@/data/globals";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { DownloadImageRequestModel } from "@/data/models/request/download_image_request_model";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { Repository } from "@/domain/repository";
 import { seeCrossSellingPhotoRoute, seeProfilePhotoRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { storeFreshImageTokens } from "@/test_support/fake_image_service";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
 import { settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
-import { unsignedJwt } from "@/test_support/jwt";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 
 installFakeObjectUrls();
@@ -23,14 +22,12 @@ let refused: boolean;
 /** For each download, whether the progress overlay covered the viewer when it was asked for. */
 let underOverlay: boolean[];
 
-beforeEach(() => {
+beforeEach(async () => {
   harness = renderNavigator();
   refused = false;
   underOverlay = [];
   setUpSandbox();
-  const fresh = unsignedJwt(Math.floor(Date.now() / 1000) + 3600);
-  void Globals.prefs.setString("kong_token", fresh);
-  void Globals.prefs.setString("token", fresh);
+  await storeFreshImageTokens();
   // Each stored photo comes back as a file named after its id.
   vi.spyOn(Repository.prototype, "downloadImage").mockImplementation(
     (_context, request: DownloadImageRequestModel) => {
