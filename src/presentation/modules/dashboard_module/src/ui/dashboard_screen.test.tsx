@@ -18,7 +18,9 @@ import { CustomNavigator, type PreparedRoute } from "@/presentation/utils/custom
 import { dashboardRoute } from "@/presentation/core_routes";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
-import { dashboardModules, moduleChunk, preloadChunk, preloadDashboardModules } from "./dashboard_modules";
+import { dashboardModules } from "./dashboard_modules";
+import { moduleChunk, preloadChunk } from "./module_chunk";
+import { preloadDashboardModules } from "./preload_dashboard_modules";
 import { DashboardScreen } from "./dashboard_screen";
 import { installQuietMessaging } from "@/test_support/quiet_messaging";
 import { fakeFrames } from "@/test_support/fake_frames";
@@ -26,8 +28,8 @@ import { until } from "@/test_support/fake_repository";
 import { openedScreen } from "@/test_support/opened_screen";
 import { testRoute } from "@/test_support/test_route";
 
-vi.mock("./dashboard_modules", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("./dashboard_modules")>();
+vi.mock("./preload_dashboard_modules", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./preload_dashboard_modules")>();
   return { ...actual, preloadDashboardModules: vi.fn(actual.preloadDashboardModules) };
 });
 vi.mock("@/presentation/modules/notification_module/src/ui/notification_detail_screen", () => ({

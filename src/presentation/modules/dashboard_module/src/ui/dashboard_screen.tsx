@@ -18,7 +18,7 @@ import { usePreviousTabIndex, useTabIndex } from "@/presentation/widgets/custom_
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
 import { RouteScope, useWillPop, whenRouteOpens } from "@/presentation/widgets/navigator/route_scope";
 import type { TabController } from "@/presentation/widgets/tab_controller";
-import { prefetchedRoutes, preloadDashboardModules, preloadDashboardTabs } from "./dashboard_modules";
+import { prefetchedRoutes, preloadDashboardModules, preloadDashboardTabs } from "./preload_dashboard_modules";
 import { DashboardScreenState, tabTable } from "./dashboard_screen_state";
 import { DashboardTabBar, drawnTabIcon, TabIconsAhead } from "./dashboard_tab_bar";
 import { useBloc } from "@/presentation/utils/use_bloc";

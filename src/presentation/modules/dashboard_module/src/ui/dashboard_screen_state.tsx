@@ -20,7 +20,8 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { orderListRoute } from "@/presentation/routes";
 import { DashboardBloc } from "../bloc/dashboard_bloc";
-import { LoadingScreen, chunkArrival, dashboardModules } from "./dashboard_modules";
+import { dashboardModules } from "./dashboard_modules";
+import { LoadingScreen, chunkArrival } from "./module_chunk";
 import { DashboardPushRouter } from "./dashboard_push_router";
 import { ACCOUNT_KEY, HOME_KEY, NOTIFICATION_KEY, REPORT_KEY, SALE_KEY } from "./dashboard_tab_keys";
 

@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { Component, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEFERRED_RETRY_MS } from "@/presentation/widgets/navigator/deferred";
-import { moduleChunk, preloadChunk } from "./dashboard_modules";
+import { moduleChunk, preloadChunk } from "./module_chunk";
 
 function Greeting({ name }: { readonly name: string }) {
   return <p>hello {name}</p>;

@@ -4,7 +4,7 @@
 import type { ComponentType } from "react";
 import { Assets } from "@/common/assets";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
-import { moduleChunk, preloadChunk } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { moduleChunk, preloadChunk } from "@/presentation/modules/dashboard_module/src/ui/module_chunk";
 import { ServiceTab } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
 import type { CreateOrderBloc } from "../bloc/create_order_bloc";
 import type { CustomerController } from "./customer_controller";

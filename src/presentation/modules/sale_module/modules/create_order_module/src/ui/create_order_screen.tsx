@@ -7,7 +7,7 @@ import { AppLocalizations, text } from "@/common/localization/app_localizations"
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
-import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/module_chunk";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { Generation } from "@/presentation/version/generation";

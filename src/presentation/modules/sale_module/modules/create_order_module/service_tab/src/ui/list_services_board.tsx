@@ -10,7 +10,7 @@ import type {
   PermissionServicesModel,
   PermissionServicesResponseModel,
 } from "@/data/models/response/permission_services_response_model";
-import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/module_chunk";
 import { CustomContainerMenuButton } from "@/presentation/widgets/custom_container_menu_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";

@@ -6,7 +6,7 @@ import type { ProductDetailRequestModel } from "@/data/models/request/validate_p
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import type { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
-import { moduleChunk } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { moduleChunk } from "@/presentation/modules/dashboard_module/src/ui/module_chunk";
 
 /** The OTT TV service's summary card, with the flags and callbacks every service card takes. */
 export interface VrentPlayBoardProps {

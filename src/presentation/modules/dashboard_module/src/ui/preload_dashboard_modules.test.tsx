@@ -5,15 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
 import { deferred } from "@/presentation/widgets/navigator/deferred";
 import type { RouteEntry } from "@/presentation/widgets/navigator/screen_route";
+import { dashboardModules, type DashboardModules } from "./dashboard_modules";
+import { moduleChunk, preloadChunk } from "./module_chunk";
 import {
-  dashboardModules,
-  moduleChunk,
-  preloadChunk,
   preloadDashboardModule,
   preloadDashboardModules,
   preloadDashboardTabs,
-  type DashboardModules,
-} from "./dashboard_modules";
+} from "./preload_dashboard_modules";
 
 vi.mock("@/presentation/utils/warm_pictures", () => ({ warmPictures: vi.fn() }));
 

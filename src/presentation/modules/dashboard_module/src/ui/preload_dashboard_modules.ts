@@ -1,10 +1,6 @@
-// The screens of other modules that the dashboard shows in its tabs. A slot stays empty until its
-// module exists; the module then fills it with its screen loaded on first use
-// (`moduleChunk(() => import(...))`), so that every module is a chunk of its own. The tabs' chunks
-// are fetched during the sign-in, after the home tab's; the screens the dashboard opens are routes
-// of the route table, whose chunks the dashboard fetches ahead, after the pictures its tabs draw as
-// they open.
-import { Suspense, type ComponentType } from "react";
+// The code and pictures the dashboard fetches ahead of a tap. The tabs' chunks are fetched during
+// the sign-in, after the home tab's; the screens the dashboard opens are routes of the route table,
+// whose chunks the dashboard fetches ahead, after the pictures its tabs draw as they open.
 import {
   accountChangePasswordRoute,
   accountInformationRoute,
@@ -31,26 +27,12 @@ import {
   selectMacRoute,
   serviceDetailRoute,
 } from "@/presentation/routes";
-import { deferred, drawnCodeSettled } from "@/presentation/widgets/navigator/deferred";
+import { drawnCodeSettled } from "@/presentation/widgets/navigator/deferred";
 import type { RouteEntry } from "@/presentation/widgets/navigator/screen_route";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
-import { picturesOf } from "@/presentation/utils/paint_pictures_ahead";
 import { whenIdle } from "@/presentation/utils/when_idle";
-import { homeDrawnPictures } from "@/presentation/modules/home_module/src/ui/home_pictures";
-import type { DashboardBloc } from "../bloc/dashboard_bloc";
-
-/** The tabs that share the dashboard's bloc receive it. */
-export interface DashboardTabProps {
-  readonly bloc: DashboardBloc;
-}
-
-export interface DashboardModules {
-  HomeScreen: ComponentType | null;
-  SaleScreen: ComponentType<DashboardTabProps> | null;
-  ReportScreen: ComponentType<DashboardTabProps> | null;
-  NotificationScreen: ComponentType<DashboardTabProps> | null;
-  AccountScreen: ComponentType | null;
-}
+import { dashboardModules, type DashboardModuleName } from "./dashboard_modules";
+import { chunkPictures, fetchChunkNow, preloadChunk } from "./module_chunk";
 
 /** The routes that the dashboard and its tabs open, whose chunks are fetched ahead with the tabs'. */
 export const prefetchedRoutes: readonly RouteEntry[] = [
@@ -80,53 +62,6 @@ export const prefetchedRoutes: readonly RouteEntry[] = [
   applicationInfoRoute,
 ];
 
-/** A screen made by `moduleChunk`: its code, ahead of use, and the pictures it draws as it opens. */
-interface ModuleChunk {
-  readonly preload: () => Promise<void>;
-  readonly arrived: Promise<void>;
-  readonly pictures?: () => Promise<ScreenPictures>;
-}
-
-const moduleChunks = new WeakMap<object, ModuleChunk>();
-
-/**
- * A screen whose code is a chunk of its own, fetched on first use or by `preloadDashboardModules`.
- * Once fetched it draws in the same frame as whatever shows it; while it is fetched it draws
- * nothing, and prefetching waits for it. After a failed fetch the screen stays empty and asks
- * again a moment later while it is drawn; the next preload fetches it again too. `pictures` reads
- * from the chunk the pictures the screen draws as it opens, which `preloadDashboardModules` warms.
- */
-export function moduleChunk<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  pictures?: () => Promise<ScreenPictures>,
-): ComponentType<P> {
-  const screen = deferred("ModuleScreen", load, { whenFailed: "retry" });
-  moduleChunks.set(screen, { preload: screen.preload, arrived: screen.arrived, pictures });
-  return screen;
-}
-
-/**
- * Starts fetching the chunk of a screen made by `moduleChunk`, unless it is loaded or loading, once
- * the code that the views being drawn wait for has come: a screen tapped meanwhile would otherwise
- * wait for its code behind this one's in the browser's queue.
- */
-export function preloadChunk(screen: object): void {
-  const chunk = moduleChunks.get(screen);
-  if (chunk === undefined) return;
-  const start = () => void chunk.preload().catch(() => undefined);
-  const drawnCode = drawnCodeSettled();
-  if (drawnCode === null) start();
-  else void drawnCode.then(start);
-}
-
-/**
- * Settles once the code of a screen made by `moduleChunk` is there, without fetching it; null for
- * any other screen, whose code may never come on its own.
- */
-export function chunkArrival(screen: object | null): Promise<void> | null {
-  return (screen && moduleChunks.get(screen)?.arrived) ?? null;
-}
-
 /** Starts fetching one registered screen's chunk, unless it is loaded or loading. */
 export function preloadDashboardModule(name: DashboardModuleName): void {
   const screen: object | null = dashboardModules[name];
@@ -151,14 +86,14 @@ const OTHER_TABS_SMALLEST_FIRST: readonly DashboardModuleName[] = [
 export async function preloadDashboardTabs(): Promise<void> {
   void warmModulePictures("HomeScreen");
   const home: object | null = dashboardModules.HomeScreen;
-  if (home !== null) await moduleChunks.get(home)?.preload();
+  if (home !== null) await fetchChunkNow(home);
   for (const name of OTHER_TABS_SMALLEST_FIRST) preloadDashboardModule(name);
 }
 
 /** Starts fetching and decoding the pictures a registered screen draws as it opens. */
 function warmModulePictures(name: DashboardModuleName): Promise<void> {
   const screen: object | null = dashboardModules[name];
-  const pictures = screen === null ? undefined : moduleChunks.get(screen)?.pictures;
+  const pictures = screen === null ? undefined : chunkPictures(screen);
   return pictures ? pictures().then(warmPictures, () => undefined) : Promise.resolve();
 }
 
@@ -171,6 +106,9 @@ const PRELOAD_IDLE_TIMEOUT_MS = 1_000;
  * behind them.
  */
 const ROUTES_FETCHED_AT_ONCE = 6;
+
+/** One step of the preloading; a step that starts a fetch answers it. */
+type PreloadStep = () => Promise<unknown> | undefined;
 
 /**
  * Starts fetching the chunks of the registered screens and of the given routes, so that a tap finds
@@ -192,12 +130,9 @@ export function preloadDashboardModules(
     (name) => dashboardModules[name] !== null,
   );
   let stopped = false;
-  let cancel: () => void;
   let cancelPaint: () => void = () => undefined;
   let picturesWarmed: Promise<unknown> = Promise.resolve();
-  // The steps in their order, one per idle moment; a route's step answers its fetch, which counts
-  // towards `ROUTES_FETCHED_AT_ONCE` until it settles.
-  const pending: (() => Promise<unknown> | undefined)[] = [
+  const stopSteps = runOnePerIdleMoment([
     ...tabs.map((name) => () => void preloadDashboardModule(name)),
     () => {
       picturesWarmed = Promise.all([
@@ -216,8 +151,24 @@ export function preloadDashboardModules(
             }),
         ]
       : []),
-  ];
+  ]);
+  return () => {
+    stopped = true;
+    stopSteps();
+    cancelPaint();
+  };
+}
+
+/**
+ * Runs the steps in their order, one per idle moment, none while the code of a view being drawn is
+ * on its way, and none while `ROUTES_FETCHED_AT_ONCE` fetches that steps answered have not settled.
+ * The result stops the steps not started yet.
+ */
+function runOnePerIdleMoment(steps: readonly PreloadStep[]): () => void {
+  const pending = [...steps];
   const fetching = new Set<Promise<unknown>>();
+  let stopped = false;
+  let cancel: () => void;
   const goOn = () => {
     if (!stopped) cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
   };
@@ -231,9 +182,9 @@ export function preloadDashboardModules(
       void Promise.race(fetching).then(goOn);
       return;
     }
-    const preload = pending.shift();
-    if (preload === undefined) return;
-    const fetched = preload();
+    const step = pending.shift();
+    if (step === undefined) return;
+    const fetched = step();
     if (fetched) {
       fetching.add(fetched);
       void fetched.then(() => fetching.delete(fetched));
@@ -244,54 +195,5 @@ export function preloadDashboardModules(
   return () => {
     stopped = true;
     cancel();
-    cancelPaint();
   };
 }
-
-const saleModule = () => import("@/presentation/modules/sale_module/src/ui/sale_screen");
-const reportModule = () => import("@/presentation/modules/report_module/src/ui/report_screen");
-const accountModule = () => import("@/presentation/modules/account_module/src/ui/account_screen");
-
-export const dashboardModules: DashboardModules = {
-  HomeScreen: moduleChunk(
-    async () => (await import("@/presentation/modules/home_module/src/ui/home_screen")).HomeScreen,
-    // Listed outside the chunk: they are fetched while it is.
-    () => Promise.resolve(picturesOf(homeDrawnPictures())),
-  ),
-  SaleScreen: moduleChunk(
-    async () => (await saleModule()).SaleScreen,
-    async () => (await saleModule()).saleScreenPictures,
-  ),
-  ReportScreen: moduleChunk(
-    async () => (await reportModule()).ReportScreen,
-    async () => (await reportModule()).reportScreenPictures,
-  ),
-  NotificationScreen: moduleChunk(
-    async () =>
-      (await import("@/presentation/modules/notification_module/src/ui/notification_screen"))
-        .NotificationScreen,
-  ),
-  AccountScreen: moduleChunk(
-    async () => (await accountModule()).AccountScreen,
-    async () => (await accountModule()).accountScreenPictures,
-  ),
-};
-
-export type DashboardModuleName = keyof DashboardModules;
-
-/** The registered screen while its code loads: nothing, rather than the whole application suspending. */
-export function LoadingScreen<P extends object>({
-  screen: Screen,
-  props,
-}: {
-  screen: ComponentType<P>;
-  props: P;
-}) {
-  return (
-    <Suspense fallback={null}>
-      <Screen {...props} />
-    </Suspense>
-  );
-}
-
-LoadingScreen.displayName = "LoadingScreen";
