@@ -24,7 +24,7 @@ import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { emptyDetail } from "../bloc/develop_bloc";
 import { DevelopReportPaging } from "./develop_report_paging";
 import { ReportPackageItem } from "./report_package_item";
-import { SaleAvatar } from "./sale_avatar";
+import { SaleAvatar } from "@/presentation/modules/report_module/src/ui/sale_avatar";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { rowKey } from "@/presentation/utils/row_key";
 

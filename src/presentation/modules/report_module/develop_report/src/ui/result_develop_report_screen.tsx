@@ -6,7 +6,6 @@ import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
 import type {
   ReportManageResponseModel,
@@ -14,7 +13,6 @@ import type {
 } from "@/data/models/response/report_manager_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { customPrint } from "@/data/debug_print";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -30,7 +28,7 @@ import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { DevelopBloc } from "../bloc/develop_bloc";
 import { detailDevelopReportRoute, filterReportRoute } from "@/presentation/routes";
 import { DevelopReportPaging, type DevelopPageLoad } from "./develop_report_paging";
-import { SaleNameRow } from "./sale_avatar";
+import { DevelopReportItem } from "./develop_report_item";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const chipGrey = AppColors.faintGrey;
@@ -50,42 +48,6 @@ export function hintChips(request: ReportManagerRequestModel): string[] {
   if ((request.agentName ?? "") !== "") chips.push(request.agentName ?? "");
   return chips;
 }
-
-function ReportEntry({ item, onTap }: { readonly item: ReportManagerItem; readonly onTap: () => void }) {
-  const name = item.saleName ?? "";
-  return (
-    <CustomInkWell
-      onTap={onTap}
-      style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0`, ...offScreenSkipped(120) }}
-    >
-      <SaleNameRow name={name} />
-      {(item.rows ?? []).map((line, index) => (
-        <div
-          key={index}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            marginLeft: 35 + AppSizes.minPadding,
-            padding: `${AppSizes.minPadding / 2}px 0`,
-            borderBottom: `0.5px solid ${argbColor(AppColors.silverGrey)}`,
-          }}
-        >
-          <span style={{ ...AppTextStyles.style13BlackWeight400, flex: 1, minWidth: 0 }}>
-            {line.title ?? ""}
-          </span>
-          <span style={AppTextStyles.style13BlackWeight400}>SL: </span>
-          <span style={{ ...AppTextStyles.style13BlackWeight600, color: argbColor(AppTheme.primaryColor) }}>
-            {String(line.total ?? "")}
-          </span>
-        </div>
-      ))}
-      <div style={{ height: AppSizes.minPadding }} />
-      <CustomLine thickness={0.5} />
-    </CustomInkWell>
-  );
-}
-
-ReportEntry.displayName = "ReportEntry";
 
 function FilterBadge({ bloc, onTap }: { readonly bloc: DevelopBloc; readonly onTap: () => void }) {
   const count = useStream(bloc.outputCount, 1);
@@ -187,7 +149,9 @@ export function ResultDevelopReportScreen() {
           {report === undefined ? null : items.length === 0 ? (
             <CustomDataNotFound showMessage />
           ) : (
-            items.map((item, index) => <ReportEntry key={index} item={item} onTap={() => openDetail(item)} />)
+            items.map((item, index) => (
+              <DevelopReportItem key={index} item={item} onTap={() => openDetail(item)} />
+            ))
           )}
         </div>
       </div>

@@ -5,7 +5,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import type { ReportSalary } from "@/data/models/response/report_salary_response_model";
-import { SaleNameRow } from "@/presentation/modules/report_module/develop_report/src/ui/sale_avatar";
+import { SaleNameRow } from "@/presentation/modules/report_module/src/ui/sale_avatar";
 import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";

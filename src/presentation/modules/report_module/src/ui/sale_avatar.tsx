@@ -4,10 +4,13 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { CustomAvatar } from "@/presentation/widgets/custom_avatar";
 
-/** The 35-wide initials circle of a person in the report lists. */
+/** The side of the initials circle, past which the lines under a name are indented. */
+export const SALE_AVATAR_SIDE = 35;
+
+/** The initials circle of a person in the report lists. */
 export function SaleAvatar({ name }: { readonly name: string }) {
   return (
-    <div style={{ width: 35, height: 35, flex: "none" }}>
+    <div style={{ width: SALE_AVATAR_SIDE, height: SALE_AVATAR_SIDE, flex: "none" }}>
       <CustomAvatar name={name} fontSize={14} />
     </div>
   );
