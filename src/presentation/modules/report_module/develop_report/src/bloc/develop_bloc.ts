@@ -19,12 +19,14 @@ import {
   type Rows,
 } from "@/data/models/response/report_manager_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/common/build_context";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { markOnly } from "@/presentation/utils/marked_only";
 import { ALWAYS, type PageRequestOptions } from "@/presentation/utils/paging";
+
+/** A paged call whose reply was no 200, or had no data. */
+const FAILED = "failed";
 
 /** What both paged replies hold: their entries and a paging block whose missing `Next` is 0. */
 interface PagedModel<T> {
@@ -67,10 +69,6 @@ export class DevelopBloc extends BaseBloc {
   readonly outputPackage: Observable<Rows[]> = this.packages;
   readonly outputCount: Observable<number> = this.count;
 
-  constructor(context: BuildContext) {
-    super(context);
-  }
-
   setList(model: ReportManageResponseModel): void {
     this.set(this.list, model);
   }
@@ -110,45 +108,37 @@ export class DevelopBloc extends BaseBloc {
     this.set(this.count, count);
   }
 
+  /** A failed page, a further one too, empties the report. */
   async getReportManage(
     request: ReportManagerRequestModel,
-    { loadMore = false, current = ALWAYS }: PageRequestOptions = {},
+    options: PageRequestOptions = {},
   ): Promise<ReportManageResponseModel> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.getReportManager(this.context, request),
-    );
-    if (!current()) return emptyReport();
-    const model = await this.page(
-      response,
-      loadMore,
+    const outcome = await this.pagedCall(
+      () => this.repository.getReportManager(this.context, request),
+      options,
       this.list,
       ReportManageResponseModel.fromJson,
       emptyReport,
     );
-    // A page that cannot be read leaves the report as it was and answers no pages.
-    if (model === UNREADABLE) return emptyReport();
-    if (model !== undefined) return model;
+    if (outcome !== FAILED) return outcome ?? emptyReport();
     const empty = emptyReport();
     this.setList(empty);
     return empty;
   }
 
+  /** A failed page leaves the detail as it was. */
   async getReportManagerDetail(
     request: ReportManagerDetailRequestModel,
-    { loadMore = false, current = ALWAYS }: PageRequestOptions = {},
+    options: PageRequestOptions = {},
   ): Promise<ReportManagerDetailResponseModel> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.getReportManagerDetail(this.context, request),
-    );
-    if (!current()) return emptyDetail();
-    const model = await this.page(
-      response,
-      loadMore,
+    const outcome = await this.pagedCall(
+      () => this.repository.getReportManagerDetail(this.context, request),
+      options,
       this.listDetail,
       ReportManagerDetailResponseModel.fromJson,
       emptyDetail,
     );
-    return model === undefined || model === UNREADABLE ? emptyDetail() : model;
+    return outcome === FAILED || outcome === null ? emptyDetail() : outcome;
   }
 
   /** A failed or unreadable reply leaves the departments as they were and answers an empty list. */
@@ -166,29 +156,32 @@ export class DevelopBloc extends BaseBloc {
   }
 
   /**
-   * The published model after a 200 (a further page appended, in a new model); none after a failure, and
-   * UNREADABLE, with nothing published, after a page that cannot be read.
+   * Runs one paged call under the progress overlay. After a 200 it publishes the page, a further
+   * page appended in a new model, and answers it; it answers FAILED after another code, and null,
+   * with nothing published, when the page is no longer current or cannot be read.
    */
-  private async page<M extends PagedModel<unknown>>(
-    response: ResponseModel,
-    loadMore: boolean,
+  private async pagedCall<M extends PagedModel<unknown>>(
+    call: () => Promise<ResponseModel>,
+    { loadMore = false, current = ALWAYS }: PageRequestOptions,
     subject: ReplaySubject<M>,
     fromJson: (data: JsonMap) => M,
     empty: () => M,
-  ): Promise<M | undefined | Unreadable> {
+  ): Promise<M | typeof FAILED | null> {
+    const response = await CustomNavigator.underProgressDialog(this.context, call);
+    if (!current()) return null;
     const data = response.data;
-    if (response.code !== 200 || data === undefined) return undefined;
+    if (response.code !== 200 || data === undefined) return FAILED;
     const hasResult = data.Result !== undefined && data.Result !== null;
     const fresh = await this.readReply(() => (hasResult || loadMore ? fromJson(data) : empty()));
-    if (fresh === UNREADABLE) return UNREADABLE;
+    if (fresh === UNREADABLE) return null;
     if (!loadMore) {
       fresh.result ??= [];
       this.set(subject, fresh);
       return fresh;
     }
-    const current = latestOf(subject) ?? empty();
-    const next = copyWith(current, {
-      result: [...(current.result ?? []), ...(fresh.result ?? [])],
+    const shown = latestOf(subject) ?? empty();
+    const next = copyWith(shown, {
+      result: [...(shown.result ?? []), ...(fresh.result ?? [])],
       pagination: fresh.pagination,
     } as Partial<M>);
     this.set(subject, next);

@@ -10,7 +10,6 @@ import {
 } from "@/data/models/response/report_salary_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { ALWAYS, type PageRequestOptions } from "@/presentation/utils/paging";
@@ -27,10 +26,6 @@ function emptySalaryReport(): ReportSalaryResponseModel {
 export class SalaryReportBloc extends BaseBloc {
   private readonly list = this.subject(new ReplaySubject<ReportSalaryResponseModel>(1));
   readonly outputList: Observable<ReportSalaryResponseModel> = this.list;
-
-  constructor(context: BuildContext) {
-    super(context);
-  }
 
   setList(model: ReportSalaryResponseModel): void {
     this.set(this.list, model);
