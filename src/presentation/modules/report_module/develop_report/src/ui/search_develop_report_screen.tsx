@@ -119,6 +119,21 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
   );
   const keyboardShown = useKeyboardVisible();
 
+  /** The confirmed start or end: kept as the other picker's limit, and written into the request and its field. */
+  const pickDate = (end: boolean, date: Date) => {
+    const request = edited.current;
+    const day = formatDay(date);
+    setChosen((dates) => (end ? { ...dates, end: date } : { ...dates, start: date }));
+    if (end) {
+      request.toDateTime = date;
+      request.toDate = day;
+    } else {
+      request.fromDateTime = date;
+      request.fromDate = day;
+    }
+    (end ? fields.toDate : fields.fromDate).setText(day);
+  };
+
   /** The start's or the end's picker, each limited by the other. */
   const showDatePicker = (end: boolean) => {
     const limits = end ? endDateLimits(chosen.start, chosen.end, openedAt) : startDateLimits(chosen.end);
@@ -129,19 +144,7 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
         minimumDate={limits.minimumDate}
         maximumDate={limits.maximumDate}
         onConfirm={(date) => {
-          const request = edited.current;
-          const day = formatDay(date);
-          if (end) {
-            setChosen((dates) => ({ ...dates, end: date }));
-            request.toDateTime = date;
-            request.toDate = day;
-            fields.toDate.setText(day);
-          } else {
-            setChosen((dates) => ({ ...dates, start: date }));
-            request.fromDateTime = date;
-            request.fromDate = day;
-            fields.fromDate.setText(day);
-          }
+          pickDate(end, date);
           CustomNavigator.pop(context);
         }}
       />,
