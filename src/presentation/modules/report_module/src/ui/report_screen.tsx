@@ -51,7 +51,7 @@ SalaryRow.displayName = "SalaryRow";
 
 interface ReportEntry {
   readonly icon: string;
-  readonly title: string;
+  readonly titleKey: string;
   /** The report's screen; none for a report that is not there yet. */
   readonly route: ScreenRoute<object, string> | null;
 }
@@ -59,15 +59,15 @@ interface ReportEntry {
 const reports: readonly ReportEntry[] = [
   {
     icon: Assets.iconReportSalary,
-    title: "salary_report",
+    titleKey: "salary_report",
     route: salaryReportRoute,
   },
   {
     icon: Assets.iconDevelopSalary,
-    title: "develop_report",
+    titleKey: "develop_report",
     route: developReportRoute,
   },
-  { icon: Assets.iconVrentPlaySalary, title: "vrent_play_report", route: null },
+  { icon: Assets.iconVrentPlaySalary, titleKey: "vrent_play_report", route: null },
 ];
 
 /** The pictures the tab draws as it opens, warmed ahead by the dashboard. */
@@ -86,7 +86,7 @@ export function ReportScreen({ bloc }: DashboardTabProps) {
   const salary = useStream(bloc.outputSalary);
 
   const bannerHeight = AppSizes.maxWidth / 2;
-  const open = (entry: ReportEntry) => () => {
+  const open = (entry: ReportEntry) => {
     if (entry.route !== null) void CustomNavigator.pushRoute(context, entry.route, {});
   };
   return (
@@ -98,77 +98,111 @@ export function ReportScreen({ bloc }: DashboardTabProps) {
       }}
     >
       <div style={{ position: "relative", flex: 1, minHeight: AppSizes.maxHeight, overflowY: "auto" }}>
-        <div style={{ position: "relative", height: bannerHeight }}>
-          <img
-            src={Assets.imgBannerReport}
-            alt=""
-            style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
-          />
-          <h1
-            style={{
-              ...AppTextStyles.style24BlackBold,
-              position: "absolute",
-              top: AppSizes.statusBarHeight + AppSizes.minPadding,
-              left: AppSizes.maxPadding,
-              margin: 0,
-            }}
-          >
-            {text("report")}
-          </h1>
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              justifyContent: "center",
-              gap: AppSizes.minPadding / 2,
-            }}
-          >
-            <span style={AppTextStyles.style14BlackWeight500}>{`${text("salary_month")} ${month}`}</span>
-            {salary !== undefined && salary !== "" && <SalaryRow salary={salary} reportBloc={reportBloc} />}
-          </div>
-        </div>
-        <section
-          style={{
-            position: "absolute",
-            top: bannerHeight * 0.95,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            backgroundColor: "#ffffff",
-            borderRadius: "16px 16px 0 0",
-            padding: AppSizes.maxPadding,
-          }}
-        >
-          <h2 style={{ ...AppTextStyles.style16BlackWeight700, margin: 0 }}>{text("report_list")}</h2>
-          {reports.map((entry) => (
-            <div key={entry.title}>
-              <CustomInkWell
-                onTap={open(entry)}
-                style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding, padding: "12px 0" }}
-              >
-                <img src={entry.icon} alt="" width={35} height={35} />
-                <span
-                  style={{
-                    ...AppTextStyles.style14BlackWeight500,
-                    flex: 1,
-                    minWidth: 0,
-                    ...oneLineEllipsis,
-                  }}
-                >
-                  {text(entry.title)}
-                </span>
-                <CustomImageIcon icon={Assets.iconArrowRight} color={AppColors.mutedGrey} size={18} />
-              </CustomInkWell>
-              <CustomLine thickness={0.5} />
-            </div>
-          ))}
-        </section>
+        <ReportBanner height={bannerHeight} month={month} salary={salary} reportBloc={reportBloc} />
+        <ReportList top={bannerHeight * 0.95} onOpen={open} />
       </div>
     </CustomScaffold>
   );
 }
 
 ReportScreen.displayName = "ReportScreen";
+
+/** The banner: the tab's title, and the salary of the month, once the back end has given one. */
+function ReportBanner({
+  height,
+  month,
+  salary,
+  reportBloc,
+}: {
+  readonly height: number;
+  readonly month: string;
+  readonly salary: string | undefined;
+  readonly reportBloc: ReportBloc;
+}) {
+  return (
+    <div style={{ position: "relative", height }}>
+      <img
+        src={Assets.imgBannerReport}
+        alt=""
+        style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
+      />
+      <h1
+        style={{
+          ...AppTextStyles.style24BlackBold,
+          position: "absolute",
+          top: AppSizes.statusBarHeight + AppSizes.minPadding,
+          left: AppSizes.maxPadding,
+          margin: 0,
+        }}
+      >
+        {text("report")}
+      </h1>
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: AppSizes.minPadding / 2,
+        }}
+      >
+        <span style={AppTextStyles.style14BlackWeight500}>{`${text("salary_month")} ${month}`}</span>
+        {salary !== undefined && salary !== "" && <SalaryRow salary={salary} reportBloc={reportBloc} />}
+      </div>
+    </div>
+  );
+}
+
+ReportBanner.displayName = "ReportBanner";
+
+/** The white panel of the reports, from `top` down, over the banner's lower edge. */
+function ReportList({
+  top,
+  onOpen,
+}: {
+  readonly top: number;
+  readonly onOpen: (entry: ReportEntry) => void;
+}) {
+  return (
+    <section
+      style={{
+        position: "absolute",
+        top,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        backgroundColor: "#ffffff",
+        borderRadius: "16px 16px 0 0",
+        padding: AppSizes.maxPadding,
+      }}
+    >
+      <h2 style={{ ...AppTextStyles.style16BlackWeight700, margin: 0 }}>{text("report_list")}</h2>
+      {reports.map((entry) => (
+        <div key={entry.titleKey}>
+          <CustomInkWell
+            onTap={() => onOpen(entry)}
+            style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding, padding: "12px 0" }}
+          >
+            <img src={entry.icon} alt="" width={35} height={35} />
+            <span
+              style={{
+                ...AppTextStyles.style14BlackWeight500,
+                flex: 1,
+                minWidth: 0,
+                ...oneLineEllipsis,
+              }}
+            >
+              {text(entry.titleKey)}
+            </span>
+            <CustomImageIcon icon={Assets.iconArrowRight} color={AppColors.mutedGrey} size={18} />
+          </CustomInkWell>
+          <CustomLine thickness={0.5} />
+        </div>
+      ))}
+    </section>
+  );
+}
+
+ReportList.displayName = "ReportList";
