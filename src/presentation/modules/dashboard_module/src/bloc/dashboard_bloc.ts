@@ -39,6 +39,17 @@ function notificationCursor(list: NotificationListResponseModel | undefined): Pa
   return { page: current, further: current < next };
 }
 
+/** The ids of the first `READ_ALL_LIMIT` unread notifications among the rows, in their order. */
+function unreadIdsToMark(rows: readonly NotificationModel[]): string[] {
+  const ids: string[] = [];
+  for (const row of rows) {
+    if (ids.length === READ_ALL_LIMIT) break;
+    // A row without an id is no notification (the list's load-more footer).
+    if (row.isRead !== true && row.id !== undefined) ids.push(row.id);
+  }
+  return ids;
+}
+
 export class DashboardBloc extends BaseBloc {
   private readonly enable = this.subject(new ReplaySubject<boolean>(1));
   private readonly notifications = this.subject(new ReplaySubject<NotificationListResponseModel>(1));
@@ -176,12 +187,7 @@ export class DashboardBloc extends BaseBloc {
   async readAllNotification(context: BuildContext): Promise<void> {
     CustomNavigator.showProgressDialog(context);
     try {
-      const ids: string[] = [];
-      for (const item of latestOf(this.notifications)?.result ?? []) {
-        if (ids.length === READ_ALL_LIMIT) break;
-        // A row without an id is no notification (the list's load-more footer).
-        if (item.isRead !== true && item.id !== undefined) ids.push(item.id);
-      }
+      const ids = unreadIdsToMark(latestOf(this.notifications)?.result ?? []);
       if (ids.length === 0) return;
       const response = await this.repository.notificationReadAll(
         context,
