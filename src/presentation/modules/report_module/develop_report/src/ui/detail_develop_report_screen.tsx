@@ -104,48 +104,8 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
     <CustomScaffold title={text("detail_package")}>
       {detail !== undefined && (
         <div ref={attach} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-          <div
-            style={{
-              position: "relative",
-              height: AppSizes.maxWidth / 5,
-              display: "flex",
-              alignItems: "center",
-              gap: AppSizes.minPadding,
-              padding: `0 ${AppSizes.maxPadding}px`,
-            }}
-          >
-            <img
-              src={Assets.imgBannerDetailPackage}
-              alt=""
-              style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
-            />
-            <div
-              style={{
-                position: "relative",
-                display: "flex",
-                alignItems: "center",
-                gap: AppSizes.minPadding,
-              }}
-            >
-              <SaleAvatar name={name} />
-              <span style={AppTextStyles.style14BlackBold}>{name}</span>
-            </div>
-          </div>
-          <CustomInkWell
-            onTap={showListPackage}
-            style={{
-              display: "flex",
-              alignItems: "center",
-              gap: AppSizes.minPadding / 2,
-              padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
-            }}
-          >
-            <span style={{ ...AppTextStyles.style14BlackWeight500, flex: 1 }}>
-              {text("list_package_service")}
-            </span>
-            <span style={AppTextStyles.style14BlackBold}>{chosenTitle}</span>
-            <CustomImageIcon icon={Assets.iconDropDown} color={AppColors.slateGrey} size={16} />
-          </CustomInkWell>
+          <SellerBanner name={name} />
+          <PackageSelectedTitle title={chosenTitle} onTap={showListPackage} />
           {contracts.length === 0 ? (
             <CustomDataNotFound showMessage />
           ) : (
@@ -169,3 +129,59 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
 }
 
 DetailDevelopReportScreen.displayName = "DetailDevelopReportScreen";
+
+/** The banner over the contracts: the seller's initials and name. */
+function SellerBanner({ name }: { readonly name: string }) {
+  return (
+    <div
+      style={{
+        position: "relative",
+        height: AppSizes.maxWidth / 5,
+        display: "flex",
+        alignItems: "center",
+        gap: AppSizes.minPadding,
+        padding: `0 ${AppSizes.maxPadding}px`,
+      }}
+    >
+      <img
+        src={Assets.imgBannerDetailPackage}
+        alt=""
+        style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
+      />
+      <div
+        style={{
+          position: "relative",
+          display: "flex",
+          alignItems: "center",
+          gap: AppSizes.minPadding,
+        }}
+      >
+        <SaleAvatar name={name} />
+        <span style={AppTextStyles.style14BlackBold}>{name}</span>
+      </div>
+    </div>
+  );
+}
+
+SellerBanner.displayName = "SellerBanner";
+
+/** The kind of sale whose contracts are listed; a tap opens the sheet of the entry's kinds. */
+function PackageSelectedTitle({ title, onTap }: { readonly title: string; readonly onTap: () => void }) {
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: AppSizes.minPadding / 2,
+        padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+      }}
+    >
+      <span style={{ ...AppTextStyles.style14BlackWeight500, flex: 1 }}>{text("list_package_service")}</span>
+      <span style={AppTextStyles.style14BlackBold}>{title}</span>
+      <CustomImageIcon icon={Assets.iconDropDown} color={AppColors.slateGrey} size={16} />
+    </CustomInkWell>
+  );
+}
+
+PackageSelectedTitle.displayName = "PackageSelectedTitle";
