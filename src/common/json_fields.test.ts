@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
-  JsonModel,
   JsonTypeError,
-  JsonWriter,
   MAX_JSON_DEPTH,
   readAsText,
   readBool,
@@ -179,41 +177,5 @@ describe("nested models and lists", () => {
   it("checks the elements of a list of texts", () => {
     expect(readTextList({ Names: ["a", "b"] }, "Names")).toEqual(["a", "b"]);
     expect(() => readTextList({ Names: ["a", 2] }, "Names")).toThrow('"Names[1]" must be a text');
-  });
-});
-
-describe("writing", () => {
-  class Line extends JsonModel {
-    constructor(
-      readonly code?: number,
-      readonly note?: string,
-      readonly children?: Line[],
-    ) {
-      super();
-    }
-    toJson(): JsonMap {
-      return new JsonWriter()
-        .put("Code", this.code)
-        .putIfPresent("Note", this.note)
-        .modelList("Children", this.children)
-        .done();
-    }
-  }
-
-  it("keeps the key order, writes unset plain fields as null and never leaves undefined", () => {
-    const json = new Line(undefined, undefined, [new Line(2, "x")]).toJson();
-    expect(Object.keys(json)).toEqual(["Code", "Children"]);
-    expect(json).toEqual({ Code: null, Children: [{ Code: 2, Note: "x" }] });
-    expect(Object.values(json)).not.toContain(undefined);
-  });
-
-  it("stringifies a model in its wire form", () => {
-    expect(JSON.stringify(new Line(1))).toBe('{"Code":1}');
-  });
-
-  it("omits empty values only where asked", () => {
-    const json = new JsonWriter().putIfNotEmpty("A", "").putIfNotEmpty("B", []).putIfNotEmpty("C", 0).done();
-    expect(json).toEqual({ C: 0 });
-    expect(new JsonWriter().modelListOrEmpty("L", undefined).done()).toEqual({ L: [] });
   });
 });

@@ -1,7 +1,7 @@
-// Typed reads and writes of the back end's JSON, shared by every model so that a model is a
-// table of one-line reads and writes. JSON has one number type: an integer field takes a whole
-// number, a floating-point field any finite number. A present value of another JSON type fails
-// the whole read with a JsonTypeError naming the key path; absent and null read alike.
+// Typed reads of the back end's JSON, shared by every model so that a model is a table of
+// one-line reads (json_writer.ts holds the writes). JSON has one number type: an integer field
+// takes a whole number, a floating-point field any finite number. A present value of another JSON
+// type fails the whole read with a JsonTypeError naming the key path; absent and null read alike.
 import { tryParseDouble } from "@/common/number_parsing";
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | JsonMap;
@@ -228,66 +228,4 @@ export function readValue(map: JsonMap, key: string): JsonValue | undefined {
 /** A list of any JSON values, taken as it is. */
 export function readValueList(map: JsonMap, key: string): JsonValue[] | undefined {
   return readPlainList(map, key, (item): item is JsonValue => item !== undefined, "a value");
-}
-
-export interface ToJson {
-  toJson(): JsonMap;
-}
-
-/**
- * Builds a fresh map in the order its keys are written. A plain value is written as it is,
- * an unset one as null, so that no key is ever left holding `undefined`.
- */
-export class JsonWriter {
-  private readonly map: JsonMap = {};
-
-  put(key: string, value: JsonValue | undefined): this {
-    this.map[key] = value ?? null;
-    return this;
-  }
-
-  /** Left out when unset or null. */
-  putIfPresent(key: string, value: JsonValue | undefined): this {
-    if (value !== undefined && value !== null) this.map[key] = value;
-    return this;
-  }
-
-  /** Left out when unset, null, an empty text or an empty list. */
-  putIfNotEmpty(key: string, value: JsonValue | undefined): this {
-    if (value === undefined || value === null || value === "") return this;
-    if (Array.isArray(value) && value.length === 0) return this;
-    this.map[key] = value;
-    return this;
-  }
-
-  /** A nested model through its own toJson; left out when unset. */
-  model(key: string, model: ToJson | undefined): this {
-    if (model !== undefined && model !== null) this.map[key] = model.toJson();
-    return this;
-  }
-
-  /** A list of models through their toJson; left out when unset. */
-  modelList(key: string, list: readonly ToJson[] | undefined): this {
-    if (list !== undefined && list !== null) this.map[key] = list.map((item) => item.toJson());
-    return this;
-  }
-
-  /** A list of models through their toJson; an unset list is written as []. */
-  modelListOrEmpty(key: string, list: readonly ToJson[] | undefined): this {
-    this.map[key] = (list ?? []).map((item) => item.toJson());
-    return this;
-  }
-
-  done(): JsonMap {
-    return this.map;
-  }
-}
-
-/** Base of the models that have a wire form: JSON.stringify of a model writes that form. */
-export abstract class JsonModel implements ToJson {
-  abstract toJson(): JsonMap;
-
-  toJSON(): JsonMap {
-    return this.toJson();
-  }
 }

@@ -4,7 +4,8 @@ import { loadTextAsset } from "../common/asset_loader";
 import { Assets } from "../common/assets";
 import { Globals } from "./globals";
 import { LocalStorageStore, SharedPrefs, type KeyValueStore } from "@/data/local/shared_prefs/shared_prefs";
-import { asJsonMap, JsonWriter, readBool, readText, type JsonMap } from "@/common/json_fields";
+import { asJsonMap, readBool, readText, type JsonMap } from "@/common/json_fields";
+import { JsonWriter } from "@/common/json_writer";
 
 function withFinalSlash(key: string, value: string | undefined): string {
   if (value === undefined) throw new TypeError(`the configuration has no "${key}"`);

@@ -1,5 +1,6 @@
 import { expect } from "vitest";
-import type { JsonMap, ToJson } from "@/common/json_fields";
+import type { JsonMap } from "@/common/json_fields";
+import type { ToJson } from "@/common/json_writer";
 
 /** The key order of a body is its order on the wire, so bodies are compared entry by entry. */
 export function expectWire(body: ToJson, expected: JsonMap): void {

@@ -1,7 +1,8 @@
 // Applies a service's configuration to the flat line lists of one service: which part of the
 // form each line belongs to, its title and properties, and the order of the parts. The lines
 // are the receiver's own objects; only the list holders are new.
-import { JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonWriter } from "@/common/json_writer";
 import {
   ValidateProductsRequestModel,
   type ProductDetailRequestModel,

@@ -1,7 +1,7 @@
 // The shape of every resource operation of the API gateway: one POST of a path with a body
 // (the request model's toJson, or none), optional files, whether failures are shown, and flags.
 import type { ResponseModel } from "@/data/models/base/response_model";
-import type { ToJson } from "@/common/json_fields";
+import type { ToJson } from "@/common/json_writer";
 import type { ConnectionFlags } from "@/data/network/http/http_connection";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import type { BuildContext } from "@/common/build_context";

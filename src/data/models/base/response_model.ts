@@ -1,12 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readMap,
-  readModel,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readInt, readMap, readModel, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The server's message to the user, which drives the alert of a failed call. */
 export class Message extends JsonModel {

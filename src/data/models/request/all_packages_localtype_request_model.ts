@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The internet package kinds of the lead filter; `serviceList` is always the internet service alone. */
 export class AllPackageLocaltypeRequestModel extends JsonModel {

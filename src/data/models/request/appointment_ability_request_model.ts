@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The free deployment capacity of a sub-team over the four days from `appointmentDate`. */
 export class AppointmentAbilityRequestModel extends JsonModel {

@@ -2,7 +2,8 @@ import { AppFormat } from "@/common/theme/app_format";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import type { AppointmentSubTeamModel } from "@/data/models/response/appointment_subteam_response_model";
 import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The free time slots of one day, for an order's appointment or for the resend of a returned slip. */
 export class AppointmentTimezoneRequestModel extends JsonModel {

@@ -1,5 +1,6 @@
 import { Globals } from "@/data/globals";
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { salePlaceIds } from "./sale_place_ids";
 
 /** Automatic booking of a network port near the customer marker. */

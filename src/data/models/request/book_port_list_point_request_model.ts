@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { salePlaceIds } from "./sale_place_ids";
 
 /** The network points near the customer marker, for manual booking. */

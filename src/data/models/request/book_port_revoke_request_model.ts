@@ -1,6 +1,7 @@
 import { Globals } from "@/data/globals";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** Booking of an order that does not exist yet. */
 const TYPE_NO_ORDER = 1;

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The password change of a signed-in user; both fields are SHA-512 hex digests of the untrimmed texts. */
 export class ChangePasswordRequestModel extends JsonModel {

@@ -1,5 +1,6 @@
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { distinctServiceIds } from "./distinct_service_ids";
 
 /** The check made before a cross-selling order is started for a contract. */

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The debit check before a new-sale order opens; `regId` -1 means no existing order. */
 export class CheckDebitRequestModel extends JsonModel {

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { leadObjIdAsInteger } from "@/data/models/response/potential_detail_response_model";
 
 export class ContractDetailRequestModel extends JsonModel {

@@ -1,5 +1,6 @@
 import { Globals } from "@/data/globals";
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 
 /** A contract search of the sales tab; `searchCriteria` 1 phone, 2 identity number, 3 address, 4 contract. */

@@ -1,4 +1,5 @@
-import { JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonWriter } from "@/common/json_writer";
 import { PartnerAddressesRequestModel } from "./partner_addresses_request_model";
 
 /** The business partner being registered, completed screen by screen through the onboarding. */

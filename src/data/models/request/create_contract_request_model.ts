@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** One step of contract creation, carrying the key the previous step returned. */
 export class CreateContractRequestModel extends JsonModel {

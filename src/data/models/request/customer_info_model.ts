@@ -1,6 +1,4 @@
 import {
-  JsonModel,
-  JsonWriter,
   readBool,
   readInt,
   readModelList,
@@ -8,6 +6,7 @@ import {
   readText,
   type JsonMap,
 } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { OCReKYCDataModel } from "./ocr_ekyc_data_model";
 
 /** One uploaded photo: the item of each of the customer's five photo lists, documents and others alike. */

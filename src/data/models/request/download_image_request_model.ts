@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** A saved image of the image service; `id` is the text form of its `ImageId`. */
 export class DownloadImageRequestModel extends JsonModel {

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The user's answer on the ticked waiting devices: `confirm` 1 receives them, 0 refuses them. */
 export class EquipmentConfirmRequestModel extends JsonModel {

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The user's supplies: `type` 1 waiting for confirmation (of one device kind), 2 in stock. */
 export class EquipmentListInventoryRequestModel extends JsonModel {

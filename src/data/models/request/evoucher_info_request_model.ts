@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { ListVoucherRequestModel } from "./list_voucher_request_model";
 
 /** The discounts of the vouchers chosen for the order's lines: the voucher list's body with the choice. */

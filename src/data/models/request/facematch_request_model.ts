@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The match of the partner's selfie with the ID card at the e-wallet's identity service. */
 export class FaceMatchQuilloRequestModel extends JsonModel {

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** Second step of password recovery; handed on to the new-password screen. */
 export class GetOTPFPRequestModel extends JsonModel {

@@ -1,4 +1,5 @@
-import { JsonWriter, readInt, readMoney, readText, readTextList, type JsonMap } from "@/common/json_fields";
+import { readInt, readMoney, readText, readTextList, type JsonMap } from "@/common/json_fields";
+import { JsonWriter } from "@/common/json_writer";
 import { copyOf } from "./copy_of";
 
 /** The money and policy fields that a default price option hands to the line it belongs to. */

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The campaigns that match the lead filter's source, provinces, districts and services. */
 export class ListCampaignsRequestModel extends JsonModel {

@@ -1,5 +1,6 @@
 import { Globals } from "@/data/globals";
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The group points around a place, in the sale location the user works in. */
 export class ListPointManualRequestModel extends JsonModel {

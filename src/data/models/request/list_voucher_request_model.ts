@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import type { ValidateProductsRequestModel } from "./validate_products_request_model";
 import type { ValidateServiceRequestModel } from "./validate_service_request_model";
 

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The sign-in body. Its JSON text must be the same for the same fields: the reply check digests it. */
 export class LoginRequestModel extends JsonModel {

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { distinctServiceIds } from "./distinct_service_ids";
 import type { ValidateOrderDetailRequestModel } from "./validate_order_detail_request_model";
 

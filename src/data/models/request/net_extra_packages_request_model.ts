@@ -1,4 +1,5 @@
-import { JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonWriter } from "@/common/json_writer";
 import { CatalogueRequestModel } from "./catalogue_request_model";
 
 /** The internet add-ons offered with the chosen package; `objId` is the contract's, 0 in a new sale. */

@@ -1,4 +1,5 @@
-import { JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonWriter } from "@/common/json_writer";
 import { CatalogueRequestModel } from "./catalogue_request_model";
 
 /** The internet packages that may be sold at the order's address. */

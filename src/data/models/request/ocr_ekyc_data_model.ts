@@ -1,11 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readValue,
-  type JsonMap,
-  type JsonValue,
-} from "@/common/json_fields";
+import { readInt, readValue, type JsonMap, type JsonValue } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** What recognition read from one side of an identity card, passed on to the back end unchanged. */
 export class OCReKYCDataModel extends JsonModel {

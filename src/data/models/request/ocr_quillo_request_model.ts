@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The reading of an ID card uploaded to the e-wallet's identity service. */
 export class OCRQuilloRequestModel extends JsonModel {

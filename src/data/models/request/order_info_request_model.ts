@@ -1,12 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readIntList,
-  readMoney,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readInt, readIntList, readMoney, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { copyOf } from "./copy_of";
 
 /** The header of an order: its services, payment type, totals and the lead it came from. */

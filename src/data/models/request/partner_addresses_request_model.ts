@@ -1,4 +1,4 @@
-import { JsonModel, type JsonWriter } from "@/common/json_fields";
+import { JsonModel, type JsonWriter } from "@/common/json_writer";
 
 /**
  * Base of the onboarding bodies that carry the partner's permanent and current addresses: the

@@ -1,6 +1,7 @@
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { distinctServiceIds } from "./distinct_service_ids";
 
 /** Which services the user may sell: to a new customer, or beside those a contract already has. */

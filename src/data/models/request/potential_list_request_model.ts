@@ -1,7 +1,8 @@
 import { Globals } from "@/data/globals";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import type { FilterPotential } from "@/data/models/base/filter_potential_model";
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 const PAGE_SIZE = 20;
 /** The back end's standard text form of a local date-time. */

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** Assigns leads to the staff member whose account name is `assignTo`. */
 export class PotentialUpdateAssigneeRequestModel extends JsonModel {

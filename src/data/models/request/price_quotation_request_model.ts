@@ -1,4 +1,5 @@
-import { JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonWriter } from "@/common/json_writer";
 import { SaleIdsRequestModel } from "./sale_ids_request_model";
 import type { ExtendedProperties } from "./validate_customer_info_request_model";
 import type { ValidateProductsRequestModel } from "./validate_products_request_model";

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** A page of the returned slips; `isHome` for the home tab's first page. */
 export class PtcReturnRequestModel extends JsonModel {

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The body of every token request but sign-in; a field that is unset or empty is left out. */
 export class RefreshTokenRequestModel extends JsonModel {

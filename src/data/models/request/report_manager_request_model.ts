@@ -1,6 +1,7 @@
 import { AppFormat } from "@/common/theme/app_format";
 import { AppDateFormat } from "@/common/theme/app_date_format";
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The development report of a manager, edited by its search screen for as long as the report is open. */
 export class ReportManagerRequestModel extends JsonModel {

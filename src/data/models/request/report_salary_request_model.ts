@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The only kind of salary report the back end serves. */
 const SALARY_REPORT_AGENT = 1;

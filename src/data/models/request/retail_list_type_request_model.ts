@@ -1,4 +1,5 @@
-import { JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonWriter } from "@/common/json_writer";
 import { SaleIdsRequestModel } from "./sale_ids_request_model";
 
 /**

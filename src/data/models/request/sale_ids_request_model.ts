@@ -1,4 +1,4 @@
-import { JsonModel, type JsonWriter } from "@/common/json_fields";
+import { JsonModel, type JsonWriter } from "@/common/json_writer";
 
 /**
  * Base of the bodies that carry the order's installation address and its customer's types: the

@@ -1,12 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModelList,
-  readText,
-  type JsonMap,
-  type ToJson,
-} from "@/common/json_fields";
+import { readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter, type ToJson } from "@/common/json_writer";
 
 /** What a service's list asks of each of its lines: the three written forms and a place in the list. */
 interface OrderLine extends ToJson {

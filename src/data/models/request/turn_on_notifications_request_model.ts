@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** Switches notifications on; the back end expects the three version keys as null. */
 export class TurnOnNotificationsRequestModel extends JsonModel {

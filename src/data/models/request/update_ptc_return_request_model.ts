@@ -2,7 +2,8 @@ import { AppFormat } from "@/common/theme/app_format";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import type { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
 import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The resend of a returned slip, with or without a new appointment. */
 export class UpdatePTCReturnRequestModel extends JsonModel {

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** Records a call to a lead, made before the number is dialled. */
 export class UpdateTimeCallRequestModel extends JsonModel {

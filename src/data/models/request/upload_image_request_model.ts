@@ -1,6 +1,7 @@
 import { Globals } from "@/data/globals";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** Uploads are never linked to an earlier record. */
 const NO_LINK = 0;

@@ -1,6 +1,4 @@
 import {
-  JsonModel,
-  JsonWriter,
   readBool,
   readInt,
   readIntList,
@@ -9,6 +7,7 @@ import {
   readText,
   type JsonMap,
 } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
 import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";

@@ -1,7 +1,5 @@
 import { buildAddress } from "@/data/models/address_texts";
 import {
-  JsonModel,
-  JsonWriter,
   isJsonMap,
   readBool,
   readInt,
@@ -11,6 +9,7 @@ import {
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { ValidateProductsRequestModel } from "./validate_products_request_model";
 import { ValidateServiceRequestModel } from "./validate_service_request_model";
 

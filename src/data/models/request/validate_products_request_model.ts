@@ -1,13 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readInt,
-  readMonths,
-  readText,
-  readTextList,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readBool, readInt, readMonths, readText, readTextList, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { copyOf } from "./copy_of";
 import { copyLinePricing, readLinePricing, writeLineMoney, writeLinePolicy } from "./line_pricing";
 import { ServiceWithLines } from "./service_with_lines";

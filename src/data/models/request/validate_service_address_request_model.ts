@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
+import { type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import type { AddressRequestModel } from "./validate_order_detail_request_model";
 
 /** The services chosen for one address of a cross-selling order, checked before they are kept. */

@@ -1,6 +1,4 @@
 import {
-  JsonModel,
-  JsonWriter,
   readBool,
   readInt,
   readModelList,
@@ -10,6 +8,7 @@ import {
   readTextList,
   type JsonMap,
 } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { copyOf } from "./copy_of";
 import {
   copyLinePricing,

@@ -1,12 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readInt,
-  readModelListOrEmpty,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readBool, readInt, readModelListOrEmpty, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** An internet package local type in the lead filter. */
 export class PackageLocaltypeResponseModel extends JsonModel {

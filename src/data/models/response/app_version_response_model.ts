@@ -1,11 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readOptionalModelArray,
-  readText,
-  type JsonMap,
-  type JsonValue,
-} from "@/common/json_fields";
+import { readOptionalModelArray, readText, type JsonMap, type JsonValue } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** One version of the application's history. */
 export class AppVersionResponseModel extends JsonModel {

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readInt, readModel, readText, type JsonMap } from "@/common/json_fields";
+import { readInt, readModel, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The booked appointment; its dates stay the server's "dd/MM/yyyy HH:mm:ss" texts. */
 export class AppointmentModel extends JsonModel {

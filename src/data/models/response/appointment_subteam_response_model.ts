@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readInt, readModel, readText, type JsonMap } from "@/common/json_fields";
+import { readInt, readModel, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The deployment partner and team that serve the order's address. */
 export class AppointmentSubTeamModel extends JsonModel {

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** A time zone that an appointment can be booked in. */
 export class AppointmentTimezoneModel extends JsonModel {

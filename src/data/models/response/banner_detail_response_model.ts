@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { readInt, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** A banner in detail, read from `Data["Result"]`. */
 export class BannerDetailResponseModel extends JsonModel {

@@ -1,12 +1,11 @@
 import {
-  JsonModel,
-  JsonWriter,
   readInt,
   readOptionalModelArray,
   readText,
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** A banner of the home carousel. */
 export class BannerResponseModel extends JsonModel {

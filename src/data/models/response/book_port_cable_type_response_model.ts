@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** A cable core type. */
 export class TypeCore extends JsonModel {

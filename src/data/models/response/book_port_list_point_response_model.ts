@@ -1,12 +1,11 @@
 import {
-  JsonModel,
-  JsonWriter,
   readInt,
   readOptionalModelArray,
   readText,
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { RandomId } from "@/data/models/random_id";
 
 /** A connection point near the marker, for a manual booking. */

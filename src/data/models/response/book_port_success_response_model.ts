@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readInt, readText, textForm, type JsonMap } from "@/common/json_fields";
+import { readInt, readText, textForm, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 const FTTH_NEW = 3;
 

@@ -1,6 +1,4 @@
 import {
-  JsonModel,
-  JsonWriter,
   readInt,
   readOptionalModelArray,
   readModelList,
@@ -8,6 +6,7 @@ import {
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { PrePaidModel } from "./vrentplay_new_packages_response_model";
 
 /** A deployment type of a camera or OTT TV catalogue item; its mark lives in memory only. */

@@ -1,6 +1,4 @@
 import {
-  JsonModel,
-  JsonWriter,
   readInt,
   readOptionalModelArray,
   readMonths,
@@ -8,6 +6,7 @@ import {
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /**
  * A camera or box device offer of the camera and OTT TV forms, and the device line the device

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readBool, readText, type JsonMap } from "@/common/json_fields";
+import { readBool, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The status check of a payment in progress. */
 export class CheckStatusPaymentResponseModel extends JsonModel {

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { readInt, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The back end's verdict on the version a user signs in with. */
 export class CheckVersionResponseModel extends JsonModel {

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readBool, type JsonMap } from "@/common/json_fields";
+import { readBool, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** Whether a typed voucher code may be applied, read from the reply's whole `Data`. */
 export class CheckVoucherResponseModel extends JsonModel {

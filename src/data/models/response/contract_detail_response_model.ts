@@ -1,13 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModel,
-  readModelList,
-  readMonths,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readInt, readModel, readModelList, readMonths, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** An item installed at a service address. */
 export class Items extends JsonModel {

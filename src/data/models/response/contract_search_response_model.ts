@@ -1,12 +1,11 @@
 import {
-  JsonModel,
-  JsonWriter,
   readInt,
   readOptionalModelArray,
   readText,
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** A row of the contract search. */
 export class ContractIem extends JsonModel {

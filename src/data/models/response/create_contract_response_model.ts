@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readBool, readText, readTextList, type JsonMap } from "@/common/json_fields";
+import { readBool, readText, readTextList, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The verdict of one contract-creation step. */
 export class CreateContractResponseModel extends JsonModel {

@@ -1,12 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readInt,
-  readText,
-  readTextList,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readBool, readInt, readText, readTextList, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The reply of the call that creates or updates an order. */
 export class CreateOrderResponseModel extends JsonModel {

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readText, type JsonMap } from "@/common/json_fields";
+import { readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The partner account created at the end of partner onboarding. */
 export class CreateUvoMemberResponseModel extends JsonModel {

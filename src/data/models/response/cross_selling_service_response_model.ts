@@ -1,12 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readIntList,
-  readModel,
-  readModelListOrEmpty,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readBool, readIntList, readModel, readModelListOrEmpty, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { PermissionServicesModel } from "./permission_services_response_model";
 

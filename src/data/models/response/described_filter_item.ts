@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readBool, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { readBool, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /**
  * An entry of a lead-filter list known by its `Description`; the campaigns and the contract

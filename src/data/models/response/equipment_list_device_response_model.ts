@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** A device kind of the supplies screens' picker. */
 export class DeviceItem extends JsonModel {

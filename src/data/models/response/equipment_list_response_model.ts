@@ -1,11 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readAsText,
-  readModelList,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readAsText, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** A supply (device) to receive, held or sold. */
 export class EquipmentItem extends JsonModel {

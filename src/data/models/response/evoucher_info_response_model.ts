@@ -1,12 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModelList,
-  readMoney,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readInt, readModelList, readMoney, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** One service line that a voucher applies to. */
 export class VoucherApplyModel extends JsonModel {

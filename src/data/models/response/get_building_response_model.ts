@@ -1,10 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readOptionalModelArray,
-  type JsonMap,
-  type JsonValue,
-} from "@/common/json_fields";
+import { readOptionalModelArray, type JsonMap, type JsonValue } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { AddressLevelItem, readAddressLevelItem } from "./address_level_item";
 
 /** A building of an address picker. */

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readModelList, type JsonMap } from "@/common/json_fields";
+import { readModelList, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { HouseType } from "./sale_range_info_response_model";
 
 /** The house types allowed for a chargeable address, read from the reply's whole `Data`. */

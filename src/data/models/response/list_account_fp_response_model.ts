@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** One account offered by the forgotten-password screen. */
 export class AccountFPItem extends JsonModel {

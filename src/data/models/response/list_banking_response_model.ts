@@ -1,13 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModel,
-  readModelList,
-  readMoney,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readInt, readModel, readModelList, readMoney, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** A bank card linked to the account. */
 export class ListBank extends JsonModel {

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readModelListOrEmpty, type JsonMap } from "@/common/json_fields";
+import { readModelListOrEmpty, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { DescribedFilterItem, readDescribedFilterItem } from "./described_filter_item";
 
 /** A campaign in the lead filter. */

@@ -1,12 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readInt,
-  readModelListOrEmpty,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readBool, readInt, readModelListOrEmpty, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** A province or district of the lead filter, which may tick several at once. */
 export class LocationResponseModel extends JsonModel {

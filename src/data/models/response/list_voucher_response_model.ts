@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** A voucher that the user may pick. */
 export class ListVoucherModel extends JsonModel {

@@ -1,6 +1,4 @@
 import {
-  JsonModel,
-  JsonWriter,
   readBool,
   readInt,
   readOptionalModelArray,
@@ -8,6 +6,7 @@ import {
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** A province, district, ward or street of the partner onboarding form's pickers. */
 export class LocationResponseModel extends JsonModel {

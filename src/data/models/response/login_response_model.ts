@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { readInt, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The tokens of a token reply. They are credentials: nothing prints or logs them. */
 export class LoginResponseModel extends JsonModel {

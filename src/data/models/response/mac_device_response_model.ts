@@ -1,6 +1,4 @@
 import {
-  JsonModel,
-  JsonWriter,
   readDouble,
   readInt,
   readOptionalModelArray,
@@ -10,6 +8,7 @@ import {
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import type { MacTempItem } from "./list_mac_available_response_model";
 
 /** A price option of a box line; unlike the line's own amounts these are whole numbers. */

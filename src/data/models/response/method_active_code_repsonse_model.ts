@@ -1,12 +1,11 @@
 import {
-  JsonModel,
-  JsonWriter,
   readInt,
   readOptionalModelArray,
   readText,
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** A way of entering the OTT TV activation code. */
 export class MethodActiveCodeItem extends JsonModel {

@@ -1,12 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readInt,
-  readModelList,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readBool, readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** One way of paying the monthly fee. */
 export class MethodPayChargesModel extends JsonModel {

@@ -1,5 +1,6 @@
 import { createProductKey } from "@/data/models/service_config_extension";
-import { JsonModel, JsonWriter, readModelList, type JsonMap } from "@/common/json_fields";
+import { readModelList, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 
 /** The devices offered for an internet package and tariff plan (the reply's `Data`, list under `Result`). */

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readModelList, type JsonMap } from "@/common/json_fields";
+import { readModelList, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { PackageOffer } from "./vrentplay_new_packages_response_model";
 
 /** An internet add-on package with its tariff plans and deployment types. */

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readBool, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { readBool, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** What a notification holds both as a row of the list and in detail, written back alike. */
 export abstract class NotificationFields extends JsonModel {

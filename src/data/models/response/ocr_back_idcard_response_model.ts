@@ -1,5 +1,6 @@
 import type { ApplicationResult } from "@/common/application_result";
-import { JsonModel, JsonWriter, readText, type JsonMap } from "@/common/json_fields";
+import { readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import type { UploadImageResponseModel } from "./upload_image_response_model";
 
 /** What recognition read from the back of an identity card, with the photo it came from. */

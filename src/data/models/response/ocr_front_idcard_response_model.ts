@@ -1,5 +1,6 @@
 import type { ApplicationResult } from "@/common/application_result";
-import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { readInt, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import type { UploadImageResponseModel } from "./upload_image_response_model";
 
 // The e-wallet identity service and the ID-card recognition service name the same fields

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { readInt, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The validity of a one-time code that was sent. */
 export class OTPResponseModel extends JsonModel {

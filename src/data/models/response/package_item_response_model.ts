@@ -1,8 +1,6 @@
 import { tryParseDouble } from "@/common/number_parsing";
 import { formatDecimal, getMoneyFormat } from "@/common/extension";
 import {
-  JsonModel,
-  JsonWriter,
   readBool,
   readDouble,
   readInt,
@@ -18,6 +16,7 @@ import {
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** A filter tag of the package list; `value` is what the filter compares. */
 export class TagItem extends JsonModel {

@@ -1,12 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readIntList,
-  readModelList,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readInt, readIntList, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 

@@ -1,13 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModel,
-  readModelList,
-  readModelListOrEmpty,
-  type JsonMap,
-  type ToJson,
-} from "@/common/json_fields";
+import { readInt, readModel, readModelList, readModelListOrEmpty, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter, type ToJson } from "@/common/json_writer";
 
 /**
  * The paging block of a paged reply. Several reply files declare their own class of it; they

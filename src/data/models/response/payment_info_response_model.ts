@@ -1,12 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModelList,
-  readMoney,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readInt, readModelList, readMoney, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** One service of the order with its amount. */
 export class ServiceInfo extends JsonModel {

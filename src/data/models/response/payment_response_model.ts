@@ -1,12 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readInt,
-  readModel,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readBool, readInt, readModel, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** How a payment goes on: `Code` chooses the way, `Value` carries its QR content or page address. */
 export class ResultModel extends JsonModel {

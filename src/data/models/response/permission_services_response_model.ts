@@ -1,13 +1,6 @@
 import type { CameraOTTModel } from "@/data/models/base/camera_ott_model";
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readInt,
-  readModelList,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readBool, readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import type { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import type { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import type { MethodActiveCodeItem } from "./method_active_code_repsonse_model";

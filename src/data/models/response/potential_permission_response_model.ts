@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readInt, readModel, type JsonMap } from "@/common/json_fields";
+import { readInt, readModel, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The user's lead role: 1, 2 and 4 work the seller's lists, any other the manager's. */
 export class PotentialPermissionItem extends JsonModel {

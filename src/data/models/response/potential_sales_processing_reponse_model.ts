@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readModelListOrEmpty, type JsonMap } from "@/common/json_fields";
+import { readModelListOrEmpty, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { StaffAccountItem, readStaffAccount } from "./staff_account_item";
 
 /** A staff member whose processing the lead lists can be filtered by. */

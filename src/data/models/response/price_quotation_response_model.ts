@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readModel, readModelList, type JsonMap } from "@/common/json_fields";
+import { readModel, readModelList, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { EvoucherInfoModel } from "./evoucher_info_response_model";

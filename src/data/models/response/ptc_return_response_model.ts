@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readBool, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { readBool, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { PaginationModel } from "./order_list_response_model";
 import { PagedReply, readPagedReply } from "./paging_block";
 

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** One salary statement; `ReportHTML` is its content as HTML. */
 export class ReportSalary extends JsonModel {

@@ -1,10 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readOptionalModelArray,
-  type JsonMap,
-  type JsonValue,
-} from "@/common/json_fields";
+import { readOptionalModelArray, type JsonMap, type JsonValue } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 
 /** The offers for the chosen retail device, read from the reply's `Result` list itself. */

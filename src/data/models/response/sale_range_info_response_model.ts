@@ -1,11 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModelListOrEmpty,
-  readText,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readInt, readModelListOrEmpty, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 // `IsDefault` 1 marks the back end's default choice; absent reads 0, which is never a default.
 

@@ -1,6 +1,4 @@
 import {
-  JsonModel,
-  JsonWriter,
   readInt,
   readIntList,
   readModelList,
@@ -8,6 +6,7 @@ import {
   readTextList,
   type JsonMap,
 } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 // The mobile configuration is stored as the JSON text of its toJson and read back with fromJson,
 // so every class here writes exactly the keys it reads.

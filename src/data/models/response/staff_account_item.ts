@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { readInt, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /**
  * A staff member of the lead module's staff pickers: the staff that leads can be assigned to and

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readMoney, type JsonMap } from "@/common/json_fields";
+import { readMoney, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The order's sums, read from `Data["Result"]`. */
 export class TotalOrderResponseModel extends JsonModel {

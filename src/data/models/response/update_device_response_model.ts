@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readAsText, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { readAsText, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /**
  * The signed-in user, as the device registration returns it and as the preference

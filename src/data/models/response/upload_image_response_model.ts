@@ -1,11 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readOptionalModelArray,
-  type JsonMap,
-  type JsonValue,
-} from "@/common/json_fields";
+import { readInt, readOptionalModelArray, type JsonMap, type JsonValue } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** One photo stored by the image service. */
 export class UploadImageResponseModel extends JsonModel {

@@ -1,12 +1,5 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readIntList,
-  readText,
-  readTextList,
-  type JsonMap,
-} from "@/common/json_fields";
+import { readBool, readIntList, readText, readTextList, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** The back end's verdict on an order-validation request. */
 export class ValidateCustomerInfoResponseModel extends JsonModel {

@@ -1,6 +1,4 @@
 import {
-  JsonModel,
-  JsonWriter,
   readBool,
   readInt,
   readModel,
@@ -9,6 +7,7 @@ import {
   readText,
   type JsonMap,
 } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { ListCrossSellingAddressModel } from "./cross_selling_service_response_model";
 import { PermissionServicesModel } from "./permission_services_response_model";
 import { ServiceConfigModel } from "./service_config_response_model";

@@ -1,4 +1,5 @@
-import { JsonModel, JsonWriter, readModelList, type JsonMap } from "@/common/json_fields";
+import { readModelList, type JsonMap } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 
 /** The set-top boxes offered for TV (the reply's `Data`, list under `Result`). */

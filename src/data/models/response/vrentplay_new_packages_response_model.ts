@@ -1,6 +1,4 @@
 import {
-  JsonModel,
-  JsonWriter,
   readAsText,
   readBool,
   readInt,
@@ -9,6 +7,7 @@ import {
   readText,
   type JsonMap,
 } from "@/common/json_fields";
+import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** A prepaid term offered with a package. */
 export class PrePaidModel extends JsonModel {
