@@ -90,13 +90,18 @@ export const MAX_JSON_DEPTH = 64;
 /** What stands in a text form for the part of a value nested deeper than MAX_JSON_DEPTH. */
 export const TOO_DEEP = "…";
 
-/** A copy of a JSON value whose lists and objects below MAX_JSON_DEPTH levels are cut to TOO_DEEP. */
-export function boundedCopy(value: unknown, depth = 0): unknown {
+/**
+ * A copy of a JSON value whose lists and objects below MAX_JSON_DEPTH levels are cut to TOO_DEEP,
+ * without the object entries whose key `dropsKey` picks out.
+ */
+export function boundedCopy(value: unknown, dropsKey?: (key: string) => boolean, depth = 0): unknown {
   if (typeof value !== "object" || value === null) return value;
   if (depth >= MAX_JSON_DEPTH) return TOO_DEEP;
-  if (Array.isArray(value)) return value.map((item: unknown) => boundedCopy(item, depth + 1));
+  if (Array.isArray(value)) return value.map((item: unknown) => boundedCopy(item, dropsKey, depth + 1));
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, boundedCopy(item, depth + 1)] as const),
+    Object.entries(value)
+      .filter(([key]) => !dropsKey?.(key))
+      .map(([key, item]) => [key, boundedCopy(item, dropsKey, depth + 1)] as const),
   );
 }
 

@@ -1,6 +1,6 @@
 // What may reach the debug print and analytics: never a value whose key names a credential
 // (password, token, secret, one-time code, authorisation, API key), nor a token reply's body.
-import { MAX_JSON_DEPTH, TOO_DEEP } from "@/common/json_fields";
+import { boundedCopy } from "@/common/json_fields";
 
 const CREDENTIAL_KEY = /password|token|secret|otp|authorization|api-?key|jwt/i;
 
@@ -14,15 +14,8 @@ export function isCredentialKey(key: string): boolean {
  * A copy of the value without the entries whose key names a credential, at any depth; what lies
  * deeper than the readers follow is cut, so that no reply can exhaust the stack of the print.
  */
-export function scrubValue(value: unknown, depth = 0): unknown {
-  if (typeof value !== "object" || value === null) return value;
-  if (depth >= MAX_JSON_DEPTH) return TOO_DEEP;
-  if (Array.isArray(value)) return value.map((item: unknown) => scrubValue(item, depth + 1));
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([key]) => !isCredentialKey(key))
-      .map(([key, item]) => [key, scrubValue(item, depth + 1)] as const),
-  );
+export function scrubValue(value: unknown): unknown {
+  return boundedCopy(value, isCredentialKey);
 }
 
 /** A copy of the map without its credential entries; none stays none. */
