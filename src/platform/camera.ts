@@ -1,6 +1,6 @@
-// The device's cameras: the list, a started camera with its live picture, and still captures.
-// The browser reaches them through getUserMedia; a still is the live picture's current frame.
-import { encodeJpeg, FakeImageCodec } from "./image_codec";
+// The device's cameras as screens use them: the list, a started camera with its live picture, and
+// still captures. The browser's own cameras are in browser_camera_service.ts.
+import { FakeImageCodec } from "./image_codec";
 
 export type CameraLensDirection = "front" | "back" | "external";
 
@@ -132,106 +132,6 @@ export class CameraController {
 
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
-  }
-}
-
-function lensDirectionOf(device: MediaDeviceInfo): CameraLensDirection {
-  const facing = (device as Partial<InputDeviceInfo>).getCapabilities?.().facingMode ?? [];
-  if (facing.includes("user")) return "front";
-  if (facing.includes("environment")) return "back";
-  if (/front|user|face/i.test(device.label)) return "front";
-  if (/back|rear|environment/i.test(device.label)) return "back";
-  return "external";
-}
-
-/** The browser's media devices; undefined outside a browser, and on a page not served securely. */
-export function browserMediaDevices(): MediaDevices | undefined {
-  return typeof navigator === "undefined" ? undefined : navigator.mediaDevices;
-}
-
-// Asking for far more than any camera has makes the browser pick the camera's largest mode.
-const LARGEST_SIDE = 4096;
-const STILL_QUALITY = 92;
-
-class BrowserCameraFeed implements CameraFeed {
-  constructor(
-    readonly stream: MediaStream,
-    private readonly video: HTMLVideoElement,
-  ) {}
-
-  get aspectRatio(): number {
-    const { videoWidth, videoHeight } = this.video;
-    return videoWidth > 0 && videoHeight > 0 ? videoWidth / videoHeight : 3 / 4;
-  }
-
-  async takePicture(): Promise<File> {
-    const { videoWidth: width, videoHeight: height } = this.video;
-    if (
-      width === 0 ||
-      height === 0 ||
-      this.stream.getVideoTracks().every((track) => track.readyState === "ended")
-    ) {
-      throw new CameraException("CameraNotReadable", "The camera gives no picture.");
-    }
-    try {
-      const still = await encodeJpeg(
-        this.video,
-        { x: 0, y: 0, width, height },
-        { width, height },
-        STILL_QUALITY,
-      );
-      return new File([still], "capture.jpg", { type: still.type });
-    } catch (error) {
-      throw CameraException.from(error);
-    }
-  }
-
-  stop(): void {
-    for (const track of this.stream.getTracks()) track.stop();
-    this.video.srcObject = null;
-  }
-}
-
-export class BrowserCameraService implements CameraService {
-  async availableCameras(): Promise<CameraDescription[]> {
-    const devices = browserMediaDevices();
-    if (!devices?.enumerateDevices) return [];
-    const all = await devices.enumerateDevices();
-    return all
-      .filter((device) => device.kind === "videoinput")
-      .map((device) => ({ id: device.deviceId, name: device.label, lensDirection: lensDirectionOf(device) }));
-  }
-
-  async start(camera: CameraDescription): Promise<CameraFeed> {
-    const devices = browserMediaDevices();
-    if (!devices?.getUserMedia) {
-      throw new CameraException("CameraAccessDenied", "This browser gives the page no camera.");
-    }
-    let stream: MediaStream;
-    try {
-      stream = await devices.getUserMedia({
-        audio: false,
-        video: {
-          ...(camera.id ? { deviceId: { exact: camera.id } } : {}),
-          width: { ideal: LARGEST_SIDE },
-          height: { ideal: LARGEST_SIDE },
-        },
-      });
-    } catch (error) {
-      throw CameraException.from(error);
-    }
-    // A still is taken from a video of the page's own, which no view can pause or hide.
-    const video = document.createElement("video");
-    video.muted = true;
-    video.playsInline = true;
-    video.srcObject = stream;
-    try {
-      await video.play();
-    } catch (error) {
-      for (const track of stream.getTracks()) track.stop();
-      throw CameraException.from(error);
-    }
-    return new BrowserCameraFeed(stream, video);
   }
 }
 

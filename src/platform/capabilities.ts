@@ -1,6 +1,7 @@
 // The picture and application capabilities, replaceable like the services of platform.ts: the
 // browser's own by default, a native shell's or a test's in their place.
-import { BrowserCameraService, type CameraService } from "./camera";
+import { BrowserCameraService } from "./browser_camera_service";
+import type { CameraService } from "./camera";
 import { BrowserGalleryPicker, type GalleryPicker } from "./gallery_picker";
 import { CanvasImageCodec, type ImageCodec } from "./image_codec";
 import { BrowserInstalledApps, type InstalledApps } from "./installed_apps";

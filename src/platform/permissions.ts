@@ -1,6 +1,6 @@
 // Runtime permissions for the camera, the location and the storage, with the answer that the
 // user has refused one for good.
-import { browserMediaDevices } from "./camera";
+import { browserMediaDevices } from "./browser_camera_service";
 import { platform } from "./platform";
 
 export type PermissionKind = "camera" | "location" | "storage";

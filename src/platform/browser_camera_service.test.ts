@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BrowserCameraService } from "./browser_camera_service";
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe("BrowserCameraService.availableCameras", () => {
+  it("lists the video inputs with the way they face, from their capabilities or else their label", async () => {
+    const device = (deviceId: string, label: string, facingMode?: string[]) => ({
+      kind: "videoinput",
+      deviceId,
+      label,
+      ...(facingMode ? { getCapabilities: () => ({ facingMode }) } : {}),
+    });
+    vi.stubGlobal("navigator", {
+      mediaDevices: {
+        enumerateDevices: () =>
+          Promise.resolve([
+            device("a", "camera2 1, facing front"),
+            device("b", "camera2 0, facing back"),
+            device("c", "Integrated Webcam", ["user"]),
+            device("d", "USB Camera"),
+            { kind: "audioinput", deviceId: "m", label: "Microphone" },
+          ]),
+      },
+    });
+    const cameras = await new BrowserCameraService().availableCameras();
+    expect(cameras.map((camera) => [camera.id, camera.lensDirection])).toEqual([
+      ["a", "front"],
+      ["b", "back"],
+      ["c", "front"],
+      ["d", "external"],
+    ]);
+  });
+
+  it("has no camera where the browser gives the page none", async () => {
+    vi.stubGlobal("navigator", {});
+    expect(await new BrowserCameraService().availableCameras()).toEqual([]);
+  });
+});
