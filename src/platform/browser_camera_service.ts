@@ -6,7 +6,7 @@ import {
   type CameraLensDirection,
   type CameraService,
 } from "./camera";
-import { encodeJpeg } from "./image_codec";
+import { encodeJpeg } from "./canvas_image_codec";
 
 function lensDirectionOf(device: MediaDeviceInfo): CameraLensDirection {
   const facing = (device as Partial<InputDeviceInfo>).getCapabilities?.().facingMode ?? [];

@@ -3,7 +3,8 @@
 import { BrowserCameraService } from "./browser_camera_service";
 import type { CameraService } from "./camera";
 import { BrowserGalleryPicker, type GalleryPicker } from "./gallery_picker";
-import { CanvasImageCodec, type ImageCodec } from "./image_codec";
+import { CanvasImageCodec } from "./canvas_image_codec";
+import type { ImageCodec } from "./image_codec";
 import { BrowserInstalledApps, type InstalledApps } from "./installed_apps";
 import { BrowserPermissionService, type PermissionService } from "./permissions";
 

@@ -1,5 +1,6 @@
-// Reading a picture's size, cropping it and re-encoding it as a JPEG. The browser decodes with
-// createImageBitmap and draws on a canvas; tests use a fake whose pictures carry their size.
+// Reading a picture's size, cropping it and re-encoding it as a JPEG: the contract, the sizes it
+// works out, and a fake for tests whose pictures carry their size. The browser's codec is in
+// canvas_image_codec.ts.
 
 export interface ImageSize {
   readonly width: number;
@@ -25,8 +26,6 @@ export interface ImageCodec {
 }
 
 export const JPEG_TYPE = "image/jpeg";
-// Crops keep the picture as the camera gave it; only the compression passes trade quality.
-const CROP_QUALITY = 92;
 
 /** Fails unless the rectangle is whole, not empty and inside a picture of the size. */
 export function checkCropRect(size: ImageSize, rect: CropRect): void {
@@ -52,78 +51,6 @@ export function scaledSize(size: ImageSize, percentage: number): ImageSize {
 export function fittedSize(size: ImageSize, maxWidth: number, maxHeight: number): ImageSize {
   const scale = Math.min(1, maxWidth / size.width, maxHeight / size.height);
   return scaledSize(size, scale * 100);
-}
-
-/** Draws the part of the source on a white canvas of the size and encodes it as a JPEG. */
-export async function encodeJpeg(
-  source: CanvasImageSource,
-  part: CropRect,
-  size: ImageSize,
-  quality: number,
-): Promise<Blob> {
-  const draw = (context: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null) => {
-    if (context === null) throw new Error("the browser gave no 2d canvas");
-    // JPEG has no transparency: what is transparent becomes white rather than black.
-    context.fillStyle = "#ffffff";
-    context.fillRect(0, 0, size.width, size.height);
-    context.drawImage(source, part.x, part.y, part.width, part.height, 0, 0, size.width, size.height);
-  };
-  if (typeof OffscreenCanvas !== "undefined") {
-    const canvas = new OffscreenCanvas(size.width, size.height);
-    draw(canvas.getContext("2d"));
-    return canvas.convertToBlob({ type: JPEG_TYPE, quality: quality / 100 });
-  }
-  const canvas = document.createElement("canvas");
-  canvas.width = size.width;
-  canvas.height = size.height;
-  draw(canvas.getContext("2d"));
-  return new Promise((resolve, reject) =>
-    canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error("the canvas gave no JPEG"))),
-      JPEG_TYPE,
-      quality / 100,
-    ),
-  );
-}
-
-export class CanvasImageCodec implements ImageCodec {
-  async size(picture: Blob): Promise<ImageSize> {
-    return this.withBitmap(picture, (bitmap) =>
-      Promise.resolve({ width: bitmap.width, height: bitmap.height }),
-    );
-  }
-
-  crop(picture: Blob, rect: CropRect): Promise<Blob> {
-    return this.withBitmap(picture, (bitmap) => {
-      checkCropRect(bitmap, rect);
-      return encodeJpeg(bitmap, rect, rect, CROP_QUALITY);
-    });
-  }
-
-  compress(picture: Blob, quality: number, percentage: number): Promise<Blob> {
-    return this.withBitmap(picture, (bitmap) =>
-      encodeJpeg(bitmap, whole(bitmap), scaledSize(bitmap, percentage), quality),
-    );
-  }
-
-  fit(picture: Blob, maxWidth: number, maxHeight: number, quality: number): Promise<Blob> {
-    return this.withBitmap(picture, (bitmap) =>
-      encodeJpeg(bitmap, whole(bitmap), fittedSize(bitmap, maxWidth, maxHeight), quality),
-    );
-  }
-
-  private async withBitmap<T>(picture: Blob, work: (bitmap: ImageBitmap) => Promise<T>): Promise<T> {
-    const bitmap = await createImageBitmap(picture);
-    try {
-      return await work(bitmap);
-    } finally {
-      bitmap.close();
-    }
-  }
-}
-
-function whole(size: ImageSize): CropRect {
-  return { x: 0, y: 0, width: size.width, height: size.height };
 }
 
 export type ImageOperation = "size" | "crop" | "compress" | "fit";
