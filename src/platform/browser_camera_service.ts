@@ -22,9 +22,43 @@ export function browserMediaDevices(): MediaDevices | undefined {
   return typeof navigator === "undefined" ? undefined : navigator.mediaDevices;
 }
 
+/** Turns the camera behind the stream off. */
+export function stopTracks(stream: MediaStream): void {
+  for (const track of stream.getTracks()) track.stop();
+}
+
 // Asking for far more than any camera has makes the browser pick the camera's largest mode.
 const LARGEST_SIDE = 4096;
 const STILL_QUALITY = 92;
+
+function largestModeOf(camera: CameraDescription): MediaStreamConstraints {
+  return {
+    audio: false,
+    video: {
+      ...(camera.id ? { deviceId: { exact: camera.id } } : {}),
+      width: { ideal: LARGEST_SIDE },
+      height: { ideal: LARGEST_SIDE },
+    },
+  };
+}
+
+/**
+ * A video of the page's own playing the stream: a still is taken from it, and no view can pause
+ * or hide it. A stream that cannot play is turned off.
+ */
+async function playingVideoOf(stream: MediaStream): Promise<HTMLVideoElement> {
+  const video = document.createElement("video");
+  video.muted = true;
+  video.playsInline = true;
+  video.srcObject = stream;
+  try {
+    await video.play();
+  } catch (error) {
+    stopTracks(stream);
+    throw CameraException.from(error);
+  }
+  return video;
+}
 
 class BrowserCameraFeed implements CameraFeed {
   constructor(
@@ -60,7 +94,7 @@ class BrowserCameraFeed implements CameraFeed {
   }
 
   stop(): void {
-    for (const track of this.stream.getTracks()) track.stop();
+    stopTracks(this.stream);
     this.video.srcObject = null;
   }
 }
@@ -82,28 +116,11 @@ export class BrowserCameraService implements CameraService {
     }
     let stream: MediaStream;
     try {
-      stream = await devices.getUserMedia({
-        audio: false,
-        video: {
-          ...(camera.id ? { deviceId: { exact: camera.id } } : {}),
-          width: { ideal: LARGEST_SIDE },
-          height: { ideal: LARGEST_SIDE },
-        },
-      });
+      stream = await devices.getUserMedia(largestModeOf(camera));
     } catch (error) {
       throw CameraException.from(error);
     }
-    // A still is taken from a video of the page's own, which no view can pause or hide.
-    const video = document.createElement("video");
-    video.muted = true;
-    video.playsInline = true;
-    video.srcObject = stream;
-    try {
-      await video.play();
-    } catch (error) {
-      for (const track of stream.getTracks()) track.stop();
-      throw CameraException.from(error);
-    }
+    const video = await playingVideoOf(stream);
     return new BrowserCameraFeed(stream, video);
   }
 }

@@ -1,6 +1,6 @@
 // Runtime permissions for the camera, the location and the storage, with the answer that the
 // user has refused one for good.
-import { browserMediaDevices } from "./browser_camera_service";
+import { browserMediaDevices, stopTracks } from "./browser_camera_service";
 import { platform } from "./platform";
 
 export type PermissionKind = "camera" | "location" | "storage";
@@ -36,7 +36,7 @@ async function requestCamera(onDeniedForever: () => void): Promise<boolean> {
   }
   try {
     const stream = await devices.getUserMedia({ video: true, audio: false });
-    for (const track of stream.getTracks()) track.stop();
+    stopTracks(stream);
     return true;
   } catch (error) {
     // No camera, or one in use, is not a refusal: the camera list and the camera screen say so.
