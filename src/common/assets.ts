@@ -1,4 +1,5 @@
-// Paths of the pictures shipped with the application; views name images only through them.
+// Paths of the files shipped with the application, the configuration and the pictures; views
+// name images only through them, so that a test can check each one is shipped.
 export class Assets {
   static readonly configJson = "assets/json/config.json";
   static readonly appIcon = "assets/images/app_icon.svg";

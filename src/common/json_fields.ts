@@ -135,7 +135,8 @@ export function readMap(map: JsonMap, key: string): JsonMap | undefined {
   return value;
 }
 
-// How many nested models the read in progress is inside of.
+// How many nested models the read in progress is inside of, counted across the models' own
+// fromJson so that a reply nesting them past MAX_JSON_DEPTH is refused before it exhausts the stack.
 let modelDepth = 0;
 
 /** Reads a nested model found at `where`; a failure inside it names its path from here. */
