@@ -34,20 +34,23 @@ export class JsonWriter {
 
   /** A nested model through its own toJson; left out when unset. */
   model(key: string, model: ToJson | undefined): this {
-    if (model !== undefined && model !== null) this.map[key] = model.toJson();
-    return this;
+    return this.putIfPresent(key, model?.toJson());
   }
 
   /** A list of models through their toJson; left out when unset. */
   modelList(key: string, list: readonly ToJson[] | undefined): this {
-    if (list !== undefined && list !== null) this.map[key] = list.map((item) => item.toJson());
-    return this;
+    return this.putIfPresent(
+      key,
+      list?.map((item) => item.toJson()),
+    );
   }
 
   /** A list of models through their toJson; an unset list is written as []. */
   modelListOrEmpty(key: string, list: readonly ToJson[] | undefined): this {
-    this.map[key] = (list ?? []).map((item) => item.toJson());
-    return this;
+    return this.put(
+      key,
+      (list ?? []).map((item) => item.toJson()),
+    );
   }
 
   done(): JsonMap {
