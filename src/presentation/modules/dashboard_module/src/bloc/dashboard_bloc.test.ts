@@ -10,6 +10,7 @@ import type { NotificationListResponseModel } from "@/data/models/response/notif
 import type { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { Generation } from "@/presentation/version/generation";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
@@ -167,6 +168,18 @@ describe("checkDebit", () => {
       navigator.pop();
       ofGeneration.dispose();
     }
+  });
+
+  it("opens no order over a screen the seller went on to once the overlay had gone", async () => {
+    const checked = bloc.checkDebit(new CheckDebitRequestModel({ regId: -1, orderType: 1 }));
+    await aTaskLater();
+    // The overlay went at its 91st second, and the seller on to a contract's detail.
+    CustomNavigator.hideProgressDialog();
+    void navigator.push(CustomRoute.create(createElement("section"), "/contract/detail"));
+    await repository.answer({ Code: 200 });
+    await checked;
+    expect(names()).toEqual(["/dashboard", "/contract/detail"]);
+    expect(navigator.drawn).toEqual(navigator.routes);
   });
 
   it("builds the order screen unseen while the check runs, and opens that very route on a pass", async () => {

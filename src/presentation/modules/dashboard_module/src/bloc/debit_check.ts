@@ -6,6 +6,7 @@ import type { CheckDebitRequestModel } from "@/data/models/request/check_debit_r
 import type { Repository } from "@/domain/repository";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator, type PreparedRoute } from "@/presentation/utils/custom_navigator";
+import { watchScreenInView } from "@/presentation/utils/screen_in_view";
 import type { Generation } from "@/presentation/version/generation";
 import { createOrderRoute } from "@/presentation/routes";
 
@@ -15,6 +16,8 @@ export async function checkDebitThenCreateOrder(
   request: CheckDebitRequestModel,
   generation: Generation,
 ): Promise<void> {
+  // A check that outlasts the overlay opens no order over a screen the seller went on to meanwhile.
+  const inView = watchScreenInView(context);
   const checked = CustomNavigator.underProgressDialog(context, () => repository.checkDebit(context, request));
   // In a task of its own, so that the check's request has left before the screen is built.
   const order: { prepared?: PreparedRoute } = {};
@@ -26,7 +29,7 @@ export async function checkDebitThenCreateOrder(
   try {
     const response = await checked;
     const passed = response.code === 200 || response.message?.isConfirmed === true;
-    if (!passed || !context.mounted) return;
+    if (!passed || !inView()) return;
     opened = true;
     if (order.prepared) void order.prepared.open();
     else void CustomNavigator.pushRoute(context, createOrderRoute, {}, { generation });

@@ -6,6 +6,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import type { JsonMap } from "@/common/json_fields";
 import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { published } from "@/test_support/published";
@@ -252,6 +253,19 @@ describe("the lead shortcut", () => {
     await opened;
     expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
     expect(Globals.objFilter).toBe(before);
+  });
+
+  it("opens no lead list and keeps the filter when the role arrives once the seller went on to another screen", async () => {
+    const opened = bloc.getPotentialPermission();
+    // The overlay went at its 91st second, and the seller on to a lead list with a filter chosen.
+    CustomNavigator.hideProgressDialog();
+    void navigator.push(CustomRoute.create(createElement("section"), "potential"));
+    const chosen = new FilterPotential();
+    Globals.setObjFilter(chosen);
+    await pending.answer("getPermissionPotential", { Code: 200, Data: { Result: { Role: 1 } } });
+    await opened;
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/", "potential"]);
+    expect(Globals.objFilter).toBe(chosen);
   });
 
   it("opens no lead list when the role arrives after the home left", async () => {
