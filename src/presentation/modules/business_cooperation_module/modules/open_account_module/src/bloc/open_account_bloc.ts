@@ -11,6 +11,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { markOnly } from "@/presentation/utils/marked_only";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { customPrint } from "@/data/debug_print";
 import { Generation } from "@/presentation/version/generation";
 import type { GenderModel } from "@/presentation/widgets/gender_model";
@@ -23,6 +24,7 @@ const SIGNED_OUT_CODE = -120;
 export class OpenAccountBloc extends BaseBloc {
   readonly outputOptions = this.subject(new ReplaySubject<GenderModel[]>(1));
   private failures = 0;
+  private readonly renewing = new OneAtATime();
 
   constructor(
     context: BuildContext,
@@ -44,9 +46,14 @@ export class OpenAccountBloc extends BaseBloc {
 
   /**
    * A usable public token, then a usable e-wallet token; answers true when identity verification
-   * may open. A token that cannot be read counts as expired and is fetched again.
+   * may open. A token that cannot be read counts as expired and is fetched again. A tap made after
+   * the overlay went, while the tokens are still out, starts no second chain and opens nothing.
    */
-  async refreshToken(): Promise<boolean> {
+  refreshToken(): Promise<boolean> {
+    return this.renewing.run(() => this.renewTokens(), false);
+  }
+
+  private async renewTokens(): Promise<boolean> {
     CustomNavigator.showProgressDialog(this.context);
     if (!isJwtExpired(Globals.prefs.getString("token_public"))) return this.getTokenQuillo();
     const reply = await this.repository.refreshTokenPublic(
@@ -62,7 +69,7 @@ export class OpenAccountBloc extends BaseBloc {
     CustomNavigator.hideProgressDialog();
     if (this.generation === Generation.newVersion && reply.code === SIGNED_OUT_CODE) return false;
     this.failures += 1;
-    return this.failures < MAX_FAILURES ? this.refreshToken() : false;
+    return this.failures < MAX_FAILURES ? this.renewTokens() : false;
   }
 
   /** A usable e-wallet token; answers true when identity verification may open. */

@@ -106,6 +106,24 @@ describe("the open-account screen", () => {
     expect(harness.names()).toEqual(["/"]);
   });
 
+  it("starts no second token request for a tap made once the overlay had gone, and opens one identity verification", async () => {
+    await Globals.prefs.setString("access_token_quillo", LIVE);
+    vi.spyOn(CustomImagePicker, "deleteCacheDir").mockResolvedValue();
+    open(Generation.newVersion);
+    tapOpenAccount();
+    await until(() => fake.operations.length > 0, "the token request");
+    // The overlay went at its 91st second, and the person tapped again.
+    act(() => CustomNavigator.hideProgressDialog());
+    tapOpenAccount();
+    await settle();
+    expect(fake.operations).toEqual(["refreshTokenPublic"]);
+
+    await fake.answer("refreshTokenPublic", { Code: 200, Data: { AccessToken: LIVE } });
+    await settle();
+    expect(fake.operations).toEqual(["refreshTokenPublic"]);
+    expect(harness.names()).toEqual(["/", "OpenAccountScreen", "IdentityVerificationScreen"]);
+  });
+
   it("keeps the kind chosen when the seller comes back from identity verification, and opens a fresh one for the other kind", async () => {
     await Globals.prefs.setString("token_public", LIVE);
     await Globals.prefs.setString("access_token_quillo", LIVE);
