@@ -322,6 +322,24 @@ describe("the information form", { timeout: 20_000 }, () => {
     expect(agreeBox()).not.toBeChecked();
   });
 
+  it("opens no general terms that come once the form was left", async () => {
+    let answered = (_reply: ResponseModel): void => undefined;
+    vi.spyOn(Repository.prototype, "getTermsPublic").mockReturnValue(
+      new Promise((resolve) => (answered = resolve)),
+    );
+    const harness = await openForm(Generation.newVersion, undefined, { overHome: true });
+    fireEvent.click(screen.getAllByRole("button", { name: textOrKey("general_terms") })[0]!);
+    await settle();
+    // The overlay went at its 91st second, and the person back to identity verification.
+    act(() => {
+      CustomNavigator.hideProgressDialog();
+      harness.navigator.pop();
+    });
+    act(() => answered(reply(200, { Result: Buffer.from("<p>Điều khoản</p>", "utf8").toString("base64") })));
+    await settle();
+    expect(harness.names()).toEqual(["/"]);
+  });
+
   describe("with places to choose", () => {
     const loads = { district: [] as unknown[], ward: [] as unknown[], street: [] as unknown[] };
 

@@ -148,7 +148,8 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
 
   const openTerms = async (): Promise<void> => {
     const document = await bloc.getTerms();
-    if (document === null) return;
+    // Terms that outlast the overlay open over nothing once the form was left.
+    if (document === null || !context.mounted) return;
     void CustomNavigator.pushRoute(
       context,
       termsCooperationRoute,
