@@ -313,7 +313,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     startUp = this.latestStartUp,
   ): Promise<void> {
     const response = await this.repository.getMethodPayCharges(this.context, request);
-    if (startUp !== this.latestStartUp) return;
+    if (startUp !== this.latestStartUp || !this.context.mounted) return;
     if (response.code !== 200) {
       this.methodPayCharge = undefined;
       controller.clear();
@@ -649,8 +649,13 @@ export abstract class PricingBloc<S> extends BaseBloc {
     );
   }
 
+  /**
+   * A run is current while it is the latest one of an order still open: the replies of an order
+   * the seller left once the overlay went ask for nothing more, show nothing and leave the next
+   * order's error flags alone.
+   */
   private isCurrent(run: number): boolean {
-    return run === this.latestRun;
+    return run === this.latestRun && this.context.mounted;
   }
 
   /**

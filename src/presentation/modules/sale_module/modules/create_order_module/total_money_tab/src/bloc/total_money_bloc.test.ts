@@ -230,6 +230,36 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe("an order left while its pricing is out", () => {
+  it.each([
+    { answered: "its payment types", operation: "getPaymentType", reply: PAYMENT_TYPES, failed: true },
+    {
+      answered: "a refusal of its monthly-fee methods",
+      operation: "getMethodPayCharges",
+      reply: { Code: 500 },
+      failed: false,
+    },
+  ])(
+    "asks for nothing more and leaves the next order's error flag after $answered",
+    async ({ operation, reply, failed }) => {
+      const orderRoute = CustomRoute.create(createElement("main"), "/order/create");
+      void harness.navigator.push(orderRoute);
+      bloc = new TotalMoneyBloc(createBuildContext(harness.navigator, orderRoute));
+      Object.assign(bloc, { repository: repository.repository });
+      void start(order({ Vouchers: [] }));
+      await settle();
+      // The overlay went at its 91st second, and the seller on to a new order, priced or not.
+      CustomNavigator.hideProgressDialog();
+      harness.navigator.removeRoute(orderRoute);
+      Globals.setCallAPIError(failed);
+      await repository.answer(operation, reply);
+      await settle();
+      expect(repository.operations).toEqual(["getPaymentType", "getMethodPayCharges"]);
+      expect(Globals.callAPIError).toBe(failed);
+    },
+  );
+});
+
 describe("the totals' start-up", () => {
   it.each([
     { fromOrderScreen: false, flag: false, prices: true, extrasOnly: false },
