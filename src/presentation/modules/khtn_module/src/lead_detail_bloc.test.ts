@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import type { Observable } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -10,6 +11,9 @@ import { published } from "@/test_support/published";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import type { BuildContext } from "@/common/build_context";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { PotentialManagerDetailBloc } from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_detail_module/bloc/potential_manager_detail_bloc";
 import { PotentialDetailBloc } from "@/presentation/modules/khtn_module/khtnsales_module/khtn_detail_module/src/bloc/potential_detail_bloc";
 import type { LeadDetailBloc } from "./lead_detail_bloc";
@@ -79,6 +83,21 @@ describe.each([
     if (alerts.length > 0) harness.closeTop();
     await calling;
     expect(launcher.launched).toEqual(dialled);
+    expect(harness.alerts()).toEqual([]);
+  });
+
+  it("dials no lead whose detail was left before its call was recorded", async () => {
+    const detail = CustomRoute.create(createElement("main"), "/potential/detail");
+    void harness.navigator.push(detail);
+    bloc.dispose();
+    bloc = createBloc(createBuildContext(harness.navigator, detail));
+    const calling = bloc.updateTimeCall(new UpdateTimeCallRequestModel({ potentialId: 5004 }), "0903123456");
+    // The overlay went at its 91st second, and the seller back to the lead list.
+    CustomNavigator.hideProgressDialog();
+    harness.navigator.removeRoute(detail);
+    await repository.answer("updateTimeCall", { Code: 200, Message: { Popup: 0 } });
+    await calling;
+    expect(launcher.launched).toEqual([]);
     expect(harness.alerts()).toEqual([]);
   });
 

@@ -73,7 +73,7 @@ export abstract class LeadDetailBloc extends BaseBloc {
 
   /**
    * Records the call, then dials the number, unless the reply carries a message to show: that
-   * message is the whole answer, and nothing is dialled.
+   * message is the whole answer, and nothing is dialled; nor is it once the detail was left.
    */
   async updateTimeCall(request: UpdateTimeCallRequestModel, phone: string): Promise<void> {
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
@@ -84,7 +84,8 @@ export abstract class LeadDetailBloc extends BaseBloc {
       await showSuccessMessage(this.context, response);
       return;
     }
-    if (phone === "") return;
+    // A record that outlasts the overlay dials no lead the seller has left meanwhile.
+    if (phone === "" || !this.context.mounted) return;
     if (await callPhone(phone)) return;
     void CustomNavigator.showCustomAlertDialog(
       this.context,
