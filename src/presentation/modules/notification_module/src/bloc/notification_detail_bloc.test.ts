@@ -1,8 +1,11 @@
+import { createElement } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
 import type { NotificationDetailResponseModel } from "@/data/models/response/notification_detail_response_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { blocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -46,3 +49,20 @@ it.each<{ case: string; reply: JsonMap; title?: string; pending: string }>([
     expect(Globals.notificationId).toBe(pending);
   },
 );
+
+it("leaves the notification pending by then when the detail comes once the screen was left", async () => {
+  const { navigator } = blocHarness();
+  const detail = CustomRoute.create(createElement("main"), "/notification-detail");
+  void navigator.push(detail);
+  const context = createBuildContext(navigator, detail);
+  const bloc = new NotificationDetailBloc(context);
+  const loaded = bloc.getDetail(context, new NotificationDetailRequestModel({ id: "n7" }));
+  navigator.removeRoute(detail);
+  Globals.setNotificationId("n8");
+  await repository.answer("notificationDetail", {
+    Code: 200,
+    Data: { Result: { Id: "n7", Title: "Tiêu đề" } },
+  });
+  await loaded;
+  expect(Globals.notificationId).toBe("n8");
+});

@@ -27,7 +27,8 @@ export class NotificationDetailBloc extends BaseBloc {
     const detail = await readReply(context, () =>
       resultOf(response, (result) => NotificationDetailResponseModel.fromJson(result)),
     );
-    if (detail === undefined || detail === UNREADABLE) return;
+    // Once the detail was left, what is pending is another notification's.
+    if (detail === undefined || detail === UNREADABLE || !context.mounted) return;
     Globals.setNotificationId("");
     this.setNotification(detail);
   }

@@ -21,6 +21,7 @@ import { latestOf } from "@/presentation/utils/latest_value";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { type BlocHarness, blocHarness, tapAgainOnceOverlayWent } from "@/test_support/bloc_harness";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { createBuildContext } from "@/presentation/utils/build_context";
 import { setupLogout } from "@/presentation/utils/ultility";
 import { PotentialDetailBloc } from "./potential_detail_bloc";
 
@@ -300,6 +301,18 @@ describe("the pending notification", () => {
     await repository.answer("notificationDetail", reply);
     await reading;
     expect(Globals.notificationId).toBe(pending);
+  });
+
+  it("answered once the lead was left leaves the notification pending by then", async () => {
+    const detail = CustomRoute.create(createElement("main"), "potential");
+    void harness.navigator.push(detail);
+    const context = createBuildContext(harness.navigator, detail);
+    const reading = bloc.getDetail(context, new NotificationDetailRequestModel({ id: "n7" }));
+    harness.navigator.removeRoute(detail);
+    Globals.setNotificationId("n8");
+    await repository.answer("notificationDetail", { Code: 200, Data: { Result: { Id: "n7" } } });
+    await reading;
+    expect(Globals.notificationId).toBe("n8");
   });
 });
 

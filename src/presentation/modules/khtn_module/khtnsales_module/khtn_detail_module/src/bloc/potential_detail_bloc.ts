@@ -94,9 +94,13 @@ export class PotentialDetailBloc extends LeadDetailBloc {
     this.set(this.advisoryResultError, text);
   }
 
-  /** Marks the pending notification read; it is no longer pending once the back end has it. */
+  /**
+   * Marks the pending notification read; it is no longer pending once the back end has it. A reply
+   * that comes once the lead was left leaves alone what is pending by then, another notification's.
+   */
   async getDetail(context: BuildContext, request: NotificationDetailRequestModel): Promise<void> {
     const response = await this.repository.notificationDetail(context, request);
+    if (!context.mounted) return;
     if (response.code === 200 && response.data?.Result !== undefined && response.data.Result !== null)
       Globals.setNotificationId("");
   }
