@@ -28,6 +28,7 @@ import {
   type NewSalePhotoBloc,
 } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/add_photo/src/bloc/new_sale_photos";
 import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
@@ -184,6 +185,23 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
     const front = flow.resendsUploadedPhotos ? [flow.front] : [];
     expect(service.uploads.map((upload) => upload.type)).toEqual([...front, flow.back, ...flow.extras]);
     expect(stillOpen()).toBe(flow.screen);
+  });
+
+  it("shows no upload alert over the order once the screen was left while its photos went up", async () => {
+    const service = new FakeImageService({ failing: [flow.back] });
+    const upload = service.uploadImage.bind(service);
+    service.uploadImage = (...args) => {
+      // The overlay went at its 91st second, and the seller back to the order.
+      if (service.uploads.length === 0) {
+        CustomNavigator.hideProgressDialog();
+        navigator.pop();
+      }
+      return upload(...args);
+    };
+    await withIdCard(service).checkButton(DocumentTab.idCard);
+    await settle();
+    expect(shownDialogs(navigator)).toEqual([]);
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/order/create"]);
   });
 
   it(`ends a batch whose upload throws ${flow.alertsOnUploadError ? "with" : "without"} the upload alert`, async () => {

@@ -212,7 +212,8 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
     const requests = this.requestsWithFiles(sent);
     if (this.lacksRequiredPhoto(sent) || this.isUploading) return;
     const outcome = await this.uploadBatch(requests);
-    if (outcome === "threw" && !this.flow.alertsOnUploadError) return;
+    // Uploads may outlast the overlay: a screen left meanwhile shows no alert over the next one.
+    if (!this.context.mounted || (outcome === "threw" && !this.flow.alertsOnUploadError)) return;
     if (outcome !== "stored") {
       void showWarningAlert(this.context, text("upload_error"));
       return;
