@@ -349,7 +349,7 @@ describe("validateCrossSellingCustomerInfo", () => {
   });
 });
 
-describe("a customer or address check answered after the order was left", () => {
+describe("a customer, address or services check answered after the order was left", () => {
   /**
    * Leaves the order once its overlay has gone, while the next order takes the sale context and
    * shows an overlay of its own.
@@ -378,6 +378,19 @@ describe("a customer or address check answered after the order was left", () => 
     expect(names()).toEqual(["/dashboard", "HUD"]);
     expect(Globals.serviceRequestModel).toBe(next);
     expect(repository.operations).toEqual(["validateCrossSellingCustomerInfo"]);
+  });
+
+  it("shows no reasons of a services check over the next order", async () => {
+    bloc.setValidInfo(storedOrder([]));
+    void bloc.validateCrossSellingService(new ValidateCustomerInfoRequestModel());
+    leaveForTheNextOrder();
+    await repository.answer(
+      "validateCrossSellingService",
+      verdict({ IsValid: false, Reason: ["a"] }, { Title: "Không hợp lệ" }),
+    );
+    await settle();
+    expect(shownDialogs(navigator)).toEqual([]);
+    expect(indexes).toEqual([]);
   });
 
   it("leaves the next order its overlay and shows no removed lines for a stored order's address", async () => {

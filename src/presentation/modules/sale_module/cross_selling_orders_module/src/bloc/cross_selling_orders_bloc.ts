@@ -229,7 +229,8 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.validateCrossSellingService(this.context, request),
     );
-    if (!(await this.passes(response))) return;
+    // Refusal reasons that outlast the overlay are for no one once the order was left.
+    if (!this.context.mounted || !(await this.passes(response))) return;
     const order = this.orderTakingLinesOf(request);
     // Changed services, or a totals call that failed before, have the totals tab fetch them again.
     const due = request.serviceEdited === true || Globals.callAPIError;
