@@ -22,6 +22,7 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { type BlocHarness, blocHarness, tapAgainOnceOverlayWent } from "@/test_support/bloc_harness";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { setupLogout } from "@/presentation/utils/ultility";
 import { PotentialDetailBloc } from "./potential_detail_bloc";
 
@@ -79,6 +80,28 @@ describe("taking the lead on", () => {
     await accepted;
     expect(done).toHaveBeenCalledOnce();
     expect(repository.sent("getPotentialDetail")).toEqual([{ PotentialId: 5001 }]);
+  });
+
+  it("still tells the lead was taken on, but reloads no lead over the list once its detail was left", async () => {
+    const detail = CustomRoute.create(createElement("main"), "potential");
+    void harness.navigator.push(detail);
+    bloc.dispose();
+    bloc = new PotentialDetailBloc(createBuildContext(harness.navigator, detail));
+    const accepted = bloc.acceptPotentialCustomer(
+      new AcceptPotentialCustomerRequestModel({ potentialId: 5001 }),
+    );
+    // The overlay went at its 91st second, and the seller back to the lead list.
+    CustomNavigator.hideProgressDialog();
+    harness.navigator.removeRoute(detail);
+    await repository.answer("acceptPotentialCustomer", {
+      Code: 200,
+      Message: { Title: "Tiếp nhận", Popup: 1 },
+    });
+    expect(harness.alerts().map((alert) => alert.title)).toEqual(["Tiếp nhận"]);
+    harness.closeTop();
+    await accepted;
+    expect(repository.sent("getPotentialDetail")).toEqual([]);
+    expect(harness.overlayShown()).toBe(false);
   });
 
   it("neither reloads the lead nor reports it when the back end refuses it", async () => {
