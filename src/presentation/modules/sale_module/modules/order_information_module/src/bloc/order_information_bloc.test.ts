@@ -241,6 +241,26 @@ describe("cancelling", () => {
     expect(fake.sent("getDetailOrder")).toEqual([{ OrderId: 10501 }]);
   });
 
+  it("answered after the detail was left is still told, but loads no order under an overlay over the next screen", async () => {
+    const detailRoute = CustomRoute.create(createElement("main"), "/order/detail");
+    void harness.navigator.push(detailRoute);
+    const left = new OrderInformationBloc(createBuildContext(harness.navigator, detailRoute));
+    Object.assign(left, { repository: fake.repository });
+    const cancelled = left.cancelOrder(new OrderDetailRequestModel({ orderId: 10501 }));
+    // The overlay went at its 91st second, and the seller with the detail.
+    CustomNavigator.hideProgressDialog();
+    harness.navigator.removeRoute(detailRoute);
+    await fake.answer({ Code: 200, Message: { Title: "Thông báo", Message: "Đã hủy", Popup: 1 } });
+    expect(harness.alerts().map((alert) => alert.content)).toEqual(["Đã hủy"]);
+    harness.closeTop();
+    await settle();
+
+    expect(fake.operations).toEqual(["cancelOrder"]);
+    expect(harness.overlayShown()).toBe(false);
+    await cancelled;
+    left.dispose();
+  });
+
   it("that fails loads nothing", async () => {
     const cancelled = bloc.cancelOrder(new OrderDetailRequestModel({ orderId: 10501 }));
     await fake.answer({ Code: -100, Message: { Popup: 0 } });

@@ -167,7 +167,10 @@ export class OrderInformationBloc extends BaseBloc {
     return false;
   }
 
-  /** Cancels the order and loads it again, after the server's message when it asks for one. */
+  /**
+   * Cancels the order and loads it again, after the server's message when it asks for one; an order
+   * left meanwhile is only told.
+   */
   async cancelOrder(request: OrderDetailRequestModel): Promise<void> {
     // A tap made after the overlay timed out, while the cancel is still out, would send it twice.
     await this.cancelling.run(async () => {
@@ -176,6 +179,8 @@ export class OrderInformationBloc extends BaseBloc {
       );
       if (response.code !== 200) return;
       await showSuccessMessage(this.context, response);
+      // The cancel is told wherever the seller is, but an order left meanwhile is not loaded again.
+      if (!this.context.mounted) return;
       await this.getDetailOrder(new OrderDetailRequestModel({ orderId: request.orderId ?? 0 }), true);
     }, undefined);
   }
