@@ -63,7 +63,8 @@ class DeviceWaitingConfirmScreenState {
     const taken = await this.bloc.confirmEquipment(
       new EquipmentConfirmRequestModel({ listCodeId: [...this.codes], listMacId: macs, confirm: decision }),
     );
-    if (taken) await this.load();
+    // Devices left meanwhile are not loaded again under an overlay over the screen the seller went to.
+    if (taken && this.context.mounted) await this.load();
   }
 
   /** Accepts the ticked devices at once. */

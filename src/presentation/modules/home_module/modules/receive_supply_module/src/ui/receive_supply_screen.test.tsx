@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { resetPlatform, setPlatform } from "@/platform/platform";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility";
 import { renderNavigator } from "@/test_support/navigator_harness";
@@ -330,6 +331,22 @@ describe("the waiting devices", () => {
     await act(() => pending.answer("confirmEquipment", { Code: 500 }));
     expect(pending.operations).toEqual(["listInventory", "confirmEquipment"]);
     expect(screen.getByRole("checkbox", { name: "A4:01" })).toHaveAttribute("aria-checked", "true");
+  });
+
+  it("loads no waiting devices under an overlay over the supplies once they were left before the acceptance came", async () => {
+    const harness = open(<DeviceWaitingConfirmScreen codes={[1]} />);
+    await act(() => pending.answer("listInventory", devices("A4:01")));
+    fireEvent.click(screen.getByText("A4:01"));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("confirm") }));
+    // The overlay went at its 91st second, and the seller back to the supplies.
+    act(() => {
+      CustomNavigator.hideProgressDialog();
+      harness.navigator.pop();
+    });
+    await act(() => pending.answer("confirmEquipment", { Code: 200 }));
+    await settle();
+    expect(pending.operations).toEqual(["listInventory", "confirmEquipment"]);
+    expect(harness.names()).toEqual(["/"]);
   });
 
   it("warns instead of accepting when none is ticked, and sends nothing when the refusal is cancelled", async () => {
