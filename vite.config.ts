@@ -215,7 +215,12 @@ const SIGN_IN_CODE = [
   ...LOADED_BEFORE_TABS,
   ...[
     "data/network/api/interaction.ts",
+    "data/network/http/query_of.ts",
+    "data/network/http/recorded_call.ts",
+    "data/network/http/reply_text.ts",
+    "data/network/http/send_by_kind.ts",
     "data/network/http/send_recorded_call.ts",
+    "data/network/http/send_within_limit.ts",
     "domain/signed_in_resources.ts",
   ].map(sourceFile),
 ];
