@@ -38,8 +38,8 @@ import { locateServiceAddress } from "../bloc/service_address_position";
 /** The pause between the progress overlay and the first geocoding request. */
 const LOCATE_DELAY_MS = 1000;
 
-function orderIdOf(order: ValidateCustomerInfoRequestModel | undefined): number {
-  return order?.orderInfo?.id ?? 0;
+function orderIdOf(order: ValidateCustomerInfoRequestModel): number {
+  return order.orderInfo?.id ?? 0;
 }
 
 /** Whether the address's internet needs a port booked. */
@@ -73,6 +73,11 @@ export class CrossSellingServicesState {
   /** From a tap on the port's button until its map has closed. */
   private readonly bookingPort = new OneAtATime();
   readonly view = new ViewSnapshot<CrossSellingServicesView>({ bookPortModel: null });
+
+  /** The order as its bloc published it last; an empty one before the first. */
+  get orderModel(): ValidateCustomerInfoRequestModel {
+    return this.bloc.validInfoModel ?? new ValidateCustomerInfoRequestModel();
+  }
 
   constructor(
     readonly context: BuildContext,
@@ -188,7 +193,7 @@ export class CrossSellingServicesState {
         latitude: start.latitude,
         longitude: start.longitude,
         zoom: start.zoom,
-        orderId: orderIdOf(this.bloc.validInfoModel),
+        orderId: orderIdOf(this.orderModel),
         serviceId: packageLine?.serviceId,
         subServiceTypeId: packageLine?.subServiceTypeId,
         subServiceId: packageLine?.subServiceId,
@@ -204,7 +209,7 @@ export class CrossSellingServicesState {
   async clearPort(): Promise<void> {
     const booked = this.bookPortModel;
     if (booked === null) return;
-    const request = BookPortRevokeRequestModel.forBookedPort(booked, orderIdOf(this.bloc.validInfoModel));
+    const request = BookPortRevokeRequestModel.forBookedPort(booked, orderIdOf(this.orderModel));
     if (!(await this.bookPortBloc.clearPort(this.context, request))) return;
     this.bloc.forgetBookedPort();
     this.bookPortModel = null;
@@ -226,8 +231,8 @@ export class CrossSellingServicesState {
     }
     const request = this.bloc.parseCrossSellingServicesModel();
     if (request === undefined) return;
-    const held = this.bloc.validInfoModel;
-    const heldCode = held?.bookPort?.bookportCode;
+    const held = this.orderModel;
+    const heldCode = held.bookPort?.bookportCode;
     if (heldCode !== undefined && this.bookPortModel !== null) {
       if (heldCode !== (this.bookPortModel.bookportCode ?? "")) request.serviceEdited = true;
     }
