@@ -15,18 +15,15 @@ import { customPrint } from "@/data/debug_print";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { Generation } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
-import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomSearchLocation } from "@/presentation/widgets/custom_search_location";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController, useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
 import { ReceiveSupplyBloc } from "../bloc/receive_supply_bloc";
+import { DevicePicker } from "./device_picker";
 import { deviceWaitingConfirmRoute } from "@/presentation/routes";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { rowKey } from "@/presentation/utils/row_key";
 
 /** The tab's choice: the kind's value (0 until one is confirmed) and the fields of the picker. */
 class SupplyNotConfirmTabState {
@@ -91,41 +88,6 @@ class SupplyNotConfirmTabState {
     this.bloc.dispose();
   }
 }
-
-function DevicePicker({
-  bloc,
-  search,
-  focus,
-  onTap,
-  onConfirm,
-}: {
-  readonly bloc: ReceiveSupplyBloc;
-  readonly search: TextEditingController;
-  readonly focus: FocusNode;
-  readonly onTap: (kind: DeviceItem, kinds: EquipmentListDeviceResponseModel) => void;
-  readonly onConfirm: (kinds: EquipmentListDeviceResponseModel) => void;
-}) {
-  const kinds = useStream(bloc.outputListDevice, new EquipmentListDeviceResponseModel());
-  return (
-    <CustomMenuBottomSheet title={text("select_device_hint")} showConfirm onConfirm={() => onConfirm(kinds)}>
-      <CustomSearchLocation
-        controller={search}
-        focusNode={focus}
-        onChanged={(typed) => bloc.searchLocal(typed)}
-      />
-      {(kinds.result ?? []).map((kind, index) => (
-        <CustomItemBottomSheet
-          key={rowKey(kind.deviceValue, index)}
-          text={kind.deviceName ?? ""}
-          isSelected={kind.isSelected}
-          onTap={() => onTap(kind, kinds)}
-        />
-      ))}
-    </CustomMenuBottomSheet>
-  );
-}
-
-DevicePicker.displayName = "DevicePicker";
 
 export function SupplyNotConfirmTab() {
   const context = useBuildContext();

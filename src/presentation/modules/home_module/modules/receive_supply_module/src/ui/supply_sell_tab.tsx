@@ -10,13 +10,12 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
-import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
-import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ReceiveSupplyBloc } from "../bloc/receive_supply_bloc";
 import { SOLD_CARD, SupplyItem } from "./supply_item";
+import { TimePicker } from "./time_picker";
 import { SupplyCountRow, SupplyList } from "./supply_list";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
@@ -68,32 +67,6 @@ class SupplySellTabState {
     this.bloc.dispose();
   }
 }
-
-function TimePicker({
-  bloc,
-  onTap,
-  onConfirm,
-}: {
-  readonly bloc: ReceiveSupplyBloc;
-  readonly onTap: (period: TimeItem) => void;
-  readonly onConfirm: (periods: ListTimeModel) => void;
-}) {
-  const periods = useStream(bloc.outputListTime, new ListTimeModel());
-  return (
-    <CustomMenuBottomSheet title={text("select_time")} showConfirm onConfirm={() => onConfirm(periods)}>
-      {periods.result.map((period) => (
-        <CustomItemBottomSheet
-          key={period.id}
-          text={period.name ?? ""}
-          isSelected={period.chosen === true}
-          onTap={() => onTap(period)}
-        />
-      ))}
-    </CustomMenuBottomSheet>
-  );
-}
-
-TimePicker.displayName = "TimePicker";
 
 export function SupplySellTab() {
   const context = useBuildContext();

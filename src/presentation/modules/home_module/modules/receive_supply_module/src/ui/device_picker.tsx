@@ -1,0 +1,50 @@
+// The device-kind sheet of the not-confirmed tab: a search box over the kinds it leaves, which
+// follow the bloc, so that a tap or a search shows at once; the tab takes the marked kind on confirm.
+import { text } from "@/common/localization/app_localizations";
+import {
+  EquipmentListDeviceResponseModel,
+  type DeviceItem,
+} from "@/data/models/response/equipment_list_device_response_model";
+import { rowKey } from "@/presentation/utils/row_key";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
+import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+import { CustomSearchLocation } from "@/presentation/widgets/custom_search_location";
+import type { FocusNode } from "@/presentation/widgets/focus_node";
+import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import type { ReceiveSupplyBloc } from "../bloc/receive_supply_bloc";
+
+export function DevicePicker({
+  bloc,
+  search,
+  focus,
+  onTap,
+  onConfirm,
+}: {
+  readonly bloc: ReceiveSupplyBloc;
+  readonly search: TextEditingController;
+  readonly focus: FocusNode;
+  readonly onTap: (kind: DeviceItem, kinds: EquipmentListDeviceResponseModel) => void;
+  readonly onConfirm: (kinds: EquipmentListDeviceResponseModel) => void;
+}) {
+  const kinds = useStream(bloc.outputListDevice, new EquipmentListDeviceResponseModel());
+  return (
+    <CustomMenuBottomSheet title={text("select_device_hint")} showConfirm onConfirm={() => onConfirm(kinds)}>
+      <CustomSearchLocation
+        controller={search}
+        focusNode={focus}
+        onChanged={(typed) => bloc.searchLocal(typed)}
+      />
+      {(kinds.result ?? []).map((kind, index) => (
+        <CustomItemBottomSheet
+          key={rowKey(kind.deviceValue, index)}
+          text={kind.deviceName ?? ""}
+          isSelected={kind.isSelected}
+          onTap={() => onTap(kind, kinds)}
+        />
+      ))}
+    </CustomMenuBottomSheet>
+  );
+}
+
+DevicePicker.displayName = "DevicePicker";
