@@ -49,14 +49,13 @@ class DeviceWaitingConfirmScreenState {
     );
   }
 
-  /** The MAC ids of the ticked devices, in list order. */
-  private tickedMacs(): string[] {
+  /** The MAC ids of the ticked devices, in list order; with none ticked, the warning and null. */
+  private tickedMacsOrWarn(): string[] | null {
     const items = this.bloc.currentEquipment()?.result ?? [];
-    return items.flatMap((item) => (item.isSelected && item.macId !== undefined ? [item.macId] : []));
-  }
-
-  private warnNoneTicked(): void {
+    const macs = items.flatMap((item) => (item.isSelected && item.macId !== undefined ? [item.macId] : []));
+    if (macs.length > 0) return macs;
     showWarningAlert(this.context, text("please_choose_device")).catch(customPrint);
+    return null;
   }
 
   private async answer(macs: string[], decision: number): Promise<void> {
@@ -69,18 +68,14 @@ class DeviceWaitingConfirmScreenState {
 
   /** Accepts the ticked devices at once. */
   acceptTicked(): void {
-    const macs = this.tickedMacs();
-    if (macs.length === 0) this.warnNoneTicked();
-    else this.answer(macs, ACCEPT).catch(customPrint);
+    const macs = this.tickedMacsOrWarn();
+    if (macs !== null) this.answer(macs, ACCEPT).catch(customPrint);
   }
 
   /** Refuses the ticked devices once the user has said so. */
   refuseTicked(): void {
-    const macs = this.tickedMacs();
-    if (macs.length === 0) {
-      this.warnNoneTicked();
-      return;
-    }
+    const macs = this.tickedMacsOrWarn();
+    if (macs === null) return;
     CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("deny_receiver_equipment"), {
       iconCenter: Assets.iconWarning,
       textSubSubmitted: text("cancel"),

@@ -10,21 +10,22 @@ import { STOCK_CARD, SupplyItem } from "./supply_item";
 import { SupplyCountRow, SupplyList } from "./supply_list";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
+/** The stock is asked for without device kinds. */
+function loadStock(bloc: ReceiveSupplyBloc): Promise<void> {
+  return bloc.listInventory(new EquipmentListInventoryRequestModel({ type: STOCK_TYPE }));
+}
+
 export function SupplyInventoryTab() {
   const context = useBuildContext();
   const bloc = useBloc(
     () => new ReceiveSupplyBloc(context),
-    (made) =>
-      void made
-        .listInventory(new EquipmentListInventoryRequestModel({ type: STOCK_TYPE }))
-        .catch(customPrint),
+    (made) => void loadStock(made).catch(customPrint),
   );
   const stock = useStream(bloc.outputListInventory)?.result ?? [];
-  const load = () => bloc.listInventory(new EquipmentListInventoryRequestModel({ type: STOCK_TYPE }));
 
   return (
     <div style={{ display: "contents" }} onClick={(event) => keyboardDismissOnTap(event.target)}>
-      <CustomScaffold onRefresh={load}>
+      <CustomScaffold onRefresh={() => loadStock(bloc)}>
         <SupplyCountRow count={stock.length} />
         <SupplyList items={stock} card={(item) => <SupplyItem item={item} kind={STOCK_CARD} />} />
       </CustomScaffold>
