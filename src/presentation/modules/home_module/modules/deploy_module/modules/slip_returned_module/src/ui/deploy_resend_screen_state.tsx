@@ -46,13 +46,17 @@ export class DeployResendScreenState {
       this.showDatePicker();
       return;
     }
-    const bloc = this.bloc;
+    this.bloc.otherDate().catch(customPrint);
+    this.loadDay(index)?.catch(customPrint);
+  }
+
+  /** The slots of today plus `index` days, into that day's bucket; nothing past the day after. */
+  private loadDay(index: number): Promise<void> | undefined {
     const request = this.requestFor(addDays(this.baseDate, index));
-    const load = [() => bloc.today(request), () => bloc.tomorrow(request), () => bloc.afterTomorrow(request)][
-      index
-    ];
-    bloc.otherDate().catch(customPrint);
-    load?.().catch(customPrint);
+    if (index === 0) return this.bloc.today(request);
+    if (index === 1) return this.bloc.tomorrow(request);
+    if (index === 2) return this.bloc.afterTomorrow(request);
+    return undefined;
   }
 
   /** The picker of the other date, from three days ahead; a second tap while it is open is ignored. */
