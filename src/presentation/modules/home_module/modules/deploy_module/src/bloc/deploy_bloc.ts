@@ -15,11 +15,12 @@ import {
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
-import { PagedList } from "./paged_list";
+import { PagedList, type PagedRow } from "./paged_list";
 
-function placeholder<R extends { isLoadMore: boolean }>(row: R): R {
-  row.isLoadMore = true;
-  return row;
+/** An empty row standing for the page still to come, which the tab draws as its loading footer. */
+function loadingRow<R extends PagedRow>(empty: R): R {
+  empty.isLoadMore = true;
+  return empty;
 }
 
 export class DeployBloc extends BaseBloc {
@@ -38,7 +39,7 @@ export class DeployBloc extends BaseBloc {
       ),
     parse: (data) => this.readReply(() => ListPtcReturnResponseModel.fromJson(data)),
     empty: () => new ListPtcReturnResponseModel(),
-    placeholder: () => placeholder(new PtcReturnResponseModel()),
+    placeholder: () => loadingRow(new PtcReturnResponseModel()),
     publish: (list) => this.setListPtcReturn(list),
   });
 
@@ -51,7 +52,7 @@ export class DeployBloc extends BaseBloc {
       ),
     parse: (data) => this.readReply(() => ListDeploymentProgressResponseModel.fromJson(data)),
     empty: () => new ListDeploymentProgressResponseModel(),
-    placeholder: () => placeholder(new DeploymentProgressResponseModel()),
+    placeholder: () => loadingRow(new DeploymentProgressResponseModel()),
     publish: (list) => this.setListDeployment(list),
   });
 
