@@ -89,18 +89,30 @@ export class SearchAddressBloc extends BaseBloc {
   async selectedSaleLocation(item: SaleLocationResponseModel): Promise<void> {
     const shown = latestOf(this.listSaleLocation);
     const row = shown?.data?.find((candidate) => candidate.id === item.id);
+    const moved = this.moveUserTo(row);
+    this.markOnlyRow(row, shown);
+    if (moved !== undefined) await storeUser(moved);
+  }
+
+  /** The screen's user with the row as chosen location, a copy when it moves; none before `initLocation`. */
+  private moveUserTo(row: SaleLocationResponseModel | undefined): UpdateDeviceInfoResponseModel | undefined {
     const user = this.userModel;
-    const moved =
-      row === undefined || user === undefined
-        ? user
-        : copyWith(user, { locationIdSelected: row.id, locationNameSelected: row.name });
-    if (moved !== user) {
-      this.userModel = moved;
-      // One made the signed-in user since this screen adopted its own keeps their location.
-      if (Globals.userModel === user) Globals.setUserModel(moved);
-    }
-    // A filtered list holds rows of the whole list, whose mark may sit on a row the filter hides:
-    // both take the same new row for each one whose mark changes.
+    if (row === undefined || user === undefined) return user;
+    const moved = copyWith(user, { locationIdSelected: row.id, locationNameSelected: row.name });
+    this.userModel = moved;
+    // One made the signed-in user since this screen adopted its own keeps their location.
+    if (Globals.userModel === user) Globals.setUserModel(moved);
+    return moved;
+  }
+
+  /**
+   * A filtered list holds rows of the whole list, whose mark may sit on a row the filter hides:
+   * both take the same new row for each one whose mark changes.
+   */
+  private markOnlyRow(
+    row: SaleLocationResponseModel | undefined,
+    shown: ListSaleLocationResponseModel | undefined,
+  ): void {
     const copies = new Map<SaleLocationResponseModel, SaleLocationResponseModel>();
     const remark = (rows: SaleLocationResponseModel[] | undefined) =>
       rows && markOnly(rows, row, "isSelected", copies);
@@ -108,7 +120,6 @@ export class SearchAddressBloc extends BaseBloc {
     if (full !== undefined) this.fullList = copyWith(full, { data: remark(full.data) });
     const filtered = shown === undefined ? undefined : copyWith(shown, { data: remark(shown.data) });
     this.setListSaleLocation(shown === full ? this.fullList : filtered);
-    if (moved !== undefined) await storeUser(moved);
   }
 }
 
