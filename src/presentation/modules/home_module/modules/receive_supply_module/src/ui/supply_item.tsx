@@ -1,6 +1,6 @@
 // The card of one device in the supplies lists; a device waiting for confirmation (kind 1) shows
 // a tick box, which a tap on the card turns.
-import type { ReactNode } from "react";
+import type { CSSProperties } from "react";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -58,10 +58,8 @@ function TickBox({ ticked }: { readonly ticked: boolean }) {
 
 TickBox.displayName = "TickBox";
 
-export function SupplyItem({ item, kind, onTap }: SupplyItemProps) {
-  const generation = useGeneration();
-  const tap = generation === Generation.oldVersion ? null : onTap;
-  const isWaiting = kind === WAITING_CARD;
+/** The label key and value of each row under the card's head; the two dates of receipt only once set. */
+function deviceRows(item: EquipmentItem): [string, string | undefined][] {
   const rows: [string, string | undefined][] = [
     ["device", item.eqName],
     ["mac", item.macId],
@@ -70,8 +68,27 @@ export function SupplyItem({ item, kind, onTap }: SupplyItemProps) {
   ];
   if ((item.dateAcceptTransfer ?? "").trim() !== "") rows.push(["time_receive", item.dateAcceptTransfer]);
   if ((item.contract ?? "").trim() !== "") rows.push(["contract_code", item.contract]);
-  const content: ReactNode = (
-    <>
+  return rows;
+}
+
+const cardStyle: CSSProperties = {
+  boxSizing: "border-box",
+  width: "100%",
+  padding: AppSizes.minPadding * 1.5,
+  borderRadius: 8,
+  backgroundColor: argbColor(cardGrey),
+};
+
+export function SupplyItem({ item, kind, onTap }: SupplyItemProps) {
+  const generation = useGeneration();
+  const tap = generation === Generation.oldVersion ? null : onTap;
+  const isWaiting = kind === WAITING_CARD;
+  // A screen reader tells the waiting devices apart by their MAC id, as the seller ticks them.
+  const tickable = isWaiting
+    ? { role: "checkbox" as const, selected: item.isSelected === true, label: item.macId ?? "" }
+    : {};
+  return (
+    <CustomInkWell onTap={tap} style={cardStyle} {...tickable}>
       <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
         <span
           style={{
@@ -85,33 +102,9 @@ export function SupplyItem({ item, kind, onTap }: SupplyItemProps) {
         </span>
         {isWaiting && <TickBox ticked={item.isSelected} />}
       </div>
-      {rows.map(([label, value]) => (
+      {deviceRows(item).map(([label, value]) => (
         <CustomRowInformation key={label} label={text(label)} value={value} />
       ))}
-    </>
-  );
-  const style = {
-    boxSizing: "border-box" as const,
-    width: "100%",
-    padding: AppSizes.minPadding * 1.5,
-    borderRadius: 8,
-    backgroundColor: argbColor(cardGrey),
-  };
-  if (isWaiting)
-    return (
-      <CustomInkWell
-        onTap={tap}
-        style={style}
-        role="checkbox"
-        selected={item.isSelected === true}
-        label={item.macId ?? ""}
-      >
-        {content}
-      </CustomInkWell>
-    );
-  return (
-    <CustomInkWell onTap={tap} style={style}>
-      {content}
     </CustomInkWell>
   );
 }
