@@ -38,36 +38,6 @@ export function PagedTabPage<R extends PagedRow>({ stream, paged, emptyText, car
   });
   useStartOnce(() => void paged.loadFirstPage().catch(customPrint));
 
-  let content: ReactNode = null;
-  if (!hasValue) content = <CustomLoadMore />;
-  else if (list !== undefined) {
-    const rows = list.result ?? [];
-    content = (
-      <RefreshIndicator onRefresh={() => paged.loadFirstPage()}>
-        <CustomListView controller={scroll}>
-          {rows.length === 0
-            ? [
-                <CustomDataNotFound
-                  key="empty"
-                  title={emptyText}
-                  image={Assets.iconSlipReturnEmpty}
-                  showMessage
-                />,
-              ]
-            : rows.map((row, index) =>
-                row.isLoadMore ? (
-                  <CustomLoadMore key={index} />
-                ) : (
-                  // Pages add up as the user scrolls: cards out of sight are not laid out or painted.
-                  <div key={index} style={offScreenSkipped(300)}>
-                    {card(row)}
-                  </div>
-                ),
-              )}
-        </CustomListView>
-      </RefreshIndicator>
-    );
-  }
   return (
     <div
       style={{
@@ -78,9 +48,64 @@ export function PagedTabPage<R extends PagedRow>({ stream, paged, emptyText, car
         backgroundColor: argbColor(pageGrey),
       }}
     >
-      {content}
+      {!hasValue ? (
+        <CustomLoadMore />
+      ) : (
+        list !== undefined && (
+          <PagedRows
+            rows={list.result ?? []}
+            scroll={scroll}
+            onRefresh={() => paged.loadFirstPage()}
+            emptyText={emptyText}
+            card={card}
+          />
+        )
+      )}
     </div>
   );
 }
 
 PagedTabPage.displayName = "PagedTabPage";
+
+/** The rows of the pages loaded so far, the loading row drawn as the footer; or the empty-list view. */
+function PagedRows<R extends PagedRow>({
+  rows,
+  scroll,
+  onRefresh,
+  emptyText,
+  card,
+}: {
+  readonly rows: readonly R[];
+  readonly scroll: ScrollController;
+  readonly onRefresh: () => Promise<void>;
+  readonly emptyText: string;
+  readonly card: (row: R) => ReactNode;
+}) {
+  return (
+    <RefreshIndicator onRefresh={onRefresh}>
+      <CustomListView controller={scroll}>
+        {rows.length === 0
+          ? [
+              <CustomDataNotFound
+                key="empty"
+                title={emptyText}
+                image={Assets.iconSlipReturnEmpty}
+                showMessage
+              />,
+            ]
+          : rows.map((row, index) =>
+              row.isLoadMore ? (
+                <CustomLoadMore key={index} />
+              ) : (
+                // Pages add up as the user scrolls: cards out of sight are not laid out or painted.
+                <div key={index} style={offScreenSkipped(300)}>
+                  {card(row)}
+                </div>
+              ),
+            )}
+      </CustomListView>
+    </RefreshIndicator>
+  );
+}
+
+PagedRows.displayName = "PagedRows";
