@@ -95,14 +95,18 @@ export class GroupPointScreenState {
     );
     const points = await this.bloc.getListPointManual(this.context, request);
     if (this.disposed) return;
-    const fresh: MapMarkers = new Map();
-    for (const point of points ?? []) {
-      const marker = this.pointMarker(point);
-      if (marker !== null) fresh.set(marker.id, marker);
-    }
-    fresh.set(PIN_ID, this.pinAt(this.pin));
-    this.markers = fresh;
+    this.markers = this.pointMarkers(points ?? []).set(PIN_ID, this.pinAt(this.pin));
     this.bloc.setMarker(this.markers);
+  }
+
+  /** One marker per group point that has a place, the later of two of the same name. */
+  private pointMarkers(points: readonly PointItem[]): MapMarkers {
+    const markers: MapMarkers = new Map();
+    for (const point of points) {
+      const marker = this.pointMarker(point);
+      if (marker !== null) markers.set(marker.id, marker);
+    }
+    return markers;
   }
 
   /** The pin was dropped there; the camera stays and nothing is loaded. */
