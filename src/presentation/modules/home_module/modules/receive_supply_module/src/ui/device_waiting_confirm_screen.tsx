@@ -20,8 +20,8 @@ import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { CustomDoubleButton } from "@/presentation/widgets/custom_double_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ReceiveSupplyBloc, WAITING_TYPE } from "../bloc/receive_supply_bloc";
-import { SupplyItem, WAITING_CARD } from "./supply_item";
-import { SupplyCountRow, SupplyList } from "./supply_list";
+import { WAITING_CARD } from "./supply_item";
+import { SupplyList } from "./supply_list";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
@@ -108,11 +108,7 @@ export function DeviceWaitingConfirmScreen({ codes }: DeviceWaitingConfirmScreen
   return (
     <div style={{ display: "contents" }} onClick={(event) => keyboardDismissOnTap(event.target)}>
       <CustomScaffold title={text("device_waiting_confirm")} onRefresh={() => state.load()}>
-        <SupplyCountRow count={items.length} />
-        <SupplyList
-          items={items}
-          card={(item) => <SupplyItem item={item} kind={WAITING_CARD} onTap={() => state.toggle(item)} />}
-        />
+        <SupplyList items={items} kind={WAITING_CARD} onTap={(item) => state.toggle(item)} />
         {items.length > 0 && (
           <div style={{ padding: AppSizes.maxPadding, marginTop: "auto" }}>
             <CustomDoubleButton

@@ -6,8 +6,8 @@ import { customPrint } from "@/data/debug_print";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ReceiveSupplyBloc, STOCK_TYPE } from "../bloc/receive_supply_bloc";
-import { STOCK_CARD, SupplyItem } from "./supply_item";
-import { SupplyCountRow, SupplyList } from "./supply_list";
+import { STOCK_CARD } from "./supply_item";
+import { SupplyList } from "./supply_list";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 /** The stock is asked for without device kinds. */
@@ -26,8 +26,7 @@ export function SupplyInventoryTab() {
   return (
     <div style={{ display: "contents" }} onClick={(event) => keyboardDismissOnTap(event.target)}>
       <CustomScaffold onRefresh={() => loadStock(bloc)}>
-        <SupplyCountRow count={stock.length} />
-        <SupplyList items={stock} card={(item) => <SupplyItem item={item} kind={STOCK_CARD} />} />
+        <SupplyList items={stock} kind={STOCK_CARD} />
       </CustomScaffold>
     </div>
   );

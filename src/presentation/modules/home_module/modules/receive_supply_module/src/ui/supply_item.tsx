@@ -18,7 +18,7 @@ export const WAITING_CARD = 1;
 export const SOLD_CARD = 2;
 /** A device in the user's stock. */
 export const STOCK_CARD = 3;
-type SupplyCardKind = typeof WAITING_CARD | typeof SOLD_CARD | typeof STOCK_CARD;
+export type SupplyCardKind = typeof WAITING_CARD | typeof SOLD_CARD | typeof STOCK_CARD;
 
 const cardGrey = AppColors.mistGrey;
 const borderGrey = AppColors.mutedGrey;

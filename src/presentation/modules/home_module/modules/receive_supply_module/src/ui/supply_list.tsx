@@ -1,6 +1,5 @@
 // The count row and the list of device cards that the supplies tabs and the waiting-confirmation
 // screen share; an empty list shows "empty_device".
-import type { ReactNode } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -8,9 +7,10 @@ import type { EquipmentItem } from "@/data/models/response/equipment_list_respon
 import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { rowKey } from "@/presentation/utils/row_key";
+import { SupplyItem, type SupplyCardKind } from "./supply_item";
 
 /** "list_of_device" and the number of devices of the list, ticked or not. */
-export function SupplyCountRow({ count }: { readonly count: number }) {
+function SupplyCountRow({ count }: { readonly count: number }) {
   return (
     <div
       style={{
@@ -27,14 +27,26 @@ export function SupplyCountRow({ count }: { readonly count: number }) {
 
 SupplyCountRow.displayName = "SupplyCountRow";
 
-/** The cards in reply order, or the empty-list view. */
-export function SupplyList({
-  items,
-  card,
-}: {
+export interface SupplyListProps {
   readonly items: readonly EquipmentItem[];
-  readonly card: (item: EquipmentItem) => ReactNode;
-}) {
+  readonly kind: SupplyCardKind;
+  /** What a tap on a card does; without it the cards do nothing. */
+  readonly onTap?: (item: EquipmentItem) => void;
+}
+
+/** The count row over the cards in reply order, or over the empty-list view. */
+export function SupplyList({ items, kind, onTap }: SupplyListProps) {
+  return (
+    <>
+      <SupplyCountRow count={items.length} />
+      <SupplyCards items={items} kind={kind} onTap={onTap} />
+    </>
+  );
+}
+
+SupplyList.displayName = "SupplyList";
+
+function SupplyCards({ items, kind, onTap }: SupplyListProps) {
   if (items.length === 0) return <CustomDataNotFound title={text("empty_device")} showMessage />;
   return (
     <div
@@ -49,11 +61,11 @@ export function SupplyList({
       {items.map((item, index) => (
         // Cards out of sight are not laid out or painted: a stock can hold hundreds of devices.
         <div role="listitem" key={rowKey(item.macId, index)} style={offScreenSkipped(180)}>
-          {card(item)}
+          <SupplyItem item={item} kind={kind} onTap={onTap && (() => onTap(item))} />
         </div>
       ))}
     </div>
   );
 }
 
-SupplyList.displayName = "SupplyList";
+SupplyCards.displayName = "SupplyCards";

@@ -14,9 +14,9 @@ import { CustomItemInformation } from "@/presentation/widgets/custom_item_inform
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ReceiveSupplyBloc } from "../bloc/receive_supply_bloc";
-import { SOLD_CARD, SupplyItem } from "./supply_item";
+import { SOLD_CARD } from "./supply_item";
 import { TimePicker } from "./time_picker";
-import { SupplyCountRow, SupplyList } from "./supply_list";
+import { SupplyList } from "./supply_list";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 /** The tab's period: the months chosen and the month field showing them. */
@@ -89,8 +89,7 @@ export function SupplySellTab() {
             onPickerTap={() => state.showPeriodPicker()}
           />
         </div>
-        <SupplyCountRow count={sold.length} />
-        <SupplyList items={sold} card={(item) => <SupplyItem item={item} kind={SOLD_CARD} />} />
+        <SupplyList items={sold} kind={SOLD_CARD} />
       </CustomScaffold>
     </div>
   );
