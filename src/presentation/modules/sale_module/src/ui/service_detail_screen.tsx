@@ -7,36 +7,23 @@ import { copyWith } from "@/common/copy_with";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
 import { ServiceIds } from "@/common/service_ids";
 import type {
   ContractDetailResponseModel,
-  Details,
-  Extras,
   ServiceAvailable,
 } from "@/data/models/response/contract_detail_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { AddOnInternetPart } from "./add_on_internet_part";
-import { BoxPart } from "./box_part";
-import { DetailRows } from "./detail_rows";
+import { AddressCards } from "./address_cards";
 import { EmptyService } from "./empty_service";
-import { InternetPart } from "./internet_part";
+import { Information } from "./information";
+import { InternetServiceInformation } from "./internet_service_information";
 import { PartHeading } from "./part_heading";
-import {
-  ADDRESS_KINDS,
-  CAMERA_COMBO_GROUPS,
-  LineGroups,
-  type AddressKindKey,
-  type LineGroup,
-} from "./service_line_groups";
-
-const separatorGrey = 0xffeff0f2;
-const green = AppTextStyles.style13GreenWeight500;
+import { Separator } from "./separator";
+import { ADDRESS_KINDS, CAMERA_COMBO_GROUPS, LineGroups, type AddressKindKey } from "./service_line_groups";
+import { VrentPlayServiceInformation } from "./vrent_play_service_information";
 
 export interface ServiceDetailScreenProps {
   readonly service: ServiceAvailable;
@@ -138,148 +125,3 @@ function withAddress(contract: ContractDetailResponseModel, information: ReactNo
     </>
   );
 }
-
-function Separator({ height }: { readonly height: number }) {
-  return <div style={{ height, backgroundColor: argbColor(separatorGrey) }} />;
-}
-
-Separator.displayName = "Separator";
-
-/** The heading "address" and the address beside the blue marker. */
-function Information({ address }: { readonly address: string | undefined }) {
-  return (
-    <div
-      style={{
-        padding: AppSizes.maxPadding,
-        display: "flex",
-        flexDirection: "column",
-        gap: AppSizes.minPadding,
-      }}
-    >
-      <span style={AppTextStyles.style16BlackWeight500}>{textOrKey("address")}</span>
-      <div style={{ display: "flex", alignItems: "flex-start", gap: AppSizes.minPadding }}>
-        <img src={Assets.iconMarkerBlue1} alt="" width={16} height={16} style={{ flex: "none" }} />
-        <span style={AppTextStyles.style13BlackWeight400}>{address ?? ""}</span>
-      </div>
-    </div>
-  );
-}
-
-Information.displayName = "Information";
-
-function InternetServiceInformation({ contract }: { readonly contract: ContractDetailResponseModel }) {
-  const internet = contract.objServiceInfo?.internet;
-  const pack = internet?.package;
-  return (
-    <>
-      {pack && (
-        <InternetPart
-          packageName={pack.packageName ?? ""}
-          promotionName={pack.promotionName ?? ""}
-          statusName={pack.statusName ?? ""}
-          createdDate={pack.createdDataNet ?? ""}
-        />
-      )}
-      {internet?.extras && (
-        <>
-          <PartHeading text={textOrKey("add_on_internet")} />
-          {internet.extras.map((extra, index) => (
-            <AddOnInternetPart
-              key={index}
-              title={extra.packageName ?? ""}
-              packageName={extra.packageName ?? ""}
-              promotionName={extra.promotionName ?? ""}
-              statusName=""
-            />
-          ))}
-        </>
-      )}
-    </>
-  );
-}
-
-InternetServiceInformation.displayName = "InternetServiceInformation";
-
-/** The TV package, its boxes (a box without a quantity counts 0) and its two kinds of extras. */
-function VrentPlayServiceInformation({ contract }: { readonly contract: ContractDetailResponseModel }) {
-  const tv = contract.objServiceInfo?.vrentPlay;
-  const pack = tv?.package;
-  const extras = (key: string, list: readonly Extras[] | undefined) =>
-    list !== undefined &&
-    list.length > 0 && (
-      <>
-        <PartHeading text={`${textOrKey(key)}: `} />
-        <DetailRows
-          rows={list.flatMap((extra) => [
-            { label: "package", value: extra.packageName },
-            { label: "status", value: extra.packageStatusName, valueStyle: green },
-          ])}
-        />
-      </>
-    );
-  return (
-    <>
-      <PartHeading text={textOrKey("service_vrent_play")} />
-      {pack && (
-        <DetailRows
-          rows={[
-            { label: "package_service", value: pack.packageName },
-            { label: "total_screen", value: String(pack.totalScreen ?? 0) },
-            { label: "used_screen", value: String(pack.numberUsed ?? 0) },
-          ]}
-        />
-      )}
-      {tv?.devices && (
-        <>
-          <PartHeading text="Box" />
-          {tv.devices.map((box, index) => (
-            <BoxPart key={index} itemName={box.parentNameVN ?? ""} quantity={String(box.qty ?? 0)} />
-          ))}
-        </>
-      )}
-      {extras("extra_contract", tv?.extrasContract)}
-      {extras("extra_box", tv?.extrasBox)}
-    </>
-  );
-}
-
-VrentPlayServiceInformation.displayName = "VrentPlayServiceInformation";
-
-interface AddressCardsProps {
-  readonly details: readonly Details[] | undefined;
-  /** The groups of an open card. */
-  readonly groups: readonly LineGroup[];
-  readonly onToggle: (index: number) => void;
-}
-
-/** One card per service address, each opened and closed by its header. */
-function AddressCards({ details, groups, onToggle }: AddressCardsProps) {
-  return (
-    <>
-      {(details ?? []).map((address, index) => {
-        const open = address.isExpanded === true;
-        return (
-          <section key={index}>
-            <CustomInkWell
-              onTap={() => onToggle(index)}
-              label={address.fullAddress ?? ""}
-              expanded={open}
-              style={{ display: "block" }}
-            >
-              <Information address={address.fullAddress} />
-            </CustomInkWell>
-            <Separator height={open ? 8 : 1} />
-            {open && (
-              <>
-                <PartHeading text={textOrKey("service_information")} />
-                <LineGroups groups={groups} of={address} />
-              </>
-            )}
-          </section>
-        );
-      })}
-    </>
-  );
-}
-
-AddressCards.displayName = "AddressCards";
