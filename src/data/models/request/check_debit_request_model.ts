@@ -12,6 +12,11 @@ export class CheckDebitRequestModel extends JsonModel {
     Object.assign(this, fields);
   }
 
+  /** The check of a sale to a new customer, from the sales tab and the order list alike. */
+  static forNewSale(): CheckDebitRequestModel {
+    return new CheckDebitRequestModel({ regId: -1, orderType: 1 });
+  }
+
   toJson(): JsonMap {
     return new JsonWriter().put("RegId", this.regId).put("OrderType", this.orderType).done();
   }

@@ -85,7 +85,7 @@ export class SaleScreenState {
 
   create(): void {
     this.searchFocusNode.unfocus();
-    void this.bloc.checkDebit(new CheckDebitRequestModel({ regId: -1, orderType: 1 }));
+    void this.bloc.checkDebit(CheckDebitRequestModel.forNewSale());
   }
 }
 

@@ -92,7 +92,7 @@ function FloatingButton({ bloc, context, generation }: FloatingButtonProps) {
   if (currentIndex === PAID_TAB) return null;
   const onTap = () => {
     if (currentIndex !== NEW_SALE_TAB) goToSales(context, generation);
-    else void bloc.checkDebit(new CheckDebitRequestModel({ regId: -1, orderType: 1 }));
+    else void bloc.checkDebit(CheckDebitRequestModel.forNewSale());
   };
   return (
     <CustomInkWell
