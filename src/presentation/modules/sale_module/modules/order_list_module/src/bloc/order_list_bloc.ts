@@ -112,12 +112,9 @@ export class OrderListBloc extends BaseBloc {
     }
     const current = reply.pagination?.current;
     const more = (current ?? 0) < (reply.pagination?.next ?? 0);
-    reply.result = withLoadingRow(reply.result ?? [], more, loadingRow);
     list.firstPageLoads += 1;
-    list.hasMore = more;
-    list.page = current ?? 1;
     list.reply = reply;
-    this.set(list.subject, reply.result);
+    this.showRows(list, withLoadingRow(reply.result ?? [], more, loadingRow), more, current);
   }
 
   loadMoreTabNew(): Promise<void> {
@@ -169,10 +166,16 @@ export class OrderListBloc extends BaseBloc {
     // A page without rows ends the list: no further page is asked for.
     const more = added.length > 0 && (current ?? 1) < (reply.pagination?.next ?? 0);
     // The rows drawn so far stay as they were: the further page goes into a new list.
-    list.reply.result = appendPage(list.reply.result ?? [], added, more, { isLoadingRow, loadingRow });
+    const rows = appendPage(list.reply.result ?? [], added, more, { isLoadingRow, loadingRow });
+    this.showRows(list, rows, more, current);
+  }
+
+  /** The rows of the page numbered `current` are shown, and the list pages on from it. */
+  private showRows(list: OrderList, rows: OrderModel[], more: boolean, current: number | undefined): void {
+    list.reply.result = rows;
     list.hasMore = more;
     list.page = current ?? 1;
-    this.set(list.subject, list.reply.result);
+    this.set(list.subject, rows);
   }
 
   /**
