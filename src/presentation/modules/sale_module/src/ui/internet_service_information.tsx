@@ -4,6 +4,7 @@ import { AddOnInternetPart } from "./add_on_internet_part";
 import { InternetPart } from "./internet_part";
 import { PartHeading } from "./part_heading";
 
+/** The internet package, then its add-ons, each headed by its own package name. */
 export function InternetServiceInformation({ contract }: { readonly contract: ContractDetailResponseModel }) {
   const internet = contract.objServiceInfo?.internet;
   const pack = internet?.package;
