@@ -101,12 +101,13 @@ CreateButton.displayName = "CreateButton";
 
 function SearchBar({ state, hasFocused }: { readonly state: SaleScreenState; readonly hasFocused: boolean }) {
   const { selectedOption } = useViewSnapshot(state.view);
-  const side = AppSizes.maxWidth / 4;
+  const illustrationWidth = AppSizes.maxWidth / 4;
+  const illustrationHeight = AppSizes.maxWidth / 5;
   return (
     <div style={{ flex: "none", padding: `${AppSizes.minPadding}px 0` }}>
       <div
         style={{
-          height: hasFocused ? 0 : AppSizes.maxWidth / 5,
+          height: hasFocused ? 0 : illustrationHeight,
           opacity: hasFocused ? 0 : 1,
           overflow: "hidden",
           display: "flex",
@@ -114,7 +115,9 @@ function SearchBar({ state, hasFocused }: { readonly state: SaleScreenState; rea
           transition: `height ${ILLUSTRATION_SWITCH_MS}ms, opacity ${ILLUSTRATION_SWITCH_MS}ms`,
         }}
       >
-        {!hasFocused && <img src={Assets.imgSaleSearch} alt="" width={side} height={AppSizes.maxWidth / 5} />}
+        {!hasFocused && (
+          <img src={Assets.imgSaleSearch} alt="" width={illustrationWidth} height={illustrationHeight} />
+        )}
       </div>
       <CustomInkWell
         onTap={() => state.selectTypeSearch()}
@@ -148,15 +151,16 @@ SearchBar.displayName = "SearchBar";
 function Results({ bloc }: { readonly bloc: DashboardBloc }) {
   const contracts = useStream(bloc.outputContracts);
   const rows = contracts?.result;
+  const found = rows !== undefined && rows.length > 0;
+  // Until a search gives a result, not even the empty state shows.
+  const hasResult = contracts !== undefined;
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: "scroll", padding: `0 ${AppSizes.maxPadding}px` }}>
-      {contracts === undefined ? null : rows === undefined || rows.length === 0 ? (
-        <CustomDataNotFound showMessage />
-      ) : (
+      {hasResult && !found && <CustomDataNotFound showMessage />}
+      {found &&
         rows.map((contract, index) => (
           <SaleItemScreen key={rowKey(contract.objId, index)} contract={contract} />
-        ))
-      )}
+        ))}
     </div>
   );
 }
