@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
+import { saleContextIds } from "@/test_support/sale_context_ids";
 import { expectWire } from "@/test_support/wire_form";
 import { CameraExtraDetailRequestModel } from "./camera_service_extra_request_model";
 import { NetDeviceRequestModel } from "./net_device_request_model";
@@ -32,24 +33,8 @@ const SAME_IDS = {
   CusTypeL2Id: 21,
   ObjectTypeId: 3,
 };
-const ZERO_IDS = {
-  LocationId: 0,
-  DistrictId: 0,
-  WardId: 0,
-  BuildingId: 0,
-  CusTypeId: 0,
-  CusTypeL2Id: 0,
-  ObjectTypeId: 0,
-};
-const NULL_IDS = {
-  LocationId: null,
-  DistrictId: null,
-  WardId: null,
-  BuildingId: null,
-  CusTypeId: null,
-  CusTypeL2Id: null,
-  ObjectTypeId: null,
-};
+const ZERO_IDS = saleContextIds(0);
+const NULL_IDS = saleContextIds(null);
 
 afterEach(() => {
   Globals.setServiceRequestModel(new RetailListTypeRequestModel());

@@ -21,6 +21,7 @@ import { Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { saleContextIds } from "@/test_support/sale_context_ids";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { confirmChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
 import { ServiceTvVrentScreenState } from "./service_tv_vrent_screen_state";
@@ -290,13 +291,7 @@ describe("opening the TV form on a saved service", () => {
   it("chooses the saved package, plan and deployment again and restores the lines and the phone", async () => {
     await open(saved());
     expect(repository.sent("vrentPlayNewPackages")[0]).toEqual({
-      LocationId: 0,
-      DistrictId: 0,
-      WardId: 0,
-      BuildingId: 0,
-      CusTypeId: 0,
-      CusTypeL2Id: 0,
-      ObjectTypeId: 0,
+      ...saleContextIds(0),
       ServiceAvailable: [],
     });
     expect(basicTexts()).toEqual(["TV 7101", "Trả trước 6", "Triển khai 2"]);

@@ -30,6 +30,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { saleContextIds } from "@/test_support/sale_context_ids";
 import { shownDialogs } from "@/test_support/shown_dialogs";
 import { TotalMoneyBloc } from "./total_money_bloc";
 import { PAYMENT_TYPES, METHODS } from "@/test_support/pricing_replies";
@@ -604,15 +605,7 @@ describe("the totals' start-up", () => {
           Vouchers: [],
         }),
       );
-      const zeros = {
-        LocationId: 0,
-        DistrictId: 0,
-        WardId: 0,
-        BuildingId: 0,
-        CusTypeId: 0,
-        CusTypeL2Id: 0,
-        ObjectTypeId: 0,
-      };
+      const zeros = saleContextIds(0);
       await repository.answer(PAYMENT_TYPES);
       expect(repository.sent("getPaymentType")[0]).toMatchObject(zeros);
       expect(repository.sent("getPriceQuotation")[0]).toMatchObject(zeros);
@@ -812,78 +805,39 @@ describe("the start-up's lookups refused", () => {
   });
 });
 
+// What each failure leaves: the alert and no-policy flags, and whether the sums fall to zero.
+const ALERTED = { flags: [true, false], zeroed: true };
+const NO_POLICY = { flags: [false, true], zeroed: true };
+const VOUCHERS_DROPPED = { flags: [false, false], zeroed: false };
+const UNREADABLE = { Code: 200, Data: { Result: "x" } };
+
 describe("the pricing chain's failures", () => {
   it.each([
-    {
-      name: "quotation -302",
-      at: "quotation",
-      reply: REFUSED(-302),
-      flags: [false, true],
-      zeroed: true,
-      voucherEnable: false,
-    },
-    {
-      name: "quotation failure",
-      at: "quotation",
-      reply: REFUSED(500),
-      flags: [true, false],
-      zeroed: true,
-      voucherEnable: false,
-    },
+    { name: "quotation -302", at: "quotation", reply: REFUSED(-302), ...NO_POLICY, voucherEnable: false },
+    { name: "quotation failure", at: "quotation", reply: REFUSED(500), ...ALERTED, voucherEnable: false },
     ...[-110, -141, -301].map((code) => ({
       name: `voucher check ${code}`,
       at: "voucher",
       reply: REFUSED(code),
-      flags: [false, false],
-      zeroed: false,
+      ...VOUCHERS_DROPPED,
       voucherEnable: true,
     })),
-    {
-      name: "voucher check failure",
-      at: "voucher",
-      reply: REFUSED(500),
-      flags: [true, false],
-      zeroed: true,
-      voucherEnable: true,
-    },
-    {
-      name: "total -302",
-      at: "total",
-      reply: REFUSED(-302),
-      flags: [false, true],
-      zeroed: true,
-      voucherEnable: true,
-    },
-    {
-      name: "total failure",
-      at: "total",
-      reply: REFUSED(1),
-      flags: [true, false],
-      zeroed: true,
-      voucherEnable: true,
-    },
+    { name: "voucher check failure", at: "voucher", reply: REFUSED(500), ...ALERTED, voucherEnable: true },
+    { name: "total -302", at: "total", reply: REFUSED(-302), ...NO_POLICY, voucherEnable: true },
+    { name: "total failure", at: "total", reply: REFUSED(1), ...ALERTED, voucherEnable: true },
     {
       name: "unreadable quotation",
       at: "quotation",
-      reply: { Code: 200, Data: { Result: "x" } },
-      flags: [true, false],
-      zeroed: true,
+      reply: UNREADABLE,
+      ...ALERTED,
       voucherEnable: undefined,
     },
-    {
-      name: "unreadable voucher check",
-      at: "voucher",
-      reply: { Code: 200, Data: { Result: "x" } },
-      flags: [true, false],
-      zeroed: true,
-      voucherEnable: true,
-    },
+    { name: "unreadable voucher check", at: "voucher", reply: UNREADABLE, ...ALERTED, voucherEnable: true },
     {
       name: "unreadable totals",
       at: "total",
       reply: { Code: 200, Data: { Result: [1] } },
-      flags: [true, false],
-      zeroed: true,
+      ...ALERTED,
       voucherEnable: true,
     },
   ])("$name", async ({ at, reply, flags, zeroed, voucherEnable }) => {
