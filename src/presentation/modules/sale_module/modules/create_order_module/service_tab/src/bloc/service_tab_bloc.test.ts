@@ -26,25 +26,12 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import { settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { openedScreen } from "@/test_support/opened_screen";
+import { serviceEntry, servicesOf } from "@/test_support/order_services";
 import { ServiceTabBloc } from "./service_tab_bloc";
 
 let navigator: NavigatorStore;
 let bloc: ServiceTabBloc;
 let published: number;
-
-function entry(serviceId: number, fields: Partial<PermissionServicesModel> = {}): PermissionServicesModel {
-  return Object.assign(
-    new PermissionServicesModel(),
-    { serviceId, serviceName: `service ${serviceId}` },
-    fields,
-  );
-}
-
-function listOf(...services: PermissionServicesModel[]): PermissionServicesResponseModel {
-  const model = new PermissionServicesResponseModel();
-  model.services = services;
-  return model;
-}
 
 function serviceLines(serviceId: number, ...subServiceIds: number[]): ValidateServiceRequestModel {
   const request = new ValidateServiceRequestModel();
@@ -97,16 +84,16 @@ afterEach(() => {
 describe("the list operations", () => {
   it("do nothing before the tab has published the order's services", () => {
     bloc.expandService(1);
-    bloc.removeService(entry(1));
-    bloc.updateService(entry(1, { serviceRequest: serviceLines(1, 11) }));
+    bloc.removeService(serviceEntry(1));
+    bloc.updateService(serviceEntry(1, { serviceRequest: serviceLines(1, 11) }));
     expect(published).toBe(0);
     expect(bloc.parseService(new CustomerInfoModel())).toBeUndefined();
   });
 
   it("expand the first service of an id, whose unset flag counts as closed, and republish an unknown id", () => {
-    const first = entry(7);
-    const second = entry(7, { isExpanded: false });
-    bloc.setPermissionServicesModel(listOf(first, second));
+    const first = serviceEntry(7);
+    const second = serviceEntry(7, { isExpanded: false });
+    bloc.setPermissionServicesModel(servicesOf(first, second));
     bloc.expandService(7);
     expect(listed().map((service) => service.isExpanded)).toEqual([true, false]);
     bloc.expandService(7);
@@ -117,11 +104,15 @@ describe("the list operations", () => {
   });
 
   it("remove the first service of an id and republish the list unchanged for an id it does not hold", () => {
-    const model = listOf(entry(1), entry(6), entry(6, { serviceName: "second retail" }));
+    const model = servicesOf(
+      serviceEntry(1),
+      serviceEntry(6),
+      serviceEntry(6, { serviceName: "second retail" }),
+    );
     bloc.setPermissionServicesModel(model);
-    bloc.removeService(entry(6));
-    bloc.removeService(entry(4));
-    expect(listed().map((service) => service.serviceName)).toEqual(["service 1", "second retail"]);
+    bloc.removeService(serviceEntry(6));
+    bloc.removeService(serviceEntry(4));
+    expect(listed().map((service) => service.serviceName)).toEqual(["Dịch vụ 1", "second retail"]);
     expect(published).toBe(3);
   });
 
@@ -132,10 +123,10 @@ describe("the list operations", () => {
     { lines: {}, configured: false },
   ])("merge the lines $lines into the listed entry, configured: $configured", ({ lines, configured }) => {
     bloc.setPermissionServicesModel(
-      listOf(entry(1, { isExpandedTotal: false, hasLines: true, isExpanded: true })),
+      servicesOf(serviceEntry(1, { isExpandedTotal: false, hasLines: true, isExpanded: true })),
     );
     const phone = configured ? "0901234567" : undefined;
-    bloc.updateService(entry(1, { ...lines, phoneNumber: phone }));
+    bloc.updateService(serviceEntry(1, { ...lines, phoneNumber: phone }));
     const merged = listedOf(1)!;
     expect(merged.serviceRequest).toBe(lines.serviceRequest);
     expect(merged.productRequest).toBe(lines.productRequest);
@@ -147,7 +138,7 @@ describe("the list operations", () => {
 
   it("merge nothing into a list without services", () => {
     bloc.setPermissionServicesModel(new PermissionServicesResponseModel());
-    bloc.updateService(entry(1, { serviceRequest: serviceLines(1, 11) }));
+    bloc.updateService(serviceEntry(1, { serviceRequest: serviceLines(1, 11) }));
     expect(published).toBe(1);
   });
 });
@@ -226,14 +217,14 @@ describe("the form openers", () => {
       check: (service: PermissionServicesModel) => {
         expect(service.productRequest).toMatchObject({
           serviceId: 6,
-          serviceName: "service 6",
+          serviceName: "Dịch vụ 6",
           productDetail: [{ ...box, serviceId: 6 }],
         });
       },
     },
   ] as const)("$open opens $form on $route with the entry and takes its result", async (row) => {
-    const service = entry(row.id);
-    bloc.setPermissionServicesModel(listOf(entry(2), service));
+    const service = serviceEntry(row.id);
+    bloc.setPermissionServicesModel(servicesOf(serviceEntry(2), service));
     const done = bloc[row.open](service);
     expect(navigator.top?.name).toBe(row.route);
     expect(openedForm()).toEqual({ screen: row.form, service });
@@ -254,12 +245,12 @@ describe("the form openers", () => {
     { id: 6, open: "pushRetailDeviceScreen" },
     { id: 7, open: "pusVrentPlayNewScreen" },
   ] as const)("keeps the lines of a service whose form $open closes without a result", async (row) => {
-    const service = entry(row.id, {
+    const service = serviceEntry(row.id, {
       serviceRequest: serviceLines(row.id, 11),
       productRequest: productLines(row.id, 21),
       hasLines: true,
     });
-    bloc.setPermissionServicesModel(listOf(service));
+    bloc.setPermissionServicesModel(servicesOf(service));
     const done = bloc[row.open](service);
     navigator.pop();
     await done;
@@ -272,8 +263,12 @@ describe("the form openers", () => {
   });
 
   it("drops the device lines of a retail service whose form hands back an empty list", async () => {
-    const service = entry(6, { productRequest: productLines(6, 61), hasLines: true, isExpanded: true });
-    bloc.setPermissionServicesModel(listOf(service));
+    const service = serviceEntry(6, {
+      productRequest: productLines(6, 61),
+      hasLines: true,
+      isExpanded: true,
+    });
+    bloc.setPermissionServicesModel(servicesOf(service));
     const done = bloc.pushRetailDeviceScreen(service);
     navigator.pop([]);
     await done;
@@ -288,8 +283,11 @@ describe("the form openers", () => {
 
 describe("parseService", () => {
   it("puts only the lines there are into one detail at the installation address, without extras", () => {
-    const internet = entry(1, { serviceRequest: serviceLines(1, 11), productRequest: productLines(1, 21) });
-    bloc.setPermissionServicesModel(listOf(entry(7), internet));
+    const internet = serviceEntry(1, {
+      serviceRequest: serviceLines(1, 11),
+      productRequest: productLines(1, 21),
+    });
+    bloc.setPermissionServicesModel(servicesOf(serviceEntry(7), internet));
     const customer = Object.assign(new CustomerInfoModel(), {
       locationIdMain: 79,
       districtIdMain: 760,
@@ -326,7 +324,10 @@ describe("parseService", () => {
       activationCodeMethodName: "SMS",
     });
     bloc.setPermissionServicesModel(
-      listOf(entry(7, { phoneNumber: "0912345678" }), entry(5, { activationCodeMethod: method })),
+      servicesOf(
+        serviceEntry(7, { phoneNumber: "0912345678" }),
+        serviceEntry(5, { activationCodeMethod: method }),
+      ),
     );
     expect(bloc.parseService(new CustomerInfoModel())?.extendedProperties?.toJson()).toEqual({
       VrentPlay: { ActiveKPlus: 0, PhoneNumber: "0912345678" },
@@ -338,12 +339,15 @@ describe("parseService", () => {
 describe("each change", () => {
   it.each([
     { change: "expand", run: () => bloc.expandService(1) },
-    { change: "remove", run: () => bloc.removeService(entry(1)) },
-    { change: "merge", run: () => bloc.updateService(entry(1, { serviceRequest: serviceLines(1, 11) })) },
+    { change: "remove", run: () => bloc.removeService(serviceEntry(1)) },
+    {
+      change: "merge",
+      run: () => bloc.updateService(serviceEntry(1, { serviceRequest: serviceLines(1, 11) })),
+    },
   ])(
     "$change publishes a new list that an equality check sees, leaving the former one as it was",
     ({ run }) => {
-      const before = listOf(entry(1), entry(6));
+      const before = servicesOf(serviceEntry(1), serviceEntry(6));
       bloc.setPermissionServicesModel(before);
       const seen: PermissionServicesResponseModel[] = [];
       bloc.outputPermissionServicesModel.pipe(distinctUntilChanged()).subscribe((model) => seen.push(model));

@@ -11,24 +11,14 @@ import {
   ValidateServiceRequestModel,
 } from "@/data/models/request/validate_service_request_model";
 import type { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
-import {
-  PermissionServicesModel,
-  PermissionServicesResponseModel,
-} from "@/data/models/response/permission_services_response_model";
+import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import { serviceEntry, servicesOf } from "@/test_support/order_services";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ListServiceBoard } from "./list_services_board";
 import { serviceListBoards } from "./service_list_boards";
 
 let actions: string[];
-
-function entry(serviceId: number, fields: Partial<PermissionServicesModel> = {}): PermissionServicesModel {
-  return Object.assign(
-    new PermissionServicesModel(),
-    { serviceId, serviceName: `Dịch vụ ${serviceId}` },
-    fields,
-  );
-}
 
 function draw(...services: PermissionServicesModel[]): void {
   drawWith({}, ...services);
@@ -38,11 +28,9 @@ function drawWith(
   extra: { onTapContract?: (service: PermissionServicesModel) => void },
   ...services: PermissionServicesModel[]
 ): void {
-  const model = new PermissionServicesResponseModel();
-  model.services = services;
   render(
     <ListServiceBoard
-      servicesModel={model}
+      servicesModel={servicesOf(...services)}
       onEdit={(service) => actions.push(`edit ${service.serviceId}`)}
       onRemove={(service) => actions.push(`remove ${service.serviceId}`)}
       onExpand={(service) => actions.push(`expand ${service.serviceId}`)}
@@ -70,7 +58,7 @@ function openWithLines(serviceId: number, phoneNumber?: string): PermissionServi
     SubServiceTypeName: `Loại ${id}`,
     Properties: ["SubServiceName"],
   });
-  return entry(serviceId, {
+  return serviceEntry(serviceId, {
     hasLines: true,
     isExpanded: true,
     phoneNumber,
@@ -104,7 +92,7 @@ afterEach(() => {
 
 describe("ListServiceBoard", () => {
   it("draws a service not yet configured with its name and an add button, without arrow or menu", async () => {
-    draw(entry(1));
+    draw(serviceEntry(1));
     expect(screen.getByRole("heading", { name: "Dịch vụ 1" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Mở rộng" })).toBeNull();
     expect(screen.queryByRole("button", { name: "Tùy chọn" })).toBeNull();
@@ -114,7 +102,7 @@ describe("ListServiceBoard", () => {
   });
 
   it("gives a configured, closed service its arrow and its menu instead of the add button", async () => {
-    draw(entry(6, { hasLines: true, isExpanded: false }));
+    draw(serviceEntry(6, { hasLines: true, isExpanded: false }));
     expect(screen.queryByRole("button", { name: "Thêm" })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Mở rộng" }));
     await userEvent.click(screen.getByRole("button", { name: "Tùy chọn" }));
@@ -129,7 +117,7 @@ describe("ListServiceBoard", () => {
     lines.serviceDetail = [
       Object.assign(new ServiceDetail(), { subServiceTypeId: 101, subServiceName: "Internet Giga" }),
     ];
-    const internet = entry(1, {
+    const internet = serviceEntry(1, {
       hasLines: true,
       isExpanded: true,
       serviceRequest: lines,
@@ -140,7 +128,7 @@ describe("ListServiceBoard", () => {
         Keys: [{ IndexSubService: 1, Name: "BasicNet", ApplySubServiceTypes: [101] }],
       }),
     });
-    draw(internet, entry(7), entry(2), entry(9));
+    draw(internet, serviceEntry(7), serviceEntry(2), serviceEntry(9));
     expect(separators()).toHaveLength(2);
     expect(screen.getByText("Gói Internet")).toBeInTheDocument();
     expect(screen.getByText("Internet Giga")).toBeInTheDocument();
@@ -153,7 +141,7 @@ describe("ListServiceBoard", () => {
       given.push(activationCodeMethod);
       return <p>OTT TV card</p>;
     };
-    draw(entry(5, { hasLines: true, isExpanded: true }));
+    draw(serviceEntry(5, { hasLines: true, isExpanded: true }));
     expect(screen.getByText("OTT TV card")).toBeInTheDocument();
     expect(given[0]?.activationCodeMethodId).toBeUndefined();
   });
@@ -183,8 +171,8 @@ describe("ListServiceBoard", () => {
     const tapped: (number | undefined)[] = [];
     drawWith(
       { onTapContract: (service) => tapped.push(service.serviceId) },
-      entry(1, { isContract: true }),
-      entry(7),
+      serviceEntry(1, { isContract: true }),
+      serviceEntry(7),
     );
     const controls = screen.getAllByRole("button", { name: text("package") });
     expect(controls).toHaveLength(1);
@@ -195,7 +183,7 @@ describe("ListServiceBoard", () => {
   });
 
   it("gives no package control to a contract's service where the list is not for a contract", () => {
-    draw(entry(1, { isContract: true }));
+    draw(serviceEntry(1, { isContract: true }));
     expect(screen.queryByRole("button", { name: text("package") })).toBeNull();
   });
 });

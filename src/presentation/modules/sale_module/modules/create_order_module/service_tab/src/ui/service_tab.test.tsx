@@ -25,6 +25,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
+import { servicesOf } from "@/test_support/order_services";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ServiceTab } from "./service_tab";
 
@@ -46,12 +47,6 @@ vi.mock(
 const INTERNET_CONFIG = ServiceConfigModel.fromJson({
   Keys: [{ IndexSubService: 1, Name: "BasicNet", ApplySubServiceTypes: [101] }],
 });
-
-function servicesOf(...entries: PermissionServicesModel[]): PermissionServicesResponseModel {
-  const services = new PermissionServicesResponseModel();
-  services.services = entries;
-  return services;
-}
 
 /** Internet needing a port, with one line of the package's type and the sub-service given. */
 function internetWithLine(subServiceId: number): PermissionServicesModel {
@@ -104,11 +99,9 @@ function storedOrder(): ValidateCustomerInfoRequestModel {
       Keys: [{ IndexSubService: 1, Name: "BasicNet", ApplySubServiceTypes: [101] }],
     }),
   });
-  const services = new PermissionServicesResponseModel();
-  services.services = [internet];
   return Object.assign(new ValidateCustomerInfoRequestModel(), {
     customerInfo: Object.assign(new CustomerInfoModel(), { addressMain: "12 Kim Mã, Ba Đình" }),
-    orderServices: services,
+    orderServices: servicesOf(internet),
     bookPort: BookPortSuccessResponseModel.fromJson({
       BookportCode: "BP9",
       GroupPoint: "GP-BP9",

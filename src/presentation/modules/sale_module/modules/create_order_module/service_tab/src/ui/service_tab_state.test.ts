@@ -30,6 +30,7 @@ import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { openedScreen } from "@/test_support/opened_screen";
+import { serviceEntry, servicesOf } from "@/test_support/order_services";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import type { BookPortScreenProps } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen";
 import { portNeedOf } from "../bloc/port_need";
@@ -60,20 +61,6 @@ function lines(serviceId: number, ...ids: [type: number, subService: number][]):
     }),
   );
   return request;
-}
-
-function service(serviceId: number, fields: Partial<PermissionServicesModel> = {}): PermissionServicesModel {
-  return Object.assign(
-    new PermissionServicesModel(),
-    { serviceId, serviceName: `Dịch vụ ${serviceId}` },
-    fields,
-  );
-}
-
-function servicesOf(...entries: PermissionServicesModel[]): PermissionServicesResponseModel {
-  const model = new PermissionServicesResponseModel();
-  model.services = entries;
-  return model;
 }
 
 function port(code: string): BookPortSuccessResponseModel {
@@ -143,18 +130,23 @@ afterEach(() => {
 
 describe("the port that internet needs", () => {
   it.each([
-    { name: "no internet", services: servicesOf(service(7)), need: false, line: undefined },
-    { name: "internet without a basic part", services: servicesOf(service(1)), need: false, line: undefined },
+    { name: "no internet", services: servicesOf(serviceEntry(7)), need: false, line: undefined },
+    {
+      name: "internet without a basic part",
+      services: servicesOf(serviceEntry(1)),
+      need: false,
+      line: undefined,
+    },
     {
       name: "internet without lines",
-      services: servicesOf(service(1, { serviceConfig: INTERNET_CONFIG })),
+      services: servicesOf(serviceEntry(1, { serviceConfig: INTERNET_CONFIG })),
       need: true,
       line: undefined,
     },
     {
       name: "internet with its fee line only",
       services: servicesOf(
-        service(1, {
+        serviceEntry(1, {
           serviceConfig: INTERNET_CONFIG,
           serviceRequest: lines(1, [101, ConfigServiceKey.subServiceBasicNet]),
         }),
@@ -165,7 +157,7 @@ describe("the port that internet needs", () => {
     {
       name: "internet with its package",
       services: servicesOf(
-        service(1, {
+        serviceEntry(1, {
           serviceConfig: INTERNET_CONFIG,
           serviceRequest: lines(1, [103, 1301], [101, ConfigServiceKey.subServiceBasicNet], [101, 1101]),
         }),
@@ -192,7 +184,7 @@ describe("the order the tab is drawn for", () => {
   it("empties the services and forgets the port of a changed customer, and loads a stored order's own", () => {
     const seen: (PermissionServicesModel[] | undefined)[] = [];
     state.serviceTabBloc.outputPermissionServicesModel.subscribe((model) => seen.push(model.services));
-    const stored = servicesOf(service(1, { serviceConfig: INTERNET_CONFIG }));
+    const stored = servicesOf(serviceEntry(1, { serviceConfig: INTERNET_CONFIG }));
     state.applyOrder(orderWith({ orderServices: stored, bookPort: port("BP9") }));
     expect([state.needBookPort, state.bookPort?.bookportCode]).toEqual([true, "BP9"]);
     state.applyOrder(orderWith({ customerInfoIsEdited: true, orderServices: stored }));
@@ -206,7 +198,7 @@ describe("continue", () => {
     { name: "no services", services: new PermissionServicesResponseModel(), key: "warning_service_empty" },
     {
       name: "only services without lines",
-      services: servicesOf(service(1), service(7)),
+      services: servicesOf(serviceEntry(1), serviceEntry(7)),
       key: "warning_service_empty",
     },
   ])("refuses $name", async ({ services, key }) => {
@@ -217,9 +209,9 @@ describe("continue", () => {
 
   it("asks about services without lines: yes keeps them and sends nothing, no drops them and goes on", async () => {
     const services = servicesOf(
-      service(7, { serviceRequest: lines(7, [701, 7101]) }),
-      service(3),
-      service(4, { serviceName: undefined }),
+      serviceEntry(7, { serviceRequest: lines(7, [701, 7101]) }),
+      serviceEntry(3),
+      serviceEntry(4, { serviceName: undefined }),
     );
     const first = continueWith(services, orderWith());
     expect(texts()).toEqual([
@@ -239,8 +231,8 @@ describe("continue", () => {
 
   it("forgets the port need of an internet service that the question drops", async () => {
     const services = servicesOf(
-      service(1, { serviceConfig: INTERNET_CONFIG }),
-      service(7, { serviceRequest: lines(7, [701, 7101]) }),
+      serviceEntry(1, { serviceConfig: INTERNET_CONFIG }),
+      serviceEntry(7, { serviceRequest: lines(7, [701, 7101]) }),
     );
     const done = continueWith(services, orderWith());
     expect(state.needBookPort).toBe(true);
@@ -252,7 +244,7 @@ describe("continue", () => {
 
   it("refuses internet that needs a port without one, and hands port and group point on with one", async () => {
     const services = servicesOf(
-      service(1, { serviceConfig: INTERNET_CONFIG, serviceRequest: lines(1, [101, 1101]) }),
+      serviceEntry(1, { serviceConfig: INTERNET_CONFIG, serviceRequest: lines(1, [101, 1101]) }),
     );
     await continueWith(services, orderWith());
     expect(texts()).toEqual([text("warning_book_port_empty")]);
@@ -283,7 +275,7 @@ describe("continue", () => {
     { name: "a changed line", held: "changed", edited: undefined, expected: true, keeps: false },
   ])("decides the services changed for $name: $expected", async ({ held, edited, expected, keeps }) => {
     const internet = lines(1, [101, 1101], [103, 1301]);
-    const services = servicesOf(service(1, { serviceRequest: internet }));
+    const services = servicesOf(serviceEntry(1, { serviceRequest: internet }));
     const details =
       held === undefined
         ? undefined
@@ -314,7 +306,7 @@ describe("continue", () => {
       const internet = lines(1, [101, 1101]);
       state.serviceTabBloc.setBookedPort(port(booked));
       await continueWith(
-        servicesOf(service(1, { serviceConfig: INTERNET_CONFIG, serviceRequest: internet })),
+        servicesOf(serviceEntry(1, { serviceConfig: INTERNET_CONFIG, serviceRequest: internet })),
         orderWith({
           orderDetails: [detailWith(lines(1, [101, 1101]))],
           bookPort: held === undefined ? undefined : port(held),
@@ -328,7 +320,7 @@ describe("continue", () => {
 
 describe("removing a service", () => {
   it("asks before removing internet while a port is booked, and removes any other at once", async () => {
-    const services = servicesOf(service(1, { serviceConfig: INTERNET_CONFIG }), service(7));
+    const services = servicesOf(serviceEntry(1, { serviceConfig: INTERNET_CONFIG }), serviceEntry(7));
     state.serviceTabBloc.setPermissionServicesModel(services);
     state.serviceTabBloc.setBookedPort(port("BP1"));
     await state.onRemoveService(services.services![1]!);
@@ -356,7 +348,7 @@ describe("opening a service's form", () => {
     { id: 6, route: "/order/service-other-products", form: "RetailDeviceScreen" },
     { id: 7, route: "/order/service-vrent-play", form: "ServiceTvVrentScreen" },
   ])("opens $form on $route for service $id, with the service", ({ id, route, form }) => {
-    const entry = service(id);
+    const entry = serviceEntry(id);
     state.serviceTabBloc.setPermissionServicesModel(servicesOf(entry));
     void state.functionPushScreen(entry);
     expect(navigator.top?.name).toBe(route);
@@ -365,7 +357,7 @@ describe("opening a service's form", () => {
   });
 
   it("opens nothing for a service of another kind", async () => {
-    const entry = service(2);
+    const entry = serviceEntry(2);
     state.serviceTabBloc.setPermissionServicesModel(servicesOf(entry));
     await state.functionPushScreen(entry);
     expect(navigator.routes.map((route) => route.name)).toEqual(["/order/create"]);
@@ -374,9 +366,9 @@ describe("opening a service's form", () => {
 
 describe("the choice of services", () => {
   it("makes what the choice hands back the order's services, with the package's payment type", async () => {
-    const order = orderWith({ customerInfoIsEdited: true, orderServices: servicesOf(service(7)) });
+    const order = orderWith({ customerInfoIsEdited: true, orderServices: servicesOf(serviceEntry(7)) });
     orderBloc.setValidateInfoModel(order);
-    const chosen = servicesOf(service(1));
+    const chosen = servicesOf(serviceEntry(1));
     chosen.paymentTypeId = 2;
     chosen.paymentTypeName = "Chuyển khoản";
     const done = state.buyService();
@@ -554,7 +546,7 @@ describe("the port flow", () => {
 
   it("makes a stored order forget its stored services once a port is booked for it", async () => {
     state = portState();
-    const order = orderWith({ orderServices: servicesOf(service(1)), customerInfoIsEdited: true });
+    const order = orderWith({ orderServices: servicesOf(serviceEntry(1)), customerInfoIsEdited: true });
     orderBloc.setValidateInfoModel(order);
     const booking = state.goToBookPort(undefined, order, basicLine);
     await vi.advanceTimersByTimeAsync(1000);
@@ -569,13 +561,13 @@ describe("the port flow", () => {
 
   it("makes the order held when the map closes forget its stored services, leaving that order as it was", async () => {
     state = portState();
-    const order = orderWith({ orderServices: servicesOf(service(1)) });
+    const order = orderWith({ orderServices: servicesOf(serviceEntry(1)) });
     orderBloc.setValidateInfoModel(order);
     const booking = state.goToBookPort(undefined, order, basicLine);
     await vi.advanceTimersByTimeAsync(500);
     const meanwhile = orderWith({
       orderInfo: Object.assign(new OrderInfoRequestModel(), { id: 9 }),
-      orderServices: servicesOf(service(1)),
+      orderServices: servicesOf(serviceEntry(1)),
     });
     orderBloc.setValidateInfoModel(meanwhile);
     await vi.advanceTimersByTimeAsync(500);
@@ -630,7 +622,7 @@ describe("the port flow", () => {
   it("makes a stored order forget its stored services once its port is released, so that the port stays gone", async () => {
     state = portState();
     const order = orderWith({
-      orderServices: servicesOf(service(1, { serviceConfig: INTERNET_CONFIG })),
+      orderServices: servicesOf(serviceEntry(1, { serviceConfig: INTERNET_CONFIG })),
       bookPort: port("BP9"),
     });
     orderBloc.setValidateInfoModel(order);
