@@ -1,8 +1,7 @@
 // The image and recognition service of the sandbox gateway, reached through the repository: the
 // kong token, a photo stored and fetched back, and the renewal of an expired token.
 import { readFileSync } from "node:fs";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startGateway, type GatewayHandle } from "@gateway/server";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { servedPathOf } from "@gateway/sandbox_config";
 import { Globals } from "@/data/globals";
 import type { MemoryStore } from "@/data/local/shared_prefs/shared_prefs";
@@ -10,6 +9,7 @@ import { Repository } from "@/domain/repository";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { ApplicationResult } from "@/common/application_result";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { gatewayForFile, TOKEN_PATH, tokenGrants } from "@/test_support/sandbox_gateway";
 import { loadVersionTable, signInAs } from "@/test_support/sandbox_sign_in";
 import { servicesAt, setUpSandbox } from "@/test_support/sandbox_setup";
 import { DownloadImageRequestModel } from "@/data/models/request/download_image_request_model";
@@ -21,25 +21,15 @@ import { LoginResponseModel } from "@/data/models/response/login_response_model"
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { Interaction } from "./interaction";
 
-const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
 const PHOTO = readFileSync(new URL("../../../../gateway/fixtures/images/880001.png", import.meta.url));
 
-let gateway: GatewayHandle;
+const gateway = gatewayForFile();
 let store: MemoryStore;
 const context = createBuildContext(new NavigatorStore(), null);
 const repository = new Repository();
 
-beforeAll(async () => {
-  gateway = await startGateway({ now: () => Date.now() });
-});
-
-afterAll(async () => {
-  await gateway.close();
-});
-
 beforeEach(async () => {
-  store = setUpSandbox(servicesAt(gateway.url));
-  gateway.clearLog();
+  store = setUpSandbox(servicesAt(gateway().url));
   await loadVersionTable(context);
 });
 
@@ -75,13 +65,6 @@ function upload(type = 5): Promise<number | undefined> {
     .then((reply) => reply.code);
 }
 
-function grants(grantType: string): number {
-  return gateway.requests.filter(
-    (request) =>
-      request.path === TOKEN_PATH && (request.json as { GrantType?: string }).GrantType === grantType,
-  ).length;
-}
-
 /** Signs in, then lets the user's token expire while the kong token, fetched afterwards, is fresh. */
 async function expireUserToken(): Promise<void> {
   vi.useFakeTimers({ toFake: ["Date"] });
@@ -102,7 +85,7 @@ describe("the image service of the sandbox", () => {
       photoParts(),
     );
 
-    const form = gateway.requests.at(-1)?.form;
+    const form = gateway().requests.at(-1)?.form;
     expect(Object.fromEntries((form?.fields ?? []).map((field) => [field.name, field.value]))).toEqual({
       LinkId: "0",
       Source: "217",
@@ -124,14 +107,14 @@ describe("the image service of the sandbox", () => {
 
     const bytes = new Uint8Array((await downloaded.downloadedFile?.arrayBuffer()) ?? new ArrayBuffer(0));
     expect(Buffer.from(bytes).equals(PHOTO)).toBe(true);
-    expect(gateway.requests.map((request) => request.verdict)).toEqual(gateway.requests.map(() => "ok"));
+    expect(gateway().requests.map((request) => request.verdict)).toEqual(gateway().requests.map(() => "ok"));
   });
 
   it("reads an ID card with the recognition key", async () => {
     const reply = await repository.detectImage(context, photoPart("image"));
     expect(reply.code).toBe(0);
     expect(reply.dataList).toHaveLength(2);
-    expect(gateway.requests.at(-1)?.headers["api-key"]).toBe(Globals.config?.keyDetectPhoto);
+    expect(gateway().requests.at(-1)?.headers["api-key"]).toBe(Globals.config?.keyDetectPhoto);
   });
 
   it("fails a download of an unknown photo without a picture", async () => {
@@ -151,11 +134,11 @@ describe("an expired token", () => {
 
     expect(await upload()).toBe(0);
 
-    const uploads = gateway.requests.filter((request) => request.path.endsWith("UploadQuenlo"));
+    const uploads = gateway().requests.filter((request) => request.path.endsWith("UploadQuenlo"));
     expect(uploads.map((request) => request.status)).toEqual([401, 200]);
     expect(uploads[1]?.headers.kvdtoken).toBe(Globals.prefs.getString("token"));
     expect(writes).toEqual(["token", "refresh_token"]);
-    expect(grants("refresh_token")).toBe(1);
+    expect(tokenGrants(gateway(), "refresh_token")).toBe(1);
   });
 
   it("met by a download is renewed and the same picture asked for again", async () => {
@@ -165,32 +148,32 @@ describe("an expired token", () => {
 
     const bytes = new Uint8Array((await reply.downloadedFile?.arrayBuffer()) ?? new ArrayBuffer(0));
     expect(Buffer.from(bytes).equals(PHOTO)).toBe(true);
-    const downloads = gateway.requests.filter((request) => request.path.endsWith("DownloadFileKvd"));
+    const downloads = gateway().requests.filter((request) => request.path.endsWith("DownloadFileKvd"));
     expect(downloads.map((request) => [request.method, request.status, request.query.get("Id")])).toEqual([
       ["GET", 401, "880001"],
       ["GET", 200, "880001"],
     ]);
     expect(downloads[1]?.headers.kvdtoken).toBe(Globals.prefs.getString("token"));
-    expect(grants("refresh_token")).toBe(1);
+    expect(tokenGrants(gateway(), "refresh_token")).toBe(1);
   });
 
   it("refused by the code -401 of a reply is renewed and the upload repeated, as a 401 is", async () => {
     await signIn();
     await fetchKongToken();
     const uploadPath = `${servedPathOf(Globals.config?.apiUpload ?? "")}ImageManagerment/UploadQuenlo`;
-    gateway.nextReply(uploadPath, { body: { Code: -401 } });
+    gateway().nextReply(uploadPath, { body: { Code: -401 } });
 
     expect(await upload()).toBe(0);
 
-    const uploads = gateway.requests.filter((request) => request.path === uploadPath);
+    const uploads = gateway().requests.filter((request) => request.path === uploadPath);
     expect(uploads.map((request) => request.status)).toEqual([200, 200]);
-    expect(grants("refresh_token")).toBe(1);
+    expect(tokenGrants(gateway(), "refresh_token")).toBe(1);
   });
 
   it("is renewed once for the calls of both connections that meet 401 together", async () => {
     await expireUserToken();
     // The renewal answers only after every first attempt has met its 401.
-    gateway.nextReply(TOKEN_PATH, { delayMs: 300 });
+    gateway().nextReply(TOKEN_PATH, { delayMs: 300 });
     const registerDevice = new Interaction(
       context,
       "gateway/d2d/{instanceVer}/api/account/update-device-info",
@@ -206,7 +189,7 @@ describe("an expired token", () => {
       .then((reply) => reply.code);
 
     expect(await Promise.all([upload(5), upload(7), upload(20), registerDevice])).toEqual([0, 0, 0, 200]);
-    expect(grants("refresh_token")).toBe(1);
+    expect(tokenGrants(gateway(), "refresh_token")).toBe(1);
   });
 
   it("of an identity upload renews the public token with the client grant alone", async () => {
@@ -222,7 +205,7 @@ describe("an expired token", () => {
     );
     vi.setSystemTime(Date.now() + 3601_000);
     await fetchKongToken();
-    gateway.clearLog();
+    gateway().clearLog();
 
     const reply = await repository.uploadImageKYC(
       context,
@@ -231,9 +214,9 @@ describe("an expired token", () => {
     );
 
     expect(reply.code).toBe(0);
-    const renewal = gateway.requests.find((request) => request.path === TOKEN_PATH);
+    const renewal = gateway().requests.find((request) => request.path === TOKEN_PATH);
     expect(renewal?.json).toEqual({ GrantType: "client_credentials" });
-    const uploads = gateway.requests.filter((request) => request.path.endsWith("UploadeKYC"));
+    const uploads = gateway().requests.filter((request) => request.path.endsWith("UploadeKYC"));
     expect(uploads.map((request) => request.status)).toEqual([401, 200]);
     expect(uploads[1]?.headers.kvdtoken).toBe(Globals.prefs.getString("token_public"));
   });

@@ -1,11 +1,11 @@
 // The connection's calls against the sandbox gateway on loopback, which checks every signature.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startGateway, type GatewayHandle } from "@gateway/server";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { hmacSha256Base64, sha512Hex } from "@/common/hashing";
 import { Repository } from "@/domain/repository";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { gatewayForFile, TOKEN_PATH, tokenGrants } from "@/test_support/sandbox_gateway";
 import { loadVersionTable, signInAs } from "@/test_support/sandbox_sign_in";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
@@ -15,25 +15,14 @@ import { UpdateDeviceInfoRequestModel } from "@/data/models/request/update_devic
 import { loadConnectionCode } from "@/data/network/load_connection_code";
 import { Interaction } from "./interaction";
 
-const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
 const UPDATE_DEVICE_PATH = "gateway/d2d/{instanceVer}/api/account/update-device-info";
 
-let gateway: GatewayHandle;
+const gateway = gatewayForFile();
 const context = createBuildContext(new NavigatorStore(), null);
 const repository = new Repository();
 
-beforeAll(async () => {
-  // One clock for the app's "created" and the gateway's check and token lifetimes.
-  gateway = await startGateway({ now: () => Date.now() });
-});
-
-afterAll(async () => {
-  await gateway.close();
-});
-
 beforeEach(async () => {
-  setUpSandbox({ server: gateway.url, serverLogin: gateway.url });
-  gateway.clearLog();
+  setUpSandbox({ server: gateway().url, serverLogin: gateway().url });
   expect(await loadVersionTable(context)).toBe(200);
 });
 
@@ -57,18 +46,14 @@ function registerDevice(): Promise<number | undefined> {
     .then((reply) => reply.code);
 }
 
-function refreshGrants(): number {
-  return gateway.requests.filter(
-    (request) =>
-      request.path === TOKEN_PATH && (request.json as { GrantType?: string }).GrantType === "refresh_token",
-  ).length;
-}
-
 describe("signed calls on the sandbox gateway", () => {
   it("are accepted in every row the app uses", async () => {
     await signIn();
     expect(Globals.headerCheckSum).toBe(
-      hmacSha256Base64(gateway.requests.at(-1)?.headers.digest ?? "", Globals.bodyBytes ?? new Uint8Array()),
+      hmacSha256Base64(
+        gateway().requests.at(-1)?.headers.digest ?? "",
+        Globals.bodyBytes ?? new Uint8Array(),
+      ),
     );
     expect(await registerDevice()).toBe(200);
     const check = await repository.checkVersion(
@@ -89,8 +74,8 @@ describe("signed calls on the sandbox gateway", () => {
       }),
     );
     expect(refreshed.code).toBe(200);
-    expect(gateway.requests.map((request) => request.verdict)).toEqual(gateway.requests.map(() => "ok"));
-    expect(gateway.requests.find((request) => request.path.endsWith("update-device-info"))?.path).toBe(
+    expect(gateway().requests.map((request) => request.verdict)).toEqual(gateway().requests.map(() => "ok"));
+    expect(gateway().requests.find((request) => request.path.endsWith("update-device-info"))?.path).toBe(
       "gateway/d2d/v3/api/account/update-device-info",
     );
   });
@@ -105,7 +90,7 @@ describe("signed calls on the sandbox gateway", () => {
       new LoginRequestModel({ accountName: "demo.sale", password: sha512Hex("Demo@2026") }),
     );
     expect(reply.code).toBe(401);
-    expect(gateway.requests.at(-1)?.verdict).toBe("Digest does not match the body");
+    expect(gateway().requests.at(-1)?.verdict).toBe("Digest does not match the body");
   });
 
   it("leave in the caller's own turn once their code is there, before anything the caller draws", async () => {
@@ -133,12 +118,12 @@ describe("signed calls on the sandbox gateway", () => {
 
     expect(await registerDevice()).toBe(200);
 
-    const calls = gateway.requests.filter((request) => request.path.endsWith("update-device-info"));
+    const calls = gateway().requests.filter((request) => request.path.endsWith("update-device-info"));
     expect(calls.map((request) => request.status)).toEqual([401, 200]);
     expect(calls[0]?.headers.authorization).toBe(`Bearer ${expired}`);
     expect(calls[1]?.headers.authorization).toBe(`Bearer ${Globals.prefs.getString("token")}`);
     expect(Globals.prefs.getString("token")).not.toBe(expired);
-    expect(refreshGrants()).toBe(1);
+    expect(tokenGrants(gateway(), "refresh_token")).toBe(1);
   });
 
   it("share one renewal between calls that meet 401 together", async () => {
@@ -147,11 +132,11 @@ describe("signed calls on the sandbox gateway", () => {
     await signIn();
     vi.setSystemTime(Date.now() + 3601_000);
     // The renewal answers only after every first attempt has met its 401.
-    gateway.nextReply(TOKEN_PATH, { delayMs: 300 });
+    gateway().nextReply(TOKEN_PATH, { delayMs: 300 });
 
     expect(await Promise.all([registerDevice(), registerDevice(), registerDevice()])).toEqual([
       200, 200, 200,
     ]);
-    expect(refreshGrants()).toBe(1);
+    expect(tokenGrants(gateway(), "refresh_token")).toBe(1);
   });
 });
