@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { JsonMap } from "@/common/json_fields";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import {
   ExtendedProperties,
@@ -18,25 +19,26 @@ import { crossSellingServicesRequest, removedLineNames, removeLockedLines } from
 
 const contract = ContractDetailResponseModel.fromJson({ ObjId: 1020304, ObjContract: "SGH123456" });
 
+/** The wire lines of the service's sub-services, all of one type: 1 for packages, 2 for devices. */
+function detailOf(serviceId: number, subServiceTypeId: number, subServiceIds: number[]): JsonMap[] {
+  return subServiceIds.map((subServiceId) => ({
+    ServiceId: serviceId,
+    SubServiceTypeId: subServiceTypeId,
+    SubServiceId: subServiceId,
+  }));
+}
+
 function lines(serviceId: number, ...subServiceIds: number[]): ValidateServiceRequestModel {
   return ValidateServiceRequestModel.fromJson({
     ServiceId: serviceId,
-    ServiceDetail: subServiceIds.map((subServiceId) => ({
-      ServiceId: serviceId,
-      SubServiceTypeId: 1,
-      SubServiceId: subServiceId,
-    })),
+    ServiceDetail: detailOf(serviceId, 1, subServiceIds),
   });
 }
 
 function products(serviceId: number, ...subServiceIds: number[]): ValidateProductsRequestModel {
   return ValidateProductsRequestModel.fromJson({
     ServiceId: serviceId,
-    ProductDetail: subServiceIds.map((subServiceId) => ({
-      ServiceId: serviceId,
-      SubServiceTypeId: 2,
-      SubServiceId: subServiceId,
-    })),
+    ProductDetail: detailOf(serviceId, 2, subServiceIds),
   });
 }
 
