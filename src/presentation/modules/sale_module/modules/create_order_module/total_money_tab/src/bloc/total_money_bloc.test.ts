@@ -155,12 +155,17 @@ function start(given: ValidateCustomerInfoRequestModel | undefined = order(), fr
   );
 }
 
-/** Start-up through payment types, methods and quotation; `replies` answer what follows in order. */
-async function load(given = order(), ...replies: JsonMap[]): Promise<void> {
-  const started = start(given);
+/** Answers a start-up's payment types, monthly-fee methods and quotation, in the order it asks. */
+async function answerUpToQuotation(): Promise<void> {
   await repository.answer(PAYMENT_TYPES);
   await repository.answer(METHODS);
   await repository.answer(quotation());
+}
+
+/** Start-up through payment types, methods and quotation; `replies` answer what follows in order. */
+async function load(given = order(), ...replies: JsonMap[]): Promise<void> {
+  const started = start(given);
+  await answerUpToQuotation();
   for (const reply of replies) await repository.answer(reply);
   await started;
   await settle();
@@ -286,9 +291,7 @@ describe("the totals' start-up", () => {
       expect(repository.operations.includes("getPaymentType")).toBe(prices);
       expect(shownTv()?.phoneNumber).toBe(extrasOnly ? "0987" : undefined);
       if (prices) {
-        await repository.answer(PAYMENT_TYPES);
-        await repository.answer(METHODS);
-        await repository.answer(quotation());
+        await answerUpToQuotation();
         await repository.answer(TOTALS);
       }
       await started;
@@ -313,9 +316,7 @@ describe("the totals' start-up", () => {
       ServiceAvailable: null,
     });
     expect(harness.overlayShown()).toBe(true);
-    await repository.answer(PAYMENT_TYPES);
-    await repository.answer(METHODS);
-    await repository.answer(quotation());
+    await answerUpToQuotation();
     await repository.answer(VOUCHERS_VALID);
     await repository.answer(TOTALS);
     await started;
@@ -470,9 +471,7 @@ describe("the totals' start-up", () => {
       order({ Vouchers: [] }),
       undefined,
     );
-    await repository.answer(PAYMENT_TYPES);
-    await repository.answer(METHODS);
-    await repository.answer(quotation());
+    await answerUpToQuotation();
     await repository.answer(TOTALS);
     await started;
     expect(bloc.servicesModel).toBe(cards);
@@ -487,9 +486,7 @@ describe("the totals' start-up", () => {
       order({ Vouchers: [] }),
       services(),
     );
-    await repository.answer(PAYMENT_TYPES);
-    await repository.answer(METHODS);
-    await repository.answer(quotation());
+    await answerUpToQuotation();
     await repository.answer(TOTALS);
     await started;
     expect(success()).toBe(true);
@@ -901,9 +898,7 @@ describe("the pricing chain's failures", () => {
 
   it("totals at once an order whose vouchers hold none of the user's, without a check", async () => {
     const started = start(order({ Vouchers: [{ Code: "X", InputType: 5 }] }));
-    await repository.answer(PAYMENT_TYPES);
-    await repository.answer(METHODS);
-    await repository.answer(quotation());
+    await answerUpToQuotation();
     await repository.answer(TOTALS);
     await started;
     expect(repository.operations).not.toContain("getEvoucherInfo");
@@ -1000,9 +995,7 @@ describe("the check of the user's vouchers", () => {
     await load(order(), VOUCHERS_VALID, TOTALS);
     expect(codes(bloc.vouchers)).toEqual(["A1", "B2"]);
     const started = start(order({ Vouchers: [] }));
-    await repository.answer(PAYMENT_TYPES);
-    await repository.answer(METHODS);
-    await repository.answer(quotation());
+    await answerUpToQuotation();
     expect(repository.operations.at(-1)).toBe("getTotalOrder");
     await repository.answer(TOTALS);
     await started;
@@ -1015,9 +1008,7 @@ describe("the check of the user's vouchers", () => {
 
   it("ignores a check that a chosen payment type replaced", async () => {
     const started = start();
-    await repository.answer(PAYMENT_TYPES);
-    await repository.answer(METHODS);
-    await repository.answer(quotation());
+    await answerUpToQuotation();
     const stale = repository.calls.length - 1;
     sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
     await bloc.pushPaymentType(paymentController);
@@ -1619,9 +1610,7 @@ describe("a request that throws", () => {
       run: async () => {
         throwsOn("getTotalOrder");
         const started = start();
-        await repository.answer(PAYMENT_TYPES);
-        await repository.answer(METHODS);
-        await repository.answer(quotation());
+        await answerUpToQuotation();
         await repository.answer(VOUCHERS_VALID);
         await started;
       },
