@@ -67,13 +67,13 @@ class DeviceWaitingConfirmScreenState {
   }
 
   /** Accepts the ticked devices at once. */
-  acceptTicked(): void {
+  confirmFunction(): void {
     const macs = this.tickedMacsOrWarn();
     if (macs !== null) this.answer(macs, ACCEPT).catch(customPrint);
   }
 
   /** Refuses the ticked devices once the user has said so. */
-  refuseTicked(): void {
+  denyFunction(): void {
     const macs = this.tickedMacsOrWarn();
     if (macs === null) return;
     CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("deny_receiver_equipment"), {
@@ -116,8 +116,8 @@ export function DeviceWaitingConfirmScreen({ codes }: DeviceWaitingConfirmScreen
               textRight={text("confirm")}
               colorLeft={AppColors.black}
               styleLeft={AppTextStyles.style15WhiteNormal}
-              onTapLeft={() => state.refuseTicked()}
-              onTapRight={() => state.acceptTicked()}
+              onTapLeft={() => state.denyFunction()}
+              onTapRight={() => state.confirmFunction()}
             />
           </div>
         )}

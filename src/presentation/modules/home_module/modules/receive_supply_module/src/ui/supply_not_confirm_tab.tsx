@@ -38,7 +38,7 @@ class SupplyNotConfirmTabState {
   }
 
   /** The kind picker over the kinds shown now, the chosen one marked; nothing before any kinds arrived. */
-  showKindPicker(): void {
+  showDevice(): void {
     if (this.bloc.currentDevices() === undefined) return;
     this.bloc.markShownKinds(this.chosenCode);
     CustomNavigator.showCustomBottomDialog(
@@ -47,19 +47,19 @@ class SupplyNotConfirmTabState {
         bloc={this.bloc}
         search={this.pickerSearch}
         focus={this.pickerFocus}
-        onTap={(kind, kinds) => this.markKind(kind, kinds)}
-        onConfirm={(kinds) => this.confirmMarkedKind(kinds)}
+        onTap={(kind, kinds) => this.functionDevice(kind, kinds)}
+        onConfirm={(kinds) => this.functionDevice1(kinds)}
       />,
     ).catch(customPrint);
   }
 
   /** Marks only the tapped kind; the field changes on confirm. */
-  markKind(kind: DeviceItem, kinds: EquipmentListDeviceResponseModel): void {
+  functionDevice(kind: DeviceItem, kinds: EquipmentListDeviceResponseModel): void {
     this.bloc.chooseKind(kind, kinds);
   }
 
   /** Takes the marked kind into the field; with none marked the field keeps its value. */
-  confirmMarkedKind(kinds: EquipmentListDeviceResponseModel): void {
+  functionDevice1(kinds: EquipmentListDeviceResponseModel): void {
     for (const kind of kinds.result ?? []) {
       if (!kind.isSelected) continue;
       this.deviceField.text = kind.deviceName ?? "";
@@ -114,7 +114,7 @@ export function SupplyNotConfirmTab() {
                 isDropDown
                 isPicker
                 readOnly
-                onPickerTap={() => state.showKindPicker()}
+                onPickerTap={() => state.showDevice()}
                 errorMessage={deviceError}
               />,
               <CustomItemInformation
