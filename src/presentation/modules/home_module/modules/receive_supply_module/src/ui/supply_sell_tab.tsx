@@ -41,19 +41,20 @@ class SupplySellTabState {
   }
 
   /** The period sheet; a tapped period is only marked until the confirm button applies it. */
-  showPeriodPicker(): void {
+  showTime(): void {
     CustomNavigator.showCustomBottomDialog(
       this.context,
       <TimePicker
         bloc={this.bloc}
-        onConfirm={(periods) => this.applyPeriod(periods)}
+        onConfirm={(periods) => this.functionTime1(periods)}
         onTap={(period) => this.bloc.markTime(period)}
       />,
       { isScrollControlled: false },
     ).catch(customPrint);
   }
 
-  private applyPeriod(periods: ListTimeModel): void {
+  /** Applies the marked period to the month field and loads the devices sold in it. */
+  private functionTime1(periods: ListTimeModel): void {
     const chosen = periods.result.find((period) => period.chosen === true);
     if (chosen !== undefined) {
       this.monthUse = chosen.id;
@@ -86,7 +87,7 @@ export function SupplySellTab() {
             controller={state.monthField}
             isDropDown
             isPicker
-            onPickerTap={() => state.showPeriodPicker()}
+            onPickerTap={() => state.showTime()}
           />
         </div>
         <SupplyList items={sold} kind={SOLD_CARD} />
