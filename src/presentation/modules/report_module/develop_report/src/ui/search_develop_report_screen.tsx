@@ -172,34 +172,27 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
       },
     });
 
-  const showDepartments = () =>
-    showOneChoice(
-      text("room_1"),
-      bloc.outputListDept,
-      (dept) => bloc.markDept(dept),
-      (dept) => {
-        fields.dept.setText(dept.name ?? "");
-        edited.current.dept = dept.id;
-        edited.current.deptName = dept.name;
-      },
-    );
+  const functionRoom = (dept: DeptItem) => bloc.markDept(dept);
+  const functionRoom1 = (dept: DeptItem) => {
+    fields.dept.setText(dept.name ?? "");
+    edited.current.dept = dept.id;
+    edited.current.deptName = dept.name;
+  };
+  const showRoom = () => showOneChoice(text("room_1"), bloc.outputListDept, functionRoom, functionRoom1);
 
+  const functionSearchBy = (choice: DeptItem) => bloc.markSearchBy(choice);
+  const functionSearchBy1 = (choice: DeptItem) => {
+    fields.searchBy.setText(choice.name ?? "");
+    edited.current.agent = choice.id;
+    const byAccount = choice.id === BY_ACCOUNT;
+    setAccountDisabled(!byAccount);
+    if (!byAccount) {
+      fields.account.clear();
+      edited.current.agentName = "";
+    }
+  };
   const showSearchBy = () =>
-    showOneChoice(
-      text("search_by"),
-      bloc.outputSearchBy,
-      (choice) => bloc.markSearchBy(choice),
-      (choice) => {
-        fields.searchBy.setText(choice.name ?? "");
-        edited.current.agent = choice.id;
-        const byAccount = choice.id === BY_ACCOUNT;
-        setAccountDisabled(!byAccount);
-        if (!byAccount) {
-          fields.account.clear();
-          edited.current.agentName = "";
-        }
-      },
-    );
+    showOneChoice(text("search_by"), bloc.outputSearchBy, functionSearchBy, functionSearchBy1);
 
   const confirm = () => {
     edited.current.recountFilters();
@@ -240,7 +233,7 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
             hint={text("search_room_1")}
             controller={fields.dept}
             isPicker
-            onPickerTap={showDepartments}
+            onPickerTap={showRoom}
           />
           <CustomItemInformation
             title={text("search_by")}
