@@ -94,7 +94,7 @@ export function ResultDevelopReportScreen() {
 
   useScrollEnd(scroll, () => void paging.loadNextPage().catch(customPrint));
 
-  const openFilter = async () => {
+  const goToSearchScreen = async () => {
     const confirmed = await CustomNavigator.pushRoute(context, filterReportRoute, {
       request: paging.query.copy(),
     });
@@ -118,7 +118,7 @@ export function ResultDevelopReportScreen() {
       isShadow={false}
       options={[
         new CustomOptionAppBar({
-          view: <FilterBadge bloc={bloc} onTap={() => void openFilter().catch(customPrint)} />,
+          view: <FilterBadge bloc={bloc} onTap={() => void goToSearchScreen().catch(customPrint)} />,
         }),
       ]}
     >
