@@ -54,7 +54,7 @@ export function SalaryReportScreen() {
       { isScrollControlled: false },
     );
 
-  const searchByName = async () => {
+  const searchFunction = async () => {
     const name = await CustomNavigator.pushRoute(context, searchSalaryReportRoute, {});
     if (typeof name !== "string") return;
     const next = { ...paging.query, name };
@@ -67,7 +67,7 @@ export function SalaryReportScreen() {
     <CustomScaffold title={text("salary_report")}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <CustomInkWell
-          onTap={() => void searchByName().catch(customPrint)}
+          onTap={() => void searchFunction().catch(customPrint)}
           label={text("hint_search_salary_report")}
           style={{ paddingTop: AppSizes.minPadding }}
         >
