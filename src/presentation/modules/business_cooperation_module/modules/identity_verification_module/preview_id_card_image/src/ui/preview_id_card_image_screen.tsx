@@ -61,7 +61,7 @@ export function PreviewIdCardImageScreen({ image, kind, title, recognition }: Pr
     }
   };
 
-  const recognise = async (picture: ApplicationResult): Promise<void> => {
+  const identityRecognition = async (picture: ApplicationResult): Promise<void> => {
     const result = await recognition.ocr(picture, kind);
     if (result.qualified) {
       bloc.setEnableButton(true);
@@ -96,7 +96,7 @@ export function PreviewIdCardImageScreen({ image, kind, title, recognition }: Pr
           flex: "none",
         }}
       >
-        <CustomButton text={text("use")} enable={enabled} onTap={() => void recognise(shown)} />
+        <CustomButton text={text("use")} enable={enabled} onTap={() => void identityRecognition(shown)} />
         <CustomButton
           text={text("capture")}
           backgroundColor={AppColors.white}
