@@ -112,7 +112,7 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
     bloc.setEnableButton(bothSides && present.selfie && (!hasStore || present.store));
   };
 
-  const previewPicture = async (title: string, kind: string, image: ApplicationResult): Promise<void> => {
+  const pushPreviewImage = async (title: string, kind: string, image: ApplicationResult): Promise<void> => {
     const accepted = await CustomNavigator.pushRoute(
       context,
       previewIdCardImageRoute,
@@ -129,7 +129,7 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
 
   const pickPicture = (labelKey: string, kind: string): void => {
     const title = text(labelKey);
-    showImagePicker(context, title, kind, (image) => void previewPicture(title, kind, image));
+    showImagePicker(context, title, kind, (image) => void pushPreviewImage(title, kind, image));
   };
 
   const takeSelfie = (): void => {
@@ -140,7 +140,7 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
       title,
       PictureKind.selfie,
       "camera",
-      (image) => void previewPicture(title, PictureKind.selfie, image),
+      (image) => void pushPreviewImage(title, PictureKind.selfie, image),
       true,
     );
   };
