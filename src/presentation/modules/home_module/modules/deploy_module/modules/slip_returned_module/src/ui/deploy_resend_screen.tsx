@@ -91,7 +91,7 @@ export function DeployResendScreen({ slip }: DeployResendScreenProps) {
             isEqualWidth
             listTab={tabs}
             controller={state.controller}
-            onTap={(index) => state.openDayTab(index, bookingTimeDisabled)}
+            onTap={(index) => state.callApi(index, bookingTimeDisabled)}
           />
           <CustomTabBarView listTab={tabs} controller={state.controller} physics="never" />
         </div>

@@ -40,7 +40,7 @@ export class DeployResendScreenState {
   }
 
   /** A tap on a day tab: the day's slots again (the other date's emptied), or the date picker. */
-  openDayTab(index: number, bookingTimeDisabled: boolean): void {
+  callApi(index: number, bookingTimeDisabled: boolean): void {
     if (bookingTimeDisabled) return;
     if (index === OTHER_BUCKET) {
       this.showDatePicker();
