@@ -26,7 +26,7 @@ import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { OrderCodeTiles } from "@/presentation/modules/sale_module/shared/order_screen/order_code_tiles";
 import { BookedPortFold } from "@/presentation/modules/sale_module/shared/order_totals/booked_port_fold";
 import { OrderSumLines } from "@/presentation/modules/sale_module/shared/order_totals/order_sum_lines";
-import { DetailServicesTotal } from "@/presentation/modules/sale_module/shared/order_totals/detail_services_total";
+import { DetailServicesTotal } from "@/presentation/modules/sale_module/shared/order_totals/detail_service_total";
 import type { TotalsTabState } from "./totals_tab_state";
 
 const bannerColor = 0xffffead6;

@@ -4,7 +4,7 @@ import type {
   PermissionServicesModel,
   PermissionServicesResponseModel,
 } from "@/data/models/response/permission_services_response_model";
-import { DetailServicesTotal } from "@/presentation/modules/sale_module/shared/order_totals/detail_services_total";
+import { DetailServicesTotal } from "@/presentation/modules/sale_module/shared/order_totals/detail_service_total";
 
 export interface DetailServicesProps {
   readonly onExpand: (service: PermissionServicesModel) => void;

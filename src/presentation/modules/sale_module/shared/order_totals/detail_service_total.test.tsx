@@ -13,7 +13,7 @@ import {
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import { VrentPlayBoard } from "@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/vrent_play_board";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { DetailServicesTotal } from "./detail_services_total";
+import { DetailServicesTotal } from "./detail_service_total";
 
 /** An OTT TV service: device types 501 and 502, package types 503 and 504. */
 function ottTv({
