@@ -47,10 +47,15 @@ class SupplySellTabState {
       <TimePicker
         bloc={this.bloc}
         onConfirm={(periods) => this.functionTime1(periods)}
-        onTap={(period) => this.bloc.markTime(period)}
+        onTap={(period) => this.functionTime(period)}
       />,
       { isScrollControlled: false },
     ).catch(customPrint);
+  }
+
+  /** Marks the tapped period only; the confirm applies it. */
+  private functionTime(period: TimeItem): void {
+    this.bloc.markTime(period);
   }
 
   /** Applies the marked period to the month field and loads the devices sold in it. */

@@ -72,7 +72,7 @@ export class DeployResendScreenState {
           onConfirm={() => {
             this.otherDate = startOfDay(picked);
             CustomNavigator.pop(this.context);
-            this.confirmOtherDate();
+            this.confirm();
           }}
         >
           <CustomDatePicker
@@ -88,7 +88,7 @@ export class DeployResendScreenState {
   }
 
   /** The slots of the date confirmed in the picker. */
-  confirmOtherDate(): void {
+  confirm(): void {
     this.bloc.otherDate(this.requestFor(this.otherDate), this.otherDate).catch(customPrint);
   }
 
