@@ -20,7 +20,7 @@ export function hasOrderLines(service: PermissionServicesModel): boolean {
 
 /** Internet's package line: its first "BasicNet" line other than the fixed fee line; none without lines. */
 export function internetPackageLine(internet: PermissionServicesModel): ServiceDetail | undefined {
-  if (!internet.serviceRequest?.serviceDetail?.length) return undefined;
+  if (!hasServiceLines(internet)) return undefined;
   return setServiceConfig(internet.serviceRequest, internet.serviceConfig).serviceDetail?.find(
     (line) => line.serviceKey === "BasicNet" && line.subServiceId !== ConfigServiceKey.subServiceBasicNet,
   );
