@@ -11,7 +11,7 @@ import { showConnectionFailure } from "@/data/network/api/reply_alerts";
 import { customPrint } from "@/data/debug_print";
 import type { BuildContext } from "@/common/build_context";
 
-export type SignedInResources = typeof import("./signed_in_resources");
+type SignedInResources = typeof import("./signed_in_resources");
 
 type SignedInOperation<R> = (resources: SignedInResources) => Promise<R>;
 

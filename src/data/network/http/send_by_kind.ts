@@ -20,7 +20,7 @@ export function plainTextForm(value: unknown): string {
   return textForm(value);
 }
 
-export interface FormRules {
+interface FormRules {
   /** The text a parameter becomes as a form field. */
   readonly fieldText: (value: unknown) => string;
   /** The content type of every file part. */
