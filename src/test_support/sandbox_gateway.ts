@@ -2,8 +2,9 @@
 // app's signatures and the gateway's token lifetimes share, with its log cleared before each test.
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { startGateway, type GatewayHandle } from "@gateway/server";
+import { API } from "@/data/network/api/api";
 
-export const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
+export const TOKEN_PATH = API.token;
 
 /** Runs the gateway around the file's tests; the answer reads it from within them. */
 export function gatewayForFile(): () => GatewayHandle {
