@@ -24,3 +24,19 @@ export async function showSuccessMessage(context: BuildContext, response: Respon
     { iconCenter: Assets.iconBell },
   );
 }
+
+/**
+ * Sends a change under the progress overlay; a success shows the back end's message when it asks
+ * for one. Answers, once that message is closed, whether the change was made for a screen still
+ * open: a change answered once the seller left its screen, still told, leads to no reload or
+ * closing over the screen the seller went to.
+ */
+export async function sendWithSuccessMessage(
+  context: BuildContext,
+  send: () => Promise<ResponseModel>,
+): Promise<boolean> {
+  const response = await CustomNavigator.underProgressDialog(context, send);
+  if (response.code !== 200) return false;
+  await showSuccessMessage(context, response);
+  return context.mounted;
+}

@@ -4,7 +4,6 @@ import type { JsonMap } from "@/common/json_fields";
 import { readReply, UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { showSuccessMessage } from "@/presentation/utils/success_message";
 
 /**
  * What a success reply's `Data` reads as; none for a failure, and UNREADABLE for a reply of another
@@ -30,20 +29,4 @@ export async function loadUnderOverlay<T>(
 ): Promise<T | undefined> {
   const model = await replyData(context, await CustomNavigator.underProgressDialog(context, send), read);
   return model === UNREADABLE ? undefined : model;
-}
-
-/**
- * Sends a change under the progress overlay; a success shows the back end's message when it asks
- * for one. Answers, once that message is closed, whether the change was made for a screen still
- * open: a change answered once the seller left its screen, still told, leads to no reload or
- * closing over the screen the seller went to.
- */
-export async function sendWithSuccessMessage(
-  context: BuildContext,
-  send: () => Promise<ResponseModel>,
-): Promise<boolean> {
-  const response = await CustomNavigator.underProgressDialog(context, send);
-  if (response.code !== 200) return false;
-  await showSuccessMessage(context, response);
-  return context.mounted;
 }

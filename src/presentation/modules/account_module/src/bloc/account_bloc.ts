@@ -2,16 +2,14 @@
 // test push message the notification switch's popup asks the back end to send.
 import { ReplaySubject, type Observable } from "rxjs";
 import type { Config } from "@/data/config";
-import type { ResponseModel } from "@/data/models/base/response_model";
 import type { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
 import type { TurnOnNotificationsRequestModel } from "@/data/models/request/turn_on_notifications_request_model";
 import { BankInfo, type ListBankingResponseModel } from "@/data/models/response/list_banking_response_model";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { storedUser } from "@/presentation/utils/signed_in_user";
-import { showSuccessMessage } from "@/presentation/utils/success_message";
+import { sendWithSuccessMessage } from "@/presentation/utils/success_message";
 import { bankingOf } from "./banking_of";
 
 /** The editions whose account tab names the folder of versions it runs. */
@@ -61,17 +59,15 @@ export class AccountBloc extends BaseBloc {
     this.setLimitInfo(model);
   }
 
-  testPushNotification(request: SaleTestNotificationRequestModel): Promise<void> {
-    return this.sendUnderProgress(() => this.repository.testPushNotification(this.context, request));
+  async testPushNotification(request: SaleTestNotificationRequestModel): Promise<void> {
+    await sendWithSuccessMessage(this.context, () =>
+      this.repository.testPushNotification(this.context, request),
+    );
   }
 
-  turnOnNotifications(request: TurnOnNotificationsRequestModel): Promise<void> {
-    return this.sendUnderProgress(() => this.repository.turnOnNotifications(this.context, request));
-  }
-
-  /** The request under the progress overlay; a success shows the back end's message. */
-  private async sendUnderProgress(send: () => Promise<ResponseModel>): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(this.context, send);
-    if (response.code === 200) await showSuccessMessage(this.context, response);
+  async turnOnNotifications(request: TurnOnNotificationsRequestModel): Promise<void> {
+    await sendWithSuccessMessage(this.context, () =>
+      this.repository.turnOnNotifications(this.context, request),
+    );
   }
 }

@@ -9,7 +9,8 @@ import {
   type PotentialAccountsAssignedItem,
 } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
-import { loadUnderOverlay, sendWithSuccessMessage } from "@/presentation/modules/khtn_module/src/lead_calls";
+import { loadUnderOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
+import { sendWithSuccessMessage } from "@/presentation/utils/success_message";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";

@@ -10,7 +10,8 @@ import {
 } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { replyData, sendWithSuccessMessage } from "@/presentation/modules/khtn_module/src/lead_calls";
+import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
+import { sendWithSuccessMessage } from "@/presentation/utils/success_message";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";

@@ -24,11 +24,8 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
-import {
-  loadUnderOverlay,
-  replyData,
-  sendWithSuccessMessage,
-} from "@/presentation/modules/khtn_module/src/lead_calls";
+import { loadUnderOverlay, replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
+import { sendWithSuccessMessage } from "@/presentation/utils/success_message";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";

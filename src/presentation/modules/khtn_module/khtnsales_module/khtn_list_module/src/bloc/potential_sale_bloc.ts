@@ -3,7 +3,7 @@ import type { Observable } from "rxjs";
 import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
-import { sendWithSuccessMessage } from "@/presentation/modules/khtn_module/src/lead_calls";
+import { sendWithSuccessMessage } from "@/presentation/utils/success_message";
 import {
   LeadListBloc,
   NOT_PROCESSED,
