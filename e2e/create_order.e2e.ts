@@ -16,13 +16,11 @@ import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { GEOCODE_PATH, requestsTo, sent } from "./support/requests";
-import { button, expectSelectedTab, field, group as card, t, tabNamed } from "./screen_steps";
+import { button, dialog, expectSelectedTab, field, group as card, t, tabNamed } from "./screen_steps";
 
 const BUSINESS_PACKAGE = "Internet Doanh nghiệp Super 250";
 
 test.use(AT_DEVICE_POSITION);
-
-const dialog = (page: Page, key: string) => page.getByRole("dialog").filter({ hasText: t(key) });
 
 /** The internet form, under the screens it opens. */
 const internetForm = (page: Page) =>
@@ -182,7 +180,7 @@ test("a recommended package replaces the ticked services, found through its tabs
 
   // A package over a ticked service asks first; then the tab holds the package's services.
   await page.getByRole("region", { name: groups[0] }).getByRole("button").first().click();
-  const change = dialog(page, "warning_change_package");
+  const change = dialog(page, t("warning_change_package"));
   await expect(change).toBeVisible();
   await expectAccessible(page, "the package change question");
   await button(change, "confirm").click();
@@ -224,9 +222,9 @@ test("the services tab refuses to go on without services, configuration or port,
   await openServicesTab(page, appUrl);
   await expectAccessible(page, "the services tab");
   await button(page, "continue").click();
-  await expect(dialog(page, "warning_service_empty")).toBeVisible();
+  await expect(dialog(page, t("warning_service_empty"))).toBeVisible();
   await expectAccessible(page, "the services tab's refusal");
-  await button(dialog(page, "warning_service_empty"), "confirm").click();
+  await button(dialog(page, t("warning_service_empty")), "confirm").click();
 
   await buyServices(page, "Internet", "Camera OTT");
   await configureInternet(page);
@@ -237,18 +235,18 @@ test("the services tab refuses to go on without services, configuration or port,
     .filter({ hasText: `${t("warning_remove_service")}Camera OTT` });
   await button(unconfigured, "no").click();
   await expect(card(page, "Camera OTT")).toHaveCount(0);
-  await button(dialog(page, "warning_book_port_empty"), "confirm").click();
+  await button(dialog(page, t("warning_book_port_empty")), "confirm").click();
   expect(sent(gateway, "order-info/validate-service-info")).toEqual([]);
 
   await bookPort(page);
   const internet = card(page, "Internet");
   await menu(page, internet, "remove");
-  await button(dialog(page, "warning_delete_internet_service"), "cancel").click();
+  await button(dialog(page, t("warning_delete_internet_service")), "cancel").click();
   await expect(internet).toBeVisible();
 
   // The port card's own remove releases the port once and offers the booking row again.
   await menu(page, portBoard(page), "remove");
-  await button(dialog(page, "warning_book_port_11"), "confirm").click();
+  await button(dialog(page, t("warning_book_port_11")), "confirm").click();
   await expect(button(portBoard(page), "add")).toBeVisible();
   expect(sent(gateway, "port/clear-port")).toEqual([
     expect.objectContaining({ BookportCode: expect.stringMatching(/^BP-/), OrderId: 0 }),
@@ -269,7 +267,7 @@ test("an address the geocoding service cannot place opens the map at the default
   gateway.nextReply(GEOCODE_PATH, { status: 500 });
   gateway.nextReply(GEOCODE_PATH, { status: 500 });
   await button(portBoard(page), "add").click();
-  await expect(dialog(page, "book_port_warning")).toBeVisible();
+  await expect(dialog(page, t("book_port_warning"))).toBeVisible();
   await expectAccessible(page, "the map's warning");
   const addresses = requestsTo(gateway, GEOCODE_PATH).map((request) => request.query.get("address"));
   expect(addresses).toHaveLength(2);

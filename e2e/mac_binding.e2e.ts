@@ -7,7 +7,7 @@ import { chooseOrderAction, openOrder } from "./order_detail_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { sent } from "./support/requests";
-import { button, heading, t } from "./screen_steps";
+import { button, dialog, heading, t } from "./screen_steps";
 
 /** The sandbox's free addresses of the order's box model, counted from 1. */
 const MAC = (place: number) => `D4:6E:0E:13:ED:${(0x10 + place).toString(16).toUpperCase()}`;
@@ -20,7 +20,6 @@ async function openMacBinding(page: Page): Promise<void> {
 
 const macRow = (page: Page, mac: string) => page.getByRole("dialog").getByRole("button", { name: mac });
 const isChosen = (page: Page, mac: string) => macRow(page, mac).getByRole("img", { name: t("selected") });
-const alert = (page: Page, key: string) => page.getByRole("dialog").filter({ hasText: t(key) });
 
 test("the MAC binding of a paid OTT TV order: the limit, the refusals, the binding and its MACs chosen again", async ({
   page,
@@ -34,7 +33,7 @@ test("the MAC binding of a paid OTT TV order: the limit, the refusals, the bindi
 
   // Nothing goes out before a pick, nor while a line is short of its quantity.
   await button(page, "confirm").click();
-  await button(alert(page, "warning_vrent_play_12"), "confirm").click();
+  await button(dialog(page, t("warning_vrent_play_12")), "confirm").click();
   await button(page, "select_mac").click();
   await expect(macRow(page, MAC(1))).toBeVisible();
   await expectAccessible(page, "the MAC sheet");
@@ -42,7 +41,7 @@ test("the MAC binding of a paid OTT TV order: the limit, the refusals, the bindi
   await macRow(page, MAC(1)).click();
   await button(page.getByRole("dialog"), "confirm").click();
   await button(page, "confirm").click();
-  await button(alert(page, "fill_mac"), "confirm").click();
+  await button(dialog(page, t("fill_mac")), "confirm").click();
   expect(sent(gateway, "mac/confirm-mac")).toEqual([]);
 
   // A line of one box takes one MAC: a second tap changes nothing.

@@ -26,7 +26,8 @@ export const field = (page: Page, key: string) => page.getByRole("textbox", { na
 /** A named group: a service's card on the services tab, a section of a form or a line's card. */
 export const group = (scope: Page | Locator, name: string) => scope.getByRole("group", { name, exact: true });
 
-export const dialog = (page: Page, text: string) => page.getByRole("dialog").filter({ hasText: text });
+export const dialog = (page: Page, text: string | RegExp) =>
+  page.getByRole("dialog").filter({ hasText: text });
 
 /** The form on top: the screens below it stay mounted, hidden. */
 export const top = (page: Page) => page.getByRole("main").filter({ visible: true }).last();
@@ -45,8 +46,8 @@ export const expectSelectedTab = (page: Page, key: string) =>
 
 /** The alert on top, read and closed with its confirm button. */
 export async function closeAlert(page: Page, text: string | RegExp): Promise<void> {
-  const dialog = page.getByRole("dialog").filter({ hasText: text });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole("button", { name: t("confirm"), exact: true }).click();
-  await expect(dialog).toBeHidden();
+  const alert = dialog(page, text);
+  await expect(alert).toBeVisible();
+  await button(alert, "confirm").click();
+  await expect(alert).toBeHidden();
 }
