@@ -292,10 +292,7 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
   await expect(page.getByRole("dialog").getByText(t("3_month"))).toBeVisible();
   await expectAccessible(page, "the months sheet");
   await page.getByRole("dialog").getByText(t("3_month")).click();
-  await page
-    .getByRole("dialog")
-    .getByRole("button", { name: t("confirm"), exact: true })
-    .click();
+  await button(page.getByRole("dialog"), "confirm").click();
   await expect
     .poll(() => bodiesOf(gateway, "mac/equipment/list-sold"))
     .toEqual([

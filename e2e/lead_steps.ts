@@ -67,10 +67,7 @@ export async function recordAgreement(page: Page, note: string): Promise<void> {
 /** From the detail: "cart" and a new sale, which opens the order screen. */
 export async function orderNewSale(page: Page): Promise<void> {
   await button(page, "cart").click();
-  await page
-    .getByRole("dialog")
-    .getByRole("button", { name: t("confirm"), exact: true })
-    .click();
+  await button(page.getByRole("dialog"), "confirm").click();
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/order/create");
 }
 

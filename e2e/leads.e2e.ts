@@ -200,10 +200,7 @@ test("a seller filters the leads by source, two provinces, their districts, a pa
 
   await criterion(page, t("source_create")).getByRole("button").click();
   await page.getByRole("dialog").getByText("Website", { exact: true }).click();
-  await page
-    .getByRole("dialog")
-    .getByRole("button", { name: t("confirm"), exact: true })
-    .click();
+  await button(page.getByRole("dialog"), "confirm").click();
   await expect(criterion(page, t("source_create"))).toContainText("Website");
 
   // The places are listed by their codes.

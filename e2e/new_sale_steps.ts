@@ -187,7 +187,7 @@ export async function chooseRetailDevice(
 ): Promise<void> {
   await choose(page, "type_device", type);
   await choose(page, "device", device);
-  await expect(page.getByRole("textbox", { name: t("status_device"), exact: true })).toHaveValue("Mới 100%");
+  await expect(field(page, "status_device")).toHaveValue("Mới 100%");
   await choose(page, "deployment", "Giao hàng tận nơi");
   for (let tap = 0; tap < taps; tap++) await page.getByRole("button", { name: t("increase") }).click();
   await button(top(page), "add").click();

@@ -3,7 +3,7 @@
 // payment, and a settled page.
 import type { BrowserContext, Page } from "@playwright/test";
 import { openHome, pauseClock, tapHomeShortcut } from "./home_steps";
-import { button, heading, t } from "./screen_steps";
+import { button, heading, t, tabNamed } from "./screen_steps";
 import { expect } from "./support/fixtures";
 
 /** The provider's payment page, served as the sandbox has none. */
@@ -94,7 +94,7 @@ export async function openOrder(
   await openHome(page, appUrl);
   await tapHomeShortcut(page, "order");
   await expect(heading(page, "order_list")).toBeVisible();
-  if (listTab !== undefined) await page.getByRole("tab", { name: t(listTab), exact: true }).click();
+  if (listTab !== undefined) await tabNamed(page, listTab).click();
   await page.getByRole("tabpanel").getByText(orderCode, { exact: true }).first().click();
   await expect(heading(page, "order_information")).toBeVisible();
 }

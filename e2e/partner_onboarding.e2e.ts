@@ -315,10 +315,7 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   await expect(page.getByRole("heading", { name: "Không thể đăng ký" })).toBeVisible();
   await expect(page.getByText("Hệ thống đang bận.")).toBeVisible();
   await expectAccessible(page, "the failed creation");
-  await page
-    .getByRole("main")
-    .getByRole("button", { name: t("back"), exact: true })
-    .click();
+  await button(page.getByRole("main"), "back").click();
   await expect(page.getByRole("heading", { name: t("cooperation_info") })).toBeVisible();
 
   const publicCalls = paths(gateway).filter((path) => path.includes("d2d-nonsale"));

@@ -109,16 +109,10 @@ test("the development report pages, filters on confirm only, and opens an entry'
   await expect(sheet(page, t("room_1"))).toBeVisible();
   await expectAccessible(page, "the departments sheet");
   await sheet(page, t("room_1")).getByText("Phòng Kinh doanh Quận 7").click();
-  await page
-    .getByRole("button", { name: t("confirm"), exact: true })
-    .last()
-    .click();
+  await button(page, "confirm").last().click();
   await page.getByRole("textbox", { name: t("search_by") }).click();
   await sheet(page, t("search_by")).getByText(t("sale_name")).click();
-  await page
-    .getByRole("button", { name: t("confirm"), exact: true })
-    .last()
-    .click();
+  await button(page, "confirm").last().click();
   await page.getByRole("textbox", { name: t("employee_information") }).fill(" tr ");
   gateway.clearLog();
   await button(page, "confirm").click();
@@ -135,10 +129,7 @@ test("the development report pages, filters on confirm only, and opens an entry'
   await filter.click();
   await page.getByRole("textbox", { name: t("search_by") }).click();
   await sheet(page, t("search_by")).getByText(t("all")).click();
-  await page
-    .getByRole("button", { name: t("confirm"), exact: true })
-    .last()
-    .click();
+  await button(page, "confirm").last().click();
   await expect(page.getByRole("textbox", { name: t("employee_information") })).toHaveValue("");
   gateway.clearLog();
   await back(page).click();
@@ -157,10 +148,7 @@ test("the development report pages, filters on confirm only, and opens an entry'
   await expectAccessible(page, "a development entry's contracts");
   await page.getByText(t("list_package_service")).click();
   await sheet(page, t("search_by")).getByText("Truyền hình").click();
-  await page
-    .getByRole("button", { name: t("confirm"), exact: true })
-    .last()
-    .click();
+  await button(page, "confirm").last().click();
   await expect
     .poll(() => bodiesOf(gateway, "report/report-manager-detail").at(-1))
     .toEqual({ ...detail, LocalType: 2 });

@@ -5,7 +5,7 @@ import { buyServices, chooseRetailDevice, menu, openServicesTab } from "./new_sa
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { sent } from "./support/requests";
-import { button, group, t, top } from "./screen_steps";
+import { button, field, group, t, top } from "./screen_steps";
 
 const RETAIL = "Thiết bị bán lẻ";
 const WIFI6 = "Bộ phát Wifi 6 AX3000";
@@ -46,8 +46,8 @@ test("retail devices: added, merged, edited into another, removed, and in the or
 
   // The edited line opens with its choices and quantity, and becomes the camera in its place.
   await menu(page, group(page, WIFI6), "edit1");
-  await expect(page.getByRole("textbox", { name: t("device"), exact: true })).toHaveValue(WIFI6);
-  await expect(page.getByRole("textbox", { name: t("select_quantity"), exact: true })).toHaveValue("3");
+  await expect(field(page, "device")).toHaveValue(WIFI6);
+  await expect(field(page, "select_quantity")).toHaveValue("3");
   await chooseRetailDevice(page, "Camera an ninh", CAMERA, 0);
   await expect(list.getByRole("group")).toHaveCount(2);
   await expect(list.getByRole("group").first()).toHaveAccessibleName(CAMERA);

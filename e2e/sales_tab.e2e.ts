@@ -81,10 +81,7 @@ test("a contract found by phone or number opens its detail, its services and the
   await expect(card).toHaveAttribute("aria-expanded", "true");
   await expect(detail.getByText("OTTBOX2")).toBeVisible();
   await expectAccessible(page, "an OTT TV service's detail");
-  await detail
-    .getByRole("button", { name: t("back"), exact: true })
-    .last()
-    .click();
+  await button(detail, "back").last().click();
   const again = await openService(page, "Truyền hình OTT");
   await expect(again.getByRole("button", { name: /208 Điện Biên Phủ/ })).toHaveAttribute(
     "aria-expanded",
@@ -94,10 +91,7 @@ test("a contract found by phone or number opens its detail, its services and the
     "aria-expanded",
     "false",
   );
-  await again
-    .getByRole("button", { name: t("back"), exact: true })
-    .last()
-    .click();
+  await button(again, "back").last().click();
 
   // The contract lists OTT TV twice; the check names each service once.
   await page.getByRole("button", { name: t("cross_selling") }).click();
@@ -125,10 +119,7 @@ test("a contract found by phone or number opens its detail, its services and the
   await expect(tv.getByText(`${t("extra_box")}: `)).toBeVisible();
   await expect(tv.getByText("Đầu thu 4K HDR")).toBeVisible();
   await expectAccessible(page, "a TV service's detail");
-  await tv
-    .getByRole("button", { name: t("back"), exact: true })
-    .last()
-    .click();
+  await button(tv, "back").last().click();
   await page
     .getByRole("banner")
     .last()
@@ -152,10 +143,9 @@ test("the search button's label keeps its size when the sales tab is left and op
   appUrl,
 }) => {
   await signInSeller(page, appUrl);
-  const label = page
-    .getByRole("tabpanel", { name: t("cart") })
-    .getByRole("button", { name: t("search"), exact: true })
-    .getByText(t("search"), { exact: true });
+  const label = button(page.getByRole("tabpanel", { name: t("cart") }), "search").getByText(t("search"), {
+    exact: true,
+  });
   const labelSize = () => label.evaluate((element) => getComputedStyle(element).fontSize);
 
   await page.getByRole("tab", { name: t("cart") }).click();

@@ -28,10 +28,7 @@ export const signInHeading = (page: Page) => page.getByRole("heading", { name: t
 /** Signs out from the open account information, confirming the question, and lands on the sign-in. */
 export async function signOutFromAccountInformation(page: Page): Promise<void> {
   await page.getByRole("button", { name: t("logout") }).click();
-  await page
-    .getByRole("dialog")
-    .getByRole("button", { name: t("logout"), exact: true })
-    .click();
+  await button(page.getByRole("dialog"), "logout").click();
   await expect(signInHeading(page)).toBeVisible();
 }
 

@@ -110,10 +110,7 @@ test("notifications from the list, a banner and a tapped system notification, re
 
   await signIn(page, "demo.sale", "Demo@2026");
   await expect(page.getByRole("dialog")).toBeVisible();
-  await page
-    .getByRole("dialog")
-    .getByRole("button", { name: t("confirm"), exact: true })
-    .click();
+  await button(page.getByRole("dialog"), "confirm").click();
   await signIn(page, "demo.sale", "Fresh2026");
   await expectDashboard(page);
 });
