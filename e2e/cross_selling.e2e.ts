@@ -1,12 +1,11 @@
 import type { Page } from "@playwright/test";
-import { bookPort, choose, composeInternet, composeTv, menu, portBoard, TV } from "./new_sale_steps";
+import { bookPort, choose, composeInternet, composeTv, menu, portBoard, RETAIL, TV } from "./new_sale_steps";
 import {
   CROSS_ORDER,
   CROSS_ORDER_STEPS,
   MAIN_ADDRESS,
   NEW_ADDRESS,
   OTHER_ADDRESS,
-  RETAIL,
   addFurtherAddress,
   composeRetail,
   crossSent,

@@ -3,7 +3,7 @@
 // the bodies the order's operations were sent.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { choose } from "./new_sale_steps";
+import { choose, RETAIL } from "./new_sale_steps";
 import { signInSeller } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
@@ -45,7 +45,6 @@ export async function signInAndSellMore(page: Page, appUrl: string, contract: st
   await openCrossSelling(page, contract);
 }
 
-export const RETAIL = "Thiết bị bán lẻ";
 export const MAIN_ADDRESS = "45 Nguyễn Thị Thập, Phường Tân Phú, Quận 7, Hồ Chí Minh.";
 export const OTHER_ADDRESS = "150 Nguyễn Văn Linh, Phường Tân Phú, Quận 7, Hồ Chí Minh.";
 

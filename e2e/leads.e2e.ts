@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { composeRetail, crossSent, MAIN_ADDRESS, RETAIL } from "./cross_selling_steps";
+import { composeRetail, crossSent, MAIN_ADDRESS } from "./cross_selling_steps";
+import { RETAIL } from "./new_sale_steps";
 import {
   assignLeads,
   card,

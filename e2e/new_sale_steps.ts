@@ -149,6 +149,7 @@ export async function addIdCardPhotos(page: Page, gateway: GatewayHandle): Promi
 // The lines of the service forms.
 
 export const TV = "Truyền hình";
+export const RETAIL = "Thiết bị bán lẻ";
 
 /** The TV card's form: a package, its prepaid plan, the deployment and the phone, confirmed. */
 export async function composeTv(page: Page): Promise<void> {
@@ -195,7 +196,7 @@ export async function chooseRetailDevice(
 
 /** The retail card's list: one Wifi 6 router added, and the list confirmed. */
 export async function addOneWifiRouter(page: Page): Promise<void> {
-  await button(group(page, "Thiết bị bán lẻ"), "add").click();
+  await button(group(page, RETAIL), "add").click();
   await button(top(page), "add").click();
   await chooseRetailDevice(page, "Bộ phát Wifi", "Bộ phát Wifi 6 AX3000", 1);
   await button(top(page), "confirm").click();

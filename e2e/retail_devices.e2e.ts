@@ -1,13 +1,12 @@
 // The retail devices of a new sale: lines added through the device choice, an equal line merged, a
 // line edited into another and one removed, and the lines in the order's service check.
 import type { Page } from "@playwright/test";
-import { buyServices, chooseRetailDevice, menu, openServicesTab } from "./new_sale_steps";
+import { buyServices, chooseRetailDevice, menu, openServicesTab, RETAIL } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { sent } from "./support/requests";
 import { button, field, group, t, top } from "./screen_steps";
 
-const RETAIL = "Thiết bị bán lẻ";
 const WIFI6 = "Bộ phát Wifi 6 AX3000";
 const CAMERA = "Camera trong nhà 2MP (bán lẻ)";
 const SOCKET = "Ổ cắm thông minh Wifi";

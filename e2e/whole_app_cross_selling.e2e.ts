@@ -7,13 +7,12 @@ import {
   CROSS_ORDER,
   CROSS_ORDER_STEPS,
   NEW_ADDRESS,
-  RETAIL,
   addFurtherAddress,
   composeRetail,
   crossSent,
   openCrossSelling,
 } from "./cross_selling_steps";
-import { choose, composeTv, TV } from "./new_sale_steps";
+import { choose, composeTv, RETAIL, TV } from "./new_sale_steps";
 import { CONTRACT_STEPS, PAYMENT_STEPS, settlePage } from "./order_detail_steps";
 import { signInSeller } from "./sign_in_steps";
 import { addPicture } from "./picture_steps";

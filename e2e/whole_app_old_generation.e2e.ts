@@ -5,7 +5,7 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { NOW, openWaitingModems, pauseClock, tapHomeShortcut, test } from "./home_steps";
-import { addOneWifiRouter, buyServices, openServicesTab } from "./new_sale_steps";
+import { addOneWifiRouter, buyServices, openServicesTab, RETAIL } from "./new_sale_steps";
 import { payOrder, servePaymentPage, settlePage } from "./order_detail_steps";
 import { expectDashboard, serveOldLine, signInSeller, storedPrefs } from "./sign_in_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
@@ -68,7 +68,7 @@ for (const [generation, pause] of [
     await page.clock.install({ time: NOW });
     if (generation === "old") serveOldLine(gateway);
     await openServicesTab(page, appUrl);
-    await buyServices(page, "Thiết bị bán lẻ");
+    await buyServices(page, RETAIL);
     await addOneWifiRouter(page);
 
     await pauseClock(page);

@@ -24,6 +24,7 @@ import {
   installationAddress,
   openNewOrderFromSalesTab,
   portBoard,
+  RETAIL,
 } from "./new_sale_steps";
 import { expect } from "./support/fixtures";
 import { operations, sent, uploads } from "./support/requests";
@@ -117,7 +118,7 @@ async function fillPersonFromIdCard(page: Page, gateway: GatewayHandle): Promise
 
 /** The services tab: internet, TV and a Wifi router, checked with the booked port, on to the totals. */
 async function addInternetTvAndDevice(page: Page, gateway: GatewayHandle): Promise<void> {
-  await buyServices(page, "Internet", "Truyền hình", "Thiết bị bán lẻ");
+  await buyServices(page, "Internet", "Truyền hình", RETAIL);
   await addInternet(page);
   await addTv(page);
   await addOneWifiRouter(page);
