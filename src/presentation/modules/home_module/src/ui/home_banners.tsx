@@ -1,5 +1,5 @@
 // The banner carousel of the home tab with its page dots; a banner tapped opens its detail.
-import { memo, useCallback } from "react";
+import { memo, useCallback, useEffect, useRef } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { copyWith } from "@/common/copy_with";
 import type {
@@ -8,7 +8,6 @@ import type {
 } from "@/data/models/response/banner_response_model";
 import { bannerDetailRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { latestOf } from "@/presentation/utils/latest_value";
 import { markOnly } from "@/presentation/utils/marked_only";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStreamState } from "@/presentation/utils/use_stream";
@@ -73,10 +72,13 @@ export function HomeBanners({ bloc }: { readonly bloc: HomeBloc }) {
   const context = useBuildContext();
   const generation = useGeneration();
   const { hasValue, value: model } = useStreamState(bloc.outputListBanner);
+  const shown = useRef(model);
+  useEffect(() => {
+    shown.current = model;
+  }, [model]);
   const showPage = useCallback(
     (index: number) => {
-      const shown = latestOf(bloc.outputListBanner);
-      if (shown !== undefined) bloc.setListBanner(withPageShown(shown, index));
+      if (shown.current !== undefined) bloc.setListBanner(withPageShown(shown.current, index));
     },
     [bloc],
   );
