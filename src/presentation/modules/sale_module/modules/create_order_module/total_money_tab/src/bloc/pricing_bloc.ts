@@ -1,24 +1,14 @@
-// The pricing of an order being built, for the totals tabs of a new sale and of cross-selling: a
-// copy of the order with its prices cleared, the payment types and monthly-fee methods offered for
-// it, the price quotation of its first order detail, the check of the user's vouchers, the totals,
-// and the user's choices that price it again. A step that fails zeroes the totals, so that the
-// order can never be created with a stale price.
-//
-// Every pricing run (a start-up, a chosen payment type, promotion codes, a price option) has a
-// number; a reply that arrives for a run that a newer one replaced changes nothing, and the totals
-// count as unknown from a run's start until its total succeeds.
-import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
-import { Assets } from "@/common/assets";
+// The pricing of an order being built, for the totals tabs of a new sale and of cross-selling:
+// what starts the pricing chain. Start-up takes a copy of the order with its prices cleared and
+// looks up the payment types and monthly-fee methods offered for it; the user's choices on the
+// tab's sheets (a payment type, a monthly-fee method, promotion codes, a price option) price it
+// again.
 import { copyWith } from "@/common/copy_with";
+import { text } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
-import { AppLocalizations, text } from "@/common/localization/app_localizations";
-import type { ResponseModel } from "@/data/models/base/response_model";
-import { readMap, type JsonMap } from "@/common/json_fields";
 import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
-import type { EvoucherInfoRequestModel } from "@/data/models/request/evoucher_info_request_model";
 import type { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
 import { MethodPayChargesRequestModel } from "@/data/models/request/method_pay_charges_request_model";
-import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import type { PaymentTypeRequestModel } from "@/data/models/request/payment_type_request_model";
 import type { PriceQuotationRequestModel } from "@/data/models/request/price_quotation_request_model";
 import {
@@ -27,10 +17,7 @@ import {
 } from "@/data/models/request/validate_customer_info_request_model";
 import type { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { PriceModel } from "@/data/models/request/validate_service_request_model";
-import {
-  EvoucherInfoResponseModel,
-  EvoucherInfoModel,
-} from "@/data/models/response/evoucher_info_response_model";
+import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
 import { ListVoucherResponseModel } from "@/data/models/response/list_voucher_response_model";
 import {
   MethodPayChargesModel,
@@ -40,17 +27,9 @@ import {
   PaymentTypeModel,
   PaymentTypeResponseModel,
 } from "@/data/models/response/payment_type_response_model";
-import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
-import {
-  PriceQuotationResponseModel,
-  type PriceQuotationModel,
-} from "@/data/models/response/price_quotation_response_model";
-import { TotalOrderResponseModel } from "@/data/models/response/total_order_response_model";
-import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { markOnly } from "@/presentation/utils/marked_only";
-import { customPrint } from "@/data/debug_print";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import {
   methodPayChargeSheetRoute,
@@ -58,109 +37,16 @@ import {
   priceSheetRoute,
   promotionSheetRoute,
 } from "@/presentation/routes";
-import { clearLinePrices, repriceGroup } from "./line_prices";
-import {
-  forgetConfirmation,
-  headerOf,
-  headerWithTotals,
-  paymentTypeOfHeader,
-  resetForPricing,
-  zeroSums,
-} from "./order_sums";
-import {
-  paymentTypeRequestOf,
-  quotationRequestOf,
-  totalsRequestOf,
-  voucherCheckRequestOf,
-  voucherListRequestOf,
-} from "./pricing_requests";
-import { changedTiles, extendedPropertiesOf, linesOfService, type TileChange } from "./tile_changes";
-import { isQuotedVoucher, isUserVoucher, removeVouchers, unconfirmedCodes } from "./voucher_kind";
+import { repriceGroup } from "./line_prices";
+import { paymentTypeOfHeader, resetForPricing } from "./order_sums";
+import { PricingChain } from "./pricing_chain";
+import { paymentTypeRequestOf, quotationRequestOf, voucherListRequestOf } from "./pricing_requests";
+import { extendedPropertiesOf, linesOfService } from "./tile_changes";
+import { isQuotedVoucher, removeVouchers } from "./voucher_kind";
 
-/** The back end found no price policy for a line. */
-const POLICY_NOT_FOUND = -302;
-/** The back end refused the vouchers. */
-const VOUCHERS_REFUSED = [-110, -141, -301];
-
-/** `S` is what the tab lists: the services of the order with their priced lines. */
-export abstract class PricingBloc<S> extends BaseBloc {
-  paymentTypes: PaymentTypeResponseModel | undefined;
-  paymentType: PaymentTypeModel | undefined;
-  serviceIds: number[] = [];
-  methodPayCharges: MethodPayChargesModel[] | undefined;
-  methodPayCharge: MethodPayChargesModel | undefined;
-  vouchers: EvoucherInfoModel[] = [];
-  priceQuotation: PriceQuotationResponseModel | undefined;
-  abstract servicesModel: S;
-  validateModel = new ValidateCustomerInfoRequestModel();
-
-  private readonly errorString = this.subject(new ReplaySubject<string>(1));
-  private readonly validateModelSubject = this.subject(
-    new ReplaySubject<ValidateCustomerInfoRequestModel>(1),
-  );
-  private readonly voucherEnable = this.subject(new ReplaySubject<boolean>(1));
-  private readonly voucherModels = this.subject(new ReplaySubject<readonly EvoucherInfoModel[]>(1));
-  private readonly servicesSubject = this.subject(new ReplaySubject<S>(1));
-  private readonly getTotalSuccess = this.subject(new BehaviorSubject<boolean>(false));
-
-  readonly outputErrorString: Observable<string> = this.errorString;
-  readonly outputValidateModel: Observable<ValidateCustomerInfoRequestModel> = this.validateModelSubject;
-  readonly outputVoucherEnable: Observable<boolean> = this.voucherEnable;
-  readonly outputVoucherModels: Observable<readonly EvoucherInfoModel[]> = this.voucherModels;
-  readonly outputServicesModel: Observable<S> = this.servicesSubject;
-  readonly outputGetTotalSuccess: Observable<boolean> = this.getTotalSuccess;
-
-  /** The number of the newest pricing run, and of the newest start-up. */
-  private latestRun = 0;
+export abstract class PricingBloc<S> extends PricingChain<S> {
+  /** The number of the newest start-up: only its monthly-fee methods and its priced copy count. */
   private latestStartUp = 0;
-
-  /** The service models that the priced lines are attached to. */
-  protected abstract tilesOf(services: S): PermissionServicesModel[];
-
-  /** Gives the bloc's own services a new list of tiles; only shallow copies of them are published. */
-  protected abstract replaceTiles(services: S, tiles: PermissionServicesModel[]): void;
-
-  /** The copy of the order screen's services that the bloc prices. */
-  protected abstract copyOfServices(services: S): S;
-
-  /** The services the contract already has, which cross-selling requests carry; none in a new sale. */
-  protected serviceAvailable(): number[] | undefined {
-    return undefined;
-  }
-
-  setErrorString(warning: string): void {
-    this.set(this.errorString, warning);
-  }
-
-  /**
-   * Publishes a shallow copy: the bloc goes on working on its own order (the one the order screen
-   * was handed back), while every order drawn is a new object.
-   */
-  setValidateModel(order: ValidateCustomerInfoRequestModel): void {
-    this.set(this.validateModelSubject, copyWith(order));
-  }
-
-  setVoucherEnable(enabled: boolean): void {
-    this.set(this.voucherEnable, enabled);
-  }
-
-  setVoucherModels(vouchers: readonly EvoucherInfoModel[]): void {
-    this.set(this.voucherModels, vouchers);
-  }
-
-  /** Publishes a shallow copy, for the same reason as the order. */
-  setServicesModel(services: S): void {
-    this.set(this.servicesSubject, copyWith(services as S & object));
-  }
-
-  setGetTotalSuccess(succeeded: boolean): void {
-    this.set(this.getTotalSuccess, succeeded);
-  }
-
-  /** The order's first order detail, the one that is priced. */
-  get detail(): ValidateOrderDetailRequestModel | undefined {
-    return this.validateModel.orderDetails?.[0];
-  }
 
   /**
    * Prices the order anew, unless the order says otherwise: the tab's own load runs unless the
@@ -318,7 +204,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
       this.methodPayCharge = undefined;
       controller.clear();
       this.takeMethodIntoOrder();
-      Globals.setCallAPIError(response.code !== POLICY_NOT_FOUND);
+      this.setMethodsFailureFlag(response.code);
       return;
     }
     const methods = await this.readReply(() => MethodPayChargesResponseModel.fromJson(response.data ?? {}));
@@ -334,184 +220,6 @@ export abstract class PricingBloc<S> extends BaseBloc {
     this.methodPayCharge = kept;
     controller.setText(kept?.payMonthlyChargesName ?? "");
     this.takeMethodIntoOrder();
-  }
-
-  /**
-   * The order carries the method the field shows: methods that answer after the totals would
-   * otherwise leave the order with the method (or none) it had before.
-   */
-  private takeMethodIntoOrder(): void {
-    const customer = this.validateModel.customerInfo;
-    if (customer) customer.payMonthlyCharges = this.methodPayCharge?.payMonthlyChargesId ?? 0;
-  }
-
-  /** The order's lines priced under the payment type, then the user's vouchers checked, then the totals. */
-  async getPriceQuotation(
-    request: PriceQuotationRequestModel,
-    showOverlay: boolean,
-    run = this.latestRun,
-  ): Promise<void> {
-    if (showOverlay) CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository.getPriceQuotation(this.context, request);
-    if (!this.isCurrent(run)) return;
-    if (response.code !== 200) {
-      CustomNavigator.hideProgressDialog();
-      this.setTotalMoneyZeroZero();
-      this.setErrorString("");
-      this.setVoucherEnable(false);
-      this.setOutcomeFlags(response.code);
-      return;
-    }
-    this.setOutcomeFlags(200);
-    this.setErrorString("");
-    const quotation = await this.dataOf(response, PriceQuotationResponseModel.fromJson, run);
-    if (quotation === UNREADABLE) return;
-    this.priceQuotation = quotation;
-    this.takeQuotedLines(quotation.result);
-    this.vouchers.push(...(quotation.result?.vouchers ?? []));
-    this.setVoucherEnable(true);
-    await this.totalWithUserVouchers(request.locationId, run);
-  }
-
-  /** The quoted lines of a kind replace the detail's own, and the cards show them; a kind left out keeps the order's. */
-  private takeQuotedLines(quoted: PriceQuotationModel | undefined): void {
-    const detail = this.detail;
-    const services = quoted?.services ?? [];
-    const products = quoted?.products ?? [];
-    if (detail && services.length > 0) detail.services = services;
-    if (detail && products.length > 0) detail.products = products;
-    this.retile(linesOfService(services, products, "first"));
-    this.setServicesModel(this.servicesModel);
-  }
-
-  /** The user's own vouchers are checked by the back end before the total; without any it comes at once. */
-  private async totalWithUserVouchers(locationId: number | undefined, run: number): Promise<void> {
-    const userVouchers = (this.validateModel.vouchers ?? []).filter(isUserVoucher);
-    if (userVouchers.length === 0) {
-      this.showVouchers();
-      await this.getTotalOrder(this.totalsRequest(), false, run);
-      CustomNavigator.hideProgressDialog();
-      return;
-    }
-    await this.getEvoucherInfo(
-      voucherCheckRequestOf(locationId, this.detail, userVouchers, this.serviceAvailable()),
-      (reply) => this.checkVouchers(userVouchers, reply, run),
-      run,
-    );
-  }
-
-  /** The back end's records of the user's vouchers; a refusal drops them and totals the order without them. */
-  async getEvoucherInfo(
-    request: EvoucherInfoRequestModel,
-    onResult: (reply: EvoucherInfoResponseModel) => Promise<void>,
-    run = this.latestRun,
-  ): Promise<void> {
-    const response = await this.repository.getEvoucherInfo(this.context, request);
-    CustomNavigator.hideProgressDialog();
-    if (!this.isCurrent(run)) return;
-    if (response.code === 200) {
-      const reply = await this.dataOf(response, EvoucherInfoResponseModel.fromJson, run);
-      if (reply === UNREADABLE) return;
-      Globals.setCallAPIError(false);
-      onResult(reply).catch((error: unknown) => this.failRun(run, error));
-      return;
-    }
-    if (VOUCHERS_REFUSED.includes(response.code ?? 0)) {
-      Globals.setCallAPIError(false);
-      this.replaceUserVouchers([]);
-      await this.getTotalOrder(this.totalsRequest(), true, run);
-      return;
-    }
-    // Any other failure leaves no valid total beside the new lines.
-    this.setTotalMoneyZeroZero();
-    this.setOutcomeFlags(response.code);
-  }
-
-  /** The voucher check: the user is told which vouchers the back end did not return, then the order is totalled. */
-  private async checkVouchers(
-    sent: readonly EvoucherInfoModel[],
-    reply: EvoucherInfoResponseModel,
-    run: number,
-  ): Promise<void> {
-    const confirmed = reply.result ?? [];
-    const invalid = unconfirmedCodes(sent, confirmed);
-    if (invalid.length > 0) await this.warnInvalidVouchers(invalid);
-    if (!this.isCurrent(run)) return;
-    this.replaceUserVouchers(confirmed);
-    await this.getTotalOrder(this.totalsRequest(), invalid.length > 0, run);
-  }
-
-  /** The alert waits for its button, so that the total comes only once the user has read it. */
-  private async warnInvalidVouchers(codes: readonly string[]): Promise<void> {
-    await CustomNavigator.showCustomAlertDialog(
-      this.context,
-      AppLocalizations.text("warning"),
-      `${text("voucher")} ${codes.join(", ")} ${text("voucher_no_valid")}`,
-      {
-        iconCenter: Assets.iconWarning,
-        cancelable: false,
-        enableCancel: false,
-        onSubmitted: () => CustomNavigator.pop(this.context, true),
-      },
-    );
-  }
-
-  /** The user's vouchers give way to those the check confirmed (none after a refusal). */
-  private replaceUserVouchers(confirmed: readonly EvoucherInfoModel[]): void {
-    removeVouchers(this.vouchers, isUserVoucher);
-    this.vouchers.push(...confirmed);
-    this.showVouchers();
-  }
-
-  /** The tab lists a copy: `vouchers` itself goes on changing with every run. */
-  private showVouchers(): void {
-    this.setVoucherModels([...this.vouchers]);
-  }
-
-  /** The order's totals with the applied vouchers; on success the order shares the bloc's voucher list. */
-  async getTotalOrder(
-    request: ValidateCustomerInfoRequestModel,
-    showOverlay: boolean,
-    run = this.latestRun,
-  ): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(
-      this.context,
-      () => this.repository.getTotalOrder(this.context, request),
-      { shown: showOverlay },
-    );
-    if (!this.isCurrent(run)) return;
-    if (response.code !== 200) {
-      this.setTotalMoneyZeroZero();
-      this.setOutcomeFlags(response.code);
-      return;
-    }
-    this.setOutcomeFlags(200);
-    const totals = await this.dataOf(
-      response,
-      (data) => TotalOrderResponseModel.fromJson(readMap(data, "Result") ?? {}),
-      run,
-    );
-    if (totals === UNREADABLE) return;
-    const order = this.validateModel;
-    const header = headerWithTotals(headerOf(order), totals, this.serviceIds, this.paymentType);
-    this.decorateTotalsHeader(header);
-    this.setGetTotalSuccess(true);
-    order.vouchers = request.vouchers;
-    forgetConfirmation(order);
-    order.orderInfo = header;
-    this.takeMethodIntoOrder();
-    this.setValidateModel(order);
-  }
-
-  /** No valid total: every line at zero with the empty-policy mark, the sums at zero, no creation. */
-  setTotalMoneyZeroZero(): void {
-    const detail = this.detail;
-    if (detail) this.clearPrices(detail, true);
-    this.setServicesModel(this.servicesModel);
-    zeroSums(this.validateModel, this.paymentType);
-    this.takeMethodIntoOrder();
-    this.setValidateModel(this.validateModel);
-    this.setGetTotalSuccess(false);
   }
 
   /** The payment type sheet; another type quotes the order again under it. */
@@ -604,7 +312,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
 
   /** Opens or closes the totals card of the first service with that id. */
   expandService(serviceId: number | undefined): void {
-    if (this.latestOf(this.servicesSubject) === undefined) return;
+    if (this.latestOf(this.outputServicesModel) === undefined) return;
     const tile = this.tilesOf(this.servicesModel).find((entry) => entry.serviceId === serviceId);
     this.retile((entry) => (entry === tile ? { isExpandedTotal: !(entry.isExpandedTotal ?? false) } : {}));
     this.setServicesModel(this.servicesModel);
@@ -632,62 +340,6 @@ export abstract class PricingBloc<S> extends BaseBloc {
     this.setValidateModel(this.validateModel);
   }
 
-  /** What a totals header carries besides the sums (cross-selling: the contract's services). */
-  protected decorateTotalsHeader(_header: OrderInfoRequestModel): void {}
-
-  /** A new pricing run: the totals are unknown from now until its total succeeds. */
-  private beginRun(): number {
-    this.setGetTotalSuccess(false);
-    return ++this.latestRun;
-  }
-
-  /** After a choice of the user's, a new run totals the order again under the overlay. */
-  private async totalAgain(): Promise<void> {
-    const run = this.beginRun();
-    await this.getTotalOrder(this.totalsRequest(), true, run).catch((error: unknown) =>
-      this.failRun(run, error),
-    );
-  }
-
-  /**
-   * A run is current while it is the latest one of an order still open: the replies of an order
-   * the seller left once the overlay went ask for nothing more, show nothing and leave the next
-   * order's error flags alone.
-   */
-  private isCurrent(run: number): boolean {
-    return run === this.latestRun && this.context.mounted;
-  }
-
-  /**
-   * A reply's `Data` read by `read`; one that cannot be read ends the run, once its alert is
-   * closed, as an error would.
-   */
-  private async dataOf<T>(
-    response: ResponseModel,
-    read: (data: JsonMap) => T,
-    run: number,
-  ): Promise<T | Unreadable> {
-    const value = await this.readReply(() => read(response.data ?? {}));
-    if (value === UNREADABLE) this.failRun(run);
-    return value;
-  }
-
-  /** An error inside a run ends it: no overlay left up, and no stale total beside the lines. */
-  private failRun(run: number, error?: unknown): void {
-    if (error !== undefined) customPrint(error);
-    CustomNavigator.hideProgressDialog();
-    if (!this.isCurrent(run)) return;
-    Globals.setCallAPIError(true);
-    Globals.setPolicyNotFound(false);
-    this.setTotalMoneyZeroZero();
-  }
-
-  /** The outcome of a pricing request: -302 is a line without price policy, any other failure an error. */
-  private setOutcomeFlags(code: number | undefined): void {
-    Globals.setCallAPIError(code !== 200 && code !== POLICY_NOT_FOUND);
-    Globals.setPolicyNotFound(code === POLICY_NOT_FOUND);
-  }
-
   /** The payment types' request of the order's first detail, which cross-selling adds its contract to. */
   protected paymentTypeRequest(detail: ValidateOrderDetailRequestModel): PaymentTypeRequestModel {
     return paymentTypeRequestOf(this.validateModel, detail);
@@ -704,25 +356,5 @@ export abstract class PricingBloc<S> extends BaseBloc {
       paymentType,
       Globals.serviceRequestModel.packageId,
     );
-  }
-
-  private totalsRequest(): ValidateCustomerInfoRequestModel {
-    return totalsRequestOf(this.validateModel, this.vouchers);
-  }
-
-  /** Clears the price of every line of the detail, and the services show the cleared lines. */
-  private clearPrices(detail: ValidateOrderDetailRequestModel, emptyPolicy: boolean | undefined): void {
-    clearLinePrices(detail, emptyPolicy);
-    this.retile(linesOfService(detail.services, detail.products, "first"));
-  }
-
-  /**
-   * A tile whose fields `change` alters becomes a new tile, in a new list of the bloc's services:
-   * the tiles and the lists published before stay as they were.
-   */
-  private retile(change: TileChange): void {
-    const tiles = this.tilesOf(this.servicesModel);
-    if (tiles.length === 0) return;
-    this.replaceTiles(this.servicesModel, changedTiles(tiles, change));
   }
 }
