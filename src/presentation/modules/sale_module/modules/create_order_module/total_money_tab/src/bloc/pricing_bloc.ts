@@ -201,21 +201,31 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
     const response = await this.repository.getMethodPayCharges(this.context, request);
     if (startUp !== this.latestStartUp || !this.context.mounted) return;
     if (response.code !== 200) {
-      this.methodPayCharge = undefined;
-      controller.clear();
-      this.takeMethodIntoOrder();
-      this.setMethodsFailureFlag(response.code);
+      this.dropMethods(controller, response.code);
       return;
     }
     const methods = await this.readReply(() => MethodPayChargesResponseModel.fromJson(response.data ?? {}));
     if (methods === UNREADABLE || startUp !== this.latestStartUp) return;
     // The error flag stays the pricing's: methods that answer after a failed pricing must not hide it.
-    this.methodPayCharges = methods.result ?? [];
+    this.chooseOfferedMethod(methods.result ?? [], controller);
+  }
+
+  /** No method can be offered: none is chosen, in the field or in the order. */
+  private dropMethods(controller: TextEditingController, code: number | undefined): void {
+    this.methodPayCharge = undefined;
+    controller.clear();
+    this.takeMethodIntoOrder();
+    this.setMethodsFailureFlag(code);
+  }
+
+  /** The method chosen before stays chosen when offered, else the first offered; the field and the order show it. */
+  private chooseOfferedMethod(offered: MethodPayChargesModel[], controller: TextEditingController): void {
+    this.methodPayCharges = offered;
     const current = this.methodPayCharge;
     const kept =
-      this.methodPayCharges.find(
+      offered.find(
         (method) => current !== undefined && method.payMonthlyChargesId === current.payMonthlyChargesId,
-      ) ?? this.methodPayCharges[0];
+      ) ?? offered[0];
     if (kept) kept.selected = true;
     this.methodPayCharge = kept;
     controller.setText(kept?.payMonthlyChargesName ?? "");

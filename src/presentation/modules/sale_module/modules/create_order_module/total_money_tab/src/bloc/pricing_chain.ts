@@ -59,22 +59,32 @@ export abstract class PricingChain<S> extends PricingState<S> {
     const response = await this.repository.getPriceQuotation(this.context, request);
     if (!this.isCurrent(run)) return;
     if (response.code !== 200) {
-      CustomNavigator.hideProgressDialog();
-      this.setTotalMoneyZeroZero();
-      this.setErrorString("");
-      this.setVoucherEnable(false);
-      this.setOutcomeFlags(response.code);
+      this.dropQuotation(response.code);
       return;
     }
     this.setOutcomeFlags(200);
     this.setErrorString("");
     const quotation = await this.dataOf(response, PriceQuotationResponseModel.fromJson, run);
     if (quotation === UNREADABLE) return;
+    this.takeQuotation(quotation);
+    await this.totalWithUserVouchers(request.locationId, run);
+  }
+
+  /** No quotation: no valid total, and no promotion codes until a quotation succeeds. */
+  private dropQuotation(code: number | undefined): void {
+    CustomNavigator.hideProgressDialog();
+    this.setTotalMoneyZeroZero();
+    this.setErrorString("");
+    this.setVoucherEnable(false);
+    this.setOutcomeFlags(code);
+  }
+
+  /** The quotation's lines and vouchers join the order, and promotion codes may now be chosen. */
+  private takeQuotation(quotation: PriceQuotationResponseModel): void {
     this.priceQuotation = quotation;
     this.takeQuotedLines(quotation.result);
     this.vouchers.push(...(quotation.result?.vouchers ?? []));
     this.setVoucherEnable(true);
-    await this.totalWithUserVouchers(request.locationId, run);
   }
 
   /** The quoted lines of a kind replace the detail's own, and the cards show them; a kind left out keeps the order's. */
@@ -191,11 +201,16 @@ export abstract class PricingChain<S> extends PricingState<S> {
       run,
     );
     if (totals === UNREADABLE) return;
+    this.applyTotals(totals, request.vouchers);
+  }
+
+  /** The sums go into the order's header and the order may be created; its vouchers are the list totalled. */
+  private applyTotals(totals: TotalOrderResponseModel, vouchers: EvoucherInfoModel[] | undefined): void {
     const order = this.validateModel;
     const header = headerWithTotals(headerOf(order), totals, this.serviceIds, this.paymentType);
     this.decorateTotalsHeader(header);
     this.setGetTotalSuccess(true);
-    order.vouchers = request.vouchers;
+    order.vouchers = vouchers;
     forgetConfirmation(order);
     order.orderInfo = header;
     this.takeMethodIntoOrder();
