@@ -39,12 +39,8 @@ export class TotalMoneyCrossSellingScreenState extends TotalsTabState<ValidateSe
     return this.orderBloc.outputValidInfo;
   }
 
-  protected currentOrder(): ValidateCustomerInfoRequestModel | undefined {
-    return this.orderBloc.validInfoModel;
-  }
-
-  protected currentServices(): ValidateServiceAddressResponseModel | undefined {
-    return this.orderBloc.serviceAddressModel;
+  protected services(): Observable<ValidateServiceAddressResponseModel> {
+    return this.orderBloc.outputServiceAddressModel;
   }
 
   protected takeBack(order: ValidateCustomerInfoRequestModel): void {

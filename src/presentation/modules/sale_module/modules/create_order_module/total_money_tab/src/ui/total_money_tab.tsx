@@ -31,12 +31,8 @@ export class TotalMoneyTabState extends TotalsTabState<PermissionServicesRespons
     return this.orderBloc.outputValidateInfoModel;
   }
 
-  protected currentOrder(): ValidateCustomerInfoRequestModel | undefined {
-    return this.orderBloc.validateInfoModel;
-  }
-
-  protected currentServices(): PermissionServicesResponseModel | undefined {
-    return this.orderBloc.permissionServicesModel;
+  protected services(): Observable<PermissionServicesResponseModel> {
+    return this.orderBloc.outputPermissionServicesModel;
   }
 
   protected takeBack(order: ValidateCustomerInfoRequestModel): void {

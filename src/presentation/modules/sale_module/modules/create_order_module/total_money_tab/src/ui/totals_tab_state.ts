@@ -27,11 +27,10 @@ export abstract class TotalsTabState<S> {
 
   constructor(protected readonly context: BuildContext) {}
 
-  /** The order screen's order, as it publishes it and as it holds it now. */
+  /** The order screen's order, as it publishes it. */
   protected abstract orders(): Observable<ValidateCustomerInfoRequestModel>;
-  protected abstract currentOrder(): ValidateCustomerInfoRequestModel | undefined;
-  /** The order screen's services now. */
-  protected abstract currentServices(): S | undefined;
+  /** The order screen's services, as it publishes them. */
+  protected abstract services(): Observable<S>;
   /** The priced copy becomes the order screen's order. */
   protected abstract takeBack(order: ValidateCustomerInfoRequestModel): void;
   /** The priced order, its totals known, goes on to its creation. */
@@ -75,7 +74,7 @@ export abstract class TotalsTabState<S> {
       this.paymentTypeController,
       fromOrderScreen,
       this.currentOrder(),
-      this.currentServices(),
+      latestOf(this.services()),
       (order) => this.takeBack(order),
     );
   }
@@ -100,6 +99,11 @@ export abstract class TotalsTabState<S> {
     }
     const warning = latestOf(this.pricing.outputErrorString);
     void showWarningAlert(this.context, warning ? warning : text("warning_create_order"));
+  }
+
+  /** The order screen's order now; none before the first. */
+  private currentOrder(): ValidateCustomerInfoRequestModel | undefined {
+    return latestOf(this.orders());
   }
 
   dispose(): void {
