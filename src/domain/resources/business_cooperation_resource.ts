@@ -15,9 +15,18 @@ import { DetectImageInteraction } from "@/data/network/api/detect_image_interact
 import { TokenService } from "@/data/network/api/token_service";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import type { BuildContext } from "@/common/build_context";
-import { gatewayPost } from "./gateway_post";
+import type { ToJson } from "@/common/json_writer";
+import { gatewayPost, type GatewaySettings } from "./gateway_post";
 
-const PUBLIC = { isPublic: true } as const;
+/** Every call of onboarding is a public one: the partner has no account to sign in with yet. */
+function postPublic(
+  context: BuildContext,
+  path: string,
+  body: ToJson | null,
+  settings: GatewaySettings = {},
+): Promise<ResponseModel> {
+  return gatewayPost(context, path, body, { ...settings, isPublic: true });
+}
 
 export class BusinessCooperationResource {
   /** `showError` false lets a caller that tries again stay quiet until its last try. */
@@ -30,85 +39,49 @@ export class BusinessCooperationResource {
   }
 
   getLocationPublic(context: BuildContext): Promise<ResponseModel> {
-    return gatewayPost(
-      context,
-      "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/get-location",
-      null,
-      PUBLIC,
-    );
+    return postPublic(context, "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/get-location", null);
   }
 
   getDistrictPublic(context: BuildContext, request: GetDistrictRequestModel): Promise<ResponseModel> {
-    return gatewayPost(
-      context,
-      "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/get-district",
-      request,
-      PUBLIC,
-    );
+    return postPublic(context, "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/get-district", request);
   }
 
   getWardPublic(context: BuildContext, request: WardRequestModel): Promise<ResponseModel> {
-    return gatewayPost(
-      context,
-      "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/get-ward",
-      request,
-      PUBLIC,
-    );
+    return postPublic(context, "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/get-ward", request);
   }
 
   getStreetPublic(context: BuildContext, request: BuildingRequestModel): Promise<ResponseModel> {
-    return gatewayPost(
-      context,
-      "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/get-street",
-      request,
-      PUBLIC,
-    );
+    return postPublic(context, "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/get-street", request);
   }
 
   getTermsPublic(context: BuildContext): Promise<ResponseModel> {
-    return gatewayPost(context, "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/get-terms", null, PUBLIC);
+    return postPublic(context, "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/get-terms", null);
   }
 
   checkReferral(context: BuildContext, request: CheckReferralRequestModel): Promise<ResponseModel> {
-    return gatewayPost(
-      context,
-      "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/check-referral",
-      request,
-      PUBLIC,
-    );
+    return postPublic(context, "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/check-referral", request);
   }
 
   checkValidatePublic(
     context: BuildContext,
     request: CreateAccountMemberRequestModel,
   ): Promise<ResponseModel> {
-    return gatewayPost(
-      context,
-      "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/check-validate",
-      request,
-      PUBLIC,
-    );
+    return postPublic(context, "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/check-validate", request);
   }
 
   genContractPublic(context: BuildContext, request: GenContractRequestModel): Promise<ResponseModel> {
-    return gatewayPost(
-      context,
-      "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/gen-contract",
-      request,
-      PUBLIC,
-    );
+    return postPublic(context, "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/gen-contract", request);
   }
 
   sendOTP(context: BuildContext, request: SendOTPRequestModel): Promise<ResponseModel> {
-    return gatewayPost(context, "gateway/d2d-nonsale/{instanceVer}/public/api/sms/send-otp", request, PUBLIC);
+    return postPublic(context, "gateway/d2d-nonsale/{instanceVer}/public/api/sms/send-otp", request);
   }
 
   confirmRegistration(
     context: BuildContext,
     request: CreateAccountMemberRequestModel,
   ): Promise<ResponseModel> {
-    return gatewayPost(context, "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/create-dtkd", request, {
-      ...PUBLIC,
+    return postPublic(context, "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/create-dtkd", request, {
       showError: false,
     });
   }
