@@ -13,7 +13,6 @@ import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_id
 import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { ImageTokenService } from "@/domain/image_token_service";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
 import {
@@ -62,10 +61,6 @@ export class IdentityVerificationBloc extends BaseBloc {
 
   /** The picture each copy carrying an upload's outcome was made from. */
   private readonly uploadedFrom = new WeakMap<IdentityImage, IdentityImage>();
-
-  constructor(context: BuildContext) {
-    super(context);
-  }
 
   setEnableButton(enabled: boolean): void {
     this.set(this.outputEnableButton, enabled);

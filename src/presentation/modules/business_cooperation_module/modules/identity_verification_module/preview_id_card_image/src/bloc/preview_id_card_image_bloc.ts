@@ -2,16 +2,11 @@
 // recognition of it.
 import { ReplaySubject } from "rxjs";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import type { BuildContext } from "@/common/build_context";
 import type { ApplicationResult } from "@/common/application_result";
 
 export class PreviewIdCardImageBloc extends BaseBloc {
   readonly outputEnableButton = this.subject(new ReplaySubject<boolean>(1));
   readonly outputImage = this.subject(new ReplaySubject<ApplicationResult>(1));
-
-  constructor(context: BuildContext) {
-    super(context);
-  }
 
   setEnableButton(enabled: boolean): void {
     this.set(this.outputEnableButton, enabled);

@@ -2,15 +2,10 @@
 import { GenContractRequestModel } from "@/data/models/request/gen_contract_request_model";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { htmlDocumentOf } from "@/presentation/modules/business_cooperation_module/src/bloc/html_document";
 
 export class CooperationInformationBloc extends BaseBloc {
-  constructor(context: BuildContext) {
-    super(context);
-  }
-
   /** The HTML of the partner's contract; null when none could be had or, after its alert, read. */
   async genContractPublic(record: CreateAccountMemberRequestModel): Promise<string | null> {
     const reply = await CustomNavigator.underProgressDialog(this.context, () =>

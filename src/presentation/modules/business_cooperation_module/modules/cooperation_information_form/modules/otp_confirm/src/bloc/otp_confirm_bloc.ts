@@ -7,7 +7,6 @@ import type { SendOTPRequestModel } from "@/data/models/request/send_otp_request
 import { CreateUvoMemberResponseModel } from "@/data/models/response/create_uvo_member_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { customPrint } from "@/data/debug_print";
@@ -44,10 +43,6 @@ export class OTPConfirmBloc extends BaseBloc {
   readonly outputButton = this.subject(new ReplaySubject<boolean>(1));
   readonly outputError = this.subject(new ReplaySubject<string>(1));
   private readonly confirming = new OneAtATime();
-
-  constructor(context: BuildContext) {
-    super(context);
-  }
 
   setTimerSeconds(seconds: number): void {
     this.set(this.outputTimerSeconds, seconds);

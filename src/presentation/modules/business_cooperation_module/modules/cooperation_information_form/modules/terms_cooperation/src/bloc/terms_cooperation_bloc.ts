@@ -2,7 +2,6 @@
 import type { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import {
@@ -12,10 +11,6 @@ import {
 
 export class TermsCooperationBloc extends BaseBloc {
   private readonly sending = new OneAtATime();
-
-  constructor(context: BuildContext) {
-    super(context);
-  }
 
   /**
    * Has the code sent; answers the seconds it stays valid, or null when it was not sent or its
