@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { blocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import type { PartnerFormRecordEntries } from "../ui/information_form_rules";
-import { PARTNER_ADDRESS } from "../ui/partner_address.fixture";
+import type { PartnerFormRecordEntries } from "./partner_form_entries";
+import { PARTNER_ADDRESS } from "./partner_form.fixture";
 import { PartnerRecordBloc } from "./partner_record_bloc";
 
 const form: PartnerFormRecordEntries = {

@@ -8,7 +8,8 @@ import type { BuildContext } from "@/common/build_context";
 import { copyWith } from "@/common/copy_with";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { filledPartnerRecord, type PartnerFormRecordEntries } from "../ui/information_form_rules";
+import { filledPartnerRecord } from "./filled_partner_record";
+import type { PartnerFormRecordEntries } from "./partner_form_entries";
 
 export class PartnerRecordBloc extends BaseBloc {
   private readonly published: BehaviorSubject<CreateAccountMemberRequestModel>;

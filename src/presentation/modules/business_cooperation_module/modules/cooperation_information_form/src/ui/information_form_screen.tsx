@@ -37,12 +37,8 @@ import {
   PARTNER_WITH_STORE,
 } from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
 import { AccountManagerSection } from "./account_manager_section";
-import {
-  isFormComplete,
-  prefilledDate,
-  textProblems,
-  type PartnerFormEntries,
-} from "./information_form_rules";
+import type { PartnerFormEntries } from "../bloc/partner_form_entries";
+import { isFormComplete, prefilledDate, textProblems } from "./information_form_rules";
 import { MarkedDateRow, MarkedTextRow, partnerTextLimit } from "./partner_form_rows";
 import { TermsSection } from "./terms_section";
 import { NO_CHOICES, PartnerAddressBlock, type AddressChoices } from "./partner_address_block";
