@@ -11,7 +11,7 @@ import {
   useTextEditingValue,
 } from "@/presentation/widgets/text_editing_controller";
 import type { InformationFormBloc } from "../bloc/information_form_bloc";
-import { partnerTextLimit } from "./partner_form_rows";
+import { partnerTextLimit } from "./partner_form_inputs";
 
 const lightBlue = 0xff5ac8fa;
 const lightRed = 0xffff6b6b;

@@ -39,10 +39,11 @@ import {
 import { AccountManagerSection } from "./account_manager_section";
 import type { PartnerFormEntries } from "../bloc/partner_form_entries";
 import { isFormComplete, prefilledDate, textProblems } from "./information_form_rules";
-import { MarkedDateRow, MarkedTextRow, partnerTextLimit } from "./partner_form_rows";
+import { MarkedDateRow } from "./marked_date_row";
+import { MarkedTextRow } from "./marked_text_row";
 import { TermsSection } from "./terms_section";
 import { NO_CHOICES, PartnerAddressBlock, type AddressChoices } from "./partner_address_block";
-import { PartnerFormInputs } from "./partner_form_inputs";
+import { PartnerFormInputs, partnerTextLimit } from "./partner_form_inputs";
 
 const sectionDivider = AppColors.mistGrey;
 const idNumberLimit = [new LengthLimitingTextInputFormatter(12)];

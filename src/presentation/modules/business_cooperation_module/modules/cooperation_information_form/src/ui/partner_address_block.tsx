@@ -13,38 +13,22 @@ import {
 import { useStream } from "@/presentation/utils/use_stream";
 import { addressCascadeRows } from "@/presentation/widgets/address_cascade_rows";
 import type {
-  AddressField,
   AddressRow,
   LevelPicker,
-  PlaceSearches,
   PlaceSheet,
   PlaceSheetProps,
 } from "@/presentation/widgets/address_cascade_rows_props";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
-import { FocusNode } from "@/presentation/widgets/focus_node";
 import { ListLocationItemsBottomSheet, type LocationPlace } from "@/presentation/widgets/list_location_item";
-import { TextEditingController, useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
+import { useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
 import type { InformationFormBloc } from "../bloc/information_form_bloc";
 import { isAddressComplete, textProblems } from "./information_form_rules";
-import { partnerTextLimit } from "./partner_form_rows";
+import { partnerTextLimit, type AddressInputs } from "./partner_form_inputs";
 
 /** The places chosen for one address; a level without a choice is null. */
 export type AddressChoices = Readonly<Record<ProvinceLevel, LocationResponseModel | null>>;
 
 export const NO_CHOICES: AddressChoices = { location: null, district: null, ward: null, street: null };
-
-function addressField(): AddressField {
-  return { controller: new TextEditingController(), focus: new FocusNode() };
-}
-
-/** The inputs of one address, held by the form for its whole life; a search keeps its text between sheets. */
-export class AddressInputs implements PlaceSearches {
-  readonly houseNumber = addressField();
-  readonly locationSearch = addressField();
-  readonly districtSearch = addressField();
-  readonly wardSearch = addressField();
-  readonly streetSearch = addressField();
-}
 
 /** The searchable places of one level, as the bloc publishes them. */
 function LocationSheet<T extends LocationPlace>({

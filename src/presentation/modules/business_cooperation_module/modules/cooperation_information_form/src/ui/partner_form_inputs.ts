@@ -1,9 +1,31 @@
+// The text inputs of the partner information form, held for the form's whole life, and the length
+// every free text of it is held to.
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
+import type { AddressField, PlaceSearches } from "@/presentation/widgets/address_cascade_rows_props";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { AddressInputs } from "./partner_address_block";
+import {
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from "@/presentation/widgets/text_input_formatter";
 
-/** The form's text inputs and their focus, held for the form's whole life; pre-filled from the ID card. */
+/** A free text of the form, from a name to a house number: 255 characters at most. */
+export const partnerTextLimit: readonly TextInputFormatter[] = [new LengthLimitingTextInputFormatter(255)];
+
+function addressField(): AddressField {
+  return { controller: new TextEditingController(), focus: new FocusNode() };
+}
+
+/** The inputs of one address; a search keeps its text between sheets. */
+export class AddressInputs implements PlaceSearches {
+  readonly houseNumber = addressField();
+  readonly locationSearch = addressField();
+  readonly districtSearch = addressField();
+  readonly wardSearch = addressField();
+  readonly streetSearch = addressField();
+}
+
+/** The form's text inputs and their focus; pre-filled from the ID card. */
 export class PartnerFormInputs {
   readonly fullName: TextEditingController;
   readonly ethnicity: TextEditingController;

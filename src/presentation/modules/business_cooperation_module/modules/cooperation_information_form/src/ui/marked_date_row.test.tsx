@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { MarkedDateRow } from "./partner_form_rows";
+import { MarkedDateRow } from "./marked_date_row";
 
 const settle = (): Promise<void> => act(() => Promise.resolve());
 
