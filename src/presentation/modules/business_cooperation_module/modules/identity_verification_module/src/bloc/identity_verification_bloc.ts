@@ -45,6 +45,25 @@ function isStored(image: IdentityImage | undefined): boolean {
   return image?.uploadResult?.id !== undefined;
 }
 
+/** A picture shown and the request that uploads it. */
+interface PictureUpload {
+  readonly picture: IdentityImage | undefined;
+  readonly request: UploadImageRequestModel;
+}
+
+type PictureUploads = Readonly<Record<keyof PicturesPresent, PictureUpload>>;
+
+/** Both sides and the selfie are stored, and the store picture is stored exactly when there is a store. */
+function isEveryPictureStored(uploads: PictureUploads, hasStore: boolean): boolean {
+  const { front, back, selfie, store } = uploads;
+  return (
+    isStored(front.picture) &&
+    isStored(back.picture) &&
+    isStored(selfie.picture) &&
+    isStored(store.picture) === hasStore
+  );
+}
+
 export class IdentityVerificationBloc extends BaseBloc {
   readonly selfieRequest = UploadImageRequestModel.forPhotoKind(IdentityImageType.selfie);
   readonly frontRequest = UploadImageRequestModel.forPhotoKind(IdentityImageType.front);
@@ -105,42 +124,18 @@ export class IdentityVerificationBloc extends BaseBloc {
    * the new partner record for the information form; null when the form must not open.
    */
   async pushInformationFormScreen(hasStore: boolean): Promise<CreateAccountMemberRequestModel | null> {
-    const pictures: [IdentityImage | undefined, UploadImageRequestModel][] = [
-      [this.latestOf(this.outputFrontIDCardImage), this.frontRequest],
-      [this.latestOf(this.outputBackIDCardImage), this.backRequest],
-      [this.latestOf(this.outputSelfieImage), this.selfieRequest],
-      [this.latestOf(this.outputStoreImage), this.storeRequest],
-    ];
-    for (const [picture, request] of pictures) {
-      if (picture?.image !== undefined) {
-        request.files = [new MultipartFileModel({ file: picture.image, name: IMAGE_FIELD })];
-      }
-    }
-    const [front, back, selfie, store] = pictures.map(([picture]) => picture);
-    const allStored = isStored(front) && isStored(back) && isStored(selfie) && isStored(store) === hasStore;
-    if (allStored) {
+    const uploads = this.prepareUploads();
+    if (isEveryPictureStored(uploads, hasStore)) {
       this.setEnableButton(true);
       return this.partnerRecord(hasStore);
     }
 
     CustomNavigator.showProgressDialog(this.context);
     this.setEnableButton(false);
-    if (!(await this.getKongToken())) {
-      CustomNavigator.hideProgressDialog();
-      this.setEnableButton(true);
-      return null;
-    }
-    let failed: boolean;
-    try {
-      const answers = await Promise.all(pictures.map(([, request]) => this.uploadImage(request)));
-      failed = answers.some((answer) => answer === null);
-    } catch (error) {
-      customPrint(`Got error: ${String(error)}`);
-      failed = true;
-    }
+    const uploaded = (await this.getKongToken()) && (await this.uploadAll(Object.values(uploads)));
     CustomNavigator.hideProgressDialog();
     this.setEnableButton(true);
-    return failed ? null : this.partnerRecord(hasStore);
+    return uploaded ? this.partnerRecord(hasStore) : null;
   }
 
   /** The stored images of one upload; empty when there was nothing to send, null when it failed. */
@@ -209,6 +204,33 @@ export class IdentityVerificationBloc extends BaseBloc {
     const copy = copyWith(picture, changes as Partial<P>);
     this.uploadedFrom.set(copy, (shown && this.uploadedFrom.get(shown)) ?? picture);
     this.set(subject, copy);
+  }
+
+  /** Each picture shown with its upload request, which from now on carries the picture's file. */
+  private prepareUploads(): PictureUploads {
+    const upload = (picture: IdentityImage | undefined, request: UploadImageRequestModel): PictureUpload => {
+      if (picture?.image !== undefined) {
+        request.files = [new MultipartFileModel({ file: picture.image, name: IMAGE_FIELD })];
+      }
+      return { picture, request };
+    };
+    return {
+      front: upload(this.latestOf(this.outputFrontIDCardImage), this.frontRequest),
+      back: upload(this.latestOf(this.outputBackIDCardImage), this.backRequest),
+      selfie: upload(this.latestOf(this.outputSelfieImage), this.selfieRequest),
+      store: upload(this.latestOf(this.outputStoreImage), this.storeRequest),
+    };
+  }
+
+  /** True when every upload went through; a failed one shows its message on its picture. */
+  private async uploadAll(uploads: readonly PictureUpload[]): Promise<boolean> {
+    try {
+      const answers = await Promise.all(uploads.map(({ request }) => this.uploadImage(request)));
+      return answers.every((answer) => answer !== null);
+    } catch (error) {
+      customPrint(`Got error: ${String(error)}`);
+      return false;
+    }
   }
 
   private partnerRecord(hasStore: boolean): CreateAccountMemberRequestModel {
