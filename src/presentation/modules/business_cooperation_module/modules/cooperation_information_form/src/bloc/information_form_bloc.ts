@@ -40,7 +40,7 @@ const PLACES: PlaceListKind<LocationResponseModel, ListLocationResponseModel> = 
 };
 
 /** The mark of the address's choice on a shared place. */
-function markOf(isCooperation: boolean): ProvinceMark {
+export function addressMarkOf(isCooperation: boolean): ProvinceMark {
   return isCooperation ? "isSelected" : "isPermanentSelected";
 }
 
@@ -136,7 +136,7 @@ export class InformationFormBloc extends BaseBloc {
 
   /** Marks the place as the address's choice of the level and empties the levels below it. */
   select(level: ProvinceLevel, item: LocationResponseModel, isCooperation: boolean): void {
-    this.cascadeOf(isCooperation).choose(level, item, [markOf(isCooperation)]);
+    this.cascadeOf(isCooperation).choose(level, item, [addressMarkOf(isCooperation)]);
   }
 
   searchLocation(text: string, isCooperation: boolean): void {

@@ -21,7 +21,7 @@ import type {
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { ListLocationItemsBottomSheet, type LocationPlace } from "@/presentation/widgets/list_location_item";
 import { useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
-import type { InformationFormBloc } from "../bloc/information_form_bloc";
+import { addressMarkOf, type InformationFormBloc } from "../bloc/information_form_bloc";
 import { isAddressComplete, textProblems } from "./information_form_rules";
 import { partnerTextLimit, type AddressInputs } from "./partner_form_inputs";
 
@@ -134,7 +134,7 @@ export function PartnerAddressBlock({
           street: picker("street"),
         },
         chosen: { nameOf: (level: ProvinceLevel) => choices[level]?.name },
-        mark: isCooperation ? "isSelected" : "isPermanentSelected",
+        mark: addressMarkOf(isCooperation),
         house: {
           houseNumber: inputs.houseNumber,
           inputFormatters: partnerTextLimit,
