@@ -129,6 +129,20 @@ describe("the shared paging", () => {
     expect(list.shown()).toEqual(["a:1"]);
     expect(list.paging.hasFurtherPage).toBe(true);
   });
+
+  it("asks for no further page while a later page 1 is still out, though an earlier one has landed", async () => {
+    const list = pagedList();
+    void list.paging.loadFirstPage("a");
+    void list.paging.loadFirstPage("b");
+    await list.asked[0]!.land(3);
+    list.nextPage();
+    expect(list.paging.hasFurtherPage).toBe(false);
+    expect(list.pagesAsked()).toEqual(["a:1", "b:1"]);
+
+    await list.asked[1]!.land(3);
+    list.nextPage();
+    expect(list.pagesAsked()).toEqual(["a:1", "b:1", "b:2"]);
+  });
 });
 
 describe("the loading row", () => {
