@@ -30,6 +30,23 @@ describe("ContainerOTP", () => {
     expect(screen.getByText(/0912345678/)).toBeInTheDocument();
   });
 
+  // The cells show no caret: a code pasted over digits typed before must not land among them.
+  it.each([
+    ["replaces digits typed before with the pasted code's", "12", "Mã 5678", "5678"],
+    ["replaces a whole code with the pasted one", "1234", "5678", "5678"],
+    ["keeps at most four of the pasted digits", "", "567890", "5678"],
+    ["keeps what was typed when the pasted text holds no digit", "12", "mã", "12"],
+  ])("%s", async (_case, typed, pasted, code) => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    const controller = new TextEditingController(typed);
+    render(<ContainerOTP controller={controller} onChanged={onChanged} />);
+    await user.paste(pasted);
+    expect(controller.text).toBe(code);
+    expect(screen.getByRole("textbox")).toHaveValue(code);
+    expect(onChanged.mock.calls).toEqual(code === typed ? [] : [[code]]);
+  });
+
   it("gives the input the focus when its box is tapped", async () => {
     const user = userEvent.setup();
     const focusNode = new FocusNode();

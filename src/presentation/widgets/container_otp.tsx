@@ -6,6 +6,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, scaledFontSize } from "@/common/theme/app_text_styles";
 import { AppTextSizes } from "@/common/theme/app_text_sizes";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { useCodePaste } from "./code_paste";
 import { CustomErrorMessage } from "./custom_error_message";
 import { EditableText } from "./editable_text";
 import { FocusNode } from "./focus_node";
@@ -65,6 +66,7 @@ export function ContainerOTP({
   const code = controller ?? ownController;
   const node = focusNode ?? ownFocusNode;
   const length = useTextEditingValue(code).text.length;
+  const pasteCode = useCodePaste(code, cellCount, onChanged);
   const title = text("otp_title");
   const countdown = minutes !== 0 || seconds !== 0 ? ` (${minutes}:${seconds})` : "";
 
@@ -122,6 +124,7 @@ export function ContainerOTP({
               keyboardType="number"
               autoFocus
               autoComplete="one-time-code"
+              selectionControls={pasteCode}
               label={title}
               invalid={hasError}
               onChanged={onChanged}

@@ -1,6 +1,5 @@
 // The entry of the recovery's one-time code: one input takes the digits, typed or pasted, and six
 // cells over it show them as typed, the next one to fill framed.
-import { useState } from "react";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -16,7 +15,7 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from "@/presentation/widgets/text_input_formatter";
-import { MyMaterialTextSelectionControls } from "@/presentation/widgets/text_selection_controls";
+import { useCodePaste } from "@/presentation/widgets/code_paste";
 import { CODE_LENGTH } from "../bloc/create_new_password_bloc";
 
 const codeFormatters = [
@@ -35,14 +34,7 @@ export function CodeEntry({
   readonly onChanged: (code: string) => void;
 }) {
   const code = useTextEditingValue(controller).text;
-  const [pasteOnly] = useState(
-    () =>
-      new MyMaterialTextSelectionControls((pasted) => {
-        const digits = pasted.replace(/\D/g, "").slice(0, CODE_LENGTH);
-        controller.setText(digits);
-        onChanged(digits);
-      }),
-  );
+  const pasteOnly = useCodePaste(controller, CODE_LENGTH, onChanged);
   return (
     <div
       onClick={() => focusNode.requestFocus()}

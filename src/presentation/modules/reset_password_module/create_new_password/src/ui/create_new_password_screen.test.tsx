@@ -74,6 +74,15 @@ describe("the code", () => {
     expect(alerts()).toEqual([]);
   });
 
+  it("typed is kept when a text without digits is pasted over it", async () => {
+    await open();
+    fireEvent.change(codeField(), { target: { value: "123" } });
+    act(() => codeField().focus());
+    fireEvent.paste(codeField(), { clipboardData: { getData: () => "Mã OTP" } });
+    expect(codeField()).toHaveValue("123");
+    expect(codeCells()).toEqual(["1", "2", "3", "", "", ""]);
+  });
+
   it("typed on Android is still in the field and its cells when the application comes back, and is sent", async () => {
     setPlatform({ deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("device") } });
     await open();
