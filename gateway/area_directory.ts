@@ -1,6 +1,6 @@
 // Provinces, districts, wards, streets and buildings of the address fixtures, looked up by id, so
 // that the address pickers filter by parent and a stored order shows the names of its ids.
-import { recordsOf, resultOf } from "./handler_kit";
+import { resultRecords } from "./handler_kit";
 import type { JsonRecord } from "./json_record";
 
 const AREA_FIXTURES = {
@@ -27,7 +27,7 @@ export class AreaDirectory {
 
   constructor(fixture: (name: string) => unknown) {
     const load = (level: AreaLevel): JsonRecord[] =>
-      recordsOf(resultOf(fixture(AREA_FIXTURES[level]), AREA_FIXTURES[level]), AREA_FIXTURES[level]);
+      resultRecords(fixture(AREA_FIXTURES[level]), AREA_FIXTURES[level]);
     this.levels = {
       provinces: load("provinces"),
       districts: load("districts"),

@@ -3,7 +3,7 @@
 import { AccountBook } from "./accounts";
 import { AreaDirectory } from "./area_directory";
 import type { FixtureStore } from "./fixture_store";
-import { recordsOf, resultOf } from "./handler_kit";
+import { resultRecords } from "./handler_kit";
 import { HeldPorts } from "./held_ports";
 import { ImageStore } from "./image_store";
 import type { JsonRecord } from "./json_record";
@@ -64,7 +64,7 @@ export interface ServicesOptions {
 }
 
 function seedOf(fixtures: FixtureStore, name: string): JsonRecord[] {
-  return recordsOf(resultOf(fixtures.get(name), name), name);
+  return resultRecords(fixtures.get(name), name);
 }
 
 export function createGatewayServices(options: ServicesOptions): GatewayServices {

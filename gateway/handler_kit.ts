@@ -66,9 +66,19 @@ export function recordsOf(value: unknown, name: string): JsonRecord[] {
   return value;
 }
 
+/** The objects of a reply's Data["Result"] list; a reply without one is a broken fixture. */
+export function resultRecords(reply: unknown, name: string): JsonRecord[] {
+  return recordsOf(resultOf(reply, name), name);
+}
+
+/** The Data["Result"] of a fixture, a fresh copy. */
+export function fixtureResult(call: GatewayCall, name: string): unknown {
+  return resultOf(call.services.fixture(name), name);
+}
+
 /** The objects of a fixture's Data["Result"] list, a fresh copy. */
 export function fixtureRecords(call: GatewayCall, name: string): JsonRecord[] {
-  return recordsOf(resultOf(call.services.fixture(name), name), name);
+  return resultRecords(call.services.fixture(name), name);
 }
 
 export function integerOf(value: unknown): number | null {

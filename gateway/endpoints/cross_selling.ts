@@ -7,6 +7,7 @@ import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
 import {
   bodyOf,
   fixtureRecords,
+  fixtureResult,
   integersOf,
   ok,
   recordOf,
@@ -14,7 +15,6 @@ import {
   isReply,
   refused,
   requestedOrder,
-  resultOf,
   textOf,
 } from "../handler_kit";
 import { isRecord } from "../json_record";
@@ -74,7 +74,7 @@ function servicesAtAddress(call: GatewayCall, objId: unknown, fullAddress: strin
 function serviceAddressCheck(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
   const selected = integersOf(body.ServiceSelected);
-  const fixture = recordOf(resultOf(call.services.fixture(ADDRESS_FIXTURE), ADDRESS_FIXTURE));
+  const fixture = recordOf(fixtureResult(call, ADDRESS_FIXTURE));
   const present = servicesAtAddress(
     call,
     body.ObjId,

@@ -7,13 +7,13 @@ import {
   announced,
   bodyOf,
   fixtureRecords,
+  fixtureResult,
   integerOf,
   isReply,
   ok,
   parseVietnamDateTime,
   recordOf,
   refused,
-  resultOf,
   textOf,
   vietnamDateTime,
 } from "../handler_kit";
@@ -27,10 +27,7 @@ const DAY_MS = 24 * 3600 * 1000;
 function subTeam(call: GatewayCall): HandlerReply {
   const order = orderOf(call);
   if (isReply(order)) return order;
-  const team = resultOf(
-    call.services.fixture("order/appointment_subteam.json"),
-    "order/appointment_subteam.json",
-  );
+  const team = fixtureResult(call, "order/appointment_subteam.json");
   const header = orderInfoOf(order);
   return ok({
     Result: {

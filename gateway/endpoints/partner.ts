@@ -9,10 +9,10 @@ import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
 import {
   areasUnder,
   bodyOf,
+  fixtureResult,
   integerOf,
   ok,
   refused,
-  resultOf,
   textOf,
   vietnamDateTime,
 } from "../handler_kit";
@@ -206,8 +206,10 @@ function readIdCard(call: GatewayCall): HandlerReply {
   if (image === undefined || imageTypeOf(image.data) === null) {
     return refused("Tệp tải lên không phải là ảnh.", "the image part holds no image");
   }
-  const fixture = "recognition/id_card_fraudcheck.json";
-  return ok({ Result: resultOf(call.services.fixture(fixture), fixture) }, "Nhận dạng giấy tờ thành công");
+  return ok(
+    { Result: fixtureResult(call, "recognition/id_card_fraudcheck.json") },
+    "Nhận dạng giấy tờ thành công",
+  );
 }
 
 export const partnerEndpoints: readonly Endpoint[] = [

@@ -6,6 +6,7 @@ import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
 import {
   bodyOf,
   fixtureRecords,
+  fixtureResult,
   integerOf,
   isReply,
   ok,
@@ -14,7 +15,6 @@ import {
   pageRequest,
   recordOf,
   recordsOf,
-  resultOf,
   searchable,
   textOf,
 } from "../handler_kit";
@@ -39,7 +39,7 @@ function salaryReport(call: GatewayCall): HandlerReply {
   const month = integerOf(body.Month) ?? 0;
   const year = integerOf(body.Year) ?? 0;
   const wanted = `${String(month).padStart(2, "0")}/${year}`;
-  const report = resultOf(call.services.fixture(SALARY_FIXTURE), SALARY_FIXTURE);
+  const report = fixtureResult(call, SALARY_FIXTURE);
   const statements = recordsOf(recordOf(report).Report, SALARY_FIXTURE).filter(
     (statement) =>
       (month === 0 || statement.DateSalary === wanted) && nameContains(statement.FullName, body.AgentName),
