@@ -19,19 +19,10 @@ import {
   searchable,
   textOf,
 } from "../handler_kit";
-import { SALE_CONTEXT } from "./sale";
 import { SALE_API } from "./api_paths";
+import { AREA_AND_CUSTOMER, SALE_CONTEXT } from "./sale_context";
 import type { JsonRecord } from "../json_record";
 
-const AREA_AND_CUSTOMER = [
-  "LocationId",
-  "DistrictId",
-  "WardId",
-  "BuildingId",
-  "CusTypeId",
-  "CusTypeL2Id",
-  "ObjectTypeId",
-];
 const CAMERA_EXTRA = [...AREA_AND_CUSTOMER, "SubServiceTypeId", "ServiceAvailable"];
 const CONTRACT_ROW = ["ObjId", "ObjContract", "FullName", "IDCard", "ObjAddress", "PhoneNumber"];
 const MACS_PER_DEVICE = 6;

@@ -7,18 +7,7 @@ import { acknowledge, areasUnder, isReply, ok, pickedFixture, requestedOrder } f
 import { orderCreation, validation, voucherCheck, voucherInfo } from "../order_flow";
 import { orderTotals, priceQuotation } from "../order_pricing";
 import { SALE_API } from "./api_paths";
-
-/** The sale context every catalogue request carries (`PackageId` and `Key` only when set). */
-export const SALE_CONTEXT = [
-  "LocationId",
-  "DistrictId",
-  "WardId",
-  "BuildingId",
-  "CusTypeId",
-  "CusTypeL2Id",
-  "ObjectTypeId",
-  "ServiceAvailable",
-];
+import { SALE_CONTEXT } from "./sale_context";
 
 function checkInfoUpdate(call: GatewayCall): HandlerReply {
   const order = requestedOrder(call);
