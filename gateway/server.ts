@@ -4,15 +4,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { shapeProblem, type ReceivedBody, type ShapeProblem } from "./body_shape";
+import { admitCall, type Admitted } from "./call_admission";
 import { answerPreflight, corsHeaders } from "./cors";
-import {
-  endpointsFor,
-  isServiceEndpoint,
-  type Endpoint,
-  type GatewayCall,
-  type GatewayEndpoint,
-  type ServiceEndpoint,
-} from "./endpoints";
+import { endpointsFor, isServiceEndpoint, type Endpoint, type GatewayCall } from "./endpoints";
 import { VERSION_TABLE_FIXTURE } from "./endpoints/account";
 import { errorEnvelope } from "./envelope";
 import { FixtureStore, FIXTURES_DIR } from "./fixture_store";
@@ -21,9 +15,8 @@ import { PLAIN_TEXT, REFUSED_CODE } from "./handler_kit";
 import type { MultipartForm } from "./multipart";
 import { formOf, readRequest, type ReceivedRequest } from "./received_request";
 import { fromHandler, refusal, replyOf, sendReply, type Reply } from "./reply";
-import { loadSandboxConfig, type SandboxConfig } from "./sandbox_config";
-import { replyChecksum, verifySignature, type CredentialRow } from "./signature";
-import type { TokenClaims } from "./tokens";
+import { loadSandboxConfig } from "./sandbox_config";
+import { replyChecksum } from "./signature";
 import { PathResolver, versionLines } from "./version_paths";
 
 export interface LoggedRequest {
@@ -81,17 +74,6 @@ export interface GatewayOptions {
   readonly partnerOneTimeCode?: string;
   /** How many older new-sale orders lie below the seeded ones; 39 unless given. */
   readonly newSaleBacklog?: number;
-}
-
-function bearerClientOf(row: CredentialRow, config: SandboxConfig): string | null {
-  if (row === "ordinary") return config.clientKey;
-  if (row === "publicCall") return config.clientKeyPublic;
-  return null;
-}
-
-interface Admitted {
-  readonly row: CredentialRow | null;
-  readonly claims: TokenClaims | null;
 }
 
 /** A gateway call is refused in the back end's envelope; a service answers in its own way. */
@@ -166,43 +148,6 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     }
   }
 
-  /** The gateway's signature and bearer token, or a service's own headers. */
-  function admit(endpoint: Endpoint, headers: Record<string, string>, body: ReceivedBody): Admitted | Reply {
-    return isServiceEndpoint(endpoint)
-      ? admitToService(endpoint, headers)
-      : admitSigned(endpoint, headers, body);
-  }
-
-  function admitToService(endpoint: ServiceEndpoint, headers: Record<string, string>): Admitted | Reply {
-    const verdict = endpoint.admit(headers, services);
-    if (typeof verdict === "string") return fromHandler(endpoint.service.unauthorized(verdict));
-    return { row: null, claims: verdict.claims };
-  }
-
-  /** A signed call of a row that serves a user or the public client must also carry that client's token. */
-  function admitSigned(
-    endpoint: GatewayEndpoint,
-    headers: Record<string, string>,
-    body: ReceivedBody,
-  ): Admitted | Reply {
-    // A multipart call is signed over the JSON text of its form fields; the gateway's uploads carry none.
-    const signed = endpoint.body.kind === "form" ? Buffer.alloc(0) : body.raw;
-    const signature = verifySignature(headers, signed, endpoint.credentials, {
-      config,
-      nowSeconds: Math.floor(now() / 1000),
-      issuedUserTokens: services.tokens.issuedAccessTokens(config.clientKey),
-    });
-    if (!signature.ok) return refusal(401, "Chữ ký yêu cầu không hợp lệ.", signature.reason);
-    const bearerClient = bearerClientOf(signature.row, config);
-    if (bearerClient === null) return { row: signature.row, claims: null };
-    const verified =
-      signature.bearerToken === null
-        ? "missing bearer token"
-        : services.tokens.verifyAccessToken(signature.bearerToken, bearerClient);
-    if (typeof verified === "string") return refusal(401, "Phiên đăng nhập đã hết hạn.", verified);
-    return { row: signature.row, claims: verified };
-  }
-
   function answer(
     method: string,
     endpoint: Endpoint | undefined,
@@ -213,7 +158,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     if (method !== (endpoint.method ?? "POST")) {
       return refusal(405, "Phương thức không được hỗ trợ.", `${method} not allowed`);
     }
-    const admitted = admit(endpoint, headers, body);
+    const admitted = admitCall(endpoint, headers, body, services);
     if ("status" in admitted) return admitted;
     const problem = shapeProblem(endpoint.body, body);
     if (problem !== null) return malformedReply(endpoint, problem);
