@@ -15,6 +15,7 @@ import { PLAIN_TEXT, REFUSED_CODE } from "./handler_kit";
 import type { MultipartForm } from "./multipart";
 import { formOf, readRequest, type ReceivedRequest } from "./received_request";
 import { fromHandler, refusal, replyOf, sendReply, type Reply } from "./reply";
+import { ReplySwitches, replyInsteadOf, withSwitchExtras, type ReplySwitch } from "./reply_switches";
 import { loadSandboxConfig } from "./sandbox_config";
 import { replyChecksum } from "./signature";
 import { PathResolver, versionLines } from "./version_paths";
@@ -35,18 +36,6 @@ export interface LoggedRequest {
   readonly status: number;
   /** "ok", or why the call was refused. */
   readonly verdict: string;
-}
-
-/**
- * How the next accepted call on a path is answered. With a status or a body the switch is the
- * whole reply (no handler runs; a missing body is the empty text, a missing status 200);
- * otherwise the usual reply is sent, with the headers added and after the delay.
- */
-export interface ReplySwitch {
-  readonly status?: number;
-  readonly body?: string | object;
-  readonly delayMs?: number;
-  readonly headers?: Record<string, string>;
 }
 
 export interface GatewayHandle {
@@ -86,6 +75,17 @@ function malformedReply(endpoint: Endpoint, problem: ShapeProblem): Reply {
 /** The form of an upload that could be read; a form that could not is refused before any handler runs. */
 function formRead(body: ReceivedBody): MultipartForm | null {
   return typeof body.form === "string" ? null : body.form;
+}
+
+/** The reply with its "checksum" header where the endpoint signs its replies to the call. */
+function signedReply(
+  endpoint: Endpoint,
+  headers: Record<string, string>,
+  body: ReceivedBody,
+  reply: Reply,
+): Reply {
+  if (endpoint.signsReplyTo?.(body.json) !== true || headers.digest === undefined) return reply;
+  return { ...reply, headers: { ...reply.headers, checksum: replyChecksum(headers.digest, reply.body) } };
 }
 
 function logEntry(received: ReceivedRequest, body: ReceivedBody, reply: Reply): LoggedRequest {
@@ -131,7 +131,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     ...(options.newSaleBacklog === undefined ? {} : { newSaleBacklog: options.newSaleBacklog }),
   });
   const resolver = new PathResolver(endpoints, versionLines(fixtures.get(VERSION_TABLE_FIXTURE)));
-  const switches = new Map<Endpoint, ReplySwitch[]>();
+  const switches = new ReplySwitches();
   const requests: LoggedRequest[] = [];
   const pendingReplies = new Set<NodeJS.Timeout>();
 
@@ -175,24 +175,17 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     body: ReceivedBody,
     admitted: Admitted,
   ): Reply {
-    const replySwitch = switches.get(endpoint)?.shift();
-    const replaces =
-      replySwitch !== undefined && (replySwitch.status !== undefined || replySwitch.body !== undefined);
-    const reply = replaces
-      ? replyOf(replySwitch.status ?? 200, replySwitch.body ?? "", "ok")
-      : usualReply(endpoint, {
-          json: body.json,
-          form: formRead(body),
-          query: body.query,
-          ...admitted,
-          services,
-        });
-    const extra: Record<string, string> = {};
-    if (endpoint.signsReplyTo?.(body.json) === true && headers.digest !== undefined) {
-      extra.checksum = replyChecksum(headers.digest, reply.body);
-    }
-    for (const [name, value] of Object.entries(replySwitch?.headers ?? {})) extra[name.toLowerCase()] = value;
-    return { ...reply, headers: { ...reply.headers, ...extra }, delayMs: replySwitch?.delayMs ?? 0 };
+    const replySwitch = switches.take(endpoint);
+    const reply =
+      replyInsteadOf(replySwitch) ??
+      usualReply(endpoint, {
+        json: body.json,
+        form: formRead(body),
+        query: body.query,
+        ...admitted,
+        services,
+      });
+    return withSwitchExtras(signedReply(endpoint, headers, body, reply), replySwitch);
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -234,7 +227,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     nextReply(path, reply) {
       const endpoint = resolver.named(path);
       if (endpoint === undefined) throw new Error(`no endpoint of the sandbox gateway serves ${path}`);
-      switches.set(endpoint, [...(switches.get(endpoint) ?? []), reply]);
+      switches.queue(endpoint, reply);
     },
     clearLog() {
       requests.length = 0;
