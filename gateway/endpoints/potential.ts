@@ -14,6 +14,7 @@ import {
   only,
   pageOf,
   pageRequest,
+  recordsIn,
   refused,
   signedInAccount,
   textOf,
@@ -25,6 +26,8 @@ import type { JsonRecord } from "../json_record";
 const POTENTIAL = `${SALE_API}potential/`;
 const KASO = `${SALE_API}kaso/`;
 const STAFF_FIXTURE = "potential/accounts_assigned.json";
+const ADVISORY_RESULTS_FIXTURE = "potential/advisory_results.json";
+const CONTRACT_STATUSES_FIXTURE = "potential/contract_statuses.json";
 const SELLER_ROLES = [1, 2, 4];
 /** The entry of the filter's lists that stands for all of their entries. */
 const ALL_ENTRY = { Id: 0, Name: "Tất cả", CodeName: "Tất cả", IsSelected: false };
@@ -109,7 +112,7 @@ function leadFilter(call: GatewayCall, account: AccountRecord): (lead: JsonRecor
   const baseSource = integerOf(body.BaseSource) ?? 0;
   const campaign = integerOf(body.CampaignId) ?? 0;
   const contractStatusId = integerOf(body.ContractStatus) ?? 0;
-  const contractStatus = fixtureRecords(call, "potential/contract_statuses.json").find(
+  const contractStatus = fixtureRecords(call, CONTRACT_STATUSES_FIXTURE).find(
     (entry) => entry.Id === contractStatusId,
   )?.Description;
   const provinces = restrictionOf(body.Locationlist);
@@ -177,6 +180,44 @@ function recordCall(call: GatewayCall): HandlerReply {
   return isReply(lead) ? lead : ok(null, "Đã ghi nhận cuộc gọi.");
 }
 
+/** A consultation result of the filter's fixture, with the group of results it belongs to. */
+interface AdvisoryChoice {
+  readonly group: JsonRecord;
+  readonly result: JsonRecord;
+}
+
+function advisoryChoiceOf(call: GatewayCall, advisoryId: unknown): AdvisoryChoice | undefined {
+  for (const group of fixtureRecords(call, ADVISORY_RESULTS_FIXTURE)) {
+    const result = recordsIn(group.Advisory).find((item) => item.Id === advisoryId);
+    if (result !== undefined) return { group, result };
+  }
+  return undefined;
+}
+
+/** Adds the consultation to the lead's history, numbered after the ones before it. */
+function addAdvisoryHistory(
+  lead: JsonRecord,
+  choice: AdvisoryChoice,
+  seller: string,
+  now: string,
+  note: unknown,
+) {
+  const histories = Array.isArray(lead.AdvisoryHistories) ? (lead.AdvisoryHistories as JsonRecord[]) : [];
+  lead.AdvisoryHistories = [
+    ...histories,
+    {
+      AdvisoryNumber: histories.length + 1,
+      BaseSource: lead.BaseSource ?? null,
+      Source: lead.Source ?? null,
+      AdvisorySaleName: seller,
+      AdvisoryDate: now,
+      BaseAdvisory: choice.group.BaseName ?? null,
+      Advisory: choice.result.Name ?? null,
+      Note: textOf(note),
+    },
+  ];
+}
+
 /** Records a consultation; a result of the first group ("being advised") keeps the lead in progress. */
 function recordAdvisory(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
@@ -190,32 +231,21 @@ function recordAdvisory(call: GatewayCall): HandlerReply {
     );
   }
   const body = bodyOf(call);
-  const groups = fixtureRecords(call, "potential/advisory_results.json");
-  const group = groups.find(
-    (candidate) =>
-      Array.isArray(candidate.Advisory) &&
-      candidate.Advisory.some((item: JsonRecord) => item.Id === body.AdvisoryId),
-  );
-  const result = (group?.Advisory as JsonRecord[] | undefined)?.find((item) => item.Id === body.AdvisoryId);
-  if (group === undefined || result === undefined)
-    return refused("Kết quả tư vấn không hợp lệ.", "unknown AdvisoryId");
-  const histories = Array.isArray(lead.AdvisoryHistories) ? (lead.AdvisoryHistories as JsonRecord[]) : [];
-  lead.AdvisoryHistories = [
-    ...histories,
-    {
-      AdvisoryNumber: histories.length + 1,
-      BaseSource: lead.BaseSource ?? null,
-      Source: lead.Source ?? null,
-      AdvisorySaleName: account.accountName,
-      AdvisoryDate: vietnamDateTime(call.services.now()),
-      BaseAdvisory: group.BaseName ?? null,
-      Advisory: result.Name ?? null,
-      Note: textOf(body.Note),
-    },
-  ];
+  const choice = advisoryChoiceOf(call, body.AdvisoryId);
+  if (choice === undefined) return refused("Kết quả tư vấn không hợp lệ.", "unknown AdvisoryId");
+  addAdvisoryHistory(lead, choice, account.accountName, vietnamDateTime(call.services.now()), body.Note);
   lead.AdvisoryStatus = 1;
-  setProcessingState(lead, group.BaseID === 1 ? BEING_PROCESSED : PROCESSED);
+  setProcessingState(lead, choice.group.BaseID === 1 ? BEING_PROCESSED : PROCESSED);
   return ok(null, "Cập nhật kết quả tư vấn thành công.");
+}
+
+/** An assigned lead starts again: not accepted, not processed, assigned now. */
+function assignLead(lead: JsonRecord, assignee: string | null, now: string): void {
+  lead.Assignee = assignee;
+  lead.AcceptStatus = 0;
+  lead.AssignDate = now.slice(0, 10);
+  lead.AssignDateTime = now;
+  setProcessingState(lead, NOT_PROCESSED);
 }
 
 function assignLeads(call: GatewayCall): HandlerReply {
@@ -235,13 +265,7 @@ function assignLeads(call: GatewayCall): HandlerReply {
     return refused("Danh sách khách hàng tiềm năng không hợp lệ.", "unknown or no PotentialIds");
   }
   const now = vietnamDateTime(call.services.now());
-  for (const lead of leads) {
-    lead.Assignee = assignee;
-    lead.AcceptStatus = 0;
-    lead.AssignDate = now.slice(0, 10);
-    lead.AssignDateTime = now;
-    setProcessingState(lead, NOT_PROCESSED);
-  }
+  for (const lead of leads) assignLead(lead, assignee, now);
   return ok(null, `Đã phân công ${leads.length} khách hàng cho ${String(assignee)}.`);
 }
 
@@ -318,7 +342,7 @@ export const potentialEndpoints: readonly Endpoint[] = [
     path: `${POTENTIAL}get-advisory-result`,
     credentials: ORDINARY,
     body: NO_BODY,
-    fixture: "potential/advisory_results.json",
+    fixture: ADVISORY_RESULTS_FIXTURE,
   },
   {
     path: `${POTENTIAL}update-advisory`,
@@ -349,7 +373,7 @@ export const potentialEndpoints: readonly Endpoint[] = [
     path: `${POTENTIAL}get-contract-status`,
     credentials: ORDINARY,
     body: NO_BODY,
-    fixture: "potential/contract_statuses.json",
+    fixture: CONTRACT_STATUSES_FIXTURE,
   },
   {
     path: `${SALE_API}order-info/get-kaso-service`,
