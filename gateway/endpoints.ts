@@ -10,6 +10,7 @@ import { crossSellingEndpoints } from "./endpoints/cross_selling";
 import { deploymentEndpoints } from "./endpoints/deployment";
 import { homeEndpoints } from "./endpoints/home";
 import { imageServiceEndpoints } from "./endpoints/image_service";
+import { macBindingEndpoints } from "./endpoints/mac_binding";
 import { mapTileEndpoints } from "./endpoints/map_tiles";
 import { mapsEndpoints } from "./endpoints/maps";
 import { notificationEndpoints } from "./endpoints/notification";
@@ -107,6 +108,7 @@ export function endpointsFor(config: SandboxConfig): readonly Endpoint[] {
     ...deploymentEndpoints,
     ...crossSellingEndpoints,
     ...catalogueEndpoints,
+    ...macBindingEndpoints,
     ...portBookingEndpoints,
     ...potentialEndpoints,
     ...partnerEndpoints,

@@ -1,5 +1,5 @@
 // The sales hub (contract search and detail, account and link resets) and the catalogues of the
-// service forms: internet, TV, OTT TV with its MAC binding, both camera services and retail devices.
+// service forms: internet, TV, OTT TV, both camera services and retail devices.
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, Handler, HandlerReply } from "../endpoints";
@@ -9,13 +9,10 @@ import {
   digitsOf,
   fixtureRecords,
   integerOf,
-  isReply,
   ok,
   only,
   pickedFixture,
-  recordsIn,
   refused,
-  requestedOrder,
   searchable,
   textOf,
 } from "../handler_kit";
@@ -25,7 +22,6 @@ import type { JsonRecord } from "../json_record";
 
 const CAMERA_EXTRA = [...AREA_AND_CUSTOMER, "SubServiceTypeId", "ServiceAvailable"];
 const CONTRACT_ROW = ["ObjId", "ObjContract", "FullName", "IDCard", "ObjAddress", "PhoneNumber"];
-const MACS_PER_DEVICE = 6;
 
 /** The entries whose `itemKey` equals the body's `bodyKey`; every entry when the body names none. */
 function filteredFixture(name: string, bodyKey: string, itemKey: string): Handler {
@@ -70,60 +66,6 @@ function tvBoxes(call: GatewayCall): HandlerReply {
     first ? "catalogue/tv_devices_first.json" : "catalogue/tv_devices_further.json",
   );
   return ok({ Result: boxes.filter((box) => wanted === null || box.ApplySubServiceId === wanted) });
-}
-
-/** The free MAC addresses of a box kind: a fixed series per kind, less those bound to an order. */
-function availableMacs(call: GatewayCall, subServiceId: number): string[] {
-  const bound = call.services.orders.boundMacs();
-  const hex = (value: number): string => value.toString(16).toUpperCase().padStart(2, "0");
-  return Array.from(
-    { length: MACS_PER_DEVICE },
-    (_, index) =>
-      `D4:6E:0E:${hex((subServiceId >> 8) & 0xff)}:${hex(subServiceId & 0xff)}:${hex(0x10 + index)}`,
-  ).filter((mac) => !bound.has(mac));
-}
-
-function macsAvailable(call: GatewayCall): HandlerReply {
-  const subServiceId = integerOf(bodyOf(call).SubServiceId);
-  if (subServiceId === null) return refused("Thiết bị không hợp lệ.", "SubServiceId is no integer");
-  return ok({ Result: availableMacs(call, subServiceId) });
-}
-
-function macDeviceLines(call: GatewayCall): HandlerReply {
-  const order = requestedOrder(call);
-  if (isReply(order)) return order;
-  return ok({ Result: call.services.orders.ottTvBoxesOf(order) });
-}
-
-function confirmMacs(call: GatewayCall): HandlerReply {
-  const order = requestedOrder(call);
-  if (isReply(order)) return order;
-  const body = bodyOf(call);
-  const products = recordsIn(body.Products);
-  const chosen = new Map<number, string[]>();
-  const taken = new Set<string>();
-  for (const product of products) {
-    const subServiceId = integerOf(product.SubServiceId) ?? 0;
-    const macs = Array.isArray(product.MACs)
-      ? product.MACs.filter((mac): mac is string => typeof mac === "string")
-      : [];
-    const free = [...availableMacs(call, subServiceId), ...(order.macs.get(subServiceId) ?? [])];
-    if (macs.length !== integerOf(product.Qty)) {
-      return refused(
-        `Số MAC đã chọn chưa khớp số lượng của ${textOf(product.SubServiceName) ?? "thiết bị"}.`,
-        "MAC count differs from Qty",
-      );
-    }
-    if (!macs.every((mac) => free.includes(mac)))
-      return refused("Địa chỉ MAC không còn trống.", "a MAC is not free");
-    // A MAC goes on one box only: chosen a second time, on this line or another, it is no longer free.
-    if (macs.some((mac, index) => taken.has(mac) || macs.indexOf(mac) !== index))
-      return refused("Địa chỉ MAC không còn trống.", "a MAC is chosen twice");
-    for (const mac of macs) taken.add(mac);
-    chosen.set(subServiceId, macs);
-  }
-  for (const [subServiceId, macs] of chosen) order.macs.set(subServiceId, macs);
-  return ok(null, "Gán địa chỉ MAC thành công.");
 }
 
 export const catalogueEndpoints: readonly Endpoint[] = [
@@ -230,19 +172,6 @@ export const catalogueEndpoints: readonly Endpoint[] = [
     body: NO_BODY,
     fixture: "catalogue/activation_methods.json",
   },
-  {
-    path: `${SALE_API}mac/get-list-mac-available`,
-    credentials: ORDINARY,
-    body: json("SubServiceId"),
-    handler: macsAvailable,
-  },
-  {
-    path: `${SALE_API}mac/get-device-mac`,
-    credentials: ORDINARY,
-    body: json("OrderId"),
-    handler: macDeviceLines,
-  },
-  { path: `${SALE_API}mac/confirm-mac`, credentials: ORDINARY, body: json("OrderId"), handler: confirmMacs },
   {
     path: `${SALE_API}camera-ott/device`,
     credentials: ORDINARY,
