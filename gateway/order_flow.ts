@@ -1,15 +1,18 @@
 // The steps that carry an order into existence, for new sales and cross-selling alike: validation
-// with its key, creation, and the vouchers of the order.
+// with its key, and creation.
 import { randomUUID } from "node:crypto";
-import type { GatewayCall, Handler, HandlerReply } from "./endpoints";
-import { bodyOf, fixtureRecords, integerOf, ok, recordsIn, refused, textOf } from "./handler_kit";
+import type { Handler, HandlerReply } from "./endpoints";
+import { bodyOf, integerOf, ok, recordsIn, refused, textOf } from "./handler_kit";
 import { isRecord, type JsonRecord } from "./json_record";
 import type { OrderKind, OrderRecord } from "./order_book";
 import { linesOf } from "./order_pricing";
 
-const VOUCHER_CATALOGUE = "sale/voucher_catalogue.json";
-
 export type ValidationStep = "customer" | "service" | "order";
+
+/** A key that a validation or a step of contract creation or payment hands to the step after it. */
+export function newValidateKey(): string {
+  return `VK-${randomUUID()}`;
+}
 
 /** A cross-selling customer keeps the contract's address: only a new sale enters an installation area. */
 function customerProblems(body: JsonRecord, kind: OrderKind): string[] {
@@ -47,7 +50,7 @@ export function validation(step: ValidationStep, kind: OrderKind): Handler {
         Result: { IsValid: false, Reason: problems, CustomerInfoDuplicate: null, ValidateKey: null },
       });
     }
-    const key = `VK-${randomUUID()}`;
+    const key = newValidateKey();
     call.services.validateKeys.add(key);
     return ok({ Result: { IsValid: true, Reason: null, CustomerInfoDuplicate: [], ValidateKey: key } });
   };
@@ -97,49 +100,4 @@ export function orderCreation(kind: OrderKind): Handler {
     orders.replace(existing, body);
     return succeeded(existing, "Cập nhật đơn hàng thành công.");
   };
-}
-
-function voucherCatalogue(call: GatewayCall): JsonRecord[] {
-  return fixtureRecords(call, VOUCHER_CATALOGUE);
-}
-
-/** Each chosen voucher with its value and the lines of its service that it applies to. */
-export function voucherInfo(call: GatewayCall): HandlerReply {
-  const body = bodyOf(call);
-  const lines = recordsIn(body.Services).flatMap((service) => recordsIn(service.ServiceDetail));
-  const catalogue = voucherCatalogue(call);
-  const applied: JsonRecord[] = [];
-  for (const chosen of recordsIn(body.Vouchers)) {
-    const entry = catalogue.find((voucher) => voucher.Code === chosen.Code);
-    const apply = lines
-      .filter((line) => entry !== undefined && line.ServiceId === entry.ServiceId)
-      .map((line) => ({
-        ServiceId: line.ServiceId ?? null,
-        SubServiceTypeId: line.SubServiceTypeId ?? null,
-        SubServiceId: line.SubServiceId ?? null,
-        ServiceCode: line.ServiceCode ?? 0,
-      }));
-    if (entry === undefined || apply.length === 0) {
-      return refused(
-        `Mã khuyến mãi ${String(chosen.Code)} không áp dụng được cho đơn hàng này.`,
-        `voucher ${JSON.stringify(chosen.Code ?? null)} does not apply`,
-        -301,
-      );
-    }
-    applied.push({
-      Code: entry.Code,
-      OriginalDiscount: entry.OriginalDiscount,
-      OriginalDiscountVAT: entry.OriginalDiscountVAT,
-      Value: entry.Value,
-      TypeId: entry.TypeId,
-      InputType: chosen.InputType ?? null,
-      Apply: apply,
-    });
-  }
-  return ok({ Result: applied });
-}
-
-export function voucherCheck(call: GatewayCall): HandlerReply {
-  const code = (textOf(bodyOf(call).Code) ?? "").trim().toUpperCase();
-  return ok({ Result: voucherCatalogue(call).some((voucher) => voucher.Code === code) });
 }

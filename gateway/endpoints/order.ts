@@ -1,6 +1,5 @@
 // A created order: the order lists, its detail, the four steps of contract creation, and the
 // payment steps with their status.
-import { randomUUID } from "node:crypto";
 import { json } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, Handler, HandlerReply } from "../endpoints";
@@ -17,6 +16,7 @@ import {
 } from "../handler_kit";
 import type { JsonRecord } from "../json_record";
 import { paymentTypeNameOf, type OrderRecord } from "../order_book";
+import { newValidateKey } from "../order_flow";
 import { SALE_API } from "./api_paths";
 
 const QR_IMAGE = "images/payment_qr.png";
@@ -70,7 +70,7 @@ function carriesKey(order: OrderRecord, call: GatewayCall, previousStep: string)
 }
 
 function issueKey(order: OrderRecord, step: string): string {
-  order.stepKey = `VK-${randomUUID()}`;
+  order.stepKey = newValidateKey();
   order.issuedBy = step;
   return order.stepKey;
 }

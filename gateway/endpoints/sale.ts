@@ -4,8 +4,9 @@ import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
 import { acknowledge, areasUnder, isReply, ok, pickedFixture, requestedOrder } from "../handler_kit";
-import { orderCreation, validation, voucherCheck, voucherInfo } from "../order_flow";
+import { orderCreation, validation } from "../order_flow";
 import { orderTotals, priceQuotation } from "../order_pricing";
+import { voucherCheck, voucherInfo } from "../order_vouchers";
 import { SALE_API } from "./api_paths";
 import { SALE_CONTEXT } from "./sale_context";
 
