@@ -3,7 +3,7 @@
 // customer and phone, and the orders wait in turn for their contract and for their payment.
 import { recordOf } from "./handler_kit";
 import type { JsonRecord } from "./json_record";
-import { trackingStatusOf } from "./order_book";
+import { trackingStatusOf } from "./order_stage";
 
 const FAMILY_NAMES = ["Nguyễn", "Trần", "Lê", "Phạm", "Hoàng", "Huỳnh", "Phan", "Vũ"];
 const GIVEN_NAMES = ["Văn An", "Thị Bình", "Minh Châu", "Quốc Dũng", "Thu Hà"];

@@ -5,6 +5,7 @@ import type { AreaDirectory } from "./area_directory";
 import { isRecord, type JsonRecord } from "./json_record";
 import type { SaleRangeNames } from "./sale_range_names";
 import { integerOf, integersOf, recordOf, recordsIn } from "./handler_kit";
+import { listStatusOf, stageOfStep, trackingStatusOf, type OrderStage } from "./order_stage";
 
 const SERVICE_NAMES: Readonly<Record<number, string>> = {
   1: "Internet",
@@ -28,67 +29,6 @@ export function paymentTypeNameOf(paymentType: number | null): string | null {
 }
 
 export type OrderKind = 1 | 2;
-export type OrderStage = "contract" | "payment" | "paid" | "cancelled";
-
-interface StageInfo {
-  readonly statusOrder: number;
-  readonly description: string;
-  readonly delay: string | null;
-  readonly currentStep: number;
-  readonly nextStep: number;
-  /** Update, capacity, short link, appointment, OTT TV account, MAC binding, appointment detail, cancel. */
-  readonly actions: readonly number[];
-}
-
-const STAGES: Readonly<Record<OrderStage, StageInfo>> = {
-  contract: {
-    statusOrder: 0,
-    description: "Chờ tạo hợp đồng",
-    delay: "Đơn hàng chưa tạo hợp đồng",
-    currentStep: 1,
-    nextStep: 2,
-    actions: [1, 2, 8],
-  },
-  payment: {
-    statusOrder: 1,
-    description: "Chờ thanh toán",
-    delay: "Khách hàng chưa thanh toán",
-    currentStep: 2,
-    nextStep: 3,
-    actions: [2, 4, 3, 8],
-  },
-  paid: {
-    statusOrder: 2,
-    description: "Đã thanh toán",
-    delay: null,
-    currentStep: 3,
-    nextStep: 0,
-    actions: [4, 7, 3],
-  },
-  cancelled: {
-    statusOrder: 4,
-    description: "Đã hủy",
-    delay: null,
-    currentStep: 0,
-    nextStep: 0,
-    actions: [],
-  },
-};
-
-export interface TrackingStatus {
-  readonly Actions: number[];
-  readonly NextStep: number;
-  readonly CurrentStep: number;
-}
-
-/** The tracking status an order's detail answers at its stage, before the actions its services add. */
-export function trackingStatusOf(stage: OrderStage): TrackingStatus {
-  const { actions, nextStep, currentStep } = STAGES[stage];
-  return { Actions: [...actions], NextStep: nextStep, CurrentStep: currentStep };
-}
-
-const STAGE_OF_STEP: Readonly<Record<number, OrderStage>> = { 1: "contract", 2: "payment", 3: "paid" };
-
 export interface OrderRecord {
   readonly id: number;
   readonly kind: OrderKind;
@@ -106,6 +46,11 @@ export interface OrderRecord {
   appointment: JsonRecord | null;
   /** The MAC addresses bound to the order's boxes, by the box's SubServiceId. */
   readonly macs: Map<number, string[]>;
+}
+
+/** The header of an order's detail, which the steps fill in as the order moves on. */
+export function orderInfoOf(order: OrderRecord): JsonRecord {
+  return order.detail.OrderInfo as JsonRecord;
 }
 
 /** An order at a stage that no call has worked on yet: no step key, payment, appointment or MAC. */
@@ -144,7 +89,7 @@ export class OrderBook {
       if (id === null) throw new Error("every seeded order needs an integer OrderInfo.Id");
       const step = integerOf(recordOf(tracking).CurrentStep) ?? 0;
       const kind = info.OrderType === 2 ? 2 : 1;
-      this.orders.set(id, untouchedOrder(id, kind, detail, STAGE_OF_STEP[step] ?? "cancelled"));
+      this.orders.set(id, untouchedOrder(id, kind, detail, stageOfStep(step)));
       this.nextId = Math.max(this.nextId, id + 1);
     }
   }
@@ -278,7 +223,6 @@ export class OrderBook {
   private rowOf(record: OrderRecord): JsonRecord {
     const info = recordOf(record.detail.OrderInfo);
     const customer = recordOf(record.detail.CustomerInfo);
-    const stage = STAGES[record.stage];
     return {
       OrderId: record.id,
       FullName: customer.FullName ?? null,
@@ -288,9 +232,7 @@ export class OrderBook {
         .join(", "),
       ObjContract: info.ObjContract ?? null,
       PhoneSMS: customer.PhoneSMS ?? null,
-      StatusOrder: stage.statusOrder,
-      StatusDescription: stage.description,
-      DelayPeriodDescription: stage.delay,
+      ...listStatusOf(record.stage),
     };
   }
 

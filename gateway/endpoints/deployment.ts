@@ -17,8 +17,9 @@ import {
   textOf,
   vietnamDateTime,
 } from "../handler_kit";
+import { orderInfoOf } from "../order_book";
 import { RETURNED_SLIPS_FIXTURE } from "./home";
-import { orderInfoOf, orderOf } from "./order";
+import { orderOf } from "./order";
 import { SALE_API } from "./api_paths";
 
 const APPOINTMENTS_FIXTURE = "order/appointments.json";

@@ -14,8 +14,7 @@ import {
   requestedOrder,
   textOf,
 } from "../handler_kit";
-import type { JsonRecord } from "../json_record";
-import { paymentTypeNameOf, type OrderRecord } from "../order_book";
+import { orderInfoOf, paymentTypeNameOf, type OrderRecord } from "../order_book";
 import { newValidateKey } from "../order_flow";
 import { SALE_API } from "./api_paths";
 
@@ -37,11 +36,6 @@ const PAYMENT_WAYS: Readonly<Record<number, number>> = { 1: WAITING, 2: QR_CODE,
 /** The order the body names; the refusal of an unknown one names the id asked for. */
 export function orderOf(call: GatewayCall): OrderRecord | HandlerReply {
   return requestedOrder(call, `no order ${JSON.stringify(bodyOf(call).OrderId ?? null)}`);
-}
-
-/** The header of an order's detail, which the steps fill in as the order moves on. */
-export function orderInfoOf(order: OrderRecord): JsonRecord {
-  return order.detail.OrderInfo as JsonRecord;
 }
 
 function orderList(call: GatewayCall): HandlerReply {
