@@ -25,10 +25,8 @@ import { PUBLIC_API } from "./api_paths";
 const CODE_REFUSED = -140;
 const PHONE = /^0\d{9}$/;
 
-/** The registration record, as the information form completes it; every key is written. */
-export const PARTNER_RECORD = [
-  "PartnerId",
-  "ParentUvo",
+/** The permanent address and the address of the business, as the information form writes them. */
+const ADDRESS_KEYS = [
   "PermanentLocationId",
   "PermanentDistrictId",
   "PermanentWardId",
@@ -39,6 +37,13 @@ export const PARTNER_RECORD = [
   "WardId",
   "StreetId",
   "HomeNumber",
+];
+
+/** The registration record, as the information form completes it; every key is written. */
+export const PARTNER_RECORD = [
+  "PartnerId",
+  "ParentUvo",
+  ...ADDRESS_KEYS,
   "TaxId",
   "OTPCode",
   "StoreImgId",
@@ -259,25 +264,7 @@ export const partnerEndpoints: readonly Endpoint[] = [
   {
     path: `${PUBLIC_API}dtkd/gen-contract`,
     credentials: PUBLIC_CALL,
-    body: json(
-      "FullName",
-      "UserID",
-      "IssuedDate",
-      "IssuedBy",
-      "PermanentLocationId",
-      "PermanentDistrictId",
-      "PermanentWardId",
-      "PermanentStreetId",
-      "PermanentHomeNumber",
-      "LocationId",
-      "DistrictId",
-      "WardId",
-      "StreetId",
-      "HomeNumber",
-      "TaxCode",
-      "Email",
-      "Phone",
-    ),
+    body: json("FullName", "UserID", "IssuedDate", "IssuedBy", ...ADDRESS_KEYS, "TaxCode", "Email", "Phone"),
     handler: contractText,
   },
   { path: `${PUBLIC_API}sms/send-otp`, credentials: PUBLIC_CALL, body: json("Phone"), handler: sendCode },
