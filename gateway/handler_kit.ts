@@ -89,6 +89,11 @@ export function textOf(value: unknown): string | null {
   return typeof value === "string" ? value : null;
 }
 
+/** The text a value holds without its surrounding spaces; the empty text for a value that is none. */
+export function trimmedTextOf(value: unknown): string {
+  return (textOf(value) ?? "").trim();
+}
+
 export function integersOf(value: unknown): number[] {
   return Array.isArray(value) ? value.filter((item): item is number => Number.isInteger(item)) : [];
 }

@@ -2,7 +2,7 @@
 // with its key, and creation.
 import { randomUUID } from "node:crypto";
 import type { Handler, HandlerReply } from "./endpoints";
-import { bodyOf, integerOf, ok, recordsIn, refused, textOf } from "./handler_kit";
+import { bodyOf, integerOf, ok, recordsIn, refused, textOf, trimmedTextOf } from "./handler_kit";
 import { isRecord, type JsonRecord } from "./json_record";
 import type { OrderKind, OrderRecord } from "./order_book";
 import { linesOf } from "./order_pricing";
@@ -19,8 +19,7 @@ function customerProblems(body: JsonRecord, kind: OrderKind): string[] {
   const customer = isRecord(body.CustomerInfo) ? body.CustomerInfo : null;
   if (customer === null) return ["Chưa có thông tin khách hàng."];
   const problems: string[] = [];
-  if ((textOf(customer.FullName) ?? "").trim() === "")
-    problems.push("Họ tên khách hàng không được để trống.");
+  if (trimmedTextOf(customer.FullName) === "") problems.push("Họ tên khách hàng không được để trống.");
   if (!/^0\d{9}$/.test(textOf(customer.PhoneSMS) ?? ""))
     problems.push("Số điện thoại nhận tin nhắn không hợp lệ.");
   const hasArea = ["LocationIdMain", "DistrictIdMain", "WardIdMain"].every(

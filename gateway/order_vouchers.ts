@@ -1,7 +1,7 @@
 // The vouchers of an order: whether a typed code exists, and what each chosen voucher is worth and
 // which lines of the order it applies to.
 import type { GatewayCall, HandlerReply } from "./endpoints";
-import { bodyOf, fixtureRecords, ok, recordsIn, refused, textOf } from "./handler_kit";
+import { bodyOf, fixtureRecords, ok, recordsIn, refused, trimmedTextOf } from "./handler_kit";
 import type { JsonRecord } from "./json_record";
 
 const VOUCHER_CATALOGUE = "sale/voucher_catalogue.json";
@@ -54,6 +54,6 @@ export function voucherInfo(call: GatewayCall): HandlerReply {
 }
 
 export function voucherCheck(call: GatewayCall): HandlerReply {
-  const code = (textOf(bodyOf(call).Code) ?? "").trim().toUpperCase();
+  const code = trimmedTextOf(bodyOf(call).Code).toUpperCase();
   return ok({ Result: voucherCatalogue(call).some((voucher) => voucher.Code === code) });
 }

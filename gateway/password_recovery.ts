@@ -2,7 +2,7 @@
 // code to the phone or email it registered, and setting the new password with that code.
 import { isSha512Hex, type AccountRecord } from "./accounts";
 import type { GatewayCall, HandlerReply } from "./endpoints";
-import { bodyOf, digitsOf, integerOf, ok, refused, textOf } from "./handler_kit";
+import { bodyOf, digitsOf, integerOf, ok, refused, textOf, trimmedTextOf } from "./handler_kit";
 
 /** "0912345678" → "0912***678", "demo.sale@example.com" → "de*******@example.com". */
 function maskedContact(contact: unknown): string {
@@ -19,7 +19,7 @@ function recoveryHolder(account: AccountRecord): string {
 
 /** The accounts whose name or phone number is exactly what was typed: a search gives away nothing more. */
 export function listForgotAccounts(call: GatewayCall): HandlerReply {
-  const typed = (textOf(bodyOf(call).SearchValue) ?? "").trim();
+  const typed = trimmedTextOf(bodyOf(call).SearchValue);
   const accounts = call.services.accounts
     .all()
     .filter(

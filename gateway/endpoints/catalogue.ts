@@ -15,6 +15,7 @@ import {
   refused,
   searchable,
   textOf,
+  trimmedTextOf,
 } from "../handler_kit";
 import { SALE_API } from "./api_paths";
 import { AREA_AND_CUSTOMER, SALE_CONTEXT } from "./sale_context";
@@ -37,7 +38,7 @@ function filteredFixture(name: string, bodyKey: string, itemKey: string): Handle
 /** By phone number (1), identity number (2), address (3) or contract number (4), within the location. */
 function contractSearch(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
-  const value = (textOf(body.SearchValue) ?? "").trim();
+  const value = trimmedTextOf(body.SearchValue);
   const location = integerOf(body.LocationId);
   const criteria: Readonly<Record<number, (contract: JsonRecord) => boolean>> = {
     1: (contract) =>

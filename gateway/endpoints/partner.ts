@@ -14,6 +14,7 @@ import {
   ok,
   refused,
   textOf,
+  trimmedTextOf,
   vietnamDateTime,
 } from "../handler_kit";
 import { imageTypeOf } from "../image_store";
@@ -79,7 +80,7 @@ function termsOfCooperation(call: GatewayCall): HandlerReply {
 }
 
 function isReferral(call: GatewayCall, code: unknown): boolean {
-  const wanted = (textOf(code) ?? "").trim().toLowerCase();
+  const wanted = trimmedTextOf(code).toLowerCase();
   return call.services.accounts
     .all()
     .some(
@@ -99,16 +100,15 @@ function checkReferral(call: GatewayCall): HandlerReply {
 function recordProblem(call: GatewayCall, record: JsonRecord): string | null {
   const phone = textOf(record.PhoneNumber) ?? "";
   const { images, accounts } = call.services;
-  if ((textOf(record.FullName) ?? "").trim() === "") return "Họ tên đối tác không được để trống.";
+  if (trimmedTextOf(record.FullName) === "") return "Họ tên đối tác không được để trống.";
   if (!PHONE.test(phone)) return "Số điện thoại không hợp lệ.";
-  if ((textOf(record.KYCNationalIDNumber) ?? "").trim() === "")
-    return "Số giấy tờ tùy thân không được để trống.";
+  if (trimmedTextOf(record.KYCNationalIDNumber) === "") return "Số giấy tờ tùy thân không được để trống.";
   const registered =
     call.services.partnerPhones.has(phone) ||
     accounts.all().some((account) => account.user.PhoneNumber === phone);
   if (registered) return "Số điện thoại đã được đăng ký tài khoản.";
   const withStore = record.PartnerId === 1;
-  if (withStore && (textOf(record.StoreName) ?? "").trim() === "") return "Tên cửa hàng không được để trống.";
+  if (withStore && trimmedTextOf(record.StoreName) === "") return "Tên cửa hàng không được để trống.";
   const imageKeys = [
     "SelfieImgId",
     "NationalImgFEId",
