@@ -1,6 +1,6 @@
 // The small pieces that most handlers are made of: reading the call's body and its values, the
 // signed-in account of its token, taking the list or object out of a fixture's Data["Result"],
-// paging, picking one entry, the reply forms, searching as people type, and the back end's dates.
+// paging, picking one entry, the reply forms, and searching as people type.
 import type { AccountRecord } from "./accounts";
 import type { AreaLevel } from "./area_directory";
 import { errorEnvelope, successEnvelope } from "./envelope";
@@ -203,33 +203,4 @@ export function searchable(text: string): string {
     .replace(/Đ/g, "D")
     .toLowerCase()
     .trim();
-}
-
-const VIETNAM_OFFSET_MS = 7 * 3600 * 1000;
-
-/** "dd/MM/yyyy HH:mm:ss" in Vietnam's time, the form every date of the back end takes. */
-export function vietnamDateTime(ms: number): string {
-  const date = new Date(ms + VIETNAM_OFFSET_MS);
-  const two = (value: number): string => String(value).padStart(2, "0");
-  return (
-    `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()} ` +
-    `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`
-  );
-}
-
-/** The moment a "dd/MM/yyyy HH:mm:ss" (or "dd/MM/yyyy") text of Vietnam's time names, or null. */
-export function parseVietnamDateTime(text: unknown): number | null {
-  const match =
-    typeof text === "string" ? /^(\d{2})\/(\d{2})\/(\d{4})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(text) : null;
-  if (match === null) return null;
-  const [, day, month, year, hours = "0", minutes = "0", seconds = "0"] = match;
-  const ms = Date.UTC(
-    Number(year),
-    Number(month) - 1,
-    Number(day),
-    Number(hours),
-    Number(minutes),
-    Number(seconds),
-  );
-  return ms - VIETNAM_OFFSET_MS;
 }

@@ -4,9 +4,9 @@ import { ListDeploymentProgressResponseModel } from "@/data/models/response/depl
 import { NotificationDetailResponseModel } from "@/data/models/response/notification_detail_response_model";
 import { NotificationListResponseModel } from "@/data/models/response/notification_list_response_model";
 import { ListPtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
-import { vietnamDateTime } from "./handler_kit";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
+import { vietnamDateTime } from "./vietnam_time";
 
 const SALE = "gateway/d2d/v3/api/";
 let gateway: GatewayHandle;

@@ -11,16 +11,15 @@ import {
   integerOf,
   isReply,
   ok,
-  parseVietnamDateTime,
   recordOf,
   refused,
   textOf,
-  vietnamDateTime,
 } from "../handler_kit";
 import { orderInfoOf } from "../order_book";
 import { RETURNED_SLIPS_FIXTURE } from "./home";
 import { orderOf } from "./order";
 import { SALE_API } from "./api_paths";
+import { parseVietnamDateTime, vietnamDateTime } from "../vietnam_time";
 
 const APPOINTMENTS_FIXTURE = "order/appointments.json";
 const DAY_MS = 24 * 3600 * 1000;

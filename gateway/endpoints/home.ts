@@ -16,10 +16,10 @@ import {
   pageRequest,
   pickedFixture,
   refused,
-  vietnamDateTime,
 } from "../handler_kit";
 import { SALE_API } from "./api_paths";
 import type { JsonRecord } from "../json_record";
+import { vietnamDateTime } from "../vietnam_time";
 
 export const RETURNED_SLIPS_FIXTURE = "home/ptc_returns.json";
 /** The lists of the home tab and of the deployment screens carry no page size. */

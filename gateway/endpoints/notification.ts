@@ -2,19 +2,10 @@
 import { json } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import {
-  bodyOf,
-  fixtureRecords,
-  isReply,
-  ok,
-  only,
-  pageOf,
-  pageRequest,
-  refused,
-  vietnamDateTime,
-} from "../handler_kit";
+import { bodyOf, fixtureRecords, isReply, ok, only, pageOf, pageRequest, refused } from "../handler_kit";
 import { SALE_API } from "./api_paths";
 import type { JsonRecord } from "../json_record";
+import { vietnamDateTime } from "../vietnam_time";
 
 const NOTIFICATIONS_FIXTURE = "home/notifications.json";
 

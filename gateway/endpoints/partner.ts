@@ -15,12 +15,12 @@ import {
   refused,
   textOf,
   trimmedTextOf,
-  vietnamDateTime,
 } from "../handler_kit";
 import { imageTypeOf } from "../image_store";
 import type { JsonRecord } from "../json_record";
 import { PARTNER_CODE_LIFETIME_SECONDS } from "../one_time_codes";
 import { PUBLIC_API } from "./api_paths";
+import { vietnamDateTime } from "../vietnam_time";
 
 /** The code the app reads as a one-time code it must ask for again. */
 const CODE_REFUSED = -140;

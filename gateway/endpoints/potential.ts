@@ -18,10 +18,10 @@ import {
   refused,
   signedInAccount,
   textOf,
-  vietnamDateTime,
 } from "../handler_kit";
 import { SALE_API } from "./api_paths";
 import type { JsonRecord } from "../json_record";
+import { vietnamDateTime } from "../vietnam_time";
 
 const POTENTIAL = `${SALE_API}potential/`;
 const KASO = `${SALE_API}kaso/`;
