@@ -16,6 +16,7 @@ import { mapsEndpoints } from "./endpoints/maps";
 import { notificationEndpoints } from "./endpoints/notification";
 import { orderEndpoints } from "./endpoints/order";
 import { partnerEndpoints } from "./endpoints/partner";
+import { paymentEndpoints } from "./endpoints/payment";
 import { pictureEndpoints } from "./endpoints/pictures";
 import { portBookingEndpoints } from "./endpoints/port_booking";
 import { potentialEndpoints } from "./endpoints/potential";
@@ -105,6 +106,7 @@ export function endpointsFor(config: SandboxConfig): readonly Endpoint[] {
     ...reportEndpoints,
     ...saleEndpoints,
     ...orderEndpoints,
+    ...paymentEndpoints,
     ...deploymentEndpoints,
     ...crossSellingEndpoints,
     ...catalogueEndpoints,

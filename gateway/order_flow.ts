@@ -1,18 +1,13 @@
 // The steps that carry an order into existence, for new sales and cross-selling alike: validation
 // with its key, and creation.
-import { randomUUID } from "node:crypto";
 import type { Handler, HandlerReply } from "./endpoints";
 import { bodyOf, integerOf, ok, recordsIn, refused, textOf, trimmedTextOf } from "./handler_kit";
 import { isRecord, type JsonRecord } from "./json_record";
 import type { OrderKind, OrderRecord } from "./order_book";
 import { linesOf } from "./order_pricing";
+import { newValidateKey } from "./step_keys";
 
 export type ValidationStep = "customer" | "service" | "order";
-
-/** A key that a validation or a step of contract creation or payment hands to the step after it. */
-export function newValidateKey(): string {
-  return `VK-${randomUUID()}`;
-}
 
 /** A cross-selling customer keeps the contract's address: only a new sale enters an installation area. */
 function customerProblems(body: JsonRecord, kind: OrderKind): string[] {
