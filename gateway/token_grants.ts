@@ -5,7 +5,7 @@ import type { GatewayCall, HandlerReply } from "./endpoints";
 import { errorEnvelope } from "./envelope";
 import { bodyOf, ok, textOf } from "./handler_kit";
 import { isRecord } from "./json_record";
-import { ACCESS_TOKEN_LIFETIME_SECONDS, everyPlatform } from "./tokens";
+import { ACCESS_TOKEN_LIFETIME_SECONDS } from "./tokens";
 
 /** In the band of codes the app always shows as an error alert; sign-in shows no other failure. */
 const SIGN_IN_REFUSED_CODE = -101;
@@ -55,15 +55,7 @@ function clientCredentialsGrant(call: GatewayCall): HandlerReply {
   const user = redeemedAccount(call, bodyOf(call).Token);
   if (user !== undefined) return accountTokens(call, user, "Thành công");
   const { tokens, config } = call.services;
-  return tokenReply(
-    tokens.issueAccessToken(
-      config.clientKeyPublic,
-      config.clientKeyPublic,
-      everyPlatform(config.versionName),
-    ),
-    null,
-    "Thành công",
-  );
+  return tokenReply(tokens.issueClientToken(config.clientKeyPublic, config.versionName), null, "Thành công");
 }
 
 function passwordGrant(call: GatewayCall): HandlerReply {

@@ -16,7 +16,7 @@ export interface AppVersions {
 }
 
 /** The version claims of a token issued to a client rather than a user: the sandbox's one version. */
-export function everyPlatform(version: string): AppVersions {
+function everyPlatform(version: string): AppVersions {
   return { android: version, ios: version, desktop: version };
 }
 
@@ -81,6 +81,11 @@ export class TokenIssuer {
     issued.push(token);
     this.accessTokensByClient.set(clientId, issued);
     return token;
+  }
+
+  /** A token issued to a client rather than a user: the client is its subject, for every platform. */
+  issueClientToken(clientId: string, version: string): string {
+    return this.issueAccessToken(clientId, clientId, everyPlatform(version));
   }
 
   /** Every access token this instance issued to a client, expired ones included. */

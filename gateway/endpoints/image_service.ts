@@ -8,7 +8,6 @@ import { fieldOf, type FormFile } from "../multipart";
 import { servedPathOf, type SandboxConfig } from "../sandbox_config";
 import { imageTypeOf } from "../image_store";
 import { bearerOf } from "../signature";
-import { everyPlatform } from "../tokens";
 
 /** The client the image-service gateway tokens are issued to. */
 const IMAGE_SERVICE_CLIENT = "image-service-gateway";
@@ -68,11 +67,7 @@ function kongAndToken(audience: "user" | "public"): Admission {
 function kongToken(call: GatewayCall): HandlerReply {
   const { tokens, config } = call.services;
   return {
-    body: tokens.issueAccessToken(
-      IMAGE_SERVICE_CLIENT,
-      IMAGE_SERVICE_CLIENT,
-      everyPlatform(config.versionName),
-    ),
+    body: tokens.issueClientToken(IMAGE_SERVICE_CLIENT, config.versionName),
     contentType: PLAIN_TEXT,
   };
 }

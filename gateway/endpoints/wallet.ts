@@ -8,7 +8,7 @@ import { imageTypeOf } from "../image_store";
 import { fieldOf } from "../multipart";
 import { servedPathOf, type SandboxConfig } from "../sandbox_config";
 import { basicCredential, bearerOf } from "../signature";
-import { ACCESS_TOKEN_LIFETIME_SECONDS, everyPlatform } from "../tokens";
+import { ACCESS_TOKEN_LIFETIME_SECONDS } from "../tokens";
 
 const EXTRACTED_FIXTURE = "wallet/extracted_info.json";
 
@@ -56,11 +56,7 @@ function walletTokenGrant(call: GatewayCall): HandlerReply {
   const { tokens, config } = call.services;
   return {
     body: {
-      access_token: tokens.issueAccessToken(
-        config.clientKeyQuillo,
-        config.clientKeyQuillo,
-        everyPlatform(config.versionName),
-      ),
+      access_token: tokens.issueClientToken(config.clientKeyQuillo, config.versionName),
       expires_in: ACCESS_TOKEN_LIFETIME_SECONDS,
       token_type: "Bearer",
       scope: "kyc image",
