@@ -126,9 +126,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     config,
     fixtures,
     now,
-    ...(options.oneTimeCode === undefined ? {} : { oneTimeCode: options.oneTimeCode }),
-    ...(options.partnerOneTimeCode === undefined ? {} : { partnerOneTimeCode: options.partnerOneTimeCode }),
-    ...(options.newSaleBacklog === undefined ? {} : { newSaleBacklog: options.newSaleBacklog }),
+    oneTimeCode: options.oneTimeCode,
+    partnerOneTimeCode: options.partnerOneTimeCode,
+    newSaleBacklog: options.newSaleBacklog,
   });
   const resolver = new PathResolver(endpoints, versionLines(fixtures.get(VERSION_TABLE_FIXTURE)));
   const switches = new ReplySwitches();
