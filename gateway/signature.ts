@@ -93,6 +93,57 @@ export function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
+interface CheckSum {
+  readonly keyId: string;
+  readonly created: string;
+  readonly signature: string;
+}
+
+/** The parts of a "CheckSum" made within the tolerance of the gateway's clock, or why it is refused. */
+function checkSumOf(header: string | undefined, nowSeconds: number): CheckSum | string {
+  if (header === undefined) return "missing CheckSum";
+  const parts = /^keyId=([^,]*),created=(\d+),signature=([A-Za-z0-9+/]+={0,2})$/.exec(header);
+  if (parts === null) return "malformed CheckSum";
+  const [, keyId = "", created = "", signature = ""] = parts;
+  const offset = Math.abs(Number(created) - nowSeconds);
+  if (offset > CREATED_TOLERANCE_SECONDS) return `CheckSum created ${offset} s away from the gateway clock`;
+  return { keyId, created, signature };
+}
+
+/**
+ * The first of the rows of the check sum's key id whose credential the signature signs; the
+ * refusal names why the last row that was tried failed.
+ */
+function signedRow(
+  checkSum: CheckSum,
+  digest: string,
+  authorization: string | undefined,
+  rows: readonly CredentialRow[],
+  context: SignatureContext,
+): SignatureVerdict {
+  const { keyId, created, signature } = checkSum;
+  const secret = context.config.httpSignatureSecret;
+  const matchingRows = rows.filter((row) => keyIdOf(row, context.config) === keyId);
+  if (matchingRows.length === 0)
+    return { ok: false, reason: `CheckSum keyId "${keyId}" is not expected here` };
+  let reason = "CheckSum signature does not match";
+  for (const row of matchingRows) {
+    const candidates = candidatesOf(row, authorization, context);
+    if (typeof candidates === "string") {
+      reason = candidates;
+      continue;
+    }
+    for (const credential of candidates.credentials) {
+      const signingText = `keyId=${keyId},digest=${digest},created=${created},token=${credential}`;
+      if (sameText(signature, hmacBase64(secret, signingText))) {
+        return { ok: true, row, bearerToken: candidates.bearerToken };
+      }
+    }
+    reason = "CheckSum signature does not match";
+  }
+  return { ok: false, reason };
+}
+
 /** Verifies "Digest" over the exact body bytes and "CheckSum" against one of the accepted rows. */
 export function verifySignature(
   headers: Readonly<Record<string, string>>,
@@ -100,40 +151,12 @@ export function verifySignature(
   rows: readonly CredentialRow[],
   context: SignatureContext,
 ): SignatureVerdict {
-  const { config } = context;
   const digest = headers.digest;
   if (digest === undefined) return { ok: false, reason: "missing Digest" };
-  if (!sameText(digest, hmacBase64(config.httpSignatureSecret, body))) {
+  if (!sameText(digest, hmacBase64(context.config.httpSignatureSecret, body))) {
     return { ok: false, reason: "Digest does not match the body" };
   }
-
-  const checkSum = headers.checksum;
-  if (checkSum === undefined) return { ok: false, reason: "missing CheckSum" };
-  const parts = /^keyId=([^,]*),created=(\d+),signature=([A-Za-z0-9+/]+={0,2})$/.exec(checkSum);
-  if (parts === null) return { ok: false, reason: "malformed CheckSum" };
-  const [, keyId = "", created = "", signature = ""] = parts;
-  const offset = Math.abs(Number(created) - context.nowSeconds);
-  if (offset > CREATED_TOLERANCE_SECONDS) {
-    return { ok: false, reason: `CheckSum created ${offset} s away from the gateway clock` };
-  }
-
-  const matchingRows = rows.filter((row) => keyIdOf(row, config) === keyId);
-  if (matchingRows.length === 0)
-    return { ok: false, reason: `CheckSum keyId "${keyId}" is not expected here` };
-  let reason = "CheckSum signature does not match";
-  for (const row of matchingRows) {
-    const candidates = candidatesOf(row, headers.authorization, context);
-    if (typeof candidates === "string") {
-      reason = candidates;
-      continue;
-    }
-    for (const credential of candidates.credentials) {
-      const signingText = `keyId=${keyId},digest=${digest},created=${created},token=${credential}`;
-      if (sameText(signature, hmacBase64(config.httpSignatureSecret, signingText))) {
-        return { ok: true, row, bearerToken: candidates.bearerToken };
-      }
-    }
-    reason = "CheckSum signature does not match";
-  }
-  return { ok: false, reason };
+  const checkSum = checkSumOf(headers.checksum, context.nowSeconds);
+  if (typeof checkSum === "string") return { ok: false, reason: checkSum };
+  return signedRow(checkSum, digest, headers.authorization, rows, context);
 }
