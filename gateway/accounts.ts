@@ -11,11 +11,19 @@ export interface AccountRecord {
   readonly appVersions: AppVersions;
   /** The signed-in user as the device registration returns it. */
   readonly user: Readonly<Record<string, unknown>>;
-  /** The lead role: 1, 2 and 4 work leads as sellers, any other as managers. */
+  /** The lead role, which decides whether the account works leads as a seller or manages them. */
   readonly potentialRole: number;
 }
 
-const SELLER_ROLE = 1;
+/** The lead roles that work their own leads; the others manage and assign them. */
+const SELLER_ROLES: readonly number[] = [1, 2, 4];
+/** An account that names no lead role works leads as a seller. */
+const DEFAULT_ROLE = 1;
+
+/** Whether the account works only the leads assigned to it, rather than managing them. */
+export function worksLeadsAsSeller(account: AccountRecord): boolean {
+  return SELLER_ROLES.includes(account.potentialRole);
+}
 
 function text(record: Record<string, unknown>, key: string, where: string): string {
   const value = record[key];
@@ -33,7 +41,7 @@ function accountOf(value: unknown, index: number): AccountRecord {
   if (!isRecord(user)) throw new Error(`${where}: "User" must be an object`);
   const passwordSha512 = text(value, "PasswordSha512", where);
   if (!isSha512Hex(passwordSha512)) throw new Error(`${where}: "PasswordSha512" must be lower-case hex`);
-  const role = value.PotentialRole ?? SELLER_ROLE;
+  const role = value.PotentialRole ?? DEFAULT_ROLE;
   if (typeof role !== "number" || !Number.isInteger(role))
     throw new Error(`${where}: "PotentialRole" must be an integer`);
   return {

@@ -1,6 +1,6 @@
 // Leads: the seller's and the manager's lists with their filter, the detail, taking a lead, the
 // call and the consultation result, the assignment to staff, and the choices of the lead filter.
-import type { AccountRecord } from "../accounts";
+import { worksLeadsAsSeller, type AccountRecord } from "../accounts";
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
@@ -28,7 +28,6 @@ const KASO = `${SALE_API}kaso/`;
 const STAFF_FIXTURE = "potential/accounts_assigned.json";
 const ADVISORY_RESULTS_FIXTURE = "potential/advisory_results.json";
 const CONTRACT_STATUSES_FIXTURE = "potential/contract_statuses.json";
-const SELLER_ROLES = [1, 2, 4];
 /** The entry of the filter's lists that stands for all of their entries. */
 const ALL_ENTRY = { Id: 0, Name: "Tất cả", CodeName: "Tất cả", IsSelected: false };
 
@@ -106,7 +105,7 @@ function restrictionOf(value: unknown): number[] {
 /** The leads a list asks for: of its tab's state, a seller's own, and within every choice of the filter. */
 function leadFilter(call: GatewayCall, account: AccountRecord): (lead: JsonRecord) => boolean {
   const body = bodyOf(call);
-  const seller = SELLER_ROLES.includes(account.potentialRole);
+  const seller = worksLeadsAsSeller(account);
   const processingId = integerOf(body.AccountProcessingId) ?? 0;
   const processor = processingId === 0 ? null : staffName(call, processingId);
   const baseSource = integerOf(body.BaseSource) ?? 0;
@@ -251,7 +250,7 @@ function assignLead(lead: JsonRecord, assignee: string | null, now: string): voi
 function assignLeads(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
   if (isReply(account)) return account;
-  if (SELLER_ROLES.includes(account.potentialRole)) {
+  if (worksLeadsAsSeller(account)) {
     return refused("Bạn không có quyền phân công khách hàng tiềm năng.", "only managers assign leads");
   }
   const body = bodyOf(call);
