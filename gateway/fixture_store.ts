@@ -14,7 +14,7 @@ export interface PictureAddress {
 }
 
 export class FixtureStore {
-  private readonly cache = new Map<string, unknown>();
+  private readonly parsed = new Map<string, unknown>();
   private readonly files = new Map<string, Buffer>();
 
   constructor(
@@ -23,14 +23,14 @@ export class FixtureStore {
   ) {}
 
   get(name: string): unknown {
-    if (!this.cache.has(name)) {
+    if (!this.parsed.has(name)) {
       try {
-        this.cache.set(name, JSON.parse(this.atServedAddress(this.bytes(name).toString("utf8"))));
+        this.parsed.set(name, JSON.parse(this.atServedAddress(this.bytes(name).toString("utf8"))));
       } catch (error) {
         throw new Error(`fixture ${name} cannot be read: ${(error as Error).message}`, { cause: error });
       }
     }
-    return structuredClone(this.cache.get(name));
+    return structuredClone(this.parsed.get(name));
   }
 
   text(name: string): string {
