@@ -31,8 +31,4 @@ export class HeldPorts {
     this.ports.delete(code);
     return true;
   }
-
-  isHeld(code: string): boolean {
-    return this.ports.has(code);
-  }
 }
