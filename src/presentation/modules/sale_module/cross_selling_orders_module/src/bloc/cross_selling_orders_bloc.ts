@@ -15,6 +15,7 @@ import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
 import { type CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import {
   ProductDetailRequestModel,
@@ -26,7 +27,6 @@ import {
   PermissionServicesResponseModel,
   type PermissionServicesModel,
 } from "@/data/models/response/permission_services_response_model";
-import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
 import {
   InternetModel,
   ValidateServiceAddressResponseModel,
@@ -48,12 +48,16 @@ import {
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
-import { showReasonDialog } from "@/presentation/utils/reason_dialog";
 import { takeSelection, withFormLines } from "@/presentation/utils/service_choice";
 import { Generation } from "@/presentation/version/generation";
 import type { ArgsOf, ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { readReplyResult } from "@/presentation/interface/reply_result_reader";
+import {
+  readCheckVerdict,
+  sendOrderCheck,
+  showRefusalReasons,
+} from "@/presentation/modules/sale_module/shared/order_checks/order_check";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { markContractServices } from "./address_check";
 import { crossSellingServicesRequest, removedLinesWarning, removeLockedLines } from "./cross_selling_lines";
@@ -156,26 +160,19 @@ export class CrossSellingOrdersBloc extends BaseBloc {
   }
 
   /** Whether a check's reply finds the order valid; if not, `onRefused` runs, then a verdict's reasons show. */
-  private async passes(response: ResponseModel, onRefused: () => void = () => undefined): Promise<boolean> {
+  private async passes(response: ResponseModel, onRefused: () => void): Promise<boolean> {
     const verdict = await this.verdictOf(response);
     if (verdict?.isValid === true) return true;
     onRefused();
-    if (verdict !== undefined) {
-      void showReasonDialog(this.context, response.message?.title, verdict.reason ?? []);
-    }
+    if (verdict !== undefined) showRefusalReasons(this.context, { response, verdict });
     return false;
   }
 
-  /**
-   * A 200 reply's verdict, where a reply without one counts as not valid, without reasons; none for
-   * another reply or, once its alert is closed, one that cannot be read.
-   */
+  /** A 200 reply's verdict; none for another reply or, once its alert is closed, one that cannot be read. */
   private async verdictOf(response: ResponseModel): Promise<ValidateCustomerInfoResponseModel | undefined> {
     if (response.code !== 200) return undefined;
-    const verdict = await readReplyResult(this.context, response, (map) =>
-      ValidateCustomerInfoResponseModel.fromJson(map),
-    );
-    return verdict === UNREADABLE ? undefined : (verdict ?? new ValidateCustomerInfoResponseModel());
+    const verdict = await readCheckVerdict(this.context, response);
+    return verdict === UNREADABLE ? undefined : verdict;
   }
 
   /** The customer tab's check; a valid customer leads to the services, or to the address check of a stored order. */
@@ -226,11 +223,14 @@ export class CrossSellingOrdersBloc extends BaseBloc {
 
   /** The services tab's check; valid services become the order's lines and lead to the totals. */
   async validateCrossSellingService(request: ValidateCustomerInfoRequestModel): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+    const checked = await sendOrderCheck(this, () =>
       this.repository.validateCrossSellingService(this.context, request),
     );
-    // Refusal reasons that outlast the overlay are for no one once the order was left.
-    if (!this.context.mounted || !(await this.passes(response))) return;
+    if (checked === null) return;
+    if (checked.verdict.isValid !== true) {
+      showRefusalReasons(this.context, checked);
+      return;
+    }
     const order = this.orderTakingLinesOf(request);
     // Changed services, or a totals call that failed before, have the totals tab fetch them again.
     const due = request.serviceEdited === true || Globals.callAPIError;

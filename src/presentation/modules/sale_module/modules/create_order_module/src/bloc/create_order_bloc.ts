@@ -11,13 +11,18 @@ import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/val
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { CreateOrderResponseModel } from "@/data/models/response/create_order_response_model";
 import type { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
-import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showReasonDialog } from "@/presentation/utils/reason_dialog";
 import { delay } from "@/presentation/utils/ultility";
+import {
+  readCheckVerdict,
+  sendOrderCheck,
+  showRefusalReasons,
+  type CheckedOrder,
+} from "@/presentation/modules/sale_module/shared/order_checks/order_check";
 import { openCreatedOrder } from "./created_order";
 import { Generation } from "@/presentation/version/generation";
 
@@ -102,16 +107,28 @@ export class CreateOrderBloc extends BaseBloc {
 
   /** The customer tab's check, with a request that holds only the customer. */
   async validateCustomerInfo(request: ValidateCustomerInfoRequestModel): Promise<void> {
-    const checked = await this.check(() => this.repository.validateCustomerInfo(this.context, request));
+    const checked = await sendOrderCheck(this, () =>
+      this.repository.validateCustomerInfo(this.context, request),
+    );
     if (checked === null) return;
-    const { response, verdict } = checked;
     const customer = request.customerInfo;
-    if (verdict.isValid !== true) {
+    if (checked.verdict.isValid !== true) {
       if (customer) customer.isError = true;
-      void showReasonDialog(this.context, response.message?.title, verdict.reason ?? []);
+      showRefusalReasons(this.context, checked);
       return;
     }
     Globals.setServiceRequestModel(serviceRequestOf(customer));
+    this.setValidateInfoModel(this.orderTakingCustomerOf(request));
+    await delay(CUSTOMER_TAB_DELAY_MS);
+    this.setIndex(1);
+  }
+
+  /**
+   * A copy of the order with the checked request's customer, now marked valid; the request itself
+   * before there is an order.
+   */
+  private orderTakingCustomerOf(request: ValidateCustomerInfoRequestModel): ValidateCustomerInfoRequestModel {
+    const customer = request.customerInfo;
     const current = this.validateInfoModel;
     const order = current === undefined ? request : copyWith(current);
     if (customer) {
@@ -120,31 +137,20 @@ export class CreateOrderBloc extends BaseBloc {
       order.customerInfo = customer;
       markChangedCustomer(order, customer);
     }
-    this.setValidateInfoModel(order);
-    await delay(CUSTOMER_TAB_DELAY_MS);
-    this.setIndex(1);
+    return order;
   }
 
   /** The services tab's check, with the request that it built from its services. */
   async validateServiceInfo(request: ValidateCustomerInfoRequestModel): Promise<void> {
-    const checked = await this.check(() => this.repository.validateServiceInfo(this.context, request));
+    const checked = await sendOrderCheck(this, () =>
+      this.repository.validateServiceInfo(this.context, request),
+    );
     if (checked === null) return;
-    const { response, verdict } = checked;
-    if (verdict.isValid !== true) {
-      const reasons = verdict.reason ?? [];
-      if (reasons.length > 0) void showReasonDialog(this.context, response.message?.title, reasons);
+    if (checked.verdict.isValid !== true) {
+      this.showReasonsGiven(checked);
       return;
     }
-    const current = this.validateInfoModel;
-    const order =
-      current === undefined
-        ? request
-        : copyWith(current, {
-            orderDetails: request.orderDetails,
-            bookPort: request.bookPort,
-            groupPoint: request.groupPoint,
-            extendedProperties: request.extendedProperties,
-          });
+    const order = this.orderTakingLinesOf(request);
     // Never set false here: totals that are due stay due until the totals tab has fetched them.
     if (request.serviceEdited === true || Globals.callAPIError) order.callbackApiTotalMoney = true;
     this.setValidateInfoModel(order);
@@ -153,27 +159,23 @@ export class CreateOrderBloc extends BaseBloc {
   }
 
   /**
-   * A check under the progress overlay; none for a reply other than 200, whose alert the
-   * connection showed, none for a verdict that cannot be read, whose alert the reader showed, and
-   * none once the order screen has gone.
+   * A copy of the order with the checked request's lines, port and extras; the request itself
+   * before there is an order.
    */
-  private async check(
-    send: () => Promise<ResponseModel>,
-  ): Promise<{ response: ResponseModel; verdict: ValidateCustomerInfoResponseModel } | null> {
-    const response = await CustomNavigator.underProgressDialog(this.context, send);
-    // A renewed call outlasts the overlay, and the seller may leave meanwhile: the sale context then
-    // belongs to the order started since, and the verdict's reasons to no screen shown.
-    if (response.code !== 200 || !this.context.mounted) return null;
-    const verdict = await this.verdictOf(response);
-    return verdict === UNREADABLE ? null : { response, verdict };
+  private orderTakingLinesOf(request: ValidateCustomerInfoRequestModel): ValidateCustomerInfoRequestModel {
+    const current = this.validateInfoModel;
+    if (current === undefined) return request;
+    return copyWith(current, {
+      orderDetails: request.orderDetails,
+      bookPort: request.bookPort,
+      groupPoint: request.groupPoint,
+      extendedProperties: request.extendedProperties,
+    });
   }
 
-  /** A check's verdict; a reply without one counts as not valid, without reasons. */
-  private async verdictOf(response: ResponseModel): Promise<ValidateCustomerInfoResponseModel | Unreadable> {
-    const verdict = await this.readReply(() =>
-      resultOf(response, (map) => ValidateCustomerInfoResponseModel.fromJson(map)),
-    );
-    return verdict ?? new ValidateCustomerInfoResponseModel();
+  /** A refusal shows its reasons only when it gives some. */
+  private showReasonsGiven(refused: CheckedOrder): void {
+    if ((refused.verdict.reason ?? []).length > 0) showRefusalReasons(this.context, refused);
   }
 
   /** The totals tab's create button; ignored while a validation or the creation after it runs. */
@@ -187,7 +189,7 @@ export class CreateOrderBloc extends BaseBloc {
       await this.validateConfirmedOrder(order, response);
       return;
     }
-    const verdict = await this.verdictOf(response);
+    const verdict = await readCheckVerdict(this.context, response);
     if (verdict !== UNREADABLE && verdict.isValid === true) {
       order.validateKey = verdict.validateKey;
       order.customerInfoDuplicate = verdict.customerInfoDuplicate ?? [];
@@ -196,9 +198,7 @@ export class CreateOrderBloc extends BaseBloc {
       return;
     }
     this.releaseCreateButton();
-    if (verdict === UNREADABLE) return;
-    const reasons = verdict.reason ?? [];
-    if (reasons.length > 0) void showReasonDialog(this.context, response.message?.title, reasons);
+    if (verdict !== UNREADABLE) this.showReasonsGiven({ response, verdict });
   }
 
   /**
@@ -210,7 +210,7 @@ export class CreateOrderBloc extends BaseBloc {
     failed: ResponseModel,
   ): Promise<void> {
     if (failed.message?.isConfirmed !== true) return;
-    const verdict = await this.verdictOf(failed);
+    const verdict = await readCheckVerdict(this.context, failed);
     if (verdict === UNREADABLE) return;
     order.customerInfoDuplicate = verdict.customerInfoDuplicate ?? [];
     order.confirm = 1;
