@@ -59,9 +59,12 @@ import {
   showRefusalReasons,
 } from "@/presentation/modules/sale_module/shared/order_checks/order_check";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
+import {
+  saleContextOfContract,
+  withLocationOf,
+} from "@/presentation/modules/sale_module/shared/sale_context/sale_context";
 import { markContractServices } from "./address_check";
 import { crossSellingServicesRequest, removedLinesWarning, removeLockedLines } from "./cross_selling_lines";
-import { saleContextOf, withLocationOf } from "./sale_context";
 
 export class CrossSellingOrdersBloc extends BaseBloc {
   private readonly addPhoto = this.subject(new ReplaySubject<boolean>(1));
@@ -216,7 +219,9 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       isBuyMore: false,
     });
     if (chosen === null) return;
-    Globals.setServiceRequestModel(withLocationOf(saleContextOf(contract), chosen.serviceAddress?.address));
+    Globals.setServiceRequestModel(
+      withLocationOf(saleContextOfContract(contract), chosen.serviceAddress?.address),
+    );
     this.setServiceAddressModel(chosen);
     this.setIndex(1);
   }
@@ -263,7 +268,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
   async validateServiceAddress(): Promise<void> {
     const order = this.orderCopy();
     const services = [...(order.orderServices?.services ?? [])];
-    const saleContext = saleContextOf(this.contractDetailModel);
+    const saleContext = saleContextOfContract(this.contractDetailModel);
     Globals.setServiceRequestModel(withLocationOf(saleContext, order.crossSellingAddress?.address));
     const request = storedOrderCheck(order, saleContext.serviceAvailable, services);
     const response = await this.repository.checkCrossSellingService(this.context, request);

@@ -4,7 +4,7 @@
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
-import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import { forgetSaleContext } from "@/presentation/modules/sale_module/shared/sale_context/sale_context";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
@@ -91,7 +91,7 @@ export class CrossSellingOrdersScreenState {
       return;
     }
     if (clearsCallError) Globals.setCallAPIError(false);
-    Globals.setServiceRequestModel(new RetailListTypeRequestModel());
+    forgetSaleContext();
     this.bloc.setValidInfo(new ValidateCustomerInfoRequestModel());
     this.bloc.setServiceAddressModel(new ValidateServiceAddressResponseModel());
     this.controller.animateTo(0);
@@ -125,7 +125,7 @@ export class CrossSellingOrdersScreenState {
         this.bloc.dispose();
         Globals.setCallAPIError(false);
         Globals.setPolicyNotFound(false);
-        Globals.setServiceRequestModel(new RetailListTypeRequestModel());
+        forgetSaleContext();
         CustomNavigator.pop(this.context, true);
         return;
       case 1:

@@ -6,7 +6,6 @@ import { copyWith } from "@/common/copy_with";
 import { Globals } from "@/data/globals";
 import { resultOf } from "@/data/models/base/reply_result";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { CreateOrderResponseModel } from "@/data/models/response/create_order_response_model";
@@ -23,6 +22,7 @@ import {
   showRefusalReasons,
   type CheckedOrder,
 } from "@/presentation/modules/sale_module/shared/order_checks/order_check";
+import { saleContextOfCustomer } from "@/presentation/modules/sale_module/shared/sale_context/sale_context";
 import { openCreatedOrder } from "./created_order";
 import { Generation } from "@/presentation/version/generation";
 
@@ -43,20 +43,6 @@ function markChangedCustomer(order: ValidateCustomerInfoRequestModel, customer: 
     order.orderServices = undefined;
   }
   customer.isEdited = false;
-}
-
-/** What the services tab asks its service lists for: the place and kind of the validated customer. */
-function serviceRequestOf(customer: CustomerInfoModel | undefined): RetailListTypeRequestModel {
-  return new RetailListTypeRequestModel({
-    locationId: customer?.locationIdMain ?? 0,
-    districtId: customer?.districtIdMain ?? 0,
-    wardId: customer?.wardIdMain ?? 0,
-    buildingId: customer?.buildingIdMain ?? 0,
-    cusTypeId: customer?.cusTypeId ?? 0,
-    cusTypeL2Id: customer?.cusTypeL2Id ?? 0,
-    objectTypeId: customer?.objectTypeId ?? 0,
-    phoneSms: customer?.phoneSMS ?? "",
-  });
 }
 
 export class CreateOrderBloc extends BaseBloc {
@@ -117,7 +103,7 @@ export class CreateOrderBloc extends BaseBloc {
       showRefusalReasons(this.context, checked);
       return;
     }
-    Globals.setServiceRequestModel(serviceRequestOf(customer));
+    Globals.setServiceRequestModel(saleContextOfCustomer(customer));
     this.setValidateInfoModel(this.orderTakingCustomerOf(request));
     await delay(CUSTOMER_TAB_DELAY_MS);
     this.setIndex(1);

@@ -1,8 +1,7 @@
 // What follows a created order, for new sales and cross-selling alike: the back end's message, the
 // photos taken for it dropped, the order's detail, and once that closes the dashboard's order list.
-import { Globals } from "@/data/globals";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import { forgetSaleContext } from "@/presentation/modules/sale_module/shared/sale_context/sale_context";
 import { HOME_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboard_tab_keys";
 import { dashboardRoute, orderDetailRoute } from "@/presentation/routes";
 import type { BuildContext } from "@/common/build_context";
@@ -30,7 +29,7 @@ export async function openCreatedOrder(
   await CustomImagePicker.deleteCacheDir();
   // The order left with its screen, and its sale context with it: the one held now is the next order's.
   if (!context.mounted) return;
-  Globals.setServiceRequestModel(new RetailListTypeRequestModel());
+  forgetSaleContext();
   const closedWith = await CustomNavigator.pushRoute(context, orderDetailRoute, { orderId }, { generation });
   if (closedWith === null) return;
   CustomNavigator.popToScreen(context, dashboardRoute);

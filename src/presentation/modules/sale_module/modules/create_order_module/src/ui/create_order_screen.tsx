@@ -4,7 +4,7 @@
 import type { ComponentType } from "react";
 import { Globals } from "@/data/globals";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
-import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import { forgetSaleContext } from "@/presentation/modules/sale_module/shared/sale_context/sale_context";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/module_chunk";
@@ -101,7 +101,7 @@ export class CreateOrderScreenState {
       this.bloc.setIndex(this.currentIndex - 1);
       return;
     }
-    Globals.setServiceRequestModel(new RetailListTypeRequestModel());
+    forgetSaleContext();
     this.dispose();
     CustomNavigator.pop(this.context, true);
   }

@@ -2,21 +2,21 @@ import { describe, expect, it } from "vitest";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
-import { saleContextOf, withLocationOf } from "./sale_context";
+import { saleContextOfContract, withLocationOf } from "./sale_context";
 
-describe("the sale context of a cross-selling order", () => {
+describe("the sale context of an order", () => {
   it("sends each of the contract's services once, and 0 for customer types it lacks", () => {
     const contract = Object.assign(new ContractDetailResponseModel(), {
       serviceAvailable: [{ serviceId: 1 }, { serviceId: 7 }, { serviceId: 1 }],
       cusTypeId: 4,
     });
-    expect(saleContextOf(contract)).toMatchObject({
+    expect(saleContextOfContract(contract)).toMatchObject({
       serviceAvailable: [1, 7],
       cusTypeId: 4,
       cusTypeL2Id: 0,
       objectTypeId: 0,
     });
-    expect(saleContextOf(undefined)).toMatchObject({ serviceAvailable: [], cusTypeId: 0 });
+    expect(saleContextOfContract(undefined)).toMatchObject({ serviceAvailable: [], cusTypeId: 0 });
   });
 
   it.each<[string, AddressRequestModel | undefined, number[]]>([
