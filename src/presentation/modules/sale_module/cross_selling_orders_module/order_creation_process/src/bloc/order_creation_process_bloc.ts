@@ -8,7 +8,7 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { CreateOrderResponseModel } from "@/data/models/response/create_order_response_model";
 import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
-import { openCreatedOrder } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/created_order";
+import { openCreatedOrder } from "@/presentation/modules/sale_module/shared/order_creation/created_order";
 import {
   CreationProcessBloc,
   REFUSED_STEP,

@@ -23,7 +23,7 @@ import {
   type CheckedOrder,
 } from "@/presentation/modules/sale_module/shared/order_checks/order_check";
 import { saleContextOfCustomer } from "@/presentation/modules/sale_module/shared/sale_context/sale_context";
-import { openCreatedOrder } from "./created_order";
+import { openCreatedOrder } from "@/presentation/modules/sale_module/shared/order_creation/created_order";
 import { Generation } from "@/presentation/version/generation";
 
 /** The pause before the order screen shows the next tab after a valid check. */
