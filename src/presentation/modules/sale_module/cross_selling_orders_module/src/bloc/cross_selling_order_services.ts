@@ -1,0 +1,250 @@
+// The services chosen at a cross-selling order's address: each service's form and the lines it
+// returns, its card opened, closed or removed, the address chosen anew, more services bought there,
+// and the port booked for it. Every change publishes a new order and a new address.
+import { copyWith } from "@/common/copy_with";
+import { ServiceIds } from "@/common/service_ids";
+import { Globals } from "@/data/globals";
+import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
+import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
+import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
+import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import {
+  ProductDetailRequestModel,
+  ValidateProductsRequestModel,
+} from "@/data/models/request/validate_products_request_model";
+import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import {
+  PermissionServicesResponseModel,
+  type PermissionServicesModel,
+} from "@/data/models/response/permission_services_response_model";
+import {
+  InternetModel,
+  ValidateServiceAddressResponseModel,
+} from "@/data/models/response/validate_service_address_response_model";
+import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
+import { hasOrderLines } from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
+import { withLocationOf } from "@/presentation/modules/sale_module/shared/sale_context/sale_context";
+import {
+  chooseCrossSellingServiceRoute,
+  crossSellingInternetRoute,
+  crossSellingVrentPlayRoute,
+  retailDeviceRoute,
+  serviceVrentCameraComboRoute,
+  serviceVrentCameraOttRoute,
+  vrentPlayRoute,
+} from "@/presentation/routes";
+import { ParseDataServices } from "@/presentation/utils/parse_data_service";
+import { takeSelection, withFormLines } from "@/presentation/utils/service_choice";
+import type { ArgsOf } from "@/presentation/widgets/navigator/screen_route";
+import { CrossSellingOrderState, dropPort } from "./cross_selling_order_state";
+
+export abstract class CrossSellingOrderServices extends CrossSellingOrderState {
+  async pushServiceInternetScreen(service: PermissionServicesModel): Promise<void> {
+    const part = this.addressPart("internet");
+    if (part === undefined) return;
+    const result = await this.open(crossSellingInternetRoute, { service, internetModel: part });
+    if (!(result instanceof ServiceInternetModel)) return;
+    this.updateService(
+      withFormLines(service, new ParseDataServices().listServicesInternet(service.serviceId ?? 0, result)),
+    );
+  }
+
+  async pusCameraOTTScreen(service: PermissionServicesModel): Promise<void> {
+    const result = await this.open(serviceVrentCameraOttRoute, { service });
+    if (!(result instanceof CameraOTTModel)) return;
+    const lines = new ParseDataServices().listServicesOTT(service.serviceId ?? 0, result);
+    this.updateService(withFormLines(copyWith(service, { cameraOTTModel: result }), lines));
+  }
+
+  async pusCameraComboScreen(service: PermissionServicesModel): Promise<void> {
+    const result = await this.open(serviceVrentCameraComboRoute, { service });
+    if (!(result instanceof CameraOTTModel)) return;
+    const lines = new ParseDataServices().listServicesOTT(service.serviceId ?? 0, result);
+    this.updateService(withFormLines(copyWith(service, { cameraComboModel: result }), lines));
+  }
+
+  async pushVrentPlayScreen(service: PermissionServicesModel): Promise<void> {
+    const result = await this.open(vrentPlayRoute, { service });
+    if (!(result instanceof VrentPlayModel)) return;
+    const lines = new ParseDataServices().listServicesVrentPlay(service.serviceId ?? 0, result);
+    const chosen = { vrentPlayModel: result, activationCodeMethod: result.activationCodeMethod };
+    this.updateService(withFormLines(copyWith(service, chosen), lines));
+  }
+
+  async pushRetailDeviceScreen(service: PermissionServicesModel): Promise<void> {
+    const result = await this.open(retailDeviceRoute, { service });
+    if (!Array.isArray(result)) return;
+    this.updateService(copyWith(service, { productRequest: deviceLinesOf(service, result) }));
+  }
+
+  async pusVrentPlayNewScreen(service: PermissionServicesModel): Promise<void> {
+    const part = this.addressPart("vrentPlay");
+    if (part === undefined) return;
+    // The service keeps the address's number even when the form is left without a result.
+    const given = part.phoneNumber
+      ? this.publishEntry(copyWith(service, { phoneNumber: part.phoneNumber }))
+      : service;
+    const result = await this.open(crossSellingVrentPlayRoute, { service: given, internetModel: part });
+    if (!(result instanceof ServiceTvVrentModel)) return;
+    const lines = new ParseDataServices().listServicesVrentPlayNew(service.serviceId ?? 0, result);
+    this.updateService(withFormLines(copyWith(given, { phoneNumber: result.phoneNumber }), lines));
+  }
+
+  /** Merges a service's lines and form choices into the address's entry of its id, then into the order. */
+  updateService(service: PermissionServicesModel): void {
+    const model = this.serviceAddressModel;
+    if (model === undefined) return;
+    const composed = hasOrderLines(service);
+    const chosenServices = withFirstEntryOf(model.chosenServices, service.serviceId, (entry) => {
+      const merged = copyWith(entry);
+      takeSelection(merged, service);
+      merged.hasLines = composed;
+      merged.isExpanded = composed ? true : undefined;
+      merged.isExpandedTotal = composed ? true : undefined;
+      return merged;
+    });
+    this.setValidInfo(this.orderWithServices(chosenServices));
+    this.setServiceAddressModel(copyWith(model, { chosenServices }));
+  }
+
+  /** The port the map booked becomes the order's; its group point comes with the next check. */
+  takeBookedPort(booked: BookPortSuccessResponseModel): void {
+    this.setValidInfo(copyWith(this.orderCopy(), { bookPort: booked }));
+  }
+
+  /** The port released at the back end leaves the order. */
+  forgetBookedPort(): void {
+    this.setValidInfo(copyWith(this.orderCopy(), { bookPort: undefined }));
+  }
+
+  /** Opens or closes a service's card, or removes the service (internet then needs no port). */
+  expandService(serviceId: number | undefined, remove: boolean): void {
+    const model = this.serviceAddressModel;
+    if (model === undefined) return;
+    const services = model.chosenServices ?? [];
+    const position = services.findIndex((entry) => entry.serviceId === serviceId);
+    const entry = services[position];
+    if (entry === undefined) {
+      this.setServiceAddressModel(model);
+      return;
+    }
+    if (!remove) {
+      const flipped = copyWith(entry, { isExpanded: !(entry.isExpanded ?? false) });
+      const chosenServices = services.map((listed) => (listed === entry ? flipped : listed));
+      this.setServiceAddressModel(copyWith(model, { chosenServices }));
+      return;
+    }
+    const changed = copyWith(model, { chosenServices: services.filter((_, index) => index !== position) });
+    const order = this.orderWithServices(changed.chosenServices);
+    if (serviceId === ServiceIds.internet) {
+      changed.internet = copyWith(model.internet ?? new InternetModel(), { bookPort: false });
+      order.bookPort = undefined;
+    }
+    this.setValidInfo(order);
+    this.setServiceAddressModel(changed);
+  }
+
+  /**
+   * Chooses the services and their address anew; nothing without a contract. A port booked at
+   * another place goes from the order (it stays booked at the back end) and is booked again.
+   */
+  async editAddress(): Promise<void> {
+    const contract = this.contractDetailModel;
+    if (contract === undefined) return;
+    const before = this.serviceAddressModel?.serviceAddress?.address;
+    this.setServiceAddressModel(new ValidateServiceAddressResponseModel());
+    const chosen = await this.chooseServices({
+      requestModel: PermissionServicesRequestModel.fromContract(contract),
+      isEditAddress: true,
+      isBuyMore: false,
+    });
+    if (chosen === null) return;
+    Globals.setServiceRequestModel(
+      withLocationOf(Globals.serviceRequestModel, chosen.serviceAddress?.address),
+    );
+    this.setServiceAddressModel(chosen);
+    const order = this.orderWithServices(chosen.chosenServices);
+    order.crossSellingAddress = chosen.serviceAddress;
+    if (before?.isSamePlaceAs(chosen.serviceAddress?.address) !== true) dropPort(order);
+    this.setValidInfo(order);
+  }
+
+  /** Adds services at the address already chosen; nothing before one is chosen or without a contract. */
+  async buyMoreService(booking: BookPortSuccessResponseModel | null | undefined): Promise<void> {
+    const current = this.serviceAddressModel;
+    const contract = this.contractDetailModel;
+    if (current === undefined || contract === undefined) return;
+    const chosen = await this.chooseServices({
+      requestModel: PermissionServicesRequestModel.fromContract(contract, current.chosenServices),
+      serviceAddressModel: current,
+      isEditAddress: false,
+      isBuyMore: true,
+      bookPortModel: booking ?? undefined,
+    });
+    if (chosen === null) return;
+    this.setServiceAddressModel(chosen);
+    this.setValidInfo(this.orderWithServices(chosen.chosenServices));
+  }
+
+  /** A copy of the order whose record of the services chosen at its address is `services`. */
+  private orderWithServices(
+    services: PermissionServicesModel[] | undefined,
+  ): ValidateCustomerInfoRequestModel {
+    const order = this.orderCopy();
+    order.orderServices = Object.assign(new PermissionServicesResponseModel(), { services });
+    return order;
+  }
+
+  /** The choice of services; the address model it closes with, or null. */
+  protected async chooseServices(
+    props: ArgsOf<typeof chooseCrossSellingServiceRoute>,
+  ): Promise<ValidateServiceAddressResponseModel | null> {
+    const closed = await this.open(chooseCrossSellingServiceRoute, props);
+    return closed instanceof ValidateServiceAddressResponseModel ? closed : null;
+  }
+
+  /** A copy of the address's internet or TV part with the contract's id; none without the contract or the part. */
+  private addressPart(part: "internet" | "vrentPlay"): InternetModel | undefined {
+    const contract = this.contractDetailModel;
+    const model = this.serviceAddressModel?.[part];
+    if (contract === undefined || model === undefined) return undefined;
+    return copyWith(model, { objId: contract.objId });
+  }
+
+  /** Publishes the address with `service` in place of its entry of the same id, and answers `service`. */
+  private publishEntry(service: PermissionServicesModel): PermissionServicesModel {
+    const model = this.serviceAddressModel;
+    if (model !== undefined) {
+      const chosenServices = withFirstEntryOf(model.chosenServices, service.serviceId, () => service);
+      this.setServiceAddressModel(copyWith(model, { chosenServices }));
+    }
+    return service;
+  }
+}
+
+/** The devices picked on the retail form as the service's product lines; none without a device. */
+function deviceLinesOf(
+  service: PermissionServicesModel,
+  picked: readonly unknown[],
+): ValidateProductsRequestModel | undefined {
+  const devices = picked
+    .filter((line) => line instanceof ProductDetailRequestModel)
+    .map((device) => copyWith(device, { serviceId: service.serviceId }));
+  if (devices.length === 0) return undefined;
+  return Object.assign(new ValidateProductsRequestModel(), {
+    serviceId: service.serviceId,
+    serviceName: service.serviceName,
+    productDetail: devices,
+  });
+}
+
+/** The services with their first entry of the id replaced by what `change` makes of it; the same list without one. */
+function withFirstEntryOf(
+  services: PermissionServicesModel[] | undefined,
+  serviceId: number | undefined,
+  change: (entry: PermissionServicesModel) => PermissionServicesModel,
+): PermissionServicesModel[] | undefined {
+  const index = services?.findIndex((entry) => entry.serviceId === serviceId) ?? -1;
+  return index < 0 ? services : services?.map((entry, at) => (at === index ? change(entry) : entry));
+}
