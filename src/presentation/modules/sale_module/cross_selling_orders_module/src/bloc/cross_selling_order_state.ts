@@ -18,7 +18,7 @@ import { crossSellingServicesRequest } from "./cross_selling_lines";
 
 export abstract class CrossSellingOrderState extends BaseBloc {
   private readonly addPhoto = this.subject(new ReplaySubject<boolean>(1));
-  private readonly validInfo = this.subject(new ReplaySubject<ValidateCustomerInfoRequestModel>(1));
+  private readonly order = this.subject(new ReplaySubject<ValidateCustomerInfoRequestModel>(1));
   private readonly index = this.subject(new ReplaySubject<number>(1));
   private readonly contract = this.subject(new ReplaySubject<ContractDetailResponseModel>(1));
   private readonly serviceAddress = this.subject(new ReplaySubject<ValidateServiceAddressResponseModel>(1));
@@ -26,7 +26,7 @@ export abstract class CrossSellingOrderState extends BaseBloc {
   private readonly customerInfo = this.subject(new ReplaySubject<CustomerInfoModel>(1));
 
   readonly outputAddPhoto: Observable<boolean> = this.addPhoto;
-  readonly outputValidInfo: Observable<ValidateCustomerInfoRequestModel> = this.validInfo;
+  readonly outputValidInfo: Observable<ValidateCustomerInfoRequestModel> = this.order;
   readonly outputIndex: Observable<number> = this.index;
   readonly outputContractDetail: Observable<ContractDetailResponseModel> = this.contract;
   readonly outputServiceAddressModel: Observable<ValidateServiceAddressResponseModel> = this.serviceAddress;
@@ -42,7 +42,7 @@ export abstract class CrossSellingOrderState extends BaseBloc {
   }
 
   get validInfoModel(): ValidateCustomerInfoRequestModel | undefined {
-    return this.latestOf(this.validInfo);
+    return this.latestOf(this.order);
   }
 
   get contractDetailModel(): ContractDetailResponseModel | undefined {
@@ -62,7 +62,7 @@ export abstract class CrossSellingOrderState extends BaseBloc {
   }
 
   setValidInfo(order: ValidateCustomerInfoRequestModel): void {
-    this.set(this.validInfo, order);
+    this.set(this.order, order);
   }
 
   setIndex(index: number): void {

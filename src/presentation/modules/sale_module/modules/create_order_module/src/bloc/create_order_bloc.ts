@@ -49,13 +49,13 @@ export class CreateOrderBloc extends BaseBloc {
   private readonly enableButton = this.subject(new ReplaySubject<boolean>(1));
   private readonly index = this.subject(new ReplaySubject<number>(1));
   private readonly permissionServices = this.subject(new ReplaySubject<PermissionServicesResponseModel>(1));
-  private readonly validateInfo = this.subject(new ReplaySubject<ValidateCustomerInfoRequestModel>(1));
+  private readonly order = this.subject(new ReplaySubject<ValidateCustomerInfoRequestModel>(1));
 
   readonly outputEnableButton: Observable<boolean> = this.enableButton;
   readonly outputIndex: Observable<number> = this.index;
   readonly outputPermissionServicesModel: Observable<PermissionServicesResponseModel> =
     this.permissionServices;
-  readonly outputValidateInfoModel: Observable<ValidateCustomerInfoRequestModel> = this.validateInfo;
+  readonly outputValidateInfoModel: Observable<ValidateCustomerInfoRequestModel> = this.order;
 
   /** `generation` is the order screen's: it decides the pause before the totals and whose dashboard follows. */
   constructor(
@@ -67,7 +67,7 @@ export class CreateOrderBloc extends BaseBloc {
 
   /** The order as the tabs share it now; none before the first is published. */
   get validateInfoModel(): ValidateCustomerInfoRequestModel | undefined {
-    return this.latestOf(this.validateInfo);
+    return this.latestOf(this.order);
   }
 
   /** The services as the services tab last handed them over. */
@@ -88,7 +88,7 @@ export class CreateOrderBloc extends BaseBloc {
   }
 
   setValidateInfoModel(order: ValidateCustomerInfoRequestModel): void {
-    this.set(this.validateInfo, order);
+    this.set(this.order, order);
   }
 
   /** The customer tab's check, with a request that holds only the customer. */
