@@ -118,7 +118,7 @@ export abstract class CrossSellingOrderServices extends CrossSellingOrderState {
     this.setValidInfo(copyWith(this.orderCopy(), { bookPort: undefined }));
   }
 
-  /** Opens or closes a service's card, or removes the service (internet then needs no port). */
+  /** Opens or closes a service's card, or removes the service; republishes the address for an unknown id. */
   expandService(serviceId: number | undefined, remove: boolean): void {
     const model = this.serviceAddressModel;
     if (model === undefined) return;
@@ -129,12 +129,28 @@ export abstract class CrossSellingOrderServices extends CrossSellingOrderState {
       this.setServiceAddressModel(model);
       return;
     }
-    if (!remove) {
-      const flipped = copyWith(entry, { isExpanded: !(entry.isExpanded ?? false) });
-      const chosenServices = services.map((listed) => (listed === entry ? flipped : listed));
-      this.setServiceAddressModel(copyWith(model, { chosenServices }));
-      return;
-    }
+    if (remove) this.removeService(model, position, serviceId);
+    else this.flipCard(model, services, entry);
+  }
+
+  /** The entry's card opens or closes; the order stays as it is. */
+  private flipCard(
+    model: ValidateServiceAddressResponseModel,
+    services: readonly PermissionServicesModel[],
+    entry: PermissionServicesModel,
+  ): void {
+    const flipped = copyWith(entry, { isExpanded: !(entry.isExpanded ?? false) });
+    const chosenServices = services.map((listed) => (listed === entry ? flipped : listed));
+    this.setServiceAddressModel(copyWith(model, { chosenServices }));
+  }
+
+  /** The service leaves the address and the order; without internet the order needs no port. */
+  private removeService(
+    model: ValidateServiceAddressResponseModel,
+    position: number,
+    serviceId: number | undefined,
+  ): void {
+    const services = model.chosenServices ?? [];
     const changed = copyWith(model, { chosenServices: services.filter((_, index) => index !== position) });
     const order = this.orderWithServices(changed.chosenServices);
     if (serviceId === ServiceIds.internet) {
