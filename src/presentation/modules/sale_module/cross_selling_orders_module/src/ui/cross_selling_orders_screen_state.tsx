@@ -17,6 +17,7 @@ import type { Generation } from "@/presentation/version/generation";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { askWarningQuestion } from "@/presentation/utils/warning_alert";
+import { OrderScreenTabs } from "@/presentation/modules/sale_module/shared/order_screen/order_screen_tabs";
 import { CrossSellingOrdersBloc } from "../bloc/cross_selling_orders_bloc";
 
 export interface CrossSellingOrdersScreenProps {
@@ -26,18 +27,17 @@ export interface CrossSellingOrdersScreenProps {
   readonly order?: ValidateCustomerInfoRequestModel | null;
 }
 
-export class CrossSellingOrdersScreenState {
+export class CrossSellingOrdersScreenState extends OrderScreenTabs {
   readonly bloc: CrossSellingOrdersBloc;
   readonly tabs: readonly CustomModelTabBar[];
   readonly controller: TabController;
-  /** The tab index the bloc last published. */
-  currentIndex = 0;
 
   constructor(
     private readonly context: BuildContext,
     generation: Generation,
     private readonly props: CrossSellingOrdersScreenProps,
   ) {
+    super();
     const bloc = new CrossSellingOrdersBloc(context, generation);
     this.bloc = bloc;
     this.tabs = [
@@ -69,17 +69,6 @@ export class CrossSellingOrdersScreenState {
     const order = this.order;
     this.bloc.setCustomerInfo(order?.customerInfo ?? new CustomerInfoModel());
     if (order) this.bloc.setValidInfo(ValidateCustomerInfoRequestModel.fromModel(order));
-  }
-
-  /** Follows the bloc's tab index, the only way the shown tab changes. */
-  showIndex(index: number | null | undefined): void {
-    this.currentIndex = index ?? 0;
-    this.controller.animateTo(this.currentIndex);
-  }
-
-  /** Puts the strip back on the current tab when a tap has started to move it. */
-  private holdStrip(): void {
-    if (this.controller.index !== this.currentIndex) this.controller.animateTo(this.currentIndex);
   }
 
   /** Leaving the services of a new order for its customer: asked first, and then its services start afresh. */

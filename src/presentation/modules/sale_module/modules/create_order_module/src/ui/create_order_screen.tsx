@@ -14,6 +14,7 @@ import type { Generation } from "@/presentation/version/generation";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { OrderScreen } from "@/presentation/modules/sale_module/shared/order_screen/order_tabs";
+import { OrderScreenTabs } from "@/presentation/modules/sale_module/shared/order_screen/order_screen_tabs";
 import { CreateOrderBloc } from "../bloc/create_order_bloc";
 import { createOrderPages } from "./create_order_pages";
 import { CustomerController } from "./customer_controller";
@@ -32,19 +33,18 @@ function pageOf<P extends object>(page: ComponentType<P> | null, props: P) {
 }
 
 /** The screen's state: its bloc, its three tabs, the customer tab's controller and the tab shown. */
-export class CreateOrderScreenState {
+export class CreateOrderScreenState extends OrderScreenTabs {
   readonly customerController = new CustomerController();
   readonly bloc: CreateOrderBloc;
   readonly tabs: readonly CustomModelTabBar[];
   readonly controller: TabController;
-  /** The tab index the bloc last published. */
-  currentIndex = 0;
 
   constructor(
     private readonly context: BuildContext,
     generation: Generation,
     private readonly props: CreateOrderScreenProps,
   ) {
+    super();
     this.bloc = new CreateOrderBloc(context, generation);
     const bloc = this.bloc;
     this.tabs = [
@@ -79,12 +79,6 @@ export class CreateOrderScreenState {
     this.customerController.fill({ model, potentialDetail });
   }
 
-  /** Follows the bloc's tab index, the only way forward. */
-  showIndex(index: number): void {
-    this.currentIndex = index;
-    this.controller.animateTo(index);
-  }
-
   /** An earlier tab is shown; any other tap puts the strip back on the current tab. */
   onTapTab(tapped: number): void {
     const current = this.currentIndex;
@@ -92,7 +86,7 @@ export class CreateOrderScreenState {
       this.bloc.setIndex(tapped === 0 ? 0 : current - 1);
       return;
     }
-    if (this.controller.index !== current) this.controller.animateTo(current);
+    this.holdStrip();
   }
 
   /** Back goes one tab back; on the first tab it leaves the screen with true. */
