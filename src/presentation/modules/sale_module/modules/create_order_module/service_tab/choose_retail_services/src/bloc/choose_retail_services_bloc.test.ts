@@ -123,12 +123,15 @@ describe("the permitted services", () => {
   });
 
   it.each([
-    ["a failed reply", { Code: -100 }],
-    ["a reply without a Result", { Code: 200, Data: {} }],
-  ])("are none after %s", async (_, reply) => {
+    ["a failed reply", { Code: -100 }, false],
+    ["a reply without a Result", { Code: 200, Data: {} }, false],
+    ["a reply that cannot be read", { Code: 200, Data: { Result: [] } }, true],
+  ])("are none after %s, so that the screen stops waiting on them", async (_, reply, unreadable) => {
     const loaded = load();
     await repository.answer(reply);
+    if (unreadable) pressDialogButton(navigator, "main");
     await loaded;
+    expect(shown).toBeDefined();
     expect(shown?.services).toBeUndefined();
   });
 
@@ -252,12 +255,20 @@ describe("the recommended packages", () => {
     expect(packages).toBeUndefined();
   });
 
-  it("are an empty list after a reply without a Result", async () => {
-    const loaded = bloc.getPackageViewList();
-    await repository.answer({ Code: 200, Data: {} });
-    await loaded;
-    expect(packages?.packages).toBeUndefined();
-  });
+  it.each([
+    ["a reply without a Result", { Code: 200, Data: {} }, false],
+    ["a reply that cannot be read", { Code: 200, Data: { Result: [] } }, true],
+  ])(
+    "are an empty list after %s, so that their section stops waiting on them",
+    async (_, reply, unreadable) => {
+      const loaded = bloc.getPackageViewList();
+      await repository.answer(reply);
+      if (unreadable) pressDialogButton(navigator, "main");
+      await loaded;
+      expect(packages).toBeDefined();
+      expect(packages?.packages).toBeUndefined();
+    },
+  );
 
   it.each([
     ["tapped on the choice", [], []],

@@ -61,8 +61,8 @@ export class ChooseRetailServicesBloc extends BaseBloc {
 
   /**
    * The services the account may sell, each with its configuration; those the order holds come
-   * ticked with the order's choices (the same objects). A failed reply gives none; one that
-   * cannot be read leaves the services as they were.
+   * ticked with the order's choices (the same objects). A failed reply, or one that cannot be
+   * read, gives none: they are asked for once, and the screen waits on them until they come.
    */
   async getPermissionServices(
     request: PermissionServicesRequestModel,
@@ -70,8 +70,7 @@ export class ChooseRetailServicesBloc extends BaseBloc {
   ): Promise<void> {
     const response = await this.repository.getPermissionServices(this.context, request);
     const model = await this.readResult(response, (map) => PermissionServicesResponseModel.fromJson(map));
-    if (model === UNREADABLE) return;
-    if (model === undefined) {
+    if (model === undefined || model === UNREADABLE) {
       this.setPermissionServicesModel(new PermissionServicesResponseModel());
       return;
     }
@@ -93,13 +92,17 @@ export class ChooseRetailServicesBloc extends BaseBloc {
     return this.configLoader.load();
   }
 
-  /** The recommended packages for the order's customer type; nothing is asked without one. */
+  /**
+   * The recommended packages for the order's customer type, none after a failed reply or one that
+   * cannot be read; nothing is asked without a customer type.
+   */
   async getPackageViewList(): Promise<void> {
     const request = Globals.serviceRequestModel;
     if (request.cusTypeId === undefined) return;
     const response = await this.repository.getPackageViewList(this.context, request);
     const packages = await this.readResult(response, (map) => PackageResponseModel.fromJson(map));
-    if (packages !== UNREADABLE) this.setPackageViewList(packages ?? new PackageResponseModel());
+    const shown = packages === undefined || packages === UNREADABLE ? new PackageResponseModel() : packages;
+    this.setPackageViewList(shown);
   }
 
   /**
