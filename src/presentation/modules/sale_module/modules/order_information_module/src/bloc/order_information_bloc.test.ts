@@ -126,6 +126,21 @@ describe("a loaded order", () => {
     await load(detail({ CustomerInfo: {} }));
     expect(await load(reply)).toBeNull();
   });
+
+  it("that cannot be read at first is shown as a failed load, and later keeps the order shown", async () => {
+    const loadUnreadable = async () => {
+      const loaded = bloc.getDetailOrder(new OrderDetailRequestModel({ orderId: 10501 }), false);
+      await fake.answer(detail({ OrderInfo: { OrderType: "mới" } }));
+      harness.closeTop();
+      await loaded;
+    };
+    await loadUnreadable();
+    expect(shown).toEqual([null]);
+
+    const order = await load(detail({ OrderInfo: { OrderCode: "DH-10501" } }));
+    await loadUnreadable();
+    expect(shown).toEqual([null, order]);
+  });
 });
 
 describe("expanding a service", () => {

@@ -111,8 +111,12 @@ export class OrderInformationBloc extends BaseBloc {
             resultOf(response, (result) => ValidateCustomerInfoRequestModel.fromJson(result)),
           )
         : undefined;
-    // An unreadable reply leaves the order shown as it was.
-    if (order === UNREADABLE) return;
+    // An unreadable reply leaves the order shown as it was; the first one shows a failed load,
+    // which the screen would otherwise wait on with its spinner.
+    if (order === UNREADABLE) {
+      if (this.currentOrder === undefined) this.setInfoModel(null);
+      return;
+    }
     this.setInfoModel(order === undefined ? null : prepared(order));
   }
 
