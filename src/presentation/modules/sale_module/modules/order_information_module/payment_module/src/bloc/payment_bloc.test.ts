@@ -67,6 +67,23 @@ describe("the payment screen's bloc", () => {
     expect(Globals.orderId).toBe(orderId);
   });
 
+  it("shows a first load that cannot be read as a failed one, and keeps what a later one cannot replace", async () => {
+    const unreadable = info({ PaymentStatus: "đã" });
+    const loadUnreadable = async () => {
+      const loaded = bloc.getPaymentInfo(new OrderDetailRequestModel({ orderId: ORDER }), false);
+      await fake.answer(unreadable);
+      harness.closeTop();
+      await loaded;
+    };
+    await loadUnreadable();
+    expect([shown, enabled]).toEqual([[null], [false, true]]);
+
+    await load(info({ PaymentStatus: 1 }));
+    await loadUnreadable();
+    expect(shown.map((model) => model?.orderId ?? null)).toEqual([null, ORDER]);
+    expect(enabled).toEqual([false, true, false, false, false, false]);
+  });
+
   it("starts one payment process at a time, as the order under way and without an earlier success", async () => {
     Globals.setPaySuccess(true);
     const request = new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 2 });
@@ -193,15 +210,35 @@ describe("the QR screen's bloc", () => {
   });
 
   it.each([
-    { name: "cannot be loaded", reply: { Code: 1 } },
-    { name: "come with a refusal", reply: { ...info(), Code: 500 } },
-  ])("publishes an empty model when the figures $name", async ({ reply }) => {
+    { name: "cannot be loaded", reply: { Code: 1 }, unreadable: false },
+    { name: "come with a refusal", reply: { ...info(), Code: 500 }, unreadable: false },
+    {
+      name: "cannot be read, so that the screen stops waiting on them",
+      reply: info({ OrderId: "x" }),
+      unreadable: true,
+    },
+  ])("publishes an empty model when the figures $name", async ({ reply, unreadable }) => {
     let published: PaymentInfoResponseModel | undefined;
     bloc.outputPaymentInfoModel.subscribe((value) => (published = value));
     const loaded = bloc.getPaymentInfo(new OrderDetailRequestModel({ orderId: ORDER }));
     await fake.answer(reply);
+    if (unreadable) harness.closeTop();
     await loaded;
 
     expect(published?.toJson()).toMatchObject({ OrderId: null, OrderCode: null, TotalVAT: null });
+  });
+
+  it("keeps the figures shown when a later load cannot be read", async () => {
+    const published: (PaymentInfoResponseModel | undefined)[] = [];
+    bloc.outputPaymentInfoModel.subscribe((value) => published.push(value));
+    const first = bloc.getPaymentInfo(new OrderDetailRequestModel({ orderId: ORDER }));
+    await fake.answer(info());
+    await first;
+    const again = bloc.getPaymentInfo(new OrderDetailRequestModel({ orderId: ORDER }));
+    await fake.answer(info({ OrderId: "x" }));
+    harness.closeTop();
+    await again;
+
+    expect(published.map((model) => model?.orderId)).toEqual([ORDER]);
   });
 });

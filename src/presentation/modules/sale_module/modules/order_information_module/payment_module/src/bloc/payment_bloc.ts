@@ -43,7 +43,10 @@ export class PaymentBloc extends BaseBloc {
     this.set(this.paymentInfo, info);
   }
 
-  /** An unreadable reply leaves the information shown and the pay button as they were. */
+  /**
+   * An unreadable reply leaves the information shown and the pay button as they were; the first
+   * one shows a failed load, which the screen would otherwise wait on with its spinner.
+   */
   async getPaymentInfo(request: OrderDetailRequestModel, showOverlay: boolean): Promise<void> {
     const couldPay = this.latestOf(this.enableButton);
     this.setEnableButton(false);
@@ -52,16 +55,17 @@ export class PaymentBloc extends BaseBloc {
       () => this.repository.getPaymentInfo(this.context, request),
       { shown: showOverlay },
     );
-    const info =
+    const read =
       reply.code === 200
         ? await this.readReply(
             () => resultOf(reply, (result) => PaymentInfoResponseModel.fromJson(result)) ?? null,
           )
         : null;
-    if (info === UNREADABLE) {
+    if (read === UNREADABLE && this.latestOf(this.paymentInfo) !== undefined) {
       if (couldPay !== undefined) this.setEnableButton(couldPay);
       return;
     }
+    const info = read === UNREADABLE ? null : read;
     // A screen left meanwhile ended its payment: the order is no longer under way.
     if (info !== null && this.context.mounted) Globals.setOrderId(info.orderId);
     this.setEnableButton(isUnpaid(info));

@@ -36,14 +36,18 @@ export class PaymentQrBloc extends BaseBloc {
     this.set(this.paymentInfo, info);
   }
 
-  /** An unreadable reply leaves the figures shown as they were. */
+  /**
+   * An unreadable reply leaves the figures shown as they were; the first one shows the empty
+   * figures of a failed load, which the screen would otherwise wait on with its spinner.
+   */
   async getPaymentInfo(request: OrderDetailRequestModel): Promise<void> {
     const reply = await this.repository.getPaymentInfo(this.context, request);
-    const info =
+    const read =
       reply.code === 200
         ? await this.readReply(() => resultOf(reply, (result) => PaymentInfoResponseModel.fromJson(result)))
         : undefined;
-    if (info === UNREADABLE) return;
+    if (read === UNREADABLE && this.latestOf(this.paymentInfo) !== undefined) return;
+    const info = read === UNREADABLE ? undefined : read;
     this.setPaymentInfoModel(info ?? new PaymentInfoResponseModel());
   }
 
