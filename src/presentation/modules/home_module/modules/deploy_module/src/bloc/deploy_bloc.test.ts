@@ -133,6 +133,23 @@ describe("the paging merge", () => {
     expect(pagesAsked()).toEqual([1, 1]);
   });
 
+  it("shows a first page that cannot be read as a failed one, and keeps the rows shown when a reload cannot be read", async () => {
+    const unreadable = { Code: 200, Data: { Result: [{ Contract: 7 }] } };
+    const loadUnreadable = async () => {
+      const loaded = bloc.getDeployment();
+      await pending.answer("getDeploymentProgress", unreadable);
+      harness.closeTop();
+      await loaded;
+    };
+    await loadUnreadable();
+    expect(await shown()).toEqual([]);
+
+    await firstPage(page(["A"], 1, 2));
+    await loadUnreadable();
+    expect(await shown()).toEqual(["A", "…"]);
+    expect(bloc.deployments.hasMore).toBe(true);
+  });
+
   it("sends one first page while one is out", async () => {
     const first = bloc.getDeployment();
     await bloc.getDeployment();

@@ -30,6 +30,8 @@ export interface PagedListSource<R extends PagedRow, M extends PagedModel<R>> {
 
 export class PagedList<R extends PagedRow, M extends PagedModel<R>> {
   private list: M;
+  /** Whether a list has been published: until then the tab shows its loading spinner. */
+  private published = false;
   private readonly paging: Paging<void, PageCursor | null>;
   private readonly loading = {
     isLoadingRow: (row: R) => row.isLoadMore,
@@ -50,7 +52,10 @@ export class PagedList<R extends PagedRow, M extends PagedModel<R>> {
     return this.paging.hasFurtherPage;
   }
 
-  /** Loads and publishes page 1; a call while one is out sends nothing, an unreadable page publishes nothing. */
+  /**
+   * Loads and publishes page 1; a call while one is out sends nothing. A page that cannot be read
+   * leaves the list shown, or shows the empty list of a failed page when none is shown yet.
+   */
   async loadFirstPage(): Promise<void> {
     if (this.paging.loadingFirstPage) return;
     await this.paging.loadFirstPage();
@@ -71,7 +76,10 @@ export class PagedList<R extends PagedRow, M extends PagedModel<R>> {
       return { page: this.paging.page, further: false };
     }
     const model = await this.source.parse(response.data ?? {});
-    if (model === UNREADABLE) return null;
+    if (model === UNREADABLE) {
+      if (!this.published) this.show(this.source.empty());
+      return null;
+    }
     const cursor = this.cursorOf(model);
     if (cursor.further) model.result = withLoadingRow(model.result ?? [], true, this.loading.loadingRow);
     this.show(model);
@@ -102,6 +110,7 @@ export class PagedList<R extends PagedRow, M extends PagedModel<R>> {
 
   private show(list: M): void {
     this.list = list;
+    this.published = true;
     this.source.publish(list);
   }
 }
