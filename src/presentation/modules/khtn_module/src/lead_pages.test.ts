@@ -100,6 +100,16 @@ describe("page 1", () => {
     expect(list.sent.map((sent) => sent.page)).toEqual([null, null, 2]);
   });
 
+  it("answered first with a malformed reply says so and shows the empty list of a failure, which can be pulled again", async () => {
+    const list = pagedList();
+    const loaded = list.first();
+    list.sent[0]!.answer({ Code: 200, Data: { Result: [{ PotentialId: "x" }] } });
+    await settle();
+    harness.closeTop();
+    await expect(loaded).resolves.toBe(false);
+    expect(list.published).toEqual([null, []]);
+  });
+
   it("without a further page after a paged list leaves nothing to load and every lead in place", async () => {
     const list = pagedList();
     const loaded = list.first();

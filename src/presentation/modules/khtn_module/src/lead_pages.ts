@@ -13,7 +13,8 @@ import { replyData } from "./lead_calls";
 
 /**
  * Rows published as they are: none while page 1 loads, an empty list after it failed, and the
- * rows shown before it again when it could not be read.
+ * rows shown before it again when it could not be read (an empty list when there were none, since
+ * the lists draw no pull-to-refresh while they have no rows at all).
  */
 export type PublishRows = (rows: PotentialListItem[] | null) => void;
 
@@ -78,7 +79,7 @@ export class LeadPages {
     this.publish(null);
     const reply = await this.pageOf(await send());
     if (reply === UNREADABLE) {
-      this.publish(this.shown);
+      this.publish(this.shown ?? []);
       return { success: false, cursor: null };
     }
     if (reply === null) {
