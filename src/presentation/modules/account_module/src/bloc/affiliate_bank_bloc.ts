@@ -13,10 +13,16 @@ export class AffiliateBankBloc extends BaseBloc {
     this.set(this.listBanking, bankInfo);
   }
 
-  /** A failed reply publishes a card list without cards; an unreadable one leaves the cards shown. */
+  /**
+   * A failed reply publishes a card list without cards; an unreadable one leaves the cards shown,
+   * or, while none are (the screen's spinner), shows the list without cards as well.
+   */
   async getListBanking(): Promise<void> {
     const model = await bankingOf(this.context, await this.repository.listBanking(this.context));
-    if (model === UNREADABLE) return;
+    if (model === UNREADABLE) {
+      if (this.latestOf(this.listBanking) === undefined) this.setListBanking(new BankInfo());
+      return;
+    }
     this.setListBanking(model.bankInfo ?? new BankInfo());
   }
 }

@@ -19,7 +19,10 @@ export class ApplicationInformationBloc extends BaseBloc {
     this.set(this.listAppVersion, model);
   }
 
-  /** A failed reply publishes a model without a list; one that cannot be read publishes nothing. */
+  /**
+   * A failed reply publishes a model without a list; one that cannot be read leaves the list
+   * shown, or, while there is none (the screen's spinner), publishes a model without a list too.
+   */
   async appInfo(request: AppInfoRequestModel): Promise<void> {
     const response = await this.repository.appInfo(this.context, request);
     const versions =
@@ -27,5 +30,8 @@ export class ApplicationInformationBloc extends BaseBloc {
         ? await this.readReply(() => ListAppVersionResponseModel.fromJson(response.data?.Result))
         : new ListAppVersionResponseModel();
     if (versions !== UNREADABLE) this.setListAppVersion(versions);
+    else if (this.latestOf(this.listAppVersion) === undefined) {
+      this.setListAppVersion(new ListAppVersionResponseModel());
+    }
   }
 }

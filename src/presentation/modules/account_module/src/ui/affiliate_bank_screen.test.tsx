@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { BankInfo } from "@/data/models/response/list_banking_response_model";
@@ -8,6 +8,7 @@ import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { pressDialogButton } from "@/test_support/shown_dialogs";
 import { AffiliateBankScreen } from "./affiliate_bank_screen";
 
 const CARDS = BankInfo.fromJson({
@@ -95,6 +96,15 @@ it.each([
     expect(await screen.findByText("Ngân hàng C")).toBeVisible();
   },
 );
+
+it("opened without cards loads them, and stops its spinner at the list without cards when they cannot be read", async () => {
+  const { navigator } = renderNavigator(<AffiliateBankScreen />);
+  expect(screen.queryByText(textOrKey("add_card"))).toBeNull();
+  await repository.answer("listBanking", { Code: 200, Data: { Result: { BankInfo: { TotalCard: "x" } } } });
+  act(() => pressDialogButton(navigator, "main"));
+  expect(await screen.findByText(textOrKey("add_card"))).toBeVisible();
+  expect(screen.getByText(textOrKey("linked_card"))).toBeVisible();
+});
 
 it("shows beside each card only its own bank's logo once a pull brings the cards in another order", async () => {
   const logo = (bank: string) => `https://img.example/${bank}.png`;

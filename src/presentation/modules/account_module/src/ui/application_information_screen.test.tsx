@@ -1,10 +1,11 @@
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { pressDialogButton } from "@/test_support/shown_dialogs";
 import { ApplicationInformationScreen } from "./application_information_screen";
 
 let repository: FakeRepository;
@@ -61,6 +62,16 @@ it.each([
   setPlatform({ deviceInfo: { operatingSystem, deviceId: () => Promise.resolve("device") } });
   renderNavigator(<ApplicationInformationScreen />);
   expect(repository.sent("appInfo")).toEqual([{ OSDevice: osDevice }]);
+});
+
+it("stops its spinner at an empty list when its first reply cannot be read, and a pull fills it", async () => {
+  const { navigator } = renderNavigator(<ApplicationInformationScreen />);
+  await repository.answer("appInfo", { Code: 200, Data: { Result: [{ Version: 3 }] } });
+  act(() => pressDialogButton(navigator, "main"));
+  expect(await screen.findAllByRole("listitem")).toHaveLength(1);
+  pullList();
+  await repository.answer("appInfo", { Code: 200, Data: { Result: [{ Version: "3.2.0" }] } });
+  expect(await screen.findByText("3.2.0")).toBeVisible();
 });
 
 it("lists no version from an accepted reply without a result, and a later pull fills the list", async () => {
