@@ -88,6 +88,17 @@ describe("a first page", () => {
     expect(lastShown()).toHaveLength(23);
   });
 
+  it("that cannot be read before any rows were shown shows the empty list, and a later one fills it", async () => {
+    const loaded = firstPage();
+    await fake.answer({ Code: 200, Data: { Result: [{ OrderId: "x" }] } });
+    navigator.pop();
+    await loaded;
+    expect(shown).toEqual([[]]);
+
+    await loadFirstPage(page(orders(1, 2), { Current: 1 }));
+    expect(lastShown()).toEqual([1, 2]);
+  });
+
   it("sends the type of its list, the paid list for any other", async () => {
     const paid: (number | undefined)[][] = [];
     bloc.outputPaidOrders.subscribe((rows) => paid.push(rows.map((row) => row.orderId)));

@@ -101,9 +101,11 @@ export class OrderListBloc extends BaseBloc {
     const reply = await this.pageOf(this.repository.getOrderList(this.context, request)).finally(() => {
       list.firstPagesOut -= 1;
     });
-    // An unreadable page leaves the rows shown as they were, and so their further page.
+    // An unreadable page leaves the rows shown as they were, and so their further page. With no
+    // rows shown yet it shows the empty list of a failure, which the tab's spinner would wait on.
     if (reply === UNREADABLE) {
-      this.rearm(list);
+      if (this.latestOf(list.subject) === undefined) this.set(list.subject, []);
+      else this.rearm(list);
       return;
     }
     if (reply === null) {
