@@ -61,8 +61,9 @@ export class ChooseRetailServicesBloc extends BaseBloc {
 
   /**
    * The services the account may sell, each with its configuration; those the order holds come
-   * ticked with the order's choices (the same objects). A failed reply, or one that cannot be
-   * read, gives none: they are asked for once, and the screen waits on them until they come.
+   * ticked with the order's choices (the same objects). A failed reply gives none; one that
+   * cannot be read leaves the services as they were, and gives none while there were none, on
+   * which the screen's spinner would wait.
    */
   async getPermissionServices(
     request: PermissionServicesRequestModel,
@@ -70,6 +71,7 @@ export class ChooseRetailServicesBloc extends BaseBloc {
   ): Promise<void> {
     const response = await this.repository.getPermissionServices(this.context, request);
     const model = await this.readResult(response, (map) => PermissionServicesResponseModel.fromJson(map));
+    if (model === UNREADABLE && this.permissionServicesModel !== undefined) return;
     if (model === undefined || model === UNREADABLE) {
       this.setPermissionServicesModel(new PermissionServicesResponseModel());
       return;
@@ -93,16 +95,19 @@ export class ChooseRetailServicesBloc extends BaseBloc {
   }
 
   /**
-   * The recommended packages for the order's customer type, none after a failed reply or one that
-   * cannot be read; nothing is asked without a customer type.
+   * The recommended packages for the order's customer type; nothing is asked without one. A
+   * failed reply gives none; one that cannot be read leaves those shown, and gives none while
+   * none are, on which their section's spinner would wait.
    */
   async getPackageViewList(): Promise<void> {
     const request = Globals.serviceRequestModel;
     if (request.cusTypeId === undefined) return;
     const response = await this.repository.getPackageViewList(this.context, request);
     const packages = await this.readResult(response, (map) => PackageResponseModel.fromJson(map));
-    const shown = packages === undefined || packages === UNREADABLE ? new PackageResponseModel() : packages;
-    this.setPackageViewList(shown);
+    if (packages === UNREADABLE && this.latestOf(this.packageViewList) !== undefined) return;
+    this.setPackageViewList(
+      packages === undefined || packages === UNREADABLE ? new PackageResponseModel() : packages,
+    );
   }
 
   /**
