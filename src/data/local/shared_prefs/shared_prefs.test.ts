@@ -6,15 +6,23 @@ class MapStorage implements Pick<Storage, "getItem" | "setItem" | "clear"> {
   readonly items = new Map<string, string>();
   /** Set, the storage refuses every write, as a full one does. */
   full = false;
+  /** Set, the storage throws on every call, as a damaged one does. */
+  damaged = false;
   getItem(key: string): string | null {
+    this.failIfDamaged();
     return this.items.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
+    this.failIfDamaged();
     if (this.full) throw new DOMException("full", "QuotaExceededError");
     this.items.set(key, value);
   }
   clear(): void {
+    this.failIfDamaged();
     this.items.clear();
+  }
+  private failIfDamaged(): void {
+    if (this.damaged) throw new DOMException("damaged", "UnknownError");
   }
 }
 
@@ -98,6 +106,22 @@ describe("SharedPrefs", () => {
     await expect(prefs.setString("token", "stored")).resolves.toBe(true);
     storage.items.set("token", JSON.stringify("elsewhere"));
     expect(prefs.getString("token")).toBe("elsewhere");
+  });
+
+  it("reads a damaged localStorage as holding nothing, and still sees and wipes this session's writes", async () => {
+    const storage = new MapStorage();
+    const prefs = new SharedPrefs(new LocalStorageStore(storage as unknown as Storage));
+    await prefs.setString("token", "t");
+    await prefs.setBool("is_save_login", true);
+    storage.damaged = true;
+    expect(prefs.getString("token")).toBe("");
+    expect(prefs.getBool("is_save_login")).toBe(false);
+    await expect(prefs.setString("username", "demo.sale")).resolves.toBe(false);
+    await prefs.setString("refresh_token", "r");
+    expect(prefs.getString("username")).toBe("demo.sale");
+    prefs.dispose();
+    expect(prefs.getString("username")).toBe("demo.sale");
+    expect(prefs.getString("refresh_token")).toBe("");
   });
 
   it("wipes what a full localStorage refused as well", async () => {

@@ -32,10 +32,10 @@ export class LocalStorageStore implements KeyValueStore {
 
   read(key: string): PrefValue | undefined {
     if (this.refused.has(key)) return this.refused.get(key);
-    const text = this.storage.getItem(key);
-    if (text === null) return undefined;
     try {
-      const value: unknown = JSON.parse(text);
+      // A damaged storage throws on every call, its reads too: what it cannot give reads as never written.
+      const text = this.storage.getItem(key);
+      const value: unknown = text === null ? undefined : JSON.parse(text);
       return isPrefValue(value) ? value : undefined;
     } catch {
       return undefined;
@@ -55,7 +55,11 @@ export class LocalStorageStore implements KeyValueStore {
 
   clear(): void {
     this.refused.clear();
-    this.storage.clear();
+    try {
+      this.storage.clear();
+    } catch {
+      // A damaged storage refuses this as it refuses its reads, so what it still holds is never read back.
+    }
   }
 }
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
+import { LocalStorageStore, SharedPrefs } from "@/data/local/shared_prefs/shared_prefs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
 import { resetPlatform, setPlatform } from "@/platform/platform";
@@ -250,6 +251,18 @@ describe("the restore of a saved sign-in", () => {
     {
       case: "with no saved token goes to the sign-in",
       setUp: () => Promise.all(["token", "refresh_token"].map((key) => Globals.prefs.setString(key, ""))),
+      outcome: { kind: "login" },
+    },
+    {
+      case: "over a damaged storage, which throws on every call, goes to the sign-in",
+      setUp: () => {
+        const damaged = () => {
+          throw new DOMException("damaged", "UnknownError");
+        };
+        const storage = { getItem: damaged, setItem: damaged, clear: damaged } as unknown as Storage;
+        Globals.setPrefs(new SharedPrefs(new LocalStorageStore(storage)));
+        return Promise.resolve();
+      },
       outcome: { kind: "login" },
     },
     {
