@@ -42,7 +42,12 @@ describe("the tiles' mobile configuration", () => {
     expect(requests()).toBe(0);
   });
 
-  it("is loaded and kept when neither memory nor the preferences hold one", async () => {
+  it.each([
+    ["nothing is stored", undefined],
+    ["the stored text is cut in the middle", '{"Result":[{"ServiceId":7,"Ke'],
+    ["a stored service id is a text", '{"Result":[{"ServiceId":"7"}]}'],
+  ])("is loaded and kept when memory holds none and %s", async (_case, stored) => {
+    if (stored !== undefined) await Globals.prefs.setString("service_config", stored);
     const { loader, requests } = loaderAnswering({ Code: 200, Data: configData });
 
     const config = await loader.current();
@@ -50,6 +55,7 @@ describe("the tiles' mobile configuration", () => {
     expect(config.result?.[0]?.serviceId).toBe(7);
     expect(Globals.serviceConfig).toBe(config);
     expect(requests()).toBe(1);
+    expect(JSON.parse(Globals.prefs.getString("service_config"))).toEqual(config.toJson());
   });
 
   it("is empty after a failed load, which is tried once more in the background and no further", async () => {
