@@ -351,6 +351,17 @@ describe("validateServiceInfo", () => {
     expect(dialogs().map((dialog) => dialog.text)).toEqual(["Thiếu cổng\n"]);
     expect(bloc.validateInfoModel).toBeUndefined();
   });
+
+  it.each([
+    ["no Result", null],
+    ["a Result without IsValid", { Reason: [] }],
+  ])("takes a 200 reply with %s for a refusal that keeps the services tab", async (_, result) => {
+    void bloc.validateServiceInfo(new ValidateCustomerInfoRequestModel());
+    await repository.answer(verdict(result));
+    await vi.runAllTimersAsync();
+    expect(indexes).toEqual([]);
+    expect(bloc.validateInfoModel).toBeUndefined();
+  });
 });
 
 describe("validateOrder and createOrder", () => {
@@ -387,8 +398,10 @@ describe("validateOrder and createOrder", () => {
   it.each([
     { reply: verdict({ IsValid: false, Reason: ["Hết hạn mức"] }), shown: ["Hết hạn mức\n"] },
     { reply: verdict({ IsValid: false }), shown: [] },
+    { reply: verdict({ ValidateKey: "VK-7" }), shown: [] },
+    { reply: verdict(null), shown: [] },
     { reply: { Code: -120 }, shown: [] },
-  ])("gives the button back after a refused validation", async ({ reply, shown }) => {
+  ])("creates nothing and gives the button back after a refused validation", async ({ reply, shown }) => {
     void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
     await repository.answer(reply);
     expect(dialogs().map((dialog) => dialog.text)).toEqual(shown);

@@ -225,12 +225,20 @@ describe("the update check", () => {
     left.dispose();
   });
 
-  it("that refuses without reasons warns with an empty text", async () => {
+  it.each([
+    ["refuses without reasons", { Result: { IsValid: false } }],
+    ["gives no verdict", { Result: { Reason: [] } }],
+    ["carries no result", {}],
+  ])("that %s allows no update, warns with an empty text and works again", async (_, data) => {
     const checked = bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
-    await fake.answer({ Code: 200, Data: { Result: { IsValid: false } } });
+    await fake.answer({ Code: 200, Data: data });
 
     expect(await checked).toBe(false);
     expect(harness.alerts().map((alert) => [alert.title, alert.content])).toEqual([["Cảnh báo", ""]]);
+    harness.closeTop();
+    const again = bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
+    await fake.answer({ Code: 200, Data: { Result: { IsValid: true } } });
+    expect(await again).toBe(true);
   });
 });
 
