@@ -200,7 +200,7 @@ function addAdvisoryHistory(
   seller: string,
   now: string,
   note: unknown,
-) {
+): void {
   const histories = Array.isArray(lead.AdvisoryHistories) ? (lead.AdvisoryHistories as JsonRecord[]) : [];
   lead.AdvisoryHistories = [
     ...histories,
