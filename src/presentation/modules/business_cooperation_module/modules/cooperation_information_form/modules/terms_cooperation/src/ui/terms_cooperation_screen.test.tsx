@@ -53,6 +53,12 @@ describe("the terms screen", () => {
     resetPlatform();
   });
 
+  it("frames the document it was opened with under its title", () => {
+    open({ document: "<p>Điều khoản</p>", title: textOrKey("terms_cooperation") });
+    const frame = screen.getByTitle<HTMLIFrameElement>(textOrKey("terms_cooperation"));
+    expect(frame.getAttribute("srcdoc")).toContain("<p>Điều khoản</p>");
+  });
+
   it("only closes when opened for the general terms, asking for no code", async () => {
     open({ document: "<p>Điều khoản</p>", title: textOrKey("terms_cooperation") });
     tapButton(textOrKey("close"));
