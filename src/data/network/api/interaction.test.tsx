@@ -534,24 +534,22 @@ describe("token renewal", () => {
 
   // The caller acts on the repetition's reply: a creation told a failure as its own, or a warning
   // confirmed there, sends the order again confirmed.
-  it.each<{ case: string; repeated: Response; answer: string; code: number; confirmed: boolean }>([
+  it.each<{ case: string; repeated: Response; code: number; confirmed: boolean }>([
     {
       case: "a server failure",
       repeated: json({ Code: 500, Message: message }),
-      answer: "Xác nhận",
       code: 500,
       confirmed: false,
     },
     {
       case: "a warning the user confirms",
       repeated: json({ Code: -360, Message: message }),
-      answer: "Xác nhận",
       code: -360,
       confirmed: true,
     },
   ])(
     "ends a call whose repetition after its renewal meets $case with that reply, after its own alert",
-    async ({ repeated, answer, code, confirmed }) => {
+    async ({ repeated, code, confirmed }) => {
       backEnd.answer(PATH, json({ Code: 401 }), repeated);
       backEnd.answer(
         API.token,
@@ -561,7 +559,7 @@ describe("token renewal", () => {
       const dialog = await screen.findByRole("dialog");
       expect(within(dialog).getByText("Nội dung")).toBeInTheDocument();
       expect(pending.settled()).toBe(false);
-      press(dialog, answer);
+      press(dialog, "Xác nhận");
       const reply = await pending.reply;
       expect([reply.code, reply.message?.isConfirmed]).toEqual([code, confirmed]);
       expect([backEnd.callsTo(API.token), backEnd.callsTo(PATH)]).toEqual([1, 2]);
