@@ -9,6 +9,27 @@ import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_ty
 import type { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 
+/** The customer types a customer or a contract has; 0 for what is missing. */
+export function customerTypesOf(
+  owner: Pick<CustomerInfoModel, "cusTypeId" | "cusTypeL2Id" | "objectTypeId"> | undefined,
+) {
+  return {
+    cusTypeId: owner?.cusTypeId ?? 0,
+    cusTypeL2Id: owner?.cusTypeL2Id ?? 0,
+    objectTypeId: owner?.objectTypeId ?? 0,
+  };
+}
+
+/** The place of an address; 0 for what is missing. */
+export function placeOf(address: AddressRequestModel | undefined) {
+  return {
+    locationId: address?.locationId ?? 0,
+    districtId: address?.districtId ?? 0,
+    wardId: address?.wardId ?? 0,
+    buildingId: address?.buildingId ?? 0,
+  };
+}
+
 /** A new sale's: the validated customer's main place and types, and its phone; 0 or empty for what is missing. */
 export function saleContextOfCustomer(customer: CustomerInfoModel | undefined): RetailListTypeRequestModel {
   return new RetailListTypeRequestModel({
@@ -16,9 +37,7 @@ export function saleContextOfCustomer(customer: CustomerInfoModel | undefined): 
     districtId: customer?.districtIdMain ?? 0,
     wardId: customer?.wardIdMain ?? 0,
     buildingId: customer?.buildingIdMain ?? 0,
-    cusTypeId: customer?.cusTypeId ?? 0,
-    cusTypeL2Id: customer?.cusTypeL2Id ?? 0,
-    objectTypeId: customer?.objectTypeId ?? 0,
+    ...customerTypesOf(customer),
     phoneSms: customer?.phoneSMS ?? "",
   });
 }
@@ -29,9 +48,7 @@ export function saleContextOfContract(
 ): RetailListTypeRequestModel {
   return new RetailListTypeRequestModel({
     serviceAvailable: distinctServiceIds(contract?.serviceAvailable),
-    cusTypeId: contract?.cusTypeId ?? 0,
-    cusTypeL2Id: contract?.cusTypeL2Id ?? 0,
-    objectTypeId: contract?.objectTypeId ?? 0,
+    ...customerTypesOf(contract),
   });
 }
 
@@ -40,12 +57,7 @@ export function withLocationOf(
   request: RetailListTypeRequestModel,
   address: AddressRequestModel | undefined,
 ): RetailListTypeRequestModel {
-  return copyWith(request, {
-    locationId: address?.locationId ?? 0,
-    districtId: address?.districtId ?? 0,
-    wardId: address?.wardId ?? 0,
-    buildingId: address?.buildingId ?? 0,
-  });
+  return copyWith(request, placeOf(address));
 }
 
 /** The order is left or created: the next one starts without a sale context. */

@@ -12,22 +12,19 @@ import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate
 import type { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import type { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
 import type { PaymentTypeModel } from "@/data/models/response/payment_type_response_model";
+import {
+  customerTypesOf,
+  placeOf,
+} from "@/presentation/modules/sale_module/shared/sale_context/sale_context";
 
 /** Where the detail is served and who the customer is, 0 for what the order does not say. */
 function placeAndCustomerOf(
   order: ValidateCustomerInfoRequestModel,
   detail: ValidateOrderDetailRequestModel | undefined,
 ) {
-  const address = detail?.address;
-  const customer = order.customerInfo;
   return {
-    locationId: address?.locationId ?? 0,
-    districtId: address?.districtId ?? 0,
-    wardId: address?.wardId ?? 0,
-    buildingId: address?.buildingId ?? 0,
-    cusTypeId: customer?.cusTypeId ?? 0,
-    cusTypeL2Id: customer?.cusTypeL2Id ?? 0,
-    objectTypeId: customer?.objectTypeId ?? 0,
+    ...placeOf(detail?.address),
+    ...customerTypesOf(order.customerInfo),
     groupPoint: order.groupPoint,
   };
 }
