@@ -8,9 +8,9 @@ export abstract class OrderScreenTabs {
   currentIndex = 0;
 
   /** Follows the bloc's tab index, the only way the shown tab changes. */
-  showIndex(index: number | null | undefined): void {
-    this.currentIndex = index ?? 0;
-    this.controller.animateTo(this.currentIndex);
+  showIndex(index: number): void {
+    this.currentIndex = index;
+    this.controller.animateTo(index);
   }
 
   /** Puts the strip back on the current tab when a tap has started to move it. */
