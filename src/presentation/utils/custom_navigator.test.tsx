@@ -440,6 +440,46 @@ describe("CustomNavigator", () => {
     expect(screen.getByText("popup").closest("[inert]")).toBeNull();
   });
 
+  describe("a tap that opens a route", () => {
+    /** A screen whose one button opens a route from its own context, as a row or a field does. */
+    function OpeningScreen({ open }: { open: (context: BuildContext) => void }) {
+      const context = useBuildContext();
+      return (
+        <button type="button" onClick={() => open(context)}>
+          open
+        </button>
+      );
+    }
+
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    let wasActEnvironment: boolean | undefined;
+    beforeEach(() => {
+      // The tap is the browser's own, outside act: React schedules its drawing as it would there.
+      wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    });
+    afterEach(() => {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+    });
+
+    // A browser's second tap is a task of its own: it must find the tapped screen out of reach
+    // already, or a double tap would open the route twice, one copy over the other.
+    it.each<[string, (context: BuildContext) => void]>([
+      ["a page", (context) => void CustomNavigator.pushRoute(context, pageRoute, { label: "page" })],
+      ["a sheet", (context) => void CustomNavigator.showCustomBottomDialog(context, <p>sheet</p>)],
+      ["an alert", (context) => void CustomNavigator.showCustomAlertDialog(context, "title", "message")],
+    ])("puts the tapped screen out of reach within the tap's own task when it opens %s", async (_, open) => {
+      const { navigator } = renderNavigator(<OpeningScreen open={open} />);
+      const button = screen.getByRole("button", { name: "open" });
+
+      button.click();
+      await Promise.resolve();
+
+      expect(navigator.routes).toHaveLength(2);
+      expect(button.closest("[inert]")).not.toBeNull();
+    });
+  });
+
   it("turns the browser's back button into one pop of the top route", () => {
     const { names } = renderWithTwoPagesPushed();
     act(() => pressBrowserBack());
