@@ -1,6 +1,11 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import type { BuildContext } from "@/common/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
+import { testRoute } from "@/test_support/test_route";
+import { CustomScaffold } from "./custom_scaffold";
 import { PopupMenuButton } from "./popup_menu";
 import { PortalHost } from "./portal_host";
 
@@ -63,6 +68,60 @@ describe("the popup menu", () => {
     await user.click(screen.getByRole("menu"));
     expect(screen.getByRole("menu")).toBeInTheDocument();
     expect(chosen).not.toHaveBeenCalled();
+  });
+});
+
+describe("the popup menu of a screen", () => {
+  const cancelled = vi.fn();
+
+  // An order's actions: the screen's frame takes back as leaving the screen.
+  function OrderDetail() {
+    return (
+      <CustomScaffold title="Đơn hàng">
+        <PopupMenuButton
+          anchor="⋮"
+          label="options"
+          items={[{ value: "cancel", child: "Huỷ đơn" }]}
+          onSelected={cancelled}
+        />
+      </CustomScaffold>
+    );
+  }
+  OrderDetail.displayName = "OrderDetail";
+  const orderRoute = testRoute(OrderDetail, "/order/detail");
+
+  async function openOnOrder(user: UserEvent) {
+    cancelled.mockClear();
+    const harness = renderNavigator();
+    act(() => void CustomNavigator.pushRoute(harness.context, orderRoute, {}));
+    await user.click(await screen.findByRole("button", { name: "options" }));
+    expect(screen.getByRole("menu")).toBeInTheDocument();
+    return harness;
+  }
+
+  afterEach(() => CustomNavigator.hideProgressDialog());
+
+  it("closes alone on back, and the next back leaves the screen", async () => {
+    const user = userEvent.setup();
+    const { names } = await openOnOrder(user);
+    act(() => pressBrowserBack());
+    expect(screen.queryByRole("menu")).not.toBeInTheDocument();
+    expect(names()).toEqual(["/", "/order/detail"]);
+
+    act(() => pressBrowserBack());
+    expect(names()).toEqual(["/"]);
+  });
+
+  it.each<[string, (context: BuildContext) => void]>([
+    ["an alert", (context) => void CustomNavigator.showCustomAlertDialog(context, "Lỗi", "Thử lại")],
+    ["the progress overlay", (context) => CustomNavigator.showProgressDialog(context)],
+    ["a screen", (context) => void CustomNavigator.pushRoute(context, testRoute(OrderDetail), {})],
+  ])("closes when %s opens over its screen, leaving nothing of it to tap", async (_, open) => {
+    const user = userEvent.setup();
+    const { context } = await openOnOrder(user);
+    act(() => open(context));
+    expect(screen.queryByRole("menuitem", { name: "Huỷ đơn" })).not.toBeInTheDocument();
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });
 

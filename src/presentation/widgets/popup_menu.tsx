@@ -1,10 +1,11 @@
-// A menu that opens next to its anchor, over everything else, and closes when an entry is
-// chosen, when the user taps outside it or presses Escape.
+// A menu that opens next to its anchor, over its screen, and closes when an entry is chosen, when
+// the user taps outside it or presses Escape or back, and when anything opens over its screen.
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import * as AppColors from "@/common/theme/app_colors";
 import { argbColor } from "@/common/theme/app_theme";
 import { PortalHost } from "./portal_host";
+import { RouteScope } from "./navigator/route_scope";
 import { FOCUS_RING } from "./focus_ring";
 import { tapArea } from "./tap_area";
 
@@ -45,18 +46,37 @@ export function PopupMenuButton<T>({
   tapSize,
 }: PopupMenuButtonProps<T>) {
   const host = useContext(PortalHost);
+  const { navigator, route } = useContext(RouteScope);
   const anchorElement = useRef<HTMLButtonElement>(null);
   const menuElement = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState<Position | null>(null);
 
   useEffect(() => {
     if (!position) return;
+    const close = () => setPosition(null);
+    const closeOnBack = () => {
+      close();
+      return false;
+    };
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === "Escape") setPosition(null);
+      if (event.key === "Escape") close();
     };
     window.addEventListener("keydown", onKeyDown);
-    return () => window.removeEventListener("keydown", onKeyDown);
-  }, [position]);
+    // Drawn outside its screen's layer, the menu would stay over an alert, the progress overlay or
+    // a screen opened meanwhile, its entries acting on the screen below them; and back, which the
+    // screen would take as leaving, closes the menu alone.
+    const stops = route
+      ? [
+          navigator.addWillPop(route, closeOnBack, true),
+          navigator.subscribe(close),
+          navigator.root === navigator ? null : navigator.root.subscribe(close),
+        ]
+      : [];
+    return () => {
+      window.removeEventListener("keydown", onKeyDown);
+      for (const stop of stops) stop?.();
+    };
+  }, [position, navigator, route]);
 
   const container = host ?? (typeof document === "undefined" ? null : document.body);
 

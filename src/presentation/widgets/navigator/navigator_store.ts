@@ -190,10 +190,14 @@ export class NavigatorStore {
     return below.some((candidate) => !this.drawnAhead.has(candidate));
   }
 
-  /** Registers a view's answer to back requests on its route; the result unregisters it. */
-  addWillPop(route: AppRoute, callback: WillPopCallback): () => void {
+  /**
+   * Registers a view's answer to back requests on its route; the result unregisters it. One made
+   * `first` is asked before those registered earlier: a view drawn over its screen, such as an open
+   * menu, which back closes before the screen hears of it.
+   */
+  addWillPop(route: AppRoute, callback: WillPopCallback, first = false): () => void {
     const callbacks = this.willPopCallbacks.get(route) ?? [];
-    callbacks.push(callback);
+    callbacks[first ? "unshift" : "push"](callback);
     this.willPopCallbacks.set(route, callbacks);
     return () => {
       const index = callbacks.indexOf(callback);
@@ -203,7 +207,8 @@ export class NavigatorStore {
 
   /**
    * One back request for the top route: the route and then its views answer in the order they
-   * registered, the first refusal keeps the route. Answers whether the route was popped.
+   * registered (those made `first` ahead), the first refusal keeps the route. Answers whether the
+   * route was popped.
    */
   maybePop(): boolean {
     const top = this.top;
