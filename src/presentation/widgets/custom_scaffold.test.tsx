@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
+import type { BuildContext } from "@/common/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
@@ -61,6 +63,21 @@ describe("CustomScaffold", () => {
     await userEvent.click(screen.getByRole("button", { name: "Quay lại" }));
     expect(onWillPop).toHaveBeenCalledTimes(2);
     expect(names()).toEqual(["/", "/detail"]);
+  });
+
+  it.each<[string, (context: BuildContext) => Promise<unknown>]>([
+    ["a sheet", (context) => CustomNavigator.showCustomBottomDialog(context, <p>Chọn quận</p>)],
+    ["an alert", (context) => CustomNavigator.showCustomAlertDialog(context, "Lỗi", "Thử lại")],
+  ])("leaves back over %s opened on it to close that alone, asking the screen nothing", async (_, open) => {
+    const onWillPop = vi.fn();
+    const { names, context } = openDetail({ title: "Đơn hàng", onWillPop });
+    let closedWith: unknown = "open";
+    act(() => void open(context).then((value) => (closedWith = value)));
+    act(() => pressBrowserBack());
+    await act(() => Promise.resolve());
+    expect(closedWith).toBeNull();
+    expect(names()).toEqual(["/", "/detail"]);
+    expect(onWillPop).not.toHaveBeenCalled();
   });
 
   it("keeps the title clear of two options on both sides", () => {
