@@ -91,6 +91,16 @@ describe("the report's pages", () => {
     expect(names(values.at(-1))).toEqual(["a"]);
   });
 
+  it("shows the empty report after a first page that cannot be read, as after a failed one", async () => {
+    const values = published(bloc.outputList);
+    const loaded = bloc.getReportManage(request);
+    await repository.answer("getReportManager", { Code: 200, Data: { Result: "a" } });
+    harness.closeTop();
+    const result = await loaded;
+    expect(result.pagination?.next).toBe(0);
+    expect(values.map(names)).toEqual([[]]);
+  });
+
   it("stops paging after a page without paging", async () => {
     const result = await load(reportPage(["a"]));
     expect(result.pagination?.next ?? 0).toBe(0);

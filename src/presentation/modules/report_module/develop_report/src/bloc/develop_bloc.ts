@@ -19,7 +19,7 @@ import {
   type Rows,
 } from "@/data/models/response/report_manager_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { UNREADABLE } from "@/presentation/interface/reply_reader";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { markOnly } from "@/presentation/utils/marked_only";
@@ -108,7 +108,10 @@ export class DevelopBloc extends BaseBloc {
     this.set(this.count, count);
   }
 
-  /** A failed page, a further one too, empties the report. */
+  /**
+   * A failed page, a further one too, empties the report. One that cannot be read keeps the report
+   * shown; before any was shown it shows the empty report, as a failed one does.
+   */
   async getReportManage(
     request: ReportManagerRequestModel,
     options: PageRequestOptions = {},
@@ -120,7 +123,9 @@ export class DevelopBloc extends BaseBloc {
       ReportManageResponseModel.fromJson,
       emptyReport,
     );
-    if (outcome !== FAILED) return outcome ?? emptyReport();
+    if (outcome === null) return emptyReport();
+    if (outcome !== FAILED && outcome !== UNREADABLE) return outcome;
+    if (outcome === UNREADABLE && latestOf(this.list) !== undefined) return emptyReport();
     const empty = emptyReport();
     this.setList(empty);
     return empty;
@@ -138,7 +143,7 @@ export class DevelopBloc extends BaseBloc {
       ReportManagerDetailResponseModel.fromJson,
       emptyDetail,
     );
-    return outcome === FAILED || outcome === null ? emptyDetail() : outcome;
+    return outcome === FAILED || outcome === UNREADABLE || outcome === null ? emptyDetail() : outcome;
   }
 
   /** A failed or unreadable reply leaves the departments as they were and answers an empty list. */
@@ -157,8 +162,8 @@ export class DevelopBloc extends BaseBloc {
 
   /**
    * Runs one paged call under the progress overlay. After a 200 it publishes the page, a further
-   * page appended in a new model, and answers it; it answers FAILED after another code, and null,
-   * with nothing published, when the page is no longer current or cannot be read.
+   * page appended in a new model, and answers it; it answers FAILED after another code, null when
+   * the page is no longer current, and UNREADABLE when it cannot be read, publishing nothing.
    */
   private async pagedCall<M extends PagedModel<unknown>>(
     call: () => Promise<ResponseModel>,
@@ -166,14 +171,14 @@ export class DevelopBloc extends BaseBloc {
     subject: ReplaySubject<M>,
     fromJson: (data: JsonMap) => M,
     empty: () => M,
-  ): Promise<M | typeof FAILED | null> {
+  ): Promise<M | typeof FAILED | Unreadable | null> {
     const response = await CustomNavigator.underProgressDialog(this.context, call);
     if (!current()) return null;
     const data = response.data;
     if (response.code !== 200 || data === undefined) return FAILED;
     const hasResult = data.Result !== undefined && data.Result !== null;
     const fresh = await this.readReply(() => (hasResult || loadMore ? fromJson(data) : empty()));
-    if (fresh === UNREADABLE) return null;
+    if (fresh === UNREADABLE) return UNREADABLE;
     if (!loadMore) {
       fresh.result ??= [];
       this.set(subject, fresh);
