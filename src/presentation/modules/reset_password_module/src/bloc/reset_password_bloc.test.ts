@@ -144,6 +144,15 @@ describe("the lookup and the code request against the back end", () => {
     expect(latestOf(bloc.outputList)?.result?.map((item) => item.accountName)).toEqual(shown);
   });
 
+  it("after a first result that cannot be read shows no account, as after a failed lookup", async () => {
+    gateway.nextReply(LIST_PATH, { body: { Code: 200, Data: { Result: "x" } } });
+    const looked = bloc.getListAccount(new ListAccountFPRequestModel({ searchValue: "demo" }));
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    harness.closeTop();
+    await looked;
+    expect(latestOf(bloc.outputList)?.result).toEqual([]);
+  });
+
   it("opens no new-password screen when the code is refused", async () => {
     const refused = bloc.getOTP(new GetOTPFPRequestModel({ accountName: "nobody", type: 1 }));
     await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));

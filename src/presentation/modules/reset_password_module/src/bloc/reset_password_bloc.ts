@@ -74,7 +74,8 @@ export class ResetPasswordBloc extends BaseBloc {
 
   /**
    * The matching accounts; an empty list when there are none or the lookup failed. A reply that
-   * cannot be read leaves the accounts shown as they were.
+   * cannot be read leaves the accounts shown as they were, and the empty list of a failed lookup
+   * when none were shown yet.
    */
   async getListAccount(request: ListAccountFPRequestModel): Promise<void> {
     const reply = await CustomNavigator.underProgressDialog(this.context, () =>
@@ -85,7 +86,10 @@ export class ResetPasswordBloc extends BaseBloc {
       reply.code === 200 && data?.Result !== undefined
         ? await this.readReply(() => ListAccountFPResponseModel.fromJson(data))
         : undefined;
-    if (accounts === UNREADABLE) return;
+    if (accounts === UNREADABLE) {
+      if (this.latestOf(this.outputList) === undefined) this.setList(emptyAccountList());
+      return;
+    }
     this.setList(emptyAccountList());
     if (accounts !== undefined) this.setList(accounts);
   }
