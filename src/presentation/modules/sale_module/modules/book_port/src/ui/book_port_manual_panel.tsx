@@ -16,7 +16,7 @@ import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
 import { PickerRow } from "@/presentation/widgets/picker_row";
-import type { BookPortScreenState } from "./book_port_screen_state";
+import type { PortBookingState } from "./port_booking_state";
 import { POINT_FULL, pointIcon } from "@/presentation/widgets/map/point_status";
 import { FTTH, infrastructureLabel } from "./infrastructure_type";
 import type { TypePicker } from "./type_picker";
@@ -29,7 +29,7 @@ function Line() {
 }
 
 interface PanelProps {
-  readonly state: BookPortScreenState;
+  readonly state: PortBookingState;
   readonly type: number;
   readonly point: PointItem;
 }

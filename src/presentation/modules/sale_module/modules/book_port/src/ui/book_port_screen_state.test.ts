@@ -24,7 +24,8 @@ import { published } from "@/test_support/published";
 import { shownDialogs } from "@/test_support/shown_dialogs";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { BookPortBloc } from "../bloc/book_port_bloc";
-import { BookPortScreenState, type BookPortScreenProps } from "./book_port_screen_state";
+import type { BookPortScreenProps } from "./book_port_map_state";
+import { BookPortScreenState } from "./book_port_screen_state";
 
 /** A bloc whose calls answer at once with what the test set, recording the requests. */
 class FakeBookPortBloc extends BookPortBloc {

@@ -1,0 +1,259 @@
+// The bookings of the port-booking screen: the automatic booking at the pin, the list of points
+// near it, and the manual booking of one point with its panel's lengths, types and error lines.
+import { createElement, type ReactElement } from "react";
+import { Globals } from "@/data/globals";
+import { textOrKey } from "@/common/localization/app_localizations";
+import { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
+import { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
+import { BookPortManualRequestModel } from "@/data/models/request/book_port_manual_request_model";
+import type { TypeContract, TypeCore } from "@/data/models/response/book_port_cable_type_response_model";
+import { PointItem } from "@/data/models/response/book_port_list_point_response_model";
+import { latLngText, readLatlng, stripParentheses } from "@/presentation/utils/lat_lng";
+import { showHeadUpNotification } from "@/presentation/widgets/head_up_notification";
+import { FocusNode } from "@/presentation/widgets/focus_node";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
+import type { MapMarkers } from "@/presentation/widgets/map/map_marker";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { POINT_FULL } from "@/presentation/widgets/map/point_status";
+import { showOwnBottomDialog } from "@/presentation/utils/own_route";
+import { BookPortManualPanel } from "./book_port_manual_panel";
+import type { BookPortScreenProps } from "./book_port_map_state";
+import { listedPointMarker, PIN_ID } from "./book_port_markers";
+import { HeldPortState } from "./held_port_state";
+import { FTTH_NEW } from "./infrastructure_type";
+import { manualBookingErrors, type ManualBookingRow } from "./manual_booking_checks";
+import { TypePicker } from "./type_picker";
+
+/** The service ids that every request of the screen carries. */
+type BookedService = Pick<BookPortScreenProps, "serviceId" | "subServiceTypeId" | "subServiceId">;
+
+export abstract class PortBookingState extends HeldPortState {
+  readonly cableController = new TextEditingController();
+  readonly contractController = new TextEditingController();
+  readonly indoorController = new TextEditingController();
+  readonly outdoorController = new TextEditingController();
+  readonly indoorFocusNode = new FocusNode();
+  readonly outdoorFocusNode = new FocusNode();
+  isAutoBooking = true;
+  readonly cablePicker = new TypePicker<TypeCore>(
+    {
+      controller: this.cableController,
+      current: () => this.bookPortBloc.currentCableTypes,
+      publish: (list) => this.bookPortBloc.setCableType(list),
+      clearError: () => this.bookPortBloc.setCableError(undefined),
+      nameOf: (type) => type.typeCoreName,
+    },
+    this.context,
+  );
+  readonly contractPicker = new TypePicker<TypeContract>(
+    {
+      controller: this.contractController,
+      current: () => this.bookPortBloc.currentContractTypes,
+      publish: (list) => this.bookPortBloc.setContractType(list),
+      clearError: () => this.bookPortBloc.setContractError(undefined),
+      nameOf: (type) => type.typeContractName,
+    },
+    this.context,
+  );
+  private readonly autoBooking = new OneAtATime();
+  /**
+   * Closes the booking panel last opened. A notification may have been opened over it while the
+   * booking ran, so closing the top route would leave the panel over the map with the port held.
+   */
+  private closeManualPanel: () => void = () => undefined;
+
+  /** The sale context of the order; without its location nothing can be booked. */
+  private get hasSaleContext(): boolean {
+    return Globals.serviceRequestModel.locationId !== undefined;
+  }
+
+  private get markerText(): string {
+    return latLngText(this.latMarker, this.lngMarker);
+  }
+
+  private get deviceText(): string {
+    return latLngText(this.latDevice, this.lngDevice);
+  }
+
+  /** The service the port is booked for, as its opener gave it. */
+  private get serviceOfScreen(): BookedService {
+    const { serviceId, subServiceTypeId, subServiceId } = this.widget;
+    return { serviceId, subServiceTypeId, subServiceId };
+  }
+
+  // The automatic booking.
+
+  async bookPortAutoFunction(): Promise<void> {
+    // A tap made after the overlay timed out, while the booking is still out, would book a second
+    // port; guarded here, as a skipped booking must not be reported as a failed one.
+    await this.autoBooking.run(() => this.bookPortAuto(), undefined);
+  }
+
+  private async bookPortAuto(): Promise<void> {
+    if (!this.hasSaleContext || !this.checkTempPort()) return;
+    const port = await this.bookPortBloc.bookPortAuto(this.context, this.autoBookingRequest());
+    if (this.disposed) return;
+    if (!port) {
+      showHeadUpNotification(textOrKey("warning_book_port_8"), false);
+      this.setState(() => (this.isAutoBooking = false));
+      return;
+    }
+    showHeadUpNotification(textOrKey("warning_book_port_7"), true);
+    this.setState(() => {
+      this.changeMarker(Object.assign(new PointItem(), { groupPoint: port.groupPoint, latlng: port.latLng }));
+      this.tempPort = port;
+    });
+  }
+
+  /** The automatic booking at the pin, always of new FTTH with the standard core and contract. */
+  private autoBookingRequest(): BookPortAutoRequestModel {
+    return Object.assign(BookPortAutoRequestModel.fromSaleContext(), {
+      latlngMarker: this.markerText,
+      latlngDevice: this.deviceText,
+      typeInfrastructure: FTTH_NEW,
+      typeCore: 1,
+      typeContract: 1,
+      ...this.serviceOfScreen,
+    });
+  }
+
+  // The point list.
+
+  /** Lists the points of infrastructure `type` near the pin and draws them beside the pin. */
+  async bookPortManualFunction(type: number): Promise<void> {
+    if (!this.hasSaleContext) return;
+    const points = await this.bookPortBloc.getListPoint(this.context, this.pointListRequest(type));
+    if (this.disposed) return;
+    this.publishMarkers(this.listedPointMarkers(type, points ?? []).set(PIN_ID, this.pinWhereLeft()));
+  }
+
+  /** The points of infrastructure `type` near the pin. */
+  private pointListRequest(type: number): BookPortListPointRequestModel {
+    return Object.assign(BookPortListPointRequestModel.fromSaleContext(), {
+      latlngMarker: this.markerText,
+      typeInfrastructure: type,
+      ...this.serviceOfScreen,
+    });
+  }
+
+  /**
+   * A marker for each listed point that has a place, its position written without parentheses as
+   * its booking sends it; of two points with one code, the later.
+   */
+  private listedPointMarkers(type: number, points: readonly PointItem[]): MapMarkers {
+    const listed: MapMarkers = new Map();
+    for (const point of points) {
+      point.latlng = stripParentheses(point.latlng ?? "");
+      const position = readLatlng(point.latlng);
+      if (position === null) continue;
+      const id = point.groupPoint ?? "";
+      listed.set(
+        id,
+        listedPointMarker(id, position, point.status, () => this.openManualPanel(type, point)),
+      );
+    }
+    return listed;
+  }
+
+  // The manual booking of a listed point.
+
+  /** The booking panel of a point, its input emptied. */
+  bookPortManual(type: number, point: PointItem): ReactElement {
+    for (const row of ["outdoor", "indoor", "contract", "cable"] as const) this.setRowError(row, undefined);
+    this.indoorController.clear();
+    this.outdoorController.clear();
+    this.cableController.clear();
+    this.contractController.clear();
+    return createElement(BookPortManualPanel, { state: this, type, point });
+  }
+
+  private openManualPanel(type: number, point: PointItem): void {
+    this.closeManualPanel = showOwnBottomDialog(this.context, this.bookPortManual(type, point), {
+      disMissAble: false,
+    });
+  }
+
+  /** Checks the panel's input and books the point; the panel closes on a booking. */
+  async bookPortManualFunctionBottom(type: number, point: PointItem): Promise<void> {
+    if (point.status === POINT_FULL || !this.hasSaleContext) return;
+    const errors = manualBookingErrors({
+      type,
+      indoor: this.indoorController.text,
+      outdoor: this.outdoorController.text,
+      cable: this.cableController.text,
+      contract: this.contractController.text,
+    });
+    for (const [row, key] of errors) this.setRowError(row, textOrKey(key));
+    if (errors.length > 0 || !this.checkTempPort()) return;
+    const port = await this.bookPortBloc.bookPortManual(this.context, this.manualBookingRequest(type, point));
+    if (!port || this.disposed) return;
+    this.setState(() => {
+      this.changeMarker(point);
+      this.tempPort = port;
+    });
+    this.closeManualPanel();
+  }
+
+  /** The booking of `point` with the panel's lengths and, on FTTH, its picked types. */
+  private manualBookingRequest(type: number, point: PointItem): BookPortManualRequestModel {
+    return Object.assign(BookPortManualRequestModel.fromSaleContext(), {
+      latlng: point.latlng,
+      latlngDevice: this.deviceText,
+      latlngMarker: this.markerText,
+      typeInfrastructure: type,
+      groupPoint: point.groupPoint,
+      typeCore: this.selectedCable?.typeCoreId,
+      typeContract: this.selectedContract?.typeContractId,
+      indoor: BookPortManualRequestModel.cableLength(this.indoorController.text),
+      outDoor: BookPortManualRequestModel.cableLength(this.outdoorController.text),
+    });
+  }
+
+  /** Publishes the error line of one of the panel's rows; none clears it. */
+  private setRowError(row: ManualBookingRow, error: string | undefined): void {
+    switch (row) {
+      case "indoor":
+        return this.bookPortBloc.setIndoorError(error);
+      case "outdoor":
+        return this.bookPortBloc.setOutdoorError(error);
+      case "cable":
+        return this.bookPortBloc.setCableError(error);
+      case "contract":
+        return this.bookPortBloc.setContractError(error);
+    }
+  }
+
+  // The two pickers of the manual panel.
+
+  get selectedCable(): TypeCore | undefined {
+    return this.cablePicker.selected;
+  }
+
+  get selectedContract(): TypeContract | undefined {
+    return this.contractPicker.selected;
+  }
+
+  showCable(sheet: ReactElement): void {
+    this.cablePicker.show(sheet);
+  }
+
+  selectCable(cable: TypeCore, list: TypeCore[]): void {
+    this.cablePicker.select(cable, list);
+  }
+
+  doneCable(): void {
+    this.cablePicker.done();
+  }
+
+  showContract(sheet: ReactElement): void {
+    this.contractPicker.show(sheet);
+  }
+
+  selectContract(contract: TypeContract, list: TypeContract[]): void {
+    this.contractPicker.select(contract, list);
+  }
+
+  doneContract(): void {
+    this.contractPicker.done();
+  }
+}
