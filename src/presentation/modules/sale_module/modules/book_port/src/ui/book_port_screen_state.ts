@@ -46,17 +46,16 @@ export class BookPortScreenState extends PortBookingState {
     this.latMarker = this.latCustomer = this.widget.latitude;
     this.lngMarker = this.lngCustomer = this.widget.longitude;
     void this.bookPortBloc.getCableInfo(this.context);
-    if (this.widget.bookedPort) {
-      this.tempPort = this.widget.bookedPort;
-      this.isGivenPortHeld = true;
-    }
-    if (
-      this.widget.latitude === DEFAULT_POINT.latitude &&
-      this.widget.longitude === DEFAULT_POINT.longitude
-    ) {
-      void showWarningAlert(this.context, textOrKey("book_port_warning"));
-    }
+    this.holdGivenPort();
+    if (this.openedAtDefaultPoint) void showWarningAlert(this.context, textOrKey("book_port_warning"));
     this.setState();
+  }
+
+  /** The opener could not place the address, so the seller has to place the pin. */
+  private get openedAtDefaultPoint(): boolean {
+    return (
+      this.widget.latitude === DEFAULT_POINT.latitude && this.widget.longitude === DEFAULT_POINT.longitude
+    );
   }
 
   /** A tab chosen, also the current one: the points of an earlier listing leave the map. */

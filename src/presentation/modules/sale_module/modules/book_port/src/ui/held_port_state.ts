@@ -4,6 +4,7 @@
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
+import type { PointItem } from "@/data/models/response/book_port_list_point_response_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { BookPortMapState } from "./book_port_map_state";
@@ -57,6 +58,21 @@ export abstract class HeldPortState extends BookPortMapState {
     const given = this.givenPortStillHeld;
     if (temp) await this.releasePort(temp);
     if (given && !(temp && samePort(temp, given))) await this.releasePort(given);
+  }
+
+  /** The port the opener gave is the one held from the start. */
+  protected holdGivenPort(): void {
+    if (!this.widget.bookedPort) return;
+    this.tempPort = this.widget.bookedPort;
+    this.isGivenPortHeld = true;
+  }
+
+  /** A port booked at `point` becomes the one held, and the point shows the success marker. */
+  protected holdBookedPort(point: PointItem, port: BookPortSuccessResponseModel): void {
+    this.setState(() => {
+      this.changeMarker(point);
+      this.tempPort = port;
+    });
   }
 
   /**

@@ -8,6 +8,7 @@ import { BookPortListPointRequestModel } from "@/data/models/request/book_port_l
 import { BookPortManualRequestModel } from "@/data/models/request/book_port_manual_request_model";
 import type { TypeContract, TypeCore } from "@/data/models/response/book_port_cable_type_response_model";
 import { PointItem } from "@/data/models/response/book_port_list_point_response_model";
+import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { latLngText, readLatlng, stripParentheses } from "@/presentation/utils/lat_lng";
 import { showHeadUpNotification } from "@/presentation/widgets/head_up_notification";
 import { FocusNode } from "@/presentation/widgets/focus_node";
@@ -26,6 +27,11 @@ import { TypePicker } from "./type_picker";
 
 /** The service ids that every request of the screen carries. */
 type BookedService = Pick<BookPortScreenProps, "serviceId" | "subServiceTypeId" | "subServiceId">;
+
+/** The point a port was booked at, as its success marker needs it. */
+function bookedPointOf(port: BookPortSuccessResponseModel): PointItem {
+  return Object.assign(new PointItem(), { groupPoint: port.groupPoint, latlng: port.latLng });
+}
 
 export abstract class PortBookingState extends HeldPortState {
   readonly cableController = new TextEditingController();
@@ -99,10 +105,7 @@ export abstract class PortBookingState extends HeldPortState {
       return;
     }
     showHeadUpNotification(textOrKey("warning_book_port_7"), true);
-    this.setState(() => {
-      this.changeMarker(Object.assign(new PointItem(), { groupPoint: port.groupPoint, latlng: port.latLng }));
-      this.tempPort = port;
-    });
+    this.holdBookedPort(bookedPointOf(port), port);
   }
 
   /** The automatic booking at the pin, always of new FTTH with the standard core and contract. */
@@ -159,12 +162,17 @@ export abstract class PortBookingState extends HeldPortState {
 
   /** The booking panel of a point, its input emptied. */
   bookPortManual(type: number, point: PointItem): ReactElement {
+    this.emptyPanelInput();
+    return createElement(BookPortManualPanel, { state: this, type, point });
+  }
+
+  /** Each panel opens without the errors and the input of the one before. */
+  private emptyPanelInput(): void {
     for (const row of ["outdoor", "indoor", "contract", "cable"] as const) this.setRowError(row, undefined);
     this.indoorController.clear();
     this.outdoorController.clear();
     this.cableController.clear();
     this.contractController.clear();
-    return createElement(BookPortManualPanel, { state: this, type, point });
   }
 
   private openManualPanel(type: number, point: PointItem): void {
@@ -176,6 +184,15 @@ export abstract class PortBookingState extends HeldPortState {
   /** Checks the panel's input and books the point; the panel closes on a booking. */
   async bookPortManualFunctionBottom(type: number, point: PointItem): Promise<void> {
     if (point.status === POINT_FULL || !this.hasSaleContext) return;
+    if (!this.checkPanelInput(type) || !this.checkTempPort()) return;
+    const port = await this.bookPortBloc.bookPortManual(this.context, this.manualBookingRequest(type, point));
+    if (!port || this.disposed) return;
+    this.holdBookedPort(point, port);
+    this.closeManualPanel();
+  }
+
+  /** Whether the panel's input may be booked; each row that may not shows its error. */
+  private checkPanelInput(type: number): boolean {
     const errors = manualBookingErrors({
       type,
       indoor: this.indoorController.text,
@@ -184,14 +201,7 @@ export abstract class PortBookingState extends HeldPortState {
       contract: this.contractController.text,
     });
     for (const [row, key] of errors) this.setRowError(row, textOrKey(key));
-    if (errors.length > 0 || !this.checkTempPort()) return;
-    const port = await this.bookPortBloc.bookPortManual(this.context, this.manualBookingRequest(type, point));
-    if (!port || this.disposed) return;
-    this.setState(() => {
-      this.changeMarker(point);
-      this.tempPort = port;
-    });
-    this.closeManualPanel();
+    return errors.length === 0;
   }
 
   /** The booking of `point` with the panel's lengths and, on FTTH, its picked types. */
