@@ -3,11 +3,8 @@
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { FTTH_NEW } from "@/presentation/modules/sale_module/modules/book_port/src/ui/infrastructure_type";
-import {
-  InfrastructureTabs,
-  MapButton,
-} from "@/presentation/modules/sale_module/modules/book_port/src/ui/map_controls";
+import { FTTH_NEW } from "@/presentation/widgets/map/infrastructure_type";
+import { InfrastructureTabs, MapButton } from "@/presentation/widgets/map/map_controls";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";

@@ -8,7 +8,7 @@ import { ListPointManualRequestModel } from "@/data/models/request/list_point_ma
 import type { PointItem } from "@/data/models/response/book_port_list_point_response_model";
 import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
 import { pointIcon } from "@/presentation/widgets/map/point_status";
-import { FTTH_NEW } from "@/presentation/modules/sale_module/modules/book_port/src/ui/infrastructure_type";
+import { FTTH_NEW } from "@/presentation/widgets/map/infrastructure_type";
 import type { BuildContext } from "@/common/build_context";
 import { DEFAULT_POINT, latLngText, readLatlng, type LatLng } from "@/presentation/utils/lat_lng";
 import { customPrint } from "@/data/debug_print";

@@ -18,7 +18,7 @@ import { CustomRowInformation } from "@/presentation/widgets/custom_row_informat
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import type { PortBookingState } from "./port_booking_state";
 import { POINT_FULL, pointIcon } from "@/presentation/widgets/map/point_status";
-import { FTTH, infrastructureLabel } from "./infrastructure_type";
+import { FTTH, infrastructureLabel } from "@/presentation/widgets/map/infrastructure_type";
 import type { TypePicker } from "./type_picker";
 
 const disabledGrey = AppColors.mutedGrey;

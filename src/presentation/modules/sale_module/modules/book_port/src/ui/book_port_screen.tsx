@@ -19,8 +19,8 @@ import { CustomMapView } from "@/presentation/widgets/map/custom_map_view";
 import { NORMAL_MAP } from "@/presentation/widgets/map/map_marker";
 import type { BookPortScreenProps } from "./book_port_map_state";
 import { BookPortScreenState } from "./book_port_screen_state";
-import { FTTH_NEW } from "./infrastructure_type";
-import { InfrastructureTabs, MapButton } from "./map_controls";
+import { FTTH_NEW } from "@/presentation/widgets/map/infrastructure_type";
+import { InfrastructureTabs, MapButton } from "@/presentation/widgets/map/map_controls";
 
 export type { BookPortScreenProps } from "./book_port_map_state";
 

@@ -6,7 +6,7 @@ import type { BookPortSuccessResponseModel } from "@/data/models/response/book_p
 import { DEFAULT_POINT } from "@/presentation/utils/lat_lng";
 import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
-import { ADSL, FTTH, FTTH_NEW } from "./infrastructure_type";
+import { ADSL, FTTH, FTTH_NEW } from "@/presentation/widgets/map/infrastructure_type";
 import { PortBookingState } from "./port_booking_state";
 
 /** One button of the panel's pair: its text's key and what it does. */

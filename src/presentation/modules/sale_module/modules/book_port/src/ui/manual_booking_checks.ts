@@ -1,5 +1,5 @@
 // The six checks of the manual booking panel, in the order the panel runs them.
-import { FTTH } from "./infrastructure_type";
+import { FTTH } from "@/presentation/widgets/map/infrastructure_type";
 
 export type ManualBookingRow = "indoor" | "outdoor" | "cable" | "contract";
 

@@ -21,7 +21,7 @@ import { BookPortManualPanel } from "./book_port_manual_panel";
 import type { BookPortScreenProps } from "./book_port_map_state";
 import { listedPointMarker, PIN_ID } from "./book_port_markers";
 import { HeldPortState } from "./held_port_state";
-import { FTTH_NEW } from "./infrastructure_type";
+import { FTTH_NEW } from "@/presentation/widgets/map/infrastructure_type";
 import { manualBookingErrors, type ManualBookingRow } from "./manual_booking_checks";
 import { TypePicker } from "./type_picker";
 
