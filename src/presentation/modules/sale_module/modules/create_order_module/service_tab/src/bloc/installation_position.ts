@@ -4,6 +4,7 @@
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
 import { cutAddress } from "@/data/models/address_texts";
+import { DEFAULT_POINT } from "@/presentation/utils/lat_lng";
 
 export interface MapStart {
   readonly latitude: number;
@@ -14,7 +15,7 @@ export interface MapStart {
 /** The map's zoom at a located address. */
 export const LOCATED_ZOOM = 18;
 /** Stands for an address that could not be located; the map screen warns when it is given it. */
-export const DEFAULT_MAP_START: MapStart = { latitude: 10.762622, longitude: 106.660172, zoom: 4 };
+export const DEFAULT_MAP_START: MapStart = { ...DEFAULT_POINT, zoom: 4 };
 
 function startAt(reply: GeocodingReply): MapStart | null {
   return reply.kind === "found" ? { ...reply.position, zoom: LOCATED_ZOOM } : null;
