@@ -15,7 +15,7 @@ import {
 } from "@/data/models/response/validate_service_address_response_model";
 import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
 import { resetPlatform, setPlatform } from "@/platform/platform";
-import type { BookPortScreenProps } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen";
+import type { BookPortScreenProps } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen_props";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import type { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { type FakeRepository, settle } from "@/test_support/fake_repository";

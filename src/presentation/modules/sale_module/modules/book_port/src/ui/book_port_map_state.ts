@@ -14,25 +14,10 @@ import {
   type MapMarkers,
 } from "@/presentation/widgets/map/map_marker";
 import { BookPortBloc } from "../bloc/book_port_bloc";
+import type { BookPortScreenProps } from "./book_port_screen_props";
 import { bookedPointMarker, PIN_ID, pinMarker } from "./book_port_markers";
 
 const CLOSE_ZOOM = 18;
-
-export interface BookPortScreenProps {
-  /** The installation address's position, the default point when it could not be placed. */
-  readonly latitude: number;
-  readonly longitude: number;
-  /** The order the port is held for; none (or 0) before the order exists. */
-  readonly orderId?: number | null;
-  readonly serviceId?: number;
-  readonly subServiceTypeId?: number;
-  readonly subServiceId?: number;
-  readonly address?: string;
-  /** A port already held for this order. */
-  readonly bookedPort?: BookPortSuccessResponseModel | null;
-  /** 18 unless given; openers give 4 with the default point. */
-  readonly zoom?: number;
-}
 
 export abstract class BookPortMapState {
   readonly bookPortBloc: BookPortBloc;

@@ -7,7 +7,8 @@ import { FakeRepository } from "@/test_support/fake_repository";
 import { mapTypesOverTaps } from "@/test_support/map_type_steps";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { BookPortScreen, type BookPortScreenProps } from "./book_port_screen";
+import { BookPortScreen } from "./book_port_screen";
+import type { BookPortScreenProps } from "./book_port_screen_props";
 
 // The map stands in as a box that tells the map type it is given.
 vi.mock("@/presentation/widgets/map/custom_map_view", () => ({

@@ -17,12 +17,10 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomMapView } from "@/presentation/widgets/map/custom_map_view";
 import { NORMAL_MAP } from "@/presentation/widgets/map/map_marker";
-import type { BookPortScreenProps } from "./book_port_map_state";
+import type { BookPortScreenProps } from "./book_port_screen_props";
 import { BookPortScreenState } from "./book_port_screen_state";
 import { FTTH_NEW } from "@/presentation/widgets/map/infrastructure_type";
 import { InfrastructureTabs, MapButton } from "@/presentation/widgets/map/map_controls";
-
-export type { BookPortScreenProps } from "./book_port_map_state";
 
 const PANEL_HEIGHT = 260;
 const lightGreen = 0xffe8f5e9;

@@ -24,7 +24,7 @@ import { published } from "@/test_support/published";
 import { shownDialogs } from "@/test_support/shown_dialogs";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { BookPortBloc } from "../bloc/book_port_bloc";
-import type { BookPortScreenProps } from "./book_port_map_state";
+import type { BookPortScreenProps } from "./book_port_screen_props";
 import { BookPortScreenState } from "./book_port_screen_state";
 
 /** A bloc whose calls answer at once with what the test set, recording the requests. */

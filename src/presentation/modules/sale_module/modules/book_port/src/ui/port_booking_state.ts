@@ -18,7 +18,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { POINT_FULL } from "@/presentation/widgets/map/point_status";
 import { showOwnBottomDialog } from "@/presentation/utils/own_route";
 import { BookPortManualPanel } from "./book_port_manual_panel";
-import type { BookPortScreenProps } from "./book_port_map_state";
+import type { BookPortScreenProps } from "./book_port_screen_props";
 import { listedPointMarker, PIN_ID } from "./book_port_markers";
 import { HeldPortState } from "./held_port_state";
 import { FTTH_NEW } from "@/presentation/widgets/map/infrastructure_type";

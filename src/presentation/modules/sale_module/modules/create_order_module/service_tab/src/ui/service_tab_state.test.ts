@@ -32,7 +32,7 @@ import { FakeRepository } from "@/test_support/fake_repository";
 import { openedScreen } from "@/test_support/opened_screen";
 import { serviceEntry, servicesOf } from "@/test_support/order_services";
 import { resetPlatform, setPlatform } from "@/platform/platform";
-import type { BookPortScreenProps } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen";
+import type { BookPortScreenProps } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen_props";
 import { portNeedOf } from "../bloc/port_need";
 import { ServiceTabState } from "./service_tab_state";
 import { ScriptedLocation } from "@/test_support/scripted_location";
