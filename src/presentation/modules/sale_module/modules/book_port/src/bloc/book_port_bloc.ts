@@ -219,7 +219,7 @@ export class BookPortBloc extends BaseBloc {
   private async pointsOf(
     context: BuildContext,
     response: ResponseModel,
-    missingText: string,
+    missingKey: string,
   ): Promise<PointItem[] | undefined> {
     if (response.code !== 200) return undefined;
     const points = await readReply(
@@ -228,7 +228,7 @@ export class BookPortBloc extends BaseBloc {
     );
     if (points === UNREADABLE) return undefined;
     if (points === undefined) {
-      void showWarningAlert(context, textOrKey(missingText));
+      void showWarningAlert(context, textOrKey(missingKey));
     }
     return points;
   }
