@@ -24,19 +24,17 @@ import {
   openBookPortScreen,
   type BookPortOpener,
 } from "@/presentation/modules/sale_module/shared/services_tab/book_port_opener";
+import { locateUnderOverlay } from "@/presentation/modules/sale_module/shared/services_tab/locate_under_overlay";
 import { confirmDroppingServices } from "@/presentation/modules/sale_module/shared/services_tab/drop_services_question";
 import { bookedAtAnotherGroupPoint } from "@/presentation/modules/sale_module/shared/services_tab/priced_group_point";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import type { BuildContext } from "@/common/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
-import { checkPermission, delay } from "@/presentation/utils/ultility";
 import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import { locateServiceAddress } from "../bloc/service_address_position";
 
 /** The pause between the progress overlay and the first geocoding request. */
-const LOCATE_DELAY_MS = 1000;
 
 function orderIdOf(order: ValidateCustomerInfoRequestModel): number {
   return order.orderInfo?.id ?? 0;
@@ -181,14 +179,11 @@ export class CrossSellingServicesState {
     // Locating may outlast the overlay's time limit; a tap made then must not open a second map,
     // whose closing would drop the port booked on the first.
     await this.bookingPort.run(async () => {
-      if (!(await checkPermission())) return;
-      CustomNavigator.showProgressDialog(this.context);
-      await delay(LOCATE_DELAY_MS);
       const address = model.serviceAddress?.address;
-      const start = await locateServiceAddress(address, this.geocoding);
-      CustomNavigator.hideProgressDialog();
-      // The overlay gives up before a slow locating does: an order left meanwhile gets no map.
-      if (!this.context.mounted) return;
+      const start = await locateUnderOverlay(this.context, () =>
+        locateServiceAddress(address, this.geocoding),
+      );
+      if (start === null) return;
       const booked = await this.openBookPort(this.context, this.bloc.generation, {
         latitude: start.latitude,
         longitude: start.longitude,

@@ -24,11 +24,11 @@ import {
   openBookPortScreen,
   type BookPortOpener,
 } from "@/presentation/modules/sale_module/shared/services_tab/book_port_opener";
+import { locateUnderOverlay } from "@/presentation/modules/sale_module/shared/services_tab/locate_under_overlay";
 import { bookedAtAnotherGroupPoint } from "@/presentation/modules/sale_module/shared/services_tab/priced_group_point";
 import { chooseServiceRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
-import { checkPermission, delay } from "@/presentation/utils/ultility";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import type { Generation } from "@/presentation/version/generation";
 import { locateInstallation } from "../bloc/installation_position";
@@ -36,7 +36,6 @@ import { portNeedOf } from "../bloc/port_need";
 import { ServiceTabBloc } from "../bloc/service_tab_bloc";
 
 /** The pause before the address is located, under the progress overlay. */
-const LOCATE_DELAY_MS = 1000;
 
 /** A service its form has not given lines yet: both its service and its device lines are absent. */
 function hasNoLines(service: PermissionServicesModel): boolean {
@@ -199,14 +198,11 @@ export class ServiceTabState {
     // Locating may outlast the overlay's time limit; a tap made then must not open a second map,
     // whose closing would drop the port booked on the first.
     await this.bookingPort.run(async () => {
-      if (!(await checkPermission())) return;
       const orderId = order?.orderInfo?.id || 0;
-      CustomNavigator.showProgressDialog(this.context);
-      await delay(LOCATE_DELAY_MS);
-      const start = await locateInstallation(order?.customerInfo, this.geocoding);
-      CustomNavigator.hideProgressDialog();
-      // The overlay gives up before a slow locating does: an order left meanwhile gets no map.
-      if (!this.context.mounted) return;
+      const start = await locateUnderOverlay(this.context, () =>
+        locateInstallation(order?.customerInfo, this.geocoding),
+      );
+      if (start === null) return;
       const booked = await this.openBookPort(this.context, this.generation, {
         latitude: start.latitude,
         longitude: start.longitude,
