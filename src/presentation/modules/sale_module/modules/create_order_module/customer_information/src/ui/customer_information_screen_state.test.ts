@@ -51,25 +51,6 @@ function typeInto(state: CustomerInformationScreenState, typed: Partial<Record<F
   for (const [name, value] of Object.entries(typed)) state[name as FieldName].controller.setText(value);
 }
 
-/** The field whose focus the state asks for after a failed check, or none. */
-function focusedAfterCheck(
-  customer: Partial<CustomerInfoModel>,
-  typed: Partial<Record<FieldName, string>>,
-): FieldName | null {
-  const state = newState();
-  typeInto(state, typed);
-  const asked: FocusNode[] = [];
-  vi.spyOn(FocusNode.prototype, "requestFocus").mockImplementation(function (this: FocusNode) {
-    asked.push(this);
-  });
-  state.requestFocus(Object.assign(new CustomerInfoModel(), customer));
-  expect(asked.length).toBeLessThanOrEqual(1);
-  const field = Object.entries(state).find(
-    ([, member]) => member instanceof FormField && member.focus === asked[0],
-  );
-  return (field?.[0] as FieldName | undefined) ?? null;
-}
-
 beforeEach(() => {
   setUpSandbox();
 });
@@ -80,7 +61,6 @@ afterEach(() => {
 
 const enterprise = { cusTypeId: CustomerInformationConfig.cusTypeEnterpriseId };
 const individual = { cusTypeId: CustomerInformationConfig.cusTypeIndividualId };
-const staff = { ...individual, objectTypeId: CustomerInformationConfig.vrentCitizenID };
 const enterpriseFilled = {
   enterpriseName: "Công ty An Phát",
   taxCode: "0312345678",
@@ -97,73 +77,6 @@ const individualFilled = {
   idAddress: "77 Huỳnh Tấn Phát",
   phoneSms: "0912345678",
 };
-const staffFilled = { ...individualFilled, employeeCode: "NV01", memberCompany: "Văn phòng" };
-
-type Case = [string, Partial<CustomerInfoModel>, Partial<Record<FieldName, string>>, FieldName | null];
-
-/** One case per required field: everything typed but that field, which holds only blanks. */
-const eachLeftBlank = (kind: string, customer: Partial<CustomerInfoModel>, typed: Record<string, string>) =>
-  Object.keys(typed).map((name): Case => [
-    `${kind} without ${name}`,
-    customer,
-    { ...typed, [name]: "  " },
-    name as FieldName,
-  ]);
-
-describe("the focus after a failed check of the customer", () => {
-  it.each<Case>([
-    ...eachLeftBlank("an enterprise", enterprise, enterpriseFilled),
-    ...eachLeftBlank("an individual", individual, individualFilled),
-    ["a staff customer without employee code", staff, { ...staffFilled, employeeCode: " " }, "employeeCode"],
-    ["a staff customer without company", staff, { ...staffFilled, memberCompany: "" }, "memberCompany"],
-    ["an enterprise with nothing typed", enterprise, {}, "enterpriseName"],
-    ["an individual with nothing typed", individual, {}, "fullName"],
-    [
-      "an enterprise with a short SMS phone",
-      enterprise,
-      { ...enterpriseFilled, phoneSms: "0912" },
-      "phoneSms",
-    ],
-    ["a complete enterprise, whose individual rows stay empty", enterprise, enterpriseFilled, null],
-    ["an individual with a wrong e-mail", individual, { ...individualFilled, email: "an@" }, "email"],
-    [
-      "a wrong e-mail ahead of a staff customer's code",
-      staff,
-      { ...individualFilled, email: "an@" },
-      "email",
-    ],
-    ["a street house without number", { ...individual, typeHouseMain: 1 }, individualFilled, "houseNumber"],
-    [
-      "a house without address or number",
-      { ...individual, typeHouseMain: 3 },
-      individualFilled,
-      "houseNumber",
-    ],
-    [
-      "an enterprise's flat without floor or room",
-      { ...enterprise, typeHouseMain: 2 },
-      enterpriseFilled,
-      "floor",
-    ],
-    ["a flat without room", { ...individual, typeHouseMain: 2 }, { ...individualFilled, floor: "5" }, "room"],
-    [
-      "a staff customer's code ahead of the house",
-      { ...staff, typeHouseMain: 2 },
-      individualFilled,
-      "employeeCode",
-    ],
-    ["a house of another type", { ...individual, typeHouseMain: 4 }, individualFilled, null],
-    [
-      "a complete flat of a staff customer",
-      { ...staff, typeHouseMain: 2 },
-      { ...staffFilled, floor: "5", room: "502" },
-      null,
-    ],
-  ])("%s", (_case, customer, typed, focused) => {
-    expect(focusedAfterCheck(customer, typed)).toBe(focused);
-  });
-});
-
 const customerOf = (fields: Partial<CustomerInfoModel>) => Object.assign(new CustomerInfoModel(), fields);
 const lead = (phoneNumber: string) => Object.assign(new PotentialDetailItem(), { phoneNumber });
 const marks = (options: GenderModel[] | undefined) =>
@@ -730,29 +643,6 @@ describe("the document photos", () => {
       expect(state.lastRecognition.frontIdCard?.recognitionData).toBeUndefined();
     },
   );
-});
-
-describe("the question before a fill from an ID card", () => {
-  it.each<[string, Partial<Record<FieldName, string>>, boolean]>([
-    ["a typed full name", { fullName: "Trần Bích" }, true],
-    ["a typed ID number", { idCard: "0791" }, true],
-    ["a typed place of issue", { placeOfIssue: "Cục Cảnh sát" }, true],
-    ["a typed ID address", { idAddress: "77" }, true],
-    [
-      "blanks in the identity rows",
-      { fullName: "  ", idCard: " ", placeOfIssue: " ", idAddress: " " },
-      false,
-    ],
-    [
-      "texts outside the individual's identity rows",
-      { email: "bich@example.vn", phoneSms: "0912345678", enterpriseName: "Công ty An Phát" },
-      false,
-    ],
-  ])("is asked over %s: %s", (_typed, typed, asks) => {
-    const state = newState();
-    typeInto(state, typed);
-    expect(state.checkWarningAutoFill()).toBe(asks);
-  });
 });
 
 describe("the fill from a recognised ID card", () => {

@@ -1,0 +1,252 @@
+// The customer tab's typed form: a field per text row, a typed field and a picked date per date
+// row, and the customer text each row stands for. The texts stay here until they are copied into
+// the customer, so that a keystroke never goes through the bloc.
+import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
+import { AppDateFormat } from "@/common/theme/app_date_format";
+import { AppFormat } from "@/common/theme/app_format";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import { Validators } from "@/presentation/utils/validator";
+import { recognisedDate } from "@/presentation/modules/sale_module/shared/document_photos/recognised_date";
+import { CHARGEABLE, INSTALLATION, type HousePart } from "../bloc/customer_addresses";
+import { isEnterprise, isStaff } from "../bloc/customer_information_config";
+import { DATE_FIELDS, dateOfText, type DateKey } from "./date_key";
+import { FormField } from "./form_field";
+
+const validators = new Validators();
+
+/** A text of the customer that a row of the form stands for. */
+type CustomerText = {
+  [K in keyof CustomerInfoModel]-?: CustomerInfoModel[K] extends string | undefined ? K : never;
+}[keyof CustomerInfoModel];
+
+/** A row, the customer text it stands for, and whether that text is stored trimmed. */
+type TextRow = readonly [FormField, CustomerText, trimmed?: boolean];
+
+export class CustomerForm {
+  readonly employeeCode = new FormField();
+  readonly memberCompany = new FormField();
+  readonly contactName = new FormField();
+  readonly contactPhone = new FormField();
+  readonly fullName = new FormField();
+  readonly idCard = new FormField();
+  readonly placeOfIssue = new FormField();
+  readonly idAddress = new FormField();
+  readonly email = new FormField();
+  readonly phoneSms = new FormField();
+  /** The typed date fields of the browser build, one per date row. */
+  readonly dateFields: Readonly<Record<DateKey, FormField>> = {
+    dateOfIssue: new FormField(),
+    enterpriseDateOfIssue: new FormField(),
+    dateOfBirth: new FormField(),
+    representativeDob: new FormField(),
+    representativeDateOfIssue: new FormField(),
+    foundingDate: new FormField(),
+  };
+  /** The date each row's wheel starts at and its confirm writes; none until one is picked, typed or loaded. */
+  readonly pickerDates: Record<DateKey, Date | undefined> = {
+    dateOfIssue: undefined,
+    enterpriseDateOfIssue: undefined,
+    dateOfBirth: undefined,
+    representativeDob: undefined,
+    representativeDateOfIssue: undefined,
+    foundingDate: undefined,
+  };
+  readonly districtSearch = new FormField();
+  readonly wardSearch = new FormField();
+  readonly streetSearch = new FormField();
+  readonly buildingSearch = new FormField();
+  readonly houseNumber = new FormField();
+  readonly block = new FormField();
+  readonly floor = new FormField();
+  readonly room = new FormField();
+  readonly noteAddress = new FormField();
+  readonly noteDeploy = new FormField();
+  readonly enterpriseName = new FormField();
+  readonly potentialCode = new FormField();
+  readonly taxCode = new FormField();
+  readonly enterprisePlaceOfIssue = new FormField();
+  readonly licenseAddress = new FormField();
+  readonly bankAccount = new FormField();
+  readonly bankBranch = new FormField();
+  readonly officePhone = new FormField();
+  readonly representativeName = new FormField();
+  readonly representativeIdCard = new FormField();
+  readonly representativePlaceOfIssue = new FormField();
+
+  /** The date a row's wheel starts from and its confirm writes; the wheel keeps its own drawing. */
+  pickDate(key: DateKey, date: Date | undefined): void {
+    this.pickerDates[key] = date;
+  }
+
+  /** The row's picked date as the customer's text holds it; none until a date is picked. */
+  pickedDay(key: DateKey): string | undefined {
+    const picked = this.pickerDates[key];
+    return picked === undefined ? undefined : AppDateFormat.formatDateWith(AppFormat.formatDate, picked);
+  }
+
+  // The rows and the customer texts they stand for, read by the fill and by the copy into the customer.
+
+  /** The identity rows of the customer's kind: an enterprise's stand for the same texts as an individual's. */
+  private identityRows(customer: CustomerInfoModel): TextRow[] {
+    const enterprise = isEnterprise(customer);
+    return [
+      [enterprise ? this.enterpriseName : this.fullName, "fullName"],
+      [enterprise ? this.taxCode : this.idCard, "iDCard"],
+      [enterprise ? this.enterprisePlaceOfIssue : this.placeOfIssue, "placeOfIssue"],
+      [enterprise ? this.licenseAddress : this.idAddress, "iDAddress"],
+    ];
+  }
+
+  /**
+   * The rows that stand for the same text for either kind of customer. The SMS phone is not among
+   * them: the first fill takes it apart, falling back on the lead's phone.
+   */
+  private get sharedRows(): TextRow[] {
+    return [
+      [this.email, "email"],
+      [this.officePhone, "officePhone"],
+      [this.bankBranch, "bank"],
+      [this.bankAccount, "bankAccount"],
+      [this.representativeName, "representativeFullName"],
+      [this.representativeIdCard, "representativeIDCard"],
+      [this.representativePlaceOfIssue, "representativePlaceOfIssue"],
+      [this.contactName, "contact1"],
+      [this.contactPhone, "phone1"],
+      [this.employeeCode, "employeeId", true],
+      [this.memberCompany, "companyName"],
+      [this.noteAddress, "noteAddress"],
+      [this.noteDeploy, "noteDeploy"],
+    ];
+  }
+
+  /** The typed parts of the house, which stand for the installation address's (and the mirrored chargeable one's). */
+  private get houseRows(): (readonly [FormField, HousePart])[] {
+    return [
+      [this.block, "block"],
+      [this.houseNumber, "addressNo"],
+      [this.floor, "floor"],
+      [this.room, "room"],
+    ];
+  }
+
+  /** The rows and date rows from a stored customer; a text or date it lacks leaves its row as it is. */
+  fillFrom(customer: CustomerInfoModel): void {
+    for (const [field, key] of [...this.identityRows(customer), ...this.sharedRows]) {
+      field.fill(customer[key]);
+    }
+    for (const [field, part] of this.houseRows) field.fill(customer[INSTALLATION.parts[part]]);
+    const enterprise = isEnterprise(customer);
+    const dates: [string | undefined, DateKey][] = [
+      [customer.dOB, enterprise ? "foundingDate" : "dateOfBirth"],
+      [customer.dateOfIssue, enterprise ? "enterpriseDateOfIssue" : "dateOfIssue"],
+      [customer.representativeDateOfIssue, "representativeDateOfIssue"],
+      [customer.representativeDOB, "representativeDob"],
+    ];
+    for (const [dateText, key] of dates) {
+      if (dateText === undefined || !validators.isValidDatetimeDDMMYYYY(dateText)) continue;
+      this.pickerDates[key] = dateOfText(dateText);
+      this.dateFields[key].controller.setText(dateText);
+    }
+  }
+
+  /**
+   * Writes the typed rows into the customer, the house parts into the chargeable address too
+   * unless that was edited on its own. The dates are not among them: their rows write them at once.
+   */
+  copyInto(customer: CustomerInfoModel): void {
+    // A blank row is written as missing; any typed row takes the error mark off.
+    const take = (field: FormField, write: (value: string | undefined) => void) => {
+      const value = field.value;
+      write(value);
+      if (value !== undefined) customer.isError = false;
+    };
+    const phoneRow: TextRow = [this.phoneSms, "phoneSMS"];
+    for (const [field, key, trimmed] of [...this.identityRows(customer), phoneRow, ...this.sharedRows]) {
+      take(field, (value) => (customer[key] = trimmed === true ? value?.trim() : value));
+    }
+    const sides = customer.isEditChargeable === true ? [INSTALLATION] : [INSTALLATION, CHARGEABLE];
+    for (const [field, part] of this.houseRows) {
+      take(field, (value) => {
+        for (const side of sides) customer[side.parts[part]] = value;
+      });
+    }
+  }
+
+  /** Empties the identity rows and every date; the contact, the staff rows, the house and the notes stay. */
+  clearIdentity(): void {
+    const identity = [
+      this.fullName,
+      this.idCard,
+      this.placeOfIssue,
+      this.idAddress,
+      this.enterpriseName,
+      this.taxCode,
+      this.enterprisePlaceOfIssue,
+      this.licenseAddress,
+      this.email,
+      this.phoneSms,
+      ...Object.values(this.dateFields),
+      this.bankAccount,
+      this.bankBranch,
+      this.representativeName,
+      this.representativeIdCard,
+      this.representativePlaceOfIssue,
+      this.officePhone,
+    ];
+    for (const field of identity) field.controller.clear();
+    for (const key of Object.keys(this.pickerDates) as DateKey[]) this.pickerDates[key] = undefined;
+  }
+
+  /**
+   * A date read from an ID card into its row and the customer's text the row writes; the row keeps
+   * the day it had when the text reads as none, and a row without a day writes nothing.
+   */
+  takeRecognisedDate(dateText: string, key: DateKey, customer: CustomerInfoModel): void {
+    const date = recognisedDate(dateText);
+    if (date !== undefined) this.pickerDates[key] = date;
+    const day = this.pickedDay(key);
+    if (day === undefined) return;
+    customer[DATE_FIELDS[key]] = day;
+    this.dateFields[key].controller.setText(day);
+  }
+
+  /** Whether the seller has typed identity texts that a fill would replace. */
+  checkWarningAutoFill(): boolean {
+    return [this.fullName, this.idAddress, this.idCard, this.placeOfIssue].some((field) => !field.isEmpty());
+  }
+
+  /** Gives the focus to the first required field that is still empty or wrong. */
+  requestFocus(customer: CustomerInfoModel): void {
+    const phoneWrong = () => this.phoneSms.isEmpty() || !validators.isValidPhoneSMS(this.phoneSms.text);
+    const checks: [FormField, () => boolean][] = isEnterprise(customer)
+      ? [
+          [this.enterpriseName, () => this.enterpriseName.isEmpty()],
+          [this.taxCode, () => this.taxCode.isEmpty()],
+          [this.enterprisePlaceOfIssue, () => this.enterprisePlaceOfIssue.isEmpty()],
+          [this.licenseAddress, () => this.licenseAddress.isEmpty()],
+          [this.phoneSms, phoneWrong],
+          [this.officePhone, () => this.officePhone.isEmpty()],
+          [this.representativeName, () => this.representativeName.isEmpty()],
+        ]
+      : [
+          [this.fullName, () => this.fullName.isEmpty()],
+          [this.idCard, () => this.idCard.isEmpty()],
+          [this.placeOfIssue, () => this.placeOfIssue.isEmpty()],
+          [this.idAddress, () => this.idAddress.isEmpty()],
+          [this.phoneSms, phoneWrong],
+        ];
+    checks.push([this.email, () => !this.email.isEmpty() && !validators.isValidMail(this.email.text)]);
+    if (isStaff(customer)) {
+      checks.push(
+        [this.employeeCode, () => this.employeeCode.isEmpty()],
+        [this.memberCompany, () => this.memberCompany.isEmpty()],
+      );
+    }
+    if (customer.typeHouseMain === TOWNHOUSE || customer.typeHouseMain === HOUSE_WITHOUT_ADDRESS) {
+      checks.push([this.houseNumber, () => this.houseNumber.isEmpty()]);
+    } else if (customer.typeHouseMain === APARTMENT) {
+      checks.push([this.floor, () => this.floor.isEmpty()], [this.room, () => this.room.isEmpty()]);
+    }
+    checks.find(([, fails]) => fails())?.[0].focus.requestFocus();
+  }
+}
