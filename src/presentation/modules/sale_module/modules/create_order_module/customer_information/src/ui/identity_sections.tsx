@@ -2,7 +2,6 @@
 // account and representative. Texts stay in the state's fields until the form is submitted;
 // dates and the gender go into the customer at once.
 import { text } from "@/common/localization/app_localizations";
-import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Validators } from "@/presentation/utils/validator";
 import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
@@ -16,12 +15,26 @@ import { BankAccountSection } from "./special_customer_section";
 const validators = new Validators();
 
 /**
- * A mistyped e-mail is marked at once; after a failed check a staff customer's e-mail is marked
- * while missing or mistyped.
+ * The e-mail row both kinds share. A mistyped e-mail is marked at once; after a failed check a
+ * staff customer's e-mail is marked while missing or mistyped. An individual's row is checked as
+ * typed and shows itself required of staff; an enterprise's is checked trimmed and brings the
+ * e-mail keyboard.
  */
-function emailMarked(customer: CustomerInfoModel, typed: string): boolean {
+function EmailRow({ state, customer, ofEnterprise }: SectionProps & { readonly ofEnterprise: boolean }) {
+  const typed = ofEnterprise ? state.email.text.trim() : state.email.text;
   const valid = validators.isValidMail(typed);
-  return (typed.trim() !== "" && !valid) || (customer.isError === true && !valid && isStaff(customer));
+  const marked =
+    (typed.trim() !== "" && !valid) || (customer.isError === true && !valid && isStaff(customer));
+  return (
+    <TextRow
+      field={state.email}
+      title={text("email")}
+      hint={text("email_hint")}
+      isRequired={!ofEnterprise && isStaff(customer)}
+      keyboardType={ofEnterprise ? "emailAddress" : undefined}
+      isError={marked}
+    />
+  );
 }
 
 function SmsPhoneRow({ state, customer }: SectionProps) {
@@ -77,14 +90,7 @@ export function IndividualSection({ state, customer, lowerShown }: FoldedSection
       hint={text("address_id_card_hint")}
       marked={error}
     />,
-    <TextRow
-      key="email"
-      field={state.email}
-      title={text("email")}
-      hint={text("email_hint")}
-      isRequired={isStaff(customer)}
-      isError={emailMarked(customer, state.email.text)}
-    />,
+    <EmailRow key="email" state={state} customer={customer} ofEnterprise={false} />,
     <SmsPhoneRow key="sms" state={state} customer={customer} />,
   ];
   return <FormSection>{lowerShown ? [...upper, ...lower] : upper}</FormSection>;
@@ -137,14 +143,7 @@ function EnterpriseSection({ state, customer }: SectionProps) {
           hint={text("address_license_hint")}
           marked={error}
         />,
-        <TextRow
-          key="email"
-          field={state.email}
-          title={text("email")}
-          hint={text("email_hint")}
-          keyboardType="emailAddress"
-          isError={emailMarked(customer, state.email.text.trim())}
-        />,
+        <EmailRow key="email" state={state} customer={customer} ofEnterprise />,
         <RequiredTextRow
           key="office"
           field={state.officePhone}
