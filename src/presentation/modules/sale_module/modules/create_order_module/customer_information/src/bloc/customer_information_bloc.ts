@@ -17,6 +17,7 @@ import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { AddressCascadeBloc } from "@/presentation/utils/address_cascade_bloc";
 import type { AddressChoice, SaleMark } from "@/presentation/utils/sale_address_levels";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { markOnly } from "@/presentation/utils/marked_only";
 import { signedInUser, userLocationId } from "@/presentation/utils/signed_in_user";
 import type { GenderModel } from "@/presentation/widgets/gender_model";
 import { askWarningQuestion } from "@/presentation/utils/warning_alert";
@@ -35,7 +36,6 @@ import { customerIsComplete } from "./customer_validation";
 import {
   markDefaults,
   markStoredChoices,
-  moveMark,
   saleRangeOf,
   withDefaultSubType,
   type SaleRangeDefaults,
@@ -255,7 +255,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   selectedCustomerSubType(subType: CusTypeL2): Promise<void> {
     const subTypes = this.latestOf(this.customerSubType);
     if (subTypes === undefined) return Promise.resolve();
-    this.setCustomerSubType(moveMark(subTypes, subType));
+    this.setCustomerSubType(markOnly(subTypes, subType));
     this.setCustomerInfo(
       copyWith(this.current, { cusTypeL2Id: subType.cusTypeL2Id, cusTypeL2Name: subType.cusTypeL2Name }),
     );
@@ -268,7 +268,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     const customer = this.current;
     const dropsIspPhotos =
       kind.objectTypeId !== CustomerInformationConfig.ispID && (customer.imageOtherISP?.length ?? 0) > 0;
-    this.setSpecialCustomer(moveMark(kinds, kind));
+    this.setSpecialCustomer(markOnly(kinds, kind));
     this.setCustomerInfo(
       copyWith(customer, {
         ...(dropsIspPhotos ? { imageOtherISP: undefined } : {}),
@@ -282,7 +282,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   selectedMarketingChannel(channel: MarketingChannel): Promise<void> {
     const channels = this.latestOf(this.marketingChannel);
     if (channels === undefined) return Promise.resolve();
-    this.setMarketingChannel(moveMark(channels, channel));
+    this.setMarketingChannel(markOnly(channels, channel));
     this.setCustomerInfo(
       copyWith(this.current, {
         marketingChannelName: channel.marketingChannelName,
@@ -300,14 +300,14 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   selectedGender(option: GenderModel): void {
     const options = this.latestOf(this.genders);
     if (options === undefined) return;
-    this.setGenders(moveMark(options, option));
+    this.setGenders(markOnly(options, option));
     this.setCustomerInfo(copyWith(this.current, { gender: option.id }));
   }
 
   selectOptionQuillo(option: GenderModel): void {
     const options = this.latestOf(this.quilloWallet);
     if (options === undefined) return;
-    this.setQuilloWallet(moveMark(options, option));
+    this.setQuilloWallet(markOnly(options, option));
     this.setCustomerInfo(copyWith(this.current, { quilloAgree: option.id }));
   }
 

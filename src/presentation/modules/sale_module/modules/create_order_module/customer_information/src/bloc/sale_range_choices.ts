@@ -1,7 +1,6 @@
 // The sale range's choice lists as the customer tab marks them: the back end's defaults for a new
-// customer, a stored customer's choices for an edited order, and the mark a choice moves. Marking
-// writes into the lists of a reply not yet published; a list already published changes by copies.
-import { copyWith } from "@/common/copy_with";
+// customer and a stored customer's choices for an edited order. Marking writes into the lists of a
+// reply not yet published; a list already published changes by copies.
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { resultOf } from "@/data/models/base/reply_result";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
@@ -12,6 +11,7 @@ import {
   type MarketingChannel,
   type ObjectType,
 } from "@/data/models/response/sale_range_info_response_model";
+import { markOnly } from "@/presentation/utils/marked_only";
 
 /** The choices of a reply; one without `Result` has empty lists. */
 export function saleRangeOf(response: ResponseModel): SaleRangeInfoResponseModel {
@@ -19,18 +19,6 @@ export function saleRangeOf(response: ResponseModel): SaleRangeInfoResponseModel
     resultOf(response, (result) => SaleRangeInfoResponseModel.fromJson(result)) ??
     SaleRangeInfoResponseModel.fromJson({})
   );
-}
-
-/**
- * The items with the mark taken from the first marked one and put on `chosen` (when given): the
- * items whose mark changes are copies, the others stay as they are.
- */
-export function moveMark<T extends { isSelected: boolean }>(items: readonly T[], chosen: T | undefined): T[] {
-  const marked = items.find((item) => item.isSelected);
-  return items.map((item) => {
-    if (item === chosen) return item.isSelected ? item : copyWith(item, { isSelected: true } as Partial<T>);
-    return item === marked ? copyWith(item, { isSelected: false } as Partial<T>) : item;
-  });
 }
 
 /** Marks and answers the item the back end gives as the default; none when it gives none. */
@@ -47,7 +35,7 @@ export function withDefaultSubType(type: CusType): { subTypes: CusTypeL2[]; subT
   const subTypes = type.cusTypeL2 ?? [];
   if (subTypes.length === 0) return { subTypes, subType: undefined };
   const byDefault = subTypes.find((item) => item.isDefault === 1);
-  const marked = moveMark(subTypes, byDefault);
+  const marked = markOnly(subTypes, byDefault);
   return { subTypes: marked, subType: marked.find((item) => item.isDefault === 1) };
 }
 
