@@ -72,6 +72,23 @@ const CLEARED_BY: Readonly<Record<AddressChoice, readonly AddressLevel[]>> = {
   position: [],
 };
 
+/**
+ * A copy of an edited order's customer as the tab takes it back: validated and not changed since,
+ * its chargeable address its own when that has a district, else the installation address's, and
+ * its invoice address edited when it has one.
+ */
+function restoredCustomer(edited: CustomerInfoModel): CustomerInfoModel {
+  const customer = copyWith(edited, { isError: false, isEdited: false, isValidated: true });
+  if ((customer.districtIdChargeable ?? 0) !== 0) {
+    customer.isEditChargeable = true;
+  } else {
+    copyInstallationToChargeable(customer);
+    customer.isEditChargeable = false;
+  }
+  if ((customer.billingAddress ?? "") !== "") customer.isEditBillingAddress = true;
+  return customer;
+}
+
 export class CustomerInformationBloc extends AddressCascadeBloc {
   private readonly addPhoto = this.subject(new ReplaySubject<boolean>(1));
   private readonly quilloWallet = this.subject(new ReplaySubject<GenderModel[]>(1));
@@ -115,7 +132,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
 
   /** The customer that operations copy: the emitted one, or a new empty one before it. */
   private get current(): CustomerInfoModel {
-    return this.latestOf(this.customerInfo) ?? new CustomerInfoModel();
+    return this.customerInfoValue ?? new CustomerInfoModel();
   }
 
   /** Loads the choices and the districts of a new order, or restores the customer of an edited one. */
@@ -196,14 +213,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
 
   /** A copy of the edited order's customer becomes the bloc's; its choices are marked as the lists arrive. */
   async setUpDataEdit(edited: CustomerInfoModel): Promise<void> {
-    const customer = copyWith(edited, { isError: false, isEdited: false, isValidated: true });
-    if ((customer.districtIdChargeable ?? 0) !== 0) {
-      customer.isEditChargeable = true;
-    } else {
-      copyInstallationToChargeable(customer);
-      customer.isEditChargeable = false;
-    }
-    if ((customer.billingAddress ?? "") !== "") customer.isEditBillingAddress = true;
+    const customer = restoredCustomer(edited);
     this.buildingRequest.locationId = userLocationId();
     this.buildingRequest.districtId = customer.districtIdMain;
     this.buildingRequest.wardId = customer.wardIdMain;
