@@ -26,7 +26,8 @@ import { CustomerInformationScreenState } from "./customer_information_screen_st
 import { TypeBlock } from "./customer_type_section";
 import { FormSection } from "./form_rows";
 import type { SectionProps } from "./section_props";
-import { InstallationAddressSection, MarketingChannelSection } from "./installation_address_section";
+import { InstallationAddressSection } from "./installation_address_section";
+import { MarketingChannelSection } from "./marketing_channel_section";
 import { SpecialCustomerSection } from "./special_customer_section";
 
 const logKeyboardChange = (visible: boolean): void =>

@@ -10,7 +10,7 @@ import { DateRow } from "./date_row";
 import { DIGITS, FormSection, SectionDivider, RequiredTextRow, TextRow } from "./form_rows";
 import { IssueRows, personRows } from "./person_rows";
 import type { FoldedSectionProps, SectionProps } from "./section_props";
-import { BankAccountSection } from "./special_customer_section";
+import { BankAccountSection } from "./bank_account_section";
 
 const validators = new Validators();
 

@@ -19,7 +19,8 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { copyOfCustomer } from "../bloc/customer_copy";
 import { CustomerInformationScreenState } from "./customer_information_screen_state";
-import { InstallationAddressSection, MarketingChannelSection } from "./installation_address_section";
+import { InstallationAddressSection } from "./installation_address_section";
+import { MarketingChannelSection } from "./marketing_channel_section";
 
 const RED = "rgb(255, 0, 0)";
 const POSITIONS = [

@@ -15,7 +15,8 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
 import { CustomerInformationScreenState } from "./customer_information_screen_state";
-import { BankAccountSection, SpecialCustomerSection } from "./special_customer_section";
+import { BankAccountSection } from "./bank_account_section";
+import { SpecialCustomerSection } from "./special_customer_section";
 
 const STAFF = CustomerInformationConfig.vrentCitizenID;
 const ISP = CustomerInformationConfig.ispID;

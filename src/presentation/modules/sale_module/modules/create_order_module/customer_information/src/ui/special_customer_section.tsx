@@ -1,13 +1,11 @@
-// The special-customer section with the staff rows of the provider's own staff, and the bank
-// section of an enterprise. The kind goes into the customer through the bloc; the typed texts
-// wait in the state's fields for the submission.
+// The special-customer section with the staff rows of the provider's own staff. The kind goes into
+// the customer through the bloc; the typed texts wait in the state's fields for the submission.
 import { text } from "@/common/localization/app_localizations";
 import type { ObjectType } from "@/data/models/response/sale_range_info_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomerInformationConfig, isStaff } from "../bloc/customer_information_config";
 import { PickerRow } from "@/presentation/widgets/picker_row";
-import type { CustomerInformationScreenState } from "./customer_information_screen_state";
-import { DIGITS, FormSection, RequiredTextRow, TextRow } from "./form_rows";
+import { DIGITS, FormSection, RequiredTextRow } from "./form_rows";
 import type { SectionProps } from "./section_props";
 
 /** A kind chosen in the picker; another provider's customer is then asked for that provider's contract. */
@@ -59,27 +57,4 @@ export function SpecialCustomerSection(props: SectionProps) {
     );
   }
   return <FormSection title={text("special_customer")}>{rows}</FormSection>;
-}
-
-export function BankAccountSection({ state }: { readonly state: CustomerInformationScreenState }) {
-  return (
-    <FormSection title={text("bank_account")}>
-      {[
-        <TextRow
-          key="account"
-          field={state.bankAccount}
-          title={text("account_number")}
-          hint={text("account_number_hint")}
-          keyboardType="phone"
-          inputFormatters={DIGITS}
-        />,
-        <TextRow
-          key="branch"
-          field={state.bankBranch}
-          title={text("bank_branch")}
-          hint={text("enter_bank_branch")}
-        />,
-      ]}
-    </FormSection>
-  );
 }
