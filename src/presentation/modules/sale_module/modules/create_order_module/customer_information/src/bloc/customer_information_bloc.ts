@@ -266,9 +266,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     const subTypes = this.latestOf(this.customerSubType);
     if (subTypes === undefined) return Promise.resolve();
     this.setCustomerSubType(markOnly(subTypes, subType));
-    this.setCustomerInfo(
-      copyWith(this.current, { cusTypeL2Id: subType.cusTypeL2Id, cusTypeL2Name: subType.cusTypeL2Name }),
-    );
+    this.changeCustomer({ cusTypeL2Id: subType.cusTypeL2Id, cusTypeL2Name: subType.cusTypeL2Name });
     return Promise.resolve();
   }
 
@@ -293,12 +291,10 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     const channels = this.latestOf(this.marketingChannel);
     if (channels === undefined) return Promise.resolve();
     this.setMarketingChannel(markOnly(channels, channel));
-    this.setCustomerInfo(
-      copyWith(this.current, {
-        marketingChannelName: channel.marketingChannelName,
-        marketingChannel: channel.marketingChannelId,
-      }),
-    );
+    this.changeCustomer({
+      marketingChannelName: channel.marketingChannelName,
+      marketingChannel: channel.marketingChannelId,
+    });
     return Promise.resolve();
   }
 
@@ -311,14 +307,14 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     const options = this.latestOf(this.genders);
     if (options === undefined) return;
     this.setGenders(markOnly(options, option));
-    this.setCustomerInfo(copyWith(this.current, { gender: option.id }));
+    this.changeCustomer({ gender: option.id });
   }
 
   selectOptionQuillo(option: GenderModel): void {
     const options = this.latestOf(this.quilloWallet);
     if (options === undefined) return;
     this.setQuilloWallet(markOnly(options, option));
-    this.setCustomerInfo(copyWith(this.current, { quilloAgree: option.id }));
+    this.changeCustomer({ quilloAgree: option.id });
   }
 
   /** Asks whether an already validated customer may be changed; only "confirm" answers true. */

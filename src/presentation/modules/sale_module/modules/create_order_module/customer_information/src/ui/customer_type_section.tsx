@@ -1,6 +1,5 @@
 // The first block of the customer tab: the document-photo card, the customer type and sub-type,
 // and under them the identity section of the chosen type.
-import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CusType, CusTypeL2 } from "@/data/models/response/sale_range_info_response_model";
@@ -24,7 +23,7 @@ async function pickType({ state, customer }: SectionProps, type: CusType): Promi
     enterprise &&
     (customer.dOB !== undefined || customer.dateOfIssue !== undefined)
   ) {
-    state.bloc.setCustomerInfo(copyWith(state.customer, { dOB: undefined, dateOfIssue: undefined }));
+    state.bloc.changeCustomer({ dOB: undefined, dateOfIssue: undefined });
   }
   if (customer.cusTypeId !== undefined && customer.cusTypeId !== type.cusTypeId)
     state.clearCustomerInfo(type.cusTypeId);
