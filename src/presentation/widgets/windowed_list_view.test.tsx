@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ScrollController } from "./scroll_controller";
 import { WindowedListView } from "./windowed_list_view";
@@ -143,6 +144,52 @@ describe("WindowedListView", () => {
     );
     expect(misplaced).toEqual([]);
     expect(new Set(rows.map((row) => row.textContent)).size).toBe(rows.length);
+  });
+
+  describe("a focused row", () => {
+    const opened = vi.fn<(item: string) => void>();
+    const list = (items: readonly string[]) => (
+      <WindowedListView
+        items={items}
+        itemKey={(item) => item}
+        renderItem={(item) => <button onClick={() => opened(item)}>{item}</button>}
+        estimatedHeight={ROW_HEIGHT}
+        padding={0}
+        separatorHeight={0}
+      />
+    );
+    beforeEach(() => opened.mockClear());
+    /** What happens to the list once a row has the focus; `reload` shows it with other items. */
+    type Change = (reload: (items: readonly string[]) => void) => void;
+
+    it.each<[string, Change]>([
+      ["scrolled far out of the drawn rows", () => scrollTo(40 * ROW_HEIGHT)],
+      [
+        "taken out of the list by a reload",
+        (reload) => reload(orders(40).filter((item) => item !== "order 2")),
+      ],
+    ])("hands the focus to the list once %s, so that Enter opens no other item", async (_, change) => {
+      const { rerender } = render(list(orders(40)));
+      screen.getByRole("button", { name: "order 2" }).focus();
+      change((items) => rerender(list(items)));
+
+      expect(document.activeElement).toBe(screen.getByRole("list"));
+      await userEvent.keyboard("{Enter}");
+      expect(opened).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, Change]>([
+      ["scrolled while it stays drawn", () => scrollTo(ROW_HEIGHT)],
+      ["shown again by a reload at its place", (reload) => reload(orders(40))],
+    ])("keeps the focus when %s, and Enter opens its own item", async (_, change) => {
+      const { rerender } = render(list(orders(40)));
+      screen.getByRole("button", { name: "order 2" }).focus();
+      change((items) => rerender(list(items)));
+
+      expect(document.activeElement).toHaveTextContent(/^order 2$/);
+      await userEvent.keyboard("{Enter}");
+      expect(opened.mock.calls).toEqual([["order 2"]]);
+    });
   });
 
   it("places the rows not drawn yet at the height the drawn rows measured, not at the estimate", async () => {

@@ -5,12 +5,15 @@ import { useVirtualizer, type Range } from "@tanstack/react-virtual";
 import {
   memo,
   useCallback,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
+  type FocusEvent,
   type Key,
   type ReactNode,
+  type RefObject,
 } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { MyCustomScrollBehavior } from "./custom_scroll_behavior";
@@ -127,6 +130,50 @@ function drawnIndexes(range: Range, keepLast: boolean): number[] {
   return keepLast && count > 0 ? [...drawn, count - 1] : drawn;
 }
 
+/**
+ * A drawn row takes over another item as the list scrolls or comes back with other rows; the
+ * keyboard focus in it would then stay on that other item, and Enter open it. The focus goes to
+ * the list instead, whose keys still scroll it. `drawn` is what the list drew last.
+ */
+function useFocusLeavingRowsOfOtherItems<T>(
+  scroller: RefObject<HTMLDivElement | null>,
+  items: readonly T[],
+  itemKey: (item: T, index: number) => Key,
+  drawn: readonly unknown[],
+) {
+  const focusedKey = useRef<Key | null>(null);
+  const keyOfRowHolding = useCallback(
+    (list: Element, element: EventTarget | null): Key | null => {
+      const row = element instanceof Element ? element.closest("[data-index]") : null;
+      if (row === null || row.parentElement !== list) return null;
+      const index = Number(row.getAttribute("data-index"));
+      const item = items[index];
+      return item === undefined ? null : itemKey(item, index);
+    },
+    [items, itemKey],
+  );
+  useLayoutEffect(() => {
+    const list = scroller.current;
+    if (focusedKey.current === null || list === null) return;
+    const active = document.activeElement;
+    if (!list.contains(active) || active === list) {
+      focusedKey.current = null;
+      return;
+    }
+    if (keyOfRowHolding(list, active) === focusedKey.current) return;
+    focusedKey.current = null;
+    list.focus({ preventScroll: true });
+  }, [scroller, drawn, keyOfRowHolding]);
+  return {
+    onFocus: (event: FocusEvent) => {
+      focusedKey.current = keyOfRowHolding(event.currentTarget, event.target);
+    },
+    onBlur: (event: FocusEvent) => {
+      if (!event.currentTarget.contains(event.relatedTarget)) focusedKey.current = null;
+    },
+  };
+}
+
 export function WindowedListView<T>({
   items,
   itemKey,
@@ -184,6 +231,7 @@ export function WindowedListView<T>({
   });
 
   const drawn = virtualizer.getVirtualItems();
+  const focusHandlers = useFocusLeavingRowsOfOtherItems(scroller, items, itemKey, drawn);
   const kept = keepLastDrawn ? drawn.filter((row) => row.index === count - 1) : [];
   const run = keepLastDrawn ? drawn.filter((row) => row.index !== count - 1) : drawn;
   // The row that scrolls in takes over the element of the one that scrolled out at the other end:
@@ -201,6 +249,8 @@ export function WindowedListView<T>({
       <div
         ref={attach}
         role="list"
+        tabIndex={-1}
+        {...focusHandlers}
         style={{
           position: "relative",
           boxSizing: "border-box",
