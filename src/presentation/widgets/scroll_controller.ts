@@ -4,17 +4,22 @@ import { Listeners } from "./listeners";
 
 export class ScrollController {
   private element: HTMLElement | null = null;
+  private content: Element | null = null;
   private readonly listeners = new Listeners();
   private readonly extentListeners = new Listeners();
   private extentWatchers: { disconnect(): void }[] = [];
   private readonly notify = () => this.listeners.notify();
   private readonly notifyExtent = () => this.extentListeners.notify();
 
-  /** Called by the list that the controller drives. */
-  attach(element: HTMLElement | null): void {
+  /**
+   * Called by the list that the controller drives. A list whose rows stand in a box of their own
+   * gives that box as `content`: its height is the extent, which changes as its rows are measured.
+   */
+  attach(element: HTMLElement | null, content: Element | null = null): void {
     this.element?.removeEventListener("scroll", this.notify);
     this.unwatchExtent();
     this.element = element;
+    this.content = element === null ? null : content;
     element?.addEventListener("scroll", this.notify, { passive: true });
     if (element === null || this.extentListeners.isEmpty) return;
     this.watchExtent(element);
@@ -45,7 +50,7 @@ export class ScrollController {
 
   /**
    * Tells `listener` whenever the extent may have changed without a scroll: the list attached,
-   * rows drawn or taken away, or its box shown or resized.
+   * rows drawn or taken away, its content box resized, or its box shown or resized.
    */
   addExtentListener(listener: () => void): void {
     const first = this.extentListeners.isEmpty;
@@ -67,6 +72,7 @@ export class ScrollController {
     if (typeof ResizeObserver === "function") {
       const box = new ResizeObserver(this.notifyExtent);
       box.observe(element);
+      if (this.content !== null) box.observe(this.content);
       this.extentWatchers.push(box);
     }
   }

@@ -191,7 +191,9 @@ export function WindowedListView<T>({
   const scroller = useRef<HTMLDivElement | null>(null);
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
-      scrollController.attach(element);
+      // The first child is the box as high as all the rows: rows measured lower or higher than
+      // placed change the extent without a row drawn or taken away.
+      scrollController.attach(element, element?.firstElementChild ?? null);
       scroller.current = element;
     },
     [scrollController],

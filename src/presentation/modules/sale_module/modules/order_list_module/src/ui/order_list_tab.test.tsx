@@ -150,6 +150,30 @@ describe("an order list tab", () => {
     },
   );
 
+  it("asks for the next page of a short first page once its cards lay out lower than expected and leave its end in view", async () => {
+    watchBoxResizes();
+    // The list is as high as its drawn extent: a page of three cards, placed at first at the
+    // height a card is expected to have, does not fit its box of 600 until the cards are laid out.
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return this.getAttribute("role") === "list" ? 600 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(function (this: HTMLElement) {
+      const extent = this.getAttribute("role") === "list" ? this.firstElementChild : null;
+      return extent instanceof HTMLElement ? parseFloat(extent.style.height) || 0 : 0;
+    });
+    await open();
+    await fake.answer("getOrderList", page(1, [7, 8, 9], 2));
+    await settle();
+    expect(fake.sent("getOrderList").map((body) => body?.PageNumber)).toEqual([1]);
+
+    layOutCards(within(panel()).getAllByRole("listitem"), [100, 100, 100, 80]);
+    // The box as high as all the cards has shrunk with them.
+    WatchingResizeObserver.changed(within(panel()).getByRole("list").firstElementChild!);
+    await settle();
+
+    expect(fake.sent("getOrderList").map((body) => body?.PageNumber)).toEqual([1, 2]);
+  });
+
   it("gives an order that two pages list a card at each of its places, once the cards have laid out", async () => {
     watchBoxResizes();
     await open();
