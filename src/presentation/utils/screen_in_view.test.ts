@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { plainRoute } from "@/test_support/plain_route";
 import { createBuildContext } from "./build_context";
-import { watchScreenInView } from "./screen_in_view";
+import { followShownTab, watchScreenInView } from "./screen_in_view";
 
 /** The dashboard with one of its tabs, each tab on a navigator of its own as the dashboard has. */
 function dashboardWithTab() {
@@ -50,6 +50,27 @@ describe("watchScreenInView", () => {
     const { root, dashboard, tabs, tab } = dashboardWithTab();
     const stillInView = watchScreenInView(createBuildContext(tabs, tab));
     change(root, dashboard);
+    expect(stillInView()).toBe(inView);
+  });
+
+  it.each([
+    { from: "the tab's own screen", meanwhile: "another tab shown", tabsShown: [1], inView: false },
+    {
+      from: "the tab's own screen",
+      meanwhile: "another tab and then its own",
+      tabsShown: [1, 0],
+      inView: true,
+    },
+    { from: "the dashboard", meanwhile: "another tab shown", tabsShown: [2], inView: false },
+    { from: "the dashboard", meanwhile: "its tab still shown", tabsShown: [], inView: true },
+  ])("answers $inView for a call from $from after $meanwhile", ({ from, tabsShown, inView }) => {
+    const { root, dashboard, tabs, tab } = dashboardWithTab();
+    let shownTab = 0;
+    followShownTab(dashboard, () => shownTab);
+    const context =
+      from === "the dashboard" ? createBuildContext(root, dashboard) : createBuildContext(tabs, tab);
+    const stillInView = watchScreenInView(context);
+    for (const index of tabsShown) shownTab = index;
     expect(stillInView()).toBe(inView);
   });
 

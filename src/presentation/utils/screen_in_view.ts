@@ -1,24 +1,39 @@
 // Whether the seller still sees the screen a call was sent from, once its reply is there. The
 // progress overlay goes at its 91st second, but a call renewed after a 401 is sent again with a
-// time limit of its own: by then the seller may have gone back, or on to another screen, which is
-// the only way to leave the dashboard and its tabs. Such a reply opens nothing over what the seller
-// went to. This stands apart from the navigator's openers, which the first screen loads.
+// time limit of its own: by then the seller may have gone back, on to another screen, or to
+// another tab of the dashboard. Such a reply opens nothing over what the seller went to. This
+// stands apart from the navigator's openers, which the first screen loads.
 import type { BuildContext } from "@/common/build_context";
 import type { AppRoute, NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { routeContextOf } from "./build_context";
 
-/** The screen the seller sees: the topmost page, under any overlay, dialog or sheet. */
-function shownPageOf(navigator: NavigatorStore): AppRoute | undefined {
-  return navigator.routes.findLast((route) => route.kind === "page");
+/** The tab each screen of tabs shows, by the screen's route. */
+const shownTabs = new WeakMap<AppRoute, () => number>();
+
+/**
+ * Makes the tabs of the screen on `page` count as screens of their own: a call sent while one of
+ * them shows is no longer in view once another does. `shownTab` answers which one shows.
+ */
+export function followShownTab(page: AppRoute, shownTab: () => number): void {
+  shownTabs.set(page, shownTab);
+}
+
+/** What the seller sees: the topmost page, under any overlay, dialog or sheet, and its tab shown. */
+function shownViewOf(navigator: NavigatorStore): { page: AppRoute | undefined; tab: number | undefined } {
+  const page = navigator.routes.findLast((route) => route.kind === "page");
+  return { page, tab: page && shownTabs.get(page)?.() };
 }
 
 /**
- * Notes the screen the seller sees as a call goes out from the context's; the answer tells, when
+ * Notes what the seller sees as a call goes out from the context's screen; the answer tells, when
  * asked later, whether the seller still sees it: the context's screen is still open and no other
- * screen lies over it.
+ * screen, nor another tab of it, shows in its place.
  */
 export function watchScreenInView(context: BuildContext): () => boolean {
   const { rootNavigator } = routeContextOf(context);
-  const shown = shownPageOf(rootNavigator);
-  return () => context.mounted && shownPageOf(rootNavigator) === shown;
+  const shown = shownViewOf(rootNavigator);
+  return () => {
+    const now = shownViewOf(rootNavigator);
+    return context.mounted && now.page === shown.page && now.tab === shown.tab;
+  };
 }

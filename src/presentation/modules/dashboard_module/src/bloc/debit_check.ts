@@ -16,7 +16,8 @@ export async function checkDebitThenCreateOrder(
   request: CheckDebitRequestModel,
   generation: Generation,
 ): Promise<void> {
-  // A check that outlasts the overlay opens no order over a screen the seller went on to meanwhile.
+  // A check that outlasts the overlay opens no order over a screen or a tab the seller went on to
+  // meanwhile.
   const inView = watchScreenInView(context);
   const checked = CustomNavigator.underProgressDialog(context, () => repository.checkDebit(context, request));
   // In a task of its own, so that the check's request has left before the screen is built.

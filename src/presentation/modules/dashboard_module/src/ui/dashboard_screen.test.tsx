@@ -6,6 +6,7 @@ import { Assets } from "@/common/assets";
 import { Globals, type DashboardSetTab } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
+import { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
 import type { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
 import { Repository } from "@/domain/repository";
 import { appPort, type AlertClosing } from "@/data/network/app_port";
@@ -486,6 +487,32 @@ describe("the back action with a sheet open in a tab", () => {
     act(() => pressBrowserBack());
     expect(screen.queryByText("sales sheet")).toBeNull();
     expect(selectedTab()).toBe(tab("Bán hàng"));
+  });
+});
+
+describe("a debit check that outlasts the progress overlay", () => {
+  it.each([
+    ["stays on the sales tab", null, ["/", "/order/create"]],
+    ["has gone to the home tab", "Trang chủ", ["/"]],
+    ["has gone home and back to the sales tab", "Bán hàng", ["/", "/order/create"]],
+  ])("opens the new order only while the seller %s", async (_, tabMeanwhile, routes) => {
+    const user = userEvent.setup();
+    let answer: (response: ResponseModel) => void = () => undefined;
+    vi.spyOn(Repository.prototype, "checkDebit").mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const { names } = open();
+    await user.click(tabButton("Bán hàng"));
+    const checked = sharedBloc!.checkDebit(CheckDebitRequestModel.forNewSale());
+    // The overlay went at its 91st second, the renewed call still running.
+    act(() => CustomNavigator.hideProgressDialog());
+    if (tabMeanwhile === "Bán hàng") await user.click(tabButton("Trang chủ"));
+    if (tabMeanwhile !== null) await user.click(tabButton(tabMeanwhile));
+    await act(async () => {
+      answer(ResponseModel.fromJson({ Code: 200 }));
+      await checked;
+    });
+    expect(names()).toEqual(routes);
   });
 });
 

@@ -13,6 +13,7 @@ import { routeContextOf } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { isMobile } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
+import { followShownTab } from "@/presentation/utils/screen_in_view";
 import { closeApp } from "@/presentation/utils/ultility";
 import { Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -128,10 +129,15 @@ export class DashboardScreenState {
     this.controller.subscribe(() => this.builtTabs.add(this.controller.index));
   }
 
-  /** Publishes the switcher, opens what is pending, then starts following the selected tab. */
+  /**
+   * Publishes the switcher, lets late replies tell its tabs apart, opens what is pending, then
+   * starts following the selected tab.
+   */
   initState(): void {
     if (this.generation === Generation.oldVersion) Globals.setDashboardSetTabV1(this.setTab);
     else Globals.setDashboardSetTabV2(this.setTab);
+    const page = routeContextOf(this.context).route;
+    if (page) followShownTab(page, () => this.controller.index);
     this.router.openPending();
     this.stopListening = this.controller.subscribe(() => this.onTabChanged(this.controller.index));
   }
