@@ -146,4 +146,22 @@ describe("the service shortcuts", () => {
       expect(await screen.findByText(shown)).toBeInTheDocument();
     },
   );
+
+  it("book_port opens no map over a screen the seller went on to while the position was read", async () => {
+    let fixed = (): void => undefined;
+    const held = new Promise<GeoPosition>((resolve) => (fixed = () => resolve(fix(10.7301, 106.7215))));
+    setPlatform({
+      location: new PhoneLocation("granted", () => held),
+      deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("device") },
+    });
+    shortcut("book_port")();
+    await act(() => settle());
+    // The overlay taken away by an alert of another call, and the seller on to the order list.
+    shortcut("order")();
+    await act(async () => {
+      fixed();
+      await settle();
+    });
+    expect(harness.names()).toEqual(["/", "/order/list"]);
+  });
 });

@@ -8,6 +8,7 @@ import { groupPointRoute, orderListRoute, receiveSupplyRoute, type deployRoute }
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { DEFAULT_POINT } from "@/presentation/utils/lat_lng";
+import { watchScreenInView } from "@/presentation/utils/screen_in_view";
 import { customPrint } from "@/data/debug_print";
 import { checkPermission, getCurrentLocation } from "@/presentation/utils/ultility";
 import type { Generation } from "@/presentation/version/generation";
@@ -31,10 +32,15 @@ export function pushInGeneration<P extends object>(
   CustomNavigator.pushRoute(context, route, args, { generation }).catch(customPrint);
 }
 
-/** The group-point map at the device's position, or at the default point without one. */
+/**
+ * The group-point map at the device's position, or at the default point without one; a position
+ * that comes once the seller has gone on to another screen or tab opens no map over it.
+ */
 async function openGroupPointMap(context: BuildContext, generation: Generation): Promise<void> {
+  const inView = watchScreenInView(context);
   if (!(await checkPermission())) return;
   const position = await CustomNavigator.underProgressDialog(context, getCurrentLocation);
+  if (!inView()) return;
   const { latitude, longitude } = position ?? DEFAULT_POINT;
   pushInGeneration(context, generation, groupPointRoute, { latitude, longitude });
 }
