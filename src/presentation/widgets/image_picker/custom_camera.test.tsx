@@ -45,6 +45,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   resetCapabilities();
 });
 
@@ -73,6 +74,25 @@ const shutter = () => screen.findByRole("button", { name: "Chụp ảnh" });
 function setVisibility(state: DocumentVisibilityState): void {
   Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
   document.dispatchEvent(new Event("visibilitychange"));
+}
+
+/** How many listeners of each event type the targets hold that were added from now on. */
+function countLiveListeners(...targets: EventTarget[]): (type: string) => number {
+  const live = new Map<string, number>();
+  const change = (type: string, by: number) => live.set(type, (live.get(type) ?? 0) + by);
+  for (const target of targets) {
+    const add = target.addEventListener.bind(target);
+    const remove = target.removeEventListener.bind(target);
+    vi.spyOn(target, "addEventListener").mockImplementation((type, listener, options) => {
+      change(type, 1);
+      add(type, listener, options);
+    });
+    vi.spyOn(target, "removeEventListener").mockImplementation((type, listener, options) => {
+      change(type, -1);
+      remove(type, listener, options);
+    });
+  }
+  return (type) => live.get(type) ?? 0;
 }
 
 describe("CameraAndroidHome", () => {
@@ -277,6 +297,31 @@ describe("CameraAndroidHome", () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.queryByRole("status")).not.toBeInTheDocument();
     expect(cameras.feeds[0]!.captureCount).toBe(2);
+  });
+
+  it("stops following the application's life cycle once closed, however often it was opened", async () => {
+    const live = countLiveListeners(document, window);
+    const { navigator } = openCamera();
+    const reopen = () =>
+      act(
+        () =>
+          void navigator.push(
+            CustomRoute.create(<CameraAndroidHome cameras={[back]} documentType="ID_CARD" isFront={false} />),
+          ),
+      );
+    for (const opening of [1, 2, 3]) {
+      await shutter();
+      act(() => navigator.pop());
+      await waitFor(() => expect(document.querySelector("video")).toBeNull());
+      if (opening < 3) reopen();
+    }
+
+    expect(live("visibilitychange")).toBe(0);
+    expect(live("pagehide")).toBe(0);
+    act(() => setVisibility("hidden"));
+    act(() => setVisibility("visible"));
+    expect(cameras.started).toHaveLength(3);
+    expect(cameras.feeds.every((feed) => feed.stopped)).toBe(true);
   });
 
   it("leaves no camera on when the screen closes as the application comes back", async () => {
