@@ -352,6 +352,17 @@ describe("the QR payment", () => {
     ]);
   });
 
+  it("left before its minute is over leaves no countdown running", async () => {
+    const closed = open(<PaymentQRScreen request={request()} />);
+    await act(() => fake.answer("getPaymentInfo", info()));
+    await tick(10_000);
+    act(() => harness.navigator.pop());
+    await expect(closed).resolves.toBeNull();
+    await flush();
+
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("lets the seller check at once when the phone comes back from a lock longer than the minute", async () => {
     void open(<PaymentQRScreen request={request()} />);
     await act(() => fake.answer("getPaymentInfo", info()));
