@@ -34,8 +34,6 @@ import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import { locateServiceAddress } from "../bloc/service_address_position";
 
-/** The pause between the progress overlay and the first geocoding request. */
-
 function orderIdOf(order: ValidateCustomerInfoRequestModel): number {
   return order.orderInfo?.id ?? 0;
 }

@@ -35,8 +35,6 @@ import { locateInstallation } from "../bloc/installation_position";
 import { portNeedOf } from "../bloc/port_need";
 import { ServiceTabBloc } from "../bloc/service_tab_bloc";
 
-/** The pause before the address is located, under the progress overlay. */
-
 /** A service its form has not given lines yet: both its service and its device lines are absent. */
 function hasNoLines(service: PermissionServicesModel): boolean {
   return service.serviceRequest === undefined && service.productRequest === undefined;
