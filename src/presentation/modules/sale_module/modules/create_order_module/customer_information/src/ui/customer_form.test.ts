@@ -3,15 +3,15 @@ import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
 import { CustomerForm } from "./customer_form";
+import {
+  enterprise,
+  enterpriseFilled,
+  individual,
+  individualFilled,
+  typeInto,
+  type FieldName,
+} from "./customer_form.fixture";
 import { FormField } from "./form_field";
-
-type FieldName = {
-  [K in keyof CustomerForm]: CustomerForm[K] extends FormField ? K : never;
-}[keyof CustomerForm];
-
-function typeInto(form: CustomerForm, typed: Partial<Record<FieldName, string>>): void {
-  for (const [name, value] of Object.entries(typed)) form[name as FieldName].controller.setText(value);
-}
 
 /** The field whose focus the form asks for after a failed check, or none. */
 function focusedAfterCheck(
@@ -36,25 +36,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const enterprise = { cusTypeId: CustomerInformationConfig.cusTypeEnterpriseId };
-const individual = { cusTypeId: CustomerInformationConfig.cusTypeIndividualId };
 const staff = { ...individual, objectTypeId: CustomerInformationConfig.vrentCitizenID };
-const enterpriseFilled = {
-  enterpriseName: "Công ty An Phát",
-  taxCode: "0312345678",
-  enterprisePlaceOfIssue: "Sở KH-ĐT",
-  licenseAddress: "12 Nguyễn Huệ",
-  phoneSms: "0912345678",
-  officePhone: "0283",
-  representativeName: "Lê Văn Bình",
-};
-const individualFilled = {
-  fullName: "Trần Thị Bích",
-  idCard: "079196002211",
-  placeOfIssue: "Cục Cảnh sát",
-  idAddress: "77 Huỳnh Tấn Phát",
-  phoneSms: "0912345678",
-};
 const staffFilled = { ...individualFilled, employeeCode: "NV01", memberCompany: "Văn phòng" };
 
 type Case = [string, Partial<CustomerInfoModel>, Partial<Record<FieldName, string>>, FieldName | null];

@@ -25,15 +25,17 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
+import {
+  enterprise,
+  enterpriseFilled,
+  individual,
+  individualFilled,
+  typeInto,
+  type FieldName,
+} from "./customer_form.fixture";
 import { CustomerInformationScreenState } from "./customer_information_screen_state";
 import { DATE_FIELDS, type DateKey } from "./date_key";
 import { FormField } from "./form_field";
-
-type FieldName = {
-  [K in keyof CustomerInformationScreenState]: CustomerInformationScreenState[K] extends FormField
-    ? K
-    : never;
-}[keyof CustomerInformationScreenState];
 
 let navigator: NavigatorStore;
 let orderBloc: CreateOrderBloc;
@@ -47,10 +49,6 @@ function newState(): CustomerInformationScreenState {
   return new CustomerInformationScreenState(context, orderBloc);
 }
 
-function typeInto(state: CustomerInformationScreenState, typed: Partial<Record<FieldName, string>>): void {
-  for (const [name, value] of Object.entries(typed)) state[name as FieldName].controller.setText(value);
-}
-
 beforeEach(() => {
   setUpSandbox();
 });
@@ -59,24 +57,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const enterprise = { cusTypeId: CustomerInformationConfig.cusTypeEnterpriseId };
-const individual = { cusTypeId: CustomerInformationConfig.cusTypeIndividualId };
-const enterpriseFilled = {
-  enterpriseName: "Công ty An Phát",
-  taxCode: "0312345678",
-  enterprisePlaceOfIssue: "Sở KH-ĐT",
-  licenseAddress: "12 Nguyễn Huệ",
-  phoneSms: "0912345678",
-  officePhone: "0283",
-  representativeName: "Lê Văn Bình",
-};
-const individualFilled = {
-  fullName: "Trần Thị Bích",
-  idCard: "079196002211",
-  placeOfIssue: "Cục Cảnh sát",
-  idAddress: "77 Huỳnh Tấn Phát",
-  phoneSms: "0912345678",
-};
 const customerOf = (fields: Partial<CustomerInfoModel>) => Object.assign(new CustomerInfoModel(), fields);
 const lead = (phoneNumber: string) => Object.assign(new PotentialDetailItem(), { phoneNumber });
 const marks = (options: GenderModel[] | undefined) =>
