@@ -6,7 +6,7 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
+import { openClosable, pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { CustomOptionAppBar } from "./custom_app_bar";
 import { CustomScaffold, type CustomScaffoldProps } from "./custom_scaffold";
@@ -71,11 +71,10 @@ describe("CustomScaffold", () => {
   ])("leaves back over %s opened on it to close that alone, asking the screen nothing", async (_, open) => {
     const onWillPop = vi.fn();
     const { names, context } = openDetail({ title: "Đơn hàng", onWillPop });
-    let closedWith: unknown = "open";
-    act(() => void open(context).then((value) => (closedWith = value)));
+    const closedWith = openClosable(() => open(context));
     act(() => pressBrowserBack());
     await act(() => Promise.resolve());
-    expect(closedWith).toBeNull();
+    expect(closedWith()).toBeNull();
     expect(names()).toEqual(["/", "/detail"]);
     expect(onWillPop).not.toHaveBeenCalled();
   });
