@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 
 /** The arguments the cross-selling order was opened with. */
-function openedOrder(): { objId?: number; order?: ValidateCustomerInfoRequestModel | null } {
+function openedOrder(): { objId?: number; validInfo?: ValidateCustomerInfoRequestModel | null } {
   const route = harness.navigator.routes.at(-1);
   return openedScreen(route!.view).args;
 }
@@ -115,7 +115,7 @@ describe("checkContract", () => {
       "/login",
       "/order/cross-selling/create",
     ]);
-    expect(openedOrder()).toEqual({ objId: 1020533, order: null });
+    expect(openedOrder()).toEqual({ objId: 1020533, validInfo: null });
   });
 
   it("hands a lead's order header over: id 0, the lead and its source", async () => {
@@ -126,7 +126,11 @@ describe("checkContract", () => {
     const route = harness.navigator.routes.at(-1);
     expect(route?.name).toBe("/order/cross-selling/create");
     expect(openedOrder().objId).toBe(1020533);
-    expect(openedOrder().order?.orderInfo?.toJsonLocal()).toMatchObject({ Id: 0, RefId: 5003, RefSource: 2 });
+    expect(openedOrder().validInfo?.orderInfo?.toJsonLocal()).toMatchObject({
+      Id: 0,
+      RefId: 5003,
+      RefSource: 2,
+    });
   });
 
   it("opens no order once the seller has been signed out while the contract was checked", async () => {

@@ -48,7 +48,7 @@ export class ContractDetailBloc extends BaseBloc {
     void CustomNavigator.pushRoute(
       this.context,
       crossSellingRoute,
-      { objId: request.objId ?? 0, order },
+      { objId: request.objId ?? 0, validInfo: order },
       { generation: this.generation },
     );
   }

@@ -48,7 +48,7 @@ async function open(order?: ValidateCustomerInfoRequestModel): Promise<void> {
   act(() => {
     void harness.navigator.push(
       CustomRoute.create(
-        <CrossSellingOrdersScreen objId={1020304} order={order} />,
+        <CrossSellingOrdersScreen objId={1020304} validInfo={order} />,
         "/order/cross-selling/create",
       ),
     );

@@ -6,11 +6,11 @@ import {
   type CrossSellingOrdersScreenProps,
 } from "./cross_selling_orders_screen_state";
 
-export function CrossSellingOrdersScreen({ objId, order }: CrossSellingOrdersScreenProps) {
+export function CrossSellingOrdersScreen({ objId, validInfo }: CrossSellingOrdersScreenProps) {
   return (
     <OrderScreen
       stateOf={(context, generation) =>
-        new CrossSellingOrdersScreenState(context, generation, { objId, order })
+        new CrossSellingOrdersScreenState(context, generation, { objId, validInfo })
       }
       isShadow={false}
     />

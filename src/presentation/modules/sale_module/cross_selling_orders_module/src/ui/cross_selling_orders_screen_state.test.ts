@@ -74,7 +74,7 @@ describe("CrossSellingOrdersScreenState", () => {
     { order: storedOrder, title: "Cập nhật đơn hàng" },
   ])("loads the contract and titles the order $title", ({ order, title }) => {
     const given = order?.();
-    open({ order: given });
+    open({ validInfo: given });
     expect(state.title).toBe(title);
     expect(repository.sent("contractDetail")).toEqual([{ ObjId: 1020304 }]);
     const customer = latestOf(state.bloc.outputCustomerInfo);
@@ -155,7 +155,7 @@ describe("CrossSellingOrdersScreenState", () => {
   it.each([leadOrder, storedOrder])(
     "leads an order given back to its customer at once and keeps it",
     (order) => {
-      open({ order: order() });
+      open({ validInfo: order() });
       const kept = state.bloc.validInfoModel;
       state.bloc.setIndex(1);
       state.onWillPop();

@@ -24,7 +24,7 @@ export interface CrossSellingOrdersScreenProps {
   /** The contract sold to. */
   readonly objId: number;
   /** A lead's order (only its `OrderInfo`) or a stored order to update; none for a new order. */
-  readonly order?: ValidateCustomerInfoRequestModel | null;
+  readonly validInfo?: ValidateCustomerInfoRequestModel | null;
 }
 
 export class CrossSellingOrdersScreenState extends OrderScreenTabs {
@@ -43,7 +43,7 @@ export class CrossSellingOrdersScreenState extends OrderScreenTabs {
     this.tabs = [
       new CustomModelTabBar({
         title: text("customer_info"),
-        view: <CrossSellingCustomerScreen orderInfo={props.order?.orderInfo} bloc={bloc} />,
+        view: <CrossSellingCustomerScreen orderInfo={props.validInfo?.orderInfo} bloc={bloc} />,
         flag: true,
       }),
       new CustomModelTabBar({ title: text("service"), view: <CrossSellingServicesScreen bloc={bloc} /> }),
@@ -56,7 +56,7 @@ export class CrossSellingOrdersScreenState extends OrderScreenTabs {
   }
 
   private get order(): ValidateCustomerInfoRequestModel | undefined {
-    return this.props.order ?? undefined;
+    return this.props.validInfo ?? undefined;
   }
 
   get title(): string {

@@ -237,10 +237,10 @@ describe("the step's screen", () => {
     await act(() => settle());
     const props = opened.find((entry) => entry.name === screenName)?.props as {
       model?: unknown;
-      order?: unknown;
+      validInfo?: unknown;
       objId?: number;
     };
-    const copy = props.model ?? props.order;
+    const copy = props.model ?? props.validInfo;
     expect(copy).toBeInstanceOf(ValidateCustomerInfoRequestModel);
     expect(copy).not.toBe(shown);
     if (screenName === "CrossSellingOrdersScreen") expect(props.objId).toBe(7001);

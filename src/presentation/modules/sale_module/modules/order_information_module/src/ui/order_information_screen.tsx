@@ -189,7 +189,7 @@ export class OrderInformationScreenState {
   private openUpdateScreen(order: ValidateCustomerInfoRequestModel): Promise<unknown> {
     const copy = orderToUpdate(order);
     if (isNewSale(order)) return this.push(updateOrderRoute, { model: copy });
-    const crossSelling = { objId: order.orderInfo?.objId ?? 0, order: copy };
+    const crossSelling = { objId: order.orderInfo?.objId ?? 0, validInfo: copy };
     return this.generation === Generation.oldVersion
       ? this.push(crossSellingUpdateOldRoute, crossSelling)
       : this.push(crossSellingUpdateRoute, crossSelling);
