@@ -3,7 +3,7 @@
 import type { Handler, HandlerReply } from "./endpoints";
 import { bodyOf, integerOf, ok, recordsIn, refused, textOf, trimmedTextOf } from "./handler_kit";
 import { isRecord, type JsonRecord } from "./json_record";
-import type { OrderKind, OrderRecord } from "./order_book";
+import { orderInfoOf, type OrderKind, type OrderRecord } from "./order_book";
 import { linesOf } from "./order_pricing";
 import { newValidateKey } from "./step_keys";
 
@@ -73,7 +73,7 @@ export function orderCreation(kind: OrderKind): Handler {
       );
     }
     const succeeded = (record: OrderRecord, message: string): HandlerReply => {
-      const { OrderCode } = record.detail.OrderInfo as JsonRecord;
+      const { OrderCode } = orderInfoOf(record);
       return ok({ Result: { IsSuccess: true, Reason: null, OrderId: record.id, OrderCode } }, message);
     };
     // An id of 0, or none, names no order yet.

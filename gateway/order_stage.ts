@@ -48,7 +48,7 @@ const STAGES: Readonly<Record<OrderStage, StageInfo>> = {
   },
 };
 
-export interface TrackingStatus {
+interface TrackingStatus {
   readonly Actions: number[];
   readonly NextStep: number;
   readonly CurrentStep: number;
