@@ -7,7 +7,7 @@ import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import { API, bodiesOf, paths } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
-import { button, closeAlert, t, tabNamed, topRoute } from "./screen_steps";
+import { button, closeAlert, dialog, t, tabNamed, topRoute } from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -276,7 +276,7 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
     .getByRole("button", { name: t("denied") })
     .first()
     .click();
-  const question = page.getByRole("dialog").filter({ hasText: t("deny_receiver_equipment") });
+  const question = dialog(page, t("deny_receiver_equipment"));
   await button(question, "confirm").click();
   await expect
     .poll(() => paths(gateway))

@@ -16,7 +16,7 @@ import { expectDashboard, signInSeller, storedUser } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
-import { button, closeAlert, expectSelectedTab, t, top, topRoute } from "./screen_steps";
+import { button, closeAlert, dialog, expectSelectedTab, t, top, topRoute } from "./screen_steps";
 
 const listContractRoute = "potential/sale-detail-potential/potential-list-contract";
 const NOTIFICATION_DETAIL = `${API}notification/detail`;
@@ -300,7 +300,7 @@ test("a lead with a contract, refused a new sale, goes on to cross-selling on it
   await page.getByRole("tab", { name: t("process_waiting_potential") }).click();
   await openCard(page, "Trần Văn Minh");
   await button(page, "cart").click();
-  const kinds = page.getByRole("dialog").filter({ hasText: t("cross_selling") });
+  const kinds = dialog(page, t("cross_selling"));
   await button(kinds, "confirm").click();
   await closeAlert(page, t("status_contract_newsell"));
   await kinds.getByText(t("cross_selling"), { exact: true }).click();

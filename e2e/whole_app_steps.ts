@@ -25,6 +25,7 @@ import {
   openNewOrderFromSalesTab,
   portBoard,
   RETAIL,
+  TV,
 } from "./new_sale_steps";
 import { expect } from "./support/fixtures";
 import { operations, sent, uploads } from "./support/requests";
@@ -118,7 +119,7 @@ async function fillPersonFromIdCard(page: Page, gateway: GatewayHandle): Promise
 
 /** The services tab: internet, TV and a Wifi router, checked with the booked port, on to the totals. */
 async function addInternetTvAndDevice(page: Page, gateway: GatewayHandle): Promise<void> {
-  await buyServices(page, "Internet", "Truyền hình", RETAIL);
+  await buyServices(page, "Internet", TV, RETAIL);
   await addInternet(page);
   await addTv(page);
   await addOneWifiRouter(page);
@@ -160,7 +161,7 @@ async function addInternet(page: Page): Promise<void> {
 
 /** The basic TV package with a first box and one further box. */
 async function addTv(page: Page): Promise<void> {
-  await button(group(page, "Truyền hình"), "add").click();
+  await button(group(page, TV), "add").click();
   await choose(page, "select_package_service", "Truyền hình Cơ bản 150 kênh");
   await choose(page, "choose_tariff_plan", "Trả trước 6 tháng tặng 1 tháng");
   await choose(page, "deployment", "Dùng lại hạ tầng sẵn có");
