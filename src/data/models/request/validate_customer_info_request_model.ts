@@ -140,6 +140,13 @@ export class ValidateCustomerInfoRequestModel extends JsonModel {
     return order;
   }
 
+  /** A new state of the order as `fromModel` makes it; a new order while there is none. */
+  static copyOrNew(other: ValidateCustomerInfoRequestModel | undefined): ValidateCustomerInfoRequestModel {
+    return other === undefined
+      ? new ValidateCustomerInfoRequestModel()
+      : ValidateCustomerInfoRequestModel.fromModel(other);
+  }
+
   /**
    * A new state of the order: header, customer, vouchers, port and lines are new objects, so the
    * previous state stays as it was. The chosen services and the cross-selling address are new

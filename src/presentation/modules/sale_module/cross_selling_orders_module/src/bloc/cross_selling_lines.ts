@@ -57,10 +57,7 @@ export function crossSellingServicesRequest(
   contract: ContractDetailResponseModel,
   address: ValidateServiceAddressResponseModel,
 ): ValidateCustomerInfoRequestModel {
-  const request =
-    order === undefined
-      ? new ValidateCustomerInfoRequestModel()
-      : ValidateCustomerInfoRequestModel.fromModel(order);
+  const request = ValidateCustomerInfoRequestModel.copyOrNew(order);
   if (request.orderInfo?.id === undefined) {
     request.orderInfo = Object.assign(new OrderInfoRequestModel(), {
       id: 0,

@@ -114,10 +114,7 @@ export abstract class CrossSellingOrderState extends BaseBloc {
 
   /** A copy of the order to change and publish; a new one before there is an order. */
   protected orderCopy(): ValidateCustomerInfoRequestModel {
-    const current = this.validInfoModel;
-    return current === undefined
-      ? new ValidateCustomerInfoRequestModel()
-      : ValidateCustomerInfoRequestModel.fromModel(current);
+    return ValidateCustomerInfoRequestModel.copyOrNew(this.validInfoModel);
   }
 
   /** Opens the route in the order's generation and waits for what it closes with. */

@@ -154,7 +154,7 @@ export class ServiceTabState {
   /** The choice of services drops the booked port at once; the order goes on without it. */
   onRemovePort(): void {
     this.serviceTabBloc.setBookedPort(undefined);
-    const copy = this.orderCopy(this.bloc.validateInfoModel);
+    const copy = ValidateCustomerInfoRequestModel.copyOrNew(this.bloc.validateInfoModel);
     copy.bookPort = undefined;
     this.bloc.setValidateInfoModel(copy);
   }
@@ -243,19 +243,12 @@ export class ServiceTabState {
     order: ValidateCustomerInfoRequestModel | undefined,
     amend?: (copy: ValidateCustomerInfoRequestModel) => void,
   ): void {
-    const copy = this.orderCopy(order);
+    const copy = ValidateCustomerInfoRequestModel.copyOrNew(order);
     if (copy.customerInfoIsEdited === true) copy.serviceEdited = true;
     amend?.(copy);
     copy.customerInfoIsEdited = false;
     copy.orderServices = undefined;
     this.bloc.setValidateInfoModel(copy);
-  }
-
-  /** A copy of the order to change and publish; a new order while none is held. */
-  private orderCopy(order: ValidateCustomerInfoRequestModel | undefined): ValidateCustomerInfoRequestModel {
-    return order === undefined
-      ? new ValidateCustomerInfoRequestModel()
-      : ValidateCustomerInfoRequestModel.fromModel(order);
   }
 
   private warn(key: string): void {
