@@ -221,6 +221,39 @@ describe("pricing", () => {
     expect([internet?.total, internet?.totalVAT]).toEqual([2_640_000, 2_904_000]);
   });
 
+  it.each([
+    { name: "three devices", qty: 3, devices: 3 },
+    { name: "a line without a quantity", qty: undefined, devices: 1 },
+  ])("quotes and totals a device line for its quantity: $name", async ({ qty, devices }) => {
+    // A mesh router sold outright at 2.490.000 đ a set.
+    const router = { SubServiceTypeId: 601, SubServiceId: 6101, UseId: 2, StatusId: 1, Qty: qty };
+    const products = [{ ServiceId: 6, ProductDetail: [router] }];
+    const quoted = PriceQuotationResponseModel.fromJson(
+      asJsonMap(
+        (
+          await post("order-info/get-price-quotation", {
+            ...CONTEXT,
+            ServiceAvailable: null,
+            GroupPoint: null,
+            PaymentTypeId: 1,
+            Services: [],
+            Products: products,
+          })
+        ).data,
+      ),
+    );
+    const totals = TotalOrderResponseModel.fromJson(
+      result(await post("order/get-total", { OrderDetails: [{ Services: [], Products: products }] })),
+    );
+
+    const line = quoted.result?.products?.[0]?.productDetail?.[0];
+    expect([line?.total, line?.totalVAT, totals.totalVATOriginal]).toEqual([
+      2_490_000 * devices,
+      2_739_000 * devices,
+      2_739_000 * devices,
+    ]);
+  });
+
   it("offers each quoted line the default policy and another of its price group, and totals a line by the one it carries", async () => {
     const quoted = await quoteSeededLines();
     const internet = quoted.result?.services?.find((service) => service.serviceId === 1)?.serviceDetail?.[0];
