@@ -203,6 +203,10 @@ describe("returned slips", () => {
       "an appointment without its slot",
       { IsUpdateAppointment: true, AppointmentDate: "21/11/2026 00:00:00" },
     ],
+    [
+      "an appointment on a day that does not exist",
+      { IsUpdateAppointment: true, Timezone: "08:00 - 10:00", AppointmentDate: "29/02/2027 00:00:00" },
+    ],
     ["no appointment with a slot", { Timezone: "08:00 - 10:00" }],
     ["an unknown slip", { PTCId: 1 }],
   ])("refuse %s", async (_, body) => {

@@ -12,19 +12,19 @@ export function vietnamDateTime(ms: number): string {
   );
 }
 
-/** The moment a "dd/MM/yyyy HH:mm:ss" (or "dd/MM/yyyy") text of Vietnam's time names, or null. */
+/**
+ * The moment a "dd/MM/yyyy HH:mm:ss" (or "dd/MM/yyyy") text of Vietnam's time names, or null,
+ * also for a day or a time that does not exist (29/02 of a common year, 24:00:00), which the back
+ * end refuses rather than rolling it over.
+ */
 export function parseVietnamDateTime(text: unknown): number | null {
   const match =
     typeof text === "string" ? /^(\d{2})\/(\d{2})\/(\d{4})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(text) : null;
   if (match === null) return null;
-  const [, day, month, year, hours = "0", minutes = "0", seconds = "0"] = match;
-  const ms = Date.UTC(
-    Number(year),
-    Number(month) - 1,
-    Number(day),
-    Number(hours),
-    Number(minutes),
-    Number(seconds),
-  );
-  return ms - VIETNAM_OFFSET_MS;
+  const [, day, month, year, hours = "00", minutes = "00", seconds = "00"] = match;
+  const ms =
+    Date.UTC(Number(year), Number(month) - 1, Number(day), Number(hours), Number(minutes), Number(seconds)) -
+    VIETNAM_OFFSET_MS;
+  const named = `${day}/${month}/${year} ${hours}:${minutes}:${seconds}`;
+  return vietnamDateTime(ms) === named ? ms : null;
 }
