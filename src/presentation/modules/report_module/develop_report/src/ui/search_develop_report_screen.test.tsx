@@ -155,6 +155,7 @@ describe("the period's limits", () => {
     ["the month's last day", day(2024, 2, 29), day(2024, 2, 29)],
     ["an earlier day of the opening month", day(2024, 2, 10), day(2024, 2, 10)],
     ["a day of an earlier month", day(2024, 1, 31), day(2024, 2, 16)],
+    ["a day of the opening month a year before", day(2023, 2, 28), day(2024, 2, 16)],
     ["no chosen end", undefined, day(2024, 2, 16)],
   ])("lets the end reach %s at most as chosen, else the opening day", (_, end, maximum) => {
     const openedAt = day(2024, 2, 16);
