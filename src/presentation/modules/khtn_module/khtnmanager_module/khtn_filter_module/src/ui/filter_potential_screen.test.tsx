@@ -503,6 +503,23 @@ describe("the date wheels", () => {
     expect(years[0]).toBe("2024");
     expect(years.at(-1)).toBe(String(new Date().getFullYear()));
   });
+
+  it("reach back to 31 December 1970 and no earlier", async () => {
+    open(1);
+    await answerStart();
+    fireEvent.click(within(range("Ngày phân công")).getAllByRole("button", { name: "Chọn ngày" })[0]!);
+    const sheet = (await screen.findByRole("heading", { name: "Từ ngày" })).closest(
+      '[role="dialog"]',
+    ) as HTMLElement;
+    const offered = (wheel: string) =>
+      within(within(sheet).getByLabelText(wheel))
+        .getAllByRole("option")
+        .map((option) => option.textContent);
+    expect(offered("Năm")[0]).toBe("1970");
+    fireEvent.change(within(sheet).getByLabelText("Năm"), { target: { value: "1970" } });
+    await settle();
+    expect([offered("Tháng"), offered("Ngày")]).toEqual([["12"], ["31"]]);
+  });
 });
 
 describe("the confirm of a date wheel", () => {
