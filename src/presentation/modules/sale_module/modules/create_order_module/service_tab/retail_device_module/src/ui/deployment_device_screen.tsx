@@ -17,7 +17,8 @@ import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message"
 import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
 import { LineFormFrame } from "@/presentation/widgets/line_form_frame";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { DeploymentDeviceBloc, rowMarks, type RowLevel } from "../bloc/deployment_device_bloc";
+import { DeploymentDeviceBloc } from "../bloc/deployment_device_bloc";
+import { rowMarks, type RowLevel } from "../bloc/deployment_device_state";
 import { DevicePickerRow, pickerRows, type PickerRowEntry } from "./device_picker_row";
 
 export interface DeploymentDeviceScreenProps {

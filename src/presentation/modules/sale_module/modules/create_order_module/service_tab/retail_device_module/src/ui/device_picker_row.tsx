@@ -5,7 +5,7 @@ import { text } from "@/common/localization/app_localizations";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import type { RowLevel } from "../bloc/deployment_device_bloc";
+import type { RowLevel } from "../bloc/deployment_device_state";
 
 /** The five choices of a line, each with its own sheet. */
 export type Picker = "type" | "device" | RowLevel;
