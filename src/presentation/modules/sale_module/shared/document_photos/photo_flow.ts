@@ -123,6 +123,16 @@ export function withPart<S extends PhotoSet>(
   return copy;
 }
 
+/** The set with each slot's part in place as `partFor` gives it, put in by `withPart` one after another. */
+export function withParts<S extends PhotoSet>(
+  set: S,
+  flow: PhotoFlow,
+  slots: readonly PhotoSlot[],
+  partFor: (slot: PhotoSlot) => PhotoPart | undefined,
+): S {
+  return slots.reduce((next, slot) => withPart(next, flow, slot, partFor(slot)), set);
+}
+
 /** The set is no longer the one on the image service; an unset flag stays unset. */
 export function clearUploaded(set: PhotoSet): void {
   if (set.isUploaded === true) set.isUploaded = false;
