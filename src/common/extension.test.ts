@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { convertToDate } from "@/common/theme/app_date_format";
-import { firstWhereOrNull, formatDecimal, getMoneyFormat, removeAccents } from "./extension";
+import { firstWhereOrNull, formatDecimal, getMoneyFormat, matchesQuery, removeAccents } from "./extension";
 
 beforeAll(() => AppLocalizations.useTexts({ vnd: "đ" }));
 
@@ -51,6 +51,18 @@ describe("formatting", () => {
     expect(convertToDate("")).toBeNull();
     expect(convertToDate("2023-12-31")).toBeNull();
     expect(convertToDate("31/12", "dd/MM")?.getMonth()).toBe(11);
+  });
+});
+
+describe("matchesQuery", () => {
+  it.each([
+    ["Quận 1", "  quan  1 ", true],
+    // Pasted words part at a non-breaking or a narrow non-breaking space as at a typed one.
+    ["Nguyễn Văn An", "nguyen\u00a0van", true],
+    ["Quận 10", "quan\u202f10", true],
+    ["Quận 1", "quan\u00a02", false],
+  ])("%s found by %j: %s", (searched, query, found) => {
+    expect(matchesQuery(searched, query)).toBe(found);
   });
 });
 

@@ -24,8 +24,9 @@ export function removeAccents(value: string): string {
 /** Whether every word of the query stands in the searched text, accents and case aside. */
 export function matchesQuery(searched: string | null | undefined, query: string): boolean {
   const plain = removeAccents(searched ?? "");
+  // Words pasted from a page or a chat may stand apart by a non-breaking space, a blank all the same.
   return removeAccents(query)
-    .split(" ")
+    .split(/\s/)
     .every((word) => plain.includes(word));
 }
 
