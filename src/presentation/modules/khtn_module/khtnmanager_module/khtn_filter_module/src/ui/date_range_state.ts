@@ -4,8 +4,8 @@ import { AppFormat } from "@/common/theme/app_format";
 import { convertToDate } from "@/common/theme/app_date_format";
 import { Validators } from "@/presentation/utils/validator";
 import { FocusNode } from "@/presentation/widgets/focus_node";
-import { Listeners } from "@/presentation/widgets/listeners";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import type { DateRange } from "../bloc/filter_potential_bloc";
 
 /** One end of a range. */
@@ -27,36 +27,40 @@ export class DateRangeState {
   readonly toController = new TextEditingController();
   readonly fromFocusNode = new FocusNode();
   readonly toFocusNode = new FocusNode();
-  private drawn: DateRangeSnapshot = { from: undefined, to: undefined, fromError: false, toError: false };
-  private readonly listeners = new Listeners();
+  private readonly drawn = new ViewSnapshot<DateRangeSnapshot>({
+    from: undefined,
+    to: undefined,
+    fromError: false,
+    toError: false,
+  });
 
   /** The dates and marks as drawn now; a new object at each change. */
-  readonly snapshot = (): DateRangeSnapshot => this.drawn;
+  readonly snapshot = (): DateRangeSnapshot => this.drawn.value;
 
-  readonly subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
+  readonly subscribe = (listener: () => void): (() => void) => this.drawn.subscribe(listener);
 
   get from(): Date | undefined {
-    return this.drawn.from;
+    return this.drawn.value.from;
   }
 
   set from(date: Date | undefined) {
-    this.change({ from: date });
+    this.drawn.update({ from: date });
   }
 
   get to(): Date | undefined {
-    return this.drawn.to;
+    return this.drawn.value.to;
   }
 
   set to(date: Date | undefined) {
-    this.change({ to: date });
+    this.drawn.update({ to: date });
   }
 
   get fromError(): boolean {
-    return this.drawn.fromError;
+    return this.drawn.value.fromError;
   }
 
   get toError(): boolean {
-    return this.drawn.toError;
+    return this.drawn.value.toError;
   }
 
   /** Exactly one end set: "search" waits for the other. */
@@ -71,7 +75,7 @@ export class DateRangeState {
   /** A range the bloc shows is taken up while neither end is set. */
   seed(range: DateRange | undefined): void {
     if (range === undefined || this.from !== undefined || this.to !== undefined) return;
-    this.change({ from: range[0], to: range[1] });
+    this.drawn.update({ from: range[0], to: range[1] });
   }
 
   /** A wheel move: the end moved is no longer missing, and an empty other end now is. */
@@ -102,12 +106,7 @@ export class DateRangeState {
   }
 
   private setError(end: End, shown: boolean): void {
-    this.change(end === "from" ? { fromError: shown } : { toError: shown });
-  }
-
-  private change(part: Partial<DateRangeSnapshot>): void {
-    this.drawn = { ...this.drawn, ...part };
-    this.listeners.notify();
+    this.drawn.update(end === "from" ? { fromError: shown } : { toError: shown });
   }
 }
 

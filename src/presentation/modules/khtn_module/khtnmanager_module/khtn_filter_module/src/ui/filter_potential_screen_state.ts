@@ -44,7 +44,7 @@ import {
   FilterPotentialLocation,
   FilterPotentitalStatusContract,
 } from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_filter_module/pickers/choice_picker";
-import { Listeners } from "@/presentation/widgets/listeners";
+import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
 import { DateRangeState } from "./date_range_state";
 import { MANAGER_ROLE } from "@/presentation/modules/khtn_module/src/lead_roles";
@@ -61,13 +61,12 @@ export class FilterPotentialScreenState {
   readonly bloc: FilterPotentialBloc;
   /** The filter being edited: the one given, else an empty one. */
   readonly filter: FilterPotential;
-  private drawn: FilterChoicesSnapshot = {
+  private readonly drawn = new ViewSnapshot<FilterChoicesSnapshot>({
     baseSourceItem: undefined,
     saleProcessingItem: undefined,
     contractStatusItem: undefined,
     campaignItem: undefined,
-  };
-  private readonly listeners = new Listeners();
+  });
   listLocationId: number[] = [];
   listDistrictId: number[] = [];
   listServiceId: number[] = [ServiceIds.internet];
@@ -93,24 +92,24 @@ export class FilterPotentialScreenState {
   }
 
   /** The choices as drawn now; a new object at each change. */
-  readonly snapshot = (): FilterChoicesSnapshot => this.drawn;
+  readonly snapshot = (): FilterChoicesSnapshot => this.drawn.value;
 
-  readonly subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
+  readonly subscribe = (listener: () => void): (() => void) => this.drawn.subscribe(listener);
 
   get baseSourceItem(): BaseSourceListItem | undefined {
-    return this.drawn.baseSourceItem;
+    return this.drawn.value.baseSourceItem;
   }
 
   get saleProcessingItem(): PotentialSalesProcessingItem | undefined {
-    return this.drawn.saleProcessingItem;
+    return this.drawn.value.saleProcessingItem;
   }
 
   get contractStatusItem(): ContractStatusItem | undefined {
-    return this.drawn.contractStatusItem;
+    return this.drawn.value.contractStatusItem;
   }
 
   get campaignItem(): CampaignItem | undefined {
-    return this.drawn.campaignItem;
+    return this.drawn.value.campaignItem;
   }
 
   /** The rows follow their lists; the choices shown come from each list that arrives. */
@@ -271,13 +270,11 @@ export class FilterPotentialScreenState {
 
   /** A choice drawn in a row: a new snapshot when it changed, told to the view. */
   private choose(part: Partial<FilterChoicesSnapshot>): void {
-    const next = { ...this.drawn, ...part };
+    const shown = this.drawn.value;
     const same = (Object.keys(part) as (keyof FilterChoicesSnapshot)[]).every(
-      (key) => next[key] === this.drawn[key],
+      (key) => part[key] === shown[key],
     );
-    if (same) return;
-    this.drawn = next;
-    this.listeners.notify();
+    if (!same) this.drawn.update(part);
   }
 
   /** Without a province the district row greys out, and the districts chosen go with the last one. */
