@@ -23,7 +23,10 @@ import type {
   ListCampaignsResponseModel,
 } from "@/data/models/response/list_campaigns_response_model";
 import type { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
-import type { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
+import type {
+  PotentialSalesProcessingItem,
+  PotentialSalesProcessingModel,
+} from "@/data/models/response/potential_sales_processing_reponse_model";
 import type { BuildContext } from "@/common/build_context";
 import { ServiceIds } from "@/common/service_ids";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -116,28 +119,10 @@ export class FilterPotentialScreenState {
   initState(): void {
     const { bloc } = this;
     this.subscriptions = [
-      bloc.outputListBaseSource.subscribe((model) => {
-        this.choose({ baseSourceItem: firstChosen(baseSourceKind, model) ?? this.baseSourceItem });
-      }),
-      bloc.outputContractStatus.subscribe((model) => {
-        this.choose({
-          contractStatusItem: firstChosen(contractStatusKind, model) ?? this.contractStatusItem,
-        });
-      }),
-      bloc.outputListCampaigns.subscribe((model) => {
-        // The last chosen campaign is the one that stays.
-        this.choose({
-          campaignItem: model.result?.filter((item) => item.selected === true).at(-1) ?? this.campaignItem,
-        });
-      }),
-      bloc.outputListSaleProcessing.subscribe((model) => {
-        // Without a staff row the filter's member of staff goes back as it was given.
-        if (this.role !== MANAGER_ROLE) return;
-        this.choose({
-          saleProcessingItem:
-            this.saleProcessingItem ?? model.result?.find((member) => member.isSelected) ?? model.result?.[0],
-        });
-      }),
+      bloc.outputListBaseSource.subscribe((model) => this.showChosenSource(model)),
+      bloc.outputContractStatus.subscribe((model) => this.showChosenContractStatus(model)),
+      bloc.outputListCampaigns.subscribe((model) => this.showLastChosenCampaign(model)),
+      bloc.outputListSaleProcessing.subscribe((model) => this.showStaffMember(model)),
       bloc.outputDateTimeAssignment.subscribe((range) => this.assignment.seed(range)),
       bloc.outputDateTimeConsultation.subscribe((range) => this.consultation.seed(range)),
     ];
@@ -172,7 +157,7 @@ export class FilterPotentialScreenState {
     const list = await this.pick(FilterPotentialBaseSource, shown);
     if (list !== null) {
       this.bloc.setBaseSource(list);
-      this.choose({ baseSourceItem: firstChosen(baseSourceKind, list) ?? this.baseSourceItem });
+      this.showChosenSource(list);
     }
     this.reloadCampaigns();
   }
@@ -183,12 +168,8 @@ export class FilterPotentialScreenState {
     this.listLocationId = chosenIds(locationKind, list);
     this.locationModel = list;
     this.bloc.setLocation(list);
-    if (this.listLocationId.length === 0) {
-      this.dropDistricts();
-    } else {
-      this.bloc.setActiveDistrict(false);
-      void this.bloc.getDistricts(this.districtsRequest());
-    }
+    if (this.listLocationId.length === 0) this.dropDistricts();
+    else this.loadDistricts();
     this.reloadCampaigns();
   }
 
@@ -275,6 +256,37 @@ export class FilterPotentialScreenState {
       (key) => part[key] === shown[key],
     );
     if (!same) this.drawn.update(part);
+  }
+
+  /** A source chosen in the list is shown; without one the row keeps the source it showed. */
+  private showChosenSource(list: BaseSourceResponseModel): void {
+    this.choose({ baseSourceItem: firstChosen(baseSourceKind, list) ?? this.baseSourceItem });
+  }
+
+  private showChosenContractStatus(list: ContractStatusResponseModel): void {
+    this.choose({ contractStatusItem: firstChosen(contractStatusKind, list) ?? this.contractStatusItem });
+  }
+
+  /** Of several chosen campaigns the last one is shown. */
+  private showLastChosenCampaign(list: ListCampaignsResponseModel): void {
+    this.choose({
+      campaignItem: list.result?.filter((item) => item.selected === true).at(-1) ?? this.campaignItem,
+    });
+  }
+
+  /** The member shown first stays; without a staff row the filter's member goes back as it was given. */
+  private showStaffMember(list: PotentialSalesProcessingModel): void {
+    if (this.role !== MANAGER_ROLE) return;
+    this.choose({
+      saleProcessingItem:
+        this.saleProcessingItem ?? list.result?.find((member) => member.isSelected) ?? list.result?.[0],
+    });
+  }
+
+  /** With a province chosen the district row opens on the districts of the provinces chosen. */
+  private loadDistricts(): void {
+    this.bloc.setActiveDistrict(false);
+    void this.bloc.getDistricts(this.districtsRequest());
   }
 
   /** Without a province the district row greys out, and the districts chosen go with the last one. */
