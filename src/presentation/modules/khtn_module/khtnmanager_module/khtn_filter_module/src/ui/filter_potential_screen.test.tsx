@@ -21,7 +21,7 @@ import {
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { chosenIds, locationKind } from "@/presentation/modules/khtn_module/src/filter_kinds";
 import { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
-import { FilterPotentialScreen, multiChoiceText } from "./filter_potential_screen";
+import { FilterPotentialScreen } from "./filter_potential_screen";
 
 let fake: FakeRepository;
 let harness: NavigatorHarness;
@@ -577,46 +577,5 @@ describe("the confirm of a date wheel", () => {
     await settle();
     const filter = closedWith() as FilterPotential;
     expect([filter.advisedFrom, filter.advisedTo]).toEqual([new Date(2027, 1, 28), new Date(2028, 1, 1)]);
-  });
-});
-
-describe("a multi-choice row", () => {
-  const list = (entries: [number, boolean][] | undefined) =>
-    entries === undefined
-      ? undefined
-      : ListLocationPotentialResponseModel.fromJson({
-          Result: entries.map(([id, chosen]) => ({ Id: id, CodeName: `C${id}`, IsSelected: chosen })),
-        });
-
-  it.each([
-    [
-      "the all entry chosen",
-      [
-        [0, true],
-        [1, true],
-      ],
-      "Tất cả",
-    ],
-    [
-      "two entries chosen",
-      [
-        [0, false],
-        [1, true],
-        [8, true],
-      ],
-      "C1,C8",
-    ],
-    [
-      "nothing chosen",
-      [
-        [0, false],
-        [1, false],
-      ],
-      "Tất cả",
-    ],
-    ["a list without an all entry", [[1, true]], "Tất cả"],
-    ["no list", undefined, "Tất cả"],
-  ] as [string, [number, boolean][] | undefined, string][])("with %s reads %s", (_, entries, text) => {
-    expect(multiChoiceText(locationKind, list(entries))).toBe(text);
   });
 });

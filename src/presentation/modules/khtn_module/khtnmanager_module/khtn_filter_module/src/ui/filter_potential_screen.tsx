@@ -12,7 +12,6 @@ import { KasoServicePotentialResponseModel } from "@/data/models/response/kaso_s
 import { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
 import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
 import { PotentialSalesProcessingModel } from "@/data/models/response/potential_sales_processing_reponse_model";
-import type { JsonMap } from "@/common/json_fields";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
@@ -20,41 +19,18 @@ import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import {
-  ALL_ENTRY_ID,
-  locationKind,
-  packageKind,
-  serviceKind,
-  type FilterListKind,
-} from "@/presentation/modules/khtn_module/src/filter_kinds";
+import { locationKind, packageKind, serviceKind } from "@/presentation/modules/khtn_module/src/filter_kinds";
 import { useKeyboardBlur } from "@/presentation/utils/use_keyboard_blur";
 import { useStream } from "@/presentation/utils/use_stream";
 import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import type { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
 import { FilterDateRange } from "./filter_date_range";
 import { FilterPotentialScreenState } from "./filter_potential_screen_state";
+import { multiChoiceText } from "./multi_choice_text";
 import { MANAGER_ROLE } from "@/presentation/modules/khtn_module/src/lead_roles";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const groupRule = AppColors.lightGrey;
-
-/**
- * What a multi-choice row shows: "all_in" when the all entry is chosen, when nothing is, or for a
- * list without an all entry; else the chosen entries joined by commas.
- */
-export function multiChoiceText<M, I extends { toJson(): JsonMap }>(
-  kind: FilterListKind<M, I>,
-  model: M | null | undefined,
-): string {
-  const entries = kind.entries(model);
-  const all = entries?.find((entry) => kind.id(entry) === ALL_ENTRY_ID);
-  if (entries === undefined || all === undefined || kind.isChosen(all)) return text("all_in");
-  const joined = entries
-    .filter((entry) => kind.isChosen(entry))
-    .map((entry) => kind.text(entry) ?? "")
-    .join(",");
-  return joined === "" ? text("all_in") : joined;
-}
 
 interface ChoiceRowProps {
   readonly titleKey: string;
