@@ -27,25 +27,24 @@ import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
 /** A date range as the date rows show it: from, then to. */
 export type DateRange = readonly [Date, Date];
 
-/** Chooses the first entry of a fresh list; answers whether there was one. */
-function chooseFirst(items: { selected?: boolean }[] | undefined): boolean {
-  return markFirst(
-    items,
-    () => true,
-    (item) => (item.selected = true),
-  );
-}
-
-/** Marks the first entry that matches; answers whether there was one. */
-function markFirst<T>(
+/**
+ * Marks again the entry that matches the choice made, or the first entry when none was made;
+ * answers whether the list is shown: when an entry was marked, or when a choice was made, even
+ * one no longer listed.
+ */
+function markChoiceOrFirst<T>(
   items: readonly T[] | undefined,
-  matches: (item: T) => boolean,
+  matchesChoice: ((item: T) => boolean) | undefined,
   mark: (item: T) => void,
 ): boolean {
-  const item = items?.find(matches);
-  if (item === undefined) return false;
-  mark(item);
-  return true;
+  const item = items?.find(matchesChoice ?? (() => true));
+  if (item !== undefined) mark(item);
+  return item !== undefined || matchesChoice !== undefined;
+}
+
+/** Chooses the first entry of a fresh list; answers whether there was one. */
+function chooseFirst(items: { selected?: boolean }[] | undefined): boolean {
+  return markChoiceOrFirst(items, undefined, (item) => (item.selected = true));
 }
 
 export class FilterPotentialBloc extends BaseBloc {
@@ -122,20 +121,20 @@ export class FilterPotentialBloc extends BaseBloc {
   }
 
   /** Always loads; marks the chosen source again, or the first one when none was chosen. */
-  async getBaseSource(chosen?: BaseSourceListItem): Promise<void> {
-    const model = await loadUnderOverlay(
-      this.context,
+  getBaseSource(chosen?: BaseSourceListItem): Promise<void> {
+    return this.loadAndShow(
       () => this.repository.getBaseSource(this.context),
       BaseSourceResponseModel.fromJson,
+      (model) => {
+        this.listBaseSource = model;
+        return markChoiceOrFirst(
+          model.result,
+          chosen && ((item) => item.id === chosen.id),
+          (item) => (item.selected = true),
+        );
+      },
+      (model) => this.setBaseSource(model),
     );
-    if (model === undefined) return;
-    this.listBaseSource = model;
-    const marked = markFirst(
-      model.result,
-      (item) => chosen === undefined || item.id === chosen.id,
-      (item) => (item.selected = true),
-    );
-    if (marked || chosen !== undefined) this.setBaseSource(model);
   }
 
   getLocation(given?: ListLocationPotentialResponseModel): Promise<void> {
@@ -206,19 +205,18 @@ export class FilterPotentialBloc extends BaseBloc {
   }
 
   /** Always loads; marks the chosen member again, or the first one when none was chosen. */
-  async getSaleProcessing(chosen?: PotentialSalesProcessingItem): Promise<void> {
-    const model = await loadUnderOverlay(
-      this.context,
+  getSaleProcessing(chosen?: PotentialSalesProcessingItem): Promise<void> {
+    return this.loadAndShow(
       () => this.repository.getAccountsAssigned(this.context),
       PotentialSalesProcessingModel.fromJson,
+      (model) =>
+        markChoiceOrFirst(
+          model.result,
+          chosen && ((item) => item.accountId === chosen.accountId),
+          (item) => (item.isSelected = true),
+        ),
+      (model) => this.setSaleProcessing(model),
     );
-    if (model === undefined) return;
-    const marked = markFirst(
-      model.result,
-      (item) => chosen === undefined || item.accountId === chosen.accountId,
-      (item) => (item.isSelected = true),
-    );
-    if (marked || chosen !== undefined) this.setSaleProcessing(model);
   }
 
   selectedSaleProcessing(item: PotentialSalesProcessingItem): void {
@@ -227,10 +225,7 @@ export class FilterPotentialBloc extends BaseBloc {
     this.setSaleProcessing(chooseOnlyIn(model, item));
   }
 
-  /**
-   * Shows the list the filter holds at once, without a request; else loads one, which is shown
-   * when `takes` (which may mark it) accepts it.
-   */
+  /** Shows the list the filter holds at once, without a request; else loads one. */
   private async showOrLoad<M>(
     given: M | undefined,
     show: (model: M) => void,
@@ -242,6 +237,16 @@ export class FilterPotentialBloc extends BaseBloc {
       show(given);
       return;
     }
+    await this.loadAndShow(call, read, takes, show);
+  }
+
+  /** Loads a list under the overlay; it is shown when `takes`, which may mark it, accepts it. */
+  private async loadAndShow<M>(
+    call: () => Promise<ResponseModel>,
+    read: (data: JsonMap) => M,
+    takes: (model: M) => boolean,
+    show: (model: M) => void,
+  ): Promise<void> {
     const model = await loadUnderOverlay(this.context, call, read);
     if (model !== undefined && takes(model)) show(model);
   }
