@@ -22,6 +22,7 @@ import {
 import { SALE_API } from "./api_paths";
 import type { JsonRecord } from "../json_record";
 import { vietnamDateTime } from "../vietnam_time";
+import { assignLead, markAccepted, recordConsultation, type AdvisoryChoice } from "../lead_progress";
 
 const POTENTIAL = `${SALE_API}potential/`;
 const KASO = `${SALE_API}kaso/`;
@@ -72,24 +73,6 @@ const DETAIL_KEYS = [
   "PotentialId",
   "AdvisoryHistories",
 ];
-
-/** The processing states of the list tabs, each tab asking for one by its id. */
-const NOT_PROCESSED = 0;
-const PROCESSED = 1;
-const BEING_PROCESSED = 2;
-type ProcessingState = typeof NOT_PROCESSED | typeof PROCESSED | typeof BEING_PROCESSED;
-
-const STATE_NAMES: Readonly<Record<ProcessingState, { status: string; processing: string }>> = {
-  [NOT_PROCESSED]: { status: "Chưa xử lý", processing: "Chưa liên hệ" },
-  [PROCESSED]: { status: "Đã xử lý", processing: "Hoàn tất tư vấn" },
-  [BEING_PROCESSED]: { status: "Đang xử lý", processing: "Đang tư vấn" },
-};
-
-function setProcessingState(lead: JsonRecord, state: ProcessingState): void {
-  lead.StatusId = state;
-  lead.Status = STATE_NAMES[state].status;
-  lead.SaleProcessing = STATE_NAMES[state].processing;
-}
 
 function staffName(call: GatewayCall, accountId: number): string | null {
   const member = fixtureRecords(call, STAFF_FIXTURE).find((entry) => entry.AccountId === accountId);
@@ -169,20 +152,13 @@ function acceptLead(call: GatewayCall): HandlerReply {
   }
   if (lead.AcceptStatus === 1)
     return refused("Khách hàng đã được tiếp nhận.", "the lead is already accepted");
-  lead.AcceptStatus = 1;
-  setProcessingState(lead, BEING_PROCESSED);
+  markAccepted(lead);
   return ok(null, "Tiếp nhận khách hàng tiềm năng thành công.");
 }
 
 function recordCall(call: GatewayCall): HandlerReply {
   const lead = leadOf(call);
   return isReply(lead) ? lead : ok(null, "Đã ghi nhận cuộc gọi.");
-}
-
-/** A consultation result of the filter's fixture, with the group of results it belongs to. */
-interface AdvisoryChoice {
-  readonly group: JsonRecord;
-  readonly result: JsonRecord;
 }
 
 function advisoryChoiceOf(call: GatewayCall, advisoryId: unknown): AdvisoryChoice | undefined {
@@ -193,31 +169,6 @@ function advisoryChoiceOf(call: GatewayCall, advisoryId: unknown): AdvisoryChoic
   return undefined;
 }
 
-/** Adds the consultation to the lead's history, numbered after the ones before it. */
-function addAdvisoryHistory(
-  lead: JsonRecord,
-  choice: AdvisoryChoice,
-  seller: string,
-  now: string,
-  note: unknown,
-): void {
-  const histories = Array.isArray(lead.AdvisoryHistories) ? (lead.AdvisoryHistories as JsonRecord[]) : [];
-  lead.AdvisoryHistories = [
-    ...histories,
-    {
-      AdvisoryNumber: histories.length + 1,
-      BaseSource: lead.BaseSource ?? null,
-      Source: lead.Source ?? null,
-      AdvisorySaleName: seller,
-      AdvisoryDate: now,
-      BaseAdvisory: choice.group.BaseName ?? null,
-      Advisory: choice.result.Name ?? null,
-      Note: textOf(note),
-    },
-  ];
-}
-
-/** Records a consultation; a result of the first group ("being advised") keeps the lead in progress. */
 function recordAdvisory(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
   if (isReply(account)) return account;
@@ -232,19 +183,8 @@ function recordAdvisory(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
   const choice = advisoryChoiceOf(call, body.AdvisoryId);
   if (choice === undefined) return refused("Kết quả tư vấn không hợp lệ.", "unknown AdvisoryId");
-  addAdvisoryHistory(lead, choice, account.accountName, vietnamDateTime(call.services.now()), body.Note);
-  lead.AdvisoryStatus = 1;
-  setProcessingState(lead, choice.group.BaseID === 1 ? BEING_PROCESSED : PROCESSED);
+  recordConsultation(lead, choice, account.accountName, vietnamDateTime(call.services.now()), body.Note);
   return ok(null, "Cập nhật kết quả tư vấn thành công.");
-}
-
-/** An assigned lead starts again: not accepted, not processed, assigned now. */
-function assignLead(lead: JsonRecord, assignee: string | null, now: string): void {
-  lead.Assignee = assignee;
-  lead.AcceptStatus = 0;
-  lead.AssignDate = now.slice(0, 10);
-  lead.AssignDateTime = now;
-  setProcessingState(lead, NOT_PROCESSED);
 }
 
 function assignLeads(call: GatewayCall): HandlerReply {
