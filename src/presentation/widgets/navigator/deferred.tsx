@@ -3,6 +3,8 @@
 import { createElement, useContext, useEffect, useState, type ComponentType } from "react";
 import { flushSync } from "react-dom";
 import { customPrint } from "@/data/debug_print";
+import { showConnectionFailure } from "@/data/network/api/reply_alerts";
+import { createBuildContext } from "@/presentation/utils/build_context";
 import { RouteScope } from "./route_scope";
 
 /**
@@ -103,8 +105,13 @@ export function deferred<P extends object>(
             const alone =
               route !== null && navigator.routes.includes(route) && !navigator.hasRouteBelow(route);
             if (whenFailed === "retry" || alone) retry = setTimeout(fetchScreen, DEFERRED_RETRY_MS);
-            // An empty route would hold the user: back to where they tapped, to try again.
-            else if (route !== null) navigator.removeRoute(route);
+            else if (route !== null) {
+              // An empty route would hold the user: back to where they tapped, told why nothing
+              // opened, to try again. A screen built unseen ahead of its opening tells nobody.
+              const shown = navigator.routes.includes(route);
+              navigator.removeRoute(route);
+              if (shown) void showConnectionFailure(createBuildContext(navigator, null));
+            }
           },
         );
       };

@@ -1,9 +1,11 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppTracking, RecordingSink } from "@/app_tracking";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { text } from "@/common/localization/app_localizations";
+import { CustomNavigator, type PreparedRoute } from "@/presentation/utils/custom_navigator";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DEFERRED_RETRY_MS } from "./deferred";
 import { renamed, screenRoute } from "./screen_route";
 
@@ -34,6 +36,7 @@ const failingOnce = () =>
 
 let sink: RecordingSink;
 beforeEach(() => {
+  setUpSandbox();
   sink = new RecordingSink();
   AppTracking.setSink(sink);
 });
@@ -145,14 +148,33 @@ describe("the code of a route's screen", () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it("that fails to load takes its empty route away, and the next opening loads it", async () => {
+  it("that fails to load takes its empty route away, says the network is gone, and the next opening loads it", async () => {
     const load = failingOnce();
     const route = screenRoute({ name: "/order", screen: "OrderScreen", load });
     const { context, names } = renderNavigator();
     act(() => void CustomNavigator.pushRoute(context, route, { orderId: 7 }));
-    await waitFor(() => expect(names()).toEqual(["/"]));
+    expect(await screen.findByText(text("connection_error"))).toBeVisible();
+    expect(names()).toEqual(["/", null]);
+    act(() => CustomNavigator.pop(context));
     act(() => void CustomNavigator.pushRoute(context, route, { orderId: 8 }));
     expect(await screen.findByText("order 8 in new_version")).toBeVisible();
+    expect(names()).toEqual(["/", "/order"]);
+  });
+
+  it("that fails to load while built unseen ahead of its opening tells nobody, and loads when opened", async () => {
+    const load = failingOnce();
+    const route = screenRoute({ name: "/order", screen: "OrderScreen", load });
+    const { context, names } = renderNavigator();
+    let prepared!: PreparedRoute;
+    act(() => {
+      prepared = CustomNavigator.prepareRoute(context, route, { orderId: 10 });
+    });
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText(text("connection_error"))).toBeNull();
+
+    act(() => void prepared.open());
+    expect(await screen.findByText("order 10 in new_version")).toBeVisible();
     expect(names()).toEqual(["/", "/order"]);
   });
 
