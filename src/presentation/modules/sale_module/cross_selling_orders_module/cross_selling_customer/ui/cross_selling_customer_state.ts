@@ -2,7 +2,6 @@
 // is not the contract's, the representative's inputs and document photos; the checks of "continue"
 // and the customer it hands to the order's check; the photos brought back from the photo screen.
 import { copyWith } from "@/common/copy_with";
-import { text } from "@/common/localization/app_localizations";
 import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -19,9 +18,12 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { addCrossSellingPhotoRoute } from "@/presentation/routes";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { imageReferencesOf } from "@/presentation/modules/sale_module/shared/document_photos/image_references";
 import { recognisedDate } from "@/presentation/modules/sale_module/shared/document_photos/recognised_date";
+import {
+  agreesToReplaceTyped,
+  confirmedOnPhotoScreen,
+} from "@/presentation/modules/sale_module/shared/document_photos/returned_photo_set";
 
 const validators = new Validators();
 const PHONE_LENGTH = 10;
@@ -249,9 +251,7 @@ export class CrossSellingCustomerState {
   async onTapCapture(customer: CustomerInfoModel): Promise<void> {
     const returned = await this.openPhotoScreen(customer);
     if (returned === undefined) return;
-    if (returned.isUploaded === true && returned.isApplied === false) {
-      await this.takeConfirmedPhotos(customer, returned);
-    }
+    if (confirmedOnPhotoScreen(returned)) await this.takeConfirmedPhotos(customer, returned);
     this.photos = returned;
   }
 
@@ -280,9 +280,7 @@ export class CrossSellingCustomerState {
     const recognised =
       confirmed.frontIdCard?.id !== undefined || confirmed.backIdCard?.issueDate !== undefined;
     if (!recognised) return;
-    const fill =
-      !warn ||
-      (await askWarningQuestion(this.context, text("warning_auto_fill_info"), { yes: "yes", no: "no" }));
+    const fill = !warn || (await agreesToReplaceTyped(this.context));
     if (fill) this.autoFillInfo(withPhotos, confirmed);
     // The recognised data are applied once: the kept set holds only the photos.
     dropRecognisedData(confirmed);

@@ -22,7 +22,11 @@ import type {
   CustomerInitArguments,
 } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
 import { addPhotoRoute } from "@/presentation/routes";
-import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
+import {
+  agreesToReplaceTyped,
+  confirmedOnPhotoScreen,
+} from "@/presentation/modules/sale_module/shared/document_photos/returned_photo_set";
 import { emptyChargeable } from "../bloc/customer_addresses";
 import { copyOfCustomer } from "../bloc/customer_copy";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
@@ -224,7 +228,7 @@ export class CustomerInformationScreenState extends CustomerForm {
     });
     const returned = closedWith instanceof DetectPhotoResponseModel ? closedWith : null;
     this.lastRecognition = returned ?? new DetectPhotoResponseModel();
-    if (returned === null || returned.isUploaded !== true || (returned.isApplied ?? true)) return;
+    if (returned === null || !confirmedOnPhotoScreen(returned)) return;
     this.bloc.setAddPhoto(true);
     const mapped = mapInfoImageRequestModel(returned, customer);
     this.bloc.setCustomerInfo(mapped);
@@ -236,9 +240,7 @@ export class CustomerInformationScreenState extends CustomerForm {
     // A card that reads neither its number nor its issue date fills nothing, and its set stays whole.
     if (!present(returned.frontIdCard?.id) && !present(returned.backIdCard?.issueDate)) return;
     // The seller is asked only when the fill would replace what was typed.
-    const fills =
-      !this.checkWarningAutoFill() ||
-      (await askWarningQuestion(this.context, text("warning_auto_fill_info"), { yes: "yes", no: "no" }));
+    const fills = !this.checkWarningAutoFill() || (await agreesToReplaceTyped(this.context));
     if (fills) this.autoFillInfo(returned, mapped);
     this.lastRecognition = keptForNextVisit(returned, false);
   }
