@@ -1,9 +1,7 @@
-// What the customer tab of a cross-selling order holds and does: the transaction phone and, when it
-// is not the contract's, the representative's inputs and document photos; the checks of "continue"
-// and the customer it hands to the order's check; the photos brought back from the photo screen.
+// The customer tab of a cross-selling order over its typed inputs: the representative asked for
+// when the transaction phone is not the contract's, its document photos brought back from the photo
+// screen, and "continue" with the customer it hands to the order's check.
 import { copyWith } from "@/common/copy_with";
-import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
-import { AppFormat } from "@/common/theme/app_format";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
@@ -13,17 +11,16 @@ import { UploadPhotoSellMoreModel } from "@/data/models/response/detect_photo_re
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Validators } from "@/presentation/utils/validator";
-import { FocusNode } from "@/presentation/widgets/focus_node";
-import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import type { FocusNode } from "@/presentation/widgets/focus_node";
 import { addCrossSellingPhotoRoute } from "@/presentation/routes";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { imageReferencesOf } from "@/presentation/modules/sale_module/shared/document_photos/image_references";
-import { recognisedDate } from "@/presentation/modules/sale_module/shared/document_photos/recognised_date";
 import {
   agreesToReplaceTyped,
   confirmedOnPhotoScreen,
 } from "@/presentation/modules/sale_module/shared/document_photos/returned_photo_set";
+import { CrossSellingCustomerForm } from "./cross_selling_customer_form";
 
 const validators = new Validators();
 const PHONE_LENGTH = 10;
@@ -66,24 +63,16 @@ function dropRecognisedData(photos: UploadPhotoSellMoreModel): void {
   }
 }
 
-export class CrossSellingCustomerState {
-  readonly representativeName = new TextEditingController();
-  readonly representativeIdCard = new TextEditingController();
-  readonly placeOfIssue = new TextEditingController();
-  readonly phone = new TextEditingController();
-  readonly dateOfIssueText = new TextEditingController();
-  readonly representativeNameFocus = new FocusNode();
-  readonly dateOfIssueFocus = new FocusNode();
-  readonly representativeIdCardFocus = new FocusNode();
-  readonly placeOfIssueFocus = new FocusNode();
-  readonly phoneFocus = new FocusNode();
-  dateOfIssue: Date | null = null;
+export class CrossSellingCustomerState extends CrossSellingCustomerForm {
+  /** The photo set of the last visit to the photo screen, which the next one starts from. */
   photos: UploadPhotoSellMoreModel | null = null;
 
   constructor(
     readonly context: BuildContext,
     readonly bloc: CrossSellingOrdersBloc,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Whether the photos were added, as the photo tile draws it; "continue" reads it too. */
   get hasPhoto(): boolean {
@@ -135,28 +124,12 @@ export class CrossSellingCustomerState {
   /** The representative of a stored order in the inputs. */
   setUpDataUpdate(customer: CustomerInfoModel): void {
     if ((customer.imageCustomer?.length ?? 0) > 0) this.bloc.setAddPhoto(true);
-    this.placeOfIssue.setText(customer.representativePlaceOfIssue ?? "");
-    this.representativeName.setText(customer.representativeFullName ?? "");
-    this.representativeIdCard.setText(customer.representativeIDCard ?? "");
-    const stored = customer.representativeDateOfIssue;
-    const date = validators.isValidDatetimeDDMMYYYY(stored) ? convertToDate(stored) : null;
-    if (date !== null) {
-      this.dateOfIssue = date;
-      this.dateOfIssueText.setText(AppDateFormat.formatDateWith(AppFormat.formatDate, date));
-    }
+    this.showRepresentative(customer);
   }
 
   /** Drops the representative, the photos and the customer's image lists. */
   clearCustomerInfo(customer: CustomerInfoModel): void {
-    for (const input of [
-      this.representativeName,
-      this.representativeIdCard,
-      this.placeOfIssue,
-      this.dateOfIssueText,
-    ]) {
-      input.setText("");
-    }
-    this.dateOfIssue = null;
+    this.clearRepresentative();
     this.photos = null;
     this.bloc.setAddPhoto(false);
     this.bloc.setCustomerInfo(copyWith(customer, { ...WITHOUT_REPRESENTATIVE, isError: false }));
@@ -164,16 +137,13 @@ export class CrossSellingCustomerState {
 
   /** A typed issue date: a whole one goes into the customer, anything else unsets it. */
   onTypedDate(typed: string, customer: CustomerInfoModel): void {
-    const whole = validators.isValidDatetimeDDMMYYYY(typed);
-    this.dateOfIssue = whole ? convertToDate(typed) : null;
-    this.bloc.setCustomerInfo(copyWith(customer, { representativeDateOfIssue: whole ? typed : undefined }));
+    this.bloc.setCustomerInfo(copyWith(customer, { representativeDateOfIssue: this.takeTypedDate(typed) }));
   }
 
   /** The date the sheet was closed on, by any means, becomes the representative's. */
   afterDateSheet(customer: CustomerInfoModel): void {
-    if (this.dateOfIssue === null) return;
-    const day = AppDateFormat.formatDateWith(AppFormat.formatDate, this.dateOfIssue);
-    this.dateOfIssueText.setText(day);
+    const day = this.showPickedDate();
+    if (day === undefined) return;
     this.bloc.setCustomerInfo(copyWith(customer, { representativeDateOfIssue: day }));
   }
 
@@ -214,22 +184,7 @@ export class CrossSellingCustomerState {
       this.refuse(customer, wrongInput ?? null);
       return undefined;
     }
-    return {
-      representativeFullName: this.representativeName.text,
-      representativeIDCard: this.representativeIdCard.text,
-      representativePlaceOfIssue: this.placeOfIssue.text,
-    };
-  }
-
-  /** The focus of the first of the phone and the representative's typed inputs that is wrong or blank. */
-  private firstWrongInput(phoneValid: boolean): FocusNode | undefined {
-    if (!phoneValid) return this.phoneFocus;
-    const typed: [TextEditingController, FocusNode][] = [
-      [this.representativeName, this.representativeNameFocus],
-      [this.representativeIdCard, this.representativeIdCardFocus],
-      [this.placeOfIssue, this.placeOfIssueFocus],
-    ];
-    return typed.find(([input]) => input.text.trim() === "")?.[1];
+    return this.typedRepresentative();
   }
 
   /** The issue date and the photos: the representative's document and those of a profile option. */
@@ -307,42 +262,8 @@ export class CrossSellingCustomerState {
     return withPhotos;
   }
 
-  /** Whether filling in the recognised data would overwrite typed text. */
-  checkWarningAutoFill(): boolean {
-    return [this.representativeName, this.representativeIdCard, this.placeOfIssue].some(
-      (input) => input.text.trim() !== "",
-    );
-  }
-
-  /** The recognised name, number, issue date and place into the representative's inputs. */
+  /** The recognised name, number, issue date and place into the representative's inputs, and the date into the customer. */
   autoFillInfo(customer: CustomerInfoModel, photos: UploadPhotoSellMoreModel, now: Date = new Date()): void {
-    const front = photos.frontIdCard;
-    const back = photos.backIdCard;
-    const filled: Partial<CustomerInfoModel> = {};
-    if (front?.name !== undefined) this.representativeName.setText(front.name);
-    if (front?.id !== undefined) this.representativeIdCard.setText(front.id);
-    if (back?.issueDate !== undefined) {
-      this.dateOfIssue = recognisedDate(back.issueDate, now) ?? this.dateOfIssue;
-      if (this.dateOfIssue !== null) {
-        const day = AppDateFormat.formatDateWith(AppFormat.formatDate, this.dateOfIssue);
-        filled.representativeDateOfIssue = day;
-        this.dateOfIssueText.setText(day);
-      }
-    }
-    if (back?.issueLoc !== undefined) this.placeOfIssue.setText(back.issueLoc);
-    this.bloc.setCustomerInfo(copyWith(customer, filled));
-  }
-
-  /** The keyboard went away: a field that still holds the focus lets go of it. */
-  onKeyboardHidden(): void {
-    for (const focus of [
-      this.representativeNameFocus,
-      this.dateOfIssueFocus,
-      this.representativeIdCardFocus,
-      this.placeOfIssueFocus,
-      this.phoneFocus,
-    ]) {
-      if (focus.hasFocus) focus.unfocus();
-    }
+    this.bloc.setCustomerInfo(copyWith(customer, this.fillRecognised(photos, now)));
   }
 }
