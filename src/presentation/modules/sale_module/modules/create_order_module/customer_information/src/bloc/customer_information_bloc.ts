@@ -18,7 +18,7 @@ import { AddressCascadeBloc } from "@/presentation/utils/address_cascade_bloc";
 import type { AddressChoice, SaleMark } from "@/presentation/utils/sale_address_levels";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { markOnly } from "@/presentation/utils/marked_only";
-import { signedInUser, userLocationId } from "@/presentation/utils/signed_in_user";
+import { userLocationId } from "@/presentation/utils/signed_in_user";
 import type { GenderModel } from "@/presentation/widgets/gender_model";
 import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import {
@@ -26,20 +26,14 @@ import {
   HOUSE_PARTS,
   INSTALLATION,
   clearAddress,
-  copyInstallationToChargeable,
   setLevel,
   storedInstallation,
   type AddressLevel,
 } from "./customer_addresses";
 import { CustomerInformationConfig } from "./customer_information_config";
 import { customerIsComplete } from "./customer_validation";
-import {
-  markDefaults,
-  markStoredChoices,
-  saleRangeOf,
-  withDefaultSubType,
-  type SaleRangeDefaults,
-} from "./sale_range_choices";
+import { markDefaults, markStoredChoices, saleRangeOf, withDefaultSubType } from "./sale_range_choices";
+import { customerFromDefaults, restoredCustomer } from "./starting_customer";
 
 /** What a change of the kind of customer empties: the former kind's identity. */
 const IDENTITY_CLEARED: Partial<CustomerInfoModel> = {
@@ -71,23 +65,6 @@ const CLEARED_BY: Readonly<Record<AddressChoice, readonly AddressLevel[]>> = {
   building: [],
   position: [],
 };
-
-/**
- * A copy of an edited order's customer as the tab takes it back: validated and not changed since,
- * its chargeable address its own when that has a district, else the installation address's, and
- * its invoice address edited when it has one.
- */
-function restoredCustomer(edited: CustomerInfoModel): CustomerInfoModel {
-  const customer = copyWith(edited, { isError: false, isEdited: false, isValidated: true });
-  if ((customer.districtIdChargeable ?? 0) !== 0) {
-    customer.isEditChargeable = true;
-  } else {
-    copyInstallationToChargeable(customer);
-    customer.isEditChargeable = false;
-  }
-  if ((customer.billingAddress ?? "") !== "") customer.isEditBillingAddress = true;
-  return customer;
-}
 
 export class CustomerInformationBloc extends AddressCascadeBloc {
   private readonly addPhoto = this.subject(new ReplaySubject<boolean>(1));
@@ -169,7 +146,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
    */
   private selectedAllDefaults(reply: SaleRangeInfoResponseModel): void {
     const defaults = markDefaults(reply);
-    const customer = this.startingCustomer(defaults);
+    const customer = customerFromDefaults(this.current, defaults);
     this.setCustomerType(reply.cusType ?? []);
     if (defaults.type) this.setCustomerSubType(defaults.type.cusTypeL2 ?? []);
     this.setSpecialCustomer(reply.objectType ?? []);
@@ -177,38 +154,6 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     this.setCustomerInfo(customer);
     this.setHouseType(reply.houseType ?? []);
     this.setHouseCoordinate(reply.houseCoordinate ?? []);
-  }
-
-  /** A copy of the customer with the defaults chosen, in the signed-in seller's sale location, every flag down. */
-  private startingCustomer({ type, subType, kind, channel }: SaleRangeDefaults): CustomerInfoModel {
-    const customer = copyWith(this.current);
-    if (type) {
-      customer.cusTypeId = type.cusTypeId;
-      customer.cusTypeName = type.cusTypeName;
-    }
-    if (subType) {
-      customer.cusTypeL2Id = subType.cusTypeL2Id;
-      customer.cusTypeL2Name = subType.cusTypeL2Name;
-    }
-    if (kind) {
-      customer.objectTypeId = kind.objectTypeId;
-      customer.objectTypeName = kind.objectTypeName;
-    }
-    if (channel) {
-      customer.marketingChannel = channel.marketingChannelId;
-      customer.marketingChannelName = channel.marketingChannelName;
-    }
-    const user = signedInUser();
-    customer.locationIdMain = user?.locationIdSelected;
-    customer.locationIdChargeable = user?.locationIdSelected;
-    customer.locationMainName = user?.locationNameSelected;
-    customer.locationChargeableName = user?.locationNameSelected;
-    customer.isEditChargeable = false;
-    customer.isError = false;
-    customer.isEditBillingAddress = false;
-    customer.isEdited = false;
-    customer.isValidated = false;
-    return customer;
   }
 
   /** A copy of the edited order's customer becomes the bloc's; its choices are marked as the lists arrive. */
