@@ -221,28 +221,43 @@ export class CustomerInformationScreenState extends CustomerForm {
 
   /** Opens the photo screen and takes a confirmed upload over into the customer. */
   async onTapAddPicture(customer: CustomerInfoModel): Promise<void> {
+    const returned = await this.openPhotoScreen(customer);
+    this.lastRecognition = returned ?? new DetectPhotoResponseModel();
+    if (returned === null || !confirmedOnPhotoScreen(returned)) return;
+    await this.takeConfirmedPhotos(customer, returned);
+  }
+
+  /** The set the photo screen closed with, started from the last visit's; none when it closed without one. */
+  private async openPhotoScreen(customer: CustomerInfoModel): Promise<DetectPhotoResponseModel | null> {
     const closedWith = await CustomNavigator.pushRoute(this.context, addPhotoRoute, {
       isISP: this.isOtherIspCustomer,
       customerInfo: customer,
       detectPhotoModel: this.lastRecognition,
     });
-    const returned = closedWith instanceof DetectPhotoResponseModel ? closedWith : null;
-    this.lastRecognition = returned ?? new DetectPhotoResponseModel();
-    if (returned === null || !confirmedOnPhotoScreen(returned)) return;
+    return closedWith instanceof DetectPhotoResponseModel ? closedWith : null;
+  }
+
+  /**
+   * The confirmed photos go into the customer; what was recognised on the ID card fills the
+   * identity rows, once the seller agrees where that replaces typed text.
+   */
+  private async takeConfirmedPhotos(
+    customer: CustomerInfoModel,
+    confirmed: DetectPhotoResponseModel,
+  ): Promise<void> {
     this.bloc.setAddPhoto(true);
-    const mapped = mapInfoImageRequestModel(returned, customer);
+    const mapped = mapInfoImageRequestModel(confirmed, customer);
     this.bloc.setCustomerInfo(mapped);
     if (isEnterprise(mapped)) {
       // An enterprise is never filled from an ID card; its recognition data still goes with the order.
-      this.lastRecognition = keptForNextVisit(returned, true);
+      this.lastRecognition = keptForNextVisit(confirmed, true);
       return;
     }
     // A card that reads neither its number nor its issue date fills nothing, and its set stays whole.
-    if (!present(returned.frontIdCard?.id) && !present(returned.backIdCard?.issueDate)) return;
-    // The seller is asked only when the fill would replace what was typed.
+    if (!present(confirmed.frontIdCard?.id) && !present(confirmed.backIdCard?.issueDate)) return;
     const fills = !this.checkWarningAutoFill() || (await agreesToReplaceTyped(this.context));
-    if (fills) this.autoFillInfo(returned, mapped);
-    this.lastRecognition = keptForNextVisit(returned, false);
+    if (fills) this.autoFillInfo(confirmed, mapped);
+    this.lastRecognition = keptForNextVisit(confirmed, false);
   }
 
   /** Fills the identity rows from the recognised ID card and writes the form into a copy of the customer. */
