@@ -28,7 +28,10 @@ export function cameraDocumentType(documentType: string): string {
   }
 }
 
-/** Takes one picture from the source; `onPicked` hears only of a picture that was obtained. */
+/**
+ * Takes one picture from the source; `onPicked` hears only of a picture that was obtained while
+ * the asking screen is still open.
+ */
 export async function pickImage(
   context: BuildContext,
   title: string | null | undefined,
@@ -44,7 +47,9 @@ export async function pickImage(
     isFront,
     title,
   );
-  if (result !== null) onPicked(result);
+  // Shrinking a chosen picture takes a moment, in which the seller may have gone back: the
+  // picture then has no screen left to show it on.
+  if (result !== null && context.mounted) onPicked(result);
 }
 
 /** The sheet of sources: the camera on a phone, the gallery everywhere. */

@@ -8,6 +8,8 @@ import {
   OtherImage,
   PassportImage,
 } from "@/data/models/response/detect_photo_response_model";
+import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
+import type { GalleryPicker } from "@/platform/gallery_picker";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { addPhotoRoute } from "@/presentation/routes";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
@@ -45,10 +47,16 @@ describe("the new-sale document-photo screen", { timeout: 20_000 }, () => {
     pickNumberedPhotos();
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetCapabilities();
+  });
+
+  let routeNames: () => (string | null)[];
 
   async function open(isISP: boolean, detectPhotoModel?: DetectPhotoResponseModel): Promise<void> {
-    const { context } = renderNavigator();
+    const { context, names } = renderNavigator();
+    routeNames = names;
     closedWith = CustomNavigator.pushRoute(context, addPhotoRoute, {
       isISP,
       customerInfo: new CustomerInfoModel(),
@@ -98,6 +106,30 @@ describe("the new-sale document-photo screen", { timeout: 20_000 }, () => {
 
     await addThrough(button("add_passport_photo"));
     expect(photoNames()).toEqual(["picked-2.png"]);
+  });
+
+  it("opens no preview over the order once the seller has left while the chosen picture was being shrunk", async () => {
+    vi.restoreAllMocks();
+    let shrunk!: (picture: File) => void;
+    const gallery: GalleryPicker = {
+      pickImage: () => new Promise((resolve) => (shrunk = resolve)),
+    };
+    setCapabilities({ gallery });
+    await open(false);
+    fireEvent.click(button("passport"));
+    await settle();
+    fireEvent.click(button("add_passport_photo"));
+    fireEvent.click(await screen.findByText(textOrKey("gallery")));
+    await settle();
+
+    await leave();
+    await act(async () => {
+      shrunk(new File([new Uint8Array([1])], "late.jpg"));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    expect(routeNames()).toEqual(["/"]);
+    expect(screen.queryByRole("button", { name: textOrKey("use") })).toBeNull();
   });
 
   it("lets a rejected passport photo be removed, under its warning, with no retake over it", async () => {
