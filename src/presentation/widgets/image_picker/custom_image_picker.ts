@@ -87,6 +87,9 @@ export class CustomImagePicker {
     title: string | null | undefined,
   ): Promise<File | null> {
     const cameras = await capabilities.camera.availableCameras();
+    // A browser asks for the camera in a bubble that leaves the page usable: the seller may have
+    // left the screen that asked before answering, and no camera is opened for it then.
+    if (!context.mounted) return null;
     if (cameras.length === 0) {
       void showWarningAlert(context, AppLocalizations.text("unavailable_camera"));
       return null;

@@ -13,6 +13,9 @@ import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harn
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ApplicationResult } from "@/common/application_result";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
+import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
+import { FakeCameraService } from "@/platform/camera";
+import { FakePermissionService } from "@/platform/permissions";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { IdentityVerificationScreen } from "./identity_verification_screen";
 
@@ -38,7 +41,7 @@ function acceptEveryPicture(): void {
 
 // Drawing a whole screen is slow on a busy machine.
 describe("identity verification", { timeout: 20_000 }, () => {
-  let taken: { mock: { calls: unknown[][] } };
+  let taken: { mock: { calls: unknown[][] }; mockRestore: () => void };
 
   beforeEach(() => {
     setUpSandbox();
@@ -52,7 +55,10 @@ describe("identity verification", { timeout: 20_000 }, () => {
       );
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetCapabilities();
+  });
 
   const tile = (key: string) => screen.getByRole("button", { name: textOrKey(key) });
   const continueButton = () => screen.getByRole("button", { name: textOrKey("continue") });
@@ -126,6 +132,39 @@ describe("identity verification", { timeout: 20_000 }, () => {
     act(() => uploaded(new CreateAccountMemberRequestModel({ partnerId: 0 })));
     await settle();
     expect(harness.names()).toEqual(["/"]);
+  });
+
+  it("opens no camera once the screen was left while the browser still asked for it", async () => {
+    let answer!: (granted: boolean) => void;
+    const allowed = new FakePermissionService();
+    const cameras = new FakeCameraService([{ id: "front", name: "Front", lensDirection: "front" }]);
+    setCapabilities({
+      camera: cameras,
+      permissions: {
+        request: () => new Promise((resolve) => (answer = resolve)),
+        openAppSettings: () => allowed.openAppSettings(),
+      },
+    });
+    const harness = renderNavigator();
+    act(() => {
+      void harness.navigator.push(
+        CustomRoute.create(<IdentityVerificationScreen hasStore={false} />, "IdentityVerificationScreen"),
+      );
+    });
+    await accept("front_photo", true);
+    await accept("back_photo", true);
+    taken.mockRestore();
+    fireEvent.click(tile("image_selfie"));
+    await settle();
+
+    act(() => pressBrowserBack());
+    await act(async () => {
+      answer(true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    expect(harness.names()).toEqual(["/"]);
+    expect(cameras.started).toEqual([]);
   });
 
   it("enables continue without a store picture for a partner without a store", async () => {
