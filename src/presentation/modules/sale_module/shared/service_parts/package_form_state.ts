@@ -3,7 +3,6 @@
 // chosen first, the extras of both camera services. The rows show what is chosen, and confirm
 // takes exactly what they show: a row tapped in a sheet closed without its confirm counts for
 // nothing, and a row whose text names none of the package's entries fails its check.
-import type { ReactElement } from "react";
 import { map } from "rxjs";
 import { copyWith } from "@/common/copy_with";
 import { Globals } from "@/data/globals";
@@ -16,7 +15,7 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
+import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { atPosition, namedBy } from "@/presentation/utils/choice_marks";
 import type { PackageChoiceBloc, PackageLine, PlanMarks } from "./package_choice_bloc";
@@ -171,17 +170,15 @@ export class PackageFormState<P extends PackageLine> {
   showType(): void {
     if (this.bloc.typeList() === undefined) return;
     const types = this.bloc.markTypes(namedBy((type) => type.subServiceTypeName, this.typeController.text));
-    this.openSheet(
-      <ChoiceSheet
-        title={text(this.texts.sheets.type ?? "")}
-        items={this.bloc.outputTypes}
-        initial={types}
-        textOf={(type) => type.subServiceTypeName}
-        isChosen={(type) => type.isSelected === true}
-        onPick={(_entry, index) => this.functionType(index)}
-        onConfirm={() => this.functionType1()}
-      />,
-    );
+    void openChoiceSheet(this.context, {
+      title: text(this.texts.sheets.type ?? ""),
+      items: this.bloc.outputTypes,
+      initial: types,
+      textOf: (type) => type.subServiceTypeName,
+      isChosen: (type) => type.isSelected === true,
+      onPick: (_entry, index) => this.functionType(index),
+      onConfirm: () => this.functionType1(),
+    });
   }
 
   functionType(index: number): void {
@@ -211,17 +208,15 @@ export class PackageFormState<P extends PackageLine> {
     const packages = this.bloc.markPackages(
       namedBy((line) => line.subServiceName, this.packageController.text),
     );
-    this.openSheet(
-      <ChoiceSheet
-        title={text(this.texts.sheets.packageSheet)}
-        items={this.bloc.outputPackages}
-        initial={packages}
-        textOf={(line) => line.subServiceName}
-        isChosen={(line) => line.isSelected === true}
-        onPick={(_entry, index) => this.functionTypeDevice(index)}
-        onConfirm={() => this.functionTypeDevice1()}
-      />,
-    );
+    void openChoiceSheet(this.context, {
+      title: text(this.texts.sheets.packageSheet),
+      items: this.bloc.outputPackages,
+      initial: packages,
+      textOf: (line) => line.subServiceName,
+      isChosen: (line) => line.isSelected === true,
+      onPick: (_entry, index) => this.functionTypeDevice(index),
+      onConfirm: () => this.functionTypeDevice1(),
+    });
   }
 
   functionTypeDevice(index: number): void {
@@ -250,16 +245,14 @@ export class PackageFormState<P extends PackageLine> {
     const current = this.bloc.currentPackage();
     if (current === undefined) return;
     const shown = this.markCurrent(current, { term: namedBy(termName, this.prePaidController.text) });
-    this.openSheet(
-      <ChoiceSheet
-        title={text(this.texts.sheets.prePaid)}
-        items={this.bloc.outputCurrent.pipe(map((line) => line.prePaid ?? []))}
-        initial={shown.prePaid ?? []}
-        textOf={termName}
-        onPick={(_entry, index) => this.functionPrePaid(index)}
-        onConfirm={() => this.functionPrePaid1()}
-      />,
-    );
+    void openChoiceSheet(this.context, {
+      title: text(this.texts.sheets.prePaid),
+      items: this.bloc.outputCurrent.pipe(map((line) => line.prePaid ?? [])),
+      initial: shown.prePaid ?? [],
+      textOf: termName,
+      onPick: (_entry, index) => this.functionPrePaid(index),
+      onConfirm: () => this.functionPrePaid1(),
+    });
   }
 
   functionPrePaid(index: number): void {
@@ -289,17 +282,15 @@ export class PackageFormState<P extends PackageLine> {
     const current = this.bloc.currentPackage();
     if (current === undefined) return;
     const shown = this.markCurrent(current, { deploy: namedBy(deployName, this.deployController.text) });
-    this.openSheet(
-      <ChoiceSheet
-        title={text(this.texts.sheets.deploy)}
-        items={this.bloc.outputCurrent.pipe(map((line) => line.deployTypes ?? []))}
-        initial={shown.deployTypes ?? []}
-        textOf={deployName}
-        isChosen={(type) => type.isSelected === true}
-        onPick={(_entry, index) => this.functionDeploy(index)}
-        onConfirm={() => this.functionDeploy1()}
-      />,
-    );
+    void openChoiceSheet(this.context, {
+      title: text(this.texts.sheets.deploy),
+      items: this.bloc.outputCurrent.pipe(map((line) => line.deployTypes ?? [])),
+      initial: shown.deployTypes ?? [],
+      textOf: deployName,
+      isChosen: (type) => type.isSelected === true,
+      onPick: (_entry, index) => this.functionDeploy(index),
+      onConfirm: () => this.functionDeploy1(),
+    });
   }
 
   functionDeploy(index: number): void {
@@ -398,9 +389,5 @@ export class PackageFormState<P extends PackageLine> {
     const copy = this.bloc.markPlans(line, marks);
     if (this.working === line) this.working = copy;
     return copy;
-  }
-
-  private openSheet(sheet: ReactElement): void {
-    void CustomNavigator.showCustomBottomDialog(this.context, sheet);
   }
 }
