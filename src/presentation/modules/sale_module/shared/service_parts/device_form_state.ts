@@ -11,7 +11,7 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { cascadeLevels, type CascadeLevel } from "@/presentation/utils/device_cascade";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
+import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { atPosition, namedBy } from "@/presentation/utils/choice_marks";
 import { isMarked, withMark, type DeviceChoiceBloc } from "./device_choice_bloc";
 import type { DeviceFormTexts } from "./device_form_texts";
@@ -77,18 +77,15 @@ export class DeviceFormState {
     const list = this.bloc.listOf(level);
     if (list === undefined) return;
     const marked = this.bloc.markList(level, namedBy(names[level], this.controllers[level].text));
-    void CustomNavigator.showCustomBottomDialog(
-      this.context,
-      <ChoiceSheet
-        title={text(this.options.rows[level].sheet)}
-        items={this.bloc.outputList(level)}
-        initial={marked}
-        textOf={names[level]}
-        isChosen={(row) => isMarked(row, level)}
-        onPick={(_entry, index) => this.tap(level, index)}
-        onConfirm={() => this.confirmSheet(level)}
-      />,
-    );
+    void openChoiceSheet(this.context, {
+      title: text(this.options.rows[level].sheet),
+      items: this.bloc.outputList(level),
+      initial: marked,
+      textOf: names[level],
+      isChosen: (row) => isMarked(row, level),
+      onPick: (_entry, index) => this.tap(level, index),
+      onConfirm: () => this.confirmSheet(level),
+    });
   }
 
   tap(level: CascadeLevel, index: number): void {
