@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mergeLine, productQuantity } from "./merge_line";
+import { mergeEditedLine, mergeLine, productQuantity } from "./merge_line";
 
 interface Line {
   readonly id: number;
@@ -58,5 +58,31 @@ describe("merging a returned line", () => {
       [1, 1],
       [2, 2],
     ]);
+  });
+});
+
+describe("merging an edited line", () => {
+  it.each<{ case: string; edited: number; returned: Line; merged: (number | undefined)[][] }>([
+    {
+      case: "made like another line, merges into it and leaves its own place",
+      edited: 0,
+      returned: { id: 2, qty: 4 },
+      merged: [[2, 6]],
+    },
+    {
+      case: "still like itself, replaces itself in its place, its quantity not added twice",
+      edited: 0,
+      returned: { id: 1, qty: 4 },
+      merged: [
+        [1, 4],
+        [2, 2],
+      ],
+    },
+  ])("$case", ({ edited, returned, merged }) => {
+    const lines: Line[] = [
+      { id: 1, qty: 1 },
+      { id: 2, qty: 2 },
+    ];
+    expect(pairs(mergeEditedLine(lines, edited, returned, sameId, productQuantity))).toEqual(merged);
   });
 });

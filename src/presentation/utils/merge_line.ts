@@ -30,6 +30,21 @@ export function mergeLine<L>(
   return merged;
 }
 
+/**
+ * A new list in which the line at `index` gives way to `returned`, its edited form: merged into
+ * another line that is the same, or put back in its place.
+ */
+export function mergeEditedLine<L>(
+  lines: readonly L[],
+  index: number,
+  returned: L,
+  same: (line: L, other: L) => boolean,
+  quantity: LineQuantity<NoInfer<L>>,
+): L[] {
+  const others = lines.filter((_, at) => at !== index);
+  return mergeLine(others, returned, index, same, quantity);
+}
+
 /** The quantity of a device line, of whatever class. */
 export const productQuantity = {
   get: (line: { qty?: number }): number | undefined => line.qty,

@@ -16,7 +16,7 @@ import {
 } from "@/data/models/response/vrentplay_new_packages_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { mergeLine, productQuantity } from "@/presentation/utils/merge_line";
+import { mergeEditedLine, mergeLine, productQuantity } from "@/presentation/utils/merge_line";
 import { PackageChoice } from "@/presentation/utils/package_choice";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import type { Generation } from "@/presentation/version/generation";
@@ -34,10 +34,16 @@ export interface CrossSellingTv {
   readonly internetModel: InternetModel;
 }
 
+const sameBox = (line: ProductDetailRequestModel, other: ProductDetailRequestModel) => line.equals(other);
+
+/** A line short of a package, a tariff plan or a deployment can be told the same as no other. */
+function isWhole(line: ServiceExtraTvModel): boolean {
+  return line.package !== undefined && line.prePaid !== undefined && line.deployType !== undefined;
+}
+
 /** Whether two extra package lines are the same line: package, tariff plan and deployment; not the quantity. */
 function sameExtraTv(line: ServiceExtraTvModel, other: ServiceExtraTvModel): boolean {
-  const parts = [line.package, line.prePaid, line.deployType, other.package, other.prePaid, other.deployType];
-  if (parts.some((part) => part === undefined)) return false;
+  if (!isWhole(line) || !isWhole(other)) return false;
   return (
     line.package?.subServiceTypeId === other.package?.subServiceTypeId &&
     line.package?.subServiceId === other.package?.subServiceId &&
@@ -167,14 +173,19 @@ export class ServiceTvVrentScreenState {
 
   async addBox1(title: string | undefined): Promise<void> {
     if (this.locks.box1) return;
-    const line = await this.openBox(deviceBox1Route, undefined, title);
-    if (line === null) return;
-    this.bloc.setErrorString("");
-    this.setBox1Model(line);
+    await this.chooseBox1(undefined, title);
   }
 
   async editBox1(title: string | undefined): Promise<void> {
-    const line = await this.openBox(deviceBox1Route, this.box1Model, title);
+    await this.chooseBox1(this.box1Model, title);
+  }
+
+  /** The line the box screen returns is the first box, changed or not. */
+  private async chooseBox1(
+    editModel: ProductDetailRequestModel | undefined,
+    title: string | undefined,
+  ): Promise<void> {
+    const line = await this.openBox(deviceBox1Route, editModel, title);
     if (line === null) return;
     this.bloc.setErrorString("");
     this.setBox1Model(line);
@@ -189,13 +200,7 @@ export class ServiceTvVrentScreenState {
     if (this.locks.box2) return;
     const line = await this.openBox(deviceBox2Route, undefined, title);
     if (line === null) return;
-    const lines = mergeLine(
-      this.box2List,
-      line,
-      undefined,
-      (one, other) => one.equals(other),
-      productQuantity,
-    );
+    const lines = mergeLine(this.box2List, line, undefined, sameBox, productQuantity);
     this.bloc.setErrorString("");
     this.setBox2Models(lines);
   }
@@ -203,8 +208,7 @@ export class ServiceTvVrentScreenState {
   async editBox2(index: number, title: string | undefined): Promise<void> {
     const line = await this.openBox(deviceBox2Route, this.box2List[index], title);
     if (line === null) return;
-    const others = this.box2List.filter((_, at) => at !== index);
-    const lines = mergeLine(others, line, index, (one, other) => one.equals(other), productQuantity);
+    const lines = mergeEditedLine(this.box2List, index, line, sameBox, productQuantity);
     this.bloc.setErrorString("");
     this.setBox2Models(lines);
   }
@@ -224,8 +228,7 @@ export class ServiceTvVrentScreenState {
   async editExtraTv(index: number, title: string | undefined): Promise<void> {
     const line = await this.openExtraTv(this.extraTvList[index], title);
     if (line === null) return;
-    const others = this.extraTvList.filter((_, at) => at !== index);
-    this.setExtraTvModels(mergeLine(others, line, index, sameExtraTv, extraQuantity));
+    this.setExtraTvModels(mergeEditedLine(this.extraTvList, index, line, sameExtraTv, extraQuantity));
   }
 
   removeExtraTv(index: number): void {

@@ -10,7 +10,7 @@ import type { PermissionServicesModel } from "@/data/models/response/permission_
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { mergeLine, productQuantity } from "@/presentation/utils/merge_line";
+import { mergeEditedLine, mergeLine, productQuantity } from "@/presentation/utils/merge_line";
 import { copyOfProductLine } from "@/presentation/utils/order_lines_from_forms";
 import { setProductConfig } from "@/data/models/service_config_extension";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -78,8 +78,7 @@ export class RetailDeviceScreenState {
     if (edited === undefined) return;
     const line = await this.chooseDevice(copyOfProductLine(edited), title);
     if (line === null) return;
-    const others = this.lines.filter((_, at) => at !== index);
-    this.lines = mergeLine(others, line, index, sameLine, productQuantity);
+    this.lines = mergeEditedLine(this.lines, index, line, sameLine, productQuantity);
     this.bloc.setListProductDetailModel(this.lines);
   }
 
