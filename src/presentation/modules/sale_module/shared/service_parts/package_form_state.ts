@@ -105,6 +105,7 @@ export class PackageFormState<P extends PackageLine> {
     this.bloc.dispose();
   }
 
+  /** The packages, or the types of extra, of the order; an edited line is then restored among them. */
   private async load(): Promise<void> {
     if (this.bloc.source.kind === "packages") {
       const packages = await this.bloc.loadPackages(this.context, Globals.serviceRequestModel);
@@ -127,17 +128,17 @@ export class PackageFormState<P extends PackageLine> {
 
   /** The edited line meets the offered package of its name, as the form's `editRestore` says. */
   private restorePackage(line: P, offered: readonly P[]): void {
-    const same = offered.find((entry) => entry.subServiceName === line.subServiceName);
+    const namesake = offered.find((entry) => entry.subServiceName === line.subServiceName);
     if (this.options.editRestore === "intoLine") {
       const restored = copyWith(line, {
-        prePaid: [...(same?.prePaid ?? [])],
-        deployTypes: [...(same?.deployTypes ?? [])],
+        prePaid: [...(namesake?.prePaid ?? [])],
+        deployTypes: [...(namesake?.deployTypes ?? [])],
       } as Partial<P>);
       if (this.working === line) this.working = restored;
       this.bloc.setCurrent(restored);
-    } else if (same !== undefined) {
-      same.isSelected = true;
-      this.bloc.setCurrent(same);
+    } else if (namesake !== undefined) {
+      namesake.isSelected = true;
+      this.bloc.setCurrent(namesake);
     }
   }
 
@@ -169,11 +170,11 @@ export class PackageFormState<P extends PackageLine> {
 
   showType(): void {
     if (this.bloc.typeList() === undefined) return;
-    const types = this.bloc.markTypes(namedBy((type) => type.subServiceTypeName, this.typeController.text));
+    const marked = this.bloc.markTypes(namedBy((type) => type.subServiceTypeName, this.typeController.text));
     void openChoiceSheet(this.context, {
       title: text(this.texts.sheets.type ?? ""),
       items: this.bloc.outputTypes,
-      initial: types,
+      initial: marked,
       textOf: (type) => type.subServiceTypeName,
       isChosen: (type) => type.isSelected === true,
       onPick: (_entry, index) => this.functionType(index),
@@ -205,13 +206,13 @@ export class PackageFormState<P extends PackageLine> {
 
   showPackageService(): void {
     if (this.bloc.packageList() === undefined) return;
-    const packages = this.bloc.markPackages(
+    const marked = this.bloc.markPackages(
       namedBy((line) => line.subServiceName, this.packageController.text),
     );
     void openChoiceSheet(this.context, {
       title: text(this.texts.sheets.packageSheet),
       items: this.bloc.outputPackages,
-      initial: packages,
+      initial: marked,
       textOf: (line) => line.subServiceName,
       isChosen: (line) => line.isSelected === true,
       onPick: (_entry, index) => this.functionTypeDevice(index),
@@ -244,11 +245,11 @@ export class PackageFormState<P extends PackageLine> {
   showPackagePaid(): void {
     const current = this.bloc.currentPackage();
     if (current === undefined) return;
-    const shown = this.markCurrent(current, { term: namedBy(termName, this.prePaidController.text) });
+    const marked = this.markCurrent(current, { term: namedBy(termName, this.prePaidController.text) });
     void openChoiceSheet(this.context, {
       title: text(this.texts.sheets.prePaid),
       items: this.bloc.outputCurrent.pipe(map((line) => line.prePaid ?? [])),
-      initial: shown.prePaid ?? [],
+      initial: marked.prePaid ?? [],
       textOf: termName,
       onPick: (_entry, index) => this.functionPrePaid(index),
       onConfirm: () => this.functionPrePaid1(),
@@ -281,11 +282,11 @@ export class PackageFormState<P extends PackageLine> {
   showDeploy(): void {
     const current = this.bloc.currentPackage();
     if (current === undefined) return;
-    const shown = this.markCurrent(current, { deploy: namedBy(deployName, this.deployController.text) });
+    const marked = this.markCurrent(current, { deploy: namedBy(deployName, this.deployController.text) });
     void openChoiceSheet(this.context, {
       title: text(this.texts.sheets.deploy),
       items: this.bloc.outputCurrent.pipe(map((line) => line.deployTypes ?? [])),
-      initial: shown.deployTypes ?? [],
+      initial: marked.deployTypes ?? [],
       textOf: deployName,
       isChosen: (type) => type.isSelected === true,
       onPick: (_entry, index) => this.functionDeploy(index),
@@ -307,31 +308,31 @@ export class PackageFormState<P extends PackageLine> {
 
   /** The entry whose text a row shows: among the shown package's, then the working line's own. */
   private shownEntry<T>(
-    shown: string,
+    rowText: string,
     entriesOf: (line: P) => readonly T[] | undefined,
     chosenOf: (line: P) => T | undefined,
     name: (entry: T) => string | undefined,
   ): T | undefined {
-    if (shown === "") return undefined;
+    if (rowText === "") return undefined;
     const lines = [this.bloc.currentPackage(), this.working].filter((line) => line !== undefined);
     for (const line of lines) {
-      const entry = entriesOf(line)?.findLast((candidate) => name(candidate) === shown);
+      const entry = entriesOf(line)?.findLast((candidate) => name(candidate) === rowText);
       if (entry !== undefined) return entry;
     }
     const chosen = this.working === undefined ? undefined : chosenOf(this.working);
-    return chosen !== undefined && name(chosen) === shown ? chosen : undefined;
+    return chosen !== undefined && name(chosen) === rowText ? chosen : undefined;
   }
 
   /** Checks every row at once and closes with a copy of the working line as its rows show it. */
   confirm(): void {
-    const shown = this.checkRows();
+    const named = this.checkRows();
     const line = this.working;
-    if (shown === undefined || line === undefined) return;
+    if (named === undefined || line === undefined) return;
     CustomNavigator.pop(
       this.context,
       copyWith(line, {
-        chosenPrePaid: shown.term,
-        chosenDeployType: shown.deploy,
+        chosenPrePaid: named.term,
+        chosenDeployType: named.deploy,
         lineId: this.editItem?.lineId ?? RandomId.next(),
         quantity: Number.parseInt(this.quantityController.text, 10) || 0,
         ...(this.texts.type === undefined ? {} : { extraTypeName: this.chosenType.subServiceTypeName }),
