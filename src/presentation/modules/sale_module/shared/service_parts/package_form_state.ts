@@ -306,23 +306,6 @@ export class PackageFormState<P extends PackageLine> {
     CustomNavigator.pop(this.context);
   }
 
-  /** The entry whose text a row shows: among the shown package's, then the working line's own. */
-  private shownEntry<T>(
-    rowText: string,
-    entriesOf: (line: P) => readonly T[] | undefined,
-    chosenOf: (line: P) => T | undefined,
-    name: (entry: T) => string | undefined,
-  ): T | undefined {
-    if (rowText === "") return undefined;
-    const lines = [this.bloc.currentPackage(), this.working].filter((line) => line !== undefined);
-    for (const line of lines) {
-      const entry = entriesOf(line)?.findLast((candidate) => name(candidate) === rowText);
-      if (entry !== undefined) return entry;
-    }
-    const chosen = this.working === undefined ? undefined : chosenOf(this.working);
-    return chosen !== undefined && name(chosen) === rowText ? chosen : undefined;
-  }
-
   /** Checks every row at once and closes with a copy of the working line as its rows show it. */
   confirm(): void {
     const named = this.checkRows();
@@ -373,6 +356,23 @@ export class PackageFormState<P extends PackageLine> {
     if (deploy === undefined) fail((error) => this.bloc.setDeployError(error), texts.deployRow.warning);
     if (!passes || term === undefined || deploy === undefined) return undefined;
     return { term, deploy };
+  }
+
+  /** The entry whose text a row shows: among the shown package's, then the working line's own. */
+  private shownEntry<T>(
+    rowText: string,
+    entriesOf: (line: P) => readonly T[] | undefined,
+    chosenOf: (line: P) => T | undefined,
+    name: (entry: T) => string | undefined,
+  ): T | undefined {
+    if (rowText === "") return undefined;
+    const lines = [this.bloc.currentPackage(), this.working].filter((line) => line !== undefined);
+    for (const line of lines) {
+      const entry = entriesOf(line)?.findLast((candidate) => name(candidate) === rowText);
+      if (entry !== undefined) return entry;
+    }
+    const chosen = this.working === undefined ? undefined : chosenOf(this.working);
+    return chosen !== undefined && name(chosen) === rowText ? chosen : undefined;
   }
 
   /** A tap in a plan sheet: the marked copy of the shown package becomes the working line, whose marks the confirm reads. */
