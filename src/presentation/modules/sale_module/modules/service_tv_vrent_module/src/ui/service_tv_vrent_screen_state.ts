@@ -26,7 +26,7 @@ import { ServiceTvVrentBloc } from "../bloc/service_tv_vrent_bloc";
 import { deviceBox1Route, deviceBox2Route, extraTvRoute } from "@/presentation/routes";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import type { DeviceTvBoxScreenProps } from "./device_tv_box_screen_state";
-import type { ServiceExtraTvScreenProps } from "./service_extra_tv_screen";
+import type { ServiceExtraTvScreenProps } from "./service_extra_tv_screen_state";
 import { locksOf, noLocks, TvKeys, type TvLocks } from "./tv_keys";
 
 /** The cross-selling variant: the TV entry of the validated service address. */
