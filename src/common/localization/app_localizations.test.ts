@@ -91,7 +91,18 @@ describe("the shipped language files", () => {
     JSON.parse(readFileSync(new URL(`public/languages/${code}.json`, root), "utf8")) as Texts;
   const files = { vi: languageFile("vi"), en: languageFile("en") };
 
-  /** The keys in the arguments of the lookups, in the screens' code; a literal compared with is no key. */
+  /**
+   * A prop or field that carries a text's key to the view that looks it up: a title, label, hint,
+   * heading, sheet title, warning or error, or a name ending in one of them or in "Key" after
+   * one. Alignments and the placeholder's data attribute carry no key.
+   */
+  const keyCarrier =
+    /(?<![-\w])(?:title|label|hint|heading|sheet|warning|error|placeholder|(?!alignment)[a-z]+(?:Title|Label|Hint)|(?:title|label|hint|message|value|tab|error|warning|sheet)Key)\??\s*[:=]\s*\{?\s*"([A-Za-z]\w*)"/g;
+
+  /**
+   * The keys in the arguments of the lookups, and those handed to a view by a prop or field that
+   * carries a key, in the screens' code; a literal compared with is no key.
+   */
   function keysNamedByTheCode(): Map<string, string> {
     const sources = new URL("src/", root);
     const keys = new Map<string, string>();
@@ -111,6 +122,9 @@ describe("the shipped language files", () => {
           if (literal[1] !== undefined && !keys.has(literal[1])) keys.set(literal[1], file);
         }
       }
+      for (const carried of source.matchAll(keyCarrier)) {
+        if (carried[1] !== undefined && !keys.has(carried[1])) keys.set(carried[1], file);
+      }
     }
     return keys;
   }
@@ -124,6 +138,18 @@ describe("the shipped language files", () => {
       return typeof shown !== "string" || shown.trim() === "";
     });
     expect(untranslated).toEqual([]);
+  });
+
+  /** The placeholders a text may hold for a value put in: "{0}", "{name}", "%s", "%1$s" and the like. */
+  function placeholdersOf(shown: unknown): string[] {
+    return [...String(shown).matchAll(/\{\w*\}|%(?:\d+\$)?[sdif@]/g)].map(([found]) => found).sort();
+  }
+
+  it("give each key the same placeholders in both languages, so that no value is dropped or shown raw", () => {
+    const differing = Object.keys(files.vi).filter(
+      (key) => placeholdersOf(files.vi[key]).join() !== placeholdersOf(files.en[key]).join(),
+    );
+    expect(differing).toEqual([]);
   });
 
   it("hold every key that the screens look up by name", () => {
