@@ -17,6 +17,11 @@ export class AppLocalizations {
     return texts?.get(key) ?? null;
   }
 
+  /** Whether a language has given the process any texts yet. */
+  static hasTexts(): boolean {
+    return texts !== undefined && texts.size > 0;
+  }
+
   /** Replaces the texts by those of the instance's language; a null file keeps the previous ones. */
   async load(): Promise<boolean> {
     const map = await configLanguage(this.locale.languageCode);

@@ -1,7 +1,10 @@
+import { readFileSync } from "node:fs";
+import { dirname, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
-import { textOrKey as t } from "@/common/localization/app_localizations";
+import { AppLocalizations, textOrKey as t } from "@/common/localization/app_localizations";
 import { loginRoute } from "@/presentation/core_routes";
 import { Generation } from "@/presentation/version/generation";
 import { settle } from "@/test_support/fake_repository";
@@ -25,7 +28,7 @@ vi.mock("@/presentation/modules/account_module/src/ui/change_password_screen", (
   ChangePasswordScreen: Object.assign(() => <p>password change</p>, { displayName: "ChangePasswordScreen" }),
 }));
 
-const CODE_RETRY_MS = 3000;
+const RETRY_MS = 3000;
 
 let harness: NavigatorHarness;
 
@@ -36,11 +39,12 @@ async function passTime(ms: number): Promise<void> {
   });
 }
 
-/** Draws the splash, whose start-up answers `outcome`. */
-async function openSplash(outcome: () => Promise<SplashOutcome>): Promise<void> {
-  vi.spyOn(SplashBloc.prototype, "startUp").mockImplementation(outcome);
+/** Draws the splash, whose start-up answers `outcome`; the start-up's spy. */
+async function openSplash(outcome: () => Promise<SplashOutcome>) {
+  const startUp = vi.spyOn(SplashBloc.prototype, "startUp").mockImplementation(outcome);
   harness = renderNavigator(<SplashScreen />);
   await passTime(0);
+  return startUp;
 }
 
 /** What a sign-out does meanwhile: another screen takes the splash's place. */
@@ -86,14 +90,57 @@ describe("the sign-in after the splash", () => {
     await openSplash(() => Promise.resolve({ kind: "login" }));
     await passTime(LOGIN_DELAY_MS);
     expect(preload).toHaveBeenCalledTimes(1);
-    await passTime(CODE_RETRY_MS);
+    await passTime(RETRY_MS);
     expect(preload).toHaveBeenCalledTimes(2);
     expect(harness.names()).toEqual(["/"]);
 
     replaceSplash();
-    await passTime(CODE_RETRY_MS * 3);
+    await passTime(RETRY_MS * 3);
     expect(preload).toHaveBeenCalledTimes(2);
     expect(harness.names()).toEqual(["/"]);
+  });
+});
+
+describe("the language on a first start, before any text was loaded", () => {
+  // Not a React hook, whatever its name says.
+  const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
+  const languageFile = readFileSync(
+    resolve(dirname(fileURLToPath(import.meta.url)), "../../../../../../public/languages/vi.json"),
+    "utf8",
+  );
+
+  /** A language file that cannot be fetched the first `refusals` times; the spy of the fetches. */
+  function serveLanguageAfter(refusals: number) {
+    let refused = 0;
+    const fetched = vi.fn(() =>
+      refused++ < refusals
+        ? Promise.reject(new Error("offline"))
+        : Promise.resolve(new Response(languageFile)),
+    );
+    vi.stubGlobal("fetch", fetched);
+    return fetched;
+  }
+
+  beforeEach(() => putTexts({}));
+
+  it("is asked for again while the splash stays, and only then does the start-up go on", async () => {
+    const fetched = serveLanguageAfter(2);
+    const startUp = await openSplash(() => Promise.resolve({ kind: "login" }));
+    await passTime(RETRY_MS);
+    expect([fetched.mock.calls.length, startUp.mock.calls.length]).toEqual([2, 0]);
+    await passTime(RETRY_MS);
+    expect([fetched.mock.calls.length, startUp.mock.calls.length]).toEqual([3, 1]);
+    await passTime(LOGIN_DELAY_MS);
+    expect(harness.names()).toEqual(["/login"]);
+    expect(t("login")).toBe("Đăng nhập");
+  });
+
+  it("is asked for no more once the splash has gone", async () => {
+    const fetched = serveLanguageAfter(Infinity);
+    const startUp = await openSplash(() => Promise.resolve({ kind: "login" }));
+    replaceSplash();
+    await passTime(RETRY_MS * 3);
+    expect([fetched.mock.calls.length, startUp.mock.calls.length]).toEqual([1, 0]);
   });
 });
 

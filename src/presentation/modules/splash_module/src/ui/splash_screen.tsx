@@ -2,7 +2,12 @@
 // sign-in is restored, the greetings and a progress indicator. After the first frame it loads the
 // language and runs the start-up sequence once, then opens what the sequence answers.
 import { Assets } from "@/common/assets";
-import { AppLocalizationsDelegate, LocalizationsConfig, text } from "@/common/localization/app_localizations";
+import {
+  AppLocalizations,
+  AppLocalizationsDelegate,
+  LocalizationsConfig,
+  text,
+} from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { BuildContext } from "@/common/build_context";
@@ -19,34 +24,47 @@ import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch
 import { LOGIN_DELAY_MS, SplashBloc, type SplashOutcome } from "../bloc/splash_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-/** The texts of the application's language; the texts loaded before stay when the file cannot be read. */
-async function loadLanguage(): Promise<void> {
-  try {
-    const locale = LocalizationsConfig.localeResolutionCallback(LocalizationsConfig.getCurrentLocale());
-    await new AppLocalizationsDelegate().load(locale);
-  } catch (error) {
-    customPrint(error);
+/** How long the splash waits before it asks again for what it could not fetch. */
+const RETRY_MS = 3000;
+
+/** Runs `attempt` until it answers true, again after a wait while the splash stays; false once it has gone. */
+async function untilDone(context: BuildContext, attempt: () => Promise<boolean>): Promise<boolean> {
+  for (;;) {
+    if (await attempt()) return true;
+    await delay(RETRY_MS);
+    if (!context.mounted) return false;
   }
 }
 
-/** How long the splash waits before it asks again for the sign-in's code that it could not fetch. */
-const CODE_RETRY_MS = 3000;
-
 /**
- * Fetches the sign-in's code; without a network the splash stays and asks again until it comes.
- * False once the splash has gone.
+ * The texts of the application's language. A file that cannot be read keeps the texts loaded
+ * before; with none yet, the splash stays and asks again, since every screen after it would show
+ * blank labels and alerts. False once the splash has gone.
  */
-async function loadSignInCode(context: BuildContext): Promise<boolean> {
-  for (;;) {
-    try {
-      await loginRoute.preload();
-      return true;
-    } catch (error) {
-      customPrint(error);
-    }
-    await delay(CODE_RETRY_MS);
-    if (!context.mounted) return false;
-  }
+function loadLanguage(context: BuildContext): Promise<boolean> {
+  const locale = LocalizationsConfig.localeResolutionCallback(LocalizationsConfig.getCurrentLocale());
+  return untilDone(context, () =>
+    new AppLocalizationsDelegate().load(locale).then(
+      () => true,
+      (error: unknown) => {
+        customPrint(error);
+        return AppLocalizations.hasTexts();
+      },
+    ),
+  );
+}
+
+/** Fetches the sign-in's code; without a network the splash stays and asks again until it comes. */
+function loadSignInCode(context: BuildContext): Promise<boolean> {
+  return untilDone(context, () =>
+    loginRoute.preload().then(
+      () => true,
+      (error: unknown) => {
+        customPrint(error);
+        return false;
+      },
+    ),
+  );
 }
 
 async function openNext(context: BuildContext, outcome: SplashOutcome): Promise<void> {
@@ -79,7 +97,7 @@ async function openNext(context: BuildContext, outcome: SplashOutcome): Promise<
 
 /** The language, then the start-up's outcome and the screen it opens. */
 async function startUp(context: BuildContext, bloc: SplashBloc): Promise<void> {
-  await loadLanguage();
+  if (!(await loadLanguage(context))) return;
   let outcome: SplashOutcome;
   try {
     outcome = await bloc.startUp();
