@@ -49,6 +49,20 @@ describe("web frame and links", () => {
     });
   });
 
+  it.each([
+    ["a page of another origin keeps its own", "https://pay.example.invalid/p", true],
+    [
+      "a page of the application's own origin runs in one of its own",
+      "https://app.example.invalid/pay",
+      false,
+    ],
+    ["so does one named with a port and letters of another case", "https://APP.example.invalid:443/x", false],
+  ])("%s", (_case, url, sameOrigin) => {
+    const sandbox = webFrameAttributes(url, "https://app.example.invalid")?.sandbox.split(" ");
+    expect(sandbox).toEqual(expect.arrayContaining(["allow-scripts", "allow-forms", "allow-popups"]));
+    expect(sandbox?.includes("allow-same-origin")).toBe(sameOrigin);
+  });
+
   it.each(["http://pay.example.invalid/", "javascript:alert(1)", 'x" onload="alert(1)', "", null])(
     "refuses the frame address %j",
     (url) => {

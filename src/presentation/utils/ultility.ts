@@ -34,15 +34,21 @@ export interface WebFrameAttributes {
 /**
  * The attributes of the iframe that shows an outside page in the frame, or null when the address
  * is not an https URL. The frame is built from these, never from HTML text around the address.
+ * A page of the application's own origin keeps its scripts but runs in an origin of its own:
+ * with both it could lift its sandbox and read the stored tokens.
  */
-export function webFrameAttributes(url: string | null | undefined): WebFrameAttributes | null {
+export function webFrameAttributes(
+  url: string | null | undefined,
+  pageOrigin: string = globalThis.location?.origin ?? "",
+): WebFrameAttributes | null {
   const parsed = parsedUrl(url);
   if (parsed?.protocol !== "https:") return null;
+  const ownOrigin = parsed.origin === pageOrigin;
   return {
     src: parsed.href,
     width: WEB_FRAME_WIDTH,
     height: WEB_FRAME_HEIGHT,
-    sandbox: "allow-scripts allow-forms allow-same-origin allow-popups",
+    sandbox: `allow-scripts allow-forms${ownOrigin ? "" : " allow-same-origin"} allow-popups`,
     referrerPolicy: "no-referrer",
   };
 }
