@@ -24,6 +24,12 @@ const CONFIG: Config = {
   ALLOW_DATA_ATTR: false,
 };
 
+/**
+ * What a tap in the markup follows to an address: a link, or an area of a picture's map, which the
+ * browser would otherwise follow in the application's own tab.
+ */
+export const MARKUP_LINK = "a, area";
+
 /** The markup without anything that runs, frames, posts or restyles. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (html === null || html === undefined || html === "") return "";

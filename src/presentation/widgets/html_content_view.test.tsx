@@ -72,6 +72,23 @@ describe("HtmlContentView", () => {
     expect(launcher.launched).toEqual(["https://quenlo.vn/km"]);
   });
 
+  it.each([
+    ["opens an https area outside the application", "https://quenlo.vn/km", ["https://quenlo.vn/km"]],
+    ["opens nothing for an area of another scheme", "sms:0900000000", []],
+  ])("keeps a tapped area of a picture's map from leaving the application: %s", (_case, href, launched) => {
+    const { container } = render(
+      <HtmlContentView
+        html={
+          `<img alt="banner" src="https://quenlo.vn/b.png" usemap="#km">` +
+          `<map name="km"><area shape="rect" coords="0,0,360,120" href="${href}" alt="vùng"></map>`
+        }
+      />,
+    );
+    const followed = fireEvent.click(container.querySelector("area")!);
+    expect(followed).toBe(false);
+    expect(launcher.launched).toEqual(launched);
+  });
+
   it("draws the new content in place of the old when its HTML changes", () => {
     const { rerender, container } = render(
       <HtmlContentView html="<table><tr><td>Tháng 4</td></tr></table>" />,

@@ -2,7 +2,7 @@
 // picture wider than the content is narrowed to its width; a tapped link or picture opens its
 // address outside the application, and only when it is http(s).
 import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from "react";
-import { sanitizeHtmlToFragment } from "@/presentation/utils/sanitize_html";
+import { MARKUP_LINK, sanitizeHtmlToFragment } from "@/presentation/utils/sanitize_html";
 import { launchURL } from "@/presentation/utils/ultility";
 import { FOCUS_RING } from "./focus_ring";
 
@@ -33,7 +33,7 @@ function fitPictures(fragment: DocumentFragment): void {
 function onContentClick(event: MouseEvent<HTMLDivElement>): void {
   const target = event.target instanceof Element ? event.target : null;
   if (target === null) return;
-  const link = target.closest("a");
+  const link = target.closest(MARKUP_LINK);
   if (link !== null) {
     event.preventDefault();
     launchURL(link.getAttribute("href"));

@@ -63,6 +63,22 @@ describe("a document frame", () => {
       expect(launcher.launched).toEqual(launched ? [href] : []);
     });
 
+    it("never navigates the frame for a tapped area of a picture's map, and opens it outside", async () => {
+      const launcher = new RecordingUrlLauncher();
+      setPlatform({ urlLauncher: launcher });
+      const link = await linkInFrame("https://terms.example.org/");
+      link.insertAdjacentHTML(
+        "afterend",
+        '<map name="m"><area shape="rect" coords="0,0,9,9" href="https://phish.example/"></map>',
+      );
+      const pressed = new MouseEvent("click", { bubbles: true, cancelable: true });
+
+      link.ownerDocument.querySelector("area")!.dispatchEvent(pressed);
+
+      expect(pressed.defaultPrevented).toBe(true);
+      expect(launcher.launched).toEqual(["https://phish.example/"]);
+    });
+
     it("leaves a tap beside the link alone", async () => {
       const launcher = new RecordingUrlLauncher();
       setPlatform({ urlLauncher: launcher });

@@ -1,7 +1,7 @@
 // A document of the onboarding back end in a frame: sanitised and framed without scripts; a tapped
 // link never navigates the frame and opens outside the application only when it is http(s).
 import { useEffect, useState } from "react";
-import { sanitizeHtml } from "@/presentation/utils/sanitize_html";
+import { MARKUP_LINK, sanitizeHtml } from "@/presentation/utils/sanitize_html";
 import { launchURL } from "@/presentation/utils/ultility";
 
 /** The frame's document: the sanitised markup, read as UTF-8. */
@@ -14,7 +14,7 @@ function interceptLinks(frameDocument: Document): () => void {
   const onClick = (event: MouseEvent): void => {
     // The frame's nodes belong to the frame's own realm, so `instanceof Element` would fail on them.
     const target = event.target as Partial<Element> | null;
-    const link = typeof target?.closest === "function" ? target.closest("a") : null;
+    const link = typeof target?.closest === "function" ? target.closest(MARKUP_LINK) : null;
     if (link === null) return;
     event.preventDefault();
     if (event.type === "click") launchURL(link.getAttribute("href"));
