@@ -236,6 +236,16 @@ describe("the answers to a slot request", () => {
     expect(await latest(bloc.outputDisableNoAppointment)).toBe(true);
   });
 
+  it("a slot still shown after another date's slots could not be read is booked on the date it was listed for", async () => {
+    await load(3, slots(slot("08:00 - 10:00")), new Date(2026, 10, 25));
+    const unread = bloc.otherDate(request(), new Date(2026, 10, 27));
+    await pending.answer("getTimezoneDeployment", { Code: 200, Data: { Result: "none" } });
+    harness.closeTop();
+    await unread;
+    pick(3, "08:00 - 10:00");
+    expect((await book())?.AppointmentDate).toBe("25/11/2026 00:00:00");
+  });
+
   it("asks for the day at midnight with the slip's partner and place", async () => {
     await load(2, slots());
     expect(pending.calls[0]?.body).toEqual({

@@ -41,7 +41,7 @@ export class DeployResendBloc extends BaseBloc {
   private isOther = false;
   private selectedSlot?: AppointmentTimezoneModel;
   private selectedDate?: Date;
-  /** The date of the last other-date request. */
+  /** The date whose slots the other-date bucket last took. */
   private otherDay?: Date;
   /** The slots of each bucket as last fetched: today, tomorrow, the day after, the other date. */
   readonly buckets: [Slots, Slots, Slots, Slots] = [[], [], [], []];
@@ -123,7 +123,6 @@ export class DeployResendBloc extends BaseBloc {
       this.publish(OTHER_BUCKET);
       return;
     }
-    this.otherDay = date;
     request.appointmentDate = AppDateFormat.formatDateWith(AppFormat.formatDateTime1Request, date);
     await this.fill(OTHER_BUCKET, request, date);
   }
@@ -180,11 +179,13 @@ export class DeployResendBloc extends BaseBloc {
 
   /**
    * Fetches a bucket of `day`; when it holds the chosen slot, that slot is marked again or the
-   * choice dropped. Slots that cannot be read leave the bucket as it was.
+   * choice dropped. Slots that cannot be read leave the bucket, and the other date its slots are
+   * of, as they were.
    */
   private async fill(index: number, request: AppointmentTimezoneRequestModel, day: Date): Promise<void> {
     const reply = await this.getTimezoneDeployment(request);
     if (reply === UNREADABLE) return;
+    if (index === OTHER_BUCKET) this.otherDay = day;
     const slots = reply === undefined ? [] : (reply.result ?? []);
     this.buckets[index] = slots;
     if (this.holdsChoice(index, day)) this.markChoiceAgain(slots);
