@@ -2,8 +2,12 @@ import { firstValueFrom } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { createElement } from "react";
 import { PushMailRequestModel } from "@/data/models/request/push_mail_request_model";
 import type { ListDeploymentProgressResponseModel } from "@/data/models/response/deployment_progress_response_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -196,6 +200,22 @@ describe("the reminder", () => {
     await pending.answer("getDeploymentProgress", page(["A"], 1));
     await sent;
     expect(pagesAsked()).toEqual([1]);
+  });
+
+  it("still tells the reminder was sent, but reloads no list once the deployment screen was left", async () => {
+    const screen = CustomRoute.create(createElement("main"), "/deploy");
+    void harness.navigator.push(screen);
+    bloc = new DeployBloc(createBuildContext(harness.navigator, screen));
+    Object.assign(bloc, { repository: pending.repository });
+    const sent = bloc.pushMail(model);
+    // The overlay went at its 91st second, and the seller back to the home tab.
+    CustomNavigator.hideProgressDialog();
+    harness.navigator.removeRoute(screen);
+    await pending.answer("pushMail", { Code: 200, Message: { Title: "Thông báo", Popup: 1 } });
+    expect(harness.alerts().map((alert) => alert.title)).toEqual(["Thông báo"]);
+    harness.closeTop();
+    await sent;
+    expect(pagesAsked()).toEqual([]);
   });
 
   it.each([

@@ -13,8 +13,7 @@ import {
   PtcReturnResponseModel,
 } from "@/data/models/response/ptc_return_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { showSuccessMessage } from "@/presentation/utils/success_message";
+import { sendWithSuccessMessage } from "@/presentation/utils/success_message";
 import { PagedList, type PagedRow } from "./paged_list";
 
 /** An empty row standing for the page still to come, which the tab draws as its loading footer. */
@@ -80,13 +79,14 @@ export class DeployBloc extends BaseBloc {
     return this.slips.loadNextPage();
   }
 
-  /** Reminds the deployment team; after the back end's message the list shows the deployment's new state. */
+  /**
+   * Reminds the deployment team; after the back end's message the list shows the deployment's new
+   * state, unless the seller has left the deployment screen meanwhile.
+   */
   async pushMail(model: PushMailRequestModel): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+    const reminded = await sendWithSuccessMessage(this.context, () =>
       this.repository.pushMail(this.context, model),
     );
-    if (response.code !== 200) return;
-    await showSuccessMessage(this.context, response);
-    await this.getDeployment();
+    if (reminded) await this.getDeployment();
   }
 }
