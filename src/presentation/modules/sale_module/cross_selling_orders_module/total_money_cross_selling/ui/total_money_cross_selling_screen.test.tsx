@@ -14,6 +14,7 @@ import { PaymentTypeModel } from "@/data/models/response/payment_type_response_m
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
+import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
 import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation } from "@/presentation/version/generation";
@@ -242,6 +243,40 @@ describe("the cross-selling totals tab", () => {
       OrderDetails: [{ Services: [{ ServiceDetail: [{ TotalVAT: 649000 }] }] }],
       Vouchers: [{ Code: "QR-5" }],
     });
+  });
+
+  it("shows and sends the services checked unchanged at another service address with that address, without pricing them again", async () => {
+    fake.install("validateCrossSellingService");
+    open();
+    await priced();
+    orders.setContractDetail(
+      ContractDetailResponseModel.fromJson({ ObjId: 1020304, ObjContract: "SGH123456" }),
+    );
+    const tv = Object.assign(new PermissionServicesModel(), {
+      serviceId: 7,
+      serviceRequest: ValidateServiceRequestModel.fromJson({ ServiceId: 7, ServiceDetail: [TV_LINE] }),
+    });
+    orders.setServiceAddressModel(
+      Object.assign(new ValidateServiceAddressResponseModel(), {
+        serviceAddress: ListCrossSellingAddressModel.fromJson({
+          Address: { LocationId: 8, DistrictId: 809, FullAddress: "5 Hai Bà Trưng, Quận 3" },
+        }),
+        chosenServices: [tv],
+      }),
+    );
+    void orders.validateCrossSellingService(orders.parseCrossSellingServicesModel()!);
+    await fake.answer("validateCrossSellingService", { Code: 200, Data: { Result: { IsValid: true } } });
+    await settle();
+    expect(screen.getByText("5 Hai Bà Trưng, Quận 3")).toBeVisible();
+    create();
+    await settle();
+    const request = openedScreen(harness.navigator.top!.view).args
+      .request as ValidateCustomerInfoRequestModel;
+    expect(request.toJson()).toMatchObject({
+      OrderDetails: [{ Address: { DistrictId: 809 } }],
+      OrderInfo: { TotalVAT: 594000 },
+    });
+    expect(fake.sent("getPaymentType")).toHaveLength(1);
   });
 
   it("prices again when the order screen asks for it with an edited order", async () => {

@@ -51,8 +51,8 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
   /**
    * Prices the order anew, unless the order says otherwise: the tab's own load runs unless the
    * order screen has asked for a recomputation, which then arrives as an order value with
-   * `CallbackApiTotalMoney` set; an order value with the flag false only takes over its extras
-   * and its customer. `onDone` gets the priced copy once the payment types and monthly-fee methods
+   * `CallbackApiTotalMoney` set; an order value with the flag false only takes over its extras,
+   * its customer and its addresses. `onDone` gets the priced copy once the payment types and monthly-fee methods
    * are known.
    */
   async initApi(
@@ -68,6 +68,7 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
       if (fromOrderScreen) {
         this.updateExtendedProperties(order);
         this.takeCustomer(order);
+        this.takeAddresses(order);
       }
       return;
     }
@@ -347,6 +348,23 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
     this.validateModel.customerInfo = copyWith(customer, {
       payMonthlyCharges: this.methodPayCharge?.payMonthlyChargesId ?? customer.payMonthlyCharges,
     });
+    this.setValidateModel(this.validateModel);
+  }
+
+  /**
+   * The addresses of the order's details as the order screen holds them now: services that go on
+   * unchanged at a corrected or another address keep their prices, and are sent to that address.
+   */
+  private takeAddresses(order: ValidateCustomerInfoRequestModel | undefined): void {
+    const held = order?.orderDetails;
+    const priced = this.validateModel.orderDetails;
+    if (held === undefined || priced === undefined) return;
+    const moved = priced.map((detail, at) => {
+      const address = held[at]?.address;
+      return address === undefined || address === detail.address ? detail : copyWith(detail, { address });
+    });
+    if (moved.every((detail, at) => detail === priced[at])) return;
+    this.validateModel.orderDetails = moved;
     this.setValidateModel(this.validateModel);
   }
 

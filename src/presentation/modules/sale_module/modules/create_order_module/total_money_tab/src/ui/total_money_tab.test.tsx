@@ -11,6 +11,7 @@ import {
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { MethodPayChargesModel } from "@/data/models/response/method_pay_charges_response_model";
 import { PaymentTypeModel } from "@/data/models/response/payment_type_response_model";
 import {
@@ -355,6 +356,32 @@ describe("the totals tab", () => {
       expect(orderBloc.validateInfoModel?.groupPoint).toBe("GP9");
     },
   );
+
+  it("sends the services checked unchanged at the corrected installation address to that address, without pricing them again", async () => {
+    repository.install("validateServiceInfo");
+    show();
+    const validate = vi.spyOn(orderBloc, "validateOrder").mockResolvedValue();
+    await answerPricing();
+    const check = copyWith(orderBloc.validateInfoModel!, {
+      orderDetails: [
+        ValidateOrderDetailRequestModel.fromJson({
+          Address: { LocationId: 8, AddressNo: "14" },
+          Services: [{ ServiceId: 7, ServiceDetail: [TV_LINE] }],
+        }),
+      ],
+      serviceEdited: false,
+    });
+    void orderBloc.validateServiceInfo(check);
+    await repository.answer("validateServiceInfo", { Code: 200, Data: { Result: { IsValid: true } } });
+    await settle();
+    expect(orderBloc.validateInfoModel?.callbackApiTotalMoney).toBe(false);
+    pressCreate();
+    expect(pricings()).toBe(1);
+    expect(validate.mock.calls[0]![0].toJson()).toMatchObject({
+      OrderDetails: [{ Address: { AddressNo: "14" } }],
+      OrderInfo: { TotalVAT: 594000 },
+    });
+  });
 
   it.each([
     { flag: true, pricesAgain: true, phone: null },
