@@ -52,7 +52,7 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
    * Prices the order anew, unless the order says otherwise: the tab's own load runs unless the
    * order screen has asked for a recomputation, which then arrives as an order value with
    * `CallbackApiTotalMoney` set; an order value with the flag false only takes over its extras,
-   * its customer and its addresses. `onDone` gets the priced copy once the payment types and monthly-fee methods
+   * its customer, its addresses and its port. `onDone` gets the priced copy once the payment types and monthly-fee methods
    * are known.
    */
   async initApi(
@@ -69,6 +69,7 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
         this.updateExtendedProperties(order);
         this.takeCustomer(order);
         this.takeAddresses(order);
+        this.takePort(order);
       }
       return;
     }
@@ -366,6 +367,19 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
     if (moved.every((detail, at) => detail === priced[at])) return;
     this.validateModel.orderDetails = moved;
     this.setValidateModel(this.validateModel);
+  }
+
+  /**
+   * The port as the order screen holds it now: one booked again at the group point the services
+   * were priced with needs no new prices, and is the one shown and sent.
+   */
+  private takePort(order: ValidateCustomerInfoRequestModel | undefined): void {
+    if (order === undefined) return;
+    const priced = this.validateModel;
+    if ((order.bookPort?.bookportCode ?? "") === (priced.bookPort?.bookportCode ?? "")) return;
+    priced.bookPort = order.bookPort;
+    priced.groupPoint = order.groupPoint;
+    this.setValidateModel(priced);
   }
 
   /** The payment types' request of the order's first detail, which cross-selling adds its contract to. */

@@ -12,6 +12,7 @@ import {
 } from "@/data/models/request/validate_customer_info_request_model";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { MethodPayChargesModel } from "@/data/models/response/method_pay_charges_response_model";
 import { PaymentTypeModel } from "@/data/models/response/payment_type_response_model";
 import {
@@ -379,6 +380,31 @@ describe("the totals tab", () => {
     expect(pricings()).toBe(1);
     expect(validate.mock.calls[0]![0].toJson()).toMatchObject({
       OrderDetails: [{ Address: { AddressNo: "14" } }],
+      OrderInfo: { TotalVAT: 594000 },
+    });
+  });
+
+  it("sends the port booked again at the same group point for services that go on unchanged, without pricing them again", async () => {
+    repository.install("validateServiceInfo");
+    const first = { BookportCode: "BP-01", GroupPoint: "HNIP-0815" };
+    show(order({ BookPort: first, GroupPoint: "HNIP-0815" }));
+    const validate = vi.spyOn(orderBloc, "validateOrder").mockResolvedValue();
+    await answerPricing();
+    // The choice of services dropped the first port; the seller booked another at the same point.
+    publishFromOrderScreen({ bookPort: undefined });
+    const again = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP-02", GroupPoint: "HNIP-0815" });
+    const check = copyWith(orderBloc.validateInfoModel!, {
+      bookPort: again,
+      groupPoint: again.groupPoint,
+      serviceEdited: false,
+    });
+    void orderBloc.validateServiceInfo(check);
+    await repository.answer("validateServiceInfo", { Code: 200, Data: { Result: { IsValid: true } } });
+    await settle();
+    pressCreate();
+    expect(pricings()).toBe(1);
+    expect(validate.mock.calls[0]![0].toJson()).toMatchObject({
+      BookPort: { BookportCode: "BP-02" },
       OrderInfo: { TotalVAT: 594000 },
     });
   });
