@@ -10,7 +10,7 @@ import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
 import { DeptItem, DeptListResponseModel } from "@/data/models/response/dept_list_response_model";
-import { DatePickerSheet } from "@/presentation/modules/report_module/src/ui/date_picker_sheet";
+import { DatePickerSheet } from "@/presentation/widgets/date_picker_sheet";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";

@@ -5,7 +5,7 @@ import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { DatePickerSheet } from "@/presentation/modules/report_module/src/ui/date_picker_sheet";
+import { DatePickerSheet } from "@/presentation/widgets/date_picker_sheet";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";

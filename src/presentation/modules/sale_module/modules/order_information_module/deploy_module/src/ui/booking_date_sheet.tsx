@@ -1,7 +1,7 @@
 // The sheet in which the deployment screens ask for a day: its wheels only change what the sheet
 // holds, and only its confirm button hands that day on.
 import { text } from "@/common/localization/app_localizations";
-import { DatePickerSheet } from "@/presentation/modules/report_module/src/ui/date_picker_sheet";
+import { DatePickerSheet } from "@/presentation/widgets/date_picker_sheet";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 

@@ -1,9 +1,10 @@
-// The sheet of one date (the reports', the deployment screens'): the wheels only change what the sheet holds, its confirm
-// button hands that date on, and closing it any other way changes nothing.
+// The sheet of one date, shared by the reports and the deployment screens: the wheels only change
+// what the sheet holds, its confirm button hands that date on, and closing it any other way
+// changes nothing.
 import { useState } from "react";
 import { text } from "@/common/localization/app_localizations";
-import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
-import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+import { CustomDatePicker } from "./custom_date_picker";
+import { CustomMenuBottomSheet } from "./custom_menu_bottom_sheet";
 
 export interface DatePickerSheetProps {
   readonly initial: Date;
