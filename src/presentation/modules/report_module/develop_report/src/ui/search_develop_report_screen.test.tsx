@@ -7,7 +7,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { endDateLimits, SearchDevelopReportScreen, startDateLimits } from "./search_develop_report_screen";
+import { SearchDevelopReportScreen } from "./search_develop_report_screen";
 
 const DEPARTMENTS: JsonMap = {
   Code: 200,
@@ -138,28 +138,5 @@ describe("the search by", () => {
     fireEvent.click(field("search_by"));
     const sheet = await screen.findByRole("listbox", { name: t("search_by") });
     expect(marked(sheet)).toEqual([t("sale_name")]);
-  });
-});
-
-describe("the period's limits", () => {
-  const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
-
-  it.each([
-    ["no chosen end", undefined, undefined],
-    ["a chosen end", day(2024, 2, 20), day(2024, 2, 20)],
-  ])("lets the start go back freely and no later than the end, with %s", (_, end, maximum) => {
-    expect(startDateLimits(end)).toEqual({ maximumDate: maximum });
-  });
-
-  it.each([
-    ["the month's last day", day(2024, 2, 29), day(2024, 2, 29)],
-    ["an earlier day of the opening month", day(2024, 2, 10), day(2024, 2, 10)],
-    ["a day of an earlier month", day(2024, 1, 31), day(2024, 2, 16)],
-    ["a day of the opening month a year before", day(2023, 2, 28), day(2024, 2, 16)],
-    ["no chosen end", undefined, day(2024, 2, 16)],
-  ])("lets the end reach %s at most as chosen, else the opening day", (_, end, maximum) => {
-    const openedAt = day(2024, 2, 16);
-    const start = day(2024, 2, 1);
-    expect(endDateLimits(start, end, openedAt)).toEqual({ minimumDate: start, maximumDate: maximum });
   });
 });

@@ -9,7 +9,7 @@ import { text } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
-import { DeptItem, DeptListResponseModel } from "@/data/models/response/dept_list_response_model";
+import type { DeptItem, DeptListResponseModel } from "@/data/models/response/dept_list_response_model";
 import { DatePickerSheet } from "@/presentation/widgets/date_picker_sheet";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -24,44 +24,11 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { HalfRows } from "@/presentation/widgets/half_rows";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DevelopBloc } from "../bloc/develop_bloc";
+import { endDateLimits, startDateLimits } from "./period_limits";
+import { BY_ACCOUNT, searchByChoices } from "./search_by_choices";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const ALL = 0;
-const BY_ACCOUNT = 1;
-
 const formatDay = (date: Date) => AppDateFormat.formatDateWith(AppFormat.formatDate, date);
-
-/** The start can go back as far as the picker allows, and no later than the chosen end. */
-export function startDateLimits(chosenEnd: Date | undefined): { minimumDate?: Date; maximumDate?: Date } {
-  return { maximumDate: chosenEnd };
-}
-
-/**
- * The end cannot go before the chosen start, nor past the opening day, except up to a chosen end
- * in the opening month (the month's last day at first).
- */
-export function endDateLimits(
-  chosenStart: Date | undefined,
-  chosenEnd: Date | undefined,
-  openedAt: Date,
-): { minimumDate?: Date; maximumDate: Date } {
-  const sameMonth =
-    chosenEnd !== undefined &&
-    chosenEnd.getFullYear() === openedAt.getFullYear() &&
-    chosenEnd.getMonth() === openedAt.getMonth();
-  return { minimumDate: chosenStart, maximumDate: sameMonth ? chosenEnd : openedAt };
-}
-
-/** The two search-by choices, the one of the request's `Agent` marked. */
-export function searchByChoices(agent: number | undefined): DeptListResponseModel {
-  const choices = new DeptListResponseModel();
-  choices.result = [
-    DeptItem.fromJson({ Id: ALL, Name: text("all") }),
-    DeptItem.fromJson({ Id: BY_ACCOUNT, Name: text("sale_name") }),
-  ];
-  for (const choice of choices.result) choice.isSelected = choice.id === (agent ?? ALL);
-  return choices;
-}
 
 export interface SearchDevelopReportScreenProps {
   /** The report's request, as a copy this screen may change. */
