@@ -7,15 +7,12 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { ReportManagerDetailRequestModel } from "@/data/models/request/report_manager_detail_request_model";
-import type { ReportManagerItem } from "@/data/models/response/report_manager_response_model";
+import type { ReportManagerItem, Rows } from "@/data/models/response/report_manager_response_model";
 import type { ReportManagerDetailResponseModel } from "@/data/models/response/report_manager_detail_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { latestOf } from "@/presentation/utils/latest_value";
 import { customPrint } from "@/data/debug_print";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
-import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
@@ -23,6 +20,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { emptyDetail } from "../bloc/develop_bloc";
 import { DevelopReportPaging } from "./develop_report_paging";
+import { openMarkedChoiceSheet } from "./marked_choice_sheet";
 import { ReportPackageItem } from "./report_package_item";
 import { SaleAvatar } from "@/presentation/modules/report_module/src/ui/sale_avatar";
 import { useBloc } from "@/presentation/utils/use_bloc";
@@ -75,28 +73,22 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
 
   useScrollEnd(scroll, () => void paging.loadNextPage().catch(customPrint));
 
+  const functionPackage = (line: Rows) => bloc.markPackage(line);
+  const functionPackage1 = (line: Rows) => {
+    setChosenTitle(line.title ?? "");
+    paging
+      .loadFirstPage(line.localType ?? 0)
+      .then((result) => bloc.setListDetail(result))
+      .catch(customPrint);
+  };
   const showListPackage = () =>
-    void CustomNavigator.showCustomBottomDialog(
-      context,
-      <ChoiceSheet
-        title={text("search_by")}
-        isListBox
-        isChosen={(entry) => entry.isSelected}
-        items={bloc.outputPackage}
-        textOf={(line) => line.title ?? ""}
-        onPick={(line) => bloc.markPackage(line)}
-        onConfirm={() => {
-          const selected = (latestOf(bloc.outputPackage) ?? []).find((line) => line.isSelected);
-          CustomNavigator.pop(context);
-          if (selected === undefined) return;
-          setChosenTitle(selected.title ?? "");
-          paging
-            .loadFirstPage(selected.localType ?? 0)
-            .then((result) => bloc.setListDetail(result))
-            .catch(customPrint);
-        }}
-      />,
-    );
+    openMarkedChoiceSheet(context, {
+      title: text("search_by"),
+      entries: bloc.outputPackage,
+      textOf: (line) => line.title,
+      mark: functionPackage,
+      apply: functionPackage1,
+    });
 
   const name = item.saleName ?? "";
   const contracts = detail?.result ?? [];

@@ -13,11 +13,9 @@ import type { DeptItem, DeptListResponseModel } from "@/data/models/response/dep
 import { DatePickerSheet } from "@/presentation/widgets/date_picker_sheet";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { latestOf } from "@/presentation/utils/latest_value";
 import { customPrint } from "@/data/debug_print";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
-import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
@@ -25,10 +23,13 @@ import { HalfRows } from "@/presentation/widgets/half_rows";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DevelopBloc } from "../bloc/develop_bloc";
 import { endDateLimits, startDateLimits } from "./period_limits";
+import { openMarkedChoiceSheet } from "./marked_choice_sheet";
 import { BY_ACCOUNT, searchByChoices } from "./search_by_choices";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const formatDay = (date: Date) => AppDateFormat.formatDateWith(AppFormat.formatDate, date);
+
+const entriesOf = (lists: Observable<DeptListResponseModel>) => lists.pipe(map((list) => list.result ?? []));
 
 export interface SearchDevelopReportScreenProps {
   /** The report's request, as a copy this screen may change. */
@@ -118,34 +119,20 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
     );
   };
 
-  /** A sheet over one of the bloc's lists: a tap marks only its entry, the confirm applies the one marked. */
-  const showOneChoice = (
-    title: string,
-    output: Observable<DeptListResponseModel>,
-    mark: (entry: DeptItem) => void,
-    apply: (chosen: DeptItem) => void,
-  ) =>
-    void openChoiceSheet(context, {
-      title,
-      isListBox: true,
-      isChosen: (entry) => entry.isSelected,
-      items: output.pipe(map((list) => list.result ?? [])),
-      textOf: (entry) => entry.name ?? "",
-      onPick: mark,
-      onConfirm: () => {
-        const selected = latestOf(output)?.result?.find((entry) => entry.isSelected);
-        if (selected !== undefined) apply(selected);
-        CustomNavigator.pop(context);
-      },
-    });
-
   const functionRoom = (dept: DeptItem) => bloc.markDept(dept);
   const functionRoom1 = (dept: DeptItem) => {
     fields.dept.setText(dept.name ?? "");
     edited.current.dept = dept.id;
     edited.current.deptName = dept.name;
   };
-  const showRoom = () => showOneChoice(text("room_1"), bloc.outputListDept, functionRoom, functionRoom1);
+  const showRoom = () =>
+    openMarkedChoiceSheet(context, {
+      title: text("room_1"),
+      entries: entriesOf(bloc.outputListDept),
+      textOf: (dept) => dept.name,
+      mark: functionRoom,
+      apply: functionRoom1,
+    });
 
   const functionSearchBy = (choice: DeptItem) => bloc.markSearchBy(choice);
   const functionSearchBy1 = (choice: DeptItem) => {
@@ -159,7 +146,13 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
     }
   };
   const showSearchBy = () =>
-    showOneChoice(text("search_by"), bloc.outputSearchBy, functionSearchBy, functionSearchBy1);
+    openMarkedChoiceSheet(context, {
+      title: text("search_by"),
+      entries: entriesOf(bloc.outputSearchBy),
+      textOf: (choice) => choice.name,
+      mark: functionSearchBy,
+      apply: functionSearchBy1,
+    });
 
   const confirm = () => {
     edited.current.recountFilters();
