@@ -1,6 +1,6 @@
 // The contracts behind one entry of the development report, one kind of sale at a time, page by
 // page; the sheet switches the kind. An entry without lines has nothing to ask for.
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
@@ -11,13 +11,12 @@ import type { ReportManagerItem, Rows } from "@/data/models/response/report_mana
 import type { ReportManagerDetailResponseModel } from "@/data/models/response/report_manager_detail_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { customPrint } from "@/data/debug_print";
-import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { ScrollController } from "@/presentation/widgets/scroll_controller";
+import { useNextPageAtEnd } from "@/presentation/modules/report_module/src/ui/use_next_page_at_end";
 import { emptyDetail } from "../bloc/develop_bloc";
 import { DevelopReportPaging } from "./develop_report_paging";
 import { openMarkedChoiceSheet } from "./marked_choice_sheet";
@@ -66,12 +65,9 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
       }
     },
   );
-  const [scroll] = useState(() => new ScrollController());
   const [chosenTitle, setChosenTitle] = useState(() => item.rows?.[0]?.title ?? "");
   const detail = useStream(bloc.outputListDetail);
-  const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
-
-  useScrollEnd(scroll, () => void paging.loadNextPage().catch(customPrint));
+  const attach = useNextPageAtEnd(paging);
 
   const functionPackage = (line: Rows) => bloc.markPackage(line);
   const functionPackage1 = (line: Rows) => {

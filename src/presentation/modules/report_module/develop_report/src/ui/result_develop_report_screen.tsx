@@ -1,6 +1,6 @@
 // The development report: what each sales person sold in the period, one line per kind of sale,
 // page by page; the badge opens the filter and counts its filters, the chips show them.
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
@@ -14,7 +14,6 @@ import type {
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
-import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
 import { CustomBadge } from "@/presentation/widgets/custom_badge";
@@ -24,7 +23,7 @@ import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { ScrollController } from "@/presentation/widgets/scroll_controller";
+import { useNextPageAtEnd } from "@/presentation/modules/report_module/src/ui/use_next_page_at_end";
 import { DevelopBloc } from "../bloc/develop_bloc";
 import { detailDevelopReportRoute, filterReportRoute } from "@/presentation/routes";
 import { DevelopReportPaging, type DevelopPageLoad } from "./develop_report_paging";
@@ -88,11 +87,8 @@ export function ResultDevelopReportScreen() {
       made.paging.loadFirstPage(model).catch(customPrint);
     },
   );
-  const [scroll] = useState(() => new ScrollController());
   const report = useStream(bloc.outputList);
-  const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
-
-  useScrollEnd(scroll, () => void paging.loadNextPage().catch(customPrint));
+  const attach = useNextPageAtEnd(paging);
 
   const goToSearchScreen = async () => {
     const confirmed = await CustomNavigator.pushRoute(context, filterReportRoute, {

@@ -1,6 +1,6 @@
 // The salary report of one month, one entry per person, page by page: the month from a picker,
 // the name from the search screen; each entry unfolds into the server's own HTML of the salary.
-import { useCallback, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -9,13 +9,12 @@ import { DatePickerSheet } from "@/presentation/widgets/date_picker_sheet";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
-import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text_field";
-import { ScrollController } from "@/presentation/widgets/scroll_controller";
+import { useNextPageAtEnd } from "@/presentation/modules/report_module/src/ui/use_next_page_at_end";
 import { SalaryReportPaging, type SalaryQuery } from "./salary_report_paging";
 import { ReportSalaryItem } from "./report_salary_item";
 import { searchSalaryReportRoute } from "@/presentation/routes";
@@ -28,14 +27,11 @@ export function SalaryReportScreen() {
     () => new SalaryReportPaging(context, openedAt),
     (made) => void made.paging.loadFirstPage().catch(customPrint),
   );
-  const [scroll] = useState(() => new ScrollController());
   // The query of the report shown, which the header's month follows once its first page is in.
   const [shown, setShown] = useState<SalaryQuery>(paging.query);
   const pickedDate = useRef<Date | null>(null);
   const report = useStream(bloc.outputList);
-  const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
-
-  useScrollEnd(scroll, () => void paging.loadNextPage().catch(customPrint));
+  const attach = useNextPageAtEnd(paging);
 
   const confirmMonth = (date: Date) => {
     pickedDate.current = date;
