@@ -18,7 +18,7 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { useNextPageAtEnd } from "@/presentation/modules/report_module/src/ui/use_next_page_at_end";
 import { emptyDetail } from "../bloc/develop_bloc";
-import { DevelopReportPaging } from "./develop_report_paging";
+import { DevelopReportPaging, type DevelopPageLoad } from "./develop_report_paging";
 import { openMarkedChoiceSheet } from "./marked_choice_sheet";
 import { ReportPackageItem } from "./report_package_item";
 import { SaleAvatar } from "@/presentation/modules/report_module/src/ui/sale_avatar";
@@ -34,26 +34,35 @@ export interface DetailDevelopReportScreenProps {
   readonly toDate: string;
 }
 
+/** Pages of the seller's contracts of one kind of sale (its `LocalType`), within the report's period. */
+function detailPageLoad(
+  saleName: string | undefined,
+  fromDate: string,
+  toDate: string,
+): DevelopPageLoad<number, ReportManagerDetailResponseModel> {
+  return (bloc, localType, pageNumber, current) =>
+    bloc.getReportManagerDetail(
+      new ReportManagerDetailRequestModel({
+        saleName,
+        localType,
+        pageNumber,
+        pageSize: PAGE_SIZE,
+        fromDate,
+        toDate,
+      }),
+      { loadMore: pageNumber > 1, current },
+    );
+}
+
 export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDevelopReportScreenProps) {
   const context = useBuildContext();
   // Each opening starts with the entry's first line, loaded once the screen is up.
   const { bloc, paging } = useBloc(
     () =>
-      new DevelopReportPaging<number, ReportManagerDetailResponseModel>(
+      new DevelopReportPaging(
         context,
         item.rows?.[0]?.localType ?? 0,
-        (bloc, localType, pageNumber, current) =>
-          bloc.getReportManagerDetail(
-            new ReportManagerDetailRequestModel({
-              saleName: item.saleName,
-              localType,
-              pageNumber,
-              pageSize: PAGE_SIZE,
-              fromDate,
-              toDate,
-            }),
-            { loadMore: pageNumber > 1, current },
-          ),
+        detailPageLoad(item.saleName, fromDate, toDate),
       ),
     (made) => {
       const lines = item.rows ?? [];
