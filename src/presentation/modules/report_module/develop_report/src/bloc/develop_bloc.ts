@@ -124,8 +124,13 @@ export class DevelopBloc extends BaseBloc {
       emptyReport,
     );
     if (outcome === null) return emptyReport();
-    if (outcome !== FAILED && outcome !== UNREADABLE) return outcome;
-    if (outcome === UNREADABLE && latestOf(this.list) !== undefined) return emptyReport();
+    if (outcome === FAILED) return this.showEmptyReport();
+    if (outcome === UNREADABLE)
+      return latestOf(this.list) === undefined ? this.showEmptyReport() : emptyReport();
+    return outcome;
+  }
+
+  private showEmptyReport(): ReportManageResponseModel {
     const empty = emptyReport();
     this.setList(empty);
     return empty;
