@@ -31,6 +31,9 @@ const formatDay = (date: Date) => AppDateFormat.formatDateWith(AppFormat.formatD
 
 const entriesOf = (lists: Observable<DeptListResponseModel>) => lists.pipe(map((list) => list.result ?? []));
 
+/** Which end of the period a picker sets. */
+type PeriodEnd = "start" | "end";
+
 export interface SearchDevelopReportScreenProps {
   /** The report's request, as a copy this screen may change. */
   readonly request: ReportManagerRequestModel;
@@ -38,7 +41,7 @@ export interface SearchDevelopReportScreenProps {
 
 export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopReportScreenProps) {
   const context = useBuildContext();
-  // The model being edited, changed in place by every choice.
+  // Every choice is written into the pushed copy at once; a ref holds it, as a prop is not written to.
   const edited = useRef(pushed);
   const [fields] = useState(() => ({
     account: new TextEditingController(),
@@ -48,7 +51,7 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
     dept: new TextEditingController(),
   }));
   const [openedAt] = useState(() => new Date());
-  const [chosen, setChosen] = useState<{ start?: Date; end?: Date }>({});
+  const [chosen, setChosen] = useState<{ [end in PeriodEnd]?: Date }>({});
   const [accountDisabled, setAccountDisabled] = useState(true);
   const bloc = useBloc(
     () => new DevelopBloc(context),
@@ -87,32 +90,34 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
   );
   const keyboardShown = useKeyboardVisible();
 
-  /** The confirmed start or end: kept as the other picker's limit, and written into the request and its field. */
-  const pickDate = (end: boolean, date: Date) => {
+  /** The confirmed day: kept as the other picker's limit, and written into the request and its field. */
+  const pickDate = (which: PeriodEnd, date: Date) => {
     const request = edited.current;
     const day = formatDay(date);
-    setChosen((dates) => (end ? { ...dates, end: date } : { ...dates, start: date }));
-    if (end) {
-      request.toDateTime = date;
-      request.toDate = day;
-    } else {
+    setChosen((dates) => ({ ...dates, [which]: date }));
+    if (which === "start") {
       request.fromDateTime = date;
       request.fromDate = day;
+      fields.fromDate.setText(day);
+    } else {
+      request.toDateTime = date;
+      request.toDate = day;
+      fields.toDate.setText(day);
     }
-    (end ? fields.toDate : fields.fromDate).setText(day);
   };
 
   /** The start's or the end's picker, each limited by the other. */
-  const showDatePicker = (end: boolean) => {
-    const limits = end ? endDateLimits(chosen.start, chosen.end, openedAt) : startDateLimits(chosen.end);
+  const showDatePicker = (which: PeriodEnd) => {
+    const limits =
+      which === "start" ? startDateLimits(chosen.end) : endDateLimits(chosen.start, chosen.end, openedAt);
     void CustomNavigator.showCustomBottomDialog(
       context,
       <DatePickerSheet
-        initial={(end ? chosen.end : chosen.start) ?? openedAt}
+        initial={chosen[which] ?? openedAt}
         minimumDate={limits.minimumDate}
         maximumDate={limits.maximumDate}
         onConfirm={(date) => {
-          pickDate(end, date);
+          pickDate(which, date);
           CustomNavigator.pop(context);
         }}
       />,
@@ -178,14 +183,14 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
               hint={text("select_date")}
               controller={fields.fromDate}
               isPicker
-              onPickerTap={() => showDatePicker(false)}
+              onPickerTap={() => showDatePicker("start")}
             />
             <CustomItemInformation
               title={text("to_date")}
               hint={text("select_date")}
               controller={fields.toDate}
               isPicker
-              onPickerTap={() => showDatePicker(true)}
+              onPickerTap={() => showDatePicker("end")}
             />
           </HalfRows>
           <CustomItemInformation
