@@ -30,8 +30,6 @@ import { DevelopReportPaging, type DevelopPageLoad } from "./develop_report_pagi
 import { DevelopReportItem } from "./develop_report_item";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const chipGrey = AppColors.faintGrey;
-
 /** The first and the last day of the month the date falls in. */
 export function monthOf(date: Date): { first: Date; last: Date } {
   return {
@@ -60,6 +58,35 @@ function FilterBadge({ bloc, onTap }: { readonly bloc: DevelopBloc; readonly onT
 }
 
 FilterBadge.displayName = "FilterBadge";
+
+/** The row of the filter's chips over the report, scrolling sideways when they are many. */
+function SearchHint({ request }: { readonly request: ReportManagerRequestModel }) {
+  return (
+    <div
+      style={{
+        height: 55,
+        flex: "none",
+        display: "flex",
+        alignItems: "center",
+        gap: AppSizes.minPadding / 2,
+        padding: `0 ${AppSizes.maxPadding}px`,
+        overflowX: "auto",
+        whiteSpace: "nowrap",
+      }}
+    >
+      {hintChips(request).map((chip, index) => (
+        <CustomChip
+          key={index}
+          text={chip}
+          backgroundColor={AppColors.faintGrey}
+          textStyle={AppTextStyles.style13BlackWeight400}
+        />
+      ))}
+    </div>
+  );
+}
+
+SearchHint.displayName = "SearchHint";
 
 const loadReportPage: DevelopPageLoad<ReportManagerRequestModel, ReportManageResponseModel> = (
   bloc,
@@ -119,27 +146,7 @@ export function ResultDevelopReportScreen() {
       ]}
     >
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <div
-          style={{
-            height: 55,
-            flex: "none",
-            display: "flex",
-            alignItems: "center",
-            gap: AppSizes.minPadding / 2,
-            padding: `0 ${AppSizes.maxPadding}px`,
-            overflowX: "auto",
-            whiteSpace: "nowrap",
-          }}
-        >
-          {hintChips(request).map((chip, index) => (
-            <CustomChip
-              key={index}
-              text={chip}
-              backgroundColor={chipGrey}
-              textStyle={AppTextStyles.style13BlackWeight400}
-            />
-          ))}
-        </div>
+        <SearchHint request={request} />
         <CustomLine thickness={0.5} />
         <div ref={attach} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
           {report === undefined ? null : items.length === 0 ? (

@@ -69,19 +69,7 @@ export function SalaryReportScreen() {
         >
           <CustomSearchTextField hint={text("hint_search_salary_report")} ignoreTouch />
         </CustomInkWell>
-        <CustomInkWell
-          onTap={showDatePicker}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: AppSizes.minPadding / 2,
-            padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
-          }}
-        >
-          <span style={{ ...AppTextStyles.style14BlackBold, flex: 1 }}>{text("detail_salary")}</span>
-          <span style={AppTextStyles.style14BlackWeight500}>{`${shown.month}/${shown.year}`}</span>
-          <img src={Assets.iconCalenderOrange} alt="" width={20} height={20} />
-        </CustomInkWell>
+        <MonthSelectTitle query={shown} onTap={showDatePicker} />
         <div ref={attach} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
           {report === undefined ? null : entries.length === 0 ? (
             <CustomDataNotFound showMessage />
@@ -97,3 +85,24 @@ export function SalaryReportScreen() {
 }
 
 SalaryReportScreen.displayName = "SalaryReportScreen";
+
+/** The month of the report shown, as "7/2024"; a tap opens the month's picker. */
+function MonthSelectTitle({ query, onTap }: { readonly query: SalaryQuery; readonly onTap: () => void }) {
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: AppSizes.minPadding / 2,
+        padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+      }}
+    >
+      <span style={{ ...AppTextStyles.style14BlackBold, flex: 1 }}>{text("detail_salary")}</span>
+      <span style={AppTextStyles.style14BlackWeight500}>{`${query.month}/${query.year}`}</span>
+      <img src={Assets.iconCalenderOrange} alt="" width={20} height={20} />
+    </CustomInkWell>
+  );
+}
+
+MonthSelectTitle.displayName = "MonthSelectTitle";
