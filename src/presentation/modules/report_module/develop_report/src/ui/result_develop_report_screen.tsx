@@ -100,17 +100,18 @@ const loadReportPage: DevelopPageLoad<ReportManagerRequestModel, ReportManageRes
 
 export function ResultDevelopReportScreen() {
   const context = useBuildContext();
-  const [request, setRequest] = useState(
+  // The request as the chips show it: the paging's own at first, then a copy taken whenever it changes.
+  const [shownFilter, setShownFilter] = useState(
     () => new ReportManagerRequestModel({ agent: 0, pageSize: 10, dept: 0, filterCount: 1 }),
   );
   // This month's report, asked once the screen is up.
   const { bloc, paging } = useBloc(
-    () => new DevelopReportPaging(context, request, loadReportPage),
+    () => new DevelopReportPaging(context, shownFilter, loadReportPage),
     (made) => {
       const { first, last } = monthOf(new Date());
       const model = made.paging.query;
       model.setPeriod(first, last);
-      setRequest(model.copy());
+      setShownFilter(model.copy());
       made.paging.loadFirstPage(model).catch(customPrint);
     },
   );
@@ -122,7 +123,7 @@ export function ResultDevelopReportScreen() {
       request: paging.query.copy(),
     });
     if (!(confirmed instanceof ReportManagerRequestModel)) return;
-    setRequest(confirmed.copy());
+    setShownFilter(confirmed.copy());
     bloc.setCount(confirmed.filterCount ?? 0);
     await paging.loadFirstPage(confirmed);
   };
@@ -146,7 +147,7 @@ export function ResultDevelopReportScreen() {
       ]}
     >
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <SearchHint request={request} />
+        <SearchHint request={shownFilter} />
         <CustomLine thickness={0.5} />
         <div ref={attach} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
           {report === undefined ? null : items.length === 0 ? (
