@@ -8,7 +8,8 @@ import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { MASKED_SALARY, ReportScreen } from "./report_screen";
+import { MASKED_SALARY } from "./report_banner";
+import { ReportScreen } from "./report_screen";
 
 let repository: FakeRepository;
 let harness: NavigatorHarness;
