@@ -63,14 +63,13 @@ export function ReportScreen({ bloc }: DashboardTabProps) {
   const open = (entry: ReportEntry) => {
     if (entry.route !== null) void CustomNavigator.pushRoute(context, entry.route, {});
   };
+  // The pull ends at once: the salary comes in when its reply does.
+  const refreshFunction = () => {
+    bloc.getCurrentSalary().catch(customPrint);
+    return Promise.resolve();
+  };
   return (
-    <CustomScaffold
-      allowPop={false}
-      onRefresh={() => {
-        bloc.getCurrentSalary().catch(customPrint);
-        return Promise.resolve();
-      }}
-    >
+    <CustomScaffold allowPop={false} onRefresh={refreshFunction}>
       <div style={{ position: "relative", flex: 1, minHeight: AppSizes.maxHeight, overflowY: "auto" }}>
         <ReportBanner height={bannerHeight} month={month} salary={salary} reportBloc={reportBloc} />
         <ReportList top={bannerHeight * 0.95} onOpen={open} />
