@@ -79,8 +79,8 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
   const attach = useNextPageAtEnd(paging);
 
   const functionPackage = (line: Rows) => bloc.markPackage(line);
-  const functionPackage1 = (line: Rows) => {
-    setChosenTitle(line.title ?? "");
+  const functionPackage1 = (line: Rows) => setChosenTitle(line.title ?? "");
+  const loadChosenKind = (line: Rows) => {
     paging
       .loadFirstPage(line.localType ?? 0)
       .then((result) => bloc.setListDetail(result))
@@ -93,6 +93,7 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
       textOf: (line) => line.title,
       mark: functionPackage,
       apply: functionPackage1,
+      afterClose: loadChosenKind,
     });
 
   const name = item.saleName ?? "";

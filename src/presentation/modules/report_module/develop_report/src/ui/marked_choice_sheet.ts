@@ -1,6 +1,7 @@
 // The development report's list sheets, the filter's and the detail's: a tap only moves the mark
 // in the list the bloc publishes, so that a sheet closed otherwise applies nothing; the confirm
-// closes the sheet, then applies the entry marked, if any.
+// applies the entry marked, if any, closes the sheet, and only then starts what the entry asks of
+// the back end, whose overlay the closing would otherwise take away.
 import type { Observable } from "rxjs";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -18,12 +19,15 @@ export interface MarkedChoiceSheet<T extends Markable> {
   readonly textOf: (entry: T) => string | undefined;
   /** Publishes the list with the tapped entry alone marked. */
   readonly mark: (entry: T) => void;
+  /** Writes the marked entry into the fields, before the sheet closes. */
   readonly apply: (marked: T) => void;
+  /** What the marked entry asks for once the sheet has closed. */
+  readonly afterClose?: (marked: T) => void;
 }
 
 export function openMarkedChoiceSheet<T extends Markable>(
   context: BuildContext,
-  { title, entries, textOf, mark, apply }: MarkedChoiceSheet<T>,
+  { title, entries, textOf, mark, apply, afterClose }: MarkedChoiceSheet<T>,
 ): void {
   void openChoiceSheet(context, {
     title,
@@ -34,8 +38,9 @@ export function openMarkedChoiceSheet<T extends Markable>(
     onPick: mark,
     onConfirm: () => {
       const marked = latestOf(entries)?.find((entry) => entry.isSelected);
-      CustomNavigator.pop(context);
       if (marked !== undefined) apply(marked);
+      CustomNavigator.pop(context);
+      if (marked !== undefined) afterClose?.(marked);
     },
   });
 }
