@@ -42,7 +42,8 @@ import { isFormComplete, prefilledDate, textProblems } from "./information_form_
 import { MarkedDateRow } from "./marked_date_row";
 import { MarkedTextRow } from "./marked_text_row";
 import { TermsSection } from "./terms_section";
-import { NO_CHOICES, PartnerAddressBlock, type AddressChoices } from "./partner_address_block";
+import { NO_CHOICES, type AddressChoices } from "./address_choices";
+import { PartnerAddressBlock } from "./partner_address_block";
 import { PartnerFormInputs, partnerTextLimit } from "./partner_form_inputs";
 
 const sectionDivider = AppColors.mistGrey;

@@ -5,11 +5,7 @@ import type { LocationResponseModel } from "@/data/models/response/location_resp
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import {
-  PROVINCE_LEVELS,
-  PROVINCE_LEVELS_BELOW,
-  type ProvinceLevel,
-} from "@/presentation/utils/place_cascade";
+import { PROVINCE_LEVELS, type ProvinceLevel } from "@/presentation/utils/place_cascade";
 import { useStream } from "@/presentation/utils/use_stream";
 import { addressCascadeRows } from "@/presentation/widgets/address_cascade_rows";
 import type {
@@ -22,13 +18,9 @@ import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom
 import { ListLocationItemsBottomSheet, type LocationPlace } from "@/presentation/widgets/list_location_item";
 import { useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
 import { addressMarkOf, type InformationFormBloc } from "../bloc/information_form_bloc";
+import { choicesAfterPick, type AddressChoices } from "./address_choices";
 import { isAddressComplete, textProblems } from "./information_form_rules";
 import { partnerTextLimit, type AddressInputs } from "./partner_form_inputs";
-
-/** The places chosen for one address; a level without a choice is null. */
-export type AddressChoices = Readonly<Record<ProvinceLevel, LocationResponseModel | null>>;
-
-export const NO_CHOICES: AddressChoices = { location: null, district: null, ward: null, street: null };
 
 /** The searchable places of one level, as the bloc publishes them. */
 function LocationSheet<T extends LocationPlace>({
@@ -66,17 +58,6 @@ export interface PartnerAddressBlockProps {
   readonly onChoicesChange: (choices: AddressChoices) => void;
   /** The form's validation marker: the block shows its gaps only while it is false. */
   readonly validationMarker: boolean | undefined;
-}
-
-/** The choices with the pick at its level and nothing chosen below it. */
-function choicesAfterPick(
-  choices: AddressChoices,
-  level: ProvinceLevel,
-  place: LocationResponseModel,
-): AddressChoices {
-  const next: Record<ProvinceLevel, LocationResponseModel | null> = { ...choices, [level]: place };
-  for (const lower of PROVINCE_LEVELS_BELOW[level]) next[lower] = null;
-  return next;
 }
 
 function isLevel(row: AddressRow): row is ProvinceLevel {
