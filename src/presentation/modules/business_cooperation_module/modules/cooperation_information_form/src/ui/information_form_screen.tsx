@@ -6,7 +6,6 @@ import * as AppColors from "@/common/theme/app_colors";
 import { useEffect, useState } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { platform } from "@/platform/platform";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -17,15 +16,9 @@ import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
 import { GenderModel } from "@/presentation/widgets/gender_model";
-import { HalfRows } from "@/presentation/widgets/half_rows";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-} from "@/presentation/widgets/text_input_formatter";
 import { cooperationInformationRoute, termsCooperationRoute } from "@/presentation/routes";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { InformationFormBloc } from "../bloc/information_form_bloc";
@@ -36,19 +29,16 @@ import {
   MALE,
   PARTNER_WITH_STORE,
 } from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
-import { AccountManagerSection } from "./account_manager_section";
 import type { PartnerFormEntries } from "../bloc/partner_form_entries";
-import { isFormComplete, prefilledDate, textProblems } from "./information_form_rules";
-import { MarkedDateRow } from "./marked_date_row";
-import { MarkedTextRow } from "./marked_text_row";
-import { TermsSection } from "./terms_section";
+import { AccountManagerSection } from "./account_manager_section";
 import { NO_CHOICES, type AddressChoices } from "./address_choices";
+import { isFormComplete, prefilledDate } from "./information_form_rules";
 import { PartnerAddressBlock } from "./partner_address_block";
-import { PartnerFormInputs, partnerTextLimit } from "./partner_form_inputs";
+import { PartnerFormInputs } from "./partner_form_inputs";
+import { PersonalInformationSection } from "./personal_information_section";
+import { TermsSection } from "./terms_section";
 
 const sectionDivider = AppColors.mistGrey;
-const idNumberLimit = [new LengthLimitingTextInputFormatter(12)];
-const taxCodeFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(13)];
 
 /** Male and female, the one the ID card gave chosen; a gender of another code chooses none. */
 function genderOptions(recognised: number | undefined): GenderModel[] {
@@ -81,7 +71,6 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
   const [validationMarker, setValidationMarker] = useState<boolean | undefined>(undefined);
   const keyboardVisible = useKeyboardVisible();
   const hasStore = record.partnerId === PARTNER_WITH_STORE;
-  const showMarks = validationMarker !== undefined;
 
   // No field keeps the focus once the keyboard is gone.
   useEffect(
@@ -166,132 +155,19 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
         style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
       >
         <section style={section}>
-          <h2 style={{ ...AppTextStyles.style16BlackWeight700, margin: `0 0 ${AppSizes.minPadding}px` }}>
-            {text("cooperation_info")}
-          </h2>
-          <MarkedTextRow
-            title={text("full_name")}
-            hint={text("enter_full_name")}
-            note={text("warning_full_name")}
-            isRequired
-            controller={inputs.fullName}
-            focusNode={inputs.fullNameFocus}
-            inputFormatters={partnerTextLimit}
-            autoComplete="name"
-            problem={textProblems.required}
-            showMarks={showMarks}
-          />
-          <MarkedDateRow
-            title={text("date_of_birth")}
-            placeholder={text("choose_date_of_birth")}
-            date={birthDate}
-            onChange={setBirthDate}
-            showMarks={showMarks}
-          />
-          <MarkedTextRow
-            title={text("id_card_number")}
-            hint={text("id_card_number_hint")}
-            isRequired
-            controller={inputs.idNumber}
-            focusNode={inputs.idNumberFocus}
-            inputFormatters={idNumberLimit}
-            keyboardType="number"
-            autoComplete="off"
-            problem={textProblems.required}
-            showMarks={showMarks}
-          />
-          <HalfRows>
-            <MarkedDateRow
-              title={text("date_range")}
-              placeholder={text("date_range_hint")}
-              date={issueDate}
-              onChange={setIssueDate}
-              showMarks={showMarks}
-            />
-            <MarkedTextRow
-              title={text("issued_by")}
-              hint={text("issued_by_hint")}
-              isRequired
-              controller={inputs.issuePlace}
-              focusNode={inputs.issuePlaceFocus}
-              inputFormatters={partnerTextLimit}
-              problem={textProblems.required}
-              showMarks={showMarks}
-            />
-          </HalfRows>
-          <PartnerAddressBlock
+          <PersonalInformationSection
             bloc={bloc}
-            isCooperation={false}
-            title={text("address_id_card_1")}
-            choices={permanent}
-            inputs={inputs.permanent}
-            onChoicesChange={setPermanent}
+            inputs={inputs}
+            birthDate={birthDate}
+            onBirthDateChange={setBirthDate}
+            issueDate={issueDate}
+            onIssueDateChange={setIssueDate}
+            permanent={permanent}
+            onPermanentChange={setPermanent}
+            genders={genders}
+            hasStore={hasStore}
             validationMarker={validationMarker}
           />
-          <MarkedTextRow
-            title={text("ethnicity")}
-            hint={text("ethnicity_hint")}
-            controller={inputs.ethnicity}
-            focusNode={inputs.ethnicityFocus}
-            inputFormatters={partnerTextLimit}
-            showMarks={showMarks}
-          />
-          <CustomItemGender
-            title={text("gender")}
-            genders={genders}
-            isError={showMarks && !genders.some((gender) => gender.isSelected)}
-            onSelect={(index) => {
-              const option = genders[index];
-              if (option !== undefined) bloc.selectedGender(option);
-            }}
-          />
-          <div style={{ height: AppSizes.minPadding }} />
-          <MarkedTextRow
-            title={text("tax_code1")}
-            hint={text("tax_code_hint1")}
-            controller={inputs.taxCode}
-            focusNode={inputs.taxCodeFocus}
-            inputFormatters={taxCodeFormatters}
-            keyboardType="number"
-            autoComplete="off"
-            problem={textProblems.taxCode}
-            showMarks={showMarks}
-          />
-          <MarkedTextRow
-            title={`${text("email")} *`}
-            hint={text("email_hint")}
-            controller={inputs.email}
-            focusNode={inputs.emailFocus}
-            keyboardType="emailAddress"
-            autoComplete="email"
-            problem={textProblems.email}
-            showMarks={showMarks}
-          />
-          <MarkedTextRow
-            title={text("phone_number")}
-            hint={text("enter_phone")}
-            note={text("receive_SMS")}
-            isRequired
-            controller={inputs.phone}
-            focusNode={inputs.phoneFocus}
-            isPhone
-            autoComplete="tel"
-            problem={textProblems.phone}
-            showMarks={showMarks}
-          />
-          {hasStore && (
-            <MarkedTextRow
-              title={text("store_name")}
-              hint={text("store_name_hint")}
-              isRequired
-              controller={inputs.storeName}
-              focusNode={inputs.storeNameFocus}
-              inputFormatters={partnerTextLimit}
-              autoComplete="organization"
-              problem={textProblems.required}
-              showMarks={showMarks}
-            />
-          )}
         </section>
         {divider}
         <section style={section}>
