@@ -174,19 +174,17 @@ export abstract class AddressCascadeBloc extends BaseBloc {
       : userLocationId();
   }
 
-  async getStreets(stored?: StoredAddress): Promise<void> {
-    const streets = await this.loadBelowWard(this.streetLevel, stored, stored?.marks.street, () =>
+  getStreets(stored?: StoredAddress): Promise<void> {
+    return this.loadBelowWard(this.streetLevel, stored, stored?.marks.street, () =>
       this.repository.getStreet(this.context, this.buildingRequest),
     );
-    if (streets !== undefined) this.streetLevel.publish(streets);
   }
 
   /** The buildings of the ward last chosen (not of its street). */
-  async getBuildings(stored?: StoredAddress): Promise<void> {
-    const buildings = await this.loadBelowWard(this.buildingLevel, stored, stored?.marks.building, () =>
+  getBuildings(stored?: StoredAddress): Promise<void> {
+    return this.loadBelowWard(this.buildingLevel, stored, stored?.marks.building, () =>
       this.repository.getBuilding(this.context, this.buildingRequest),
     );
-    if (buildings !== undefined) this.buildingLevel.publish(buildings);
   }
 
   private async restoreBelowWards(stored: StoredAddress): Promise<void> {
@@ -197,16 +195,18 @@ export abstract class AddressCascadeBloc extends BaseBloc {
     else void this.getBuildings(stored);
   }
 
+  /** Looks a level below the ward up and shows it, with a stored address's places marked. */
   private async loadBelowWard<T extends Place & Marked<SaleMark>, H extends PlaceList<T>>(
     level: PlaceLevel<SaleMark, T, H>,
     stored: StoredAddress | undefined,
     marks: readonly StoredMark[] | undefined,
     send: () => Promise<ResponseModel>,
-  ): Promise<H | undefined> {
+  ): Promise<void> {
     const response = await this.lookUp(stored === undefined, send);
     const list = await level.load(response, this.options.failedLookup);
-    if (list !== undefined && marks !== undefined) markStored(list.data, marks);
-    return list;
+    if (list === undefined) return;
+    if (marks !== undefined) markStored(list.data, marks);
+    level.publish(list);
   }
 
   /** A lookup, under the progress overlay unless a stored address is being restored. */
@@ -250,10 +250,9 @@ export abstract class AddressCascadeBloc extends BaseBloc {
   }
 
   selectedHouseCoordinate(position: HouseCoordinate): Promise<void> {
-    const positions = this.latestOf(this.houseCoordinate);
-    if (positions === undefined) return Promise.resolve();
-    this.setHouseCoordinate(markOnly(positions, position, this.choiceMarks()));
-    this.writeChoice("position", position.id, position.name);
+    if (this.markInHouseList(this.houseCoordinate, position, this.choiceMarks())) {
+      this.writeChoice("position", position.id, position.name);
+    }
     return Promise.resolve();
   }
 
@@ -288,19 +287,21 @@ export abstract class AddressCascadeBloc extends BaseBloc {
     marks: readonly SaleMark[],
   ): void {
     for (const list of this.options.houseMarksClearedBy[choice] ?? []) {
-      if (list === "types") this.unmarkTypes(marks);
-      else this.unmarkPositions(marks);
+      if (list === "types") this.markInHouseList(this.houseType, undefined, marks);
+      else this.markInHouseList(this.houseCoordinate, undefined, marks);
     }
   }
 
-  private unmarkTypes(marks: readonly SaleMark[]): void {
-    const types = this.latestOf(this.houseType);
-    if (types !== undefined) this.setHouseType(markOnly(types, undefined, marks));
-  }
-
-  private unmarkPositions(marks: readonly SaleMark[]): void {
-    const positions = this.latestOf(this.houseCoordinate);
-    if (positions !== undefined) this.setHouseCoordinate(markOnly(positions, undefined, marks));
+  /** Shows a house list again with only `chosen` marked, none when undefined; false before it has a list. */
+  private markInHouseList<T extends Marked<SaleMark>>(
+    list: ReplaySubject<T[]>,
+    chosen: T | undefined,
+    marks: readonly SaleMark[],
+  ): boolean {
+    const entries = this.latestOf(list);
+    if (entries === undefined) return false;
+    this.set(list, markOnly(entries, chosen, marks));
+    return true;
   }
 
   private level<T extends Place & Marked<SaleMark>, H extends PlaceList<T>>(
