@@ -86,8 +86,12 @@ export abstract class LeadListBloc extends BaseBloc {
     return this.loadMore(PROCESS_WAITING);
   }
 
-  /** Page 1 of the request's status under the overlay; answers whether it came. */
+  /**
+   * Page 1 of the request's status under the overlay; answers whether it came. A list the user has
+   * left asks for none, so that no overlay covers the screen they went to.
+   */
   protected loadFirstPage(request: PotentialListRequestModel): Promise<boolean> {
+    if (!this.context.mounted) return Promise.resolve(false);
     return this.pages[tabOfStatus(request.status)]!.loadFirstPage(() =>
       CustomNavigator.underProgressDialog(this.context, () =>
         this.repository.getPotentialList(this.context, request),

@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { distinctUntilChanged } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
@@ -8,6 +9,9 @@ import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_dev
 import { published } from "@/test_support/published";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { blocHarness, tapAgainOnceOverlayWent, type BlocHarness } from "@/test_support/bloc_harness";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { PotentialManagerBloc } from "./potential_manager_bloc";
 
 let harness: BlocHarness;
@@ -157,6 +161,25 @@ describe("the manager's lists", () => {
       AssignTo: "demo.sale",
       PotentialIds: [5006, 5008],
     });
+  });
+
+  it("reload no tab under an overlay over the screen the manager went to once the list was left before the assignment was answered", async () => {
+    const list = CustomRoute.create(createElement("main"), "potential");
+    void harness.navigator.push(list);
+    bloc.dispose();
+    bloc = new PotentialManagerBloc(createBuildContext(harness.navigator, list));
+    const assigned = bloc.updateAssigned(
+      new PotentialUpdateAssigneeRequestModel({ assignTo: "demo.sale", potentialIds: [5006] }),
+      () => void bloc.getPotentialListManager(bloc.parseDataModel(null, 1, 0)),
+    );
+    // The overlay went at its 91st second, and the manager back to the dashboard.
+    CustomNavigator.hideProgressDialog();
+    harness.navigator.removeRoute(list);
+    await repository.answer("updateAssignee", { Code: 200, Message: { Popup: 0 } });
+    await assigned;
+    await settle();
+    expect(repository.sent("getPotentialList")).toEqual([]);
+    expect(harness.overlayShown()).toBe(false);
   });
 
   it("send one assignment for a tap made again after the overlay went at its 91st second, reloading only for the one sent, and another after it was answered", async () => {
