@@ -259,6 +259,34 @@ describe("the payment process", () => {
     ]);
   });
 
+  it.each([Generation.newVersion, Generation.oldVersion])(
+    "in %s, a paid status check opens the success screen on its route, in the process's generation",
+    async (generation) => {
+      void open(
+        <PaymentProcessScreen
+          request={new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 1 })}
+        />,
+        generation,
+      );
+      await act(() => fake.answer("validateContractPayment", step("K1")));
+      await act(() => fake.answer("validatePayment", step("K2")));
+      await act(() => fake.answer("prePayment", step("K3")));
+      await paymentWaits();
+      await tick(10_000);
+      await act(() =>
+        fake.answer("checkStatusPayment", { Code: 200, Message: quiet, Data: { Result: { IsPaid: true } } }),
+      );
+      await flush();
+
+      expect(harness.navigator.top?.name).toBe("/order/payment-success");
+      expect(openedScreen(harness.navigator.top!.view)).toMatchObject({
+        screen: "PaymentSuccessScreen",
+        args: { orderId: ORDER },
+        generation,
+      });
+    },
+  );
+
   it("left before the countdown ends checks nothing", async () => {
     await waitingForTheCustomer();
     // The screen's bloc is disposed once the task that left it is over.
