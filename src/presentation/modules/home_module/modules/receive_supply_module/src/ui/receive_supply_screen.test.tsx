@@ -4,6 +4,7 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility";
 import { renderNavigator } from "@/test_support/navigator_harness";
@@ -153,6 +154,28 @@ describe("the supplies screen", () => {
       ["listInventory", { ListCodeId: [2], Type: 1 }],
     ]);
   });
+
+  it.each([Generation.newVersion, Generation.oldVersion])(
+    "in %s, the waiting devices that the not-confirmed tab opens take ticks",
+    async (generation) => {
+      const harness = open(
+        <GenerationScope generation={generation}>
+          <ReceiveSupplyScreen />
+        </GenerationScope>,
+      );
+      await act(() => pending.answer("listEquipment", KINDS));
+      fireEvent.click(screen.getByRole("button", { name: textOrKey("select_device_hint") }));
+      const sheet = within(screen.getByRole("dialog"));
+      fireEvent.click(sheet.getByText("Modem Wifi 6 AX1800"));
+      fireEvent.click(sheet.getByRole("button", { name: textOrKey("confirm") }));
+      fireEvent.click(screen.getByRole("button", { name: textOrKey("search") }));
+      await act(() => pending.answer("listInventory", devices("A4:01")));
+      expect(harness.names().at(-1)).toBe("DeviceWaitingConfirmScreen");
+
+      fireEvent.click(screen.getByText("A4:01"));
+      expect(screen.getByRole("checkbox", { name: "A4:01" })).toHaveAttribute("aria-checked", "true");
+    },
+  );
 
   it("keeps the field when the picker is closed without its confirm button", async () => {
     open();
