@@ -5,9 +5,14 @@ import { Globals } from "@/data/globals";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { openedScreen } from "@/test_support/opened_screen";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { OrderListScreen } from "./order_list_screen";
+
+vi.mock("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen", () => ({
+  CreateOrderScreen: Object.assign(() => <p>order</p>, { displayName: "CreateOrderScreen" }),
+}));
 
 let fake: FakeRepository;
 
@@ -66,6 +71,20 @@ describe("the order lists", () => {
     expect(fake.sent("checkDebit")).toEqual([{ RegId: -1, OrderType: 1 }]);
     expect(names()).toEqual(["/", "/order/list", "HUD"]);
   });
+
+  it.each([Generation.oldVersion, Generation.newVersion])(
+    "open the order screen of a passed debit check in the %s generation of the list",
+    async (generation) => {
+      const { navigator } = open(generation);
+      await settle();
+      fireEvent.click(createButton());
+      await act(() => fake.answer("checkDebit", { Code: 200 }));
+      await settle();
+
+      const order = navigator.top!;
+      expect([order.name, openedScreen(order.view).generation]).toEqual(["/order/create", generation]);
+    },
+  );
 
   it.each([Generation.oldVersion, Generation.newVersion])(
     "close on the cross-selling button for the sales tab of the %s dashboard alone, without a debit check",
