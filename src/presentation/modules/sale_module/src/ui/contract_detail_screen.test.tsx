@@ -9,6 +9,16 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { Generation } from "@/presentation/version/generation";
+
+vi.mock(
+  "@/presentation/modules/sale_module/cross_selling_orders_module/src/ui/cross_selling_orders_screen",
+  () => ({
+    CrossSellingOrdersScreen: Object.assign(() => <p>cross-selling order</p>, {
+      displayName: "CrossSellingOrdersScreen",
+    }),
+  }),
+);
 
 const CONTRACT = {
   ObjId: 1020304,
@@ -25,13 +35,21 @@ let repository: FakeRepository;
 beforeEach(() => {
   setUpSandbox();
   harness = renderNavigator();
-  repository = new FakeRepository().install("contractDetail");
+  repository = new FakeRepository().install("contractDetail", "checkContract");
 });
 
 afterEach(() => vi.restoreAllMocks());
 
-async function openWith(reply: JsonMap): Promise<void> {
-  act(() => void CustomNavigator.pushRoute(harness.context, contractDetailRoute, { objId: 1020304 }));
+async function openWith(reply: JsonMap, generation?: Generation): Promise<void> {
+  act(
+    () =>
+      void CustomNavigator.pushRoute(
+        harness.context,
+        contractDetailRoute,
+        { objId: 1020304 },
+        { generation },
+      ),
+  );
   await repository.answer("contractDetail", reply);
   await act(() => settle());
 }
@@ -63,6 +81,22 @@ describe("the contract detail", () => {
     for (const tile of tiles) expect(screen.getByRole("button", { name: tile })).toBeInTheDocument();
     expect(screen.queryByText(t("empty_service")) !== null).toBe(empty);
   });
+
+  it.each([Generation.newVersion, Generation.oldVersion])(
+    "in %s, opens the cross-selling order that the contract check allows in the contract's generation",
+    async (generation) => {
+      await openWith({ Code: 200, Message: {}, Data: { Result: CONTRACT } }, generation);
+      fireEvent.click(crossSelling()!);
+      await repository.answer("checkContract", { Code: 200 });
+      await act(() => settle());
+
+      const order = harness.navigator.top!;
+      expect([order.name, openedScreen(order.view).generation]).toEqual([
+        "/order/cross-selling/create",
+        generation,
+      ]);
+    },
+  );
 
   it("shows only its title, with no way to a cross-selling order, when the contract cannot be loaded", async () => {
     await openWith({ Code: 500, Message: { vi: "Hợp đồng không tồn tại" }, Data: {} });
