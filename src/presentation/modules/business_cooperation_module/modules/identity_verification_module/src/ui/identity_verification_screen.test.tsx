@@ -17,7 +17,18 @@ import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
 import { FakeCameraService } from "@/platform/camera";
 import { FakePermissionService } from "@/platform/permissions";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { openedScreen } from "@/test_support/opened_screen";
 import { IdentityVerificationScreen } from "./identity_verification_screen";
+
+vi.mock(
+  "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/src/ui/information_form_screen",
+  () => ({
+    InformationFormScreen: Object.assign(() => <p>information form</p>, {
+      displayName: "InformationFormScreen",
+    }),
+  }),
+);
 
 const settle = (): Promise<void> => act(() => Promise.resolve());
 
@@ -110,6 +121,35 @@ describe("identity verification", { timeout: 20_000 }, () => {
     expect(taken).toHaveBeenCalledTimes(2);
     expect(continueButton()).toBeDisabled();
   });
+
+  it.each([Generation.newVersion, Generation.oldVersion])(
+    "in %s, opens the information form of the uploaded record in its own generation",
+    async (generation) => {
+      const record = new CreateAccountMemberRequestModel({ partnerId: 0 });
+      vi.spyOn(IdentityVerificationBloc.prototype, "pushInformationFormScreen").mockResolvedValue(record);
+      const harness = renderNavigator();
+      act(() => {
+        void harness.navigator.push(
+          CustomRoute.create(
+            <GenerationScope generation={generation}>
+              <IdentityVerificationScreen hasStore={false} />
+            </GenerationScope>,
+          ),
+        );
+      });
+      await accept("front_photo", true);
+      await accept("back_photo", true);
+      await accept("image_selfie", false);
+      fireEvent.click(continueButton());
+      await settle();
+
+      expect(openedScreen(harness.navigator.top!.view)).toMatchObject({
+        screen: "InformationFormScreen",
+        args: { record },
+        generation,
+      });
+    },
+  );
 
   it("opens no information form from uploads that end once the screen was left", async () => {
     let uploaded = (_record: CreateAccountMemberRequestModel | null): void => undefined;
