@@ -11,6 +11,8 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { openedScreen } from "@/test_support/opened_screen";
+import { Generation, screenInGeneration } from "@/presentation/version/generation";
 import { PotentialManagerDetailScreen } from "./potential_detail_manager_screen";
 
 vi.mock("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen", () => ({
@@ -41,12 +43,20 @@ const LEAD: JsonMap = {
   RefSource: 2,
 };
 
-async function open(role: number | undefined, fields: JsonMap = {}): Promise<void> {
+async function open(
+  role: number | undefined,
+  fields: JsonMap = {},
+  generation: Generation = Generation.newVersion,
+): Promise<void> {
   harness = renderNavigator();
   const item = PotentialListItem.fromJson({ PotentialId: 5006 });
   act(() => {
     void harness.navigator
-      .push(CustomRoute.create(<PotentialManagerDetailScreen item={item} role={role} />))
+      .push(
+        CustomRoute.create(
+          screenInGeneration(<PotentialManagerDetailScreen item={item} role={role} />, generation),
+        ),
+      )
       .then((value) => (closedWith = value));
   });
   await fake.answer("getAccountsAssigned", {
@@ -254,12 +264,16 @@ describe("the cart", () => {
     expect(screen.queryByRole("heading", { name: "Bán hàng" }) !== null).toBe(offered);
   });
 
-  it("closes the sheet of the kinds and opens a new sale of the lead where the user sells", async () => {
-    await open(2);
-    fireEvent.click(button("Bán hàng"));
-    const sheet = (await screen.findByRole("heading", { name: "Bán hàng" })).closest('[role="dialog"]');
-    fireEvent.click(within(sheet as HTMLElement).getByRole("button", { name: "Xác nhận" }));
-    expect(await screen.findByText("order of [0,5006,2]")).toBeInTheDocument();
-    expect(harness.names()).toEqual(["/", "PotentialManagerDetailScreen", "/order/create"]);
-  });
+  it.each([Generation.newVersion, Generation.oldVersion])(
+    "closes the sheet of the kinds and opens a new sale of the lead where the user sells, in %s",
+    async (generation) => {
+      await open(2, {}, generation);
+      fireEvent.click(button("Bán hàng"));
+      const sheet = (await screen.findByRole("heading", { name: "Bán hàng" })).closest('[role="dialog"]');
+      fireEvent.click(within(sheet as HTMLElement).getByRole("button", { name: "Xác nhận" }));
+      expect(await screen.findByText("order of [0,5006,2]")).toBeInTheDocument();
+      expect(harness.names()).toEqual(["/", "PotentialManagerDetailScreen", "/order/create"]);
+      expect(openedScreen(harness.navigator.top!.view).generation).toBe(generation);
+    },
+  );
 });

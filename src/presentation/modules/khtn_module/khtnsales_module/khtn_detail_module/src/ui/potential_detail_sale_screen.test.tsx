@@ -13,6 +13,8 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { openedScreen } from "@/test_support/opened_screen";
+import { Generation, screenInGeneration } from "@/presentation/version/generation";
 import { PotentialSaleDetailScreen } from "./potential_detail_sale_screen";
 
 vi.mock("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen", () => ({
@@ -85,11 +87,19 @@ const LEAD: JsonMap = {
   AdvisoryHistories: history(1),
 };
 
-async function open(fields: JsonMap = {}, potentialObjId = 5004): Promise<void> {
+async function open(
+  fields: JsonMap = {},
+  potentialObjId = 5004,
+  generation: Generation = Generation.newVersion,
+): Promise<void> {
   harness = renderNavigator();
   act(() => {
     void harness.navigator
-      .push(CustomRoute.create(<PotentialSaleDetailScreen potentialObjId={potentialObjId} />))
+      .push(
+        CustomRoute.create(
+          screenInGeneration(<PotentialSaleDetailScreen potentialObjId={potentialObjId} />, generation),
+        ),
+      )
       .then((value) => (closedWith = value));
   });
   await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: { ...LEAD, ...fields } } });
@@ -347,6 +357,21 @@ describe("the cart", () => {
     expect(harness.names().slice(1, 4)).toEqual(["PotentialSaleDetailScreen", null, route]);
     if (route === "/order/create") expect(await screen.findByText(ORDER)).toBeInTheDocument();
   });
+
+  it.each([
+    { order: "a new sale", kind: "Bán mới", generation: Generation.oldVersion },
+    { order: "a new sale", kind: "Bán mới", generation: Generation.newVersion },
+    { order: "a cross-sale", kind: "Bán thêm", generation: Generation.oldVersion },
+    { order: "a cross-sale", kind: "Bán thêm", generation: Generation.newVersion },
+  ] as const)(
+    "opens $order of the lead in the detail's generation, $generation",
+    async ({ kind, generation }) => {
+      await open({ RuleSell: 2 }, 5004, generation);
+      await chooseKind(kind);
+
+      expect(openedScreen(harness.navigator.top!.view).generation).toBe(generation);
+    },
+  );
 
   it.each([
     ["allowed there", { Code: 200, Data: { Result: [{ Id: 8 }, { Id: 1 }] } }, true],
