@@ -9,6 +9,7 @@ import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator
 import { openedScreen } from "@/test_support/opened_screen";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { Generation, screenInGeneration } from "@/presentation/version/generation";
 import { OrderListScreen } from "./order_list_screen";
 
 vi.mock(
@@ -43,10 +44,12 @@ function layOutCards(cards: readonly HTMLElement[], heights: readonly number[]):
 
 const ofType = (type: number) => (body: JsonMap | null) => body?.Type === type;
 
-async function open(): Promise<void> {
+async function open(generation: Generation = Generation.newVersion): Promise<void> {
   harness = renderNavigator();
   act(() => {
-    void harness.navigator.push(CustomRoute.create(<OrderListScreen />, "/order/list"));
+    void harness.navigator.push(
+      CustomRoute.create(screenInGeneration(<OrderListScreen />, generation), "/order/list"),
+    );
   });
   await settle();
 }
@@ -116,6 +119,18 @@ describe("an order list tab", () => {
     expect(within(panel()).getByText(text("order_empty"))).toBeVisible();
     expect(within(panel()).queryByText("khách 1-7")).toBeNull();
   });
+
+  it.each([Generation.newVersion, Generation.oldVersion])(
+    "opens a tapped order's detail in the list's generation, %s",
+    async (generation) => {
+      await open(generation);
+      await fake.answer("getOrderList", page(1, [7]));
+      fireEvent.click(within(panel()).getByText("khách 1-7"));
+      await screen.findByText("order detail");
+
+      expect(openedScreen(harness.navigator.top!.view).generation).toBe(generation);
+    },
+  );
 
   it.each([
     { closedWith: true, reloads: true },
