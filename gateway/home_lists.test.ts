@@ -4,6 +4,8 @@ import { ListDeploymentProgressResponseModel } from "@/data/models/response/depl
 import { NotificationDetailResponseModel } from "@/data/models/response/notification_detail_response_model";
 import { NotificationListResponseModel } from "@/data/models/response/notification_list_response_model";
 import { ListPtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
+import { ReportManagerDetailResponseModel } from "@/data/models/response/report_manager_detail_response_model";
+import { ReportManageResponseModel } from "@/data/models/response/report_manager_response_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
 import { vietnamDateTime } from "./vietnam_time";
@@ -157,6 +159,49 @@ describe("reports narrowed by a name", () => {
       "vo.minh.tri",
       "dang.thu.trang",
     ]);
+  });
+
+  it("answers for a seller and a package kind the contracts behind the report's number of them", async () => {
+    const period = { FromDate: "01/11/2026", ToDate: "30/11/2026" };
+    const report = ReportManageResponseModel.fromJson(
+      asJsonMap(
+        await data("report/report-manager", {
+          Agent: 1,
+          AgentName: "",
+          PageNumber: 1,
+          PageSize: 20,
+          Dept: 0,
+          ...period,
+        }),
+      ),
+    );
+    const counted: [string, number, number][] = [];
+    const listed: [string, number, number][] = [];
+    for (const seller of report.result ?? []) {
+      for (const row of seller.rows ?? []) {
+        const detail = ReportManagerDetailResponseModel.fromJson(
+          asJsonMap(
+            await data("report/report-manager-detail", {
+              SaleName: seller.saleName,
+              LocalType: row.localType,
+              PageNumber: 1,
+              PageSize: 20,
+              ...period,
+            }),
+          ),
+        );
+        const contracts = detail.result ?? [];
+        counted.push([String(seller.saleName), Number(row.localType), Number(row.total)]);
+        listed.push([
+          String(seller.saleName),
+          Number(row.localType),
+          contracts.filter((contract) => contract.localTypeName?.startsWith(String(row.title))).length,
+        ]);
+      }
+    }
+
+    expect(counted.some(([, , total]) => total > 0)).toBe(true);
+    expect(listed).toEqual(counted);
   });
 });
 

@@ -10,7 +10,7 @@ import {
   integerOf,
   isReply,
   ok,
-  pagedFixture,
+  only,
   pageOf,
   pageRequest,
   recordOf,
@@ -21,6 +21,9 @@ import {
 import { SALE_API } from "./api_paths";
 
 const SALARY_FIXTURE = "report/report_salary.json";
+/** Each contract is tagged with the seller and the package kind it counts for in the development report. */
+const DETAIL_FIXTURE = "report/report_manager_detail.json";
+const DETAIL_KEYS = ["Id", "Contract", "FullName", "Address", "Date", "LocalTypeName"];
 
 /** Whether a name holds the searched one, as people type it: case and accents aside. */
 function nameContains(name: unknown, searched: unknown): boolean {
@@ -61,6 +64,17 @@ function developmentReport(call: GatewayCall): HandlerReply {
   return ok(pageOf(rows, request.page, request.size));
 }
 
+/** The contracts behind one seller's number of one package kind, page by page. */
+function developmentDetail(call: GatewayCall): HandlerReply {
+  const request = pageRequest(call);
+  if (isReply(request)) return request;
+  const { SaleName: seller, LocalType: kind } = bodyOf(call);
+  const contracts = fixtureRecords(call, DETAIL_FIXTURE)
+    .filter((contract) => contract.SaleName === seller && contract.LocalType === kind)
+    .map((contract) => only(contract, DETAIL_KEYS));
+  return ok(pageOf(contracts, request.page, request.size));
+}
+
 export const reportEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}report/report-manager`,
@@ -78,7 +92,7 @@ export const reportEndpoints: readonly Endpoint[] = [
     path: `${SALE_API}report/report-manager-detail`,
     credentials: ORDINARY,
     body: json("SaleName", "LocalType", "PageNumber", "PageSize", "FromDate", "ToDate"),
-    handler: pagedFixture("report/report_manager_detail.json"),
+    handler: developmentDetail,
   },
   {
     path: `${SALE_API}report/report-salary`,
