@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
@@ -5,6 +6,9 @@ import type { JsonMap } from "@/common/json_fields";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
 import type { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -200,6 +204,24 @@ describe("the QR screen's bloc", () => {
     await checked;
 
     expect(openSuccess).not.toHaveBeenCalled();
+  });
+
+  it("left while its check was out opens no success over the screen the seller went to", async () => {
+    const qrRoute = CustomRoute.create(createElement("main"), "/order/payment/qr-code");
+    void harness.navigator.push(qrRoute);
+    const left = new PaymentQrBloc(createBuildContext(harness.navigator, qrRoute), openSuccess);
+    Object.assign(left, { repository: fake.repository });
+    const checked = left.checkStatusPayment(
+      new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 2 }),
+    );
+    // The overlay went at its 91st second, and the seller back from the QR code, on to another order.
+    CustomNavigator.hideProgressDialog();
+    harness.navigator.removeRoute(qrRoute);
+    await fake.answer(status(true, 0));
+    await checked;
+
+    expect(openSuccess).not.toHaveBeenCalled();
+    left.dispose();
   });
 
   it("sends nothing and changes nothing once success has opened", async () => {

@@ -70,7 +70,10 @@ export class PaymentQrBloc extends BaseBloc {
       return;
     }
     if (status?.isPaid === true) {
-      if (!Globals.paySuccess) this.openSuccess(request.orderId ?? 0);
+      // A renewed call outlasts the overlay: a QR screen left meanwhile, perhaps for another
+      // order's payment, opens no success that would end that payment. This order's payment
+      // message still opens one while its payment screen is shown.
+      if (!Globals.paySuccess && this.context.mounted) this.openSuccess(request.orderId ?? 0);
       return;
     }
     await showSuccessMessage(this.context, reply);
