@@ -5,21 +5,11 @@
 // internet, which the tab shows and "continue" hands on.
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
 import { copyWith } from "@/common/copy_with";
-import { ServiceIds } from "@/common/service_ids";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
-import {
-  ExtendedProperties,
-  ValidateCustomerInfoRequestModel,
-  VrentPlayRequestModel,
-  VrentPlaySARequestModel,
-} from "@/data/models/request/validate_customer_info_request_model";
-import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
-import {
-  AddressRequestModel,
-  ValidateOrderDetailRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
@@ -47,6 +37,7 @@ import {
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { hasOrderLines } from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
 import { portNeedOf } from "./port_need";
+import { serviceCheckRequestOf } from "./service_check_request";
 
 /**
  * Every form is given the service's own entry, with the lines and choices of an earlier visit,
@@ -175,20 +166,11 @@ export class ServiceTabBloc extends BaseBloc {
     this.updateService(copyWith(service, { productRequest: deviceRequestOf(service, devices) }));
   }
 
-  /**
-   * The request of the service check: the customer, one order detail at the customer's installation
-   * address holding every service's lines, and the TV and OTT TV extras when a service has them.
-   */
+  /** The request of the service check over the services listed now; none before the first list. */
   parseService(customer: CustomerInfoModel | undefined): ValidateCustomerInfoRequestModel | undefined {
     const model = this.permissionServicesModel;
     if (model === undefined) return undefined;
-    const services = model.services ?? [];
-    const request = new ValidateCustomerInfoRequestModel();
-    request.customerInfo = customer;
-    request.orderDetails = [orderDetailOf(services, customer ?? new CustomerInfoModel())];
-    const extras = extendedPropertiesOf(services);
-    if (extras.vrentPlay || extras.vrentPlaySA) request.extendedProperties = extras;
-    return request;
+    return serviceCheckRequestOf(model.services ?? [], customer);
   }
 
   /** Opens the service's form and waits for what it closes with. */
@@ -236,55 +218,4 @@ function deviceRequestOf(
   request.serviceName = service.serviceName;
   request.productDetail = devices.map((device) => copyWith(device, { serviceId: service.serviceId }));
   return request;
-}
-
-/** The one order detail of a new sale: every service's lines at the customer's installation address. */
-function orderDetailOf(
-  services: readonly PermissionServicesModel[],
-  customer: CustomerInfoModel,
-): ValidateOrderDetailRequestModel {
-  const detail = new ValidateOrderDetailRequestModel();
-  detail.address = addressOf(customer);
-  detail.services = [];
-  detail.products = [];
-  for (const service of services) {
-    if (service.serviceRequest) detail.services.push(service.serviceRequest);
-    if (service.productRequest) detail.products.push(service.productRequest);
-  }
-  return detail;
-}
-
-/** The TV service's phone number and the OTT TV service's activation method, where they are given. */
-function extendedPropertiesOf(services: readonly PermissionServicesModel[]): ExtendedProperties {
-  const extras = new ExtendedProperties();
-  for (const service of services) {
-    if (service.serviceId === ServiceIds.tv && service.phoneNumber !== undefined) {
-      extras.vrentPlay = new VrentPlayRequestModel();
-      extras.vrentPlay.phoneNumber = service.phoneNumber;
-    }
-    const method = service.activationCodeMethod;
-    if (service.serviceId === ServiceIds.vrentPlay && method !== undefined) {
-      extras.vrentPlaySA = new VrentPlaySARequestModel();
-      extras.vrentPlaySA.activationCodeMethod = method.activationCodeMethodId;
-      extras.vrentPlaySA.activationCodeMethodName = method.activationCodeMethodName;
-    }
-  }
-  return extras;
-}
-
-/** The order detail's address: the customer's installation address. */
-function addressOf(customer: CustomerInfoModel): AddressRequestModel {
-  const address = new AddressRequestModel();
-  address.locationId = customer.locationIdMain ?? 0;
-  address.districtId = customer.districtIdMain ?? 0;
-  address.wardId = customer.wardIdMain ?? 0;
-  address.streetId = customer.streetIdMain ?? 0;
-  address.typeHouse = customer.typeHouseMain ?? 0;
-  address.position = customer.positionMain ?? 0;
-  address.buildingId = customer.buildingIdMain ?? 0;
-  address.floor = customer.floorMain;
-  address.room = customer.roomMain;
-  address.block = customer.blockMain;
-  address.addressNo = customer.addressNoMain;
-  return address;
 }

@@ -1,0 +1,58 @@
+// The request of a new sale's service check, built from the services the tab lists.
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import {
+  AddressRequestModel,
+  ValidateOrderDetailRequestModel,
+} from "@/data/models/request/validate_order_detail_request_model";
+import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import { orderExtrasOf } from "@/presentation/modules/sale_module/shared/services_tab/order_extras";
+
+/**
+ * The customer, one order detail at the customer's installation address holding every service's
+ * lines, and the TV and OTT TV extras when a service has them.
+ */
+export function serviceCheckRequestOf(
+  services: readonly PermissionServicesModel[],
+  customer: CustomerInfoModel | undefined,
+): ValidateCustomerInfoRequestModel {
+  const request = new ValidateCustomerInfoRequestModel();
+  request.customerInfo = customer;
+  request.orderDetails = [orderDetailOf(services, customer ?? new CustomerInfoModel())];
+  const extras = orderExtrasOf(services);
+  if (extras !== undefined) request.extendedProperties = extras;
+  return request;
+}
+
+/** The one order detail of a new sale: every service's lines at the customer's installation address. */
+function orderDetailOf(
+  services: readonly PermissionServicesModel[],
+  customer: CustomerInfoModel,
+): ValidateOrderDetailRequestModel {
+  const detail = new ValidateOrderDetailRequestModel();
+  detail.address = installationAddressOf(customer);
+  detail.services = [];
+  detail.products = [];
+  for (const service of services) {
+    if (service.serviceRequest) detail.services.push(service.serviceRequest);
+    if (service.productRequest) detail.products.push(service.productRequest);
+  }
+  return detail;
+}
+
+/** The customer's installation address as an order detail carries it. */
+function installationAddressOf(customer: CustomerInfoModel): AddressRequestModel {
+  const address = new AddressRequestModel();
+  address.locationId = customer.locationIdMain ?? 0;
+  address.districtId = customer.districtIdMain ?? 0;
+  address.wardId = customer.wardIdMain ?? 0;
+  address.streetId = customer.streetIdMain ?? 0;
+  address.typeHouse = customer.typeHouseMain ?? 0;
+  address.position = customer.positionMain ?? 0;
+  address.buildingId = customer.buildingIdMain ?? 0;
+  address.floor = customer.floorMain;
+  address.room = customer.roomMain;
+  address.block = customer.blockMain;
+  address.addressNo = customer.addressNoMain;
+  return address;
+}
