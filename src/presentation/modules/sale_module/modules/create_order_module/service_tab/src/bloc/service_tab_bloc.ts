@@ -10,10 +10,6 @@ import { ServiceInternetModel } from "@/data/models/base/service_internet_model"
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
-import {
-  ProductDetailRequestModel,
-  ValidateProductsRequestModel,
-} from "@/data/models/request/validate_products_request_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import type {
   PermissionServicesModel,
@@ -36,6 +32,7 @@ import {
 } from "@/presentation/routes";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { hasOrderLines } from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
+import { retailDeviceLinesOf } from "@/presentation/modules/sale_module/shared/services_tab/retail_device_lines";
 import { portNeedOf } from "./port_need";
 import { serviceCheckRequestOf } from "./service_check_request";
 
@@ -160,10 +157,9 @@ export class ServiceTabBloc extends BaseBloc {
   }
 
   async pushRetailDeviceScreen(service: PermissionServicesModel): Promise<void> {
-    const lines = await this.openForm(retailDeviceRoute, service);
-    if (!Array.isArray(lines)) return;
-    const devices = lines.filter((line) => line instanceof ProductDetailRequestModel);
-    this.updateService(copyWith(service, { productRequest: deviceRequestOf(service, devices) }));
+    const picked = await this.openForm(retailDeviceRoute, service);
+    if (!Array.isArray(picked)) return;
+    this.updateService(copyWith(service, { productRequest: retailDeviceLinesOf(service, picked) }));
   }
 
   /** The request of the service check over the services listed now; none before the first list. */
@@ -205,17 +201,4 @@ function withEntryOf(
   return copyWith(model, {
     services: [...services.slice(0, index), ...(changed === undefined ? [] : [changed]), ...after],
   });
-}
-
-/** The service's device lines, each marked with the service; none without devices. */
-function deviceRequestOf(
-  service: PermissionServicesModel,
-  devices: readonly ProductDetailRequestModel[],
-): ValidateProductsRequestModel | undefined {
-  if (devices.length === 0) return undefined;
-  const request = new ValidateProductsRequestModel();
-  request.serviceId = service.serviceId;
-  request.serviceName = service.serviceName;
-  request.productDetail = devices.map((device) => copyWith(device, { serviceId: service.serviceId }));
-  return request;
 }
