@@ -25,7 +25,6 @@ import {
   type BookPortOpener,
 } from "@/presentation/modules/sale_module/shared/services_tab/book_port_opener";
 import { locateUnderOverlay } from "@/presentation/modules/sale_module/shared/services_tab/locate_under_overlay";
-import { bookedAtAnotherGroupPoint } from "@/presentation/modules/sale_module/shared/services_tab/priced_group_point";
 import { chooseServiceRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
@@ -33,6 +32,7 @@ import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import type { Generation } from "@/presentation/version/generation";
 import { locateInstallation } from "../bloc/installation_position";
 import { portNeedOf } from "../bloc/port_need";
+import { decideServiceEdited } from "../bloc/service_edited";
 import { ServiceTabBloc } from "../bloc/service_tab_bloc";
 
 /** A service its form has not given lines yet: both its service and its device lines are absent. */
@@ -161,14 +161,7 @@ export class ServiceTabState {
 
   /** Checks the services and the port, then sends them, with the order held then, for the service check. */
   async continueOrder(services: PermissionServicesResponseModel): Promise<void> {
-    const listed = services.services ?? [];
-    const withoutLines = listed.filter(hasNoLines);
-    if (listed.length === 0 || withoutLines.length === listed.length) {
-      this.warn("warning_service_empty");
-      return;
-    }
-    const kept =
-      withoutLines.length > 0 ? await this.dropServicesWithoutLines(services, withoutLines) : services;
+    const kept = await this.servicesToCheck(services);
     if (kept === undefined) return;
     if (this.needBookPort && this.bookPort === undefined) {
       this.warn("warning_book_port_empty");
@@ -177,7 +170,7 @@ export class ServiceTabState {
     const order = this.bloc.validateInfoModel;
     const request = this.serviceTabBloc.parseService(order?.customerInfo);
     if (request === undefined) return;
-    this.decideServiceEdited(request, order);
+    decideServiceEdited(request, order, this.bookPort);
     request.bookPort = this.bookPort;
     request.groupPoint = this.bookPort?.groupPoint;
     this.bloc.setPermissionServicesModel(kept);
@@ -256,6 +249,22 @@ export class ServiceTabState {
   }
 
   /**
+   * The services that go to the check: all of them when each has lines, else those with lines once
+   * the seller agrees to drop the others; none when none has lines or the seller stays.
+   */
+  private async servicesToCheck(
+    services: PermissionServicesResponseModel,
+  ): Promise<PermissionServicesResponseModel | undefined> {
+    const listed = services.services ?? [];
+    const withoutLines = listed.filter(hasNoLines);
+    if (listed.length === 0 || withoutLines.length === listed.length) {
+      this.warn("warning_service_empty");
+      return undefined;
+    }
+    return withoutLines.length > 0 ? this.dropServicesWithoutLines(services, withoutLines) : services;
+  }
+
+  /**
    * Asks whether to go on without the services that have no lines; answers the services it goes on
    * with, or none when the seller stays.
    */
@@ -270,28 +279,5 @@ export class ServiceTabState {
     // Dropping internet drops its need of a port, and the port with it.
     this.serviceTabBloc.setPermissionServicesModel(kept);
     return kept;
-  }
-
-  /**
-   * Whether the services changed since the order's lines were last priced. Unchanged lines (in any
-   * order) keep the order's own priced details, in copies moved to the new address.
-   */
-  private decideServiceEdited(
-    request: ValidateCustomerInfoRequestModel,
-    order: ValidateCustomerInfoRequestModel | undefined,
-  ): void {
-    const held = order?.orderDetails ?? [];
-    const built = request.orderDetails?.[0];
-    const first = held[0];
-    if (first === undefined || built === undefined) request.serviceEdited = order?.serviceEdited === true;
-    else if (first.hasSameLinesAs(built)) {
-      request.serviceEdited = false;
-      request.orderDetails = held.map((detail) => copyWith(detail, { address: built.address }));
-    } else request.serviceEdited = true;
-    const heldCode = order?.bookPort?.bookportCode;
-    const bookedCode = this.bookPort?.bookportCode;
-    if (heldCode && bookedCode && heldCode !== bookedCode) request.serviceEdited = true;
-    // The choice of services drops the order's port but not the group point it was priced with.
-    if (bookedAtAnotherGroupPoint(order, this.bookPort)) request.serviceEdited = true;
   }
 }
