@@ -205,8 +205,7 @@ export class ServiceTabState {
         address: order?.customerInfo?.addressMain ?? "",
         bookedPort: port,
       });
-      const held = this.bloc.validateInfoModel;
-      if (booked !== null && held?.orderServices !== undefined) this.publishOrderCopy(held);
+      if (booked !== null) this.forgetStoredServices();
       this.serviceTabBloc.setBookedPort(booked ?? undefined);
     }, undefined);
   }
@@ -217,8 +216,7 @@ export class ServiceTabState {
     const orderId = this.bloc.validateInfoModel?.orderInfo?.id;
     const request = BookPortRevokeRequestModel.forBookedPort(this.bookPort, orderId);
     if (!(await this.bookPortBloc.clearPort(this.context, request))) return;
-    const held = this.bloc.validateInfoModel;
-    if (held?.orderServices !== undefined) this.publishOrderCopy(held);
+    this.forgetStoredServices();
     this.serviceTabBloc.setBookedPort(undefined);
   }
 
@@ -242,6 +240,12 @@ export class ServiceTabState {
     copy.customerInfoIsEdited = false;
     copy.orderServices = undefined;
     this.bloc.setValidateInfoModel(copy);
+  }
+
+  /** A port booked or released here must not be undone by loading the stored order's services and port again. */
+  private forgetStoredServices(): void {
+    const held = this.bloc.validateInfoModel;
+    if (held?.orderServices !== undefined) this.publishOrderCopy(held);
   }
 
   private warn(key: string): void {
