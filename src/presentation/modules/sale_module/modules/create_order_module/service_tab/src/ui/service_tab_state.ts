@@ -52,7 +52,7 @@ export class ServiceTabState {
   constructor(
     readonly context: BuildContext,
     readonly generation: Generation,
-    readonly bloc: CreateOrderBloc,
+    private readonly orderBloc: CreateOrderBloc,
     private readonly openBookPort: BookPortOpener = openBookPortScreen,
     private readonly geocoding: GeocodingClient = new GeocodingClient(),
   ) {
@@ -142,7 +142,7 @@ export class ServiceTabState {
       { generation: this.generation },
     );
     if (!(chosen instanceof PermissionServicesResponseModel)) return;
-    this.publishOrderCopy(this.bloc.validateInfoModel, (copy) => {
+    this.publishOrderCopy(this.orderBloc.validateInfoModel, (copy) => {
       if (chosen.paymentTypeId === undefined) return;
       copy.orderInfo ??= Object.assign(new OrderInfoRequestModel(), { id: 0 });
       copy.orderInfo.paymentType = chosen.paymentTypeId;
@@ -154,9 +154,9 @@ export class ServiceTabState {
   /** The choice of services drops the booked port at once; the order goes on without it. */
   onRemovePort(): void {
     this.serviceTabBloc.setBookedPort(undefined);
-    const copy = ValidateCustomerInfoRequestModel.copyOrNew(this.bloc.validateInfoModel);
+    const copy = ValidateCustomerInfoRequestModel.copyOrNew(this.orderBloc.validateInfoModel);
     copy.bookPort = undefined;
-    this.bloc.setValidateInfoModel(copy);
+    this.orderBloc.setValidateInfoModel(copy);
   }
 
   /** Checks the services and the port, then sends them, with the order held then, for the service check. */
@@ -167,14 +167,14 @@ export class ServiceTabState {
       this.warn("warning_book_port_empty");
       return;
     }
-    const order = this.bloc.validateInfoModel;
+    const order = this.orderBloc.validateInfoModel;
     const request = this.serviceTabBloc.parseService(order?.customerInfo);
     if (request === undefined) return;
     decideServiceEdited(request, order, this.bookPort);
     request.bookPort = this.bookPort;
     request.groupPoint = this.bookPort?.groupPoint;
-    this.bloc.setPermissionServicesModel(kept);
-    await this.bloc.validateServiceInfo(request);
+    this.orderBloc.setPermissionServicesModel(kept);
+    await this.orderBloc.validateServiceInfo(request);
   }
 
   /**
@@ -213,7 +213,7 @@ export class ServiceTabState {
   /** Releases the booked port; a port the back end keeps stays booked. */
   async clearPort(): Promise<void> {
     if (this.bookPort === undefined) return;
-    const orderId = this.bloc.validateInfoModel?.orderInfo?.id;
+    const orderId = this.orderBloc.validateInfoModel?.orderInfo?.id;
     const request = BookPortRevokeRequestModel.forBookedPort(this.bookPort, orderId);
     if (!(await this.bookPortBloc.clearPort(this.context, request))) return;
     this.forgetStoredServices();
@@ -239,12 +239,12 @@ export class ServiceTabState {
     amend?.(copy);
     copy.customerInfoIsEdited = false;
     copy.orderServices = undefined;
-    this.bloc.setValidateInfoModel(copy);
+    this.orderBloc.setValidateInfoModel(copy);
   }
 
   /** A port booked or released here must not be undone by loading the stored order's services and port again. */
   private forgetStoredServices(): void {
-    const held = this.bloc.validateInfoModel;
+    const held = this.orderBloc.validateInfoModel;
     if (held?.orderServices !== undefined) this.publishOrderCopy(held);
   }
 
