@@ -40,7 +40,7 @@ function AddressBoard({
       <ListServiceBoard
         servicesModel={services}
         onEdit={(service) => void state.functionPushScreen(service)}
-        onRemove={(service) => void state.onRemoveService(service)}
+        onRemove={(service) => void state.onTapRemoveService(service)}
         onExpand={(service) => bloc.expandService(service.serviceId)}
       />
     </ServiceAddressCard>

@@ -323,14 +323,14 @@ describe("removing a service", () => {
     const services = servicesOf(serviceEntry(1, { serviceConfig: INTERNET_CONFIG }), serviceEntry(7));
     state.serviceTabBloc.setPermissionServicesModel(services);
     state.serviceTabBloc.setBookedPort(port("BP1"));
-    await state.onRemoveService(services.services![1]!);
+    await state.onTapRemoveService(services.services![1]!);
     expect(listed().map((entry) => entry.serviceId)).toEqual([1]);
-    const cancelled = state.onRemoveService(listed()[0]!);
+    const cancelled = state.onTapRemoveService(listed()[0]!);
     expect(texts()).toEqual([text("warning_delete_internet_service")]);
     pressDialogButton(navigator, "second");
     await cancelled;
     expect(listed()).toHaveLength(1);
-    const confirmed = state.onRemoveService(listed()[0]!);
+    const confirmed = state.onTapRemoveService(listed()[0]!);
     pressDialogButton(navigator, "main");
     await confirmed;
     expect(listed()).toEqual([]);

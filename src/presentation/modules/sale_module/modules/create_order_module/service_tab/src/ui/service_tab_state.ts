@@ -89,7 +89,7 @@ export class ServiceTabState {
   }
 
   /** Removes a service; the internet service asks first while a port is booked for it. */
-  async onRemoveService(service: PermissionServicesModel): Promise<void> {
+  async onTapRemoveService(service: PermissionServicesModel): Promise<void> {
     if (service.serviceId !== ServiceIds.internet || this.bookPort === undefined) {
       this.serviceTabBloc.removeService(service);
       return;
