@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
@@ -9,7 +10,7 @@ import { SelfieImageModel } from "@/data/models/response/identity_verification_m
 import { OCRBackIdCardResponseModel } from "@/data/models/response/ocr_back_idcard_response_model";
 import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_idcard_response_model";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
-import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
+import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ApplicationResult } from "@/common/application_result";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
@@ -31,6 +32,13 @@ vi.mock(
 );
 
 const settle = (): Promise<void> => act(() => Promise.resolve());
+
+/** The screen over the navigator's home, so that a test can leave it as the seller does. */
+function openOverHome(view: ReactElement): NavigatorHarness {
+  const harness = renderNavigator();
+  act(() => void harness.navigator.push(CustomRoute.create(view)));
+  return harness;
+}
 
 installFakeObjectUrls();
 
@@ -127,16 +135,11 @@ describe("identity verification", { timeout: 20_000 }, () => {
     async (generation) => {
       const record = new CreateAccountMemberRequestModel({ partnerId: 0 });
       vi.spyOn(IdentityVerificationBloc.prototype, "pushInformationFormScreen").mockResolvedValue(record);
-      const harness = renderNavigator();
-      act(() => {
-        void harness.navigator.push(
-          CustomRoute.create(
-            <GenerationScope generation={generation}>
-              <IdentityVerificationScreen hasStore={false} />
-            </GenerationScope>,
-          ),
-        );
-      });
+      const harness = openOverHome(
+        <GenerationScope generation={generation}>
+          <IdentityVerificationScreen hasStore={false} />
+        </GenerationScope>,
+      );
       await accept("front_photo", true);
       await accept("back_photo", true);
       await accept("image_selfie", false);
@@ -156,12 +159,7 @@ describe("identity verification", { timeout: 20_000 }, () => {
     vi.spyOn(IdentityVerificationBloc.prototype, "pushInformationFormScreen").mockReturnValue(
       new Promise((resolve) => (uploaded = resolve)),
     );
-    const harness = renderNavigator();
-    act(() => {
-      void harness.navigator.push(
-        CustomRoute.create(<IdentityVerificationScreen hasStore={false} />, "IdentityVerificationScreen"),
-      );
-    });
+    const harness = openOverHome(<IdentityVerificationScreen hasStore={false} />);
     await accept("front_photo", true);
     await accept("back_photo", true);
     await accept("image_selfie", false);
@@ -185,12 +183,7 @@ describe("identity verification", { timeout: 20_000 }, () => {
         openAppSettings: () => allowed.openAppSettings(),
       },
     });
-    const harness = renderNavigator();
-    act(() => {
-      void harness.navigator.push(
-        CustomRoute.create(<IdentityVerificationScreen hasStore={false} />, "IdentityVerificationScreen"),
-      );
-    });
+    const harness = openOverHome(<IdentityVerificationScreen hasStore={false} />);
     await accept("front_photo", true);
     await accept("back_photo", true);
     taken.mockRestore();
