@@ -58,6 +58,16 @@ function open(view = <ReceiveSupplyScreen />) {
 
 const settle = () => act(() => Promise.resolve());
 
+/** Confirms the kind in its picker and searches it; the waiting device A4:01 answers. */
+async function searchWaitingDevicesOf(kind: string): Promise<void> {
+  fireEvent.click(screen.getByRole("button", { name: textOrKey("select_device_hint") }));
+  const sheet = within(screen.getByRole("dialog"));
+  fireEvent.click(sheet.getByText(kind));
+  fireEvent.click(sheet.getByRole("button", { name: textOrKey("confirm") }));
+  fireEvent.click(screen.getByRole("button", { name: textOrKey("search") }));
+  await act(() => pending.answer("listInventory", devices("A4:01")));
+}
+
 describe("the supplies screen", () => {
   it("loads each tab once, when it is first shown", async () => {
     open();
@@ -134,12 +144,7 @@ describe("the supplies screen", () => {
   it("shows the confirmed kind again on coming back from the waiting devices, and searches it again", async () => {
     const harness = open();
     await act(() => pending.answer("listEquipment", KINDS));
-    fireEvent.click(screen.getByRole("button", { name: textOrKey("select_device_hint") }));
-    const sheet = within(screen.getByRole("dialog"));
-    fireEvent.click(sheet.getByText("Đầu thu truyền hình 4K"));
-    fireEvent.click(sheet.getByRole("button", { name: textOrKey("confirm") }));
-    fireEvent.click(screen.getByRole("button", { name: textOrKey("search") }));
-    await act(() => pending.answer("listInventory", devices("A4:01")));
+    await searchWaitingDevicesOf("Đầu thu truyền hình 4K");
     expect(harness.names().at(-1)).toBe("DeviceWaitingConfirmScreen");
     act(() => harness.navigator.pop());
     await settle();
@@ -164,12 +169,7 @@ describe("the supplies screen", () => {
         </GenerationScope>,
       );
       await act(() => pending.answer("listEquipment", KINDS));
-      fireEvent.click(screen.getByRole("button", { name: textOrKey("select_device_hint") }));
-      const sheet = within(screen.getByRole("dialog"));
-      fireEvent.click(sheet.getByText("Modem Wifi 6 AX1800"));
-      fireEvent.click(sheet.getByRole("button", { name: textOrKey("confirm") }));
-      fireEvent.click(screen.getByRole("button", { name: textOrKey("search") }));
-      await act(() => pending.answer("listInventory", devices("A4:01")));
+      await searchWaitingDevicesOf("Modem Wifi 6 AX1800");
       expect(harness.names().at(-1)).toBe("DeviceWaitingConfirmScreen");
 
       fireEvent.click(screen.getByText("A4:01"));
