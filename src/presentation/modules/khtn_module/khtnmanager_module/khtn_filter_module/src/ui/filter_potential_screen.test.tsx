@@ -109,6 +109,20 @@ const chosenIn = (entries: { id?: number; selected?: boolean }[] | undefined) =>
 const search = () => fireEvent.click(screen.getByRole("button", { name: "Tìm kiếm" }));
 const range = (title: string) => screen.getByRole("region", { name: title });
 
+/** Opens the wheel of a date row's start (0) or end (1); answers its sheet. */
+async function openWheel(title: string, end: 0 | 1): Promise<HTMLElement> {
+  fireEvent.click(within(range(title)).getAllByRole("button", { name: "Chọn ngày" })[end]!);
+  return (await screen.findByRole("heading", { name: end === 0 ? "Từ ngày" : "Đến ngày" })).closest(
+    '[role="dialog"]',
+  ) as HTMLElement;
+}
+
+/** What a wheel of the sheet offers, first to last. */
+const offered = (sheet: HTMLElement, wheel: string) =>
+  within(within(sheet).getByLabelText(wheel))
+    .getAllByRole("option")
+    .map((option) => option.textContent);
+
 beforeEach(() => {
   setUpSandbox();
   fake = new FakeRepository().install(
@@ -481,10 +495,7 @@ describe("the date wheels", () => {
       target: { value: "05/03/2024" },
     });
     await settle();
-    fireEvent.click(within(range("Ngày tư vấn gần nhất")).getAllByRole("button", { name: "Chọn ngày" })[1]!);
-    const sheet = (await screen.findByRole("heading", { name: "Đến ngày" })).closest(
-      '[role="dialog"]',
-    ) as HTMLElement;
+    const sheet = await openWheel("Ngày tư vấn gần nhất", 1);
     fireEvent.change(within(sheet).getByLabelText("Năm"), { target: { value: "2025" } });
     await settle();
     const consultation = screen.getByRole("region", { name: "Ngày tư vấn gần nhất", hidden: true });
@@ -493,13 +504,7 @@ describe("the date wheels", () => {
     act(() => pressBrowserBack());
     await settle();
 
-    fireEvent.click(within(range("Ngày phân công")).getAllByRole("button", { name: "Chọn ngày" })[1]!);
-    const toSheet = (await screen.findByRole("heading", { name: "Đến ngày" })).closest(
-      '[role="dialog"]',
-    ) as HTMLElement;
-    const years = within(within(toSheet).getByLabelText("Năm"))
-      .getAllByRole("option")
-      .map((option) => option.textContent);
+    const years = offered(await openWheel("Ngày phân công", 1), "Năm");
     expect(years[0]).toBe("2024");
     expect(years.at(-1)).toBe(String(new Date().getFullYear()));
   });
@@ -507,18 +512,11 @@ describe("the date wheels", () => {
   it("reach back to 31 December 1970 and no earlier", async () => {
     open(1);
     await answerStart();
-    fireEvent.click(within(range("Ngày phân công")).getAllByRole("button", { name: "Chọn ngày" })[0]!);
-    const sheet = (await screen.findByRole("heading", { name: "Từ ngày" })).closest(
-      '[role="dialog"]',
-    ) as HTMLElement;
-    const offered = (wheel: string) =>
-      within(within(sheet).getByLabelText(wheel))
-        .getAllByRole("option")
-        .map((option) => option.textContent);
-    expect(offered("Năm")[0]).toBe("1970");
+    const sheet = await openWheel("Ngày phân công", 0);
+    expect(offered(sheet, "Năm")[0]).toBe("1970");
     fireEvent.change(within(sheet).getByLabelText("Năm"), { target: { value: "1970" } });
     await settle();
-    expect([offered("Tháng"), offered("Ngày")]).toEqual([["12"], ["31"]]);
+    expect([offered(sheet, "Tháng"), offered(sheet, "Ngày")]).toEqual([["12"], ["31"]]);
   });
 });
 
@@ -527,13 +525,7 @@ describe("the confirm of a date wheel", () => {
     open(1);
     await answerStart();
     const consultation = () => range("Ngày tư vấn gần nhất");
-    const openWheel = async (end: 0 | 1) => {
-      fireEvent.click(within(consultation()).getAllByRole("button", { name: "Chọn ngày" })[end]!);
-      return (await screen.findByRole("heading", { name: end === 0 ? "Từ ngày" : "Đến ngày" })).closest(
-        '[role="dialog"]',
-      ) as HTMLElement;
-    };
-    const fromWheel = await openWheel(0);
+    const fromWheel = await openWheel("Ngày tư vấn gần nhất", 0);
     fireEvent.change(within(fromWheel).getByLabelText("Năm"), { target: { value: "2025" } });
     await settle();
     await confirmSheet(fromWheel);
@@ -542,7 +534,7 @@ describe("the confirm of a date wheel", () => {
     expect(closedWith()).toBe(STILL_OPEN);
 
     const before = Date.now();
-    await confirmSheet(await openWheel(1));
+    await confirmSheet(await openWheel("Ngày tư vấn gần nhất", 1));
     expect(
       within(consultation()).getByPlaceholderText(
         AppDateFormat.formatDateWith(AppFormat.formatDate, new Date()),
@@ -560,17 +552,10 @@ describe("the confirm of a date wheel", () => {
     vi.setSystemTime(new Date(2028, 1, 29, 14, 45));
     open(1);
     await answerStart();
-    const consultation = range("Ngày tư vấn gần nhất");
-    const wheel = async (end: 0 | 1) => {
-      fireEvent.click(within(consultation).getAllByRole("button", { name: "Chọn ngày" })[end]!);
-      return (await screen.findByRole("heading", { name: end === 0 ? "Từ ngày" : "Đến ngày" })).closest(
-        '[role="dialog"]',
-      ) as HTMLElement;
-    };
-    const fromWheel = await wheel(0);
+    const fromWheel = await openWheel("Ngày tư vấn gần nhất", 0);
     fireEvent.change(within(fromWheel).getByLabelText("Năm"), { target: { value: "2027" } });
     await confirmSheet(fromWheel);
-    const toWheel = await wheel(1);
+    const toWheel = await openWheel("Ngày tư vấn gần nhất", 1);
     fireEvent.change(within(toWheel).getByLabelText("Ngày"), { target: { value: "1" } });
     await confirmSheet(toWheel);
     search();
