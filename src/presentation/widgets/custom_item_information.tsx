@@ -8,11 +8,11 @@ import { CustomDropDown, type CustomDropDownProps } from "./custom_drop_down";
 import { CustomErrorMessage } from "./custom_error_message";
 import { CustomTextField } from "./custom_text_field";
 import { CustomTitleProjectItem, FieldWarningIcon, fieldTitleStyle } from "./custom_title_project_item";
-import type { TextInputType } from "./editable_text";
 import type { FocusNode } from "./focus_node";
 import type { TextEditingController } from "./text_editing_controller";
 import type { TextInputFormatter } from "./text_input_formatter";
 import type { MyMaterialTextSelectionControls } from "./text_selection_controls";
+import type { TextInputType } from "./text_input_type";
 
 export interface CustomItemInformationProps {
   /** Null: no title line. */

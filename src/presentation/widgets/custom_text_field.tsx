@@ -7,12 +7,7 @@ import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
 import { MIN_TAP_SIDE } from "./tap_area";
-import {
-  EditableText,
-  type TextCapitalization,
-  type TextInputAction,
-  type TextInputType,
-} from "./editable_text";
+import { EditableText } from "./editable_text";
 import type { FocusNode } from "./focus_node";
 import type { TextEditingController } from "./text_editing_controller";
 import {
@@ -21,6 +16,7 @@ import {
   type TextInputFormatter,
 } from "./text_input_formatter";
 import type { MyMaterialTextSelectionControls } from "./text_selection_controls";
+import type { TextCapitalization, TextInputAction, TextInputType } from "./text_input_type";
 
 /** The height of a one-line field. */
 const oneLineHeight = 38;

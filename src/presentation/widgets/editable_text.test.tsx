@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { EditableText, type TextInputAction } from "./editable_text";
+import { EditableText } from "./editable_text";
 import { TextEditingController } from "./text_editing_controller";
+import type { TextInputAction } from "./text_input_type";
 
 describe("a read-only field with a tap, as a picker", () => {
   it.each(["Enter", " "])("opens on the key %j as on a tap, and the key types nothing", (key) => {

@@ -22,52 +22,15 @@ import { TextEditingController, type TextEditingValue } from "./text_editing_con
 import { formatEdit, type TextInputFormatter } from "./text_input_formatter";
 import type { MyMaterialTextSelectionControls } from "./text_selection_controls";
 import { FOCUS_RING } from "./focus_ring";
-
-/** The keyboard a field asks for. */
-export type TextInputType =
-  | "text"
-  | "multiline"
-  | "number"
-  | "phone"
-  | "datetime"
-  | "emailAddress"
-  | "url"
-  | "visiblePassword"
-  | "name";
-
-/** The keyboard's action key. */
-export type TextInputAction = "done" | "go" | "next" | "previous" | "search" | "send" | "newline";
-
-export type TextCapitalization = "none" | "words" | "sentences" | "characters";
-
-const inputModes: Record<TextInputType, HTMLAttributes<HTMLElement>["inputMode"]> = {
-  text: "text",
-  multiline: "text",
-  number: "numeric",
-  phone: "tel",
-  datetime: "text",
-  emailAddress: "email",
-  url: "url",
-  visiblePassword: "text",
-  name: "text",
-};
-
-const enterKeyHints: Record<TextInputAction, HTMLAttributes<HTMLElement>["enterKeyHint"]> = {
-  done: "done",
-  go: "go",
-  next: "next",
-  previous: "previous",
-  search: "search",
-  send: "send",
-  newline: "enter",
-};
-
-const capitalizations: Record<TextCapitalization, string> = {
-  none: "off",
-  words: "words",
-  sentences: "sentences",
-  characters: "characters",
-};
+import { hintRule } from "./hint_rule";
+import {
+  autoCapitalizations,
+  enterKeyHints,
+  inputModes,
+  type TextCapitalization,
+  type TextInputAction,
+  type TextInputType,
+} from "./text_input_type";
 
 type TextElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -101,24 +64,21 @@ export interface EditableTextProps {
   readonly tabIndex?: number;
 }
 
-const hintKeys = ["color", "fontSize", "fontWeight", "fontStyle", "fontFamily", "letterSpacing"] as const;
-
-/** The placeholder's look: a rule for this one input, since a placeholder has no inline style. */
-function hintRule(id: string, style: TextStyle): string {
-  const declarations = hintKeys.flatMap((key) => {
-    const value = style[key];
-    if (value === undefined) return [];
-    const property = key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-    const text = typeof value === "number" && key !== "fontWeight" ? `${value}px` : String(value);
-    return [`${property}:${text}`];
-  });
-  return `[data-hint="${id}"]::placeholder{${[...declarations, "opacity:1"].join(";")}}`;
-}
-
 function editedValue(element: TextElement): TextEditingValue {
   const text = element.value;
   const start = element.selectionStart ?? text.length;
   return { text, selection: { start, end: element.selectionEnd ?? start } };
+}
+
+/**
+ * Writes only what differs, so that a keystroke the formatters took as typed leaves the input and
+ * its caret untouched; the caret is placed only in the focused input, the one the user types in.
+ */
+function showValue(input: TextElement, { text, selection }: TextEditingValue): void {
+  if (input.value !== text) input.value = text;
+  if (input.ownerDocument.activeElement !== input) return;
+  const { start, end } = selection;
+  if (input.selectionStart !== start || input.selectionEnd !== end) input.setSelectionRange(start, end);
 }
 
 export function EditableText({
@@ -171,12 +131,7 @@ export function EditableText({
   useLayoutEffect(() => {
     const show = () => {
       const input = element.current;
-      if (!input) return;
-      const { text, selection } = active.value;
-      if (input.value !== text) input.value = text;
-      if (input.ownerDocument.activeElement !== input) return;
-      const { start, end } = selection;
-      if (input.selectionStart !== start || input.selectionEnd !== end) input.setSelectionRange(start, end);
+      if (input) showValue(input, active.value);
     };
     show();
     return active.subscribe(show);
@@ -228,7 +183,7 @@ export function EditableText({
     readOnly,
     autoFocus,
     autoComplete,
-    autoCapitalize: capitalizations[textCapitalization],
+    autoCapitalize: autoCapitalizations[textCapitalization],
     autoCorrect: obscureText ? "off" : undefined,
     spellCheck: obscureText ? false : undefined,
     inputMode: inputModes[keyboardType],
