@@ -124,46 +124,11 @@ export function CustomTextField({
   const errorText = error ?? "";
   const hasError = errorText !== "";
   const showsErrorLine = hasError && errorText !== ".";
-  const fill = backgroundColor ?? (hasError || enableBorder ? AppColors.white : lightGrey);
-  const border = hasError ? AppColors.red : enableBorder ? AppTheme.primaryColor : lightGrey;
-  const keyboard: TextInputType = isPhone
-    ? "phone"
-    : obscureText
-      ? "visiblePassword"
-      : (keyboardType ?? "emailAddress");
+  const fillColor = backgroundColor ?? (hasError || enableBorder ? AppColors.white : lightGrey);
+  const borderColor = hasError ? AppColors.red : enableBorder ? AppTheme.primaryColor : lightGrey;
+  const keyboard = keyboardFor(isPhone, obscureText, keyboardType);
+  const lines = maxLines ?? 1;
   const hasSuffix = (suffixChild !== undefined && suffixChild !== null) || Boolean(suffixIcon);
-  const suffixImage = (
-    <CustomImageIcon
-      icon={suffixIcon}
-      color={suffixIconColor ?? AppTheme.primaryColor}
-      size={suffixSize ?? AppSizes.titleImageSize}
-    />
-  );
-  const suffixPadding = { padding: `0 ${AppSizes.maxPadding}px` };
-  // A suffix icon with a tap or a name of its own is a control of its own; otherwise it is part of
-  // the field and taps as the field does.
-  const suffixIconView =
-    onSuffixIconTap || suffixIconLabel ? (
-      <CustomInkWell
-        onTap={onSuffixIconTap ?? onTap}
-        label={suffixIconLabel}
-        style={{
-          display: "flex",
-          alignSelf: "stretch",
-          alignItems: "center",
-          ...suffixPadding,
-          // A one-line field is 38 high: its icon's tap area reaches a finger's 44 beyond its edges.
-          minHeight: MIN_TAP_SIDE,
-          margin: `${-(MIN_TAP_SIDE - oneLineHeight) / 2}px 0`,
-        }}
-      >
-        {suffixImage}
-      </CustomInkWell>
-    ) : (
-      <FieldIcon onTap={onTap} style={suffixPadding}>
-        {suffixImage}
-      </FieldIcon>
-    );
 
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
@@ -174,8 +139,8 @@ export function CustomTextField({
           display: "flex",
           alignItems: "center",
           margin: `${horizontalMargin}px ${verticalMargin}px 0`,
-          backgroundColor: argbColor(fill),
-          border: `1px solid ${argbColor(border)}`,
+          backgroundColor: argbColor(fillColor),
+          border: `1px solid ${argbColor(borderColor)}`,
           borderRadius: radius,
         }}
       >
@@ -198,7 +163,7 @@ export function CustomTextField({
             keyboardType={keyboard}
             textInputAction={textInputAction ?? "done"}
             textCapitalization={textCapitalization ?? "none"}
-            maxLines={maxLines ?? 1}
+            maxLines={lines}
             obscureText={obscureText}
             readOnly={readOnly}
             selectionControls={selectionControls}
@@ -212,11 +177,21 @@ export function CustomTextField({
             style={{
               ...AppTextStyles.style15BlackNormal,
               padding: `${AppSizes.minPadding}px 0 ${AppSizes.minPadding}px ${prefixIcon ? 0 : AppSizes.maxPadding}px`,
-              ...((maxLines ?? 1) === 1 && oneLineBox),
+              ...(lines === 1 && oneLineBox),
             }}
           />
         </div>
-        {hasSuffix && (suffixChild ?? suffixIconView)}
+        {hasSuffix &&
+          (suffixChild ?? (
+            <SuffixIcon
+              icon={suffixIcon}
+              color={suffixIconColor}
+              size={suffixSize}
+              label={suffixIconLabel}
+              onIconTap={onSuffixIconTap}
+              onFieldTap={onTap}
+            />
+          ))}
       </div>
       {showsErrorLine && (
         <div
@@ -237,6 +212,69 @@ export function CustomTextField({
 }
 
 CustomTextField.displayName = "CustomTextField";
+
+function keyboardFor(
+  isPhone: boolean,
+  obscureText: boolean,
+  keyboardType: TextInputType | null | undefined,
+): TextInputType {
+  if (isPhone) return "phone";
+  if (obscureText) return "visiblePassword";
+  return keyboardType ?? "emailAddress";
+}
+
+/**
+ * A suffix icon with a tap or a name of its own is a control of its own; otherwise it is part of
+ * the field and taps as the field does.
+ */
+function SuffixIcon({
+  icon,
+  color,
+  size,
+  label,
+  onIconTap,
+  onFieldTap,
+}: {
+  readonly icon: string | null | undefined;
+  readonly color: number | null | undefined;
+  readonly size: number | null | undefined;
+  readonly label: string | null | undefined;
+  readonly onIconTap: (() => void) | null | undefined;
+  readonly onFieldTap: (() => void) | null | undefined;
+}) {
+  const padding = `0 ${AppSizes.maxPadding}px`;
+  const image = (
+    <CustomImageIcon
+      icon={icon}
+      color={color ?? AppTheme.primaryColor}
+      size={size ?? AppSizes.titleImageSize}
+    />
+  );
+  if (!onIconTap && !label) {
+    return (
+      <FieldIcon onTap={onFieldTap} style={{ padding }}>
+        {image}
+      </FieldIcon>
+    );
+  }
+  return (
+    <CustomInkWell
+      onTap={onIconTap ?? onFieldTap}
+      label={label}
+      style={{
+        display: "flex",
+        alignSelf: "stretch",
+        alignItems: "center",
+        padding,
+        // A one-line field is 38 high: its icon's tap area reaches a finger's 44 beyond its edges.
+        minHeight: MIN_TAP_SIDE,
+        margin: `${-(MIN_TAP_SIDE - oneLineHeight) / 2}px 0`,
+      }}
+    >
+      {image}
+    </CustomInkWell>
+  );
+}
 
 /**
  * An unnamed icon whose tap is the field's own: a pointer may tap it, while a keyboard and a
