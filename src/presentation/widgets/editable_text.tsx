@@ -107,45 +107,45 @@ export function EditableText({
 }: EditableTextProps) {
   const [ownController] = useState(() => new TextEditingController());
   const [ownFocusNode] = useState(() => new FocusNode());
-  const active = controller ?? ownController;
-  const node = focusNode ?? ownFocusNode;
-  const element = useRef<TextElement | null>(null);
+  const effectiveController = controller ?? ownController;
+  const effectiveFocusNode = focusNode ?? ownFocusNode;
+  const inputRef = useRef<TextElement | null>(null);
   const hintId = useId();
   const multiline = maxLines > 1;
 
   const attach = useCallback(
     (input: TextElement | null) => {
-      element.current = input;
+      inputRef.current = input;
       if (!input) return;
-      node.attach(input);
+      effectiveFocusNode.attach(input);
       return () => {
-        node.detach(input);
-        element.current = null;
+        effectiveFocusNode.detach(input);
+        inputRef.current = null;
       };
     },
-    [node],
+    [effectiveFocusNode],
   );
 
   // Shows each value the controller publishes, and puts the caret where it says while focused; a
   // new element (an input become a text area) shows the current value at once.
   useLayoutEffect(() => {
     const show = () => {
-      const input = element.current;
-      if (input) showValue(input, active.value);
+      const input = inputRef.current;
+      if (input) showValue(input, effectiveController.value);
     };
     show();
-    return active.subscribe(show);
-  }, [active, multiline]);
+    return effectiveController.subscribe(show);
+  }, [effectiveController, multiline]);
 
   // A phone keyboard composes the word being typed inside the input, and writing into the input
   // then makes the keyboard insert the whole word again. An edit that the formatters would change
   // therefore waits for the end of the word; one they take as it stands goes through at once.
   const takeEdit = (input: TextElement, composing: boolean) => {
-    const before = active.value;
+    const before = effectiveController.value;
     const edited = editedValue(input);
     const after = formatEdit(inputFormatters ?? [], before, edited);
     if (composing && after.text !== edited.text) return;
-    active.setValue(after);
+    effectiveController.setValue(after);
     if (after.text !== before.text) onChanged?.(after.text);
   };
   const onChange = (event: ChangeEvent<TextElement>) =>
@@ -163,7 +163,7 @@ export function EditableText({
     if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
     if (multiline && textInputAction === "newline") return;
     if (multiline) event.preventDefault();
-    onSubmitted?.(active.text);
+    onSubmitted?.(effectiveController.text);
   };
 
   const onPaste = selectionControls
