@@ -20,6 +20,12 @@ export function textValue(text: string, caret: number = text.length): TextEditin
   return { text, selection: { start: offset, end: offset } };
 }
 
+/** The selection kept inside a text of `length`, its end never before its start. */
+export function selectionWithin({ start, end }: TextSelection, length: number): TextSelection {
+  const from = Math.max(0, Math.min(start, length));
+  return { start: from, end: Math.max(from, Math.min(end, length)) };
+}
+
 export class TextEditingController {
   private current: TextEditingValue;
   private readonly listeners = new Listeners();
@@ -37,10 +43,7 @@ export class TextEditingController {
    * call the methods, since they may not assign to what they receive.
    */
   setValue(value: TextEditingValue): void {
-    const length = value.text.length;
-    const start = Math.max(0, Math.min(value.selection.start, length));
-    const end = Math.max(start, Math.min(value.selection.end, length));
-    this.current = { text: value.text, selection: { start, end } };
+    this.current = { text: value.text, selection: selectionWithin(value.selection, value.text.length) };
     this.listeners.notify();
   }
 

@@ -1,7 +1,7 @@
 // The chain through which a field passes every edit before it shows it: each formatter gets the value
 // as it was and the value the edit would make, and answers the value to show, with its caret.
 import { charactersOf } from "@/common/characters";
-import { textValue, type TextEditingValue } from "./text_editing_controller";
+import { selectionWithin, type TextEditingValue } from "./text_editing_controller";
 
 export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
@@ -127,10 +127,6 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
     if (newValue.text.length <= this.maxLength) return newValue;
     if (oldValue.text.length === this.maxLength && onlyInserts(oldValue.text, newValue.text)) return oldValue;
     const text = cutBetweenCharacters(newValue.text, this.maxLength);
-    const value = textValue(text, newValue.selection.start);
-    return {
-      text,
-      selection: { start: value.selection.start, end: Math.min(newValue.selection.end, text.length) },
-    };
+    return { text, selection: selectionWithin(newValue.selection, text.length) };
   }
 }
