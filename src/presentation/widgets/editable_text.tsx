@@ -64,10 +64,11 @@ export interface EditableTextProps {
   readonly tabIndex?: number;
 }
 
-function editedValue(element: TextElement): TextEditingValue {
-  const text = element.value;
-  const start = element.selectionStart ?? text.length;
-  return { text, selection: { start, end: element.selectionEnd ?? start } };
+/** What the user's edit left in the input, before the formatters have seen it. */
+function editedValue(input: TextElement): TextEditingValue {
+  const text = input.value;
+  const start = input.selectionStart ?? text.length;
+  return { text, selection: { start, end: input.selectionEnd ?? start } };
 }
 
 /**
@@ -176,7 +177,7 @@ export function EditableText({
   // A hidden text can be replaced or selected but never copied out.
   const refuseCopy = obscureText ? (event: ClipboardEvent<TextElement>) => event.preventDefault() : undefined;
 
-  const common = {
+  const sharedProps = {
     ref: attach,
     placeholder: hint ?? undefined,
     "data-hint": hint ? hintId : undefined,
@@ -222,9 +223,9 @@ export function EditableText({
     <>
       {hint && hintStyle && <style>{hintRule(hintId, hintStyle)}</style>}
       {multiline ? (
-        <textarea {...common} rows={maxLines} />
+        <textarea {...sharedProps} rows={maxLines} />
       ) : (
-        <input {...common} type={obscureText ? "password" : "text"} />
+        <input {...sharedProps} type={obscureText ? "password" : "text"} />
       )}
     </>
   );
