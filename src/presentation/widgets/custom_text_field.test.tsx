@@ -118,6 +118,19 @@ describe("CustomTextField", () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
+  it("lets an unnamed suffix icon tap as the field does, without a nameless control of its own", async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    const { container } = render(
+      <CustomTextField hint="Ngày hẹn" readOnly suffixIcon={Assets.iconCalendar} onTap={onTap} />,
+    );
+    expect(screen.queryByRole("button")).toBeNull();
+    const icon = container.querySelector<HTMLElement>('[aria-hidden="true"]');
+    expect(icon).not.toBeNull();
+    await user.click(icon!);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
   it("types money in thousands with the caret kept before the last group", async () => {
     const user = userEvent.setup();
     const formatters = [FilteringTextInputFormatter.digitsOnly, new FormatNumberInputFormatter()];
