@@ -9,6 +9,7 @@ import type { OperatingSystem } from "@/platform/device_info";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { LoginScreen } from "./login_screen";
 
@@ -132,6 +133,51 @@ describe("the form check", () => {
     form.login();
     await settle();
     expect(Globals.prefs.getBool("user_name_and_password_the_same")).toBe(true);
+  });
+});
+
+describe("a sign-in still running", () => {
+  /**
+   * Holds the version checks of the "held." accounts unanswered until the test answers them; the
+   * attempts of the tests before may still be sending theirs.
+   */
+  function holdVersionChecks() {
+    const answers: ((reply: Response) => void)[] = [];
+    vi.stubGlobal("fetch", (url: string | URL | Request, init?: RequestInit) =>
+      String(url instanceof Request ? url.url : url).includes("check-version") &&
+      typeof init?.body === "string" &&
+      init.body.includes("held.")
+        ? new Promise<Response>((resolve) => answers.push(resolve))
+        : new Promise<Response>(() => undefined),
+    );
+    return answers;
+  }
+
+  it("takes no second tap once the overlay went, even under another name, until it has ended", async () => {
+    const answers = holdVersionChecks();
+    const form = await openSignIn();
+    fireEvent.change(form.name, { target: { value: "held.sale" } });
+    fireEvent.change(form.password, { target: { value: "Demo@2026" } });
+    form.login();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    // As at its 91st second, while the attempt goes on.
+    act(() => CustomNavigator.hideProgressDialog());
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    fireEvent.change(form.name, { target: { value: "held.other" } });
+    form.login();
+    await settle();
+    expect(answers).toHaveLength(1);
+    expect(Globals.userModel?.accountName).toBe("held.sale");
+
+    answers[0]!(new Response("{}", { status: 500 }));
+    await vi.waitFor(() => expect(screen.getByRole("dialog")).toBeVisible());
+    act(() => form.harness.navigator.pop());
+    // The attempt ends once its alert has closed.
+    await settle();
+    await settle();
+    form.login();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    expect(Globals.userModel?.accountName).toBe("held.other");
   });
 });
 

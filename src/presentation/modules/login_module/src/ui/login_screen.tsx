@@ -105,6 +105,7 @@ export function LoginScreen() {
   const errorLine = useStream(bloc.outputErrorString, "");
   const affiliate = isAffiliateEdition();
   const form = useRef<HTMLDivElement>(null);
+  const signingIn = useRef(false);
 
   useSignInWarmUp();
 
@@ -158,7 +159,10 @@ export function LoginScreen() {
   };
 
   const login = (): void => {
-    if (!checkValidInputField()) return;
+    // The overlay goes at its 91st second: a tap then, while the attempt still runs, must not
+    // start a second one, which would open a second screen under the name typed last.
+    if (signingIn.current || !checkValidInputField()) return;
+    signingIn.current = true;
     const name = accountName.text.trim();
     const secret = password.text.trim();
     Globals.setUserModel(
@@ -174,7 +178,10 @@ export function LoginScreen() {
       device: platformName(),
     });
     const opening = new SignInOpening(context);
-    void bloc.checkVersion(request, secret, opening.ahead).then((outcome) => opening.settle(outcome));
+    void bloc.checkVersion(request, secret, opening.ahead).then((outcome) => {
+      signingIn.current = false;
+      opening.settle(outcome);
+    });
     // After the version check has left: what is remembered does not change what it sends.
     saveLoginInformation();
   };
