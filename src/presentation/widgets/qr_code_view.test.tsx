@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { QrCodeView } from "./qr_code_view";
 
 /** The symbol's side in modules, which the encoder's version fixes. */
@@ -19,6 +19,18 @@ describe("QrCodeView", () => {
     expect(modules(symbol)).toBe(side);
     expect(symbol).toHaveAttribute("width", "120");
     expect(symbol).toHaveAttribute("height", "120");
+  });
+
+  it("leaves its square empty for a text no symbol holds, and draws the next text it is given", () => {
+    // React reports the error it caught.
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { container, rerender } = render(<QrCodeView value={"a".repeat(3000)} size={120} />);
+    expect(container.querySelector("svg")).toBeNull();
+    expect(container.firstElementChild).toHaveStyle({ width: "120px", height: "120px" });
+
+    rerender(<QrCodeView value="https://quenlo.vn" size={120} />);
+    expect(modules(container.querySelector("svg")!)).toBe(21);
+    vi.restoreAllMocks();
   });
 
   it("draws dark modules on a light ground", () => {
