@@ -124,4 +124,24 @@ describe("the sign-out", () => {
     expect(Globals.prefs.getString("token")).toBe("");
     expect(harness.navigator.routes.map((route) => route.name)).toEqual(["/"]);
   });
+
+  it("signs out nobody who signed in since, when a sign-out tapped again once the overlay went answers last", async () => {
+    vi.useFakeTimers();
+    const first = bloc.logout();
+    vi.advanceTimersByTime(91_000);
+    expect(harness.overlayShown()).toBe(false);
+    const again = bloc.logout();
+    await repository.answer("logout", { Code: 200 });
+    await first;
+    vi.useRealTimers();
+    await Globals.prefs.setString("token", "seller-b");
+    await Globals.prefs.setBool("is_update_device_success", true);
+    const [splash] = harness.navigator.routes;
+
+    await repository.answer("logout", { Code: 200 });
+    await again;
+    expect(Globals.prefs.getString("token")).toBe("seller-b");
+    expect(Globals.prefs.getBool("is_update_device_success")).toBe(true);
+    expect(harness.navigator.routes).toEqual([splash]);
+  });
 });

@@ -47,10 +47,13 @@ export class AccountInformationBloc extends BaseBloc {
   }
 
   async logout(): Promise<void> {
+    const session = new SessionStamp();
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.logout(this.context),
     );
-    if (response.code !== 200) return;
+    // Already signed out, by a sign-out tapped again once the overlay went: a second wipe would
+    // sign out whoever signed in since.
+    if (response.code !== 200 || session.ended) return;
     await Globals.prefs.setBool("is_update_device_success", false);
     setupLogout(this.context);
   }
