@@ -6,6 +6,9 @@ import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_dev
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandboxAt, signInAs } from "@/test_support/sandbox_sign_in";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { ChangePasswordRequestModel } from "@/data/models/request/change_password_request_model";
+import { setupLogout } from "@/presentation/utils/ultility";
 import { sha512Hex } from "@/common/hashing";
 import { brokenPasswordRule, ChangePasswordBloc, signedInAccountName } from "./change_password_bloc";
 
@@ -202,4 +205,26 @@ describe("the change against the back end", () => {
     expect(harness.alerts()[0]?.content).toBe(AppLocalizations.text("warning_pass_noMatch"));
     expect(gateway.requests).toEqual([]);
   });
+});
+
+it("leaves whoever signed in after its user signed out as they are, when the change is answered then", async () => {
+  setUpSandbox();
+  const repository = new FakeRepository().install("changePassword");
+  const harness = blocHarness();
+  const bloc = new ChangePasswordBloc(harness.context);
+  const done = bloc.changePassword(
+    new ChangePasswordRequestModel({ oldPassword: "old", newPassword: "new" }),
+  );
+  setupLogout(harness.context);
+  await Globals.prefs.setBool("user_name_and_password_the_same", true);
+  await Globals.prefs.setBool("is_save_login", true);
+  await Globals.prefs.setString("username", "seller.b");
+
+  await repository.answer("changePassword", { Code: 200, Message: { Title: "Đã đổi", Message: "" } });
+  // Its success alert, once shown, would have the next seller confirm their own sign-out.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(harness.alerts()).toEqual([]);
+  expect(Globals.prefs.getBool("user_name_and_password_the_same")).toBe(true);
+  expect(Globals.prefs.getString("username")).toBe("seller.b");
+  await done;
 });

@@ -2,7 +2,7 @@
 // account name. A successful change always signs the user out and forgets the remembered sign-in.
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/data/globals";
+import { Globals, SessionStamp } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ChangePasswordRequestModel } from "@/data/models/request/change_password_request_model";
 import { platform } from "@/platform/platform";
@@ -80,10 +80,12 @@ export class ChangePasswordBloc extends BaseBloc {
   }
 
   async changePassword(request: ChangePasswordRequestModel): Promise<void> {
+    const session = new SessionStamp();
     const reply = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.changePassword(this.context, request),
     );
-    if (reply.code !== 200) return;
+    // Its user has been signed out meanwhile: the success and its sign-out would be another's.
+    if (reply.code !== 200 || session.ended) return;
     await Globals.prefs.setBool("user_name_and_password_the_same", false);
     await CustomNavigator.showCustomAlertDialog(
       this.context,
