@@ -136,6 +136,57 @@ describe("the form check", () => {
   });
 });
 
+describe("a sign-in still running", () => {
+  /**
+   * Holds the version checks of the "held." accounts unanswered until the test answers them; the
+   * attempts of the tests before may still be sending theirs.
+   */
+  function holdVersionChecks() {
+    const answers: ((reply: Response) => void)[] = [];
+    vi.stubGlobal("fetch", (url: string | URL | Request, init?: RequestInit) =>
+      String(url instanceof Request ? url.url : url).includes("check-version") &&
+      typeof init?.body === "string" &&
+      init.body.includes("held.")
+        ? new Promise<Response>((resolve) => answers.push(resolve))
+        : new Promise<Response>(() => undefined),
+    );
+    return answers;
+  }
+
+  it("takes no second tap once the overlay went, even under another name, until it has ended", async () => {
+    const answers = holdVersionChecks();
+    const form = await openSignIn();
+    fireEvent.change(form.name, { target: { value: "held.sale" } });
+    fireEvent.change(form.password, { target: { value: "Demo@2026" } });
+    form.login();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    // As at its 91st second, while the attempt goes on.
+    act(() => CustomNavigator.hideProgressDialog());
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    fireEvent.change(form.name, { target: { value: "held.other" } });
+    form.login();
+    await settle();
+    expect(answers).toHaveLength(1);
+    expect(Globals.userModel?.accountName).toBe("held.sale");
+
+    answers[0]!(new Response("{}", { status: 500 }));
+    await vi.waitFor(() => expect(screen.getByRole("dialog")).toBeVisible());
+    act(() => form.harness.navigator.pop());
+    // The attempt ends once its alert has closed.
+    await settle();
+    await settle();
+    form.login();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    expect(Globals.userModel?.accountName).toBe("held.other");
+
+    // Ended, so that nothing the attempt prepared ahead outlives the test.
+    answers[1]!(new Response("{}", { status: 500 }));
+    await vi.waitFor(() => expect(screen.getByRole("dialog")).toBeVisible());
+    act(() => form.harness.navigator.pop());
+    await settle();
+  });
+});
+
 it("names the account name and the password to the browser's password manager", async () => {
   const { name, password } = await openSignIn();
   expect([name.getAttribute("autocomplete"), password.getAttribute("autocomplete")]).toEqual([
@@ -202,47 +253,3 @@ describe("the keyboard's action key", () => {
 });
 
 // Last: the dashboard its attempt starts to load paints its pictures ahead, unseen, over the page.
-describe("a sign-in still running", () => {
-  /**
-   * Holds the version checks of the "held." accounts unanswered until the test answers them; the
-   * attempts of the tests before may still be sending theirs.
-   */
-  function holdVersionChecks() {
-    const answers: ((reply: Response) => void)[] = [];
-    vi.stubGlobal("fetch", (url: string | URL | Request, init?: RequestInit) =>
-      String(url instanceof Request ? url.url : url).includes("check-version") &&
-      typeof init?.body === "string" &&
-      init.body.includes("held.")
-        ? new Promise<Response>((resolve) => answers.push(resolve))
-        : new Promise<Response>(() => undefined),
-    );
-    return answers;
-  }
-
-  it("takes no second tap once the overlay went, even under another name, until it has ended", async () => {
-    const answers = holdVersionChecks();
-    const form = await openSignIn();
-    fireEvent.change(form.name, { target: { value: "held.sale" } });
-    fireEvent.change(form.password, { target: { value: "Demo@2026" } });
-    form.login();
-    await vi.waitFor(() => expect(answers).toHaveLength(1));
-    // As at its 91st second, while the attempt goes on.
-    act(() => CustomNavigator.hideProgressDialog());
-    expect(screen.queryByRole("progressbar")).toBeNull();
-    fireEvent.change(form.name, { target: { value: "held.other" } });
-    form.login();
-    await settle();
-    expect(answers).toHaveLength(1);
-    expect(Globals.userModel?.accountName).toBe("held.sale");
-
-    answers[0]!(new Response("{}", { status: 500 }));
-    await vi.waitFor(() => expect(screen.getByRole("dialog")).toBeVisible());
-    act(() => form.harness.navigator.pop());
-    // The attempt ends once its alert has closed.
-    await settle();
-    await settle();
-    form.login();
-    await vi.waitFor(() => expect(answers).toHaveLength(2));
-    expect(Globals.userModel?.accountName).toBe("held.other");
-  });
-});
