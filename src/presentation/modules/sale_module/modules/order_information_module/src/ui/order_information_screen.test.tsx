@@ -14,7 +14,8 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { OrderInformationScreen, OrderInformationScreenState } from "./order_information_screen";
+import { OrderInformationScreen } from "./order_information_screen";
+import { OrderInformationScreenState } from "./order_information_screen_state";
 
 const ORDER = 10501;
 const address = { LocationId: 8, LocationName: "Hồ Chí Minh" };
