@@ -32,10 +32,9 @@ export function isNewSale(order: ValidateCustomerInfoRequestModel | null | undef
 }
 
 /** The customer's address line, made from its parts when the reply gives none. */
-function fillMainAddress(customer: CustomerInfoModel | undefined): void {
-  if (customer && (customer.addressMain === undefined || customer.addressMain === "")) {
-    customer.addressMain = mainAddressOf(customer) ?? undefined;
-  }
+export function mainAddressLine(customer: CustomerInfoModel): string | undefined {
+  const given = customer.addressMain;
+  return given !== undefined && given !== "" ? given : (mainAddressOf(customer) ?? undefined);
 }
 
 /** A cross-selling order's service address: its first line's, chosen; an empty one without lines. */
@@ -57,7 +56,7 @@ function hasBasicInternet(entries: PermissionServicesResponseModel): boolean {
 
 /** The loaded order with what the screens draw from it: address line, service entries, service address. */
 function prepared(order: ValidateCustomerInfoRequestModel): ValidateCustomerInfoRequestModel {
-  fillMainAddress(order.customerInfo);
+  if (order.customerInfo) order.customerInfo.addressMain = mainAddressLine(order.customerInfo);
   order.orderServices = new ParseDataServices().mapDataService(order);
   if (!isNewSale(order)) order.crossSellingAddress = crossSellingAddressOf(order);
   // A port and its group point belong only to an order whose internet has the basic part.

@@ -35,6 +35,13 @@ const row = (labelKey: string, required: boolean, value: string | undefined): Cu
 });
 const starred = (labelKey: string, value: string | undefined) => row(labelKey, true, value);
 const plain = (labelKey: string, value: string | undefined) => row(labelKey, false, value);
+/** A starred row whose value is the text named by `valueKey`. */
+const starredText = (labelKey: string, valueKey: string): CustomerRow => ({
+  kind: "row",
+  labelKey,
+  required: true,
+  valueKey,
+});
 const heading = (labelKey: string): CustomerRow => ({ kind: "heading", labelKey });
 
 /** Whether the order type adds the transaction block: only 2 does. */
@@ -88,21 +95,11 @@ function personalRows(customer: CustomerInfoModel): CustomerRow[] {
     starred("date_range", customer.dateOfIssue),
     starred("issued_by", customer.placeOfIssue),
     starred("date_of_birth", customer.dOB),
-    {
-      kind: "row",
-      labelKey: "gender",
-      required: true,
-      valueKey: customer.gender === MALE ? "male" : "female",
-    },
+    starredText("gender", customer.gender === MALE ? "male" : "female"),
     starred("address_id_card", customer.iDAddress),
     plain("email", customer.email),
     starred("phone_number_transaction", customer.phoneSMS),
-    {
-      kind: "row",
-      labelKey: "open_quillo_wallet",
-      required: true,
-      valueKey: wallet ? "open_wallet" : "do_not_open_wallet",
-    },
+    starredText("open_quillo_wallet", wallet ? "open_wallet" : "do_not_open_wallet"),
   ];
 }
 

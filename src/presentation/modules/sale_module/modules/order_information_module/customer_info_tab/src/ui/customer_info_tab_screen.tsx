@@ -11,9 +11,9 @@ import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/val
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import {
   isNewSale,
+  mainAddressLine,
   type OrderInformationBloc,
 } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
-import { mainAddressOf } from "@/data/models/address_texts";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -87,6 +87,11 @@ function ProfilePhoto({
   );
 }
 
+/** What a row shows as its value: the named text, else the value as the reply gives it. */
+function valueText(row: { readonly value?: string; readonly valueKey?: string }): string {
+  return row.valueKey === undefined ? (row.value ?? "") : text(row.valueKey);
+}
+
 function RowView({ row, shade }: { readonly row: CustomerRow; readonly shade: number }) {
   switch (row.kind) {
     case "heading":
@@ -100,7 +105,7 @@ function RowView({ row, shade }: { readonly row: CustomerRow; readonly shade: nu
     case "text":
       return (
         <CustomerInformationContentItem
-          title={row.valueKey === undefined ? (row.value ?? "") : text(row.valueKey)}
+          title={valueText(row)}
           backgroundColor={shade}
           styleTitle={AppTextStyles.style13BlackWeight400}
         />
@@ -109,7 +114,7 @@ function RowView({ row, shade }: { readonly row: CustomerRow; readonly shade: nu
       return (
         <CustomerInformationContentItem
           title={`${text(row.labelKey)}${row.required ? " *" : ""}`}
-          content={row.valueKey === undefined ? (row.value ?? "") : text(row.valueKey)}
+          content={valueText(row)}
           backgroundColor={shade}
         />
       );
@@ -144,10 +149,7 @@ function Information({ order }: { readonly order: ValidateCustomerInfoRequestMod
 }
 
 function TransactionInfo({ customer }: { readonly customer: CustomerInfoModel }) {
-  const primaryAddress =
-    customer.addressMain !== undefined && customer.addressMain !== ""
-      ? customer.addressMain
-      : (mainAddressOf(customer) ?? "");
+  const primaryAddress = mainAddressLine(customer) ?? "";
   const representative = customer.representativeFullName;
   const field = (labelKey: string, value: string | undefined) => (
     <CustomItemInformation title={text(labelKey)} hint={value ?? ""} isRequired readOnly />
