@@ -24,10 +24,8 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownDialogs } from "@/test_support/shown_dialogs";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
-import {
-  OrderInformationBloc,
-  orderToUpdate,
-} from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
+import { orderToUpdate } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/loaded_order";
+import { OrderInformationBloc } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
 import { ServiceTabState } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab_state";
 import { TotalMoneyBloc } from "@/presentation/modules/sale_module/modules/create_order_module/total_money_tab/src/bloc/total_money_bloc";
 import serviceLinesConfig from "@/presentation/utils/service_lines_config.fixture.json";

@@ -14,7 +14,8 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { type BlocHarness, blocHarness, tapAgainOnceOverlayWent } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { OrderInformationBloc, orderToUpdate } from "./order_information_bloc";
+import { orderToUpdate } from "./loaded_order";
+import { OrderInformationBloc } from "./order_information_bloc";
 
 let harness: BlocHarness;
 let fake: FakeRepository;

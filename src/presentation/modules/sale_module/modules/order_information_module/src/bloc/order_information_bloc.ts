@@ -1,7 +1,6 @@
 // The bloc of a created order's detail: the order as last loaded (null after a failed load), the
 // guard of the update check, and the order's back-end actions: load, cancel, the two resets.
 import { copyWith } from "@/common/copy_with";
-import { ServiceIds } from "@/common/service_ids";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -10,72 +9,14 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import type { DemoNoti } from "@/data/models/request/demo_noti";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
-import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
-import type { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
 import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { mainAddressOf } from "@/data/models/address_texts";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
-import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
-
-const BASIC_INTERNET_KEY = "BasicNet";
-const NEW_SALE = 1;
-
-/** 1 (or none) is a new sale; any other order type a cross-selling order. */
-export function isNewSale(order: ValidateCustomerInfoRequestModel | null | undefined): boolean {
-  return (order?.orderInfo?.orderType ?? NEW_SALE) === NEW_SALE;
-}
-
-/** The customer's address line, made from its parts when the reply gives none. */
-export function mainAddressLine(customer: CustomerInfoModel): string | undefined {
-  const given = customer.addressMain;
-  return given !== undefined && given !== "" ? given : (mainAddressOf(customer) ?? undefined);
-}
-
-/** A cross-selling order's service address: its first line's, chosen; an empty one without lines. */
-function crossSellingAddressOf(order: ValidateCustomerInfoRequestModel): ListCrossSellingAddressModel {
-  const address = new ListCrossSellingAddressModel();
-  const first = order.orderDetails?.[0];
-  if (first) {
-    address.address = first.address;
-    address.isSelected = true;
-    address.index = 1;
-  }
-  return address;
-}
-
-function hasBasicInternet(entries: PermissionServicesResponseModel): boolean {
-  const internet = entries.services?.find((service) => service.serviceId === ServiceIds.internet);
-  return (internet?.serviceConfig?.keys ?? []).some((key) => key.name === BASIC_INTERNET_KEY);
-}
-
-/** The loaded order with what the screens draw from it: address line, service entries, service address. */
-function prepared(order: ValidateCustomerInfoRequestModel): ValidateCustomerInfoRequestModel {
-  if (order.customerInfo) order.customerInfo.addressMain = mainAddressLine(order.customerInfo);
-  order.orderServices = new ParseDataServices().mapDataService(order);
-  if (!isNewSale(order)) order.crossSellingAddress = crossSellingAddressOf(order);
-  // A port and its group point belong only to an order whose internet has the basic part.
-  if (!hasBasicInternet(order.orderServices)) {
-    order.bookPort = undefined;
-    order.groupPoint = undefined;
-  }
-  return order;
-}
-
-/**
- * The order to hand to an update screen: a copy whose header, customer, lines and service entries
- * are its own, so that what the update screen changes and then abandons never reaches the detail.
- */
-export function orderToUpdate(order: ValidateCustomerInfoRequestModel): ValidateCustomerInfoRequestModel {
-  const copy = ValidateCustomerInfoRequestModel.fromModel(order);
-  copy.orderServices = new ParseDataServices().mapDataService(copy);
-  return copy;
-}
+import { preparedOrder } from "./loaded_order";
 
 export class OrderInformationBloc extends BaseBloc {
   /** False while an update check runs, so that a second tap starts none; no value counts as true. */
@@ -116,7 +57,7 @@ export class OrderInformationBloc extends BaseBloc {
       if (this.currentOrder === undefined) this.setInfoModel(null);
       return;
     }
-    this.setInfoModel(order === undefined ? null : prepared(order));
+    this.setInfoModel(order === undefined ? null : preparedOrder(order));
   }
 
   /** Opens or closes one service's card, and the order is drawn again. */

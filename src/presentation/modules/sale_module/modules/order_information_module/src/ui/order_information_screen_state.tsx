@@ -28,7 +28,8 @@ import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
-import { OrderInformationBloc, isNewSale, orderToUpdate } from "../bloc/order_information_bloc";
+import { OrderInformationBloc } from "../bloc/order_information_bloc";
+import { isNewSale, orderToUpdate } from "../bloc/loaded_order";
 import { OrderAction, OrderActionsMenu } from "./order_actions_menu";
 import { OrderStep } from "./order_step";
 

@@ -6,7 +6,7 @@ import type { CustomerInfoModel } from "@/data/models/request/customer_info_mode
 import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { CustomerInformationConfig } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_config";
 import { chargeableAddressOf } from "@/data/models/address_texts";
-import { isNewSale } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
+import { isNewSale } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/loaded_order";
 
 /**
  * A label and its value (`valueKey` names a text instead), a sub-heading (no value), or a row that

@@ -12,8 +12,8 @@ import type { CustomerInfoModel } from "@/data/models/request/customer_info_mode
 import {
   isNewSale,
   mainAddressLine,
-  type OrderInformationBloc,
-} from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
+} from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/loaded_order";
+import type { OrderInformationBloc } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";

@@ -6,10 +6,8 @@ import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import {
-  isNewSale,
-  type OrderInformationBloc,
-} from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
+import { isNewSale } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/loaded_order";
+import type { OrderInformationBloc } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
