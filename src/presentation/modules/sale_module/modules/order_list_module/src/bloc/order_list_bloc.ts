@@ -43,7 +43,7 @@ function loadingRow(): OrderModel {
   return new OrderModel();
 }
 
-function isLoadingRow(row: OrderModel): boolean {
+export function isLoadingRow(row: OrderModel): boolean {
   return row.orderId === undefined;
 }
 

@@ -28,6 +28,7 @@ import {
   ORDER_LIST_CROSS_SELLING,
   ORDER_LIST_NEW_SALE,
   ORDER_LIST_PAGE_SIZE,
+  isLoadingRow,
   type OrderListBloc,
 } from "../bloc/order_list_bloc";
 
@@ -90,10 +91,10 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
     },
     [firstPage, context, generation],
   );
-  // The end marker of a list with more pages has no id: the card draws it as the loading footer.
+  // The card draws the loading row as the loading footer, which opens nothing.
   const renderOrder = useCallback(
     (order: OrderModel) =>
-      order.orderId === undefined ? (
+      isLoadingRow(order) ? (
         <CustomOrderCustomer order={order} />
       ) : (
         <CustomOrderCustomer order={order} onTap={() => void openDetail(order)} />
