@@ -123,7 +123,7 @@ function RowView({ row, shade }: { readonly row: CustomerRow; readonly shade: nu
 
 function Information({ order }: { readonly order: ValidateCustomerInfoRequestModel }) {
   const regCode = order.orderInfo?.regCode;
-  let data = 0;
+  let dataRowsBefore = 0;
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
       <div style={{ padding: `0 ${AppSizes.maxPadding}px` }}>
@@ -139,7 +139,7 @@ function Information({ order }: { readonly order: ValidateCustomerInfoRequestMod
         const shade =
           row.kind === "heading"
             ? AppColors.white
-            : data++ % 2 === 0
+            : dataRowsBefore++ % 2 === 0
               ? AppTheme.lighterRow
               : AppTheme.darkerRow;
         return <RowView key={index} row={row} shade={shade} />;
