@@ -14,16 +14,15 @@ export interface TextEditingValue {
   readonly selection: TextSelection;
 }
 
-/** The value with the text and a caret at `caret` (the end of the text by default). */
-export function textValue(text: string, caret: number = text.length): TextEditingValue {
-  const offset = Math.max(0, Math.min(caret, text.length));
-  return { text, selection: { start: offset, end: offset } };
-}
-
 /** The selection kept inside a text of `length`, its end never before its start. */
 export function selectionWithin({ start, end }: TextSelection, length: number): TextSelection {
   const from = Math.max(0, Math.min(start, length));
   return { start: from, end: Math.max(from, Math.min(end, length)) };
+}
+
+/** The value with the text and a caret at `caret` (the end of the text by default). */
+export function textValue(text: string, caret: number = text.length): TextEditingValue {
+  return { text, selection: selectionWithin({ start: caret, end: caret }, text.length) };
 }
 
 export class TextEditingController {
