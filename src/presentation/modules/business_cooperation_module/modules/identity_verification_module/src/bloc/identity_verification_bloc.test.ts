@@ -15,7 +15,7 @@ import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { unsignedJwt } from "@/test_support/jwt";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ApplicationResult } from "@/common/application_result";
-import { documentTypeOf, IdentityImageType, IdentityVerificationBloc } from "./identity_verification_bloc";
+import { IdentityImageType, IdentityVerificationBloc } from "./identity_verification_bloc";
 
 const LIVE = unsignedJwt(Math.floor(Date.now() / 1000) + 3600);
 
@@ -295,17 +295,5 @@ describe("IdentityVerificationBloc's continue", () => {
     await blocWith(service, false).pushInformationFormScreen(false);
 
     expect(service.calls.slice(0, 2)).toEqual(["kong", "public"]);
-  });
-});
-
-describe("documentTypeOf", () => {
-  it.each([
-    ["cmnd_old", "CMND"],
-    ["the_cmnd_9", "CMND"],
-    ["CMND", "CCCD"],
-    ["cccd_chip", "CCCD"],
-    [undefined, "CCCD"],
-  ])("%s gives %s", (typeNew, type) => {
-    expect(documentTypeOf(typeNew)).toBe(type);
   });
 });

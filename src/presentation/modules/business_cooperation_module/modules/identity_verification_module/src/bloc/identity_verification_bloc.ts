@@ -5,7 +5,7 @@ import { ReplaySubject } from "rxjs";
 import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
-import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
+import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
 import { SelfieImageModel } from "@/data/models/response/identity_verification_model";
 import { OCRBackIdCardResponseModel } from "@/data/models/response/ocr_back_idcard_response_model";
@@ -15,10 +15,7 @@ import { ImageTokenService } from "@/domain/image_token_service";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
-import {
-  PARTNER_WITH_STORE,
-  PARTNER_WITHOUT_STORE,
-} from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
+import { partnerRecordOf, type IdentityPictures } from "./partner_record";
 
 /** The image service's kinds of identity image. */
 export const IdentityImageType = { front: 5, back: 7, selfie: 30, store: 31 } as const;
@@ -29,17 +26,7 @@ const IMAGE_FIELD = "Image";
 /** What every identity image carries through the upload. */
 type IdentityImage = OCRFrontIdCardResponseModel | OCRBackIdCardResponseModel | SelfieImageModel;
 
-/** "CMND" for the old identity card, which the recognition names in its kind; "CCCD" otherwise. */
-export function documentTypeOf(typeNew: string | null | undefined): "CMND" | "CCCD" {
-  return typeNew?.includes("cmnd") === true ? "CMND" : "CCCD";
-}
-
-export interface PicturesPresent {
-  readonly front: boolean;
-  readonly back: boolean;
-  readonly selfie: boolean;
-  readonly store: boolean;
-}
+export type PicturesPresent = Readonly<Record<keyof IdentityPictures, boolean>>;
 
 function isStored(image: IdentityImage | undefined): boolean {
   return image?.uploadResult?.id !== undefined;
@@ -51,7 +38,7 @@ interface PictureUpload {
   readonly request: UploadImageRequestModel;
 }
 
-type PictureUploads = Readonly<Record<keyof PicturesPresent, PictureUpload>>;
+type PictureUploads = Readonly<Record<keyof IdentityPictures, PictureUpload>>;
 
 /** Both sides and the selfie are stored, and the store picture is stored exactly when there is a store. */
 function isEveryPictureStored(uploads: PictureUploads, hasStore: boolean): boolean {
@@ -111,11 +98,12 @@ export class IdentityVerificationBloc extends BaseBloc {
 
   /** Which pictures have been published, each at least once: what the enabled controls follow. */
   picturesPresent(): PicturesPresent {
+    const { front, back, selfie, store } = this.shownPictures();
     return {
-      front: this.latestOf(this.outputFrontIDCardImage) !== undefined,
-      back: this.latestOf(this.outputBackIDCardImage) !== undefined,
-      selfie: this.latestOf(this.outputSelfieImage) !== undefined,
-      store: this.latestOf(this.outputStoreImage) !== undefined,
+      front: front !== undefined,
+      back: back !== undefined,
+      selfie: selfie !== undefined,
+      store: store !== undefined,
     };
   }
 
@@ -127,7 +115,7 @@ export class IdentityVerificationBloc extends BaseBloc {
     const uploads = this.prepareUploads();
     if (isEveryPictureStored(uploads, hasStore)) {
       this.setEnableButton(true);
-      return this.partnerRecord(hasStore);
+      return partnerRecordOf(this.shownPictures(), hasStore);
     }
 
     CustomNavigator.showProgressDialog(this.context);
@@ -135,7 +123,8 @@ export class IdentityVerificationBloc extends BaseBloc {
     const uploaded = (await this.getKongToken()) && (await this.uploadAll(Object.values(uploads)));
     CustomNavigator.hideProgressDialog();
     this.setEnableButton(true);
-    return uploaded ? this.partnerRecord(hasStore) : null;
+    // Read again after the batch, so that the record carries the new stored-image ids.
+    return uploaded ? partnerRecordOf(this.shownPictures(), hasStore) : null;
   }
 
   /** The stored images of one upload; empty when there was nothing to send, null when it failed. */
@@ -206,6 +195,15 @@ export class IdentityVerificationBloc extends BaseBloc {
     this.set(subject, copy);
   }
 
+  private shownPictures(): IdentityPictures {
+    return {
+      front: this.latestOf(this.outputFrontIDCardImage),
+      back: this.latestOf(this.outputBackIDCardImage),
+      selfie: this.latestOf(this.outputSelfieImage),
+      store: this.latestOf(this.outputStoreImage),
+    };
+  }
+
   /** Each picture shown with its upload request, which from now on carries the picture's file. */
   private prepareUploads(): PictureUploads {
     const upload = (picture: IdentityImage | undefined, request: UploadImageRequestModel): PictureUpload => {
@@ -214,11 +212,12 @@ export class IdentityVerificationBloc extends BaseBloc {
       }
       return { picture, request };
     };
+    const { front, back, selfie, store } = this.shownPictures();
     return {
-      front: upload(this.latestOf(this.outputFrontIDCardImage), this.frontRequest),
-      back: upload(this.latestOf(this.outputBackIDCardImage), this.backRequest),
-      selfie: upload(this.latestOf(this.outputSelfieImage), this.selfieRequest),
-      store: upload(this.latestOf(this.outputStoreImage), this.storeRequest),
+      front: upload(front, this.frontRequest),
+      back: upload(back, this.backRequest),
+      selfie: upload(selfie, this.selfieRequest),
+      store: upload(store, this.storeRequest),
     };
   }
 
@@ -231,32 +230,5 @@ export class IdentityVerificationBloc extends BaseBloc {
       customPrint(`Got error: ${String(error)}`);
       return false;
     }
-  }
-
-  private partnerRecord(hasStore: boolean): CreateAccountMemberRequestModel {
-    const front = this.latestOf(this.outputFrontIDCardImage);
-    const back = this.latestOf(this.outputBackIDCardImage);
-    const selfie = this.latestOf(this.outputSelfieImage);
-    const store = this.latestOf(this.outputStoreImage);
-    return new CreateAccountMemberRequestModel({
-      partnerId: hasStore ? PARTNER_WITH_STORE : PARTNER_WITHOUT_STORE,
-      storeImgId: store?.uploadResult?.id,
-      selfieImgId: selfie?.uploadResult?.id,
-      nationalImgFEId: front?.uploadResult?.id,
-      nationalImgBEId: back?.uploadResult?.id,
-      fullName: front?.fullname,
-      kYCBirthDay: front?.birthday,
-      kYCAvatarUrl: selfie?.walletImagePath,
-      ethnic: back?.ethnicity,
-      kYCGender: front?.gender,
-      kYCDocType: documentTypeOf(front?.typeNew),
-      homeTown: front?.homeOrigin,
-      kYCNationalBackUR: back?.walletImagePath,
-      kYCNationalFrontUR: front?.walletImagePath,
-      kYCNationalIDNumber: front?.nationalIdNumber,
-      kYCNationalIssueLoc: back?.nationalIssueLoc,
-      kYCNationalIssueDate: back?.nationalIssueDate,
-      kYCNationalExpireDate: front?.nationalExpireDate,
-    });
   }
 }
