@@ -1,5 +1,6 @@
 import { Globals } from "@/data/globals";
-import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
+import type { ApplicationResult } from "@/common/application_result";
+import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { type JsonMap } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
 
@@ -8,6 +9,11 @@ const NO_LINK = 0;
 /** The image service's number for this application. */
 const APPLICATION_SOURCE = 217;
 
+/** One picked picture as a file part of an upload. */
+export function imageFilePart(picture: ApplicationResult): MultipartFileModel {
+  return new MultipartFileModel({ file: picture, name: "Image" });
+}
+
 /** The form fields of one photo slot's upload; `type` is the image service's kind of photo. */
 export class UploadImageRequestModel extends JsonModel {
   linkId?: number;
@@ -15,7 +21,7 @@ export class UploadImageRequestModel extends JsonModel {
   type?: number;
   saleName?: string;
   token?: string;
-  /** The slot's picked files, each under the field name "Image"; sent as file parts, not fields. */
+  /** The slot's picked files, each made by `imageFilePart`; sent as file parts, not fields. */
   files?: MultipartFileModel[];
 
   constructor(fields: Partial<UploadImageRequestModel> = {}) {

@@ -1,16 +1,16 @@
 // The confirm of a document tab: the check of its photos behind the confirm button, then the upload
 // of the tab's photos together with both image-service tokens made fresh, each slot keeping the
 // image service's reply or its failure, and the screen closed with the confirmed set.
-import type { ApplicationResult } from "@/common/application_result";
 import type { BuildContext } from "@/common/build_context";
 import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
-import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
-import { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
+import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
+import { imageFilePart, UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
 import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
+import { uploadFailureText } from "@/presentation/utils/upload_failure_text";
 import type { DocumentPhotoOptions } from "./document_photo_options";
 import { DocumentPhotoState } from "./document_photo_state";
 import {
@@ -23,8 +23,6 @@ import {
   type PhotoSlot,
 } from "./photo_flow";
 import { documentRules, isMiscounted, isMissing, missingKey, type SlotRule } from "./slot_rules";
-
-const filePart = (photo: ApplicationResult) => new MultipartFileModel({ file: photo, name: "Image" });
 
 /** Every upload of a batch stored its photos, or one failed, or one threw. */
 type BatchOutcome = "stored" | "failed" | "threw";
@@ -115,7 +113,7 @@ export abstract class DocumentPhotoUpload<S extends PhotoSet> extends DocumentPh
     const photos = photosOf(slot, part);
     if (photos.length === 0) return undefined;
     const uploaded = isSingle(slot) && part?.uploadResult !== undefined;
-    return uploaded && !this.flowOptions.resendsUploadedPhotos ? undefined : photos.map(filePart);
+    return uploaded && !this.flowOptions.resendsUploadedPhotos ? undefined : photos.map(imageFilePart);
   }
 
   private lacksRequiredPhoto(sent: readonly SlotRule[]): boolean {
@@ -141,11 +139,7 @@ export abstract class DocumentPhotoUpload<S extends PhotoSet> extends DocumentPh
     const reply = await this.repository.uploadImage(this.context, request, files);
     const slot = slotOfType(this.photoFlow, request.type);
     if (reply.code !== 0) {
-      if (slot !== undefined)
-        this.setError(
-          slot,
-          reply.message === undefined || reply.message === "" ? text("upload_error") : reply.message,
-        );
+      if (slot !== undefined) this.setError(slot, uploadFailureText(reply.message));
       return undefined;
     }
     const stored = ListImageUploadResponseModel.fromJson(reply.dataList);

@@ -3,10 +3,8 @@
 // pictures as identity images and the partner record built from what recognition read.
 import { ReplaySubject } from "rxjs";
 import { copyWith } from "@/common/copy_with";
-import { text } from "@/common/localization/app_localizations";
-import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
-import { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
+import { imageFilePart, UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
 import { SelfieImageModel } from "@/data/models/response/identity_verification_model";
 import { OCRBackIdCardResponseModel } from "@/data/models/response/ocr_back_idcard_response_model";
 import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_idcard_response_model";
@@ -14,14 +12,12 @@ import { ListImageUploadResponseModel } from "@/data/models/response/upload_imag
 import { ImageTokenService } from "@/domain/image_token_service";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { uploadFailureText } from "@/presentation/utils/upload_failure_text";
 import { customPrint } from "@/data/debug_print";
 import { partnerRecordOf, type IdentityPictures } from "./partner_record";
 
 /** The image service's kinds of identity image. */
 export const IdentityImageType = { front: 5, back: 7, selfie: 30, store: 31 } as const;
-
-/** The form field each identity image is uploaded under. */
-const IMAGE_FIELD = "Image";
 
 /** What every identity image carries through the upload. */
 type IdentityImage = OCRFrontIdCardResponseModel | OCRBackIdCardResponseModel | SelfieImageModel;
@@ -146,9 +142,7 @@ export class IdentityVerificationBloc extends BaseBloc {
   }
 
   setErrorResponse(type: number, message: string | null | undefined): void {
-    const error =
-      message === null || message === undefined || message === "" ? text("upload_error") : message;
-    this.updateImage(type, { uploadError: error });
+    this.updateImage(type, { uploadError: uploadFailureText(message) });
   }
 
   /** The image-service token and, beside a new one, the public token; true when both may be used. */
@@ -208,7 +202,7 @@ export class IdentityVerificationBloc extends BaseBloc {
   private prepareUploads(): PictureUploads {
     const upload = (picture: IdentityImage | undefined, request: UploadImageRequestModel): PictureUpload => {
       if (picture?.image !== undefined) {
-        request.files = [new MultipartFileModel({ file: picture.image, name: IMAGE_FIELD })];
+        request.files = [imageFilePart(picture.image)];
       }
       return { picture, request };
     };
