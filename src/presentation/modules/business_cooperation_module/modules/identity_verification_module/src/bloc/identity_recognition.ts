@@ -55,6 +55,14 @@ function contentOf(reply: QuilloResponseModel): JsonMap | undefined {
   return content === undefined || Object.keys(content).length === 0 ? undefined : content;
 }
 
+/** The refusal of a side read without what it must show: the front's name, the back's place of issue. */
+function unreadSideRefusal(card: IdCardSide): IdentityRecognitionResult | null {
+  if (card instanceof OCRFrontIdCardResponseModel) {
+    return (card.fullname ?? "") === "" ? notQualified(messageText("warning_detect_2")) : null;
+  }
+  return (card.nationalIssueLoc ?? "") === "" ? notQualified(messageText("warning_detect_3")) : null;
+}
+
 export class IdentityRecognition extends BaseBloc {
   frontImage?: ApplicationResult;
   backImage?: ApplicationResult;
@@ -100,16 +108,13 @@ export class IdentityRecognition extends BaseBloc {
     const card = await this.readIdCardSide(stored, kind, docId);
     if (card instanceof IdentityRecognitionResult) return card;
 
-    const readDocId = (docId ?? "") === "" ? (card.docId ?? docId) : docId;
-    if (!retaken) this.docId = readDocId;
-    card.image = image;
-    card.walletImagePath = stored.fullPath;
-    if (card instanceof OCRFrontIdCardResponseModel) {
-      if ((card.fullname ?? "") === "") return notQualified(messageText("warning_detect_2"));
-    } else if ((card.nationalIssueLoc ?? "") === "") {
-      return notQualified(messageText("warning_detect_3"));
-    }
-    if (retaken) this.startDocument(readDocId);
+    // The reading's document is the one it was sent within, else the one it names; outside a
+    // retake that document is kept even when the side is then refused.
+    const readingDocId = (docId ?? "") === "" ? (card.docId ?? docId) : docId;
+    if (!retaken) this.docId = readingDocId;
+    const unread = unreadSideRefusal(card);
+    if (unread !== null) return unread;
+    if (retaken) this.startDocument(readingDocId);
     this.keepIdCardSide(card, image, stored);
     return QUALIFIED;
   }
@@ -156,6 +161,8 @@ export class IdentityRecognition extends BaseBloc {
   }
 
   private keepIdCardSide(card: IdCardSide, image: ApplicationResult, stored: StoredPicture): void {
+    card.image = image;
+    card.walletImagePath = stored.fullPath;
     if (card instanceof OCRFrontIdCardResponseModel) {
       this.frontImage = image;
       this.frontUrl = stored.reference;
@@ -190,7 +197,11 @@ export class IdentityRecognition extends BaseBloc {
     if (!match.succeeded) return mismatch;
     CustomNavigator.hideProgressDialog();
     if (match.rawReply?.qualified !== true) return mismatch;
+    this.keepSelfie(image, stored);
+    return QUALIFIED;
+  }
 
+  private keepSelfie(image: ApplicationResult, stored: StoredPicture): void {
     const selfie = new SelfieImageModel();
     selfie.image = image;
     selfie.walletImagePath = stored.fullPath;
@@ -198,7 +209,6 @@ export class IdentityRecognition extends BaseBloc {
     this.selfieUrl = stored.reference;
     this.selfieFullPath = stored.fullPath;
     this.selfieModel = selfie;
-    return QUALIFIED;
   }
 
   private imageStore(image: ApplicationResult): IdentityRecognitionResult {
