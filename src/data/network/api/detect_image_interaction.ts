@@ -18,40 +18,15 @@ import {
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { HttpStatusCode } from "@/data/network/http/http_status_code";
 import { reportCall, type CallEvent } from "@/data/network/app_port";
+import { downloadedPicture } from "./downloaded_picture";
 import { showServiceError } from "./service_error_alert";
 import { refusesToken, RenewalOfOneCall } from "./renewal_of_one_call";
 import type { GatewayTokenKind } from "./shared_renewal";
 
-const IMAGE_SIGNATURES: readonly (readonly [string, readonly number[]])[] = [
-  ["image/jpeg", [0xff, 0xd8, 0xff]],
-  ["image/png", [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
-];
-
-/**
- * The image type of a downloaded body: the one its content type names, else the JPEG or PNG its
- * first bytes show; null for an empty body or one that is no image (an error page, a JSON reply).
- */
-function imageTypeOf(reply: HttpReply): string | null {
-  if (reply.body.length === 0) return null;
-  const declared = (reply.headers.get("content-type") ?? "").split(";")[0]?.trim().toLowerCase() ?? "";
-  if (declared.startsWith("image/")) return declared;
-  const signed = IMAGE_SIGNATURES.find(([, magic]) =>
-    magic.every((byte, index) => reply.body[index] === byte),
-  );
-  return signed?.[0] ?? null;
-}
-
-/** A downloaded picture is named like a picked one: the time in microseconds and ".jpg". */
-function downloadName(): string {
-  return `${Date.now() * 1000}.jpg`;
-}
-
-/** A downloaded picture as a file; null when the body is no image. */
-function downloadedReply(reply: HttpReply): DetectResponseModel | null {
-  const type = imageTypeOf(reply);
-  if (type === null) return null;
-  const downloaded = detectReply(reply.status, "download_success");
-  downloaded.downloadedFile = new File([new Uint8Array(reply.body)], downloadName(), { type });
+/** A download's reply, carrying the picture it brought. */
+function downloadedReply(status: number, picture: File): DetectResponseModel {
+  const downloaded = detectReply(status, "download_success");
+  downloaded.downloadedFile = picture;
   return downloaded;
 }
 
@@ -176,8 +151,8 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
       return handleError(detectReply(reply.status, timedOut ? "timeout_error" : "server_upload_error"));
     }
     if (isDown) {
-      const downloaded = downloadedReply(reply);
-      if (downloaded !== null) return downloaded;
+      const picture = downloadedPicture(reply);
+      if (picture !== null) return downloadedReply(reply.status, picture);
       report("apiError", "Downloaded reply is not an image");
       return handleError(detectReply(1, "download_failed"));
     }
