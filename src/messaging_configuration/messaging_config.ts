@@ -1,10 +1,10 @@
 // The process-wide record of the push package: the handlers the dashboard gave it, the banner's
-// settings, and the one subscription to each of the service's streams. Every payload shape is
-// turned into one map of application data before a handler sees it.
+// settings, and the one subscription to each of the service's streams.
 import { customPrint } from "@/data/debug_print";
 import { createElement } from "react";
 import { Globals } from "@/data/globals";
 import { isJsonMap } from "@/common/json_fields";
+import { dataMapOf, pushText, textKeyedCopy, type PushData, type PushMessageHandler } from "./push_data";
 import { SOUND_ASSET_PREFIX, messagingPlatform, operatingSystem } from "./messaging_platform_holder";
 import {
   AWS_MESSAGING_CHANNEL,
@@ -14,10 +14,6 @@ import {
   type MethodCall,
   type RemoteMessage,
 } from "./push_platform";
-
-/** The application data of a push message, as the sender put it into the message. */
-export type PushData = Record<string, unknown>;
-export type PushMessageHandler = (data: PushData) => Promise<void>;
 
 export interface SoundSetting {
   readonly asset: string;
@@ -32,42 +28,6 @@ let semaphore = 0;
 
 function report(error: unknown): void {
   console.error("push message handling failed", error);
-}
-
-/** A title or body as the banner shows it; a missing one is the empty text. */
-function textOf(value: unknown): string {
-  if (value === null || value === undefined) return "";
-  return typeof value === "string" ? value : JSON.stringify(value);
-}
-
-function decodeJsonMap(value: unknown): PushData {
-  if (typeof value !== "string") throw new TypeError("the push data is not a JSON text");
-  const decoded: unknown = JSON.parse(value);
-  if (!isJsonMap(decoded)) throw new TypeError("the push data is not a JSON object");
-  return decoded;
-}
-
-function jsonCopyMap(value: unknown): PushData {
-  const text = JSON.stringify(value);
-  if (text === undefined) throw new TypeError("the push data cannot be written as JSON");
-  const copy: unknown = JSON.parse(text);
-  if (!isJsonMap(copy)) throw new TypeError("the push data is not an object");
-  return copy;
-}
-
-/** The data as a JSON text of an object, else a JSON copy of the value itself. */
-function dataMapOf(value: unknown): PushData {
-  try {
-    return decodeJsonMap(value);
-  } catch (error) {
-    customPrint(error);
-    return jsonCopyMap(value);
-  }
-}
-
-function textKeyedCopy(value: unknown): PushData {
-  if (!isJsonMap(value)) throw new TypeError("the native push payload is not a map");
-  return { ...value };
 }
 
 export class MessagingConfig {
@@ -154,7 +114,11 @@ export class MessagingConfig {
     const aps = payload.aps;
     const texts = "notification" in payload ? payload.notification : isJsonMap(aps) ? aps.alert : undefined;
     if (!isJsonMap(texts)) throw new TypeError("a push payload without a notification or aps part");
-    this.showAlertNotificationForeground(textOf(texts.title), textOf(texts.body), dataMapOf(payload.data));
+    this.showAlertNotificationForeground(
+      pushText(texts.title),
+      pushText(texts.body),
+      dataMapOf(payload.data),
+    );
   }
 
   inAppMessageHandlerRemoteMessage(message: RemoteMessage): void {

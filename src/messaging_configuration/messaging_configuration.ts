@@ -2,7 +2,8 @@
 // dashboard's handlers, hands every message on as one map of application data, shows the
 // in-app banner, and answers the push token and the notification permission.
 import { customPrint } from "@/data/debug_print";
-import type { PushMessageHandler, SoundSetting } from "./messaging_config";
+import type { SoundSetting } from "./messaging_config";
+import type { PushMessageHandler } from "./push_data";
 import {
   NOTIFICATION_SOUND_ASSET,
   SOUND_ASSET_PREFIX,
