@@ -3,6 +3,7 @@
 import { customPrint } from "@/data/debug_print";
 import { createElement } from "react";
 import { Globals } from "@/data/globals";
+import type { OverlayHost } from "@/common/overlay_host";
 import { isJsonMap } from "@/common/json_fields";
 import { dataMapOf, pushText, textKeyedCopy, type PushData, type PushMessageHandler } from "./push_data";
 import { SOUND_ASSET_PREFIX, messagingPlatform, operatingSystem } from "./messaging_platform_holder";
@@ -26,7 +27,7 @@ const DEDUPLICATION_MS = 1000;
 // 1 while a foreground message handled on a platform other than iOS is less than a second old.
 let semaphore = 0;
 
-function report(error: unknown): void {
+function reportHandlingFailure(error: unknown): void {
   console.error("push message handling failed", error);
 }
 
@@ -83,14 +84,13 @@ export class MessagingConfig {
     try {
       const initial = await service.getInitialMessage();
       customPrint("getInitialMessage: ", initial);
-      if (initial !== null && this.isFirstDelivery(initial, true))
-        this.myBackgroundMessageHandler({ ...initial.data });
+      if (initial !== null) this.onServiceMessageOpened(initial);
     } catch (error) {
-      report(error);
+      reportHandlingFailure(error);
     }
     service.onMessageOpenedApp((message) => {
       customPrint("onResume: ", message);
-      if (this.isFirstDelivery(message, true)) this.myBackgroundMessageHandler({ ...message.data });
+      this.onServiceMessageOpened(message);
     });
   }
 
@@ -98,11 +98,13 @@ export class MessagingConfig {
     switch (call.method) {
       case "onMessage":
         customPrint("onMessage: ", call.arguments);
-        this.guard(() => this.inAppMessageHandler(textKeyedCopy(call.arguments)));
+        this.reportingFailure(() => this.inAppMessageHandler(textKeyedCopy(call.arguments)));
         return null;
       case "onLaunch":
         customPrint("onLaunch: ", call.arguments);
-        this.guard(() => this.myBackgroundMessageHandler(dataMapOf(textKeyedCopy(call.arguments).data)));
+        this.reportingFailure(() =>
+          this.myBackgroundMessageHandler(dataMapOf(textKeyedCopy(call.arguments).data)),
+        );
         return null;
       default:
         return Promise.reject(new PlatformException("notimpl", "not implemented"));
@@ -132,11 +134,11 @@ export class MessagingConfig {
     if (!handler) return;
     data.title = title;
     data.body = body;
-    handler(data).catch(report);
+    handler(data).catch(reportHandlingFailure);
   }
 
   myBackgroundMessageHandler(data: PushData): void {
-    this.backgroundHandler?.(data).catch(report);
+    this.backgroundHandler?.(data).catch(reportHandlingFailure);
   }
 
   /** The in-app banner for 5 seconds, with its vibration and, on iOS with the ringer on, its sound. */
@@ -147,6 +149,18 @@ export class MessagingConfig {
   ): Promise<void> {
     const host = Globals.myApp;
     if (title === null || title === undefined || body === null || body === undefined || !host) return;
+    await this.putUpBanner(host, title, body, onTap);
+    if (this.vibrate) this.startVibration();
+    const sound = this.soundSetting;
+    if (operatingSystem() === "ios" && sound) await this.playSoundWhenRingerOn(sound);
+  }
+
+  private async putUpBanner(
+    host: OverlayHost,
+    title: string,
+    body: string,
+    onTap: () => void,
+  ): Promise<void> {
     // The banner's view loads with the first message, not with the first screen.
     const { BannerNotification } = await import("./banner_notification");
     // A banner ends once, by its tap or its swipe, whichever comes first.
@@ -174,12 +188,15 @@ export class MessagingConfig {
       }),
       { durationMs: BANNER_DURATION_MS },
     );
-    if (this.vibrate) {
-      const channel = this.platform.channel(VIBRATE_CHANNEL);
-      channel?.invokeMethod("vibrate").catch((error: unknown) => customPrint(error));
-    }
-    const sound = this.soundSetting;
-    if (operatingSystem() !== "ios" || !sound) return;
+  }
+
+  /** Not waited for: the banner does not depend on the vibration. */
+  private startVibration(): void {
+    const channel = this.platform.channel(VIBRATE_CHANNEL);
+    channel?.invokeMethod("vibrate").catch((error: unknown) => customPrint(error));
+  }
+
+  private async playSoundWhenRingerOn(sound: SoundSetting): Promise<void> {
     try {
       if ((await this.platform.ringerMode()) === "normal")
         await this.platform.audioCache(SOUND_ASSET_PREFIX).play(sound.asset);
@@ -190,30 +207,39 @@ export class MessagingConfig {
 
   /** The foreground stream of the service: a message within a second of the last handled one is dropped. */
   private onServiceMessage(message: RemoteMessage): void {
-    if (!this.isFirstDelivery(message, false) || semaphore !== 0) return;
+    if (this.wasHandled(message) || semaphore !== 0) return;
     semaphore = 1;
     setTimeout(() => {
       semaphore = 0;
     }, DEDUPLICATION_MS);
-    this.isFirstDelivery(message, true);
+    this.markHandled(message);
     customPrint("onMessage: ", message);
-    this.guard(() => this.inAppMessageHandlerRemoteMessage(message));
+    this.reportingFailure(() => this.inAppMessageHandlerRemoteMessage(message));
   }
 
-  /** Whether the service has not delivered a message of that id before; `record` keeps the id. */
-  private isFirstDelivery(message: RemoteMessage, record: boolean): boolean {
+  /** A launching or opened message of the service, handed on only at its first delivery. */
+  private onServiceMessageOpened(message: RemoteMessage): void {
+    if (this.wasHandled(message)) return;
+    this.markHandled(message);
+    this.myBackgroundMessageHandler({ ...message.data });
+  }
+
+  /** Whether the service delivered a message of that id before; one without an id never was. */
+  private wasHandled(message: RemoteMessage): boolean {
     const id = message.messageId;
-    if (id === null || id === undefined || id === "") return true;
-    if (this.handledMessageIds.has(id)) return false;
-    if (record) this.handledMessageIds.add(id);
-    return true;
+    return id !== null && id !== undefined && this.handledMessageIds.has(id);
   }
 
-  private guard(handle: () => void): void {
+  private markHandled(message: RemoteMessage): void {
+    const id = message.messageId;
+    if (id !== null && id !== undefined && id !== "") this.handledMessageIds.add(id);
+  }
+
+  private reportingFailure(handle: () => void): void {
     try {
       handle();
     } catch (error) {
-      report(error);
+      reportHandlingFailure(error);
     }
   }
 }
