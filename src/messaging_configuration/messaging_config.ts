@@ -6,7 +6,8 @@ import { Globals } from "@/data/globals";
 import type { OverlayHost } from "@/common/overlay_host";
 import { isJsonMap } from "@/common/json_fields";
 import { dataMapOf, pushText, textKeyedCopy, type PushData, type PushMessageHandler } from "./push_data";
-import { SOUND_ASSET_PREFIX, messagingPlatform, operatingSystem } from "./messaging_platform_holder";
+import { messagingPlatform, operatingSystem } from "./messaging_platform_holder";
+import { SOUND_ASSET_PREFIX, type SoundSetting } from "./notification_sound";
 import {
   AWS_MESSAGING_CHANNEL,
   PlatformException,
@@ -15,11 +16,6 @@ import {
   type MethodCall,
   type RemoteMessage,
 } from "./push_platform";
-
-export interface SoundSetting {
-  readonly asset: string;
-  readonly channelId: number;
-}
 
 const BANNER_DURATION_MS = 5000;
 const DEDUPLICATION_MS = 1000;

@@ -2,16 +2,14 @@
 // dashboard's handlers, hands every message on as one map of application data, shows the
 // in-app banner, and answers the push token and the notification permission.
 import { customPrint } from "@/data/debug_print";
-import type { SoundSetting } from "./messaging_config";
 import type { PushMessageHandler } from "./push_data";
+import { installMessagingPlatform, messagingPlatform, operatingSystem } from "./messaging_platform_holder";
 import {
   NOTIFICATION_SOUND_ASSET,
   SOUND_ASSET_PREFIX,
   SOUND_CHANNEL_ID,
-  installMessagingPlatform,
-  messagingPlatform,
-  operatingSystem,
-} from "./messaging_platform_holder";
+  type SoundSetting,
+} from "./notification_sound";
 import {
   AUDIO_SOUND_SETUP_CHANNEL,
   AWS_MESSAGING_CHANNEL,

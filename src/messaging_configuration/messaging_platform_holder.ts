@@ -1,14 +1,10 @@
-// The platform the package speaks to (the browser's, unless a native shell or a test puts another
-// in place) and the sound's constants. The start-up only initialises the service, so it carries
-// this and not the record of messaging_config.ts, which loads with the dashboard's set-up.
+// The platform the package speaks to: the browser's, unless a native shell or a test puts another
+// in place. The start-up only initialises the service, so it carries this and not the record of
+// messaging_config.ts, which loads with the dashboard's set-up.
 import type { OperatingSystem } from "@/platform/device_info";
 import { platform } from "@/platform/platform";
 import { browserMessagingPlatform } from "./browser_messaging_platform";
 import type { MessagingPlatform } from "./push_platform";
-
-export const NOTIFICATION_SOUND_ASSET = "raw/sound_noti.mp3";
-export const SOUND_ASSET_PREFIX = "assets/";
-export const SOUND_CHANNEL_ID = 105;
 
 let installed: MessagingPlatform | undefined;
 
