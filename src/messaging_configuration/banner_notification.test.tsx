@@ -5,14 +5,13 @@ import { Globals } from "@/data/globals";
 import type { OperatingSystem } from "@/platform/device_info";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import {
-  HexColor,
-  MessagingConfiguration,
-  TestPushSource,
   VIBRATE_CHANNEL,
   type AudioCache,
   type MethodChannel,
   type RingerMode,
-} from "./index";
+} from "@/platform/push_platform";
+import { TestPushSource } from "@/platform/test_push_source";
+import { HexColor, MessagingConfiguration } from "./index";
 
 /** An overlay host that keeps each view for the time it is given, as the root's does. */
 function OverlayHost() {

@@ -15,7 +15,7 @@ import {
   type MessagingPlatform,
   type MethodCall,
   type RemoteMessage,
-} from "./push_platform";
+} from "@/platform/push_platform";
 
 const BANNER_DURATION_MS = 5000;
 const DEDUPLICATION_MS = 1000;

@@ -5,16 +5,15 @@ import { resetPlatform, setPlatform } from "@/platform/platform";
 import {
   AUDIO_SOUND_SETUP_CHANNEL,
   AWS_MESSAGING_CHANNEL,
-  MessagingConfiguration,
   PlatformException,
-  TestPushSource,
   type AudioCache,
   type AuthorizationStatus,
   type MethodCallHandler,
   type MethodChannel,
-  type PushData,
   type RemoteMessage,
-} from "./index";
+} from "@/platform/push_platform";
+import { TestPushSource } from "@/platform/test_push_source";
+import { MessagingConfiguration, type PushData } from "./index";
 import { MessagingConfig } from "./messaging_config";
 
 /** A native channel that records what this package invokes and answers as told. */

@@ -16,7 +16,7 @@ import {
   PlatformException,
   type AudioCache,
   type MessagingPlatform,
-} from "./push_platform";
+} from "@/platform/push_platform";
 
 export class MessagingConfiguration {
   /** Makes the push-messaging service ready; iOS needs nothing here. */

@@ -3,8 +3,8 @@
 // messaging_config.ts, which loads with the dashboard's set-up.
 import type { OperatingSystem } from "@/platform/device_info";
 import { platform } from "@/platform/platform";
-import { browserMessagingPlatform } from "./browser_messaging_platform";
-import type { MessagingPlatform } from "./push_platform";
+import { browserMessagingPlatform } from "@/platform/browser_messaging_platform";
+import type { MessagingPlatform } from "@/platform/push_platform";
 
 let installed: MessagingPlatform | undefined;
 

@@ -1,4 +1,5 @@
-import { MessagingConfiguration, TestPushSource } from "@/messaging_configuration";
+import { MessagingConfiguration } from "@/messaging_configuration";
+import { TestPushSource } from "@/platform/test_push_source";
 
 /**
  * A messaging platform that delivers only what the test pushes through `source`: no

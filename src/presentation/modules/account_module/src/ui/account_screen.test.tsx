@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import { TestPushSource } from "@/messaging_configuration";
+import { TestPushSource } from "@/platform/test_push_source";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";

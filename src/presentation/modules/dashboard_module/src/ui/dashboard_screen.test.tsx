@@ -11,7 +11,8 @@ import type { ContractSearchResponseModel } from "@/data/models/response/contrac
 import { Repository } from "@/domain/repository";
 import { appPort, type AlertClosing } from "@/data/network/app_port";
 import type { BuildContext } from "@/common/build_context";
-import { MessagingConfiguration, TestPushSource } from "@/messaging_configuration";
+import { MessagingConfiguration } from "@/messaging_configuration";
+import { TestPushSource } from "@/platform/test_push_source";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { createBuildContext, useBuildContext } from "@/presentation/utils/build_context";
 import { useStartOnce } from "@/presentation/utils/use_start_once";
