@@ -21,17 +21,22 @@ const PAID = 1;
 
 export type ShowBanner = (title: string, body: string, onTap: () => void) => Promise<void>;
 
-/** The object a JSON text holds; with `copyOtherwise`, a JSON copy of a value given as it is. */
-function decodeObject(value: unknown, copyOtherwise: boolean): JsonMap | null {
-  if (typeof value === "string") {
-    try {
-      const decoded: unknown = JSON.parse(value);
-      if (isJsonMap(decoded)) return decoded;
-    } catch (error) {
-      customPrint(error);
-    }
+/** The object a JSON text holds. */
+function decodedObject(value: unknown): JsonMap | null {
+  if (typeof value !== "string") return null;
+  try {
+    const decoded: unknown = JSON.parse(value);
+    if (isJsonMap(decoded)) return decoded;
+  } catch (error) {
+    customPrint(error);
   }
-  if (!copyOtherwise || value === undefined) return null;
+  return null;
+}
+
+/** The object a JSON text holds, else a JSON copy of an object given as it is. */
+function decodedOrCopiedObject(value: unknown): JsonMap | null {
+  const decoded = decodedObject(value);
+  if (decoded !== null || value === undefined) return decoded;
   try {
     const copy: unknown = JSON.parse(JSON.stringify(value));
     return isJsonMap(copy) ? copy : null;
@@ -43,6 +48,12 @@ function decodeObject(value: unknown, copyOtherwise: boolean): JsonMap | null {
 function bannerText(value: unknown): string {
   if (value === null || value === undefined) return "";
   return typeof value === "string" ? value : JSON.stringify(value);
+}
+
+/** Neither a notification nor a lead is pending any more. */
+function forgetPendingLead(): void {
+  Globals.setNotificationId("");
+  Globals.setPotentialObjId("");
 }
 
 /** "0", and a missing id, name no notification to open. */
@@ -80,15 +91,14 @@ export class DashboardPushRouter {
       return;
     }
     void this.push(pendingLeadRoute, { potentialObjId: leadIdOf(leadText) });
-    Globals.setNotificationId("");
-    Globals.setPotentialObjId("");
+    forgetPendingLead();
   }
 
   private async route(message: PushData, foreground: boolean): Promise<void> {
     void AppCenterTracking.trackingNotification(message);
     customPrint(message);
     if (message.model === undefined || message.model === null) return;
-    const payload = decodeObject(message.model, true);
+    const payload = decodedOrCopiedObject(message.model);
     if (payload === null) return;
     const category = message.modelCategory;
     if (category === undefined || category === null) return;
@@ -111,7 +121,7 @@ export class DashboardPushRouter {
     title: string,
     body: string,
   ): Promise<void> {
-    const data = decodeObject(payload.Data, false);
+    const data = decodedObject(payload.Data);
     if (data === null) return;
     const payment = NotificationPaymentModelItem.fromJson(data);
     const orderId = payment.orderId;
@@ -131,7 +141,7 @@ export class DashboardPushRouter {
   }
 
   private async lead(payload: JsonMap, foreground: boolean, title: string, body: string): Promise<void> {
-    const data = decodeObject(payload.Data, true);
+    const data = decodedOrCopiedObject(payload.Data);
     const leadId = data === null ? undefined : readInt(data, "PotentialObjID");
     if (leadId === undefined) return;
     const logId = readText(payload, "LogId");
@@ -166,9 +176,7 @@ export class DashboardPushRouter {
     Globals.setNotificationId(logId);
     Globals.setPotentialObjId(String(leadId));
     void this.push(pendingLeadRoute, { potentialObjId: leadId })?.then(() => {
-      if (Globals.notificationId !== logId) return;
-      Globals.setNotificationId("");
-      Globals.setPotentialObjId("");
+      if (Globals.notificationId === logId) forgetPendingLead();
     });
   }
 
