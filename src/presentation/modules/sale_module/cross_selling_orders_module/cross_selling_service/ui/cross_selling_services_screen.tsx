@@ -24,7 +24,8 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { useViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
-import { CrossSellingServicesState, needsBookPort, packageLineOf } from "./cross_selling_services_state";
+import { needsBookPort, packageLineOf } from "../bloc/address_port_need";
+import { CrossSellingServicesState } from "./cross_selling_services_state";
 
 export interface CrossSellingServicesScreenProps {
   readonly bloc: CrossSellingOrdersBloc;

@@ -22,7 +22,8 @@ import { type FakeRepository, settle } from "@/test_support/fake_repository";
 import { crossSellingOrderTab } from "@/test_support/cross_selling_order_tab";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
-import { CrossSellingServicesState, packageLineOf } from "./cross_selling_services_state";
+import { packageLineOf } from "../bloc/address_port_need";
+import { CrossSellingServicesState } from "./cross_selling_services_state";
 import { ScriptedLocation } from "@/test_support/scripted_location";
 import { portBooking, internetService, tvService, addressWith } from "./cross_selling_services.fixture";
 

@@ -10,16 +10,10 @@ import type { AddressRequestModel } from "@/data/models/request/validate_order_d
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
-import {
-  InternetModel,
-  ValidateServiceAddressResponseModel,
-} from "@/data/models/response/validate_service_address_response_model";
+import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { GeocodingClient } from "@/data/network/api/geocoding_client";
 import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
-import {
-  hasOrderLines,
-  internetPackageLine,
-} from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
+import { hasOrderLines } from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
 import {
   openBookPortScreen,
   type BookPortOpener,
@@ -32,29 +26,11 @@ import type { BuildContext } from "@/common/build_context";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
+import { hasNoUseForPort, needsBookPort, withoutPortNeed } from "../bloc/address_port_need";
 import { locateServiceAddress } from "../bloc/service_address_position";
 
 function orderIdOf(order: ValidateCustomerInfoRequestModel): number {
   return order.orderInfo?.id ?? 0;
-}
-
-/** Whether the address's internet needs a port booked. */
-export function needsBookPort(model: ValidateServiceAddressResponseModel): boolean {
-  return model.internet?.bookPort === true;
-}
-
-/** The chosen internet service when it has the "BasicNet" part, the one a port is booked for. */
-function bookableInternetOf(model: ValidateServiceAddressResponseModel): PermissionServicesModel | undefined {
-  const internet = model.chosenServices?.find((service) => service.serviceId === ServiceIds.internet);
-  const hasBasicNet = internet?.serviceConfig?.keys?.some((key) => key.name === "BasicNet") === true;
-  return hasBasicNet ? internet : undefined;
-}
-
-/** Internet's package line at the address, which a booking is for; none when the address needs no port. */
-export function packageLineOf(model: ValidateServiceAddressResponseModel): ServiceDetail | undefined {
-  if (!needsBookPort(model)) return undefined;
-  const internet = bookableInternetOf(model);
-  return internet === undefined ? undefined : internetPackageLine(internet);
 }
 
 /** What the tab draws from its state rather than from the bloc. */
@@ -107,14 +83,11 @@ export class CrossSellingServicesState {
    * address drawn before (the customer checked again may come back with another one).
    */
   followAddress(model: ValidateServiceAddressResponseModel): void {
-    const servicesKnown = model.chosenServices !== undefined;
     const place = model.serviceAddress?.address;
     const moved =
       place !== undefined && this.drawnPlace !== undefined && !place.isSamePlaceAs(this.drawnPlace);
     if (place !== undefined) this.drawnPlace = place;
-    if (moved || !needsBookPort(model) || (servicesKnown && bookableInternetOf(model) === undefined)) {
-      this.bookPortModel = null;
-    }
+    if (moved || hasNoUseForPort(model)) this.bookPortModel = null;
   }
 
   /** Opens the service's form; a service of another kind opens nothing. */
@@ -153,9 +126,7 @@ export class CrossSellingServicesState {
     this.bloc.expandService(ServiceIds.internet, true);
     this.bloc.forgetBookedPort();
     const address = ValidateServiceAddressResponseModel.fromModel(this.bloc.serviceAddressModel);
-    address.internet ??= new InternetModel();
-    address.internet.bookPort = false;
-    this.bloc.setServiceAddressModel(address);
+    this.bloc.setServiceAddressModel(withoutPortNeed(address));
     this.bookPortModel = null;
   }
 
@@ -246,13 +217,12 @@ export class CrossSellingServicesState {
     bare: readonly PermissionServicesModel[],
   ): Promise<ValidateServiceAddressResponseModel | null> {
     if (!(await confirmDroppingServices(this.context, bare))) return null;
-    const kept = copyWith(model, {
+    const remaining = copyWith(model, {
       chosenServices: model.chosenServices?.filter((service) => !bare.includes(service)),
     });
-    if (bare.some((service) => service.serviceId === ServiceIds.internet)) {
-      kept.internet = copyWith(model.internet ?? new InternetModel(), { bookPort: false });
-      this.bookPortModel = null;
-    }
+    const dropsInternet = bare.some((service) => service.serviceId === ServiceIds.internet);
+    const kept = dropsInternet ? withoutPortNeed(remaining) : remaining;
+    if (dropsInternet) this.bookPortModel = null;
     this.bloc.setServiceAddressModel(kept);
     return kept;
   }

@@ -23,6 +23,7 @@ import {
   ValidateServiceAddressResponseModel,
 } from "@/data/models/response/validate_service_address_response_model";
 import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
+import { withoutPortNeed } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/bloc/address_port_need";
 import { hasOrderLines } from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
 import { withLocationOf } from "@/presentation/modules/sale_module/shared/sale_context/sale_context";
 import {
@@ -151,14 +152,13 @@ export abstract class CrossSellingOrderServices extends CrossSellingOrderState {
     serviceId: number | undefined,
   ): void {
     const services = model.chosenServices ?? [];
-    const changed = copyWith(model, { chosenServices: services.filter((_, index) => index !== position) });
-    const order = this.orderWithServices(changed.chosenServices);
-    if (serviceId === ServiceIds.internet) {
-      changed.internet = copyWith(model.internet ?? new InternetModel(), { bookPort: false });
-      order.bookPort = undefined;
-    }
+    const remaining = copyWith(model, { chosenServices: services.filter((_, index) => index !== position) });
+    const order = this.orderWithServices(remaining.chosenServices);
+    const removesInternet = serviceId === ServiceIds.internet;
+    // The group point stays: it tells the port the totals were priced for.
+    if (removesInternet) order.bookPort = undefined;
     this.setValidInfo(order);
-    this.setServiceAddressModel(changed);
+    this.setServiceAddressModel(removesInternet ? withoutPortNeed(remaining) : remaining);
   }
 
   /**
