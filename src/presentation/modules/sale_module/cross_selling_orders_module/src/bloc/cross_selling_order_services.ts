@@ -4,15 +4,8 @@
 import { copyWith } from "@/common/copy_with";
 import { ServiceIds } from "@/common/service_ids";
 import { Globals } from "@/data/globals";
-import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
-import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
-import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
 import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import {
-  ProductDetailRequestModel,
-  ValidateProductsRequestModel,
-} from "@/data/models/request/validate_products_request_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import {
   PermissionServicesResponseModel,
@@ -22,8 +15,15 @@ import {
   InternetModel,
   ValidateServiceAddressResponseModel,
 } from "@/data/models/response/validate_service_address_response_model";
-import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import { withoutPortNeed } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/bloc/address_port_need";
+import {
+  composedByCameraComboForm,
+  composedByCameraOttForm,
+  composedByInternetForm,
+  composedByRetailDeviceForm,
+  composedByTvForm,
+  composedByVrentPlayForm,
+} from "@/presentation/modules/sale_module/shared/services_tab/form_results";
 import { hasOrderLines } from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
 import { withLocationOf } from "@/presentation/modules/sale_module/shared/sale_context/sale_context";
 import {
@@ -35,8 +35,7 @@ import {
   serviceVrentCameraOttRoute,
   vrentPlayRoute,
 } from "@/presentation/routes";
-import { ParseDataServices } from "@/presentation/utils/parse_data_service";
-import { takeSelection, withFormLines } from "@/presentation/utils/service_choice";
+import { takeSelection } from "@/presentation/utils/service_choice";
 import type { ArgsOf } from "@/presentation/widgets/navigator/screen_route";
 import { CrossSellingOrderState, dropPort } from "./cross_selling_order_state";
 
@@ -44,39 +43,28 @@ export abstract class CrossSellingOrderServices extends CrossSellingOrderState {
   async pushServiceInternetScreen(service: PermissionServicesModel): Promise<void> {
     const part = this.addressPart("internet");
     if (part === undefined) return;
-    const result = await this.open(crossSellingInternetRoute, { service, internetModel: part });
-    if (!(result instanceof ServiceInternetModel)) return;
-    this.updateService(
-      withFormLines(service, new ParseDataServices().listServicesInternet(service.serviceId ?? 0, result)),
-    );
+    const closed = await this.open(crossSellingInternetRoute, { service, internetModel: part });
+    this.takeComposed(composedByInternetForm(service, closed));
   }
 
   async pusCameraOTTScreen(service: PermissionServicesModel): Promise<void> {
-    const result = await this.open(serviceVrentCameraOttRoute, { service });
-    if (!(result instanceof CameraOTTModel)) return;
-    const lines = new ParseDataServices().listServicesOTT(service.serviceId ?? 0, result);
-    this.updateService(withFormLines(copyWith(service, { cameraOTTModel: result }), lines));
+    const closed = await this.open(serviceVrentCameraOttRoute, { service });
+    this.takeComposed(composedByCameraOttForm(service, closed));
   }
 
   async pusCameraComboScreen(service: PermissionServicesModel): Promise<void> {
-    const result = await this.open(serviceVrentCameraComboRoute, { service });
-    if (!(result instanceof CameraOTTModel)) return;
-    const lines = new ParseDataServices().listServicesOTT(service.serviceId ?? 0, result);
-    this.updateService(withFormLines(copyWith(service, { cameraComboModel: result }), lines));
+    const closed = await this.open(serviceVrentCameraComboRoute, { service });
+    this.takeComposed(composedByCameraComboForm(service, closed));
   }
 
   async pushVrentPlayScreen(service: PermissionServicesModel): Promise<void> {
-    const result = await this.open(vrentPlayRoute, { service });
-    if (!(result instanceof VrentPlayModel)) return;
-    const lines = new ParseDataServices().listServicesVrentPlay(service.serviceId ?? 0, result);
-    const chosen = { vrentPlayModel: result, activationCodeMethod: result.activationCodeMethod };
-    this.updateService(withFormLines(copyWith(service, chosen), lines));
+    const closed = await this.open(vrentPlayRoute, { service });
+    this.takeComposed(composedByVrentPlayForm(service, closed));
   }
 
   async pushRetailDeviceScreen(service: PermissionServicesModel): Promise<void> {
-    const result = await this.open(retailDeviceRoute, { service });
-    if (!Array.isArray(result)) return;
-    this.updateService(copyWith(service, { productRequest: deviceLinesOf(service, result) }));
+    const closed = await this.open(retailDeviceRoute, { service });
+    this.takeComposed(composedByRetailDeviceForm(service, closed));
   }
 
   async pusVrentPlayNewScreen(service: PermissionServicesModel): Promise<void> {
@@ -86,10 +74,13 @@ export abstract class CrossSellingOrderServices extends CrossSellingOrderState {
     const given = part.phoneNumber
       ? this.publishEntry(copyWith(service, { phoneNumber: part.phoneNumber }))
       : service;
-    const result = await this.open(crossSellingVrentPlayRoute, { service: given, internetModel: part });
-    if (!(result instanceof ServiceTvVrentModel)) return;
-    const lines = new ParseDataServices().listServicesVrentPlayNew(service.serviceId ?? 0, result);
-    this.updateService(withFormLines(copyWith(given, { phoneNumber: result.phoneNumber }), lines));
+    const closed = await this.open(crossSellingVrentPlayRoute, { service: given, internetModel: part });
+    this.takeComposed(composedByTvForm(given, closed));
+  }
+
+  /** A form left without a result changes nothing. */
+  private takeComposed(composed: PermissionServicesModel | undefined): void {
+    if (composed !== undefined) this.updateService(composed);
   }
 
   /** Merges a service's lines and form choices into the address's entry of its id, then into the order. */
@@ -237,22 +228,6 @@ export abstract class CrossSellingOrderServices extends CrossSellingOrderState {
     }
     return service;
   }
-}
-
-/** The devices picked on the retail form as the service's product lines; none without a device. */
-function deviceLinesOf(
-  service: PermissionServicesModel,
-  picked: readonly unknown[],
-): ValidateProductsRequestModel | undefined {
-  const devices = picked
-    .filter((line) => line instanceof ProductDetailRequestModel)
-    .map((device) => copyWith(device, { serviceId: service.serviceId }));
-  if (devices.length === 0) return undefined;
-  return Object.assign(new ValidateProductsRequestModel(), {
-    serviceId: service.serviceId,
-    serviceName: service.serviceName,
-    productDetail: devices,
-  });
 }
 
 /** The services with their first entry of the id replaced by what `change` makes of it; the same list without one. */

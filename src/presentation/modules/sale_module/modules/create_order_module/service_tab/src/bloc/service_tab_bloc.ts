@@ -5,9 +5,6 @@
 // internet, which the tab shows and "continue" hands on.
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
 import { copyWith } from "@/common/copy_with";
-import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
-import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
-import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
@@ -15,12 +12,9 @@ import type {
   PermissionServicesModel,
   PermissionServicesResponseModel,
 } from "@/data/models/response/permission_services_response_model";
-import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { ParseDataServices } from "@/presentation/utils/parse_data_service";
-import { withFormLines } from "@/presentation/utils/service_choice";
 import { Generation } from "@/presentation/version/generation";
 import {
   retailDeviceRoute,
@@ -31,8 +25,15 @@ import {
   vrentPlayRoute,
 } from "@/presentation/routes";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
+import {
+  composedByCameraComboForm,
+  composedByCameraOttForm,
+  composedByInternetForm,
+  composedByRetailDeviceForm,
+  composedByTvForm,
+  composedByVrentPlayForm,
+} from "@/presentation/modules/sale_module/shared/services_tab/form_results";
 import { hasOrderLines } from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
-import { retailDeviceLinesOf } from "@/presentation/modules/sale_module/shared/services_tab/retail_device_lines";
 import { portNeedOf } from "./port_need";
 import { serviceCheckRequestOf } from "./service_check_request";
 
@@ -120,46 +121,29 @@ export class ServiceTabBloc extends BaseBloc {
   }
 
   async pusServiceInternetScreen(service: PermissionServicesModel): Promise<void> {
-    const model = await this.openForm(serviceInternetRoute, service);
-    if (!(model instanceof ServiceInternetModel)) return;
-    this.takeLines(service, new ParseDataServices().listServicesInternet(service.serviceId ?? 0, model));
+    this.takeComposed(composedByInternetForm(service, await this.openForm(serviceInternetRoute, service)));
   }
 
   async pusCameraOTTScreen(service: PermissionServicesModel): Promise<void> {
-    const model = await this.openForm(serviceVrentCameraOttRoute, service);
-    if (!(model instanceof CameraOTTModel)) return;
-    const lines = new ParseDataServices().listServicesOTT(service.serviceId ?? 0, model);
-    this.takeLines(copyWith(service, { cameraOTTModel: model }), lines);
+    const closed = await this.openForm(serviceVrentCameraOttRoute, service);
+    this.takeComposed(composedByCameraOttForm(service, closed));
   }
 
   async pusCameraComboScreen(service: PermissionServicesModel): Promise<void> {
-    const model = await this.openForm(serviceVrentCameraComboRoute, service);
-    if (!(model instanceof CameraOTTModel)) return;
-    const lines = new ParseDataServices().listServicesOTT(service.serviceId ?? 0, model);
-    this.takeLines(copyWith(service, { cameraComboModel: model }), lines);
+    const closed = await this.openForm(serviceVrentCameraComboRoute, service);
+    this.takeComposed(composedByCameraComboForm(service, closed));
   }
 
   async pushVrentPlayScreen(service: PermissionServicesModel): Promise<void> {
-    const model = await this.openForm(vrentPlayRoute, service);
-    if (!(model instanceof VrentPlayModel)) return;
-    const lines = new ParseDataServices().listServicesVrentPlay(service.serviceId ?? 0, model);
-    this.takeLines(
-      copyWith(service, { vrentPlayModel: model, activationCodeMethod: model.activationCodeMethod }),
-      lines,
-    );
+    this.takeComposed(composedByVrentPlayForm(service, await this.openForm(vrentPlayRoute, service)));
   }
 
   async pusVrentPlayNewScreen(service: PermissionServicesModel): Promise<void> {
-    const model = await this.openForm(serviceTvVrentRoute, service);
-    if (!(model instanceof ServiceTvVrentModel)) return;
-    const lines = new ParseDataServices().listServicesVrentPlayNew(service.serviceId ?? 0, model);
-    this.takeLines(copyWith(service, { phoneNumber: model.phoneNumber }), lines);
+    this.takeComposed(composedByTvForm(service, await this.openForm(serviceTvVrentRoute, service)));
   }
 
   async pushRetailDeviceScreen(service: PermissionServicesModel): Promise<void> {
-    const picked = await this.openForm(retailDeviceRoute, service);
-    if (!Array.isArray(picked)) return;
-    this.updateService(copyWith(service, { productRequest: retailDeviceLinesOf(service, picked) }));
+    this.takeComposed(composedByRetailDeviceForm(service, await this.openForm(retailDeviceRoute, service)));
   }
 
   /** The request of the service check over the services listed now; none before the first list. */
@@ -177,9 +161,9 @@ export class ServiceTabBloc extends BaseBloc {
     return CustomNavigator.pushRoute(this.context, form, { service }, { generation: this.generation });
   }
 
-  /** The service with the lines of a form's result goes into the list. */
-  private takeLines(service: PermissionServicesModel, lines: PermissionServicesModel): void {
-    this.updateService(withFormLines(service, lines));
+  /** A form left without a result changes nothing. */
+  private takeComposed(composed: PermissionServicesModel | undefined): void {
+    if (composed !== undefined) this.updateService(composed);
   }
 }
 
