@@ -2,15 +2,8 @@
 // services chosen at the service address, and the lines that a service address no longer allows,
 // with the warning that names them.
 import { text } from "@/common/localization/app_localizations";
-import { ServiceIds } from "@/common/service_ids";
-import {
-  ExtendedProperties,
-  ValidateCustomerInfoRequestModel,
-  VrentPlayRequestModel,
-  VrentPlaySARequestModel,
-} from "@/data/models/request/validate_customer_info_request_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
-import { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import {
   ValidateProductsRequestModel,
   type ProductDetailRequestModel,
@@ -24,28 +17,12 @@ import type { PermissionServicesModel } from "@/data/models/response/permission_
 import type { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import type { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { setProductConfig, setServiceConfig } from "@/data/models/service_config_extension";
+import { orderExtrasOf } from "@/presentation/modules/sale_module/shared/services_tab/order_extras";
+import { orderDetailAt } from "@/presentation/modules/sale_module/shared/services_tab/service_check_lines";
 import {
   hasProductLines,
   hasServiceLines,
 } from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
-
-/** The TV phone number and the OTT TV activation method of the services; none when neither is set. */
-function extrasOf(services: readonly PermissionServicesModel[]): ExtendedProperties | undefined {
-  const extras = new ExtendedProperties();
-  for (const service of services) {
-    if (service.serviceId === ServiceIds.tv && service.phoneNumber !== undefined) {
-      extras.vrentPlay = Object.assign(new VrentPlayRequestModel(), { phoneNumber: service.phoneNumber });
-    }
-    const method = service.activationCodeMethod;
-    if (service.serviceId === ServiceIds.vrentPlay && method !== undefined) {
-      extras.vrentPlaySA = Object.assign(new VrentPlaySARequestModel(), {
-        activationCodeMethod: method.activationCodeMethodId,
-        activationCodeMethodName: method.activationCodeMethodName,
-      });
-    }
-  }
-  return extras.vrentPlay || extras.vrentPlaySA ? extras : undefined;
-}
 
 /**
  * The request of the service check: a copy of the order with one order detail at the service
@@ -67,11 +44,8 @@ export function crossSellingServicesRequest(
   }
   request.objId = contract.objId;
   const services = address.chosenServices ?? [];
-  const detail = new ValidateOrderDetailRequestModel();
-  detail.address = address.serviceAddress?.address;
-  detail.services = services.flatMap((service) => (service.serviceRequest ? [service.serviceRequest] : []));
-  detail.products = services.flatMap((service) => (service.productRequest ? [service.productRequest] : []));
-  const extras = extrasOf(services);
+  const detail = orderDetailAt(address.serviceAddress?.address, services);
+  const extras = orderExtrasOf(services);
   if (extras !== undefined) request.extendedProperties = extras;
   const held = request.orderDetails ?? [];
   const first = held[0];

@@ -1,12 +1,10 @@
 // The request of a new sale's service check, built from the services the tab lists.
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import {
-  AddressRequestModel,
-  ValidateOrderDetailRequestModel,
-} from "@/data/models/request/validate_order_detail_request_model";
+import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { orderExtrasOf } from "@/presentation/modules/sale_module/shared/services_tab/order_extras";
+import { orderDetailAt } from "@/presentation/modules/sale_module/shared/services_tab/service_check_lines";
 
 /**
  * The customer, one order detail at the customer's installation address holding every service's
@@ -18,26 +16,12 @@ export function serviceCheckRequestOf(
 ): ValidateCustomerInfoRequestModel {
   const request = new ValidateCustomerInfoRequestModel();
   request.customerInfo = customer;
-  request.orderDetails = [orderDetailOf(services, customer ?? new CustomerInfoModel())];
+  request.orderDetails = [
+    orderDetailAt(installationAddressOf(customer ?? new CustomerInfoModel()), services),
+  ];
   const extras = orderExtrasOf(services);
   if (extras !== undefined) request.extendedProperties = extras;
   return request;
-}
-
-/** The one order detail of a new sale: every service's lines at the customer's installation address. */
-function orderDetailOf(
-  services: readonly PermissionServicesModel[],
-  customer: CustomerInfoModel,
-): ValidateOrderDetailRequestModel {
-  const detail = new ValidateOrderDetailRequestModel();
-  detail.address = installationAddressOf(customer);
-  detail.services = [];
-  detail.products = [];
-  for (const service of services) {
-    if (service.serviceRequest) detail.services.push(service.serviceRequest);
-    if (service.productRequest) detail.products.push(service.productRequest);
-  }
-  return detail;
 }
 
 /** The customer's installation address as an order detail carries it. */
