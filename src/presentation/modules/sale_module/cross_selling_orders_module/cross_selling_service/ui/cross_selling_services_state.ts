@@ -14,6 +14,7 @@ import { ValidateServiceAddressResponseModel } from "@/data/models/response/vali
 import { GeocodingClient } from "@/data/network/api/geocoding_client";
 import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
 import { hasOrderLines } from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
+import { bookPortArgsAt } from "@/presentation/modules/sale_module/shared/services_tab/book_port_args";
 import {
   openBookPortScreen,
   type BookPortOpener,
@@ -153,17 +154,15 @@ export class CrossSellingServicesState {
         locateServiceAddress(address, this.geocoding),
       );
       if (start === null) return;
-      const booked = await this.openBookPort(this.context, this.bloc.generation, {
-        latitude: start.latitude,
-        longitude: start.longitude,
-        zoom: start.zoom,
-        orderId: orderIdOf(this.orderModel),
-        serviceId: packageLine?.serviceId,
-        subServiceTypeId: packageLine?.subServiceTypeId,
-        subServiceId: packageLine?.subServiceId,
-        address: address?.fullAddress ?? "",
-        bookedPort: booking,
-      });
+      const booked = await this.openBookPort(
+        this.context,
+        this.bloc.generation,
+        bookPortArgsAt(start, packageLine, {
+          orderId: orderIdOf(this.orderModel),
+          address: address?.fullAddress ?? "",
+          bookedPort: booking,
+        }),
+      );
       if (booked !== null) this.bloc.takeBookedPort(booked);
       this.bookPortModel = booked;
     }, undefined);

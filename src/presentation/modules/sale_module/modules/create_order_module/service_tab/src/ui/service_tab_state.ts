@@ -20,6 +20,7 @@ import { GeocodingClient } from "@/data/network/api/geocoding_client";
 import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
 import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import { confirmDroppingServices } from "@/presentation/modules/sale_module/shared/services_tab/drop_services_question";
+import { bookPortArgsAt } from "@/presentation/modules/sale_module/shared/services_tab/book_port_args";
 import {
   openBookPortScreen,
   type BookPortOpener,
@@ -194,17 +195,15 @@ export class ServiceTabState {
         locateInstallation(order?.customerInfo, this.geocoding),
       );
       if (start === null) return;
-      const booked = await this.openBookPort(this.context, this.generation, {
-        latitude: start.latitude,
-        longitude: start.longitude,
-        zoom: start.zoom,
-        orderId,
-        serviceId: basicLine?.serviceId,
-        subServiceTypeId: basicLine?.subServiceTypeId,
-        subServiceId: basicLine?.subServiceId,
-        address: order?.customerInfo?.addressMain ?? "",
-        bookedPort: port,
-      });
+      const booked = await this.openBookPort(
+        this.context,
+        this.generation,
+        bookPortArgsAt(start, basicLine, {
+          orderId,
+          address: order?.customerInfo?.addressMain ?? "",
+          bookedPort: port,
+        }),
+      );
       if (booked !== null) this.forgetStoredServices();
       this.serviceTabBloc.setBookedPort(booked ?? undefined);
     }, undefined);
