@@ -180,13 +180,7 @@ export class CrossSellingServicesState {
 
   /** "continue": every service composed (or the bare ones dropped), the port booked when needed, then the check. */
   async onContinue(model: ValidateServiceAddressResponseModel): Promise<void> {
-    const services = model.chosenServices ?? [];
-    const bare = services.filter((service) => !hasOrderLines(service));
-    if (services.length === 0 || bare.length === services.length) {
-      this.warn("warning_service_empty");
-      return;
-    }
-    const kept = bare.length > 0 ? await this.dropBareServices(model, bare) : model;
+    const kept = await this.withComposedServicesOnly(model);
     if (kept === null) return;
     if (needsBookPort(kept) && this.bookPortModel === null) {
       this.warn("warning_book_port_empty");
@@ -194,17 +188,39 @@ export class CrossSellingServicesState {
     }
     const request = this.bloc.parseCrossSellingServicesModel();
     if (request === undefined) return;
+    this.putTabPort(request);
+    await this.bloc.validateCrossSellingService(request);
+  }
+
+  /**
+   * The address with only the services that have lines; null, once the seller was told or asked,
+   * when none has lines or the seller keeps the bare ones.
+   */
+  private async withComposedServicesOnly(
+    model: ValidateServiceAddressResponseModel,
+  ): Promise<ValidateServiceAddressResponseModel | null> {
+    const services = model.chosenServices ?? [];
+    const bare = services.filter((service) => !hasOrderLines(service));
+    if (services.length === 0 || bare.length === services.length) {
+      this.warn("warning_service_empty");
+      return null;
+    }
+    return bare.length > 0 ? this.dropBareServices(model, bare) : model;
+  }
+
+  /** The check carries the tab's port; another port than the order's counts as changed services. */
+  private putTabPort(request: ValidateCustomerInfoRequestModel): void {
     const held = this.orderModel;
+    const booked = this.bookPortModel;
     const heldCode = held.bookPort?.bookportCode;
-    if (heldCode !== undefined && this.bookPortModel !== null) {
-      if (heldCode !== (this.bookPortModel.bookportCode ?? "")) request.serviceEdited = true;
+    if (heldCode !== undefined && booked !== null && heldCode !== (booked.bookportCode ?? "")) {
+      request.serviceEdited = true;
     }
     // A booking goes into the order at once, so the order's port is already this one: the group
     // point of the last check tells the port the totals were priced for.
-    if (bookedAtAnotherGroupPoint(held, this.bookPortModel)) request.serviceEdited = true;
-    request.bookPort = this.bookPortModel ?? undefined;
-    request.groupPoint = this.bookPortModel?.groupPoint;
-    await this.bloc.validateCrossSellingService(request);
+    if (bookedAtAnotherGroupPoint(held, booked)) request.serviceEdited = true;
+    request.bookPort = booked ?? undefined;
+    request.groupPoint = booked?.groupPoint;
   }
 
   /**
