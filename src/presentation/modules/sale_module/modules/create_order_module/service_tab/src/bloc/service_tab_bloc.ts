@@ -121,7 +121,8 @@ export class ServiceTabBloc extends BaseBloc {
   }
 
   async pusServiceInternetScreen(service: PermissionServicesModel): Promise<void> {
-    this.takeComposed(composedByInternetForm(service, await this.openForm(serviceInternetRoute, service)));
+    const closed = await this.openForm(serviceInternetRoute, service);
+    this.takeComposed(composedByInternetForm(service, closed));
   }
 
   async pusCameraOTTScreen(service: PermissionServicesModel): Promise<void> {
@@ -135,15 +136,18 @@ export class ServiceTabBloc extends BaseBloc {
   }
 
   async pushVrentPlayScreen(service: PermissionServicesModel): Promise<void> {
-    this.takeComposed(composedByVrentPlayForm(service, await this.openForm(vrentPlayRoute, service)));
+    const closed = await this.openForm(vrentPlayRoute, service);
+    this.takeComposed(composedByVrentPlayForm(service, closed));
   }
 
   async pusVrentPlayNewScreen(service: PermissionServicesModel): Promise<void> {
-    this.takeComposed(composedByTvForm(service, await this.openForm(serviceTvVrentRoute, service)));
+    const closed = await this.openForm(serviceTvVrentRoute, service);
+    this.takeComposed(composedByTvForm(service, closed));
   }
 
   async pushRetailDeviceScreen(service: PermissionServicesModel): Promise<void> {
-    this.takeComposed(composedByRetailDeviceForm(service, await this.openForm(retailDeviceRoute, service)));
+    const closed = await this.openForm(retailDeviceRoute, service);
+    this.takeComposed(composedByRetailDeviceForm(service, closed));
   }
 
   /** The request of the service check over the services listed now; none before the first list. */
