@@ -8,8 +8,7 @@ import { AppointmentTimezoneRequestModel } from "@/data/models/request/appointme
 import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
-import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
-import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+import { DatePickerSheet } from "@/presentation/widgets/date_picker_sheet";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { DeployResendBloc, OTHER_BUCKET } from "../bloc/deploy_resend_bloc";
 
@@ -63,25 +62,19 @@ export class DeployResendScreenState {
   showDatePicker(): void {
     void this.datePicker.run(() => {
       const earliest = addDays(this.baseDate, OTHER_DATE_LEAD_DAYS);
-      let picked = this.otherDate;
       return CustomNavigator.showCustomBottomDialog(
         this.context,
-        <CustomMenuBottomSheet
+        <DatePickerSheet
           title={text("select_booking_date")}
-          showConfirm
-          onConfirm={() => {
+          initial={this.otherDate}
+          minimumDate={earliest}
+          maximumDate={addDays(earliest, PICKER_SPAN_DAYS)}
+          onConfirm={(picked) => {
             this.otherDate = startOfDay(picked);
             CustomNavigator.pop(this.context);
             this.confirm();
           }}
-        >
-          <CustomDatePicker
-            initialDateTime={this.otherDate}
-            minimumDate={earliest}
-            maximumDate={addDays(earliest, PICKER_SPAN_DAYS)}
-            onDateTimeChanged={(date) => (picked = date)}
-          />
-        </CustomMenuBottomSheet>,
+        />,
         { isScrollControlled: false },
       ).catch(customPrint);
     }, undefined);
