@@ -22,13 +22,16 @@ const EARLIEST = new Date(1970, 11, 31);
 /** The text key of one end's field and wheel. */
 const endTitleKey = (end: End) => (end === "from" ? "from_date" : "to_date");
 
-interface DatePickerSheetProps {
+interface RangeEndSheetProps {
   readonly range: DateRangeState;
   readonly end: End;
 }
 
-/** The wheel of one end; "confirm" takes the day shown, or now when the wheel was not moved. */
-function DatePickerSheet({ range, end }: DatePickerSheetProps) {
+/**
+ * The wheel of one end; "confirm" takes the day shown, or now when the wheel was not moved. Unlike
+ * the shared date sheet, each wheel move marks the range at once, before any confirm.
+ */
+function RangeEndSheet({ range, end }: RangeEndSheetProps) {
   const context = useBuildContext();
   const drawn = useSyncExternalStore(range.subscribe, range.snapshot);
   const pending = useRef(range.date(end));
@@ -57,10 +60,10 @@ function DatePickerSheet({ range, end }: DatePickerSheetProps) {
   );
 }
 
-DatePickerSheet.displayName = "DatePickerSheet";
+RangeEndSheet.displayName = "RangeEndSheet";
 
 function openPicker(context: BuildContext, range: DateRangeState, end: End): void {
-  void CustomNavigator.showCustomBottomDialog(context, createElement(DatePickerSheet, { range, end }), {
+  void CustomNavigator.showCustomBottomDialog(context, createElement(RangeEndSheet, { range, end }), {
     isScrollControlled: false,
   });
 }
