@@ -105,6 +105,20 @@ async function priced(): Promise<void> {
   await fake.answer("getTotalOrder", TOTALS);
 }
 
+/** The order's contract, with the TV line of the priced order chosen at the service address given. */
+function chooseTvOnContract(serviceAddress?: ListCrossSellingAddressModel): void {
+  orders.setContractDetail(
+    ContractDetailResponseModel.fromJson({ ObjId: 1020304, ObjContract: "SGH123456" }),
+  );
+  const tv = Object.assign(new PermissionServicesModel(), {
+    serviceId: 7,
+    serviceRequest: ValidateServiceRequestModel.fromJson({ ServiceId: 7, ServiceDetail: [TV_LINE] }),
+  });
+  orders.setServiceAddressModel(
+    Object.assign(new ValidateServiceAddressResponseModel(), { serviceAddress, chosenServices: [tv] }),
+  );
+}
+
 const create = () => fireEvent.click(screen.getByRole("button", { name: text("create_order") }));
 
 beforeEach(() => {
@@ -220,16 +234,7 @@ describe("the cross-selling totals tab", () => {
       Code: 200,
       Data: { Result: { TotalVATOriginal: 700000, TotalVAT: 650000, Discount: 50000 } },
     });
-    orders.setContractDetail(
-      ContractDetailResponseModel.fromJson({ ObjId: 1020304, ObjContract: "SGH123456" }),
-    );
-    const tv = Object.assign(new PermissionServicesModel(), {
-      serviceId: 7,
-      serviceRequest: ValidateServiceRequestModel.fromJson({ ServiceId: 7, ServiceDetail: [TV_LINE] }),
-    });
-    orders.setServiceAddressModel(
-      Object.assign(new ValidateServiceAddressResponseModel(), { chosenServices: [tv] }),
-    );
+    chooseTvOnContract();
     const check = orders.parseCrossSellingServicesModel()!.toJson();
     expect(check.CustomerInfo).toMatchObject({ FullName: "Trần Thị B" });
     expect(check.OrderInfo).toMatchObject({
@@ -249,19 +254,9 @@ describe("the cross-selling totals tab", () => {
     fake.install("validateCrossSellingService");
     open();
     await priced();
-    orders.setContractDetail(
-      ContractDetailResponseModel.fromJson({ ObjId: 1020304, ObjContract: "SGH123456" }),
-    );
-    const tv = Object.assign(new PermissionServicesModel(), {
-      serviceId: 7,
-      serviceRequest: ValidateServiceRequestModel.fromJson({ ServiceId: 7, ServiceDetail: [TV_LINE] }),
-    });
-    orders.setServiceAddressModel(
-      Object.assign(new ValidateServiceAddressResponseModel(), {
-        serviceAddress: ListCrossSellingAddressModel.fromJson({
-          Address: { LocationId: 8, DistrictId: 809, FullAddress: "5 Hai Bà Trưng, Quận 3" },
-        }),
-        chosenServices: [tv],
+    chooseTvOnContract(
+      ListCrossSellingAddressModel.fromJson({
+        Address: { LocationId: 8, DistrictId: 809, FullAddress: "5 Hai Bà Trưng, Quận 3" },
       }),
     );
     void orders.validateCrossSellingService(orders.parseCrossSellingServicesModel()!);
