@@ -19,8 +19,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { markOnly } from "@/presentation/utils/marked_only";
 import { caseBlindTypeKeys } from "@/presentation/utils/device_cascade";
 import { DeploymentDeviceRows, holdsAlready } from "./deployment_device_rows";
-
-type EditedLine = ProductDetailRequestModel | null | undefined;
+import type { EditedLine } from "./deployment_device_state";
 
 /** Type names compare as the rows' cascade compares them, without regard to letter case. */
 function sameTypeName(first: string | undefined, second: string | undefined): boolean {

@@ -10,9 +10,7 @@ import {
   type CascadeKey,
   type CascadeRow,
 } from "@/presentation/utils/device_cascade";
-import { DeploymentDeviceState, rowMarks, type RowLevel } from "./deployment_device_state";
-
-type EditedLine = ProductDetailRequestModel | null | undefined;
+import { DeploymentDeviceState, rowMarks, type EditedLine, type RowLevel } from "./deployment_device_state";
 
 /** Whether the line holds the pending choice already: its id is set, not 0, and the pending one's. */
 export function holdsAlready(lineId: number | undefined, pendingId: number | undefined): boolean {

@@ -17,6 +17,9 @@ export type RowLevel = "status" | "revoke" | "deploy";
 
 const ROW_LEVELS: readonly RowLevel[] = ["status", "revoke", "deploy"];
 
+/** The line an edit started from; none (null or undefined) for a new line. */
+export type EditedLine = ProductDetailRequestModel | null | undefined;
+
 /** A row level's list; null once a choice above it changed, which the screen shows as an empty sheet. */
 export type LevelRows = ProductDetailRequestModel[] | null;
 
