@@ -18,6 +18,7 @@ import { resetPasswordRoute } from "@/presentation/core_routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { isMobile, platformName } from "@/platform/platform_name";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { closeApp } from "@/presentation/utils/ultility";
 import { useHasFocus } from "@/presentation/utils/use_has_focus";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -105,7 +106,7 @@ export function LoginScreen() {
   const errorLine = useStream(bloc.outputErrorString, "");
   const affiliate = isAffiliateEdition();
   const form = useRef<HTMLDivElement>(null);
-  const signingIn = useRef(false);
+  const [signingIn] = useState(() => new OneAtATime());
 
   useSignInWarmUp();
 
@@ -161,29 +162,28 @@ export function LoginScreen() {
   const login = (): void => {
     // The overlay goes at its 91st second: a tap then, while the attempt still runs, must not
     // start a second one, which would open a second screen under the name typed last.
-    if (signingIn.current || !checkValidInputField()) return;
-    signingIn.current = true;
-    const name = accountName.text.trim();
-    const secret = password.text.trim();
-    Globals.setUserModel(
-      Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: accountName.text }),
-    );
-    void Globals.prefs.setBool(
-      "user_name_and_password_the_same",
-      name.toLowerCase() === secret.toLowerCase(),
-    );
-    const request = new CheckVersionRequestModel({
-      accountName: name,
-      currentVersion: Globals.config?.versionName,
-      device: platformName(),
-    });
-    const opening = new SignInOpening(context);
-    void bloc.checkVersion(request, secret, opening.ahead).then((outcome) => {
-      signingIn.current = false;
-      opening.settle(outcome);
-    });
-    // After the version check has left: what is remembered does not change what it sends.
-    saveLoginInformation();
+    void signingIn.run(async () => {
+      if (!checkValidInputField()) return;
+      const name = accountName.text.trim();
+      const secret = password.text.trim();
+      Globals.setUserModel(
+        Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: accountName.text }),
+      );
+      void Globals.prefs.setBool(
+        "user_name_and_password_the_same",
+        name.toLowerCase() === secret.toLowerCase(),
+      );
+      const request = new CheckVersionRequestModel({
+        accountName: name,
+        currentVersion: Globals.config?.versionName,
+        device: platformName(),
+      });
+      const opening = new SignInOpening(context);
+      const checked = bloc.checkVersion(request, secret, opening.ahead);
+      // After the version check has left: what is remembered does not change what it sends.
+      saveLoginInformation();
+      opening.settle(await checked);
+    }, undefined);
   };
 
   const openPartnerOnboarding = (): void => {
