@@ -216,11 +216,12 @@ describe("the payment screen", () => {
 
 describe("the payment process", () => {
   /** The process opened and through its three checks, its payment on its way. */
-  async function throughTheChecks(): Promise<void> {
+  async function throughTheChecks(generation?: Generation): Promise<void> {
     void open(
       <PaymentProcessScreen
         request={new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 1 })}
       />,
+      generation,
     );
     await act(() => fake.answer("validateContractPayment", step("K1")));
     await act(() => fake.answer("validatePayment", step("K2")));
@@ -236,8 +237,8 @@ describe("the payment process", () => {
       }),
     );
 
-  async function waitingForTheCustomer(): Promise<void> {
-    await throughTheChecks();
+  async function waitingForTheCustomer(generation?: Generation): Promise<void> {
+    await throughTheChecks(generation);
     await paymentWaits();
   }
 
@@ -262,16 +263,7 @@ describe("the payment process", () => {
   it.each([Generation.newVersion, Generation.oldVersion])(
     "in %s, a paid status check opens the success screen on its route, in the process's generation",
     async (generation) => {
-      void open(
-        <PaymentProcessScreen
-          request={new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 1 })}
-        />,
-        generation,
-      );
-      await act(() => fake.answer("validateContractPayment", step("K1")));
-      await act(() => fake.answer("validatePayment", step("K2")));
-      await act(() => fake.answer("prePayment", step("K3")));
-      await paymentWaits();
+      await waitingForTheCustomer(generation);
       await tick(10_000);
       await act(() =>
         fake.answer("checkStatusPayment", { Code: 200, Message: quiet, Data: { Result: { IsPaid: true } } }),
