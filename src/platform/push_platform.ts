@@ -51,7 +51,7 @@ export class PlatformException extends Error {
   }
 }
 
-/** A named channel of method calls between this package and a native shell's code. */
+/** A named channel of method calls between the application and a native shell's code. */
 export interface MethodChannel {
   readonly name: string;
   invokeMethod(method: string, args?: unknown): Promise<unknown>;
