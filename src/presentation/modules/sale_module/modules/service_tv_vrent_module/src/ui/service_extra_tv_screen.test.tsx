@@ -2,8 +2,6 @@ import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
-import { VrentPlayNewExtraModel } from "@/data/models/response/vrentplay_new_extra_response_model";
-import { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import {
@@ -14,7 +12,7 @@ import {
 } from "@/test_support/navigator_harness";
 import { chooseInPicker, pickerRow, tap } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { extraTvReply, extraTvRow } from "./service_extra_tv.fixture";
+import { editedExtraTvLine, extraTvReply, extraTvRow } from "./service_extra_tv.fixture";
 import { ServiceExtraTvScreen } from "./service_extra_tv_screen";
 import type { ServiceExtraTvScreenProps } from "./service_extra_tv_screen_state";
 
@@ -120,12 +118,7 @@ describe("the drawn extra TV package line", () => {
   });
 
   it("closes with no line on cancel, leaving the edited line as it was", async () => {
-    const edited = new ServiceExtraTvModel({
-      package: VrentPlayNewExtraModel.fromJson(extraTvRow(7402, ["6"], [2])),
-      prePaid: PrePaidModel.fromJson({ Key: "6" }),
-      deployType: DeployTypesModel.fromJson({ DeployTypeId: 2 }),
-      quantity: 3,
-    });
+    const edited = editedExtraTvLine();
     draw({ editModel: edited });
     await fake.answer(
       "vrentPlayNewExtra",

@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
-import { VrentPlayNewExtraModel } from "@/data/models/response/vrentplay_new_extra_response_model";
-import { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -12,7 +10,7 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { confirmChoiceSheet, shownChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
-import { extraTvReply, extraTvRow } from "./service_extra_tv.fixture";
+import { editedExtraTvLine, extraTvReply, extraTvRow } from "./service_extra_tv.fixture";
 import { ServiceExtraTvScreenState } from "./service_extra_tv_screen_state";
 
 let navigator: NavigatorStore;
@@ -103,12 +101,7 @@ describe("an extra TV package line", () => {
   });
 
   it("chooses an edited line again from the catalogue, with its quantity", async () => {
-    const edited = new ServiceExtraTvModel({
-      package: VrentPlayNewExtraModel.fromJson(extraTvRow(7402, ["6"], [2])),
-      prePaid: PrePaidModel.fromJson({ Key: "6" }),
-      deployType: DeployTypesModel.fromJson({ DeployTypeId: 2 }),
-      quantity: 3,
-    });
+    const edited = editedExtraTvLine();
     await open(extraTvReply(extraTvRow(7401, ["0"], [1]), extraTvRow(7402, ["0", "6"], [1, 2])), edited);
     expect([...shown(), state.quantityController.text]).toEqual([
       "Gói thêm 7402",
@@ -122,12 +115,7 @@ describe("an extra TV package line", () => {
     { name: "whose package is no longer offered", answer: extraTvReply(extraTvRow(7401, ["6"], [2])) },
     { name: "when the catalogue is refused", answer: { Code: 500 } },
   ])("keeps only the quantity of an edited line $name", async ({ answer }) => {
-    const edited = new ServiceExtraTvModel({
-      package: VrentPlayNewExtraModel.fromJson(extraTvRow(7402, ["6"], [2])),
-      prePaid: PrePaidModel.fromJson({ Key: "6" }),
-      deployType: DeployTypesModel.fromJson({ DeployTypeId: 2 }),
-      quantity: 3,
-    });
+    const edited = editedExtraTvLine();
     await open(answer, edited);
     expect([...shown(), state.quantityController.text]).toEqual(["", "", "", "3"]);
     state.confirm();
