@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
@@ -69,6 +69,27 @@ class GarbledStoreReply extends ImageService {
   ): Promise<DetectResponseModel> {
     if (request.type !== IdentityImageType.store) return super.uploadImageKYC(context, request, files);
     return Promise.resolve(Object.assign(new DetectResponseModel(), { code: 0, dataList: "Id=704" }));
+  }
+}
+
+/** An image service that cannot read its reply to the back picture, and answers the store picture when told. */
+class BackUnreadableStoreHeld extends ImageService {
+  answerStore: () => void = () => undefined;
+
+  override uploadImageKYC(
+    context: unknown,
+    request: UploadImageRequestModel,
+    files: MultipartFileModel[],
+  ): Promise<DetectResponseModel> {
+    if (request.type === IdentityImageType.back) {
+      this.calls.push("upload 7");
+      return Promise.reject(new Error("unreadable reply"));
+    }
+    if (request.type !== IdentityImageType.store) return super.uploadImageKYC(context, request, files);
+    this.calls.push("upload 31 held");
+    return new Promise((resolve) => {
+      this.answerStore = () => resolve(super.uploadImageKYC(context, request, files));
+    });
   }
 }
 
@@ -221,6 +242,22 @@ describe("IdentityVerificationBloc's continue", () => {
     service.calls.length = 0;
     expect(await bloc.pushInformationFormScreen(true)).toBeNull();
     expect(service.calls).toEqual(["upload 5", "upload 7", "upload 30", "upload 31"]);
+  });
+
+  it("ends a batch one of whose uploads ended in an error only once the others have ended", async () => {
+    const service = new BackUnreadableStoreHeld();
+    const bloc = blocWith(service, true);
+    const states = published(bloc.outputEnableButton);
+    let ended = false;
+    const record = bloc.pushInformationFormScreen(true).finally(() => (ended = true));
+    await vi.waitFor(() => expect(service.calls).toContain("upload 31 held"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect([ended, states.at(-1), harness.overlayShown()]).toEqual([false, false, true]);
+    service.answerStore();
+    expect(await record).toBeNull();
+    expect([states.at(-1), harness.overlayShown()]).toEqual([true, false]);
+    expect(latestOf(bloc.outputStoreImage)?.uploadResult?.id).toBeDefined();
   });
 
   // A view that memoises on the picture it was given sees an upload's outcome only in a new one.

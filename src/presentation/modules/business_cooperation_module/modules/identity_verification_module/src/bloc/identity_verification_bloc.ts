@@ -215,14 +215,15 @@ export class IdentityVerificationBloc extends BaseBloc {
     };
   }
 
-  /** True when every upload went through; a failed one shows its message on its picture. */
+  /**
+   * True when every upload went through; a failed one shows its message on its picture. An upload
+   * that ends in an error fails the batch only once the others have ended with their outcomes.
+   */
   private async uploadAll(uploads: readonly PictureUpload[]): Promise<boolean> {
-    try {
-      const answers = await Promise.all(uploads.map(({ request }) => this.uploadImage(request)));
-      return answers.every((answer) => answer !== null);
-    } catch (error) {
-      customPrint(`Got error: ${String(error)}`);
-      return false;
+    const outcomes = await Promise.allSettled(uploads.map(({ request }) => this.uploadImage(request)));
+    for (const outcome of outcomes) {
+      if (outcome.status === "rejected") customPrint(`Got error: ${String(outcome.reason)}`);
     }
+    return outcomes.every((outcome) => outcome.status === "fulfilled" && outcome.value !== null);
   }
 }
