@@ -1,10 +1,9 @@
 // Whether a field holds the keyboard focus; the view re-renders when it gains or loses it.
-import { useSyncExternalStore } from "react";
+import { useCallback, useSyncExternalStore } from "react";
 import type { FocusNode } from "@/presentation/widgets/focus_node";
 
 export function useHasFocus(node: FocusNode): boolean {
-  return useSyncExternalStore(
-    (onChange) => node.subscribe(onChange),
-    () => node.hasFocus,
-  );
+  // One subscription for the node's life in the view, not a new one at every draw of a typed field.
+  const subscribe = useCallback((onChange: () => void) => node.subscribe(onChange), [node]);
+  return useSyncExternalStore(subscribe, () => node.hasFocus);
 }
