@@ -14,8 +14,8 @@ import { customPrint } from "@/data/debug_print";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
-import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { ReportChoiceRow } from "@/presentation/modules/report_module/src/ui/report_choice_row";
 import { useNextPageAtEnd } from "@/presentation/modules/report_module/src/ui/use_next_page_at_end";
 import { emptyDetail } from "../bloc/develop_bloc";
 import { DevelopReportPaging, type DevelopPageLoad } from "./develop_report_paging";
@@ -166,19 +166,14 @@ SellerBanner.displayName = "SellerBanner";
 /** The kind of sale whose contracts are listed; a tap opens the sheet of the entry's kinds. */
 function PackageSelectedTitle({ title, onTap }: { readonly title: string; readonly onTap: () => void }) {
   return (
-    <CustomInkWell
+    <ReportChoiceRow
+      label={text("list_package_service")}
+      labelStyle={AppTextStyles.style14BlackWeight500}
+      choice={title}
+      choiceStyle={AppTextStyles.style14BlackBold}
+      icon={<CustomImageIcon icon={Assets.iconDropDown} color={AppColors.slateGrey} size={16} />}
       onTap={onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: AppSizes.minPadding / 2,
-        padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
-      }}
-    >
-      <span style={{ ...AppTextStyles.style14BlackWeight500, flex: 1 }}>{text("list_package_service")}</span>
-      <span style={AppTextStyles.style14BlackBold}>{title}</span>
-      <CustomImageIcon icon={Assets.iconDropDown} color={AppColors.slateGrey} size={16} />
-    </CustomInkWell>
+    />
   );
 }
 

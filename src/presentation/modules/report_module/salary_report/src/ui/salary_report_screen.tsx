@@ -14,6 +14,7 @@ import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text_field";
+import { ReportChoiceRow } from "@/presentation/modules/report_module/src/ui/report_choice_row";
 import { useNextPageAtEnd } from "@/presentation/modules/report_module/src/ui/use_next_page_at_end";
 import { SalaryReportPaging, type SalaryQuery } from "./salary_report_paging";
 import { ReportSalaryItem } from "./report_salary_item";
@@ -89,19 +90,14 @@ SalaryReportScreen.displayName = "SalaryReportScreen";
 /** The month of the report shown, as "7/2024"; a tap opens the month's picker. */
 function MonthSelectTitle({ query, onTap }: { readonly query: SalaryQuery; readonly onTap: () => void }) {
   return (
-    <CustomInkWell
+    <ReportChoiceRow
+      label={text("detail_salary")}
+      labelStyle={AppTextStyles.style14BlackBold}
+      choice={`${query.month}/${query.year}`}
+      choiceStyle={AppTextStyles.style14BlackWeight500}
+      icon={<img src={Assets.iconCalenderOrange} alt="" width={20} height={20} />}
       onTap={onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: AppSizes.minPadding / 2,
-        padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
-      }}
-    >
-      <span style={{ ...AppTextStyles.style14BlackBold, flex: 1 }}>{text("detail_salary")}</span>
-      <span style={AppTextStyles.style14BlackWeight500}>{`${query.month}/${query.year}`}</span>
-      <img src={Assets.iconCalenderOrange} alt="" width={20} height={20} />
-    </CustomInkWell>
+    />
   );
 }
 
