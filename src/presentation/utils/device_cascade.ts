@@ -53,6 +53,31 @@ export function cascadeKeyOf(row: CascadeRow, level: CascadeLevel): CascadeKey {
   }
 }
 
+/** What the cascade shows of a catalogue row, an option or a line: the name of each level. */
+export interface CascadeNames {
+  parentNameVN?: string;
+  subServiceName?: string;
+  statusName?: string;
+  revokeName?: string;
+  deployTypeName?: string;
+}
+
+/** What a level's field and sheet rows show of an entry. */
+export function cascadeNameOf(row: CascadeNames, level: CascadeLevel): string | undefined {
+  switch (level) {
+    case "type":
+      return row.parentNameVN;
+    case "device":
+      return row.subServiceName;
+    case "status":
+      return row.statusName;
+    case "revoke":
+      return row.revokeName;
+    case "deploy":
+      return row.deployTypeName;
+  }
+}
+
 export function levelBelow(level: CascadeLevel): CascadeLevel | undefined {
   return cascadeLevels[cascadeLevels.indexOf(level) + 1];
 }

@@ -9,7 +9,7 @@ import { RandomId } from "@/data/models/random_id";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { cascadeLevels, type CascadeLevel } from "@/presentation/utils/device_cascade";
+import { cascadeLevels, cascadeNameOf, type CascadeLevel } from "@/presentation/utils/device_cascade";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { atPosition, namedBy } from "@/presentation/utils/choice_marks";
@@ -24,14 +24,6 @@ export interface DeviceFormOptions extends DeviceFormTexts {
   /** Whether a status with several recall options also empties the deployment list. */
   readonly recallChoiceEmptiesDeploy: boolean;
 }
-
-const names: Readonly<Record<CascadeLevel, (row: DeviceItem) => string | undefined>> = {
-  type: (row) => row.parentNameVN,
-  device: (row) => row.subServiceName,
-  status: (row) => row.statusName,
-  revoke: (row) => row.revokeName,
-  deploy: (row) => row.deployTypeName,
-};
 
 export class DeviceFormState {
   readonly controllers: Readonly<Record<CascadeLevel, TextEditingController>> = {
@@ -68,7 +60,7 @@ export class DeviceFormState {
   /** The edited line fills the rows and is the line that confirm returns until an option is applied. */
   private showEditedLine(line: DeviceItem): void {
     this.current = line;
-    for (const level of cascadeLevels) this.controllers[level].setText(names[level](line) ?? "");
+    for (const level of cascadeLevels) this.controllers[level].setText(cascadeNameOf(line, level) ?? "");
     this.quantityController.setText(String(line.qty ?? 0));
   }
 
@@ -76,12 +68,13 @@ export class DeviceFormState {
   show(level: CascadeLevel): void {
     const list = this.bloc.listOf(level);
     if (list === undefined) return;
-    const marked = this.bloc.markList(level, namedBy(names[level], this.controllers[level].text));
+    const nameOf = (row: DeviceItem) => cascadeNameOf(row, level);
+    const marked = this.bloc.markList(level, namedBy(nameOf, this.controllers[level].text));
     void openChoiceSheet(this.context, {
       title: text(this.options.rows[level].sheet),
       items: this.bloc.outputList(level),
       initial: marked,
-      textOf: names[level],
+      textOf: nameOf,
       isChosen: (row) => isMarked(row, level),
       onPick: (_entry, index) => this.tap(level, index),
       onConfirm: () => this.confirmSheet(level),
@@ -105,7 +98,7 @@ export class DeviceFormState {
   /** Takes `option`, marked on its level, as the level's choice. */
   private apply(level: CascadeLevel, option: DeviceItem, { byHand }: { byHand: boolean }): void {
     this.current = option;
-    this.controllers[level].setText(names[level](option) ?? "");
+    this.controllers[level].setText(cascadeNameOf(option, level) ?? "");
     if (byHand || this.options.defaultClearsWarning) this.bloc.setError(level, undefined);
     switch (level) {
       case "type":

@@ -16,6 +16,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   cascadeKeyOf,
   cascadeLevels,
+  cascadeNameOf,
   groupedKeys,
   levelBelow,
   levelsBelow,
@@ -52,22 +53,6 @@ const errorKeys: Readonly<Record<CascadeLevel, string>> = {
   revoke: "revoke",
   deploy: "deploy",
 };
-
-/** What a level's field and rows show of an entry. */
-function levelText(level: CascadeLevel, line: ProductDetailRequestModel): string | undefined {
-  switch (level) {
-    case "type":
-      return line.parentNameVN;
-    case "device":
-      return line.subServiceName;
-    case "status":
-      return line.statusName;
-    case "revoke":
-      return line.revokeName;
-    case "deploy":
-      return line.deployTypeName;
-  }
-}
 
 function copyWithMark(line: ProductDetailRequestModel): ProductDetailRequestModel {
   return ProductDetailRequestModel.fromJson(line.toJsonLocal());
@@ -151,7 +136,7 @@ export class DeviceTvBoxScreenState {
         title: text(levelTitles[level]),
         items: this.bloc.sheetOf(level),
         initial: copies,
-        textOf: (entry) => levelText(level, entry),
+        textOf: (entry) => cascadeNameOf(entry, level),
         onPick: (_entry, index, list) => this.select(level, list, index),
         onConfirm: () => this.selected(level),
       },
@@ -220,7 +205,7 @@ export class DeviceTvBoxScreenState {
   private apply(level: CascadeLevel, entry: ProductDetailRequestModel): void {
     clearFirstMark(this.bloc.cascade.listOf(level));
     entry.selected = true;
-    this.controllers[level].setText(levelText(level, entry) ?? "");
+    this.controllers[level].setText(cascadeNameOf(entry, level) ?? "");
   }
 
   /** What a newly applied entry does below it: a new list there, whose only entry fills itself from the status down. */
