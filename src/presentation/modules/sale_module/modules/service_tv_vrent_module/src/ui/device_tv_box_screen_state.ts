@@ -54,7 +54,8 @@ const errorKeys: Readonly<Record<CascadeLevel, string>> = {
   deploy: "deploy",
 };
 
-function copyWithMark(line: ProductDetailRequestModel): ProductDetailRequestModel {
+/** A sheet's own copy of a line through its local form, its mark kept. */
+function markedCopy(line: ProductDetailRequestModel): ProductDetailRequestModel {
   return ProductDetailRequestModel.fromJson(line.toJsonLocal());
 }
 
@@ -127,7 +128,7 @@ export class DeviceTvBoxScreenState {
 
   /** Opens a level's sheet over copies of its list, marks included. */
   show(level: CascadeLevel): void {
-    const copies = (this.bloc.cascade.listOf(level) ?? []).map(copyWithMark);
+    const copies = (this.bloc.cascade.listOf(level) ?? []).map(markedCopy);
     this.bloc.setSheet(level, copies);
     // A sheet closed without its confirm forgets the row tapped in it.
     void openChoiceSheet(
@@ -157,24 +158,30 @@ export class DeviceTvBoxScreenState {
     const list = this.bloc.cascade.listOf(level) ?? [];
     const recorded = this.indexes[level];
     const entry = recorded === undefined ? undefined : list[recorded];
-    const reapplies = this.further && (level === "type" || level === "device");
-    if (entry !== undefined && (entry.selected !== true || reapplies)) {
+    if (entry !== undefined && (entry.selected !== true || this.reapplies(level))) {
       this.apply(level, entry);
       this.close(isPop);
       this.follow(level, entry);
       return;
     }
-    if (recorded === undefined && level !== "type" && level !== "device") {
-      this.clearBelow(level);
-      if (level !== "deploy") this.controllers[level].clear();
-      const only = list.length === 1 ? list[0] : undefined;
-      if (only !== undefined) {
-        this.indexes[level] = 0;
-        this.apply(level, only);
-        this.follow(level, only);
-      }
-    }
+    if (recorded === undefined && level !== "type" && level !== "device") this.takeOnlyEntry(level, list);
     this.close(isPop);
+  }
+
+  /** Whether confirming the entry already applied on a level applies it again, emptying the levels below. */
+  private reapplies(level: CascadeLevel): boolean {
+    return this.further && (level === "type" || level === "device");
+  }
+
+  /** An unrecorded level empties the fields below it and its own (the deployment's stays), then takes a lone entry. */
+  private takeOnlyEntry(level: CascadeLevel, list: readonly ProductDetailRequestModel[]): void {
+    this.clearBelow(level);
+    if (level !== "deploy") this.controllers[level].clear();
+    const only = list.length === 1 ? list[0] : undefined;
+    if (only === undefined) return;
+    this.indexes[level] = 0;
+    this.apply(level, only);
+    this.follow(level, only);
   }
 
   /** "add": every empty field, and on further boxes a quantity of 0, shows its error at once. */
