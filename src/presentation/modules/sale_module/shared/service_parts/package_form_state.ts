@@ -42,6 +42,22 @@ function onePerName<P extends PackageLine>(reply: readonly P[]): P[] {
   return offered;
 }
 
+/**
+ * Marks the extras that carry the edited line's name; the line keeps, of each one's tariff plans and
+ * deployment types, only the one it chose.
+ */
+function markEditedExtra<P extends PackageLine>(line: P, extras: readonly P[]): void {
+  for (const extra of extras.filter((entry) => entry.subServiceName === line.subServiceName)) {
+    extra.isSelected = true;
+    const term = extra.prePaid?.findLast((entry) => entry.value === line.chosenPrePaid?.value);
+    if (term !== undefined) line.prePaid = [term];
+    const deploy = extra.deployTypes?.findLast(
+      (entry) => entry.deployTypeName === line.chosenDeployType?.deployTypeName,
+    );
+    if (deploy !== undefined) line.deployTypes = [deploy];
+  }
+}
+
 const termName = (term: PrePaidModel): string | undefined => term.value;
 const deployName = (type: DeployTypes): string | undefined => type.deployTypeName;
 
@@ -153,15 +169,7 @@ export class PackageFormState<P extends PackageLine> {
       if (!this.isClosed) closeOwnRoute(this.context);
       return;
     }
-    for (const extra of extras.filter((entry) => entry.subServiceName === line.subServiceName)) {
-      extra.isSelected = true;
-      const term = extra.prePaid?.findLast((entry) => entry.value === line.chosenPrePaid?.value);
-      if (term !== undefined) line.prePaid = [term];
-      const deploy = extra.deployTypes?.findLast(
-        (entry) => entry.deployTypeName === line.chosenDeployType?.deployTypeName,
-      );
-      if (deploy !== undefined) line.deployTypes = [deploy];
-    }
+    markEditedExtra(line, extras);
     this.bloc.setPackages(extras);
     this.bloc.setCurrent(line);
   }
@@ -338,24 +346,32 @@ export class PackageFormState<P extends PackageLine> {
       fail((error) => this.bloc.setTypeError(error), texts.type.warning);
     if (this.packageController.text === "")
       fail((error) => this.bloc.setPackageError(error), texts.packageRow.warning);
-    const term = this.shownEntry(
+    const term = this.shownTerm();
+    if (term === undefined) fail((error) => this.bloc.setPrePaidError(error), texts.prePaidRow.warning);
+    if (this.quantityController.text === "0")
+      fail((error) => this.bloc.setQuantityError(error), texts.quantityWarning);
+    const deploy = this.shownDeploy();
+    if (deploy === undefined) fail((error) => this.bloc.setDeployError(error), texts.deployRow.warning);
+    if (!passes || term === undefined || deploy === undefined) return undefined;
+    return { term, deploy };
+  }
+
+  private shownTerm(): PrePaidModel | undefined {
+    return this.shownEntry(
       this.prePaidController.text,
       (line) => line.prePaid,
       (line) => line.chosenPrePaid,
       termName,
     );
-    if (term === undefined) fail((error) => this.bloc.setPrePaidError(error), texts.prePaidRow.warning);
-    if (this.quantityController.text === "0")
-      fail((error) => this.bloc.setQuantityError(error), texts.quantityWarning);
-    const deploy = this.shownEntry(
+  }
+
+  private shownDeploy(): DeployTypes | undefined {
+    return this.shownEntry(
       this.deployController.text,
       (line) => line.deployTypes,
       (line) => line.chosenDeployType,
       deployName,
     );
-    if (deploy === undefined) fail((error) => this.bloc.setDeployError(error), texts.deployRow.warning);
-    if (!passes || term === undefined || deploy === undefined) return undefined;
-    return { term, deploy };
   }
 
   /** The entry whose text a row shows: among the shown package's, then the working line's own. */
