@@ -187,12 +187,12 @@ export class ServiceTvVrentScreenState {
   ): Promise<void> {
     const line = await this.openBox(deviceBox1Route, editModel, title);
     if (line === null) return;
-    this.bloc.setErrorString("");
+    this.dismissBoxWarning();
     this.setBox1Model(line);
   }
 
   removeBox1(): void {
-    this.bloc.setErrorString("");
+    this.dismissBoxWarning();
     this.setBox1Model(undefined);
   }
 
@@ -201,7 +201,7 @@ export class ServiceTvVrentScreenState {
     const line = await this.openBox(deviceBox2Route, undefined, title);
     if (line === null) return;
     const lines = mergeLine(this.box2List, line, undefined, sameBox, productQuantity);
-    this.bloc.setErrorString("");
+    this.dismissBoxWarning();
     this.setBox2Models(lines);
   }
 
@@ -209,12 +209,12 @@ export class ServiceTvVrentScreenState {
     const line = await this.openBox(deviceBox2Route, this.box2List[index], title);
     if (line === null) return;
     const lines = mergeEditedLine(this.box2List, index, line, sameBox, productQuantity);
-    this.bloc.setErrorString("");
+    this.dismissBoxWarning();
     this.setBox2Models(lines);
   }
 
   removeBox2(index: number): void {
-    this.bloc.setErrorString("");
+    this.dismissBoxWarning();
     this.setBox2Models(this.box2List.filter((_, at) => at !== index));
   }
 
@@ -284,6 +284,11 @@ export class ServiceTvVrentScreenState {
       `${titled(this.box1Title, "device_tv_box_1")} ${text("and")} ${titled(this.box2Title, "device_tv_box_2")}` +
         `${text("warning_change_basic_vrent_play")}${titled(this.basicTitle, "package_service_tv_vrent")}`,
     );
+  }
+
+  /** A set-top box added, edited or removed answers the banner about the boxes a change emptied. */
+  private dismissBoxWarning(): void {
+    this.bloc.setErrorString("");
   }
 
   private setBox1Model(line: ProductDetailRequestModel | undefined): void {
