@@ -8,6 +8,11 @@ export type CascadeLevel = "type" | "device" | "status" | "revoke" | "deploy";
 
 export const cascadeLevels: readonly CascadeLevel[] = ["type", "device", "status", "revoke", "deploy"];
 
+/** One value per level, each made by `make`, such as a form's field of each level. */
+export function byLevel<T>(make: (level: CascadeLevel) => T): Record<CascadeLevel, T> {
+  return Object.fromEntries(cascadeLevels.map((level) => [level, make(level)])) as Record<CascadeLevel, T>;
+}
+
 /** What the cascade reads of a catalogue row, an option or a line. */
 export interface CascadeRow {
   parentName?: string;

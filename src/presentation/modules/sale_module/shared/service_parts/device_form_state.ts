@@ -9,7 +9,12 @@ import { RandomId } from "@/data/models/random_id";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { cascadeLevels, cascadeNameOf, type CascadeLevel } from "@/presentation/utils/device_cascade";
+import {
+  byLevel,
+  cascadeLevels,
+  cascadeNameOf,
+  type CascadeLevel,
+} from "@/presentation/utils/device_cascade";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { atPosition, namedBy } from "@/presentation/utils/choice_marks";
@@ -26,13 +31,9 @@ export interface DeviceFormOptions extends DeviceFormTexts {
 }
 
 export class DeviceFormState {
-  readonly controllers: Readonly<Record<CascadeLevel, TextEditingController>> = {
-    type: new TextEditingController(),
-    device: new TextEditingController(),
-    status: new TextEditingController(),
-    revoke: new TextEditingController(),
-    deploy: new TextEditingController(),
-  };
+  readonly controllers: Readonly<Record<CascadeLevel, TextEditingController>> = byLevel(
+    () => new TextEditingController(),
+  );
   readonly quantityController = new TextEditingController();
   /** The row of the latest applied option; the edited line itself until an option is applied. */
   current = new DeviceItem();

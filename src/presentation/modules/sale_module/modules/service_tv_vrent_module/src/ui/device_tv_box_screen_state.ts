@@ -14,6 +14,7 @@ import type { BuildContext } from "@/common/build_context";
 import { clearFirstMark, markedIndex, withMarkMoved } from "@/presentation/utils/choice_marks";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
+  byLevel,
   cascadeKeyOf,
   cascadeLevels,
   cascadeNameOf,
@@ -65,21 +66,11 @@ function markedCopy(line: ProductDetailRequestModel): ProductDetailRequestModel 
  */
 export class DeviceTvBoxScreenState {
   readonly bloc: DeviceTvBoxBloc;
-  readonly controllers: Readonly<Record<CascadeLevel, TextEditingController>> = {
-    type: new TextEditingController(),
-    device: new TextEditingController(),
-    status: new TextEditingController(),
-    revoke: new TextEditingController(),
-    deploy: new TextEditingController(),
-  };
+  readonly controllers: Readonly<Record<CascadeLevel, TextEditingController>> = byLevel(
+    () => new TextEditingController(),
+  );
   readonly quantityController = new TextEditingController("0");
-  readonly indexes: Record<CascadeLevel, number | undefined> = {
-    type: undefined,
-    device: undefined,
-    status: undefined,
-    revoke: undefined,
-    deploy: undefined,
-  };
+  readonly indexes: Record<CascadeLevel, number | undefined> = byLevel(() => undefined);
 
   constructor(
     private readonly context: BuildContext,
