@@ -61,6 +61,10 @@ describe("matchesQuery", () => {
     ["Nguyễn Văn An", "nguyen\u00a0van", true],
     ["Quận 10", "quan\u202f10", true],
     ["Quận 1", "quan\u00a02", false],
+    // A letter and its marks written apart, in the query or in the name, fold as the composed letter.
+    ["Hà Nội", "Hà Nội".normalize("NFD"), true],
+    ["Hà Nội".normalize("NFD"), "ha noi", true],
+    ["Hà Nội", "Hà Nam".normalize("NFD"), false],
   ])("%s found by %j: %s", (searched, query, found) => {
     expect(matchesQuery(searched, query)).toBe(found);
   });

@@ -23,9 +23,11 @@ export function removeAccents(value: string): string {
 
 /** Whether every word of the query stands in the searched text, accents and case aside. */
 export function matchesQuery(searched: string | null | undefined, query: string): boolean {
-  const plain = removeAccents(searched ?? "");
+  // Some keyboards and pages write a marked letter as the letter followed by its marks; composed
+  // first, it folds as the same letter typed at once does.
+  const plain = removeAccents((searched ?? "").normalize("NFC"));
   // Words pasted from a page or a chat may stand apart by a non-breaking space, a blank all the same.
-  return removeAccents(query)
+  return removeAccents(query.normalize("NFC"))
     .split(/\s/)
     .every((word) => plain.includes(word));
 }

@@ -164,6 +164,8 @@ describe("searchLocal", () => {
     ["MODEM", [1]],
     ["dau thu", []],
     ["đầu thu", [2]],
+    // The same marks written apart from their letters, as some keyboards do.
+    ["đầu thu".normalize("NFD"), [2]],
     ["4k thu", []],
   ])("%j keeps the kinds %j", async (query, values) => {
     bloc.searchLocal(query);

@@ -101,16 +101,20 @@ export class ReceiveSupplyBloc extends BaseBloc {
     this.setListDevice(devices);
   }
 
-  /** The kinds whose name holds the trimmed text, case aside (accents count); the same kind objects. */
+  /**
+   * The kinds whose name holds the trimmed text, case aside (accents count, however a keyboard
+   * writes a marked letter); the same kind objects.
+   */
   searchLocal(text: string): void {
     if (text === "") {
       this.setListDevice(this.devices);
       return;
     }
-    const query = text.toLowerCase().trim();
+    const folded = (name: string) => name.normalize("NFC").toLowerCase().trim();
+    const query = folded(text);
     const found = new EquipmentListDeviceResponseModel();
     found.result = (this.devices.result ?? []).filter((kind) =>
-      (kind.deviceName ?? "").toLowerCase().trim().includes(query),
+      folded(kind.deviceName ?? "").includes(query),
     );
     this.setListDevice(found);
   }
