@@ -2,7 +2,7 @@ import { createElement } from "react";
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ResponseModel } from "@/data/models/base/response_model";
-import type { JsonMap } from "@/common/json_fields";
+import type { JsonMap, JsonValue } from "@/common/json_fields";
 import { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
 import { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
 import { NotificationListRequestModel } from "@/data/models/request/notification_list_request_model";
@@ -399,6 +399,22 @@ describe("getCurrentSalary", () => {
       await loading;
     }
     expect(shown).toEqual(["12.000.000", ""]);
+  });
+
+  it.each<[string, JsonValue]>([
+    ["an object", { Salary: "12.000.000" }],
+    ["a list", ["12.000.000"]],
+  ])("keeps the salary shown when the reply gives %s for it", async (_, result) => {
+    const shown = published(bloc.outputSalary);
+    for (const reply of [
+      { Code: 200, Data: { Result: "12.000.000" } },
+      { Code: 200, Data: { Result: result } },
+    ]) {
+      const loading = bloc.getCurrentSalary();
+      await repository.answer(reply);
+      await loading;
+    }
+    expect(shown).toEqual(["12.000.000"]);
   });
 });
 

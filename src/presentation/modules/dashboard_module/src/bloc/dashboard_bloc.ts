@@ -17,7 +17,7 @@ import {
   NotificationListResponseModel,
   NotificationModel,
 } from "@/data/models/response/notification_list_response_model";
-import { textForm } from "@/common/json_fields";
+import { isJsonMap, JsonTypeError, textForm } from "@/common/json_fields";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
@@ -28,6 +28,16 @@ import { ALWAYS, Paging, type PageCursor, type PageRequestOptions } from "@/pres
 import { customPrint } from "@/data/debug_print";
 import { Generation } from "@/presentation/version/generation";
 import { checkDebitThenCreateOrder } from "./debit_check";
+
+/**
+ * The salary as the back end formats it; none without one. A number is shown as its digits, but a
+ * list or an object is no salary, and drawn as it is it would put raw JSON in the banner.
+ */
+function salaryTextOf(result: unknown): string {
+  if (result === undefined || result === null) return "";
+  if (Array.isArray(result) || isJsonMap(result)) throw new JsonTypeError("Result", "a text", result);
+  return textForm(result);
+}
 
 /** Read-all marks at most this many of the loaded unread notifications. */
 const READ_ALL_LIMIT = 20;
@@ -214,6 +224,7 @@ export class DashboardBloc extends BaseBloc {
     if (response.code !== 200) return;
     const result = response.data?.Result;
     customPrint(result);
-    this.setSalary(result === undefined || result === null ? "" : textForm(result));
+    const salary = await this.readReply(() => salaryTextOf(result));
+    if (salary !== UNREADABLE) this.setSalary(salary);
   }
 }
