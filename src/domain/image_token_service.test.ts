@@ -154,6 +154,28 @@ describe("ImageTokenService with a fake repository", () => {
     expect([Globals.prefs.getString("token"), Globals.prefs.getString("refresh_token")]).toEqual(["", ""]);
   });
 
+  it.each([
+    { otherTab: "renewed first", token: LIVE, refreshToken: "other-tab-refresh", usable: true },
+    { otherTab: "signed out", token: "", refreshToken: "", usable: false },
+  ])(
+    "answers $usable for a renewal refused after another tab of the app $otherTab",
+    async ({ token, refreshToken, usable }) => {
+      await Globals.prefs.setString("token", EXPIRED);
+      await Globals.prefs.setString("refresh_token", "spent-refresh");
+      vi.spyOn(repository, "refreshTokenPublic").mockImplementationOnce(async () => {
+        await Globals.prefs.setString("token", token);
+        await Globals.prefs.setString("refresh_token", refreshToken);
+        return Object.assign(new ResponseModel(), { code: -1 });
+      });
+
+      expect(await service.refreshToken(context)).toBe(usable);
+      expect([Globals.prefs.getString("token"), Globals.prefs.getString("refresh_token")]).toEqual([
+        token,
+        refreshToken,
+      ]);
+    },
+  );
+
   it("stops after the one background attempt when that fails too", async () => {
     await Globals.prefs.setString("kong_token", LIVE);
 

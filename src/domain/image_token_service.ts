@@ -5,7 +5,7 @@
 import { Globals, SessionStamp } from "@/data/globals";
 import { isJwtExpired } from "@/common/jwt_claims";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
-import { renewedTokensOf, sharedRenewal } from "@/data/network/api/shared_renewal";
+import { renewedInAnotherTab, renewedTokensOf, sharedRenewal } from "@/data/network/api/shared_renewal";
 import type { BuildContext } from "@/common/build_context";
 import { Repository } from "./repository";
 
@@ -65,16 +65,15 @@ export class ImageTokenService {
   }
 
   private async renewUserToken(context: BuildContext): Promise<boolean> {
-    const request = new RefreshTokenRequestModel({
-      grantType: "client_credentials",
-      token: Globals.prefs.getString("refresh_token"),
-    });
+    const spent = Globals.prefs.getString("refresh_token");
+    const request = new RefreshTokenRequestModel({ grantType: "client_credentials", token: spent });
     const session = new SessionStamp();
     const reply = await this.repository.refreshTokenPublic(context, request, { showError: false });
     // Tokens stored after a sign-out would sign that user in again at the next start.
     if (session.ended) return false;
     const tokens = renewedTokensOf(reply);
-    if (tokens === null) return false;
+    // Refused because another tab of the app spent the refresh token first: that tab's tokens serve.
+    if (tokens === null) return renewedInAnotherTab(spent);
     await Globals.prefs.setString("token", tokens.accessToken ?? "");
     // A reply without a refresh token leaves the stored one usable; blanking it would sign the
     // user out at the next expiry.
