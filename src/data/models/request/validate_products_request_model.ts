@@ -2,8 +2,8 @@ import { readBool, readInt, readMonths, readText, readTextList, type JsonMap } f
 import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { copyOf } from "./copy_of";
 import { copyLinePricing, readLinePricing, writeLineMoney, writeLinePolicy } from "./line_pricing";
+import { PriceModel, readPriceOptions } from "./price_model";
 import { ServiceWithLines } from "./service_with_lines";
-import { PriceModel, readPriceOptions } from "./validate_service_request_model";
 
 /** One device line of an order; also the item of every device list of the back end. */
 export class ProductDetailRequestModel extends JsonModel {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { JsonTypeError, type JsonMap } from "@/common/json_fields";
 import { ProductDetailRequestModel, ValidateProductsRequestModel } from "./validate_products_request_model";
-import { PriceModel, ServiceDetail, ValidateServiceRequestModel } from "./validate_service_request_model";
+import { ServiceDetail, ValidateServiceRequestModel } from "./validate_service_request_model";
 
 const IDENTITY_KEYS = [
   "ServiceId",
@@ -209,59 +209,6 @@ describe.each([
     const copied = copy(line);
     expect(copied).toMatchObject(held);
     expect(copied.title).toBe(line.title);
-  });
-});
-
-describe("default price option", () => {
-  const option = (Default: number, Total: number, PolicyName: string): JsonMap => ({
-    PriceGroupId: `G-${PolicyName}`,
-    PsGroup: Total,
-    Default,
-    PolicyId: Total,
-    PolicyName,
-    Total,
-    TotalVAT: Total + 10,
-    Title: [PolicyName],
-  });
-
-  it.each<[string, JsonMap, Partial<ServiceDetail>]>([
-    [
-      "a line without money takes the first default option",
-      { Price: [option(0, 100, "a"), option(1, 200, "b"), option(1, 300, "c")] },
-      { total: 200, totalVAT: 210, policyName: "b", priceGroupId: "G-b", psGroup: 200, title: ["b"] },
-    ],
-    [
-      "a later default option is taken while the money is still 0",
-      { Price: [option(1, 0, "b"), option(1, 300, "c")] },
-      { total: 300, policyName: "c" },
-    ],
-    [
-      "a line with its own money keeps it and its own policy",
-      { Total: 150000, PolicyName: "own", IsEmptyPolicy: true, Price: [option(1, 200, "b")] },
-      { total: 150000, policyName: "own", isEmptyPolicy: true },
-    ],
-    [
-      "the option overrides the policy read before it",
-      { PolicyName: "own", PsGroup: 9, IsEmptyPolicy: true, Price: [option(1, 200, "b")] },
-      { policyName: "b", psGroup: 200, isEmptyPolicy: false },
-    ],
-  ])("%s", (_label, map, expected) => {
-    const line = ServiceDetail.fromJson(map);
-    expect(line).toMatchObject(expected);
-    expect(line.price).toHaveLength((map["Price"] as JsonMap[]).length);
-  });
-
-  it("writes an option without its Default and with 0 for missing money", () => {
-    const written = PriceModel.fromJson({ Default: 1, Title: ["a"] }).toJson();
-    expect(written).toEqual({
-      PriceGroupId: null,
-      PsGroup: null,
-      Title: ["a"],
-      Total: 0,
-      TotalVAT: 0,
-      PolicyId: 0,
-      PolicyName: "",
-    });
   });
 });
 

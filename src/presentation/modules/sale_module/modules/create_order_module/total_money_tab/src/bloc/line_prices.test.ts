@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
-import {
-  PriceModel,
-  ValidateServiceRequestModel,
-} from "@/data/models/request/validate_service_request_model";
+import { PriceModel } from "@/data/models/request/price_model";
+import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { repriceGroup } from "./line_prices";
 
 const option = (psGroup: number, total: number): JsonMap => ({

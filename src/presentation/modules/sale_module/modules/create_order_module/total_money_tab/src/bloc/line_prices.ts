@@ -5,11 +5,10 @@ import type {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
 } from "@/data/models/request/validate_products_request_model";
-import {
-  takePriceOption,
-  type PriceModel,
-  type ServiceDetail,
-  type ValidateServiceRequestModel,
+import { takePriceOption, type PriceModel } from "@/data/models/request/price_model";
+import type {
+  ServiceDetail,
+  ValidateServiceRequestModel,
 } from "@/data/models/request/validate_service_request_model";
 
 /** A service line or a device line of an order. */

@@ -16,7 +16,7 @@ import {
   type ExtendedProperties,
 } from "@/data/models/request/validate_customer_info_request_model";
 import type { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
-import { PriceModel } from "@/data/models/request/validate_service_request_model";
+import { PriceModel } from "@/data/models/request/price_model";
 import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
 import { ListVoucherResponseModel } from "@/data/models/response/list_voucher_response_model";
 import {

@@ -7,7 +7,7 @@ import type { JsonMap } from "@/common/json_fields";
 import type { Repository } from "@/domain/repository";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import { PriceModel } from "@/data/models/request/validate_service_request_model";
+import { PriceModel } from "@/data/models/request/price_model";
 import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
 import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import { MethodPayChargesModel } from "@/data/models/response/method_pay_charges_response_model";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
-import { PriceModel } from "@/data/models/request/validate_service_request_model";
+import { PriceModel } from "@/data/models/request/price_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";

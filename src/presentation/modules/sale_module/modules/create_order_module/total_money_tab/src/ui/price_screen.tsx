@@ -6,7 +6,7 @@ import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import type { PriceModel } from "@/data/models/request/validate_service_request_model";
+import type { PriceModel } from "@/data/models/request/price_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { getMoneyFormat } from "@/common/extension";
