@@ -1,31 +1,13 @@
 import { readBool, readInt, readMonths, readText, readTextList, type JsonMap } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { JsonWriter } from "@/common/json_writer";
 import { copyOf } from "./copy_of";
+import { DeviceLine, readDeviceKeys, writeDeviceKeys } from "./device_line";
 import { copyLinePricing, readLinePricing, writeLineMoney, writeLinePolicy } from "./line_pricing";
 import { PriceModel, readPriceOptions } from "./price_model";
 import { ServiceWithLines } from "./service_with_lines";
 
 /** One device line of an order; also the item of every device list of the back end. */
-export class ProductDetailRequestModel extends JsonModel {
-  serviceId?: number;
-  subServiceTypeId?: number;
-  subServiceTypeName?: string;
-  parentName?: string;
-  parentNameVN?: string;
-  groupId?: number;
-  applySubServiceId?: number;
-  applyPrePaid?: number;
-  subServiceId?: number;
-  subServiceName?: string;
-  statusId?: number;
-  statusName?: string;
-  revokeId?: number;
-  revokeName?: string;
-  deployTypeId?: number;
-  deployTypeName?: string;
-  useId?: number;
-  useName?: string;
-  lanWire?: number;
+export class ProductDetailRequestModel extends DeviceLine {
   qty?: number;
   serviceCode?: number;
   total?: number;
@@ -58,25 +40,7 @@ export class ProductDetailRequestModel extends JsonModel {
 
   static fromJson(map: JsonMap): ProductDetailRequestModel {
     const line = new ProductDetailRequestModel();
-    line.serviceId = readInt(map, "ServiceId");
-    line.subServiceTypeId = readInt(map, "SubServiceTypeId");
-    line.subServiceTypeName = readText(map, "SubServiceTypeName");
-    line.parentName = readText(map, "ParentName");
-    line.parentNameVN = readText(map, "ParentNameVN");
-    line.groupId = readInt(map, "GroupId");
-    line.applySubServiceId = readInt(map, "ApplySubServiceId");
-    line.applyPrePaid = readMonths(map, "ApplyPrePaid");
-    line.subServiceId = readInt(map, "SubServiceId");
-    line.subServiceName = readText(map, "SubServiceName");
-    line.statusId = readInt(map, "StatusId");
-    line.statusName = readText(map, "StatusName");
-    line.revokeId = readInt(map, "RevokeId");
-    line.revokeName = readText(map, "RevokeName");
-    line.deployTypeId = readInt(map, "DeployTypeId");
-    line.deployTypeName = readText(map, "DeployTypeName");
-    line.useId = readInt(map, "UseId");
-    line.useName = readText(map, "UseName");
-    line.lanWire = readInt(map, "LanWire");
+    readDeviceKeys(map, line, readMonths);
     line.qty = readInt(map, "Qty");
     line.serviceCode = readInt(map, "ServiceCode");
     readLinePricing(map, line);
@@ -136,14 +100,15 @@ export class ProductDetailRequestModel extends JsonModel {
 
   toJson(): JsonMap {
     // A missing quantity goes out as 0 here and as 1 in the other forms, as the back end has always had it.
-    const writer = this.writeDevice(new JsonWriter())
+    const writer = writeDeviceKeys(new JsonWriter(), this, "as 0 and empty")
       .put("Qty", this.qty ?? 0)
       .put("ServiceCode", this.serviceCode ?? 0);
     return writeLinePolicy(writeLineMoney(writer, this), this).put("Default", this.default).done();
   }
 
   toJsonLocal(): JsonMap {
-    const writer = this.writeDevice(new JsonWriter()).put("ServiceCode", this.serviceCode ?? 0);
+    const writer = writeDeviceKeys(new JsonWriter(), this, "as 0 and empty");
+    writer.put("ServiceCode", this.serviceCode ?? 0);
     return writeLinePolicy(writeLineMoney(writer, this), this)
       .put("isUpdatePrice", this.isUpdatePrice ?? false)
       .put("Default", this.default)
@@ -162,7 +127,7 @@ export class ProductDetailRequestModel extends JsonModel {
 
   /** The keys that decide whether the user changed the line; money and policy take no part. */
   compareJson(): JsonMap {
-    return this.writeDevice(new JsonWriter())
+    return writeDeviceKeys(new JsonWriter(), this, "as 0 and empty")
       .put("Qty", this.qty ?? 1)
       .done();
   }
@@ -181,29 +146,6 @@ export class ProductDetailRequestModel extends JsonModel {
       this.revokeId ?? null,
       this.deployTypeId ?? null,
     ]);
-  }
-
-  private writeDevice(writer: JsonWriter): JsonWriter {
-    return writer
-      .put("ServiceId", this.serviceId ?? 0)
-      .put("SubServiceTypeId", this.subServiceTypeId ?? 0)
-      .put("SubServiceTypeName", this.subServiceTypeName ?? "")
-      .put("ParentName", this.parentName)
-      .put("ParentNameVN", this.parentNameVN)
-      .put("GroupId", this.groupId ?? 0)
-      .put("ApplySubServiceId", this.applySubServiceId)
-      .put("ApplyPrePaid", this.applyPrePaid)
-      .put("SubServiceId", this.subServiceId ?? 0)
-      .put("SubServiceName", this.subServiceName ?? "")
-      .put("StatusId", this.statusId ?? 0)
-      .put("StatusName", this.statusName ?? "")
-      .put("RevokeId", this.revokeId ?? 0)
-      .put("RevokeName", this.revokeName ?? "")
-      .put("DeployTypeId", this.deployTypeId ?? 0)
-      .put("DeployTypeName", this.deployTypeName ?? "")
-      .put("UseId", this.useId)
-      .put("UseName", this.useName)
-      .put("LanWire", this.lanWire);
   }
 }
 

@@ -25,6 +25,51 @@ describe("box lines of an order", () => {
     expect(() => MacDeviceItem.fromJson({ Total: "150000" })).toThrow(JsonTypeError);
   });
 
+  it("fail on prepaid months given as text, which an order's own device line would parse", () => {
+    expect(() => MacDeviceItem.fromJson({ ApplyPrePaid: "6" })).toThrow(JsonTypeError);
+  });
+
+  it("write back every key in the line's order, an unset one as null and not as an order's 0 or empty name", () => {
+    const keys = [
+      "ServiceId",
+      "SubServiceTypeId",
+      "SubServiceTypeName",
+      "ParentName",
+      "ParentNameVN",
+      "GroupId",
+      "ApplySubServiceId",
+      "ApplyPrePaid",
+      "SubServiceId",
+      "SubServiceName",
+      "StatusId",
+      "StatusName",
+      "RevokeId",
+      "RevokeName",
+      "DeployTypeId",
+      "DeployTypeName",
+      "UseId",
+      "UseName",
+      "LanWire",
+      "Qty",
+      "ServiceCode",
+      "Total",
+      "TotalVAT",
+      "Discount",
+      "DiscountVAT",
+      "Title",
+      "PolicyId",
+      "PolicyName",
+      "PsGroup",
+      "PriceGroupId",
+      "PromotionId",
+      "MACs",
+      "ProductKey",
+    ];
+    const written = MacDeviceItem.fromJson({}).toJson();
+    expect(Object.keys(written)).toEqual(keys);
+    expect(written).toEqual({ ...Object.fromEntries(keys.map((key) => [key, null])), Title: [], MACs: [] });
+  });
+
   it("take a price option's amounts only as whole numbers", () => {
     expect(Price.fromJson({ Total: 150000 }).total).toBe(150000);
     expect(() => Price.fromJson({ Total: 1.5 })).toThrow(JsonTypeError);

@@ -9,6 +9,7 @@ import {
   type JsonValue,
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { DeviceLine, readDeviceKeys, writeDeviceKeys } from "@/data/models/request/device_line";
 import type { MacTempItem } from "./list_mac_available_response_model";
 
 /** A price option of a box line; unlike the line's own amounts these are whole numbers. */
@@ -38,30 +39,11 @@ export class Price extends JsonModel {
 }
 
 /**
- * A box line of a created order, with the MAC addresses bound to its boxes. It carries the keys
- * of an order's product line but not its reading: the money and months come back as plain
- * numbers, with no text parsing and no default.
+ * A box line of a created order, with the MAC addresses bound to its boxes. It is the order's
+ * device line coming back, but not read as the order reads it: the money and months are plain
+ * numbers, with no text parsing, and no key takes a default either way.
  */
-export class MacDeviceItem extends JsonModel {
-  serviceId?: number;
-  subServiceTypeId?: number;
-  subServiceTypeName?: string;
-  parentName?: string;
-  parentNameVN?: string;
-  groupId?: number;
-  applySubServiceId?: number;
-  applyPrePaid?: number;
-  subServiceId?: number;
-  subServiceName?: string;
-  statusId?: number;
-  statusName?: string;
-  revokeId?: number;
-  revokeName?: string;
-  deployTypeId?: number;
-  deployTypeName?: string;
-  useId?: number;
-  useName?: string;
-  lanWire?: number;
+export class MacDeviceItem extends DeviceLine {
   qty?: number;
   serviceCode?: number;
   total?: number;
@@ -84,25 +66,7 @@ export class MacDeviceItem extends JsonModel {
 
   static fromJson(map: JsonMap): MacDeviceItem {
     const model = new MacDeviceItem();
-    model.serviceId = readInt(map, "ServiceId");
-    model.subServiceTypeId = readInt(map, "SubServiceTypeId");
-    model.subServiceTypeName = readText(map, "SubServiceTypeName");
-    model.parentName = readText(map, "ParentName");
-    model.parentNameVN = readText(map, "ParentNameVN");
-    model.groupId = readInt(map, "GroupId");
-    model.applySubServiceId = readInt(map, "ApplySubServiceId");
-    model.applyPrePaid = readDouble(map, "ApplyPrePaid");
-    model.subServiceId = readInt(map, "SubServiceId");
-    model.subServiceName = readText(map, "SubServiceName");
-    model.statusId = readInt(map, "StatusId");
-    model.statusName = readText(map, "StatusName");
-    model.revokeId = readInt(map, "RevokeId");
-    model.revokeName = readText(map, "RevokeName");
-    model.deployTypeId = readInt(map, "DeployTypeId");
-    model.deployTypeName = readText(map, "DeployTypeName");
-    model.useId = readInt(map, "UseId");
-    model.useName = readText(map, "UseName");
-    model.lanWire = readInt(map, "LanWire");
+    readDeviceKeys(map, model, readDouble);
     model.qty = readInt(map, "Qty");
     model.serviceCode = readInt(map, "ServiceCode");
     model.total = readDouble(map, "Total");
@@ -122,26 +86,7 @@ export class MacDeviceItem extends JsonModel {
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("ServiceId", this.serviceId)
-      .put("SubServiceTypeId", this.subServiceTypeId)
-      .put("SubServiceTypeName", this.subServiceTypeName)
-      .put("ParentName", this.parentName)
-      .put("ParentNameVN", this.parentNameVN)
-      .put("GroupId", this.groupId)
-      .put("ApplySubServiceId", this.applySubServiceId)
-      .put("ApplyPrePaid", this.applyPrePaid)
-      .put("SubServiceId", this.subServiceId)
-      .put("SubServiceName", this.subServiceName)
-      .put("StatusId", this.statusId)
-      .put("StatusName", this.statusName)
-      .put("RevokeId", this.revokeId)
-      .put("RevokeName", this.revokeName)
-      .put("DeployTypeId", this.deployTypeId)
-      .put("DeployTypeName", this.deployTypeName)
-      .put("UseId", this.useId)
-      .put("UseName", this.useName)
-      .put("LanWire", this.lanWire)
+    return writeDeviceKeys(new JsonWriter(), this, "as read")
       .put("Qty", this.qty)
       .put("ServiceCode", this.serviceCode)
       .put("Total", this.total)
