@@ -15,7 +15,8 @@ import type {
   ServiceDetail,
   ValidateServiceRequestModel,
 } from "@/data/models/request/validate_service_request_model";
-import { CloudItem, DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
+import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
+import { DeployTypes } from "@/data/models/response/sub_service_offer";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
 import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";

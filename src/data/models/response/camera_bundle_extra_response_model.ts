@@ -5,7 +5,7 @@ import {
   copyOfferOptions,
   readSubServiceOffer,
   writeSubServiceOffer,
-} from "./camera_bundle_cloud_response_model";
+} from "./sub_service_offer";
 import { PrePaidModel } from "./vrentplay_new_packages_response_model";
 
 /** An extra service of the chosen kind; the kind's name is kept beside it, not in its JSON. */

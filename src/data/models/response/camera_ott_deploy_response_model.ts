@@ -11,7 +11,7 @@ import {
   copyOfferOptions,
   readSubServiceOffer,
   writeSubServiceOffer,
-} from "./camera_bundle_cloud_response_model";
+} from "./sub_service_offer";
 import { PrePaidModel } from "./vrentplay_new_packages_response_model";
 
 /** A deployment service of the OTT camera form. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { JsonTypeError, type JsonMap, type JsonValue } from "@/common/json_fields";
-import { DeployTypes } from "./camera_bundle_cloud_response_model";
+import { DeployTypes } from "./sub_service_offer";
 import { NetExtraPackagesModel } from "./net_extra_packages_response_model";
 import { NetPackagesModel } from "./net_packages_response_model";
 import { VrentPlayNewExtraModel } from "./vrentplay_new_extra_response_model";

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { RandomId } from "@/data/models/random_id";
-import { CloudItem, DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
+import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
+import { DeployTypes } from "@/data/models/response/sub_service_offer";
 import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
 import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
 import { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";

@@ -7,7 +7,7 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonValue } from "@/common/json_fields";
 import { CameraExtraDetailRequestModel } from "@/data/models/request/camera_service_extra_request_model";
 import type { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
-import type { DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
+import type { DeployTypes } from "@/data/models/response/sub_service_offer";
 import { CameraBundleExtraServiceResponseModel } from "@/data/models/response/camera_bundle_extra_service_response_model";
 import type { ExtraServiceItem } from "@/data/models/response/camera_bundle_extra_service_response_model";
 import type { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";

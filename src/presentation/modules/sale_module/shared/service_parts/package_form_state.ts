@@ -8,7 +8,7 @@ import { copyWith } from "@/common/copy_with";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { RandomId } from "@/data/models/random_id";
-import type { DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
+import type { DeployTypes } from "@/data/models/response/sub_service_offer";
 import { ExtraServiceItem } from "@/data/models/response/camera_bundle_extra_service_response_model";
 import type { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 import type { BuildContext } from "@/common/build_context";
