@@ -79,12 +79,16 @@ export class CreateNewPasswordBloc extends BaseBloc {
     });
   }
 
-  /** Asks for another code; `onSent` runs when the back end has sent it. */
+  /**
+   * Asks for another code; `onSent` runs when the back end has sent it while the screen is still
+   * open. A renewed call can outlast the overlay: a code that comes once the seller has gone back
+   * starts no countdown that nobody sees.
+   */
   async getOTP(request: GetOTPFPRequestModel, onSent: () => void): Promise<void> {
     const reply = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.getOTPForgotAccount(this.context, request),
     );
-    if (reply.code === 200) onSent();
+    if (reply.code === 200 && this.context.mounted) onSent();
   }
 
   /**

@@ -7,6 +7,7 @@ import { resetPlatform, setPlatform } from "@/platform/platform";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { CreateNewPasswordScreen } from "./create_new_password_screen";
 
 let repository: FakeRepository;
@@ -172,5 +173,24 @@ describe("another code", () => {
     expect(resendLink()).toHaveAttribute("aria-disabled", "true");
     await waitOutCountdown();
     expect(resendLink()).toHaveAttribute("aria-disabled", "false");
+  });
+
+  it("sent after the seller went back starts no countdown", async () => {
+    const harness = renderNavigator();
+    act(() => {
+      void harness.navigator.push(
+        CustomRoute.create(<CreateNewPasswordScreen request={byEmail()} />, "/new-password"),
+      );
+    });
+    await screen.findByRole("heading", { name: t("new_password_hint") });
+    await waitOutCountdown();
+    await tapResend();
+    // A call renewed after a 401 outlasts the overlay, which goes at its 91st second.
+    await act(() => vi.advanceTimersByTimeAsync(91_000));
+    act(() => void harness.navigator.maybePop());
+    expect(harness.names()).toEqual(["/"]);
+
+    await repository.answer("getOTPForgotAccount", { Code: 200 });
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
