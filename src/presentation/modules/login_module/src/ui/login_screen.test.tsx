@@ -68,6 +68,31 @@ describe("the remembered sign-in", () => {
     expect(form.remember).toBeChecked();
   });
 
+  it.each([
+    {
+      typed: "the password",
+      field: "password",
+      value: "Typed@2026",
+      name: "demo.sale",
+      password: "Typed@2026",
+    },
+    { typed: "another name", field: "name", value: "other.sale", name: "other.sale", password: "" },
+  ] as const)(
+    "answered by the store after the seller typed $typed keeps what was typed",
+    async ({ field, value, name, password }) => {
+      await Globals.prefs.setBool("is_save_login", true);
+      await Globals.prefs.setString("username", "demo.sale");
+      let answer: (password: string) => void = () => undefined;
+      vi.spyOn(credentials, "readPassword").mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const form = await openSignIn();
+      fireEvent.change(form[field], { target: { value } });
+      answer("Demo@2026");
+      await settle();
+      expect(form.name).toHaveValue(name);
+      expect(form.password).toHaveValue(password);
+    },
+  );
+
   it("is forgotten when the switch is off at sign-in, even before the sign-in answers", async () => {
     await Globals.prefs.setBool("is_save_login", true);
     await Globals.prefs.setString("username", "demo.sale");

@@ -119,7 +119,9 @@ export function LoginScreen() {
       if (savedName === null) return;
       accountName.setText(savedName);
       const savedPassword = await rememberedPassword(savedName);
-      if (current) password.setText(savedPassword ?? "");
+      // The browser's store may answer after the seller began typing: what they typed stays.
+      if (current && savedPassword !== null && accountName.text === savedName && password.text === "")
+        password.setText(savedPassword);
     };
     void restore();
     return () => {
