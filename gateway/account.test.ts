@@ -269,6 +269,20 @@ describe("password recovery and change", () => {
     ]);
   });
 
+  it("answers the word that the contacts are wrong with a message the app shows, and sends no code", async () => {
+    const reply = await recover("get-otp", { AccountName: "demo.sale", Type: 3 });
+    const change = await recover("change-pass", {
+      AccountId: 10234,
+      AccountName: "demo.sale",
+      OTP: md5Hex("123456"),
+      NewPassword: NEW_PASSWORD,
+    });
+
+    expect(reply).toMatchObject({ Code: 200, Message: { Popup: 1 } });
+    expect(reply.Message.Message).not.toBe("");
+    expect(change.Code).toBe(-100);
+  });
+
   it("gives nothing away for a part of a name", async () => {
     expect((await recover("list-account", { SearchValue: "demo" })).Code).toBe(-100);
   });

@@ -2,7 +2,7 @@
 // code to the phone or email it registered, and setting the new password with that code.
 import { isSha512Hex, type AccountRecord } from "./accounts";
 import type { GatewayCall, HandlerReply } from "./endpoints";
-import { bodyOf, digitsOf, integerOf, ok, refused, textOf, trimmedTextOf } from "./handler_kit";
+import { announced, bodyOf, digitsOf, integerOf, ok, refused, textOf, trimmedTextOf } from "./handler_kit";
 
 /** "0912345678" → "0912***678", "demo.sale@example.com" → "de*******@example.com". */
 function maskedContact(contact: unknown): string {
@@ -60,8 +60,8 @@ export function requestForgotCode(call: GatewayCall): HandlerReply {
       return ok(null, `Mã OTP đã được gửi tới ${where} ${maskedContact(contact)}.`);
     }
     case 3:
-      return ok(
-        null,
+      // No code follows: the message is all the user learns, so it asks to be shown.
+      return announced(
         "Yêu cầu hỗ trợ đã được ghi nhận, bộ phận chăm sóc sẽ liên hệ lại với bạn trong 24 giờ.",
       );
     default:
