@@ -6,7 +6,8 @@ import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_dev
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandboxAt, signInAs } from "@/test_support/sandbox_sign_in";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle, until } from "@/test_support/fake_repository";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ChangePasswordRequestModel } from "@/data/models/request/change_password_request_model";
 import { setupLogout } from "@/presentation/utils/ultility";
 import { sha512Hex } from "@/common/hashing";
@@ -227,4 +228,26 @@ it("leaves whoever signed in after its user signed out as they are, when the cha
   expect(Globals.prefs.getBool("user_name_and_password_the_same")).toBe(true);
   expect(Globals.prefs.getString("username")).toBe("seller.b");
   await done;
+});
+
+it("is sent once when confirmed again after the overlay went, while the first change is still out", async () => {
+  setUpSandbox();
+  const harness = blocHarness();
+  const fake = new FakeRepository();
+  const bloc = Object.assign(new ChangePasswordBloc(harness.context), { repository: fake.repository });
+  const request = new ChangePasswordRequestModel({ oldPassword: "old", newPassword: "new" });
+  const first = bloc.changePassword(request);
+  await until(() => fake.sent("changePassword").length === 1);
+  // The overlay went at its 91st second.
+  CustomNavigator.hideProgressDialog();
+  const again = bloc.changePassword(request);
+  await settle();
+  expect(fake.sent("changePassword")).toHaveLength(1);
+
+  await fake.answer("changePassword", { Code: 200, Message: { Title: "Đã đổi", Message: "" } });
+  await again;
+  // The old password, no longer the account's, would have been refused over the success.
+  expect(harness.alerts().map((alert) => alert.title)).toEqual(["Đã đổi"]);
+  harness.alerts()[0]?.onSubmitted?.();
+  await first;
 });

@@ -8,6 +8,7 @@ import { ChangePasswordRequestModel } from "@/data/models/request/change_passwor
 import { platform } from "@/platform/platform";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { hashSHA512, setupLogout } from "@/presentation/utils/ultility";
 import { Validators } from "@/presentation/utils/validator";
 import { storedUser } from "@/presentation/utils/signed_in_user";
@@ -47,6 +48,7 @@ export class ChangePasswordBloc extends BaseBloc {
   private readonly currentPassHidden = this.subject(new ReplaySubject<boolean>(1));
   private readonly newPassHidden = this.subject(new ReplaySubject<boolean>(1));
   private readonly confirmPassHidden = this.subject(new ReplaySubject<boolean>(1));
+  private readonly changing = new OneAtATime();
 
   readonly outputCurrentPass: Observable<boolean> = this.currentPassHidden;
   readonly outputNewPass: Observable<boolean> = this.newPassHidden;
@@ -79,7 +81,13 @@ export class ChangePasswordBloc extends BaseBloc {
     );
   }
 
-  async changePassword(request: ChangePasswordRequestModel): Promise<void> {
+  changePassword(request: ChangePasswordRequestModel): Promise<void> {
+    // A tap once the overlay went at its 91st second, while the change is still out, would send
+    // the old password again, refused by then, over the success.
+    return this.changing.run(() => this.sendChange(request), undefined);
+  }
+
+  private async sendChange(request: ChangePasswordRequestModel): Promise<void> {
     const session = new SessionStamp();
     const reply = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.changePassword(this.context, request),
