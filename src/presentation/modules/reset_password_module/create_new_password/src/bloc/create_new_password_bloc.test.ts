@@ -7,6 +7,8 @@ import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_m
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandboxAt, signInAs } from "@/test_support/sandbox_sign_in";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { FakeRepository, settle, until } from "@/test_support/fake_repository";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { hashMD5 } from "@/common/md5";
 import { sha512Hex } from "@/common/hashing";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -270,5 +272,31 @@ describe("the change against the back end", () => {
     harness.closeTop();
     await refused;
     expect(sent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a change confirmed again after the overlay went at its 91st second", () => {
+  beforeEach(() => setUpSandbox());
+
+  it("is sent once while the first is still out, and the one success leads back to the first screen", async () => {
+    const harness = blocHarness();
+    void harness.navigator.push(CustomRoute.create(createElement("p"), null));
+    const fake = new FakeRepository();
+    const bloc = Object.assign(new CreateNewPasswordBloc(harness.context), { repository: fake.repository });
+    const entries = { code: "246810", newPassword: "Fresh2026", confirmation: "Fresh2026" };
+    const first = bloc.confirmChangePassword(recovery, entries);
+    await until(() => fake.sent("changePasswordForgotAccount").length === 1);
+    CustomNavigator.hideProgressDialog();
+    const again = bloc.confirmChangePassword(recovery, entries);
+    await settle();
+    expect(fake.sent("changePasswordForgotAccount")).toHaveLength(1);
+
+    await fake.answer("changePasswordForgotAccount", { Code: 200 });
+    await again;
+    // The code, used up by then, would have been refused over the success.
+    expect(harness.alerts()).toHaveLength(1);
+    harness.closeTop();
+    await first;
+    expect(harness.navigator.routes).toHaveLength(1);
   });
 });

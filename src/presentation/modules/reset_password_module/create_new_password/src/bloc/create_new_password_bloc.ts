@@ -9,6 +9,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CountdownTimer } from "@/presentation/utils/countdown_timer";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { hashMD5 } from "@/common/md5";
 import { hashSHA512 } from "@/presentation/utils/ultility";
 import { Validators } from "@/presentation/utils/validator";
@@ -34,6 +35,7 @@ export class CreateNewPasswordBloc extends BaseBloc {
   readonly outputPassConfirmError = this.subject(new ReplaySubject<string>(1));
   readonly outputErrorOTP = this.subject(new ReplaySubject<boolean>(1));
   private countdown: CountdownTimer | undefined;
+  private readonly changing = new OneAtATime();
 
   constructor(context: BuildContext) {
     super(context);
@@ -117,7 +119,13 @@ export class CreateNewPasswordBloc extends BaseBloc {
   }
 
   /** The change; after its success alert every screen above the first one of the stack goes. */
-  async changePassword(request: ChangePasswordFPRequestModel): Promise<void> {
+  changePassword(request: ChangePasswordFPRequestModel): Promise<void> {
+    // A tap once the overlay went at its 91st second, while the change is still out, would send
+    // the code again, used up by then, and be refused over the success.
+    return this.changing.run(() => this.sendChange(request), undefined);
+  }
+
+  private async sendChange(request: ChangePasswordFPRequestModel): Promise<void> {
     const reply = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.changePasswordForgotAccount(this.context, request),
     );
