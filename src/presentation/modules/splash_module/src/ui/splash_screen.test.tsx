@@ -170,6 +170,15 @@ describe("a restored sign-in", () => {
       allowPop,
     ]);
   });
+
+  it("opens nothing once a sign-out has put a new splash in its place", async () => {
+    let restored: (outcome: SplashOutcome) => void = () => undefined;
+    await openSplash(() => new Promise((resolve) => (restored = resolve)));
+    replaceSplash();
+    restored({ kind: "generation", generation: Generation.oldVersion, forcedPasswordChange: false });
+    await passTime(0);
+    expect(harness.names()).toEqual(["/"]);
+  });
 });
 
 it("says it cannot go on when the start-up breaks, and stays", async () => {

@@ -87,6 +87,8 @@ async function openNext(context: BuildContext, outcome: SplashOutcome): Promise<
       return;
     }
     case "generation":
+      // A sign-out meanwhile has put a new splash in its place: this session has ended.
+      if (!context.mounted) return;
       if (outcome.forcedPasswordChange)
         ModuleSwitch(outcome.generation, SwitchModule.changePasswordScreen, { data1: false }).pushReplacement(
           context,
