@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Generation } from "@/presentation/version/generation";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
+import { plainRoute } from "@/test_support/plain_route";
+import { createBuildContext } from "@/presentation/utils/build_context";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import type { SignInOutcome } from "../bloc/login_bloc";
 import { SignInOpening } from "./sign_in_opening";
@@ -72,6 +74,14 @@ describe("a sign-in's opening", () => {
     expect(harness.navigator.routes).not.toContain(built);
     if (outcome?.kind === "dashboard")
       expect(openedScreen(harness.navigator.top!.view).generation).toBe(outcome.generation);
+  });
+
+  it("opens nothing once a sign-out has put the splash in the sign-in's place", () => {
+    const signIn = new SignInOpening(createBuildContext(harness.navigator, harness.navigator.top));
+    act(() => signIn.ahead(dashboard));
+    act(() => harness.navigator.replaceTop(plainRoute("/")));
+    act(() => signIn.settle(dashboard));
+    expect([harness.names(), held()]).toEqual([["/"], []]);
   });
 
   it("opens the outcome's screen when none was built ahead", () => {

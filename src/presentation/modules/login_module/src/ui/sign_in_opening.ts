@@ -33,11 +33,13 @@ export class SignInOpening {
   settle(outcome: SignInOutcome | null): void {
     const prepared = this.prepared;
     this.prepared = null;
-    if (prepared && outcome !== null && sameOutcome(prepared.outcome, outcome)) {
+    // A sign-out meanwhile (the alert of a refused session) has put the splash in the sign-in's place.
+    const toOpen = this.context.mounted ? outcome : null;
+    if (prepared && toOpen !== null && sameOutcome(prepared.outcome, toOpen)) {
       void prepared.route.open();
       return;
     }
     prepared?.route.cancel();
-    if (outcome !== null) screenOf(outcome).push(this.context);
+    if (toOpen !== null) screenOf(toOpen).push(this.context);
   }
 }
