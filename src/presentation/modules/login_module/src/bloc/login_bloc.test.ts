@@ -352,6 +352,20 @@ describe("after the tokens", () => {
     expect(paths().filter((path) => path.endsWith("mobile-config"))).toHaveLength(1);
   });
 
+  it("asks for the configuration no more once a refusal of it has signed the user out", async () => {
+    gateway.nextReply(MOBILE_CONFIG_PATH, {
+      body: { Code: 403, Message: { Title: "Cảnh báo", Message: "Không có quyền." } },
+    });
+    let ended = false;
+    void bloc.checkVersion(checkRequest(), "Demo@2026").finally(() => (ended = true));
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    harness.alerts()[0]?.onSubmitted?.();
+    // Asked again without a session, it would be refused and end in a second sign-out's alert.
+    await vi.waitFor(() => expect(ended).toBe(true));
+    expect(paths().filter((path) => path.endsWith("mobile-config"))).toHaveLength(1);
+    expect(harness.alerts()).toEqual([]);
+  });
+
   it("tells the screen it will open once, while the configuration's last reply travels", async () => {
     gateway.nextReply(MOBILE_CONFIG_PATH, { status: 500 });
     gateway.nextReply(MOBILE_CONFIG_PATH, { delayMs: 300 });

@@ -215,7 +215,10 @@ export class LoginBloc extends BaseBloc {
     const config = serviceConfigOf(await reply);
     if (config === null) {
       this.mobileConfigFailures += 1;
-      if (this.mobileConfigFailures < MOBILE_CONFIG_TRIES) return this.getMobileConfig();
+      // Not once its refusal has signed the user out: asked without a session, it would end in a
+      // second sign-out's alert.
+      if (this.mobileConfigFailures < MOBILE_CONFIG_TRIES && this.context.mounted)
+        return this.getMobileConfig();
       CustomNavigator.hideProgressDialog();
       return this.nextScreen();
     }
