@@ -169,6 +169,19 @@ describe("the next page", () => {
     expect(pageNumbers()).toEqual([1, 2, 1, 2]);
   });
 
+  it("answered after a reload that failed brings back no row over the empty list", async () => {
+    const more = bloc.loadMoreTabNew();
+    const reload = firstPage();
+    await fake.answer({ Code: 500 }, { index: 2 });
+    await reload;
+    await fake.answer(page(orders(21, 20), { Current: 2, Next: 3 }), { index: 1 });
+    await more;
+
+    expect(lastShown()).toEqual([]);
+    await bloc.loadMoreTabNew();
+    expect(pageNumbers()).toEqual([1, 2, 1]);
+  });
+
   it.each([
     { further: true, pagination: { Current: 1, Next: 2 }, asked: [1, 2, 3, 1, 2] },
     { further: false, pagination: { Current: 1, Next: 1 }, asked: [1, 2, 3, 1] },
