@@ -9,6 +9,7 @@ import { Globals } from "@/data/globals";
 import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
 import type { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
 import { MethodPayChargesRequestModel } from "@/data/models/request/method_pay_charges_request_model";
+import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import type { PaymentTypeRequestModel } from "@/data/models/request/payment_type_request_model";
 import type { PriceQuotationRequestModel } from "@/data/models/request/price_quotation_request_model";
 import {
@@ -51,9 +52,9 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
   /**
    * Prices the order anew, unless the order says otherwise: the tab's own load runs unless the
    * order screen has asked for a recomputation, which then arrives as an order value with
-   * `CallbackApiTotalMoney` set; an order value with the flag false only takes over its extras,
-   * its customer, its addresses and its port. `onDone` gets the priced copy once the payment types and monthly-fee methods
-   * are known.
+   * `CallbackApiTotalMoney` set; an order value with the flag false only takes over what needs no
+   * new prices. `onDone` gets the priced copy once the payment types and monthly-fee methods are
+   * known.
    */
   async initApi(
     methodController: TextEditingController,
@@ -63,14 +64,9 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
     services: S | undefined,
     onDone?: ((order: ValidateCustomerInfoRequestModel) => void) | null,
   ): Promise<void> {
-    const recompute = order?.callbackApiTotalMoney ?? false;
-    if (fromOrderScreen !== recompute) {
-      if (fromOrderScreen) {
-        this.updateExtendedProperties(order);
-        this.takeCustomer(order);
-        this.takeAddresses(order);
-        this.takePort(order);
-      }
+    const pricesAnew = fromOrderScreen === (order?.callbackApiTotalMoney ?? false);
+    if (!pricesAnew) {
+      if (fromOrderScreen) this.takeOverHeldOrder(order);
       return;
     }
     const run = this.beginRun();
@@ -109,6 +105,14 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
   ): PaymentTypeModel | undefined {
     if (order) this.validateModel = ValidateCustomerInfoRequestModel.fromModel(order);
     if (services !== undefined) this.servicesModel = this.copyOfServices(services);
+    this.clearCopiedLines();
+    const header = this.resetCopiedOrder();
+    this.takeMethodFromOrder();
+    return paymentTypeOfHeader(header) ?? this.paymentType;
+  }
+
+  /** The copy's lines lose their prices, and the services priced are those the lines name now. */
+  private clearCopiedLines(): void {
     this.serviceIds = [];
     const detail = this.detail;
     if (detail) {
@@ -116,13 +120,19 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
       this.serviceIds = distinctServiceIds([...(detail.services ?? []), ...(detail.products ?? [])]);
     }
     this.setServicesModel(this.servicesModel);
+  }
+
+  /**
+   * The copy's header loses its sums and its totals count as unknown; the vouchers of an earlier
+   * quotation go, since the next one brings its own. Answers the header.
+   */
+  private resetCopiedOrder(): OrderInfoRequestModel {
     const model = this.validateModel;
     const header = resetForPricing(model, this.serviceIds);
     this.setGetTotalSuccess(false);
     removeVouchers(model.vouchers, isQuotedVoucher);
     this.setValidateModel(model);
-    this.takeMethodFromOrder();
-    return paymentTypeOfHeader(header) ?? this.paymentType;
+    return header;
   }
 
   /** The order's own monthly-fee method, known by its id only until the offered methods answer. */
@@ -328,6 +338,17 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
     const tile = this.tilesOf(this.servicesModel).find((entry) => entry.serviceId === serviceId);
     this.retile((entry) => (entry === tile ? { isExpandedTotal: !(entry.isExpandedTotal ?? false) } : {}));
     this.setServicesModel(this.servicesModel);
+  }
+
+  /**
+   * What the order screen changed since the pricing that needs no new prices: its extras, its
+   * customer, its addresses and its port.
+   */
+  private takeOverHeldOrder(order: ValidateCustomerInfoRequestModel | undefined): void {
+    this.updateExtendedProperties(order);
+    this.takeCustomer(order);
+    this.takeAddresses(order);
+    this.takePort(order);
   }
 
   /** Takes over the order's TV phone number and OTT TV activation method into the services. */
