@@ -178,8 +178,7 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
   private dropPaymentTypes(controller: TextEditingController, code: number | undefined): void {
     CustomNavigator.hideProgressDialog();
     this.paymentTypes = new PaymentTypeResponseModel();
-    this.paymentType = undefined;
-    controller.clear();
+    this.showChosenPaymentType(undefined, controller);
     this.setVoucherEnable(false);
     this.setErrorString("");
     this.setGetTotalSuccess(false);
@@ -188,17 +187,21 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
 
   /** The wanted type is not offered: the user is to pick one, which the warning says. */
   private askForPaymentType(controller: TextEditingController): void {
-    this.paymentType = undefined;
-    controller.clear();
+    this.showChosenPaymentType(undefined, controller);
     this.setErrorString(text("warning_payment"));
     CustomNavigator.hideProgressDialog();
   }
 
   /** The quotation's vouchers go with the type they were quoted under; the next quotation brings its own. */
   private takePaymentType(type: PaymentTypeModel, controller: TextEditingController): void {
-    this.paymentType = type;
-    controller.setText(type.paymentTypeName ?? "");
+    this.showChosenPaymentType(type, controller);
     removeVouchers(this.vouchers, isQuotedVoucher);
+  }
+
+  /** The payment type the bloc prices under is the one its field shows, none with an empty field. */
+  private showChosenPaymentType(type: PaymentTypeModel | undefined, controller: TextEditingController): void {
+    this.paymentType = type;
+    controller.setText(type?.paymentTypeName ?? "");
   }
 
   /**
@@ -224,8 +227,7 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
 
   /** No method can be offered: none is chosen, in the field or in the order. */
   private dropMethods(controller: TextEditingController, code: number | undefined): void {
-    this.methodPayCharge = undefined;
-    controller.clear();
+    this.showChosenMethod(undefined, controller);
     this.takeMethodIntoOrder();
     this.setMethodsFailureFlag(code);
   }
@@ -239,9 +241,17 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
         (method) => current !== undefined && method.payMonthlyChargesId === current.payMonthlyChargesId,
       ) ?? offered[0];
     if (kept) kept.selected = true;
-    this.methodPayCharge = kept;
-    controller.setText(kept?.payMonthlyChargesName ?? "");
+    this.showChosenMethod(kept, controller);
     this.takeMethodIntoOrder();
+  }
+
+  /** The monthly-fee method the bloc holds is the one its field shows, none with an empty field. */
+  private showChosenMethod(
+    method: MethodPayChargesModel | undefined,
+    controller: TextEditingController,
+  ): void {
+    this.methodPayCharge = method;
+    controller.setText(method?.payMonthlyChargesName ?? "");
   }
 
   /** The payment type sheet; another type quotes the order again under it. */
@@ -280,8 +290,7 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
     this.methodPayCharges = methods.filter((method) => method instanceof MethodPayChargesModel);
     const chosen = this.methodPayCharges.find((method) => method.selected === true);
     if (chosen) {
-      this.methodPayCharge = chosen;
-      controller.setText(chosen.payMonthlyChargesName ?? "");
+      this.showChosenMethod(chosen, controller);
       const customer = this.validateModel.customerInfo;
       if (customer) customer.payMonthlyCharges = chosen.payMonthlyChargesId;
     }
