@@ -36,8 +36,7 @@ export class TotalMoneyCrossSellingBloc extends PricingBloc<ValidateServiceAddre
 
   protected override paymentTypeRequest(detail: ValidateOrderDetailRequestModel): PaymentTypeRequestModel {
     const request = super.paymentTypeRequest(detail);
-    request.serviceAvailable = this.serviceAvailable();
-    request.objId = this.validateModel.objId ?? 0;
+    this.nameContract(request);
     request.extendedProperties = this.validateModel.extendedProperties;
     return request;
   }
@@ -48,11 +47,16 @@ export class TotalMoneyCrossSellingBloc extends PricingBloc<ValidateServiceAddre
     when: { readonly fromStartUp: boolean },
   ): PriceQuotationRequestModel {
     const request = super.quotationRequest(paymentType, when);
-    request.serviceAvailable = this.serviceAvailable();
-    request.objId = this.validateModel.objId ?? 0;
+    this.nameContract(request);
     request.objContract = when.fromStartUp ? this.validateModel.orderInfo?.objContract : undefined;
     request.packageId = undefined;
     return request;
+  }
+
+  /** The contract and the services it already has, which the back end prices the new ones beside. */
+  private nameContract(request: Pick<PaymentTypeRequestModel, "serviceAvailable" | "objId">): void {
+    request.serviceAvailable = this.serviceAvailable();
+    request.objId = this.validateModel.objId ?? 0;
   }
 
   protected override decorateTotalsHeader(header: OrderInfoRequestModel): void {
