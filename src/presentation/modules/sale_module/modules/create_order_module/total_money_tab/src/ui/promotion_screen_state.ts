@@ -16,6 +16,7 @@ import type {
   ListVoucherResponseModel,
 } from "@/data/models/response/list_voucher_response_model";
 import type { BuildContext } from "@/common/build_context";
+import { markedAs } from "@/presentation/utils/marked_only";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -176,9 +177,7 @@ export class PromotionScreenState {
   }
 
   private mark(voucher: ListVoucherModel, isSelected: boolean): void {
-    this.offered = this.offered.map((entry) =>
-      entry === voucher && entry.isSelected !== isSelected ? copyWith(entry, { isSelected }) : entry,
-    );
+    this.offered = this.offered.map((entry) => (entry === voucher ? markedAs(entry, isSelected) : entry));
     this.bloc.setListVoucherModels(this.offered);
   }
 
