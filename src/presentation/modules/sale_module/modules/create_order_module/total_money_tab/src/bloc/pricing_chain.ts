@@ -136,9 +136,10 @@ export abstract class PricingChain<S> extends PricingState<S> {
       await this.getTotalOrder(this.totalsRequest(), true, run);
       return;
     }
-    // Any other failure leaves no valid total beside the new lines.
+    // Any other failure leaves no valid total beside the new lines. A check has no price policy to
+    // miss, so even its -302 is an error that has the order priced anew.
     this.setTotalMoneyZeroZero();
-    this.setOutcomeFlags(response.code);
+    Globals.setCallAPIError(true);
   }
 
   /** The voucher check: the user is told which vouchers the back end did not return, then the order is totalled. */

@@ -820,6 +820,8 @@ describe("the pricing chain's failures", () => {
       voucherEnable: true,
     })),
     { name: "voucher check failure", at: "voucher", reply: REFUSED(500), ...ALERTED, voucherEnable: true },
+    // A check knows no price policy of its own: its -302 is a failure like any other.
+    { name: "voucher check -302", at: "voucher", reply: REFUSED(-302), ...ALERTED, voucherEnable: true },
     { name: "total -302", at: "total", reply: REFUSED(-302), ...NO_POLICY, voucherEnable: true },
     { name: "total failure", at: "total", reply: REFUSED(1), ...ALERTED, voucherEnable: true },
     {
@@ -845,7 +847,7 @@ describe("the pricing chain's failures", () => {
     else {
       await repository.answer(quotation());
       await repository.answer(at === "voucher" ? reply : VOUCHERS_VALID);
-      if (at === "voucher" && reply.Code !== 200 && reply.Code !== 500) {
+      if (at === "voucher" && [-110, -141, -301].includes(reply.Code)) {
         // The order is totalled without the refused vouchers, under the overlay.
         expect(harness.overlayShown()).toBe(true);
         await repository.answer(TOTALS);
