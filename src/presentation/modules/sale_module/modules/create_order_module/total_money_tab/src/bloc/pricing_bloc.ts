@@ -318,6 +318,7 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
       vouchers: this.vouchers,
     });
     if (!Array.isArray(chosen)) return;
+    // Refilled in place: since the last total the order holds this very list as its vouchers.
     this.vouchers.length = 0;
     this.vouchers.push(...chosen.filter((voucher) => voucher instanceof EvoucherInfoModel));
     this.showVouchers();
