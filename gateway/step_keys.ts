@@ -16,6 +16,17 @@ export function carriesStepKey(order: OrderRecord, call: GatewayCall, previousSt
   );
 }
 
+/** Whether `step` of a flow whose steps go in the order of `steps` comes in turn: the first always does. */
+export function comesInTurn(
+  steps: readonly string[],
+  step: string,
+  order: OrderRecord,
+  call: GatewayCall,
+): boolean {
+  const previous = steps[steps.indexOf(step) - 1];
+  return previous === undefined || carriesStepKey(order, call, previous);
+}
+
 export function issueStepKey(order: OrderRecord, step: string): string {
   order.stepKey = newValidateKey();
   order.issuedBy = step;

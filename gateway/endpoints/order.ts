@@ -4,7 +4,7 @@ import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, Handler, HandlerReply } from "../endpoints";
 import { bodyOf, integerOf, isReply, ok, pageOf, pageRequest, refused, requestedOrder } from "../handler_kit";
 import { orderInfoOf, type OrderRecord } from "../order_book";
-import { carriesStepKey, dropStepKey, issueStepKey } from "../step_keys";
+import { comesInTurn, dropStepKey, issueStepKey } from "../step_keys";
 import { SALE_API } from "./api_paths";
 
 /** The steps in the order the app calls them; each after the first carries the key of the one before. */
@@ -64,7 +64,7 @@ function createContract(order: OrderRecord): void {
 }
 
 function contractStep(step: ContractStep): Handler {
-  const index = CONTRACT_STEPS.indexOf(step);
+  const isLast = step === CONTRACT_STEPS[CONTRACT_STEPS.length - 1];
   return (call) => {
     const order = orderOf(call);
     if (isReply(order)) return order;
@@ -72,12 +72,11 @@ function contractStep(step: ContractStep): Handler {
       const reason = order.stage === "cancelled" ? "Đơn hàng đã bị hủy." : "Đơn hàng đã được tạo hợp đồng.";
       return contractVerdict(order, reason, null);
     }
-    const previous = CONTRACT_STEPS[index - 1];
-    if (previous !== undefined && !carriesStepKey(order, call, previous)) {
+    if (!comesInTurn(CONTRACT_STEPS, step, order, call)) {
       const reason = "Phiên tạo hợp đồng không hợp lệ, vui lòng thực hiện lại từ bước kiểm tra đơn hàng.";
       return contractVerdict(order, reason, null);
     }
-    if (index < CONTRACT_STEPS.length - 1) return contractVerdict(order, null, issueStepKey(order, step));
+    if (!isLast) return contractVerdict(order, null, issueStepKey(order, step));
     createContract(order);
     return contractVerdict(order, null, null, "Tạo hợp đồng thành công.");
   };

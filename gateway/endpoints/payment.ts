@@ -5,7 +5,7 @@ import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, Handler, HandlerReply } from "../endpoints";
 import { bodyOf, integerOf, isReply, ok, refused, textOf } from "../handler_kit";
 import { orderInfoOf, paymentTypeNameOf, type OrderRecord } from "../order_book";
-import { carriesStepKey, dropStepKey, issueStepKey } from "../step_keys";
+import { carriesStepKey, comesInTurn, dropStepKey, issueStepKey } from "../step_keys";
 import { SALE_API } from "./api_paths";
 import { orderOf } from "./order";
 
@@ -45,15 +45,13 @@ function paymentProblem(order: OrderRecord, call: GatewayCall): string | null {
 }
 
 function paymentStep(step: PaymentStep): Handler {
-  const index = PAYMENT_STEPS.indexOf(step);
   return (call) => {
     const order = orderOf(call);
     if (isReply(order)) return order;
     if (order.stage === "paid") return paymentVerdict("Đơn hàng đã được thanh toán.", null, true);
     const problem = paymentProblem(order, call);
     if (problem !== null) return paymentVerdict(problem, null);
-    const previous = PAYMENT_STEPS[index - 1];
-    if (previous !== undefined && !carriesStepKey(order, call, previous)) {
+    if (!comesInTurn(PAYMENT_STEPS, step, order, call)) {
       return paymentVerdict("Phiên thanh toán không hợp lệ, vui lòng thực hiện lại.", null);
     }
     return paymentVerdict(null, issueStepKey(order, step));
