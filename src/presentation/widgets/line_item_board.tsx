@@ -28,6 +28,26 @@ export interface OrderLineCard {
   readonly isEmptyPolicy: boolean | undefined;
 }
 
+/** What every kind of order line carries alike, under the same names. */
+type SharedLineFields = Partial<
+  Pick<OrderLineCard, "subServiceTypeName" | "properties" | "totalVAT" | "isUpdatePrice" | "isEmptyPolicy">
+>;
+
+/** The card of an order line, given what its kind names its own way: its key, its title, its rows. */
+export function orderLineCard(
+  line: SharedLineFields,
+  own: Pick<OrderLineCard, "partKey" | "title" | "rows">,
+): OrderLineCard {
+  return {
+    ...own,
+    subServiceTypeName: line.subServiceTypeName,
+    properties: line.properties,
+    totalVAT: line.totalVAT,
+    isUpdatePrice: line.isUpdatePrice,
+    isEmptyPolicy: line.isEmptyPolicy,
+  };
+}
+
 export interface LineItemBoardProps {
   readonly line: OrderLineCard;
   /**

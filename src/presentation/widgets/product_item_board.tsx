@@ -1,5 +1,5 @@
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
-import { LineItemBoard, type LineItemBoardProps } from "./line_item_board";
+import { LineItemBoard, orderLineCard, type LineItemBoardProps } from "./line_item_board";
 
 export interface ProductItemBoardProps extends Omit<LineItemBoardProps, "line"> {
   readonly productDetail: ProductDetailRequestModel;
@@ -10,11 +10,9 @@ export function ProductItemBoard({ productDetail: line, ...board }: ProductItemB
   return (
     <LineItemBoard
       {...board}
-      line={{
+      line={orderLineCard(line, {
         partKey: line.productKey,
         title: line.productTitle,
-        subServiceTypeName: line.subServiceTypeName,
-        properties: line.properties,
         rows: [
           { property: "ParentNameVN", labelKey: "type_device", value: line.parentNameVN },
           { property: "SubServiceName", labelKey: "device", value: line.subServiceName },
@@ -23,10 +21,7 @@ export function ProductItemBoard({ productDetail: line, ...board }: ProductItemB
           { property: "Qty", labelKey: "quantity", value: String(line.qty ?? 0) },
           { property: "DeployTypeName", labelKey: "deployment", value: line.deployTypeName },
         ],
-        totalVAT: line.totalVAT,
-        isUpdatePrice: line.isUpdatePrice,
-        isEmptyPolicy: line.isEmptyPolicy,
-      }}
+      })}
     />
   );
 }

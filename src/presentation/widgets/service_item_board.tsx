@@ -1,5 +1,5 @@
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
-import { LineItemBoard, type LineItemBoardProps } from "./line_item_board";
+import { LineItemBoard, orderLineCard, type LineItemBoardProps } from "./line_item_board";
 
 export interface ServiceItemBoardProps extends Omit<LineItemBoardProps, "line"> {
   readonly serviceDetail: ServiceDetail;
@@ -10,21 +10,16 @@ export function ServiceItemBoard({ serviceDetail: line, ...board }: ServiceItemB
   return (
     <LineItemBoard
       {...board}
-      line={{
+      line={orderLineCard(line, {
         partKey: line.serviceKey,
         title: line.serviceTitle,
-        subServiceTypeName: line.subServiceTypeName,
-        properties: line.properties,
         rows: [
           { property: "SubServiceName", labelKey: "package_service", value: line.subServiceName },
           { property: "PrePaidName", labelKey: "package_billing", value: line.prePaidName },
           { property: "Qty", labelKey: "quantity", value: String(line.qty ?? 0) },
           { property: "DeployTypeName", labelKey: "deployment", value: line.deployTypeName },
         ],
-        totalVAT: line.totalVAT,
-        isUpdatePrice: line.isUpdatePrice,
-        isEmptyPolicy: line.isEmptyPolicy,
-      }}
+      })}
     />
   );
 }
