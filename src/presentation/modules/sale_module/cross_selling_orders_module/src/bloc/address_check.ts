@@ -2,7 +2,8 @@
 // choice of address share.
 import { copyWith } from "@/common/copy_with";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
-import type { ValidateServiceAddressRequestModel } from "@/data/models/request/validate_service_address_request_model";
+import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
+import { ValidateServiceAddressRequestModel } from "@/data/models/request/validate_service_address_request_model";
 import type { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
@@ -27,7 +28,7 @@ export function markContractServices(
  * stay as they were): the address they are for, the services the contract already has marked, and
  * each service's locked parts at the address.
  */
-export function checkedAddress(
+function checkedAddress(
   reply: ValidateServiceAddressResponseModel,
   request: PermissionServicesRequestModel,
   chosen: readonly PermissionServicesModel[],
@@ -45,18 +46,27 @@ export function checkedAddress(
 }
 
 /**
- * Checks the chosen services at an address; the reply, or none after a failure the connection
- * showed or a reply that could not be read.
+ * Checks the chosen services at an address of the contract; the reply completed for them, or none
+ * after a failure the connection showed or a reply that could not be read.
  */
-export async function validateAtAddress(
+export async function checkChosenAtAddress(
   bloc: BaseBloc,
-  request: ValidateServiceAddressRequestModel,
+  request: PermissionServicesRequestModel,
+  chosen: readonly PermissionServicesModel[],
+  address: ListCrossSellingAddressModel | undefined,
 ): Promise<ValidateServiceAddressResponseModel | undefined> {
+  const check = new ValidateServiceAddressRequestModel({
+    objId: request.objId,
+    serviceAvailable: request.serviceAvailable,
+    serviceSelected: distinctServiceIds(chosen),
+    address: address?.address,
+  });
   const response = await CustomNavigator.underProgressDialog(bloc.context, () =>
-    bloc.repository.validateCrossSellingServiceAddress(bloc.context, request),
+    bloc.repository.validateCrossSellingServiceAddress(bloc.context, check),
   );
-  const checked = await readReplyResult(bloc.context, response, (map) =>
+  const reply = await readReplyResult(bloc.context, response, (map) =>
     ValidateServiceAddressResponseModel.fromJson(map),
   );
-  return checked === UNREADABLE ? undefined : checked;
+  if (reply === UNREADABLE || reply === undefined) return undefined;
+  return checkedAddress(reply, request, chosen, address);
 }

@@ -6,16 +6,12 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
-import { ValidateServiceAddressRequestModel } from "@/data/models/request/validate_service_address_request_model";
 import {
   CrossSellingServiceResponseModel,
   type ListCrossSellingAddressModel,
 } from "@/data/models/response/cross_selling_service_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import {
-  checkedAddress,
-  validateAtAddress,
-} from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
+import { checkChosenAtAddress } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { readReplyResult } from "@/presentation/interface/reply_result_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -83,17 +79,7 @@ export class ChooseCrossSellingAddressBloc extends BaseBloc {
       void showWarningAlert(this.context, AppLocalizations.text("warning_address_empty"));
       return;
     }
-    const chosen = request.selectedServices ?? [];
-    const reply = await validateAtAddress(
-      this,
-      new ValidateServiceAddressRequestModel({
-        objId: request.objId,
-        serviceAvailable: request.serviceAvailable,
-        serviceSelected: distinctServiceIds(chosen),
-        address: selected.address,
-      }),
-    );
-    if (reply === undefined) return;
-    closeOwnRoute(this.context, checkedAddress(reply, request, chosen, selected));
+    const checked = await checkChosenAtAddress(this, request, request.selectedServices ?? [], selected);
+    if (checked !== undefined) closeOwnRoute(this.context, checked);
   }
 }

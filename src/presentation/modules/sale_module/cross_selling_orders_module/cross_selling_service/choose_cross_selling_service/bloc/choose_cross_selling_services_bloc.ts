@@ -5,9 +5,7 @@ import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
-import { ValidateServiceAddressRequestModel } from "@/data/models/request/validate_service_address_request_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { CrossSellingServiceResponseModel } from "@/data/models/response/cross_selling_service_response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
@@ -21,10 +19,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { ServiceConfigLoader, takeSelection } from "@/presentation/utils/service_choice";
 import { Generation } from "@/presentation/version/generation";
-import {
-  checkedAddress,
-  validateAtAddress,
-} from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
+import { checkChosenAtAddress } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { readReplyResult } from "@/presentation/interface/reply_result_reader";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
@@ -137,17 +132,8 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
   ): Promise<void> {
     const chosen = this.selection();
     if (chosen === null) return;
-    const reply = await validateAtAddress(
-      this,
-      new ValidateServiceAddressRequestModel({
-        objId: request.objId,
-        serviceAvailable: request.serviceAvailable,
-        serviceSelected: distinctServiceIds(chosen),
-        address: current?.serviceAddress?.address,
-      }),
-    );
-    if (reply === undefined) return;
-    closeOwnRoute(this.context, checkedAddress(reply, request, chosen, current?.serviceAddress));
+    const checked = await checkChosenAtAddress(this, request, chosen, current?.serviceAddress);
+    if (checked !== undefined) closeOwnRoute(this.context, checked);
   }
 
   /** The ticked services in list order; none, after telling the user, when nothing is ticked. */
