@@ -319,6 +319,22 @@ describe("pricing", () => {
     expect(totals).toMatchObject({ discount, totalVAT: 4_620_000 - discount });
   });
 
+  it.each(SEEDED.map((order) => [asJsonMap(order.OrderInfo).OrderCode, order] as const))(
+    "holds the seeded order %s at the sums its lines and vouchers total to",
+    async (_code, order) => {
+      const totals = TotalOrderResponseModel.fromJson(
+        result(await post("order/get-total", { OrderDetails: order.OrderDetails, Vouchers: order.Vouchers })),
+      );
+
+      const { TotalVATOriginal, TotalVAT, Discount } = asJsonMap(order.OrderInfo);
+      expect([totals.totalVATOriginal, totals.totalVAT, totals.discount]).toEqual([
+        TotalVATOriginal,
+        TotalVAT,
+        Discount,
+      ]);
+    },
+  );
+
   it("writes the sums as texts with commas between the thousands", async () => {
     const voucher = { Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 };
 
