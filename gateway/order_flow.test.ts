@@ -142,6 +142,24 @@ describe("an order's way from creation to payment", () => {
     expect(await fullName()).toBe("Lê Văn Cường");
   });
 
+  it("cancels an open order, which its detail and list row then show cancelled, and refuses to cancel it again or a paid one", async () => {
+    const cancel = async (orderId: number) =>
+      (await call(gateway.url, `${SALE}order/cancel`, { signing, body: { OrderId: orderId } })).json;
+
+    const cancelled = await cancel(10501);
+    const again = await cancel(10501);
+    const paid = await cancel(10503);
+    const detail = result(await post("order/detail", { OrderId: 10501 }));
+    const rows = OrderListResponseModel.fromJson(
+      asJsonMap((await post("order/list", { Type: 1, PageNumber: 1, PageSize: 20 })).data),
+    ).result;
+
+    expect(cancelled).toMatchObject({ Code: 200 });
+    expect([again, paid]).toMatchObject([{ Code: -100 }, { Code: -100 }]);
+    expect(detail.TrackingStatus).toEqual({ Actions: [], NextStep: 0, CurrentStep: 0 });
+    expect(rows?.find((row) => row.orderId === 10501)?.statusDescription).toBe("Đã hủy");
+  });
+
   it("validates a customer without a phone number as not valid, with the reason", async () => {
     const customer = { ...(REQUEST.CustomerInfo as JsonMap), PhoneSMS: "" };
 

@@ -97,6 +97,8 @@ function cancelOrder(call: GatewayCall): HandlerReply {
   if (isReply(order)) return order;
   if (order.stage === "paid")
     return refused("Đơn hàng đã thanh toán, không thể hủy.", `order ${order.id} is paid`);
+  if (order.stage === "cancelled")
+    return refused("Đơn hàng đã bị hủy.", `order ${order.id} is already cancelled`);
   order.stage = "cancelled";
   return ok(null, "Hủy đơn hàng thành công.");
 }
