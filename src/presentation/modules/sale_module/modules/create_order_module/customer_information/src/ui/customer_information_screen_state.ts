@@ -43,6 +43,22 @@ function present(value: string | undefined): value is string {
   return value !== undefined && value !== "";
 }
 
+/** Whether any of the customer's five image lists holds a photo. */
+function hasAnyImage(customer: CustomerInfoModel): boolean {
+  const images = [
+    customer.imageIDCard,
+    customer.imageDocument,
+    customer.imageOtherISP,
+    customer.imageCustomer,
+    customer.imageBilling,
+  ];
+  return images.some((list) => (list?.length ?? 0) > 0);
+}
+
+/** `QuilloAgree` of a customer who agrees to have a wallet opened, and of one who does not. */
+const WALLET_OPEN = 1;
+const WALLET_REFUSED = 0;
+
 /** What the tab draws from its state rather than from the bloc. */
 export interface CustomerTabView {
   readonly contactExpanded: boolean;
@@ -67,8 +83,8 @@ export class CustomerInformationScreenState extends CustomerForm {
     this.bloc = new CustomerInformationBloc(context);
     this.genderOptions = [new GenderModel(false, text("male"), 1), new GenderModel(false, text("female"), 2)];
     this.walletOptions = [
-      new GenderModel(true, text("open_wallet"), 1),
-      new GenderModel(false, text("do_not_open_wallet"), 0),
+      new GenderModel(true, text("open_wallet"), WALLET_OPEN),
+      new GenderModel(false, text("do_not_open_wallet"), WALLET_REFUSED),
     ];
   }
 
@@ -126,12 +142,20 @@ export class CustomerInformationScreenState extends CustomerForm {
   /** The stored customer's consent to the wallet, or the open wallet chosen for a new one. */
   private markWallet(customer: CustomerInfoModel | undefined): void {
     if (customer?.quilloAgree === undefined) {
-      this.bloc.setQuilloWallet(this.walletOptions);
-      const open = this.walletOptions[0];
-      if (open) this.bloc.selectOptionQuillo(open);
+      this.chooseWallet(this.walletOptions, WALLET_OPEN);
       return;
     }
     this.bloc.setQuilloWallet(markOnly(this.walletOptions, (option) => option.id === customer.quilloAgree));
+  }
+
+  /**
+   * Publishes the wallet options, then chooses the one of `consent` among them: chosen, not only
+   * marked, so that the consent sent is the one the radio shows.
+   */
+  private chooseWallet(options: GenderModel[], consent: number): void {
+    this.bloc.setQuilloWallet(options);
+    const chosen = options.find((option) => option.id === consent);
+    if (chosen) this.bloc.selectOptionQuillo(chosen);
   }
 
   /** An order from a lead shows the lead's code, or its id when the code is missing. */
@@ -159,14 +183,7 @@ export class CustomerInformationScreenState extends CustomerForm {
   initDataTextField(customer: CustomerInfoModel | undefined): void {
     if (customer === undefined) return;
     this.fillFrom(customer);
-    const images = [
-      customer.imageIDCard,
-      customer.imageDocument,
-      customer.imageOtherISP,
-      customer.imageCustomer,
-      customer.imageBilling,
-    ];
-    if (images.some((list) => (list?.length ?? 0) > 0)) this.bloc.setAddPhoto(true);
+    if (hasAnyImage(customer)) this.bloc.setAddPhoto(true);
   }
 
   // The sections' operations.
@@ -176,11 +193,7 @@ export class CustomerInformationScreenState extends CustomerForm {
     this.clearIdentity();
     this.bloc.setGenders(markOnly(this.genderOptions, undefined));
     const enterprise = cusTypeId === CustomerInformationConfig.cusTypeEnterpriseId;
-    // Chosen, not only marked: the consent sent must be the one the radio shows for the new type.
-    const wallet = markOnly(this.walletOptions, undefined);
-    this.bloc.setQuilloWallet(wallet);
-    const consent = wallet.find((option) => option.id === (enterprise ? 0 : 1));
-    if (consent) this.bloc.selectOptionQuillo(consent);
+    this.chooseWallet(markOnly(this.walletOptions, undefined), enterprise ? WALLET_REFUSED : WALLET_OPEN);
     this.lastRecognition = new DetectPhotoResponseModel();
     this.bloc.setAddPhoto(false);
   }
@@ -279,7 +292,7 @@ export class CustomerInformationScreenState extends CustomerForm {
   /** Copies the typed form into the customer, emits it and answers it. */
   setCustomerInfo(customer: CustomerInfoModel): CustomerInfoModel {
     this.copyInto(customer);
-    if (isEnterprise(customer)) customer.quilloAgree = 0;
+    if (isEnterprise(customer)) customer.quilloAgree = WALLET_REFUSED;
     this.bloc.setCustomerInfo(customer);
     return customer;
   }
@@ -309,7 +322,7 @@ export class CustomerInformationScreenState extends CustomerForm {
     if (!this.hasPhotos) sent.iDCardType = IdCardType.idCard;
     if (isEnterprise(sent)) {
       sent.iDCardType = IdCardType.enterprise;
-      sent.quilloAgree = 0;
+      sent.quilloAgree = WALLET_REFUSED;
     }
     sent.addressMain = mainAddressOf(sent) ?? undefined;
     if (sent.isEditChargeable !== true) {
