@@ -19,6 +19,14 @@ type CustomerText = {
   [K in keyof CustomerInfoModel]-?: CustomerInfoModel[K] extends string | undefined ? K : never;
 }[keyof CustomerInfoModel];
 
+/** A field the focus goes to when its check fails. */
+type FocusCheck = readonly [FormField, fails: () => boolean];
+
+/** A required field that fails while it holds nothing but blanks. */
+function blank(field: FormField): FocusCheck {
+  return [field, () => field.isEmpty()];
+}
+
 /** A row, the customer text it stands for, and whether that text is stored trimmed. */
 type TextRow = readonly [FormField, CustomerText, trimmed?: boolean];
 
@@ -217,36 +225,45 @@ export class CustomerForm {
 
   /** Gives the focus to the first required field that is still empty or wrong. */
   requestFocus(customer: CustomerInfoModel): void {
-    const phoneWrong = () => this.phoneSms.isEmpty() || !validators.isValidPhoneSMS(this.phoneSms.text);
-    const checks: [FormField, () => boolean][] = isEnterprise(customer)
+    const failing = this.focusChecks(customer).find(([, fails]) => fails());
+    failing?.[0].focus.requestFocus();
+  }
+
+  /** The fields a failed check may send the focus to, in the order they are tried, each with its failure. */
+  private focusChecks(customer: CustomerInfoModel): FocusCheck[] {
+    const phoneWrong: FocusCheck = [
+      this.phoneSms,
+      () => this.phoneSms.isEmpty() || !validators.isValidPhoneSMS(this.phoneSms.text),
+    ];
+    const identity = isEnterprise(customer)
       ? [
-          [this.enterpriseName, () => this.enterpriseName.isEmpty()],
-          [this.taxCode, () => this.taxCode.isEmpty()],
-          [this.enterprisePlaceOfIssue, () => this.enterprisePlaceOfIssue.isEmpty()],
-          [this.licenseAddress, () => this.licenseAddress.isEmpty()],
-          [this.phoneSms, phoneWrong],
-          [this.officePhone, () => this.officePhone.isEmpty()],
-          [this.representativeName, () => this.representativeName.isEmpty()],
+          blank(this.enterpriseName),
+          blank(this.taxCode),
+          blank(this.enterprisePlaceOfIssue),
+          blank(this.licenseAddress),
+          phoneWrong,
+          blank(this.officePhone),
+          blank(this.representativeName),
         ]
       : [
-          [this.fullName, () => this.fullName.isEmpty()],
-          [this.idCard, () => this.idCard.isEmpty()],
-          [this.placeOfIssue, () => this.placeOfIssue.isEmpty()],
-          [this.idAddress, () => this.idAddress.isEmpty()],
-          [this.phoneSms, phoneWrong],
+          blank(this.fullName),
+          blank(this.idCard),
+          blank(this.placeOfIssue),
+          blank(this.idAddress),
+          phoneWrong,
         ];
-    checks.push([this.email, () => !this.email.isEmpty() && !validators.isValidMail(this.email.text)]);
-    if (isStaff(customer)) {
-      checks.push(
-        [this.employeeCode, () => this.employeeCode.isEmpty()],
-        [this.memberCompany, () => this.memberCompany.isEmpty()],
-      );
-    }
-    if (customer.typeHouseMain === TOWNHOUSE || customer.typeHouseMain === HOUSE_WITHOUT_ADDRESS) {
-      checks.push([this.houseNumber, () => this.houseNumber.isEmpty()]);
-    } else if (customer.typeHouseMain === APARTMENT) {
-      checks.push([this.floor, () => this.floor.isEmpty()], [this.room, () => this.room.isEmpty()]);
-    }
-    checks.find(([, fails]) => fails())?.[0].focus.requestFocus();
+    const emailWrong: FocusCheck = [
+      this.email,
+      () => !this.email.isEmpty() && !validators.isValidMail(this.email.text),
+    ];
+    const staff = isStaff(customer) ? [blank(this.employeeCode), blank(this.memberCompany)] : [];
+    return [...identity, emailWrong, ...staff, ...this.houseChecks(customer.typeHouseMain)];
+  }
+
+  /** The typed parts of the house its type asks for. */
+  private houseChecks(houseType: number | undefined): FocusCheck[] {
+    if (houseType === TOWNHOUSE || houseType === HOUSE_WITHOUT_ADDRESS) return [blank(this.houseNumber)];
+    if (houseType === APARTMENT) return [blank(this.floor), blank(this.room)];
+    return [];
   }
 }
