@@ -32,7 +32,7 @@ import {
 } from "./customer_addresses";
 import { CustomerInformationConfig } from "./customer_information_config";
 import { customerIsComplete } from "./customer_validation";
-import { markDefaults, markStoredChoices, saleRangeOf, withDefaultSubType } from "./sale_range_choices";
+import { markDefaults, markStoredChoices, saleRangeOf, withTypeChosen } from "./sale_range_choices";
 import { customerFromDefaults, restoredCustomer } from "./starting_customer";
 
 /** What a change of the kind of customer empties: the former kind's identity. */
@@ -186,22 +186,16 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     const customer = this.current;
     // The identity of the former kind of customer cannot stand for the new one.
     const kindChanged = customer.cusTypeId !== undefined && customer.cusTypeId !== type.cusTypeId;
-    const { subTypes, subType } = withDefaultSubType(type);
-    const chosen = copyWith(type, { isSelected: true, cusTypeL2: subTypes });
-    const marked = types.find((item) => item.isSelected);
-    this.setCustomerType(
-      types.map((item) =>
-        item === type ? chosen : item === marked ? copyWith(item, { isSelected: false }) : item,
-      ),
-    );
-    this.setCustomerSubType(subTypes);
+    const chosen = withTypeChosen(types, type);
+    this.setCustomerType(chosen.types);
+    this.setCustomerSubType(chosen.subTypes);
     this.setCustomerInfo(
       copyWith(customer, {
         ...(kindChanged ? IDENTITY_CLEARED : {}),
         cusTypeId: type.cusTypeId,
         cusTypeName: type.cusTypeName,
-        cusTypeL2Id: subType?.cusTypeL2Id,
-        cusTypeL2Name: subType?.cusTypeL2Name,
+        cusTypeL2Id: chosen.subType?.cusTypeL2Id,
+        cusTypeL2Name: chosen.subType?.cusTypeL2Name,
       }),
     );
     return Promise.resolve();

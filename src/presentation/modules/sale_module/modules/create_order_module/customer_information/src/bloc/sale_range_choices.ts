@@ -1,6 +1,7 @@
 // The sale range's choice lists as the customer tab marks them: the back end's defaults for a new
 // customer and a stored customer's choices for an edited order. Marking writes into the lists of a
 // reply not yet published; a list already published changes by copies.
+import { copyWith } from "@/common/copy_with";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { resultOf } from "@/data/models/base/reply_result";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
@@ -37,6 +38,26 @@ export function withDefaultSubType(type: CusType): { subTypes: CusTypeL2[]; subT
   const byDefault = subTypes.find((item) => item.isDefault === 1);
   const marked = markOnly(subTypes, byDefault);
   return { subTypes: marked, subType: marked.find((item) => item.isDefault === 1) };
+}
+
+/**
+ * A chosen type in a published list: a new list in which a copy of the type is marked and holds its
+ * sub-types with the default marked, the one marked before is unmarked, and every other row stays.
+ */
+export function withTypeChosen(
+  types: readonly CusType[],
+  type: CusType,
+): { types: CusType[]; subTypes: CusTypeL2[]; subType: CusTypeL2 | undefined } {
+  const { subTypes, subType } = withDefaultSubType(type);
+  const chosen = copyWith(type, { isSelected: true, cusTypeL2: subTypes });
+  const marked = types.find((item) => item.isSelected);
+  return {
+    types: types.map((item) =>
+      item === type ? chosen : item === marked ? copyWith(item, { isSelected: false }) : item,
+    ),
+    subTypes,
+    subType,
+  };
 }
 
 /** The choices a new customer starts from; a sub-type only under a default type. */
