@@ -30,7 +30,7 @@ import {
   storedInstallation,
   type AddressLevel,
 } from "./customer_addresses";
-import { CustomerInformationConfig } from "./customer_information_config";
+import { comesFromOtherIsp } from "./customer_information_config";
 import { customerIsComplete } from "./customer_validation";
 import { markDefaults, markStoredChoices, saleRangeOf, withTypeChosen } from "./sale_range_choices";
 import { customerFromDefaults, restoredCustomer } from "./starting_customer";
@@ -213,8 +213,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     const kinds = this.latestOf(this.specialCustomer);
     if (kinds === undefined) return Promise.resolve();
     const customer = this.current;
-    const dropsIspPhotos =
-      kind.objectTypeId !== CustomerInformationConfig.ispID && (customer.imageOtherISP?.length ?? 0) > 0;
+    const dropsIspPhotos = !comesFromOtherIsp(kind) && (customer.imageOtherISP?.length ?? 0) > 0;
     this.setSpecialCustomer(markOnly(kinds, kind));
     this.setCustomerInfo(
       copyWith(customer, {

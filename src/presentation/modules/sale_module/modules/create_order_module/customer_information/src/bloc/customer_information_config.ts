@@ -14,20 +14,29 @@ export class CustomerInformationConfig {
   static readonly stateAgenciesId = 122;
 }
 
-export function isEnterprise(customer: CustomerInfoModel): boolean {
+/** A customer, or a customer type, of the enterprise kind. */
+export function isEnterprise(customer: Pick<CustomerInfoModel, "cusTypeId">): boolean {
   return customer.cusTypeId === CustomerInformationConfig.cusTypeEnterpriseId;
 }
 
-export function isIndividual(customer: CustomerInfoModel): boolean {
+export function isIndividual(customer: Pick<CustomerInfoModel, "cusTypeId">): boolean {
   return customer.cusTypeId === CustomerInformationConfig.cusTypeIndividualId;
 }
 
 /** One of the provider's own staff, who gives an employee code, a member company and an e-mail. */
-export function isStaff(customer: CustomerInfoModel): boolean {
+export function isStaff(customer: Pick<CustomerInfoModel, "objectTypeId">): boolean {
   return customer.objectTypeId === CustomerInformationConfig.vrentCitizenID;
 }
 
-/** A customer coming from another internet provider, who needs that provider's contract photographed. */
-export function comesFromOtherIsp(customer: CustomerInfoModel): boolean {
+/**
+ * A customer, or a special-customer kind, coming from another internet provider, who needs that
+ * provider's contract photographed.
+ */
+export function comesFromOtherIsp(customer: Pick<CustomerInfoModel, "objectTypeId">): boolean {
   return customer.objectTypeId === CustomerInformationConfig.ispID;
+}
+
+/** An enterprise of the state-agency sub-type, which needs no tax code. */
+export function isStateAgency(customer: Pick<CustomerInfoModel, "cusTypeL2Id">): boolean {
+  return customer.cusTypeL2Id === CustomerInformationConfig.stateAgenciesId;
 }

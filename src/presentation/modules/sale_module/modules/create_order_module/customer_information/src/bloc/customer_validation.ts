@@ -3,7 +3,7 @@
 import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { Validators } from "@/presentation/utils/validator";
-import { CustomerInformationConfig, isStaff } from "./customer_information_config";
+import { CustomerInformationConfig, isStaff, isStateAgency } from "./customer_information_config";
 
 const validators = new Validators();
 
@@ -35,7 +35,7 @@ function papersAndPhonePass(customer: CustomerInfoModel): boolean {
 }
 
 function enterprisePasses(customer: CustomerInfoModel): boolean {
-  const stateAgency = customer.cusTypeL2Id === CustomerInformationConfig.stateAgenciesId;
+  const stateAgency = isStateAgency(customer);
   return (
     isSet(customer.fullName) &&
     (stateAgency || isSet(customer.iDCard)) &&

@@ -30,11 +30,7 @@ import {
 import { emptyChargeable } from "../bloc/customer_addresses";
 import { copyOfCustomer } from "../bloc/customer_copy";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
-import {
-  CustomerInformationConfig,
-  comesFromOtherIsp,
-  isEnterprise,
-} from "../bloc/customer_information_config";
+import { comesFromOtherIsp, isEnterprise } from "../bloc/customer_information_config";
 import { CustomerForm } from "./customer_form";
 import { IdCardType, keptForNextVisit, mapInfoImageRequestModel } from "./document_photos";
 
@@ -192,8 +188,8 @@ export class CustomerInformationScreenState extends CustomerForm {
   clearCustomerInfo(cusTypeId: number | undefined): void {
     this.clearIdentity();
     this.bloc.setGenders(markOnly(this.genderOptions, undefined));
-    const enterprise = cusTypeId === CustomerInformationConfig.cusTypeEnterpriseId;
-    this.chooseWallet(markOnly(this.walletOptions, undefined), enterprise ? WALLET_REFUSED : WALLET_OPEN);
+    const consent = isEnterprise({ cusTypeId }) ? WALLET_REFUSED : WALLET_OPEN;
+    this.chooseWallet(markOnly(this.walletOptions, undefined), consent);
     this.lastRecognition = new DetectPhotoResponseModel();
     this.bloc.setAddPhoto(false);
   }

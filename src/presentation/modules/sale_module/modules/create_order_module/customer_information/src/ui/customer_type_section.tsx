@@ -8,7 +8,7 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomerIdCard } from "@/presentation/widgets/customer_id_card";
 import { useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
-import { CustomerInformationConfig, isEnterprise, isIndividual } from "../bloc/customer_information_config";
+import { isEnterprise, isIndividual } from "../bloc/customer_information_config";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { FormSection } from "./form_rows";
 import { EnterpriseBlock, IndividualSection } from "./identity_sections";
@@ -16,7 +16,7 @@ import type { FoldedSectionProps, SectionProps } from "./section_props";
 
 async function pickType({ state, customer }: SectionProps, type: CusType): Promise<void> {
   if (!(await state.confirmChangeInfo(customer))) return;
-  const enterprise = type.cusTypeId === CustomerInformationConfig.cusTypeEnterpriseId;
+  const enterprise = isEnterprise(type);
   // Dates read from an ID card do not belong to an enterprise.
   if (
     customer.cusTypeId === undefined &&

@@ -5,7 +5,7 @@ import { text } from "@/common/localization/app_localizations";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Validators } from "@/presentation/utils/validator";
 import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
-import { CustomerInformationConfig, isStaff } from "../bloc/customer_information_config";
+import { isStaff, isStateAgency } from "../bloc/customer_information_config";
 import { DateRow } from "./date_row";
 import { DIGITS, FormSection, SectionDivider, RequiredTextRow, TextRow } from "./form_rows";
 import { IssueRows, personRows } from "./person_rows";
@@ -98,7 +98,7 @@ export function IndividualSection({ state, customer, lowerShown }: FoldedSection
 
 function EnterpriseSection({ state, customer }: SectionProps) {
   const error = customer.isError === true;
-  const stateAgency = customer.cusTypeL2Id === CustomerInformationConfig.stateAgenciesId;
+  const stateAgency = isStateAgency(customer);
   return (
     <FormSection>
       {[

@@ -3,7 +3,7 @@
 import { text } from "@/common/localization/app_localizations";
 import type { ObjectType } from "@/data/models/response/sale_range_info_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { CustomerInformationConfig, isStaff } from "../bloc/customer_information_config";
+import { comesFromOtherIsp, isStaff } from "../bloc/customer_information_config";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { DIGITS, FormSection, RequiredTextRow } from "./form_rows";
 import type { SectionProps } from "./section_props";
@@ -11,7 +11,7 @@ import type { SectionProps } from "./section_props";
 /** A kind chosen in the picker; another provider's customer is then asked for that provider's contract. */
 async function pickKind({ state, customer }: SectionProps, kind: ObjectType): Promise<void> {
   if (!(await state.confirmChangeInfo(customer))) return;
-  const isp = kind.objectTypeId === CustomerInformationConfig.ispID;
+  const isp = comesFromOtherIsp(kind);
   if (!isp) state.lastRecognition.otherProviderImages = undefined;
   void state.bloc.selectedSpecialCustomer(kind);
   CustomNavigator.pop(state.context);
