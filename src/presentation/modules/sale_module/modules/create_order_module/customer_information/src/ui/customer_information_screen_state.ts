@@ -116,8 +116,6 @@ export class CustomerInformationScreenState extends CustomerForm {
     this.view.update({ contactExpanded: !this.view.value.contactExpanded });
   }
 
-  // Filling.
-
   /** Fills the tab once, from the edited order or the lead, and loads its choice lists. */
   async initData({ model, potentialDetail }: CustomerInitArguments): Promise<void> {
     // Whatever it meets, the end of the fill lets the rest of the form be drawn.
@@ -182,8 +180,6 @@ export class CustomerInformationScreenState extends CustomerForm {
     if (hasAnyImage(customer)) this.bloc.setAddPhoto(true);
   }
 
-  // The sections' operations.
-
   /** Empties the identity part of the form for a newly chosen customer type. */
   clearCustomerInfo(cusTypeId: number | undefined): void {
     this.clearIdentity();
@@ -225,8 +221,6 @@ export class CustomerInformationScreenState extends CustomerForm {
     // The customer as it stands now: a confirmed change has replaced the one drawn before the choice.
     if (answer === true) await this.onTapAddPicture(this.bloc.customerInfoValue ?? customer);
   }
-
-  // The document photos.
 
   /** Opens the photo screen and takes a confirmed upload over into the customer. */
   async onTapAddPicture(customer: CustomerInfoModel): Promise<void> {
@@ -283,8 +277,6 @@ export class CustomerInformationScreenState extends CustomerForm {
     this.setCustomerInfo(copy);
   }
 
-  // Submission.
-
   /** Copies the typed form into the customer, emits it and answers it. */
   setCustomerInfo(customer: CustomerInfoModel): CustomerInfoModel {
     this.copyInto(customer);
@@ -301,7 +293,7 @@ export class CustomerInformationScreenState extends CustomerForm {
       this.requestFocus(customer);
       return;
     }
-    // The tab then holds the customer as it was sent.
+    // The tab holds the customer as sent, so that one the back end refuses is corrected from there.
     const sent = this.asSent(customer);
     this.bloc.setCustomerInfo(sent);
     const request = new ValidateCustomerInfoRequestModel();
