@@ -47,7 +47,7 @@ function openPicker({ state, dateKey, label, minimumDate }: DateRowProps): void 
 }
 
 /** Every change of the typed text: a whole date is stored as typed, anything else unsets it. */
-function typed({ state, dateKey }: DateRowProps, dateText: string): void {
+function onTypedDate({ state, dateKey }: DateRowProps, dateText: string): void {
   const valid = validators.isValidDatetimeDDMMYYYY(dateText);
   state.bloc.changeCustomer({ [DATE_FIELDS[dateKey]]: valid ? dateText : undefined });
   state.pickDate(dateKey, valid ? dateOfText(dateText) : undefined);
@@ -79,7 +79,7 @@ export function DateRow(props: DateRowProps) {
       isRequired={isRequired}
       isError={isError}
       onTapCalendar={() => openPicker(props)}
-      onChanged={(dateText) => typed(props, dateText)}
+      onChanged={(dateText) => onTypedDate(props, dateText)}
     />
   );
 }
