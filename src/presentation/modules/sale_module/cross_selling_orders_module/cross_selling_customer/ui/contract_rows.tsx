@@ -2,10 +2,8 @@ import { text } from "@/common/localization/app_localizations";
 import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import { CustomerInformationConfig } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_config";
+import { potentialCodeOf } from "@/presentation/modules/sale_module/shared/lead_code/potential_code";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
-
-/** The lead orders' source. */
-const LEAD_SOURCE = 1;
 
 const required = (key: string): string => `${text(key)} *`;
 
@@ -21,10 +19,8 @@ export function ContractRows({
     <CustomerInformationContentItem key={key} title={required(key)} content={value ?? ""} />
   );
   const rows = [];
-  const leadCode =
-    orderInfo?.refCode ?? (orderInfo?.refId === undefined ? undefined : String(orderInfo.refId));
-  if (orderInfo?.refSource === LEAD_SOURCE && leadCode !== undefined)
-    rows.push(row("potential_code", leadCode));
+  const leadCode = potentialCodeOf(orderInfo);
+  if (leadCode !== undefined) rows.push(row("potential_code", leadCode));
   rows.push(row("type", contract?.cusTypeName), row("customer_type", contract?.cusTypeL2Name));
   const cusTypeId = contract?.cusTypeId ?? 0;
   if (cusTypeId === CustomerInformationConfig.cusTypeEnterpriseId) {

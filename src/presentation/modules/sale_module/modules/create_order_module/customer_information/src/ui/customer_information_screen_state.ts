@@ -27,6 +27,7 @@ import {
   agreesToReplaceTyped,
   confirmedOnPhotoScreen,
 } from "@/presentation/modules/sale_module/shared/document_photos/returned_photo_set";
+import { potentialCodeOf } from "@/presentation/modules/sale_module/shared/lead_code/potential_code";
 import { emptyChargeable } from "../bloc/customer_addresses";
 import { copyOfCustomer } from "../bloc/customer_copy";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
@@ -154,10 +155,8 @@ export class CustomerInformationScreenState extends CustomerForm {
 
   /** An order from a lead shows the lead's code, or its id when the code is missing. */
   private fillLeadCode(order: OrderInfoRequestModel | undefined): void {
-    if (order?.refSource !== 1) return;
-    if (order.refCode !== undefined && order.refCode !== null)
-      this.potentialCode.controller.setText(order.refCode);
-    else if (order.refId !== undefined) this.potentialCode.controller.setText(String(order.refId));
+    const code = potentialCodeOf(order);
+    if (code !== undefined) this.potentialCode.controller.setText(code);
   }
 
   /** The stored customer's SMS phone, else the lead's phone. */

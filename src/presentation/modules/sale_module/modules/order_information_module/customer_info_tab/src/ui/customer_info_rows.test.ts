@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import { customerRows, hasTransactionBlock, potentialCodeOf, type CustomerRow } from "./customer_info_rows";
+import { potentialCodeOf } from "@/presentation/modules/sale_module/shared/lead_code/potential_code";
+import { customerRows, hasTransactionBlock, type CustomerRow } from "./customer_info_rows";
 
 const INDIVIDUAL = 102;
 const ENTERPRISE = 100;

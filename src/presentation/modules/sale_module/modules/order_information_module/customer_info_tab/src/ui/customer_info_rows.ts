@@ -3,7 +3,7 @@
 import { APARTMENT, TOWNHOUSE } from "@/data/models/house_types";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
-import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import { potentialCodeOf } from "@/presentation/modules/sale_module/shared/lead_code/potential_code";
 import { CustomerInformationConfig } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_config";
 import { chargeableAddressOf } from "@/data/models/address_texts";
 import { isNewSale } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/loaded_order";
@@ -25,7 +25,6 @@ export type CustomerRow =
 
 const CROSS_SELLING = 2;
 const MALE = 1;
-const REF_FROM_LEAD = 1;
 
 const row = (labelKey: string, required: boolean, value: string | undefined): CustomerRow => ({
   kind: "row",
@@ -47,13 +46,6 @@ const heading = (labelKey: string): CustomerRow => ({ kind: "heading", labelKey 
 /** Whether the order type adds the transaction block: only 2 does. */
 export function hasTransactionBlock(order: ValidateCustomerInfoRequestModel): boolean {
   return order.orderInfo?.orderType === CROSS_SELLING;
-}
-
-/** The lead's code of an order that came from a lead: its code, else its id. */
-export function potentialCodeOf(info: OrderInfoRequestModel | undefined): string | undefined {
-  if ((info?.refSource ?? 0) !== REF_FROM_LEAD) return undefined;
-  if (info?.refCode !== undefined) return info.refCode;
-  return info?.refId === undefined ? undefined : String(info.refId);
 }
 
 function typeRows(customer: CustomerInfoModel, potentialCode: string | undefined): CustomerRow[] {
