@@ -1,7 +1,10 @@
 import { text } from "@/common/localization/app_localizations";
 import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
-import { CustomerInformationConfig } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_config";
+import {
+  isEnterprise,
+  isIndividual,
+} from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_config";
 import { potentialCodeOf } from "@/presentation/modules/sale_module/shared/lead_code/potential_code";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
 
@@ -22,19 +25,18 @@ export function ContractRows({
   const leadCode = potentialCodeOf(orderInfo);
   if (leadCode !== undefined) rows.push(row("potential_code", leadCode));
   rows.push(row("type", contract?.cusTypeName), row("customer_type", contract?.cusTypeL2Name));
-  const cusTypeId = contract?.cusTypeId ?? 0;
-  if (cusTypeId === CustomerInformationConfig.cusTypeEnterpriseId) {
+  if (contract !== undefined && isEnterprise(contract)) {
     rows.push(
-      row("name_enterprise", contract?.fullName),
-      row("tax_code", contract?.idCard),
-      row("address_license", contract?.idAddress),
+      row("name_enterprise", contract.fullName),
+      row("tax_code", contract.idCard),
+      row("address_license", contract.idAddress),
     );
   }
-  if (cusTypeId === CustomerInformationConfig.cusTypeIndividualId) {
+  if (contract !== undefined && isIndividual(contract)) {
     rows.push(
-      row("full_name", contract?.fullName),
-      row("id_card_number", contract?.idCard),
-      row("address_id_card", contract?.idAddress),
+      row("full_name", contract.fullName),
+      row("id_card_number", contract.idCard),
+      row("address_id_card", contract.idAddress),
     );
   }
   return <>{rows}</>;
