@@ -14,7 +14,6 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { useShownAfterPaint } from "@/presentation/utils/use_shown_after_paint";
 import { useViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import type { CustomerPageProps } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_pages";
@@ -24,35 +23,13 @@ import { CustomerChargeableAddress } from "./customer_chargeable_address";
 import { CustomerContactInformation } from "./customer_contact_information";
 import { CustomerInformationScreenState } from "./customer_information_screen_state";
 import { TypeBlock } from "./customer_type_section";
-import { FormSection } from "./form_rows";
-import type { SectionProps } from "./section_props";
 import { InstallationAddressSection } from "./installation_address_section";
 import { MarketingChannelSection } from "./marketing_channel_section";
 import { SpecialCustomerSection } from "./special_customer_section";
+import { WalletConsentSection } from "./wallet_consent_section";
 
 const logKeyboardChange = (visible: boolean): void =>
   customPrint(`Keyboard visibility update. Is visible: ${visible}`);
-
-/** The consent of an individual to have a wallet opened. */
-function WalletConsent({ state, customer }: SectionProps) {
-  const options = useStream(state.bloc.outputQuilloWallet, state.walletOptions);
-  return (
-    <FormSection title={text("open_quillo_wallet")}>
-      {[
-        <CustomItemGender
-          key="wallet"
-          title={text("choose")}
-          genders={options}
-          isError={customer.isError === true && customer.quilloAgree === undefined}
-          onSelect={(index) => {
-            const option = options[index];
-            if (option) state.bloc.selectOptionQuillo(option);
-          }}
-        />,
-      ]}
-    </FormSection>
-  );
-}
 
 function Body({ state }: { readonly state: CustomerInformationScreenState }) {
   const customer = useStream(state.bloc.outputCustomerInfo, new CustomerInfoModel());
@@ -71,7 +48,7 @@ function Body({ state }: { readonly state: CustomerInformationScreenState }) {
     houseNumber: state.houseNumber,
   };
   const lower = [
-    ...(isIndividual(customer) ? [<WalletConsent key="wallet" {...props} />] : []),
+    ...(isIndividual(customer) ? [<WalletConsentSection key="wallet" {...props} />] : []),
     <SpecialCustomerSection key="special" {...props} />,
     <CustomerContactInformation
       key="contact"
