@@ -202,34 +202,25 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   }
 
   selectedCustomerSubType(subType: CusTypeL2): Promise<void> {
-    const subTypes = this.latestOf(this.customerSubType);
-    if (subTypes === undefined) return Promise.resolve();
-    this.setCustomerSubType(markOnly(subTypes, subType));
-    this.changeCustomer({ cusTypeL2Id: subType.cusTypeL2Id, cusTypeL2Name: subType.cusTypeL2Name });
+    this.choose(this.customerSubType, subType, {
+      cusTypeL2Id: subType.cusTypeL2Id,
+      cusTypeL2Name: subType.cusTypeL2Name,
+    });
     return Promise.resolve();
   }
 
   selectedSpecialCustomer(kind: ObjectType): Promise<void> {
-    const kinds = this.latestOf(this.specialCustomer);
-    if (kinds === undefined) return Promise.resolve();
-    const customer = this.current;
-    const dropsIspPhotos = !comesFromOtherIsp(kind) && (customer.imageOtherISP?.length ?? 0) > 0;
-    this.setSpecialCustomer(markOnly(kinds, kind));
-    this.setCustomerInfo(
-      copyWith(customer, {
-        ...(dropsIspPhotos ? { imageOtherISP: undefined } : {}),
-        objectTypeId: kind.objectTypeId,
-        objectTypeName: kind.objectTypeName,
-      }),
-    );
+    const dropsIspPhotos = !comesFromOtherIsp(kind) && (this.current.imageOtherISP?.length ?? 0) > 0;
+    this.choose(this.specialCustomer, kind, {
+      ...(dropsIspPhotos ? { imageOtherISP: undefined } : {}),
+      objectTypeId: kind.objectTypeId,
+      objectTypeName: kind.objectTypeName,
+    });
     return Promise.resolve();
   }
 
   selectedMarketingChannel(channel: MarketingChannel): Promise<void> {
-    const channels = this.latestOf(this.marketingChannel);
-    if (channels === undefined) return Promise.resolve();
-    this.setMarketingChannel(markOnly(channels, channel));
-    this.changeCustomer({
+    this.choose(this.marketingChannel, channel, {
       marketingChannelName: channel.marketingChannelName,
       marketingChannel: channel.marketingChannelId,
     });
@@ -242,17 +233,26 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   }
 
   selectedGender(option: GenderModel): void {
-    const options = this.latestOf(this.genders);
-    if (options === undefined) return;
-    this.setGenders(markOnly(options, option));
-    this.changeCustomer({ gender: option.id });
+    this.choose(this.genders, option, { gender: option.id });
   }
 
   selectOptionQuillo(option: GenderModel): void {
-    const options = this.latestOf(this.quilloWallet);
-    if (options === undefined) return;
-    this.setQuilloWallet(markOnly(options, option));
-    this.changeCustomer({ quilloAgree: option.id });
+    this.choose(this.quilloWallet, option, { quilloAgree: option.id });
+  }
+
+  /**
+   * A choice in a published list: a new list with `choice` alone marked, then the customer with
+   * `changes` written over it; nothing before the list is published.
+   */
+  private choose<T extends { isSelected: boolean }>(
+    list: ReplaySubject<T[]>,
+    choice: T,
+    changes: Partial<CustomerInfoModel>,
+  ): void {
+    const items = this.latestOf(list);
+    if (items === undefined) return;
+    this.set(list, markOnly(items, choice));
+    this.changeCustomer(changes);
   }
 
   /** Asks whether an already validated customer may be changed; only "confirm" answers true. */
