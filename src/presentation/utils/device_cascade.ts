@@ -59,7 +59,7 @@ export function cascadeKeyOf(row: CascadeRow, level: CascadeLevel): CascadeKey {
 }
 
 /** What the cascade shows of a catalogue row, an option or a line: the name of each level. */
-export interface CascadeNames {
+interface CascadeNames {
   parentNameVN?: string;
   subServiceName?: string;
   statusName?: string;
