@@ -321,6 +321,35 @@ describe("the tabs", () => {
     expect(await screen.findByText("account body")).not.toBeVisible();
   });
 
+  it("built ahead of its opening, draws the tabs whose code has come only once its opening frame is painted", async () => {
+    const AccountScreen = moduleChunk(() => Promise.resolve<ComponentType>(() => <p>account body</p>));
+    dashboardModules.AccountScreen = AccountScreen;
+    preloadChunk(AccountScreen);
+    const frames = fakeFrames();
+    try {
+      const { navigator } = renderNavigator();
+      const context = createBuildContext(navigator, navigator.top);
+      let prepared: PreparedRoute | undefined;
+      act(() => {
+        prepared = CustomNavigator.prepareRoute(
+          context,
+          dashboardRoute,
+          {},
+          { generation: Generation.newVersion },
+        );
+      });
+      await screen.findByText("home body 0");
+      act(() => void prepared?.open());
+      // The opening's own turns, well within the wait for a frame that a page without frames ends.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText("account body")).toBeNull();
+      act(() => frames.draw());
+      expect(await screen.findByText("account body")).not.toBeVisible();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("opened at once, sets its push handlers up once", async () => {
     const pushSetUp = vi.spyOn(MessagingConfiguration, "setUpMessagingConfiguration");
     open();

@@ -84,7 +84,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
   const root = useRef<HTMLDivElement>(null);
   const tabArea = useRef<HTMLDivElement>(null);
   const tabIcons = useRef<HTMLDivElement>(null);
-  const { whenOpen, openingTabTiming } = useOpeningTimings();
+  const openingTabTiming = useOpeningTabTiming();
   // The push handlers and the code fetched ahead start with the opening tab: the frame that opens
   // a dashboard built ahead (a sign-in's) does not wait for their first work.
   useStartOnce(() => state.setUpPushMessaging(), openingTabTiming);
@@ -92,7 +92,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
   useWillPop(() => state.onWillPop());
   const selected = useTabIndex(state.controller);
   const leaving = useTabLeftUntilPainted(state.controller, selected);
-  const withCode = useTabsWithCode(state.tabCodeArrivals, whenOpen);
+  const withCode = useTabsWithCode(state.tabCodeArrivals, openingTabTiming);
 
   return (
     <div
@@ -143,22 +143,19 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
 DashboardScreen.displayName = "DashboardScreen";
 
 /**
- * When the dashboard's own route opens (`whenOpen`): a dashboard built ahead of its opening
- * fetches and draws nothing ahead until then. The opening tab starts at once, or in a dashboard
- * built ahead, once the frame of its opening is painted (`openingTabTiming`): that frame only
- * shows what was built, and its first requests do not hold it up.
+ * When the opening tab starts: a dashboard built ahead of its opening fetches and draws nothing
+ * ahead until then. It starts as the dashboard's own route opens, or in a dashboard built ahead,
+ * once the frame of its opening is painted: that frame only shows what was built, and its first
+ * requests do not hold it up.
  */
-function useOpeningTimings(): { whenOpen: StartTiming; openingTabTiming: StartTiming } {
+function useOpeningTabTiming(): StartTiming {
   const { navigator: ownNavigator, route: ownRoute } = useContext(RouteScope);
-  const whenOpen = useMemo<StartTiming>(
-    () => (run) => whenRouteOpens(ownNavigator, ownRoute, run),
-    [ownNavigator, ownRoute],
-  );
-  const openingTabTiming = useMemo<StartTiming>(
+  return useMemo<StartTiming>(
     () => (run) => {
-      if (ownRoute === null || !ownNavigator.isHeld(ownRoute)) return whenOpen(run);
+      if (ownRoute === null || !ownNavigator.isHeld(ownRoute))
+        return whenRouteOpens(ownNavigator, ownRoute, run);
       let callOffPaint: () => void = () => undefined;
-      const callOffOpening = whenOpen(() => {
+      const callOffOpening = whenRouteOpens(ownNavigator, ownRoute, () => {
         callOffPaint = afterNextPaint(run);
       });
       return () => {
@@ -166,9 +163,8 @@ function useOpeningTimings(): { whenOpen: StartTiming; openingTabTiming: StartTi
         callOffPaint();
       };
     },
-    [ownNavigator, ownRoute, whenOpen],
+    [ownNavigator, ownRoute],
   );
-  return { whenOpen, openingTabTiming };
 }
 
 /**
@@ -239,20 +235,20 @@ function useTabLeftUntilPainted(controller: TabController, selected: number): nu
 }
 
 /**
- * The tabs whose code has arrived, counted from the dashboard's opening (`whenOpen`): a dashboard
- * built ahead leaves the main thread to the sign-in's last reply. One not selected yet is drawn
- * ahead, hidden and with none of its effects, so that its first selection only shows it; its
- * effects, and the requests they send, start with that selection as they would without the
- * drawing ahead.
+ * The tabs whose code has arrived, counted from the opening tab's start (`timing`): a dashboard
+ * built ahead leaves the main thread to the sign-in's last reply, and the frame of its opening
+ * to the tab bar and the home tab. One not selected yet is drawn ahead, hidden and with none of
+ * its effects, so that its first selection only shows it; its effects, and the requests they
+ * send, start with that selection as they would without the drawing ahead.
  */
 function useTabsWithCode(
   arrivals: readonly (Promise<void> | null)[],
-  whenOpen: StartTiming,
+  timing: StartTiming,
 ): ReadonlySet<number> {
   const [withCode, setWithCode] = useState<ReadonlySet<number>>(() => new Set());
   useEffect(() => {
     let live = true;
-    const callOff = whenOpen(() =>
+    const callOff = timing(() =>
       arrivals.forEach((arrival, index) => {
         void arrival?.then(() => {
           if (live) setWithCode((tabs) => new Set(tabs).add(index));
@@ -263,6 +259,6 @@ function useTabsWithCode(
       live = false;
       callOff();
     };
-  }, [arrivals, whenOpen]);
+  }, [arrivals, timing]);
   return withCode;
 }
