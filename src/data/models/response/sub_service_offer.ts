@@ -6,7 +6,7 @@ import { PrePaidModel } from "./vrentplay_new_packages_response_model";
  * The keyed fields that a cloud package, an extra and a deployment service of the camera forms
  * share: one sub-service with the terms and deployment types it may be taken with.
  */
-export interface SubServiceOffer {
+interface SubServiceOffer {
   subServiceTypeId?: number;
   subServiceId?: number;
   subServiceName?: string;
