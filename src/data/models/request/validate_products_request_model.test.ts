@@ -1,30 +1,10 @@
 import { createProductKey } from "@/data/models/service_config_extension";
 import { describe, expect, it } from "vitest";
 import { JsonTypeError } from "@/common/json_fields";
+import { DEVICE_KEYS } from "./device_line.fixture";
 import { device } from "./validate_products_request_model.fixture";
 import { ProductDetailRequestModel } from "./validate_products_request_model";
 
-const DEVICE_KEYS = [
-  "ServiceId",
-  "SubServiceTypeId",
-  "SubServiceTypeName",
-  "ParentName",
-  "ParentNameVN",
-  "GroupId",
-  "ApplySubServiceId",
-  "ApplyPrePaid",
-  "SubServiceId",
-  "SubServiceName",
-  "StatusId",
-  "StatusName",
-  "RevokeId",
-  "RevokeName",
-  "DeployTypeId",
-  "DeployTypeName",
-  "UseId",
-  "UseName",
-  "LanWire",
-];
 const MONEY_AND_POLICY_KEYS = [
   "Total",
   "TotalVAT",

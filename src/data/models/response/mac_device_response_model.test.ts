@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { JsonTypeError, type JsonMap } from "@/common/json_fields";
+import { DEVICE_KEYS } from "@/data/models/request/device_line.fixture";
 import { ListMacAvailableResponseModel } from "./list_mac_available_response_model";
 import { MacDeviceItem, MacDeviceResponseModel, Price } from "./mac_device_response_model";
 
@@ -31,25 +32,7 @@ describe("box lines of an order", () => {
 
   it("write back every key in the line's order, an unset one as null and not as an order's 0 or empty name", () => {
     const keys = [
-      "ServiceId",
-      "SubServiceTypeId",
-      "SubServiceTypeName",
-      "ParentName",
-      "ParentNameVN",
-      "GroupId",
-      "ApplySubServiceId",
-      "ApplyPrePaid",
-      "SubServiceId",
-      "SubServiceName",
-      "StatusId",
-      "StatusName",
-      "RevokeId",
-      "RevokeName",
-      "DeployTypeId",
-      "DeployTypeName",
-      "UseId",
-      "UseName",
-      "LanWire",
+      ...DEVICE_KEYS,
       "Qty",
       "ServiceCode",
       "Total",
