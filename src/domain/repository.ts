@@ -130,8 +130,10 @@ export class Repository {
     request: PtcReturnRequestModel,
     isRefresh: boolean,
   ): Promise<ResponseModel> {
-    return signedInGatewayCall(context, (loaded) =>
-      loaded.homeResource.getPtcReturnList(context, request, isRefresh),
+    return signedInGatewayCall(
+      context,
+      (loaded) => loaded.homeResource.getPtcReturnList(context, request, isRefresh),
+      !isRefresh,
     );
   }
 
@@ -140,13 +142,15 @@ export class Repository {
     request: DeploymentProgressRequestModel,
     isRefresh: boolean,
   ): Promise<ResponseModel> {
-    return signedInGatewayCall(context, (loaded) =>
-      loaded.homeResource.getDeploymentProgress(context, request, isRefresh),
+    return signedInGatewayCall(
+      context,
+      (loaded) => loaded.homeResource.getDeploymentProgress(context, request, isRefresh),
+      !isRefresh,
     );
   }
 
   getListNews(context: BuildContext): Promise<ResponseModel> {
-    return signedInGatewayCall(context, (loaded) => loaded.homeResource.getListNews(context));
+    return signedInGatewayCall(context, (loaded) => loaded.homeResource.getListNews(context), false);
   }
 
   saleLocation(context: BuildContext, request: SaleLocationRequestModel): Promise<ResponseModel> {
@@ -210,8 +214,10 @@ export class Repository {
   }
 
   notificationList(context: BuildContext, request: NotificationListRequestModel): Promise<ResponseModel> {
-    return signedInGatewayCall(context, (loaded) =>
-      loaded.notificationResource.notificationList(context, request),
+    return signedInGatewayCall(
+      context,
+      (loaded) => loaded.notificationResource.notificationList(context, request),
+      false,
     );
   }
 
@@ -219,14 +225,18 @@ export class Repository {
     context: BuildContext,
     request: NotificaitonReadAllRequestModel,
   ): Promise<ResponseModel> {
-    return signedInGatewayCall(context, (loaded) =>
-      loaded.notificationResource.readAllNotification(context, request),
+    return signedInGatewayCall(
+      context,
+      (loaded) => loaded.notificationResource.readAllNotification(context, request),
+      false,
     );
   }
 
   notificationDetail(context: BuildContext, request: NotificationDetailRequestModel): Promise<ResponseModel> {
-    return signedInGatewayCall(context, (loaded) =>
-      loaded.notificationResource.notificationDetail(context, request),
+    return signedInGatewayCall(
+      context,
+      (loaded) => loaded.notificationResource.notificationDetail(context, request),
+      false,
     );
   }
 
@@ -239,19 +249,31 @@ export class Repository {
     request: UploadImageRequestModel,
     files: MultipartFileModel[],
   ): Promise<DetectResponseModel> {
-    return signedInImageCall(context, (loaded) => loaded.imageResource.uploadImage(context, request, files));
+    return signedInImageCall(
+      context,
+      (loaded) => loaded.imageResource.uploadImage(context, request, files),
+      false,
+    );
   }
 
   downloadImage(context: BuildContext, request: DownloadImageRequestModel): Promise<DetectResponseModel> {
-    return signedInImageCall(context, (loaded) => loaded.imageResource.downloadImage(context, request));
+    return signedInImageCall(
+      context,
+      (loaded) => loaded.imageResource.downloadImage(context, request),
+      false,
+    );
   }
 
   detectImage(context: BuildContext, file: MultipartFileModel): Promise<DetectResponseModel> {
-    return signedInImageCall(context, (loaded) => loaded.imageResource.detectImage(context, file));
+    return signedInImageCall(context, (loaded) => loaded.imageResource.detectImage(context, file), false);
   }
 
   detectImageWeb(context: BuildContext, file: MultipartFileModel): Promise<ResponseModel> {
-    return signedInGatewayCall(context, (loaded) => loaded.imageResource.detectImageWeb(context, file));
+    return signedInGatewayCall(
+      context,
+      (loaded) => loaded.imageResource.detectImageWeb(context, file),
+      false,
+    );
   }
 
   contractSearch(context: BuildContext, request: ContractSearchRequestModel): Promise<ResponseModel> {
@@ -939,8 +961,10 @@ export class Repository {
     request: RefreshTokenRequestModel,
     options?: { showError?: boolean },
   ): Promise<ResponseModel> {
-    return signedInGatewayCall(context, (loaded) =>
-      loaded.businessCooperationResource.refreshTokenPublic(context, request, options),
+    return signedInGatewayCall(
+      context,
+      (loaded) => loaded.businessCooperationResource.refreshTokenPublic(context, request, options),
+      options?.showError,
     );
   }
 
@@ -1005,8 +1029,10 @@ export class Repository {
     context: BuildContext,
     request: CreateAccountMemberRequestModel,
   ): Promise<ResponseModel> {
-    return signedInGatewayCall(context, (loaded) =>
-      loaded.businessCooperationResource.confirmRegistration(context, request),
+    return signedInGatewayCall(
+      context,
+      (loaded) => loaded.businessCooperationResource.confirmRegistration(context, request),
+      false,
     );
   }
 
@@ -1015,8 +1041,10 @@ export class Repository {
     request: UploadImageRequestModel,
     files: MultipartFileModel[],
   ): Promise<DetectResponseModel> {
-    return signedInImageCall(context, (loaded) =>
-      loaded.businessCooperationResource.uploadImageKYC(context, request, files),
+    return signedInImageCall(
+      context,
+      (loaded) => loaded.businessCooperationResource.uploadImageKYC(context, request, files),
+      false,
     );
   }
 
@@ -1025,18 +1053,22 @@ export class Repository {
   }
 
   ocrZRW(context: BuildContext, files: MultipartFileModel[]): Promise<DetectResponseModel> {
-    return signedInImageCall(context, (loaded) => loaded.quilloResource.ocrZRW(context, files));
+    return signedInImageCall(context, (loaded) => loaded.quilloResource.ocrZRW(context, files), false);
   }
 
   ocrQuillo(context: BuildContext, request: OCRQuilloRequestModel): Promise<QuilloResponseModel> {
-    return signedInWalletCall(context, (loaded) => loaded.quilloResource.ocrQuillo(context, request));
+    return signedInWalletCall(context, (loaded) => loaded.quilloResource.ocrQuillo(context, request), false);
   }
 
   faceMatchQuillo(context: BuildContext, request: FaceMatchQuilloRequestModel): Promise<QuilloResponseModel> {
-    return signedInWalletCall(context, (loaded) => loaded.quilloResource.faceMatchQuillo(context, request));
+    return signedInWalletCall(
+      context,
+      (loaded) => loaded.quilloResource.faceMatchQuillo(context, request),
+      false,
+    );
   }
 
   uploadQuillo(context: BuildContext, files: MultipartFileModel[]): Promise<QuilloResponseModel> {
-    return signedInWalletCall(context, (loaded) => loaded.quilloResource.uploadQuillo(context, files));
+    return signedInWalletCall(context, (loaded) => loaded.quilloResource.uploadQuillo(context, files), false);
   }
 }

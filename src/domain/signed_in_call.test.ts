@@ -1,11 +1,16 @@
 // The operations beyond sign-in's load with their first call; when that load fails (the network
-// is gone), the call still completes with a reply, after the connection's alert.
+// is gone), the call still completes with a reply, after the connection's alert where the call
+// shows its failures.
 import { describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { BuildContext } from "@/common/build_context";
 import { blocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { BannerDetailRequestModel } from "@/data/models/request/banner_detail_request_model";
+import { DeploymentProgressRequestModel } from "@/data/models/request/deployment_progress_request_model";
+import { NotificationListRequestModel } from "@/data/models/request/notification_list_request_model";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
+import { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
 import { Repository } from "./repository";
 import { preloadSignedInResources } from "./signed_in_call";
 
@@ -13,9 +18,14 @@ vi.mock("./signed_in_resources", () => {
   throw new TypeError("Failed to fetch dynamically imported module");
 });
 
+type Operation = (repository: Repository, context: BuildContext) => Promise<{ code?: number }>;
+
+const bannerDetail: Operation = (repository, context) =>
+  repository.getBannerDetail(context, new BannerDetailRequestModel({ postId: 1 }));
+
 describe("an operation whose code cannot be loaded", () => {
-  it.each<[string, (repository: Repository, context: BuildContext) => Promise<{ code?: number }>]>([
-    ["a gateway operation", (repository, context) => repository.getListNews(context)],
+  it.each<[string, Operation]>([
+    ["a gateway operation", bannerDetail],
     ["an image operation", (repository, context) => repository.getKongToken(context)],
     [
       "an e-wallet operation",
@@ -38,9 +48,61 @@ describe("an operation whose code cannot be loaded", () => {
     setUpSandbox();
     preloadSignedInResources();
     const harness = blocHarness();
-    const reply = new Repository().getListNews(harness.context);
+    const reply = bannerDetail(new Repository(), harness.context);
     await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
     harness.closeTop();
+    expect((await reply).code).toBe(1);
+  });
+
+  const deployments =
+    (isRefresh: boolean): Operation =>
+    (repository, context) =>
+      repository.getDeploymentProgress(context, new DeploymentProgressRequestModel({}), isRefresh);
+
+  it.each<{ call: string; alerts: number; operation: Operation }>([
+    {
+      call: "the banner list, whose call shows no failures,",
+      alerts: 0,
+      operation: (repository, context) => repository.getListNews(context),
+    },
+    {
+      call: "a notification page",
+      alerts: 0,
+      operation: (repository, context) =>
+        repository.notificationList(context, new NotificationListRequestModel()),
+    },
+    { call: "the home tab's quiet deployment list", alerts: 0, operation: deployments(true) },
+    { call: "the deployment screen's own list", alerts: 1, operation: deployments(false) },
+    {
+      call: "a photo upload, whose screen says it failed,",
+      alerts: 0,
+      operation: (repository, context) => repository.uploadImage(context, new UploadImageRequestModel(), []),
+    },
+    {
+      call: "a wallet upload",
+      alerts: 0,
+      operation: (repository, context) => repository.uploadQuillo(context, []),
+    },
+    {
+      call: "a public token try that stays quiet before the last",
+      alerts: 0,
+      operation: (repository, context) =>
+        repository.refreshTokenPublic(context, new RefreshTokenRequestModel({}), { showError: false }),
+    },
+    {
+      call: "the last public token try",
+      alerts: 1,
+      operation: (repository, context) =>
+        repository.refreshTokenPublic(context, new RefreshTokenRequestModel({})),
+    },
+  ])("$call shows $alerts alert, as its call would", async ({ operation, alerts }) => {
+    setUpSandbox();
+    const harness = blocHarness();
+    let answered: { code?: number } | undefined;
+    const reply = operation(new Repository(), harness.context).then((made) => (answered = made));
+    await vi.waitFor(() => expect(answered !== undefined || harness.alerts().length > 0).toBe(true));
+    expect(harness.alerts()).toHaveLength(alerts);
+    if (alerts > 0) harness.closeTop();
     expect((await reply).code).toBe(1);
   });
 });

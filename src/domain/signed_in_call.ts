@@ -1,7 +1,8 @@
 // The back-end operations beyond those of the start-up and the sign-in come in a chunk of their
 // own (signed_in_resources.ts), loaded with the first call that needs them, so that the first
 // screen does not carry them. A call whose chunk cannot be loaded (the network is gone) still
-// completes, after the connection alert, with the reply its connection makes without a network.
+// completes with the reply its connection makes without a network, after the connection alert
+// where its call shows failures.
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
@@ -45,6 +46,7 @@ async function signedInCall<R>(
   context: BuildContext,
   failed: () => R,
   call: SignedInOperation<R>,
+  showError: boolean,
 ): Promise<R> {
   // Loaded, the request leaves at once: waiting even a microtask would let the drawing that the
   // caller has just asked for (its progress overlay) run first and hold the request back.
@@ -54,7 +56,7 @@ async function signedInCall<R>(
     resources = await loadSignedInResources();
   } catch (error) {
     customPrint(error);
-    await showConnectionFailure(context);
+    if (showError) await showConnectionFailure(context);
     return failed();
   }
   return call(resources);
@@ -78,26 +80,32 @@ function offlineQuilloReply(): QuilloResponseModel {
   return reply;
 }
 
-/** An operation of the API gateway beyond sign-in's. */
+/**
+ * An operation of the API gateway beyond sign-in's; `showError` is the one its call is made with,
+ * since the code that makes it is what may fail to load.
+ */
 export function signedInGatewayCall(
   context: BuildContext,
   call: SignedInOperation<ResponseModel>,
+  showError = true,
 ): Promise<ResponseModel> {
-  return signedInCall(context, offlineReply, call);
+  return signedInCall(context, offlineReply, call, showError);
 }
 
-/** An operation of the image or recognition services. */
+/** An operation of the image or recognition services; `showError` as for a gateway operation. */
 export function signedInImageCall(
   context: BuildContext,
   call: SignedInOperation<DetectResponseModel>,
+  showError = true,
 ): Promise<DetectResponseModel> {
-  return signedInCall(context, offlineDetectReply, call);
+  return signedInCall(context, offlineDetectReply, call, showError);
 }
 
-/** An operation of the e-wallet's identity service. */
+/** An operation of the e-wallet's identity service; `showError` as for a gateway operation. */
 export function signedInWalletCall(
   context: BuildContext,
   call: SignedInOperation<QuilloResponseModel>,
+  showError = true,
 ): Promise<QuilloResponseModel> {
-  return signedInCall(context, offlineQuilloReply, call);
+  return signedInCall(context, offlineQuilloReply, call, showError);
 }
