@@ -215,6 +215,17 @@ describe("an order's way from creation to payment", () => {
     expect(status.IsPaid).toBe(true);
     expect(paidList.result?.map((row) => row.orderId)).toContain(id);
   });
+
+  // The seller's only sign that a reset went through is the alert the app shows for Popup 1.
+  it.each(["link/reset-short-link", "link/reset-account-vrentplay"])(
+    "answers the reset %s with a message the app shows",
+    async (operation) => {
+      const reply = await post(operation, { OrderId: 10502 });
+
+      expect([reply.code, reply.message?.popup]).toEqual([200, 1]);
+      expect(reply.message?.message).not.toBe("");
+    },
+  );
 });
 
 describe("pricing", () => {

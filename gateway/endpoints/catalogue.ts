@@ -4,7 +4,7 @@ import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, Handler, HandlerReply } from "../endpoints";
 import {
-  acknowledge,
+  announced,
   bodyOf,
   digitsOf,
   fixtureRecords,
@@ -87,13 +87,13 @@ export const catalogueEndpoints: readonly Endpoint[] = [
     path: `${SALE_API}link/reset-account-vrentplay`,
     credentials: ORDINARY,
     body: json("OrderId"),
-    handler: acknowledge("Đã đặt lại tài khoản truyền hình OTT và gửi tin nhắn cho khách hàng."),
+    handler: () => announced("Đã đặt lại tài khoản truyền hình OTT và gửi tin nhắn cho khách hàng."),
   },
   {
     path: `${SALE_API}link/reset-short-link`,
     credentials: ORDINARY,
     body: json("OrderId"),
-    handler: acknowledge("Đã gửi lại đường dẫn xác nhận hợp đồng cho khách hàng."),
+    handler: () => announced("Đã gửi lại đường dẫn xác nhận hợp đồng cho khách hàng."),
   },
   {
     path: `${SALE_API}camera-bundle/device`,
