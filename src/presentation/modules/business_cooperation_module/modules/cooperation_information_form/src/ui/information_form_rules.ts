@@ -1,7 +1,6 @@
 // The rules of the partner information form: which entry marks its row after a failed continue,
 // when the whole form is complete, and which recognised dates may pre-fill it.
-import { convertToDate, isBetweenEarliestDateAndNow } from "@/common/theme/app_date_format";
-import { AppFormat } from "@/common/theme/app_format";
+import { documentDay } from "@/presentation/utils/document_day";
 import { Validators } from "@/presentation/utils/validator";
 import type { AddressEntries, PartnerFormEntries } from "../bloc/partner_form_entries";
 
@@ -46,8 +45,5 @@ export function isFormComplete(entries: PartnerFormEntries): boolean {
 
 /** A recognised "dd/MM/yyyy" date after 1 January 1900 and before now; null for anything else. */
 export function prefilledDate(text: string | null | undefined, now: Date = new Date()): Date | null {
-  if (!validators.isValidDatetimeDDMMYYYY(text)) return null;
-  const date = convertToDate(text, AppFormat.formatDate);
-  if (date === null || Number.isNaN(date.getTime())) return null;
-  return isBetweenEarliestDateAndNow(date, now) ? date : null;
+  return documentDay(text, now) ?? null;
 }
