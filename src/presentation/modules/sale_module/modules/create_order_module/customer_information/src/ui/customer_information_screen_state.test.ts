@@ -623,6 +623,30 @@ describe("the document photos", () => {
       expect(state.lastRecognition.frontIdCard?.recognitionData).toBeUndefined();
     },
   );
+
+  it("take only a back retaken on a later visit over, never the front read on the first", async () => {
+    const opened = photoScreenClosesWith(readCard());
+    const state = newState();
+    await state.onTapAddPicture(customerOf(individual));
+    state.fullName.controller.setText("Trần Thị Bích");
+    opened.mockResolvedValue(
+      photoSet({
+        frontIdCard: state.lastRecognition.frontIdCard,
+        backIdCard: back({ issueDate: "20/06/2022", issueLoc: "Cục Cảnh sát ĐKQL" }),
+      }),
+    );
+    const taking = state.onTapAddPicture(state.customer);
+    await settle();
+    pressDialogButton(navigator, "main");
+    await taking;
+    expect(textsOf(state, INDIVIDUAL_IDENTITY)).toEqual({
+      fullName: "Trần Thị Bích",
+      idCard: "079196002211",
+      placeOfIssue: "Cục Cảnh sát ĐKQL",
+      idAddress: "77 Huỳnh Tấn Phát, Quận 7",
+    });
+    expect(state.dateFields.dateOfIssue.text).toBe("20/06/2022");
+  });
 });
 
 describe("the fill from a recognised ID card", () => {
