@@ -70,7 +70,7 @@ export abstract class BookPortMapState {
     const given = { latitude: this.widget.latitude, longitude: this.widget.longitude };
     const target = this.markers.get(PIN_ID)?.position ?? given;
     controller.animateCamera({ target, zoom: this.zoom });
-    this.publishMarkers(new Map(this.markers).set(PIN_ID, this.pinAt(target)));
+    this.placePin(target);
   }
 
   onCameraMove(): void {
@@ -89,7 +89,7 @@ export abstract class BookPortMapState {
   updatePosition(latitude: number, longitude: number): void {
     this.latMarker = latitude;
     this.lngMarker = longitude;
-    this.changeMarkers((markers) => markers.set(PIN_ID, this.pinAt({ latitude, longitude })));
+    this.placePin({ latitude, longitude });
   }
 
   async moveToCurrentLocation(): Promise<void> {
@@ -147,7 +147,12 @@ export abstract class BookPortMapState {
       this.latMarker = target.latitude;
       this.lngMarker = target.longitude;
     });
-    this.publishMarkers(new Map(this.markers).set(PIN_ID, this.pinWhereLeft()));
+    this.placePin(target);
+  }
+
+  /** The pin drawn there, in place of where it stood; the other markers stay. */
+  private placePin(position: LatLng): void {
+    this.changeMarkers((markers) => markers.set(PIN_ID, this.pinAt(position)));
   }
 
   /** Each change makes a new map, so that what draws the markers sees it. */
