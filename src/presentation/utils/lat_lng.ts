@@ -8,6 +8,11 @@ export interface LatLng {
 /** Where a position is missing: the openers of the maps pass it when an address cannot be placed. */
 export const DEFAULT_POINT: LatLng = { latitude: 10.762622, longitude: 106.660172 };
 
+/** Whether an opener gave the default point: the address could not be placed. */
+export function isDefaultPoint(latitude: number, longitude: number): boolean {
+  return latitude === DEFAULT_POINT.latitude && longitude === DEFAULT_POINT.longitude;
+}
+
 /** An optional sign, digits with an optional fraction, an optional exponent. */
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 

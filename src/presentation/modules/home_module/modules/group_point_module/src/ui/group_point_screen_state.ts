@@ -10,7 +10,7 @@ import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_po
 import { pointIcon } from "@/presentation/widgets/map/point_status";
 import { FTTH_NEW } from "@/presentation/widgets/map/infrastructure_type";
 import type { BuildContext } from "@/common/build_context";
-import { DEFAULT_POINT, latLngText, readLatlng, type LatLng } from "@/presentation/utils/lat_lng";
+import { isDefaultPoint, latLngText, readLatlng, type LatLng } from "@/presentation/utils/lat_lng";
 import { customPrint } from "@/data/debug_print";
 import { getCurrentLocation } from "@/presentation/utils/ultility";
 import {
@@ -52,7 +52,7 @@ export class GroupPointScreenState {
   /** After the first frame: new FTTH, and the warning at the default point. */
   initState(): void {
     this.bloc.setTypeInfrastructure(FTTH_NEW);
-    if (this.widget.latitude === DEFAULT_POINT.latitude && this.widget.longitude === DEFAULT_POINT.longitude)
+    if (isDefaultPoint(this.widget.latitude, this.widget.longitude))
       showWarningAlert(this.context, textOrKey("book_port_warning")).catch(customPrint);
   }
 

@@ -3,7 +3,7 @@
 // each have a layer of their own.
 import { textOrKey } from "@/common/localization/app_localizations";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
-import { DEFAULT_POINT } from "@/presentation/utils/lat_lng";
+import { isDefaultPoint } from "@/presentation/utils/lat_lng";
 import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ADSL, FTTH, FTTH_NEW } from "@/presentation/widgets/map/infrastructure_type";
@@ -53,9 +53,7 @@ export class BookPortScreenState extends PortBookingState {
 
   /** The opener could not place the address, so the seller has to place the pin. */
   private get openedAtDefaultPoint(): boolean {
-    return (
-      this.widget.latitude === DEFAULT_POINT.latitude && this.widget.longitude === DEFAULT_POINT.longitude
-    );
+    return isDefaultPoint(this.widget.latitude, this.widget.longitude);
   }
 
   /** A tab chosen, also the current one: the points of an earlier listing leave the map. */
