@@ -1,6 +1,6 @@
 // What the port-booking screen draws and starts: its start-up, the snapshot its views redraw from,
-// and the bottom panel's tabs and buttons. The map, the held port and the bookings it builds on
-// each have a layer of their own.
+// and the bottom panel's tabs and buttons. The map, the held port, the booking panel's input and
+// the bookings it builds on each have a layer of their own.
 import { textOrKey } from "@/common/localization/app_localizations";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { isDefaultPoint } from "@/presentation/utils/lat_lng";

@@ -1,29 +1,24 @@
 // The bookings of the port-booking screen: the automatic booking at the pin, the list of points
-// near it, and the manual booking of one point with its panel's lengths, types and error lines.
+// near it, and the manual booking of one point with what its panel was given.
 import { createElement, type ReactElement } from "react";
 import { Globals } from "@/data/globals";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
 import { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
 import { BookPortManualRequestModel } from "@/data/models/request/book_port_manual_request_model";
-import type { TypeContract, TypeCore } from "@/data/models/response/book_port_cable_type_response_model";
 import { PointItem } from "@/data/models/response/book_port_list_point_response_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { latLngText, readLatlng, stripParentheses } from "@/presentation/utils/lat_lng";
 import { showHeadUpNotification } from "@/presentation/widgets/head_up_notification";
-import { FocusNode } from "@/presentation/widgets/focus_node";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import type { MapMarkers } from "@/presentation/widgets/map/map_marker";
-import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { POINT_FULL } from "@/presentation/widgets/map/point_status";
 import { showOwnBottomDialog } from "@/presentation/utils/own_route";
 import { BookPortManualPanel } from "./book_port_manual_panel";
 import type { BookPortScreenProps } from "./book_port_screen_props";
 import { listedPointMarker, PIN_ID } from "./book_port_markers";
-import { HeldPortState } from "./held_port_state";
 import { FTTH_NEW } from "@/presentation/widgets/map/infrastructure_type";
-import { manualBookingErrors, type ManualBookingRow } from "./manual_booking_checks";
-import { TypePicker } from "./type_picker";
+import { ManualPanelState } from "./manual_panel_state";
 
 /** The service ids that every request of the screen carries. */
 type BookedService = Pick<BookPortScreenProps, "serviceId" | "subServiceTypeId" | "subServiceId">;
@@ -33,34 +28,8 @@ function bookedPointOf(port: BookPortSuccessResponseModel): PointItem {
   return Object.assign(new PointItem(), { groupPoint: port.groupPoint, latlng: port.latLng });
 }
 
-export abstract class PortBookingState extends HeldPortState {
-  readonly cableController = new TextEditingController();
-  readonly contractController = new TextEditingController();
-  readonly indoorController = new TextEditingController();
-  readonly outdoorController = new TextEditingController();
-  readonly indoorFocusNode = new FocusNode();
-  readonly outdoorFocusNode = new FocusNode();
+export abstract class PortBookingState extends ManualPanelState {
   isAutoBooking = true;
-  readonly cablePicker = new TypePicker<TypeCore>(
-    {
-      controller: this.cableController,
-      current: () => this.bookPortBloc.currentCableTypes,
-      publish: (list) => this.bookPortBloc.setCableType(list),
-      clearError: () => this.bookPortBloc.setCableError(undefined),
-      nameOf: (type) => type.typeCoreName,
-    },
-    this.context,
-  );
-  readonly contractPicker = new TypePicker<TypeContract>(
-    {
-      controller: this.contractController,
-      current: () => this.bookPortBloc.currentContractTypes,
-      publish: (list) => this.bookPortBloc.setContractType(list),
-      clearError: () => this.bookPortBloc.setContractError(undefined),
-      nameOf: (type) => type.typeContractName,
-    },
-    this.context,
-  );
   private readonly autoBooking = new OneAtATime();
   /**
    * Closes the booking panel last opened. A notification may have been opened over it while the
@@ -166,15 +135,6 @@ export abstract class PortBookingState extends HeldPortState {
     return createElement(BookPortManualPanel, { state: this, type, point });
   }
 
-  /** Each panel opens without the errors and the input of the one before. */
-  private emptyPanelInput(): void {
-    for (const row of ["outdoor", "indoor", "contract", "cable"] as const) this.setRowError(row, undefined);
-    this.indoorController.clear();
-    this.outdoorController.clear();
-    this.cableController.clear();
-    this.contractController.clear();
-  }
-
   private openManualPanel(type: number, point: PointItem): void {
     this.closeManualPanel = showOwnBottomDialog(this.context, this.bookPortManual(type, point), {
       disMissAble: false,
@@ -191,19 +151,6 @@ export abstract class PortBookingState extends HeldPortState {
     this.closeManualPanel();
   }
 
-  /** Whether the panel's input may be booked; each row that may not shows its error. */
-  private checkPanelInput(type: number): boolean {
-    const errors = manualBookingErrors({
-      type,
-      indoor: this.indoorController.text,
-      outdoor: this.outdoorController.text,
-      cable: this.cableController.text,
-      contract: this.contractController.text,
-    });
-    for (const [row, key] of errors) this.setRowError(row, textOrKey(key));
-    return errors.length === 0;
-  }
-
   /** The booking of `point` with the panel's lengths and, on FTTH, its picked types. */
   private manualBookingRequest(type: number, point: PointItem): BookPortManualRequestModel {
     return Object.assign(BookPortManualRequestModel.fromSaleContext(), {
@@ -217,53 +164,5 @@ export abstract class PortBookingState extends HeldPortState {
       indoor: BookPortManualRequestModel.cableLength(this.indoorController.text),
       outDoor: BookPortManualRequestModel.cableLength(this.outdoorController.text),
     });
-  }
-
-  /** Publishes the error line of one of the panel's rows; none clears it. */
-  private setRowError(row: ManualBookingRow, error: string | undefined): void {
-    switch (row) {
-      case "indoor":
-        return this.bookPortBloc.setIndoorError(error);
-      case "outdoor":
-        return this.bookPortBloc.setOutdoorError(error);
-      case "cable":
-        return this.bookPortBloc.setCableError(error);
-      case "contract":
-        return this.bookPortBloc.setContractError(error);
-    }
-  }
-
-  // The two pickers of the manual panel.
-
-  get selectedCable(): TypeCore | undefined {
-    return this.cablePicker.selected;
-  }
-
-  get selectedContract(): TypeContract | undefined {
-    return this.contractPicker.selected;
-  }
-
-  showCable(sheet: ReactElement): void {
-    this.cablePicker.show(sheet);
-  }
-
-  selectCable(cable: TypeCore, list: TypeCore[]): void {
-    this.cablePicker.select(cable, list);
-  }
-
-  doneCable(): void {
-    this.cablePicker.done();
-  }
-
-  showContract(sheet: ReactElement): void {
-    this.contractPicker.show(sheet);
-  }
-
-  selectContract(contract: TypeContract, list: TypeContract[]): void {
-    this.contractPicker.select(contract, list);
-  }
-
-  doneContract(): void {
-    this.contractPicker.done();
   }
 }
