@@ -26,7 +26,6 @@ import { PointInfoWindow } from "./point_info_window";
 
 export const PIN_ID = "1";
 export const CLOSE_ZOOM = 18;
-const MARKER_SIZE: readonly [number, number] = [30, 40];
 
 export class GroupPointScreenState {
   /** The markers by id: the pin under "1", the points under their `GroupPoint`; a change makes a new map. */
@@ -140,7 +139,6 @@ export class GroupPointScreenState {
       id,
       position,
       icon: pointIcon(point.status),
-      iconSize: MARKER_SIZE,
       label: id,
       onTap: () => this.bloc.setPopUpInfo(point),
       popup: createElement(PointInfoWindow, { point }),
@@ -152,7 +150,6 @@ export class GroupPointScreenState {
       id: PIN_ID,
       position,
       icon: Assets.markerOrange,
-      iconSize: MARKER_SIZE,
       label: textOrKey("location"),
       draggable: true,
       onDragEnd: this.onPinDropped,

@@ -8,7 +8,6 @@ import { pointIcon } from "@/presentation/widgets/map/point_status";
 
 /** The customer pin's id; a point's marker goes by the point's code. */
 export const PIN_ID = "1";
-const MARKER_SIZE: readonly [number, number] = [30, 40];
 
 /** The customer pin, which the seller drags to where the port is to serve. */
 export function pinMarker(position: LatLng, onDragEnd: (position: LatLng) => void): MapMarker {
@@ -16,7 +15,6 @@ export function pinMarker(position: LatLng, onDragEnd: (position: LatLng) => voi
     id: PIN_ID,
     position,
     icon: Assets.markerOrange,
-    iconSize: MARKER_SIZE,
     label: textOrKey("customer_address"),
     draggable: true,
     onDragEnd,
@@ -30,10 +28,10 @@ export function listedPointMarker(
   status: number | undefined,
   onTap: () => void,
 ): MapMarker {
-  return { id, position, icon: pointIcon(status), iconSize: MARKER_SIZE, label: id, onTap };
+  return { id, position, icon: pointIcon(status), label: id, onTap };
 }
 
 /** The point a port was booked at, in place of its listed marker. */
 export function bookedPointMarker(id: string, position: LatLng): MapMarker {
-  return { id, position, icon: Assets.markerSuccess, iconSize: MARKER_SIZE, label: id };
+  return { id, position, icon: Assets.markerSuccess, label: id };
 }
