@@ -15,7 +15,9 @@ import { CustomItemInformation } from "@/presentation/widgets/custom_item_inform
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
+import type { FocusNode } from "@/presentation/widgets/focus_node";
 import { PickerRow } from "@/presentation/widgets/picker_row";
+import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import type { PortBookingState } from "./port_booking_state";
 import { POINT_FULL, pointIcon } from "@/presentation/widgets/map/point_status";
 import { FTTH, infrastructureLabel } from "@/presentation/widgets/map/infrastructure_type";
@@ -64,22 +66,18 @@ export function BookPortManualPanel({ state, type, point }: PanelProps) {
           </div>
         ))}
         <div style={{ height: AppSizes.minPadding }} />
-        <CustomItemInformation
-          title={`${textOrKey("length_indoor")} (m)`}
-          hint={textOrKey("input_information")}
-          controller={isFull ? null : state.indoorController}
+        <CableLengthRow
+          title="length_indoor"
+          controller={state.indoorController}
           focusNode={state.indoorFocusNode}
-          errorMessage={indoorError}
-          isPhone
+          error={indoorError}
           readOnly={isFull}
         />
-        <CustomItemInformation
-          title={`${textOrKey("length_outdoor")} (m)`}
-          hint={textOrKey("input_information")}
-          controller={isFull ? null : state.outdoorController}
+        <CableLengthRow
+          title="length_outdoor"
+          controller={state.outdoorController}
           focusNode={state.outdoorFocusNode}
-          errorMessage={outdoorError}
-          isPhone
+          error={outdoorError}
           readOnly={isFull}
         />
         {type === FTTH && (
@@ -111,6 +109,32 @@ export function BookPortManualPanel({ state, type, point }: PanelProps) {
 }
 
 BookPortManualPanel.displayName = "BookPortManualPanel";
+
+interface CableLengthRowProps {
+  readonly title: string;
+  readonly controller: TextEditingController;
+  readonly focusNode: FocusNode;
+  readonly error: string | undefined;
+  /** A point that cannot be booked: the field is left unbound, so that it shows and takes nothing. */
+  readonly readOnly: boolean;
+}
+
+/** A length in metres, typed on the phone keypad, with its error line. */
+function CableLengthRow({ title, controller, focusNode, error, readOnly }: CableLengthRowProps) {
+  return (
+    <CustomItemInformation
+      title={`${textOrKey(title)} (m)`}
+      hint={textOrKey("input_information")}
+      controller={readOnly ? null : controller}
+      focusNode={focusNode}
+      errorMessage={error}
+      isPhone
+      readOnly={readOnly}
+    />
+  );
+}
+
+CableLengthRow.displayName = "CableLengthRow";
 
 interface TypePickerRowProps<T extends { isSelected: boolean }> {
   readonly title: string;
