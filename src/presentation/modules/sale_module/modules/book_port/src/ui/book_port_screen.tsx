@@ -24,6 +24,7 @@ import { InfrastructureTabs, MapButton } from "@/presentation/widgets/map/map_co
 
 const PANEL_HEIGHT = 260;
 const lightGreen = 0xffe8f5e9;
+const paleAccent = 0xfffff4ed;
 
 export function BookPortScreen(props: BookPortScreenProps) {
   const context = useBuildContext();
@@ -158,7 +159,7 @@ function BottomPanel({ state }: { readonly state: BookPortScreenState }) {
         <CustomDoubleButton
           textLeft={textOrKey(buttons.left.label)}
           onTapLeft={buttons.left.onTap}
-          colorLeft={0xfffff4ed}
+          colorLeft={paleAccent}
           borderColorLeft={AppTheme.primaryColor}
           textRight={textOrKey(buttons.right.label)}
           onTapRight={buttons.right.onTap}
