@@ -3,7 +3,6 @@
 // buy-more the check of the chosen services at the order's own address.
 import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
-import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
@@ -23,6 +22,7 @@ import { checkChosenAtAddress } from "@/presentation/modules/sale_module/cross_s
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { readReplyResult } from "@/presentation/interface/reply_result_reader";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
+import { confirmDroppingInternet } from "@/presentation/modules/sale_module/shared/services_tab/drop_internet_question";
 
 export class ChooseCrossSellingServicesBloc extends BaseBloc {
   private readonly services = this.subject(new ReplaySubject<CrossSellingServiceResponseModel>(1));
@@ -85,18 +85,7 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
   ): Promise<void> {
     if (this.servicesModel === undefined) return;
     if (service.serviceId === ServiceIds.internet && service.isSelected === true && booking) {
-      const answer = await CustomNavigator.showCustomAlertDialog(
-        context,
-        text("notification"),
-        text("warning_delete_internet_service"),
-        {
-          iconCenter: Assets.iconWarning,
-          textSubmitted: text("confirm"),
-          onSubmitted: () => CustomNavigator.pop(context, true),
-          textSubSubmitted: text("cancel"),
-        },
-      );
-      if (answer !== true) return;
+      if (!(await confirmDroppingInternet(context))) return;
     }
     const model = this.servicesModel;
     if (model === undefined) return;

@@ -2,7 +2,6 @@
 // installation address with the port that internet needs, the choice of services, each service's
 // form, the removal of a service, and "continue", which checks the services and hands them to the
 // order screen's bloc.
-import { Assets } from "@/common/assets";
 import type { BuildContext } from "@/common/build_context";
 import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
@@ -19,6 +18,7 @@ import {
 import { GeocodingClient } from "@/data/network/api/geocoding_client";
 import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
 import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
+import { confirmDroppingInternet } from "@/presentation/modules/sale_module/shared/services_tab/drop_internet_question";
 import { confirmDroppingServices } from "@/presentation/modules/sale_module/shared/services_tab/drop_services_question";
 import { bookPortArgsAt } from "@/presentation/modules/sale_module/shared/services_tab/book_port_args";
 import {
@@ -95,18 +95,7 @@ export class ServiceTabState {
       this.serviceTabBloc.removeService(service);
       return;
     }
-    const answer = await CustomNavigator.showCustomAlertDialog(
-      this.context,
-      text("notification"),
-      text("warning_delete_internet_service"),
-      {
-        iconCenter: Assets.iconWarning,
-        textSubmitted: text("confirm"),
-        onSubmitted: () => CustomNavigator.pop(this.context, true),
-        textSubSubmitted: text("cancel"),
-      },
-    );
-    if (answer === true) this.serviceTabBloc.removeService(service);
+    if (await confirmDroppingInternet(this.context)) this.serviceTabBloc.removeService(service);
   }
 
   /** Opens the service's form; a service of another kind opens nothing. */
