@@ -1,28 +1,31 @@
 // The choice of the services to sell to a contract: the services the account may sell there, ticked
 // on and off (those already at the address of a buy-more keep their forms), then the address, or in
 // buy-more the check of the chosen services at the order's own address.
-import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
+import type { BuildContext } from "@/common/build_context";
+import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
+import { ServiceIds } from "@/common/service_ids";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { CrossSellingServiceResponseModel } from "@/data/models/response/cross_selling_service_response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
-import type { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
+import type {
+  ServiceConfigModel,
+  ServiceConfigResponseModel,
+} from "@/data/models/response/service_config_response_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { ServiceIds } from "@/common/service_ids";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
+import { readReplyResult } from "@/presentation/interface/reply_result_reader";
+import { checkChosenAtAddress } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
+import { confirmDroppingInternet } from "@/presentation/modules/sale_module/shared/services_tab/drop_internet_question";
 import { chooseCrossSellingAddressRoute } from "@/presentation/routes";
-import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { ServiceConfigLoader, takeSelection } from "@/presentation/utils/service_choice";
-import { Generation } from "@/presentation/version/generation";
-import { checkChosenAtAddress } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
-import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { readReplyResult } from "@/presentation/interface/reply_result_reader";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
-import { confirmDroppingInternet } from "@/presentation/modules/sale_module/shared/services_tab/drop_internet_question";
+import { Generation } from "@/presentation/version/generation";
 
 export class ChooseCrossSellingServicesBloc extends BaseBloc {
   private readonly services = this.subject(new ReplaySubject<CrossSellingServiceResponseModel>(1));
@@ -60,16 +63,7 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
     );
     if (model === undefined || model === UNREADABLE) return;
     const config = await this.configLoader.current();
-    const held = current?.chosenServices ?? [];
-    for (const service of model.services ?? []) {
-      service.serviceConfig = config.result?.find((entry) => entry.serviceId === service.serviceId);
-      const chosen = held.find((entry) => entry.serviceId === service.serviceId);
-      if (chosen) {
-        service.isSelected = true;
-        service.isContract = chosen.isContract;
-        takeSelection(service, chosen);
-      }
-    }
+    fillTiles(model.services ?? [], config.result ?? [], current?.chosenServices ?? []);
     this.setServices(model);
   }
 
@@ -127,10 +121,37 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
 
   /** The ticked services in list order; none, after telling the user, when nothing is ticked. */
   private selection(): PermissionServicesModel[] | null {
-    const chosen = (this.servicesModel?.services ?? []).filter((service) => service.isSelected === true);
+    const chosen = tickedServices(this.servicesModel);
     if (chosen.length > 0) return chosen;
     void showWarningAlert(this.context, text("warning_service_empty_2"));
     return null;
+  }
+}
+
+/** The ticked tiles, in list order. */
+export function tickedServices(
+  model: CrossSellingServiceResponseModel | undefined,
+): PermissionServicesModel[] {
+  return (model?.services ?? []).filter((service) => service.isSelected === true);
+}
+
+/**
+ * Gives each tile of a reply not yet published its configuration; a tile of a service the address
+ * holds already comes ticked, with that service's forms and contract mark.
+ */
+function fillTiles(
+  tiles: readonly PermissionServicesModel[],
+  config: readonly ServiceConfigModel[],
+  held: readonly PermissionServicesModel[],
+): void {
+  for (const tile of tiles) {
+    tile.serviceConfig = config.find((entry) => entry.serviceId === tile.serviceId);
+    const chosen = held.find((entry) => entry.serviceId === tile.serviceId);
+    if (chosen) {
+      tile.isSelected = true;
+      tile.isContract = chosen.isContract;
+      takeSelection(tile, chosen);
+    }
   }
 }
 

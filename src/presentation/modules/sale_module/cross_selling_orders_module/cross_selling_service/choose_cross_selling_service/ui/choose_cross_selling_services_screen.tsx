@@ -17,7 +17,7 @@ import { ChooseServiceBottomButton } from "@/presentation/widgets/choose_service
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
-import { ChooseCrossSellingServicesBloc } from "../bloc/choose_cross_selling_services_bloc";
+import { ChooseCrossSellingServicesBloc, tickedServices } from "../bloc/choose_cross_selling_services_bloc";
 import { ServiceChoiceTiles } from "@/presentation/modules/sale_module/shared/services_tab/service_choice_tiles";
 
 export interface ChooseCrossSellingServicesScreenProps {
@@ -54,7 +54,7 @@ export function ChooseCrossSellingServicesScreen({
     }
     void showWarningAlert(context, text("warning_service_empty_2"));
   };
-  const count = (model.services ?? []).filter((service) => service.isSelected === true).length;
+  const count = tickedServices(model).length;
   const confirm = () =>
     void (isBuyMore
       ? bloc.buyMoreServices(serviceAddressModel, requestModel)
