@@ -1,11 +1,13 @@
 // The services chosen at a cross-selling order's address: each service's form and the lines it
 // returns, its card opened, closed or removed, the address chosen anew, more services bought there,
-// and the port booked for it. Every change publishes a new order and a new address.
+// and the port booked for it. Every change publishes a new address, and a new order whenever the
+// services or the port change.
 import { copyWith } from "@/common/copy_with";
 import { ServiceIds } from "@/common/service_ids";
 import { Globals } from "@/data/globals";
 import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import {
   PermissionServicesResponseModel,
@@ -87,15 +89,9 @@ export abstract class CrossSellingOrderServices extends CrossSellingOrderState {
   updateService(service: PermissionServicesModel): void {
     const model = this.serviceAddressModel;
     if (model === undefined) return;
-    const composed = hasOrderLines(service);
-    const chosenServices = withFirstEntryOf(model.chosenServices, service.serviceId, (entry) => {
-      const merged = copyWith(entry);
-      takeSelection(merged, service);
-      merged.hasLines = composed;
-      merged.isExpanded = composed ? true : undefined;
-      merged.isExpandedTotal = composed ? true : undefined;
-      return merged;
-    });
+    const chosenServices = withFirstEntryOf(model.chosenServices, service.serviceId, (entry) =>
+      entryComposedBy(entry, service),
+    );
     this.setValidInfo(this.orderWithServices(chosenServices));
     this.setServiceAddressModel(copyWith(model, { chosenServices }));
   }
@@ -166,7 +162,17 @@ export abstract class CrossSellingOrderServices extends CrossSellingOrderState {
       isEditAddress: true,
       isBuyMore: false,
     });
-    if (chosen === null) return;
+    if (chosen !== null) this.takeNewAddress(chosen, before);
+  }
+
+  /**
+   * The address chosen anew, with its services, becomes the order's and gives the forms their
+   * location; the order's port goes unless the new address is at the place of `before`.
+   */
+  private takeNewAddress(
+    chosen: ValidateServiceAddressResponseModel,
+    before: AddressRequestModel | undefined,
+  ): void {
     Globals.setServiceRequestModel(
       withLocationOf(Globals.serviceRequestModel, chosen.serviceAddress?.address),
     );
@@ -228,6 +234,23 @@ export abstract class CrossSellingOrderServices extends CrossSellingOrderState {
     }
     return service;
   }
+}
+
+/**
+ * A copy of the address's entry with the choices and lines of `service`; the entry is marked
+ * composed, its cards unfolded, only while it has lines.
+ */
+function entryComposedBy(
+  entry: PermissionServicesModel,
+  service: PermissionServicesModel,
+): PermissionServicesModel {
+  const composed = hasOrderLines(service);
+  const merged = copyWith(entry);
+  takeSelection(merged, service);
+  merged.hasLines = composed;
+  merged.isExpanded = composed ? true : undefined;
+  merged.isExpandedTotal = composed ? true : undefined;
+  return merged;
 }
 
 /** The services with their first entry of the id replaced by what `change` makes of it; the same list without one. */
