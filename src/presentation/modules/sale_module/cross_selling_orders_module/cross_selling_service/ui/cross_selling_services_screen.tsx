@@ -2,66 +2,30 @@
 // each with its form, its summary and its removal; the change of address and the buying of more
 // services; the port internet needs; and "continue", which checks the services.
 import { useEffect, useState } from "react";
-import * as AppColors from "@/common/theme/app_colors";
-import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
+import * as AppColors from "@/common/theme/app_colors";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
-import {
-  PermissionServicesResponseModel,
-  type PermissionServicesModel,
-} from "@/data/models/response/permission_services_response_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
+import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import {
   BookPortCard,
   ServiceAddressCard,
   ServicesTabFrame,
 } from "@/presentation/modules/sale_module/shared/services_tab/services_tab_frame";
-import { ListServiceBoard } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/list_services_board";
-import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useViewSnapshot } from "@/presentation/utils/view_snapshot";
-import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { needsBookPort, packageLineOf } from "../bloc/address_port_need";
+import { CrossSellingServicesBoard } from "./cross_selling_services_board";
 import { CrossSellingServicesState } from "./cross_selling_services_state";
 
 export interface CrossSellingServicesScreenProps {
   readonly bloc: CrossSellingOrdersBloc;
 }
-
-export interface CrossSellingServicesBoardProps {
-  readonly onTapService: (service: PermissionServicesModel) => void;
-  readonly onRemove: (service: PermissionServicesModel) => void;
-  readonly onExpand: (service: PermissionServicesModel) => void;
-  readonly onTapContract: (service: PermissionServicesModel) => void;
-  readonly serviceAddressModel: ValidateServiceAddressResponseModel;
-}
-
-/** The services chosen at the address, one card each; a service the contract has shows its package control. */
-export function CrossSellingServicesBoard({
-  onTapService,
-  onRemove,
-  onExpand,
-  onTapContract,
-  serviceAddressModel,
-}: CrossSellingServicesBoardProps) {
-  const servicesModel = Object.assign(new PermissionServicesResponseModel(), {
-    services: serviceAddressModel.chosenServices,
-  });
-  return (
-    <ListServiceBoard
-      servicesModel={servicesModel}
-      onEdit={onTapService}
-      onRemove={onRemove}
-      onExpand={onExpand}
-      onTapContract={onTapContract}
-    />
-  );
-}
-
-CrossSellingServicesBoard.displayName = "CrossSellingServicesBoard";
 
 interface BodyProps {
   readonly state: CrossSellingServicesState;
