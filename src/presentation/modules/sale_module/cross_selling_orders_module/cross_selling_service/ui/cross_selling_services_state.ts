@@ -1,9 +1,10 @@
 // What the services tab of a cross-selling order holds and does: the port booked for the service
 // address (the tab's own, kept beside the order), the removal of a service, the booking and release
 // of the port, and "continue", which checks the services and has the order bloc validate them.
+import type { BuildContext } from "@/common/build_context";
 import { copyWith } from "@/common/copy_with";
-import { ServiceIds } from "@/common/service_ids";
 import { text } from "@/common/localization/app_localizations";
+import { ServiceIds } from "@/common/service_ids";
 import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
@@ -12,18 +13,17 @@ import type { BookPortSuccessResponseModel } from "@/data/models/response/book_p
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { GeocodingClient } from "@/data/network/api/geocoding_client";
+import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
-import { hasOrderLines } from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
 import { bookPortArgsAt } from "@/presentation/modules/sale_module/shared/services_tab/book_port_args";
 import {
   openBookPortScreen,
   type BookPortOpener,
 } from "@/presentation/modules/sale_module/shared/services_tab/book_port_opener";
-import { locateUnderOverlay } from "@/presentation/modules/sale_module/shared/services_tab/locate_under_overlay";
 import { confirmDroppingServices } from "@/presentation/modules/sale_module/shared/services_tab/drop_services_question";
+import { locateUnderOverlay } from "@/presentation/modules/sale_module/shared/services_tab/locate_under_overlay";
 import { bookedAtAnotherGroupPoint } from "@/presentation/modules/sale_module/shared/services_tab/priced_group_point";
-import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
-import type { BuildContext } from "@/common/build_context";
+import { hasOrderLines } from "@/presentation/modules/sale_module/shared/services_tab/service_lines";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
@@ -125,6 +125,14 @@ export class CrossSellingServicesState {
     const answer = await askWarningQuestion(this.context, text("warning_delete_internet_service"));
     if (!answer) return;
     this.bloc.expandService(ServiceIds.internet, true);
+    this.forgetPortOfRemovedInternet();
+  }
+
+  /**
+   * The order and the tab forget the port of the internet just removed, and the address needs none;
+   * the port itself stays booked at the back end.
+   */
+  private forgetPortOfRemovedInternet(): void {
     this.bloc.forgetBookedPort();
     const address = ValidateServiceAddressResponseModel.fromModel(this.bloc.serviceAddressModel);
     this.bloc.setServiceAddressModel(withoutPortNeed(address));
