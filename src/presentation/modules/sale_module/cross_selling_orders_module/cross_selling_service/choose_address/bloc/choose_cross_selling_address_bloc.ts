@@ -6,15 +6,13 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
-import {
+import type {
   CrossSellingServiceResponseModel,
-  type ListCrossSellingAddressModel,
+  ListCrossSellingAddressModel,
 } from "@/data/models/response/cross_selling_service_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { loadCrossSellingOffer } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/bloc/cross_selling_offer";
 import { checkChosenAtAddress } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
-import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { readReplyResult } from "@/presentation/interface/reply_result_reader";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { markedAs, markOnly } from "@/presentation/utils/marked_only";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
@@ -37,13 +35,8 @@ export class ChooseCrossSellingAddressBloc extends BaseBloc {
 
   /** The contract's addresses; one lacking any chosen service cannot be selected. */
   async getCrossSellingServices(request: PermissionServicesRequestModel): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.getCrossSellingService(this.context, request),
-    );
-    const model = await readReplyResult(this.context, response, (map) =>
-      CrossSellingServiceResponseModel.fromJson(map),
-    );
-    if (model === undefined || model === UNREADABLE) return;
+    const model = await loadCrossSellingOffer(this, request);
+    if (model === undefined) return;
     const chosen = distinctServiceIds(request.selectedServices);
     for (const entry of model.listAddress ?? []) {
       if (chosen.some((id) => !(entry.listService ?? []).includes(id))) entry.isUnavailable = true;

@@ -8,7 +8,7 @@ import { text } from "@/common/localization/app_localizations";
 import { ServiceIds } from "@/common/service_ids";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
-import { CrossSellingServiceResponseModel } from "@/data/models/response/cross_selling_service_response_model";
+import type { CrossSellingServiceResponseModel } from "@/data/models/response/cross_selling_service_response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type {
   ServiceConfigModel,
@@ -16,8 +16,7 @@ import type {
 } from "@/data/models/response/service_config_response_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { readReplyResult } from "@/presentation/interface/reply_result_reader";
+import { loadCrossSellingOffer } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/bloc/cross_selling_offer";
 import { checkChosenAtAddress } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
 import { confirmDroppingInternet } from "@/presentation/modules/sale_module/shared/services_tab/drop_internet_question";
 import { chooseCrossSellingAddressRoute } from "@/presentation/routes";
@@ -55,13 +54,8 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
     request: PermissionServicesRequestModel,
     current: ValidateServiceAddressResponseModel | undefined,
   ): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.getCrossSellingService(this.context, request),
-    );
-    const model = await readReplyResult(this.context, response, (map) =>
-      CrossSellingServiceResponseModel.fromJson(map),
-    );
-    if (model === undefined || model === UNREADABLE) return;
+    const model = await loadCrossSellingOffer(this, request);
+    if (model === undefined) return;
     const config = await this.configLoader.current();
     fillTiles(model.services ?? [], config.result ?? [], current?.chosenServices ?? []);
     this.setServices(model);
