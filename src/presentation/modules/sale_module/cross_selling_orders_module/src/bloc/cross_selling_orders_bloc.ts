@@ -16,6 +16,7 @@ import type { ValidateCustomerInfoResponseModel } from "@/data/models/response/v
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { readReplyResult } from "@/presentation/interface/reply_result_reader";
+import { needsBookPort } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/bloc/address_port_need";
 import {
   readCheckVerdict,
   sendOrderCheck,
@@ -156,7 +157,7 @@ export class CrossSellingOrdersBloc extends CrossSellingOrderServices {
     markContractServices(services, saleContext.serviceAvailable);
     checked.chosenServices = await this.withoutLockedLines(services, checked);
     this.setServiceAddressModel(checked);
-    if (checked.internet?.bookPort !== true && order.bookPort !== undefined) dropPort(order);
+    if (!needsBookPort(checked) && order.bookPort !== undefined) dropPort(order);
     this.setValidInfo(order);
     this.setIndex(1);
   }
