@@ -19,7 +19,7 @@ import { crossSellingServicesRequest } from "./cross_selling_lines";
 export abstract class CrossSellingOrderState extends BaseBloc {
   private readonly addPhoto = this.subject(new ReplaySubject<boolean>(1));
   private readonly order = this.subject(new ReplaySubject<ValidateCustomerInfoRequestModel>(1));
-  private readonly index = this.subject(new ReplaySubject<number>(1));
+  private readonly shownTab = this.subject(new ReplaySubject<number>(1));
   private readonly contract = this.subject(new ReplaySubject<ContractDetailResponseModel>(1));
   private readonly serviceAddress = this.subject(new ReplaySubject<ValidateServiceAddressResponseModel>(1));
   private readonly enableEditInfo = this.subject(new ReplaySubject<boolean>(1));
@@ -27,7 +27,7 @@ export abstract class CrossSellingOrderState extends BaseBloc {
 
   readonly outputAddPhoto: Observable<boolean> = this.addPhoto;
   readonly outputValidInfo: Observable<ValidateCustomerInfoRequestModel> = this.order;
-  readonly outputIndex: Observable<number> = this.index;
+  readonly outputIndex: Observable<number> = this.shownTab;
   readonly outputContractDetail: Observable<ContractDetailResponseModel> = this.contract;
   readonly outputServiceAddressModel: Observable<ValidateServiceAddressResponseModel> = this.serviceAddress;
   readonly outputEnableEditInfo: Observable<boolean> = this.enableEditInfo;
@@ -66,7 +66,7 @@ export abstract class CrossSellingOrderState extends BaseBloc {
   }
 
   setIndex(index: number): void {
-    this.set(this.index, index);
+    this.set(this.shownTab, index);
   }
 
   setContractDetail(contract: ContractDetailResponseModel): void {
