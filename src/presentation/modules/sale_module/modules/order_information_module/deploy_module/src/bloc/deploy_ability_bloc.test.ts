@@ -125,3 +125,20 @@ it("with a sub-team reply without a result asks for no capacity and looks up no 
   expect(harness.overlayShown()).toBe(false);
   expect(published).toEqual([null]);
 });
+
+it.each([
+  ["refused", { Code: -1, Message: { Popup: 0 } }],
+  ["lost on its way", { Code: 1, Message: { Popup: 0 } }],
+])(
+  "with the capacity %s after the sub-team takes the overlay away and leaves the tabs empty",
+  async (_case, reply) => {
+    const opened = open();
+    await fake.answer(SUB_TEAM);
+    await fake.answer(reply);
+    await opened;
+
+    expect(harness.overlayShown()).toBe(false);
+    expect(published).toEqual([null]);
+    expect([partner.text, nest.text]).toEqual(["Đối tác Nam Sài Gòn", "3011"]);
+  },
+);
