@@ -468,6 +468,23 @@ describe("the QR payment", () => {
     expect(harness.navigator.top?.name).not.toBe("PaymentSuccessScreen");
   });
 
+  it("with a status that cannot be read lets the seller check again once its alert is closed", async () => {
+    void open(<PaymentQRScreen request={request()} />);
+    await act(() => fake.answer("getPaymentInfo", info()));
+    await tick(60_000);
+    fireEvent.click(screen.getByRole("button", { name: "Kiểm tra" }));
+    await act(() =>
+      fake.answer("checkStatusPayment", { Code: 200, Message: quiet, Data: { Result: { IsPaid: "yes" } } }),
+    );
+
+    expect(shownDialogs(harness.navigator)).toHaveLength(1);
+    expect(screen.getByRole("button", { name: "Kiểm tra", hidden: true })).toBeDisabled();
+    act(() => pressDialogButton(harness.navigator, "main"));
+    await flush();
+    expect(screen.getByRole("button", { name: "Kiểm tra" })).toBeEnabled();
+    expect(harness.navigator.top?.name).not.toBe("PaymentSuccessScreen");
+  });
+
   it("leaves a QR code that does not decode out, with the note still under it", async () => {
     void open(<PaymentQRScreen request={request()} />);
     await act(() => fake.answer("getPaymentInfo", info()));
