@@ -400,6 +400,76 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     ]);
   });
 
+  it("sends a stored enterprise reopened for an update and left as it was exactly as it was stored", async () => {
+    const stored: JsonMap = {
+      CusTypeName: "Doanh nghiệp",
+      CusTypeL2Name: "Công ty TNHH",
+      ObjectTypeName: "Cán bộ công nhân viên",
+      LocationMainName: "Hồ Chí Minh",
+      DistrictMainName: "Quận 7",
+      WardMainName: "Phường Tân Phong",
+      StreetMainName: "Huỳnh Tấn Phát",
+      CusTypeId: 100,
+      CusTypeL2Id: 21,
+      ObjectTypeId: 118,
+      IDCardType: 4,
+      FullName: "Công ty TNHH An Phát",
+      IDCard: "0312345678",
+      DateOfIssue: "01/03/2015",
+      PlaceOfIssue: "Sở KH-ĐT",
+      IDAddress: "12 Nguyễn Huệ",
+      DOB: "02/03/2015",
+      Email: "lienhe@anphat.vn",
+      RepresentativeFullName: "Lê Văn Bình",
+      RepresentativeDOB: "09/09/1980",
+      RepresentativeIDCard: "079080001122",
+      RepresentativeDateOfIssue: "02/04/2016",
+      RepresentativePlaceOfIssue: "Cục Cảnh sát QLHC",
+      Bank: "Chi nhánh Quận 1",
+      BankAccount: "0071000123456",
+      OfficePhone: "02837760000",
+      PhoneSMS: "0987654321",
+      Contact1: "Phạm Thu",
+      Phone1: "0903333333",
+      EmployeeId: "NV0042",
+      CompanyName: "Chi nhánh Sài Gòn",
+      LocationIdMain: 8,
+      DistrictIdMain: 807,
+      WardIdMain: 80701,
+      StreetIdMain: 5036,
+      TypeHouseMain: 1,
+      AddressNoMain: "12",
+      LocationIdChargeable: 8,
+      DistrictIdChargeable: 807,
+      WardIdChargeable: 80701,
+      StreetIdChargeable: 5036,
+      TypeHouseChargeable: 1,
+      AddressNoChargeable: "12",
+      NoteAddress: "Tầng trệt",
+      NoteDeploy: "Giờ hành chính",
+      MarketingChannel: 2,
+      PayMonthlyCharges: 1,
+      QuilloAgree: 0,
+    };
+    customerValid = true;
+    const controller = new CustomerController();
+    pushTab(controller);
+    await act(async () => {
+      await controller.initData?.({
+        model: ValidateCustomerInfoRequestModel.fromJson({ OrderInfo: { Id: 10502 }, CustomerInfo: stored }),
+      });
+    });
+    await screen.findByText("Công ty TNHH");
+    expect(field(t("name_enterprise"))).toHaveValue("Công ty TNHH An Phát");
+    expect(field(t("founding"))).toHaveValue("02/03/2015");
+    await userEvent.click(continueButton()!);
+    await act(async () => Promise.resolve());
+
+    expect(validated.map((request) => request.customerInfo?.toJson())).toEqual([
+      CustomerInfoModel.fromJson(stored).toJson(),
+    ]);
+  });
+
   it("empties the identity for another customer type and keeps the contact and the address", async () => {
     await openTab();
     await pick("Quận/Huyện", "Quận 1");
