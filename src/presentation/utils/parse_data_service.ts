@@ -35,6 +35,7 @@ import * as formLines from "./order_lines_from_forms";
 import { withRoamingFee } from "./roaming_fee_line";
 import { heldServiceConfig } from "./service_config_store";
 import * as savedLines from "./service_forms_from_lines";
+import type { PartsConfig, SavedProducts, SavedServices } from "./service_forms_from_lines";
 
 /** What a saved order or package says about the TV phone and the OTT TV activation method. */
 interface ServiceExtras {
@@ -128,41 +129,41 @@ export class ParseDataServices {
   }
 
   parseServiceInternet(
-    services: ValidateServiceRequestModel | null | undefined,
-    products: ValidateProductsRequestModel | null | undefined,
-    config: ServiceConfigModel | null | undefined,
+    services: SavedServices,
+    products: SavedProducts,
+    config: PartsConfig,
   ): ServiceInternetModel {
     return savedLines.parseServiceInternet(services, products, config);
   }
 
   parseServiceVrentPlay(
-    services: ValidateServiceRequestModel | null | undefined,
-    products: ValidateProductsRequestModel | null | undefined,
-    config: ServiceConfigModel | null | undefined,
+    services: SavedServices,
+    products: SavedProducts,
+    config: PartsConfig,
   ): ServiceTvVrentModel {
     return savedLines.parseServiceVrentPlay(services, products, config);
   }
 
   parseServiceCameraOTTModel(
-    services: ValidateServiceRequestModel | null | undefined,
-    products: ValidateProductsRequestModel | null | undefined,
-    config: ServiceConfigModel | null | undefined,
+    services: SavedServices,
+    products: SavedProducts,
+    config: PartsConfig,
   ): CameraOTTModel {
     return savedLines.parseServiceCameraOTTModel(services, products, config);
   }
 
   parseServiceCameraComboModel(
-    services: ValidateServiceRequestModel | null | undefined,
-    products: ValidateProductsRequestModel | null | undefined,
-    config: ServiceConfigModel | null | undefined,
+    services: SavedServices,
+    products: SavedProducts,
+    config: PartsConfig,
   ): CameraOTTModel {
     return savedLines.parseServiceCameraComboModel(services, products, config);
   }
 
   parseServiceVrentPlayModel(
-    services: ValidateServiceRequestModel | null | undefined,
-    products: ValidateProductsRequestModel | null | undefined,
-    config: ServiceConfigModel | null | undefined,
+    services: SavedServices,
+    products: SavedProducts,
+    config: PartsConfig,
   ): VrentPlayModel {
     return savedLines.parseServiceVrentPlayModel(services, products, config);
   }

@@ -34,9 +34,9 @@ import {
 import { copyOfProductLine, copySubService, isRoamingFee } from "./order_lines_from_forms";
 import { setProductConfig, setServiceConfig } from "@/data/models/service_config_extension";
 
-type Config = ServiceConfigModel | null | undefined;
-type SavedServices = ValidateServiceRequestModel | null | undefined;
-type SavedProducts = ValidateProductsRequestModel | null | undefined;
+export type SavedServices = ValidateServiceRequestModel | null | undefined;
+export type SavedProducts = ValidateProductsRequestModel | null | undefined;
+export type PartsConfig = ServiceConfigModel | null | undefined;
 
 interface CameraParts {
   readonly cloud: string;
@@ -48,7 +48,7 @@ interface CameraParts {
 export function parseServiceInternet(
   services: SavedServices,
   products: SavedProducts,
-  config: Config,
+  config: PartsConfig,
 ): ServiceInternetModel {
   const lines = configuredServiceLines(services, config);
   const basicNet = withServiceKey(lines, "BasicNet");
@@ -75,7 +75,7 @@ export function parseServiceInternet(
 export function parseServiceVrentPlay(
   services: SavedServices,
   products: SavedProducts,
-  config: Config,
+  config: PartsConfig,
 ): ServiceTvVrentModel {
   const lines = configuredServiceLines(services, config);
   const model = new ServiceTvVrentModel();
@@ -106,7 +106,7 @@ export function parseServiceVrentPlay(
 export function parseServiceCameraOTTModel(
   services: SavedServices,
   products: SavedProducts,
-  config: Config,
+  config: PartsConfig,
 ): CameraOTTModel {
   return cameraModelOf(services, products, config, {
     cloud: "CloudCameraOnly",
@@ -119,7 +119,7 @@ export function parseServiceCameraOTTModel(
 export function parseServiceCameraComboModel(
   services: SavedServices,
   products: SavedProducts,
-  config: Config,
+  config: PartsConfig,
 ): CameraOTTModel {
   return cameraModelOf(services, products, config, {
     cloud: "CloudCameraCombo",
@@ -131,7 +131,7 @@ export function parseServiceCameraComboModel(
 export function parseServiceVrentPlayModel(
   services: SavedServices,
   products: SavedProducts,
-  config: Config,
+  config: PartsConfig,
 ): VrentPlayModel {
   const model = new VrentPlayModel();
   // The OTT TV screen gives its package lines their ids each time it opens.
@@ -146,7 +146,7 @@ export function parseServiceVrentPlayModel(
 function cameraModelOf(
   services: SavedServices,
   products: SavedProducts,
-  config: Config,
+  config: PartsConfig,
   parts: CameraParts,
 ): CameraOTTModel {
   const lines = configuredServiceLines(services, config);
@@ -175,12 +175,12 @@ class LocalIds {
   }
 }
 
-function configuredServiceLines(services: SavedServices, config: Config): ServiceDetail[] {
+function configuredServiceLines(services: SavedServices, config: PartsConfig): ServiceDetail[] {
   if (!services?.serviceDetail?.length) return [];
   return setServiceConfig(services, config).serviceDetail ?? [];
 }
 
-function configuredProductLines(products: SavedProducts, config: Config): ProductDetailRequestModel[] {
+function configuredProductLines(products: SavedProducts, config: PartsConfig): ProductDetailRequestModel[] {
   if (!products?.productDetail?.length) return [];
   return setProductConfig(products, config).productDetail ?? [];
 }
