@@ -57,7 +57,7 @@ export function parseServiceInternet(
   if (main) {
     model.package = copySubService(new NetPackagesModel(), main);
     model.prePaid = termOf(main, true);
-    model.deployType = deploymentOf(main);
+    model.deployType = packageDeployTypeOf(main);
   }
   model.feeLine = basicNet.find(isRoamingFee);
   model.addOns = withServiceKey(lines, "ExtraNet").map(
@@ -65,7 +65,7 @@ export function parseServiceInternet(
       new ServiceAddOnInternetModel({
         package: chosen(copySubService(new NetExtraPackagesModel(), line)),
         prePaid: termOf(line, true),
-        deployType: deploymentOf(line),
+        deployType: packageDeployTypeOf(line),
       }),
   );
   model.deviceGroup = deviceGroupOf(configuredProductLines(products, config));
@@ -83,14 +83,14 @@ export function parseServiceVrentPlay(
   if (main) {
     model.package = copySubService(new VrentPlayNewPackagesModel(), main);
     model.prePaid = termOf(main, true);
-    model.deployType = deploymentOf(main);
+    model.deployType = packageDeployTypeOf(main);
   }
   model.extraPackages = withServiceKey(lines, "ExtraVrentPlay").map(
     (line) =>
       new ServiceExtraTvModel({
         package: chosen(copySubService(new VrentPlayNewExtraModel(), line)),
         prePaid: termOf(line, true),
-        deployType: deploymentOf(line),
+        deployType: packageDeployTypeOf(line),
         quantity: line.qty,
       }),
   );
@@ -211,7 +211,8 @@ function termOf(line: ServiceDetail, selected: boolean): PrePaidModel {
   return term;
 }
 
-function deploymentOf(line: ServiceDetail): DeployTypesModel {
+/** The internet and TV forms hold their deployment in the package catalogue's model. */
+function packageDeployTypeOf(line: ServiceDetail): DeployTypesModel {
   const deployment = new DeployTypesModel();
   deployment.deployTypeId = line.deployTypeId;
   deployment.deployTypeName = line.deployTypeName;
@@ -219,7 +220,8 @@ function deploymentOf(line: ServiceDetail): DeployTypesModel {
   return deployment;
 }
 
-function deployTypesOf(line: ServiceDetail, isSelected: boolean): DeployTypes {
+/** The camera and OTT TV items hold theirs in the sub-service offer's model. */
+function itemDeployTypeOf(line: ServiceDetail, isSelected: boolean): DeployTypes {
   const deployment = new DeployTypes();
   deployment.deployTypeId = line.deployTypeId;
   deployment.deployTypeName = line.deployTypeName;
@@ -231,7 +233,7 @@ function cloudItemOf(line: ServiceDetail, lineId?: number): CloudItem {
   const item = copySubService(new CloudItem(), line);
   item.lineId = lineId;
   item.chosenPrePaid = termOf(line, true);
-  item.chosenDeployType = deployTypesOf(line, true);
+  item.chosenDeployType = itemDeployTypeOf(line, true);
   item.quantity = line.qty;
   return item;
 }
@@ -244,7 +246,7 @@ function extraItemOf(line: ServiceDetail, lineId: number): ExtraItem {
   item.subServiceId = line.subServiceId;
   item.subServiceName = line.subServiceName;
   item.chosenPrePaid = termOf(line, true);
-  item.chosenDeployType = deployTypesOf(line, true);
+  item.chosenDeployType = itemDeployTypeOf(line, true);
   item.quantity = line.qty;
   return item;
 }
@@ -255,7 +257,7 @@ function deployItemOf(line: ServiceDetail, lineId: number): DeployItem {
   item.lineId = lineId;
   item.quantity = line.qty;
   if (line.prePaidName) item.prePaid = [termOf(line, false)];
-  item.deployTypes = [deployTypesOf(line, false)];
+  item.deployTypes = [itemDeployTypeOf(line, false)];
   return item;
 }
 
