@@ -88,11 +88,10 @@ export class ParseDataServices {
       activationCodeMethodName: detail.activationCodeMethodName,
     });
     for (const entry of entries) {
-      const request = detail.services?.find((service) => service.serviceId === entry.serviceId);
-      if (request) {
-        entry.serviceRequest =
-          entry.serviceId === ServiceIds.internet ? withRoamingFee(request, entry.serviceConfig) : request;
-        entry.serviceName = request.serviceName;
+      this.attachServiceLines(entry, detail.services);
+      // A package's internet lines lack the fee line that the internet form closes with.
+      if (entry.serviceId === ServiceIds.internet && entry.serviceRequest !== undefined) {
+        entry.serviceRequest = withRoamingFee(entry.serviceRequest, entry.serviceConfig);
       }
       this.attachProductLines(entry, detail.products);
       this.rebuildFormModel(entry);
