@@ -103,12 +103,11 @@ export class PackageChoice<P extends ChoicePackage> {
 
   /** The package sheet over copies of the loaded packages. */
   showPackageService(): void {
-    const bloc = this.bloc;
     this.show({
       title: text("select_package_service"),
       copies: copiesOf(this.packages(), this.readPackage),
-      entries: bloc.outputPackageServiceModels,
-      publish: (list) => bloc.setPackageServiceModels(list),
+      entries: this.bloc.outputPackageServiceModels,
+      publish: (list) => this.bloc.setPackageServiceModels(list),
       textOf: (entry) => entry.subServiceName,
       record: (index) => (this.packageServiceIndex = index),
       commit: () => this.selectedPackageService(),
@@ -118,12 +117,11 @@ export class PackageChoice<P extends ChoicePackage> {
 
   /** The tariff plan sheet over copies of the package's plans (none without a package). */
   showTariffPlan(): void {
-    const bloc = this.bloc;
     this.show({
       title: text("choose_tariff_plan"),
       copies: copiesOf(this.packageService?.prePaid, PrePaidModel.fromJson),
-      entries: bloc.outputTariffPlanModels,
-      publish: (list) => bloc.setTariffPlanModels(list),
+      entries: this.bloc.outputTariffPlanModels,
+      publish: (list) => this.bloc.setTariffPlanModels(list),
       textOf: (entry) => entry.value,
       record: (index) => (this.tariffPlanIndex = index),
       commit: () => void this.selectedTariffPlan(),
@@ -133,12 +131,11 @@ export class PackageChoice<P extends ChoicePackage> {
 
   /** The deployment sheet over copies of the package's deployment types (none without a package). */
   showDeploy(): void {
-    const bloc = this.bloc;
     this.show({
       title: text("deployment"),
       copies: copiesOf(this.packageService?.deployTypes, DeployTypesModel.fromJson),
-      entries: bloc.outputDeployModels,
-      publish: (list) => bloc.setDeployModels(list),
+      entries: this.bloc.outputDeployModels,
+      publish: (list) => this.bloc.setDeployModels(list),
       textOf: (entry) => entry.deployTypeName,
       record: (index) => (this.deployIndex = index),
       commit: () => this.selectedDeploy(),
