@@ -214,34 +214,41 @@ export class PackageChoice<P extends ChoicePackage> {
    * when the package is no longer offered. What the plan sets off is not waited for.
    */
   restore(saved: SavedChoice): void {
+    const chosen = this.restorePackage(saved.package);
+    if (chosen === undefined) return;
+    this.restoreTariffPlan(chosen, saved.prePaid);
+    this.restoreDeploy(chosen, saved.deployType);
+  }
+
+  /** Answers the package committed afterwards, the saved one or the one committed before. */
+  private restorePackage(saved: SavedChoice["package"]): P | undefined {
     const position = savedPosition(
       this.packages(),
-      saved.package,
+      saved,
       (offer, savedPackage) => offer.subServiceId === savedPackage.subServiceId,
     );
-    if (position === undefined) return;
+    if (position === undefined) return undefined;
     this.packageServiceIndex = position;
     this.selectedPackageService({ isPop: false });
-    const chosen = this.packageService;
-    if (chosen === undefined) return;
-    const plan = savedPosition(
-      chosen.prePaid,
-      saved.prePaid,
-      (entry, savedPlan) => entry.key === savedPlan.key,
-    );
-    if (plan !== undefined) {
-      this.tariffPlanIndex = plan;
-      void this.selectedTariffPlan({ isPop: false });
-    }
-    const deploy = savedPosition(
+    return this.packageService;
+  }
+
+  private restoreTariffPlan(chosen: P, saved: SavedChoice["prePaid"]): void {
+    const position = savedPosition(chosen.prePaid, saved, (entry, savedPlan) => entry.key === savedPlan.key);
+    if (position === undefined) return;
+    this.tariffPlanIndex = position;
+    void this.selectedTariffPlan({ isPop: false });
+  }
+
+  private restoreDeploy(chosen: P, saved: SavedChoice["deployType"]): void {
+    const position = savedPosition(
       chosen.deployTypes,
-      saved.deployType,
+      saved,
       (entry, savedDeploy) => entry.deployTypeId === savedDeploy.deployTypeId,
     );
-    if (deploy !== undefined) {
-      this.deployIndex = deploy;
-      this.selectedDeploy({ isPop: false });
-    }
+    if (position === undefined) return;
+    this.deployIndex = position;
+    this.selectedDeploy({ isPop: false });
   }
 
   /** Shows the warning of every missing choice at once, under its row; answers whether all three are made. */
