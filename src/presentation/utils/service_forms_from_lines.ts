@@ -274,13 +274,7 @@ function devicesOf(lines: readonly ProductDetailRequestModel[], partName: string
 function deviceGroupOf(lines: readonly ProductDetailRequestModel[]): GroupNetDeviceModel | undefined {
   const last = lines.at(-1);
   if (last === undefined) return undefined;
-  const group = new GroupNetDeviceModel();
-  group.groupId = last.groupId;
-  group.groupName = "";
-  group.groupKey = "";
-  group.devices = [];
-  group.isExpanded = false;
-  group.isSelected = false;
+  const group = GroupNetDeviceModel.empty(last.groupId);
   lines.forEach((line) => group.addDevice(line));
   group.closeGroup();
   return group;

@@ -42,13 +42,7 @@ export class GroupNetDeviceModel {
       const joinsGroup = device.groupId !== undefined && device.groupId !== 0;
       let group = joinsGroup ? groups.find((candidate) => candidate.groupId === device.groupId) : undefined;
       if (group === undefined) {
-        group = new GroupNetDeviceModel();
-        group.groupId = device.groupId;
-        group.groupName = "";
-        group.groupKey = "";
-        group.devices = [];
-        group.isExpanded = false;
-        group.isSelected = false;
+        group = GroupNetDeviceModel.empty(device.groupId);
         groups.push(group);
       }
       group.addDevice(device);
@@ -60,6 +54,18 @@ export class GroupNetDeviceModel {
       group.isSelected = chosenBefore !== null && chosenBefore !== undefined && group.equals(chosenBefore);
     }
     return groups;
+  }
+
+  /** A group that devices are then added to, folded and not chosen; the id decides how devices key it. */
+  static empty(groupId: number | undefined): GroupNetDeviceModel {
+    const group = new GroupNetDeviceModel();
+    group.groupId = groupId;
+    group.groupName = "";
+    group.groupKey = "";
+    group.devices = [];
+    group.isExpanded = false;
+    group.isSelected = false;
+    return group;
   }
 
   /** Appends a device, leaving a trailing separator on the name and key until `closeGroup`. */
