@@ -230,21 +230,25 @@ function itemDeployTypeOf(line: ServiceDetail, isSelected: boolean): DeployTypes
 }
 
 function cloudItemOf(line: ServiceDetail, lineId?: number): CloudItem {
-  const item = copySubService(new CloudItem(), line);
-  item.lineId = lineId;
-  item.chosenPrePaid = termOf(line, true);
-  item.chosenDeployType = itemDeployTypeOf(line, true);
-  item.quantity = line.qty;
-  return item;
+  return asChosenItem(copySubService(new CloudItem(), line), line, lineId);
 }
 
 function extraItemOf(line: ServiceDetail, lineId: number): ExtraItem {
   const item = new ExtraItem();
-  item.lineId = lineId;
   item.subServiceTypeId = line.subServiceTypeId;
   item.extraTypeName = line.subServiceTypeName;
   item.subServiceId = line.subServiceId;
   item.subServiceName = line.subServiceName;
+  return asChosenItem(item, line, lineId);
+}
+
+/** A cloud or extra item rebuilt from its line stands for a choice made: its term and deployment marked. */
+function asChosenItem<T extends CloudItem | ExtraItem>(
+  item: T,
+  line: ServiceDetail,
+  lineId: number | undefined,
+): T {
+  item.lineId = lineId;
   item.chosenPrePaid = termOf(line, true);
   item.chosenDeployType = itemDeployTypeOf(line, true);
   item.quantity = line.qty;
