@@ -10,6 +10,7 @@ import type { JsonRecord } from "./json_record";
 import { DEFAULT_PARTNER_ONE_TIME_CODE, OneTimeCodes, PARTNER_CODE_LIFETIME_SECONDS } from "./one_time_codes";
 import { newSaleBacklog } from "./order_backlog";
 import { OrderBook } from "./order_book";
+import { OrderNames } from "./order_names";
 import { SaleRangeNames } from "./sale_range_names";
 import type { SandboxConfig } from "./sandbox_config";
 import { TokenIssuer } from "./tokens";
@@ -85,8 +86,7 @@ export function createGatewayServices(options: ServicesOptions): GatewayServices
     areas,
     orders: new OrderBook(
       [...orders, ...newSaleBacklog(template, options.newSaleBacklog ?? BACKLOG_ORDERS)],
-      areas,
-      new SaleRangeNames(fixture),
+      new OrderNames(areas, new SaleRangeNames(fixture)),
     ),
     heldPorts: HeldPorts.ofOrders(orders),
     leads: seedOf(fixtures, LEADS_FIXTURE),

@@ -6,7 +6,7 @@ import type { AreaLevel } from "./area_directory";
 import { errorEnvelope, successEnvelope } from "./envelope";
 import type { Admission, GatewayCall, Handler, HandlerReply } from "./endpoints";
 import { isRecord, type JsonRecord } from "./json_record";
-import type { OrderRecord } from "./order_book";
+import type { OrderRecord } from "./order_record";
 
 /** The failure code of a call the sandbox refuses on its content: the band the app always shows. */
 export const REFUSED_CODE = -100;

@@ -3,7 +3,7 @@
 import type { Handler, HandlerReply } from "./endpoints";
 import { bodyOf, integerOf, ok, recordsIn, refused, textOf, trimmedTextOf } from "./handler_kit";
 import { isRecord, type JsonRecord } from "./json_record";
-import { orderInfoOf, type OrderKind, type OrderRecord } from "./order_book";
+import { orderInfoOf, type OrderKind, type OrderRecord } from "./order_record";
 import { linesOf } from "./order_pricing";
 import { newValidateKey } from "./step_keys";
 

@@ -3,7 +3,7 @@
 import { randomUUID } from "node:crypto";
 import type { GatewayCall } from "./endpoints";
 import { bodyOf } from "./handler_kit";
-import type { OrderRecord } from "./order_book";
+import type { OrderRecord } from "./order_record";
 
 export function newValidateKey(): string {
   return `VK-${randomUUID()}`;

@@ -15,7 +15,7 @@ import {
   refused,
   textOf,
 } from "../handler_kit";
-import { orderInfoOf } from "../order_book";
+import { orderInfoOf } from "../order_record";
 import { RETURNED_SLIPS_FIXTURE } from "./home";
 import { orderOf } from "./order";
 import { SALE_API } from "./api_paths";

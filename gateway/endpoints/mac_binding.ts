@@ -5,7 +5,7 @@ import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
 import { bodyOf, integerOf, isReply, ok, recordsIn, refused, requestedOrder, textOf } from "../handler_kit";
 import type { JsonRecord } from "../json_record";
-import type { OrderRecord } from "../order_book";
+import { ottTvBoxesOf, type OrderRecord } from "../order_record";
 import { SALE_API } from "./api_paths";
 
 const MACS_PER_DEVICE = 6;
@@ -30,7 +30,7 @@ function macsAvailable(call: GatewayCall): HandlerReply {
 function macDeviceLines(call: GatewayCall): HandlerReply {
   const order = requestedOrder(call);
   if (isReply(order)) return order;
-  return ok({ Result: call.services.orders.ottTvBoxesOf(order) });
+  return ok({ Result: ottTvBoxesOf(order) });
 }
 
 /** The MACs a box kind of the order may take: the free ones and those the order already holds. */

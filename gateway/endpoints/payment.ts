@@ -4,7 +4,9 @@ import { json } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, Handler, HandlerReply } from "../endpoints";
 import { bodyOf, integerOf, isReply, ok, refused, textOf } from "../handler_kit";
-import { orderInfoOf, paymentTypeNameOf, type OrderRecord } from "../order_book";
+import { paymentTypeNameOf } from "../order_names";
+import { paymentInfoOf } from "../order_payment_info";
+import { orderInfoOf, type OrderRecord } from "../order_record";
 import { carriesStepKey, comesInTurn, dropStepKey, issueStepKey } from "../step_keys";
 import { SALE_API } from "./api_paths";
 import { orderOf } from "./order";
@@ -116,7 +118,7 @@ function paymentStatus(call: GatewayCall): HandlerReply {
 
 function paymentInfo(call: GatewayCall): HandlerReply {
   const order = orderOf(call);
-  return isReply(order) ? order : ok({ Result: call.services.orders.paymentInfoOf(order) });
+  return isReply(order) ? order : ok({ Result: paymentInfoOf(order) });
 }
 
 export const paymentEndpoints: readonly Endpoint[] = [
