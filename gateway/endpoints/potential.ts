@@ -1,13 +1,12 @@
 // Leads: the seller's and the manager's lists with their filter, the detail, taking a lead, the
 // call and the consultation result, the assignment to staff, and the choices of the lead filter.
-import { worksLeadsAsSeller, type AccountRecord } from "../accounts";
+import { worksLeadsAsSeller } from "../accounts";
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
 import {
   bodyOf,
   fixtureRecords,
-  integerOf,
   integersOf,
   isReply,
   ok,
@@ -22,16 +21,14 @@ import {
 import { SALE_API } from "./api_paths";
 import type { JsonRecord } from "../json_record";
 import { vietnamDateTime } from "../vietnam_time";
+import { CONTRACT_STATUSES_FIXTURE, filterChoicesOf, leadFilter, STAFF_FIXTURE } from "../lead_filter";
 import { assignLead, markAccepted, recordConsultation, type AdvisoryChoice } from "../lead_progress";
 
 const POTENTIAL = `${SALE_API}potential/`;
 const KASO = `${SALE_API}kaso/`;
-const STAFF_FIXTURE = "potential/accounts_assigned.json";
 const ADVISORY_RESULTS_FIXTURE = "potential/advisory_results.json";
-const CONTRACT_STATUSES_FIXTURE = "potential/contract_statuses.json";
-/** The entry of the filter's lists that stands for all of their entries. */
-const ALL_ENTRY = { Id: 0, Name: "Tất cả", CodeName: "Tất cả", IsSelected: false };
 
+/** A lead as the lists answer it, in the back end's key order. */
 const LIST_KEYS = [
   "CustomerName",
   "ServiceType",
@@ -49,6 +46,7 @@ const LIST_KEYS = [
   "PhoneNumber",
   "AcceptStatus",
 ];
+/** A lead as its detail answers it, in the back end's key order. */
 const DETAIL_KEYS = [
   "CustomerName",
   "ServiceType",
@@ -74,67 +72,27 @@ const DETAIL_KEYS = [
   "AdvisoryHistories",
 ];
 
-function staffName(call: GatewayCall, accountId: number): string | null {
-  const member = fixtureRecords(call, STAFF_FIXTURE).find((entry) => entry.AccountId === accountId);
-  return textOf(member?.AccountName);
-}
-
-/** The ids a list of the filter keeps to; none (no restriction) when the all entry is among them. */
-function restrictionOf(value: unknown): number[] {
-  const ids = integersOf(value);
-  return ids.includes(ALL_ENTRY.Id) ? [] : ids;
-}
-
-/** The leads a list asks for: of its tab's state, a seller's own, and within every choice of the filter. */
-function leadFilter(call: GatewayCall, account: AccountRecord): (lead: JsonRecord) => boolean {
-  const body = bodyOf(call);
-  const seller = worksLeadsAsSeller(account);
-  const processingId = integerOf(body.AccountProcessingId) ?? 0;
-  const processor = processingId === 0 ? null : staffName(call, processingId);
-  const baseSource = integerOf(body.BaseSource) ?? 0;
-  const campaign = integerOf(body.CampaignId) ?? 0;
-  const contractStatusId = integerOf(body.ContractStatus) ?? 0;
-  const contractStatus = fixtureRecords(call, CONTRACT_STATUSES_FIXTURE).find(
-    (entry) => entry.Id === contractStatusId,
-  )?.Description;
-  const provinces = restrictionOf(body.Locationlist);
-  const districts = restrictionOf(body.DistrictList);
-  return (lead) =>
-    lead.StatusId === body.Status &&
-    (!seller || lead.Assignee === account.accountName) &&
-    (processingId === 0 || lead.Assignee === processor) &&
-    (baseSource === 0 || lead.BaseSourceId === baseSource) &&
-    (campaign === 0 || lead.CampaignId === campaign) &&
-    (contractStatusId === 0 || lead.ContractStatus === contractStatus) &&
-    (provinces.length === 0 || provinces.includes(lead.LocationId as number)) &&
-    (districts.length === 0 || districts.includes(lead.DistrictId as number));
-}
-
 function leadList(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
   if (isReply(account)) return account;
   const request = pageRequest(call);
   if (isReply(request)) return request;
-  const leads = call.services.leads.filter(leadFilter(call, account));
-  return ok(
-    pageOf(
-      leads.map((lead) => only(lead, LIST_KEYS)),
-      request.page,
-      request.size,
-    ),
-  );
+  const rows = call.services.leads.filter(leadFilter(call, account)).map((lead) => only(lead, LIST_KEYS));
+  return ok(pageOf(rows, request.page, request.size));
 }
 
-function leadOf(call: GatewayCall): JsonRecord | HandlerReply {
+/** The lead the body's `PotentialId` names, or the refusal of an unknown one. */
+function requestedLead(call: GatewayCall): JsonRecord | HandlerReply {
   const wanted = bodyOf(call).PotentialId;
   const lead = call.services.leads.find((candidate) => candidate.PotentialId === wanted);
   return lead ?? refused("Không tìm thấy khách hàng tiềm năng.", `no lead ${JSON.stringify(wanted ?? null)}`);
 }
 
 function leadDetail(call: GatewayCall): HandlerReply {
-  const lead = leadOf(call);
+  const lead = requestedLead(call);
   if (isReply(lead)) return lead;
   const detail = only(lead, DETAIL_KEYS);
+  // A lead never consulted answers without a history rather than with a null one.
   if (detail.AdvisoryHistories === null) delete detail.AdvisoryHistories;
   return ok({ Result: detail });
 }
@@ -142,7 +100,7 @@ function leadDetail(call: GatewayCall): HandlerReply {
 function acceptLead(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
   if (isReply(account)) return account;
-  const lead = leadOf(call);
+  const lead = requestedLead(call);
   if (isReply(lead)) return lead;
   if (lead.Assignee !== account.accountName) {
     return refused(
@@ -157,7 +115,7 @@ function acceptLead(call: GatewayCall): HandlerReply {
 }
 
 function recordCall(call: GatewayCall): HandlerReply {
-  const lead = leadOf(call);
+  const lead = requestedLead(call);
   return isReply(lead) ? lead : ok(null, "Đã ghi nhận cuộc gọi.");
 }
 
@@ -172,7 +130,7 @@ function advisoryChoiceOf(call: GatewayCall, advisoryId: unknown): AdvisoryChoic
 function recordAdvisory(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
   if (isReply(account)) return account;
-  const lead = leadOf(call);
+  const lead = requestedLead(call);
   if (isReply(lead)) return lead;
   if (lead.AcceptStatus !== 1) {
     return refused(
@@ -215,23 +173,13 @@ function potentialPermission(call: GatewayCall): HandlerReply {
   return ok({ Result: { Role: account.potentialRole } });
 }
 
-/** The areas as a list of the filter, led by its all entry, none ticked. */
-function filterListOf(areas: readonly JsonRecord[]): HandlerReply {
-  return ok({
-    Result: [
-      ALL_ENTRY,
-      ...areas.map((entry) => ({ ...only(entry, ["Id", "Name", "CodeName"]), IsSelected: false })),
-    ],
-  });
-}
-
 function leadProvinces(call: GatewayCall): HandlerReply {
-  return filterListOf(call.services.areas.entries("provinces"));
+  return ok({ Result: filterChoicesOf(call.services.areas.entries("provinces")) });
 }
 
 function leadDistricts(call: GatewayCall): HandlerReply {
   const provinces = integersOf(bodyOf(call).LocationId);
-  return filterListOf(call.services.areas.entries("districts", "LocationId", provinces));
+  return ok({ Result: filterChoicesOf(call.services.areas.entries("districts", "LocationId", provinces)) });
 }
 
 export const potentialEndpoints: readonly Endpoint[] = [
