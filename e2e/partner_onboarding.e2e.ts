@@ -1,4 +1,4 @@
-import { PARTNER_RECORD } from "../gateway/endpoints/partner";
+import { PARTNER_RECORD } from "../gateway/partner_record";
 import type { GatewayHandle } from "../gateway/server";
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
 import { openSignIn, signInHeading } from "./sign_in_steps";
