@@ -6,6 +6,7 @@ import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate
 import { CreateContractResponseModel } from "@/data/models/response/create_contract_response_model";
 import { CreateOrderResponseModel } from "@/data/models/response/create_order_response_model";
 import { OrderListResponseModel } from "@/data/models/response/order_list_response_model";
+import { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
 import { PaymentResponseModel } from "@/data/models/response/payment_response_model";
 import { PriceQuotationResponseModel } from "@/data/models/response/price_quotation_response_model";
 import { TotalOrderResponseModel } from "@/data/models/response/total_order_response_model";
@@ -214,6 +215,30 @@ describe("an order's way from creation to payment", () => {
     expect([result(notYet).IsPaid, notYet.message?.popup]).toEqual([false, 1]);
     expect(status.IsPaid).toBe(true);
     expect(paidList.result?.map((row) => row.orderId)).toContain(id);
+  });
+
+  it("sums each service's own service and device lines for the payment screen", async () => {
+    // The seeded devices come free; one priced Internet device shows whether device lines count, and whose.
+    const details = structuredClone(REQUEST.OrderDetails) as {
+      Products: { ServiceId: number; ProductDetail: JsonMap[] }[];
+    }[];
+    const internetDevices = details[0]?.Products.find((product) => product.ServiceId === 1);
+    for (const line of internetDevices?.ProductDetail ?? []) line.TotalVAT = 500_000;
+    const body = { ...REQUEST, OrderDetails: details };
+    const verdict = ValidateCustomerInfoResponseModel.fromJson(result(await post("order/validate", body)));
+    const created = await post("order/update", { ...body, ValidateKey: verdict.validateKey });
+    const id = CreateOrderResponseModel.fromJson(result(created)).orderId;
+
+    const info = PaymentInfoResponseModel.fromJson(
+      result(await post("payment/get-payment-info", { OrderId: id })),
+    );
+
+    expect(
+      info.serviceInfo?.map((service) => [service.serviceId, service.serviceName, service.totalVAT]),
+    ).toEqual([
+      [1, "Internet", 2_904_000 + 500_000],
+      [7, "Truyền hình", 1_716_000],
+    ]);
   });
 
   // The seller's only sign that a reset went through is the alert the app shows for Popup 1.
