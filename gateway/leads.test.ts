@@ -32,10 +32,10 @@ const NO_FILTER = {
   ContractStatus: 0,
 };
 const NOT_PROCESSED = 0;
-/** The leads nobody has been assigned yet, beyond 5008. */
-const unassigned = Array.from({ length: 25 }, (_, index) => 5101 + index);
 const PROCESSED = 1;
 const BEING_PROCESSED = 2;
+/** The leads nobody has been assigned yet, beyond 5008. */
+const unassigned = Array.from({ length: 25 }, (_, index) => 5101 + index);
 
 let gateway: GatewayHandle;
 let seller: Signing;
