@@ -22,6 +22,9 @@ export const IdentityImageType = { front: 5, back: 7, selfie: 30, store: 31 } as
 /** What every identity image carries through the upload. */
 type IdentityImage = OCRFrontIdCardResponseModel | OCRBackIdCardResponseModel | SelfieImageModel;
 
+/** What an upload leaves on its picture: the stored image, and the line shown under the picture. */
+type UploadOutcome = Pick<IdentityImage, "uploadResult" | "uploadError">;
+
 export type PicturesPresent = Readonly<Record<keyof IdentityPictures, boolean>>;
 
 function isStored(image: IdentityImage | undefined): boolean {
@@ -138,11 +141,11 @@ export class IdentityVerificationBloc extends BaseBloc {
   }
 
   saveResponse(type: number, stored: ListImageUploadResponseModel): void {
-    this.updateImage(type, { uploadResult: stored.data?.[0], uploadError: "" });
+    this.showOutcome(type, { uploadResult: stored.data?.[0], uploadError: "" });
   }
 
   setErrorResponse(type: number, message: string | null | undefined): void {
-    this.updateImage(type, { uploadError: uploadFailureText(message) });
+    this.showOutcome(type, { uploadError: uploadFailureText(message) });
   }
 
   /** The image-service token and, beside a new one, the public token; true when both may be used. */
@@ -159,32 +162,37 @@ export class IdentityVerificationBloc extends BaseBloc {
     this.set(subject, shown !== undefined && this.uploadedFrom.get(shown) === picture ? shown : picture);
   }
 
-  /** Publishes a copy of the image of the kind (a new one when there is none yet) with `changes`. */
-  private updateImage(type: number, changes: Pick<IdentityImage, "uploadResult" | "uploadError">): void {
+  /** Shows the outcome on the picture of the image kind; a kind without a picture yet gets a new one. */
+  private showOutcome(type: number, outcome: UploadOutcome): void {
     switch (type) {
       case IdentityImageType.front:
-        this.publishOutcome(this.outputFrontIDCardImage, () => new OCRFrontIdCardResponseModel(), changes);
+        this.publishWithOutcome(
+          this.outputFrontIDCardImage,
+          () => new OCRFrontIdCardResponseModel(),
+          outcome,
+        );
         return;
       case IdentityImageType.back:
-        this.publishOutcome(this.outputBackIDCardImage, () => new OCRBackIdCardResponseModel(), changes);
+        this.publishWithOutcome(this.outputBackIDCardImage, () => new OCRBackIdCardResponseModel(), outcome);
         return;
       case IdentityImageType.selfie:
-        this.publishOutcome(this.outputSelfieImage, () => new SelfieImageModel(), changes);
+        this.publishWithOutcome(this.outputSelfieImage, () => new SelfieImageModel(), outcome);
         return;
       case IdentityImageType.store:
-        this.publishOutcome(this.outputStoreImage, () => new SelfieImageModel(), changes);
+        this.publishWithOutcome(this.outputStoreImage, () => new SelfieImageModel(), outcome);
         return;
     }
   }
 
-  private publishOutcome<P extends IdentityImage>(
+  /** Publishes a copy of the shown picture with the outcome, traced to the picture it was first made from. */
+  private publishWithOutcome<P extends IdentityImage>(
     subject: ReplaySubject<P>,
     empty: () => P,
-    changes: Pick<IdentityImage, "uploadResult" | "uploadError">,
+    outcome: UploadOutcome,
   ): void {
     const shown = this.latestOf(subject);
     const picture = shown ?? empty();
-    const copy = copyWith(picture, changes as Partial<P>);
+    const copy = copyWith(picture, outcome as Partial<P>);
     this.uploadedFrom.set(copy, (shown && this.uploadedFrom.get(shown)) ?? picture);
     this.set(subject, copy);
   }
@@ -198,7 +206,10 @@ export class IdentityVerificationBloc extends BaseBloc {
     };
   }
 
-  /** Each picture shown with its upload request, which from now on carries the picture's file. */
+  /**
+   * Each picture shown with its upload request, in the order the uploads are sent; a request from
+   * now on carries its picture's file.
+   */
   private prepareUploads(): PictureUploads {
     const upload = (picture: IdentityImage | undefined, request: UploadImageRequestModel): PictureUpload => {
       if (picture?.image !== undefined) {
