@@ -63,6 +63,11 @@ function unreadSideRefusal(card: IdCardSide): IdentityRecognitionResult | null {
   return (card.nationalIssueLoc ?? "") === "" ? notQualified(messageText("warning_detect_3")) : null;
 }
 
+/** The document a reading joins: the one it was sent within, else the one it names. */
+function documentOfReading(sent: string | undefined, card: IdCardSide): string | undefined {
+  return (sent ?? "") === "" ? (card.docId ?? sent) : sent;
+}
+
 export class IdentityRecognition extends BaseBloc {
   frontImage?: ApplicationResult;
   backImage?: ApplicationResult;
@@ -108,9 +113,8 @@ export class IdentityRecognition extends BaseBloc {
     const card = await this.readIdCardSide(stored, kind, docId);
     if (card instanceof IdentityRecognitionResult) return card;
 
-    // The reading's document is the one it was sent within, else the one it names; outside a
-    // retake that document is kept even when the side is then refused.
-    const readingDocId = (docId ?? "") === "" ? (card.docId ?? docId) : docId;
+    // Outside a retake the reading's document is kept even when the side is then refused.
+    const readingDocId = documentOfReading(docId, card);
     if (!retaken) this.docId = readingDocId;
     const unread = unreadSideRefusal(card);
     if (unread !== null) return unread;
@@ -183,22 +187,25 @@ export class IdentityRecognition extends BaseBloc {
     const upload = await this.upload(image);
     const content = upload.succeeded ? contentOf(upload) : undefined;
     const stored = content === undefined ? null : storedPictureOf(content);
-    if (stored === null) return mismatch;
+    if (stored === null || !(await this.matchesCard(stored))) return mismatch;
+    this.keepSelfie(image, stored);
+    return QUALIFIED;
+  }
 
+  /** Whether the identity service finds the stored selfie to be the face of the card read so far. */
+  private async matchesCard(selfie: StoredPicture): Promise<boolean> {
     const match = await this.repository.faceMatchQuillo(
       this.context,
       new FaceMatchQuilloRequestModel({
-        urlPortrait: stored.reference,
+        urlPortrait: selfie.reference,
         urlNationalFront: this.frontUrl,
         urlNationalBack: this.backUrl,
         docId: this.docId,
       }),
     );
-    if (!match.succeeded) return mismatch;
+    if (!match.succeeded) return false;
     CustomNavigator.hideProgressDialog();
-    if (match.rawReply?.qualified !== true) return mismatch;
-    this.keepSelfie(image, stored);
-    return QUALIFIED;
+    return match.rawReply?.qualified === true;
   }
 
   private keepSelfie(image: ApplicationResult, stored: StoredPicture): void {
