@@ -29,7 +29,7 @@ import {
   MALE,
   PARTNER_WITH_STORE,
 } from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
-import type { PartnerFormEntries } from "../bloc/partner_form_entries";
+import type { PartnerFormEntries, PartnerFormRecordEntries } from "../bloc/partner_form_entries";
 import { AccountManagerSection } from "./account_manager_section";
 import { NO_CHOICES, type AddressChoices } from "./address_choices";
 import { isFormComplete, prefilledDate } from "./information_form_rules";
@@ -98,6 +98,14 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
     termsAgreed: agreed,
   });
 
+  /** The checked entries and the rows no check reads, as the record is filled with them. */
+  const recordEntries = (): PartnerFormRecordEntries => ({
+    ...formEntries(termsAgreed),
+    ethnicity: inputs.ethnicity.text,
+    accountManager: inputs.accountManager.text,
+    accountManagerConfirmed: accountManagerAccepted === true,
+  });
+
   const publishCompleteness = (agreed: boolean = termsAgreed): boolean => {
     const complete = isFormComplete(formEntries(agreed));
     bloc.setButton(complete);
@@ -122,12 +130,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
       warnIncomplete();
       return;
     }
-    partner.fillForm({
-      ...formEntries(termsAgreed),
-      ethnicity: inputs.ethnicity.text,
-      accountManager: inputs.accountManager.text,
-      accountManagerConfirmed: accountManagerAccepted === true,
-    });
+    partner.fillForm(recordEntries());
     // A check that outlasts the overlay opens no summary of this record once the form was left.
     if (!(await bloc.checkValidatePublic(partner.record)) || !context.mounted) return;
     void CustomNavigator.pushRoute(context, cooperationInformationRoute, { partner }, { generation });
