@@ -223,8 +223,9 @@ export class InformationFormBloc extends BaseBloc {
     isCooperation: boolean,
     call: () => Promise<ResponseModel>,
   ): Promise<void> {
+    const reply = await CustomNavigator.underProgressDialog(this.context, call);
     const places = this.placesOf(isCooperation)[level];
-    const list = await places.load(await CustomNavigator.underProgressDialog(this.context, call), "emptied");
+    const list = await places.load(reply, "emptied");
     if (list !== undefined) places.publish(list);
   }
 }
