@@ -1,4 +1,5 @@
-// A device line as a device list gives it, with no money of its own: its default price option prices it.
+// A device line as a device list gives it, with no money of its own (its default price option
+// prices it), and the keys every device line writes, in their order.
 import type { JsonMap } from "@/common/json_fields";
 import { ProductDetailRequestModel } from "./validate_products_request_model";
 
@@ -34,3 +35,26 @@ export function device(fields: JsonMap = {}): ProductDetailRequestModel {
     ...fields,
   });
 }
+
+/** A box line read back keeps these keys in this order too. */
+export const DEVICE_KEYS = [
+  "ServiceId",
+  "SubServiceTypeId",
+  "SubServiceTypeName",
+  "ParentName",
+  "ParentNameVN",
+  "GroupId",
+  "ApplySubServiceId",
+  "ApplyPrePaid",
+  "SubServiceId",
+  "SubServiceName",
+  "StatusId",
+  "StatusName",
+  "RevokeId",
+  "RevokeName",
+  "DeployTypeId",
+  "DeployTypeName",
+  "UseId",
+  "UseName",
+  "LanWire",
+];

@@ -1,8 +1,7 @@
 import { createProductKey } from "@/data/models/service_config_extension";
 import { describe, expect, it } from "vitest";
 import { JsonTypeError } from "@/common/json_fields";
-import { DEVICE_KEYS } from "./device_line.fixture";
-import { device } from "./validate_products_request_model.fixture";
+import { device, DEVICE_KEYS } from "./validate_products_request_model.fixture";
 import { ProductDetailRequestModel } from "./validate_products_request_model";
 
 const MONEY_AND_POLICY_KEYS = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { JsonTypeError, type JsonMap } from "@/common/json_fields";
-import { DEVICE_KEYS } from "@/data/models/request/device_line.fixture";
+import { DEVICE_KEYS } from "@/data/models/request/validate_products_request_model.fixture";
 import { ListMacAvailableResponseModel } from "./list_mac_available_response_model";
 import { MacDeviceItem, MacDeviceResponseModel, Price } from "./mac_device_response_model";
 
