@@ -16,7 +16,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
-import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
+import { KeyboardDismissArea } from "@/presentation/widgets/keyboard_dismiss_area";
 import { CustomDoubleButton } from "@/presentation/widgets/custom_double_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ReceiveSupplyBloc, WAITING_TYPE } from "../bloc/receive_supply_bloc";
@@ -106,7 +106,7 @@ export function DeviceWaitingConfirmScreen({ codes }: DeviceWaitingConfirmScreen
   const items = list.result ?? [];
 
   return (
-    <div style={{ display: "contents" }} onClick={(event) => keyboardDismissOnTap(event.target)}>
+    <KeyboardDismissArea>
       <CustomScaffold title={text("device_waiting_confirm")} onRefresh={() => state.load()}>
         <SupplyList items={items} kind={WAITING_CARD} onTap={(item) => state.toggle(item)} />
         {items.length > 0 && (
@@ -122,7 +122,7 @@ export function DeviceWaitingConfirmScreen({ codes }: DeviceWaitingConfirmScreen
           </div>
         )}
       </CustomScaffold>
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

@@ -3,7 +3,7 @@ import { EquipmentListInventoryRequestModel } from "@/data/models/request/equipm
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
-import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
+import { KeyboardDismissArea } from "@/presentation/widgets/keyboard_dismiss_area";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ReceiveSupplyBloc, STOCK_TYPE } from "../bloc/receive_supply_bloc";
 import { STOCK_CARD } from "./supply_item";
@@ -24,11 +24,11 @@ export function SupplyInventoryTab() {
   const stock = useStream(bloc.outputListInventory)?.result ?? [];
 
   return (
-    <div style={{ display: "contents" }} onClick={(event) => keyboardDismissOnTap(event.target)}>
+    <KeyboardDismissArea>
       <CustomScaffold onRefresh={() => loadStock(bloc)}>
         <SupplyList items={stock} kind={STOCK_CARD} />
       </CustomScaffold>
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

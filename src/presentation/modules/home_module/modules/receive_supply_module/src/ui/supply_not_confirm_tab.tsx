@@ -12,7 +12,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
-import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
+import { KeyboardDismissArea } from "@/presentation/widgets/keyboard_dismiss_area";
 import { Generation } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
@@ -101,7 +101,7 @@ export function SupplyNotConfirmTab() {
   useTextEditingValue(state.deviceField);
 
   return (
-    <div style={{ display: "contents" }} onClick={(event) => keyboardDismissOnTap(event.target)}>
+    <KeyboardDismissArea>
       <CustomScaffold>
         <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
           <CustomListView>
@@ -132,7 +132,7 @@ export function SupplyNotConfirmTab() {
           )}
         </div>
       </CustomScaffold>
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

@@ -9,7 +9,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
-import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
+import { KeyboardDismissArea } from "@/presentation/widgets/keyboard_dismiss_area";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -83,7 +83,7 @@ export function SupplySellTab() {
   const sold = useStream(state.bloc.outputListEquipmentSold)?.result ?? [];
 
   return (
-    <div style={{ display: "contents" }} onClick={(event) => keyboardDismissOnTap(event.target)}>
+    <KeyboardDismissArea>
       <CustomScaffold onRefresh={() => state.listSold()}>
         <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0` }}>
           <CustomItemInformation
@@ -97,7 +97,7 @@ export function SupplySellTab() {
         </div>
         <SupplyList items={sold} kind={SOLD_CARD} />
       </CustomScaffold>
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

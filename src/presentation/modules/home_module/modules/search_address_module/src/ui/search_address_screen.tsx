@@ -12,7 +12,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStreamState } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
-import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
+import { KeyboardDismissArea } from "@/presentation/widgets/keyboard_dismiss_area";
 import { useGeneration } from "@/presentation/version/generation";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
@@ -46,7 +46,7 @@ export function SearchAddressScreen() {
   };
 
   return (
-    <div style={{ display: "contents" }} onClick={(event) => keyboardDismissOnTap(event.target)}>
+    <KeyboardDismissArea>
       <CustomScaffold
         title={text("choose_location")}
         isShadow={false}
@@ -60,7 +60,7 @@ export function SearchAddressScreen() {
       >
         <SearchAddressBody bloc={bloc} search={search} focus={focus} />
       </CustomScaffold>
-    </div>
+    </KeyboardDismissArea>
   );
 }
 
