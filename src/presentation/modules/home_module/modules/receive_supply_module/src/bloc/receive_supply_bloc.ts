@@ -3,6 +3,7 @@
 // Every tab and the waiting-confirmation screen own an instance; they share nothing.
 import { ReplaySubject, type Observable } from "rxjs";
 import { copyWith } from "@/common/copy_with";
+import type { ResponseModel } from "@/data/models/base/response_model";
 import type { ListTimeModel, TimeItem } from "@/data/models/base/time_model";
 import type { EquipmentConfirmRequestModel } from "@/data/models/request/equipment_confirm_request_model";
 import type { EquipmentListInventoryRequestModel } from "@/data/models/request/equipment_list_inventory_request_model";
@@ -44,7 +45,7 @@ export class ReceiveSupplyBloc extends BaseBloc {
   readonly outputDeviceError: Observable<string> = this.deviceError;
 
   /** The device kinds last fetched, which the local search filters. */
-  private devices = emptyDevices();
+  private devices = withRows(new EquipmentListDeviceResponseModel(), []);
 
   setListTime(model: ListTimeModel): void {
     this.set(this.listTime, model);
@@ -110,13 +111,11 @@ export class ReceiveSupplyBloc extends BaseBloc {
       this.setListDevice(this.devices);
       return;
     }
-    const folded = (name: string) => name.normalize("NFC").toLowerCase().trim();
-    const query = folded(text);
-    const found = new EquipmentListDeviceResponseModel();
-    found.result = (this.devices.result ?? []).filter((kind) =>
-      folded(kind.deviceName ?? "").includes(query),
+    const query = foldedName(text);
+    const found = (this.devices.result ?? []).filter((kind) =>
+      foldedName(kind.deviceName ?? "").includes(query),
     );
-    this.setListDevice(found);
+    this.setListDevice(withRows(new EquipmentListDeviceResponseModel(), found));
   }
 
   /** Marks, among the kinds shown, the one of value `code` and no other; the kinds the search hides keep their marks. */
@@ -172,9 +171,9 @@ export class ReceiveSupplyBloc extends BaseBloc {
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.listInventory(this.context, request),
     );
-    const list = hasResult(response.code, response.data)
+    const list = hasResult(response)
       ? await this.readReply(() => EquipmentListResponseModel.fromJson(response.data ?? {}))
-      : emptyEquipment();
+      : withRows(new EquipmentListResponseModel(), []);
     if (list === UNREADABLE) return;
     if (request.type === WAITING_TYPE) this.setListEquipment(list);
     else this.setListInventory(list);
@@ -185,7 +184,7 @@ export class ReceiveSupplyBloc extends BaseBloc {
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.listSold(this.context, request),
     );
-    if (!hasResult(response.code, response.data)) return;
+    if (!hasResult(response)) return;
     const sold = await this.readReply(() => EquipmentListResponseModel.fromJson(response.data ?? {}));
     if (sold !== UNREADABLE) this.setListEquipmentSold(sold);
   }
@@ -205,18 +204,19 @@ export class ReceiveSupplyBloc extends BaseBloc {
   }
 }
 
-function hasResult(code: number | undefined, data: { Result?: unknown } | undefined): boolean {
-  return code === 200 && data?.Result !== undefined && data.Result !== null;
+/** Code 200 with a `Result` in its `Data`; a null `Result` counts as none. */
+function hasResult(response: ResponseModel): boolean {
+  const result = response.data?.Result;
+  return response.code === 200 && result !== undefined && result !== null;
 }
 
-function emptyDevices(): EquipmentListDeviceResponseModel {
-  const model = new EquipmentListDeviceResponseModel();
-  model.result = [];
-  return model;
+/** A name as the search compares it: one way of writing each marked letter, case and outer blanks aside. */
+function foldedName(name: string): string {
+  return name.normalize("NFC").toLowerCase().trim();
 }
 
-function emptyEquipment(): EquipmentListResponseModel {
-  const model = new EquipmentListResponseModel();
-  model.result = [];
+/** A fresh list model holding `rows`. */
+function withRows<M extends { result?: unknown[] }>(model: M, rows: NonNullable<M["result"]>): M {
+  model.result = rows;
   return model;
 }
