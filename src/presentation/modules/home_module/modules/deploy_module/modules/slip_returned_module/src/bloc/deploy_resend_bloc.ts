@@ -13,6 +13,7 @@ import {
   type AppointmentTimezoneModel,
 } from "@/data/models/response/appointment_timezone_response_model";
 import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
+import type { ResponseModel } from "@/data/models/base/response_model";
 import { AppFormat } from "@/common/theme/app_format";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
@@ -38,11 +39,11 @@ function isSelectable(slot: AppointmentTimezoneModel): boolean {
 
 export class DeployResendBloc extends BaseBloc {
   /** The selected slot belongs to the other-date bucket. */
-  private isOther = false;
+  private choiceOnOtherDate = false;
   private selectedSlot?: AppointmentTimezoneModel;
   private selectedDate?: Date;
   /** The date whose slots the other-date bucket last took. */
-  private otherDay?: Date;
+  private otherBucketDay?: Date;
   /** The slots of each bucket as last fetched: today, tomorrow, the day after, the other date. */
   readonly buckets: [Slots, Slots, Slots, Slots] = [[], [], [], []];
 
@@ -88,20 +89,22 @@ export class DeployResendBloc extends BaseBloc {
         AppointmentTimezoneResponseModel.fromJson(response.data ?? {}),
       );
       if (slots === UNREADABLE) return UNREADABLE;
-      this.set(this.disableAppointment, false);
-      this.set(this.disableNoAppointment, false);
+      this.setUpdatesUsable({ withAppointment: true, withoutAppointment: true });
       return slots;
     }
     if (response.code === REFUSED) {
       // From then on only the update without appointment can be sent, and no day is asked for again.
-      this.set(this.disableAppointment, true);
-      this.set(this.disableNoAppointment, false);
+      this.setUpdatesUsable({ withAppointment: false, withoutAppointment: true });
       this.set(this.disableBookingTime, true);
     } else {
-      this.set(this.disableNoAppointment, true);
-      this.set(this.disableAppointment, true);
+      this.setUpdatesUsable({ withAppointment: false, withoutAppointment: false });
     }
     return undefined;
+  }
+
+  private setUpdatesUsable(usable: { withAppointment: boolean; withoutAppointment: boolean }): void {
+    this.set(this.disableAppointment, !usable.withAppointment);
+    this.set(this.disableNoAppointment, !usable.withoutAppointment);
   }
 
   today(request: AppointmentTimezoneRequestModel): Promise<void> {
@@ -130,8 +133,8 @@ export class DeployResendBloc extends BaseBloc {
   /** Makes the slot the one chosen, on the day of its bucket; the one already chosen changes nothing. */
   selected(slot: AppointmentTimezoneModel, index: number): void {
     if (slot.isSelected) return;
-    this.isOther = index === OTHER_BUCKET;
-    this.selectedDate = this.isOther ? this.otherDay : addDays(this.baseDate, index);
+    this.choiceOnOtherDate = index === OTHER_BUCKET;
+    this.selectedDate = this.choiceOnOtherDate ? this.otherBucketDay : addDays(this.baseDate, index);
     const chosen = copyWith(slot, { isSelected: true });
     this.buckets.forEach((slots, bucket) => {
       this.buckets[bucket] = slots.map((candidate) =>
@@ -152,18 +155,30 @@ export class DeployResendBloc extends BaseBloc {
   }
 
   private async sendBack(slip: PtcReturnResponseModel, noAppointment: boolean): Promise<void> {
-    const slot = this.selectedSlot;
-    let model: UpdatePTCReturnRequestModel;
-    if (noAppointment) model = UpdatePTCReturnRequestModel.withoutAppointment(slip);
-    else if (slot !== undefined && this.selectedDate !== undefined)
-      model = UpdatePTCReturnRequestModel.withAppointment(slip, slot, this.selectedDate);
-    else {
+    const model = this.updateOf(slip, noAppointment);
+    if (model === undefined) {
       void showWarningAlert(this.context, AppLocalizations.text("not_selected_timezone"));
       return;
     }
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.updatePTCReturn(this.context, model),
     );
+    await this.closeOnceSentBack(response);
+  }
+
+  /** The update of the slip, with the chosen slot on its day; none for a booking without a slot. */
+  private updateOf(
+    slip: PtcReturnResponseModel,
+    noAppointment: boolean,
+  ): UpdatePTCReturnRequestModel | undefined {
+    if (noAppointment) return UpdatePTCReturnRequestModel.withoutAppointment(slip);
+    const slot = this.selectedSlot;
+    if (slot === undefined || this.selectedDate === undefined) return undefined;
+    return UpdatePTCReturnRequestModel.withAppointment(slip, slot, this.selectedDate);
+  }
+
+  /** The screen closes with true once the slip has left the seller: the returned slips then reload. */
+  private async closeOnceSentBack(response: ResponseModel): Promise<void> {
     if (response.code === 200) {
       await showSuccessMessage(this.context, response);
       closeOwnRoute(this.context, true);
@@ -185,7 +200,7 @@ export class DeployResendBloc extends BaseBloc {
   private async fill(index: number, request: AppointmentTimezoneRequestModel, day: Date): Promise<void> {
     const reply = await this.getTimezoneDeployment(request);
     if (reply === UNREADABLE) return;
-    if (index === OTHER_BUCKET) this.otherDay = day;
+    if (index === OTHER_BUCKET) this.otherBucketDay = day;
     const slots = reply === undefined ? [] : (reply.result ?? []);
     this.buckets[index] = slots;
     if (this.holdsChoice(index, day)) this.markChoiceAgain(slots);
@@ -195,7 +210,7 @@ export class DeployResendBloc extends BaseBloc {
   private holdsChoice(index: number, day: Date): boolean {
     return (
       this.selectedSlot !== undefined &&
-      this.isOther === (index === OTHER_BUCKET) &&
+      this.choiceOnOtherDate === (index === OTHER_BUCKET) &&
       this.selectedDate?.getTime() === day.getTime()
     );
   }
