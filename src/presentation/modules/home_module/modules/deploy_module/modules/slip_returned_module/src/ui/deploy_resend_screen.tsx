@@ -26,7 +26,7 @@ import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import { HalfRows } from "@/presentation/widgets/half_rows";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { addDays } from "date-fns";
-import { OTHER_BUCKET } from "../bloc/deploy_resend_bloc";
+import { OTHER_BUCKET, type DeployResendBloc } from "../bloc/deploy_resend_bloc";
 import { DeployResendScreenState } from "./deploy_resend_screen_state";
 
 const labelGrey = AppColors.mutedGrey;
@@ -42,41 +42,15 @@ export function DeployResendScreen({ slip }: DeployResendScreenProps) {
     () => new DeployResendScreenState(context, slip),
     (made) => void made.bloc.today(made.requestFor(made.baseDate)).catch(customPrint),
   );
-  const bloc = state.bloc;
-  const bookingTimeDisabled = useStream(bloc.outputDisableBookingTime, false);
-  const noAppointmentDisabled = useStream(bloc.outputDisableNoAppointment, false);
-  const appointmentDisabled = useStream(bloc.outputDisableAppointment, false);
-
-  const [tabs] = useState(() => {
-    const page = (stream: Observable<AppointmentTimezoneModel[]>, index: number): ReactElement => (
-      <SlotPage
-        stream={stream}
-        initial={bloc.buckets[index] ?? []}
-        onSelect={(slot) => bloc.selected(slot, index)}
-      />
-    );
-    const dayMonth = (days: number) =>
-      AppDateFormat.formatDateWith(AppFormat.formatDateMonth, addDays(state.baseDate, days));
-    return [
-      new CustomModelTabBar({ title: text("today"), view: page(bloc.outputToday, 0), flag: true }),
-      new CustomModelTabBar({ title: dayMonth(1), view: page(bloc.outputTomorrow, 1) }),
-      new CustomModelTabBar({ title: dayMonth(2), view: page(bloc.outputAfterTomorrow, 2) }),
-      new CustomModelTabBar({ title: text("other"), view: page(bloc.outputOther, OTHER_BUCKET) }),
-    ];
-  });
-
-  const update = (noAppointment: boolean) => bloc.updatePTCReturn(slip, noAppointment).catch(customPrint);
+  const bookingTimeDisabled = useStream(state.bloc.outputDisableBookingTime, false);
+  const [tabs] = useState(() => bucketTabs(state));
 
   return (
     <CustomScaffold title={text("deployment_resend")}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <CustomLine thickness={6} color={lineGrey} />
         <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-          <div style={{ display: "flex", flexDirection: "column", gap: 1 }}>
-            <InformationRow label={text("contract_code")} value={slip.contract} />
-            <InformationRow label={text("phone_number")} value={firstPhoneNumber(slip.phone)} isDark />
-            <InformationRow label={text("address")} value={slip.address} />
-          </div>
+          <SlipInformation slip={slip} />
           <h2
             style={{
               ...AppTextStyles.style16BlackWeight700,
@@ -95,27 +69,73 @@ export function DeployResendScreen({ slip }: DeployResendScreenProps) {
           />
           <CustomTabBarView listTab={tabs} controller={state.controller} physics="never" />
         </div>
-        <div style={{ padding: AppSizes.maxPadding }}>
-          <HalfRows>
-            <CustomButton
-              text={text("no_appointment")}
-              backgroundColor={AppColors.black}
-              enable={!noAppointmentDisabled}
-              onTap={() => void update(true)}
-            />
-            <CustomButton
-              text={text("booking")}
-              enable={!appointmentDisabled}
-              onTap={() => void update(false)}
-            />
-          </HalfRows>
-        </div>
+        <UpdateButtons bloc={state.bloc} slip={slip} />
       </div>
     </CustomScaffold>
   );
 }
 
 DeployResendScreen.displayName = "DeployResendScreen";
+
+/** The tabs of the four buckets: today, the next two days by day and month, and the other date. */
+function bucketTabs({ bloc, baseDate }: DeployResendScreenState): CustomModelTabBar[] {
+  const page = (stream: Observable<AppointmentTimezoneModel[]>, index: number): ReactElement => (
+    <SlotPage
+      stream={stream}
+      initial={bloc.buckets[index] ?? []}
+      onSelect={(slot) => bloc.selected(slot, index)}
+    />
+  );
+  const dayMonth = (days: number) =>
+    AppDateFormat.formatDateWith(AppFormat.formatDateMonth, addDays(baseDate, days));
+  return [
+    new CustomModelTabBar({ title: text("today"), view: page(bloc.outputToday, 0), flag: true }),
+    new CustomModelTabBar({ title: dayMonth(1), view: page(bloc.outputTomorrow, 1) }),
+    new CustomModelTabBar({ title: dayMonth(2), view: page(bloc.outputAfterTomorrow, 2) }),
+    new CustomModelTabBar({ title: text("other"), view: page(bloc.outputOther, OTHER_BUCKET) }),
+  ];
+}
+
+/** The slip's contract, its first phone number on the darker shade, and its address. */
+function SlipInformation({ slip }: { readonly slip: PtcReturnResponseModel }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 1 }}>
+      <InformationRow label={text("contract_code")} value={slip.contract} />
+      <InformationRow label={text("phone_number")} value={firstPhoneNumber(slip.phone)} isDark />
+      <InformationRow label={text("address")} value={slip.address} />
+    </div>
+  );
+}
+
+SlipInformation.displayName = "SlipInformation";
+
+/** The update without appointment and the booking, each usable as the slot answers leave it. */
+function UpdateButtons({
+  bloc,
+  slip,
+}: {
+  readonly bloc: DeployResendBloc;
+  readonly slip: PtcReturnResponseModel;
+}) {
+  const noAppointmentDisabled = useStream(bloc.outputDisableNoAppointment, false);
+  const appointmentDisabled = useStream(bloc.outputDisableAppointment, false);
+  const update = (noAppointment: boolean) => bloc.updatePTCReturn(slip, noAppointment).catch(customPrint);
+  return (
+    <div style={{ padding: AppSizes.maxPadding }}>
+      <HalfRows>
+        <CustomButton
+          text={text("no_appointment")}
+          backgroundColor={AppColors.black}
+          enable={!noAppointmentDisabled}
+          onTap={() => void update(true)}
+        />
+        <CustomButton text={text("booking")} enable={!appointmentDisabled} onTap={() => void update(false)} />
+      </HalfRows>
+    </div>
+  );
+}
+
+UpdateButtons.displayName = "UpdateButtons";
 
 function SlotPage({
   stream,
