@@ -19,6 +19,15 @@ import { TimePicker } from "./time_picker";
 import { SupplyList } from "./supply_list";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
+/** The periods of the sheet, by their number of months; the first month is the one shown at start. */
+function soldPeriods(): ListTimeModel {
+  return new ListTimeModel([
+    new TimeItem({ id: 1, name: text("1_month"), chosen: true }),
+    new TimeItem({ id: 2, name: text("2_month"), chosen: false }),
+    new TimeItem({ id: 3, name: text("3_month"), chosen: false }),
+  ]);
+}
+
 /** The tab's period: the months chosen and the month field showing them. */
 class SupplySellTabState {
   monthUse = 1;
@@ -27,13 +36,7 @@ class SupplySellTabState {
 
   constructor(private readonly context: BuildContext) {
     this.bloc = new ReceiveSupplyBloc(context);
-    this.bloc.setListTime(
-      new ListTimeModel([
-        new TimeItem({ id: 1, name: text("1_month"), chosen: true }),
-        new TimeItem({ id: 2, name: text("2_month"), chosen: false }),
-        new TimeItem({ id: 3, name: text("3_month"), chosen: false }),
-      ]),
-    );
+    this.bloc.setListTime(soldPeriods());
   }
 
   listSold(): Promise<void> {
