@@ -71,13 +71,16 @@ function deviceRows(item: EquipmentItem): [string, string | undefined][] {
   return rows;
 }
 
-const cardStyle: CSSProperties = {
-  boxSizing: "border-box",
-  width: "100%",
-  padding: AppSizes.minPadding * 1.5,
-  borderRadius: 8,
-  backgroundColor: argbColor(cardGrey),
-};
+/** Read as the card draws: the sizes follow the screen, which may turn or be resized after this file loads. */
+function cardStyle(): CSSProperties {
+  return {
+    boxSizing: "border-box",
+    width: "100%",
+    padding: AppSizes.minPadding * 1.5,
+    borderRadius: 8,
+    backgroundColor: argbColor(cardGrey),
+  };
+}
 
 export function SupplyItem({ item, kind, onTap }: SupplyItemProps) {
   const generation = useGeneration();
@@ -88,7 +91,7 @@ export function SupplyItem({ item, kind, onTap }: SupplyItemProps) {
     ? { role: "checkbox" as const, selected: item.isSelected === true, label: item.macId ?? "" }
     : {};
   return (
-    <CustomInkWell onTap={tap} style={cardStyle} {...tickable}>
+    <CustomInkWell onTap={tap} style={cardStyle()} {...tickable}>
       <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
         <span
           style={{
