@@ -42,6 +42,9 @@ const starredText = (labelKey: string, valueKey: string): CustomerRow => ({
   valueKey,
 });
 const heading = (labelKey: string): CustomerRow => ({ kind: "heading", labelKey });
+/** A row of the value alone; without one, of the text named by `absentKey`. */
+const valueOr = (value: string | undefined, absentKey: string): CustomerRow =>
+  value === undefined ? { kind: "text", valueKey: absentKey } : { kind: "text", value };
 
 /** Whether the order type adds the transaction block: only 2 does. */
 export function hasTransactionBlock(order: ValidateCustomerInfoRequestModel): boolean {
@@ -184,7 +187,6 @@ function chargeableAddress(customer: CustomerInfoModel): string | undefined {
 }
 
 function newSaleAddressRows(customer: CustomerInfoModel, text: (key: string) => string): CustomerRow[] {
-  const chargeable = chargeableAddress(customer);
   return [
     heading("contact_information_1"),
     plain("full_name", customer.contact1),
@@ -193,13 +195,9 @@ function newSaleAddressRows(customer: CustomerInfoModel, text: (key: string) => 
     plain("marketing_channel_type", customer.marketingChannelName),
     ...installAddressRows(customer, text),
     heading("address_on_invoice"),
-    customer.billingAddress === undefined
-      ? { kind: "text", valueKey: "address_on_invoice_content" }
-      : { kind: "text", value: customer.billingAddress },
+    valueOr(customer.billingAddress, "address_on_invoice_content"),
     heading("chargeable_address"),
-    chargeable === undefined
-      ? { kind: "text", valueKey: "chargeable_address_content" }
-      : { kind: "text", value: chargeable },
+    valueOr(chargeableAddress(customer), "chargeable_address_content"),
   ];
 }
 
