@@ -8,25 +8,13 @@ import {
   AppointmentAbilityResponseModel,
   type AppointmentAbilityModel,
 } from "@/data/models/response/appointment_ability_response_model";
-import {
-  AppointmentSubTeamResponseModel,
-  type AppointmentSubTeamModel,
-} from "@/data/models/response/appointment_subteam_response_model";
+import type { AppointmentSubTeamModel } from "@/data/models/response/appointment_subteam_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { requestDate } from "./deploy_days";
-
-/** The partner's name and the sub-team's number, as the two read-only rows show them. */
-export function showSubTeam(
-  subTeam: AppointmentSubTeamModel | undefined,
-  partner: TextEditingController,
-  nest: TextEditingController,
-): void {
-  partner.setText(subTeam?.partner ?? "");
-  nest.setText(subTeam?.subId === undefined ? "" : String(subTeam.subId));
-}
+import { showSubTeam, subTeamReplyOf } from "./sub_team";
 
 export class DeployAbilityBloc extends BaseBloc {
   private subTeam: AppointmentSubTeamModel | undefined;
@@ -48,10 +36,7 @@ export class DeployAbilityBloc extends BaseBloc {
   ): Promise<void> {
     CustomNavigator.showProgressDialog(this.context);
     const reply = await this.repository.appointmentGetSubTeamId(this.context, request);
-    const subTeam =
-      reply.code === 200
-        ? await this.readReply(() => dataOf(reply, (data) => AppointmentSubTeamResponseModel.fromJson(data)))
-        : UNREADABLE;
+    const subTeam = reply.code === 200 ? await this.readReply(() => subTeamReplyOf(reply)) : UNREADABLE;
     // A lookup that failed or cannot be read keeps the sub-team found before, and its rows.
     if (subTeam === UNREADABLE) {
       CustomNavigator.hideProgressDialog();

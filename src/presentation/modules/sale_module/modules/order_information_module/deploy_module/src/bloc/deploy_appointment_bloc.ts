@@ -8,10 +8,7 @@ import { dataOf } from "@/data/models/base/reply_result";
 import { AppointmentCreateRequestModel } from "@/data/models/request/appointment_create_request_model";
 import type { AppointmentSubteamRequestModel } from "@/data/models/request/appointment_subteam_request_model";
 import { AppointmentTimezoneRequestModel } from "@/data/models/request/appointment_timezone_request_model";
-import {
-  AppointmentSubTeamResponseModel,
-  type AppointmentSubTeamModel,
-} from "@/data/models/response/appointment_subteam_response_model";
+import type { AppointmentSubTeamModel } from "@/data/models/response/appointment_subteam_response_model";
 import {
   AppointmentTimezoneResponseModel,
   type AppointmentTimezoneModel,
@@ -24,7 +21,7 @@ import { markedAs } from "@/presentation/utils/marked_only";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
-import { showSubTeam } from "./deploy_ability_bloc";
+import { showSubTeam, subTeamReplyOf } from "./sub_team";
 import { daysAfter, requestDate } from "./deploy_days";
 
 /** The tabs of the four days, in order. */
@@ -74,12 +71,7 @@ export class DeployAppointmentBloc extends BaseBloc {
     CustomNavigator.showProgressDialog(this.context);
     try {
       const reply = await this.repository.appointmentGetSubTeamId(this.context, request);
-      const subTeam =
-        reply.code === 200
-          ? await this.readReply(() =>
-              dataOf(reply, (data) => AppointmentSubTeamResponseModel.fromJson(data)),
-            )
-          : undefined;
+      const subTeam = reply.code === 200 ? await this.readReply(() => subTeamReplyOf(reply)) : undefined;
       // A sub-team that cannot be read leaves the one known and its slots as they were.
       if (subTeam === UNREADABLE) return;
       this.subTeam = subTeam?.result;
