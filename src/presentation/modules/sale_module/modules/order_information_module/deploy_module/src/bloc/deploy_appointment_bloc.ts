@@ -75,14 +75,18 @@ export class DeployAppointmentBloc extends BaseBloc {
       // A sub-team that cannot be read leaves the one known and its slots as they were.
       if (subTeam === UNREADABLE) return;
       this.subTeam = subTeam?.result;
-      const orderId = request.orderId ?? 0;
-      await this.today(orderId);
-      await this.tomorrow(orderId);
-      await this.afterTomorrow(orderId);
+      await this.loadFirstThreeDays(request.orderId ?? 0);
       showSubTeam(this.subTeam, partner, nest);
     } finally {
       CustomNavigator.hideProgressDialog();
     }
+  }
+
+  /** One day after the other, never side by side. */
+  private async loadFirstThreeDays(orderId: number): Promise<void> {
+    await this.today(orderId);
+    await this.tomorrow(orderId);
+    await this.afterTomorrow(orderId);
   }
 
   today(orderId: number): Promise<void> {
@@ -136,26 +140,41 @@ export class DeployAppointmentBloc extends BaseBloc {
   }
 
   private async createAppointment(orderId: number): Promise<void> {
-    const slot = this.selectedSlot;
-    const shown = slot !== undefined && this.days.some((slots) => slots.includes(slot));
-    if (slot === undefined || !shown || this.selectedDate === undefined) {
+    const choice = this.shownChoice();
+    if (choice === undefined) {
       void showWarningAlert(this.context, AppLocalizations.text("not_selected_appointment"));
       return;
     }
-    const request = new AppointmentCreateRequestModel({
+    const request = this.bookingOf(orderId, choice.slot, choice.date);
+    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.appointmentCreate(this.context, request),
+    );
+    if (reply.code === 200) this.showDetails(orderId);
+  }
+
+  /** The chosen slot and its day, while one of the tabs still shows that slot. */
+  private shownChoice(): { readonly slot: AppointmentTimezoneModel; readonly date: Date } | undefined {
+    const slot = this.selectedSlot;
+    const date = this.selectedDate;
+    if (slot === undefined || date === undefined) return undefined;
+    return this.days.some((slots) => slots.includes(slot)) ? { slot, date } : undefined;
+  }
+
+  private bookingOf(
+    orderId: number,
+    slot: AppointmentTimezoneModel,
+    date: Date,
+  ): AppointmentCreateRequestModel {
+    return new AppointmentCreateRequestModel({
       orderId,
       partnerId: this.subTeam?.partnerId,
       subId: this.subTeam?.subId,
-      appointmentDate: requestDate(this.selectedDate),
+      appointmentDate: requestDate(date),
       supId: this.subTeam?.supId,
       timeZone: slot.timeZone,
       abilityDesc: slot.abilityDesc,
       blueDescCoreAI: slot.blueDescCoreAI,
     });
-    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.appointmentCreate(this.context, request),
-    );
-    if (reply.code === 200) this.showDetails(orderId);
   }
 
   private async loadDay(tab: number, orderId: number): Promise<void> {
