@@ -17,14 +17,13 @@ import { CustomBookingTime } from "@/presentation/widgets/custom_booking_time";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
-import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DeployAbilityBloc } from "../bloc/deploy_ability_bloc";
 import { daysAfter, midnightOf, requestDate, shownDate } from "../bloc/deploy_days";
 import { pickBookingDate } from "./booking_date_sheet";
+import { DaySlotTabs } from "./day_slot_tabs";
 import { SubTeamRows } from "./sub_team_rows";
 
 /** How far ahead the capacity can be looked at. */
@@ -98,12 +97,7 @@ function DayTabs({ days }: { readonly days: readonly AppointmentAbilityModel[] }
     return { tabs: dayTabs, controller: new TabController(dayTabs.length) };
   }, [days]);
   if (tabs.length === 0) return null;
-  return (
-    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <CustomTabBar isEqualWidth listTab={tabs} controller={controller} />
-      <CustomTabBarView listTab={tabs} controller={controller} physics="never" />
-    </div>
-  );
+  return <DaySlotTabs tabs={tabs} controller={controller} />;
 }
 
 export function DeployAbilityScreen({ orderId }: DeployAbilityScreenProps) {

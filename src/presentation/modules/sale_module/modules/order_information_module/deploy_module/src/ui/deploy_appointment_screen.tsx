@@ -22,14 +22,13 @@ import { CustomBookingTime } from "@/presentation/widgets/custom_booking_time";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
-import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DayTab, DeployAppointmentBloc } from "../bloc/deploy_appointment_bloc";
 import { daysAfter, midnightOf } from "../bloc/deploy_days";
 import { pickBookingDate } from "./booking_date_sheet";
+import { DaySlotTabs } from "./day_slot_tabs";
 import { SubTeamRows } from "./sub_team_rows";
 import { deployDetailRoute, deployDetailUnnamedRoute } from "@/presentation/routes";
 
@@ -175,10 +174,7 @@ export function DeployAppointmentScreen({ orderId }: DeployAppointmentScreenProp
           <SubTeamRows partner={state.partner} nest={state.nest} />
           <span style={AppTextStyles.style15BlackBold}>{text("booking_time")}</span>
         </div>
-        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-          <CustomTabBar isEqualWidth listTab={state.tabs} controller={state.controller} />
-          <CustomTabBarView listTab={state.tabs} controller={state.controller} physics="never" />
-        </div>
+        <DaySlotTabs tabs={state.tabs} controller={state.controller} />
       </div>
       <div style={{ padding: AppSizes.maxPadding }}>
         <CustomButton text={text("booking")} onTap={state.book} />
