@@ -46,7 +46,7 @@ class DeployAbilityScreenState {
     private readonly orderId: number,
   ) {
     this.bloc = new DeployAbilityBloc(context);
-    this.bookingDate.setText(AppDateFormat.formatDateWith(AppFormat.formatDate, this.openingDate));
+    this.showBookingDate(this.openingDate);
   }
 
   start(): void {
@@ -73,8 +73,12 @@ class DeployAbilityScreenState {
     await this.loadDaysFrom(date);
   };
 
-  private loadDaysFrom(date: Date): Promise<void> {
+  private showBookingDate(date: Date): void {
     this.bookingDate.setText(AppDateFormat.formatDateWith(AppFormat.formatDate, date));
+  }
+
+  private loadDaysFrom(date: Date): Promise<void> {
+    this.showBookingDate(date);
     return this.bloc.appointmentGetAbility4Days(
       new AppointmentAbilityRequestModel({ orderId: this.orderId, appointmentDate: requestDate(date) }),
       this.partner,
