@@ -47,6 +47,11 @@ export function isLoadingRow(row: OrderModel): boolean {
   return row.orderId === undefined;
 }
 
+/** The request of one page of the list of `type`. */
+export function orderListPage(type: number, pageNumber: number): OrderListRequestModel {
+  return new OrderListRequestModel({ type, pageNumber, pageSize: ORDER_LIST_PAGE_SIZE });
+}
+
 export class OrderListBloc extends BaseBloc {
   private readonly indexTab = this.subject(new ReplaySubject<number>(1));
   private readonly enableButton = this.subject(new ReplaySubject<boolean>(1));
@@ -112,11 +117,8 @@ export class OrderListBloc extends BaseBloc {
       this.set(list.subject, []);
       return;
     }
-    const current = reply.pagination?.current;
-    const more = (current ?? 0) < (reply.pagination?.next ?? 0);
     list.firstPageLoads += 1;
-    list.reply = reply;
-    this.showRows(list, withLoadingRow(reply.result ?? [], more, loadingRow), more, current);
+    this.showFirstPage(list, reply);
   }
 
   loadMoreTabNew(): Promise<void> {
@@ -147,10 +149,7 @@ export class OrderListBloc extends BaseBloc {
     list.furtherPagesOut += 1;
     const firstPageLoads = list.firstPageLoads;
     const reply = await this.pageOf(
-      this.repository.getOrderList(
-        this.context,
-        new OrderListRequestModel({ type, pageNumber: list.page + 1, pageSize: ORDER_LIST_PAGE_SIZE }),
-      ),
+      this.repository.getOrderList(this.context, orderListPage(type, list.page + 1)),
     ).finally(() => {
       list.furtherPagesOut -= 1;
     });
@@ -163,6 +162,18 @@ export class OrderListBloc extends BaseBloc {
       list.hasMore = true;
       return;
     }
+    this.showFurtherPage(list, reply);
+  }
+
+  /** A page 1 replaces the rows, ended by the loading row while a further page exists. */
+  private showFirstPage(list: OrderList, reply: OrderListResponseModel): void {
+    const current = reply.pagination?.current;
+    const more = (current ?? 0) < (reply.pagination?.next ?? 0);
+    list.reply = reply;
+    this.showRows(list, withLoadingRow(reply.result ?? [], more, loadingRow), more, current);
+  }
+
+  private showFurtherPage(list: OrderList, reply: OrderListResponseModel): void {
     const current = reply.pagination?.current;
     const added = reply.result ?? [];
     // A page without rows ends the list: no further page is asked for.

@@ -6,7 +6,6 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
-import { OrderListRequestModel } from "@/data/models/request/order_list_request_model";
 import type { OrderModel } from "@/data/models/response/order_list_response_model";
 import { orderDetailRoute } from "@/presentation/routes";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -27,8 +26,8 @@ import { WindowedListView } from "@/presentation/widgets/windowed_list_view";
 import {
   ORDER_LIST_CROSS_SELLING,
   ORDER_LIST_NEW_SALE,
-  ORDER_LIST_PAGE_SIZE,
   isLoadingRow,
+  orderListPage,
   type OrderListBloc,
 } from "../bloc/order_list_bloc";
 
@@ -60,11 +59,7 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
   const generation = useGeneration();
   const [listController] = useState(() => new ScrollController());
   const rows = useStream(listOf(bloc, type).rows);
-  const firstPage = useCallback(
-    () =>
-      bloc.getOrderList(new OrderListRequestModel({ type, pageNumber: 1, pageSize: ORDER_LIST_PAGE_SIZE })),
-    [bloc, type],
-  );
+  const firstPage = useCallback(() => bloc.getOrderList(orderListPage(type, 1)), [bloc, type]);
 
   useScrollEnd(
     listController,
