@@ -6,13 +6,13 @@ import type { DocumentPhotoBloc } from "./document_photo_bloc";
 import { DocumentPhotoSlot } from "./document_photo_slot";
 import type { PhotoSet } from "./photo_flow";
 
-/** The box of an ID-card side: half the row, a fifth of the screen high. */
-const SIDE_BOX: CSSProperties = {
-  flex: "1 1 0",
-  minWidth: 0,
-  height: 0.2 * AppSizes.maxHeight,
-  display: "flex",
-};
+/**
+ * The box of an ID-card side: half the row, a fifth of the screen high. Read as the slots draw: the
+ * screen may turn or be resized after this file loads.
+ */
+function sideBox(): CSSProperties {
+  return { flex: "1 1 0", minWidth: 0, height: 0.2 * AppSizes.maxHeight, display: "flex" };
+}
 
 export type IdCardSide = "front" | "back";
 
@@ -46,6 +46,7 @@ export function IdCardSlots<S extends PhotoSet>({
       remove: () => bloc.removeBackImage(),
     },
   ] as const;
+  const box = sideBox();
   return (
     <div style={{ display: "flex", gap: AppSizes.minPadding }}>
       {sides.map(({ side, image, error, addLabel, title, remove }) => (
@@ -57,7 +58,7 @@ export function IdCardSlots<S extends PhotoSet>({
           onAdd={() => onAdd(side, text(title))}
           onRemove={remove}
           canRetake
-          box={SIDE_BOX}
+          box={box}
         />
       ))}
     </div>

@@ -2,6 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey as t } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
 import type { JsonMap } from "@/common/json_fields";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { type ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -253,4 +254,17 @@ it("opens the photo screen for the representative from the ID-card tile", async 
   await openWithRepresentative(user);
   await user.click(screen.getByRole("button", { name: t("add_picture") }));
   expect(harness.names().at(-1)).toBe(addCrossSellingPhotoRoute.name);
+});
+
+describe("the sections", () => {
+  // The root lays the sizes out again on each of its builds, as the phone turns or the window is resized.
+  it.each([320, 1024])(
+    "are padded by the size of a screen %i wide, the one the tab is drawn on",
+    async (width) => {
+      AppSizes.init({ width, height: 800, topInset: 0, bottomInset: 0 });
+      await openTab({ ObjId: 1020304 });
+      const addressSection = screen.getByText(t("primary_address")).closest("section");
+      expect(addressSection?.style.padding).toBe(`${AppSizes.maxPadding}px`);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // The customer tab of a cross-selling order: the contract holder read-only, the transaction phone,
 // and, when that phone is not the contract's, the representative with document photos; "continue"
 // has the customer checked.
-import { useEffect, useState } from "react";
+import { useEffect, useState, type CSSProperties } from "react";
 import { combineLatest } from "rxjs";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -29,12 +29,10 @@ import { RepresentativePhotos } from "./representative_photos";
 
 const validators = new Validators();
 const sectionRule = 6;
-const stackedSection = {
-  padding: AppSizes.maxPadding,
-  display: "flex",
-  flexDirection: "column",
-  gap: AppSizes.minPadding,
-} as const;
+/** Read as the screen draws: the sizes follow the screen, which may turn after this file loads. */
+function stackedSection(): CSSProperties {
+  return { padding: AppSizes.maxPadding, display: "flex", flexDirection: "column", gap: AppSizes.minPadding };
+}
 
 export interface CrossSellingCustomerScreenProps {
   /** The order's `OrderInfo` (an order being updated or started from a lead); none for a new order. */
@@ -70,7 +68,7 @@ function CustomerBody({
       style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <section style={stackedSection}>
+        <section style={stackedSection()}>
           {editing && <RepresentativePhotos state={state} customer={customer} />}
           <ContractRows contract={contract} orderInfo={orderInfo} />
         </section>
@@ -83,7 +81,7 @@ function CustomerBody({
           <span style={AppTextStyles.style14BlackWeight400}>{contract?.objectTypeName ?? ""}</span>
         </section>
         <CustomLine thickness={sectionRule} />
-        <section style={stackedSection}>
+        <section style={stackedSection()}>
           <CustomTitleProjectItem title={text("address")} style={AppTextStyles.style16BlackWeight700} />
           <CustomIconTextButton icon={Assets.iconMarkerBlue1} text={text("primary_address")} />
           <span style={AppTextStyles.style14BlackWeight400}>{contract?.objAddress ?? ""}</span>
