@@ -32,7 +32,7 @@ function markDefault<T extends { isDefault?: number; isSelected: boolean }>(
 }
 
 /** The type's sub-types with the mark moved to the default one, and that default; none without one. */
-export function withDefaultSubType(type: CusType): { subTypes: CusTypeL2[]; subType: CusTypeL2 | undefined } {
+function withDefaultSubType(type: CusType): { subTypes: CusTypeL2[]; subType: CusTypeL2 | undefined } {
   const subTypes = type.cusTypeL2 ?? [];
   if (subTypes.length === 0) return { subTypes, subType: undefined };
   const byDefault = subTypes.find((item) => item.isDefault === 1);
