@@ -76,6 +76,22 @@ function open(generation: Generation = Generation.newVersion, initialIndex?: num
   );
 }
 
+/** A dashboard built ahead of its opening, as a sign-in builds it; answers the step that opens it. */
+function prepareAhead(): () => void {
+  const { navigator } = renderNavigator();
+  const context = createBuildContext(navigator, navigator.top);
+  let prepared: PreparedRoute | undefined;
+  act(() => {
+    prepared = CustomNavigator.prepareRoute(
+      context,
+      dashboardRoute,
+      {},
+      { generation: Generation.newVersion },
+    );
+  });
+  return () => act(() => void prepared?.open());
+}
+
 const tabButton = (label: string) => screen.getByRole("tab", { name: label });
 // Found by their text, so that they stay reachable while a screen covers the dashboard.
 const tabs = () => screen.getAllByRole("tab", { hidden: true });
@@ -288,23 +304,13 @@ describe("the tabs", () => {
     const AccountScreen = moduleChunk(() => Promise.resolve(() => <p>account body</p>));
     dashboardModules.AccountScreen = AccountScreen;
     preloadChunk(AccountScreen);
-    const { navigator } = renderNavigator();
-    const context = createBuildContext(navigator, navigator.top);
-    let prepared: PreparedRoute | undefined;
-    act(() => {
-      prepared = CustomNavigator.prepareRoute(
-        context,
-        dashboardRoute,
-        {},
-        { generation: Generation.newVersion },
-      );
-    });
+    const openPrepared = prepareAhead();
     expect(await screen.findByText("home body")).not.toBeVisible();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect([starts, Globals.dashboardSetTabV2]).toEqual([[], undefined]);
     expect(screen.queryByText("account body")).toBeNull();
 
-    act(() => void prepared?.open());
+    openPrepared();
     expect(screen.getByText("home body")).toBeVisible();
     // What the opening runs in its own task, before its frame.
     await new Promise<void>((resolve) => queueMicrotask(resolve));
@@ -327,19 +333,9 @@ describe("the tabs", () => {
     preloadChunk(AccountScreen);
     const frames = fakeFrames();
     try {
-      const { navigator } = renderNavigator();
-      const context = createBuildContext(navigator, navigator.top);
-      let prepared: PreparedRoute | undefined;
-      act(() => {
-        prepared = CustomNavigator.prepareRoute(
-          context,
-          dashboardRoute,
-          {},
-          { generation: Generation.newVersion },
-        );
-      });
+      const openPrepared = prepareAhead();
       await screen.findByText("home body 0");
-      act(() => void prepared?.open());
+      openPrepared();
       // The opening's own turns, well within the wait for a frame that a page without frames ends.
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.queryByText("account body")).toBeNull();
