@@ -97,12 +97,17 @@ function pushTab(controller: CustomerController): void {
 }
 
 /** The tab filled as the order screen asks: for a new sale, or with the stored order to update. */
-async function openTab(fill: CustomerInitArguments = {}): Promise<void> {
+async function fillTab(fill: CustomerInitArguments): Promise<void> {
   const controller = new CustomerController();
   pushTab(controller);
   await act(async () => {
     await controller.initData?.(fill);
   });
+}
+
+/** The tab filled and drawn, down to its installation address, for an individual. */
+async function openTab(fill: CustomerInitArguments = {}): Promise<void> {
+  await fillTab(fill);
   await screen.findByText("Cá nhân Việt Nam");
   await screen.findByText(t("installation_address"));
 }
@@ -452,12 +457,8 @@ describe("the customer tab", { timeout: 20_000 }, () => {
       QuilloAgree: 0,
     };
     customerValid = true;
-    const controller = new CustomerController();
-    pushTab(controller);
-    await act(async () => {
-      await controller.initData?.({
-        model: ValidateCustomerInfoRequestModel.fromJson({ OrderInfo: { Id: 10502 }, CustomerInfo: stored }),
-      });
+    await fillTab({
+      model: ValidateCustomerInfoRequestModel.fromJson({ OrderInfo: { Id: 10502 }, CustomerInfo: stored }),
     });
     await screen.findByText("Công ty TNHH");
     expect(field(t("name_enterprise"))).toHaveValue("Công ty TNHH An Phát");
