@@ -1,5 +1,6 @@
 // The lead blocs' selections: a choice publishes a new model around a new list, so that a view
-// comparing what it is given sees the choice and the model shown before stays as it was.
+// comparing what it is given sees the choice and the model shown before stays as it was; a tick
+// box keeps its mark on the lead itself.
 import { copyWith } from "@/common/copy_with";
 import { markOnly } from "@/presentation/utils/marked_only";
 
@@ -10,4 +11,9 @@ export function chooseOnlyIn<T extends { isSelected?: boolean }, M extends { res
 ): M {
   const result = markOnly(model.result ?? [], chosen);
   return model.result === undefined ? copyWith(model) : copyWith(model, { result } as Partial<M>);
+}
+
+/** The leads of `rows` whose tick box is filled, in list order. */
+export function tickedLeads<T extends { isSelected?: boolean }>(rows: readonly T[]): T[] {
+  return rows.filter((lead) => lead.isSelected === true);
 }

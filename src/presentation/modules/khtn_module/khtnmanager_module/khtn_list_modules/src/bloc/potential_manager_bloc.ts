@@ -14,13 +14,14 @@ import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { sendWithSuccessMessage } from "@/presentation/utils/success_message";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
-import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
+import { chooseOnlyIn, tickedLeads } from "@/presentation/modules/khtn_module/src/selection";
 import {
   LeadListBloc,
   NOT_PROCESSED,
   PROCESS_WAITING,
   PROCESSED,
   tabOfStatus,
+  type LeadStatus,
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
 import { isLoadingRow } from "@/presentation/modules/khtn_module/src/lead_pages";
 
@@ -107,7 +108,7 @@ export class PotentialManagerBloc extends LeadListBloc {
       this.set(this.bottomMenus[tab], false);
       return;
     }
-    if ((latestOf(this.rows[tab]) ?? []).some((lead) => lead.isSelected === true)) return;
+    if (tickedLeads(this.shownRows(tab)).length > 0) return;
     this.set(this.bottomMenus[tab], false);
     this.setIsError(false);
   }
@@ -118,19 +119,19 @@ export class PotentialManagerBloc extends LeadListBloc {
    */
   selectedPotentialCustomer(index: number, status: number): number {
     const tab = tabOfStatus(status);
-    let rows = latestOf(this.rows[tab]) ?? [];
+    let rows = this.shownRows(tab);
     const lead = rows[index];
     if (lead !== undefined && lead.isSelected !== undefined) {
       rows = rows.map((row) => (row === lead ? copyWith(row, { isSelected: !row.isSelected }) : row));
       this.pages[tab]!.replaceRows(rows);
     }
-    return rows.filter((row) => row.isSelected === true).length;
+    return tickedLeads(rows).length;
   }
 
   /** Ticks the first `limit` leads of the status's list, the loading row aside; answers how many. */
   selectFirstLeads(status: number, limit: number): number {
     const tab = tabOfStatus(status);
-    const rows = latestOf(this.rows[tab]) ?? [];
+    const rows = this.shownRows(tab);
     const leads = rows.filter((lead) => !isLoadingRow(lead)).slice(0, limit);
     this.pages[tab]!.replaceRows(
       rows.map((row) => (leads.includes(row) ? copyWith(row, { isSelected: true }) : row)),
@@ -163,5 +164,10 @@ export class PotentialManagerBloc extends LeadListBloc {
       await sendWithSuccessMessage(this.context, () => this.repository.updateAssignee(this.context, request));
       onDone();
     }, undefined);
+  }
+
+  /** The rows the tab shows now, loading row included; none while its page 1 loads. */
+  private shownRows(tab: LeadStatus): PotentialListItem[] {
+    return latestOf(this.rows[tab]) ?? [];
   }
 }

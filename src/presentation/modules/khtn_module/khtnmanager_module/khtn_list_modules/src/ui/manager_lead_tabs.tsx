@@ -25,6 +25,7 @@ import {
 import { NoLeadsFound } from "@/presentation/modules/khtn_module/src/no_leads_found";
 import { isLoadingRow } from "@/presentation/modules/khtn_module/src/lead_pages";
 import { ManagerTabController } from "@/presentation/modules/khtn_module/src/lead_tab_controllers";
+import { tickedLeads } from "@/presentation/modules/khtn_module/src/selection";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
 import type { PotentialManagerBloc } from "../bloc/potential_manager_bloc";
@@ -110,7 +111,7 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
   const barShown = useStream(design.bar(bloc), false);
   if (rows === null) return null;
 
-  const selected = rows.filter((lead) => lead.isSelected === true);
+  const selected = tickedLeads(rows);
   const selectAll = () => {
     bloc.setLengthPotential(bloc.selectFirstLeads(status, SELECT_ALL_LIMIT));
     bloc.setCheckAllPotential(true);
