@@ -1,11 +1,10 @@
 // The three tabs of the manager's lead list, one design over the list's one bloc: the lead cards
 // of a processing state with their tick boxes, pull to refresh, the next page near the end, and
-// the selection bar, through which the ticked leads are assigned to one member of staff.
-import { memo, useCallback, useEffect, useState } from "react";
-import type { Observable } from "rxjs";
+// the selection bar, through which the ticked leads are assigned to one member of staff. What the
+// bar's buttons do is the tab's selection; what sets the tabs apart, its design.
+import { memo, useCallback, useEffect, useMemo, useState } from "react";
 import { Globals } from "@/data/globals";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
 import type { PotentialAccountsAssignedItem } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { CustomLine } from "@/presentation/widgets/custom_line";
@@ -16,12 +15,6 @@ import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { useDrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
 import { afterNextFrame } from "@/presentation/modules/khtn_module/src/after_next_frame";
-import {
-  NOT_PROCESSED,
-  PROCESS_WAITING,
-  PROCESSED,
-  type LeadStatus,
-} from "@/presentation/modules/khtn_module/src/lead_list_bloc";
 import { NoLeadsFound } from "@/presentation/modules/khtn_module/src/no_leads_found";
 import { isLoadingRow } from "@/presentation/modules/khtn_module/src/lead_pages";
 import { ManagerTabController } from "@/presentation/modules/khtn_module/src/lead_tab_controllers";
@@ -30,10 +23,14 @@ import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
 import type { PotentialManagerBloc } from "../bloc/potential_manager_bloc";
 import { ManagerSelectionBar } from "./manager_selection_bar";
+import {
+  notProcessedTab,
+  processedTab,
+  processWaitingTab,
+  type ManagerTabDesign,
+} from "./manager_tab_design";
+import { ManagerTabSelection } from "./manager_tab_selection";
 import { rowKey } from "@/presentation/utils/row_key";
-
-/** Select all ticks at most this many leads, from the top. */
-const SELECT_ALL_LIMIT = 20;
 
 export class NotProcessManagerController extends ManagerTabController {}
 export class ProcessedManagerController extends ManagerTabController {}
@@ -42,15 +39,6 @@ export class ProcessWaitingManagerController extends ManagerTabController {}
 export interface ManagerLeadTabProps {
   readonly bloc: PotentialManagerBloc;
   readonly controller: ManagerTabController;
-}
-
-interface TabDesign {
-  readonly status: LeadStatus;
-  readonly rows: (bloc: PotentialManagerBloc) => Observable<PotentialListItem[] | null>;
-  readonly bar: (bloc: PotentialManagerBloc) => Observable<boolean>;
-  readonly showBar: (bloc: PotentialManagerBloc, shown: boolean) => void;
-  readonly loadMore: (bloc: PotentialManagerBloc) => Promise<void>;
-  readonly dividerUnderStaff: boolean;
 }
 
 interface ManagerLeadRowProps {
@@ -76,68 +64,37 @@ const ManagerLeadRow = memo(function ManagerLeadRow({
   return <CustomPotentialManagerItem item={lead} onSelect={() => onSelect(index)} onReload={onReload} />;
 });
 
-function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { readonly design: TabDesign }) {
+function ManagerLeadTab({
+  bloc,
+  controller,
+  design,
+}: ManagerLeadTabProps & { readonly design: ManagerTabDesign }) {
   const [scroll] = useState(() => new ScrollController());
   const [staff, setStaff] = useState<PotentialAccountsAssignedItem | undefined>(undefined);
   const { status } = design;
   const reload = useCallback(
-    () => bloc.getPotentialListManager(bloc.parseDataModel(Globals.objFilter, 1, status)),
+    () => void bloc.getPotentialListManager(bloc.parseDataModel(Globals.objFilter, 1, status)),
     [bloc, status],
   );
+  const selection = useMemo(() => new ManagerTabSelection(bloc, design, reload), [bloc, design, reload]);
   useEffect(
     () =>
       controller.attach(() => {
-        afterNextFrame(() => void reload());
-        bloc.setLengthPotential(0);
-        design.showBar(bloc, false);
-        bloc.checkSelectAllPotential();
-        bloc.checkIsError(false);
+        afterNextFrame(reload);
+        selection.startAfresh();
       }),
-    [bloc, controller, design, reload],
+    [controller, reload, selection],
   );
   useScrollEnd(scroll, () => void design.loadMore(bloc), { within: AppSizes.heightLoadMore });
   useEffect(() => afterNextFrame(() => void bloc.getAccountsAssigned()), [bloc]);
-  const tick = useCallback(
-    (index: number) => {
-      const ticked = bloc.selectedPotentialCustomer(index, status);
-      bloc.setLengthPotential(ticked);
-      design.showBar(bloc, ticked > 0);
-      if (ticked === 0) bloc.checkIsError(false);
-    },
-    [bloc, design, status],
-  );
-  const reloadList = useCallback(() => void reload(), [reload]);
+  const tick = useCallback((index: number) => selection.tick(index), [selection]);
   const rows = useStream<PotentialListItem[] | null>(design.rows(bloc), []);
   const barShown = useStream(design.bar(bloc), false);
   if (rows === null) return null;
 
-  const selected = tickedLeads(rows);
-  const selectAll = () => {
-    bloc.setLengthPotential(bloc.selectFirstLeads(status, SELECT_ALL_LIMIT));
-    bloc.setCheckAllPotential(true);
-  };
-  const unselect = () => {
-    design.showBar(bloc, false);
-    bloc.setCheckAllPotential(false);
-    void reload();
-    bloc.checkIsError(false);
-  };
+  const ticked = tickedLeads(rows);
   const confirm = () => {
-    if (staff === undefined) {
-      bloc.checkIsError(true);
-      return;
-    }
-    void bloc.updateAssigned(
-      new PotentialUpdateAssigneeRequestModel({
-        assignTo: staff.accountName,
-        potentialIds: selected.flatMap((lead) => (lead.potentialId === undefined ? [] : [lead.potentialId])),
-      }),
-      reloadList,
-    );
-    design.showBar(bloc, false);
-    bloc.checkIsError(false);
-    void bloc.getAccountsAssigned();
-    setStaff(undefined);
+    if (selection.assign(staff, ticked)) setStaff(undefined);
   };
 
   const cards =
@@ -153,7 +110,7 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
               selected={lead.isSelected === true}
               index={index}
               onSelect={tick}
-              onReload={reloadList}
+              onReload={reload}
             />
           ),
         );
@@ -164,7 +121,8 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshIndicator
           onRefresh={() => {
-            void reload();
+            // The page loads under the overlay; the pull need not wait for it.
+            reload();
             return Promise.resolve();
           }}
         >
@@ -178,10 +136,10 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
           bloc={bloc}
           staff={staff}
           onChooseStaff={setStaff}
-          tickedCount={selected.length}
+          tickedCount={ticked.length}
           dividerUnderStaff={design.dividerUnderStaff}
-          onSelectAll={selectAll}
-          onUnselect={unselect}
+          onSelectAll={() => selection.selectAll()}
+          onUnselect={() => selection.unselect()}
           onConfirm={confirm}
         />
       )}
@@ -191,42 +149,17 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
 
 ManagerLeadTab.displayName = "ManagerLeadTab";
 
-const notProcessed: TabDesign = {
-  status: NOT_PROCESSED,
-  rows: (bloc) => bloc.outNotProcessManager,
-  bar: (bloc) => bloc.isShowBottomMenuNotProcess,
-  showBar: (bloc, shown) => bloc.checkShowBottomMenuNotProcess(shown),
-  loadMore: (bloc) => bloc.loadMoreNotProcess(),
-  dividerUnderStaff: false,
-};
-const processed: TabDesign = {
-  status: PROCESSED,
-  rows: (bloc) => bloc.outProcessedManager,
-  bar: (bloc) => bloc.isShowBottomMenuProcessed,
-  showBar: (bloc, shown) => bloc.checkShowBottomMenuProcessed(shown),
-  loadMore: (bloc) => bloc.loadMoreProcessed(),
-  dividerUnderStaff: true,
-};
-const processWaiting: TabDesign = {
-  status: PROCESS_WAITING,
-  rows: (bloc) => bloc.outProcessWaitingManager,
-  bar: (bloc) => bloc.isShowBottomMenuProcessWaiting,
-  showBar: (bloc, shown) => bloc.checkShowBottomMenuProcessWaiting(shown),
-  loadMore: (bloc) => bloc.loadMoreProcessWaiting(),
-  dividerUnderStaff: true,
-};
-
 export function NotProcessManagerTab(props: ManagerLeadTabProps) {
-  return <ManagerLeadTab {...props} design={notProcessed} />;
+  return <ManagerLeadTab {...props} design={notProcessedTab} />;
 }
 NotProcessManagerTab.displayName = "NotProcessManagerTab";
 
 export function ProcessedManagerTab(props: ManagerLeadTabProps) {
-  return <ManagerLeadTab {...props} design={processed} />;
+  return <ManagerLeadTab {...props} design={processedTab} />;
 }
 ProcessedManagerTab.displayName = "ProcessedManagerTab";
 
 export function ProcessWaitingManagerTab(props: ManagerLeadTabProps) {
-  return <ManagerLeadTab {...props} design={processWaiting} />;
+  return <ManagerLeadTab {...props} design={processWaitingTab} />;
 }
 ProcessWaitingManagerTab.displayName = "ProcessWaitingManagerTab";
