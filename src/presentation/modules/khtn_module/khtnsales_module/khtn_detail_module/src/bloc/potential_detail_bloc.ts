@@ -4,7 +4,6 @@
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals, SessionStamp } from "@/data/globals";
-import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
 import type { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
@@ -20,10 +19,10 @@ import {
 import { ListSaleLocationResponseModel } from "@/data/models/response/sale_location_response_model";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import type { BuildContext } from "@/common/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
+import { showLeadAlert } from "@/presentation/modules/khtn_module/src/action_alert";
 import { loadUnderOverlay, replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { sendWithSuccessMessage } from "@/presentation/utils/success_message";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
@@ -44,6 +43,14 @@ function searchByPhone(phone: string): ContractSearchRequestModel {
     searchCriteria: SEARCH_BY_PHONE,
     searchValue: phone,
   });
+}
+
+/** Whether the account's sale locations hold the location; none do after a failure. */
+function sellsIn(
+  locations: ListSaleLocationResponseModel | undefined,
+  locationId: number | undefined,
+): boolean {
+  return locations?.data?.some((location) => location.id === locationId) === true;
 }
 
 /** What became of a change of the seller's sale location to a lead's. */
@@ -178,17 +185,15 @@ export class PotentialDetailBloc extends LeadDetailBloc {
     // Storing this user now would make them the signed-in one for the next.
     if (session.ended) return "signedOut";
     if (locations === UNREADABLE) return "unreadable";
-    const allowed = locations?.data?.some((location) => location.id === locationId) === true;
+    const allowed = sellsIn(locations, locationId);
     if (allowed) {
       user.locationIdSelected = locationId;
       user.locationNameSelected = locationName;
     } else if (this.context.mounted) {
-      void CustomNavigator.showCustomAlertDialog(
-        this.context,
-        AppLocalizations.text("notification"),
-        `${text("warning_not_allow_sell")} ${locationName ?? ""}`,
-        { iconCenter: Assets.iconWarning },
-      );
+      void showLeadAlert(this.context, "warning_not_allow_sell", {
+        suffix: locationName ?? "",
+        icon: Assets.iconWarning,
+      });
     }
     Globals.setUserModel(user);
     onUser?.(user);
