@@ -1,11 +1,10 @@
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
 import type { ServiceAvailable } from "@/data/models/response/contract_detail_response_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import type { BuildContext } from "@/common/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { showLeadAlert } from "./action_alert";
 import type { LeadDetailBloc } from "./lead_detail_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 
@@ -40,12 +39,7 @@ export function useContractServices(context: BuildContext, bloc: LeadDetailBloc)
     const objId = detail.objIdAsInteger();
     // A lead without a contract, or with an id that names none, has no services to show.
     if (objId === undefined || objId === 0) {
-      void CustomNavigator.showCustomAlertDialog(
-        context,
-        AppLocalizations.text("notification"),
-        AppLocalizations.text("not_found_services_using"),
-        { iconCenter: Assets.iconBell },
-      );
+      void showLeadAlert(context, "not_found_services_using", { icon: Assets.iconBell });
       return;
     }
     void bloc.getServiceByContract(new ContractDetailRequestModel({ objId }));
