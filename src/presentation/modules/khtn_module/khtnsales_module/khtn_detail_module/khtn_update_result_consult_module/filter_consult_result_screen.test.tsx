@@ -50,17 +50,25 @@ const errors = () =>
   );
 const confirm = () => fireEvent.click(screen.getByRole("button", { name: "Xác nhận" }));
 
-/** Opens the picker of the row titled `title` (a required row) and taps the entry. */
-async function choose(title: string, entry: string): Promise<void> {
+/** Opens the picker of the row titled `title` (a required row); answers its sheet. */
+async function openPicker(title: string): Promise<HTMLElement> {
   fireEvent.click(
     within(screen.getByText(`${title} *`).closest("div")!.parentElement!.parentElement!).getByRole("button"),
   );
-  const sheet = (await screen.findByRole("heading", { name: title })).closest(
-    '[role="dialog"]',
-  ) as HTMLElement;
-  fireEvent.click(within(sheet).getByText(entry));
+  return (await screen.findByRole("heading", { name: title })).closest('[role="dialog"]') as HTMLElement;
+}
+
+/** Opens the picker of the row titled `title` (a required row) and taps the entry. */
+async function choose(title: string, entry: string): Promise<void> {
+  fireEvent.click(within(await openPicker(title)).getByText(entry));
   await settle();
 }
+
+/** The entries the sheet marks as chosen. */
+const marked = (sheet: HTMLElement) =>
+  within(sheet)
+    .queryAllByRole("img", { name: "Đã chọn" })
+    .map((mark) => mark.closest('[role="button"]')?.textContent);
 
 beforeEach(() => {
   setUpSandbox();
@@ -83,6 +91,20 @@ describe("the consultation result entry", () => {
     await choose("Kết quả tư vấn", "Đã tạo đơn hàng");
     expect(errors()).toEqual([]);
     expect(fake.sent("updateAdvisoryPotential")).toEqual([]);
+  });
+
+  it("marks in each picker opened again the one entry chosen there", async () => {
+    await open();
+    expect(marked(await openPicker("Trạng thái tư vấn"))).toEqual([]);
+    fireEvent.click(screen.getByText("Tư vấn thành công"));
+    await settle();
+    await choose("Kết quả tư vấn", "Đồng ý đăng ký dịch vụ");
+    await choose("Kết quả tư vấn", "Đã tạo đơn hàng");
+    const results = await openPicker("Kết quả tư vấn");
+    expect(marked(results)).toEqual(["Đã tạo đơn hàng"]);
+    fireEvent.click(within(results).getByText("Đã tạo đơn hàng"));
+    await settle();
+    expect(marked(await openPicker("Trạng thái tư vấn"))).toEqual(["Tư vấn thành công"]);
   });
 
   it("forgets the result of another status, and hides the results of a status without any", async () => {
