@@ -12,16 +12,35 @@ import {
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
-import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
+import type { ChoiceSheetProps } from "@/presentation/widgets/choice_sheet";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { FocusNode } from "@/presentation/widgets/focus_node";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { useKeyboardBlur } from "@/presentation/utils/use_keyboard_blur";
 import { useStream } from "@/presentation/utils/use_stream";
 import { PotentialDetailBloc } from "../src/bloc/potential_detail_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
+
+/** A picker's sheet of the entry: its rows spaced apart, scrolling on their own, the chosen one marked. */
+function consultSheet<T extends { readonly isSelected: boolean }>(
+  titleKey: string,
+  items: readonly T[],
+  textOf: (entry: T) => string | undefined,
+  onPick: (entry: T) => void,
+): ChoiceSheetProps<T> {
+  return {
+    title: text(titleKey),
+    items,
+    textOf,
+    isChosen: (entry) => entry.isSelected,
+    onPick: (entry) => onPick(entry),
+    isScrollable: true,
+    rowGap: AppSizes.minPadding,
+  };
+}
 
 export interface FilterConsultResultScreenProps {
   readonly potentialObjId?: number;
@@ -48,42 +67,18 @@ export function FilterConsultResultScreen({ potentialObjId }: FilterConsultResul
 
   const statuses = reply.result ?? [];
 
-  const chooseStatus = () =>
-    void CustomNavigator.showCustomBottomDialog(
-      context,
-      <ChoiceSheet
-        title={text("status_consult")}
-        isFlush
-        rowGap={AppSizes.minPadding}
-        items={statuses}
-        textOf={(entry) => entry.baseName}
-        isChosen={(entry) => entry.isSelected}
-        onPick={(entry) => {
-          bloc.selectedAdvisoryResult(entry);
-          CustomNavigator.pop(context);
-          bloc.setAdvisoryResultError(null);
-          setChosen({ status: entry, result: null });
-        }}
-      />,
-    );
-  const chooseResult = () =>
-    void CustomNavigator.showCustomBottomDialog(
-      context,
-      <ChoiceSheet
-        title={text("consult_result")}
-        isFlush
-        rowGap={AppSizes.minPadding}
-        items={results ?? []}
-        textOf={(entry) => entry.name}
-        isChosen={(entry) => entry.isSelected}
-        onPick={(entry) => {
-          bloc.selectedAdvisory(entry);
-          CustomNavigator.pop(context);
-          setChosen((current) => ({ ...current, result: entry }));
-          bloc.setAdvisoryError(null);
-        }}
-      />,
-    );
+  const pickStatus = (entry: AdvisoryResultResponseItem) => {
+    bloc.selectedAdvisoryResult(entry);
+    CustomNavigator.pop(context);
+    bloc.setAdvisoryResultError(null);
+    setChosen({ status: entry, result: null });
+  };
+  const pickResult = (entry: AdvisoryItem) => {
+    bloc.selectedAdvisory(entry);
+    CustomNavigator.pop(context);
+    setChosen((current) => ({ ...current, result: entry }));
+    bloc.setAdvisoryError(null);
+  };
   const confirm = () => {
     // Both missing choices are marked at once, before anything is sent.
     const noStatus = status.baseID === undefined;
@@ -111,25 +106,25 @@ export function FilterConsultResultScreen({ potentialObjId }: FilterConsultResul
       >
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
           <div style={{ height: AppSizes.minPadding }} />
-          <CustomItemInformation
+          <PickerRow
+            context={context}
             title={text("status_consult")}
+            placeholder={text("choose")}
+            shown={status.baseName}
+            error={statusError}
             isRequired
-            isDropDown
-            isPicker
-            hint={status.baseName ?? text("choose")}
-            errorMessage={statusError}
-            onPickerTap={chooseStatus}
+            sheet={() => consultSheet("status_consult", statuses, (entry) => entry.baseName, pickStatus)}
           />
           <div style={{ height: AppSizes.minPadding }} />
           {results !== undefined && (
-            <CustomItemInformation
+            <PickerRow
+              context={context}
               title={text("consult_result")}
+              placeholder={text("choose")}
+              shown={result?.name}
+              error={resultError}
               isRequired
-              isDropDown
-              isPicker
-              hint={result?.name ?? text("choose")}
-              errorMessage={resultError}
-              onPickerTap={chooseResult}
+              sheet={() => consultSheet("consult_result", results, (entry) => entry.name, pickResult)}
             />
           )}
           <div style={{ height: AppSizes.minPadding }} />
