@@ -8,7 +8,6 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { oneLineEllipsis } from "@/common/theme/text_overflow";
-import { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
 import { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -20,7 +19,7 @@ import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { SaleItemScreen } from "@/presentation/modules/sale_module/src/ui/sale_item_screen";
 import { useStream } from "@/presentation/utils/use_stream";
-import { PotentialDetailBloc, SEARCH_BY_CONTRACT } from "../src/bloc/potential_detail_bloc";
+import { PotentialDetailBloc, searchByContract } from "../src/bloc/potential_detail_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const searchedGrey = AppColors.lightGrey;
@@ -36,11 +35,7 @@ export function PotentialListContract({ potentialDetail }: PotentialListContract
     () => new PotentialDetailBloc(context),
     (made) =>
       void made.searchContract(
-        new ContractSearchRequestModel({
-          locationId: signedInUser()?.locationIdSelected,
-          searchCriteria: SEARCH_BY_CONTRACT,
-          searchValue: potentialDetail?.contract ?? "",
-        }),
+        searchByContract(signedInUser()?.locationIdSelected, potentialDetail?.contract ?? ""),
         potentialDetail?.phoneNumber ?? "",
       ),
   );

@@ -31,10 +31,22 @@ import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
 import { markOnly } from "@/presentation/utils/marked_only";
 
-export const SEARCH_BY_PHONE = 1;
-export const SEARCH_BY_CONTRACT = 4;
+const SEARCH_BY_PHONE = 1;
+const SEARCH_BY_CONTRACT = 4;
 /** The location a search by phone number looks in. */
 const PHONE_SEARCH_LOCATION = 8;
+
+/** The search of a lead's contracts by its contract number, in the sale location given. */
+export function searchByContract(
+  locationId: number | undefined,
+  contract: string,
+): ContractSearchRequestModel {
+  return new ContractSearchRequestModel({
+    locationId,
+    searchCriteria: SEARCH_BY_CONTRACT,
+    searchValue: contract,
+  });
+}
 
 /** The search by phone number that follows a search by contract without a list. */
 function searchByPhone(phone: string): ContractSearchRequestModel {
