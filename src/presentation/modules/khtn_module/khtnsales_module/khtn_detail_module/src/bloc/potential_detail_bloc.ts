@@ -69,29 +69,33 @@ function sellsIn(
 export type SaleLocationChange = "moved" | "refused" | "noStoredUser" | "unreadable" | "signedOut";
 
 export class PotentialDetailBloc extends LeadDetailBloc {
-  private readonly advisoryResult = this.subject(new ReplaySubject<AdvisoryResultResponseModel>(1));
-  private readonly advisory = this.subject(new ReplaySubject<AdvisoryItem[] | undefined>(1));
+  private readonly statuses = this.subject(new ReplaySubject<AdvisoryResultResponseModel>(1));
+  private readonly statusResults = this.subject(new ReplaySubject<AdvisoryItem[] | undefined>(1));
   private readonly contracts = this.subject(new ReplaySubject<ContractSearchResponseModel>(1));
-  private readonly enableContract = this.subject(new ReplaySubject<boolean>(1));
-  private readonly advisoryError = this.subject(new ReplaySubject<string | null>(1));
-  private readonly advisoryResultError = this.subject(new ReplaySubject<string | null>(1));
+  private readonly foundByContract = this.subject(new ReplaySubject<boolean>(1));
+  private readonly resultError = this.subject(new ReplaySubject<string | null>(1));
+  private readonly statusError = this.subject(new ReplaySubject<string | null>(1));
 
-  readonly outputListAdvisoryResult: Observable<AdvisoryResultResponseModel> = this.advisoryResult;
-  readonly outputListAdvisory: Observable<AdvisoryItem[] | undefined> = this.advisory;
+  /** The consultation statuses, each with its results. */
+  readonly outputListAdvisoryResult: Observable<AdvisoryResultResponseModel> = this.statuses;
+  /** The results of the status chosen; none for a status without them. */
+  readonly outputListAdvisory: Observable<AdvisoryItem[] | undefined> = this.statusResults;
   readonly outputContracts: Observable<ContractSearchResponseModel> = this.contracts;
   /** True when the contracts were found by the lead's contract number, false by its phone number. */
-  readonly isContract: Observable<boolean> = this.enableContract;
-  readonly outputAdvisoryError: Observable<string | null> = this.advisoryError;
-  readonly outputAdvisoryResultError: Observable<string | null> = this.advisoryResultError;
+  readonly isContract: Observable<boolean> = this.foundByContract;
+  /** The line under the result picker. */
+  readonly outputAdvisoryError: Observable<string | null> = this.resultError;
+  /** The line under the status picker. */
+  readonly outputAdvisoryResultError: Observable<string | null> = this.statusError;
   private readonly recording = new OneAtATime();
   private readonly accepting = new OneAtATime();
 
   setAdvisoryResult(model: AdvisoryResultResponseModel): void {
-    this.set(this.advisoryResult, model);
+    this.set(this.statuses, model);
   }
 
   setAdvisory(results: AdvisoryItem[] | undefined): void {
-    this.set(this.advisory, results);
+    this.set(this.statusResults, results);
   }
 
   setContracts(model: ContractSearchResponseModel): void {
@@ -99,15 +103,15 @@ export class PotentialDetailBloc extends LeadDetailBloc {
   }
 
   setEnableContract(byContract: boolean): void {
-    this.set(this.enableContract, byContract);
+    this.set(this.foundByContract, byContract);
   }
 
   setAdvisoryError(text: string | null): void {
-    this.set(this.advisoryError, text);
+    this.set(this.resultError, text);
   }
 
   setAdvisoryResultError(text: string | null): void {
-    this.set(this.advisoryResultError, text);
+    this.set(this.statusError, text);
   }
 
   /**
@@ -158,7 +162,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
   }
 
   selectedAdvisoryResult(status: AdvisoryResultResponseItem): void {
-    const model = latestOf(this.advisoryResult);
+    const model = latestOf(this.statuses);
     if (model === undefined) return;
     const chosen = chooseOnlyIn(model, status);
     this.setAdvisory(status.advisory);
@@ -166,7 +170,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
   }
 
   selectedAdvisory(result: AdvisoryItem): void {
-    const results = latestOf(this.advisory);
+    const results = latestOf(this.statusResults);
     if (results === undefined) return;
     this.setAdvisory(markOnly(results, result));
   }
