@@ -26,54 +26,56 @@ import {
 import { isLoadingRow } from "@/presentation/modules/khtn_module/src/lead_pages";
 
 export class PotentialManagerBloc extends LeadListBloc {
-  private readonly accounts = this.subject(new ReplaySubject<PotentialAccountsAssignedModel>(1));
-  private readonly checkAll = this.subject(new ReplaySubject<boolean>(1));
-  private readonly lengthPotential = this.subject(new ReplaySubject<number>(1));
-  private readonly bottomMenus = [
+  private readonly staff = this.subject(new ReplaySubject<PotentialAccountsAssignedModel>(1));
+  private readonly allSelected = this.subject(new ReplaySubject<boolean>(1));
+  private readonly tickedCount = this.subject(new ReplaySubject<number>(1));
+  private readonly barsShown = [
     this.subject(new ReplaySubject<boolean>(1)),
     this.subject(new ReplaySubject<boolean>(1)),
     this.subject(new ReplaySubject<boolean>(1)),
   ] as const;
-  private readonly error = this.subject(new ReplaySubject<boolean>(1));
+  private readonly staffMissing = this.subject(new ReplaySubject<boolean>(1));
   private readonly assigning = new OneAtATime();
 
   readonly outNotProcessManager: Observable<PotentialListItem[] | null> = this.rows[NOT_PROCESSED];
   readonly outProcessedManager: Observable<PotentialListItem[] | null> = this.rows[PROCESSED];
   readonly outProcessWaitingManager: Observable<PotentialListItem[] | null> = this.rows[PROCESS_WAITING];
-  readonly outputListAccounts: Observable<PotentialAccountsAssignedModel> = this.accounts;
-  readonly isCheckAllPotential: Observable<boolean> = this.checkAll;
-  readonly outLengthPotential: Observable<number> = this.lengthPotential;
-  readonly isShowBottomMenuNotProcess: Observable<boolean> = this.bottomMenus[NOT_PROCESSED];
-  readonly isShowBottomMenuProcessed: Observable<boolean> = this.bottomMenus[PROCESSED];
-  readonly isShowBottomMenuProcessWaiting: Observable<boolean> = this.bottomMenus[PROCESS_WAITING];
-  readonly isError: Observable<boolean> = this.error;
+  readonly outputListAccounts: Observable<PotentialAccountsAssignedModel> = this.staff;
+  readonly isCheckAllPotential: Observable<boolean> = this.allSelected;
+  /** The count the selection bar shows while the rows it draws hold no tick. */
+  readonly outLengthPotential: Observable<number> = this.tickedCount;
+  readonly isShowBottomMenuNotProcess: Observable<boolean> = this.barsShown[NOT_PROCESSED];
+  readonly isShowBottomMenuProcessed: Observable<boolean> = this.barsShown[PROCESSED];
+  readonly isShowBottomMenuProcessWaiting: Observable<boolean> = this.barsShown[PROCESS_WAITING];
+  /** The staff row's mark: an assignment was tried without a member of staff. */
+  readonly isError: Observable<boolean> = this.staffMissing;
 
   setAccountsAssigned(model: PotentialAccountsAssignedModel): void {
-    this.set(this.accounts, model);
+    this.set(this.staff, model);
   }
 
   setCheckAllPotential(all: boolean): void {
-    this.set(this.checkAll, all);
+    this.set(this.allSelected, all);
   }
 
   setLengthPotential(count: number): void {
-    this.set(this.lengthPotential, count);
+    this.set(this.tickedCount, count);
   }
 
   setShowBottomMenuNotProcess(shown: boolean): void {
-    this.set(this.bottomMenus[NOT_PROCESSED], shown);
+    this.set(this.barsShown[NOT_PROCESSED], shown);
   }
 
   setShowBottomMenuProcessed(shown: boolean): void {
-    this.set(this.bottomMenus[PROCESSED], shown);
+    this.set(this.barsShown[PROCESSED], shown);
   }
 
   setShowBottomMenuProcessWaiting(shown: boolean): void {
-    this.set(this.bottomMenus[PROCESS_WAITING], shown);
+    this.set(this.barsShown[PROCESS_WAITING], shown);
   }
 
   setIsError(shown: boolean): void {
-    this.set(this.error, shown);
+    this.set(this.staffMissing, shown);
   }
 
   checkShowBottomMenuNotProcess(shown: boolean): void {
@@ -105,11 +107,11 @@ export class PotentialManagerBloc extends LeadListBloc {
     const tab = tabOfStatus(request.status);
     const loaded = await this.loadFirstPage(request);
     if (loaded) {
-      this.set(this.bottomMenus[tab], false);
+      this.set(this.barsShown[tab], false);
       return;
     }
     if (tickedLeads(this.shownRows(tab)).length > 0) return;
-    this.set(this.bottomMenus[tab], false);
+    this.set(this.barsShown[tab], false);
     this.setIsError(false);
   }
 
@@ -149,7 +151,7 @@ export class PotentialManagerBloc extends LeadListBloc {
   }
 
   selectedAccounts(item: PotentialAccountsAssignedItem): void {
-    const model = latestOf(this.accounts);
+    const model = latestOf(this.staff);
     if (model === undefined) return;
     this.setAccountsAssigned(chooseOnlyIn(model, item));
   }
