@@ -6,7 +6,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { TabController } from "@/presentation/widgets/tab_controller";
-import { TabbedBody } from "@/presentation/modules/home_module/src/ui/tabbed_body";
+import { TabbedBody } from "@/presentation/widgets/tabbed_body";
 import { DeploySupportScreen } from "@/presentation/modules/home_module/modules/deploy_module/modules/deploy_support_module/src/ui/deploy_support_screen";
 import { SlipReturnedScreen } from "@/presentation/modules/home_module/modules/deploy_module/modules/slip_returned_module/src/ui/slip_returned_screen";
 import { DeployBloc } from "../bloc/deploy_bloc";
@@ -28,7 +28,7 @@ export function DeployScreen({ index }: DeployScreenProps) {
 
   return (
     <CustomScaffold title={text("deployment")}>
-      <TabbedBody tabs={tabs} controller={controller} />
+      <TabbedBody tabs={tabs} controller={controller} lineUnderStrip />
     </CustomScaffold>
   );
 }

@@ -5,7 +5,7 @@ import { text } from "@/common/localization/app_localizations";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { TabController } from "@/presentation/widgets/tab_controller";
-import { TabbedBody } from "@/presentation/modules/home_module/src/ui/tabbed_body";
+import { TabbedBody } from "@/presentation/widgets/tabbed_body";
 import { SupplyInventoryTab } from "./supply_inventory_tab";
 import { SupplyNotConfirmTab } from "./supply_not_confirm_tab";
 import { SupplySellTab } from "./supply_sell_tab";
@@ -19,7 +19,7 @@ export function ReceiveSupplyScreen() {
   const [controller] = useState(() => new TabController(tabs.length));
   return (
     <CustomScaffold title={text("receive_supply")} isShadow={false}>
-      <TabbedBody tabs={tabs} controller={controller} />
+      <TabbedBody tabs={tabs} controller={controller} lineUnderStrip />
     </CustomScaffold>
   );
 }

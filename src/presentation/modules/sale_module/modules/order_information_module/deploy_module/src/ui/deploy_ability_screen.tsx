@@ -23,7 +23,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { DeployAbilityBloc } from "../bloc/deploy_ability_bloc";
 import { daysAfter, midnightOf, requestDate, shownDate } from "../bloc/deploy_days";
 import { pickBookingDate } from "./booking_date_sheet";
-import { DaySlotTabs } from "./day_slot_tabs";
+import { TabbedBody } from "@/presentation/widgets/tabbed_body";
 import { SubTeamRows } from "./sub_team_rows";
 
 /** How far ahead the capacity can be looked at. */
@@ -101,7 +101,7 @@ function DayTabs({ days }: { readonly days: readonly AppointmentAbilityModel[] }
     return { tabs: dayTabs, controller: new TabController(dayTabs.length) };
   }, [days]);
   if (tabs.length === 0) return null;
-  return <DaySlotTabs tabs={tabs} controller={controller} />;
+  return <TabbedBody tabs={tabs} controller={controller} />;
 }
 
 export function DeployAbilityScreen({ orderId }: DeployAbilityScreenProps) {

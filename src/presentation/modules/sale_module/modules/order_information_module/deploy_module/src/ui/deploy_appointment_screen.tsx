@@ -28,7 +28,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { DayTab, DeployAppointmentBloc } from "../bloc/deploy_appointment_bloc";
 import { daysAfter, midnightOf } from "../bloc/deploy_days";
 import { pickBookingDate } from "./booking_date_sheet";
-import { DaySlotTabs } from "./day_slot_tabs";
+import { TabbedBody } from "@/presentation/widgets/tabbed_body";
 import { SubTeamRows } from "./sub_team_rows";
 import { deployDetailRoute, deployDetailUnnamedRoute } from "@/presentation/routes";
 
@@ -174,7 +174,7 @@ export function DeployAppointmentScreen({ orderId }: DeployAppointmentScreenProp
           <SubTeamRows partner={state.partner} nest={state.nest} />
           <span style={AppTextStyles.style15BlackBold}>{text("booking_time")}</span>
         </div>
-        <DaySlotTabs tabs={state.tabs} controller={state.controller} />
+        <TabbedBody tabs={state.tabs} controller={state.controller} />
       </div>
       <div style={{ padding: AppSizes.maxPadding }}>
         <CustomButton text={text("booking")} onTap={state.book} />
