@@ -36,7 +36,7 @@ function consultSheet<T extends { readonly isSelected: boolean }>(
     items,
     textOf,
     isChosen: (entry) => entry.isSelected,
-    onPick: (entry) => onPick(entry),
+    onPick,
     isScrollable: true,
     rowGap: AppSizes.minPadding,
   };
