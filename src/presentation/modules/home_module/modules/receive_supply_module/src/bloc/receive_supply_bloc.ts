@@ -215,7 +215,7 @@ function foldedName(name: string): string {
   return name.normalize("NFC").toLowerCase().trim();
 }
 
-/** A fresh list model holding `rows`. */
+/** `model`, a list model just made, holding `rows`. */
 function withRows<M extends { result?: unknown[] }>(model: M, rows: NonNullable<M["result"]>): M {
   model.result = rows;
   return model;
