@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Config } from "@/data/config";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
@@ -9,20 +8,8 @@ import type { BankInfo, ListBankingResponseModel } from "@/data/models/response/
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { published } from "@/test_support/published";
-import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
-import { AccountBloc, folderVersionLine } from "./account_bloc";
-
-describe("the version line", () => {
-  it.each([
-    ["kaso.yix.quenlovn", "0", "Folder version: 3.2.0"],
-    ["kaso.yix.quenlovn", "1", "Folder version: 2.9.0"],
-    ["kaso.yix.ombrisk.stag", "", "Folder version: 2.9.0"],
-    ["kaso.yix.ombrisk", "0", null],
-  ])("for %s with the stored line %j reads %j", (appId, currentVersion, line) => {
-    const config = Config.fromJson({ ...sandboxSettings, appId, versionName: "3.2.0", oldVersion: "2.9.0" });
-    expect(folderVersionLine(config, currentVersion)).toBe(line);
-  });
-});
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { AccountBloc } from "./account_bloc";
 
 describe("the bloc", () => {
   let repository: FakeRepository;

@@ -1,7 +1,6 @@
 // The account tab: the stored user, the credit limit with the linked cards it carries, and the
 // test push message the notification switch's popup asks the back end to send.
 import { ReplaySubject, type Observable } from "rxjs";
-import type { Config } from "@/data/config";
 import type { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
 import type { TurnOnNotificationsRequestModel } from "@/data/models/request/turn_on_notifications_request_model";
 import { BankInfo, type ListBankingResponseModel } from "@/data/models/response/list_banking_response_model";
@@ -11,15 +10,6 @@ import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { storedUser } from "@/presentation/utils/signed_in_user";
 import { sendWithSuccessMessage } from "@/presentation/utils/success_message";
 import { bankingOf } from "./banking_of";
-
-/** The editions whose account tab names the folder of versions it runs. */
-const FOLDER_VERSION_APPS = ["kaso.yix.quenlovn", "kaso.yix.ombrisk.stag"];
-
-/** "Folder version: " and the version of the stored line ("0" the new one); none for other editions. */
-export function folderVersionLine(config: Config | undefined, currentVersion: string): string | null {
-  if (config === undefined || !FOLDER_VERSION_APPS.includes(config.appId ?? "")) return null;
-  return `Folder version: ${(currentVersion === "0" ? config.versionName : config.oldVersion) ?? ""}`;
-}
 
 export class AccountBloc extends BaseBloc {
   private readonly userInfo = this.subject(new ReplaySubject<UpdateDeviceInfoResponseModel | undefined>(1));

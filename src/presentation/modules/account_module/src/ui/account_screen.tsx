@@ -22,7 +22,8 @@ import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomSwitch } from "@/presentation/widgets/custom_switch";
-import { AccountBloc, folderVersionLine } from "../bloc/account_bloc";
+import { AccountBloc } from "../bloc/account_bloc";
+import { folderVersionLine } from "../bloc/folder_version_line";
 import { AccountHeader } from "./account_header";
 import { showPopupRequestPermission, showPopupTurnOnNotification } from "./notification_switch_popups";
 import {
