@@ -8,7 +8,6 @@ import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
-import { isJsonMap } from "@/common/json_fields";
 import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import type { NotificationModel } from "@/data/models/response/notification_list_response_model";
 import type { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
@@ -23,29 +22,44 @@ import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomSlidable, type SlidableController } from "@/presentation/widgets/custom_slidable";
 import { useDrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
+import { potentialObjIdOf } from "./potential_obj_id_of";
 
-export const LEAD_NOTIFICATION_TYPE = 2;
+const LEAD_NOTIFICATION_TYPE = 2;
 const unreadBlue = 0xffe8f1fd;
 const actionWidth = 64;
-
-/** The lead a lead notification names under "PotentialObjID"; none unless it is a whole number. */
-export function potentialObjIdOf(jsonExtra: string | undefined): number | undefined {
-  if (jsonExtra === undefined) return undefined;
-  try {
-    const extra: unknown = JSON.parse(jsonExtra);
-    if (!isJsonMap(extra)) return undefined;
-    const id = extra.PotentialObjID;
-    return typeof id === "number" && Number.isInteger(id) ? id : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function iconOf(type: number | undefined): string {
   if (type === 1) return Assets.iconNotification1;
   if (type === LEAD_NOTIFICATION_TYPE) return Assets.iconNotification2;
   return Assets.iconNotification3;
 }
+
+interface SlideActionProps {
+  readonly label: string;
+  readonly icon: string;
+  readonly color: number;
+  readonly onTap: () => void;
+}
+
+function SlideAction({ label, icon, color, onTap }: SlideActionProps) {
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      label={label}
+      style={{
+        flex: 1,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: argbColor(color),
+      }}
+    >
+      <CustomImageIcon icon={icon} color={AppColors.white} size={24} />
+    </CustomInkWell>
+  );
+}
+
+SlideAction.displayName = "SlideAction";
 
 export interface NotificationItemProps {
   readonly model: NotificationModel;
@@ -108,26 +122,22 @@ export const NotificationItem = memo(function NotificationItem({
   };
 
   // Delete stays drawn and does nothing: no back-end operation stands behind it.
-  const actionTable = [
-    { label: text("mark_read"), icon: Assets.iconUnNotification, color: AppColors.brightBlue, onTap: read },
-    { label: text("delete"), icon: Assets.iconDeleteNotification, color: 0xffeb5757, onTap: () => undefined },
+  const actions = [
+    <SlideAction
+      key={Assets.iconUnNotification}
+      label={text("mark_read")}
+      icon={Assets.iconUnNotification}
+      color={AppColors.brightBlue}
+      onTap={read}
+    />,
+    <SlideAction
+      key={Assets.iconDeleteNotification}
+      label={text("delete")}
+      icon={Assets.iconDeleteNotification}
+      color={0xffeb5757}
+      onTap={() => undefined}
+    />,
   ];
-  const actions = actionTable.map((action) => (
-    <CustomInkWell
-      key={action.icon}
-      onTap={action.onTap}
-      label={action.label}
-      style={{
-        flex: 1,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: argbColor(action.color),
-      }}
-    >
-      <CustomImageIcon icon={action.icon} color={AppColors.white} size={24} />
-    </CustomInkWell>
-  ));
 
   const side = AppSizes.maxWidth * 0.1;
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { potentialObjIdOf } from "./notification_item";
+import { potentialObjIdOf } from "./potential_obj_id_of";
 
 describe("the lead a lead notification names", () => {
   it.each([
