@@ -1,8 +1,9 @@
 // The account tab: the user's header and the menu of the account screens, the credit limit, and
 // the notification switch, which shows whether notifications are permitted and never flips by
 // itself: it opens the popup that leads to the settings or the one that sends a test push.
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
+import type { BuildContext } from "@/common/build_context";
 import * as AppColors from "@/common/theme/app_colors";
 import { Globals } from "@/data/globals";
 import { useLifecycleWatcher } from "@/common/lifecycle_watcher_state";
@@ -11,6 +12,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { TabModel } from "@/data/models/base/tab_model";
+import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -103,14 +105,15 @@ function LimitValue({ bloc }: { readonly bloc: AccountBloc }) {
 
 LimitValue.displayName = "LimitValue";
 
-export function AccountScreen() {
-  const context = useBuildContext();
-  const bloc = useBloc(() => new AccountBloc(context));
-  const [flags, setFlags] = useState<NotificationFlags>({
-    isNotificationOn: true,
-    isPermissionDenied: false,
-  });
-  const user = useStream(bloc.outputUserInfo);
+/**
+ * The switch's flags: asked as the tab opens, which then loads it, and asked again each time the
+ * app comes back to the front. The switch is drawn on until the first answer.
+ */
+function useNotificationFlags(bloc: AccountBloc): {
+  readonly flags: NotificationFlags;
+  readonly recheckPermission: () => void;
+} {
+  const [flags, setFlags] = useState(() => flagsFor(true));
 
   useEffect(() => {
     let active = true;
@@ -140,13 +143,17 @@ export function AccountScreen() {
     onDetached: () => undefined,
   });
 
-  const toggle = () => {
-    if (flags.isPermissionDenied) showPopupRequestPermission(context, recheckPermission);
-    else showPopupTurnOnNotification(context, bloc, flags.isNotificationOn, user?.fullName ?? "");
-  };
+  return { flags, recheckPermission };
+}
 
-  const version = folderVersionLine(Globals.config, Globals.prefs.getString("current_version"));
-  const entries = [
+/** The rows of the tab's menu, in their order; the switch and the limit are drawn in their rows. */
+function accountMenu(
+  context: BuildContext,
+  bloc: AccountBloc,
+  user: UpdateDeviceInfoResponseModel | undefined,
+  notificationSwitch: ReactNode,
+): TabModel[] {
+  return [
     new TabModel({
       icon: Assets.iconProfile,
       title: text("account_info"),
@@ -158,13 +165,7 @@ export function AccountScreen() {
           { routeName: accountInformationRoute.name(user?.accountName) },
         ),
     }),
-    new TabModel({
-      icon: Assets.iconNoti,
-      title: text("received_noti"),
-      screen: (
-        <CustomSwitch value={flags.isNotificationOn} onChanged={toggle} label={text("received_noti")} />
-      ),
-    }),
+    new TabModel({ icon: Assets.iconNoti, title: text("received_noti"), screen: notificationSwitch }),
     new TabModel({
       icon: Assets.iconLocker,
       title: text("chang_password"),
@@ -186,6 +187,26 @@ export function AccountScreen() {
       action: () => void CustomNavigator.pushRoute(context, applicationInfoRoute, {}),
     }),
   ];
+}
+
+export function AccountScreen() {
+  const context = useBuildContext();
+  const bloc = useBloc(() => new AccountBloc(context));
+  const { flags, recheckPermission } = useNotificationFlags(bloc);
+  const user = useStream(bloc.outputUserInfo);
+
+  const toggle = () => {
+    if (flags.isPermissionDenied) showPopupRequestPermission(context, recheckPermission);
+    else showPopupTurnOnNotification(context, bloc, flags.isNotificationOn, user?.fullName ?? "");
+  };
+
+  const version = folderVersionLine(Globals.config, Globals.prefs.getString("current_version"));
+  const entries = accountMenu(
+    context,
+    bloc,
+    user,
+    <CustomSwitch value={flags.isNotificationOn} onChanged={toggle} label={text("received_noti")} />,
+  );
 
   return (
     <CustomScaffold isBottomBar backgroundColor={AppColors.offWhite} onRefresh={() => bloc.initApi()}>
