@@ -10,6 +10,18 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { setupLogout } from "@/presentation/utils/ultility";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
 
+/**
+ * The sale location the user chose stays chosen over a refresh; before any choice, the user's own
+ * location is the chosen one.
+ */
+function keepChosenLocation(
+  fresh: UpdateDeviceInfoResponseModel,
+  stored: UpdateDeviceInfoResponseModel | undefined,
+): void {
+  fresh.locationIdSelected = stored?.locationIdSelected ?? fresh.locationId;
+  fresh.locationNameSelected = stored?.locationNameSelected ?? fresh.locationName;
+}
+
 export class AccountInformationBloc extends BaseBloc {
   private readonly userInfo = this.subject(new ReplaySubject<UpdateDeviceInfoResponseModel | undefined>(1));
   readonly outputUserInfo: Observable<UpdateDeviceInfoResponseModel | undefined> = this.userInfo;
@@ -38,8 +50,12 @@ export class AccountInformationBloc extends BaseBloc {
       this.setUserInfo(stored);
       return;
     }
-    fresh.locationIdSelected = stored?.locationIdSelected ?? fresh.locationId;
-    fresh.locationNameSelected = stored?.locationNameSelected ?? fresh.locationName;
+    keepChosenLocation(fresh, stored);
+    await this.becomeSignedInUser(fresh);
+  }
+
+  /** The fresh user becomes the signed-in one, kept for the next start, then is shown. */
+  private async becomeSignedInUser(fresh: UpdateDeviceInfoResponseModel): Promise<void> {
     Globals.setUserModel(fresh);
     await storeUser(fresh);
     if (fresh.sandbox !== undefined) await Globals.prefs.setString("sand_box", fresh.sandbox);
