@@ -24,9 +24,6 @@ import { AccountAvatar } from "./account_avatar";
 import { QrPopup } from "./qr_popup";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const darkButton = AppColors.darkNavy;
-
-/** The rows alternate between two backgrounds. */
 const rowBackground = (index: number): number => (index % 2 === 0 ? AppColors.offWhite : AppColors.lightGrey);
 
 function QrCodeRow({
@@ -137,7 +134,7 @@ export function AccountInformationScreen() {
         <CustomButton
           text={text("logout")}
           icon={Assets.iconLogout}
-          backgroundColor={darkButton}
+          backgroundColor={AppColors.darkNavy}
           onTap={confirmLogout}
           marginHorizontal={AppSizes.maxPadding}
           marginVertical={AppSizes.minPadding}

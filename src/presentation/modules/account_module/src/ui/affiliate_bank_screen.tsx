@@ -23,8 +23,6 @@ import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_proj
 import { AffiliateBankBloc } from "../bloc/affiliate_bank_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const panel = AppColors.lightGrey;
-
 function AddCardTile() {
   return (
     <div style={{ position: "relative" }}>
@@ -60,7 +58,7 @@ function BankRow({ bank }: { readonly bank: ListBank }) {
         gap: AppSizes.minPadding / 2,
         padding: AppSizes.minPadding,
         borderRadius: 10,
-        backgroundColor: argbColor(panel),
+        backgroundColor: argbColor(AppColors.lightGrey),
       }}
     >
       {bank.bankImage !== undefined && (
