@@ -3,23 +3,20 @@
 // its own keys and forms; the OTT camera service adds its deployment lines.
 import type { ReactNode } from "react";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
-import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
-import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import type { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
+import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
-import {
-  deviceLineRule,
-  offerLineRule,
-} from "@/presentation/modules/sale_module/shared/service_parts/line_rules";
+import { offerLineRule } from "@/presentation/modules/sale_module/shared/service_parts/line_rules";
 import type { ServiceVrentCameraComboBloc } from "../bloc/service_vrent_camera_combo_bloc";
+import { ServiceExtraVrentCameraBoard } from "@/presentation/modules/sale_module/shared/service_parts/camera_service_boards";
 import {
-  ServiceCloudBoard,
-  ServiceExtraVrentCameraBoard,
-  ServiceVrentCameraBoard,
-} from "@/presentation/modules/sale_module/shared/service_parts/camera_service_boards";
+  deviceLines,
+  packageLines,
+} from "@/presentation/modules/sale_module/shared/service_parts/line_kinds";
 import type { LineFormProps } from "@/presentation/modules/sale_module/shared/service_parts/line_form_page";
 import {
   partOf,
@@ -56,18 +53,14 @@ export abstract class CameraPartsState<B extends ServiceVrentCameraComboBloc> {
   ) {
     this.devices = servicePart(context, service.keysLocked, {
       ...forms.device,
-      rule: deviceLineRule,
+      ...deviceLines,
       store: bloc.deviceStore,
-      isLine: (line) => line instanceof DeviceItem,
-      Card: ServiceVrentCameraBoard,
       hasDivider: forms.hasDividers,
     });
     this.clouds = servicePart(context, service.keysLocked, {
       ...forms.cloud,
-      rule: offerLineRule<CloudItem>({ withQuantity: forms.cloudQuantityChanges }),
+      ...packageLines(forms.cloudQuantityChanges),
       store: bloc.cloudStore,
-      isLine: (line) => line instanceof CloudItem,
-      Card: ServiceCloudBoard,
       hasDivider: forms.hasDividers,
     });
     this.extras = servicePart(context, service.keysLocked, {

@@ -4,19 +4,15 @@
 import type { ReactNode } from "react";
 import { map } from "rxjs";
 import { text } from "@/common/localization/app_localizations";
-import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
-import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import type { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
+import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import type { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import {
-  deviceLineRule,
-  offerLineRule,
-} from "@/presentation/modules/sale_module/shared/service_parts/line_rules";
-import {
-  ServiceCloudBoard,
-  ServiceVrentCameraBoard,
-} from "@/presentation/modules/sale_module/shared/service_parts/camera_service_boards";
+  deviceLines,
+  packageLines,
+} from "@/presentation/modules/sale_module/shared/service_parts/line_kinds";
 import {
   HeaderPart,
   partOf,
@@ -53,20 +49,16 @@ export class VrentPlayScreenState {
     this.bloc = new VrentPlayBloc(context);
     this.devices = servicePart(context, service.keysLocked, {
       name: "DeviceVrentPlaySA",
-      rule: deviceLineRule,
+      ...deviceLines,
       store: this.bloc.deviceStore,
       form: deviceVrentPlayRoute,
-      isLine: (line) => line instanceof DeviceItem,
-      Card: ServiceVrentCameraBoard,
       hasDivider: true,
     });
     this.packages = servicePart(context, service.keysLocked, {
       name: "EntertainmentPackageVrentPlaySA",
-      rule: offerLineRule<CloudItem>({ withQuantity: false }),
+      ...packageLines(false),
       store: this.bloc.cloudStore,
       form: entertainVrentPlayRoute,
-      isLine: (line) => line instanceof CloudItem,
-      Card: ServiceCloudBoard,
       hasDivider: true,
     });
   }
