@@ -25,6 +25,19 @@ function macItem(mac: string, isSelected: boolean): MacTempItem {
   return Object.assign(new MacTempItem(), { mac, isSelected });
 }
 
+/** A line's picker entries: the held addresses the back end no longer offers stay chosen before the free ones. */
+function pickerEntries(held: readonly string[], free: readonly string[]): MacTempItem[] {
+  return [
+    ...held.filter((mac) => !free.includes(mac)).map((mac) => macItem(mac, true)),
+    ...free.map((mac) => macItem(mac, held.includes(mac))),
+  ];
+}
+
+/** Whether the line holds as many addresses as it has boxes; a line without a quantity never does. */
+function holdsEveryMac(line: MacDeviceItem): boolean {
+  return line.qty !== undefined && (line.macs ?? []).length === line.qty;
+}
+
 export class MacBloc extends BaseBloc {
   private readonly macDevice = this.subject(new ReplaySubject<MacDeviceResponseModel>(1));
   private readonly listTemp = this.subject(new ReplaySubject<MacTempItem[]>(1));
@@ -74,28 +87,27 @@ export class MacBloc extends BaseBloc {
     line: MacDeviceItem,
     index: number,
   ): Promise<void> {
+    const free = await this.freeMacsOf(context, line);
+    this.replaceLine(
+      index,
+      copyWith(line, { availableMacs: [...line.availableMacs, ...pickerEntries(line.macs ?? [], free)] }),
+    );
+  }
+
+  /** The free addresses of the line's box model; none when the query fails. */
+  private async freeMacsOf(context: BuildContext, line: MacDeviceItem): Promise<string[]> {
     const response = await this.repository.vrentPlayGetListMacAvailable(
       context,
       new ListMacAvailableRequestModel({ subServiceId: line.subServiceId }),
     );
-    const held = line.macs ?? [];
     const result = response.data?.["Result"];
-    const available =
-      response.code === 200 && result !== undefined
-        ? await readReply(context, () => ListMacAvailableResponseModel.fromJson(result).macAddresses ?? [])
-        : [];
-    // Addresses that cannot be read leave the line without free ones, as a failed query does.
-    const free = available === UNREADABLE ? [] : available;
-    this.replaceLine(
-      index,
-      copyWith(line, {
-        availableMacs: [
-          ...line.availableMacs,
-          ...held.filter((mac) => !free.includes(mac)).map((mac) => macItem(mac, true)),
-          ...free.map((mac) => macItem(mac, held.includes(mac))),
-        ],
-      }),
+    if (response.code !== 200 || result === undefined) return [];
+    const free = await readReply(
+      context,
+      () => ListMacAvailableResponseModel.fromJson(result).macAddresses ?? [],
     );
+    // Addresses that cannot be read leave the line without free ones, as a failed query does.
+    return free === UNREADABLE ? [] : free;
   }
 
   /**
@@ -144,9 +156,7 @@ export class MacBloc extends BaseBloc {
       warn("warning_vrent_play_12");
       return;
     }
-    if (
-      (model.products ?? []).some((line) => line.qty === undefined || (line.macs ?? []).length !== line.qty)
-    ) {
+    if (!(model.products ?? []).every(holdsEveryMac)) {
       warn("fill_mac");
       return;
     }

@@ -181,9 +181,10 @@ describe("the MAC binding", () => {
     ]);
   });
 
-  it("offers a held address the back end also lists as free only once", async () => {
+  it("offers a held address the back end also lists as free only once, chosen", async () => {
     const [line] = await open([boxLine(5101, 2, ["A1"])], [["A1", "A2"]]);
     expect(pick(line!)).toEqual(["A1", "A2"]);
+    expect(macsOf(line!)).toEqual(["A1"]);
   });
 
   it("does not offer an address chosen on another line", async () => {
