@@ -31,6 +31,12 @@ export interface SelectMacScreenProps {
 
 const borderGrey = 0xffd8d8d8;
 
+/** The line's addresses, less those that another line holds. */
+function macsOfferedTo(line: MacDeviceItem, lines: readonly MacDeviceItem[]): MacTempItem[] {
+  const elsewhere = new Set(lines.filter((other) => other !== line).flatMap((other) => other.macs ?? []));
+  return line.availableMacs.filter((item) => item.mac === undefined || !elsewhere.has(item.mac));
+}
+
 export class SelectMacScreenState {
   readonly bloc: MacBloc;
   /** Set by the first tap on an address of any picker, and never reset. */
@@ -51,13 +57,11 @@ export class SelectMacScreenState {
     return this.bloc.getMacDevice(this.context, new MacDeviceRequestModel({ orderId: this.orderId }));
   }
 
-  /** The line's addresses, less those that another line holds. */
+  /** Opens the line's picker on the addresses it may take. */
   showMacList(line: MacDeviceItem, model: MacDeviceResponseModel): void {
-    const index = (model.products ?? []).indexOf(line);
-    const elsewhere = new Set(
-      (model.products ?? []).filter((other) => other !== line).flatMap((other) => other.macs ?? []),
-    );
-    const offered = line.availableMacs.filter((item) => item.mac === undefined || !elsewhere.has(item.mac));
+    const lines = model.products ?? [];
+    const index = lines.indexOf(line);
+    const offered = macsOfferedTo(line, lines);
     this.bloc.setListTemp(offered);
     void CustomNavigator.showCustomBottomDialog(
       this.context,
