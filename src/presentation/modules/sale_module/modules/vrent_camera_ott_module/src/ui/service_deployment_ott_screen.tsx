@@ -5,6 +5,7 @@ import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { RandomId } from "@/data/models/random_id";
 import type { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
+import type { DeployTypes } from "@/data/models/response/sub_service_offer";
 import {
   LineFormPage,
   type LineFormProps,
@@ -52,8 +53,7 @@ export class ServiceDeploymentOTTScreenState {
 
   /** Opens the services' sheet, marking those named as the field shows. */
   showDeploy(): void {
-    const lines = this.bloc.deployList();
-    if (lines === undefined) return;
+    if (this.bloc.deployList() === undefined) return;
     const marked = this.bloc.markDeploy(namedBy((line) => line.subServiceName, this.deployController.text));
     void CustomNavigator.showCustomBottomDialog(
       this.context,
@@ -93,18 +93,21 @@ export class ServiceDeploymentOTTScreenState {
     }
     const line = this.current;
     if (noLine || line === undefined) return;
-    // A line offered without deployment types goes out marking none.
-    const [first, ...others] = line.deployTypes ?? [];
     CustomNavigator.pop(
       this.context,
       copyWith(line, {
         lineId: this.editItem?.lineId ?? RandomId.next(),
         quantity: Number.parseInt(this.quantityController.text, 10) || 0,
-        deployTypes:
-          first === undefined ? line.deployTypes : [copyWith(first, { isSelected: true }), ...others],
+        deployTypes: withFirstTypeMarked(line.deployTypes),
       }),
     );
   }
+}
+
+/** The line's deployment types with the first one marked; a line offered without any goes out marking none. */
+function withFirstTypeMarked(types: DeployTypes[] | undefined): DeployTypes[] | undefined {
+  const [first, ...others] = types ?? [];
+  return first === undefined ? types : [copyWith(first, { isSelected: true }), ...others];
 }
 
 export function ServiceDeploymentOTTScreen({ item, title }: LineFormProps<DeployItem>) {
