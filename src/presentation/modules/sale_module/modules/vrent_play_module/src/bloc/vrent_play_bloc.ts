@@ -34,11 +34,16 @@ export class VrentPlayBloc extends BaseBloc {
     this.set(this.methods, methods);
   }
 
-  /** Marks the methods that pass `isChosen` alone, in a new model over new rows where marks change. */
-  markMethods(isChosen: (method: MethodActiveCodeItem, position: number) => boolean): void {
+  /**
+   * Marks the methods that pass `isChosen` alone, in a new model over new rows where marks change;
+   * answers the methods as marked.
+   */
+  markMethods(isChosen: (method: MethodActiveCodeItem, position: number) => boolean): MethodActiveCodeItem[] {
     const methods = this.methodList();
-    if (methods === undefined) return;
-    this.setMethodCode(copyWith(methods, { result: methods.result && markOnly(methods.result, isChosen) }));
+    if (methods === undefined) return [];
+    const result = methods.result && markOnly(methods.result, isChosen);
+    this.setMethodCode(copyWith(methods, { result }));
+    return result ?? [];
   }
 
   setActiveMethodError(error: string | undefined): void {

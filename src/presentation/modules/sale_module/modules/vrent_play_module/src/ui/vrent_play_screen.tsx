@@ -86,14 +86,15 @@ export class VrentPlayScreenState {
   /** Opens the methods' sheet, marking the method the field shows. */
   showActiveCode(): void {
     if (this.bloc.methodList() === undefined) return;
-    this.bloc.markMethods(namedBy((method) => method.activationCodeMethodName, this.methodController.text));
-    const methods = this.bloc.methodList();
+    const marked = this.bloc.markMethods(
+      namedBy((method) => method.activationCodeMethodName, this.methodController.text),
+    );
     void CustomNavigator.showCustomBottomDialog(
       this.context,
       <ChoiceSheet
         title={text("select_type_input_code")}
         items={this.bloc.outputMethodCode.pipe(map((model) => model.result ?? []))}
-        initial={methods?.result ?? []}
+        initial={marked}
         textOf={(method) => method.activationCodeMethodName}
         isChosen={(method) => method.isSelected === true}
         onPick={(_entry, index) => this.functionActiveCode(index)}
