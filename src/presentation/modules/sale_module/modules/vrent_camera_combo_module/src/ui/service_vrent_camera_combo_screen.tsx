@@ -5,7 +5,7 @@ import type { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { ServiceVrentCameraComboBloc } from "../bloc/service_vrent_camera_combo_bloc";
-import { CameraPartsState } from "./camera_parts_state";
+import { CameraPartsState } from "@/presentation/modules/sale_module/shared/service_parts/camera_parts_state";
 import {
   deviceCameraComboRoute,
   serviceCloudComboRoute,

@@ -5,7 +5,7 @@ import type { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { deployLineRule } from "@/presentation/modules/sale_module/shared/service_parts/line_rules";
-import { CameraPartsState } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/camera_parts_state";
+import { CameraPartsState } from "@/presentation/modules/sale_module/shared/service_parts/camera_parts_state";
 import {
   servicePart,
   type ServicePart,

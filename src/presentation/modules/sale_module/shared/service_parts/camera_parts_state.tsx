@@ -10,19 +10,12 @@ import type { PermissionServicesModel } from "@/data/models/response/permission_
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
-import { offerLineRule } from "@/presentation/modules/sale_module/shared/service_parts/line_rules";
-import type { ServiceVrentCameraComboBloc } from "../bloc/service_vrent_camera_combo_bloc";
-import { ServiceExtraVrentCameraBoard } from "@/presentation/modules/sale_module/shared/service_parts/camera_service_boards";
-import {
-  deviceLines,
-  packageLines,
-} from "@/presentation/modules/sale_module/shared/service_parts/line_kinds";
-import type { LineFormProps } from "@/presentation/modules/sale_module/shared/service_parts/line_form_page";
-import {
-  partOf,
-  servicePart,
-  type ServicePart,
-} from "@/presentation/modules/sale_module/shared/service_parts/line_part";
+import { offerLineRule } from "./line_rules";
+import { ServiceExtraVrentCameraBoard } from "./camera_service_boards";
+import { deviceLines, packageLines } from "./line_kinds";
+import type { LineFormProps } from "./line_form_page";
+import { partOf, servicePart, type ServicePart } from "./line_part";
+import type { LineStore } from "./line_section";
 
 interface PartForm<L> {
   /** The configuration key's `Name`. */
@@ -40,7 +33,15 @@ export interface CameraPartForms {
   readonly hasDividers: boolean;
 }
 
-export abstract class CameraPartsState<B extends ServiceVrentCameraComboBloc> {
+/** The bloc of a camera screen: the lists of its three parts. */
+export interface CameraLineStores {
+  readonly deviceStore: LineStore<DeviceItem>;
+  readonly cloudStore: LineStore<CloudItem>;
+  readonly extraStore: LineStore<ExtraItem>;
+  dispose(): void;
+}
+
+export abstract class CameraPartsState<B extends CameraLineStores> {
   readonly devices: ServicePart<DeviceItem>;
   readonly clouds: ServicePart<CloudItem>;
   readonly extras: ServicePart<ExtraItem>;
