@@ -10,13 +10,12 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { DocumentPhotoUpload } from "./document_photo_upload";
 import { downloadStoredPhotos, type DownloadedPhotos } from "./downloaded_photos";
+import { selectingInstead, selectingOnly } from "./entry_selection";
 import {
   DocumentTab,
   TAB_SLOTS,
   clearUploaded,
   listOf,
-  selectingInstead,
-  selectingOnly,
   withPart,
   withParts,
   type ListSlot,

@@ -13,15 +13,8 @@ import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { uploadFailureText } from "@/presentation/utils/upload_failure_text";
 import type { DocumentPhotoOptions } from "./document_photo_options";
 import { DocumentPhotoState } from "./document_photo_state";
-import {
-  TAB_SLOTS,
-  isSingle,
-  photosOf,
-  selectedKind,
-  slotOfType,
-  type PhotoSet,
-  type PhotoSlot,
-} from "./photo_flow";
+import { selectedKind } from "./entry_selection";
+import { TAB_SLOTS, isSingle, photosOf, slotOfType, type PhotoSet, type PhotoSlot } from "./photo_flow";
 import { documentRules, isMiscounted, isMissing, missingKey, type SlotRule } from "./slot_rules";
 
 /** Every upload of a batch stored its photos, or one failed, or one threw. */

@@ -1,14 +1,7 @@
 import type { CSSProperties } from "react";
 import type { TypeDocumentModel } from "@/data/models/response/detect_photo_response_model";
 import { MaterialSwitch } from "@/presentation/widgets/material_switch";
-
-/** The selected tab's position: the last entry marked selected, the first when none is. */
-export function selectedTabIndex(tabs: readonly TypeDocumentModel[]): number {
-  return Math.max(
-    0,
-    tabs.findLastIndex((tab) => tab.isSelected === true),
-  );
-}
+import { selectedTabIndex } from "./entry_selection";
 
 /** The segmented switch of the tabs; a tap asks for that tab, which the bloc may refuse. */
 export function DocumentTabSwitch({

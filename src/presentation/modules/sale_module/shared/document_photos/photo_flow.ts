@@ -7,11 +7,7 @@ import type { ApplicationResult } from "@/common/application_result";
 import type { JsonMap } from "@/common/json_fields";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
-import {
-  OtherImage,
-  PassportImage,
-  type TypeDocumentModel,
-} from "@/data/models/response/detect_photo_response_model";
+import { OtherImage, PassportImage } from "@/data/models/response/detect_photo_response_model";
 
 export type SingleSlot = "front" | "back" | "passport";
 export type ListSlot = "other" | "additional" | "isp" | "billing";
@@ -169,24 +165,3 @@ export function appended(part: OtherImage | undefined, photo: ApplicationResult)
 /** A single-photo part for the passport. */
 export const passportOf = (photo: ApplicationResult): PassportImage =>
   Object.assign(new PassportImage(), { image: photo });
-
-/** The first selected entry's id; 0 when none is selected. */
-export function selectedKind(entries: readonly TypeDocumentModel[] | undefined): number {
-  return entries?.find((entry) => entry.isSelected === true)?.id ?? 0;
-}
-
-/** New entries of which exactly those of the id are selected. */
-export function selectingOnly(entries: readonly TypeDocumentModel[], id: number): TypeDocumentModel[] {
-  return entries.map((entry) => copyWith(entry, { isSelected: entry.id === id }));
-}
-
-/** New entries in which the first selected one gives its selection to `chosen`. */
-export function selectingInstead(
-  entries: readonly TypeDocumentModel[],
-  chosen: TypeDocumentModel,
-): TypeDocumentModel[] {
-  const first = entries.findIndex((entry) => entry.isSelected === true);
-  return entries.map((entry, index) =>
-    entry === chosen || index === first ? copyWith(entry, { isSelected: entry === chosen }) : entry,
-  );
-}

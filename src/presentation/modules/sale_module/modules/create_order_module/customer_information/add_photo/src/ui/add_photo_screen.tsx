@@ -16,10 +16,8 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { DrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
 import { DocumentPhotoBloc } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_bloc";
-import {
-  DocumentTabSwitch,
-  selectedTabIndex,
-} from "@/presentation/modules/sale_module/shared/document_photos/document_tab_switch";
+import { DocumentTabSwitch } from "@/presentation/modules/sale_module/shared/document_photos/document_tab_switch";
+import { selectedTabIndex } from "@/presentation/modules/sale_module/shared/document_photos/entry_selection";
 import { DocumentTab } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
 import { newSaleDocumentPhotos, type NewSalePhotoBloc } from "../bloc/new_sale_photos";
 import { IDCardTab, OtherDocumentTab, PassportTab, type DocumentTabProps } from "./document_tabs";
