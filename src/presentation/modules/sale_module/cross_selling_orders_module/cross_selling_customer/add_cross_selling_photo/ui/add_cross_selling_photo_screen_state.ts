@@ -12,11 +12,8 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showImagePicker } from "@/presentation/utils/image_picking";
 import type { Generation } from "@/presentation/version/generation";
 import { DocumentPhotoBloc } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_bloc";
-import {
-  DocumentTab,
-  kindOf,
-  type PhotoSlot,
-} from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
+import { documentTabs } from "@/presentation/modules/sale_module/shared/document_photos/document_tab_switch";
+import { kindOf, type PhotoSlot } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
 import { SellMoreOption, crossSellingDocumentPhotos, crossSellingPhotos } from "../cross_selling_photos";
 
 export interface AddCrossSellingPhotoScreenProps {
@@ -32,11 +29,7 @@ function entry(key: string, id: number, isSelected: boolean, hint?: string): Typ
 /** The screen's state: its bloc and the picking of a photo through the preview. */
 export class AddCrossSellingPhotoScreenState {
   readonly bloc: DocumentPhotoBloc<UploadPhotoSellMoreModel>;
-  readonly tabs = [
-    entry("id_card", DocumentTab.idCard, true),
-    entry("passport", DocumentTab.passport, false),
-    entry("other_document", DocumentTab.other, false),
-  ];
+  readonly tabs = documentTabs();
   readonly options = [
     entry("contract_owner_id_card", SellMoreOption.ownerIdCard, true),
     entry("other_profile_photo", SellMoreOption.otherProfile, false, text("other_profile_photo_hint")),

@@ -3,7 +3,7 @@
 // closes with the confirmed set after an upload, or with the set as it stands on back.
 import { createElement } from "react";
 import type { BuildContext } from "@/common/build_context";
-import { AppLocalizations, text } from "@/common/localization/app_localizations";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import {
@@ -16,7 +16,10 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { DrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
 import { DocumentPhotoBloc } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_bloc";
-import { DocumentTabSwitch } from "@/presentation/modules/sale_module/shared/document_photos/document_tab_switch";
+import {
+  DocumentTabSwitch,
+  documentTabs,
+} from "@/presentation/modules/sale_module/shared/document_photos/document_tab_switch";
 import { selectedTabIndex } from "@/presentation/modules/sale_module/shared/document_photos/entry_selection";
 import { DocumentTab } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
 import { newSaleDocumentPhotos, type NewSalePhotoBloc } from "../bloc/new_sale_photos";
@@ -31,11 +34,11 @@ export interface AddPhotoScreenProps {
   readonly detectPhotoModel?: DetectPhotoResponseModel;
 }
 
-const TAB_PAGES: readonly [string, number, (props: DocumentTabProps) => ReturnType<typeof IDCardTab>][] = [
-  ["id_card", DocumentTab.idCard, IDCardTab],
-  ["passport", DocumentTab.passport, PassportTab],
-  ["other_document", DocumentTab.other, OtherDocumentTab],
-];
+const TAB_PAGES: Readonly<Record<number, (props: DocumentTabProps) => ReturnType<typeof IDCardTab>>> = {
+  [DocumentTab.idCard]: IDCardTab,
+  [DocumentTab.passport]: PassportTab,
+  [DocumentTab.other]: OtherDocumentTab,
+};
 
 /** The screen's bloc and tabs, and what it does after its first frame. */
 export class AddPhotoScreenState {
@@ -48,14 +51,10 @@ export class AddPhotoScreenState {
   ) {
     const bloc = new DocumentPhotoBloc(context, newSaleDocumentPhotos(props.isISP));
     this.bloc = bloc;
-    this.listTypeDocumentModel = TAB_PAGES.map(([title, id, tab]) =>
-      Object.assign(new TypeDocumentModel(), {
-        title: text(title),
-        isSelected: id === DocumentTab.idCard,
-        id,
-        page: createElement(tab, { bloc, isISP: props.isISP }),
-      }),
-    );
+    this.listTypeDocumentModel = documentTabs().map((tab) => {
+      const page = TAB_PAGES[tab.id ?? 0];
+      return Object.assign(tab, { page: page && createElement(page, { bloc, isISP: props.isISP }) });
+    });
   }
 
   /** Seeds the bloc with the previous visit's set, on its tab, then restores the saved photos. */
