@@ -1,17 +1,16 @@
 import type { ReactNode } from "react";
-import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { UploadPhotoSellMoreModel } from "@/data/models/response/detect_photo_response_model";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
-import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { HalfRows } from "@/presentation/widgets/half_rows";
 import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
 import { DocumentPhotoSlot } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_slot";
 import { IdCardSlots } from "@/presentation/modules/sale_module/shared/document_photos/id_card_slots";
 import { DocumentTab } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
+import { SlotWarning } from "@/presentation/modules/sale_module/shared/document_photos/slot_warning";
 import type { AddCrossSellingPhotoScreenState } from "./add_cross_selling_photo_screen_state";
 
 function Heading({ title, message }: { readonly title: string; readonly message: string }) {
@@ -25,9 +24,6 @@ function Heading({ title, message }: { readonly title: string; readonly message:
 
 Heading.displayName = "Heading";
 
-const errorLine = (error: string | undefined) =>
-  error ? <CustomErrorMessage text={error} icon={Assets.iconWarningError} /> : null;
-
 function IdCardSection({ state }: { readonly state: AddCrossSellingPhotoScreenState }) {
   const { bloc } = state;
   const frontError = useStream(bloc.errorOf("front"));
@@ -37,8 +33,8 @@ function IdCardSection({ state }: { readonly state: AddCrossSellingPhotoScreenSt
       <Heading title={`${text("representative_id_card")} *`} message={text("id_card_message")} />
       <IdCardSlots bloc={bloc} onAdd={(side, title) => state.addPhoto(title, side)} />
       <HalfRows>
-        {errorLine(frontError)}
-        {errorLine(backError)}
+        <SlotWarning message={frontError} />
+        <SlotWarning message={backError} />
       </HalfRows>
     </section>
   );
@@ -68,7 +64,7 @@ function PassportSection({
           canRetake={false}
         />
       </div>
-      {errorLine(error)}
+      <SlotWarning message={error} />
     </section>
   );
 }

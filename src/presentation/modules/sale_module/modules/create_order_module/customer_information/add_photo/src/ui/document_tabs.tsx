@@ -10,13 +10,13 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
 import { AdditionalProfileImageItem } from "@/presentation/widgets/additional_profile_image_item";
 import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
 import { CustomTitleProjectItem, sectionTitleStyle } from "@/presentation/widgets/custom_title_project_item";
 import { ISPProfilePhotoItem } from "@/presentation/widgets/isp_profile_photo_item";
 import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
 import { DocumentPhotoSlot } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_slot";
 import { IdCardSlots } from "@/presentation/modules/sale_module/shared/document_photos/id_card_slots";
 import { DocumentTab } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
+import { SlotWarning } from "@/presentation/modules/sale_module/shared/document_photos/slot_warning";
 import type { NewSalePhotoBloc } from "../bloc/new_sale_photos";
 import { addPhoto } from "./add_photo";
 
@@ -24,14 +24,6 @@ export interface DocumentTabProps {
   readonly bloc: NewSalePhotoBloc;
   /** The customer comes from another provider: the ISP photos are asked for. */
   readonly isISP: boolean;
-}
-
-function hasWarning(message: string | undefined): message is string {
-  return message !== undefined && message !== "";
-}
-
-function Warning({ message }: { readonly message: string | undefined }) {
-  return hasWarning(message) ? <CustomErrorMessage text={message} isCenter /> : null;
 }
 
 /**
@@ -101,8 +93,8 @@ export function IDCardTab({ bloc, isISP }: DocumentTabProps) {
         bloc={bloc}
         onAdd={(side, title) => addPhoto(context, bloc, DocumentTab.idCard, side, title)}
       />
-      <Warning message={frontError} />
-      <Warning message={backError} />
+      <SlotWarning isCenter message={frontError} />
+      <SlotWarning isCenter message={backError} />
       <ListSection bloc={bloc} tabId={DocumentTab.idCard} slot="additional" />
     </TabFrame>
   );
@@ -133,7 +125,7 @@ export function PassportTab({ bloc, isISP }: DocumentTabProps) {
           box={passport === undefined ? { display: "flex", flex: 1 } : undefined}
         />
       </div>
-      <Warning message={error} />
+      <SlotWarning isCenter message={error} />
       <ListSection bloc={bloc} tabId={DocumentTab.passport} slot="additional" />
     </TabFrame>
   );
