@@ -18,7 +18,7 @@ import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
 import { errorDescriptionDetectImage } from "@/presentation/utils/detect_image_error";
 import { stringToJson } from "@/presentation/utils/ultility";
-import { fileNewPart, slotOfKind, type PhotoFlow, type PhotoSet } from "./photo_flow";
+import { fileNewPart, slotOfKind, type PhotoFlow, type PhotoSet, type RecognisedSides } from "./photo_flow";
 
 /** The gateway's code for a photo it read but will not vouch for: its warning opens at once. */
 const UNTRUSTED_PHOTO = -301;
@@ -34,6 +34,13 @@ export function recognitionDataOf(text: string | undefined): JsonMap | undefined
   } catch {
     return undefined;
   }
+}
+
+/** The recognition data that the gateway sends in its result beside a photo it will not vouch for. */
+function untrustedPhotoData(replyData: JsonMap | undefined): JsonMap | undefined {
+  const result = replyData?.["Result"];
+  const original = isJsonMap(result) ? result["OriginalData"] : undefined;
+  return recognitionDataOf(typeof original === "string" ? original : undefined);
 }
 
 export class PreviewDocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
@@ -80,18 +87,8 @@ export class PreviewDocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
       this.fail(errorDescriptionDetectImage(reply.code ?? 1, kind, reply.message ?? ""), data, onFailure);
       return;
     }
-    let front: DetectFrontIDCardResponseModel | undefined;
-    let back: DetectBackIDCardResponseModel | undefined;
-    for (const item of reply.dataList) {
-      if (!isJsonMap(item)) continue;
-      if (item["id"] !== undefined && item["id"] !== null) {
-        front = this.withData(DetectFrontIDCardResponseModel.fromJson(item), data);
-      }
-      if (item["issue_date"] !== undefined && item["issue_date"] !== null) {
-        back = this.withData(DetectBackIDCardResponseModel.fromJson(item), data);
-      }
-    }
-    this.accept(photos, file, kind, front, back, () =>
+    const { frontIdCard, backIdCard } = this.sidesOfService(reply.dataList, data);
+    this.accept(photos, file, kind, frontIdCard, backIdCard, () =>
       this.fail(errorDescriptionDetectImage(SIDE_MISSING, kind, reply.message ?? ""), data, onFailure),
     );
   }
@@ -118,13 +115,30 @@ export class PreviewDocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
     }
     const message = reply.message?.message ?? "";
     if (reply.code === UNTRUSTED_PHOTO) {
-      const result = reply.data?.["Result"];
-      const original = isJsonMap(result) ? result["OriginalData"] : undefined;
-      this.fail(message, recognitionDataOf(typeof original === "string" ? original : undefined), onFailure);
+      this.fail(message, untrustedPhotoData(reply.data), onFailure);
       return;
     }
     // The warning waits for the next tap on "use".
     this.fail(message, undefined, null);
+  }
+
+  /**
+   * The sides in the recognition service's entries: one with an id is a front, one with an issue
+   * date a back, a later one of a side replacing the earlier.
+   */
+  private sidesOfService(entries: readonly unknown[], data: JsonMap | undefined): RecognisedSides {
+    let frontIdCard: DetectFrontIDCardResponseModel | undefined;
+    let backIdCard: DetectBackIDCardResponseModel | undefined;
+    for (const entry of entries) {
+      if (!isJsonMap(entry)) continue;
+      if (entry["id"] !== undefined && entry["id"] !== null) {
+        frontIdCard = this.withData(DetectFrontIDCardResponseModel.fromJson(entry), data);
+      }
+      if (entry["issue_date"] !== undefined && entry["issue_date"] !== null) {
+        backIdCard = this.withData(DetectBackIDCardResponseModel.fromJson(entry), data);
+      }
+    }
+    return { frontIdCard, backIdCard };
   }
 
   /** The side with the recognition's data, where the flow keeps it. */
