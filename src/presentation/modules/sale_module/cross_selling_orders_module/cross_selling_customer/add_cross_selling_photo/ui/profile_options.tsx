@@ -15,6 +15,39 @@ import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
 import { PHOTO_GROUP_LIMIT, SellMoreOption } from "../cross_selling_photos";
 import type { AddCrossSellingPhotoScreenState } from "./add_cross_selling_photo_screen_state";
 
+/** What sets the photo group of each profile option apart. */
+interface OptionGroup {
+  readonly slot: "additional" | "billing";
+  readonly photosOf: (set: UploadPhotoSellMoreModel) => OtherImage | undefined;
+  /** The text of the empty group's tile. */
+  readonly emptyKey: string;
+  /** The image sheet's title from the group's own tile; the option's title where none is given. */
+  readonly tileSheetKey?: string;
+  /** The add button beside the radio shows at this many photos. */
+  readonly offersAdd: (count: number) => boolean;
+  readonly remove: (bloc: AddCrossSellingPhotoScreenState["bloc"], index: number) => void;
+}
+
+const OWNER_ID_CARD: OptionGroup = {
+  slot: "additional",
+  photosOf: (set) => set.ownerIdImages,
+  emptyKey: "additional_profile_photo_message_2",
+  tileSheetKey: "additional_profile_photo",
+  offersAdd: (count) => count === 1,
+  remove: (bloc, index) => bloc.removeAdditionalImage(index),
+};
+
+const OTHER_PROFILE: OptionGroup = {
+  slot: "billing",
+  photosOf: (set) => set.otherProfileImages,
+  emptyKey: "other_profile_photo_message",
+  offersAdd: (count) => count >= 1 && count < PHOTO_GROUP_LIMIT,
+  remove: (bloc, index) => bloc.removeProfilePhoto(index),
+};
+
+const groupOf = (option: TypeDocumentModel): OptionGroup =>
+  option.id === SellMoreOption.ownerIdCard ? OWNER_ID_CARD : OTHER_PROFILE;
+
 /**
  * One profile option: its radio, its add button while the group has room, its hint and its
  * photos; only the chosen option adds and removes photos.
@@ -31,21 +64,18 @@ function ProfileOption({
   readonly error: string | undefined;
 }) {
   const { bloc } = state;
-  const isOwner = option.id === SellMoreOption.ownerIdCard;
-  const group: OtherImage | undefined = isOwner ? photos.ownerIdImages : photos.otherProfileImages;
-  const count = group?.images?.length ?? 0;
+  const group = groupOf(option);
+  const images = group.photosOf(photos);
   const active = option.isSelected === true;
-  const slot = isOwner ? "additional" : "billing";
   const name = option.title ?? "";
   const add = (title: string) => () => {
-    if (active) state.addPhoto(title, slot);
+    if (active) state.addPhoto(title, group.slot);
   };
-  const showAdd = isOwner ? count === 1 : count >= 1 && count < PHOTO_GROUP_LIMIT;
   return (
     <section aria-label={name} style={{ display: "flex", flexDirection: "column" }}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <CustomRadioItem label={name} isSelected={active} onTap={() => bloc.selectedRadio(option)} />
-        {showAdd && (
+        {group.offersAdd(images?.images?.length ?? 0) && (
           <CustomIconTextButton
             icon={Assets.iconPlusPrimary}
             color={AppTheme.primaryColor}
@@ -61,15 +91,13 @@ function ProfileOption({
         />
       ) : null}
       <OtherDocPhotoItem
-        otherImage={group}
+        otherImage={images}
         showHeader={false}
-        emptyTitle={text(isOwner ? "additional_profile_photo_message_2" : "other_profile_photo_message")}
+        emptyTitle={text(group.emptyKey)}
         errorMessage={error}
-        onAdd={add(isOwner ? text("additional_profile_photo") : name)}
+        onAdd={add(group.tileSheetKey === undefined ? name : text(group.tileSheetKey))}
         onDelete={(index) => {
-          if (!active) return;
-          if (isOwner) bloc.removeAdditionalImage(index);
-          else bloc.removeProfilePhoto(index);
+          if (active) group.remove(bloc, index);
         }}
       />
     </section>
