@@ -17,11 +17,13 @@ import {
   appended,
   clearUploaded,
   fileNewPart,
+  isIdCardSide,
   listOf,
   partOf,
   passportOf,
   putPart,
   slotOfKind,
+  type IdCardSide,
   type PhotoSet,
   type PhotoSlot,
 } from "./photo_flow";
@@ -36,10 +38,6 @@ export interface DocumentPhotoPreviewProps<S extends PhotoSet> {
   /** The slot's localised label, the image sheet's title. */
   readonly title: string;
 }
-
-type IdCardSlot = "front" | "back";
-
-const isIdCardSide = (slot: PhotoSlot | undefined): slot is IdCardSlot => slot === "front" || slot === "back";
 
 /** The preview's operations, apart from the view so that each stays small. */
 export class DocumentPhotoPreviewState<S extends PhotoSet> {
@@ -86,7 +84,7 @@ export class DocumentPhotoPreviewState<S extends PhotoSet> {
   }
 
   /** The passport's photo replaces the one before; a list slot's photo goes after the others. */
-  private fileIntoSet(slot: Exclude<PhotoSlot, IdCardSlot>, photo: ApplicationResult): void {
+  private fileIntoSet(slot: Exclude<PhotoSlot, IdCardSide>, photo: ApplicationResult): void {
     const { photos } = this.props;
     const { flow } = this.bloc;
     if (slot === "passport") putPart(photos, flow, slot, passportOf(photo));
@@ -115,7 +113,7 @@ export class DocumentPhotoPreviewState<S extends PhotoSet> {
   }
 
   /** Files the side with the failed recognition's data but none of its fields, and closes with the set. */
-  private keepUnrecognisedSide(slot: IdCardSlot, data: JsonMap | undefined, photo: ApplicationResult): void {
+  private keepUnrecognisedSide(slot: IdCardSide, data: JsonMap | undefined, photo: ApplicationResult): void {
     const side =
       slot === "front" ? new DetectFrontIDCardResponseModel() : new DetectBackIDCardResponseModel();
     fileNewPart(

@@ -4,7 +4,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { useStream } from "@/presentation/utils/use_stream";
 import type { DocumentPhotoBloc } from "./document_photo_bloc";
 import { DocumentPhotoSlot } from "./document_photo_slot";
-import type { PhotoSet } from "./photo_flow";
+import type { IdCardSide, PhotoSet } from "./photo_flow";
 
 /**
  * The box of an ID-card side: half the row, a fifth of the screen high. Read as the slots draw: the
@@ -13,8 +13,6 @@ import type { PhotoSet } from "./photo_flow";
 function sideBox(): CSSProperties {
   return { flex: "1 1 0", minWidth: 0, height: 0.2 * AppSizes.maxHeight, display: "flex" };
 }
-
-export type IdCardSide = "front" | "back";
 
 /** The ID card's sides in equal halves of a row, the front on the left, each with its mark. */
 export function IdCardSlots<S extends PhotoSet>({

@@ -9,7 +9,8 @@ import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_bac
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import { OtherImage, PassportImage } from "@/data/models/response/detect_photo_response_model";
 
-export type SingleSlot = "front" | "back" | "passport";
+export type IdCardSide = "front" | "back";
+export type SingleSlot = IdCardSide | "passport";
 export type ListSlot = "other" | "additional" | "isp" | "billing";
 export type PhotoSlot = SingleSlot | ListSlot;
 
@@ -65,6 +66,9 @@ export interface PhotoFlow<Field extends string = string> {
 
 export const isSingle = (slot: PhotoSlot): slot is SingleSlot =>
   slot === "front" || slot === "back" || slot === "passport";
+
+export const isIdCardSide = (slot: PhotoSlot | undefined): slot is IdCardSide =>
+  slot === "front" || slot === "back";
 
 export function kindOf(flow: PhotoFlow, slot: PhotoSlot): string {
   return flow.slots[slot]?.kind ?? "";
