@@ -22,7 +22,8 @@ export interface AddCrossSellingPhotoScreenProps {
   readonly customer: CustomerInfoModel;
 }
 
-function entry(key: string, id: number, isSelected: boolean, hint?: string): TypeDocumentModel {
+/** A profile option's entry under its localised title. */
+function optionEntry(key: string, id: number, isSelected: boolean, hint?: string): TypeDocumentModel {
   return Object.assign(new TypeDocumentModel(), { title: text(key), id, isSelected, hint });
 }
 
@@ -31,8 +32,8 @@ export class AddCrossSellingPhotoScreenState {
   readonly bloc: DocumentPhotoBloc<UploadPhotoSellMoreModel>;
   readonly tabs = documentTabs();
   readonly options = [
-    entry("contract_owner_id_card", SellMoreOption.ownerIdCard, true),
-    entry("other_profile_photo", SellMoreOption.otherProfile, false, text("other_profile_photo_hint")),
+    optionEntry("contract_owner_id_card", SellMoreOption.ownerIdCard, true),
+    optionEntry("other_profile_photo", SellMoreOption.otherProfile, false, text("other_profile_photo_hint")),
   ];
 
   constructor(
