@@ -16,7 +16,7 @@ export const ORDER_LIST_NEW_SALE = 1;
 export const ORDER_LIST_CROSS_SELLING = 2;
 export const ORDER_LIST_PAID = 3;
 /** Every order-list request asks for pages of this many orders. */
-export const ORDER_LIST_PAGE_SIZE = 20;
+const ORDER_LIST_PAGE_SIZE = 20;
 
 /** What one list holds between its replies. */
 interface OrderList {
