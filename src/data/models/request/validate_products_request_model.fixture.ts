@@ -58,3 +58,16 @@ export const DEVICE_KEYS = [
   "UseName",
   "LanWire",
 ];
+
+/** The money and policy keys that follow a device line's quantity and service code, a box line's too. */
+export const MONEY_AND_POLICY_KEYS = [
+  "Total",
+  "TotalVAT",
+  "Discount",
+  "DiscountVAT",
+  "Title",
+  "PolicyId",
+  "PolicyName",
+  "PsGroup",
+  "PriceGroupId",
+];

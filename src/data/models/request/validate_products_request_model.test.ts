@@ -1,20 +1,9 @@
 import { createProductKey } from "@/data/models/service_config_extension";
 import { describe, expect, it } from "vitest";
 import { JsonTypeError } from "@/common/json_fields";
-import { device, DEVICE_KEYS } from "./validate_products_request_model.fixture";
+import { device, DEVICE_KEYS, MONEY_AND_POLICY_KEYS } from "./validate_products_request_model.fixture";
 import { ProductDetailRequestModel } from "./validate_products_request_model";
 
-const MONEY_AND_POLICY_KEYS = [
-  "Total",
-  "TotalVAT",
-  "Discount",
-  "DiscountVAT",
-  "Title",
-  "PolicyId",
-  "PolicyName",
-  "PsGroup",
-  "PriceGroupId",
-];
 const WIRE_KEYS = [...DEVICE_KEYS, "Qty", "ServiceCode", ...MONEY_AND_POLICY_KEYS, "Default"];
 const LOCAL_KEYS = [
   ...DEVICE_KEYS,

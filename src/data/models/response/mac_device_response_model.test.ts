@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { JsonTypeError, type JsonMap } from "@/common/json_fields";
-import { DEVICE_KEYS } from "@/data/models/request/validate_products_request_model.fixture";
+import {
+  DEVICE_KEYS,
+  MONEY_AND_POLICY_KEYS,
+} from "@/data/models/request/validate_products_request_model.fixture";
 import { ListMacAvailableResponseModel } from "./list_mac_available_response_model";
 import { MacDeviceItem, MacDeviceResponseModel, Price } from "./mac_device_response_model";
 
@@ -35,15 +38,7 @@ describe("box lines of an order", () => {
       ...DEVICE_KEYS,
       "Qty",
       "ServiceCode",
-      "Total",
-      "TotalVAT",
-      "Discount",
-      "DiscountVAT",
-      "Title",
-      "PolicyId",
-      "PolicyName",
-      "PsGroup",
-      "PriceGroupId",
+      ...MONEY_AND_POLICY_KEYS,
       "PromotionId",
       "MACs",
       "ProductKey",
