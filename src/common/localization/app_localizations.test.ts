@@ -158,4 +158,45 @@ describe("the shipped language files", () => {
     const missing = [...keys].filter(([key]) => !(key in files.vi) || !(key in files.en));
     expect(missing).toEqual([]);
   });
+
+  /**
+   * The names of several words that the screens write in snake case and never show: preference
+   * keys, token kinds and grant types, the generations, overlay names and a recognition field.
+   */
+  const NOT_TEXTS = new Set([
+    "access_token_quillo",
+    "client_credentials",
+    "current_version",
+    "fcm_token",
+    "head_up_notification",
+    "is_save_login",
+    "is_update_device_success",
+    "issue_date",
+    "new_version",
+    "old_version",
+    "overlay_toast",
+    "refresh_token",
+    "refresh_token_quillo",
+    "sand_box",
+    "service_config",
+    "token_public",
+    "user_device_info",
+    "user_name_and_password_the_same",
+  ]);
+
+  it("hold every key of several words that the screens keep in a table for a later lookup", () => {
+    const sources = new URL("src/presentation/", root);
+    const named = readdirSync(sources, { recursive: true, encoding: "utf8" })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.(test|fixture)\.tsx?$/.test(file))
+      .flatMap((file) =>
+        [...readFileSync(new URL(file, sources), "utf8").matchAll(/"([a-z][a-z0-9]*(?:_[a-z0-9]+)+)"/g)].map(
+          ([, key = ""]) => [key, file] as const,
+        ),
+      );
+    expect(named.length).toBeGreaterThan(500);
+    const missing = named.filter(
+      ([key]) => !NOT_TEXTS.has(key) && (!(key in files.vi) || !(key in files.en)),
+    );
+    expect(missing).toEqual([]);
+  });
 });
