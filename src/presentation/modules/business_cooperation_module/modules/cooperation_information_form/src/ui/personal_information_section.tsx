@@ -6,20 +6,37 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
 import type { GenderModel } from "@/presentation/widgets/gender_model";
 import { HalfRows } from "@/presentation/widgets/half_rows";
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-} from "@/presentation/widgets/text_input_formatter";
 import type { InformationFormBloc } from "../bloc/information_form_bloc";
 import type { AddressChoices } from "./address_choices";
-import { textProblems } from "./information_form_rules";
 import { MarkedDateRow } from "./marked_date_row";
-import { MarkedTextRow } from "./marked_text_row";
 import { PartnerAddressBlock } from "./partner_address_block";
-import { partnerTextLimit, type PartnerFormInputs } from "./partner_form_inputs";
+import type { PartnerFormInputs } from "./partner_form_inputs";
+import { PersonalTextRow, type PersonalTextField } from "./personal_text_row";
 
-const idNumberLimit = [new LengthLimitingTextInputFormatter(12)];
-const taxCodeFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(13)];
+/** The gender choice, marked while none is chosen once a continue has failed. */
+function GenderRow({
+  bloc,
+  genders,
+  showMarks,
+}: {
+  readonly bloc: InformationFormBloc;
+  readonly genders: readonly GenderModel[];
+  readonly showMarks: boolean;
+}) {
+  return (
+    <CustomItemGender
+      title={text("gender")}
+      genders={genders}
+      isError={showMarks && !genders.some((gender) => gender.isSelected)}
+      onSelect={(index) => {
+        const option = genders[index];
+        if (option !== undefined) bloc.selectedGender(option);
+      }}
+    />
+  );
+}
+
+GenderRow.displayName = "GenderRow";
 
 export interface PersonalInformationSectionProps {
   readonly bloc: InformationFormBloc;
@@ -51,23 +68,15 @@ export function PersonalInformationSection({
   validationMarker,
 }: PersonalInformationSectionProps) {
   const showMarks = validationMarker !== undefined;
+  const textRow = (field: PersonalTextField) => (
+    <PersonalTextRow field={field} inputs={inputs} showMarks={showMarks} />
+  );
   return (
     <>
       <h2 style={{ ...AppTextStyles.style16BlackWeight700, margin: `0 0 ${AppSizes.minPadding}px` }}>
         {text("cooperation_info")}
       </h2>
-      <MarkedTextRow
-        title={text("full_name")}
-        hint={text("enter_full_name")}
-        note={text("warning_full_name")}
-        isRequired
-        controller={inputs.fullName}
-        focusNode={inputs.fullNameFocus}
-        inputFormatters={partnerTextLimit}
-        autoComplete="name"
-        problem={textProblems.required}
-        showMarks={showMarks}
-      />
+      {textRow("fullName")}
       <MarkedDateRow
         title={text("date_of_birth")}
         placeholder={text("choose_date_of_birth")}
@@ -75,18 +84,7 @@ export function PersonalInformationSection({
         onChange={onBirthDateChange}
         showMarks={showMarks}
       />
-      <MarkedTextRow
-        title={text("id_card_number")}
-        hint={text("id_card_number_hint")}
-        isRequired
-        controller={inputs.idNumber}
-        focusNode={inputs.idNumberFocus}
-        inputFormatters={idNumberLimit}
-        keyboardType="number"
-        autoComplete="off"
-        problem={textProblems.required}
-        showMarks={showMarks}
-      />
+      {textRow("idNumber")}
       <HalfRows>
         <MarkedDateRow
           title={text("date_range")}
@@ -95,16 +93,7 @@ export function PersonalInformationSection({
           onChange={onIssueDateChange}
           showMarks={showMarks}
         />
-        <MarkedTextRow
-          title={text("issued_by")}
-          hint={text("issued_by_hint")}
-          isRequired
-          controller={inputs.issuePlace}
-          focusNode={inputs.issuePlaceFocus}
-          inputFormatters={partnerTextLimit}
-          problem={textProblems.required}
-          showMarks={showMarks}
-        />
+        {textRow("issuePlace")}
       </HalfRows>
       <PartnerAddressBlock
         bloc={bloc}
@@ -115,70 +104,13 @@ export function PersonalInformationSection({
         onChoicesChange={onPermanentChange}
         validationMarker={validationMarker}
       />
-      <MarkedTextRow
-        title={text("ethnicity")}
-        hint={text("ethnicity_hint")}
-        controller={inputs.ethnicity}
-        focusNode={inputs.ethnicityFocus}
-        inputFormatters={partnerTextLimit}
-        showMarks={showMarks}
-      />
-      <CustomItemGender
-        title={text("gender")}
-        genders={genders}
-        isError={showMarks && !genders.some((gender) => gender.isSelected)}
-        onSelect={(index) => {
-          const option = genders[index];
-          if (option !== undefined) bloc.selectedGender(option);
-        }}
-      />
+      {textRow("ethnicity")}
+      <GenderRow bloc={bloc} genders={genders} showMarks={showMarks} />
       <div style={{ height: AppSizes.minPadding }} />
-      <MarkedTextRow
-        title={text("tax_code1")}
-        hint={text("tax_code_hint1")}
-        controller={inputs.taxCode}
-        focusNode={inputs.taxCodeFocus}
-        inputFormatters={taxCodeFormatters}
-        keyboardType="number"
-        autoComplete="off"
-        problem={textProblems.taxCode}
-        showMarks={showMarks}
-      />
-      <MarkedTextRow
-        title={`${text("email")} *`}
-        hint={text("email_hint")}
-        controller={inputs.email}
-        focusNode={inputs.emailFocus}
-        keyboardType="emailAddress"
-        autoComplete="email"
-        problem={textProblems.email}
-        showMarks={showMarks}
-      />
-      <MarkedTextRow
-        title={text("phone_number")}
-        hint={text("enter_phone")}
-        note={text("receive_SMS")}
-        isRequired
-        controller={inputs.phone}
-        focusNode={inputs.phoneFocus}
-        isPhone
-        autoComplete="tel"
-        problem={textProblems.phone}
-        showMarks={showMarks}
-      />
-      {hasStore && (
-        <MarkedTextRow
-          title={text("store_name")}
-          hint={text("store_name_hint")}
-          isRequired
-          controller={inputs.storeName}
-          focusNode={inputs.storeNameFocus}
-          inputFormatters={partnerTextLimit}
-          autoComplete="organization"
-          problem={textProblems.required}
-          showMarks={showMarks}
-        />
-      )}
+      {textRow("taxCode")}
+      {textRow("email")}
+      {textRow("phone")}
+      {hasStore && textRow("storeName")}
     </>
   );
 }
