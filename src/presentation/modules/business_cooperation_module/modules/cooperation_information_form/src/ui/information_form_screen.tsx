@@ -3,7 +3,7 @@
 // has its record owner publish the record filled with it, has the back end validate that record
 // and opens the summary.
 import * as AppColors from "@/common/theme/app_colors";
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
@@ -15,7 +15,6 @@ import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Generation, useGeneration } from "@/presentation/version/generation";
-import { CustomButton } from "@/presentation/widgets/custom_button";
 import { GenderModel } from "@/presentation/widgets/gender_model";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
@@ -23,27 +22,44 @@ import { cooperationInformationRoute, termsCooperationRoute } from "@/presentati
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { InformationFormBloc } from "../bloc/information_form_bloc";
 import { PartnerRecordBloc } from "../bloc/partner_record_bloc";
+import { ContinueBar } from "@/presentation/modules/business_cooperation_module/src/ui/continue_bar";
 import {
   FEMALE,
   genderKey,
   MALE,
   PARTNER_WITH_STORE,
 } from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
-import type { PartnerFormEntries, PartnerFormRecordEntries } from "../bloc/partner_form_entries";
 import { AccountManagerSection } from "./account_manager_section";
 import { NO_CHOICES, type AddressChoices } from "./address_choices";
 import { isFormComplete, prefilledDate } from "./information_form_rules";
 import { PartnerAddressBlock } from "./partner_address_block";
-import { PartnerFormInputs } from "./partner_form_inputs";
+import { PartnerFormInputs, type PartnerFormChoices } from "./partner_form_inputs";
 import { PersonalInformationSection } from "./personal_information_section";
 import { TermsSection } from "./terms_section";
-
-const sectionDivider = AppColors.mistGrey;
 
 /** Male and female, the one the ID card gave chosen; a gender of another code chooses none. */
 function genderOptions(recognised: number | undefined): GenderModel[] {
   return [MALE, FEMALE].map((id) => new GenderModel(recognised === id, text(genderKey(id)), id));
 }
+
+/** Why an incomplete form cannot continue; the new generation ends the sentence with a full stop. */
+function incompleteFormWarning(termsAgreed: boolean, generation: Generation): string {
+  const reason = termsAgreed ? text("warning_terms") : text("warning_agree");
+  const ending = generation === Generation.newVersion ? "." : "";
+  return `${reason}${text("general_terms")}${ending}`;
+}
+
+function FormSection({ children }: { readonly children: ReactNode }) {
+  return (
+    <section style={{ display: "flex", flexDirection: "column", padding: AppSizes.maxPadding }}>
+      {children}
+    </section>
+  );
+}
+
+FormSection.displayName = "FormSection";
+
+const sectionDivider = <CustomLine thickness={6} color={AppColors.mistGrey} />;
 
 export function InformationFormScreen({ record }: { readonly record: CreateAccountMemberRequestModel }) {
   const context = useBuildContext();
@@ -57,7 +73,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
       void made.getLocationPublic();
     },
   );
-  const partner = useBloc(() => new PartnerRecordBloc(context, record));
+  const partnerRecord = useBloc(() => new PartnerRecordBloc(context, record));
   const [inputs] = useState(() => new PartnerFormInputs(record));
   const genders = useStream(bloc.outputGenders, initialGenders);
   const termsAgreed = useStream(bloc.outputAgree, false);
@@ -81,33 +97,17 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
     [],
   );
 
-  const formEntries = (agreed: boolean): PartnerFormEntries => ({
-    fullName: inputs.fullName.text,
+  const choices: PartnerFormChoices = {
     birthDate,
-    idNumber: inputs.idNumber.text,
     issueDate,
-    issuePlace: inputs.issuePlace.text,
-    permanent: { ...permanent, houseNumber: inputs.permanent.houseNumber.controller.text },
+    permanent,
+    cooperation,
     genderId: genders.find((gender) => gender.isSelected)?.id ?? null,
-    taxCode: inputs.taxCode.text,
-    email: inputs.email.text,
-    phone: inputs.phone.text,
-    storeName: inputs.storeName.text,
     hasStore,
-    cooperation: { ...cooperation, houseNumber: inputs.cooperation.houseNumber.controller.text },
-    termsAgreed: agreed,
-  });
-
-  /** The checked entries and the rows no check reads, as the record is filled with them. */
-  const recordEntries = (): PartnerFormRecordEntries => ({
-    ...formEntries(termsAgreed),
-    ethnicity: inputs.ethnicity.text,
-    accountManager: inputs.accountManager.text,
-    accountManagerConfirmed: accountManagerAccepted === true,
-  });
+  };
 
   const publishCompleteness = (agreed: boolean = termsAgreed): boolean => {
-    const complete = isFormComplete(formEntries(agreed));
+    const complete = isFormComplete(inputs.formEntries(choices, agreed));
     bloc.setButton(complete);
     return complete;
   };
@@ -117,23 +117,22 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
     publishCompleteness(agreed);
   };
 
-  const warnIncomplete = (): void => {
-    const reason = termsAgreed ? text("warning_terms") : text("warning_agree");
-    const ending = generation === Generation.newVersion ? "." : "";
-    void showWarningAlert(context, `${reason}${text("general_terms")}${ending}`);
-  };
-
   const onContinue = async (): Promise<void> => {
-    const before = publishedCompleteness ?? false;
+    const lastPublished = publishedCompleteness ?? false;
     if (!publishCompleteness()) {
-      setValidationMarker(before);
-      warnIncomplete();
+      setValidationMarker(lastPublished);
+      void showWarningAlert(context, incompleteFormWarning(termsAgreed, generation));
       return;
     }
-    partner.fillForm(recordEntries());
+    partnerRecord.fillForm(inputs.recordEntries(choices, termsAgreed, accountManagerAccepted === true));
     // A check that outlasts the overlay opens no summary of this record once the form was left.
-    if (!(await bloc.checkValidatePublic(partner.record)) || !context.mounted) return;
-    void CustomNavigator.pushRoute(context, cooperationInformationRoute, { partner }, { generation });
+    if (!(await bloc.checkValidatePublic(partnerRecord.record)) || !context.mounted) return;
+    void CustomNavigator.pushRoute(
+      context,
+      cooperationInformationRoute,
+      { partner: partnerRecord },
+      { generation },
+    );
   };
 
   const openTerms = async (): Promise<void> => {
@@ -148,16 +147,13 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
     );
   };
 
-  const divider = <CustomLine thickness={6} color={sectionDivider} />;
-  const section = { display: "flex", flexDirection: "column", padding: AppSizes.maxPadding } as const;
-
   return (
     <CustomScaffold title={text("declare_cooperation_info")}>
       <div
         onClick={(event) => keyboardDismissOnTap(event.target)}
         style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
       >
-        <section style={section}>
+        <FormSection>
           <PersonalInformationSection
             bloc={bloc}
             inputs={inputs}
@@ -171,9 +167,9 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
             hasStore={hasStore}
             validationMarker={validationMarker}
           />
-        </section>
-        {divider}
-        <section style={section}>
+        </FormSection>
+        {sectionDivider}
+        <FormSection>
           <PartnerAddressBlock
             bloc={bloc}
             isCooperation
@@ -183,25 +179,21 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
             onChoicesChange={setCooperation}
             validationMarker={validationMarker}
           />
-        </section>
-        {divider}
-        <section style={section}>
+        </FormSection>
+        {sectionDivider}
+        <FormSection>
           <AccountManagerSection
             bloc={bloc}
             controller={inputs.accountManager}
             focusNode={inputs.accountManagerFocus}
           />
-        </section>
-        {divider}
-        <section style={section}>
+        </FormSection>
+        {sectionDivider}
+        <FormSection>
           <TermsSection agreed={termsAgreed} onOpenTerms={() => void openTerms()} onAgree={agreeWith} />
-        </section>
+        </FormSection>
       </div>
-      {!keyboardVisible && (
-        <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`, flex: "none" }}>
-          <CustomButton text={text("continue")} onTap={() => void onContinue()} />
-        </div>
-      )}
+      {!keyboardVisible && <ContinueBar onTap={() => void onContinue()} />}
     </CustomScaffold>
   );
 }
