@@ -105,6 +105,9 @@ describe("identity verification", { timeout: 20_000 }, () => {
     expect(taken).toHaveBeenCalledTimes(1);
 
     await accept("front_photo", true);
+    fireEvent.click(tile("image_store"));
+    await settle();
+    expect(screen.queryByText(textOrKey("gallery"))).toBeNull();
     await accept("image_selfie", false);
     expect(taken.mock.calls[2]?.slice(1, 4)).toEqual(["camera", "IMAGE_SELFIE", true]);
     expect(continueButton()).toBeDisabled();
