@@ -33,6 +33,66 @@ function partnerKinds(): GenderModel[] {
   ];
 }
 
+/** The way back to the sign-in screen, in place of an app bar. */
+function BackButton({ onTap }: { readonly onTap: () => void }) {
+  return (
+    <div style={{ alignSelf: "flex-start" }}>
+      <CustomInkWell
+        onTap={onTap}
+        label={text("back")}
+        style={{ display: "flex", padding: AppSizes.minPadding / 2 }}
+      >
+        <CustomImageIcon icon={Assets.iconBackCircle} color={AppColors.black} size={32} />
+      </CustomInkWell>
+    </div>
+  );
+}
+
+BackButton.displayName = "BackButton";
+
+/** The partner kinds, one radio each, in the order they were built. */
+function PartnerKindChoice({
+  options,
+  onChoose,
+}: {
+  readonly options: readonly GenderModel[];
+  readonly onChoose: (option: GenderModel) => void;
+}) {
+  return (
+    <div
+      role="radiogroup"
+      aria-label={text("select_account_type")}
+      style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}
+    >
+      {options.map((option) => (
+        <CustomRadioItem
+          key={option.id}
+          label={option.name}
+          isSelected={option.isSelected}
+          isExpanded
+          onTap={() => onChoose(option)}
+        />
+      ))}
+    </div>
+  );
+}
+
+PartnerKindChoice.displayName = "PartnerKindChoice";
+
+/** The white card of the screen; its paddings follow the screen's size. */
+const cardStyle = () =>
+  ({
+    boxSizing: "border-box",
+    width: "100%",
+    backgroundColor: "#ffffff",
+    borderRadius: 12,
+    boxShadow: boxShadowCss(AppBoxShadow.cardShadow),
+    padding: AppSizes.maxPadding,
+    display: "flex",
+    flexDirection: "column",
+    gap: AppSizes.minPadding,
+  }) as const;
+
 export function OpenAccountScreen() {
   const context = useBuildContext();
   const generation = useGeneration();
@@ -66,29 +126,9 @@ export function OpenAccountScreen() {
           padding: `${AppSizes.statusBarHeight + AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
         }}
       >
-        <div style={{ alignSelf: "flex-start" }}>
-          <CustomInkWell
-            onTap={() => CustomNavigator.pop(context)}
-            label={text("back")}
-            style={{ display: "flex", padding: AppSizes.minPadding / 2 }}
-          >
-            <CustomImageIcon icon={Assets.iconBackCircle} color={AppColors.black} size={32} />
-          </CustomInkWell>
-        </div>
+        <BackButton onTap={() => CustomNavigator.pop(context)} />
         <img src={Assets.appIcon} alt="" width={96} height={96} style={{ margin: AppSizes.maxPadding }} />
-        <section
-          style={{
-            boxSizing: "border-box",
-            width: "100%",
-            backgroundColor: "#ffffff",
-            borderRadius: 12,
-            boxShadow: boxShadowCss(AppBoxShadow.cardShadow),
-            padding: AppSizes.maxPadding,
-            display: "flex",
-            flexDirection: "column",
-            gap: AppSizes.minPadding,
-          }}
-        >
+        <section style={cardStyle()}>
           <h1 style={{ ...AppTextStyles.style22BlackBold, margin: 0, textAlign: "center" }}>
             {text("open_account")}
           </h1>
@@ -98,21 +138,7 @@ export function OpenAccountScreen() {
           <p style={{ ...AppTextStyles.style15BlackBold, margin: `${AppSizes.minPadding}px 0 0` }}>
             {text("select_account_type")}
           </p>
-          <div
-            role="radiogroup"
-            aria-label={text("select_account_type")}
-            style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}
-          >
-            {options.map((option) => (
-              <CustomRadioItem
-                key={option.id}
-                label={option.name}
-                isSelected={option.isSelected}
-                isExpanded
-                onTap={() => bloc.selectedStoreStyle(option)}
-              />
-            ))}
-          </div>
+          <PartnerKindChoice options={options} onChoose={(option) => bloc.selectedStoreStyle(option)} />
           <div style={{ height: AppSizes.minPadding }} />
           <CustomButton text={text("open_account")} onTap={() => void openAccount()} />
         </section>
