@@ -428,6 +428,54 @@ describe("routing a push message", () => {
   });
 });
 
+describe("a message tapped once its dashboard has been replaced by a new one", () => {
+  let next: DashboardPushRouter;
+
+  /** The dashboard starts again in the place of the first one, as "back to home" does. */
+  function replaceDashboard(): void {
+    const replacement = CustomRoute.create(createElement("main"), "/dashboard");
+    navigator.replaceTop(replacement);
+    next = new DashboardPushRouter(createBuildContext(navigator, replacement), Generation.newVersion);
+    next.start();
+  }
+
+  it.each([
+    {
+      kind: "notification",
+      message: notice("77"),
+      later: notice("78"),
+      shows: ["/notification-detail notice:77"],
+      laterShows: ["/notification-detail notice:78"],
+    },
+    {
+      kind: "lead",
+      message: lead("77", JSON.stringify({ PotentialObjID: 123 })),
+      later: lead("78", JSON.stringify({ PotentialObjID: 124 })),
+      shows: ["potential lead:123"],
+      laterShows: ["potential lead:124"],
+    },
+  ])("opens its $kind on the new dashboard, and later ones still open", async (table) => {
+    await router.onMessageCallback(table.message);
+    replaceDashboard();
+    banners[0]!.tap();
+    expect(opened()).toEqual(table.shows);
+    navigator.pop();
+    await Promise.resolve();
+    expect([Globals.notificationId, Globals.potentialObjId]).toEqual(["", ""]);
+    await router.onMessageBackGround(table.later);
+    expect(opened()).toEqual(table.laterShows);
+  });
+
+  it("after a sign-out in between, only records the notification for the next dashboard", async () => {
+    await router.onMessageCallback(notice("77"));
+    Globals.forgetSignedInUser();
+    replaceDashboard();
+    banners[0]!.tap();
+    expect(opened()).toEqual([]);
+    expect(Globals.notificationId).toBe("77");
+  });
+});
+
 describe("opening what is pending when a dashboard starts", () => {
   it.each([
     ["123", "", ["/notification-detail notice:123"], ["", ""]],

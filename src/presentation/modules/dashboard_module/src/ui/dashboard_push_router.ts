@@ -2,7 +2,7 @@
 // other a notification. In the foreground the banner comes first and its tap opens the screen,
 // except for the payment of the order being paid, which opens at once; a message opened from a
 // system notification opens its screen at once.
-import { Globals } from "@/data/globals";
+import { Globals, SessionStamp } from "@/data/globals";
 import { NotificationPaymentModelItem } from "@/data/models/base/notification_payment_model";
 import { NotificationResponseModel } from "@/data/models/response/notification_response_model";
 import { JsonTypeError, isJsonMap, readInt, readText, type JsonMap } from "@/common/json_fields";
@@ -66,7 +66,12 @@ function leadIdOf(text: string): number | undefined {
   return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
 }
 
+/** The router of the dashboard that started last, which may have closed since. */
+const lastStarted: { router: DashboardPushRouter | null } = { router: null };
+
 export class DashboardPushRouter {
+  private readonly session = new SessionStamp();
+
   constructor(
     private readonly context: BuildContext,
     private readonly generation: Generation,
@@ -79,6 +84,12 @@ export class DashboardPushRouter {
 
   /** A message whose system notification the user opened, the launching one included. */
   readonly onMessageBackGround = (message: PushData): Promise<void> => this.route(message, false);
+
+  /** Its dashboard has started: what is pending opens, and what is tapped later opens on it. */
+  start(): void {
+    lastStarted.router = this;
+    this.openPending();
+  }
 
   /** A notification or lead still pending when the dashboard starts: opened, then no longer pending. */
   openPending(): void {
@@ -172,6 +183,11 @@ export class DashboardPushRouter {
    * them. They stop being pending once the screen has closed, whether or not it could load them.
    */
   private openLead(logId: string | undefined, leadId: number): void {
+    const opener = this.opener();
+    if (opener !== this) {
+      opener.openLead(logId, leadId);
+      return;
+    }
     if (!namesNotification(logId) || Globals.notificationId !== "") return;
     Globals.setNotificationId(logId);
     Globals.setPotentialObjId(String(leadId));
@@ -181,11 +197,28 @@ export class DashboardPushRouter {
   }
 
   private openNotification(logId: string | undefined): void {
+    const opener = this.opener();
+    if (opener !== this) {
+      opener.openNotification(logId);
+      return;
+    }
     if (!namesNotification(logId) || Globals.notificationId !== "") return;
     Globals.setNotificationId(logId);
     void this.push(notificationDetailRoute, { id: logId })?.then(() => {
       if (Globals.notificationId === logId) Globals.setNotificationId("");
     });
+  }
+
+  /**
+   * Who opens a lead or notification: this router while its dashboard is open, else the one of the
+   * dashboard that replaced it in the same sign-in (after "back to home"). That one has opened what
+   * was pending as it started, so an id recorded here now would stay pending and keep every later
+   * message from opening.
+   */
+  private opener(): DashboardPushRouter {
+    const running = lastStarted.router;
+    if (this.context.mounted || this.session.ended || running === null) return this;
+    return running.context.mounted ? running : this;
   }
 
   /** Opens the route from this dashboard while it is open; the promise settles when the route closes. */

@@ -623,4 +623,31 @@ describe("push messages and pending notifications", () => {
     expect(names()).toEqual(["/", "/notification-detail"]);
     expect(await screen.findByText("notification 77")).toBeInTheDocument();
   });
+
+  it("opens a banner tapped once a new dashboard has replaced the one that showed it", async () => {
+    const pushSetUp = vi.spyOn(MessagingConfiguration, "setUpMessagingConfiguration");
+    const banner = vi.spyOn(MessagingConfiguration, "showNotificationDefault").mockResolvedValue();
+    const { names, context } = open();
+    await waitFor(() => expect(pushSetUp).toHaveBeenCalled());
+    await act(async () => {
+      await pushSetUp.mock.results[0]!.value;
+      source.deliverForeground({
+        notification: { title: "T", body: "B" },
+        data: { model: JSON.stringify({ LogId: "77" }), modelCategory: "10" },
+      });
+    });
+    await waitFor(() => expect(banner).toHaveBeenCalled());
+    act(() =>
+      CustomNavigator.popToRootAndPushReplacementRoute(
+        context,
+        dashboardRoute,
+        { initialIndex: 0 },
+        { generation: Generation.newVersion },
+      ),
+    );
+    expect(await screen.findByText("home body 0")).toBeInTheDocument();
+    act(() => banner.mock.calls[0]![2]());
+    expect(names()).toEqual(["/dashboard", "/notification-detail"]);
+    expect(await screen.findByText("notification 77")).toBeInTheDocument();
+  });
 });

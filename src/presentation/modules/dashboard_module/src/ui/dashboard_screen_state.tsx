@@ -138,7 +138,7 @@ export class DashboardScreenState {
     else Globals.setDashboardSetTabV2(this.setTab);
     const page = routeContextOf(this.context).route;
     if (page) followShownTab(page, () => this.controller.index);
-    this.router.openPending();
+    this.router.start();
     this.stopListening = this.controller.subscribe(() => this.onTabChanged(this.controller.index));
   }
 
