@@ -354,6 +354,13 @@ describe("routing a push message", () => {
     expect(banners.length).toBe(1);
   });
 
+  it("ends the payment as it opens payment success, so a status check answered before that screen has started opens none", async () => {
+    Globals.setPaySuccess(false);
+    await router.onMessageCallback(payment(42, 1));
+    expect(opened()).toEqual(["PaymentSuccessScreen paid:42"]);
+    expect([Globals.orderId, Globals.paySuccess]).toEqual([0, true]);
+  });
+
   it.each([
     { unset: "no id", orderId: undefined, paid: null },
     { unset: "the 0 that payment success leaves", orderId: 0, paid: 0 },

@@ -11,6 +11,7 @@ import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
+import { endPaymentUnderWay } from "@/presentation/utils/payment_ended";
 import type { Generation } from "@/presentation/version/generation";
 import { notificationDetailRoute, paymentSuccessUnnamedRoute, pendingLeadRoute } from "@/presentation/routes";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
@@ -174,7 +175,7 @@ export class DashboardPushRouter {
   private openPaymentSuccess(orderId: number): void {
     if (!this.context.mounted) return;
     // A second delivery of the same result finds no order being paid.
-    Globals.setOrderId(0);
+    endPaymentUnderWay();
     void this.push(paymentSuccessUnnamedRoute, { orderId });
   }
 

@@ -155,6 +155,16 @@ describe("the QR screen's bloc", () => {
     expect(enabled).toEqual([false]);
   });
 
+  it("ends the payment as it opens success, so a paid message before that screen starts opens none", async () => {
+    Globals.setPaySuccess(false);
+    Globals.setOrderId(ORDER);
+    const checked = check();
+    await fake.answer(status(true, 0));
+    await checked;
+
+    expect([Globals.orderId, Globals.paySuccess]).toEqual([0, true]);
+  });
+
   it.each<[string, number | null, number]>([
     ["with the server's alert", 1, 1],
     ["with a message that says nothing of it", null, 1],

@@ -11,6 +11,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { endPaymentUnderWay } from "@/presentation/utils/payment_ended";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
 
 export class PaymentQrBloc extends BaseBloc {
@@ -73,7 +74,9 @@ export class PaymentQrBloc extends BaseBloc {
       // A renewed call outlasts the overlay: a QR screen left meanwhile, perhaps for another
       // order's payment, opens no success that would end that payment. This order's payment
       // message still opens one while its payment screen is shown.
-      if (!Globals.paySuccess && this.context.mounted) this.openSuccess(request.orderId ?? 0);
+      if (Globals.paySuccess || !this.context.mounted) return;
+      endPaymentUnderWay();
+      this.openSuccess(request.orderId ?? 0);
       return;
     }
     await showSuccessMessage(this.context, reply);

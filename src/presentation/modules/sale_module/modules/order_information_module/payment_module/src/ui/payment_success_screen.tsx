@@ -3,7 +3,6 @@
 // it checks, reloads or closes any more, and a later payment message opens no second one.
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -15,6 +14,7 @@ import { dashboardRoute, orderDetailRoute } from "@/presentation/routes";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { endPaymentUnderWay } from "@/presentation/utils/payment_ended";
 import { getMoneyFormat } from "@/common/extension";
 import { useStream } from "@/presentation/utils/use_stream";
 import { dashboardTabSwitcher } from "@/presentation/version/dashboard_tab_switcher";
@@ -81,8 +81,7 @@ export function PaymentSuccessScreen({ orderId }: PaymentSuccessScreenProps) {
   const bloc = useBloc(
     () => new PaymentQrBloc(context),
     (made) => {
-      Globals.setPaySuccess(true);
-      Globals.setOrderId(0);
+      endPaymentUnderWay();
       void made.getPaymentInfo(new OrderDetailRequestModel({ orderId }));
     },
   );

@@ -295,6 +295,17 @@ describe("the status check", () => {
     expect(routes.openSuccess).toHaveBeenCalledWith(ORDER);
   });
 
+  it("of a paid order ends the payment as it opens success, before that screen's code has come", async () => {
+    Globals.setPaySuccess(false);
+    Globals.setOrderId(ORDER);
+    const checked = bloc.checkStatusPayment(request());
+    await fake.answer({ Code: 200, Message: message(0), Data: { Result: { IsPaid: true } } });
+    await checked;
+
+    // A paid message of this order, delivered before the success screen starts, opens no second one.
+    expect([Globals.orderId, Globals.paySuccess]).toEqual([0, true]);
+  });
+
   it.each([
     ["an unpaid order", { Result: { IsPaid: false } }],
     ["a reply without a status", null],

@@ -10,6 +10,7 @@ import { CheckStatusPaymentResponseModel } from "@/data/models/response/check_st
 import { PaymentResponseModel } from "@/data/models/response/payment_response_model";
 import { ValidatePaymentResponseModel } from "@/data/models/response/validate_payment_response_model";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
+import { endPaymentUnderWay } from "@/presentation/utils/payment_ended";
 import type { BuildContext } from "@/common/build_context";
 import { CreationProcessBloc } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
 import { text } from "@/common/localization/app_localizations";
@@ -126,7 +127,9 @@ export class PaymentProcessBloc extends CreationProcessBloc {
     if (status?.isPaid === true) {
       this.succeed(label, PAYMENT_STEP);
       // A push message may have opened the success screen while the check was under way.
-      if (!Globals.paySuccess) this.routes.openSuccess(request.orderId ?? 0);
+      if (Globals.paySuccess) return;
+      endPaymentUnderWay();
+      this.routes.openSuccess(request.orderId ?? 0);
       return;
     }
     await this.serverAlert(reply);
