@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { asJsonMap } from "@/common/json_fields";
+import { EquipmentListResponseModel } from "@/data/models/response/equipment_list_response_model";
 import { ListDeploymentProgressResponseModel } from "@/data/models/response/deployment_progress_response_model";
 import { NotificationDetailResponseModel } from "@/data/models/response/notification_detail_response_model";
 import { NotificationListResponseModel } from "@/data/models/response/notification_list_response_model";
@@ -202,6 +203,28 @@ describe("reports narrowed by a name", () => {
 
     expect(counted.some(([, , total]) => total > 0)).toBe(true);
     expect(listed).toEqual(counted);
+  });
+});
+
+describe("supplies sold", () => {
+  it.each([
+    [1, ["A4:5E:60:10:FF:21"]],
+    [2, ["A4:5E:60:10:FF:21", "D4:6E:0E:77:30:AA"]],
+    [3, ["A4:5E:60:10:FF:21", "D4:6E:0E:77:30:AA"]],
+  ])("within the last %i months are the devices sold since then", async (months, macs) => {
+    const sold = EquipmentListResponseModel.fromJson(
+      asJsonMap(await data("mac/equipment/list-sold", { ListCodeId: [], MonthUse: months })),
+    );
+
+    expect(sold.result?.map((device) => device.macId)).toEqual(macs);
+  });
+
+  it.each([0, 1.5, "1", null])("refuses a period of %j months", async (months) => {
+    const reply = await call(gateway.url, `${SALE}mac/equipment/list-sold`, {
+      signing,
+      body: { ListCodeId: [], MonthUse: months },
+    });
+    expect(reply.json).toMatchObject({ Code: -100 });
   });
 });
 

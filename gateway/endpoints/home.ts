@@ -63,8 +63,23 @@ function inventory(call: GatewayCall): HandlerReply {
   }
 }
 
+/**
+ * The supplies sold within the last `MonthUse` months. A sold supply names how many months before
+ * today it was sold, so that each period holds the same devices whatever the sandbox's date.
+ */
 function soldEquipment(call: GatewayCall): HandlerReply {
-  return equipmentReply(call.services.equipment.filter((item) => item.State === "sold"));
+  const months = integerOf(bodyOf(call).MonthUse);
+  if (months === null || months < 1) {
+    return refused(
+      "Khoảng thời gian không hợp lệ.",
+      `period of ${JSON.stringify(bodyOf(call).MonthUse ?? null)} months`,
+    );
+  }
+  return equipmentReply(
+    call.services.equipment.filter(
+      (item) => item.State === "sold" && (integerOf(item.SoldMonthsAgo) ?? 0) < months,
+    ),
+  );
 }
 
 /** Confirming moves the ticked supplies into stock; refusing sends them back to the warehouse. */
