@@ -206,6 +206,75 @@ describe("reports narrowed by a name", () => {
   });
 });
 
+describe("the development report of a period", () => {
+  const report = async (FromDate: string, ToDate: string) =>
+    ReportManageResponseModel.fromJson(
+      asJsonMap(
+        await data("report/report-manager", {
+          Agent: 0,
+          AgentName: "",
+          PageNumber: 1,
+          PageSize: 20,
+          FromDate,
+          ToDate,
+          Dept: 0,
+        }),
+      ),
+    );
+
+  it.each<[string, string, Record<string, number[]>]>([
+    ["01/10/2026", "31/10/2026", {}],
+    ["01/11/2026", "04/11/2026", { "tran.quang.huy": [2, 1, 1] }],
+    ["04/11/2026", "05/11/2026", { "tran.quang.huy": [1, 0, 0], "demo.sale": [0, 1, 0] }],
+  ])("from %s to %s counts only the contracts of those days", async (from, to, counted) => {
+    const counts: Record<string, (number | undefined)[]> = {};
+    for (const seller of (await report(from, to)).result ?? []) {
+      const totals = (seller.rows ?? []).map((row) => row.total);
+      if (totals.some((total) => total !== 0)) counts[seller.saleName ?? ""] = totals;
+    }
+
+    expect(counts).toEqual(counted);
+  });
+
+  it("lists behind a number only the contracts of the period", async () => {
+    const detail = ReportManagerDetailResponseModel.fromJson(
+      asJsonMap(
+        await data("report/report-manager-detail", {
+          SaleName: "tran.quang.huy",
+          LocalType: 1,
+          PageNumber: 1,
+          PageSize: 20,
+          FromDate: "02/11/2026",
+          ToDate: "30/11/2026",
+        }),
+      ),
+    );
+
+    expect(detail.result?.map((contract) => contract.contract)).toEqual(["SGH124003"]);
+  });
+
+  it.each([
+    ["report/report-manager", "2026-11-01"],
+    ["report/report-manager-detail", "31/02/2026"],
+  ])("%s refuses a period from %s", async (operation, from) => {
+    const reply = await call(gateway.url, SALE + operation, {
+      signing,
+      body: {
+        Agent: 0,
+        AgentName: "",
+        SaleName: "tran.quang.huy",
+        LocalType: 1,
+        PageNumber: 1,
+        PageSize: 10,
+        FromDate: from,
+        ToDate: "30/11/2026",
+        Dept: 0,
+      },
+    });
+    expect(reply.json).toMatchObject({ Code: -100 });
+  });
+});
+
 describe("supplies sold", () => {
   it.each([
     [1, ["A4:5E:60:10:FF:21"]],

@@ -14,16 +14,24 @@ import {
   pageOf,
   pageRequest,
   recordOf,
+  recordsIn,
   recordsOf,
+  refused,
   searchable,
   textOf,
 } from "../handler_kit";
+import type { JsonRecord } from "../json_record";
+import { parseVietnamDateTime } from "../vietnam_time";
 import { SALE_API } from "./api_paths";
 
 const SALARY_FIXTURE = "report/report_salary.json";
-/** Each contract is tagged with the seller and the package kind it counts for in the development report. */
+/**
+ * Each contract is tagged with the seller and the package kind it counts for in the development
+ * report; the report's numbers are those of the contracts signed in its period.
+ */
 const DETAIL_FIXTURE = "report/report_manager_detail.json";
 const DETAIL_KEYS = ["Id", "Contract", "FullName", "Address", "Date", "LocalTypeName"];
+const DAY_MS = 24 * 3600 * 1000;
 
 /** Whether a name holds the searched one, as people type it: case and accents aside. */
 function nameContains(name: unknown, searched: unknown): boolean {
@@ -53,26 +61,59 @@ function salaryReport(call: GatewayCall): HandlerReply {
   });
 }
 
-/** The development report of the sales people whose account holds `AgentName`, page by page. */
+/** The contracts signed from the first moment of `FromDate` up to the end of `ToDate`. */
+function contractsOfPeriod(call: GatewayCall): JsonRecord[] | HandlerReply {
+  const { FromDate: from, ToDate: to } = bodyOf(call);
+  const start = parseVietnamDateTime(from);
+  const lastDay = parseVietnamDateTime(to);
+  if (start === null || lastDay === null) {
+    return refused(
+      "Khoảng thời gian không hợp lệ.",
+      `period ${JSON.stringify(from)} - ${JSON.stringify(to)}`,
+    );
+  }
+  const end = lastDay + DAY_MS;
+  return fixtureRecords(call, DETAIL_FIXTURE).filter((contract) => {
+    const signed = parseVietnamDateTime(contract.Date);
+    return signed !== null && signed >= start && signed < end;
+  });
+}
+
+/**
+ * The development report of the sales people whose account holds `AgentName`, page by page; each
+ * kind of sale counts the seller's contracts of that kind signed in the period.
+ */
 function developmentReport(call: GatewayCall): HandlerReply {
   const request = pageRequest(call);
   if (isReply(request)) return request;
+  const contracts = contractsOfPeriod(call);
+  if (isReply(contracts)) return contracts;
   const searched = bodyOf(call).AgentName;
-  const rows = fixtureRecords(call, "report/report_manager.json").filter((row) =>
-    nameContains(row.SaleName, searched),
-  );
+  const rows = fixtureRecords(call, "report/report_manager.json")
+    .filter((row) => nameContains(row.SaleName, searched))
+    .map((row) => ({
+      ...row,
+      Rows: recordsIn(row.Rows).map((line) => ({
+        ...line,
+        Total: contracts.filter(
+          (contract) => contract.SaleName === row.SaleName && contract.LocalType === line.LocalType,
+        ).length,
+      })),
+    }));
   return ok(pageOf(rows, request.page, request.size));
 }
 
-/** The contracts behind one seller's number of one package kind, page by page. */
+/** The contracts behind one seller's number of one package kind in the period, page by page. */
 function developmentDetail(call: GatewayCall): HandlerReply {
   const request = pageRequest(call);
   if (isReply(request)) return request;
+  const contracts = contractsOfPeriod(call);
+  if (isReply(contracts)) return contracts;
   const { SaleName: seller, LocalType: kind } = bodyOf(call);
-  const contracts = fixtureRecords(call, DETAIL_FIXTURE)
+  const behind = contracts
     .filter((contract) => contract.SaleName === seller && contract.LocalType === kind)
     .map((contract) => only(contract, DETAIL_KEYS));
-  return ok(pageOf(contracts, request.page, request.size));
+  return ok(pageOf(behind, request.page, request.size));
 }
 
 export const reportEndpoints: readonly Endpoint[] = [
