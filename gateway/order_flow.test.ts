@@ -5,6 +5,7 @@ import { asJsonMap, type JsonMap } from "@/common/json_fields";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { CreateContractResponseModel } from "@/data/models/response/create_contract_response_model";
 import { CreateOrderResponseModel } from "@/data/models/response/create_order_response_model";
+import { EvoucherInfoResponseModel } from "@/data/models/response/evoucher_info_response_model";
 import { OrderListResponseModel } from "@/data/models/response/order_list_response_model";
 import { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
 import { PaymentResponseModel } from "@/data/models/response/payment_response_model";
@@ -386,6 +387,36 @@ describe("pricing", () => {
         TotalVAT,
         Discount,
       ]);
+    },
+  );
+
+  it.each([
+    { cameras: 1, discount: 69000, discountVAT: 75900 },
+    { cameras: 3, discount: 207000, discountVAT: 227700 },
+  ])(
+    "values the camera devices' ten percent at a tenth of $cameras indoor cameras, and applies it to them",
+    async ({ cameras, discount, discountVAT }) => {
+      // An indoor camera of the bundle sold outright at 690.000 đ.
+      const camera = { ServiceId: 4, SubServiceTypeId: 401, SubServiceId: 4101, UseId: 2, Qty: cameras };
+      const products = [{ ServiceId: 4, ProductDetail: [camera] }];
+
+      const info = EvoucherInfoResponseModel.fromJson(
+        asJsonMap(
+          (
+            await post("voucher/get-evoucher-info", {
+              LocationId: 8,
+              Services: [],
+              Products: products,
+              Vouchers: [{ Code: "CAMERA10", InputType: 1 }],
+              ServiceAvailable: null,
+            })
+          ).data,
+        ),
+      );
+
+      const voucher = info.result?.[0];
+      expect([voucher?.originalDiscount, voucher?.originalDiscountVAT]).toEqual([discount, discountVAT]);
+      expect(voucher?.apply?.map((line) => line.subServiceId)).toEqual([4101]);
     },
   );
 

@@ -116,7 +116,7 @@ function pricedLine(call: GatewayCall, line: JsonRecord, isService: boolean, pol
  * Services carry their lines under "ServiceDetail", products under "ProductDetail". `byLine` prices
  * each line by the policy it carries; otherwise by the default policy.
  */
-function pricedParts(
+export function pricedParts(
   call: GatewayCall,
   parts: unknown,
   kind: "service" | "product",

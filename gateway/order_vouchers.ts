@@ -3,6 +3,7 @@
 import type { GatewayCall, HandlerReply } from "./endpoints";
 import { bodyOf, fixtureRecords, ok, recordsIn, refused, trimmedTextOf } from "./handler_kit";
 import type { JsonRecord } from "./json_record";
+import { pricedParts } from "./order_pricing";
 
 const VOUCHER_CATALOGUE = "sale/voucher_catalogue.json";
 /** The code of a chosen voucher that applies to no line of the order. */
@@ -12,28 +13,51 @@ function voucherCatalogue(call: GatewayCall): JsonRecord[] {
   return fixtureRecords(call, VOUCHER_CATALOGUE);
 }
 
-/** The lines of the voucher's service, in the form the voucher's reply names them. */
-function linesOfVoucher(entry: JsonRecord, lines: readonly JsonRecord[]): JsonRecord[] {
-  return lines
-    .filter((line) => line.ServiceId === entry.ServiceId)
-    .map((line) => ({
-      ServiceId: line.ServiceId ?? null,
-      SubServiceTypeId: line.SubServiceTypeId ?? null,
-      SubServiceId: line.SubServiceId ?? null,
-      ServiceCode: line.ServiceCode ?? 0,
-    }));
+/** The order's lines that the voucher applies to: its service's devices, or else its service's packages. */
+function linesOfVoucher(entry: JsonRecord, packages: readonly JsonRecord[], devices: readonly JsonRecord[]) {
+  const lines = typeof entry.DeviceShare === "number" ? devices : packages;
+  return lines.filter((line) => line.ServiceId === entry.ServiceId);
+}
+
+/** A line as the voucher's reply names it. */
+function appliedLine(line: JsonRecord): JsonRecord {
+  return {
+    ServiceId: line.ServiceId ?? null,
+    SubServiceTypeId: line.SubServiceTypeId ?? null,
+    SubServiceId: line.SubServiceId ?? null,
+    ServiceCode: line.ServiceCode ?? 0,
+  };
+}
+
+/**
+ * What the voucher takes off: a share of the devices' price, for their quantities and at the
+ * policy each carries, or else the catalogue's fixed value.
+ */
+function valueOf(entry: JsonRecord, lines: readonly JsonRecord[]): JsonRecord {
+  if (typeof entry.DeviceShare !== "number") {
+    return { OriginalDiscount: entry.OriginalDiscount, OriginalDiscountVAT: entry.OriginalDiscountVAT };
+  }
+  const share = entry.DeviceShare;
+  const sum = (key: string) => lines.reduce((total, line) => total + (line[key] as number), 0);
+  return {
+    OriginalDiscount: Math.round(sum("Total") * share),
+    OriginalDiscountVAT: Math.round(sum("TotalVAT") * share),
+  };
 }
 
 /** Each chosen voucher with its value and the lines of its service that it applies to. */
 export function voucherInfo(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
-  const lines = recordsIn(body.Services).flatMap((service) => recordsIn(service.ServiceDetail));
+  const packages = recordsIn(body.Services).flatMap((service) => recordsIn(service.ServiceDetail));
+  const devices = pricedParts(call, body.Products, "product", true).flatMap((product) =>
+    recordsIn(product.ProductDetail),
+  );
   const catalogue = voucherCatalogue(call);
   const applied: JsonRecord[] = [];
   for (const chosen of recordsIn(body.Vouchers)) {
     const entry = catalogue.find((voucher) => voucher.Code === chosen.Code);
-    const apply = entry === undefined ? [] : linesOfVoucher(entry, lines);
-    if (entry === undefined || apply.length === 0) {
+    const lines = entry === undefined ? [] : linesOfVoucher(entry, packages, devices);
+    if (entry === undefined || lines.length === 0) {
       return refused(
         `Mã khuyến mãi ${String(chosen.Code)} không áp dụng được cho đơn hàng này.`,
         `voucher ${JSON.stringify(chosen.Code ?? null)} does not apply`,
@@ -42,12 +66,11 @@ export function voucherInfo(call: GatewayCall): HandlerReply {
     }
     applied.push({
       Code: entry.Code,
-      OriginalDiscount: entry.OriginalDiscount,
-      OriginalDiscountVAT: entry.OriginalDiscountVAT,
+      ...valueOf(entry, lines),
       Value: entry.Value,
       TypeId: entry.TypeId,
       InputType: chosen.InputType ?? null,
-      Apply: apply,
+      Apply: lines.map(appliedLine),
     });
   }
   return ok({ Result: applied });
