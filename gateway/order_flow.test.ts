@@ -6,6 +6,7 @@ import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate
 import { CreateContractResponseModel } from "@/data/models/response/create_contract_response_model";
 import { CreateOrderResponseModel } from "@/data/models/response/create_order_response_model";
 import { EvoucherInfoResponseModel } from "@/data/models/response/evoucher_info_response_model";
+import { ListVoucherResponseModel } from "@/data/models/response/list_voucher_response_model";
 import { OrderListResponseModel } from "@/data/models/response/order_list_response_model";
 import { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
 import { PaymentResponseModel } from "@/data/models/response/payment_response_model";
@@ -417,6 +418,37 @@ describe("pricing", () => {
       const voucher = info.result?.[0];
       expect([voucher?.originalDiscount, voucher?.originalDiscountVAT]).toEqual([discount, discountVAT]);
       expect(voucher?.apply?.map((line) => line.subServiceId)).toEqual([4101]);
+    },
+  );
+
+  it.each<{ name: string; services: number[]; cameras?: number; offered: string[] }>([
+    { name: "internet and TV", services: [1, 7], offered: ["KM50K", "TV3THANG"] },
+    { name: "internet alone", services: [1], offered: ["KM50K"] },
+    { name: "no service line", services: [], offered: [] },
+    { name: "the bundle's cameras alone", services: [], cameras: 2, offered: ["CAMERA10"] },
+  ])(
+    "offers for $name only the vouchers its own check then accepts",
+    async ({ services, cameras, offered }) => {
+      const kept = (lines.Services as JsonMap[]).filter((service) =>
+        services.includes(service.ServiceId as number),
+      );
+      // Indoor cameras of the bundle sold outright, which the camera devices' voucher applies to.
+      const camera = { ServiceId: 4, SubServiceTypeId: 401, SubServiceId: 4101, UseId: 2, Qty: cameras };
+      const products = cameras === undefined ? lines.Products : [{ ServiceId: 4, ProductDetail: [camera] }];
+      const order = { LocationId: 8, Services: kept, Products: products };
+
+      const list = await post("voucher/get-list-evoucher", { ...order, ServiceAvailable: null });
+      const codes = ListVoucherResponseModel.fromJson(asJsonMap(list.data)).result?.map(
+        (voucher) => voucher.code,
+      );
+      expect(codes).toEqual(offered);
+      if (offered.length === 0) return;
+      const checked = await post("voucher/get-evoucher-info", {
+        ...order,
+        Vouchers: offered.map((code) => ({ Code: code, InputType: 1 })),
+        ServiceAvailable: null,
+      });
+      expect(checked.code).toBe(200);
     },
   );
 

@@ -1,11 +1,12 @@
-// The vouchers of an order: whether a typed code exists, and what each chosen voucher is worth and
-// which lines of the order it applies to.
+// The vouchers of an order: which are offered for its lines, whether a typed code exists, and what
+// each chosen voucher is worth and which lines of the order it applies to.
 import type { GatewayCall, HandlerReply } from "./endpoints";
 import { bodyOf, fixtureRecords, ok, recordsIn, refused, trimmedTextOf } from "./handler_kit";
 import type { JsonRecord } from "./json_record";
 import { pricedParts } from "./order_pricing";
 
 const VOUCHER_CATALOGUE = "sale/voucher_catalogue.json";
+const OFFERED_VOUCHERS = "sale/vouchers.json";
 /** The code of a chosen voucher that applies to no line of the order. */
 const NOT_APPLICABLE_CODE = -301;
 
@@ -45,13 +46,33 @@ function valueOf(entry: JsonRecord, lines: readonly JsonRecord[]): JsonRecord {
   };
 }
 
-/** Each chosen voucher with its value and the lines of its service that it applies to. */
-export function voucherInfo(call: GatewayCall): HandlerReply {
-  const body = bodyOf(call);
+/** The lines of a voucher request that a voucher may apply to: its packages and its devices, priced. */
+function voucherLinesOf(call: GatewayCall, body: JsonRecord) {
   const packages = recordsIn(body.Services).flatMap((service) => recordsIn(service.ServiceDetail));
   const devices = pricedParts(call, body.Products, "product", true).flatMap((product) =>
     recordsIn(product.ProductDetail),
   );
+  return { packages, devices };
+}
+
+/**
+ * The vouchers on offer for the order's lines: a voucher of a service the order does not sell is
+ * not offered, since its check would refuse it for this very order.
+ */
+export function offeredVouchers(call: GatewayCall): HandlerReply {
+  const { packages, devices } = voucherLinesOf(call, bodyOf(call));
+  const catalogue = voucherCatalogue(call);
+  const offered = fixtureRecords(call, OFFERED_VOUCHERS).filter((voucher) => {
+    const entry = catalogue.find((candidate) => candidate.Code === voucher.Code);
+    return entry !== undefined && linesOfVoucher(entry, packages, devices).length > 0;
+  });
+  return ok({ Result: offered });
+}
+
+/** Each chosen voucher with its value and the lines of its service that it applies to. */
+export function voucherInfo(call: GatewayCall): HandlerReply {
+  const body = bodyOf(call);
+  const { packages, devices } = voucherLinesOf(call, body);
   const catalogue = voucherCatalogue(call);
   const applied: JsonRecord[] = [];
   for (const chosen of recordsIn(body.Vouchers)) {

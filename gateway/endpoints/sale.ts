@@ -6,7 +6,7 @@ import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
 import { acknowledge, areasUnder, isReply, ok, pickedFixture, requestedOrder } from "../handler_kit";
 import { orderCreation, validation } from "../order_flow";
 import { orderTotals, priceQuotation } from "../order_pricing";
-import { voucherCheck, voucherInfo } from "../order_vouchers";
+import { offeredVouchers, voucherCheck, voucherInfo } from "../order_vouchers";
 import { SALE_API } from "./api_paths";
 import { SALE_CONTEXT } from "./sale_context";
 
@@ -132,7 +132,7 @@ export const saleEndpoints: readonly Endpoint[] = [
     path: `${SALE_API}voucher/get-list-evoucher`,
     credentials: ORDINARY,
     body: json("LocationId", "ServiceAvailable"),
-    fixture: "sale/vouchers.json",
+    handler: offeredVouchers,
   },
   {
     path: `${SALE_API}voucher/get-evoucher-info`,
