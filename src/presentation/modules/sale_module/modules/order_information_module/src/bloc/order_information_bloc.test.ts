@@ -357,6 +357,20 @@ it.each<{
   expect(fake.sent(reset)).toEqual([{ OrderId: 10501 }]);
 });
 
+it.each(["resetShortLink", "resetAccountVrentPlay"] as const)(
+  "a %s chosen again once the overlay went at its 91st second is sent once, and again after its reply",
+  async (reset) => {
+    const tap = () => bloc[reset](harness.context, new DemoNoti(10501));
+    const { first } = await tapAgainOnceOverlayWent(harness, tap);
+    expect(fake.operations).toEqual([reset]);
+    await fake.answer(reset, { Code: 200, Message: { Popup: 0 } });
+    await first;
+    void tap();
+    await settle();
+    expect(fake.operations).toEqual([reset, reset]);
+  },
+);
+
 it("an order handed to an update screen is a copy whose changes never reach the shown order", async () => {
   const order = await load(
     detail({

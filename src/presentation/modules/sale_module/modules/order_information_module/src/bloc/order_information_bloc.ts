@@ -23,6 +23,8 @@ export class OrderInformationBloc extends BaseBloc {
   private readonly enableButton = this.subject(new ReplaySubject<boolean>(1));
   private readonly infoModel = this.subject(new ReplaySubject<ValidateCustomerInfoRequestModel | null>(1));
   private readonly cancelling = new OneAtATime();
+  private readonly resettingShortLink = new OneAtATime();
+  private readonly resettingAccount = new OneAtATime();
 
   readonly outputInfoModel: Observable<ValidateCustomerInfoRequestModel | null> = this.infoModel;
 
@@ -130,14 +132,24 @@ export class OrderInformationBloc extends BaseBloc {
   }
 
   resetShortLink(context: BuildContext, request: DemoNoti): Promise<void> {
-    return this.reset(context, () => this.repository.resetShortLink(context, request));
+    return this.resettingShortLink.run(
+      () => this.reset(context, () => this.repository.resetShortLink(context, request)),
+      undefined,
+    );
   }
 
   resetAccountVrentPlay(context: BuildContext, request: DemoNoti): Promise<void> {
-    return this.reset(context, () => this.repository.resetAccountVrentPlay(context, request));
+    return this.resettingAccount.run(
+      () => this.reset(context, () => this.repository.resetAccountVrentPlay(context, request)),
+      undefined,
+    );
   }
 
-  /** A reset tells its outcome only when the server's message asks for an alert. */
+  /**
+   * A reset tells its outcome only when the server's message asks for an alert. Each kind runs
+   * one at a time: chosen again once the overlay went at its 91st second, while the first is still
+   * out, it would send the customer a second link or account, the first one spent already.
+   */
   private async reset(context: BuildContext, send: () => Promise<ResponseModel>): Promise<void> {
     const response = await CustomNavigator.underProgressDialog(context, send);
     const message = response.message;
