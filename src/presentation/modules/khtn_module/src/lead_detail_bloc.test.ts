@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import type { Observable } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
 import { PotentialDetailRequestModel } from "@/data/models/request/potential_detail_request_model";
@@ -8,8 +8,8 @@ import { UpdateTimeCallRequestModel } from "@/data/models/request/update_time_ca
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
 import { published } from "@/test_support/published";
-import { FakeRepository } from "@/test_support/fake_repository";
-import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { blocHarness, type BlocHarness, tapAgainOnceOverlayWent } from "@/test_support/bloc_harness";
 import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -84,6 +84,20 @@ describe.each([
     await calling;
     expect(launcher.launched).toEqual(dialled);
     expect(harness.alerts()).toEqual([]);
+  });
+
+  it("records one call and dials once for a tap made again after the overlay went at its 91st second", async () => {
+    const call = () =>
+      bloc.updateTimeCall(new UpdateTimeCallRequestModel({ potentialId: 5004 }), "0903123456");
+    const { first } = await tapAgainOnceOverlayWent(harness, call);
+    vi.useRealTimers();
+    expect(repository.operations).toEqual(["updateTimeCall"]);
+    await repository.answer("updateTimeCall", { Code: 200, Message: { Popup: 0 } });
+    await first;
+    expect(launcher.launched).toEqual(["tel:0903123456"]);
+    void call();
+    await settle();
+    expect(repository.operations).toEqual(["updateTimeCall", "updateTimeCall"]);
   });
 
   it("dials no lead whose detail was left before its call was recorded", async () => {

@@ -17,12 +17,14 @@ import { asksForAlert, showSuccessMessage } from "@/presentation/utils/success_m
 import { loadUnderOverlay } from "./lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { markOnly } from "@/presentation/utils/marked_only";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 
 export abstract class LeadDetailBloc extends BaseBloc {
   private readonly detail = this.subject(new ReplaySubject<PotentialDetailItem>(1));
   private readonly servicesByContract = this.subject(new ReplaySubject<ContractDetailResponseModel>(1));
   private readonly showService = this.subject(new ReplaySubject<boolean>(1));
   private readonly orderInfo = this.subject(new ReplaySubject<PotentialOrderInfoModel[]>(1));
+  private readonly calling = new OneAtATime();
 
   readonly outputDetail: Observable<PotentialDetailItem> = this.detail;
   readonly outputListServicesByContract: Observable<ContractDetailResponseModel> = this.servicesByContract;
@@ -75,7 +77,13 @@ export abstract class LeadDetailBloc extends BaseBloc {
    * Records the call, then dials the number, unless the reply carries a message to show: that
    * message is the whole answer, and nothing is dialled; nor is it once the detail was left.
    */
-  async updateTimeCall(request: UpdateTimeCallRequestModel, phone: string): Promise<void> {
+  updateTimeCall(request: UpdateTimeCallRequestModel, phone: string): Promise<void> {
+    // A tap made after the overlay timed out, while the call is still being recorded, would record
+    // a second call in the lead's history and dial the customer twice.
+    return this.calling.run(() => this.recordCallThenDial(request, phone), undefined);
+  }
+
+  private async recordCallThenDial(request: UpdateTimeCallRequestModel, phone: string): Promise<void> {
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.updateTimeCall(this.context, request),
     );
