@@ -1,5 +1,5 @@
 import { firstValueFrom } from "rxjs";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { createElement } from "react";
@@ -8,7 +8,7 @@ import type { ListDeploymentProgressResponseModel } from "@/data/models/response
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { blocHarness, type BlocHarness, tapAgainOnceOverlayWent } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeployBloc } from "./deploy_bloc";
@@ -200,6 +200,18 @@ describe("the reminder", () => {
     await pending.answer("getDeploymentProgress", page(["A"], 1));
     await sent;
     expect(pagesAsked()).toEqual([1]);
+  });
+
+  it("mails the team once for a tap made again after the overlay went at its 91st second", async () => {
+    const { first } = await tapAgainOnceOverlayWent(harness, () => bloc.pushMail(model));
+    vi.useRealTimers();
+    expect(pending.operations).toEqual(["pushMail"]);
+    await pending.answer("pushMail", { Code: 200, Message: { Popup: 0 } });
+    await pending.answer("getDeploymentProgress", page(["A"], 1));
+    await first;
+    void bloc.pushMail(model);
+    await settle();
+    expect(pending.operations).toEqual(["pushMail", "getDeploymentProgress", "pushMail"]);
   });
 
   it("still tells the reminder was sent, but reloads no list once the deployment screen was left", async () => {

@@ -13,6 +13,7 @@ import {
   PtcReturnResponseModel,
 } from "@/data/models/response/ptc_return_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { sendWithSuccessMessage } from "@/presentation/utils/success_message";
 import { PagedList, type PagedRow } from "./paged_list";
 
@@ -25,6 +26,7 @@ function loadingRow<R extends PagedRow>(empty: R): R {
 export class DeployBloc extends BaseBloc {
   private readonly listPtcReturn = this.subject(new ReplaySubject<ListPtcReturnResponseModel>(1));
   private readonly listDeployment = this.subject(new ReplaySubject<ListDeploymentProgressResponseModel>(1));
+  private readonly reminding = new OneAtATime();
 
   readonly outputListPtcReturn: Observable<ListPtcReturnResponseModel> = this.listPtcReturn;
   readonly outputListDeployment: Observable<ListDeploymentProgressResponseModel> = this.listDeployment;
@@ -83,10 +85,14 @@ export class DeployBloc extends BaseBloc {
    * Reminds the deployment team; after the back end's message the list shows the deployment's new
    * state, unless the seller has left the deployment screen meanwhile.
    */
-  async pushMail(model: PushMailRequestModel): Promise<void> {
-    const reminded = await sendWithSuccessMessage(this.context, () =>
-      this.repository.pushMail(this.context, model),
-    );
-    if (reminded) await this.getDeployment();
+  pushMail(model: PushMailRequestModel): Promise<void> {
+    // A tap made after the overlay timed out, while the reminder is still out, would mail the
+    // deployment team a second time.
+    return this.reminding.run(async () => {
+      const reminded = await sendWithSuccessMessage(this.context, () =>
+        this.repository.pushMail(this.context, model),
+      );
+      if (reminded) await this.getDeployment();
+    }, undefined);
   }
 }
