@@ -14,12 +14,14 @@ import type { ListVoucherModel } from "@/data/models/response/list_voucher_respo
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 
 export class PromotionBloc extends BaseBloc {
   private readonly listVoucherModels = this.subject(new ReplaySubject<readonly ListVoucherModel[]>(1));
   private readonly listVoucherEnterModels = this.subject(new ReplaySubject<readonly EvoucherInfoModel[]>(1));
   private readonly enableCheck = this.subject(new BehaviorSubject<boolean>(false));
   private readonly codeError = this.subject(new BehaviorSubject<string>(""));
+  private readonly checking = new OneAtATime();
 
   readonly outputListVoucherModels: Observable<readonly ListVoucherModel[]> = this.listVoucherModels;
   readonly outputListVoucherEnterModels: Observable<readonly EvoucherInfoModel[]> =
@@ -44,7 +46,13 @@ export class PromotionBloc extends BaseBloc {
   }
 
   /** Asks whether a typed code may be applied; `onAccept` runs when it may, an alert says when it may not. */
-  async checkEvoucher(request: CheckVoucherRequestModel, onAccept: () => void): Promise<void> {
+  checkEvoucher(request: CheckVoucherRequestModel, onAccept: () => void): Promise<void> {
+    // A code checked again once the overlay went at its 91st second, while the first check is
+    // still out, would be entered twice: both checks pass the entered codes before either answers.
+    return this.checking.run(() => this.checkCode(request, onAccept), undefined);
+  }
+
+  private async checkCode(request: CheckVoucherRequestModel, onAccept: () => void): Promise<void> {
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.checkEvoucher(this.context, request),
     );

@@ -147,6 +147,18 @@ describe("the promotion sheet", () => {
     expect(latestOf(state.bloc.outputCodeError)).toBe("");
   });
 
+  it("enters a code once when it is checked again after the overlay went at its 91st second", async () => {
+    open([]);
+    state.codeController.setText("SALE2026");
+    state.checkVoucher();
+    CustomNavigator.hideProgressDialog();
+    state.checkVoucher();
+    await repository.answer({ Code: 200, Data: { Result: true } });
+    await settle();
+    expect(repository.sent("checkEvoucher")).toEqual([{ Code: "SALE2026" }]);
+    expect(state.entered.map((code) => code.code)).toEqual(["SALE2026"]);
+  });
+
   it("keeps a refused code in the field and says so", async () => {
     open([]);
     state.codeController.setText("NOPE");
