@@ -5,8 +5,8 @@ import type { JsonMap } from "@/common/json_fields";
 import { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
 import { TurnOnNotificationsRequestModel } from "@/data/models/request/turn_on_notifications_request_model";
 import type { BankInfo, ListBankingResponseModel } from "@/data/models/response/list_banking_response_model";
-import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { blocHarness, type BlocHarness, tapAgainOnceOverlayWent } from "@/test_support/bloc_harness";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { published } from "@/test_support/published";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { AccountBloc } from "./account_bloc";
@@ -24,6 +24,7 @@ describe("the bloc", () => {
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
     bloc.dispose();
   });
@@ -122,4 +123,24 @@ describe("the bloc", () => {
       await switched;
     },
   );
+
+  it.each<[string, (bloc: AccountBloc) => Promise<void>]>([
+    [
+      "testPushNotification",
+      (bloc) => bloc.testPushNotification(new SaleTestNotificationRequestModel({ title: "t", message: "m" })),
+    ],
+    [
+      "turnOnNotifications",
+      (bloc) => bloc.turnOnNotifications(new TurnOnNotificationsRequestModel({ deviceToken: "push-now" })),
+    ],
+  ])("%s asked again after the overlay went at its 91st second is sent once", async (operation, send) => {
+    const { first } = await tapAgainOnceOverlayWent(harness, () => send(bloc));
+    vi.useRealTimers();
+    expect(repository.operations).toEqual([operation]);
+    await repository.answer(operation, { Code: 200, Message: { Popup: 0 } });
+    await first;
+    void send(bloc);
+    await settle();
+    expect(repository.operations).toEqual([operation, operation]);
+  });
 });

@@ -7,6 +7,7 @@ import { BankInfo, type ListBankingResponseModel } from "@/data/models/response/
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { storedUser } from "@/presentation/utils/signed_in_user";
 import { sendWithSuccessMessage } from "@/presentation/utils/success_message";
 import { bankingOf } from "./banking_of";
@@ -15,6 +16,10 @@ export class AccountBloc extends BaseBloc {
   private readonly userInfo = this.subject(new ReplaySubject<UpdateDeviceInfoResponseModel | undefined>(1));
   private readonly limitInfo = this.subject(new ReplaySubject<ListBankingResponseModel>(1));
   private readonly listBanking = this.subject(new ReplaySubject<BankInfo>(1));
+  // Sent again once the overlay went at its 91st second, while the first is still out, a test
+  // push would reach the phone twice and a switch-on would register the device twice.
+  private readonly testingPush = new OneAtATime();
+  private readonly switchingOn = new OneAtATime();
 
   readonly outputUserInfo: Observable<UpdateDeviceInfoResponseModel | undefined> = this.userInfo;
   readonly outputLimitInfo: Observable<ListBankingResponseModel> = this.limitInfo;
@@ -50,14 +55,22 @@ export class AccountBloc extends BaseBloc {
   }
 
   async testPushNotification(request: SaleTestNotificationRequestModel): Promise<void> {
-    await sendWithSuccessMessage(this.context, () =>
-      this.repository.testPushNotification(this.context, request),
+    await this.testingPush.run(
+      () =>
+        sendWithSuccessMessage(this.context, () =>
+          this.repository.testPushNotification(this.context, request),
+        ),
+      false,
     );
   }
 
   async turnOnNotifications(request: TurnOnNotificationsRequestModel): Promise<void> {
-    await sendWithSuccessMessage(this.context, () =>
-      this.repository.turnOnNotifications(this.context, request),
+    await this.switchingOn.run(
+      () =>
+        sendWithSuccessMessage(this.context, () =>
+          this.repository.turnOnNotifications(this.context, request),
+        ),
+      false,
     );
   }
 }
