@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { createElement } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
@@ -15,7 +15,7 @@ import { PotentialDetailItem } from "@/data/models/response/potential_detail_res
 import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { openedScreen } from "@/test_support/opened_screen";
-import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { blocHarness, type BlocHarness, tapAgainOnceOverlayWent } from "@/test_support/bloc_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ContractDetailBloc } from "./contract_detail_bloc";
@@ -142,6 +142,18 @@ describe("checkContract", () => {
     await checking;
 
     expect(harness.navigator.routes.map((route) => route.name)).toEqual(["/"]);
+  });
+
+  it("checks once and opens one order for a tap made again after the overlay went at its 91st second", async () => {
+    const { first } = await tapAgainOnceOverlayWent(harness, () => bloc.checkContract(request(), null));
+    vi.useRealTimers();
+    expect(fake.operations).toEqual(["checkContract"]);
+    await fake.answer({ Code: 200 });
+    await first;
+    expect(harness.navigator.routes.map((route) => route.name)).toEqual([
+      "/login",
+      "/order/cross-selling/create",
+    ]);
   });
 
   it("opens nothing after a refusal the user did not confirm", async () => {

@@ -10,12 +10,14 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { crossSellingRoute } from "@/presentation/routes";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { Generation } from "@/presentation/version/generation";
 import { loadGroupedContract } from "./grouped_contract";
 
 export class ContractDetailBloc extends BaseBloc {
   private readonly detail = this.subject(new ReplaySubject<ContractDetailResponseModel>(1));
   readonly outputDetail: Observable<ContractDetailResponseModel> = this.detail;
+  private readonly checking = new OneAtATime();
 
   constructor(
     context: BuildContext,
@@ -35,7 +37,16 @@ export class ContractDetailBloc extends BaseBloc {
   }
 
   /** Opens the cross-selling order once the back end allows one, or the user confirmed its warning. */
-  async checkContract(
+  checkContract(
+    request: CheckContractRequestModel,
+    potentialItem: PotentialDetailItem | null,
+  ): Promise<void> {
+    // A tap made after the overlay timed out, while the check is still out, would open a second
+    // cross-selling order of the contract over the first.
+    return this.checking.run(() => this.checkThenOpenOrder(request, potentialItem), undefined);
+  }
+
+  private async checkThenOpenOrder(
     request: CheckContractRequestModel,
     potentialItem: PotentialDetailItem | null,
   ): Promise<void> {
