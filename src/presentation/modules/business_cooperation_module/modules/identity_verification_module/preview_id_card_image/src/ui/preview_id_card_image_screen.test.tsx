@@ -124,6 +124,31 @@ describe("the preview of a picked identity picture", () => {
     expect((closedWith as IdentityVerificationModel).frontSide).toBe(recognition.frontCard);
   });
 
+  it("reads a picture once for a tap on use made again while it is still being read", async () => {
+    let accept!: () => void;
+    const ocr = vi.spyOn(IdentityRecognition.prototype, "ocr").mockImplementation(function (
+      this: IdentityRecognition,
+    ) {
+      return new Promise((resolve) => {
+        accept = () => {
+          this.frontCard = new OCRFrontIdCardResponseModel();
+          resolve(new IdentityRecognitionResult({ qualified: true }));
+        };
+      });
+    });
+    open("FRONT_ID_CARD");
+    fireEvent.click(use());
+    // The overlay went at its 91st second, the picture still being read.
+    fireEvent.click(use());
+    await act(async () => {
+      accept();
+      await settle();
+    });
+
+    expect(ocr).toHaveBeenCalledOnce();
+    expect((closedWith as IdentityVerificationModel).frontSide).toBe(recognition.frontCard);
+  });
+
   it("takes a selfie again with the front camera at once, without the sheet of sources", async () => {
     picked.mockResolvedValueOnce(picture("selfie.png"));
     open("IMAGE_SELFIE");

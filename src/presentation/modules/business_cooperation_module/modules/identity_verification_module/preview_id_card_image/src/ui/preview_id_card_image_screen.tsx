@@ -1,5 +1,6 @@
 // One picked identity picture before it is taken: "use" runs its recognition and, once accepted,
 // hands every picture accepted so far back to identity verification; "capture" takes another.
+import { useState } from "react";
 import * as AppColors from "@/common/theme/app_colors";
 import { pickImage, showImagePicker } from "@/presentation/utils/image_picking";
 import { text } from "@/common/localization/app_localizations";
@@ -10,6 +11,7 @@ import type { IdentityRecognition } from "@/presentation/modules/business_cooper
 import { PictureKind } from "@/presentation/modules/business_cooperation_module/modules/identity_verification_module/src/bloc/picture_kind";
 import { IdentityVerificationModel } from "@/data/models/response/identity_verification_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -47,6 +49,9 @@ export function PreviewIdCardImageScreen({ image, kind, title, recognition }: Pr
   const bloc = useBloc(() => new PreviewIdCardImageBloc(context));
   const shown = useStream(bloc.outputImage, image);
   const enabled = useStream(bloc.outputEnableButton, true);
+  // A tap made after the overlay timed out, while the picture is still being recognised, would
+  // read it again as a retaken side and start the person's document anew.
+  const [recognising] = useState(() => new OneAtATime());
 
   const retaken = (picked: ApplicationResult): void => {
     bloc.setEnableButton(true);
@@ -62,7 +67,8 @@ export function PreviewIdCardImageScreen({ image, kind, title, recognition }: Pr
   };
 
   const identityRecognition = async (picture: ApplicationResult): Promise<void> => {
-    const result = await recognition.ocr(picture, kind);
+    const result = await recognising.run(() => recognition.ocr(picture, kind), null);
+    if (result === null) return;
     if (result.qualified) {
       bloc.setEnableButton(true);
       closeOwnRoute(context, acceptedPictures(recognition));
