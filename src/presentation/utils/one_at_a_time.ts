@@ -1,6 +1,7 @@
 // A guard for an action a second tap must not start again while it runs: a request that changes
 // data on the back end (the progress overlay goes at its 91st second, but a call renewed after a
-// 401 is sent again with a time limit of its own), a sheet, a camera or a screen being opened.
+// 401 is sent again with a time limit of its own; and the one overlay that calls share goes with
+// the first of their replies), a sheet, a camera or a screen being opened.
 
 /** Runs an action at most once at a time. */
 export class OneAtATime {
