@@ -177,4 +177,43 @@ describe("the lead filter's lists and paging", () => {
   ])("keeps the seller's leads in progress to %s", async (_, filter, expected) => {
     expect(await leadIds(seller, BEING_PROCESSED, filter)).toEqual(expected);
   });
+
+  it.each([
+    ["a service", { ServiceList: [3] }, [5009]],
+    ["either of two services", { ServiceList: [3, 4] }, [5003, 5004, 5009]],
+    ["the all entry beside a service", { ServiceList: [0, 3] }, [5003, 5004, 5009, 5010]],
+    [
+      "the day they were assigned, all of it",
+      { FromAssignDate: "2026-11-10 00:00:00.000", ToAssignDate: "2026-11-10 00:00:00.000" },
+      [5003, 5004, 5009, 5010],
+    ],
+    [
+      "assignment days after theirs",
+      { FromAssignDate: "2026-11-11 00:00:00.000", ToAssignDate: "2026-11-30 00:00:00.000" },
+      [],
+    ],
+    [
+      "the day of their last consultation",
+      { FromAdvisoryDate: "2026-11-12 00:00:00.000", ToAdvisoryDate: "2026-11-12 00:00:00.000" },
+      [5009, 5010],
+    ],
+  ])("keeps the seller's leads in progress within %s", async (_, filter, expected) => {
+    expect(await leadIds(seller, BEING_PROCESSED, filter)).toEqual(expected);
+  });
+
+  it("keeps no lead never consulted within consultation days, and refuses a date that names no day", async () => {
+    const consulted = {
+      FromAdvisoryDate: "2026-01-01 00:00:00.000",
+      ToAdvisoryDate: "2026-12-31 00:00:00.000",
+    };
+    expect(await leadIds(seller, NOT_PROCESSED, consulted)).toEqual([]);
+
+    const reply = await ask(seller, "get-potentials", {
+      ...NO_FILTER,
+      Status: NOT_PROCESSED,
+      FromAssignDate: "10/11/2026",
+      ToAssignDate: "2026-11-30 00:00:00.000",
+    });
+    expect(reply.Code).toBe(-100);
+  });
 });

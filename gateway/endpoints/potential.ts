@@ -77,7 +77,9 @@ function leadList(call: GatewayCall): HandlerReply {
   if (isReply(account)) return account;
   const request = pageRequest(call);
   if (isReply(request)) return request;
-  const rows = call.services.leads.filter(leadFilter(call, account)).map((lead) => only(lead, LIST_KEYS));
+  const keeps = leadFilter(call, account);
+  if (isReply(keeps)) return keeps;
+  const rows = call.services.leads.filter(keeps).map((lead) => only(lead, LIST_KEYS));
   return ok(pageOf(rows, request.page, request.size));
 }
 
