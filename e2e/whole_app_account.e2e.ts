@@ -27,15 +27,24 @@ async function readNotifications(page: Page, gateway: GatewayHandle): Promise<vo
   await expect(page.getByRole("heading", { name: first!.Title })).toBeVisible();
   expect(sent(gateway, "notification/detail")).toEqual([{ Id: first!.Id }]);
   await back(page).click();
-  await expect(rows.first()).toBeVisible();
+  // The list is asked for again and comes back with the notification opened drawn as read.
+  await expect
+    .poll(() =>
+      rows
+        .first()
+        .getByRole("button")
+        .first()
+        .evaluate((element) => getComputedStyle(element).backgroundColor),
+    )
+    .toBe("rgb(255, 255, 255)");
 
-  // Read-all marks every unread notification of the loaded page.
+  // Read-all marks every unread notification of the loaded page; the one opened is read already.
   await panel(page, "notification")
     .getByRole("button", { name: t("read_all") })
     .click();
   const unread = notificationRows
     .slice(0, 20)
-    .filter((entry) => !entry.IsRead)
+    .filter((entry) => !entry.IsRead && entry !== first)
     .map((entry) => entry.Id);
   await expect.poll(() => sent(gateway, "notification/read")).toEqual([{ Id: unread }]);
 }

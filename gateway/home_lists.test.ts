@@ -83,6 +83,20 @@ describe("paged lists", () => {
     expect(detail.isRead).toBe(true);
   });
 
+  it("lists a notification whose detail was opened as read since it was opened, as the back end marks it", async () => {
+    const id = (await notifications(1)).result?.find((row) => row.isRead === false)?.id ?? "";
+    const opened = vietnamDateTime(clockMs);
+
+    const detail = NotificationDetailResponseModel.fromJson(
+      asJsonMap(asJsonMap(await data("notification/detail", { Id: id })).Result),
+    );
+    clockMs += 90_000;
+    const listed = (await notifications(1)).result?.find((row) => row.id === id);
+
+    expect(detail.isRead).toBe(true);
+    expect(listed).toMatchObject({ isRead: true, readDate: opened });
+  });
+
   it("keeps the time a notification was first read when it is listed, opened or marked read again later", async () => {
     const id = (await notifications(1)).result?.find((row) => row.isRead === false)?.id ?? "";
     const firstRead = vietnamDateTime(clockMs);

@@ -21,14 +21,16 @@ const NOTIFICATION_KEYS = [
   "JsonExtra",
 ];
 
+/** The entry as listed: read once it has been marked or opened, with the time that was first done. */
+function withReadMark(call: GatewayCall, entry: JsonRecord): JsonRecord {
+  const readDate = call.services.readNotifications.get(String(entry.Id));
+  return entry.IsRead !== true && readDate !== undefined
+    ? { ...entry, IsRead: true, ReadDate: readDate }
+    : entry;
+}
+
 function notifications(call: GatewayCall): JsonRecord[] {
-  const read = call.services.readNotifications;
-  return fixtureRecords(call, NOTIFICATIONS_FIXTURE).map((entry) => {
-    const readDate = read.get(String(entry.Id));
-    return entry.IsRead !== true && readDate !== undefined
-      ? { ...entry, IsRead: true, ReadDate: readDate }
-      : entry;
-  });
+  return fixtureRecords(call, NOTIFICATIONS_FIXTURE).map((entry) => withReadMark(call, entry));
 }
 
 function notificationList(call: GatewayCall): HandlerReply {
@@ -38,13 +40,21 @@ function notificationList(call: GatewayCall): HandlerReply {
   return ok(pageOf(rows, request.page, request.size));
 }
 
+/** Marks the notifications read, each keeping the time it was first read. */
+function markRead(call: GatewayCall, ids: readonly string[]): void {
+  const read = call.services.readNotifications;
+  const now = vietnamDateTime(call.services.now());
+  for (const id of ids) if (!read.has(id)) read.set(id, now);
+}
+
+/** Opening a notification's detail marks it read, as the back end does. */
 function notificationDetail(call: GatewayCall): HandlerReply {
   const wanted = bodyOf(call).Id;
-  const entry = notifications(call).find((candidate) => candidate.Id === wanted);
+  const entry = fixtureRecords(call, NOTIFICATIONS_FIXTURE).find((candidate) => candidate.Id === wanted);
   if (entry === undefined)
     return refused("Không tìm thấy thông báo.", `no notification ${JSON.stringify(wanted ?? null)}`);
-  const detail = only(entry, NOTIFICATION_KEYS);
-  return ok({ Result: { ...detail, ReadDate: entry.IsRead === true ? detail.ReadDate : null } });
+  markRead(call, [String(entry.Id)]);
+  return ok({ Result: only(withReadMark(call, entry), NOTIFICATION_KEYS) });
 }
 
 function readNotifications(call: GatewayCall): HandlerReply {
@@ -52,10 +62,7 @@ function readNotifications(call: GatewayCall): HandlerReply {
   if (!Array.isArray(ids) || !ids.every((id) => typeof id === "string")) {
     return refused("Danh sách thông báo không hợp lệ.", "Id is not a list of texts");
   }
-  const read = call.services.readNotifications;
-  const now = vietnamDateTime(call.services.now());
-  // Marking again keeps the time a notification was first read.
-  for (const id of ids) if (!read.has(id)) read.set(id, now);
+  markRead(call, ids);
   return ok(null, "Đã đánh dấu đã đọc.");
 }
 
