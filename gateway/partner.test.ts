@@ -157,6 +157,18 @@ describe("partner onboarding", () => {
     expect((await ask("dtkd/create-dtkd", { ...record, OTPCode: "1234" })).Code).toBe(200);
   });
 
+  it("refuses the code sent to the phone typed before it was corrected, and takes one sent to the new phone", async () => {
+    const corrected = { ...(await partner()), PhoneNumber: "0938765432", OTPCode: "1234" };
+    await ask("sms/send-otp", { Phone: "0901234567" });
+
+    const beforeSent = await ask("dtkd/create-dtkd", corrected);
+    await ask("sms/send-otp", { Phone: "0938765432" });
+    const created = await ask("dtkd/create-dtkd", corrected);
+
+    expect(beforeSent.Code).toBe(-140);
+    expect(created.Code).toBe(200);
+  });
+
   it("refuses a record whose identity photos were never uploaded", async () => {
     const record = { ...(await partner()), SelfieImgId: 42 };
     expect(await ask("dtkd/check-validate", record)).toMatchObject({ Code: -100 });
