@@ -32,7 +32,8 @@ afterEach(async () => {
 
 describe("the cross-selling address check", () => {
   it.each([
-    ["the contract's address", "validate-service-address", CONTRACT_ADDRESS, [1, 7], [1, 7], true],
+    // Internet is there already: its package is locked, and no new port is needed for its add-ons.
+    ["the contract's address", "validate-service-address", CONTRACT_ADDRESS, [1, 7], [1, 7], false],
     [
       "the contract's address, internet not chosen",
       "validate-service-address",

@@ -67,9 +67,10 @@ function servicesAtAddress(call: GatewayCall, objId: unknown, fullAddress: strin
 }
 
 /**
- * The services chosen for an address: internet needs a port only when it is chosen, and a part of
- * the fixture's locked parts applies only to a service the contract already has at the address
- * sent. A check of an order's own address sends none, so nothing is locked there.
+ * The services chosen for an address: a part of the fixture's locked parts applies only to a
+ * service the contract already has at the address sent, and internet needs a port only when it is
+ * chosen where the contract has none: there its package is locked, so no port could be booked for
+ * it. A check of an order's own address sends none, so nothing is locked there.
  */
 function serviceAddressCheck(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
@@ -87,7 +88,7 @@ function serviceAddressCheck(call: GatewayCall): HandlerReply {
     Result: {
       ...fixture,
       KeysLocked: locked,
-      Internet: { ...recordOf(fixture.Internet), BookPort: selected.includes(1) },
+      Internet: { ...recordOf(fixture.Internet), BookPort: selected.includes(1) && !present.includes(1) },
     },
   });
 }
