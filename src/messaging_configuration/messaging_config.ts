@@ -1,5 +1,8 @@
 // The process-wide record of the push package: the handlers the dashboard gave it, the banner's
-// settings, and the one subscription to each of the service's streams.
+// settings, and the one subscription to each of the service's streams. A message arrives over the
+// native channel (iOS) or from the service (elsewhere), is turned into one map of application
+// data, and is handed to the foreground or the background handler; the dashboard then asks for
+// its banner.
 import { customPrint } from "@/data/debug_print";
 import { createElement } from "react";
 import { Globals } from "@/data/globals";
@@ -8,23 +11,30 @@ import { isJsonMap } from "@/common/json_fields";
 import { dataMapOf, pushText, textKeyedCopy, type PushData, type PushMessageHandler } from "./push_data";
 import { messagingPlatform, operatingSystem } from "./messaging_platform_holder";
 import { SOUND_ASSET_PREFIX, type SoundSetting } from "./notification_sound";
+import { ServiceMessageFilter } from "./service_message_filter";
 import {
   AWS_MESSAGING_CHANNEL,
   PlatformException,
   VIBRATE_CHANNEL,
   type MessagingPlatform,
   type MethodCall,
+  type PushMessagingService,
   type RemoteMessage,
 } from "@/platform/push_platform";
 
 const BANNER_DURATION_MS = 5000;
-const DEDUPLICATION_MS = 1000;
-
-// 1 while a foreground message handled on a platform other than iOS is less than a second old.
-let semaphore = 0;
 
 function reportHandlingFailure(error: unknown): void {
   console.error("push message handling failed", error);
+}
+
+/** A handler's failure is reported, so that one bad message does not stop the next. */
+function reportingFailure(handle: () => void): void {
+  try {
+    handle();
+  } catch (error) {
+    reportHandlingFailure(error);
+  }
 }
 
 export class MessagingConfig {
@@ -36,7 +46,7 @@ export class MessagingConfig {
   vibrate = false;
   soundSetting: SoundSetting | undefined;
   private subscribed = false;
-  private readonly handledMessageIds = new Set<string>();
+  private readonly serviceMessages = new ServiceMessageFilter();
 
   private constructor(readonly platform: MessagingPlatform) {}
 
@@ -77,13 +87,7 @@ export class MessagingConfig {
     this.subscribed = true;
     const service = this.platform.pushService;
     service.onMessage((message) => this.onServiceMessage(message));
-    try {
-      const initial = await service.getInitialMessage();
-      customPrint("getInitialMessage: ", initial);
-      if (initial !== null) this.onServiceMessageOpened(initial);
-    } catch (error) {
-      reportHandlingFailure(error);
-    }
+    await this.handOnLaunchingMessage(service);
     service.onMessageOpenedApp((message) => {
       customPrint("onResume: ", message);
       this.onServiceMessageOpened(message);
@@ -94,11 +98,11 @@ export class MessagingConfig {
     switch (call.method) {
       case "onMessage":
         customPrint("onMessage: ", call.arguments);
-        this.reportingFailure(() => this.inAppMessageHandler(textKeyedCopy(call.arguments)));
+        reportingFailure(() => this.inAppMessageHandler(textKeyedCopy(call.arguments)));
         return null;
       case "onLaunch":
         customPrint("onLaunch: ", call.arguments);
-        this.reportingFailure(() =>
+        reportingFailure(() =>
           this.myBackgroundMessageHandler(dataMapOf(textKeyedCopy(call.arguments).data)),
         );
         return null;
@@ -125,6 +129,7 @@ export class MessagingConfig {
     this.showAlertNotificationForeground(notification.title, notification.body, { ...message.data });
   }
 
+  /** The notification's title and body take the place of any the data holds. */
   showAlertNotificationForeground(title: unknown, body: unknown, data: PushData): void {
     const handler = this.foregroundHandler;
     if (!handler) return;
@@ -151,6 +156,28 @@ export class MessagingConfig {
     if (operatingSystem() === "ios" && sound) await this.playSoundWhenRingerOn(sound);
   }
 
+  /** A service that cannot tell its launching message still delivers the later ones. */
+  private async handOnLaunchingMessage(service: PushMessagingService): Promise<void> {
+    try {
+      const initial = await service.getInitialMessage();
+      customPrint("getInitialMessage: ", initial);
+      if (initial !== null) this.onServiceMessageOpened(initial);
+    } catch (error) {
+      reportHandlingFailure(error);
+    }
+  }
+
+  private onServiceMessage(message: RemoteMessage): void {
+    if (!this.serviceMessages.passesForeground(message)) return;
+    customPrint("onMessage: ", message);
+    reportingFailure(() => this.inAppMessageHandlerRemoteMessage(message));
+  }
+
+  private onServiceMessageOpened(message: RemoteMessage): void {
+    if (!this.serviceMessages.passesOpened(message)) return;
+    this.myBackgroundMessageHandler({ ...message.data });
+  }
+
   private async putUpBanner(
     host: OverlayHost,
     title: string,
@@ -160,27 +187,29 @@ export class MessagingConfig {
     // The banner's view loads with the first message, not with the first screen.
     const { BannerNotification } = await import("./banner_notification");
     // A banner ends once, by its tap or its swipe, whichever comes first.
-    let finished = false;
-    const finish = (): void => {
-      finished = true;
+    let ended = false;
+    const end = (): void => {
+      ended = true;
       remove();
+    };
+    const runTapThenEnd = (): void => {
+      if (ended) return;
+      try {
+        onTap();
+      } finally {
+        end();
+      }
+    };
+    const endWithoutTap = (): void => {
+      if (!ended) end();
     };
     const remove = host.showOverlay(
       createElement(BannerNotification, {
         title,
         body,
         icon: this.icon ?? null,
-        onTap: () => {
-          if (finished) return;
-          try {
-            onTap();
-          } finally {
-            finish();
-          }
-        },
-        onSwipeUp: () => {
-          if (!finished) finish();
-        },
+        onTap: runTapThenEnd,
+        onSwipeUp: endWithoutTap,
       }),
       { durationMs: BANNER_DURATION_MS },
     );
@@ -198,44 +227,6 @@ export class MessagingConfig {
         await this.platform.audioCache(SOUND_ASSET_PREFIX).play(sound.asset);
     } catch (error) {
       customPrint(error);
-    }
-  }
-
-  /** The foreground stream of the service: a message within a second of the last handled one is dropped. */
-  private onServiceMessage(message: RemoteMessage): void {
-    if (this.wasHandled(message) || semaphore !== 0) return;
-    semaphore = 1;
-    setTimeout(() => {
-      semaphore = 0;
-    }, DEDUPLICATION_MS);
-    this.markHandled(message);
-    customPrint("onMessage: ", message);
-    this.reportingFailure(() => this.inAppMessageHandlerRemoteMessage(message));
-  }
-
-  /** A launching or opened message of the service, handed on only at its first delivery. */
-  private onServiceMessageOpened(message: RemoteMessage): void {
-    if (this.wasHandled(message)) return;
-    this.markHandled(message);
-    this.myBackgroundMessageHandler({ ...message.data });
-  }
-
-  /** Whether the service delivered a message of that id before; one without an id never was. */
-  private wasHandled(message: RemoteMessage): boolean {
-    const id = message.messageId;
-    return id !== null && id !== undefined && this.handledMessageIds.has(id);
-  }
-
-  private markHandled(message: RemoteMessage): void {
-    const id = message.messageId;
-    if (id !== null && id !== undefined && id !== "") this.handledMessageIds.add(id);
-  }
-
-  private reportingFailure(handle: () => void): void {
-    try {
-      handle();
-    } catch (error) {
-      reportHandlingFailure(error);
     }
   }
 }
