@@ -20,7 +20,8 @@ const swipeDistance = 20;
 const shadowColor = new HexColor("DEE7F1").value;
 const grabBarColor = new HexColor("E2E4EC").value;
 
-export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: BannerNotificationProps) {
+/** The card's handlers: a click that ends an upward swipe is no tap. */
+function useBannerGesture(onTap: () => void, onSwipeUp: () => void) {
   const gesture = useRef<{ startY: number; swiped: boolean }>({ startY: 0, swiped: false });
   const onPointerDown = (event: PointerEvent) => {
     gesture.current = { startY: event.clientY, swiped: false };
@@ -36,6 +37,52 @@ export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: Bann
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === "Enter" || event.key === " ") onTap();
   };
+  return { onClick, onKeyDown, onPointerDown, onPointerUp };
+}
+
+/** Without an icon the box stays, so that the texts keep their place. */
+function BannerIcon({ icon }: { readonly icon: string | null }) {
+  return (
+    <div style={{ width: 40, height: 40, flex: "none", marginRight: 8 }}>
+      {icon ? (
+        <img src={icon} alt="" style={{ width: "100%", height: "100%", objectFit: "contain" }} />
+      ) : null}
+    </div>
+  );
+}
+
+BannerIcon.displayName = "BannerIcon";
+
+function BannerTexts({ title, body }: { readonly title: string; readonly body: string }) {
+  return (
+    <div style={{ minWidth: 0, flex: 1 }}>
+      <div style={{ ...AppTextStyles.style14BlackBold, ...oneLineEllipsis }}>{title}</div>
+      <div style={{ ...AppTextStyles.style12BlackWeight400, ...clampedLines(2) }}>{body}</div>
+    </div>
+  );
+}
+
+BannerTexts.displayName = "BannerTexts";
+
+function GrabBar() {
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        width: 50,
+        height: 5,
+        borderRadius: 2.5,
+        backgroundColor: argbColor(grabBarColor),
+        margin: "15px auto 0",
+      }}
+    />
+  );
+}
+
+GrabBar.displayName = "GrabBar";
+
+export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: BannerNotificationProps) {
+  const gesture = useBannerGesture(onTap, onSwipeUp);
   return (
     <div
       style={{
@@ -51,10 +98,10 @@ export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: Bann
       <div
         role="alert"
         tabIndex={0}
-        onClick={onClick}
-        onKeyDown={onKeyDown}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
+        onClick={gesture.onClick}
+        onKeyDown={gesture.onKeyDown}
+        onPointerDown={gesture.onPointerDown}
+        onPointerUp={gesture.onPointerUp}
         style={{
           backgroundColor: "#ffffff",
           borderRadius: 12,
@@ -66,40 +113,10 @@ export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: Bann
         }}
       >
         <div style={{ display: "flex", alignItems: "center" }}>
-          <div style={{ width: 40, height: 40, flex: "none", marginRight: 8 }}>
-            {icon ? (
-              <img src={icon} alt="" style={{ width: "100%", height: "100%", objectFit: "contain" }} />
-            ) : null}
-          </div>
-          <div style={{ minWidth: 0, flex: 1 }}>
-            <div
-              style={{
-                ...AppTextStyles.style14BlackBold,
-                ...oneLineEllipsis,
-              }}
-            >
-              {title}
-            </div>
-            <div
-              style={{
-                ...AppTextStyles.style12BlackWeight400,
-                ...clampedLines(2),
-              }}
-            >
-              {body}
-            </div>
-          </div>
+          <BannerIcon icon={icon} />
+          <BannerTexts title={title} body={body} />
         </div>
-        <div
-          aria-hidden="true"
-          style={{
-            width: 50,
-            height: 5,
-            borderRadius: 2.5,
-            backgroundColor: argbColor(grabBarColor),
-            margin: "15px auto 0",
-          }}
-        />
+        <GrabBar />
       </div>
     </div>
   );
