@@ -1,6 +1,6 @@
 // One notification of the list: tinted while unread, its icon by type. A tap opens its detail, or
 // for a lead notification the lead; sliding it left uncovers mark-as-read and an inert delete.
-import { memo } from "react";
+import { memo, type CSSProperties } from "react";
 import { Assets } from "@/common/assets";
 import * as AppColors from "@/common/theme/app_colors";
 import { Globals, SessionStamp } from "@/data/globals";
@@ -71,23 +71,16 @@ export interface NotificationItemProps {
   readonly controller: SlidableController;
 }
 
-export const NotificationItem = memo(function NotificationItem({
-  model,
-  isRead,
-  reload,
-  markRead,
-  bloc,
-  controller,
-}: NotificationItemProps) {
-  useDrawnAgainForScreenSizes();
+/**
+ * What a tap on the row opens: its detail, or for a lead notification the lead. It is opened as
+ * the push routing opens it: pending while open, no longer pending once closed. A sign-out that
+ * took it away leaves nothing to reload: the list belonged to the signed-out seller.
+ */
+function useOpenNotification(model: NotificationModel, reload: () => void): () => void {
   const context = useBuildContext();
   const generation = useGeneration();
   const id = model.id;
 
-  /**
-   * Opened as the push routing opens it: pending while open, no longer pending once closed. A
-   * sign-out that took it away leaves nothing to reload: the list belonged to the signed-out seller.
-   */
   const openPending = <P extends object>(route: ScreenRoute<P, string>, args: P) => {
     if (id === undefined) return;
     const session = new SessionStamp();
@@ -99,7 +92,7 @@ export const NotificationItem = memo(function NotificationItem({
     });
   };
 
-  const open = () => {
+  return () => {
     if (model.type !== LEAD_NOTIFICATION_TYPE) {
       openPending(notificationDetailRoute, { id: id ?? "" });
       return;
@@ -108,8 +101,18 @@ export const NotificationItem = memo(function NotificationItem({
     if (potentialObjId === undefined) return;
     openPending(pendingLeadRoute, { potentialObjId });
   };
+}
 
-  const read = () => {
+/** Marks the row read at the back end; only once it took it is the row whitened and covered again. */
+function useMarkReadAction(
+  model: NotificationModel,
+  markRead: (model: NotificationModel) => void,
+  bloc: DashboardBloc,
+  controller: SlidableController,
+): () => void {
+  const context = useBuildContext();
+  return () => {
+    const id = model.id;
     if (id === undefined) return;
     bloc
       .readNotification(context, id)
@@ -120,29 +123,67 @@ export const NotificationItem = memo(function NotificationItem({
       })
       .catch(customPrint);
   };
+}
 
-  // Delete stays drawn and does nothing: no back-end operation stands behind it.
-  const actions = [
-    <SlideAction
-      key={Assets.iconUnNotification}
-      label={text("mark_read")}
-      icon={Assets.iconUnNotification}
-      color={AppColors.brightBlue}
-      onTap={read}
-    />,
-    <SlideAction
-      key={Assets.iconDeleteNotification}
-      label={text("delete")}
-      icon={Assets.iconDeleteNotification}
-      color={0xffeb5757}
-      onTap={() => undefined}
-    />,
-  ];
+/** Delete stays drawn and does nothing: no back-end operation stands behind it. */
+function NotificationSlideActions({ onRead }: { readonly onRead: () => void }) {
+  return (
+    <>
+      <SlideAction
+        label={text("mark_read")}
+        icon={Assets.iconUnNotification}
+        color={AppColors.brightBlue}
+        onTap={onRead}
+      />
+      <SlideAction
+        label={text("delete")}
+        icon={Assets.iconDeleteNotification}
+        color={0xffeb5757}
+        onTap={() => undefined}
+      />
+    </>
+  );
+}
 
+NotificationSlideActions.displayName = "NotificationSlideActions";
+
+function OneLine({ style, children }: { readonly style: CSSProperties; readonly children: string }) {
+  return <span style={{ ...style, ...oneLineEllipsis }}>{children}</span>;
+}
+
+OneLine.displayName = "OneLine";
+
+function NotificationTexts({ model }: { readonly model: NotificationModel }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
+      <OneLine style={AppTextStyles.style14BlackBold}>{model.title ?? ""}</OneLine>
+      <OneLine style={AppTextStyles.style13BlackWeight400}>{model.shortDescription ?? ""}</OneLine>
+      <OneLine style={AppTextStyles.style12Grey600Normal}>{model.sendDate ?? ""}</OneLine>
+    </div>
+  );
+}
+
+NotificationTexts.displayName = "NotificationTexts";
+
+export const NotificationItem = memo(function NotificationItem({
+  model,
+  isRead,
+  reload,
+  markRead,
+  bloc,
+  controller,
+}: NotificationItemProps) {
+  useDrawnAgainForScreenSizes();
+  const open = useOpenNotification(model, reload);
+  const read = useMarkReadAction(model, markRead, bloc, controller);
   const side = AppSizes.maxWidth * 0.1;
   return (
     <div role="listitem" style={{ marginBottom: 2, ...offScreenSkipped(76) }}>
-      <CustomSlidable controller={controller} actionsWidth={2 * actionWidth} actions={actions}>
+      <CustomSlidable
+        controller={controller}
+        actionsWidth={2 * actionWidth}
+        actions={<NotificationSlideActions onRead={read} />}
+      >
         <CustomInkWell
           onTap={open}
           style={{
@@ -154,15 +195,7 @@ export const NotificationItem = memo(function NotificationItem({
           }}
         >
           <img src={iconOf(model.type)} alt="" width={side} height={side} style={{ flex: "none" }} />
-          <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
-            <span style={{ ...AppTextStyles.style14BlackBold, ...oneLineEllipsis }}>{model.title ?? ""}</span>
-            <span style={{ ...AppTextStyles.style13BlackWeight400, ...oneLineEllipsis }}>
-              {model.shortDescription ?? ""}
-            </span>
-            <span style={{ ...AppTextStyles.style12Grey600Normal, ...oneLineEllipsis }}>
-              {model.sendDate ?? ""}
-            </span>
-          </div>
+          <NotificationTexts model={model} />
         </CustomInkWell>
       </CustomSlidable>
     </div>
