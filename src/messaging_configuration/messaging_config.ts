@@ -28,7 +28,7 @@ function reportHandlingFailure(error: unknown): void {
   console.error("push message handling failed", error);
 }
 
-/** A handler's failure is reported, so that one bad message does not stop the next. */
+/** The handling's failure goes to the error report, not back to whoever delivered the message. */
 function reportingFailure(handle: () => void): void {
   try {
     handle();
