@@ -1,10 +1,20 @@
 // A menu that opens next to its anchor, over its screen, and closes when an entry is chosen, when
 // the user taps outside it or presses Escape or back, and when anything opens over its screen.
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { createPortal } from "react-dom";
 import * as AppColors from "@/common/theme/app_colors";
 import { argbColor } from "@/common/theme/app_theme";
 import { PortalHost } from "./portal_host";
+import type { AppRoute, NavigatorStore } from "./navigator/navigator_store";
 import { RouteScope } from "./navigator/route_scope";
 import { FOCUS_RING } from "./focus_ring";
 import { tapArea } from "./tap_area";
@@ -53,45 +63,15 @@ export function PopupMenuButton<T>({
 
   useEffect(() => {
     if (!position) return;
-    const close = () => setPosition(null);
-    const closeOnBack = () => {
-      close();
-      return false;
-    };
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === "Escape") close();
-    };
-    window.addEventListener("keydown", onKeyDown);
-    // Drawn outside its screen's layer, the menu would stay over an alert, the progress overlay or
-    // a screen opened meanwhile, its entries acting on the screen below them; and back, which the
-    // screen would take as leaving, closes the menu alone.
-    const stops = route
-      ? [
-          navigator.addWillPop(route, closeOnBack, true),
-          navigator.subscribe(close),
-          navigator.root === navigator ? null : navigator.root.subscribe(close),
-        ]
-      : [];
-    return () => {
-      window.removeEventListener("keydown", onKeyDown);
-      for (const stop of stops) stop?.();
-    };
+    return closeOnLeavingTheScreen(() => setPosition(null), navigator, route);
   }, [position, navigator, route]);
 
   const container = host ?? (typeof document === "undefined" ? null : document.body);
 
-  // Like any menu, it stays inside its container: shifted back in when it would stick out.
   useLayoutEffect(() => {
     const menu = menuElement.current;
     if (!position || !menu || !container) return;
-    const width = container === document.body ? window.innerWidth : container.offsetWidth;
-    const height = container === document.body ? window.innerHeight : container.offsetHeight;
-    if (width > 0 && position.left + menu.offsetWidth > width - menuMargin) {
-      menu.style.left = `${Math.max(menuMargin, width - menu.offsetWidth - menuMargin)}px`;
-    }
-    if (height > 0 && position.top + menu.offsetHeight > height - menuMargin) {
-      menu.style.top = `${Math.max(menuMargin, height - menu.offsetHeight - menuMargin)}px`;
-    }
+    keepInsideContainer(menu, position, container);
   }, [position, container]);
 
   const open = () => {
@@ -117,71 +97,151 @@ export function PopupMenuButton<T>({
           event.stopPropagation();
           open();
         }}
-        style={{
-          display: "inline-flex",
-          padding: 0,
-          margin: 0,
-          border: "none",
-          background: "none",
-          cursor: "pointer",
-          font: "inherit",
-          color: "inherit",
-          ...(tapSize ? tapArea(tapSize[0], tapSize[1]) : {}),
-        }}
+        style={{ ...anchorStyle, ...(tapSize ? tapArea(tapSize[0], tapSize[1]) : {}) }}
       >
         {anchor}
       </button>
       {position &&
         container &&
         createPortal(
-          <div
-            style={{ position: "fixed", inset: 0, zIndex: 1000 }}
-            onClick={(event) => {
-              event.stopPropagation();
-              setPosition(null);
-            }}
+          <MenuLayer
+            menuRef={menuElement}
+            position={position}
+            radius={radius}
+            elevation={elevation}
+            onDismiss={() => setPosition(null)}
           >
-            <div
-              ref={menuElement}
-              role="menu"
-              onClick={(event) => event.stopPropagation()}
-              style={{
-                position: "absolute",
-                left: position.left,
-                top: position.top,
-                backgroundColor: "#ffffff",
-                borderRadius: radius,
-                boxShadow: `0 ${elevation / 2}px ${elevation * 1.5}px ${argbColor(AppColors.black, 0.25)}`,
-                padding: "8px 0",
-                overflow: "hidden",
-              }}
-            >
-              {items.map((item, index) => (
-                <div
-                  key={index}
-                  role="menuitem"
-                  tabIndex={0}
-                  className={FOCUS_RING}
-                  onClick={() => choose(item.value)}
-                  onKeyDown={(event) => {
-                    if (event.key === "Enter" || event.key === " ") choose(item.value);
-                  }}
-                  style={{
-                    minHeight: item.height ?? 48,
-                    display: "flex",
-                    alignItems: "center",
-                    padding: "0 16px",
-                    cursor: "pointer",
-                  }}
-                >
-                  {item.child}
-                </div>
-              ))}
-            </div>
-          </div>,
+            {items.map((item, index) => (
+              <MenuEntry key={index} item={item} onChoose={choose} />
+            ))}
+          </MenuLayer>,
           container,
         )}
     </>
+  );
+}
+
+const anchorStyle: CSSProperties = {
+  display: "inline-flex",
+  padding: 0,
+  margin: 0,
+  border: "none",
+  background: "none",
+  cursor: "pointer",
+  font: "inherit",
+  color: "inherit",
+};
+
+/**
+ * Drawn outside its screen's layer, the menu would stay over an alert, the progress overlay or a
+ * screen opened meanwhile, its entries acting on the screen below them; and back, which the screen
+ * would take as leaving, closes the menu alone. The result stops listening.
+ */
+function closeOnLeavingTheScreen(
+  close: () => void,
+  navigator: NavigatorStore,
+  route: AppRoute | null,
+): () => void {
+  const closeOnBack = () => {
+    close();
+    return false;
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Escape") close();
+  };
+  window.addEventListener("keydown", onKeyDown);
+  const stops = route
+    ? [
+        navigator.addWillPop(route, closeOnBack, true),
+        navigator.subscribe(close),
+        navigator.root === navigator ? null : navigator.root.subscribe(close),
+      ]
+    : [];
+  return () => {
+    window.removeEventListener("keydown", onKeyDown);
+    for (const stop of stops) stop?.();
+  };
+}
+
+/** Like any menu, it stays inside its container: shifted back in when it would stick out. */
+function keepInsideContainer(menu: HTMLElement, position: Position, container: HTMLElement): void {
+  const width = container === document.body ? window.innerWidth : container.offsetWidth;
+  const height = container === document.body ? window.innerHeight : container.offsetHeight;
+  if (width > 0 && position.left + menu.offsetWidth > width - menuMargin) {
+    menu.style.left = `${Math.max(menuMargin, width - menu.offsetWidth - menuMargin)}px`;
+  }
+  if (height > 0 && position.top + menu.offsetHeight > height - menuMargin) {
+    menu.style.top = `${Math.max(menuMargin, height - menu.offsetHeight - menuMargin)}px`;
+  }
+}
+
+interface MenuLayerProps {
+  readonly menuRef: RefObject<HTMLDivElement | null>;
+  readonly position: Position;
+  readonly radius: number;
+  readonly elevation: number;
+  /** A tap outside the menu. */
+  readonly onDismiss: () => void;
+  readonly children: ReactNode;
+}
+
+/** The layer over the screen, which takes the taps outside the menu, and the menu on it. */
+function MenuLayer({ menuRef, position, radius, elevation, onDismiss, children }: MenuLayerProps) {
+  return (
+    <div
+      style={{ position: "fixed", inset: 0, zIndex: 1000 }}
+      onClick={(event) => {
+        event.stopPropagation();
+        onDismiss();
+      }}
+    >
+      <div
+        ref={menuRef}
+        role="menu"
+        onClick={(event) => event.stopPropagation()}
+        style={{
+          position: "absolute",
+          left: position.left,
+          top: position.top,
+          backgroundColor: "#ffffff",
+          borderRadius: radius,
+          boxShadow: `0 ${elevation / 2}px ${elevation * 1.5}px ${argbColor(AppColors.black, 0.25)}`,
+          padding: "8px 0",
+          overflow: "hidden",
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function MenuEntry<T>({
+  item,
+  onChoose,
+}: {
+  readonly item: PopupMenuEntry<T>;
+  readonly onChoose: (value: T) => void;
+}) {
+  return (
+    <div
+      role="menuitem"
+      tabIndex={0}
+      className={FOCUS_RING}
+      onClick={() => onChoose(item.value)}
+      onKeyDown={(event) => {
+        if (event.key === "Enter" || event.key === " ") onChoose(item.value);
+      }}
+      style={{
+        minHeight: item.height ?? 48,
+        display: "flex",
+        alignItems: "center",
+        padding: "0 16px",
+        cursor: "pointer",
+      }}
+    >
+      {item.child}
+    </div>
   );
 }
 
