@@ -48,6 +48,78 @@ function cellColours(index: number, length: number, hasError: boolean): { fill: 
   return { fill: AppColors.white, border: AppColors.mediumGrey };
 }
 
+/** One round cell per digit: filled as the code is typed, red when the code was refused. */
+function CodeCells({ length, hasError }: { readonly length: number; readonly hasError: boolean }) {
+  return (
+    <div aria-hidden="true" style={{ display: "flex", justifyContent: "space-around", padding: "8px 0" }}>
+      {Array.from({ length: cellCount }, (_, index) => {
+        const colours = cellColours(index, length, hasError);
+        return (
+          <span
+            key={index}
+            data-filled={index < length || undefined}
+            style={{
+              boxSizing: "border-box",
+              width: cellSize,
+              height: cellSize,
+              borderRadius: "50%",
+              backgroundColor: argbColor(colours.fill),
+              border: `1px solid ${argbColor(colours.border)}`,
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function CodeError({ errorText }: { readonly errorText: string | null | undefined }) {
+  return (
+    <>
+      <div style={{ height: AppSizes.minPadding }} />
+      <CustomErrorMessage
+        text={errorText}
+        icon={Assets.iconWarningError}
+        style={{ ...AppTextStyles.style14BlackWeight500, color: argbColor(AppColors.pureRed) }}
+      />
+    </>
+  );
+}
+
+interface ResendCodeButtonProps {
+  readonly canResend: boolean;
+  readonly onResend: (() => void) | null | undefined;
+  /** The time left before a new code may be asked for; none when both are 0. */
+  readonly minutes: number;
+  readonly seconds: number;
+}
+
+function ResendCodeButton({ canResend, onResend, minutes, seconds }: ResendCodeButtonProps) {
+  const countdown = minutes !== 0 || seconds !== 0 ? ` (${minutes}:${seconds})` : "";
+  return (
+    <button
+      className={FOCUS_RING}
+      type="button"
+      aria-disabled={!canResend}
+      onClick={canResend && onResend ? () => onResend() : undefined}
+      style={{
+        ...AppTextStyles.style14BlueUnderlineWeight400,
+        fontWeight: 600,
+        fontSize: scaledFontSize(AppTextSizes.size15),
+        color: argbColor(canResend ? AppTheme.primaryColor : AppColors.mutedGrey),
+        textAlign: "center",
+        background: "none",
+        border: "none",
+        padding: 0,
+        fontFamily: "inherit",
+        cursor: canResend ? "pointer" : "default",
+      }}
+    >
+      {`${text("get_another_code")}${countdown}`}
+    </button>
+  );
+}
+
 /** The one-time-code entry: the code cells, the error line, and the resend link with its countdown. */
 export function ContainerOTP({
   focusNode,
@@ -68,7 +140,6 @@ export function ContainerOTP({
   const length = useTextEditingValue(code).text.length;
   const pasteCode = useCodePaste(code, cellCount, onChanged);
   const title = text("otp_title");
-  const countdown = minutes !== 0 || seconds !== 0 ? ` (${minutes}:${seconds})` : "";
 
   return (
     <div style={{ overflowY: "auto", padding: `0 ${AppSizes.ultraPadding}px` }}>
@@ -94,28 +165,7 @@ export function ContainerOTP({
             backgroundColor: argbColor(AppColors.white),
           }}
         >
-          <div
-            aria-hidden="true"
-            style={{ display: "flex", justifyContent: "space-around", padding: "8px 0" }}
-          >
-            {Array.from({ length: cellCount }, (_, index) => {
-              const colours = cellColours(index, length, hasError);
-              return (
-                <span
-                  key={index}
-                  data-filled={index < length || undefined}
-                  style={{
-                    boxSizing: "border-box",
-                    width: cellSize,
-                    height: cellSize,
-                    borderRadius: "50%",
-                    backgroundColor: argbColor(colours.fill),
-                    border: `1px solid ${argbColor(colours.border)}`,
-                  }}
-                />
-              );
-            })}
-          </div>
+          <CodeCells length={length} hasError={hasError} />
           <div style={{ position: "absolute", inset: 0 }}>
             <EditableText
               controller={code}
@@ -132,37 +182,9 @@ export function ContainerOTP({
             />
           </div>
         </div>
-        {hasError && (
-          <>
-            <div style={{ height: AppSizes.minPadding }} />
-            <CustomErrorMessage
-              text={errorText}
-              icon={Assets.iconWarningError}
-              style={{ ...AppTextStyles.style14BlackWeight500, color: argbColor(AppColors.pureRed) }}
-            />
-          </>
-        )}
+        {hasError && <CodeError errorText={errorText} />}
         <div style={{ height: AppSizes.minPadding }} />
-        <button
-          className={FOCUS_RING}
-          type="button"
-          aria-disabled={!canResend}
-          onClick={canResend && onResend ? () => onResend() : undefined}
-          style={{
-            ...AppTextStyles.style14BlueUnderlineWeight400,
-            fontWeight: 600,
-            fontSize: scaledFontSize(AppTextSizes.size15),
-            color: argbColor(canResend ? AppTheme.primaryColor : AppColors.mutedGrey),
-            textAlign: "center",
-            background: "none",
-            border: "none",
-            padding: 0,
-            fontFamily: "inherit",
-            cursor: canResend ? "pointer" : "default",
-          }}
-        >
-          {`${text("get_another_code")}${countdown}`}
-        </button>
+        <ResendCodeButton canResend={canResend} onResend={onResend} minutes={minutes} seconds={seconds} />
         <div style={{ height: AppSizes.ultraPadding }} />
       </div>
     </div>
