@@ -28,6 +28,17 @@ export interface CustomRowPlusPrimaryProps {
   readonly padding?: CSSProperties["padding"] | null;
 }
 
+// Made as a button draws: the sizes are set when the screen is measured, after this module loads.
+const smallButtonBox = (): CSSProperties => ({
+  width: AppSizes.smallButton,
+  height: AppSizes.smallButton,
+  padding: 3,
+  boxSizing: "border-box",
+  flex: "none",
+});
+
+const smallButtonTapSize = (): [number, number] => [AppSizes.smallButton, AppSizes.smallButton];
+
 /** A section header with its add button, and optionally an expand arrow and a package button. */
 export function CustomRowPlusPrimary({
   title,
@@ -41,13 +52,6 @@ export function CustomRowPlusPrimary({
   margin,
   padding,
 }: CustomRowPlusPrimaryProps) {
-  const smallButtonBox: CSSProperties = {
-    width: AppSizes.smallButton,
-    height: AppSizes.smallButton,
-    padding: 3,
-    boxSizing: "border-box",
-    flex: "none",
-  };
   return (
     <div style={{ maxWidth: AppSizes.maxWidth, margin: margin ?? `${AppSizes.minPadding}px 0 0` }}>
       <div
@@ -69,65 +73,92 @@ export function CustomRowPlusPrimary({
         >
           {title}
         </span>
-        {expand !== null && (
-          <CustomInkWell
-            onTap={expandFunc}
-            label={AppLocalizations.text(expand ? "collapse" : "expand")}
-            tapSize={[AppSizes.smallButton, AppSizes.smallButton]}
-          >
-            <img
-              src={expand ? Assets.iconDropDownCircleDrop : Assets.iconDropDownCircle}
-              alt=""
-              style={{ ...smallButtonBox, display: "block" }}
-            />
-          </CustomInkWell>
-        )}
+        {expand !== null && <ExpandArrow expand={expand} onTap={expandFunc} />}
         <span style={{ flex: 1 }} />
-        {isPackage && (
-          <span
-            style={{
-              display: "flex",
-              marginLeft: AppSizes.minPadding / 2,
-              marginRight: hide ? 2 * AppSizes.maxPadding : AppSizes.minPadding / 2,
-            }}
-          >
-            <CustomInkWell
-              onTap={funcPackage}
-              label={AppLocalizations.text("package")}
-              tapSize={[AppSizes.smallButton, AppSizes.smallButton]}
-            >
-              <img src={Assets.iconPackage} alt="" style={{ ...smallButtonBox, display: "block" }} />
-            </CustomInkWell>
-          </span>
-        )}
-        {!hide && (
-          <span style={{ display: "flex", flex: "none", marginLeft: AppSizes.minPadding }}>
-            <CustomInkWell
-              onTap={done ? null : func}
-              label={AppLocalizations.text("add")}
-              tapSize={[AppSizes.smallButton, AppSizes.smallButton]}
-            >
-              <span
-                style={{
-                  ...smallButtonBox,
-                  padding: 0,
-                  borderRadius: AppSizes.border8,
-                  backgroundColor: argbColor(done ? AppColors.mutedGrey : AppTheme.primaryColor),
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
-                <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-                  <path d="M10 4v12M4 10h12" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" />
-                </svg>
-              </span>
-            </CustomInkWell>
-          </span>
-        )}
+        {isPackage && <PackageButton keepsAddButtonRoom={hide} onTap={funcPackage} />}
+        {!hide && <AddButton done={done} onTap={func} />}
       </div>
     </div>
   );
 }
 
 CustomRowPlusPrimary.displayName = "CustomRowPlusPrimary";
+
+function ExpandArrow({
+  expand,
+  onTap,
+}: {
+  readonly expand: boolean;
+  readonly onTap: (() => void) | null | undefined;
+}) {
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      label={AppLocalizations.text(expand ? "collapse" : "expand")}
+      tapSize={smallButtonTapSize()}
+    >
+      <img
+        src={expand ? Assets.iconDropDownCircleDrop : Assets.iconDropDownCircle}
+        alt=""
+        style={{ ...smallButtonBox(), display: "block" }}
+      />
+    </CustomInkWell>
+  );
+}
+
+interface PackageButtonProps {
+  /** The add button is hidden: the package button stands where it would. */
+  readonly keepsAddButtonRoom: boolean;
+  readonly onTap: (() => void) | null | undefined;
+}
+
+function PackageButton({ keepsAddButtonRoom, onTap }: PackageButtonProps) {
+  return (
+    <span
+      style={{
+        display: "flex",
+        marginLeft: AppSizes.minPadding / 2,
+        marginRight: keepsAddButtonRoom ? 2 * AppSizes.maxPadding : AppSizes.minPadding / 2,
+      }}
+    >
+      <CustomInkWell onTap={onTap} label={AppLocalizations.text("package")} tapSize={smallButtonTapSize()}>
+        <img src={Assets.iconPackage} alt="" style={{ ...smallButtonBox(), display: "block" }} />
+      </CustomInkWell>
+    </span>
+  );
+}
+
+/** The plus button; once the section is done it is grey and does nothing. */
+function AddButton({
+  done,
+  onTap,
+}: {
+  readonly done: boolean;
+  readonly onTap: (() => void) | null | undefined;
+}) {
+  return (
+    <span style={{ display: "flex", flex: "none", marginLeft: AppSizes.minPadding }}>
+      <CustomInkWell
+        onTap={done ? null : onTap}
+        label={AppLocalizations.text("add")}
+        tapSize={smallButtonTapSize()}
+      >
+        <span
+          style={{
+            ...smallButtonBox(),
+            padding: 0,
+            borderRadius: AppSizes.border8,
+            backgroundColor: argbColor(done ? AppColors.mutedGrey : AppTheme.primaryColor),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
+            <path d="M10 4v12M4 10h12" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" />
+          </svg>
+        </span>
+      </CustomInkWell>
+    </span>
+  );
+}
