@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
@@ -48,32 +48,45 @@ export function ProfilePhotoItem({
   isPreview = false,
 }: ProfilePhotoItemProps) {
   const isEven = index % 2 === 0;
-  const frame: CSSProperties = {
+  const frame = frameStyle(errorMessage);
+  if (isPreview && isExpanded) return <ExpandedPreview image={image} frame={frame} isEven={isEven} />;
+  const gap = !isEven || isExpanded ? 0 : isPreview ? AppSizes.minPadding / 2 : AppSizes.minPadding;
+  const isRejected = errorMessage !== null && errorMessage !== undefined && errorMessage !== "";
+  return (
+    <div
+      data-testid="profile-photo"
+      style={{
+        ...frame,
+        ...photoSize(isExpanded),
+        position: "relative",
+        marginRight: gap,
+        marginBottom: AppSizes.minPadding,
+      }}
+    >
+      <PhotoImage image={image} style={{ width: "100%", height: "100%", objectFit: "cover" }} />
+      {isRejected && isExpanded ? (
+        <RetakeOverlay onCapture={onCapture} />
+      ) : canDelete ? (
+        <RemoveCross onDelete={onDelete} />
+      ) : null}
+    </div>
+  );
+}
+
+ProfilePhotoItem.displayName = "ProfilePhotoItem";
+
+function frameStyle(errorMessage: string | null | undefined): CSSProperties {
+  return {
     boxSizing: "border-box",
     border: `2px solid ${argbColor(frameColor(errorMessage))}`,
     borderRadius: 6,
     overflow: "hidden",
   };
-  if (isPreview && isExpanded) {
-    return (
-      <div
-        data-testid="profile-photo"
-        style={{
-          ...frame,
-          width: (AppSizes.maxWidth - 2.5 * AppSizes.maxPadding) / 2,
-          marginRight: isEven ? AppSizes.minPadding / 2 : 0,
-          marginBottom: AppSizes.minPadding,
-          flex: "none",
-        }}
-      >
-        <PhotoImage
-          image={image}
-          style={{ width: "100%", maxHeight: 0.4 * AppSizes.maxHeight, objectFit: "contain" }}
-        />
-      </div>
-    );
-  }
-  const size: CSSProperties = isExpanded
+}
+
+/** The size its parent gives when expanded, else a cell of the two-column grid. */
+function photoSize(isExpanded: boolean): CSSProperties {
+  return isExpanded
     ? { width: "100%", height: "100%" }
     : {
         width: (AppSizes.maxWidth - 2 * AppSizes.maxPadding) / 2,
@@ -81,50 +94,60 @@ export function ProfilePhotoItem({
         flex: "0 1 auto",
         minWidth: 0,
       };
-  const gap = !isEven || isExpanded ? 0 : isPreview ? AppSizes.minPadding / 2 : AppSizes.minPadding;
-  const isRejected = errorMessage !== null && errorMessage !== undefined && errorMessage !== "";
-  let overlay: ReactNode = null;
-  if (isRejected && isExpanded) {
-    overlay = (
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <CustomCapturePhoto onTap={onCapture} />
-      </div>
-    );
-  } else if (canDelete) {
-    overlay = (
-      <div style={{ position: "absolute", top: 0, right: 0 }}>
-        <CustomIconButton
-          icon={Assets.closeIcon}
-          color={crossGrey}
-          onTap={onDelete}
-          label={AppLocalizations.text("remove")}
-        />
-      </div>
-    );
-  }
+}
+
+interface ExpandedPreviewProps {
+  readonly image: ApplicationResult;
+  readonly frame: CSSProperties;
+  readonly isEven: boolean;
+}
+
+/** A read-only photo shown whole, as high as it needs up to a limit, two to a row. */
+function ExpandedPreview({ image, frame, isEven }: ExpandedPreviewProps) {
   return (
     <div
       data-testid="profile-photo"
       style={{
         ...frame,
-        ...size,
-        position: "relative",
-        marginRight: gap,
+        width: (AppSizes.maxWidth - 2.5 * AppSizes.maxPadding) / 2,
+        marginRight: isEven ? AppSizes.minPadding / 2 : 0,
         marginBottom: AppSizes.minPadding,
+        flex: "none",
       }}
     >
-      <PhotoImage image={image} style={{ width: "100%", height: "100%", objectFit: "cover" }} />
-      {overlay}
+      <PhotoImage
+        image={image}
+        style={{ width: "100%", maxHeight: 0.4 * AppSizes.maxHeight, objectFit: "contain" }}
+      />
     </div>
   );
 }
 
-ProfilePhotoItem.displayName = "ProfilePhotoItem";
+function RetakeOverlay({ onCapture }: { readonly onCapture: (() => void) | null | undefined }) {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <CustomCapturePhoto onTap={onCapture} />
+    </div>
+  );
+}
+
+function RemoveCross({ onDelete }: { readonly onDelete: (() => void) | null | undefined }) {
+  return (
+    <div style={{ position: "absolute", top: 0, right: 0 }}>
+      <CustomIconButton
+        icon={Assets.closeIcon}
+        color={crossGrey}
+        onTap={onDelete}
+        label={AppLocalizations.text("remove")}
+      />
+    </div>
+  );
+}
