@@ -1,7 +1,7 @@
 // A long list that draws only the rows in and near its visible part. The scrolling box has a
 // height of its own and contains its layout, and its rows stand at measured offsets, so a row
 // drawn, measured or changed lays out the list alone, never the screen around it.
-import { useVirtualizer, type Range } from "@tanstack/react-virtual";
+import { useVirtualizer, type Range, type VirtualItem, type Virtualizer } from "@tanstack/react-virtual";
 import {
   memo,
   useCallback,
@@ -174,6 +174,65 @@ function useFocusLeavingRowsOfOtherItems<T>(
   };
 }
 
+/**
+ * How a row's height is read. A row entering is placed at its known or estimated height; its
+ * observer's report, after the layout, gives the real one, so no row forces a layout of its own
+ * while it is drawn.
+ */
+function rowHeightMeasure(
+  commonHeight: CommonHeight,
+): (
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+) => number {
+  return (element, entry, instance) => {
+    const known = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element)));
+    const observed = entry?.borderBoxSize?.[0]?.blockSize;
+    if (observed === undefined && known !== undefined) return known;
+    if (observed === undefined && typeof ResizeObserver === "function") return commonHeight.value;
+    const height = observed === undefined ? (element as HTMLElement).offsetHeight : Math.round(observed);
+    // Rows of the common height then come in where they were expected, moving no other row.
+    if (known === undefined && commonHeight.add(height))
+      queueMicrotask(() => instance.measure({ keepMeasured: true }));
+    return height;
+  };
+}
+
+/**
+ * The drawn rows with their keys. The row that scrolls in takes over the element of the one that
+ * scrolled out at the other end: rows are keyed and laid in the document by their slot in the
+ * drawn run, whose length stays the same, so a scroll step changes one card's texts instead of
+ * building, moving or removing elements. A kept last row stays last.
+ */
+function rowsBySlot(
+  drawn: readonly VirtualItem[],
+  keepLastDrawn: boolean,
+  count: number,
+): { readonly row: VirtualItem; readonly key: string }[] {
+  const kept = keepLastDrawn ? drawn.filter((row) => row.index === count - 1) : [];
+  const run = keepLastDrawn ? drawn.filter((row) => row.index !== count - 1) : drawn;
+  const slots = [...run].sort((a, b) => (a.index % run.length) - (b.index % run.length));
+  return [
+    ...slots.map((row) => ({ row, key: `slot-${row.index % run.length}` })),
+    ...kept.map((row) => ({ row, key: "last" })),
+  ];
+}
+
+const listBoxStyle = (backgroundColor: string | undefined): CSSProperties => ({
+  position: "relative",
+  boxSizing: "border-box",
+  height: "100%",
+  flex: 1,
+  minHeight: 0,
+  overflowY: "auto",
+  overscrollBehaviorY: "contain",
+  contain: "strict",
+  backgroundColor,
+  // Scrolled on its own layer: a step repaints neither the screen nor the rows drawn before.
+  willChange: "scroll-position",
+});
+
 export function WindowedListView<T>({
   items,
   itemKey,
@@ -213,60 +272,18 @@ export function WindowedListView<T>({
     gap: separatorHeight,
     paddingStart: padding,
     paddingEnd: padding,
-    // A row entering is placed at its known or estimated height; its observer's report, after
-    // the layout, gives the real one, so no row forces a layout of its own while it is drawn.
-    measureElement: (element, entry, instance) => {
-      const known = instance.itemSizeCache.get(
-        instance.options.getItemKey(instance.indexFromElement(element)),
-      );
-      const observed = entry?.borderBoxSize?.[0]?.blockSize;
-      if (observed === undefined && known !== undefined) return known;
-      if (observed === undefined && typeof ResizeObserver === "function") return commonHeight.value;
-      const height = observed === undefined ? (element as HTMLElement).offsetHeight : Math.round(observed);
-      // Rows of the common height then come in where they were expected, moving no other row.
-      if (known === undefined && commonHeight.add(height))
-        queueMicrotask(() => instance.measure({ keepMeasured: true }));
-      return height;
-    },
+    measureElement: rowHeightMeasure(commonHeight),
     directDomUpdates: true,
     directDomUpdatesMode: "position",
   });
 
   const drawn = virtualizer.getVirtualItems();
   const focusHandlers = useFocusLeavingRowsOfOtherItems(scroller, items, itemKey, drawn);
-  const kept = keepLastDrawn ? drawn.filter((row) => row.index === count - 1) : [];
-  const run = keepLastDrawn ? drawn.filter((row) => row.index !== count - 1) : drawn;
-  // The row that scrolls in takes over the element of the one that scrolled out at the other end:
-  // rows are keyed and laid in the document by their slot in the drawn run, whose length stays
-  // the same, so a scroll step changes one card's texts instead of building, moving or removing
-  // elements. A kept last row stays last.
-  const slots = [...run].sort((a, b) => (a.index % run.length) - (b.index % run.length));
-  const rows = [
-    ...slots.map((row) => ({ row, key: `slot-${row.index % run.length}` })),
-    ...kept.map((row) => ({ row, key: "last" })),
-  ];
+  const rows = rowsBySlot(drawn, keepLastDrawn, count);
 
   return (
     <MyCustomScrollBehavior>
-      <div
-        ref={attach}
-        role="list"
-        tabIndex={-1}
-        {...focusHandlers}
-        style={{
-          position: "relative",
-          boxSizing: "border-box",
-          height: "100%",
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          overscrollBehaviorY: "contain",
-          contain: "strict",
-          backgroundColor,
-          // Scrolled on its own layer: a step repaints neither the screen nor the rows drawn before.
-          willChange: "scroll-position",
-        }}
-      >
+      <div ref={attach} role="list" tabIndex={-1} {...focusHandlers} style={listBoxStyle(backgroundColor)}>
         <div ref={virtualizer.containerRef} aria-hidden="true" />
         {rows.map(({ row, key }) => (
           <MemoRow
