@@ -1,6 +1,6 @@
 // The entry of a consultation result for a lead: a status, one result within it and a note. A
 // saved result closes the screen with true, which tells the lead's detail that the lead changed.
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { PotentialUpdateAdisoryRequestModel } from "@/data/models/request/potential_update_advisory_request_model";
@@ -11,15 +11,14 @@ import {
 } from "@/data/models/response/potential_advisory_result_reponse_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import type { ChoiceSheetProps } from "@/presentation/widgets/choice_sheet";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { FocusNode } from "@/presentation/widgets/focus_node";
+import { KeyboardAwareForm } from "@/presentation/widgets/keyboard_aware_form";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { useKeyboardBlur } from "@/presentation/utils/use_keyboard_blur";
 import { useStream } from "@/presentation/utils/use_stream";
 import { PotentialDetailBloc } from "../src/bloc/potential_detail_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
@@ -58,8 +57,6 @@ export function FilterConsultResultScreen({ potentialObjId }: FilterConsultResul
     status: AdvisoryResultResponseItem;
     result: AdvisoryItem | null;
   }>(() => ({ status: new AdvisoryResultResponseItem(), result: new AdvisoryItem() }));
-  const scope = useRef<HTMLDivElement>(null);
-  const keyboardVisible = useKeyboardBlur(scope);
   const reply = useStream(bloc.outputListAdvisoryResult, new AdvisoryResultResponseModel());
   const results = useStream<AdvisoryItem[] | undefined>(bloc.outputListAdvisory, []);
   const statusError = useStream(bloc.outputAdvisoryResultError, null);
@@ -99,47 +96,41 @@ export function FilterConsultResultScreen({ potentialObjId }: FilterConsultResul
 
   return (
     <CustomScaffold title={text("update_result_consult")} isShadow>
-      <div
-        ref={scope}
-        onClick={(event) => keyboardDismissOnTap(event.target)}
-        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", padding: 15 }}
+      <KeyboardAwareForm
+        padding={15}
+        foot={<CustomButton text={text("confirm")} onTap={confirm} marginVertical={AppSizes.minPadding} />}
       >
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-          <div style={{ height: AppSizes.minPadding }} />
+        <div style={{ height: AppSizes.minPadding }} />
+        <PickerRow
+          context={context}
+          title={text("status_consult")}
+          placeholder={text("choose")}
+          shown={status.baseName}
+          error={statusError}
+          isRequired
+          sheet={() => consultSheet("status_consult", statuses, (entry) => entry.baseName, pickStatus)}
+        />
+        <div style={{ height: AppSizes.minPadding }} />
+        {results !== undefined && (
           <PickerRow
             context={context}
-            title={text("status_consult")}
+            title={text("consult_result")}
             placeholder={text("choose")}
-            shown={status.baseName}
-            error={statusError}
+            shown={result?.name}
+            error={resultError}
             isRequired
-            sheet={() => consultSheet("status_consult", statuses, (entry) => entry.baseName, pickStatus)}
+            sheet={() => consultSheet("consult_result", results, (entry) => entry.name, pickResult)}
           />
-          <div style={{ height: AppSizes.minPadding }} />
-          {results !== undefined && (
-            <PickerRow
-              context={context}
-              title={text("consult_result")}
-              placeholder={text("choose")}
-              shown={result?.name}
-              error={resultError}
-              isRequired
-              sheet={() => consultSheet("consult_result", results, (entry) => entry.name, pickResult)}
-            />
-          )}
-          <div style={{ height: AppSizes.minPadding }} />
-          <CustomItemInformation
-            title={text("detail")}
-            hint={text("enter_note_detail")}
-            controller={note}
-            focusNode={noteFocus}
-            maxLines={5}
-          />
-        </div>
-        {!keyboardVisible && (
-          <CustomButton text={text("confirm")} onTap={confirm} marginVertical={AppSizes.minPadding} />
         )}
-      </div>
+        <div style={{ height: AppSizes.minPadding }} />
+        <CustomItemInformation
+          title={text("detail")}
+          hint={text("enter_note_detail")}
+          controller={note}
+          focusNode={noteFocus}
+          maxLines={5}
+        />
+      </KeyboardAwareForm>
     </CustomScaffold>
   );
 }

@@ -1,6 +1,6 @@
 // The lead filter: the rows of the choices, each opening its picker, the two date ranges, and
 // "search", which closes the screen with the new filter. Back closes it with nothing.
-import { useRef, useSyncExternalStore } from "react";
+import { useSyncExternalStore } from "react";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -14,13 +14,12 @@ import { ListLocationPotentialResponseModel } from "@/data/models/response/list_
 import { PotentialSalesProcessingModel } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { KeyboardAwareForm } from "@/presentation/widgets/keyboard_aware_form";
 import { locationKind, packageKind, serviceKind } from "@/presentation/modules/khtn_module/src/filter_kinds";
-import { useKeyboardBlur } from "@/presentation/utils/use_keyboard_blur";
 import { useStream } from "@/presentation/utils/use_stream";
 import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import type { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
@@ -91,8 +90,6 @@ export function FilterPotentialScreen({ role, filter }: FilterPotentialScreenPro
     },
   );
   const chosen = useSyncExternalStore(state.subscribe, state.snapshot);
-  const scope = useRef<HTMLDivElement>(null);
-  const keyboardVisible = useKeyboardBlur(scope);
   const choices = useChoices(state.bloc);
 
   const search = () => {
@@ -103,89 +100,84 @@ export function FilterPotentialScreen({ role, filter }: FilterPotentialScreenPro
 
   return (
     <CustomScaffold title={text("filter_customer_potential")} onWillPop={() => CustomNavigator.pop(context)}>
-      <div
-        ref={scope}
-        onClick={(event) => keyboardDismissOnTap(event.target)}
-        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-          <div style={{ padding: AppSizes.maxPadding }}>
-            <ChoiceRow
-              titleKey="source_create"
-              value={chosen.baseSourceItem?.source ?? text("all_in")}
-              onTap={() => void state.pickBaseSource(choices.baseSources)}
-            />
-            <ChoiceRow
-              titleKey="province"
-              value={multiChoiceText(locationKind, choices.provinces)}
-              onTap={() => void state.pickProvinces(choices.provinces)}
-            />
-            <ChoiceRow
-              titleKey="district"
-              value={multiChoiceText(locationKind, choices.districts)}
-              isDisabled={choices.districtsGreyed}
-              onTap={() => void state.pickDistricts(choices.districts)}
-            />
-            <ChoiceRow
-              titleKey="service_subscribe"
-              value={multiChoiceText(serviceKind, choices.services)}
-              onTap={() => void state.pickServices(choices.services)}
-            />
-            <ChoiceRow
-              titleKey="internet_service_package_using"
-              value={multiChoiceText(packageKind, choices.packages)}
-              onTap={() => void state.pickPackages(choices.packages)}
-            />
-          </div>
-          {rule}
-          <div style={{ padding: AppSizes.maxPadding }}>
-            <FilterDateRange titleKey="assignment_date" range={state.assignment} shown={choices.assignment} />
-          </div>
-          {rule}
-          <div style={{ padding: AppSizes.maxPadding }}>
-            <FilterDateRange
-              titleKey="last_day_consultation"
-              range={state.consultation}
-              shown={choices.consultation}
-            />
-            <ChoiceRow
-              titleKey="campaign_name"
-              value={chosen.campaignItem?.description ?? text("all_in")}
-              onTap={() => void state.pickCampaign(choices.campaigns)}
-            />
-            <ChoiceRow
-              titleKey="status_contract"
-              value={chosen.contractStatusItem?.description ?? text("all_in")}
-              onTap={() => void state.pickContractStatus(choices.contractStatuses)}
-            />
-            {role === MANAGER_ROLE && (
-              <ChoiceRow
-                titleKey="customer_process_potential"
-                isRequired
-                value={chosen.saleProcessingItem?.accountName ?? text("all_in")}
-                onTap={() =>
-                  void CustomNavigator.showCustomBottomDialog(
-                    context,
-                    <StaffSheet
-                      titleKey="customer_process_potential"
-                      staff={state.bloc.outputListSaleProcessing}
-                      onChoose={(member) => state.chooseStaff(member)}
-                    />,
-                  )
-                }
-              />
-            )}
-          </div>
-        </div>
-        {!keyboardVisible && (
+      <KeyboardAwareForm
+        foot={
           <CustomButton
             text={text("search")}
             onTap={search}
             marginHorizontal={AppSizes.maxPadding}
             marginVertical={AppSizes.minPadding}
           />
-        )}
-      </div>
+        }
+      >
+        <div style={{ padding: AppSizes.maxPadding }}>
+          <ChoiceRow
+            titleKey="source_create"
+            value={chosen.baseSourceItem?.source ?? text("all_in")}
+            onTap={() => void state.pickBaseSource(choices.baseSources)}
+          />
+          <ChoiceRow
+            titleKey="province"
+            value={multiChoiceText(locationKind, choices.provinces)}
+            onTap={() => void state.pickProvinces(choices.provinces)}
+          />
+          <ChoiceRow
+            titleKey="district"
+            value={multiChoiceText(locationKind, choices.districts)}
+            isDisabled={choices.districtsGreyed}
+            onTap={() => void state.pickDistricts(choices.districts)}
+          />
+          <ChoiceRow
+            titleKey="service_subscribe"
+            value={multiChoiceText(serviceKind, choices.services)}
+            onTap={() => void state.pickServices(choices.services)}
+          />
+          <ChoiceRow
+            titleKey="internet_service_package_using"
+            value={multiChoiceText(packageKind, choices.packages)}
+            onTap={() => void state.pickPackages(choices.packages)}
+          />
+        </div>
+        {rule}
+        <div style={{ padding: AppSizes.maxPadding }}>
+          <FilterDateRange titleKey="assignment_date" range={state.assignment} shown={choices.assignment} />
+        </div>
+        {rule}
+        <div style={{ padding: AppSizes.maxPadding }}>
+          <FilterDateRange
+            titleKey="last_day_consultation"
+            range={state.consultation}
+            shown={choices.consultation}
+          />
+          <ChoiceRow
+            titleKey="campaign_name"
+            value={chosen.campaignItem?.description ?? text("all_in")}
+            onTap={() => void state.pickCampaign(choices.campaigns)}
+          />
+          <ChoiceRow
+            titleKey="status_contract"
+            value={chosen.contractStatusItem?.description ?? text("all_in")}
+            onTap={() => void state.pickContractStatus(choices.contractStatuses)}
+          />
+          {role === MANAGER_ROLE && (
+            <ChoiceRow
+              titleKey="customer_process_potential"
+              isRequired
+              value={chosen.saleProcessingItem?.accountName ?? text("all_in")}
+              onTap={() =>
+                void CustomNavigator.showCustomBottomDialog(
+                  context,
+                  <StaffSheet
+                    titleKey="customer_process_potential"
+                    staff={state.bloc.outputListSaleProcessing}
+                    onChoose={(member) => state.chooseStaff(member)}
+                  />,
+                )
+              }
+            />
+          )}
+        </div>
+      </KeyboardAwareForm>
     </CustomScaffold>
   );
 }
