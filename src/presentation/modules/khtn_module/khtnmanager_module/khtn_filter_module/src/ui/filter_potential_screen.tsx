@@ -15,7 +15,6 @@ import { PotentialSalesProcessingModel } from "@/data/models/response/potential_
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { KeyboardAwareForm } from "@/presentation/widgets/keyboard_aware_form";
@@ -23,40 +22,13 @@ import { locationKind, packageKind, serviceKind } from "@/presentation/modules/k
 import { useStream } from "@/presentation/utils/use_stream";
 import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import type { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
+import { FilterChoiceRow, FilterMultiChoiceRow } from "./filter_choice_row";
 import { FilterDateRange } from "./filter_date_range";
 import { FilterPotentialScreenState } from "./filter_potential_screen_state";
-import { multiChoiceText } from "./multi_choice_text";
 import { MANAGER_ROLE } from "@/presentation/modules/khtn_module/src/lead_roles";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const groupRule = AppColors.lightGrey;
-
-interface ChoiceRowProps {
-  readonly titleKey: string;
-  readonly value: string;
-  readonly onTap: () => void;
-  readonly isRequired?: boolean;
-  readonly isDisabled?: boolean;
-}
-
-function ChoiceRow({ titleKey, value, onTap, isRequired = false, isDisabled = false }: ChoiceRowProps) {
-  return (
-    <div role="group" aria-label={text(titleKey)}>
-      <CustomItemInformation
-        title={text(titleKey)}
-        hint={value}
-        isDropDown
-        isPicker
-        isRequired={isRequired}
-        isDisabled={isDisabled}
-        onPickerTap={onTap}
-        overflow="ellipsis"
-      />
-    </div>
-  );
-}
-
-ChoiceRow.displayName = "ChoiceRow";
 
 function useChoices(bloc: FilterPotentialBloc) {
   return {
@@ -111,31 +83,35 @@ export function FilterPotentialScreen({ role, filter }: FilterPotentialScreenPro
         }
       >
         <div style={{ padding: AppSizes.maxPadding }}>
-          <ChoiceRow
+          <FilterChoiceRow
             titleKey="source_create"
-            value={chosen.baseSourceItem?.source ?? text("all_in")}
+            shown={chosen.baseSourceItem?.source}
             onTap={() => void state.pickBaseSource(choices.baseSources)}
           />
-          <ChoiceRow
+          <FilterMultiChoiceRow
             titleKey="province"
-            value={multiChoiceText(locationKind, choices.provinces)}
-            onTap={() => void state.pickProvinces(choices.provinces)}
+            kind={locationKind}
+            list={choices.provinces}
+            onPick={(list) => state.pickProvinces(list)}
           />
-          <ChoiceRow
+          <FilterMultiChoiceRow
             titleKey="district"
-            value={multiChoiceText(locationKind, choices.districts)}
+            kind={locationKind}
+            list={choices.districts}
             isDisabled={choices.districtsGreyed}
-            onTap={() => void state.pickDistricts(choices.districts)}
+            onPick={(list) => state.pickDistricts(list)}
           />
-          <ChoiceRow
+          <FilterMultiChoiceRow
             titleKey="service_subscribe"
-            value={multiChoiceText(serviceKind, choices.services)}
-            onTap={() => void state.pickServices(choices.services)}
+            kind={serviceKind}
+            list={choices.services}
+            onPick={(list) => state.pickServices(list)}
           />
-          <ChoiceRow
+          <FilterMultiChoiceRow
             titleKey="internet_service_package_using"
-            value={multiChoiceText(packageKind, choices.packages)}
-            onTap={() => void state.pickPackages(choices.packages)}
+            kind={packageKind}
+            list={choices.packages}
+            onPick={(list) => state.pickPackages(list)}
           />
         </div>
         {rule}
@@ -149,21 +125,21 @@ export function FilterPotentialScreen({ role, filter }: FilterPotentialScreenPro
             range={state.consultation}
             shown={choices.consultation}
           />
-          <ChoiceRow
+          <FilterChoiceRow
             titleKey="campaign_name"
-            value={chosen.campaignItem?.description ?? text("all_in")}
+            shown={chosen.campaignItem?.description}
             onTap={() => void state.pickCampaign(choices.campaigns)}
           />
-          <ChoiceRow
+          <FilterChoiceRow
             titleKey="status_contract"
-            value={chosen.contractStatusItem?.description ?? text("all_in")}
+            shown={chosen.contractStatusItem?.description}
             onTap={() => void state.pickContractStatus(choices.contractStatuses)}
           />
           {role === MANAGER_ROLE && (
-            <ChoiceRow
+            <FilterChoiceRow
               titleKey="customer_process_potential"
               isRequired
-              value={chosen.saleProcessingItem?.accountName ?? text("all_in")}
+              shown={chosen.saleProcessingItem?.accountName}
               onTap={() =>
                 void CustomNavigator.showCustomBottomDialog(
                   context,
