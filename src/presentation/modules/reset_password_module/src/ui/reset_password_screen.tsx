@@ -1,6 +1,6 @@
 // The first screen of the password recovery: the search of the account by name or phone number,
 // the matching accounts, and for the one tapped the sheet of the ways to receive the code.
-import { createElement, useEffect, useState } from "react";
+import { createElement, useState } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -17,14 +17,36 @@ import { isMobile } from "@/platform/platform_name";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { SearchFieldButton } from "@/presentation/widgets/search_field_button";
-import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text_field";
 import { FocusNode } from "@/presentation/widgets/focus_node";
+import { SearchPageBody } from "@/presentation/widgets/search_page_body";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { emptyAccountList, ResetPasswordBloc } from "../bloc/reset_password_bloc";
 import { ChannelSheet } from "./channel_sheet";
 import { ForgetPasswordItem } from "./forget_password_item";
 import { useBloc } from "@/presentation/utils/use_bloc";
+
+interface FoundAccountsProps {
+  readonly list: ListAccountFPResponseModel;
+  readonly onTap: (item: AccountFPItem) => void;
+}
+
+/** What a search found: the not-found view for no account, else the label over one row per account. */
+function FoundAccounts({ list, onTap }: FoundAccountsProps) {
+  const rows = list.result ?? [];
+  if (rows.length === 0) return <CustomDataNotFound title={text("empty_account")} showMessage />;
+  return (
+    <>
+      <p style={{ ...AppTextStyles.style15BlackBold, margin: `${AppSizes.maxPadding}px 0 0` }}>
+        {text("result")}
+      </p>
+      {rows.map((item, index) => (
+        <ForgetPasswordItem key={index} item={item} onTap={() => onTap(item)} />
+      ))}
+    </>
+  );
+}
+
+FoundAccounts.displayName = "FoundAccounts";
 
 export function ResetPasswordScreen() {
   const context = useBuildContext();
@@ -36,10 +58,6 @@ export function ResetPasswordScreen() {
   const [searchFocus] = useState(() => new FocusNode());
   const list = useStream(bloc.outputList);
   const focused = useStream(bloc.outputFocus, false);
-
-  useEffect(() => searchFocus.subscribe(() => bloc.setFocus(searchFocus.hasFocus)), [bloc, searchFocus]);
-
-  useEffect(() => searchFocus.requestFocus(), [searchFocus]);
 
   const find = (): void => {
     searchFocus.unfocus();
@@ -74,44 +92,22 @@ export function ResetPasswordScreen() {
     bloc.setList(shown);
   };
 
-  const rows = list?.result ?? [];
   return (
     <CustomScaffold title={text("forget_password_1")} alignmentTitle="center" isBorder={false}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          paddingTop: AppSizes.minPadding,
-        }}
+      <SearchPageBody
+        controller={search}
+        focusNode={searchFocus}
+        hint={text("input_account_name_phone")}
+        focusFlag={bloc}
+        isButtonShown={!isMobile() || focused}
+        onSearch={find}
       >
-        <CustomSearchTextField
-          focusNode={searchFocus}
-          controller={search}
-          hint={text("input_account_name_phone")}
-        />
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${AppSizes.maxPadding}px` }}>
-          {list !== undefined &&
-            (rows.length === 0 ? (
-              <CustomDataNotFound title={text("empty_account")} showMessage />
-            ) : (
-              <>
-                <p style={{ ...AppTextStyles.style15BlackBold, margin: `${AppSizes.maxPadding}px 0 0` }}>
-                  {text("result")}
-                </p>
-                {rows.map((item, index) => (
-                  <ForgetPasswordItem
-                    key={index}
-                    item={item}
-                    onTap={() => void touchItemFunction(list, item)}
-                  />
-                ))}
-              </>
-            ))}
+          {list !== undefined && (
+            <FoundAccounts list={list} onTap={(item) => void touchItemFunction(list, item)} />
+          )}
         </div>
-        {(!isMobile() || focused) && <SearchFieldButton onTap={find} />}
-      </div>
+      </SearchPageBody>
     </CustomScaffold>
   );
 }
