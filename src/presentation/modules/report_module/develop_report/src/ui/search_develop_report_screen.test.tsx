@@ -140,3 +140,30 @@ describe("the search by", () => {
     expect(marked(sheet)).toEqual([t("sale_name")]);
   });
 });
+
+describe("the period", () => {
+  const days = () =>
+    within(screen.getByRole("combobox", { name: t("day") }))
+      .getAllByRole("option")
+      .map((option) => option.textContent);
+
+  it("start confirmed is shown, returned, and is the earliest day the end picker offers", async () => {
+    await open(february());
+    fireEvent.click(field("from_date"));
+    fireEvent.change(await screen.findByRole("combobox", { name: t("day") }), { target: { value: "10" } });
+    fireEvent.click(lastConfirm());
+    await waitFor(() => expect(field("from_date")).toHaveValue("10/02/2024"));
+    expect(field("to_date")).toHaveValue("29/02/2024");
+
+    fireEvent.click(field("to_date"));
+    await screen.findByRole("combobox", { name: t("day") });
+    expect(days()[0]).toBe("10");
+    fireEvent.click(screen.getAllByRole("button", { name: t("close") }).at(-1)!);
+    await act(() => settle());
+
+    const returned = await confirmFilter();
+    expect(returned.fromDate).toBe("10/02/2024");
+    expect(returned.fromDateTime?.getDate()).toBe(10);
+    expect(returned.toDate).toBe("29/02/2024");
+  });
+});

@@ -20,6 +20,7 @@ import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { HalfRows } from "@/presentation/widgets/half_rows";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DevelopBloc } from "../bloc/develop_bloc";
 import { endDateLimits, startDateLimits } from "./period_limits";
@@ -34,6 +35,132 @@ const entriesOf = (lists: Observable<DeptListResponseModel>) => lists.pipe(map((
 /** Which end of the period a picker sets. */
 type PeriodEnd = "start" | "end";
 
+type ChosenPeriod = { [end in PeriodEnd]?: Date };
+
+interface FilterFields {
+  readonly period: { readonly [end in PeriodEnd]: TextEditingController };
+  readonly dept: TextEditingController;
+  readonly searchBy: TextEditingController;
+  readonly account: TextEditingController;
+}
+
+const makeFilterFields = (): FilterFields => ({
+  period: { start: new TextEditingController(), end: new TextEditingController() },
+  dept: new TextEditingController(),
+  searchBy: new TextEditingController(),
+  account: new TextEditingController(),
+});
+
+/** Where the request's choices are drawn as the screen opens, besides the bloc's lists. */
+interface FilterView {
+  readonly fields: FilterFields;
+  readonly setChosen: (chosen: ChosenPeriod) => void;
+  readonly setAccountDisabled: (disabled: boolean) => void;
+}
+
+/** A list without the request's department is published as it came, so that its sheet has rows to offer. */
+async function fillDepartment(bloc: DevelopBloc, request: ReportManagerRequestModel, view: FilterView) {
+  const departments = await bloc.getDeptList();
+  const selected = departments.result?.find((dept) => dept.id === request.dept);
+  if (selected === undefined) {
+    bloc.setListDept(departments);
+    return;
+  }
+  view.fields.dept.setText(selected.name ?? "");
+  bloc.markDept(selected);
+}
+
+function fillSearchBy(bloc: DevelopBloc, request: ReportManagerRequestModel, view: FilterView) {
+  const choices = searchByChoices(request.agent);
+  const choice = choices.result?.find((entry) => entry.isSelected);
+  view.fields.searchBy.setText(choice?.name ?? "");
+  view.setAccountDisabled(choice?.id !== BY_ACCOUNT);
+  bloc.setSearchBy(choices);
+}
+
+function fillPeriodAndAccount(request: ReportManagerRequestModel, view: FilterView) {
+  view.fields.period.start.setText(request.fromDate ?? "");
+  view.fields.period.end.setText(request.toDate ?? "");
+  view.setChosen({ start: request.fromDateTime, end: request.toDateTime });
+  view.fields.account.setText(request.agentName ?? "");
+}
+
+/** The rest waits for the departments, so that every field fills in at once. */
+async function fillFromRequest(bloc: DevelopBloc, request: ReportManagerRequestModel, view: FilterView) {
+  await fillDepartment(bloc, request, view);
+  fillSearchBy(bloc, request, view);
+  fillPeriodAndAccount(request, view);
+}
+
+/** The request keeps each end of the period both as a date and as the day's text it sends. */
+function writePeriodEnd(request: ReportManagerRequestModel, which: PeriodEnd, date: Date, day: string) {
+  if (which === "start") {
+    request.fromDateTime = date;
+    request.fromDate = day;
+  } else {
+    request.toDateTime = date;
+    request.toDate = day;
+  }
+}
+
+interface FilterRowsProps {
+  readonly fields: FilterFields;
+  readonly accountDisabled: boolean;
+  readonly onPeriodTap: (which: PeriodEnd) => void;
+  readonly onDeptTap: () => void;
+  readonly onSearchByTap: () => void;
+  readonly onAccountTyped: (typed: string) => void;
+}
+
+function FilterRows({
+  fields,
+  accountDisabled,
+  onPeriodTap,
+  onDeptTap,
+  onSearchByTap,
+  onAccountTyped,
+}: FilterRowsProps) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
+      <HalfRows>
+        <PickerRow
+          title={text("from_date")}
+          placeholder={text("select_date")}
+          controller={fields.period.start}
+          onTap={() => onPeriodTap("start")}
+        />
+        <PickerRow
+          title={text("to_date")}
+          placeholder={text("select_date")}
+          controller={fields.period.end}
+          onTap={() => onPeriodTap("end")}
+        />
+      </HalfRows>
+      <PickerRow
+        title={text("room_1")}
+        placeholder={text("search_room_1")}
+        controller={fields.dept}
+        onTap={onDeptTap}
+      />
+      <PickerRow
+        title={text("search_by")}
+        placeholder={text("choose")}
+        controller={fields.searchBy}
+        onTap={onSearchByTap}
+      />
+      <CustomItemInformation
+        title={text("employee_information")}
+        hint={text("input_employee_account")}
+        controller={fields.account}
+        isDisabled={accountDisabled}
+        onChanged={onAccountTyped}
+      />
+    </div>
+  );
+}
+
+FilterRows.displayName = "FilterRows";
+
 export interface SearchDevelopReportScreenProps {
   /** The report's request, as a copy this screen may change. */
   readonly request: ReportManagerRequestModel;
@@ -43,67 +170,24 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
   const context = useBuildContext();
   // Every choice is written into the pushed copy at once; a ref holds it, as a prop is not written to.
   const edited = useRef(pushed);
-  const [fields] = useState(() => ({
-    account: new TextEditingController(),
-    fromDate: new TextEditingController(),
-    toDate: new TextEditingController(),
-    searchBy: new TextEditingController(),
-    dept: new TextEditingController(),
-  }));
+  const [fields] = useState(makeFilterFields);
   const [openedAt] = useState(() => new Date());
-  const [chosen, setChosen] = useState<{ [end in PeriodEnd]?: Date }>({});
+  const [chosen, setChosen] = useState<ChosenPeriod>({});
   const [accountDisabled, setAccountDisabled] = useState(true);
   const bloc = useBloc(
     () => new DevelopBloc(context),
     (made) => {
-      const request = edited.current;
-      const fillDepartment = async () => {
-        const departments = await made.getDeptList();
-        const selected = departments.result?.find((dept) => dept.id === request.dept);
-        if (selected === undefined) {
-          made.setListDept(departments);
-          return;
-        }
-        fields.dept.setText(selected.name ?? "");
-        made.markDept(selected);
-      };
-      const fillSearchBy = () => {
-        const choices = searchByChoices(request.agent);
-        const choice = choices.result?.find((entry) => entry.isSelected);
-        fields.searchBy.setText(choice?.name ?? "");
-        setAccountDisabled(choice?.id !== BY_ACCOUNT);
-        made.setSearchBy(choices);
-      };
-      const fillPeriodAndAccount = () => {
-        fields.fromDate.setText(request.fromDate ?? "");
-        fields.toDate.setText(request.toDate ?? "");
-        setChosen({ start: request.fromDateTime, end: request.toDateTime });
-        fields.account.setText(request.agentName ?? "");
-      };
-      const fill = async () => {
-        await fillDepartment();
-        fillSearchBy();
-        fillPeriodAndAccount();
-      };
-      fill().catch(customPrint);
+      fillFromRequest(made, edited.current, { fields, setChosen, setAccountDisabled }).catch(customPrint);
     },
   );
   const keyboardShown = useKeyboardVisible();
 
   /** The confirmed day: kept as the other picker's limit, and written into the request and its field. */
   const pickDate = (which: PeriodEnd, date: Date) => {
-    const request = edited.current;
     const day = formatDay(date);
     setChosen((dates) => ({ ...dates, [which]: date }));
-    if (which === "start") {
-      request.fromDateTime = date;
-      request.fromDate = day;
-      fields.fromDate.setText(day);
-    } else {
-      request.toDateTime = date;
-      request.toDate = day;
-      fields.toDate.setText(day);
-    }
+    writePeriodEnd(edited.current, which, date, day);
+    fields.period[which].setText(day);
   };
 
   /** The start's or the end's picker, each limited by the other. */
@@ -176,45 +260,14 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
         onClick={(event) => keyboardDismissOnTap(event.target)}
         style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
       >
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
-          <HalfRows>
-            <CustomItemInformation
-              title={text("from_date")}
-              hint={text("select_date")}
-              controller={fields.fromDate}
-              isPicker
-              onPickerTap={() => showDatePicker("start")}
-            />
-            <CustomItemInformation
-              title={text("to_date")}
-              hint={text("select_date")}
-              controller={fields.toDate}
-              isPicker
-              onPickerTap={() => showDatePicker("end")}
-            />
-          </HalfRows>
-          <CustomItemInformation
-            title={text("room_1")}
-            hint={text("search_room_1")}
-            controller={fields.dept}
-            isPicker
-            onPickerTap={showRoom}
-          />
-          <CustomItemInformation
-            title={text("search_by")}
-            hint={text("choose")}
-            controller={fields.searchBy}
-            isPicker
-            onPickerTap={showSearchBy}
-          />
-          <CustomItemInformation
-            title={text("employee_information")}
-            hint={text("input_employee_account")}
-            controller={fields.account}
-            isDisabled={accountDisabled}
-            onChanged={(typed) => (edited.current.agentName = typed.trim())}
-          />
-        </div>
+        <FilterRows
+          fields={fields}
+          accountDisabled={accountDisabled}
+          onPeriodTap={showDatePicker}
+          onDeptTap={showRoom}
+          onSearchByTap={showSearchBy}
+          onAccountTyped={(typed) => (edited.current.agentName = typed.trim())}
+        />
         {!keyboardShown && (
           <CustomButton
             text={text("confirm")}
