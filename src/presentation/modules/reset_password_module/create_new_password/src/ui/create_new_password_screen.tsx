@@ -1,6 +1,6 @@
 // The second screen of the password recovery: the six-digit code with the countdown to another
 // code, and the new password typed twice.
-import { useEffect, useState } from "react";
+import { useEffect, useState, type CSSProperties } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
@@ -71,6 +71,180 @@ function PasswordField({
 
 PasswordField.displayName = "PasswordField";
 
+interface AccountLineProps {
+  readonly accountName: string;
+  readonly receiver: string;
+}
+
+function AccountLine({ accountName, receiver }: AccountLineProps) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
+      <img src={Assets.iconAvatarGray} alt="" width={40} height={40} />
+      <div style={{ display: "flex", flexDirection: "column" }}>
+        <span style={AppTextStyles.style15BlackBold}>{accountName}</span>
+        <span style={AppTextStyles.style14Grey500Weight400}>{receiver}</span>
+      </div>
+    </div>
+  );
+}
+
+AccountLine.displayName = "AccountLine";
+
+interface CodeHintLineProps {
+  readonly bloc: CreateNewPasswordBloc;
+  readonly request: GetOTPFPRequestModel;
+}
+
+/** Where the code went; red, and read out, while the code entered is too short. */
+function CodeHintLine({ bloc, request }: CodeHintLineProps) {
+  const codeError = useStream(bloc.outputErrorOTP, false);
+  const hintKey = request.type === 1 ? "new_password_hint_phone" : "new_password_hint_email";
+  const lineColour = codeError ? argbColor(AppColors.red) : undefined;
+  return (
+    <p
+      role={codeError ? "alert" : undefined}
+      style={{
+        ...AppTextStyles.style14Grey500Weight400,
+        color: lineColour,
+        textAlign: "center",
+        margin: 0,
+      }}
+    >
+      {`${text(hintKey)} `}
+      <b style={{ color: lineColour ?? "#000000" }}>{request.receiver ?? ""}</b>.
+    </p>
+  );
+}
+
+CodeHintLine.displayName = "CodeHintLine";
+
+interface AnotherCodeProps {
+  readonly bloc: CreateNewPasswordBloc;
+  readonly onResend: () => void;
+}
+
+/** The link to another code, which the countdown under it holds back. */
+function AnotherCode({ bloc, onResend }: AnotherCodeProps) {
+  const seconds = useStream(bloc.outputTimerSeconds);
+  const canResend = useStream(bloc.outputButton, false);
+  const countdown = seconds === undefined ? "" : String(seconds).padStart(2, "0");
+  return (
+    <>
+      <CustomInkWell onTap={canResend ? onResend : null} style={{ alignSelf: "center" }}>
+        <span
+          aria-disabled={!canResend}
+          style={{
+            ...AppTextStyles.style14BlueUnderlineWeight400,
+            color: argbColor(canResend ? AppTheme.primaryColor : AppColors.mediumGrey),
+          }}
+        >
+          {text("get_another_code")}
+        </span>
+      </CustomInkWell>
+      <p style={{ ...AppTextStyles.style14Grey500Weight400, textAlign: "center", margin: 0 }}>
+        {`${text("during")} 00:${countdown}s`}
+      </p>
+    </>
+  );
+}
+
+AnotherCode.displayName = "AnotherCode";
+
+const sectionStyle: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
+  gap: AppSizes.minPadding,
+  padding: AppSizes.maxPadding,
+};
+
+interface CodeSectionProps {
+  readonly bloc: CreateNewPasswordBloc;
+  readonly request: GetOTPFPRequestModel;
+  readonly code: TextEditingController;
+  readonly codeFocus: FocusNode;
+  readonly onResend: () => void;
+}
+
+function CodeSection({ bloc, request, code, codeFocus, onResend }: CodeSectionProps) {
+  return (
+    <section style={sectionStyle}>
+      <AccountLine accountName={request.accountName ?? ""} receiver={request.receiver ?? ""} />
+      <CodeEntry
+        controller={code}
+        focusNode={codeFocus}
+        onChanged={(typed) => {
+          if (typed.length === CODE_LENGTH) bloc.setErrorOTP(false);
+        }}
+      />
+      <CodeHintLine bloc={bloc} request={request} />
+      <AnotherCode bloc={bloc} onResend={onResend} />
+    </section>
+  );
+}
+
+CodeSection.displayName = "CodeSection";
+
+interface PasswordSectionProps {
+  readonly bloc: CreateNewPasswordBloc;
+  readonly accountName: string;
+  readonly newPassword: TextEditingController;
+  readonly newPasswordFocus: FocusNode;
+  readonly confirmation: TextEditingController;
+  readonly confirmationFocus: FocusNode;
+  readonly onConfirm: () => void;
+}
+
+/** The new password typed twice; the hidden account name lets a password manager keep it under that account. */
+function PasswordSection({
+  bloc,
+  accountName,
+  newPassword,
+  newPasswordFocus,
+  confirmation,
+  confirmationFocus,
+  onConfirm,
+}: PasswordSectionProps) {
+  const passHidden = useStream(bloc.outputPass, true);
+  const confirmHidden = useStream(bloc.outputConfirmPass, true);
+  const passError = useStream(bloc.outputPassError, "");
+  const confirmError = useStream(bloc.outputPassConfirmError, "");
+  return (
+    <form noValidate onSubmit={(event) => event.preventDefault()} style={sectionStyle}>
+      <HiddenAccountNameField accountName={accountName} />
+      <PasswordField
+        label={text("input_new_password")}
+        hint={text("input_password")}
+        controller={newPassword}
+        focusNode={newPasswordFocus}
+        hidden={passHidden}
+        error={passError}
+        onToggle={() => bloc.setPass(!passHidden)}
+        onChanged={(typed) => {
+          if (typed.trim() !== "") bloc.setPassError("");
+        }}
+        onSubmitted={() => fieldFocusChange(newPasswordFocus.element, confirmationFocus.element)}
+      />
+      <PasswordField
+        label={text("confirm_password")}
+        hint={text("re_input_password")}
+        controller={confirmation}
+        focusNode={confirmationFocus}
+        hidden={confirmHidden}
+        error={confirmError}
+        onToggle={() => bloc.setConfirmPass(!confirmHidden)}
+        onChanged={(typed) => {
+          if (typed.trim() !== "") bloc.setPassConfirmError("");
+        }}
+        onSubmitted={() => fieldFocusChange(confirmationFocus.element, null)}
+      />
+      <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{text("password_valid_hint")}</p>
+      <CustomButton text={text("confirm")} onTap={onConfirm} />
+    </form>
+  );
+}
+
+PasswordSection.displayName = "PasswordSection";
+
 export interface CreateNewPasswordScreenProps {
   /** The code request that was sent; it is sent again, unchanged, for another code. */
   readonly request: GetOTPFPRequestModel;
@@ -88,13 +262,6 @@ export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProp
   const [codeFocus] = useState(() => new FocusNode());
   const [newPasswordFocus] = useState(() => new FocusNode());
   const [confirmationFocus] = useState(() => new FocusNode());
-  const passHidden = useStream(bloc.outputPass, true);
-  const confirmHidden = useStream(bloc.outputConfirmPass, true);
-  const seconds = useStream(bloc.outputTimerSeconds);
-  const canResend = useStream(bloc.outputButton, false);
-  const passError = useStream(bloc.outputPassError, "");
-  const confirmError = useStream(bloc.outputPassConfirmError, "");
-  const codeError = useStream(bloc.outputErrorOTP, false);
 
   useLifecycleWatcher({
     // A phone's code field loses its shown text in the background; it is put back.
@@ -128,10 +295,6 @@ export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProp
     });
   };
 
-  const hintKey = request.type === 1 ? "new_password_hint_phone" : "new_password_hint_email";
-  const lineColour = codeError ? argbColor(AppColors.red) : undefined;
-  const countdown = seconds === undefined ? "" : String(seconds).padStart(2, "0");
-
   return (
     <CustomScaffold
       title={text("new_password_hint")}
@@ -140,96 +303,17 @@ export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProp
       isShadow={false}
     >
       <div style={{ display: "flex", flexDirection: "column" }}>
-        <section
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            gap: AppSizes.minPadding,
-            padding: AppSizes.maxPadding,
-          }}
-        >
-          <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
-            <img src={Assets.iconAvatarGray} alt="" width={40} height={40} />
-            <div style={{ display: "flex", flexDirection: "column" }}>
-              <span style={AppTextStyles.style15BlackBold}>{request.accountName ?? ""}</span>
-              <span style={AppTextStyles.style14Grey500Weight400}>{request.receiver ?? ""}</span>
-            </div>
-          </div>
-          <CodeEntry
-            controller={code}
-            focusNode={codeFocus}
-            onChanged={(typed) => {
-              if (typed.length === CODE_LENGTH) bloc.setErrorOTP(false);
-            }}
-          />
-          <p
-            role={codeError ? "alert" : undefined}
-            style={{
-              ...AppTextStyles.style14Grey500Weight400,
-              color: lineColour,
-              textAlign: "center",
-              margin: 0,
-            }}
-          >
-            {`${text(hintKey)} `}
-            <b style={{ color: lineColour ?? "#000000" }}>{request.receiver ?? ""}</b>.
-          </p>
-          <CustomInkWell onTap={canResend ? resend : null} style={{ alignSelf: "center" }}>
-            <span
-              aria-disabled={!canResend}
-              style={{
-                ...AppTextStyles.style14BlueUnderlineWeight400,
-                color: argbColor(canResend ? AppTheme.primaryColor : AppColors.mediumGrey),
-              }}
-            >
-              {text("get_another_code")}
-            </span>
-          </CustomInkWell>
-          <p style={{ ...AppTextStyles.style14Grey500Weight400, textAlign: "center", margin: 0 }}>
-            {`${text("during")} 00:${countdown}s`}
-          </p>
-        </section>
+        <CodeSection bloc={bloc} request={request} code={code} codeFocus={codeFocus} onResend={resend} />
         <div style={{ height: 6, backgroundColor: argbColor(AppColors.lightGrey) }} />
-        <form
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            gap: AppSizes.minPadding,
-            padding: AppSizes.maxPadding,
-          }}
-        >
-          <HiddenAccountNameField accountName={request.accountName ?? ""} />
-          <PasswordField
-            label={text("input_new_password")}
-            hint={text("input_password")}
-            controller={newPassword}
-            focusNode={newPasswordFocus}
-            hidden={passHidden}
-            error={passError}
-            onToggle={() => bloc.setPass(!passHidden)}
-            onChanged={(typed) => {
-              if (typed.trim() !== "") bloc.setPassError("");
-            }}
-            onSubmitted={() => fieldFocusChange(newPasswordFocus.element, confirmationFocus.element)}
-          />
-          <PasswordField
-            label={text("confirm_password")}
-            hint={text("re_input_password")}
-            controller={confirmation}
-            focusNode={confirmationFocus}
-            hidden={confirmHidden}
-            error={confirmError}
-            onToggle={() => bloc.setConfirmPass(!confirmHidden)}
-            onChanged={(typed) => {
-              if (typed.trim() !== "") bloc.setPassConfirmError("");
-            }}
-            onSubmitted={() => fieldFocusChange(confirmationFocus.element, null)}
-          />
-          <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{text("password_valid_hint")}</p>
-          <CustomButton text={text("confirm")} onTap={confirm} />
-        </form>
+        <PasswordSection
+          bloc={bloc}
+          accountName={request.accountName ?? ""}
+          newPassword={newPassword}
+          newPasswordFocus={newPasswordFocus}
+          confirmation={confirmation}
+          confirmationFocus={confirmationFocus}
+          onConfirm={confirm}
+        />
       </div>
     </CustomScaffold>
   );
