@@ -10,54 +10,12 @@ import { fieldFocusChange } from "@/presentation/utils/ultility";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { HiddenAccountNameField } from "@/presentation/widgets/hidden_account_name_field";
-import { PasswordTextField } from "@/presentation/widgets/password_text_field";
+import { LabelledPasswordField } from "@/presentation/widgets/labelled_password_field";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChangePasswordBloc, signedInAccountName } from "../bloc/change_password_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-interface PasswordItemProps {
-  readonly title: string;
-  readonly hint: string;
-  readonly controller: TextEditingController;
-  readonly focusNode: FocusNode;
-  readonly nextFocusNode: FocusNode | null;
-  readonly hidden: boolean;
-  readonly onEyeTap: () => void;
-  readonly autoComplete: "current-password" | "new-password";
-}
-
-function PasswordItem({
-  title,
-  hint,
-  controller,
-  focusNode,
-  nextFocusNode,
-  hidden,
-  onEyeTap,
-  autoComplete,
-}: PasswordItemProps) {
-  return (
-    <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding / 2 }}>
-      <CustomTitleProjectItem title={`${title} *`} style={AppTextStyles.style14BlackBold} />
-      <PasswordTextField
-        controller={controller}
-        focusNode={focusNode}
-        hint={hint}
-        label={title}
-        hidden={hidden}
-        onEyeTap={onEyeTap}
-        eyeLabel={title}
-        autoComplete={autoComplete}
-        onSubmitted={() => fieldFocusChange(focusNode.element, nextFocusNode?.element ?? null)}
-      />
-    </div>
-  );
-}
-
-PasswordItem.displayName = "PasswordItem";
 
 export interface ChangePasswordScreenProps {
   /** False: no back arrow, and back does nothing. */
@@ -97,35 +55,41 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <form noValidate onSubmit={(event) => event.preventDefault()} style={scrollingColumnStyle()}>
           <HiddenAccountNameField accountName={accountName} />
-          <PasswordItem
-            title={text("current_password")}
+          <LabelledPasswordField
+            label={text("current_password")}
+            labelStyle={AppTextStyles.style14BlackBold}
+            isRequired
             hint={text("current_password_hint")}
             controller={current}
             focusNode={currentFocus}
-            nextFocusNode={newPasswordFocus}
             hidden={currentHidden}
             onEyeTap={() => bloc.setCurrentPass(!currentHidden)}
             autoComplete="current-password"
+            onSubmitted={() => fieldFocusChange(currentFocus.element, newPasswordFocus.element)}
           />
-          <PasswordItem
-            title={text("new_password")}
+          <LabelledPasswordField
+            label={text("new_password")}
+            labelStyle={AppTextStyles.style14BlackBold}
+            isRequired
             hint={text("new_password_hint")}
             controller={newPassword}
             focusNode={newPasswordFocus}
-            nextFocusNode={confirmationFocus}
             hidden={newPasswordHidden}
             onEyeTap={() => bloc.setNewPass(!newPasswordHidden)}
             autoComplete="new-password"
+            onSubmitted={() => fieldFocusChange(newPasswordFocus.element, confirmationFocus.element)}
           />
-          <PasswordItem
-            title={text("confirm_password")}
+          <LabelledPasswordField
+            label={text("confirm_password")}
+            labelStyle={AppTextStyles.style14BlackBold}
+            isRequired
             hint={text("confirm_password_hint")}
             controller={confirmation}
             focusNode={confirmationFocus}
-            nextFocusNode={null}
             hidden={confirmationHidden}
             onEyeTap={() => bloc.setConfirmPass(!confirmationHidden)}
             autoComplete="new-password"
+            onSubmitted={() => fieldFocusChange(confirmationFocus.element, null)}
           />
           <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{text("hint_change_password")}</p>
         </form>

@@ -15,61 +15,14 @@ import { fieldFocusChange } from "@/presentation/utils/ultility";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { HiddenAccountNameField } from "@/presentation/widgets/hidden_account_name_field";
-import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { PasswordTextField } from "@/presentation/widgets/password_text_field";
-import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { LabelledPasswordField } from "@/presentation/widgets/labelled_password_field";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { CODE_LENGTH, CreateNewPasswordBloc } from "../bloc/create_new_password_bloc";
 import { CodeEntry } from "./code_entry";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-interface PasswordFieldProps {
-  readonly label: string;
-  readonly hint: string;
-  readonly controller: TextEditingController;
-  readonly focusNode: FocusNode;
-  readonly hidden: boolean;
-  readonly error: string;
-  readonly onToggle: () => void;
-  readonly onChanged: (text: string) => void;
-  readonly onSubmitted: () => void;
-}
-
-function PasswordField({
-  label,
-  hint,
-  controller,
-  focusNode,
-  hidden,
-  error,
-  onToggle,
-  onChanged,
-  onSubmitted,
-}: PasswordFieldProps) {
-  return (
-    <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding / 2 }}>
-      <CustomTitleProjectItem title={label} style={AppTextStyles.style14BlackWeight600} />
-      <PasswordTextField
-        controller={controller}
-        focusNode={focusNode}
-        hint={hint}
-        hidden={hidden}
-        autoComplete="new-password"
-        onEyeTap={onToggle}
-        eyeLabel={label}
-        label={label}
-        onChanged={onChanged}
-        onSubmitted={onSubmitted}
-      />
-      {error !== "" && <CustomErrorMessage text={error} icon={Assets.iconWarningError} margin={0} />}
-    </div>
-  );
-}
-
-PasswordField.displayName = "PasswordField";
 
 interface AccountLineProps {
   readonly accountName: string;
@@ -211,27 +164,31 @@ function PasswordSection({
   return (
     <form noValidate onSubmit={(event) => event.preventDefault()} style={sectionStyle}>
       <HiddenAccountNameField accountName={accountName} />
-      <PasswordField
+      <LabelledPasswordField
         label={text("input_new_password")}
+        labelStyle={AppTextStyles.style14BlackWeight600}
         hint={text("input_password")}
         controller={newPassword}
         focusNode={newPasswordFocus}
         hidden={passHidden}
         error={passError}
-        onToggle={() => bloc.setPass(!passHidden)}
+        autoComplete="new-password"
+        onEyeTap={() => bloc.setPass(!passHidden)}
         onChanged={(typed) => {
           if (typed.trim() !== "") bloc.setPassError("");
         }}
         onSubmitted={() => fieldFocusChange(newPasswordFocus.element, confirmationFocus.element)}
       />
-      <PasswordField
+      <LabelledPasswordField
         label={text("confirm_password")}
+        labelStyle={AppTextStyles.style14BlackWeight600}
         hint={text("re_input_password")}
         controller={confirmation}
         focusNode={confirmationFocus}
         hidden={confirmHidden}
         error={confirmError}
-        onToggle={() => bloc.setConfirmPass(!confirmHidden)}
+        autoComplete="new-password"
+        onEyeTap={() => bloc.setConfirmPass(!confirmHidden)}
         onChanged={(typed) => {
           if (typed.trim() !== "") bloc.setPassConfirmError("");
         }}
