@@ -54,14 +54,14 @@ export function ResetPasswordScreen() {
     () => new ResetPasswordBloc(context),
     (made) => void made.getToken(),
   );
-  const [search] = useState(() => new TextEditingController());
+  const [searchText] = useState(() => new TextEditingController());
   const [searchFocus] = useState(() => new FocusNode());
   const list = useStream(bloc.outputList);
   const focused = useStream(bloc.outputFocus, false);
 
-  const find = (): void => {
+  const searchAccounts = (): void => {
     searchFocus.unfocus();
-    const value = search.text.trim();
+    const value = searchText.text.trim();
     if (value === "") {
       bloc.setList(emptyAccountList());
       return;
@@ -95,12 +95,12 @@ export function ResetPasswordScreen() {
   return (
     <CustomScaffold title={text("forget_password_1")} alignmentTitle="center" isBorder={false}>
       <SearchPageBody
-        controller={search}
+        controller={searchText}
         focusNode={searchFocus}
         hint={text("input_account_name_phone")}
         focusFlag={bloc}
         isButtonShown={!isMobile() || focused}
-        onSearch={find}
+        onSearch={searchAccounts}
       >
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${AppSizes.maxPadding}px` }}>
           {list !== undefined && (
