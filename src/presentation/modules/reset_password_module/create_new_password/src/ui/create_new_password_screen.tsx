@@ -110,7 +110,7 @@ const sectionStyle: CSSProperties = {
   padding: AppSizes.maxPadding,
 };
 
-interface CodeSectionProps {
+interface OtpFormProps {
   readonly bloc: CreateNewPasswordBloc;
   readonly request: GetOTPFPRequestModel;
   readonly code: TextEditingController;
@@ -118,7 +118,7 @@ interface CodeSectionProps {
   readonly onResend: () => void;
 }
 
-function CodeSection({ bloc, request, code, codeFocus, onResend }: CodeSectionProps) {
+function OtpForm({ bloc, request, code, codeFocus, onResend }: OtpFormProps) {
   return (
     <section style={sectionStyle}>
       <AccountLine accountName={request.accountName ?? ""} receiver={request.receiver ?? ""} />
@@ -135,9 +135,9 @@ function CodeSection({ bloc, request, code, codeFocus, onResend }: CodeSectionPr
   );
 }
 
-CodeSection.displayName = "CodeSection";
+OtpForm.displayName = "OtpForm";
 
-interface PasswordSectionProps {
+interface PasswordFormProps {
   readonly bloc: CreateNewPasswordBloc;
   readonly accountName: string;
   readonly newPassword: TextEditingController;
@@ -148,7 +148,7 @@ interface PasswordSectionProps {
 }
 
 /** The new password typed twice; the hidden account name lets a password manager keep it under that account. */
-function PasswordSection({
+function PasswordForm({
   bloc,
   accountName,
   newPassword,
@@ -156,7 +156,7 @@ function PasswordSection({
   confirmation,
   confirmationFocus,
   onConfirm,
-}: PasswordSectionProps) {
+}: PasswordFormProps) {
   const passHidden = useStream(bloc.outputPass, true);
   const confirmHidden = useStream(bloc.outputConfirmPass, true);
   const passError = useStream(bloc.outputPassError, "");
@@ -200,7 +200,7 @@ function PasswordSection({
   );
 }
 
-PasswordSection.displayName = "PasswordSection";
+PasswordForm.displayName = "PasswordForm";
 
 export interface CreateNewPasswordScreenProps {
   /** The code request that was sent; it is sent again, unchanged, for another code. */
@@ -260,9 +260,9 @@ export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProp
       isShadow={false}
     >
       <div style={{ display: "flex", flexDirection: "column" }}>
-        <CodeSection bloc={bloc} request={request} code={code} codeFocus={codeFocus} onResend={resend} />
+        <OtpForm bloc={bloc} request={request} code={code} codeFocus={codeFocus} onResend={resend} />
         <div style={{ height: 6, backgroundColor: argbColor(AppColors.lightGrey) }} />
-        <PasswordSection
+        <PasswordForm
           bloc={bloc}
           accountName={request.accountName ?? ""}
           newPassword={newPassword}
