@@ -3,15 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApplicationResult } from "@/common/application_result";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import { ResponseModel } from "@/data/models/base/response_model";
+import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
+import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import {
   DetectPhotoResponseModel,
   OtherImage,
   PassportImage,
 } from "@/data/models/response/detect_photo_response_model";
+import { Repository } from "@/domain/repository";
 import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
 import type { GalleryPicker } from "@/platform/gallery_picker";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { addPhotoRoute } from "@/presentation/routes";
+import { FakeImageService, storeFreshImageTokens } from "@/test_support/fake_image_service";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { addPhotoFromGallery, photoNamed, pickNumberedPhotos } from "@/test_support/photo_steps";
@@ -224,5 +229,50 @@ describe("the new-sale document-photo screen", { timeout: 20_000 }, () => {
 
     const returned = await leave();
     expect(fileNames(returned.additionalImages?.images)).toEqual(["picked-2.png"]);
+  });
+
+  it("sends only the side whose upload failed once it is retaken over its warning, and closes with both sides", async () => {
+    await storeFreshImageTokens();
+    let images = new FakeImageService({ failing: [5], failureMessage: "Ảnh mặt trước bị mờ" });
+    vi.spyOn(Repository.prototype, "uploadImage").mockImplementation((context, request) =>
+      images.uploadImage(context, request),
+    );
+    vi.spyOn(Repository.prototype, "detectImageWeb").mockResolvedValue(
+      ResponseModel.fromJson({ Code: 200, Data: { Result: { FrontIdCard: [{ Id: "079196002211" }] } } }),
+    );
+    await open(
+      false,
+      Object.assign(new DetectPhotoResponseModel(), {
+        typeDocument: 1,
+        frontIdCard: Object.assign(new DetectFrontIDCardResponseModel(), {
+          image: photoNamed("picked-front.png"),
+        }),
+        backIdCard: Object.assign(new DetectBackIDCardResponseModel(), {
+          image: photoNamed("picked-back.png"),
+        }),
+      }),
+    );
+
+    fireEvent.click(button("confirm"));
+    const alert = await screen.findByRole("dialog");
+    expect(alert).toHaveTextContent(textOrKey("upload_error"));
+    fireEvent.click(within(alert).getByRole("button", { name: textOrKey("confirm") }));
+    await settle();
+    expect(screen.getByText("Ảnh mặt trước bị mờ")).toBeVisible();
+
+    images = new FakeImageService();
+    await addThrough(button("capture"));
+    expect(photoNames()).toEqual(["picked-1.png", "picked-back.png"]);
+    expect(screen.queryByText("Ảnh mặt trước bị mờ")).toBeNull();
+    fireEvent.click(button("confirm"));
+    const returned = (await closedWith) as DetectPhotoResponseModel;
+
+    expect(images.uploads.map((upload) => upload.type)).toEqual([5]);
+    expect(returned.isUploaded).toBe(true);
+    expect(returned.frontIdCard?.image?.fileName).toBe("picked-1.png");
+    expect(returned.frontIdCard?.id).toBe("079196002211");
+    const stored = (side?: { uploadResult?: { data?: { id?: number }[] } }) =>
+      side?.uploadResult?.data?.map((image) => image.id);
+    expect([stored(returned.frontIdCard), stored(returned.backIdCard)]).toEqual([[500], [700]]);
   });
 });
