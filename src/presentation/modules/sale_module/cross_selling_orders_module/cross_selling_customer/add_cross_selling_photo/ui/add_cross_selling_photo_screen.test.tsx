@@ -3,11 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
+import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import { OtherImage, UploadPhotoSellMoreModel } from "@/data/models/response/detect_photo_response_model";
 import { Repository } from "@/domain/repository";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { addCrossSellingPhotoRoute } from "@/presentation/routes";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
+import { FakeImageService, storeFreshImageTokens } from "@/test_support/fake_image_service";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { addPhotoFromGallery, photoNamed, pickNumberedPhotos } from "@/test_support/photo_steps";
@@ -244,5 +247,47 @@ describe("the cross-selling photo screen", { timeout: 20_000 }, () => {
     await addThrough(within(other()).getByRole("button", { name: textOrKey("add_picture") }));
     expect(photosIn(other())).toHaveLength(5);
     expect(within(other()).queryByRole("button", { name: textOrKey("add_picture") })).toBeNull();
+  });
+
+  it("takes the warning of a side whose upload failed away once it is retaken, and sends the whole tab again", async () => {
+    await storeFreshImageTokens();
+    let images = new FakeImageService({ failing: [22], failureMessage: "Ảnh mặt trước bị mờ" });
+    vi.spyOn(Repository.prototype, "uploadImage").mockImplementation((context, request) =>
+      images.uploadImage(context, request),
+    );
+    vi.spyOn(Repository.prototype, "detectImageWeb").mockResolvedValue(
+      ResponseModel.fromJson({ Code: 200, Data: { Result: { FrontIdCard: [{ Id: "079190004567" }] } } }),
+    );
+    await open(
+      Object.assign(new UploadPhotoSellMoreModel(), {
+        frontIdCard: Object.assign(new DetectFrontIDCardResponseModel(), {
+          image: photoNamed("picked-front.png"),
+        }),
+        backIdCard: Object.assign(new DetectBackIDCardResponseModel(), {
+          image: photoNamed("picked-back.png"),
+        }),
+        ownerIdImages: group("owner-1.png"),
+      }),
+    );
+    const idCard = () => section("representative_id_card");
+
+    fireEvent.click(button("confirm"));
+    const alert = await screen.findByRole("dialog");
+    expect(alert).toHaveTextContent(textOrKey("upload_error"));
+    fireEvent.click(within(alert).getByRole("button", { name: textOrKey("confirm") }));
+    await settle();
+    expect(within(idCard()).getByText("Ảnh mặt trước bị mờ")).toBeVisible();
+
+    images = new FakeImageService();
+    await addThrough(within(idCard()).getByRole("button", { name: textOrKey("capture") }));
+    expect(photosIn(idCard())).toEqual(["picked-1.png", "picked-back.png"]);
+    expect(within(idCard()).queryByText("Ảnh mặt trước bị mờ")).toBeNull();
+    fireEvent.click(button("confirm"));
+    const returned = (await closedWith) as UploadPhotoSellMoreModel;
+
+    expect(images.uploads.map((upload) => upload.type)).toEqual([22, 23, 3]);
+    expect(returned).toMatchObject({ isUploaded: true, isApplied: false, documentKind: 1, photoOption: 1 });
+    expect(returned.frontIdCard?.image?.fileName).toBe("picked-1.png");
+    expect(returned.frontIdCard?.uploadResult?.data?.map((image) => image.id)).toEqual([2200]);
   });
 });
