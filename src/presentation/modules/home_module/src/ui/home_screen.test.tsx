@@ -95,6 +95,15 @@ describe("the header", () => {
     },
   );
 
+  it.each([
+    ["old_version", "#2f80ed"],
+    ["new_version", "#f37021"],
+  ] as const)("of the %s draws the avatar in %s", async (generation, colour) => {
+    open(generation);
+    await loaded();
+    expect(screen.getByRole("img", { name: STORED.FullName })).toHaveStyle({ backgroundColor: colour });
+  });
+
   it("shows the sale location chosen in the search once the search is left", async () => {
     const harness = open();
     await loaded();
