@@ -1,7 +1,8 @@
 // A request as the server reads it before any endpoint is known: method, decoded path, query,
 // headers and body, each in the form the request log and the handlers use.
 import type { IncomingMessage } from "node:http";
-import type { BodyShape } from "./body_shape";
+import type { BodyShape, ReceivedBody } from "./body_shape";
+import type { Endpoint } from "./endpoints";
 import { boundaryOf, MultipartError, parseMultipart, type MultipartForm } from "./multipart";
 
 export interface ReceivedRequest {
@@ -33,7 +34,7 @@ export async function readRequest(request: IncomingMessage): Promise<ReceivedReq
 }
 
 /** The multipart form of a call whose operation uploads one, or why it cannot be read. */
-export function formOf(
+function formOf(
   shape: BodyShape,
   headers: Record<string, string>,
   raw: Buffer,
@@ -47,6 +48,21 @@ export function formOf(
     if (error instanceof MultipartError) return `malformed multipart body: ${error.message}`;
     throw error;
   }
+}
+
+/** The body as the endpoint reads it; a path no endpoint serves reads no form. */
+export function receivedBodyOf(received: ReceivedRequest, endpoint: Endpoint | undefined): ReceivedBody {
+  return {
+    raw: received.raw,
+    json: received.json,
+    form: endpoint === undefined ? null : formOf(endpoint.body, received.headers, received.raw),
+    query: received.query,
+  };
+}
+
+/** The form of an upload that could be read; a form that could not is refused before any handler runs. */
+export function formRead(body: ReceivedBody): MultipartForm | null {
+  return typeof body.form === "string" ? null : body.form;
 }
 
 async function readBody(request: IncomingMessage): Promise<Buffer> {

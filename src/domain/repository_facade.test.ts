@@ -3,7 +3,8 @@
 import { readFileSync } from "node:fs";
 import { createElement } from "react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startGateway, type GatewayHandle, type LoggedRequest } from "@gateway/server";
+import type { LoggedRequest } from "@gateway/request_log";
+import { startGateway, type GatewayHandle } from "@gateway/server";
 import { Globals } from "@/data/globals";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";

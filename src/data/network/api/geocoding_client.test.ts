@@ -1,6 +1,7 @@
 // The geocoding of an address against the maps service of the sandbox gateway.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startGateway, type GatewayHandle, type LoggedRequest } from "@gateway/server";
+import type { LoggedRequest } from "@gateway/request_log";
+import { startGateway, type GatewayHandle } from "@gateway/server";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { GEOCODE_PATH, GeocodingClient } from "./geocoding_client";
 

@@ -3,7 +3,8 @@
 import { readFileSync } from "node:fs";
 import { createElement } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startGateway, type GatewayHandle, type LoggedRequest } from "@gateway/server";
+import type { LoggedRequest } from "@gateway/request_log";
+import { startGateway, type GatewayHandle } from "@gateway/server";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { Repository } from "@/domain/repository";
