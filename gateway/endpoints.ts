@@ -10,6 +10,7 @@ import { crossSellingEndpoints } from "./endpoints/cross_selling";
 import { deploymentEndpoints } from "./endpoints/deployment";
 import { homeEndpoints } from "./endpoints/home";
 import { imageServiceEndpoints } from "./endpoints/image_service";
+import { leadFilterChoiceEndpoints } from "./endpoints/lead_filter_choices";
 import { macBindingEndpoints } from "./endpoints/mac_binding";
 import { mapTileEndpoints } from "./endpoints/map_tiles";
 import { mapsEndpoints } from "./endpoints/maps";
@@ -113,6 +114,7 @@ export function endpointsFor(config: SandboxConfig): readonly Endpoint[] {
     ...macBindingEndpoints,
     ...portBookingEndpoints,
     ...potentialEndpoints,
+    ...leadFilterChoiceEndpoints,
     ...partnerEndpoints,
     ...imageServiceEndpoints(config),
     ...walletEndpoints(config),

@@ -16,7 +16,7 @@ import type { JsonRecord } from "./json_record";
 
 export const STAFF_FIXTURE = "potential/accounts_assigned.json";
 export const CONTRACT_STATUSES_FIXTURE = "potential/contract_statuses.json";
-const SERVICES_FIXTURE = "potential/kaso_services.json";
+export const LEAD_SERVICES_FIXTURE = "potential/kaso_services.json";
 /** The entry of the filter's lists that stands for all of their entries. */
 const ALL_ENTRY = { Id: 0, Name: "Tất cả", CodeName: "Tất cả", IsSelected: false };
 
@@ -73,7 +73,7 @@ function lastConsultationDay(lead: JsonRecord): DayKey | undefined {
 /** The ids of the services a lead names in its "ServiceType", by the filter's service names. */
 function serviceIdsOf(call: GatewayCall, lead: JsonRecord): number[] {
   const names = (textOf(lead.ServiceType) ?? "").split(",").map((name) => name.trim());
-  return fixtureRecords(call, SERVICES_FIXTURE).flatMap((service) =>
+  return fixtureRecords(call, LEAD_SERVICES_FIXTURE).flatMap((service) =>
     names.includes(textOf(service.ServiceName) ?? "") ? integersOf([service.ServiceId]) : [],
   );
 }

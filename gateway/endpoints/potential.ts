@@ -1,5 +1,5 @@
 // Leads: the seller's and the manager's lists with their filter, the detail, taking a lead, the
-// call and the consultation result, the assignment to staff, and the choices of the lead filter.
+// call and the consultation result, and the assignment to staff.
 import { worksLeadsAsSeller } from "../accounts";
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
@@ -18,14 +18,12 @@ import {
   signedInAccount,
   textOf,
 } from "../handler_kit";
-import { SALE_API } from "./api_paths";
+import { POTENTIAL_API } from "./api_paths";
 import type { JsonRecord } from "../json_record";
 import { vietnamDateTime } from "../vietnam_time";
-import { CONTRACT_STATUSES_FIXTURE, filterChoicesOf, leadFilter, STAFF_FIXTURE } from "../lead_filter";
+import { leadFilter, STAFF_FIXTURE } from "../lead_filter";
 import { assignLead, markAccepted, recordConsultation, type AdvisoryChoice } from "../lead_progress";
 
-const POTENTIAL = `${SALE_API}potential/`;
-const KASO = `${SALE_API}kaso/`;
 const ADVISORY_RESULTS_FIXTURE = "potential/advisory_results.json";
 
 /** A lead as the lists answer it, in the back end's key order. */
@@ -147,25 +145,38 @@ function recordAdvisory(call: GatewayCall): HandlerReply {
   return ok(null, "Cập nhật kết quả tư vấn thành công.");
 }
 
+/** The staff member the body's `AssignTo` names, or the refusal of one not among the staff. */
+function requestedAssignee(call: GatewayCall): { accountName: string | null } | HandlerReply {
+  const accountName = textOf(bodyOf(call).AssignTo);
+  if (!fixtureRecords(call, STAFF_FIXTURE).some((member) => member.AccountName === accountName)) {
+    return refused("Nhân viên được phân công không hợp lệ.", "unknown AssignTo");
+  }
+  return { accountName };
+}
+
+/** The leads the body's `PotentialIds` name, or the refusal of none or of one that is unknown. */
+function requestedLeads(call: GatewayCall): JsonRecord[] | HandlerReply {
+  const ids = integersOf(bodyOf(call).PotentialIds);
+  const leads = call.services.leads.filter((lead) => ids.includes(lead.PotentialId as number));
+  if (ids.length === 0 || leads.length !== ids.length) {
+    return refused("Danh sách khách hàng tiềm năng không hợp lệ.", "unknown or no PotentialIds");
+  }
+  return leads;
+}
+
 function assignLeads(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
   if (isReply(account)) return account;
   if (worksLeadsAsSeller(account)) {
     return refused("Bạn không có quyền phân công khách hàng tiềm năng.", "only managers assign leads");
   }
-  const body = bodyOf(call);
-  const assignee = textOf(body.AssignTo);
-  if (!fixtureRecords(call, STAFF_FIXTURE).some((member) => member.AccountName === assignee)) {
-    return refused("Nhân viên được phân công không hợp lệ.", "unknown AssignTo");
-  }
-  const ids = integersOf(body.PotentialIds);
-  const leads = call.services.leads.filter((lead) => ids.includes(lead.PotentialId as number));
-  if (ids.length === 0 || leads.length !== ids.length) {
-    return refused("Danh sách khách hàng tiềm năng không hợp lệ.", "unknown or no PotentialIds");
-  }
+  const assignee = requestedAssignee(call);
+  if (isReply(assignee)) return assignee;
+  const leads = requestedLeads(call);
+  if (isReply(leads)) return leads;
   const now = vietnamDateTime(call.services.now());
-  for (const lead of leads) assignLead(lead, assignee, now);
-  return ok(null, `Đã phân công ${leads.length} khách hàng cho ${String(assignee)}.`);
+  for (const lead of leads) assignLead(lead, assignee.accountName, now);
+  return ok(null, `Đã phân công ${leads.length} khách hàng cho ${String(assignee.accountName)}.`);
 }
 
 /** The lead role of the signed-in user, which decides whose leads the lists show. */
@@ -175,19 +186,15 @@ function potentialPermission(call: GatewayCall): HandlerReply {
   return ok({ Result: { Role: account.potentialRole } });
 }
 
-function leadProvinces(call: GatewayCall): HandlerReply {
-  return ok({ Result: filterChoicesOf(call.services.areas.entries("provinces")) });
-}
-
-function leadDistricts(call: GatewayCall): HandlerReply {
-  const provinces = integersOf(bodyOf(call).LocationId);
-  return ok({ Result: filterChoicesOf(call.services.areas.entries("districts", "LocationId", provinces)) });
-}
-
 export const potentialEndpoints: readonly Endpoint[] = [
-  { path: `${POTENTIAL}get-permission`, credentials: ORDINARY, body: NO_BODY, handler: potentialPermission },
   {
-    path: `${POTENTIAL}get-potentials`,
+    path: `${POTENTIAL_API}get-permission`,
+    credentials: ORDINARY,
+    body: NO_BODY,
+    handler: potentialPermission,
+  },
+  {
+    path: `${POTENTIAL_API}get-potentials`,
     credentials: ORDINARY,
     body: json(
       "BaseSource",
@@ -210,77 +217,45 @@ export const potentialEndpoints: readonly Endpoint[] = [
     handler: leadList,
   },
   {
-    path: `${POTENTIAL}get-potential-detail`,
+    path: `${POTENTIAL_API}get-potential-detail`,
     credentials: ORDINARY,
     body: json("PotentialId"),
     handler: leadDetail,
   },
   {
-    path: `${POTENTIAL}accept-potential-customer`,
+    path: `${POTENTIAL_API}accept-potential-customer`,
     credentials: ORDINARY,
     body: json("PotentialId"),
     handler: acceptLead,
   },
   {
-    path: `${POTENTIAL}update-time-call`,
+    path: `${POTENTIAL_API}update-time-call`,
     credentials: ORDINARY,
     body: json("PotentialId"),
     handler: recordCall,
   },
   {
-    path: `${POTENTIAL}get-advisory-result`,
+    path: `${POTENTIAL_API}get-advisory-result`,
     credentials: ORDINARY,
     body: NO_BODY,
     fixture: ADVISORY_RESULTS_FIXTURE,
   },
   {
-    path: `${POTENTIAL}update-advisory`,
+    path: `${POTENTIAL_API}update-advisory`,
     credentials: ORDINARY,
     body: json("PotentialId", "AdvisoryId", "Note"),
     handler: recordAdvisory,
   },
-  { path: `${POTENTIAL}get-accounts-assigned`, credentials: ORDINARY, body: NO_BODY, fixture: STAFF_FIXTURE },
   {
-    path: `${POTENTIAL}update-assignee`,
+    path: `${POTENTIAL_API}get-accounts-assigned`,
+    credentials: ORDINARY,
+    body: NO_BODY,
+    fixture: STAFF_FIXTURE,
+  },
+  {
+    path: `${POTENTIAL_API}update-assignee`,
     credentials: ORDINARY,
     body: json("AssignTo", "PotentialIds"),
     handler: assignLeads,
-  },
-  {
-    path: `${POTENTIAL}get-campaign`,
-    credentials: ORDINARY,
-    body: json("BaseSource", "LocationList", "DistrictList", "ServiceList"),
-    fixture: "potential/campaigns.json",
-  },
-  {
-    path: `${POTENTIAL}get-base-source`,
-    credentials: ORDINARY,
-    body: NO_BODY,
-    fixture: "potential/base_sources.json",
-  },
-  {
-    path: `${POTENTIAL}get-contract-status`,
-    credentials: ORDINARY,
-    body: NO_BODY,
-    fixture: CONTRACT_STATUSES_FIXTURE,
-  },
-  {
-    path: `${SALE_API}order-info/get-kaso-service`,
-    credentials: ORDINARY,
-    body: NO_BODY,
-    fixture: "potential/kaso_services.json",
-  },
-  { path: `${KASO}get-location`, credentials: ORDINARY, body: NO_BODY, handler: leadProvinces },
-  {
-    path: `${KASO}get-multiple-district`,
-    credentials: ORDINARY,
-    body: json("LocationId"),
-    handler: leadDistricts,
-  },
-  {
-    path: `${KASO}get-all-package-localtype`,
-    credentials: ORDINARY,
-    body: json("ServiceList"),
-    fixture: "potential/package_localtypes.json",
   },
 ];
