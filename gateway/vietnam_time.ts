@@ -1,6 +1,8 @@
 // The back end's dates: texts of Vietnam's time, whatever the zone of the machine the gateway runs on.
 
 const VIETNAM_OFFSET_MS = 7 * 3600 * 1000;
+/** Vietnam keeps no summer time, so each of its days lasts exactly this long. */
+export const DAY_MS = 24 * 3600 * 1000;
 
 /** "dd/MM/yyyy HH:mm:ss" in Vietnam's time, the form every date of the back end takes. */
 export function vietnamDateTime(ms: number): string {

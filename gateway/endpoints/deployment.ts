@@ -19,10 +19,9 @@ import { orderInfoOf } from "../order_record";
 import { RETURNED_SLIPS_FIXTURE } from "./home";
 import { orderOf } from "./order";
 import { SALE_API } from "./api_paths";
-import { parseVietnamDateTime, vietnamDateTime } from "../vietnam_time";
+import { DAY_MS, parseVietnamDateTime, vietnamDateTime } from "../vietnam_time";
 
 const APPOINTMENTS_FIXTURE = "order/appointments.json";
-const DAY_MS = 24 * 3600 * 1000;
 
 function subTeam(call: GatewayCall): HandlerReply {
   const order = orderOf(call);

@@ -21,7 +21,7 @@ import {
   textOf,
 } from "../handler_kit";
 import type { JsonRecord } from "../json_record";
-import { parseVietnamDateTime } from "../vietnam_time";
+import { DAY_MS, parseVietnamDateTime } from "../vietnam_time";
 import { SALE_API } from "./api_paths";
 
 const SALARY_FIXTURE = "report/report_salary.json";
@@ -31,7 +31,6 @@ const SALARY_FIXTURE = "report/report_salary.json";
  */
 const DETAIL_FIXTURE = "report/report_manager_detail.json";
 const DETAIL_KEYS = ["Id", "Contract", "FullName", "Address", "Date", "LocalTypeName"];
-const DAY_MS = 24 * 3600 * 1000;
 
 /** Whether a name holds the searched one, as people type it: case and accents aside. */
 function nameContains(name: unknown, searched: unknown): boolean {
