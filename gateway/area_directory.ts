@@ -1,6 +1,6 @@
 // Provinces, districts, wards, streets and buildings of the address fixtures, looked up by id, so
 // that the address pickers filter by parent and a stored order shows the names of its ids.
-import { resultRecords } from "./handler_kit";
+import { resultRecords } from "./fixture_results";
 import type { JsonRecord } from "./json_record";
 
 const AREA_FIXTURES = {

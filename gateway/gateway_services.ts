@@ -3,7 +3,7 @@
 import { AccountBook } from "./accounts";
 import { AreaDirectory } from "./area_directory";
 import type { FixtureStore } from "./fixture_store";
-import { resultRecords } from "./handler_kit";
+import { resultRecords } from "./fixture_results";
 import { HeldPorts } from "./held_ports";
 import { ImageStore } from "./image_store";
 import type { JsonRecord } from "./json_record";

@@ -1,10 +1,10 @@
 // The small pieces that most handlers are made of: reading the call's body and its values, the
-// signed-in account of its token, taking the list or object out of a fixture's Data["Result"],
-// paging, picking one entry, the reply forms, and searching as people type.
+// signed-in account of its token, picking one entry, the reply forms, and searching as people type.
 import type { AccountRecord } from "./accounts";
 import type { AreaLevel } from "./area_directory";
 import { errorEnvelope, successEnvelope } from "./envelope";
 import type { Admission, GatewayCall, Handler, HandlerReply } from "./endpoints";
+import { fixtureRecords } from "./fixture_results";
 import { isRecord, type JsonRecord } from "./json_record";
 import type { OrderRecord } from "./order_record";
 
@@ -53,34 +53,6 @@ export function acknowledge(message: string): Handler {
   return () => ok(null, message);
 }
 
-/** The Data["Result"] of a fixture reply. */
-export function resultOf(reply: unknown, name: string): unknown {
-  const data = isRecord(reply) ? reply.Data : undefined;
-  if (!isRecord(data) || !("Result" in data)) throw new Error(`${name} has no Data.Result`);
-  return data.Result;
-}
-
-/** The list of objects a fixture must hold; anything else is a broken fixture, named in the error. */
-export function recordsOf(value: unknown, name: string): JsonRecord[] {
-  if (!Array.isArray(value) || !value.every(isRecord)) throw new Error(`${name} must be a list of objects`);
-  return value;
-}
-
-/** The objects of a reply's Data["Result"] list; a reply without one is a broken fixture. */
-export function resultRecords(reply: unknown, name: string): JsonRecord[] {
-  return recordsOf(resultOf(reply, name), name);
-}
-
-/** The Data["Result"] of a fixture, a fresh copy. */
-export function fixtureResult(call: GatewayCall, name: string): unknown {
-  return resultOf(call.services.fixture(name), name);
-}
-
-/** The objects of a fixture's Data["Result"] list, a fresh copy. */
-export function fixtureRecords(call: GatewayCall, name: string): JsonRecord[] {
-  return resultRecords(call.services.fixture(name), name);
-}
-
 export function integerOf(value: unknown): number | null {
   return typeof value === "number" && Number.isInteger(value) ? value : null;
 }
@@ -106,42 +78,6 @@ export function only(record: JsonRecord, keys: readonly string[]): JsonRecord {
   return Object.fromEntries(keys.map((key) => [key, record[key] ?? null]));
 }
 
-export interface Page<T> {
-  readonly Result: T[];
-  readonly Pagination: { Current: number; Next: number; Previous: number; PageSize: number };
-}
-
-/**
- * One page of a list. The screens ask for a further page while the current one is below `Next`,
- * so the last page names itself as next.
- */
-export function pageOf<T>(items: readonly T[], pageNumber: number, pageSize: number): Page<T> {
-  const pageCount = Math.max(1, Math.ceil(items.length / pageSize));
-  return {
-    Result: items.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
-    Pagination: {
-      Current: pageNumber,
-      Next: pageNumber < pageCount ? pageNumber + 1 : pageNumber,
-      Previous: pageNumber - 1,
-      PageSize: pageSize,
-    },
-  };
-}
-
-/** The page a call asks for, or the refusal of a page number or size that is no positive integer. */
-export function pageRequest(
-  call: GatewayCall,
-  fixedPageSize?: number,
-): { page: number; size: number } | HandlerReply {
-  const body = bodyOf(call);
-  const page = integerOf(body.PageNumber);
-  const size = fixedPageSize ?? integerOf(body.PageSize);
-  if (page === null || page < 1 || size === null || size < 1) {
-    return refused("Số trang không hợp lệ.", `page ${String(body.PageNumber)} of size ${String(size)}`);
-  }
-  return { page, size };
-}
-
 /**
  * The account of the user token the call was signed with. An ordinary call may be signed with the
  * client's Basic pair alone, before sign-in; one that needs a user is then answered 401, which is
@@ -163,15 +99,6 @@ export function requestedOrder(call: GatewayCall, verdict = "unknown order"): Or
 /** Whether a step that looks something up answered with a reply (its refusal) instead. */
 export function isReply(value: object): value is HandlerReply {
   return "body" in value;
-}
-
-/** A list fixture answered page by page. */
-export function pagedFixture(name: string, fixedPageSize?: number): Handler {
-  return (call) => {
-    const request = pageRequest(call, fixedPageSize);
-    if (isReply(request)) return request;
-    return ok(pageOf(fixtureRecords(call, name), request.page, request.size));
-  };
 }
 
 /** The entry of a fixture's Data["Result"] list whose `itemKey` equals the body's `bodyKey`. */

@@ -2,16 +2,8 @@
 // choice of the filter; and the filter's area choices, led by the entry that stands for them all.
 import { worksLeadsAsSeller, type AccountRecord } from "./accounts";
 import type { GatewayCall, HandlerReply } from "./endpoints";
-import {
-  bodyOf,
-  fixtureRecords,
-  integerOf,
-  integersOf,
-  only,
-  recordsIn,
-  refused,
-  textOf,
-} from "./handler_kit";
+import { bodyOf, integerOf, integersOf, only, recordsIn, refused, textOf } from "./handler_kit";
+import { fixtureRecords } from "./fixture_results";
 import type { JsonRecord } from "./json_record";
 
 export const STAFF_FIXTURE = "potential/accounts_assigned.json";

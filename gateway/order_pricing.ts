@@ -1,7 +1,8 @@
 // The sandbox's prices of an order: each line at its catalogue price under a price policy, with
 // the options of every policy, and the sums of the order less its vouchers.
 import type { GatewayCall, HandlerReply } from "./endpoints";
-import { bodyOf, fixtureRecords, integerOf, ok, recordsIn, refused, textOf } from "./handler_kit";
+import { bodyOf, integerOf, ok, recordsIn, refused, textOf } from "./handler_kit";
+import { fixtureRecords } from "./fixture_results";
 import type { JsonRecord } from "./json_record";
 
 /** The catalogues whose entries carry the sandbox's prices: "MonthlyPrice" of a package, "UnitPrice" of a device. */

@@ -1,7 +1,8 @@
 // The vouchers of an order: which are offered for its lines, whether a typed code exists, and what
 // each chosen voucher is worth and which lines of the order it applies to.
 import type { GatewayCall, HandlerReply } from "./endpoints";
-import { bodyOf, fixtureRecords, ok, recordsIn, refused, trimmedTextOf } from "./handler_kit";
+import { bodyOf, ok, recordsIn, refused, trimmedTextOf } from "./handler_kit";
+import { fixtureRecords } from "./fixture_results";
 import type { JsonRecord } from "./json_record";
 import { pricedParts } from "./order_pricing";
 

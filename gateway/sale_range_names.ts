@@ -1,7 +1,8 @@
 // The names of the choices of the sale range (customer types, object types, house types, house
 // positions, marketing channels), looked up by id, so that a stored order shows what the app only
 // sends as ids.
-import { integerOf, recordOf, recordsIn, resultOf } from "./handler_kit";
+import { integerOf, recordOf, recordsIn } from "./handler_kit";
+import { resultOf } from "./fixture_results";
 import type { JsonRecord } from "./json_record";
 
 const SALE_RANGE_FIXTURE = "sale/sale_range_info.json";

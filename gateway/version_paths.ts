@@ -1,7 +1,8 @@
 // The app fills the version placeholders of its paths from the version table's rows for its
 // platform and version. The gateway applies the same rows to its own endpoint paths, so it
 // serves exactly the paths a correctly filled request names, and nothing with a placeholder left.
-import { recordOf, resultOf } from "./handler_kit";
+import { recordOf } from "./handler_kit";
+import { resultOf } from "./fixture_results";
 
 export interface VersionRow {
   readonly Device: string;

@@ -7,7 +7,6 @@ import {
   announced,
   bodyOf,
   digitsOf,
-  fixtureRecords,
   integerOf,
   ok,
   only,
@@ -17,6 +16,7 @@ import {
   textOf,
   trimmedTextOf,
 } from "../handler_kit";
+import { fixtureRecords } from "../fixture_results";
 import { SALE_API } from "./api_paths";
 import { AREA_AND_CUSTOMER, SALE_CONTEXT } from "./sale_context";
 import type { JsonRecord } from "../json_record";

@@ -6,8 +6,6 @@ import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
 import {
   bodyOf,
-  fixtureRecords,
-  fixtureResult,
   integersOf,
   ok,
   recordOf,
@@ -17,6 +15,7 @@ import {
   requestedOrder,
   textOf,
 } from "../handler_kit";
+import { fixtureRecords, fixtureResult } from "../fixture_results";
 import { isRecord } from "../json_record";
 import { orderCreation, validation } from "../order_flow";
 import { SALE_API } from "./api_paths";

@@ -3,18 +3,8 @@
 import { json } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import {
-  announced,
-  bodyOf,
-  fixtureRecords,
-  fixtureResult,
-  integerOf,
-  isReply,
-  ok,
-  recordOf,
-  refused,
-  textOf,
-} from "../handler_kit";
+import { announced, bodyOf, integerOf, isReply, ok, recordOf, refused, textOf } from "../handler_kit";
+import { fixtureRecords, fixtureResult } from "../fixture_results";
 import { orderInfoOf } from "../order_record";
 import { RETURNED_SLIPS_FIXTURE } from "./home";
 import { orderOf } from "./order";

@@ -3,20 +3,9 @@
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import {
-  bodyOf,
-  fixtureRecords,
-  integerOf,
-  integersOf,
-  isReply,
-  ok,
-  only,
-  pagedFixture,
-  pageOf,
-  pageRequest,
-  pickedFixture,
-  refused,
-} from "../handler_kit";
+import { bodyOf, integerOf, integersOf, isReply, ok, only, pickedFixture, refused } from "../handler_kit";
+import { fixtureRecords } from "../fixture_results";
+import { pagedFixture, pageOf, pageRequest } from "../paging";
 import { SALE_API } from "./api_paths";
 import type { JsonRecord } from "../json_record";
 import { vietnamDateTime } from "../vietnam_time";

@@ -2,7 +2,9 @@
 import { json } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import { bodyOf, fixtureRecords, isReply, ok, only, pageOf, pageRequest, refused } from "../handler_kit";
+import { bodyOf, isReply, ok, only, refused } from "../handler_kit";
+import { fixtureRecords } from "../fixture_results";
+import { pageOf, pageRequest } from "../paging";
 import { SALE_API } from "./api_paths";
 import type { JsonRecord } from "../json_record";
 import { vietnamDateTime } from "../vietnam_time";

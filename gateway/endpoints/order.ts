@@ -2,7 +2,8 @@
 import { json } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, Handler, HandlerReply } from "../endpoints";
-import { bodyOf, integerOf, isReply, ok, pageOf, pageRequest, refused, requestedOrder } from "../handler_kit";
+import { bodyOf, integerOf, isReply, ok, refused, requestedOrder } from "../handler_kit";
+import { pageOf, pageRequest } from "../paging";
 import { orderInfoOf, type OrderRecord } from "../order_record";
 import { comesInTurn, dropStepKey, issueStepKey } from "../step_keys";
 import { SALE_API } from "./api_paths";

@@ -6,18 +6,17 @@ import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
 import {
   bodyOf,
-  fixtureRecords,
   integersOf,
   isReply,
   ok,
   only,
-  pageOf,
-  pageRequest,
   recordsIn,
   refused,
   signedInAccount,
   textOf,
 } from "../handler_kit";
+import { fixtureRecords } from "../fixture_results";
+import { pageOf, pageRequest } from "../paging";
 import { POTENTIAL_API } from "./api_paths";
 import type { JsonRecord } from "../json_record";
 import { vietnamDateTime } from "../vietnam_time";

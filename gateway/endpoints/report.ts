@@ -5,21 +5,18 @@ import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
 import {
   bodyOf,
-  fixtureRecords,
-  fixtureResult,
   integerOf,
   isReply,
   ok,
   only,
-  pageOf,
-  pageRequest,
   recordOf,
   recordsIn,
-  recordsOf,
   refused,
   searchable,
   textOf,
 } from "../handler_kit";
+import { fixtureRecords, fixtureResult, recordsOf } from "../fixture_results";
+import { pageOf, pageRequest } from "../paging";
 import type { JsonRecord } from "../json_record";
 import { DAY_MS, parseVietnamDateTime } from "../vietnam_time";
 import { SALE_API } from "./api_paths";
