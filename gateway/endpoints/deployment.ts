@@ -5,6 +5,7 @@ import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
 import { announced, bodyOf, integerOf, isReply, ok, recordOf, refused, textOf } from "../handler_kit";
 import { fixtureRecords, fixtureResult } from "../fixture_results";
+import type { JsonRecord } from "../json_record";
 import { orderInfoOf } from "../order_record";
 import { RETURNED_SLIPS_FIXTURE } from "./home";
 import { orderOf } from "./order";
@@ -84,16 +85,15 @@ const TIMEZONE_KEYS = [
   "BlockId",
 ];
 
-/**
- * Sends a returned slip to deployment again, once: with an appointment the slot and its date are
- * needed, without one they are sent empty.
- */
-function resendSlip(call: GatewayCall): HandlerReply {
-  const body = bodyOf(call);
-  const id = integerOf(body.PTCId);
+/** The id of the returned slip the body names, or null when it names none still waiting to be sent again. */
+function waitingSlipOf(call: GatewayCall, value: unknown): number | null {
+  const id = integerOf(value);
   const known = fixtureRecords(call, RETURNED_SLIPS_FIXTURE).some((slip) => slip.PTCId === id);
-  if (id === null || !known || call.services.resentSlips.has(id))
-    return refused("Không tìm thấy phiếu trả về.", `no returned slip ${JSON.stringify(body.PTCId ?? null)}`);
+  return id !== null && known && !call.services.resentSlips.has(id) ? id : null;
+}
+
+/** With an appointment the slot and its date are needed, without one they are sent empty. */
+function slotRefusal(body: JsonRecord): HandlerReply | null {
   const withAppointment = body.IsUpdateAppointment === true;
   const timezone = textOf(body.Timezone) ?? "";
   const date = textOf(body.AppointmentDate) ?? "";
@@ -101,6 +101,17 @@ function resendSlip(call: GatewayCall): HandlerReply {
     return refused("Vui lòng chọn khung giờ hẹn.", "an appointment without its slot or date");
   if (!withAppointment && (timezone !== "" || date !== ""))
     return refused("Phiếu gửi lại không hẹn không mang khung giờ.", "no appointment, yet a slot");
+  return null;
+}
+
+/** Sends a returned slip to deployment again, once. */
+function resendSlip(call: GatewayCall): HandlerReply {
+  const body = bodyOf(call);
+  const id = waitingSlipOf(call, body.PTCId);
+  if (id === null)
+    return refused("Không tìm thấy phiếu trả về.", `no returned slip ${JSON.stringify(body.PTCId ?? null)}`);
+  const refusal = slotRefusal(body);
+  if (refusal !== null) return refusal;
   call.services.resentSlips.add(id);
   return announced("Đã gửi lại phiếu triển khai cho đối tác.");
 }
