@@ -41,6 +41,7 @@ export interface SubService {
   subServiceName?: string;
 }
 
+/** The deployment type fields that a line and a deployment choice both carry. */
 interface Deployment {
   deployTypeId?: number;
   deployTypeName?: string;
@@ -132,6 +133,13 @@ export function copySubService<T extends SubService>(target: T, source: SubServi
   return target;
 }
 
+/** Writes the source's deployment type on the target; answers the target. */
+export function copyDeployment<T extends Deployment>(target: T, source: Deployment): T {
+  target.deployTypeId = source.deployTypeId;
+  target.deployTypeName = source.deployTypeName;
+  return target;
+}
+
 /** Whether the line is the internet service's fixed roaming-fee line. */
 export function isRoamingFee(line: ServiceDetail): boolean {
   return line.subServiceId === ConfigServiceKey.subServiceBasicNet;
@@ -150,10 +158,7 @@ function lineOf(
     line.prePaidName = term.value;
     line.key = term.key;
   }
-  if (deployment) {
-    line.deployTypeId = deployment.deployTypeId;
-    line.deployTypeName = deployment.deployTypeName;
-  }
+  if (deployment) copyDeployment(line, deployment);
   line.qty = qty;
   return line;
 }

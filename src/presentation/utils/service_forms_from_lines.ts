@@ -31,12 +31,18 @@ import {
   PrePaidModel,
   VrentPlayNewPackagesModel,
 } from "@/data/models/response/vrentplay_new_packages_response_model";
-import { copyOfProductLine, copySubService, isRoamingFee } from "./order_lines_from_forms";
+import { copyDeployment, copyOfProductLine, copySubService, isRoamingFee } from "./order_lines_from_forms";
 import { setProductConfig, setServiceConfig } from "@/data/models/service_config_extension";
 
 export type SavedServices = ValidateServiceRequestModel | null | undefined;
 export type SavedProducts = ValidateProductsRequestModel | null | undefined;
 export type PartsConfig = ServiceConfigModel | null | undefined;
+
+interface PackageChoiceOfLine<P> {
+  readonly package: P;
+  readonly prePaid: PrePaidModel;
+  readonly deployType: DeployTypesModel;
+}
 
 interface CameraParts {
   readonly cloud: string;
@@ -52,24 +58,18 @@ export function parseServiceInternet(
 ): ServiceInternetModel {
   const lines = configuredServiceLines(services, config);
   const basicNet = withServiceKey(lines, "BasicNet");
-  const model = new ServiceInternetModel();
   const main = basicNet.find((line) => !isRoamingFee(line));
-  if (main) {
-    model.package = copySubService(new NetPackagesModel(), main);
-    model.prePaid = termOf(main, true);
-    model.deployType = packageDeployTypeOf(main);
-  }
-  model.feeLine = basicNet.find(isRoamingFee);
-  model.addOns = withServiceKey(lines, "ExtraNet").map(
-    (line) =>
-      new ServiceAddOnInternetModel({
-        package: chosen(copySubService(new NetExtraPackagesModel(), line)),
-        prePaid: termOf(line, true),
-        deployType: packageDeployTypeOf(line),
-      }),
-  );
-  model.deviceGroup = deviceGroupOf(configuredProductLines(products, config));
-  return model;
+  return new ServiceInternetModel({
+    ...(main && packageChoiceOf(main, copySubService(new NetPackagesModel(), main))),
+    feeLine: basicNet.find(isRoamingFee),
+    addOns: withServiceKey(lines, "ExtraNet").map(
+      (line) =>
+        new ServiceAddOnInternetModel(
+          packageChoiceOf(line, chosen(copySubService(new NetExtraPackagesModel(), line))),
+        ),
+    ),
+    deviceGroup: deviceGroupOf(configuredProductLines(products, config)),
+  });
 }
 
 export function parseServiceVrentPlay(
@@ -78,29 +78,21 @@ export function parseServiceVrentPlay(
   config: PartsConfig,
 ): ServiceTvVrentModel {
   const lines = configuredServiceLines(services, config);
-  const model = new ServiceTvVrentModel();
   const main = withServiceKey(lines, "BasicVrentPlay")[0];
-  if (main) {
-    model.package = copySubService(new VrentPlayNewPackagesModel(), main);
-    model.prePaid = termOf(main, true);
-    model.deployType = packageDeployTypeOf(main);
-  }
-  model.extraPackages = withServiceKey(lines, "ExtraVrentPlay").map(
-    (line) =>
-      new ServiceExtraTvModel({
-        package: chosen(copySubService(new VrentPlayNewExtraModel(), line)),
-        prePaid: termOf(line, true),
-        deployType: packageDeployTypeOf(line),
-        quantity: line.qty,
-      }),
-  );
   const firstBox = withProductKey(configuredProductLines(products, config), "DeviceBox1VrentPlay")[0];
-  if (firstBox) model.firstBox = copyOfProductLine(firstBox);
-  // The configuration step wrote the part names on the saved lines; the boxes keep the saved order.
-  model.moreBoxes = withProductKey(products?.productDetail ?? [], "DeviceBox2VrentPlay").map(
-    copyOfProductLine,
-  );
-  return model;
+  return new ServiceTvVrentModel({
+    ...(main && packageChoiceOf(main, copySubService(new VrentPlayNewPackagesModel(), main))),
+    extraPackages: withServiceKey(lines, "ExtraVrentPlay").map(
+      (line) =>
+        new ServiceExtraTvModel({
+          ...packageChoiceOf(line, chosen(copySubService(new VrentPlayNewExtraModel(), line))),
+          quantity: line.qty,
+        }),
+    ),
+    firstBox: firstBox && copyOfProductLine(firstBox),
+    // The configuration step wrote the part names on the saved lines; the boxes keep the saved order.
+    moreBoxes: withProductKey(products?.productDetail ?? [], "DeviceBox2VrentPlay").map(copyOfProductLine),
+  });
 }
 
 export function parseServiceCameraOTTModel(
@@ -211,20 +203,18 @@ function termOf(line: ServiceDetail, selected: boolean): PrePaidModel {
   return term;
 }
 
-/** The internet and TV forms hold their deployment in the package catalogue's model. */
-function packageDeployTypeOf(line: ServiceDetail): DeployTypesModel {
-  const deployment = new DeployTypesModel();
-  deployment.deployTypeId = line.deployTypeId;
-  deployment.deployTypeName = line.deployTypeName;
-  deployment.selected = true;
-  return deployment;
+/** An internet or TV form's choice as its line saved it: the package given, the line's term and deployment marked. */
+function packageChoiceOf<P>(line: ServiceDetail, offer: P): PackageChoiceOfLine<P> {
+  return {
+    package: offer,
+    prePaid: termOf(line, true),
+    deployType: chosen(copyDeployment(new DeployTypesModel(), line)),
+  };
 }
 
-/** The camera and OTT TV items hold theirs in the sub-service offer's model. */
+/** The camera and OTT TV items hold their deployment in the sub-service offer's model. */
 function itemDeployTypeOf(line: ServiceDetail, isSelected: boolean): DeployTypes {
-  const deployment = new DeployTypes();
-  deployment.deployTypeId = line.deployTypeId;
-  deployment.deployTypeName = line.deployTypeName;
+  const deployment = copyDeployment(new DeployTypes(), line);
   deployment.isSelected = isSelected;
   return deployment;
 }
