@@ -1,27 +1,18 @@
 // Conversions between a service's saved lines or a contract's items and what the screens show,
 // driven by the mobile configuration. Stateless: callers create one per use. The class is the one
-// entry the screens and blocs use: it builds the service entries of a saved order or a package
-// itself, and hands the form-to-lines, lines-to-form, contract-grouping and roaming-fee steps to
-// the files beside it.
+// entry the screens and blocs use: it looks a service's configuration up itself, and hands the
+// saved-list, form-to-lines, lines-to-form and contract-grouping steps to the files beside it.
 import { ServiceIds } from "@/common/service_ids";
-import { Globals } from "@/data/globals";
 import type { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import type { ServiceInternetModel } from "@/data/models/base/service_internet_model";
 import type { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
 import type { JsonMap } from "@/common/json_fields";
-import type {
-  ProductDetailRequestModel,
-  ValidateProductsRequestModel,
-} from "@/data/models/request/validate_products_request_model";
+import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import {
-  ServiceDetail,
-  ValidateServiceRequestModel,
-} from "@/data/models/request/validate_service_request_model";
+import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
-import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import type { PackageViewDetailResponseModel } from "@/data/models/response/package_view_detail_response_model";
-import {
+import type {
   PermissionServicesModel,
   PermissionServicesResponseModel,
 } from "@/data/models/response/permission_services_response_model";
@@ -32,17 +23,10 @@ import {
 import type { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import * as itemGroups from "./contract_item_groups";
 import * as formLines from "./order_lines_from_forms";
-import { withRoamingFee } from "./roaming_fee_line";
 import { heldServiceConfig } from "./service_config_store";
+import * as savedList from "./saved_service_list";
 import * as savedLines from "./service_forms_from_lines";
 import type { PartsConfig, SavedProducts, SavedServices } from "./service_forms_from_lines";
-
-/** What a saved order or package says about the TV phone and the OTT TV activation method. */
-interface ServiceExtras {
-  phoneNumber?: string;
-  activationCodeMethod?: number;
-  activationCodeMethodName?: string;
-}
 
 export class ParseDataServices {
   /** The mobile configuration in memory, else the stored one; none before it is first loaded. */
@@ -61,46 +45,12 @@ export class ParseDataServices {
 
   /** The services of a saved order, with its lines and the form models rebuilt from them. */
   mapDataService(order: ValidateCustomerInfoRequestModel): PermissionServicesResponseModel {
-    const extended = order.extendedProperties;
-    const entries = this.newEntries(order.orderInfo?.serviceList, {
-      phoneNumber: extended?.vrentPlay?.phoneNumber,
-      activationCodeMethod: extended?.vrentPlaySA?.activationCodeMethod,
-      activationCodeMethodName: extended?.vrentPlaySA?.activationCodeMethodName,
-    });
-    const detail = order.orderDetails?.[0];
-    if (detail) {
-      for (const entry of entries) {
-        this.attachServiceLines(entry, detail.services);
-        this.attachProductLines(entry, detail.products);
-        this.rebuildFormModel(entry);
-      }
-    }
-    const result = new PermissionServicesResponseModel();
-    result.services = entries;
-    return result;
+    return savedList.serviceListOfOrder(order);
   }
 
   /** The services of a recommended package, as the package view hands them to the order. */
   mapDataServicePackage(detail: PackageViewDetailResponseModel): PermissionServicesResponseModel {
-    const entries = this.newEntries(detail.serviceList, {
-      phoneNumber: Globals.serviceRequestModel.phoneSms,
-      activationCodeMethod: detail.activationCodeMethod,
-      activationCodeMethodName: detail.activationCodeMethodName,
-    });
-    for (const entry of entries) {
-      this.attachServiceLines(entry, detail.services);
-      // A package's internet lines lack the fee line that the internet form closes with.
-      if (entry.serviceId === ServiceIds.internet && entry.serviceRequest !== undefined) {
-        entry.serviceRequest = withRoamingFee(entry.serviceRequest, entry.serviceConfig);
-      }
-      this.attachProductLines(entry, detail.products);
-      this.rebuildFormModel(entry);
-    }
-    const result = new PermissionServicesResponseModel();
-    result.services = entries;
-    result.paymentTypeId = detail.paymentTypeId;
-    result.paymentTypeName = detail.paymentTypeName;
-    return result;
+    return savedList.serviceListOfPackage(detail);
   }
 
   listServicesInternet(serviceId: number, model: ServiceInternetModel): PermissionServicesModel {
@@ -187,72 +137,8 @@ export class ParseDataServices {
     itemGroups.groupCameraOttItems(contract, this.getListConfigByServiceId(ServiceIds.cameraOTT));
   }
 
-  /** One chosen, open entry per service id, each with its configuration when one is known. */
-  private newEntries(
-    serviceIds: readonly number[] | undefined,
-    extras: ServiceExtras,
-  ): PermissionServicesModel[] {
-    if (serviceIds === undefined || serviceIds.length === 0) return [];
-    const configs = this.currentServiceConfig()?.result;
-    return serviceIds.map((serviceId) => {
-      const entry = new PermissionServicesModel();
-      entry.serviceConfig = configs?.find((config) => config.serviceId === serviceId);
-      entry.serviceId = serviceId;
-      entry.isSelected = true;
-      entry.hasLines = true;
-      entry.isExpanded = true;
-      entry.isExpandedTotal = true;
-      if (serviceId === ServiceIds.tv && extras.phoneNumber !== undefined)
-        entry.phoneNumber = extras.phoneNumber;
-      if (serviceId === ServiceIds.vrentPlay && extras.activationCodeMethod !== undefined) {
-        const method = new MethodActiveCodeItem();
-        method.activationCodeMethodId = extras.activationCodeMethod;
-        method.activationCodeMethodName = extras.activationCodeMethodName;
-        method.isSelected = true;
-        entry.activationCodeMethod = method;
-      }
-      return entry;
-    });
-  }
-
-  private attachServiceLines(
-    entry: PermissionServicesModel,
-    services: readonly ValidateServiceRequestModel[] | undefined,
-  ): void {
-    const request = services?.find((service) => service.serviceId === entry.serviceId);
-    if (request === undefined) return;
-    entry.serviceRequest = request;
-    entry.serviceName = request.serviceName;
-  }
-
-  private attachProductLines(
-    entry: PermissionServicesModel,
-    products: readonly ValidateProductsRequestModel[] | undefined,
-  ): void {
-    const request = products?.find((product) => product.serviceId === entry.serviceId);
-    if (request === undefined) return;
-    entry.productRequest = request;
-    entry.serviceName = request.serviceName;
-  }
-
   /** The form models that the services tab keeps; the other forms rebuild themselves when opened. */
   rebuildFormModel(entry: PermissionServicesModel): void {
-    const { serviceRequest, productRequest, serviceConfig } = entry;
-    switch (entry.serviceId) {
-      case ServiceIds.vrentPlay:
-        entry.vrentPlayModel = this.parseServiceVrentPlayModel(serviceRequest, productRequest, serviceConfig);
-        entry.vrentPlayModel.activationCodeMethod = entry.activationCodeMethod;
-        break;
-      case ServiceIds.cameraCombo:
-        entry.cameraComboModel = this.parseServiceCameraComboModel(
-          serviceRequest,
-          productRequest,
-          serviceConfig,
-        );
-        break;
-      case ServiceIds.cameraOTT:
-        entry.cameraOTTModel = this.parseServiceCameraOTTModel(serviceRequest, productRequest, serviceConfig);
-        break;
-    }
+    savedList.rebuildFormModel(entry);
   }
 }
