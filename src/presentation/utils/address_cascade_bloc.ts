@@ -52,6 +52,12 @@ const WARDS = placeListKind<WardResponseModel, ListWardResponseModel>(ListWardRe
 const STREETS = placeListKind<StreetResponseModel, ListStreetResponseModel>(ListStreetResponseModel);
 const BUILDINGS = placeListKind<BuildingResponseModel, ListBuildingResponseModel>(ListBuildingResponseModel);
 
+/** What restoring a stored address does at one level: the places it marks and the restore of the levels below. */
+interface LevelRestore {
+  readonly marks: readonly StoredMark[];
+  readonly below?: () => Promise<void>;
+}
+
 export abstract class AddressCascadeBloc extends BaseBloc {
   /** The location, district and ward of the street and building lookups, kept for the bloc's lifetime. */
   readonly buildingRequest = new BuildingRequestModel();
@@ -142,13 +148,13 @@ export abstract class AddressCascadeBloc extends BaseBloc {
       this.context,
       new GetDistrictRequestModel({ locationId: userLocationId() }),
     );
-    const districts = await this.districtLevel.load(response, this.options.failedLookup);
-    if (districts === undefined) return;
-    if (stored?.districtId !== undefined && districts.data !== undefined) {
-      markStored(districts.data, stored.marks.district);
-      await this.getWards(stored.districtId, stored);
-    }
-    this.districtLevel.publish(districts);
+    await this.showLookedUp(
+      this.districtLevel,
+      response,
+      stored?.districtId === undefined
+        ? undefined
+        : { marks: stored.marks.district, below: () => this.getWards(stored.districtId, stored) },
+    );
   }
 
   /** The wards of a district; a stored address is restored below them before they are shown. */
@@ -159,13 +165,14 @@ export abstract class AddressCascadeBloc extends BaseBloc {
     const response = await this.lookUp(stored === undefined, () =>
       this.repository.getWard(this.context, new WardRequestModel({ districtId, locationId })),
     );
-    const wards = await this.wardLevel.load(response, this.options.failedLookup);
-    if (wards === undefined) return;
-    if (stored !== undefined && wards.data !== undefined) {
-      markStored(wards.data, stored.marks.ward);
-      if (stored.belowWards) await this.restoreBelowWards(stored);
-    }
-    this.wardLevel.publish(wards);
+    await this.showLookedUp(
+      this.wardLevel,
+      response,
+      stored && {
+        marks: stored.marks.ward,
+        below: stored.belowWards ? () => this.restoreBelowWards(stored) : undefined,
+      },
+    );
   }
 
   private wardsLocationId(): number | undefined {
@@ -174,17 +181,19 @@ export abstract class AddressCascadeBloc extends BaseBloc {
       : userLocationId();
   }
 
-  getStreets(stored?: StoredAddress): Promise<void> {
-    return this.loadBelowWard(this.streetLevel, stored, stored?.marks.street, () =>
+  async getStreets(stored?: StoredAddress): Promise<void> {
+    const response = await this.lookUp(stored === undefined, () =>
       this.repository.getStreet(this.context, this.buildingRequest),
     );
+    await this.showLookedUp(this.streetLevel, response, stored && { marks: stored.marks.street });
   }
 
   /** The buildings of the ward last chosen (not of its street). */
-  getBuildings(stored?: StoredAddress): Promise<void> {
-    return this.loadBelowWard(this.buildingLevel, stored, stored?.marks.building, () =>
+  async getBuildings(stored?: StoredAddress): Promise<void> {
+    const response = await this.lookUp(stored === undefined, () =>
       this.repository.getBuilding(this.context, this.buildingRequest),
     );
+    await this.showLookedUp(this.buildingLevel, response, stored && { marks: stored.marks.building });
   }
 
   private async restoreBelowWards(stored: StoredAddress): Promise<void> {
@@ -195,17 +204,21 @@ export abstract class AddressCascadeBloc extends BaseBloc {
     else void this.getBuildings(stored);
   }
 
-  /** Looks a level below the ward up and shows it, with a stored address's places marked. */
-  private async loadBelowWard<T extends Place & Marked<SaleMark>, H extends PlaceList<T>>(
+  /**
+   * Shows a level as its lookup answered; while a stored address is restored, its places are
+   * marked in the fresh list and the levels below are restored before the list is shown.
+   */
+  private async showLookedUp<T extends Place & Marked<SaleMark>, H extends PlaceList<T>>(
     level: PlaceLevel<SaleMark, T, H>,
-    stored: StoredAddress | undefined,
-    marks: readonly StoredMark[] | undefined,
-    send: () => Promise<ResponseModel>,
+    response: ResponseModel,
+    restore: LevelRestore | undefined,
   ): Promise<void> {
-    const response = await this.lookUp(stored === undefined, send);
     const list = await level.load(response, this.options.failedLookup);
     if (list === undefined) return;
-    if (marks !== undefined) markStored(list.data, marks);
+    if (restore !== undefined && list.data !== undefined) {
+      markStored(list.data, restore.marks);
+      await restore.below?.();
+    }
     level.publish(list);
   }
 
