@@ -142,29 +142,25 @@ function cameraModelOf(
   parts: CameraParts,
 ): CameraOTTModel {
   const lines = configuredServiceLines(services, config);
-  const cloudIds = new LocalIds();
-  const extraIds = new LocalIds();
   const model = new CameraOTTModel({
-    clouds: withServiceKey(lines, parts.cloud).map((line) => cloudItemOf(line, cloudIds.next())),
-    extras: withServiceKey(lines, parts.extra).map((line) => extraItemOf(line, extraIds.next())),
+    clouds: withLocalIds(withServiceKey(lines, parts.cloud), cloudItemOf),
+    extras: withLocalIds(withServiceKey(lines, parts.extra), extraItemOf),
     devices: devicesOf(configuredProductLines(products, config), parts.device),
   });
   if (parts.deploy !== undefined) {
-    const deployIds = new LocalIds();
-    model.deploys = withServiceKey(lines, parts.deploy).map((line) => deployItemOf(line, deployIds.next()));
+    model.deploys = withLocalIds(withServiceKey(lines, parts.deploy), deployItemOf);
   }
   return model;
 }
 
-/** Ids drawn for the items of one list, none repeated within it. */
-class LocalIds {
-  private readonly taken = new Set<number>();
-
-  next(): number {
-    const id = RandomId.next(this.taken);
-    this.taken.add(id);
-    return id;
-  }
+/** One item per line, each with a local id that no other item of the list has. */
+function withLocalIds<L, T>(lines: readonly L[], itemOf: (line: L, lineId: number) => T): T[] {
+  const taken = new Set<number>();
+  return lines.map((line) => {
+    const lineId = RandomId.next(taken);
+    taken.add(lineId);
+    return itemOf(line, lineId);
+  });
 }
 
 function configuredServiceLines(services: SavedServices, config: PartsConfig): ServiceDetail[] {
@@ -256,10 +252,9 @@ function deployItemOf(line: ServiceDetail, lineId: number): DeployItem {
 }
 
 function devicesOf(lines: readonly ProductDetailRequestModel[], partName: string): DeviceItem[] {
-  const ids = new LocalIds();
-  return withProductKey(lines, partName).map((line) => {
+  return withLocalIds(withProductKey(lines, partName), (line, lineId) => {
     const device = DeviceItem.fromJson(line.toJsonLocal());
-    device.lineId = ids.next();
+    device.lineId = lineId;
     return device;
   });
 }
