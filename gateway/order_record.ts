@@ -22,7 +22,10 @@ export interface OrderRecord {
   unpaidChecks: number;
   /** The appointment booked since start; the seeded ones are in order/appointments.json. */
   appointment: JsonRecord | null;
-  /** The MAC addresses bound to the order's boxes, by the box's SubServiceId. */
+  /**
+   * The MAC addresses bound to the order's boxes, by the place of their line among its box lines:
+   * two lines may sell the same box model, each with boxes of its own.
+   */
   readonly macs: Map<number, string[]>;
 }
 
@@ -62,5 +65,5 @@ export function ottTvBoxesOf(order: OrderRecord): JsonRecord[] {
     .flatMap((detail) => recordsIn(detail.Products))
     .filter((product) => product.ServiceId === OTT_TV_SERVICE)
     .flatMap((product) => recordsIn(product.ProductDetail))
-    .map((line) => ({ ...line, MACs: order.macs.get(line.SubServiceId as number) ?? [] }));
+    .map((line, place) => ({ ...line, MACs: order.macs.get(place) ?? [] }));
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { asJsonMap, type JsonMap } from "@/common/json_fields";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { OrderListResponseModel } from "@/data/models/response/order_list_response_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
@@ -41,6 +42,25 @@ async function autoBooked(): Promise<JsonMap> {
   return asJsonMap(asJsonMap(reply.Data).Result);
 }
 
+/** A new order like the seeded one, whose box line is sold twice: new, and used. */
+async function orderWithTwoLinesOf(seededId: number): Promise<number> {
+  const seeded = asJsonMap(asJsonMap(await post("order/detail", { OrderId: seededId })).Data).Result;
+  const { TrackingStatus: _tracking, ...wire } = ValidateCustomerInfoRequestModel.fromJson(
+    asJsonMap(seeded),
+  ).toJson();
+  const details = (wire.OrderDetails as JsonMap[]).map((detail) => ({
+    ...detail,
+    Products: (detail.Products as JsonMap[]).map((product) => {
+      const [line] = product.ProductDetail as JsonMap[];
+      return { ...product, ProductDetail: [line, { ...line, StatusId: 2, StatusName: "Đã qua sử dụng" }] };
+    }),
+  }));
+  const request = { ...wire, OrderInfo: { ...asJsonMap(wire.OrderInfo), Id: 0 }, OrderDetails: details };
+  const verdict = asJsonMap(asJsonMap((await post("order/validate", request)).Data).Result);
+  const created = await post("order/update", { ...request, ValidateKey: verdict.ValidateKey });
+  return asJsonMap(asJsonMap(created.Data).Result).OrderId as number;
+}
+
 beforeEach(async () => {
   gateway = await startGateway();
   signing = ordinary((await signInDemo(gateway.url)).access);
@@ -72,7 +92,7 @@ describe("held ports", () => {
 describe("MAC binding", () => {
   const ORDER = 10503;
   const BOX = 5101;
-  const [A, B] = ["D4:6E:0E:13:ED:11", "D4:6E:0E:13:ED:12"];
+  const [A, B, C] = ["D4:6E:0E:13:ED:11", "D4:6E:0E:13:ED:12", "D4:6E:0E:13:ED:13"];
   const line = (qty: number, macs: string[]) => ({ SubServiceId: BOX, Qty: qty, MACs: macs });
   const resultOf = async (operation: string, body: object) =>
     asJsonMap((await post(operation, body)).Data).Result as unknown[];
@@ -89,6 +109,23 @@ describe("MAC binding", () => {
     expect(reply.Code).toBe(code);
     expect(boxes).toEqual([expect.objectContaining({ SubServiceId: BOX, MACs: bound })]);
     expect(free.includes(A)).toBe(!bound.includes(A));
+  });
+
+  it("keeps the MACs of each of two lines of one box model, and binds no box the order lacks", async () => {
+    const orderId = await orderWithTwoLinesOf(ORDER);
+    const lines = await resultOf("mac/get-device-mac", { OrderId: orderId });
+    const [first, second] = lines.map((line) => asJsonMap(line));
+    const bind = (...products: JsonMap[]) =>
+      post("mac/confirm-mac", { OrderId: orderId, Products: products });
+
+    const bound = await bind({ ...first, MACs: [A] }, { ...second, MACs: [B] });
+    const beyond = await bind({ ...first, MACs: [A] }, { ...second, MACs: [B] }, { ...first, MACs: [C] });
+    const boxes = await resultOf("mac/get-device-mac", { OrderId: orderId });
+    const free = await resultOf("mac/get-list-mac-available", { SubServiceId: BOX });
+
+    expect([bound.Code, beyond.Code]).toEqual([200, -100]);
+    expect(boxes.map((box) => asJsonMap(box).MACs)).toEqual([[A], [B]]);
+    expect(free.filter((mac) => [A, B, C].includes(mac as string))).toEqual([C]);
   });
 });
 

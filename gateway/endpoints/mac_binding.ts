@@ -5,7 +5,7 @@ import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
 import { bodyOf, integerOf, isReply, ok, recordsIn, refused, requestedOrder, textOf } from "../handler_kit";
 import type { JsonRecord } from "../json_record";
-import { ottTvBoxesOf, type OrderRecord } from "../order_record";
+import { ottTvBoxesOf } from "../order_record";
 import { SALE_API } from "./api_paths";
 
 const MACS_PER_DEVICE = 6;
@@ -33,9 +33,10 @@ function macDeviceLines(call: GatewayCall): HandlerReply {
   return ok({ Result: ottTvBoxesOf(order) });
 }
 
-/** The MACs a box kind of the order may take: the free ones and those the order already holds. */
-function freeMacsOf(call: GatewayCall, order: OrderRecord, subServiceId: number): string[] {
-  return [...availableMacs(call, subServiceId), ...(order.macs.get(subServiceId) ?? [])];
+/** The MACs a box kind of the order may take: the free ones and those its lines of that kind already hold. */
+function freeMacsOf(call: GatewayCall, boxes: readonly JsonRecord[], subServiceId: number): string[] {
+  const held = boxes.filter((box) => box.SubServiceId === subServiceId).flatMap(macsChosenOn);
+  return [...availableMacs(call, subServiceId), ...held];
 }
 
 /** The texts of a box line's `MACs`. */
@@ -69,21 +70,27 @@ function macChoiceRefusal(
   return null;
 }
 
-/** Binds the chosen MACs of every box line, or none of them when one line is refused. */
+/**
+ * Binds the chosen MACs of every box line, or none of them when one line is refused. The lines
+ * come back in the order the device call gave them, so each is the order's box line at its place.
+ */
 function confirmMacs(call: GatewayCall): HandlerReply {
   const order = requestedOrder(call);
   if (isReply(order)) return order;
+  const boxes = ottTvBoxesOf(order);
   const chosen = new Map<number, string[]>();
   const taken = new Set<string>();
-  for (const product of recordsIn(bodyOf(call).Products)) {
+  for (const [place, product] of recordsIn(bodyOf(call).Products).entries()) {
     const subServiceId = integerOf(product.SubServiceId) ?? 0;
     const macs = macsChosenOn(product);
-    const refusal = macChoiceRefusal(product, macs, freeMacsOf(call, order, subServiceId), taken);
+    const refusal = macChoiceRefusal(product, macs, freeMacsOf(call, boxes, subServiceId), taken);
     if (refusal !== null) return refusal;
+    if (boxes[place]?.SubServiceId !== subServiceId)
+      return refused("Thiết bị không thuộc đơn hàng.", `no box line ${subServiceId} at place ${place}`);
     for (const mac of macs) taken.add(mac);
-    chosen.set(subServiceId, macs);
+    chosen.set(place, macs);
   }
-  for (const [subServiceId, macs] of chosen) order.macs.set(subServiceId, macs);
+  for (const [place, macs] of chosen) order.macs.set(place, macs);
   return ok(null, "Gán địa chỉ MAC thành công.");
 }
 
