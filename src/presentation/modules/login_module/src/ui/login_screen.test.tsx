@@ -250,7 +250,10 @@ describe("the edition", () => {
     setPlatform({ deviceInfo: { operatingSystem, deviceId: () => Promise.resolve("device") } });
     renderNavigator(<LoginScreen />);
     expect(await screen.findByPlaceholderText(textOrKey(hint), {}, { timeout: 5000 })).toBeVisible();
-    expect(document.querySelector("img")).toHaveAttribute("src", logo);
+    // The first picture the seller sees: a sign-in tapped by an earlier test may still be painting
+    // the dashboard's pictures ahead in a hidden layer of the page.
+    const shown = [...document.querySelectorAll("img")].find((image) => !image.closest("[aria-hidden=true]"));
+    expect(shown).toHaveAttribute("src", logo);
   });
 });
 
