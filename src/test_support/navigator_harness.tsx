@@ -3,12 +3,14 @@
 import { act, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import type { BuildContext } from "@/common/build_context";
+import { AppSizes, type ScreenMetrics } from "@/common/theme/app_sizes";
 import { registerAppPort } from "@/data/network/app_port";
 import { NavigatorAppPort } from "@/presentation/utils/navigator_app_port";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
+import { ScreenMetricsContext } from "@/presentation/widgets/screen_metrics";
 
 export function HomeScreen() {
   return <p>home</p>;
@@ -19,6 +21,8 @@ export interface NavigatorHarness {
   readonly navigator: NavigatorStore;
   readonly context: BuildContext;
   readonly names: () => (string | null)[];
+  /** Lays the sizes out for another screen and draws the navigator again, as the root does when the phone turns. */
+  readonly resize: (metrics: ScreenMetrics) => void;
 }
 
 /** Draws a fresh navigator whose first route is `home`, named "/". */
@@ -26,11 +30,20 @@ export function renderNavigator(home: ReactElement = <HomeScreen />): NavigatorH
   registerAppPort(new NavigatorAppPort());
   const navigator = new NavigatorStore();
   void navigator.push(CustomRoute.create(home, "/"));
-  render(<NavigatorView navigator={navigator} handlesBrowserBack />);
+  const drawn = (metrics: ScreenMetrics | null) => (
+    <ScreenMetricsContext.Provider value={metrics}>
+      <NavigatorView navigator={navigator} handlesBrowserBack />
+    </ScreenMetricsContext.Provider>
+  );
+  const { rerender } = render(drawn(null));
   return {
     navigator,
     context: createBuildContext(navigator, null),
     names: () => navigator.routes.map((route) => route.name),
+    resize: (metrics) => {
+      AppSizes.init(metrics);
+      rerender(drawn(metrics));
+    },
   };
 }
 

@@ -5,7 +5,7 @@ import { hashMD5 } from "@/common/md5";
 import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { CreateNewPasswordScreen } from "./create_new_password_screen";
@@ -30,9 +30,10 @@ function showPage(state: DocumentVisibilityState): void {
   document.dispatchEvent(new Event("visibilitychange"));
 }
 
-async function open(request = byEmail()): Promise<void> {
-  renderNavigator(<CreateNewPasswordScreen request={request} />);
+async function open(request = byEmail()): Promise<NavigatorHarness> {
+  const harness = renderNavigator(<CreateNewPasswordScreen request={request} />);
   await screen.findByRole("heading", { name: t("new_password_hint") });
+  return harness;
 }
 
 async function confirm(): Promise<void> {
@@ -118,6 +119,26 @@ describe("the password fields", () => {
     fireEvent.change(confirmation(), { target: { value: "F" } });
     expect(alerts()).toEqual([]);
     expect(repository.operations).toEqual([]);
+  });
+});
+
+describe("the sections", () => {
+  const phone = (width: number) => ({ width, height: 800, topInset: 0, bottomInset: 0 });
+  const spacing = (section: HTMLElement | null) => [section?.style.padding, section?.style.gap];
+
+  it("are spaced by the screen they are drawn on now, also after the phone turns or the window is resized", async () => {
+    const harness = await open();
+    const codeSection = () => codeField().closest("section");
+    const passwordSection = () => newPassword().closest("form");
+    expect([spacing(codeSection()), spacing(passwordSection())]).toEqual([
+      ["20px", "10px"],
+      ["20px", "10px"],
+    ]);
+    act(() => harness.resize(phone(320)));
+    expect([spacing(codeSection()), spacing(passwordSection())]).toEqual([
+      ["16px", "8px"],
+      ["16px", "8px"],
+    ]);
   });
 });
 

@@ -103,12 +103,10 @@ function AnotherCode({ bloc, onResend }: AnotherCodeProps) {
 
 AnotherCode.displayName = "AnotherCode";
 
-const sectionStyle: CSSProperties = {
-  display: "flex",
-  flexDirection: "column",
-  gap: AppSizes.minPadding,
-  padding: AppSizes.maxPadding,
-};
+/** Read as each section draws: the paddings follow the screen, which may turn or be resized after this file loads. */
+function sectionStyle(): CSSProperties {
+  return { display: "flex", flexDirection: "column", gap: AppSizes.minPadding, padding: AppSizes.maxPadding };
+}
 
 interface OtpFormProps {
   readonly bloc: CreateNewPasswordBloc;
@@ -120,7 +118,7 @@ interface OtpFormProps {
 
 function OtpForm({ bloc, request, code, codeFocus, onResend }: OtpFormProps) {
   return (
-    <section style={sectionStyle}>
+    <section style={sectionStyle()}>
       <AccountLine accountName={request.accountName ?? ""} receiver={request.receiver ?? ""} />
       <CodeEntry
         controller={code}
@@ -162,7 +160,7 @@ function PasswordForm({
   const passError = useStream(bloc.outputPassError, "");
   const confirmError = useStream(bloc.outputPassConfirmError, "");
   return (
-    <form noValidate onSubmit={(event) => event.preventDefault()} style={sectionStyle}>
+    <form noValidate onSubmit={(event) => event.preventDefault()} style={sectionStyle()}>
       <HiddenAccountNameField accountName={accountName} />
       <LabelledPasswordField
         label={text("input_new_password")}
