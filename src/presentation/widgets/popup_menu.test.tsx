@@ -8,6 +8,7 @@ import { testRoute } from "@/test_support/test_route";
 import { CustomScaffold } from "./custom_scaffold";
 import { PopupMenuButton } from "./popup_menu";
 import { PortalHost } from "./portal_host";
+import { ScreenMetricsContext } from "./screen_metrics";
 
 function drawMenu() {
   const chosen = vi.fn();
@@ -212,4 +213,48 @@ describe("the menu's place", () => {
     layOut(anchor, frame, [500, 800], [80, 60]);
     expect(await openAt(true)).toEqual(place);
   });
+
+  // Opened by an anchor near the window's corner, and so shifted back inside the window.
+  it.each<[string, Box, [number, number], [string, string]]>([
+    [
+      "follows its anchor to where the new layout put it",
+      { left: 100, top: 100, width: 24, height: 24 },
+      [1024, 768],
+      ["100px", "108px"],
+    ],
+    [
+      "stands unshifted where a larger window now has room",
+      { left: 1000, top: 700, width: 24, height: 24 },
+      [1400, 1000],
+      ["1000px", "708px"],
+    ],
+  ])(
+    "open as the screen turns or is resized under it %s",
+    async (_, anchor, [windowWidth, windowHeight], place) => {
+      const user = userEvent.setup();
+      const drawn = (width: number) => (
+        <ScreenMetricsContext.Provider value={{ width, height: 800, topInset: 0, bottomInset: 0 }}>
+          <PopupMenuButton
+            anchor="⋮"
+            label="options"
+            offset={{ x: 0, y: 8 }}
+            items={[{ value: 1, child: "Sửa" }]}
+          />
+        </ScreenMetricsContext.Provider>
+      );
+      layOut({ left: 1000, top: 700, width: 24, height: 24 }, null, [0, 0], [150, 100]);
+      const { rerender } = render(drawn(400));
+      await user.click(screen.getByRole("button", { name: "options" }));
+      const shown = () => [screen.getByRole("menu").style.left, screen.getByRole("menu").style.top];
+      expect(shown()).toEqual(["866px", "660px"]);
+
+      vi.restoreAllMocks();
+      layOut(anchor, null, [0, 0], [150, 100]);
+      vi.stubGlobal("innerWidth", windowWidth);
+      vi.stubGlobal("innerHeight", windowHeight);
+      onTestFinished(() => void vi.unstubAllGlobals());
+      rerender(drawn(320));
+      expect(shown()).toEqual(place);
+    },
+  );
 });

@@ -16,6 +16,7 @@ import { argbColor } from "@/common/theme/app_theme";
 import { PortalHost } from "./portal_host";
 import type { AppRoute, NavigatorStore } from "./navigator/navigator_store";
 import { RouteScope } from "./navigator/route_scope";
+import { ScreenMetricsContext } from "./screen_metrics";
 import { FOCUS_RING } from "./focus_ring";
 import { tapArea } from "./tap_area";
 
@@ -73,6 +74,17 @@ export function PopupMenuButton<T>({
     if (!position || !menu || !container) return;
     keepInsideContainer(menu, position, container);
   }, [position, container]);
+
+  // The phone turned or the window was resized under the open menu: its anchor has moved with the
+  // new layout, and the menu follows it rather than stay where it stood, maybe outside the frame.
+  const screenSizes = useContext(ScreenMetricsContext);
+  const placedOn = useRef(screenSizes);
+  useLayoutEffect(() => {
+    if (placedOn.current === screenSizes) return;
+    placedOn.current = screenSizes;
+    const button = anchorElement.current;
+    if (button && container) setPosition((shown) => shown && menuPosition(button, container, offset));
+  }, [screenSizes, container, offset]);
 
   const open = () => {
     const button = anchorElement.current;
@@ -165,6 +177,9 @@ function closeOnLeavingTheScreen(
 
 /** Like any menu, it stays inside its container: shifted back in when it would stick out. */
 function keepInsideContainer(menu: HTMLElement, position: Position, container: HTMLElement): void {
+  // From its own place each time: a shift made for a former place would otherwise stay.
+  menu.style.left = `${position.left}px`;
+  menu.style.top = `${position.top}px`;
   const width = container === document.body ? window.innerWidth : container.offsetWidth;
   const height = container === document.body ? window.innerHeight : container.offsetHeight;
   if (width > 0 && position.left + menu.offsetWidth > width - menuMargin) {
