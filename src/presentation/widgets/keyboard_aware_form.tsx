@@ -8,12 +8,14 @@ import { useKeyboardBlur } from "@/presentation/utils/use_keyboard_blur";
 export interface KeyboardAwareFormProps {
   /** Around both the fields and the foot. */
   readonly padding?: number;
+  /** Room under the last field, scrolled with the fields. */
+  readonly fieldsPaddingBottom?: number;
   /** Drawn under the fields while the keyboard is down. */
   readonly foot: ReactNode;
   readonly children: ReactNode;
 }
 
-export function KeyboardAwareForm({ padding, foot, children }: KeyboardAwareFormProps) {
+export function KeyboardAwareForm({ padding, fieldsPaddingBottom, foot, children }: KeyboardAwareFormProps) {
   const scope = useRef<HTMLDivElement>(null);
   const keyboardVisible = useKeyboardBlur(scope);
   return (
@@ -22,7 +24,9 @@ export function KeyboardAwareForm({ padding, foot, children }: KeyboardAwareForm
       onClick={(event) => keyboardDismissOnTap(event.target)}
       style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", padding }}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{children}</div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: fieldsPaddingBottom }}>
+        {children}
+      </div>
       {!keyboardVisible && foot}
     </div>
   );

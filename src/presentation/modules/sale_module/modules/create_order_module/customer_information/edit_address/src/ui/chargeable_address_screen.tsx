@@ -1,7 +1,6 @@
 // The chargeable-address editor: the same cascade as the installation address over a copy of the
 // customer, then the rows its house type needs. Save returns the edited copy; leaving returns
 // nothing, and the customer tab keeps its chargeable address.
-import { useRef } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -9,14 +8,14 @@ import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { useKeyboardBlur } from "@/presentation/utils/use_keyboard_blur";
+import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { addressCascadeRows } from "@/presentation/widgets/address_cascade_rows";
 import type { AddressRow } from "@/presentation/widgets/address_cascade_rows_props";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { KeyboardAwareForm } from "@/presentation/widgets/keyboard_aware_form";
 import type { CustomerInformationBloc } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_bloc";
 import {
   CHARGEABLE,
@@ -96,6 +95,9 @@ function ChargeableForm({
   readonly state: ChargeableAddressScreenState;
   readonly customer: CustomerInfoModel;
 }) {
+  // Typing draws nothing, so the marks, worked out as the form draws, follow the keyboard's coming
+  // and going instead.
+  useKeyboardVisible();
   const isError = (row: AddressRow): boolean => {
     if (customer.isErrorChargeable !== true) return false;
     switch (row) {
@@ -137,26 +139,18 @@ export function ChargeableAddressScreen(props: ChargeableAddressScreenProps) {
     (started) => started.afterFirstFrame(),
   );
   const customer = useStream(state.bloc.outputCustomerInfo, new CustomerInfoModel());
-  const page = useRef<HTMLDivElement>(null);
-  // Once the keyboard has gone, no field of the page keeps the focus.
-  const keyboardVisible = useKeyboardBlur(page);
-
   return (
     <CustomScaffold title={text("edit_chargeable_address")} icon={Assets.closeIcon}>
-      <div
-        ref={page}
-        onClick={(event) => keyboardDismissOnTap(event.target)}
-        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: AppSizes.maxPadding }}>
-          <ChargeableForm state={state} customer={customer} />
-        </div>
-        {!keyboardVisible && (
+      <KeyboardAwareForm
+        fieldsPaddingBottom={AppSizes.maxPadding}
+        foot={
           <div style={{ padding: AppSizes.maxPadding, flex: "none" }}>
             <CustomButton text={text("save")} onTap={() => state.save()} />
           </div>
-        )}
-      </div>
+        }
+      >
+        <ChargeableForm state={state} customer={customer} />
+      </KeyboardAwareForm>
     </CustomScaffold>
   );
 }
