@@ -10,10 +10,10 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
-import { platform } from "@/platform/platform";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
+import { useKeyboardHidden } from "@/presentation/utils/use_keyboard_hidden";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Validators } from "@/presentation/utils/validator";
@@ -123,13 +123,7 @@ CustomerBody.displayName = "CustomerBody";
 export function CrossSellingCustomerScreen({ orderInfo, bloc }: CrossSellingCustomerScreenProps) {
   const context = useBuildContext();
   const [state] = useState(() => new CrossSellingCustomerState(context, bloc));
-  useEffect(
-    () =>
-      platform.keyboard.subscribe((visible) => {
-        if (!visible) state.onKeyboardHidden();
-      }),
-    [state],
-  );
+  useKeyboardHidden(() => state.onKeyboardHidden());
   const contract = useStream(bloc.outputContractDetail);
   return <CustomerBody state={state} contract={contract} orderInfo={orderInfo} />;
 }

@@ -3,15 +3,15 @@
 // has its record owner publish the record filled with it, has the back end validate that record
 // and opens the summary.
 import * as AppColors from "@/common/theme/app_colors";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
-import { platform } from "@/platform/platform";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
+import { useKeyboardHidden } from "@/presentation/utils/use_keyboard_hidden";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Generation, useGeneration } from "@/presentation/version/generation";
@@ -89,13 +89,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
   const hasStore = record.partnerId === PARTNER_WITH_STORE;
 
   // No field keeps the focus once the keyboard is gone.
-  useEffect(
-    () =>
-      platform.keyboard.subscribe((visible) => {
-        if (!visible) keyboardDismissOnTap();
-      }),
-    [],
-  );
+  useKeyboardHidden(() => keyboardDismissOnTap());
 
   const choices: PartnerFormChoices = {
     birthDate,

@@ -1,6 +1,5 @@
 // The package filter: tags of package names, months of use and totals, and a typed price range.
 // "search" hands the edited filter back, "reset" the cleared one; closing hands back nothing.
-import { useEffect } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
@@ -8,10 +7,10 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import type { TagModel } from "@/data/models/response/package_item_response_model";
-import { platform } from "@/platform/platform";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import { useKeyboardHidden } from "@/presentation/utils/use_keyboard_hidden";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -138,13 +137,7 @@ export function FilterPackageScreen({ tagModel }: FilterPackageScreenProps) {
     (made) => made.start(),
   );
   const keyboardVisible = useKeyboardVisible();
-  useEffect(
-    () =>
-      platform.keyboard.subscribe((visible) => {
-        if (!visible) state.onKeyboardHidden();
-      }),
-    [state],
-  );
+  useKeyboardHidden(() => state.onKeyboardHidden());
   const filter = useStream(state.bloc.outputTagModel, tagModel);
   return (
     <CustomScaffold title={text("filter_search")} icon={Assets.closeIcon}>
