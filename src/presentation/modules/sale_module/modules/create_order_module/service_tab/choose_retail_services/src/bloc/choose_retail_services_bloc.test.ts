@@ -324,6 +324,37 @@ describe("the recommended packages", () => {
     await loaded;
   });
 
+  it.each([
+    ["fails", { Code: -100, Message: { Title: "Lỗi", Message: "x", Popup: 0 } }, false],
+    ["comes without a Result", { Code: 200, Data: {} }, false],
+    ["cannot be read", { Code: 200, Data: { Result: [] } }, true],
+  ])(
+    "leave the package chosen before in the sale context when the tapped one's detail %s, so that later requests go out with it",
+    async (_, reply, unreadable) => {
+      Globals.setServiceRequestModel(
+        new RetailListTypeRequestModel({ cusTypeId: 1, locationId: 1, packageId: 700, key: "PKG700-6" }),
+      );
+      const loaded = bloc.getPackageViewDetail(offer);
+      await repository.answer(reply);
+      if (unreadable) pressDialogButton(navigator, "main");
+      await loaded;
+      expect(Globals.serviceRequestModel).toMatchObject({ packageId: 700, key: "PKG700-6", cusTypeId: 1 });
+
+      void bloc.getPackageViewList();
+      await settle();
+      expect(repository.calls[1]?.body).toMatchObject({ PackageId: 700, Key: "PKG700-6" });
+    },
+  );
+
+  it("keep a sale context made while the detail was out, after it fails", async () => {
+    const loaded = bloc.getPackageViewDetail(offer);
+    const checkedAgain = new RetailListTypeRequestModel({ cusTypeId: 2, locationId: 3 });
+    Globals.setServiceRequestModel(checkedAgain);
+    await repository.answer({ Code: -100, Message: { Title: "Lỗi", Message: "x", Popup: 0 } });
+    await loaded;
+    expect(Globals.serviceRequestModel).toBe(checkedAgain);
+  });
+
   it("leave the screens open when the detail fails", async () => {
     const loaded = bloc.getPackageViewDetail(offer);
     await repository.answer({ Code: -100, Message: { Title: "Lỗi", Message: "x", Popup: 0 } });

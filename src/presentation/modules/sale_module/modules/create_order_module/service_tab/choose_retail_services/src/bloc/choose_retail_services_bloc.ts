@@ -112,7 +112,8 @@ export class ChooseRetailServicesBloc extends BaseBloc {
 
   /**
    * The package's services, which close the choice as its result, with the package list when the
-   * package came from there; any other reply leaves the screens open.
+   * package came from there; any other reply leaves the screens open, and the sale context as it
+   * was before the tap.
    */
   async getPackageViewDetail(offer: PackageItemResponseModel): Promise<void> {
     const held = Globals.serviceRequestModel;
@@ -123,7 +124,12 @@ export class ChooseRetailServicesBloc extends BaseBloc {
       this.repository.getPackageViewDetail(this.context, request),
     );
     const detail = await this.readResult(response, (map) => PackageViewDetailResponseModel.fromJson(map));
-    if (detail === undefined || detail === UNREADABLE) return;
+    if (detail === undefined || detail === UNREADABLE) {
+      // A package whose detail never came was not chosen: the quotation and the next package
+      // views must not go out with it. A context made since, by a new customer check, stays.
+      if (Globals.serviceRequestModel === request) Globals.setServiceRequestModel(held);
+      return;
+    }
     const services = new ParseDataServices().mapDataServicePackage(detail);
     closeOwnRoute(this.context, services);
   }
