@@ -41,6 +41,17 @@ function hasNoLines(service: PermissionServicesModel): boolean {
   return service.serviceRequest === undefined && service.productRequest === undefined;
 }
 
+/** The order takes the payment type the choice of services names; a choice naming none keeps the order's. */
+function takePaymentType(
+  order: ValidateCustomerInfoRequestModel,
+  chosen: PermissionServicesResponseModel,
+): void {
+  if (chosen.paymentTypeId === undefined) return;
+  order.orderInfo ??= Object.assign(new OrderInfoRequestModel(), { id: 0 });
+  order.orderInfo.paymentType = chosen.paymentTypeId;
+  order.orderInfo.paymentTypeName = chosen.paymentTypeName;
+}
+
 /** The tab's working state: the services bloc, which also holds the booked port, and the port releaser. */
 export class ServiceTabState {
   readonly serviceTabBloc: ServiceTabBloc;
@@ -132,12 +143,7 @@ export class ServiceTabState {
       { generation: this.generation },
     );
     if (!(chosen instanceof PermissionServicesResponseModel)) return;
-    this.publishOrderCopy(this.orderBloc.validateInfoModel, (copy) => {
-      if (chosen.paymentTypeId === undefined) return;
-      copy.orderInfo ??= Object.assign(new OrderInfoRequestModel(), { id: 0 });
-      copy.orderInfo.paymentType = chosen.paymentTypeId;
-      copy.orderInfo.paymentTypeName = chosen.paymentTypeName;
-    });
+    this.publishOrderCopy(this.orderBloc.validateInfoModel, (copy) => takePaymentType(copy, chosen));
     this.serviceTabBloc.setPermissionServicesModel(chosen);
   }
 
@@ -157,14 +163,25 @@ export class ServiceTabState {
       this.warn("warning_book_port_empty");
       return;
     }
-    const order = this.orderBloc.validateInfoModel;
-    const request = this.serviceTabBloc.parseService(order?.customerInfo);
+    const request = this.serviceCheckRequest(this.orderBloc.validateInfoModel);
     if (request === undefined) return;
+    this.orderBloc.setPermissionServicesModel(kept);
+    await this.orderBloc.validateServiceInfo(request);
+  }
+
+  /**
+   * The service check's request over the services listed now, for the order held: whether they were
+   * edited since it was priced, and the port with its group point.
+   */
+  private serviceCheckRequest(
+    order: ValidateCustomerInfoRequestModel | undefined,
+  ): ValidateCustomerInfoRequestModel | undefined {
+    const request = this.serviceTabBloc.parseService(order?.customerInfo);
+    if (request === undefined) return undefined;
     decideServiceEdited(request, order, this.bookPort);
     request.bookPort = this.bookPort;
     request.groupPoint = this.bookPort?.groupPoint;
-    this.orderBloc.setPermissionServicesModel(kept);
-    await this.orderBloc.validateServiceInfo(request);
+    return request;
   }
 
   /**
