@@ -135,12 +135,11 @@ export class ServiceTvVrentScreenState {
     // The boxes were chosen for a package: a new sale whose packages could not be had restores none.
     if (this.bloc.packages.length > 0 || this.isCrossSelling) {
       if (saved.firstBox) this.setBox1Model(saved.firstBox);
-      if ((saved.moreBoxes?.length ?? 0) > 0)
-        this.setBox2Models([...this.box2List, ...(saved.moreBoxes ?? [])]);
+      const moreBoxes = saved.moreBoxes ?? [];
+      if (moreBoxes.length > 0) this.setBox2Models([...this.box2List, ...moreBoxes]);
     }
-    if ((saved.extraPackages?.length ?? 0) > 0) {
-      this.setExtraTvModels([...this.extraTvList, ...(saved.extraPackages ?? [])]);
-    }
+    const extraPackages = saved.extraPackages ?? [];
+    if (extraPackages.length > 0) this.setExtraTvModels([...this.extraTvList, ...extraPackages]);
     const phone = this.service.phoneNumber;
     if (phone !== undefined && this.showsPhone) this.phoneController.setText(phone);
   }
@@ -187,35 +186,28 @@ export class ServiceTvVrentScreenState {
   ): Promise<void> {
     const line = await this.openBox(deviceBox1Route, editModel, title);
     if (line === null) return;
-    this.dismissBoxWarning();
-    this.setBox1Model(line);
+    this.changeBox1(line);
   }
 
   removeBox1(): void {
-    this.dismissBoxWarning();
-    this.setBox1Model(undefined);
+    this.changeBox1(undefined);
   }
 
   async addBox2(title: string | undefined): Promise<void> {
     if (this.locks.box2) return;
     const line = await this.openBox(deviceBox2Route, undefined, title);
     if (line === null) return;
-    const lines = mergeLine(this.box2List, line, undefined, sameBox, productQuantity);
-    this.dismissBoxWarning();
-    this.setBox2Models(lines);
+    this.changeBox2List(mergeLine(this.box2List, line, undefined, sameBox, productQuantity));
   }
 
   async editBox2(index: number, title: string | undefined): Promise<void> {
     const line = await this.openBox(deviceBox2Route, this.box2List[index], title);
     if (line === null) return;
-    const lines = mergeEditedLine(this.box2List, index, line, sameBox, productQuantity);
-    this.dismissBoxWarning();
-    this.setBox2Models(lines);
+    this.changeBox2List(mergeEditedLine(this.box2List, index, line, sameBox, productQuantity));
   }
 
   removeBox2(index: number): void {
-    this.dismissBoxWarning();
-    this.setBox2Models(this.box2List.filter((_, at) => at !== index));
+    this.changeBox2List(this.box2List.filter((_, at) => at !== index));
   }
 
   async addExtraTv(title: string | undefined): Promise<void> {
@@ -276,14 +268,25 @@ export class ServiceTvVrentScreenState {
 
   /** The banner about set-top boxes that a new package or tariff plan empties. */
   private warnOfClearedBoxes(): void {
-    const hasBox =
-      (this.box1Model !== undefined && this.box1Model.parentName !== undefined) || this.box2List.length > 0;
+    const hasBox = this.box1Model?.parentName !== undefined || this.box2List.length > 0;
     if (!hasBox) return;
     const titled = (title: string | undefined, key: string) => title ?? text(key);
     this.bloc.setErrorString(
       `${titled(this.box1Title, "device_tv_box_1")} ${text("and")} ${titled(this.box2Title, "device_tv_box_2")}` +
         `${text("warning_change_basic_vrent_play")}${titled(this.basicTitle, "package_service_tv_vrent")}`,
     );
+  }
+
+  /** A first box the seller adds, edits or removes; the banner about emptied boxes goes first. */
+  private changeBox1(line: ProductDetailRequestModel | undefined): void {
+    this.dismissBoxWarning();
+    this.setBox1Model(line);
+  }
+
+  /** The further boxes after the seller added, edited or removed one; the banner goes first. */
+  private changeBox2List(lines: ProductDetailRequestModel[]): void {
+    this.dismissBoxWarning();
+    this.setBox2Models(lines);
   }
 
   /** A set-top box added, edited or removed answers the banner about the boxes a change emptied. */
