@@ -165,13 +165,18 @@ export class PackageFormState<P extends PackageLine> {
     const extras = await this.bloc.loadExtras(this.context, line.subServiceTypeId, { withOverlay: false });
     if (extras === "stale" || this.isClosed) return;
     if (extras === undefined) {
-      await showWarningAlert(this.context, text("full_fill_please"));
-      if (!this.isClosed) closeOwnRoute(this.context);
+      await this.closeWithoutExtras();
       return;
     }
     markEditedExtra(line, extras);
     this.bloc.setPackages(extras);
     this.bloc.setCurrent(line);
+  }
+
+  /** An edited extra cannot be chosen again without its type's extras: a warning, then the form closes. */
+  private async closeWithoutExtras(): Promise<void> {
+    await showWarningAlert(this.context, text("full_fill_please"));
+    if (!this.isClosed) closeOwnRoute(this.context);
   }
 
   // The type of extra.
@@ -201,8 +206,7 @@ export class PackageFormState<P extends PackageLine> {
     this.chosenType = type;
     this.typeController.setText(type.subServiceTypeName ?? "");
     this.packageController.clear();
-    this.prePaidController.clear();
-    this.deployController.clear();
+    this.clearPlanRows();
     this.bloc.setTypeError(undefined);
     CustomNavigator.pop(this.context);
     void this.bloc.loadExtras(this.context, type.subServiceTypeId, { withOverlay: true }).then((extras) => {
@@ -242,13 +246,18 @@ export class PackageFormState<P extends PackageLine> {
     this.working = chosen;
     this.packageController.setText(chosen.subServiceName ?? "");
     this.bloc.setCurrent(chosen);
-    this.prePaidController.clear();
-    this.deployController.clear();
+    this.clearPlanRows();
     this.bloc.setPackageError(undefined);
     CustomNavigator.pop(this.context);
   }
 
   // The tariff plan and the deployment type of the package the sheets show.
+
+  /** Another type or package offers other tariff plans and deployments: their rows are chosen anew. */
+  private clearPlanRows(): void {
+    this.prePaidController.clear();
+    this.deployController.clear();
+  }
 
   showPackagePaid(): void {
     const current = this.bloc.currentPackage();
