@@ -5,14 +5,14 @@ import type { CustomerInfoModel } from "@/data/models/request/customer_info_mode
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
 import { CustomerIdCard } from "@/presentation/widgets/customer_id_card";
-import type { CrossSellingCustomerState } from "./cross_selling_customer_state";
+import type { CrossSellingCustomerPhotoState } from "./cross_selling_customer_photo_state";
 
 /** The tile that opens the representative's photo screen, marked once the customer is refused without photos. */
 export function RepresentativePhotos({
   state,
   customer,
 }: {
-  readonly state: CrossSellingCustomerState;
+  readonly state: CrossSellingCustomerPhotoState;
   readonly customer: CustomerInfoModel;
 }) {
   const added = useStream(state.bloc.outputAddPhoto, state.hasPhoto);
