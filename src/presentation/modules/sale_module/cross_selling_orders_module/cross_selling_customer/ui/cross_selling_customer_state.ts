@@ -3,7 +3,7 @@
 // hands to the order's check.
 import { copyWith } from "@/common/copy_with";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import type { CustomerInfoModel, ImageIDCard } from "@/data/models/request/customer_info_model";
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import { Validators } from "@/presentation/utils/validator";
 import type { FocusNode } from "@/presentation/widgets/focus_node";
@@ -36,6 +36,10 @@ function contractHolder(contract: ContractDetailResponseModel): Partial<Customer
   };
 }
 
+function holdsImages(images: readonly ImageIDCard[] | undefined): boolean {
+  return (images?.length ?? 0) > 0;
+}
+
 export class CrossSellingCustomerState extends CrossSellingCustomerPhotoState {
   private setEditing(enabled: boolean): void {
     if (this.bloc.enableEditInfoValue !== enabled) this.bloc.setEnableEditInfo(enabled);
@@ -48,13 +52,14 @@ export class CrossSellingCustomerState extends CrossSellingCustomerPhotoState {
   prefill(customer: CustomerInfoModel, contract: ContractDetailResponseModel): void {
     const contractPhone = contract.phoneSMS ?? "";
     const stored = customer.phoneSMS ?? "";
-    const waiting = this.phone.text.trim() === "" && !this.phoneFocus.hasFocus;
+    // Once the seller has typed in the phone input or is typing there, it is theirs.
+    const phoneUntouched = this.phone.text.trim() === "" && !this.phoneFocus.hasFocus;
     if (stored === "") {
       if (contractPhone === "") this.setEditing(true);
-      else if (waiting) this.phone.setText(contractPhone);
+      else if (phoneUntouched) this.phone.setText(contractPhone);
       return;
     }
-    if (!waiting) return;
+    if (!phoneUntouched) return;
     this.phone.setText(stored);
     if (stored.trim() === contractPhone.trim()) this.setEditing(false);
     else {
@@ -81,7 +86,7 @@ export class CrossSellingCustomerState extends CrossSellingCustomerPhotoState {
 
   /** The representative of a stored order in the inputs. */
   setUpDataUpdate(customer: CustomerInfoModel): void {
-    if ((customer.imageCustomer?.length ?? 0) > 0) this.bloc.setAddPhoto(true);
+    if (holdsImages(customer.imageCustomer)) this.bloc.setAddPhoto(true);
     this.showRepresentative(customer);
   }
 
@@ -149,8 +154,8 @@ export class CrossSellingCustomerState extends CrossSellingCustomerPhotoState {
     return (
       customer.representativeDateOfIssue !== undefined &&
       this.hasPhoto &&
-      ((customer.imageBilling?.length ?? 0) > 0 || (customer.imageIDCard?.length ?? 0) > 0) &&
-      (customer.imageCustomer?.length ?? 0) > 0
+      (holdsImages(customer.imageBilling) || holdsImages(customer.imageIDCard)) &&
+      holdsImages(customer.imageCustomer)
     );
   }
 
