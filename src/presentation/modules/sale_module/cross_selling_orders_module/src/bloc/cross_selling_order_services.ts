@@ -73,9 +73,8 @@ export abstract class CrossSellingOrderServices extends CrossSellingOrderState {
     const part = this.addressPart("vrentPlay");
     if (part === undefined) return;
     // The service keeps the address's number even when the form is left without a result.
-    const given = part.phoneNumber
-      ? this.publishEntry(copyWith(service, { phoneNumber: part.phoneNumber }))
-      : service;
+    const given = part.phoneNumber ? copyWith(service, { phoneNumber: part.phoneNumber }) : service;
+    if (given !== service) this.publishEntry(given);
     const closed = await this.open(crossSellingVrentPlayRoute, { service: given, internetModel: part });
     this.takeComposed(composedByTvForm(given, closed));
   }
@@ -225,14 +224,12 @@ export abstract class CrossSellingOrderServices extends CrossSellingOrderState {
     return copyWith(model, { objId: contract.objId });
   }
 
-  /** Publishes the address with `service` in place of its entry of the same id, and answers `service`. */
-  private publishEntry(service: PermissionServicesModel): PermissionServicesModel {
+  /** Publishes the address with `service` in place of its entry of the same id. */
+  private publishEntry(service: PermissionServicesModel): void {
     const model = this.serviceAddressModel;
-    if (model !== undefined) {
-      const chosenServices = withFirstEntryOf(model.chosenServices, service.serviceId, () => service);
-      this.setServiceAddressModel(copyWith(model, { chosenServices }));
-    }
-    return service;
+    if (model === undefined) return;
+    const chosenServices = withFirstEntryOf(model.chosenServices, service.serviceId, () => service);
+    this.setServiceAddressModel(copyWith(model, { chosenServices }));
   }
 }
 
