@@ -1,5 +1,6 @@
-// The question both services tabs ask before internet goes while a port is booked for it: the
-// port stays booked at the back end, so the seller confirms leaving it behind.
+// The question the new sale's services tab and the choice of cross-selling services ask before
+// internet goes while a port is booked for it: the port stays booked at the back end, so the seller
+// confirms leaving it behind.
 import { Assets } from "@/common/assets";
 import type { BuildContext } from "@/common/build_context";
 import { text } from "@/common/localization/app_localizations";

@@ -122,6 +122,7 @@ export class CrossSellingServicesState {
       this.bloc.expandService(service.serviceId, true);
       return;
     }
+    // Asked under the warning title, where the shared question of dropping internet has the notification one.
     const answer = await askWarningQuestion(this.context, text("warning_delete_internet_service"));
     if (!answer) return;
     this.bloc.expandService(ServiceIds.internet, true);
