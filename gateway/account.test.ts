@@ -231,6 +231,30 @@ describe("version check and device registration", () => {
   });
 });
 
+describe("the signed-in account's limit and linked cards", () => {
+  const bankingOf = async (accountName: string) => {
+    const { access } = tokensOf(await token({ ...DEMO_SIGN_IN, AccountName: accountName }));
+    const reply = await call(
+      gateway.url,
+      "gateway/d2d/v3/api/account/limit-banking",
+      at({ signing: ordinary(access) }),
+    );
+    const result = envelope(reply).Data?.Result as {
+      TotalLimit: unknown;
+      BankInfo: { ListBank: { CardFullName: string }[] };
+    };
+    return { limit: result.TotalLimit, holders: result.BankInfo.ListBank.map((card) => card.CardFullName) };
+  };
+
+  it("answers each account its own, so that the next seller on the phone sees none of the last one's cards", async () => {
+    expect(await bankingOf("demo.sale")).toEqual({
+      limit: 20000000,
+      holders: ["NGUYEN THI THU HA", "NGUYEN THI THU HA"],
+    });
+    expect(await bankingOf("demo.manager")).toEqual({ limit: "35,000,000", holders: ["TRAN QUOC VIET"] });
+  });
+});
+
 describe("password recovery and change", () => {
   const RECOVERY = "gateway/d2d-nonsale/v2/public/api/account/forgot-password/";
   const md5Hex = (text: string): string => createHash("md5").update(text, "utf8").digest("hex");

@@ -211,7 +211,7 @@ const FIXTURES: readonly (readonly [string, Reader])[] = [
   ["check_version.json", result(CheckVersionResponseModel)],
   ["account/mobile_config.json", data(ServiceConfigResponseModel)],
   ["account/app_info.json", resultList(ListAppVersionResponseModel)],
-  ["account/banking.json", result(ListBankingResponseModel)],
+  ["account/banking.json", eachResult(ListBankingResponseModel)],
   [
     "address/provinces.json",
     all(resultList(ListLocationResponseModel), data(ListLocationPotentialResponseModel)),
@@ -341,6 +341,7 @@ const PRICED_LINES = {
 /** Replies that handlers build, asked for the way the app asks, read as the app reads them. */
 const HANDLED: readonly (readonly [string, object, Reader])[] = [
   [`${SALE}account/account-info`, {}, result(UpdateDeviceInfoResponseModel)],
+  [`${SALE}account/limit-banking`, {}, result(ListBankingResponseModel)],
   [`${SALE}potential/get-permission`, {}, data(PotentialPermissionModel)],
   [`${SALE}post/detail`, { PostId: 3101 }, result(BannerDetailResponseModel)],
   [`${SALE}deploy/ptc-return-list`, { PageNumber: 1, IsHome: true }, data(ListPtcReturnResponseModel)],

@@ -4,8 +4,8 @@ import { isSha512Hex } from "../accounts";
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY, PUBLIC_CALL, SIGN_IN, TOKEN_GRANTS, VERSION_CHECK } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import { acknowledge, bodyOf, isReply, ok, refused, signedInAccount, textOf } from "../handler_kit";
-import { resultOf } from "../fixture_results";
+import { acknowledge, bodyOf, isReply, ok, only, refused, signedInAccount, textOf } from "../handler_kit";
+import { fixtureRecords, resultOf } from "../fixture_results";
 import { isRecord, type JsonRecord } from "../json_record";
 import { changeForgottenPassword, listForgotAccounts, requestForgotCode } from "../password_recovery";
 import { isPasswordGrant, tokenGrant } from "../token_grants";
@@ -13,6 +13,7 @@ import { PUBLIC_API, SALE_API } from "./api_paths";
 
 export const VERSION_TABLE_FIXTURE = "version_table.json";
 const CHECK_VERSION_FIXTURE = "check_version.json";
+const BANKING_FIXTURE = "account/banking.json";
 
 const RECOVERY = `${PUBLIC_API}account/forgot-password/`;
 
@@ -36,6 +37,18 @@ function accountInfo(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
   if (isReply(account)) return account;
   return ok({ Result: { ...account.user } });
+}
+
+/** The signed-in account's own limit and linked cards; an account the fixture leaves out has neither. */
+function limitBanking(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
+  const banking = fixtureRecords(call, BANKING_FIXTURE).find(
+    (entry) => entry.AccountName === account.accountName,
+  );
+  if (banking === undefined)
+    return ok({ Result: { TotalLimit: 0, BankInfo: { TotalCard: 0, ListBank: [] } } });
+  return ok({ Result: only(banking, ["TotalLimit", "BankInfo"]) });
 }
 
 function changePassword(call: GatewayCall): HandlerReply {
@@ -129,7 +142,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     path: `${SALE_API}account/limit-banking`,
     credentials: ORDINARY,
     body: NO_BODY,
-    fixture: "account/banking.json",
+    handler: limitBanking,
   },
   {
     path: `${SALE_API}account/logout`,
