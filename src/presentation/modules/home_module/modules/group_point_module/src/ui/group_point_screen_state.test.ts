@@ -237,6 +237,30 @@ describe("the map", () => {
     expect((await positions())["1"]).toEqual(located);
   });
 
+  it("keeps the pin where it was dragged while a slow device position was on its way, and loads there", async () => {
+    let giveFix: (position: LatLng) => void = () => undefined;
+    const slowFix = new Promise<LatLng | null>((resolve) => (giveFix = resolve));
+    const state = new GroupPointScreenState(
+      { latitude: 10.7301, longitude: 106.7215 },
+      harness.context,
+      bloc,
+      () => slowFix,
+    );
+    state.initState();
+    state.onMapCreated(controller);
+    const asked = state.moveToCurrentLocation();
+    const dragged = { latitude: 10.75, longitude: 106.65 };
+    (await shown()).get("1")?.onDragEnd?.(dragged);
+
+    giveFix({ latitude: 10.8, longitude: 106.8 });
+    await asked;
+    await load(state);
+
+    expect(moves).toHaveLength(1);
+    expect((await positions())["1"]).toEqual(dragged);
+    expect(pending.calls[0]?.body?.LatlngMarker).toBe("10.75, 106.65");
+  });
+
   it("alternates the normal and the hybrid map", () => {
     const state = open();
     const types: number[] = [];

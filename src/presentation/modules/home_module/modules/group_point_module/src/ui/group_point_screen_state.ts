@@ -34,6 +34,8 @@ export class GroupPointScreenState {
   /** Where the points are asked for; the device's position may take it before the map's code comes. */
   pin: LatLng;
   private disposed = false;
+  /** Counts the pin's moves: a device position that comes after a later move is out of date. */
+  private pinMoves = 0;
 
   constructor(
     readonly widget: GroupPointScreenProps,
@@ -113,9 +115,14 @@ export class GroupPointScreenState {
     this.placePin(position);
   }
 
+  /**
+   * A weak fix can take long to come: once the user has put the pin somewhere else meanwhile, the
+   * pin stays there.
+   */
   async moveToCurrentLocation(): Promise<void> {
+    const movesBefore = this.pinMoves;
     const position = await this.locate();
-    if (position === null || this.disposed) return;
+    if (position === null || this.disposed || this.pinMoves !== movesBefore) return;
     this.mapController?.moveCamera({ target: position, zoom: CLOSE_ZOOM });
     this.placePin(position);
   }
@@ -125,6 +132,7 @@ export class GroupPointScreenState {
    * the map draws it at the new position once it is created.
    */
   private placePin(position: LatLng): void {
+    this.pinMoves += 1;
     this.pin = position;
     if (this.markers.has(PIN_ID)) this.markers = new Map(this.markers).set(PIN_ID, this.pinAt(position));
     this.bloc.setMarker(this.markers);

@@ -34,6 +34,8 @@ export abstract class BookPortMapState {
   typeMap = NORMAL_MAP;
   /** Set once the screen is closed: a reply that comes later changes nothing. */
   protected disposed = false;
+  /** Counts the pin's moves: a device position that comes after a later move is out of date. */
+  private pinMoves = 0;
 
   constructor(
     readonly widget: BookPortScreenProps,
@@ -87,14 +89,20 @@ export abstract class BookPortMapState {
 
   /** The pin was dropped there. */
   updatePosition(latitude: number, longitude: number): void {
+    this.pinMoves += 1;
     this.latMarker = latitude;
     this.lngMarker = longitude;
     this.placePin({ latitude, longitude });
   }
 
+  /**
+   * A weak fix can take long to come: once the seller has put the pin somewhere else meanwhile,
+   * the pin stays there.
+   */
   async moveToCurrentLocation(): Promise<void> {
+    const movesBefore = this.pinMoves;
     const position = await this.locate();
-    if (position === null || this.disposed) return;
+    if (position === null || this.disposed || this.pinMoves !== movesBefore) return;
     this.movePinAndCamera({ latitude: position.latitude, longitude: position.longitude });
   }
 
@@ -142,6 +150,7 @@ export abstract class BookPortMapState {
     this.updatePosition(position.latitude, position.longitude);
 
   private movePinAndCamera(target: LatLng): void {
+    this.pinMoves += 1;
     this.mapController?.moveCamera({ target, zoom: CLOSE_ZOOM });
     this.setState(() => {
       this.latMarker = target.latitude;

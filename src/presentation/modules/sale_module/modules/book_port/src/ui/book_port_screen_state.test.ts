@@ -492,6 +492,34 @@ describe("the pin and the camera", () => {
     expect(state.markers.get("1")?.position).toEqual({ latitude: 10.7, longitude: 106.7 });
   });
 
+  it.each<[string, (state: BookPortScreenState) => void, string[]]>([
+    ["dragged it", (state) => state.updatePosition(10.75, 106.65), ["animate 10.7296,106.718 18"]],
+    [
+      "brought it back to the customer",
+      (state) => state.moveToCustomerLocation(),
+      ["animate 10.7296,106.718 18", "move 10.7296,106.718 18"],
+    ],
+  ])(
+    "stays where the seller %s while a slow device position was on its way, and is booked there",
+    async (_case, movePin, cameraMoves) => {
+      let giveFix: (position: LatLng) => void = () => undefined;
+      const slowFix = new Promise<LatLng | null>((resolve) => (giveFix = resolve));
+      const state = screen({}, { locate: () => slowFix });
+      const asked = state.moveToCurrentLocation();
+      movePin(state);
+      const pin = [state.latMarker, state.lngMarker];
+
+      giveFix({ latitude: 10.8, longitude: 106.8 });
+      await asked;
+      await state.bookPortAutoFunction();
+
+      expect([state.latMarker, state.lngMarker]).toEqual(pin);
+      expect(state.markers.get("1")?.position).toEqual({ latitude: pin[0], longitude: pin[1] });
+      expect(camera).toEqual(cameraMoves);
+      expect(bloc.autoBookings[0]?.LatlngMarker).toBe(`${pin[0]}, ${pin[1]}`);
+    },
+  );
+
   it("publishes a new marker map at each change and leaves the one drawn before as it was", () => {
     const state = screen({ latitude: 10.7, longitude: 106.7, zoom: 4 });
     const drawn = [state.markers];
