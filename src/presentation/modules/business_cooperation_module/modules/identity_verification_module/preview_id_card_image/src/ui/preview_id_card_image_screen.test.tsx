@@ -102,9 +102,12 @@ describe("the preview of a picked identity picture", () => {
     expect([accepted.frontSide, accepted.backSide]).toEqual([recognition.frontCard, recognition.backCard]);
   });
 
-  it("hands the accepted pictures back, closing a notification a push opened while the picture was read", async () => {
+  /** A front side read that goes on until the test accepts it. */
+  function frontReadHeld() {
     let accept!: () => void;
-    vi.spyOn(IdentityRecognition.prototype, "ocr").mockImplementation(function (this: IdentityRecognition) {
+    const ocr = vi.spyOn(IdentityRecognition.prototype, "ocr").mockImplementation(function (
+      this: IdentityRecognition,
+    ) {
       return new Promise((resolve) => {
         accept = () => {
           this.frontCard = new OCRFrontIdCardResponseModel();
@@ -112,6 +115,11 @@ describe("the preview of a picked identity picture", () => {
         };
       });
     });
+    return { ocr, accept: () => accept() };
+  }
+
+  it("hands the accepted pictures back, closing a notification a push opened while the picture was read", async () => {
+    const { accept } = frontReadHeld();
     open("FRONT_ID_CARD");
     fireEvent.click(use());
     act(() => void harness.navigator.push(CustomRoute.create(<p>notification</p>, "/notification-detail")));
@@ -125,17 +133,7 @@ describe("the preview of a picked identity picture", () => {
   });
 
   it("reads a picture once for a tap on use made again while it is still being read", async () => {
-    let accept!: () => void;
-    const ocr = vi.spyOn(IdentityRecognition.prototype, "ocr").mockImplementation(function (
-      this: IdentityRecognition,
-    ) {
-      return new Promise((resolve) => {
-        accept = () => {
-          this.frontCard = new OCRFrontIdCardResponseModel();
-          resolve(new IdentityRecognitionResult({ qualified: true }));
-        };
-      });
-    });
+    const { ocr, accept } = frontReadHeld();
     open("FRONT_ID_CARD");
     fireEvent.click(use());
     // The overlay went at its 91st second, the picture still being read.
