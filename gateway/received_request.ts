@@ -1,5 +1,6 @@
 // A request as the server reads it before any endpoint is known: method, decoded path, query,
-// headers and body, each in the form the request log and the handlers use.
+// headers and body, each in the form the request log and the handlers use; and its body as the
+// endpoint its path resolves to reads it, an upload's form included.
 import type { IncomingMessage } from "node:http";
 import type { BodyShape, ReceivedBody } from "./body_shape";
 import type { Endpoint } from "./endpoints";
