@@ -81,7 +81,6 @@ export class CrossSellingCustomerPhotoState extends CrossSellingCustomerForm {
     customer: CustomerInfoModel,
     confirmed: UploadPhotoSellMoreModel,
   ): Promise<void> {
-    this.bloc.setAddPhoto(true);
     const withPhotos = this.mapInfoImageRequestModel(customer, confirmed);
     const warn = this.checkWarningAutoFill();
     const recognised =
