@@ -132,16 +132,14 @@ export class OrderInformationBloc extends BaseBloc {
   }
 
   resetShortLink(context: BuildContext, request: DemoNoti): Promise<void> {
-    return this.resettingShortLink.run(
-      () => this.reset(context, () => this.repository.resetShortLink(context, request)),
-      undefined,
+    return this.reset(this.resettingShortLink, context, () =>
+      this.repository.resetShortLink(context, request),
     );
   }
 
   resetAccountVrentPlay(context: BuildContext, request: DemoNoti): Promise<void> {
-    return this.resettingAccount.run(
-      () => this.reset(context, () => this.repository.resetAccountVrentPlay(context, request)),
-      undefined,
+    return this.reset(this.resettingAccount, context, () =>
+      this.repository.resetAccountVrentPlay(context, request),
     );
   }
 
@@ -150,15 +148,17 @@ export class OrderInformationBloc extends BaseBloc {
    * one at a time: chosen again once the overlay went at its 91st second, while the first is still
    * out, it would send the customer a second link or account, the first one spent already.
    */
-  private async reset(context: BuildContext, send: () => Promise<ResponseModel>): Promise<void> {
-    const response = await CustomNavigator.underProgressDialog(context, send);
-    const message = response.message;
-    if (response.code !== 200 || message?.popup !== 1) return;
-    await CustomNavigator.showCustomAlertDialog(
-      context,
-      message.title ?? text("notification"),
-      message.message ?? text("success"),
-      { iconCenter: Assets.iconBell },
-    );
+  private reset(kind: OneAtATime, context: BuildContext, send: () => Promise<ResponseModel>): Promise<void> {
+    return kind.run(async () => {
+      const response = await CustomNavigator.underProgressDialog(context, send);
+      const message = response.message;
+      if (response.code !== 200 || message?.popup !== 1) return;
+      await CustomNavigator.showCustomAlertDialog(
+        context,
+        message.title ?? text("notification"),
+        message.message ?? text("success"),
+        { iconCenter: Assets.iconBell },
+      );
+    }, undefined);
   }
 }
