@@ -268,6 +268,13 @@ describe("pricing", () => {
     });
   const quoteSeededLines = async () =>
     PriceQuotationResponseModel.fromJson(asJsonMap((await askQuotationOfSeededLines()).data));
+  /** Indoor cameras of the bundle sold outright at 690.000 đ each, which the camera devices' voucher applies to. */
+  const bundleCameras = (Qty: number) => [
+    {
+      ServiceId: 4,
+      ProductDetail: [{ ServiceId: 4, SubServiceTypeId: 401, SubServiceId: 4101, UseId: 2, Qty }],
+    },
+  ];
 
   it("prices each line by the catalogue: a package for its prepaid months, with VAT", async () => {
     const quoted = await quoteSeededLines();
@@ -397,9 +404,7 @@ describe("pricing", () => {
   ])(
     "values the camera devices' ten percent at a tenth of $cameras indoor cameras, and applies it to them",
     async ({ cameras, discount, discountVAT }) => {
-      // An indoor camera of the bundle sold outright at 690.000 đ.
-      const camera = { ServiceId: 4, SubServiceTypeId: 401, SubServiceId: 4101, UseId: 2, Qty: cameras };
-      const products = [{ ServiceId: 4, ProductDetail: [camera] }];
+      const products = bundleCameras(cameras);
 
       const info = EvoucherInfoResponseModel.fromJson(
         asJsonMap(
@@ -432,9 +437,7 @@ describe("pricing", () => {
       const kept = (lines.Services as JsonMap[]).filter((service) =>
         services.includes(service.ServiceId as number),
       );
-      // Indoor cameras of the bundle sold outright, which the camera devices' voucher applies to.
-      const camera = { ServiceId: 4, SubServiceTypeId: 401, SubServiceId: 4101, UseId: 2, Qty: cameras };
-      const products = cameras === undefined ? lines.Products : [{ ServiceId: 4, ProductDetail: [camera] }];
+      const products = cameras === undefined ? lines.Products : bundleCameras(cameras);
       const order = { LocationId: 8, Services: kept, Products: products };
 
       const list = await post("voucher/get-list-evoucher", { ...order, ServiceAvailable: null });
