@@ -21,7 +21,7 @@ import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { settle } from "@/test_support/fake_repository";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { published } from "@/test_support/published";
-import { shownDialogs } from "@/test_support/shown_dialogs";
+import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { BookPortBloc } from "../bloc/book_port_bloc";
 import type { BookPortScreenProps } from "./book_port_screen_props";
@@ -261,6 +261,22 @@ describe("checkTempPort", () => {
     expect(released()).toEqual([["G", 1]]);
     expect(held(state)).toEqual({ tempPort: null, isGivenPortHeld: false });
     expect(state.checkTempPort()).toBe(true);
+  });
+
+  it.each([
+    { answer: "cancel", close: () => pressDialogButton(harness.navigator, "second") },
+    { answer: "back or a tap outside", close: () => harness.navigator.pop() },
+  ])("releases nothing and keeps both ports held when the seller answers $answer", async ({ close }) => {
+    const state = screen({ bookedPort: port("G", 1) });
+    state.tempPort = port("N", 2);
+
+    state.checkTempPort();
+    close();
+    await settle();
+
+    expect([shownDialogs(harness.navigator), released()]).toEqual([[], []]);
+    expect(held(state)).toEqual({ tempPort: "N", isGivenPortHeld: true });
+    expect(state.checkTempPort()).toBe(false);
   });
 
   it("keeps the port held when its release is refused", async () => {
