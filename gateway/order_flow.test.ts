@@ -317,6 +317,34 @@ describe("pricing", () => {
     ]);
   });
 
+  it.each([
+    { name: "an OTT camera delivered", ServiceId: 3, SubServiceId: 3101, DeployTypeId: 3, price: 790_000 },
+    { name: "an OTT camera installed", ServiceId: 3, SubServiceId: 3101, DeployTypeId: 1, price: 890_000 },
+    { name: "an OTT TV box delivered", ServiceId: 5, SubServiceId: 5101, DeployTypeId: 3, price: 1_290_000 },
+    { name: "an OTT TV box installed", ServiceId: 5, SubServiceId: 5101, DeployTypeId: 1, price: 1_390_000 },
+  ])(
+    "quotes a device at the price of the catalogue row it was chosen from: $name",
+    async ({ ServiceId, SubServiceId, DeployTypeId, price }) => {
+      const device = { ServiceId, SubServiceId, StatusId: 1, RevokeId: 2, DeployTypeId, UseId: 2, Qty: 2 };
+      const quoted = PriceQuotationResponseModel.fromJson(
+        asJsonMap(
+          (
+            await post("order-info/get-price-quotation", {
+              ...CONTEXT,
+              ServiceAvailable: null,
+              GroupPoint: null,
+              PaymentTypeId: 1,
+              Services: [],
+              Products: [{ ServiceId, ProductDetail: [device] }],
+            })
+          ).data,
+        ),
+      );
+
+      expect(quoted.result?.products?.[0]?.productDetail?.[0]?.total).toBe(price * 2);
+    },
+  );
+
   it("offers each quoted line the default policy and another of its price group, and totals a line by the one it carries", async () => {
     const quoted = await quoteSeededLines();
     const internet = quoted.result?.services?.find((service) => service.serviceId === 1)?.serviceDetail?.[0];

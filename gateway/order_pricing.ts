@@ -55,10 +55,19 @@ function amountText(amount: number): string {
   return amount.toLocaleString("en-US", { maximumFractionDigits: 2 });
 }
 
+/** The keys of a device's catalogue row that set it apart from the device's other rows, each offered at its own price. */
+const ROW_KEYS = ["StatusId", "RevokeId", "DeployTypeId", "UseId"] as const;
+
+/** The line's own catalogue row; else a row of its use, else the device's first. */
 function priceOf(call: GatewayCall, line: JsonRecord): number {
   for (const name of PRICED_CATALOGUES) {
     const entries = fixtureRecords(call, name).filter((entry) => entry.SubServiceId === line.SubServiceId);
-    const entry = entries.find((candidate) => candidate.UseId === line.UseId) ?? entries[0];
+    const entry =
+      entries.find((candidate) =>
+        ROW_KEYS.every((key) => candidate[key] === undefined || candidate[key] === line[key]),
+      ) ??
+      entries.find((candidate) => candidate.UseId === line.UseId) ??
+      entries[0];
     const price = entry?.MonthlyPrice ?? entry?.UnitPrice;
     if (typeof price === "number") return price;
   }
