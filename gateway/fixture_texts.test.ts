@@ -49,4 +49,10 @@ describe("the deployments of the home tab", () => {
       expect(item.returnStatus === "Trễ hẹn").toBe((item.returnStatusHomeHours ?? "") !== "");
     }
   });
+
+  it("offers the team's reminder on no finished deployment", () => {
+    const finished = deployments.filter((item) => item.returnStatus === "Hoàn thành");
+    expect(finished.length).toBeGreaterThan(0);
+    for (const item of finished) expect(item.showPushMail).toBe(false);
+  });
 });

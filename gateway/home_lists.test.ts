@@ -364,4 +364,34 @@ describe("returned slips", () => {
     expect((await resend(body)).json).toMatchObject({ Code: -100 });
     expect((await slips(1)).result?.map((slip) => slip.pTCId)).toContain(70101);
   });
+
+  it("refuse a slip whose row does not offer to send it again", async () => {
+    expect((await resend({ PTCId: 70102, ObjId: 1020602, Contract: "SGH123602" })).json).toMatchObject({
+      Code: -100,
+    });
+    expect((await slips(1)).result?.map((slip) => slip.pTCId)).toContain(70102);
+  });
+});
+
+describe("the deployment team's reminder", () => {
+  const remind = (contract: string) =>
+    call(gateway.url, `${SALE}deploy/push-email`, {
+      signing,
+      body: {
+        Contract: contract,
+        WaitTime: 24,
+        DeployAppointmentDate: "02/11/2026 08:00:00",
+        InsideEmail: "trienkhai.q7@example.com",
+      },
+    });
+
+  it.each([
+    ["a deployment under way whose row offers it", "SGH123500", { Code: 200, Message: { Popup: 1 } }],
+    ["a late deployment whose row offers it", "SGH123504", { Code: 200, Message: { Popup: 1 } }],
+    ["a deployment under way whose row does not offer it", "SGH123503", { Code: -100 }],
+    ["a finished deployment", "SGH123502", { Code: -100 }],
+    ["a contract without a deployment", "SGH999999", { Code: -100 }],
+  ])("answers %s", async (_, contract, answer) => {
+    expect((await remind(contract)).json).toMatchObject(answer);
+  });
 });

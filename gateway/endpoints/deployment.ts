@@ -7,7 +7,7 @@ import { announced, bodyOf, integerOf, isReply, ok, recordOf, refused, textOf } 
 import { fixtureRecords, fixtureResult } from "../fixture_results";
 import type { JsonRecord } from "../json_record";
 import { orderInfoOf } from "../order_record";
-import { RETURNED_SLIPS_FIXTURE } from "./home";
+import { DEPLOYMENTS_FIXTURE, RETURNED_SLIPS_FIXTURE } from "./home";
 import { orderOf } from "./order";
 import { SALE_API } from "./api_paths";
 import { DAY_MS, parseVietnamDateTime, vietnamDateTime } from "../vietnam_time";
@@ -85,11 +85,11 @@ const TIMEZONE_KEYS = [
   "BlockId",
 ];
 
-/** The id of the returned slip the body names, or null when it names none still waiting to be sent again. */
-function waitingSlipOf(call: GatewayCall, value: unknown): number | null {
+/** The returned slip the body names, or null when it names none still waiting to be sent again. */
+function waitingSlipOf(call: GatewayCall, value: unknown): JsonRecord | null {
   const id = integerOf(value);
-  const known = fixtureRecords(call, RETURNED_SLIPS_FIXTURE).some((slip) => slip.PTCId === id);
-  return id !== null && known && !call.services.resentSlips.has(id) ? id : null;
+  if (id === null || call.services.resentSlips.has(id)) return null;
+  return fixtureRecords(call, RETURNED_SLIPS_FIXTURE).find((slip) => slip.PTCId === id) ?? null;
 }
 
 /** With an appointment the slot and its date are needed, without one they are sent empty. */
@@ -107,13 +107,29 @@ function slotRefusal(body: JsonRecord): HandlerReply | null {
 /** Sends a returned slip to deployment again, once. */
 function resendSlip(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
-  const id = waitingSlipOf(call, body.PTCId);
-  if (id === null)
+  const slip = waitingSlipOf(call, body.PTCId);
+  if (slip === null)
     return refused("Không tìm thấy phiếu trả về.", `no returned slip ${JSON.stringify(body.PTCId ?? null)}`);
+  if (slip.ShowRevertPTC !== true)
+    return refused(
+      "Phiếu trả về này không được gửi lại.",
+      `returned slip ${String(slip.PTCId)} may not be sent again`,
+    );
   const refusal = slotRefusal(body);
   if (refusal !== null) return refusal;
-  call.services.resentSlips.add(id);
+  call.services.resentSlips.add(slip.PTCId as number);
   return announced("Đã gửi lại phiếu triển khai cho đối tác.");
+}
+
+/** Reminds the team of a deployment, where its row offers the reminder. */
+function remindTeam(call: GatewayCall): HandlerReply {
+  const contract = textOf(bodyOf(call).Contract);
+  const deployment = fixtureRecords(call, DEPLOYMENTS_FIXTURE).find((row) => row.Contract === contract);
+  if (deployment === undefined)
+    return refused("Không tìm thấy hợp đồng triển khai.", `no deployment of ${JSON.stringify(contract)}`);
+  if (deployment.ShowPushMail !== true)
+    return refused("Hợp đồng này không cần nhắc triển khai.", `deployment of ${contract} offers no reminder`);
+  return announced("Đã gửi email nhắc triển khai.");
 }
 
 export const deploymentEndpoints: readonly Endpoint[] = [
@@ -189,6 +205,6 @@ export const deploymentEndpoints: readonly Endpoint[] = [
     path: `${SALE_API}deploy/push-email`,
     credentials: ORDINARY,
     body: json("Contract", "WaitTime", "DeployAppointmentDate", "InsideEmail"),
-    handler: () => announced("Đã gửi email nhắc triển khai."),
+    handler: remindTeam,
   },
 ];

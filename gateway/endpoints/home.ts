@@ -11,6 +11,7 @@ import type { JsonRecord } from "../json_record";
 import { vietnamDateTime } from "../vietnam_time";
 
 export const RETURNED_SLIPS_FIXTURE = "home/ptc_returns.json";
+export const DEPLOYMENTS_FIXTURE = "home/deployment_progress.json";
 /** The lists of the home tab and of the deployment screens carry no page size. */
 const HOME_PAGE_SIZE = 10;
 
@@ -120,7 +121,7 @@ export const homeEndpoints: readonly Endpoint[] = [
     path: `${SALE_API}deploy/deployment-progress`,
     credentials: ORDINARY,
     body: json("PageNumber", "IsHome"),
-    handler: pagedFixture("home/deployment_progress.json", HOME_PAGE_SIZE),
+    handler: pagedFixture(DEPLOYMENTS_FIXTURE, HOME_PAGE_SIZE),
   },
   { path: `${SALE_API}Post/list`, credentials: ORDINARY, body: NO_BODY, fixture: "home/banners.json" },
   {
