@@ -41,8 +41,8 @@ export interface GatewayServices {
   readonly leads: JsonRecord[];
   /** The supplies with their state ("waiting", "stock", "sold"); handlers change them in place. */
   readonly equipment: JsonRecord[];
-  /** The notifications marked read since start, by id, with the time they were first marked. */
-  readonly readNotifications: Map<string, string>;
+  /** The notifications each account marked read since start: by account name, then by id, the time first marked. */
+  readonly readNotifications: Map<string, Map<string, string>>;
   /** `PTCId` of the returned slips sent to deployment again since start; the slip list leaves them out. */
   readonly resentSlips: Set<number>;
   readonly images: ImageStore;

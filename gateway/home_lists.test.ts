@@ -8,7 +8,15 @@ import { ListPtcReturnResponseModel } from "@/data/models/response/ptc_return_re
 import { ReportManagerDetailResponseModel } from "@/data/models/response/report_manager_detail_response_model";
 import { ReportManageResponseModel } from "@/data/models/response/report_manager_response_model";
 import { startGateway, type GatewayHandle } from "./server";
-import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
+import {
+  call,
+  DEMO_SIGN_IN,
+  ordinary,
+  signInDemo,
+  TOKEN_PATH,
+  tokensOf,
+  type Signing,
+} from "./test_support/signed_client";
 import { vietnamDateTime } from "./vietnam_time";
 
 const SALE = "gateway/d2d/v3/api/";
@@ -25,6 +33,11 @@ const notifications = async (page: number) =>
   NotificationListResponseModel.fromJson(
     asJsonMap(await data("notification/list", { PageNumber: page, PageSize: 20 })),
   );
+
+async function signInAs(accountName: string): Promise<Signing> {
+  const reply = await call(gateway.url, TOKEN_PATH, { body: { ...DEMO_SIGN_IN, AccountName: accountName } });
+  return ordinary(tokensOf(reply).access);
+}
 
 beforeEach(async () => {
   clockMs = Date.now();
@@ -95,6 +108,18 @@ describe("paged lists", () => {
 
     expect(detail.isRead).toBe(true);
     expect(listed).toMatchObject({ isRead: true, readDate: opened });
+  });
+
+  it("keeps a read mark to the account that read, so the next seller on the phone still sees it unread", async () => {
+    const ids = (await notifications(1)).result?.filter((row) => row.isRead === false).map((row) => row.id);
+    const [marked = "", opened = ""] = ids ?? [];
+    await call(gateway.url, `${SALE}notification/read`, { signing, body: { Id: [marked] } });
+    await call(gateway.url, `${SALE}notification/detail`, { signing, body: { Id: opened } });
+
+    signing = await signInAs("demo.manager");
+    const listed = (await notifications(1)).result?.filter((row) => row.id === marked || row.id === opened);
+
+    expect(listed?.map((row) => row.isRead)).toEqual([false, false]);
   });
 
   it("keeps the time a notification was first read when it is listed, opened or marked read again later", async () => {

@@ -2,7 +2,8 @@
 import { json } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import { bodyOf, isReply, ok, only, refused } from "../handler_kit";
+import type { AccountRecord } from "../accounts";
+import { bodyOf, isReply, ok, only, refused, signedInAccount } from "../handler_kit";
 import { fixtureRecords } from "../fixture_results";
 import { pageOf, pageRequest } from "../paging";
 import { SALE_API } from "./api_paths";
@@ -23,48 +24,61 @@ const NOTIFICATION_KEYS = [
   "JsonExtra",
 ];
 
+/** The times the account first read its notifications, by id; a read mark is the reader's own. */
+function readMarksOf(call: GatewayCall, account: AccountRecord): Map<string, string> {
+  const byAccount = call.services.readNotifications;
+  const marks = byAccount.get(account.accountName) ?? new Map<string, string>();
+  byAccount.set(account.accountName, marks);
+  return marks;
+}
+
 /** The entry as listed: read once it has been marked or opened, with the time that was first done. */
-function withReadMark(call: GatewayCall, entry: JsonRecord): JsonRecord {
-  const readDate = call.services.readNotifications.get(String(entry.Id));
+function withReadMark(marks: ReadonlyMap<string, string>, entry: JsonRecord): JsonRecord {
+  const readDate = marks.get(String(entry.Id));
   return entry.IsRead !== true && readDate !== undefined
     ? { ...entry, IsRead: true, ReadDate: readDate }
     : entry;
 }
 
-function notifications(call: GatewayCall): JsonRecord[] {
-  return fixtureRecords(call, NOTIFICATIONS_FIXTURE).map((entry) => withReadMark(call, entry));
-}
-
 function notificationList(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
   const request = pageRequest(call);
   if (isReply(request)) return request;
-  const rows = notifications(call).map((entry) => only(entry, [...NOTIFICATION_KEYS, "ShortDescription"]));
+  const marks = readMarksOf(call, account);
+  const rows = fixtureRecords(call, NOTIFICATIONS_FIXTURE).map((entry) =>
+    only(withReadMark(marks, entry), [...NOTIFICATION_KEYS, "ShortDescription"]),
+  );
   return ok(pageOf(rows, request.page, request.size));
 }
 
 /** Marks the notifications read, each keeping the time it was first read. */
-function markRead(call: GatewayCall, ids: readonly string[]): void {
-  const read = call.services.readNotifications;
+function markRead(call: GatewayCall, marks: Map<string, string>, ids: readonly string[]): void {
   const now = vietnamDateTime(call.services.now());
-  for (const id of ids) if (!read.has(id)) read.set(id, now);
+  for (const id of ids) if (!marks.has(id)) marks.set(id, now);
 }
 
 /** Opening a notification's detail marks it read, as the back end does. */
 function notificationDetail(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
   const wanted = bodyOf(call).Id;
   const entry = fixtureRecords(call, NOTIFICATIONS_FIXTURE).find((candidate) => candidate.Id === wanted);
   if (entry === undefined)
     return refused("Không tìm thấy thông báo.", `no notification ${JSON.stringify(wanted ?? null)}`);
-  markRead(call, [String(entry.Id)]);
-  return ok({ Result: only(withReadMark(call, entry), NOTIFICATION_KEYS) });
+  const marks = readMarksOf(call, account);
+  markRead(call, marks, [String(entry.Id)]);
+  return ok({ Result: only(withReadMark(marks, entry), NOTIFICATION_KEYS) });
 }
 
 function readNotifications(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
   const ids = bodyOf(call).Id;
   if (!Array.isArray(ids) || !ids.every((id) => typeof id === "string")) {
     return refused("Danh sách thông báo không hợp lệ.", "Id is not a list of texts");
   }
-  markRead(call, ids);
+  markRead(call, readMarksOf(call, account), ids);
   return ok(null, "Đã đánh dấu đã đọc.");
 }
 
