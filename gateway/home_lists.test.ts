@@ -201,6 +201,30 @@ describe("reports narrowed by a name", () => {
     ]);
   });
 
+  it.each<[number, string, string[]]>([
+    [1207, "TR", ["tran.quang.huy", "vo.minh.tri"]],
+    [1105, "", ["nguyen.hoang.yen", "mai.phuong.thao"]],
+    [1201, "", ["dang.thu.trang", "huynh.ngoc.han", "cao.van.loc"]],
+  ])(
+    "the development report of department %i searched for %j keeps only its sales people",
+    async (Dept, AgentName, names) => {
+      const page = ReportManageResponseModel.fromJson(
+        asJsonMap(
+          await data("report/report-manager", {
+            Agent: AgentName === "" ? 0 : 1,
+            AgentName,
+            PageNumber: 1,
+            PageSize: 20,
+            FromDate: "01/11/2026",
+            ToDate: "30/11/2026",
+            Dept,
+          }),
+        ),
+      );
+      expect(page.result?.map((row) => row.saleName)).toEqual(names);
+    },
+  );
+
   it("answers for a seller and a package kind the contracts behind the report's number of them", async () => {
     const period = { FromDate: "01/11/2026", ToDate: "30/11/2026" };
     const report = ReportManageResponseModel.fromJson(

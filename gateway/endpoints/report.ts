@@ -76,19 +76,21 @@ function contractsOfPeriod(call: GatewayCall): JsonRecord[] | HandlerReply {
 }
 
 /**
- * The development report of the sales people whose account holds `AgentName`, page by page; each
- * kind of sale counts the seller's contracts of that kind signed in the period.
+ * The development report of the sales people of the department `Dept` (0 for every one) whose
+ * account holds `AgentName`, page by page; each kind of sale counts the seller's contracts of that
+ * kind signed in the period. The fixture tags each seller with the id of their department.
  */
 function developmentReport(call: GatewayCall): HandlerReply {
   const request = pageRequest(call);
   if (isReply(request)) return request;
   const contracts = contractsOfPeriod(call);
   if (isReply(contracts)) return contracts;
-  const searched = bodyOf(call).AgentName;
+  const body = bodyOf(call);
+  const dept = integerOf(body.Dept) ?? 0;
   const rows = fixtureRecords(call, "report/report_manager.json")
-    .filter((row) => nameContains(row.SaleName, searched))
+    .filter((row) => (dept === 0 || row.DeptId === dept) && nameContains(row.SaleName, body.AgentName))
     .map((row) => ({
-      ...row,
+      SaleName: row.SaleName ?? null,
       Rows: recordsIn(row.Rows).map((line) => ({
         ...line,
         Total: contracts.filter(
