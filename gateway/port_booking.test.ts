@@ -83,6 +83,42 @@ describe("held ports", () => {
     expect([wrongType.Code, released.Code, again.Code]).toEqual([-100, 200, -100]);
   });
 
+  it("counts a point's held ports out of its free ones, refuses a booking once none is left, and frees one on release", async () => {
+    const freeOn = async (groupPoint: string) => {
+      const reply = await post("port/get-list-points", {
+        LatlngMarker: "10.7296, 106.718",
+        TypeInfrastructure: 2,
+        ...AREA,
+      });
+      const points = asJsonMap(reply.Data).Result as JsonMap[];
+      return points.find((point) => point.GroupPoint === groupPoint)?.PortFree;
+    };
+    const book = async () =>
+      post("port/manual-bookport", {
+        Latlng: "10.7311,106.7162",
+        LatlngDevice: "10.762622, 106.660172",
+        LatlngMarker: "10.7296, 106.718",
+        TypeInfrastructure: 2,
+        IP: null,
+        GroupPoint: "Q7-TP-015",
+        TypeCore: 2,
+        TypeContract: 2,
+        ...AREA,
+        Indoor: 12,
+        OutDoor: 30,
+      });
+
+    const before = await freeOn("Q7-TP-015");
+    const [first, second, third] = [await book(), await book(), await book()];
+    const exhausted = await freeOn("Q7-TP-015");
+    await release(asJsonMap(asJsonMap(first.Data).Result).BookportCode as string, 2);
+
+    expect(before).toBe(2);
+    expect([first.Code, second.Code, third.Code]).toEqual([200, 200, -310]);
+    expect(exhausted).toBe(0);
+    expect(await freeOn("Q7-TP-015")).toBe(1);
+  });
+
   it("holds the ports of the seeded orders and refuses a code it never gave", async () => {
     expect((await release("BP-UNKNOWN", 3)).Code).toBe(-100);
     expect((await release(SEEDED_PORT, 3)).Code).toBe(200);

@@ -39,9 +39,18 @@ function metresBetween([lat1, lng1]: [number, number], [lat2, lng2]: [number, nu
   return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a));
 }
 
-/** The fixture's connection points, moved as a group around the marker, nearest first. */
+/** The fixture's connection points, each less the ports booked on it since and still held. */
+function connectionPoints(call: GatewayCall): JsonRecord[] {
+  const held = call.services.heldPorts;
+  return fixtureRecords(call, POINTS_FIXTURE).map((point) => {
+    const free = integerOf(point.PortFree);
+    return free === null ? point : { ...point, PortFree: Math.max(0, free - held.heldOn(point.GroupPoint)) };
+  });
+}
+
+/** The connection points, moved as a group around the marker, nearest first. */
 function pointsAround(call: GatewayCall, marker: [number, number]): JsonRecord[] {
-  const points = fixtureRecords(call, POINTS_FIXTURE);
+  const points = connectionPoints(call);
   const positions = points.map((point) => latLngOf(point.Latlng) ?? marker);
   const centre: [number, number] = [
     positions.reduce((sum, [lat]) => sum + lat, 0) / positions.length,
@@ -101,9 +110,7 @@ function autoBookPort(call: GatewayCall): HandlerReply {
 
 function manualBookPort(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
-  const point = fixtureRecords(call, POINTS_FIXTURE).find(
-    (candidate) => candidate.GroupPoint === body.GroupPoint,
-  );
+  const point = connectionPoints(call).find((candidate) => candidate.GroupPoint === body.GroupPoint);
   if (point === undefined) return refused("Không tìm thấy tập điểm đã chọn.", "unknown GroupPoint");
   if ((integerOf(point.PortFree) ?? 0) <= 0) {
     return refused(
@@ -121,6 +128,7 @@ function holdPort(call: GatewayCall, port: JsonRecord): HandlerReply {
   call.services.heldPorts.hold(
     String(port.BookportCode),
     integerOf(port.TypeInfrastructure) ?? DEFAULT_INFRASTRUCTURE,
+    textOf(port.GroupPoint),
   );
   return ok({ Result: port }, "Giữ cổng thành công.");
 }
