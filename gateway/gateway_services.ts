@@ -39,7 +39,7 @@ export interface GatewayServices {
   readonly heldPorts: HeldPorts;
   /** The leads with their state; handlers change them in place. */
   readonly leads: JsonRecord[];
-  /** The supplies with their state ("waiting", "stock", "sold"); handlers change them in place. */
+  /** The supplies with their holder and state ("waiting", "stock", "sold"); handlers change them in place. */
   readonly equipment: JsonRecord[];
   /** The notifications each account marked read since start: by account name, then by id, the time first marked. */
   readonly readNotifications: Map<string, Map<string, string>>;

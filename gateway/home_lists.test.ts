@@ -360,6 +360,36 @@ describe("supplies sold", () => {
   });
 });
 
+describe("supplies of the signed-in seller", () => {
+  const macsOf = async (operation: string, body: object) =>
+    EquipmentListResponseModel.fromJson(asJsonMap(await data(operation, body))).result?.map(
+      (device) => device.macId,
+    ) ?? [];
+  const lists = async () => ({
+    waiting: await macsOf("mac/equipment/list-inventory", { ListCodeId: [1], Type: 1 }),
+    stock: await macsOf("mac/equipment/list-inventory", { ListCodeId: [], Type: 2 }),
+    sold: await macsOf("mac/equipment/list-sold", { ListCodeId: [], MonthUse: 3 }),
+  });
+
+  it("are the seller's own: another account neither lists them nor confirms them", async () => {
+    const seller = signing;
+    const [waiting = ""] = (await lists()).waiting;
+
+    signing = await signInAs("demo.manager");
+    const managerLists = await lists();
+    const confirmed = await call(gateway.url, `${SALE}mac/equipment/confirm`, {
+      signing,
+      body: { ListCodeId: [1], ListMacId: [waiting], Confirm: 1 },
+    });
+    signing = seller;
+
+    expect(waiting).not.toBe("");
+    expect(managerLists).toEqual({ waiting: [], stock: [], sold: [] });
+    expect(confirmed.json).toMatchObject({ Code: -100 });
+    expect((await lists()).waiting).toContain(waiting);
+  });
+});
+
 describe("returned slips", () => {
   const slips = async (page: number) =>
     ListPtcReturnResponseModel.fromJson(

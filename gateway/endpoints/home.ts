@@ -3,7 +3,18 @@
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import { bodyOf, integerOf, integersOf, isReply, ok, only, pickedFixture, refused } from "../handler_kit";
+import type { AccountRecord } from "../accounts";
+import {
+  bodyOf,
+  integerOf,
+  integersOf,
+  isReply,
+  ok,
+  only,
+  pickedFixture,
+  refused,
+  signedInAccount,
+} from "../handler_kit";
 import { fixtureRecords } from "../fixture_results";
 import { pagedFixture, pageOf, pageRequest } from "../paging";
 import { SALE_API } from "./api_paths";
@@ -35,11 +46,18 @@ function isOfKinds(item: JsonRecord, kinds: readonly number[]): boolean {
   return kinds.length === 0 || kinds.includes(item.DeviceValue as number);
 }
 
+/** The supplies handed to the signed-in seller: each seller receives, keeps and sells their own. */
+function suppliesOf(call: GatewayCall, account: AccountRecord): JsonRecord[] {
+  return call.services.equipment.filter((item) => item.Holder === account.accountName);
+}
+
 /** Type 1: the supplies of the chosen kinds that wait for the user's confirmation; type 2: those in stock. */
 function inventory(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
   const body = bodyOf(call);
   const kinds = integersOf(body.ListCodeId);
-  const equipment = call.services.equipment;
+  const equipment = suppliesOf(call, account);
   switch (integerOf(body.Type)) {
     case 1:
       return equipmentReply(equipment.filter((item) => item.State === "waiting" && isOfKinds(item, kinds)));
@@ -58,6 +76,8 @@ function inventory(call: GatewayCall): HandlerReply {
  * today it was sold, so that each period holds the same devices whatever the sandbox's date.
  */
 function soldEquipment(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
   const months = integerOf(bodyOf(call).MonthUse);
   if (months === null || months < 1) {
     return refused(
@@ -66,7 +86,7 @@ function soldEquipment(call: GatewayCall): HandlerReply {
     );
   }
   return equipmentReply(
-    call.services.equipment.filter(
+    suppliesOf(call, account).filter(
       (item) => item.State === "sold" && (integerOf(item.SoldMonthsAgo) ?? 0) < months,
     ),
   );
@@ -74,10 +94,12 @@ function soldEquipment(call: GatewayCall): HandlerReply {
 
 /** Confirming moves the ticked supplies into stock; refusing sends them back to the warehouse. */
 function confirmEquipment(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
   const body = bodyOf(call);
   const kinds = integersOf(body.ListCodeId);
   const macs = Array.isArray(body.ListMacId) ? body.ListMacId : [];
-  const ticked = call.services.equipment.filter(
+  const ticked = suppliesOf(call, account).filter(
     (item) => item.State === "waiting" && macs.includes(item.MacId) && isOfKinds(item, kinds),
   );
   if (ticked.length === 0)
