@@ -173,6 +173,12 @@ const all =
     readers.forEach((read) => read(reply));
 
 const text: Reader = (reply) => expect(typeof resultOf(reply)).toBe("string");
+/** Each account's salary of the month, of which the handler answers the signed-in one's text. */
+const eachSalary: Reader = (reply) => {
+  const list = resultOf(reply);
+  expect(Array.isArray(list) && list.length > 0).toBe(true);
+  for (const entry of list as JsonValue[]) expect(typeof asJsonMap(entry).Salary).toBe("string");
+};
 const usersOf: Reader = (accounts) => {
   expect(Array.isArray(accounts)).toBe(true);
   (accounts as JsonMap[]).forEach((account) =>
@@ -231,7 +237,7 @@ const FIXTURES: readonly (readonly [string, Reader])[] = [
     "home/notifications.json",
     all(data(NotificationListResponseModel), eachResult(NotificationDetailResponseModel)),
   ],
-  ["report/current_salary.json", text],
+  ["report/current_salary.json", eachSalary],
   ["report/dept_list.json", data(DeptListResponseModel)],
   ["report/report_manager.json", data(ReportManageResponseModel)],
   ["report/report_manager_detail.json", data(ReportManagerDetailResponseModel)],
@@ -342,6 +348,7 @@ const PRICED_LINES = {
 const HANDLED: readonly (readonly [string, object, Reader])[] = [
   [`${SALE}account/account-info`, {}, result(UpdateDeviceInfoResponseModel)],
   [`${SALE}account/limit-banking`, {}, result(ListBankingResponseModel)],
+  [`${SALE}report/get-current-salary`, {}, text],
   [`${SALE}potential/get-permission`, {}, data(PotentialPermissionModel)],
   [`${SALE}post/detail`, { PostId: 3101 }, result(BannerDetailResponseModel)],
   [`${SALE}deploy/ptc-return-list`, { PageNumber: 1, IsHome: true }, data(ListPtcReturnResponseModel)],

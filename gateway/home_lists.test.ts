@@ -139,6 +139,18 @@ describe("paged lists", () => {
   });
 });
 
+describe("the current salary", () => {
+  it.each([
+    ["demo.sale", "15.750.000 đ"],
+    ["demo.manager", "28.400.000 đ"],
+  ])("of %s is that account's own, %s", async (accountName, salary) => {
+    signing = await signInAs(accountName);
+    const reply = await call(gateway.url, `${SALE}report/get-current-salary`, { signing });
+
+    expect(asJsonMap(asJsonMap(reply.json).Data).Result).toBe(salary);
+  });
+});
+
 describe("reports narrowed by a name", () => {
   it.each([
     [

@@ -13,6 +13,7 @@ import {
   recordsIn,
   refused,
   searchable,
+  signedInAccount,
   textOf,
 } from "../handler_kit";
 import { fixtureRecords, fixtureResult, recordsOf } from "../fixture_results";
@@ -22,6 +23,7 @@ import { DAY_MS, parseVietnamDateTime } from "../vietnam_time";
 import { SALE_API } from "./api_paths";
 
 const SALARY_FIXTURE = "report/report_salary.json";
+const CURRENT_SALARY_FIXTURE = "report/current_salary.json";
 /**
  * Each contract is tagged with the seller and the package kind it counts for in the development
  * report; the report's numbers are those of the contracts signed in its period.
@@ -114,6 +116,16 @@ function developmentDetail(call: GatewayCall): HandlerReply {
   return ok(pageOf(behind, request.page, request.size));
 }
 
+/** The signed-in account's own salary of the month as the back end formats it; none for an account the fixture leaves out. */
+function currentSalary(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
+  const own = fixtureRecords(call, CURRENT_SALARY_FIXTURE).find(
+    (entry) => entry.AccountName === account.accountName,
+  );
+  return ok({ Result: textOf(own?.Salary) });
+}
+
 export const reportEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}report/report-manager`,
@@ -143,6 +155,6 @@ export const reportEndpoints: readonly Endpoint[] = [
     path: `${SALE_API}report/get-current-salary`,
     credentials: ORDINARY,
     body: NO_BODY,
-    fixture: "report/current_salary.json",
+    handler: currentSalary,
   },
 ];
