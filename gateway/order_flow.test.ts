@@ -94,6 +94,25 @@ describe("an order's way from creation to payment", () => {
     expect(list.result?.[0]).toMatchObject({ orderId: id, statusOrder: 0, fullName: "Trần Thị Bích" });
   });
 
+  it("names the monthly-fee method of a created order as the list the totals tab chose it from does", async () => {
+    const id = await createdOrder();
+    const chosen = asJsonMap(REQUEST.CustomerInfo).PayMonthlyCharges;
+
+    const methods = (await post("order-info/get-method-pay-Charges", { ServiceList: [1] })).data?.Result;
+    const detail = ValidateCustomerInfoRequestModel.fromJson(
+      result(await post("order/detail", { OrderId: id })),
+    );
+
+    expect(SEEDED_WIRE.CustomerInfo).not.toHaveProperty("PayMonthlyChargesName");
+    expect(methods).toContainEqual(
+      expect.objectContaining({
+        PayMonthlyChargesId: chosen,
+        PayMonthlyChargesName: detail.customerInfo?.payMonthlyChargesName,
+      }),
+    );
+    expect(detail.customerInfo?.payMonthlyChargesName).toBeTruthy();
+  });
+
   it("refuses to create an order that was not validated, or with a key already used", async () => {
     const verdict = ValidateCustomerInfoResponseModel.fromJson(result(await post("order/validate", REQUEST)));
     await post("order/update", { ...REQUEST, ValidateKey: verdict.validateKey });

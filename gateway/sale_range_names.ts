@@ -1,11 +1,12 @@
 // The names of the choices of the sale range (customer types, object types, house types, house
-// positions, marketing channels), looked up by id, so that a stored order shows what the app only
-// sends as ids.
+// positions, marketing channels) and of the monthly-fee methods, looked up by id, so that a stored
+// order shows what the app only sends as ids.
 import { integerOf, recordOf, recordsIn } from "./handler_kit";
-import { resultOf } from "./fixture_results";
+import { resultOf, resultRecords } from "./fixture_results";
 import type { JsonRecord } from "./json_record";
 
 const SALE_RANGE_FIXTURE = "sale/sale_range_info.json";
+const MONTHLY_FEE_METHODS_FIXTURE = "sale/method_pay_charges.json";
 
 /** One picker's entries: where they lie in the sale range, and their id and name keys. */
 const CHOICES = {
@@ -17,12 +18,14 @@ const CHOICES = {
 
 export class SaleRangeNames {
   private readonly range: JsonRecord;
+  private readonly monthlyFeeMethods: JsonRecord[];
 
   constructor(fixture: (name: string) => unknown) {
     this.range = recordOf(resultOf(fixture(SALE_RANGE_FIXTURE), SALE_RANGE_FIXTURE));
+    this.monthlyFeeMethods = resultRecords(fixture(MONTHLY_FEE_METHODS_FIXTURE), MONTHLY_FEE_METHODS_FIXTURE);
   }
 
-  /** The customer with the name of each chosen id that the sale range knows; other names stay. */
+  /** The customer with the name of each chosen id that the sale range or the monthly-fee methods know; other names stay. */
   nameCustomer(customer: JsonRecord): JsonRecord {
     const named = { ...customer };
     const put = (key: string, name: string | undefined) => {
@@ -39,6 +42,13 @@ export class SaleRangeNames {
     );
     put("ObjectTypeName", this.nameOf("objectType", customer.ObjectTypeId));
     put("MarketingChannelName", this.nameOf("marketingChannel", customer.MarketingChannel));
+    put(
+      "PayMonthlyChargesName",
+      textIn(
+        this.entryOf(this.monthlyFeeMethods, "PayMonthlyChargesId", customer.PayMonthlyCharges),
+        "PayMonthlyChargesName",
+      ),
+    );
     for (const side of ["Main", "Chargeable"] as const) {
       put(`TypeHouse${side}Name`, this.nameOf("houseType", customer[`TypeHouse${side}`]));
       put(`Position${side}Name`, this.nameOf("position", customer[`Position${side}`]));
