@@ -159,7 +159,7 @@ export abstract class PricingBloc<S> extends PricingChain<S> {
     }
     this.setOutcomeFlags(200);
     this.setErrorString("");
-    const types = await this.dataOf(response, PaymentTypeResponseModel.fromJson, run);
+    const types = await this.readRunData(response, PaymentTypeResponseModel.fromJson, run);
     if (types === UNREADABLE) return;
     this.paymentTypes = types;
     const offered = this.paymentTypes.result?.find(

@@ -1,16 +1,10 @@
 // The pricing chain of an order under a known payment type: the quotation of its lines, the back
-// end's check of the user's vouchers, then the totals. A step that fails zeroes the totals, so that
-// the order can never be created with a stale price.
-//
-// Every pricing run (a start-up, a chosen payment type, promotion codes, a price option) has a
-// number; a reply that arrives for a run that a newer one replaced changes nothing, and the totals
-// count as unknown from a run's start until its total succeeds.
+// end's check of the user's vouchers, then the totals. Each step belongs to a run and ends it as
+// the runs say.
 import { Assets } from "@/common/assets";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
-import { readMap, type JsonMap } from "@/common/json_fields";
-import { customPrint } from "@/data/debug_print";
+import { readMap } from "@/common/json_fields";
 import { Globals } from "@/data/globals";
-import type { ResponseModel } from "@/data/models/base/response_model";
 import type { EvoucherInfoRequestModel } from "@/data/models/request/evoucher_info_request_model";
 import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import type { PriceQuotationRequestModel } from "@/data/models/request/price_quotation_request_model";
@@ -24,23 +18,18 @@ import {
   type PriceQuotationModel,
 } from "@/data/models/response/price_quotation_response_model";
 import { TotalOrderResponseModel } from "@/data/models/response/total_order_response_model";
-import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { forgetConfirmation, headerOf, headerWithTotals, zeroSums } from "./order_sums";
-import { PricingState } from "./pricing_state";
+import { forgetConfirmation, headerOf, headerWithTotals } from "./order_sums";
+import { PricingRuns } from "./pricing_runs";
 import { totalsRequestOf, voucherCheckRequestOf } from "./pricing_requests";
 import { linesOfService } from "./tile_changes";
 import { isUserVoucher, removeVouchers, unconfirmedCodes } from "./voucher_kind";
 
-/** The back end found no price policy for a line. */
-const POLICY_NOT_FOUND = -302;
 /** The back end refused the vouchers. */
 const VOUCHERS_REFUSED = [-110, -141, -301];
 
-export abstract class PricingChain<S> extends PricingState<S> {
-  /** The number of the newest pricing run. */
-  protected latestRun = 0;
-
+export abstract class PricingChain<S> extends PricingRuns<S> {
   /** The services the contract already has, which cross-selling requests carry; none in a new sale. */
   protected serviceAvailable(): number[] | undefined {
     return undefined;
@@ -64,7 +53,7 @@ export abstract class PricingChain<S> extends PricingState<S> {
     }
     this.setOutcomeFlags(200);
     this.setErrorString("");
-    const quotation = await this.dataOf(response, PriceQuotationResponseModel.fromJson, run);
+    const quotation = await this.readRunData(response, PriceQuotationResponseModel.fromJson, run);
     if (quotation === UNREADABLE) return;
     this.takeQuotation(quotation);
     await this.totalWithUserVouchers(request.locationId, run);
@@ -124,22 +113,27 @@ export abstract class PricingChain<S> extends PricingState<S> {
     CustomNavigator.hideProgressDialog();
     if (!this.isCurrent(run)) return;
     if (response.code === 200) {
-      const reply = await this.dataOf(response, EvoucherInfoResponseModel.fromJson, run);
+      const reply = await this.readRunData(response, EvoucherInfoResponseModel.fromJson, run);
       if (reply === UNREADABLE) return;
       Globals.setCallAPIError(false);
       onResult(reply).catch((error: unknown) => this.failRun(run, error));
       return;
     }
     if (VOUCHERS_REFUSED.includes(response.code ?? 0)) {
-      Globals.setCallAPIError(false);
-      this.replaceUserVouchers([]);
-      await this.getTotalOrder(this.totalsRequest(), true, run);
+      await this.totalWithoutUserVouchers(run);
       return;
     }
     // Any other failure leaves no valid total beside the new lines. A check has no price policy to
     // miss, so even its -302 is an error that has the order priced anew.
     this.setTotalMoneyZeroZero();
     Globals.setCallAPIError(true);
+  }
+
+  /** The refused vouchers leave the order, which is totalled under the overlay without them. */
+  private async totalWithoutUserVouchers(run: number): Promise<void> {
+    Globals.setCallAPIError(false);
+    this.replaceUserVouchers([]);
+    await this.getTotalOrder(this.totalsRequest(), true, run);
   }
 
   /** The voucher check: the user is told which vouchers the back end did not return, then the order is totalled. */
@@ -196,7 +190,7 @@ export abstract class PricingChain<S> extends PricingState<S> {
       return;
     }
     this.setOutcomeFlags(200);
-    const totals = await this.dataOf(
+    const totals = await this.readRunData(
       response,
       (data) => TotalOrderResponseModel.fromJson(readMap(data, "Result") ?? {}),
       run,
@@ -218,73 +212,12 @@ export abstract class PricingChain<S> extends PricingState<S> {
     this.setValidateModel(order);
   }
 
-  /** No valid total: every line at zero with the empty-policy mark, the sums at zero, no creation. */
-  setTotalMoneyZeroZero(): void {
-    const detail = this.detail;
-    if (detail) this.clearPrices(detail, true);
-    this.setServicesModel(this.servicesModel);
-    zeroSums(this.validateModel, this.paymentType);
-    this.takeMethodIntoOrder();
-    this.setValidateModel(this.validateModel);
-    this.setGetTotalSuccess(false);
-  }
-
-  /** A new pricing run: the totals are unknown from now until its total succeeds. */
-  protected beginRun(): number {
-    this.setGetTotalSuccess(false);
-    return ++this.latestRun;
-  }
-
   /** After a choice of the user's, a new run totals the order again under the overlay. */
   protected async totalAgain(): Promise<void> {
     const run = this.beginRun();
     await this.getTotalOrder(this.totalsRequest(), true, run).catch((error: unknown) =>
       this.failRun(run, error),
     );
-  }
-
-  /**
-   * A run is current while it is the latest one of an order still open: the replies of an order
-   * the seller left once the overlay went ask for nothing more, show nothing and leave the next
-   * order's error flags alone.
-   */
-  protected isCurrent(run: number): boolean {
-    return run === this.latestRun && this.context.mounted;
-  }
-
-  /**
-   * A reply's `Data` read by `read`; one that cannot be read ends the run, once its alert is
-   * closed, as an error would.
-   */
-  protected async dataOf<T>(
-    response: ResponseModel,
-    read: (data: JsonMap) => T,
-    run: number,
-  ): Promise<T | Unreadable> {
-    const value = await this.readReply(() => read(response.data ?? {}));
-    if (value === UNREADABLE) this.failRun(run);
-    return value;
-  }
-
-  /** An error inside a run ends it: no overlay left up, and no stale total beside the lines. */
-  protected failRun(run: number, error?: unknown): void {
-    if (error !== undefined) customPrint(error);
-    CustomNavigator.hideProgressDialog();
-    if (!this.isCurrent(run)) return;
-    Globals.setCallAPIError(true);
-    Globals.setPolicyNotFound(false);
-    this.setTotalMoneyZeroZero();
-  }
-
-  /** The outcome of a pricing request: -302 is a line without price policy, any other failure an error. */
-  protected setOutcomeFlags(code: number | undefined): void {
-    Globals.setCallAPIError(code !== 200 && code !== POLICY_NOT_FOUND);
-    Globals.setPolicyNotFound(code === POLICY_NOT_FOUND);
-  }
-
-  /** Monthly-fee methods that failed are an error unless a price policy is missing; that flag stays the pricing's. */
-  protected setMethodsFailureFlag(code: number | undefined): void {
-    Globals.setCallAPIError(code !== POLICY_NOT_FOUND);
   }
 
   private totalsRequest(): ValidateCustomerInfoRequestModel {
