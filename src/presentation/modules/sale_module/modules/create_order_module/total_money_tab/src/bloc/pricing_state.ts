@@ -19,12 +19,17 @@ import { changedTiles, linesOfService, type TileChange } from "./tile_changes";
 
 /** `S` is what the tab lists: the services of the order with their priced lines. */
 export abstract class PricingState<S> extends BaseBloc {
+  // A start-up copies the order and its services afresh and lists its service ids again, while
+  // the chosen payment type, the chosen monthly-fee method and the vouchers outlast it: an order
+  // that names no payment type or method keeps the ones chosen before.
   paymentTypes: PaymentTypeResponseModel | undefined;
   paymentType: PaymentTypeModel | undefined;
   serviceIds: number[] = [];
   methodPayCharges: MethodPayChargesModel[] | undefined;
   methodPayCharge: MethodPayChargesModel | undefined;
+  /** Once totalled, the order holds this very list as its vouchers. */
   vouchers: EvoucherInfoModel[] = [];
+  /** A failed quotation leaves the one before, whose lines a price option re-prices. */
   priceQuotation: PriceQuotationResponseModel | undefined;
   abstract servicesModel: S;
   validateModel = new ValidateCustomerInfoRequestModel();
