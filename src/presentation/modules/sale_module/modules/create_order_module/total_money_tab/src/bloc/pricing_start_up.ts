@@ -130,11 +130,11 @@ export abstract class PricingStartUp<S> extends PricingChain<S> {
    * quotation go, since the next one brings its own. Answers the header.
    */
   private resetCopiedOrder(): OrderInfoRequestModel {
-    const model = this.validateModel;
-    const header = resetForPricing(model, this.serviceIds);
+    const order = this.validateModel;
+    const header = resetForPricing(order, this.serviceIds);
     this.setGetTotalSuccess(false);
-    removeVouchers(model.vouchers, isQuotedVoucher);
-    this.setValidateModel(model);
+    removeVouchers(order.vouchers, isQuotedVoucher);
+    this.setValidateModel(order);
     return header;
   }
 
@@ -239,12 +239,12 @@ export abstract class PricingStartUp<S> extends PricingChain<S> {
   private chooseOfferedMethod(offered: MethodPayChargesModel[], controller: TextEditingController): void {
     this.methodPayCharges = offered;
     const current = this.methodPayCharge;
-    const kept =
+    const chosen =
       offered.find(
         (method) => current !== undefined && method.payMonthlyChargesId === current.payMonthlyChargesId,
       ) ?? offered[0];
-    if (kept) kept.selected = true;
-    this.showChosenMethod(kept, controller);
+    if (chosen) chosen.selected = true;
+    this.showChosenMethod(chosen, controller);
     this.takeMethodIntoOrder();
   }
 
