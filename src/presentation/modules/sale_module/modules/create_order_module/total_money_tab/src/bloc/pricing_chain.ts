@@ -1,6 +1,6 @@
 // The pricing chain of an order under a known payment type: the quotation of its lines, the back
-// end's check of the user's vouchers, then the totals. Each step belongs to a run and ends it as
-// the runs say.
+// end's check of the user's vouchers, then the totals. Every step belongs to a pricing run: the
+// reply of a replaced run changes nothing, and a step that fails zeroes the totals.
 import { Assets } from "@/common/assets";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { readMap } from "@/common/json_fields";
@@ -51,8 +51,7 @@ export abstract class PricingChain<S> extends PricingRuns<S> {
       this.dropQuotation(response.code);
       return;
     }
-    this.setOutcomeFlags(200);
-    this.setErrorString("");
+    this.clearFailure();
     const quotation = await this.readRunData(response, PriceQuotationResponseModel.fromJson, run);
     if (quotation === UNREADABLE) return;
     this.takeQuotation(quotation);

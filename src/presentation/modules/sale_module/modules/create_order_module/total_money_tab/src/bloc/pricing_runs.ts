@@ -74,6 +74,12 @@ export abstract class PricingRuns<S> extends PricingState<S> {
     Globals.setPolicyNotFound(code === POLICY_NOT_FOUND);
   }
 
+  /** A lookup or quotation that answered: no failure flagged, and no warning left from before. */
+  protected clearFailure(): void {
+    this.setOutcomeFlags(200);
+    this.setErrorString("");
+  }
+
   /** Monthly-fee methods that failed are an error unless a price policy is missing; that flag stays the pricing's. */
   protected setMethodsFailureFlag(code: number | undefined): void {
     Globals.setCallAPIError(code !== POLICY_NOT_FOUND);

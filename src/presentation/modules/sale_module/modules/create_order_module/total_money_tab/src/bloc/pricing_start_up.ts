@@ -160,8 +160,7 @@ export abstract class PricingStartUp<S> extends PricingChain<S> {
       this.dropPaymentTypes(controller, response.code);
       return;
     }
-    this.setOutcomeFlags(200);
-    this.setErrorString("");
+    this.clearFailure();
     const types = await this.readRunData(response, PaymentTypeResponseModel.fromJson, run);
     if (types === UNREADABLE) return;
     this.paymentTypes = types;
