@@ -252,6 +252,29 @@ describe("the payment step's result code", () => {
     expect(routes.close).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["a QR code", paid(9, 1, "iVBORw0KGgo=")],
+    ["the provider's page", paid(4, 1, "https://pay.example.org/checkout")],
+    ["a wait for the customer", paid(1, 1)],
+  ])(
+    "answered with %s once the process was left opens nothing and leaves the order under way alone",
+    async (_, reply) => {
+      const { run } = await throughChecks();
+      // The seller went on to pay another order meanwhile.
+      harness.navigator.removeRoute(harness.navigator.routes[0]!);
+      Globals.setOrderId(20602);
+      Globals.setPaySuccess(false);
+      await fake.answer(reply);
+      await run;
+
+      expect([routes.openQr, routes.openPaymentPage, onWait].map((route) => route.mock.calls.length)).toEqual(
+        [0, 0, 0],
+      );
+      expect(harness.alerts()).toEqual([]);
+      expect(Globals.orderId).toBe(20602);
+    },
+  );
+
   it("any other closes after the server's alert", async () => {
     const { run } = await throughChecks();
     await fake.answer(paid(7, null));
@@ -304,6 +327,18 @@ describe("the status check", () => {
 
     // A paid message of this order, delivered before the success screen starts, opens no second one.
     expect([Globals.orderId, Globals.paySuccess]).toEqual([0, true]);
+  });
+
+  it("of a paid order answered once the process was left opens no success and ends no other payment", async () => {
+    Globals.setPaySuccess(false);
+    const checked = bloc.checkStatusPayment(request());
+    harness.navigator.removeRoute(harness.navigator.routes[0]!);
+    Globals.setOrderId(20602);
+    await fake.answer({ Code: 200, Message: message(0), Data: { Result: { IsPaid: true } } });
+    await checked;
+
+    expect(routes.openSuccess).not.toHaveBeenCalled();
+    expect([Globals.orderId, Globals.paySuccess]).toEqual([20602, false]);
   });
 
   it.each([

@@ -81,6 +81,9 @@ export class PaymentProcessBloc extends CreationProcessBloc {
   async payment(request: ValidatePaymentRequestModel, onWait: () => void): Promise<void> {
     const label = paymentStepLabels()[PAYMENT_STEP] ?? "";
     const reply = await this.repository.payment(this.context, request);
+    // A renewed call outlasts the overlay: a process left meanwhile puts its order under way in
+    // place of one the seller may be paying since, and opens no QR code or payment page.
+    if (!this.context.mounted) return;
     const answer = await this.answerOf(label, PAYMENT_STEP, reply, () =>
       resultOf(reply, (result) => PaymentResponseModel.fromJson(result)),
     );
@@ -126,8 +129,9 @@ export class PaymentProcessBloc extends CreationProcessBloc {
     if (status === UNREADABLE) return;
     if (status?.isPaid === true) {
       this.succeed(label, PAYMENT_STEP);
-      // A push message may have opened the success screen while the check was under way.
-      if (Globals.paySuccess) return;
+      // A push message may have opened the success screen while the check was under way; a
+      // process left meanwhile ends no payment that another order may have under way.
+      if (Globals.paySuccess || !this.context.mounted) return;
       endPaymentUnderWay();
       this.routes.openSuccess(request.orderId ?? 0);
       return;
