@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { CreationProcessModel } from "@/data/models/base/creation_process_model";
@@ -5,6 +6,7 @@ import { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { isFailedRun } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -92,6 +94,21 @@ it.each([
     await settle();
     expect(openPayment).toHaveBeenCalledTimes(1);
   }
+});
+
+it("answered once the run was left still tells of the receipt but opens no payment", async () => {
+  void start();
+  for (const key of ["K1", "K2", "K3"]) await fake.answer(valid(key));
+  const left = harness.navigator.routes[0]!;
+  void harness.navigator.push(CustomRoute.create(createElement("main"), "/dashboard"));
+  harness.navigator.removeRoute(left);
+  await fake.answer(valid(null, 1));
+  expect(harness.alerts().map((alert) => alert.content)).toEqual(["Đã tạo phiếu thu"]);
+  harness.closeTop();
+  await settle();
+
+  expect(openPayment).not.toHaveBeenCalled();
+  expect(close).not.toHaveBeenCalled();
 });
 
 it("stays when the payment screen goes without a result, and closes with true after true", async () => {

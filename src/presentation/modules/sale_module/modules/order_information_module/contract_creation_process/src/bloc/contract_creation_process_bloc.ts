@@ -89,6 +89,9 @@ export class ContractCreationProcessBloc extends CreationProcessBloc {
 
   private async afterLastStep(reply: ResponseModel, orderId: number): Promise<void> {
     await this.serverAlert(reply);
+    // The contract is told wherever the seller is, but a run left meanwhile opens no payment over
+    // the screen the seller went to.
+    if (!this.context.mounted) return;
     const paid = await this.routes.openPayment(orderId);
     if (typeof paid === "boolean") this.routes.close(paid);
   }
