@@ -82,6 +82,8 @@ const CROSS_SELLING: FlowCase = {
   opener: "/order/cross-selling/customer-info/add-image",
 };
 
+const PREVIEW = "/order/customer-info/preview-image";
+
 let repository: FakeRecognition;
 let bloc: PreviewDocumentPhotoBloc<PhotoSet>;
 let failures: IdentityRecognitionResult[];
@@ -95,7 +97,7 @@ function openPreview({ flow, opener }: FlowCase): void {
   setUpSandbox();
   navigator = new NavigatorStore();
   void navigator.push(CustomRoute.create(createElement("main"), opener));
-  const preview = CustomRoute.create(createElement("main"), "/order/customer-info/preview-image");
+  const preview = CustomRoute.create(createElement("main"), PREVIEW);
   closedWith = "open";
   void navigator.push(preview).then((value) => (closedWith = value));
   bloc = new PreviewDocumentPhotoBloc(createBuildContext(navigator, preview), flow);
@@ -173,6 +175,31 @@ describe.each([NEW_SALE, CROSS_SELLING])("the preview of $name", (flowCase) => {
     await read;
     expect([closedWith, navigator.routes.length]).toEqual([photos, 1]);
   });
+
+  it.each([
+    {
+      by: "the service, without the side",
+      read: (photos: PhotoSet) => bloc.detectImage(photos, file, front, onFailure),
+      answer: () => repository.answerService({ errorCode: 0, data: [{ issue_date: "12/05/2021" }] }),
+    },
+    {
+      by: "the gateway, as untrusted",
+      read: (photos: PhotoSet) => bloc.detectImageWeb(photos, file, front, onFailure),
+      answer: () => repository.answerWeb(gatewayReply(BOTH_SIDES, -301, "Ảnh có dấu hiệu chỉnh sửa.")),
+    },
+  ])(
+    "refused by $by once the preview was left asks nothing over the screen below",
+    async ({ read, answer }) => {
+      const photos = newSet();
+      const reading = read(photos);
+      // The overlay went at its 91st second, and the seller back from the preview.
+      navigator.removeRoute(navigator.routes.find((route) => route.name === PREVIEW)!);
+      await answer();
+      await reading;
+      expect(failures).toEqual([]);
+      expect(photos.frontIdCard).toBeUndefined();
+    },
+  );
 
   it("sends no second photo to the service while one is in flight", async () => {
     const photos = newSet();
@@ -299,6 +326,8 @@ describe("the cross-selling preview keeps only the recognised fields with the si
     const web = bloc.detectImageWeb(photos, file, "REPRESENTATIVE_FRONT_ID_CARD", onFailure);
     await repository.answerWeb(gatewayReply(BOTH_SIDES));
     await web;
+    // The front closed its preview; the back is read in a preview of its own.
+    openPreview(CROSS_SELLING);
     const service = bloc.detectImage(photos, file, "REPRESENTATIVE_BACK_ID_CARD", onFailure);
     await repository.answerService({ errorCode: 0, data: [{ issue_date: "12/05/2021" }] });
     await service;

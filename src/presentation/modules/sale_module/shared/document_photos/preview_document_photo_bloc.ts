@@ -150,12 +150,17 @@ export class PreviewDocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
     return side;
   }
 
-  /** One recognition request under the overlay; none while another is in flight. */
-  private recognise<T>(send: () => Promise<T>): Promise<T | null> {
-    return this.recognition.run<T | null>(() => {
+  /**
+   * One recognition request under the overlay; none while another is in flight. A renewed call
+   * outlasts the overlay: answered once the preview was left, it is dropped, so that no question
+   * whether to use or retake the photo comes up over the screen the seller went to.
+   */
+  private async recognise<T>(send: () => Promise<T>): Promise<T | null> {
+    const reply = await this.recognition.run<T | null>(() => {
       CustomNavigator.showProgressDialog(this.context);
       return send().finally(() => CustomNavigator.hideProgressDialog());
     }, null);
+    return this.context.mounted ? reply : null;
   }
 
   /** Puts the side the slot expects into the set and closes the preview with it; else `missing`. */
