@@ -132,6 +132,26 @@ describe("the preview of a picked identity picture", () => {
     expect((closedWith as IdentityVerificationModel).frontSide).toBe(recognition.frontCard);
   });
 
+  it("refusing a picture once the preview was left says nothing over the step below", async () => {
+    let refuse!: () => void;
+    vi.spyOn(IdentityRecognition.prototype, "ocr").mockReturnValue(
+      new Promise((resolve) => {
+        refuse = () => resolve(new IdentityRecognitionResult({ qualified: false, message: REFUSAL }));
+      }),
+    );
+    open("FRONT_ID_CARD");
+    fireEvent.click(use());
+    // The overlay went at its 91st second, and the person back from the preview.
+    act(() => harness.navigator.pop());
+    await act(async () => {
+      refuse();
+      await settle();
+    });
+
+    expect(harness.names()).toEqual(["/"]);
+    expect(screen.queryByText(REFUSAL)).toBeNull();
+  });
+
   it("reads a picture once for a tap on use made again while it is still being read", async () => {
     const { ocr, accept } = frontReadHeld();
     open("FRONT_ID_CARD");

@@ -68,7 +68,9 @@ export function PreviewIdCardImageScreen({ image, kind, title, recognition }: Pr
 
   const identityRecognition = async (picture: ApplicationResult): Promise<void> => {
     const result = await recognising.run(() => recognition.ocr(picture, kind), null);
-    if (result === null) return;
+    // A renewed call outlasts the overlay: a refusal that comes once the preview was left says
+    // nothing over the step the person went back to.
+    if (result === null || !context.mounted) return;
     if (result.qualified) {
       bloc.setEnableButton(true);
       closeOwnRoute(context, acceptedPictures(recognition));
