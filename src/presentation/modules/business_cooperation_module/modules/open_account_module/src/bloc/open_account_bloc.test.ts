@@ -176,6 +176,27 @@ describe("OpenAccountBloc's tokens", () => {
     expect(replies.publicBodies).toHaveLength(calls);
   });
 
+  it.each([
+    { token: "public", stored: "", calls: [1, 0] },
+    { token: "wallet", stored: LIVE, calls: [0, 1] },
+  ])("a $token token failing once the screen was left is not asked again", async ({ stored, calls }) => {
+    await Globals.prefs.setString("token_public", stored);
+    const replies = new TokenReplies([500, 500], [400, 400]);
+    const screen = harness.navigator.routes[0]!;
+    const leavingFirst =
+      <A extends unknown[], R>(call: (...args: A) => R) =>
+      (...args: A): R => {
+        harness.navigator.removeRoute(screen);
+        return call(...args);
+      };
+    replies.refreshTokenPublic = leavingFirst(replies.refreshTokenPublic.bind(replies));
+    replies.getTokenQuillo = leavingFirst(replies.getTokenQuillo.bind(replies));
+
+    expect(await blocWith(replies).refreshToken()).toBe(false);
+    expect([replies.publicBodies.length, replies.walletBodies.length]).toEqual(calls);
+    expect(harness.overlayShown()).toBe(false);
+  });
+
   it("makes one attempt a tap after two counted failures, until a public token is had again", async () => {
     const replies = new TokenReplies([500, 500, 500, 200, 500, 200], [200]);
     const bloc = blocWith(replies);

@@ -68,6 +68,8 @@ export class OpenAccountBloc extends BaseBloc {
     }
     CustomNavigator.hideProgressDialog();
     if (this.generation === Generation.newVersion && reply.code === SIGNED_OUT_CODE) return false;
+    // A failure that comes once the person left is tried again under no overlay over their screen.
+    if (!this.context.mounted) return false;
     this.failures += 1;
     return this.failures < MAX_FAILURES ? this.renewTokens() : false;
   }
@@ -89,6 +91,7 @@ export class OpenAccountBloc extends BaseBloc {
       await Globals.prefs.setString("refresh_token_quillo", tokens.refreshToken ?? "");
       return true;
     }
+    if (!this.context.mounted) return false;
     this.failures += 1;
     if (this.failures >= MAX_FAILURES) return false;
     CustomNavigator.showProgressDialog(this.context);
