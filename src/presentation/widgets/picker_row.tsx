@@ -25,6 +25,8 @@ interface PickerRowLook {
   readonly isDropDown?: boolean;
   /** Greyed, and a tap opens nothing. */
   readonly isDisabled?: boolean;
+  /** How a choice too long for the row is cut. */
+  readonly overflow?: "ellipsis" | "clip" | null;
 }
 
 interface TapOpens {
@@ -72,6 +74,7 @@ export function PickerRow<T>(props: PickerRowProps<T>) {
       errorMessage={isObservable(error) ? streamed : error}
       onPickerTap={onTap}
       isDisabled={props.isDisabled ?? false}
+      overflow={props.overflow}
     />
   );
 }

@@ -1,7 +1,7 @@
 // A row of the lead filter: its title, the choice in force, and the picker a tap opens.
 import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
-import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import type { FilterListKind } from "@/presentation/modules/khtn_module/src/filter_kinds";
 import { multiChoiceText } from "./multi_choice_text";
 
@@ -23,14 +23,14 @@ export function FilterChoiceRow({
 }: FilterChoiceRowProps) {
   return (
     <div role="group" aria-label={text(titleKey)}>
-      <CustomItemInformation
+      <PickerRow
         title={text(titleKey)}
-        hint={shown ?? text("all_in")}
+        placeholder={text("all_in")}
+        shown={shown}
         isDropDown
-        isPicker
         isRequired={isRequired}
         isDisabled={isDisabled}
-        onPickerTap={onTap}
+        onTap={onTap}
         overflow="ellipsis"
       />
     </div>

@@ -181,6 +181,14 @@ describe("the rows of the lead filter", () => {
     expect(screen.queryByText("Nhân viên xử lý khách hàng", { exact: false })).toBeNull();
   });
 
+  it("cut a choice too long for the row with an ellipsis", async () => {
+    open(1);
+    await answerStart();
+    expect(within(row("Tên chiến dịch")).getByText("Khuyến mãi Tết")).toHaveStyle({
+      textOverflow: "ellipsis",
+    });
+  });
+
   it("load the districts of the provinces picked, and the campaigns for them", async () => {
     open(3);
     await answerStart();
