@@ -48,7 +48,7 @@ import {
   FilterPotentitalStatusContract,
 } from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_filter_module/pickers/choice_picker";
 import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
-import { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
+import { FilterPotentialBloc, type DateRange } from "../bloc/filter_potential_bloc";
 import { DateRangeState } from "./date_range_state";
 import { MANAGER_ROLE } from "@/presentation/modules/khtn_module/src/lead_roles";
 
@@ -128,24 +128,10 @@ export class FilterPotentialScreenState {
     ];
   }
 
-  /** The loads of the first frame: every list the filter holds is shown again without a request. */
+  /** The loads of the first frame. */
   loadChoices(): void {
-    const { bloc, filter } = this;
-    void bloc.getBaseSource(filter.baseSource);
-    void bloc.getLocation(withList(filter.provinces));
-    if (filter.districts !== undefined) void bloc.getDistricts(this.districtsRequest(), filter.districts);
-    void bloc.getKasoService(withList(filter.services));
-    void bloc.getAllPackageLocaltype(
-      new AllPackageLocaltypeRequestModel({ serviceList: [ServiceIds.internet] }),
-      withList(filter.packageLocalTypes),
-    );
-    void bloc.getContractStatus(withList(filter.contractStatuses));
-    void bloc.getCampaign(this.campaignRequest(), withList(filter.campaigns));
-    void bloc.getSaleProcessing(filter.processingStaff);
-    if (filter.assignedFrom !== undefined && filter.assignedTo !== undefined)
-      bloc.setDateTimeAssignment([filter.assignedFrom, filter.assignedTo]);
-    if (filter.advisedFrom !== undefined && filter.advisedTo !== undefined)
-      bloc.setDatimeConsultation([filter.advisedFrom, filter.advisedTo]);
+    this.loadLists();
+    this.seedDateRanges();
   }
 
   dispose(): void {
@@ -222,8 +208,38 @@ export class FilterPotentialScreenState {
 
   /** The new filter; none while a date range is half filled. */
   search(): FilterPotential | null {
+    if (this.assignment.isHalfFilled || this.consultation.isHalfFilled) return null;
+    return this.editedFilter();
+  }
+
+  /** Every list the filter holds is shown again without a request; sources and staff always load. */
+  private loadLists(): void {
+    const { bloc, filter } = this;
+    void bloc.getBaseSource(filter.baseSource);
+    void bloc.getLocation(heldList(filter.provinces));
+    if (filter.districts !== undefined) void bloc.getDistricts(this.districtsRequest(), filter.districts);
+    void bloc.getKasoService(heldList(filter.services));
+    void bloc.getAllPackageLocaltype(
+      new AllPackageLocaltypeRequestModel({ serviceList: [ServiceIds.internet] }),
+      heldList(filter.packageLocalTypes),
+    );
+    void bloc.getContractStatus(heldList(filter.contractStatuses));
+    void bloc.getCampaign(this.campaignRequest(), heldList(filter.campaigns));
+    void bloc.getSaleProcessing(filter.processingStaff);
+  }
+
+  /** A range of the filter reaches its fields only whole: a lone end is passed on, never shown. */
+  private seedDateRanges(): void {
+    const { bloc, filter } = this;
+    const assigned = wholeRange(filter.assignedFrom, filter.assignedTo);
+    if (assigned !== undefined) bloc.setDateTimeAssignment(assigned);
+    const advised = wholeRange(filter.advisedFrom, filter.advisedTo);
+    if (advised !== undefined) bloc.setDatimeConsultation(advised);
+  }
+
+  /** Each field as edited here, else as the filter given holds it, which it shares unchanged. */
+  private editedFilter(): FilterPotential {
     const { assignment, consultation, filter } = this;
-    if (assignment.isHalfFilled || consultation.isHalfFilled) return null;
     return new FilterPotential({
       baseSource: this.baseSourceItem ?? filter.baseSource,
       processingStaff: this.saleProcessingItem ?? filter.processingStaff,
@@ -240,7 +256,7 @@ export class FilterPotentialScreenState {
     });
   }
 
-  campaignRequest(): ListCampaignsRequestModel {
+  private campaignRequest(): ListCampaignsRequestModel {
     return new ListCampaignsRequestModel({
       baseSource: this.baseSourceItem?.id ?? 0,
       locationList: this.listLocationId,
@@ -323,6 +339,10 @@ export class FilterPotentialScreenState {
 }
 
 /** The model when it holds a list; a filter's list field stands for nothing otherwise. */
-function withList<M extends { result?: unknown[] }>(model: M | undefined): M | undefined {
+function heldList<M extends { result?: unknown[] }>(model: M | undefined): M | undefined {
   return model?.result === undefined ? undefined : model;
+}
+
+function wholeRange(from: Date | undefined, to: Date | undefined): DateRange | undefined {
+  return from === undefined || to === undefined ? undefined : [from, to];
 }
