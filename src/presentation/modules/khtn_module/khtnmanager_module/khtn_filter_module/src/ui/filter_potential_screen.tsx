@@ -1,6 +1,6 @@
 // The lead filter: the rows of the choices, each opening its picker, the two date ranges, and
 // "search", which closes the screen with the new filter. Back closes it with nothing.
-import { useSyncExternalStore } from "react";
+import { useSyncExternalStore, type ReactNode } from "react";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -11,7 +11,6 @@ import { ContractStatusResponseModel } from "@/data/models/response/contract_sta
 import { KasoServicePotentialResponseModel } from "@/data/models/response/kaso_service_potential_response_model";
 import { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
 import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
-import { PotentialSalesProcessingModel } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -20,17 +19,15 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { KeyboardAwareForm } from "@/presentation/widgets/keyboard_aware_form";
 import { locationKind, packageKind, serviceKind } from "@/presentation/modules/khtn_module/src/filter_kinds";
 import { useStream } from "@/presentation/utils/use_stream";
-import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import type { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
 import { FilterChoiceRow, FilterMultiChoiceRow } from "./filter_choice_row";
 import { FilterDateRange } from "./filter_date_range";
-import { FilterPotentialScreenState } from "./filter_potential_screen_state";
+import { FilterPotentialScreenState, type FilterChoicesSnapshot } from "./filter_potential_screen_state";
 import { MANAGER_ROLE } from "@/presentation/modules/khtn_module/src/lead_roles";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const groupRule = AppColors.lightGrey;
-
-function useChoices(bloc: FilterPotentialBloc) {
+/** The lists the rows follow, each as an empty one, showing "all_in", until the bloc publishes it. */
+function useRowLists(bloc: FilterPotentialBloc) {
   return {
     baseSources: useStream(bloc.outputListBaseSource, new BaseSourceResponseModel()),
     provinces: useStream(bloc.outputLocation, new ListLocationPotentialResponseModel()),
@@ -40,10 +37,89 @@ function useChoices(bloc: FilterPotentialBloc) {
     packages: useStream(bloc.outputAllPackageLocaltype, new AllPackageLocaltypeResponseModel()),
     campaigns: useStream(bloc.outputListCampaigns, new ListCampaignsResponseModel()),
     contractStatuses: useStream(bloc.outputContractStatus, new ContractStatusResponseModel()),
-    staff: useStream(bloc.outputListSaleProcessing, new PotentialSalesProcessingModel()),
     assignment: useStream(bloc.outputDateTimeAssignment, undefined),
     consultation: useStream(bloc.outputDateTimeConsultation, undefined),
   };
+}
+
+type RowLists = ReturnType<typeof useRowLists>;
+
+interface RowsProps {
+  readonly state: FilterPotentialScreenState;
+  readonly chosen: FilterChoicesSnapshot;
+  readonly lists: RowLists;
+}
+
+function ChoiceGroup({ children }: { readonly children: ReactNode }) {
+  return <div style={{ padding: AppSizes.maxPadding }}>{children}</div>;
+}
+
+function GroupRule() {
+  return <CustomLine thickness={6} color={AppColors.lightGrey} />;
+}
+
+/** Where the leads came from, where they live, and what they use. */
+function LeadRows({ state, chosen, lists }: RowsProps) {
+  return (
+    <>
+      <FilterChoiceRow
+        titleKey="source_create"
+        shown={chosen.baseSourceItem?.source}
+        onTap={() => void state.pickBaseSource(lists.baseSources)}
+      />
+      <FilterMultiChoiceRow
+        titleKey="province"
+        kind={locationKind}
+        list={lists.provinces}
+        onPick={(list) => state.pickProvinces(list)}
+      />
+      <FilterMultiChoiceRow
+        titleKey="district"
+        kind={locationKind}
+        list={lists.districts}
+        isDisabled={lists.districtsGreyed}
+        onPick={(list) => state.pickDistricts(list)}
+      />
+      <FilterMultiChoiceRow
+        titleKey="service_subscribe"
+        kind={serviceKind}
+        list={lists.services}
+        onPick={(list) => state.pickServices(list)}
+      />
+      <FilterMultiChoiceRow
+        titleKey="internet_service_package_using"
+        kind={packageKind}
+        list={lists.packages}
+        onPick={(list) => state.pickPackages(list)}
+      />
+    </>
+  );
+}
+
+/** The campaign and contract state of the leads and, for a manager, who handles them. */
+function CampaignRows({ state, chosen, lists }: RowsProps) {
+  return (
+    <>
+      <FilterChoiceRow
+        titleKey="campaign_name"
+        shown={chosen.campaignItem?.description}
+        onTap={() => void state.pickCampaign(lists.campaigns)}
+      />
+      <FilterChoiceRow
+        titleKey="status_contract"
+        shown={chosen.contractStatusItem?.description}
+        onTap={() => void state.pickContractStatus(lists.contractStatuses)}
+      />
+      {state.role === MANAGER_ROLE && (
+        <FilterChoiceRow
+          titleKey="customer_process_potential"
+          isRequired
+          shown={chosen.saleProcessingItem?.accountName}
+          onTap={() => state.pickStaff()}
+        />
+      )}
+    </>
+  );
 }
 
 export interface FilterPotentialScreenProps {
@@ -62,13 +138,12 @@ export function FilterPotentialScreen({ role, filter }: FilterPotentialScreenPro
     },
   );
   const chosen = useSyncExternalStore(state.subscribe, state.snapshot);
-  const choices = useChoices(state.bloc);
+  const lists = useRowLists(state.bloc);
 
   const search = () => {
     const built = state.search();
     if (built !== null) CustomNavigator.pop(context, built);
   };
-  const rule = <CustomLine thickness={6} color={groupRule} />;
 
   return (
     <CustomScaffold title={text("filter_customer_potential")} onWillPop={() => CustomNavigator.pop(context)}>
@@ -82,77 +157,22 @@ export function FilterPotentialScreen({ role, filter }: FilterPotentialScreenPro
           />
         }
       >
-        <div style={{ padding: AppSizes.maxPadding }}>
-          <FilterChoiceRow
-            titleKey="source_create"
-            shown={chosen.baseSourceItem?.source}
-            onTap={() => void state.pickBaseSource(choices.baseSources)}
-          />
-          <FilterMultiChoiceRow
-            titleKey="province"
-            kind={locationKind}
-            list={choices.provinces}
-            onPick={(list) => state.pickProvinces(list)}
-          />
-          <FilterMultiChoiceRow
-            titleKey="district"
-            kind={locationKind}
-            list={choices.districts}
-            isDisabled={choices.districtsGreyed}
-            onPick={(list) => state.pickDistricts(list)}
-          />
-          <FilterMultiChoiceRow
-            titleKey="service_subscribe"
-            kind={serviceKind}
-            list={choices.services}
-            onPick={(list) => state.pickServices(list)}
-          />
-          <FilterMultiChoiceRow
-            titleKey="internet_service_package_using"
-            kind={packageKind}
-            list={choices.packages}
-            onPick={(list) => state.pickPackages(list)}
-          />
-        </div>
-        {rule}
-        <div style={{ padding: AppSizes.maxPadding }}>
-          <FilterDateRange titleKey="assignment_date" range={state.assignment} shown={choices.assignment} />
-        </div>
-        {rule}
-        <div style={{ padding: AppSizes.maxPadding }}>
+        <ChoiceGroup>
+          <LeadRows state={state} chosen={chosen} lists={lists} />
+        </ChoiceGroup>
+        <GroupRule />
+        <ChoiceGroup>
+          <FilterDateRange titleKey="assignment_date" range={state.assignment} shown={lists.assignment} />
+        </ChoiceGroup>
+        <GroupRule />
+        <ChoiceGroup>
           <FilterDateRange
             titleKey="last_day_consultation"
             range={state.consultation}
-            shown={choices.consultation}
+            shown={lists.consultation}
           />
-          <FilterChoiceRow
-            titleKey="campaign_name"
-            shown={chosen.campaignItem?.description}
-            onTap={() => void state.pickCampaign(choices.campaigns)}
-          />
-          <FilterChoiceRow
-            titleKey="status_contract"
-            shown={chosen.contractStatusItem?.description}
-            onTap={() => void state.pickContractStatus(choices.contractStatuses)}
-          />
-          {role === MANAGER_ROLE && (
-            <FilterChoiceRow
-              titleKey="customer_process_potential"
-              isRequired
-              shown={chosen.saleProcessingItem?.accountName}
-              onTap={() =>
-                void CustomNavigator.showCustomBottomDialog(
-                  context,
-                  <StaffSheet
-                    titleKey="customer_process_potential"
-                    staff={state.bloc.outputListSaleProcessing}
-                    onChoose={(member) => state.chooseStaff(member)}
-                  />,
-                )
-              }
-            />
-          )}
-        </div>
+          <CampaignRows state={state} chosen={chosen} lists={lists} />
+        </ChoiceGroup>
       </KeyboardAwareForm>
     </CustomScaffold>
   );

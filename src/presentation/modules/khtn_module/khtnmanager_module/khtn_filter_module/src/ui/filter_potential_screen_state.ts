@@ -51,6 +51,7 @@ import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { FilterPotentialBloc, type DateRange } from "../bloc/filter_potential_bloc";
 import { DateRangeState } from "./date_range_state";
 import { MANAGER_ROLE } from "@/presentation/modules/khtn_module/src/lead_roles";
+import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
 
 /** The choices the screen's rows draw. */
 export interface FilterChoicesSnapshot {
@@ -199,11 +200,16 @@ export class FilterPotentialScreenState {
     this.bloc.setContractStatus(list);
   }
 
-  /** A member tapped in the staff sheet, which closes. */
-  chooseStaff(member: PotentialSalesProcessingItem): void {
-    this.bloc.selectedSaleProcessing(member);
-    CustomNavigator.pop(this.context);
-    this.choose({ saleProcessingItem: member });
+  /** The staff sheet closes on the member tapped; closed otherwise it changes nothing. */
+  pickStaff(): void {
+    void CustomNavigator.showCustomBottomDialog(
+      this.context,
+      createElement(StaffSheet<PotentialSalesProcessingItem>, {
+        titleKey: "customer_process_potential",
+        staff: this.bloc.outputListSaleProcessing,
+        onChoose: (member) => this.chooseStaff(member),
+      }),
+    );
   }
 
   /** The new filter; none while a date range is half filled. */
@@ -235,6 +241,12 @@ export class FilterPotentialScreenState {
     if (assigned !== undefined) bloc.setDateTimeAssignment(assigned);
     const advised = wholeRange(filter.advisedFrom, filter.advisedTo);
     if (advised !== undefined) bloc.setDatimeConsultation(advised);
+  }
+
+  private chooseStaff(member: PotentialSalesProcessingItem): void {
+    this.bloc.selectedSaleProcessing(member);
+    CustomNavigator.pop(this.context);
+    this.choose({ saleProcessingItem: member });
   }
 
   /** Each field as edited here, else as the filter given holds it, which it shares unchanged. */
