@@ -53,7 +53,10 @@ import { DateRangeState } from "./date_range_state";
 import { MANAGER_ROLE } from "@/presentation/modules/khtn_module/src/lead_roles";
 import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
 
-/** The choices the screen's rows draw. */
+/**
+ * The entry each single-choice row shows. Search returns the source and the member of staff shown,
+ * but the campaign and contract state as the lists their pickers closed with.
+ */
 export interface FilterChoicesSnapshot {
   readonly baseSourceItem: BaseSourceListItem | undefined;
   readonly saleProcessingItem: PotentialSalesProcessingItem | undefined;
@@ -71,11 +74,13 @@ export class FilterPotentialScreenState {
     contractStatusItem: undefined,
     campaignItem: undefined,
   });
+  /** The ids the campaign request carries: of the provinces, districts and services chosen. */
   listLocationId: number[] = [];
   listDistrictId: number[] = [];
   listServiceId: number[] = [ServiceIds.internet];
   readonly assignment: DateRangeState;
   readonly consultation: DateRangeState;
+  /** The list each picker last closed with here, which search returns over the filter's own. */
   locationModel: ListLocationPotentialResponseModel | undefined;
   districtModel: ListLocationPotentialResponseModel | undefined;
   kasoServiceModel: KasoServicePotentialResponseModel | undefined;
