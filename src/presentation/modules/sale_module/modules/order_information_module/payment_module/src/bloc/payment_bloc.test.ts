@@ -9,6 +9,7 @@ import type { PaymentInfoResponseModel } from "@/data/models/response/payment_in
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { endPaymentUnderWay } from "@/presentation/utils/payment_ended";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -120,6 +121,19 @@ describe("the payment screen's bloc", () => {
     await done;
 
     expect(fake.sent("getPaymentInfo")).toHaveLength(reloads);
+  });
+
+  it("leaves no order under way when a paid message opened success while it reloaded after the process", async () => {
+    const done = bloc.initApi(new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 2 }));
+    closeProcess(true);
+    await settle();
+    // The customer's payment arrives as the seller is back from the QR code.
+    endPaymentUnderWay();
+    await fake.answer(info({ PaymentStatus: 1 }));
+    await done;
+
+    // A second delivery of that message, or one after "back to home", finds no order to open success for.
+    expect([Globals.orderId, Globals.paySuccess]).toEqual([0, true]);
   });
 });
 

@@ -49,6 +49,7 @@ export class PaymentBloc extends BaseBloc {
    */
   async getPaymentInfo(request: OrderDetailRequestModel, showOverlay: boolean): Promise<void> {
     const couldPay = this.latestOf(this.enableButton);
+    const endedBefore = Globals.paySuccess;
     this.setEnableButton(false);
     const reply = await CustomNavigator.underProgressDialog(
       this.context,
@@ -66,8 +67,10 @@ export class PaymentBloc extends BaseBloc {
       return;
     }
     const info = read === UNREADABLE ? null : read;
-    // A screen left meanwhile ended its payment: the order is no longer under way.
-    if (info !== null && this.context.mounted) Globals.setOrderId(info.orderId);
+    // A screen left meanwhile ended its payment, and so did a success opened meanwhile (by a paid
+    // message during the reload after the process): the order is no longer under way.
+    const endedMeanwhile = Globals.paySuccess && !endedBefore;
+    if (info !== null && this.context.mounted && !endedMeanwhile) Globals.setOrderId(info.orderId);
     this.setEnableButton(isUnpaid(info));
     this.setPaymentInfoModel(info);
   }
