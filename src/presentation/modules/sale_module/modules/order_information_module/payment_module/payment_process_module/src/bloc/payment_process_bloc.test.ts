@@ -5,6 +5,7 @@ import type { CreationProcessModel } from "@/data/models/base/creation_process_m
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
+import { endPaymentUnderWay } from "@/presentation/utils/payment_ended";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -272,6 +273,25 @@ describe("the payment step's result code", () => {
       );
       expect(harness.alerts()).toEqual([]);
       expect(Globals.orderId).toBe(20602);
+    },
+  );
+
+  it.each([1, 9, 4, 7])(
+    "%s answered after a paid message opened success asks for no payment and closes nothing",
+    async (code) => {
+      Globals.setPaySuccess(false);
+      const { run } = await throughChecks();
+      // The customer has paid an earlier QR code while the seller asked for a fresh one.
+      endPaymentUnderWay();
+      await fake.answer(paid(code, 0, "iVBORw0KGgo="));
+      await run;
+
+      expect(
+        [onWait, routes.openQr, routes.openPaymentPage, routes.openSuccess, routes.close].map(
+          (route) => route.mock.calls.length,
+        ),
+      ).toEqual([0, 0, 0, 0, 0]);
+      expect([Globals.orderId, Globals.paySuccess]).toEqual([0, true]);
     },
   );
 

@@ -80,6 +80,7 @@ export class PaymentProcessBloc extends CreationProcessBloc {
 
   async payment(request: ValidatePaymentRequestModel, onWait: () => void): Promise<void> {
     const label = paymentStepLabels()[PAYMENT_STEP] ?? "";
+    const endedBefore = Globals.paySuccess;
     const reply = await this.repository.payment(this.context, request);
     // A renewed call outlasts the overlay: a process left meanwhile puts its order under way in
     // place of one the seller may be paying since, and opens no QR code or payment page.
@@ -91,6 +92,12 @@ export class PaymentProcessBloc extends CreationProcessBloc {
     // An accepted payment that does not say how it goes on cannot go on.
     if (answer?.isSuccess !== true || answer.result === undefined) {
       this.failRequest(label, PAYMENT_STEP, reply);
+      return;
+    }
+    if (Globals.paySuccess && !endedBefore) {
+      // A paid message opened success while the payment was asked for: the order is paid, and
+      // neither a wait, a QR code nor the payment page is to follow over that screen.
+      this.succeed(label, PAYMENT_STEP);
       return;
     }
     Globals.setOrderId(request.orderId);
