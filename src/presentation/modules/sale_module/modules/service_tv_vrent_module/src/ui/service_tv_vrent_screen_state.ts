@@ -1,7 +1,7 @@
 // The working state of the TV form, for a new sale and, as its cross-selling variant, for an
-// existing contract: the package chain, the set-top box and extra package lines with their merges,
-// the phone number, the start-up that restores a saved service, and the confirm checks.
-import { copyWith } from "@/common/copy_with";
+// existing contract: the package chain and what another package or plan empties, the set-top box
+// and extra package lines, the phone number, the start-up that restores a saved service, and the
+// confirm checks.
 import { text } from "@/common/localization/app_localizations";
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
@@ -28,34 +28,12 @@ import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route"
 import type { DeviceTvBoxScreenProps } from "./device_tv_box_screen_state";
 import type { ServiceExtraTvScreenProps } from "./service_extra_tv_screen_state";
 import { locksOf, noLocks, TvKeys, type TvLocks } from "./tv_keys";
+import { extraQuantity, sameBox, sameExtraTv } from "./tv_line_merges";
 
 /** The cross-selling variant: the TV entry of the validated service address. */
 export interface CrossSellingTv {
   readonly internetModel: InternetModel;
 }
-
-const sameBox = (line: ProductDetailRequestModel, other: ProductDetailRequestModel) => line.equals(other);
-
-/** A line short of a package, a tariff plan or a deployment can be told the same as no other. */
-function isWhole(line: ServiceExtraTvModel): boolean {
-  return line.package !== undefined && line.prePaid !== undefined && line.deployType !== undefined;
-}
-
-/** Whether two extra package lines are the same line: package, tariff plan and deployment; not the quantity. */
-function sameExtraTv(line: ServiceExtraTvModel, other: ServiceExtraTvModel): boolean {
-  if (!isWhole(line) || !isWhole(other)) return false;
-  return (
-    line.package?.subServiceTypeId === other.package?.subServiceTypeId &&
-    line.package?.subServiceId === other.package?.subServiceId &&
-    line.prePaid?.key === other.prePaid?.key &&
-    line.deployType?.deployTypeId === other.deployType?.deployTypeId
-  );
-}
-
-const extraQuantity = {
-  get: (line: ServiceExtraTvModel) => line.quantity,
-  with: (line: ServiceExtraTvModel, value: number) => copyWith(line, { quantity: value }),
-};
 
 export class ServiceTvVrentScreenState {
   readonly bloc: ServiceTvVrentBloc;
@@ -149,25 +127,33 @@ export class ServiceTvVrentScreenState {
    * number while its section is shown and not locked, then closes the form with the service.
    */
   confirm(basicKey: KeysService | undefined): void {
+    const phone = this.phoneController.text;
     if (!this.isCrossSelling && basicKey === undefined) {
-      this.close(this.phoneController.text);
+      this.close(phone);
       return;
     }
-    const basicDone =
-      basicKey === undefined ||
+    const basicDone = basicKey === undefined || this.checkBasicPart();
+    const phoneDone = this.checkPhone();
+    if (basicDone && phoneDone) this.close(this.isCrossSelling ? phone.trim() : phone);
+  }
+
+  /** A basic part that the address locks was chosen there, so it has nothing to miss. */
+  private checkBasicPart(): boolean {
+    return (
       this.locks.basic ||
       this.choice.checkChoices({
         package: text("vrent_playnew_warning_package_service"),
         plan: text("vrent_playnew_warning_tariff_plan"),
         deploy: text("vrent_playnew_warning_deploy"),
-      });
-    const phone = this.phoneController.text;
-    if (this.showsPhone && !this.locks.extendedProperty && phone.length === 0) {
-      this.bloc.setPhoneError(text("vrent_playnew_warning_phone"));
-      return;
-    }
-    if (!basicDone) return;
-    this.close(this.isCrossSelling ? phone.trim() : phone);
+      })
+    );
+  }
+
+  /** A phone section that is hidden or locked asks for nothing. */
+  private checkPhone(): boolean {
+    const missing = this.showsPhone && !this.locks.extendedProperty && this.phoneController.text.length === 0;
+    if (missing) this.bloc.setPhoneError(text("vrent_playnew_warning_phone"));
+    return !missing;
   }
 
   async addBox1(title: string | undefined): Promise<void> {
@@ -324,7 +310,7 @@ export class ServiceTvVrentScreenState {
     );
   }
 
-  private async openBox(
+  private openBox(
     box: ScreenRoute<DeviceTvBoxScreenProps, string>,
     editModel: ProductDetailRequestModel | undefined,
     title: string | undefined,
@@ -335,18 +321,26 @@ export class ServiceTvVrentScreenState {
       tariffPlan: this.choice.tariffPlan,
       title,
     };
-    const result = await CustomNavigator.pushRoute(this.context, box, props, { generation: this.generation });
-    return result instanceof ProductDetailRequestModel ? result : null;
+    return this.openLineForm(box, props, ProductDetailRequestModel);
   }
 
-  private async openExtraTv(
+  private openExtraTv(
     editModel: ServiceExtraTvModel | undefined,
     title: string | undefined,
   ): Promise<ServiceExtraTvModel | null> {
     const props: ServiceExtraTvScreenProps = { editModel, title };
-    const result = await CustomNavigator.pushRoute(this.context, extraTvRoute, props, {
+    return this.openLineForm(extraTvRoute, props, ServiceExtraTvModel);
+  }
+
+  /** A picker closed by back, or with anything but a line, gives no line. */
+  private async openLineForm<P extends object, L>(
+    form: ScreenRoute<P, string>,
+    props: P,
+    lineClass: abstract new (...args: never[]) => L,
+  ): Promise<L | null> {
+    const result = await CustomNavigator.pushRoute(this.context, form, props, {
       generation: this.generation,
     });
-    return result instanceof ServiceExtraTvModel ? result : null;
+    return result instanceof lineClass ? result : null;
   }
 }
