@@ -427,7 +427,7 @@ describe("a package form", () => {
     await repository.answer(reply(offer(4201, "Lưu trữ 3 ngày", ["1", "6", "12"], [1, 2])));
     const restored = offered.bloc.currentPackage();
     expect([restored?.prePaid?.length, restored?.deployTypes?.length]).toEqual([3, 2]);
-    expect(offered.working).toBe(restored);
+    expect(offered.workingLine).toBe(restored);
     // The line handed in stays as it was.
     expect([saved.prePaid, saved.deployTypes]).toEqual([undefined, undefined]);
 

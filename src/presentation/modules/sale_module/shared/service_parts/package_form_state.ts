@@ -61,6 +61,11 @@ function markEditedExtra<P extends PackageLine>(line: P, extras: readonly P[]): 
 const termName = (term: PrePaidModel): string | undefined => term.value;
 const deployName = (type: DeployTypes): string | undefined => type.deployTypeName;
 
+/**
+ * The rows stand in a chain, since each choice offers those below it: a confirmed type of extra
+ * empties every row below it and asks for its extras; a confirmed package becomes the working line
+ * and empties the tariff plan and deployment rows; a confirmed tariff plan fills a lone deployment.
+ */
 export class PackageFormState<P extends PackageLine> {
   readonly typeController = new TextEditingController();
   readonly packageController = new TextEditingController();
@@ -68,9 +73,9 @@ export class PackageFormState<P extends PackageLine> {
   readonly quantityController = new TextEditingController();
   readonly deployController = new TextEditingController();
   /** The line that confirm returns: the edited line, then each confirmed package. */
-  working: P | undefined;
+  workingLine: P | undefined;
   /** The extra forms' chosen type. */
-  chosenType = new ExtraServiceItem();
+  chosenExtraType = new ExtraServiceItem();
   private isClosed = false;
 
   constructor(
@@ -103,9 +108,9 @@ export class PackageFormState<P extends PackageLine> {
     this.packageController.setText(line.subServiceName ?? "");
     this.prePaidController.setText(line.chosenPrePaid?.value ?? "");
     this.deployController.setText(line.chosenDeployType?.deployTypeName ?? "");
-    this.working = line;
+    this.workingLine = line;
     if (this.bloc.source.kind === "extras") {
-      this.chosenType = Object.assign(new ExtraServiceItem(), {
+      this.chosenExtraType = Object.assign(new ExtraServiceItem(), {
         subServiceTypeId: line.subServiceTypeId,
         subServiceTypeName: line.extraTypeName,
       });
@@ -123,11 +128,16 @@ export class PackageFormState<P extends PackageLine> {
 
   /** The packages, or the types of extra, of the order; an edited line is then restored among them. */
   private async load(): Promise<void> {
-    if (this.bloc.source.kind === "packages") {
-      const packages = await this.bloc.loadPackages(this.context, Globals.serviceRequestModel);
-      if (packages !== undefined) this.offerPackages(packages);
-      return;
-    }
+    if (this.bloc.source.kind === "packages") await this.loadPackages();
+    else await this.loadExtraTypes();
+  }
+
+  private async loadPackages(): Promise<void> {
+    const packages = await this.bloc.loadPackages(this.context, Globals.serviceRequestModel);
+    if (packages !== undefined) this.offerPackages(packages);
+  }
+
+  private async loadExtraTypes(): Promise<void> {
     const types = await this.bloc.loadTypes(this.context);
     if (types === undefined) return;
     const line = this.editItem;
@@ -150,7 +160,7 @@ export class PackageFormState<P extends PackageLine> {
         prePaid: [...(namesake?.prePaid ?? [])],
         deployTypes: [...(namesake?.deployTypes ?? [])],
       } as Partial<P>);
-      if (this.working === line) this.working = restored;
+      if (this.workingLine === line) this.workingLine = restored;
       this.bloc.setCurrent(restored);
     } else if (namesake !== undefined) {
       namesake.isSelected = true;
@@ -179,7 +189,7 @@ export class PackageFormState<P extends PackageLine> {
     if (!this.isClosed) closeOwnRoute(this.context);
   }
 
-  // The type of extra.
+  // The type of extra, which only the extra forms have: the extras on offer are those of one type.
 
   showType(): void {
     if (this.bloc.typeList() === undefined) return;
@@ -203,18 +213,26 @@ export class PackageFormState<P extends PackageLine> {
   functionType1(): void {
     const type = this.bloc.typeList()?.findLast((entry) => entry.isSelected === true);
     if (type === undefined) return;
-    this.chosenType = type;
+    this.chosenExtraType = type;
     this.typeController.setText(type.subServiceTypeName ?? "");
-    this.packageController.clear();
-    this.clearPlanRows();
+    this.clearRowsBelowType();
     this.bloc.setTypeError(undefined);
     CustomNavigator.pop(this.context);
-    void this.bloc.loadExtras(this.context, type.subServiceTypeId, { withOverlay: true }).then((extras) => {
-      if (extras !== undefined && extras !== "stale") this.bloc.setPackages(extras);
-    });
+    void this.offerExtrasOf(type);
   }
 
-  // The package.
+  /** Another type offers other extras: the package row and the rows below it are chosen anew. */
+  private clearRowsBelowType(): void {
+    this.packageController.clear();
+    this.clearRowsBelowPackage();
+  }
+
+  private async offerExtrasOf(type: ExtraServiceItem): Promise<void> {
+    const extras = await this.bloc.loadExtras(this.context, type.subServiceTypeId, { withOverlay: true });
+    if (extras !== undefined && extras !== "stale") this.bloc.setPackages(extras);
+  }
+
+  // The package, whose tariff plans and deployment types the rows below it offer.
 
   showPackageService(): void {
     if (this.bloc.packageList() === undefined) return;
@@ -243,18 +261,18 @@ export class PackageFormState<P extends PackageLine> {
   functionTypeDevice1(): void {
     const chosen = this.bloc.packageList()?.findLast((line) => line.isSelected === true);
     if (chosen === undefined) return;
-    this.working = chosen;
+    this.workingLine = chosen;
     this.packageController.setText(chosen.subServiceName ?? "");
     this.bloc.setCurrent(chosen);
-    this.clearPlanRows();
+    this.clearRowsBelowPackage();
     this.bloc.setPackageError(undefined);
     CustomNavigator.pop(this.context);
   }
 
-  // The tariff plan and the deployment type of the package the sheets show.
+  // The tariff plan and the deployment type, offered by the package the sheets show.
 
-  /** Another type or package offers other tariff plans and deployments: their rows are chosen anew. */
-  private clearPlanRows(): void {
+  /** Another package offers other tariff plans and deployments: their rows are chosen anew. */
+  private clearRowsBelowPackage(): void {
     this.prePaidController.clear();
     this.deployController.clear();
   }
@@ -279,7 +297,7 @@ export class PackageFormState<P extends PackageLine> {
 
   /** Closes also with no plan marked, the row keeping its text, unlike the package and type sheets. */
   functionPrePaid1(): void {
-    const term = this.working?.prePaid?.findLast((entry) => entry.selected === true);
+    const term = this.workingLine?.prePaid?.findLast((entry) => entry.selected === true);
     if (term !== undefined) this.prePaidController.setText(term.value ?? "");
     this.defaultDeploy();
     this.bloc.setPrePaidError(undefined);
@@ -288,7 +306,7 @@ export class PackageFormState<P extends PackageLine> {
 
   /** A package with one deployment type takes it without asking. */
   defaultDeploy(): void {
-    const working = this.working;
+    const working = this.workingLine;
     const only = working?.deployTypes?.length === 1 ? working.deployTypes[0] : undefined;
     if (working === undefined || only === undefined) return;
     this.deployController.setText(only.deployTypeName ?? "");
@@ -317,7 +335,7 @@ export class PackageFormState<P extends PackageLine> {
 
   /** Closes also with no type marked, as the tariff plan's sheet does. */
   functionDeploy1(): void {
-    const type = this.working?.deployTypes?.findLast((entry) => entry.isSelected === true);
+    const type = this.workingLine?.deployTypes?.findLast((entry) => entry.isSelected === true);
     if (type !== undefined) this.deployController.setText(type.deployTypeName ?? "");
     this.bloc.setDeployError(undefined);
     CustomNavigator.pop(this.context);
@@ -325,17 +343,17 @@ export class PackageFormState<P extends PackageLine> {
 
   /** Checks every row at once and closes with a copy of the working line as its rows show it. */
   confirm(): void {
-    const named = this.checkRows();
-    const line = this.working;
-    if (named === undefined || line === undefined) return;
+    const shown = this.checkRows();
+    const line = this.workingLine;
+    if (shown === undefined || line === undefined) return;
     CustomNavigator.pop(
       this.context,
       copyWith(line, {
-        chosenPrePaid: named.term,
-        chosenDeployType: named.deploy,
+        chosenPrePaid: shown.term,
+        chosenDeployType: shown.deploy,
         lineId: this.editItem?.lineId ?? RandomId.next(),
         quantity: Number.parseInt(this.quantityController.text, 10) || 0,
-        ...(this.texts.type === undefined ? {} : { extraTypeName: this.chosenType.subServiceTypeName }),
+        ...(this.texts.type === undefined ? {} : { extraTypeName: this.chosenExtraType.subServiceTypeName }),
       } as Partial<P>),
     );
   }
@@ -391,12 +409,12 @@ export class PackageFormState<P extends PackageLine> {
     name: (entry: T) => string | undefined,
   ): T | undefined {
     if (rowText === "") return undefined;
-    const lines = [this.bloc.currentPackage(), this.working].filter((line) => line !== undefined);
+    const lines = [this.bloc.currentPackage(), this.workingLine].filter((line) => line !== undefined);
     for (const line of lines) {
       const entry = entriesOf(line)?.findLast((candidate) => name(candidate) === rowText);
       if (entry !== undefined) return entry;
     }
-    const chosen = this.working === undefined ? undefined : chosenOf(this.working);
+    const chosen = this.workingLine === undefined ? undefined : chosenOf(this.workingLine);
     return chosen !== undefined && name(chosen) === rowText ? chosen : undefined;
   }
 
@@ -404,7 +422,7 @@ export class PackageFormState<P extends PackageLine> {
   private tapPlan(marks: PlanMarks): void {
     const current = this.bloc.currentPackage();
     if (current === undefined) return;
-    this.working = this.markCurrent(current, marks);
+    this.workingLine = this.markCurrent(current, marks);
   }
 
   /**
@@ -413,7 +431,7 @@ export class PackageFormState<P extends PackageLine> {
    */
   private markCurrent(line: P, marks: PlanMarks): P {
     const copy = this.bloc.markPlans(line, marks);
-    if (this.working === line) this.working = copy;
+    if (this.workingLine === line) this.workingLine = copy;
     return copy;
   }
 }
