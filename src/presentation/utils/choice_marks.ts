@@ -55,3 +55,8 @@ export function namedBy<T>(name: (entry: T) => string | undefined, shown: string
 export function atPosition(index: number): (entry: unknown, position: number) => boolean {
   return (_entry, position) => position === index;
 }
+
+/** The entry that a list of one offers by itself; none when the list offers more, or nothing. */
+export function onlyEntry<T>(list: readonly T[] | null | undefined): T | undefined {
+  return list?.length === 1 ? list[0] : undefined;
+}

@@ -17,7 +17,7 @@ import {
 } from "@/presentation/utils/device_cascade";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
-import { atPosition, namedBy } from "@/presentation/utils/choice_marks";
+import { atPosition, namedBy, onlyEntry } from "@/presentation/utils/choice_marks";
 import { isMarked, withMark, type DeviceChoiceBloc } from "./device_choice_bloc";
 import type { DeviceFormTexts } from "./device_form_texts";
 
@@ -175,7 +175,7 @@ export class DeviceFormState {
 
 /** The single option of a list, marked, that fills its field at once; none when there are more or none. */
 function onlyOf(list: readonly DeviceItem[], level: CascadeLevel): DeviceItem | undefined {
-  const only = list.length === 1 ? list[0] : undefined;
+  const only = onlyEntry(list);
   return only === undefined ? undefined : withMark(only, level, true);
 }
 

@@ -17,7 +17,7 @@ import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
-import { atPosition, namedBy } from "@/presentation/utils/choice_marks";
+import { atPosition, namedBy, onlyEntry } from "@/presentation/utils/choice_marks";
 import type { PackageChoiceBloc, PackageLine, PlanMarks } from "./package_choice_bloc";
 import type { PackageFormTexts } from "./package_form_texts";
 
@@ -307,7 +307,7 @@ export class PackageFormState<P extends PackageLine> {
   /** A package with one deployment type takes it without asking. */
   defaultDeploy(): void {
     const working = this.workingLine;
-    const only = working?.deployTypes?.length === 1 ? working.deployTypes[0] : undefined;
+    const only = onlyEntry(working?.deployTypes);
     if (working === undefined || only === undefined) return;
     this.deployController.setText(only.deployTypeName ?? "");
     this.bloc.setDeployError(undefined);

@@ -11,7 +11,7 @@ import type {
   VrentPlayNewPackagesModel,
 } from "@/data/models/response/vrentplay_new_packages_response_model";
 import type { BuildContext } from "@/common/build_context";
-import { clearFirstMark, markedIndex, withMarkMoved } from "@/presentation/utils/choice_marks";
+import { clearFirstMark, markedIndex, onlyEntry, withMarkMoved } from "@/presentation/utils/choice_marks";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   byLevel,
@@ -168,7 +168,7 @@ export class DeviceTvBoxScreenState {
   private takeOnlyEntry(level: CascadeLevel, list: readonly ProductDetailRequestModel[]): void {
     this.clearBelow(level);
     if (level !== "deploy") this.controllers[level].clear();
-    const only = list.length === 1 ? list[0] : undefined;
+    const only = onlyEntry(list);
     if (only === undefined) return;
     this.indexes[level] = 0;
     this.apply(level, only);
