@@ -110,16 +110,19 @@ export class ServiceTvVrentScreenState {
       this.service.serviceConfig,
     );
     this.choice.restore(saved);
-    // The boxes were chosen for a package: a new sale whose packages could not be had restores none.
-    if (this.bloc.packages.length > 0 || this.isCrossSelling) {
-      if (saved.firstBox) this.setBox1Model(saved.firstBox);
-      const moreBoxes = saved.moreBoxes ?? [];
-      if (moreBoxes.length > 0) this.setBox2Models([...this.box2List, ...moreBoxes]);
-    }
+    this.restoreSavedBoxes(saved);
     const extraPackages = saved.extraPackages ?? [];
     if (extraPackages.length > 0) this.setExtraTvModels([...this.extraTvList, ...extraPackages]);
     const phone = this.service.phoneNumber;
     if (phone !== undefined && this.showsPhone) this.phoneController.setText(phone);
+  }
+
+  /** The boxes were chosen for a package: a new sale whose packages could not be had restores none. */
+  private restoreSavedBoxes(saved: ServiceTvVrentModel): void {
+    if (this.bloc.packages.length === 0 && !this.isCrossSelling) return;
+    if (saved.firstBox) this.setBox1Model(saved.firstBox);
+    const moreBoxes = saved.moreBoxes ?? [];
+    if (moreBoxes.length > 0) this.setBox2Models([...this.box2List, ...moreBoxes]);
   }
 
   /**
