@@ -9,7 +9,7 @@ import { Validators } from "@/presentation/utils/validator";
 import { recognisedDate } from "@/presentation/modules/sale_module/shared/document_photos/recognised_date";
 import { CHARGEABLE, INSTALLATION, type HousePart } from "../bloc/customer_addresses";
 import { isEnterprise, isStaff } from "../bloc/customer_information_config";
-import { DATE_FIELDS, dateOfText, type DateKey } from "./date_key";
+import { DATE_FIELDS, DATE_KEYS, byDateKey, dateOfText, type DateKey } from "./date_key";
 import { FormField } from "./form_field";
 
 const validators = new Validators();
@@ -23,7 +23,7 @@ type CustomerText = {
 type FocusCheck = readonly [FormField, fails: () => boolean];
 
 /** A required field that fails while it holds nothing but blanks. */
-function blank(field: FormField): FocusCheck {
+function required(field: FormField): FocusCheck {
   return [field, () => field.isEmpty()];
 }
 
@@ -42,23 +42,9 @@ export class CustomerForm {
   readonly email = new FormField();
   readonly phoneSms = new FormField();
   /** The typed date fields of the browser build, one per date row. */
-  readonly dateFields: Readonly<Record<DateKey, FormField>> = {
-    dateOfIssue: new FormField(),
-    enterpriseDateOfIssue: new FormField(),
-    dateOfBirth: new FormField(),
-    representativeDob: new FormField(),
-    representativeDateOfIssue: new FormField(),
-    foundingDate: new FormField(),
-  };
+  readonly dateFields: Readonly<Record<DateKey, FormField>> = byDateKey(() => new FormField());
   /** The date each row's wheel starts at and its confirm writes; none until one is picked, typed or loaded. */
-  readonly pickerDates: Record<DateKey, Date | undefined> = {
-    dateOfIssue: undefined,
-    enterpriseDateOfIssue: undefined,
-    dateOfBirth: undefined,
-    representativeDob: undefined,
-    representativeDateOfIssue: undefined,
-    foundingDate: undefined,
-  };
+  readonly pickerDates: Record<DateKey, Date | undefined> = byDateKey(() => undefined);
   readonly districtSearch = new FormField();
   readonly wardSearch = new FormField();
   readonly streetSearch = new FormField();
@@ -94,9 +80,11 @@ export class CustomerForm {
 
   // The rows and the customer texts they stand for, read by the fill and by the copy into the customer.
 
-  /** The identity rows of the customer's kind: an enterprise's stand for the same texts as an individual's. */
-  private identityRows(customer: CustomerInfoModel): TextRow[] {
-    const enterprise = isEnterprise(customer);
+  /**
+   * The identity rows of a kind of customer, in the order the focus tries them: an enterprise's
+   * stand for the same texts as an individual's.
+   */
+  private identityRows(enterprise: boolean): TextRow[] {
     return [
       [enterprise ? this.enterpriseName : this.fullName, "fullName"],
       [enterprise ? this.taxCode : this.idCard, "iDCard"],
@@ -139,10 +127,15 @@ export class CustomerForm {
 
   /** The rows and date rows from a stored customer; a text or date it lacks leaves its row as it is. */
   fillFrom(customer: CustomerInfoModel): void {
-    for (const [field, key] of [...this.identityRows(customer), ...this.sharedRows]) {
+    for (const [field, key] of [...this.identityRows(isEnterprise(customer)), ...this.sharedRows]) {
       field.fill(customer[key]);
     }
     for (const [field, part] of this.houseRows) field.fill(customer[INSTALLATION.parts[part]]);
+    this.fillDates(customer);
+  }
+
+  /** A stored date that is not day/month/four-digit year stays out of its row and its wheel. */
+  private fillDates(customer: CustomerInfoModel): void {
     const enterprise = isEnterprise(customer);
     const dates: [string | undefined, DateKey][] = [
       [customer.dOB, enterprise ? "foundingDate" : "dateOfBirth"],
@@ -169,7 +162,8 @@ export class CustomerForm {
       if (value !== undefined) customer.isError = false;
     };
     const phoneRow: TextRow = [this.phoneSms, "phoneSMS"];
-    for (const [field, key, trimmed] of [...this.identityRows(customer), phoneRow, ...this.sharedRows]) {
+    const rows = [...this.identityRows(isEnterprise(customer)), phoneRow, ...this.sharedRows];
+    for (const [field, key, trimmed] of rows) {
       take(field, (value) => (customer[key] = trimmed === true ? value?.trim() : value));
     }
     const sides = customer.isEditChargeable === true ? [INSTALLATION] : [INSTALLATION, CHARGEABLE];
@@ -183,14 +177,7 @@ export class CustomerForm {
   /** Empties the identity rows and every date; the contact, the staff rows, the house and the notes stay. */
   clearIdentity(): void {
     const identity = [
-      this.fullName,
-      this.idCard,
-      this.placeOfIssue,
-      this.idAddress,
-      this.enterpriseName,
-      this.taxCode,
-      this.enterprisePlaceOfIssue,
-      this.licenseAddress,
+      ...[...this.identityRows(false), ...this.identityRows(true)].map(([field]) => field),
       this.email,
       this.phoneSms,
       ...Object.values(this.dateFields),
@@ -202,7 +189,7 @@ export class CustomerForm {
       this.officePhone,
     ];
     for (const field of identity) field.controller.clear();
-    for (const key of Object.keys(this.pickerDates) as DateKey[]) this.pickerDates[key] = undefined;
+    for (const key of DATE_KEYS) this.pickerDates[key] = undefined;
   }
 
   /**
@@ -220,7 +207,7 @@ export class CustomerForm {
 
   /** Whether the seller has typed identity texts that a fill would replace. */
   checkWarningAutoFill(): boolean {
-    return [this.fullName, this.idAddress, this.idCard, this.placeOfIssue].some((field) => !field.isEmpty());
+    return this.identityRows(false).some(([field]) => !field.isEmpty());
   }
 
   /** Gives the focus to the first required field that is still empty or wrong. */
@@ -235,35 +222,24 @@ export class CustomerForm {
       this.phoneSms,
       () => this.phoneSms.isEmpty() || !validators.isValidPhoneSMS(this.phoneSms.text),
     ];
-    const identity = isEnterprise(customer)
-      ? [
-          blank(this.enterpriseName),
-          blank(this.taxCode),
-          blank(this.enterprisePlaceOfIssue),
-          blank(this.licenseAddress),
-          phoneWrong,
-          blank(this.officePhone),
-          blank(this.representativeName),
-        ]
-      : [
-          blank(this.fullName),
-          blank(this.idCard),
-          blank(this.placeOfIssue),
-          blank(this.idAddress),
-          phoneWrong,
-        ];
+    const enterprise = isEnterprise(customer);
+    const identity = [
+      ...this.identityRows(enterprise).map(([field]) => required(field)),
+      phoneWrong,
+      ...(enterprise ? [required(this.officePhone), required(this.representativeName)] : []),
+    ];
     const emailWrong: FocusCheck = [
       this.email,
       () => !this.email.isEmpty() && !validators.isValidMail(this.email.text),
     ];
-    const staff = isStaff(customer) ? [blank(this.employeeCode), blank(this.memberCompany)] : [];
+    const staff = isStaff(customer) ? [required(this.employeeCode), required(this.memberCompany)] : [];
     return [...identity, emailWrong, ...staff, ...this.houseChecks(customer.typeHouseMain)];
   }
 
   /** The typed parts of the house its type asks for. */
   private houseChecks(houseType: number | undefined): FocusCheck[] {
-    if (houseType === TOWNHOUSE || houseType === HOUSE_WITHOUT_ADDRESS) return [blank(this.houseNumber)];
-    if (houseType === APARTMENT) return [blank(this.floor), blank(this.room)];
+    if (houseType === TOWNHOUSE || houseType === HOUSE_WITHOUT_ADDRESS) return [required(this.houseNumber)];
+    if (houseType === APARTMENT) return [required(this.floor), required(this.room)];
     return [];
   }
 }

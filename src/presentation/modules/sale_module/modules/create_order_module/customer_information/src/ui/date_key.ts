@@ -24,6 +24,13 @@ export const DATE_FIELDS: Readonly<
   representativeDateOfIssue: "representativeDateOfIssue",
 };
 
+export const DATE_KEYS = Object.keys(DATE_FIELDS) as DateKey[];
+
+/** A record of one value per date row, each made apart so that no two rows share one. */
+export function byDateKey<T>(make: () => T): Record<DateKey, T> {
+  return Object.fromEntries(DATE_KEYS.map((key) => [key, make()])) as Record<DateKey, T>;
+}
+
 /** A typed date as a day: "/" and "-" both separate its parts. */
 export function dateOfText(dateText: string): Date | undefined {
   return AppDateFormat.parseDateWith(AppFormat.formatDate, dateText.replaceAll("-", "/")) ?? undefined;
