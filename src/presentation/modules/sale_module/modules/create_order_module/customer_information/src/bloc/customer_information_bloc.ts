@@ -107,8 +107,8 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     return this.latestOf(this.addPhoto);
   }
 
-  /** The customer that operations copy: the emitted one, or a new empty one before it. */
-  private get current(): CustomerInfoModel {
+  /** The customer that operations copy and the tab draws: the emitted one, or a new empty one before it. */
+  get currentCustomer(): CustomerInfoModel {
     return this.customerInfoValue ?? new CustomerInfoModel();
   }
 
@@ -146,7 +146,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
    */
   private selectedAllDefaults(reply: SaleRangeInfoResponseModel): void {
     const defaults = markDefaults(reply);
-    const customer = customerFromDefaults(this.current, defaults);
+    const customer = customerFromDefaults(this.currentCustomer, defaults);
     this.setCustomerType(reply.cusType ?? []);
     if (defaults.type) this.setCustomerSubType(defaults.type.cusTypeL2 ?? []);
     this.setSpecialCustomer(reply.objectType ?? []);
@@ -183,7 +183,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   selectedCustomerType(type: CusType): Promise<void> {
     const types = this.latestOf(this.customerType);
     if (types === undefined) return Promise.resolve();
-    const customer = this.current;
+    const customer = this.currentCustomer;
     // The identity of the former kind of customer cannot stand for the new one.
     const kindChanged = customer.cusTypeId !== undefined && customer.cusTypeId !== type.cusTypeId;
     const chosen = withTypeChosen(types, type);
@@ -210,7 +210,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   }
 
   selectedSpecialCustomer(kind: ObjectType): Promise<void> {
-    const dropsIspPhotos = !comesFromOtherIsp(kind) && (this.current.imageOtherISP?.length ?? 0) > 0;
+    const dropsIspPhotos = !comesFromOtherIsp(kind) && (this.currentCustomer.imageOtherISP?.length ?? 0) > 0;
     this.choose(this.specialCustomer, kind, {
       ...(dropsIspPhotos ? { imageOtherISP: undefined } : {}),
       objectTypeId: kind.objectTypeId,
@@ -229,7 +229,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
 
   /** Publishes the customer with `changes` written over it, such as a date its row took. */
   changeCustomer(changes: Partial<CustomerInfoModel>): void {
-    this.setCustomerInfo(copyWith(this.current, changes));
+    this.setCustomerInfo(copyWith(this.currentCustomer, changes));
   }
 
   selectedGender(option: GenderModel): void {
@@ -271,11 +271,13 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   // edited on its own.
 
   protected choiceMarks(): readonly SaleMark[] {
-    return this.current.isEditChargeable === true ? ["isSelected"] : ["isSelected", "isChargeableSelected"];
+    return this.currentCustomer.isEditChargeable === true
+      ? ["isSelected"]
+      : ["isSelected", "isChargeableSelected"];
   }
 
   protected writeChoice(choice: AddressChoice, id: number | undefined, name: string | undefined): void {
-    const customer = copyWith(this.current);
+    const customer = copyWith(this.currentCustomer);
     const mirror = customer.isEditChargeable !== true;
     for (const side of mirror ? [INSTALLATION, CHARGEABLE] : [INSTALLATION]) {
       setLevel(customer, side, choice, id, name);

@@ -1,15 +1,13 @@
 // The customer tab's state over its typed form: the bloc that holds the customer being built, the
 // photo set of the last visit, and the tab's steps: the first fill, the changes of customer type,
-// the document photos and "continue".
+// the document photos and "continue", which hands the customer to the order screen's check.
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { copyWith } from "@/common/copy_with";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
-import { mainAddressOf } from "@/data/models/address_texts";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
@@ -28,33 +26,28 @@ import {
   confirmedOnPhotoScreen,
 } from "@/presentation/modules/sale_module/shared/document_photos/returned_photo_set";
 import { potentialCodeOf } from "@/presentation/modules/sale_module/shared/lead_code/potential_code";
-import { emptyChargeable } from "../bloc/customer_addresses";
 import { copyOfCustomer } from "../bloc/customer_copy";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import { comesFromOtherIsp, isEnterprise } from "../bloc/customer_information_config";
+import { customerAsSent } from "./customer_as_sent";
 import { CustomerForm } from "./customer_form";
-import { IdCardType, keptForNextVisit, mapInfoImageRequestModel } from "./document_photos";
+import { hasAnyImage, keptForNextVisit, mapInfoImageRequestModel } from "./document_photos";
+import {
+  WALLET_OPEN,
+  WALLET_REFUSED,
+  refuseWalletOfEnterprise,
+  startingWalletConsent,
+} from "./wallet_consent";
 
-/** A text the recognition read: given and not empty. */
+/** A text that is given and not empty. */
 function present(value: string | undefined): value is string {
   return value !== undefined && value !== "";
 }
 
-/** Whether any of the customer's five image lists holds a photo. */
-function hasAnyImage(customer: CustomerInfoModel): boolean {
-  const images = [
-    customer.imageIDCard,
-    customer.imageDocument,
-    customer.imageOtherISP,
-    customer.imageCustomer,
-    customer.imageBilling,
-  ];
-  return images.some((list) => (list?.length ?? 0) > 0);
+/** Whether the recognition read the card's number or its issue date, without which it fills nothing. */
+function readsIdentity(photos: DetectPhotoResponseModel): boolean {
+  return present(photos.frontIdCard?.id) || present(photos.backIdCard?.issueDate);
 }
-
-/** `QuilloAgree` of a customer who agrees to have a wallet opened, and of one who does not. */
-const WALLET_OPEN = 1;
-const WALLET_REFUSED = 0;
 
 /** What the tab draws from its state rather than from the bloc. */
 export interface CustomerTabView {
@@ -100,7 +93,7 @@ export class CustomerInformationScreenState extends CustomerForm {
 
   /** The customer the body draws: the bloc's, or an empty one before the first. */
   get customer(): CustomerInfoModel {
-    return this.bloc.customerInfoValue ?? new CustomerInfoModel();
+    return this.bloc.currentCustomer;
   }
 
   /** The photo flag the document card draws; the submission decides `IDCardType` by it. */
@@ -163,7 +156,7 @@ export class CustomerInformationScreenState extends CustomerForm {
   private fillSmsPhone(customer: CustomerInfoModel | undefined, lead: PotentialDetailItem | undefined): void {
     const leadPhone = lead?.phoneNumber;
     if (customer?.phoneSMS !== undefined) this.phoneSms.controller.setText(customer.phoneSMS);
-    else if (leadPhone !== undefined && leadPhone !== "") this.phoneSms.controller.setText(leadPhone);
+    else if (present(leadPhone)) this.phoneSms.controller.setText(leadPhone);
   }
 
   /** The genders with the stored customer's marked; none marked for a new customer. */
@@ -183,8 +176,7 @@ export class CustomerInformationScreenState extends CustomerForm {
   clearCustomerInfo(cusTypeId: number | undefined): void {
     this.clearIdentity();
     this.bloc.setGenders(markOnly(this.genderOptions, undefined));
-    const consent = isEnterprise({ cusTypeId }) ? WALLET_REFUSED : WALLET_OPEN;
-    this.chooseWallet(markOnly(this.walletOptions, undefined), consent);
+    this.chooseWallet(markOnly(this.walletOptions, undefined), startingWalletConsent({ cusTypeId }));
     this.lastRecognition = new DetectPhotoResponseModel();
     this.bloc.setAddPhoto(false);
   }
@@ -248,17 +240,17 @@ export class CustomerInformationScreenState extends CustomerForm {
     confirmed: DetectPhotoResponseModel,
   ): Promise<void> {
     this.bloc.setAddPhoto(true);
-    const mapped = mapInfoImageRequestModel(confirmed, customer);
-    this.bloc.setCustomerInfo(mapped);
-    if (isEnterprise(mapped)) {
+    const withPhotos = mapInfoImageRequestModel(confirmed, customer);
+    this.bloc.setCustomerInfo(withPhotos);
+    if (isEnterprise(withPhotos)) {
       // An enterprise is never filled from an ID card; its recognition data still goes with the order.
       this.lastRecognition = keptForNextVisit(confirmed, true);
       return;
     }
-    // A card that reads neither its number nor its issue date fills nothing, and its set stays whole.
-    if (!present(confirmed.frontIdCard?.id) && !present(confirmed.backIdCard?.issueDate)) return;
-    const fills = !this.checkWarningAutoFill() || (await agreesToReplaceTyped(this.context));
-    if (fills) this.autoFillInfo(confirmed, mapped);
+    // A set it cannot fill from stays whole for the next visit.
+    if (!readsIdentity(confirmed)) return;
+    const mayFill = !this.checkWarningAutoFill() || (await agreesToReplaceTyped(this.context));
+    if (mayFill) this.autoFillInfo(confirmed, withPhotos);
     this.lastRecognition = keptForNextVisit(confirmed, false);
   }
 
@@ -279,7 +271,7 @@ export class CustomerInformationScreenState extends CustomerForm {
   /** Copies the typed form into the customer, emits it and answers it. */
   setCustomerInfo(customer: CustomerInfoModel): CustomerInfoModel {
     this.copyInto(customer);
-    if (isEnterprise(customer)) customer.quilloAgree = WALLET_REFUSED;
+    refuseWalletOfEnterprise(customer);
     this.bloc.setCustomerInfo(customer);
     return customer;
   }
@@ -293,29 +285,10 @@ export class CustomerInformationScreenState extends CustomerForm {
       return;
     }
     // The tab holds the customer as sent, so that one the back end refuses is corrected from there.
-    const sent = this.asSent(customer);
+    const sent = customerAsSent(customer, this.hasPhotos);
     this.bloc.setCustomerInfo(sent);
     const request = new ValidateCustomerInfoRequestModel();
     request.customerInfo = sent;
     void this.createOrderBloc.validateCustomerInfo(request);
-  }
-
-  /**
-   * A copy of the checked customer completed for the order screen: its document kind, the wallet
-   * refused for an enterprise, its main address written out, and no chargeable address unless edited.
-   */
-  private asSent(customer: CustomerInfoModel): CustomerInfoModel {
-    const sent = copyWith(customer);
-    if (!this.hasPhotos) sent.iDCardType = IdCardType.idCard;
-    if (isEnterprise(sent)) {
-      sent.iDCardType = IdCardType.enterprise;
-      sent.quilloAgree = WALLET_REFUSED;
-    }
-    sent.addressMain = mainAddressOf(sent) ?? undefined;
-    if (sent.isEditChargeable !== true) {
-      emptyChargeable(sent);
-      sent.addressChargeable = "";
-    }
-    return sent;
   }
 }

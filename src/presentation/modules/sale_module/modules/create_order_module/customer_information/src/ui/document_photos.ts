@@ -11,6 +11,18 @@ import { copyOfCustomer } from "../bloc/customer_copy";
 /** `IDCardType` of the identity document photographed. */
 export const IdCardType = { idCard: 1, passport: 2, otherDocument: 3, enterprise: 4 } as const;
 
+/** Whether any of the customer's five image lists holds a photo. */
+export function hasAnyImage(customer: CustomerInfoModel): boolean {
+  const images = [
+    customer.imageIDCard,
+    customer.imageDocument,
+    customer.imageOtherISP,
+    customer.imageCustomer,
+    customer.imageBilling,
+  ];
+  return images.some((list) => (list?.length ?? 0) > 0);
+}
+
 /**
  * A copy of the customer with the image lists of a confirmed photo set. Later documents win:
  * a passport or other documents after the ID card decide `IDCardType` and drop the recognition data.
