@@ -81,6 +81,16 @@ const LEVELS: readonly AddressLevel[] = [
 ];
 export const HOUSE_PARTS: readonly HousePart[] = ["addressNo", "block", "floor", "room"];
 
+/** Whether the chargeable address is the installation address's, not edited on its own. */
+export function chargeableFollowsInstallation(customer: CustomerInfoModel): boolean {
+  return customer.isEditChargeable !== true;
+}
+
+/** The addresses a change of the installation address writes: the chargeable one too while it follows. */
+export function sidesWrittenWithInstallation(customer: CustomerInfoModel): readonly AddressSide[] {
+  return chargeableFollowsInstallation(customer) ? [INSTALLATION, CHARGEABLE] : [INSTALLATION];
+}
+
 /** The chargeable address as it is sent when it was not edited on its own: every id 0 and every typed part empty. */
 export function emptyChargeable(customer: CustomerInfoModel): void {
   for (const level of LEVELS) customer[CHARGEABLE.ids[level]] = 0;

@@ -22,11 +22,11 @@ import { userLocationId } from "@/presentation/utils/signed_in_user";
 import type { GenderModel } from "@/presentation/widgets/gender_model";
 import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import {
-  CHARGEABLE,
   HOUSE_PARTS,
-  INSTALLATION,
+  chargeableFollowsInstallation,
   clearAddress,
   setLevel,
+  sidesWrittenWithInstallation,
   storedInstallation,
   type AddressLevel,
 } from "./customer_addresses";
@@ -271,15 +271,14 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   // edited on its own.
 
   protected choiceMarks(): readonly SaleMark[] {
-    return this.currentCustomer.isEditChargeable === true
-      ? ["isSelected"]
-      : ["isSelected", "isChargeableSelected"];
+    return chargeableFollowsInstallation(this.currentCustomer)
+      ? ["isSelected", "isChargeableSelected"]
+      : ["isSelected"];
   }
 
   protected writeChoice(choice: AddressChoice, id: number | undefined, name: string | undefined): void {
     const customer = copyWith(this.currentCustomer);
-    const mirror = customer.isEditChargeable !== true;
-    for (const side of mirror ? [INSTALLATION, CHARGEABLE] : [INSTALLATION]) {
+    for (const side of sidesWrittenWithInstallation(customer)) {
       setLevel(customer, side, choice, id, name);
       clearAddress(customer, side, CLEARED_BY[choice], choice === "typeHouse" ? HOUSE_PARTS : []);
     }

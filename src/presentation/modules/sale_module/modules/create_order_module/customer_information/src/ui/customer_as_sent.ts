@@ -2,7 +2,7 @@
 import { copyWith } from "@/common/copy_with";
 import { mainAddressOf } from "@/data/models/address_texts";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
-import { emptyChargeable } from "../bloc/customer_addresses";
+import { chargeableFollowsInstallation, emptyChargeable } from "../bloc/customer_addresses";
 import { isEnterprise } from "../bloc/customer_information_config";
 import { IdCardType } from "./document_photos";
 import { refuseWalletOfEnterprise } from "./wallet_consent";
@@ -18,7 +18,7 @@ export function customerAsSent(customer: CustomerInfoModel, hasPhotos: boolean):
   if (isEnterprise(sent)) sent.iDCardType = IdCardType.enterprise;
   refuseWalletOfEnterprise(sent);
   sent.addressMain = mainAddressOf(sent) ?? undefined;
-  if (sent.isEditChargeable !== true) {
+  if (chargeableFollowsInstallation(sent)) {
     emptyChargeable(sent);
     sent.addressChargeable = "";
   }

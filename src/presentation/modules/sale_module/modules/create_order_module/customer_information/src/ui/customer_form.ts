@@ -7,7 +7,7 @@ import { AppFormat } from "@/common/theme/app_format";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { Validators } from "@/presentation/utils/validator";
 import { recognisedDate } from "@/presentation/modules/sale_module/shared/document_photos/recognised_date";
-import { CHARGEABLE, INSTALLATION, type HousePart } from "../bloc/customer_addresses";
+import { INSTALLATION, sidesWrittenWithInstallation, type HousePart } from "../bloc/customer_addresses";
 import { isEnterprise, isStaff } from "../bloc/customer_information_config";
 import { DATE_FIELDS, DATE_KEYS, byDateKey, dateOfText, type DateKey } from "./date_key";
 import { FormField } from "./form_field";
@@ -166,7 +166,7 @@ export class CustomerForm {
     for (const [field, key, trimmed] of rows) {
       take(field, (value) => (customer[key] = trimmed === true ? value?.trim() : value));
     }
-    const sides = customer.isEditChargeable === true ? [INSTALLATION] : [INSTALLATION, CHARGEABLE];
+    const sides = sidesWrittenWithInstallation(customer);
     for (const [field, part] of this.houseRows) {
       take(field, (value) => {
         for (const side of sides) customer[side.parts[part]] = value;
