@@ -35,7 +35,7 @@ import { customerIsComplete } from "./customer_validation";
 import { markDefaults, markStoredChoices, saleRangeOf, withTypeChosen } from "./sale_range_choices";
 import { customerFromDefaults, restoredCustomer } from "./starting_customer";
 
-/** What a change of the kind of customer empties: the former kind's identity. */
+/** What a change of customer type empties: the former type's identity. */
 const IDENTITY_CLEARED: Partial<CustomerInfoModel> = {
   fullName: undefined,
   iDCard: undefined,
@@ -137,14 +137,14 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
       this.selectedAllDataEdit(reply, infoModel);
       return;
     }
-    this.selectedAllDefaults(reply);
+    this.startFromDefaults(reply);
   }
 
   /**
    * Marks the reply's defaults and starts the customer from them. The lists and the customer are
    * marked and filled before anything of them is published.
    */
-  private selectedAllDefaults(reply: SaleRangeInfoResponseModel): void {
+  private startFromDefaults(reply: SaleRangeInfoResponseModel): void {
     const defaults = markDefaults(reply);
     const customer = customerFromDefaults(this.currentCustomer, defaults);
     this.setCustomerType(reply.cusType ?? []);
@@ -184,14 +184,14 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     const types = this.latestOf(this.customerType);
     if (types === undefined) return Promise.resolve();
     const customer = this.currentCustomer;
-    // The identity of the former kind of customer cannot stand for the new one.
-    const kindChanged = customer.cusTypeId !== undefined && customer.cusTypeId !== type.cusTypeId;
+    // The identity of the former customer type cannot stand for the new one.
+    const typeChanged = customer.cusTypeId !== undefined && customer.cusTypeId !== type.cusTypeId;
     const chosen = withTypeChosen(types, type);
     this.setCustomerType(chosen.types);
     this.setCustomerSubType(chosen.subTypes);
     this.setCustomerInfo(
       copyWith(customer, {
-        ...(kindChanged ? IDENTITY_CLEARED : {}),
+        ...(typeChanged ? IDENTITY_CLEARED : {}),
         cusTypeId: type.cusTypeId,
         cusTypeName: type.cusTypeName,
         cusTypeL2Id: chosen.subType?.cusTypeL2Id,
