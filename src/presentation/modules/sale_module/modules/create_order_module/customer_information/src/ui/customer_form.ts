@@ -9,7 +9,7 @@ import { Validators } from "@/presentation/utils/validator";
 import { recognisedDate } from "@/presentation/modules/sale_module/shared/document_photos/recognised_date";
 import { INSTALLATION, sidesWrittenWithInstallation, type HousePart } from "../bloc/customer_addresses";
 import { isEnterprise, isStaff } from "../bloc/customer_information_config";
-import { DATE_FIELDS, DATE_KEYS, byDateKey, dateOfText, type DateKey } from "./date_key";
+import { CUSTOMER_DATE_TEXT, DATE_KEYS, byDateKey, dateOfText, type DateKey } from "./date_key";
 import { FormField } from "./form_field";
 
 const validators = new Validators();
@@ -78,7 +78,8 @@ export class CustomerForm {
     return picked === undefined ? undefined : AppDateFormat.formatDateWith(AppFormat.formatDate, picked);
   }
 
-  // The rows and the customer texts they stand for, read by the fill and by the copy into the customer.
+  // The rows and the customer texts they stand for, read by the fill, the copy into the customer,
+  // the clearing and the focus.
 
   /**
    * The identity rows of a kind of customer, in the order the focus tries them: an enterprise's
@@ -201,7 +202,7 @@ export class CustomerForm {
     if (date !== undefined) this.pickerDates[key] = date;
     const day = this.pickedDay(key);
     if (day === undefined) return;
-    customer[DATE_FIELDS[key]] = day;
+    customer[CUSTOMER_DATE_TEXT[key]] = day;
     this.dateFields[key].controller.setText(day);
   }
 

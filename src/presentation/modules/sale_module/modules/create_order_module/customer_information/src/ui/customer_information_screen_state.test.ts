@@ -34,7 +34,7 @@ import {
   type FieldName,
 } from "./customer_form.fixture";
 import { CustomerInformationScreenState } from "./customer_information_screen_state";
-import { DATE_FIELDS, type DateKey } from "./date_key";
+import { CUSTOMER_DATE_TEXT, DATE_KEYS } from "./date_key";
 import { FormField } from "./form_field";
 
 let navigator: NavigatorStore;
@@ -61,7 +61,6 @@ const customerOf = (fields: Partial<CustomerInfoModel>) => Object.assign(new Cus
 const lead = (phoneNumber: string) => Object.assign(new PotentialDetailItem(), { phoneNumber });
 const marks = (options: GenderModel[] | undefined) =>
   options?.map((option) => [option.name, option.isSelected]);
-const DATE_KEYS = Object.keys(DATE_FIELDS) as DateKey[];
 
 function textsOf(state: CustomerInformationScreenState, names: readonly string[]): Record<string, string> {
   return Object.fromEntries(names.map((name) => [name, state[name as FieldName].text]));
@@ -293,7 +292,7 @@ describe("the form filled from a stored customer", () => {
     ]),
   )("fills the %s row, and it alone, from the customer's date that the row writes", (key, type) => {
     const state = newState();
-    state.initDataTextField(customerOf({ ...type, [DATE_FIELDS[key]]: "14/02/1996" }));
+    state.initDataTextField(customerOf({ ...type, [CUSTOMER_DATE_TEXT[key]]: "14/02/1996" }));
     expect(DATE_KEYS.map((each) => state.dateFields[each].text)).toEqual(
       DATE_KEYS.map((each) => (each === key ? "14/02/1996" : "")),
     );

@@ -13,7 +13,7 @@ export type DateKey =
   | "foundingDate";
 
 /** The customer's date text that each date row writes. */
-export const DATE_FIELDS: Readonly<
+export const CUSTOMER_DATE_TEXT: Readonly<
   Record<DateKey, "dOB" | "dateOfIssue" | "representativeDOB" | "representativeDateOfIssue">
 > = {
   dateOfIssue: "dateOfIssue",
@@ -24,7 +24,7 @@ export const DATE_FIELDS: Readonly<
   representativeDateOfIssue: "representativeDateOfIssue",
 };
 
-export const DATE_KEYS = Object.keys(DATE_FIELDS) as DateKey[];
+export const DATE_KEYS = Object.keys(CUSTOMER_DATE_TEXT) as DateKey[];
 
 /** A record of one value per date row, each made apart so that no two rows share one. */
 export function byDateKey<T>(make: () => T): Record<DateKey, T> {

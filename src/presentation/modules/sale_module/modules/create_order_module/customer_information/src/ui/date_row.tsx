@@ -10,7 +10,7 @@ import { CustomDatePickerAndTextField } from "@/presentation/widgets/custom_date
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import type { CustomerInformationScreenState } from "./customer_information_screen_state";
-import { DATE_FIELDS, dateOfText, type DateKey } from "./date_key";
+import { CUSTOMER_DATE_TEXT, dateOfText, type DateKey } from "./date_key";
 
 const validators = new Validators();
 
@@ -31,7 +31,7 @@ function openPicker({ state, dateKey, label, minimumDate }: DateRowProps): void 
     const day = state.pickedDay(dateKey);
     if (day === undefined) return;
     if (!isMobile()) state.dateFields[dateKey].controller.setText(day);
-    state.bloc.changeCustomer({ [DATE_FIELDS[dateKey]]: day });
+    state.bloc.changeCustomer({ [CUSTOMER_DATE_TEXT[dateKey]]: day });
     CustomNavigator.pop(state.context);
   };
   void CustomNavigator.showCustomBottomDialog(
@@ -49,13 +49,13 @@ function openPicker({ state, dateKey, label, minimumDate }: DateRowProps): void 
 /** Every change of the typed text: a whole date is stored as typed, anything else unsets it. */
 function onTypedDate({ state, dateKey }: DateRowProps, dateText: string): void {
   const valid = validators.isValidDatetimeDDMMYYYY(dateText);
-  state.bloc.changeCustomer({ [DATE_FIELDS[dateKey]]: valid ? dateText : undefined });
+  state.bloc.changeCustomer({ [CUSTOMER_DATE_TEXT[dateKey]]: valid ? dateText : undefined });
   state.pickDate(dateKey, valid ? dateOfText(dateText) : undefined);
 }
 
 export function DateRow(props: DateRowProps) {
   const { state, customer, dateKey, label, hint, isRequired = false, isError = false } = props;
-  const stored = customer[DATE_FIELDS[dateKey]];
+  const stored = customer[CUSTOMER_DATE_TEXT[dateKey]];
   if (isMobile()) {
     return (
       <CustomItemInformation

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { EARLIEST_DATE } from "@/common/theme/app_date_format";
 import { HalfRows } from "@/presentation/widgets/half_rows";
-import { DATE_FIELDS, type DateKey } from "./date_key";
+import { CUSTOMER_DATE_TEXT, type DateKey } from "./date_key";
 import { DateRow } from "./date_row";
 import type { FormField } from "./form_field";
 import { RequiredTextRow, TextRow } from "./form_rows";
@@ -32,7 +32,7 @@ export function IssueRows({
         hint={text("date_range_hint")}
         minimumDate={EARLIEST_DATE}
         isRequired={isRequired}
-        isError={isError && customer[DATE_FIELDS[dateKey]] === undefined}
+        isError={isError && customer[CUSTOMER_DATE_TEXT[dateKey]] === undefined}
       />
       <TextRow
         field={place}
@@ -82,7 +82,7 @@ export function personRows(
       hint={text("choose_date_of_birth")}
       minimumDate={EARLIEST_DATE}
       isRequired={documentRequired}
-      isError={documentMarked && customer[DATE_FIELDS[person.birth]] === undefined}
+      isError={documentMarked && customer[CUSTOMER_DATE_TEXT[person.birth]] === undefined}
     />,
     <TextRow
       key="card"
