@@ -1,8 +1,9 @@
 // The sign-in form: the edition's logo, the account name and the password with their errors,
 // the remembered sign-in, the ways to the forgotten password and to partner registration, and the
 // version. The form is checked here; the bloc does the rest and answers the screen to open.
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type Dispatch, type SetStateAction } from "react";
 import { Assets } from "@/common/assets";
+import type { BuildContext } from "@/common/build_context";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppTheme } from "@/common/theme/app_theme";
 import { Globals } from "@/data/globals";
@@ -32,7 +33,12 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { TextTap } from "@/presentation/widgets/text_tap";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
 import { LoginBloc } from "../bloc/login_bloc";
-import { rememberedAccountName, rememberedPassword, saveRememberedSignIn } from "./remembered_sign_in";
+import {
+  rememberedAccountName,
+  rememberedPassword,
+  saveRememberedSignIn,
+  type AccountAndPassword,
+} from "./remembered_sign_in";
 import { SignInOpening } from "./sign_in_opening";
 import { FontWarmUp, useSignInWarmUp } from "./sign_in_warm_up";
 import { useBloc } from "@/presentation/utils/use_bloc";
@@ -92,24 +98,13 @@ function SignInField(props: CustomTextFieldProps & { readonly focusNode: FocusNo
 
 SignInField.displayName = "SignInField";
 
-export function LoginScreen() {
-  const context = useBuildContext();
-  const bloc = useBloc(() => new LoginBloc(context));
-  const [accountName] = useState(() => new TextEditingController());
-  const [password] = useState(() => new TextEditingController());
-  const [accountFocus] = useState(() => new FocusNode());
-  const [passwordFocus] = useState(() => new FocusNode());
+/**
+ * The remember switch, on when a sign-in is remembered, with the form filled from it: a name left
+ * by partner onboarding goes in first, a remembered one replaces it, and its password follows once
+ * the browser's store has answered.
+ */
+function useRememberedSignIn(accountName: TextEditingController, password: TextEditingController) {
   const [remember, setRemember] = useState(false);
-  const passwordHidden = useStream(bloc.outputPassword, true);
-  const accountError = useStream(bloc.outputErrorUserName, "");
-  const passwordError = useStream(bloc.outputErrorPassword, "");
-  const errorLine = useStream(bloc.outputErrorString, "");
-  const affiliate = isAffiliateEdition();
-  const form = useRef<HTMLDivElement>(null);
-  const [signingIn] = useState(() => new OneAtATime());
-
-  useSignInWarmUp();
-
   useEffect(() => {
     let current = true;
     const restore = async (): Promise<void> => {
@@ -128,65 +123,156 @@ export function LoginScreen() {
       current = false;
     };
   }, [accountName, password]);
+  return [remember, setRemember] as const;
+}
 
-  const checkValidInputField = (): boolean => {
-    keyboardDismissOnTap();
-    bloc.setErrorPassword("");
-    bloc.setErrorUserName("");
-    bloc.setErrorString("");
-    const name = accountName.text.trim();
-    const secret = password.text.trim();
-    if (name === "" && secret === "") {
-      bloc.setErrorUserName(".");
-      bloc.setErrorPassword(".");
-      bloc.setErrorString(text("empty_username_and_password"));
-      return false;
-    }
-    if (name === "") {
-      bloc.setErrorUserName(".");
-      bloc.setErrorString(text("empty_username"));
-      return false;
-    }
-    if (secret === "") {
-      bloc.setErrorPassword(".");
-      bloc.setErrorString(text("empty_password"));
-      return false;
-    }
-    return true;
-  };
+function trimmedSignIn(
+  accountName: TextEditingController,
+  password: TextEditingController,
+): AccountAndPassword {
+  return { accountName: accountName.text.trim(), password: password.text.trim() };
+}
 
-  const saveLoginInformation = (): void => {
-    saveRememberedSignIn(
-      remember ? { accountName: accountName.text.trim(), password: password.text.trim() } : null,
-    );
-  };
+/**
+ * True when neither field is blank; a blank one gets its red frame, and the line under the fields
+ * says which is missing.
+ */
+function checkValidInputField(
+  bloc: LoginBloc,
+  accountName: TextEditingController,
+  password: TextEditingController,
+): boolean {
+  keyboardDismissOnTap();
+  bloc.setErrorPassword("");
+  bloc.setErrorUserName("");
+  bloc.setErrorString("");
+  const { accountName: name, password: secret } = trimmedSignIn(accountName, password);
+  if (name === "" && secret === "") {
+    bloc.setErrorUserName(".");
+    bloc.setErrorPassword(".");
+    bloc.setErrorString(text("empty_username_and_password"));
+    return false;
+  }
+  if (name === "") {
+    bloc.setErrorUserName(".");
+    bloc.setErrorString(text("empty_username"));
+    return false;
+  }
+  if (secret === "") {
+    bloc.setErrorPassword(".");
+    bloc.setErrorString(text("empty_password"));
+    return false;
+  }
+  return true;
+}
 
-  const login = (): void => {
-    // The overlay goes at its 91st second: a tap then, while the attempt still runs, must not
-    // start a second one, which would open a second screen under the name typed last.
+/** The screens after the sign-in know the account by the name as typed, blanks and all. */
+function noteAccountSigningIn(typedName: string, signIn: AccountAndPassword): void {
+  Globals.setUserModel(Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: typedName }));
+  void Globals.prefs.setBool(
+    "user_name_and_password_the_same",
+    signIn.accountName.toLowerCase() === signIn.password.toLowerCase(),
+  );
+}
+
+function saveLoginInformation(remember: boolean, signIn: AccountAndPassword): void {
+  saveRememberedSignIn(remember ? signIn : null);
+}
+
+/** The sign-in of the button and of the password's action key. */
+function useLogin(
+  context: BuildContext,
+  bloc: LoginBloc,
+  accountName: TextEditingController,
+  password: TextEditingController,
+  remember: boolean,
+): () => void {
+  const [signingIn] = useState(() => new OneAtATime());
+  // The overlay goes at its 91st second: a tap then, while the attempt still runs, must not
+  // start a second one, which would open a second screen under the name typed last.
+  return () =>
     void signingIn.run(async () => {
-      if (!checkValidInputField()) return;
-      const name = accountName.text.trim();
-      const secret = password.text.trim();
-      Globals.setUserModel(
-        Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: accountName.text }),
-      );
-      void Globals.prefs.setBool(
-        "user_name_and_password_the_same",
-        name.toLowerCase() === secret.toLowerCase(),
-      );
+      if (!checkValidInputField(bloc, accountName, password)) return;
+      const signIn = trimmedSignIn(accountName, password);
+      noteAccountSigningIn(accountName.text, signIn);
       const request = new CheckVersionRequestModel({
-        accountName: name,
+        accountName: signIn.accountName,
         currentVersion: Globals.config?.versionName,
         device: platformName(),
       });
       const opening = new SignInOpening(context);
-      const checked = bloc.checkVersion(request, secret, opening.ahead);
+      const checked = bloc.checkVersion(request, signIn.password, opening.ahead);
       // After the version check has left: what is remembered does not change what it sends.
-      saveLoginInformation();
+      saveLoginInformation(remember, signIn);
       opening.settle(await checked);
     }, undefined);
-  };
+}
+
+/** Both logos are 240 by 80: the box is sized before the picture arrives, so the form stays put. */
+function EditionLogo({ affiliate }: { readonly affiliate: boolean }) {
+  return (
+    <img
+      src={affiliate ? Assets.imgLogoOmbrisk : Assets.imgLogoQuenlo}
+      alt=""
+      width={240}
+      height={80}
+      style={{
+        marginTop: AppSizes.statusBarHeight + 2.5 * AppSizes.maxPadding,
+        width: affiliate ? AppSizes.maxWidth * 0.8 : undefined,
+        height: "auto",
+      }}
+    />
+  );
+}
+
+EditionLogo.displayName = "EditionLogo";
+
+function RememberAndForgetPassword({
+  remember,
+  setRemember,
+  onForgetPassword,
+}: {
+  readonly remember: boolean;
+  readonly setRemember: Dispatch<SetStateAction<boolean>>;
+  readonly onForgetPassword: () => void;
+}) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding / 2 }}>
+        <CustomCheckbox value={remember} onChanged={setRemember} label={text("remember_password")} />
+        {/* A tap on the words ticks the box too; the box alone, which they name, is the control. */}
+        <span
+          aria-hidden="true"
+          onClick={() => setRemember((value) => !value)}
+          style={{ ...AppTextStyles.style14BlackWeight400, cursor: "pointer" }}
+        >
+          {text("remember_password")}
+        </span>
+      </div>
+      <TextTap text={text("forget_password")} onTap={onForgetPassword} />
+    </div>
+  );
+}
+
+RememberAndForgetPassword.displayName = "RememberAndForgetPassword";
+
+export function LoginScreen() {
+  const context = useBuildContext();
+  const bloc = useBloc(() => new LoginBloc(context));
+  const [accountName] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const [accountFocus] = useState(() => new FocusNode());
+  const [passwordFocus] = useState(() => new FocusNode());
+  const passwordHidden = useStream(bloc.outputPassword, true);
+  const accountError = useStream(bloc.outputErrorUserName, "");
+  const passwordError = useStream(bloc.outputErrorPassword, "");
+  const errorLine = useStream(bloc.outputErrorString, "");
+  const affiliate = isAffiliateEdition();
+  const form = useRef<HTMLDivElement>(null);
+
+  useSignInWarmUp();
+  const [remember, setRemember] = useRememberedSignIn(accountName, password);
+  const login = useLogin(context, bloc, accountName, password, remember);
 
   const openPartnerOnboarding = (): void => {
     ModuleSwitch(bloc.checkSwitchVerNonSale(), SwitchModule.openAccountScreen).push(context);
@@ -201,18 +287,7 @@ export function LoginScreen() {
     >
       <div ref={form} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
         <FontWarmUp within={form} />
-        {/* Both logos are 240 by 80: the box is sized before the picture arrives, so the form stays put. */}
-        <img
-          src={affiliate ? Assets.imgLogoOmbrisk : Assets.imgLogoQuenlo}
-          alt=""
-          width={240}
-          height={80}
-          style={{
-            marginTop: AppSizes.statusBarHeight + 2.5 * AppSizes.maxPadding,
-            width: affiliate ? AppSizes.maxWidth * 0.8 : undefined,
-            height: "auto",
-          }}
-        />
+        <EditionLogo affiliate={affiliate} />
         <form
           noValidate
           onSubmit={(event) => event.preventDefault()}
@@ -261,23 +336,11 @@ export function LoginScreen() {
               {errorLine}
             </p>
           )}
-          <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-            <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding / 2 }}>
-              <CustomCheckbox value={remember} onChanged={setRemember} label={text("remember_password")} />
-              {/* A tap on the words ticks the box too; the box alone, which they name, is the control. */}
-              <span
-                aria-hidden="true"
-                onClick={() => setRemember((value) => !value)}
-                style={{ ...AppTextStyles.style14BlackWeight400, cursor: "pointer" }}
-              >
-                {text("remember_password")}
-              </span>
-            </div>
-            <TextTap
-              text={text("forget_password")}
-              onTap={() => void CustomNavigator.pushRoute(context, resetPasswordRoute, {})}
-            />
-          </div>
+          <RememberAndForgetPassword
+            remember={remember}
+            setRemember={setRemember}
+            onForgetPassword={() => void CustomNavigator.pushRoute(context, resetPasswordRoute, {})}
+          />
           <CustomButton text={text("login")} onTap={login} />
           <OrDivider />
           <WhiteButton label={text("wexo_account")} icon={Assets.vrent1Icon} />

@@ -4,6 +4,12 @@ import { Globals } from "@/data/globals";
 import { customPrint } from "@/data/debug_print";
 import { platform } from "@/platform/platform";
 
+/** An account name and its password, as the sign-in sends them. */
+export interface AccountAndPassword {
+  readonly accountName: string;
+  readonly password: string;
+}
+
 /** The remembered account name; null when the user chose not to be remembered. */
 export function rememberedAccountName(): string | null {
   return Globals.prefs.getBool("is_save_login") ? Globals.prefs.getString("username") : null;
@@ -17,9 +23,7 @@ export function rememberedPassword(accountName: string): Promise<string | null> 
  * Remembers the account name and its password, or forgets both when `signIn` is null. Nothing
  * waits on the writes: a failure of one is only printed.
  */
-export function saveRememberedSignIn(
-  signIn: { readonly accountName: string; readonly password: string } | null,
-): void {
+export function saveRememberedSignIn(signIn: AccountAndPassword | null): void {
   const store = platform.credentialStore;
   const save = signIn
     ? Promise.all([
