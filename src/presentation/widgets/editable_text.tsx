@@ -82,6 +82,109 @@ function showValue(input: TextElement, { text, selection }: TextEditingValue): v
   if (input.selectionStart !== start || input.selectionEnd !== end) input.setSelectionRange(start, end);
 }
 
+/**
+ * Attaches the input to the focus node and shows each value the controller publishes in it, the
+ * caret where the value says while focused; a new element (an input become a text area) shows the
+ * current value at once.
+ */
+function useAttachedInput(controller: TextEditingController, focusNode: FocusNode, multiline: boolean) {
+  const inputRef = useRef<TextElement | null>(null);
+
+  const attach = useCallback(
+    (input: TextElement | null) => {
+      inputRef.current = input;
+      if (!input) return;
+      focusNode.attach(input);
+      return () => {
+        focusNode.detach(input);
+        inputRef.current = null;
+      };
+    },
+    [focusNode],
+  );
+
+  useLayoutEffect(() => {
+    const show = () => {
+      const input = inputRef.current;
+      if (input) showValue(input, controller.value);
+    };
+    show();
+    return controller.subscribe(show);
+  }, [controller, multiline]);
+
+  return attach;
+}
+
+/**
+ * Passes each edit through the formatters into the controller. A phone keyboard composes the word
+ * being typed inside the input, and writing into the input then makes the keyboard insert the whole
+ * word again. An edit that the formatters would change therefore waits for the end of the word; one
+ * they take as it stands goes through at once.
+ */
+function editHandlers(
+  controller: TextEditingController,
+  formatters: readonly TextInputFormatter[],
+  onChanged: ((text: string) => void) | null | undefined,
+) {
+  const takeEdit = (input: TextElement, composing: boolean) => {
+    const before = controller.value;
+    const edited = editedValue(input);
+    const after = formatEdit(formatters, before, edited);
+    if (composing && after.text !== edited.text) return;
+    controller.setValue(after);
+    if (after.text !== before.text) onChanged?.(after.text);
+  };
+  return {
+    onChange: (event: ChangeEvent<TextElement>) =>
+      takeEdit(event.currentTarget, (event.nativeEvent as Partial<InputEvent>).isComposing === true),
+    onCompositionEnd: (event: CompositionEvent<TextElement>) => takeEdit(event.currentTarget, false),
+  };
+}
+
+/** A hidden text can be replaced or selected but never copied out. */
+function clipboardHandlers(
+  selectionControls: MyMaterialTextSelectionControls | null | undefined,
+  readOnly: boolean,
+  obscureText: boolean,
+) {
+  const refuseCopy = obscureText ? (event: ClipboardEvent<TextElement>) => event.preventDefault() : undefined;
+  return {
+    onPaste: selectionControls
+      ? (event: ClipboardEvent<TextElement>) => {
+          event.preventDefault();
+          selectionControls.paste(event.clipboardData.getData("text/plain"), !readOnly);
+        }
+      : undefined,
+    onCopy: refuseCopy,
+    onCut: refuseCopy,
+  };
+}
+
+/** Bare: the field around the input draws the box, and `style` gives the text's look and padding. */
+function inputStyle(
+  isPicker: boolean,
+  multiline: boolean,
+  unselectable: boolean,
+  style: CSSProperties | undefined,
+): CSSProperties {
+  return {
+    boxSizing: "border-box",
+    display: "block",
+    width: "100%",
+    minWidth: 0,
+    margin: 0,
+    padding: 0,
+    border: "none",
+    // A text field shows its caret; only a picker, which has none, shows the focus ring.
+    outline: isPicker ? undefined : "none",
+    background: "transparent",
+    fontFamily: "inherit",
+    userSelect: unselectable ? "none" : undefined,
+    resize: multiline ? "none" : undefined,
+    ...style,
+  };
+}
+
 export function EditableText({
   controller,
   focusNode,
@@ -110,48 +213,9 @@ export function EditableText({
   const [ownFocusNode] = useState(() => new FocusNode());
   const effectiveController = controller ?? ownController;
   const effectiveFocusNode = focusNode ?? ownFocusNode;
-  const inputRef = useRef<TextElement | null>(null);
   const hintId = useId();
   const multiline = maxLines > 1;
-
-  const attach = useCallback(
-    (input: TextElement | null) => {
-      inputRef.current = input;
-      if (!input) return;
-      effectiveFocusNode.attach(input);
-      return () => {
-        effectiveFocusNode.detach(input);
-        inputRef.current = null;
-      };
-    },
-    [effectiveFocusNode],
-  );
-
-  // Shows each value the controller publishes, and puts the caret where it says while focused; a
-  // new element (an input become a text area) shows the current value at once.
-  useLayoutEffect(() => {
-    const show = () => {
-      const input = inputRef.current;
-      if (input) showValue(input, effectiveController.value);
-    };
-    show();
-    return effectiveController.subscribe(show);
-  }, [effectiveController, multiline]);
-
-  // A phone keyboard composes the word being typed inside the input, and writing into the input
-  // then makes the keyboard insert the whole word again. An edit that the formatters would change
-  // therefore waits for the end of the word; one they take as it stands goes through at once.
-  const takeEdit = (input: TextElement, composing: boolean) => {
-    const before = effectiveController.value;
-    const edited = editedValue(input);
-    const after = formatEdit(inputFormatters ?? [], before, edited);
-    if (composing && after.text !== edited.text) return;
-    effectiveController.setValue(after);
-    if (after.text !== before.text) onChanged?.(after.text);
-  };
-  const onChange = (event: ChangeEvent<TextElement>) =>
-    takeEdit(event.currentTarget, (event.nativeEvent as Partial<InputEvent>).isComposing === true);
-  const onCompositionEnd = (event: CompositionEvent<TextElement>) => takeEdit(event.currentTarget, false);
+  const attach = useAttachedInput(effectiveController, effectiveFocusNode, multiline);
 
   // A read-only field with a tap is a picker: a keyboard opens it as a tap would.
   const isPicker = readOnly === true && Boolean(onTap);
@@ -166,16 +230,6 @@ export function EditableText({
     if (multiline) event.preventDefault();
     onSubmitted?.(effectiveController.text);
   };
-
-  const onPaste = selectionControls
-    ? (event: ClipboardEvent<TextElement>) => {
-        event.preventDefault();
-        selectionControls.paste(event.clipboardData.getData("text/plain"), !readOnly);
-      }
-    : undefined;
-
-  // A hidden text can be replaced or selected but never copied out.
-  const refuseCopy = obscureText ? (event: ClipboardEvent<TextElement>) => event.preventDefault() : undefined;
 
   const sharedProps = {
     ref: attach,
@@ -193,30 +247,12 @@ export function EditableText({
     "aria-invalid": invalid || undefined,
     "aria-describedby": describedBy,
     tabIndex,
-    onChange,
-    onCompositionEnd,
+    ...editHandlers(effectiveController, inputFormatters ?? [], onChanged),
     onKeyDown,
-    onPaste,
-    onCopy: refuseCopy,
-    onCut: refuseCopy,
+    ...clipboardHandlers(selectionControls, readOnly, obscureText),
     onClick: onTap ? () => onTap() : undefined,
     className: isPicker ? FOCUS_RING : undefined,
-    style: {
-      boxSizing: "border-box",
-      display: "block",
-      width: "100%",
-      minWidth: 0,
-      margin: 0,
-      padding: 0,
-      border: "none",
-      // A text field shows its caret; only a picker, which has none, shows the focus ring.
-      outline: isPicker ? undefined : "none",
-      background: "transparent",
-      fontFamily: "inherit",
-      userSelect: readOnly && obscureText ? "none" : undefined,
-      resize: multiline ? "none" : undefined,
-      ...style,
-    },
+    style: inputStyle(isPicker, multiline, readOnly && obscureText, style),
   } satisfies HTMLAttributes<TextElement> & Record<string, unknown>;
 
   return (
