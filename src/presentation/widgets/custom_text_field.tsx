@@ -144,15 +144,7 @@ export function CustomTextField({
           borderRadius: radius,
         }}
       >
-        {prefixIcon && (
-          <FieldIcon onTap={onTap} style={{ padding: `0 ${AppSizes.minPadding}px` }}>
-            <CustomImageIcon
-              icon={prefixIcon}
-              color={prefixIconColor ?? AppTheme.primaryColor}
-              size={AppSizes.titleImageSize}
-            />
-          </FieldIcon>
-        )}
+        {prefixIcon && <PrefixIcon icon={prefixIcon} color={prefixIconColor} onFieldTap={onTap} />}
         <div style={{ flex: 1, minWidth: 0 }}>
           <EditableText
             controller={controller}
@@ -193,20 +185,7 @@ export function CustomTextField({
             />
           ))}
       </div>
-      {showsErrorLine && (
-        <div
-          id={errorId}
-          style={{
-            ...AppTextStyles.style12RedNormal,
-            alignSelf: "stretch",
-            maxWidth: AppSizes.maxWidth,
-            margin: `${AppSizes.border4}px ${AppSizes.minPadding}px ${horizontalMargin}px`,
-            ...oneLineEllipsis,
-          }}
-        >
-          {errorText}
-        </div>
-      )}
+      {showsErrorLine && <FieldErrorLine id={errorId} text={errorText} bottomMargin={horizontalMargin} />}
     </div>
   );
 }
@@ -221,6 +200,22 @@ function keyboardFor(
   if (isPhone) return "phone";
   if (obscureText) return "visiblePassword";
   return keyboardType ?? "emailAddress";
+}
+
+function PrefixIcon({
+  icon,
+  color,
+  onFieldTap,
+}: {
+  readonly icon: string;
+  readonly color: number | null | undefined;
+  readonly onFieldTap: (() => void) | null | undefined;
+}) {
+  return (
+    <FieldIcon onTap={onFieldTap} style={{ padding: `0 ${AppSizes.minPadding}px` }}>
+      <CustomImageIcon icon={icon} color={color ?? AppTheme.primaryColor} size={AppSizes.titleImageSize} />
+    </FieldIcon>
+  );
 }
 
 /**
@@ -273,6 +268,32 @@ function SuffixIcon({
     >
       {image}
     </CustomInkWell>
+  );
+}
+
+/** The message under the field; its id is what the input is described by. */
+function FieldErrorLine({
+  id,
+  text,
+  bottomMargin,
+}: {
+  readonly id: string;
+  readonly text: string;
+  readonly bottomMargin: number;
+}) {
+  return (
+    <div
+      id={id}
+      style={{
+        ...AppTextStyles.style12RedNormal,
+        alignSelf: "stretch",
+        maxWidth: AppSizes.maxWidth,
+        margin: `${AppSizes.border4}px ${AppSizes.minPadding}px ${bottomMargin}px`,
+        ...oneLineEllipsis,
+      }}
+    >
+      {text}
+    </div>
   );
 }
 
