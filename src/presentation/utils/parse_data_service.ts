@@ -25,8 +25,9 @@ import * as itemGroups from "./contract_item_groups";
 import * as formLines from "./order_lines_from_forms";
 import { heldServiceConfig } from "./service_config_store";
 import * as savedList from "./saved_service_list";
-import * as savedLines from "./service_forms_from_lines";
-import type { PartsConfig, SavedProducts, SavedServices } from "./service_forms_from_lines";
+import * as itemForms from "./item_forms_from_lines";
+import type { PartsConfig, SavedProducts, SavedServices } from "./saved_part_lines";
+import * as packageForms from "./service_forms_from_lines";
 
 export class ParseDataServices {
   /** The mobile configuration in memory, else the stored one; none before it is first loaded. */
@@ -82,7 +83,7 @@ export class ParseDataServices {
     products: SavedProducts,
     config: PartsConfig,
   ): ServiceInternetModel {
-    return savedLines.parseServiceInternet(services, products, config);
+    return packageForms.parseServiceInternet(services, products, config);
   }
 
   parseServiceVrentPlay(
@@ -90,7 +91,7 @@ export class ParseDataServices {
     products: SavedProducts,
     config: PartsConfig,
   ): ServiceTvVrentModel {
-    return savedLines.parseServiceVrentPlay(services, products, config);
+    return packageForms.parseServiceVrentPlay(services, products, config);
   }
 
   parseServiceCameraOTTModel(
@@ -98,7 +99,7 @@ export class ParseDataServices {
     products: SavedProducts,
     config: PartsConfig,
   ): CameraOTTModel {
-    return savedLines.parseServiceCameraOTTModel(services, products, config);
+    return itemForms.parseServiceCameraOTTModel(services, products, config);
   }
 
   parseServiceCameraComboModel(
@@ -106,7 +107,7 @@ export class ParseDataServices {
     products: SavedProducts,
     config: PartsConfig,
   ): CameraOTTModel {
-    return savedLines.parseServiceCameraComboModel(services, products, config);
+    return itemForms.parseServiceCameraComboModel(services, products, config);
   }
 
   parseServiceVrentPlayModel(
@@ -114,7 +115,7 @@ export class ParseDataServices {
     products: SavedProducts,
     config: PartsConfig,
   ): VrentPlayModel {
-    return savedLines.parseServiceVrentPlayModel(services, products, config);
+    return itemForms.parseServiceVrentPlayModel(services, products, config);
   }
 
   groupModelForVrentCameraCombo(contract: ContractDetailResponseModel): void {

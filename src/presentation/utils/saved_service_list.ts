@@ -19,7 +19,7 @@ import {
   parseServiceCameraComboModel,
   parseServiceCameraOTTModel,
   parseServiceVrentPlayModel,
-} from "./service_forms_from_lines";
+} from "./item_forms_from_lines";
 
 /** What a saved order or package says about the TV phone and the OTT TV activation method. */
 interface ServiceExtras {
