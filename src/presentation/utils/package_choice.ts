@@ -4,15 +4,14 @@
 // confirm; the committed entries are the loaded lists' own elements, their `selected` flags the
 // marks. Another package clears the tariff plan and the deployment (a package with a single
 // deployment type then takes it at once); what else a new package or plan sets off is the form's.
-import type { Observable } from "rxjs";
 import { text } from "@/common/localization/app_localizations";
 import type { BuildContext } from "@/common/build_context";
 import type { JsonMap } from "@/common/json_fields";
 import { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
-import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { clearFirstMark, copiesOf, markAt, markedIndex, withMarkMoved, type Markable } from "./choice_marks";
+import { clearFirstMark, copiesOf, markAt, type Markable } from "./choice_marks";
 import { CustomNavigator } from "./custom_navigator";
+import { openMarkedChoiceSheet, type MarkedChoiceSheet } from "./marked_choice_sheet";
 import type { PackageSheetsBloc } from "./package_sheets_bloc";
 
 export interface ChoicePackage extends Markable {
@@ -51,18 +50,6 @@ export interface ChoiceWarnings {
   readonly package: string;
   readonly plan: string;
   readonly deploy: string;
-}
-
-interface Sheet<E extends Markable> {
-  readonly title: string;
-  readonly copies: E[];
-  readonly entries: Observable<readonly E[]>;
-  readonly publish: (list: readonly E[]) => void;
-  readonly textOf: (entry: E) => string | undefined;
-  readonly record: (index: number | undefined) => void;
-  readonly commit: () => void;
-  /** The committed list, whose mark a forgotten tap goes back to. */
-  readonly committed: () => readonly E[] | undefined;
 }
 
 /** Where the saved entry stands among those offered now; none when nothing was saved or it is no longer offered. */
@@ -259,25 +246,9 @@ export class PackageChoice<P extends ChoicePackage> {
     return this.packageService !== undefined && this.tariffPlan !== undefined && this.deploy !== undefined;
   }
 
-  private show<E extends Markable>(sheet: Sheet<E>): void {
-    sheet.publish(sheet.copies);
-    const forgetTap = () => sheet.record(markedIndex(sheet.committed()));
-    void openChoiceSheet(
-      this.context,
-      {
-        title: sheet.title,
-        items: sheet.entries,
-        initial: sheet.copies,
-        textOf: sheet.textOf,
-        // A tap records the row and moves the mark over new copies; confirm commits it.
-        onPick: (_entry, index, list) => {
-          sheet.record(index);
-          const moved = withMarkMoved(list, index);
-          if (moved) sheet.publish(moved);
-        },
-        onConfirm: sheet.commit,
-      },
-      { onDismissed: this.rules.forgetsDismissedTap ? forgetTap : undefined },
-    );
+  private show<E extends Markable>(sheet: MarkedChoiceSheet<E>): void {
+    openMarkedChoiceSheet(this.context, sheet, {
+      forgetsDismissedTap: this.rules.forgetsDismissedTap ?? false,
+    });
   }
 }

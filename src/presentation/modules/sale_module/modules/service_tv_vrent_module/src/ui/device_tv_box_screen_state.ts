@@ -11,8 +11,9 @@ import type {
   VrentPlayNewPackagesModel,
 } from "@/data/models/response/vrentplay_new_packages_response_model";
 import type { BuildContext } from "@/common/build_context";
-import { clearFirstMark, markedIndex, onlyEntry, withMarkMoved } from "@/presentation/utils/choice_marks";
+import { clearFirstMark, onlyEntry } from "@/presentation/utils/choice_marks";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { openMarkedChoiceSheet } from "@/presentation/utils/marked_choice_sheet";
 import {
   byLevel,
   cascadeKeyOf,
@@ -23,7 +24,6 @@ import {
   levelsBelow,
   type CascadeLevel,
 } from "@/presentation/utils/device_cascade";
-import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DeviceTvBoxBloc } from "../bloc/device_tv_box_bloc";
 
@@ -117,30 +117,22 @@ export class DeviceTvBoxScreenState {
     }
   }
 
-  /** Opens a level's sheet over copies of its list, marks included. */
+  /** Opens a level's sheet over copies of its list, marks included; closed without its confirm, it forgets the row tapped. */
   show(level: CascadeLevel): void {
-    const copies = (this.bloc.cascade.listOf(level) ?? []).map(markedCopy);
-    this.bloc.setSheet(level, copies);
-    // A sheet closed without its confirm forgets the row tapped in it.
-    void openChoiceSheet(
+    openMarkedChoiceSheet(
       this.context,
       {
         title: text(levelTitles[level]),
-        items: this.bloc.sheetOf(level),
-        initial: copies,
+        copies: (this.bloc.cascade.listOf(level) ?? []).map(markedCopy),
+        entries: this.bloc.sheetOf(level),
+        publish: (list) => this.bloc.setSheet(level, list),
         textOf: (entry) => cascadeNameOf(entry, level),
-        onPick: (_entry, index, list) => this.select(level, list, index),
-        onConfirm: () => this.selected(level),
+        record: (index) => (this.indexes[level] = index),
+        commit: () => this.selected(level),
+        committed: () => this.bloc.cascade.listOf(level),
       },
-      { onDismissed: () => (this.indexes[level] = markedIndex(this.bloc.cascade.listOf(level))) },
+      { forgetsDismissedTap: true },
     );
-  }
-
-  /** A row tap: recorded at once, and the mark moves over new copies of the sheet's rows. */
-  select(level: CascadeLevel, list: readonly ProductDetailRequestModel[], index: number): void {
-    this.indexes[level] = index;
-    const moved = withMarkMoved(list, index);
-    if (moved) this.bloc.setSheet(level, moved);
   }
 
   /** Applies the recorded entry of a level; an unrecorded level below the device takes its only entry. */
