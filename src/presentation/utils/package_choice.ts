@@ -52,6 +52,15 @@ export interface ChoiceWarnings {
   readonly deploy: string;
 }
 
+/** The recorded position; with none recorded and `takesOnly`, the first of a list of one. */
+function recordedOrOnly(
+  recorded: number | undefined,
+  list: readonly unknown[],
+  takesOnly: boolean | undefined,
+): number | undefined {
+  return recorded === undefined && takesOnly === true && list.length === 1 ? 0 : recorded;
+}
+
 /** Where the saved entry stands among those offered now; none when nothing was saved or it is no longer offered. */
 function savedPosition<E, S>(
   offered: readonly E[] | undefined,
@@ -134,9 +143,11 @@ export class PackageChoice<P extends ChoicePackage> {
   selectedPackageService({ isPop = true }: { isPop?: boolean } = {}): void {
     this.bloc.setPackageServiceError(undefined);
     const packages = this.packages();
-    if (this.packageServiceIndex === undefined && this.rules.takesOnlyPackage && packages.length === 1) {
-      this.packageServiceIndex = 0;
-    }
+    this.packageServiceIndex = recordedOrOnly(
+      this.packageServiceIndex,
+      packages,
+      this.rules.takesOnlyPackage,
+    );
     const chosen = markAt(packages, this.packageServiceIndex);
     if (chosen !== undefined) {
       this.packageService = chosen;
@@ -170,9 +181,7 @@ export class PackageChoice<P extends ChoicePackage> {
   async selectedTariffPlan({ isPop = true }: { isPop?: boolean } = {}): Promise<void> {
     this.bloc.setTariffPlanError(undefined);
     const plans = this.packageService?.prePaid ?? [];
-    if (this.tariffPlanIndex === undefined && this.rules.takesOnlyPlan && plans.length === 1) {
-      this.tariffPlanIndex = 0;
-    }
+    this.tariffPlanIndex = recordedOrOnly(this.tariffPlanIndex, plans, this.rules.takesOnlyPlan);
     const chosen = markAt(plans, this.tariffPlanIndex);
     if (chosen !== undefined) {
       this.tariffPlan = chosen;
@@ -186,7 +195,7 @@ export class PackageChoice<P extends ChoicePackage> {
   selectedDeploy({ isPop = true }: { isPop?: boolean } = {}): void {
     this.bloc.setDeployError(undefined);
     const types = this.packageService?.deployTypes ?? [];
-    if (this.deployIndex === undefined && types.length === 1) this.deployIndex = 0;
+    this.deployIndex = recordedOrOnly(this.deployIndex, types, true);
     const chosen = markAt(types, this.deployIndex);
     if (chosen !== undefined) {
       this.deploy = chosen;
