@@ -31,31 +31,30 @@ import type { HouseCoordinate, HouseType } from "@/data/models/response/sale_ran
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "./custom_navigator";
 import { ADDRESS_CASCADE_DEFAULTS, type AddressCascadeOptions } from "./address_cascade_options";
-import {
-  PlaceLevel,
-  placeListKind,
-  type Marked,
-  type Place,
-  type PlaceList,
-  type PlaceListKind,
-} from "./place_level";
+import { PlaceLevel, type Marked, type Place, type PlaceList, type PlaceListKind } from "./place_level";
 import { markOnly } from "./marked_only";
 import { PlaceCascade } from "./place_cascade";
+import { BUILDINGS, DISTRICTS, STREETS, WARDS } from "./sale_place_lists";
 import type { AddressChoice, PlaceChoice, SaleMark } from "./sale_address_levels";
 import { userLocationId } from "./signed_in_user";
 import { markStored, type StoredAddress, type StoredMark } from "./stored_address";
-
-export const DISTRICTS = placeListKind<DistrictResponseModel, ListDistrictResponseModel>(
-  ListDistrictResponseModel,
-);
-const WARDS = placeListKind<WardResponseModel, ListWardResponseModel>(ListWardResponseModel);
-const STREETS = placeListKind<StreetResponseModel, ListStreetResponseModel>(ListStreetResponseModel);
-const BUILDINGS = placeListKind<BuildingResponseModel, ListBuildingResponseModel>(ListBuildingResponseModel);
 
 /** What restoring a stored address does at one level: the places it marks and the restore of the levels below. */
 interface LevelRestore {
   readonly marks: readonly StoredMark[];
   readonly below?: () => Promise<void>;
+}
+
+/** The pickers below that a choice of each place level empties; a building's choice empties none. */
+function pickersEmptiedBy(
+  options: AddressCascadeOptions,
+): Readonly<Record<PlaceChoice, readonly PlaceChoice[]>> {
+  return {
+    district: ["ward", "street", "building"],
+    ward: options.wardEmptiesBuildings ? ["street", "building"] : ["street"],
+    street: [],
+    building: [],
+  };
 }
 
 export abstract class AddressCascadeBloc extends BaseBloc {
@@ -68,7 +67,7 @@ export abstract class AddressCascadeBloc extends BaseBloc {
   private readonly houseType = this.subject(new ReplaySubject<HouseType[]>(1));
   private readonly houseCoordinate = this.subject(new ReplaySubject<HouseCoordinate[]>(1));
   private readonly options: AddressCascadeOptions;
-  private readonly places: PlaceCascade<SaleMark, PlaceChoice>;
+  private readonly placeCascade: PlaceCascade<SaleMark, PlaceChoice>;
 
   readonly outputListDistricts: Observable<ListDistrictResponseModel> = this.districtLevel.output;
   readonly outputListWards: Observable<ListWardResponseModel> = this.wardLevel.output;
@@ -85,19 +84,14 @@ export abstract class AddressCascadeBloc extends BaseBloc {
   constructor(context: BuildContext, differences: Partial<AddressCascadeOptions> = {}) {
     super(context);
     this.options = { ...ADDRESS_CASCADE_DEFAULTS, ...differences };
-    this.places = new PlaceCascade<SaleMark, PlaceChoice>(
+    this.placeCascade = new PlaceCascade<SaleMark, PlaceChoice>(
       {
         district: this.districtLevel,
         ward: this.wardLevel,
         street: this.streetLevel,
         building: this.buildingLevel,
       },
-      {
-        district: ["ward", "street", "building"],
-        ward: this.options.wardEmptiesBuildings ? ["street", "building"] : ["street"],
-        street: [],
-        building: [],
-      },
+      pickersEmptiedBy(this.options),
     );
   }
 
@@ -270,25 +264,25 @@ export abstract class AddressCascadeBloc extends BaseBloc {
   }
 
   searchDistrict(text: string): void {
-    this.places.search("district", text);
+    this.placeCascade.search("district", text);
   }
 
   searchWard(text: string): void {
-    this.places.search("ward", text);
+    this.placeCascade.search("ward", text);
   }
 
   searchStreet(text: string): void {
-    this.places.search("street", text);
+    this.placeCascade.search("street", text);
   }
 
   searchBuildings(text: string): void {
-    this.places.search("building", text);
+    this.placeCascade.search("building", text);
   }
 
   /** The common steps of a place's choice; false, changing nothing, before the level's picker has a list. */
   private choosePlace(choice: PlaceChoice, place: Place & Marked<SaleMark>): boolean {
     const marks = this.choiceMarks();
-    return this.places.choose(choice, place, marks, () => {
+    return this.placeCascade.choose(choice, place, marks, () => {
       if (choice !== "building") this.clearHouseMarks(choice, marks);
       this.writeChoice(choice, place.id, place.name);
     });

@@ -13,8 +13,9 @@ import type {
 import { ListHouseTypeChargeableModel } from "@/data/models/response/house_type_chargeable_response_model";
 import type { HouseCoordinate } from "@/data/models/response/sale_range_info_response_model";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { AddressCascadeBloc, DISTRICTS } from "@/presentation/utils/address_cascade_bloc";
+import { AddressCascadeBloc } from "@/presentation/utils/address_cascade_bloc";
 import { PLACES_UNMARK_HOUSE } from "@/presentation/utils/address_cascade_options";
+import { DISTRICTS } from "@/presentation/utils/sale_place_lists";
 import type { AddressChoice, SaleMark } from "@/presentation/utils/sale_address_levels";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { copyOfCustomer } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_copy";
