@@ -2,6 +2,7 @@
 // cooperation address, the account manager and the general terms. "continue" checks the form,
 // has its record owner publish the record filled with it, has the back end validate that record
 // and opens the summary.
+import type { BuildContext } from "@/common/build_context";
 import * as AppColors from "@/common/theme/app_colors";
 import { type ReactNode, useState } from "react";
 import { text } from "@/common/localization/app_localizations";
@@ -27,15 +28,14 @@ import {
   FEMALE,
   genderKey,
   MALE,
-  PARTNER_WITH_STORE,
 } from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
 import { AccountManagerSection } from "./account_manager_section";
-import { NO_CHOICES, type AddressChoices } from "./address_choices";
-import { isFormComplete, prefilledDate } from "./information_form_rules";
 import { PartnerAddressBlock } from "./partner_address_block";
-import { PartnerFormInputs, type PartnerFormChoices } from "./partner_form_inputs";
+import { PartnerFormInputs } from "./partner_form_inputs";
 import { PersonalInformationSection } from "./personal_information_section";
 import { TermsSection } from "./terms_section";
+import { useFormCompleteness } from "./use_form_completeness";
+import { usePartnerFormChoices } from "./use_partner_form_choices";
 
 /** Male and female, the one the ID card gave chosen; a gender of another code chooses none. */
 function genderOptions(recognised: number | undefined): GenderModel[] {
@@ -61,9 +61,8 @@ FormSection.displayName = "FormSection";
 
 const sectionDivider = <CustomLine thickness={6} color={AppColors.mistGrey} />;
 
-export function InformationFormScreen({ record }: { readonly record: CreateAccountMemberRequestModel }) {
-  const context = useBuildContext();
-  const generation = useGeneration();
+/** The form's bloc and its gender options, the one the ID card gave chosen at first. */
+function useInformationFormBloc(context: BuildContext, record: CreateAccountMemberRequestModel) {
   const [initialGenders] = useState(() => genderOptions(record.kYCGender));
   // The gender choice works once its options are published; the provinces load once.
   const bloc = useBloc(
@@ -73,72 +72,64 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
       void made.getLocationPublic();
     },
   );
+  const genders = useStream(bloc.outputGenders, initialGenders);
+  return { bloc, genders };
+}
+
+async function openSummaryOnceValid(
+  context: BuildContext,
+  generation: Generation,
+  bloc: InformationFormBloc,
+  partnerRecord: PartnerRecordBloc,
+): Promise<void> {
+  // A check that outlasts the overlay opens no summary of this record once the form was left.
+  if (!(await bloc.checkValidatePublic(partnerRecord.record)) || !context.mounted) return;
+  void CustomNavigator.pushRoute(
+    context,
+    cooperationInformationRoute,
+    { partner: partnerRecord },
+    { generation },
+  );
+}
+
+async function openTerms(
+  context: BuildContext,
+  generation: Generation,
+  bloc: InformationFormBloc,
+): Promise<void> {
+  const document = await bloc.getTerms();
+  // Terms that outlast the overlay open over nothing once the form was left.
+  if (document === null || !context.mounted) return;
+  void CustomNavigator.pushRoute(
+    context,
+    termsCooperationRoute,
+    { document, title: text("terms_cooperation") },
+    { generation },
+  );
+}
+
+export function InformationFormScreen({ record }: { readonly record: CreateAccountMemberRequestModel }) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const { bloc, genders } = useInformationFormBloc(context, record);
   const partnerRecord = useBloc(() => new PartnerRecordBloc(context, record));
   const [inputs] = useState(() => new PartnerFormInputs(record));
-  const genders = useStream(bloc.outputGenders, initialGenders);
+  const form = usePartnerFormChoices(record, genders);
   const termsAgreed = useStream(bloc.outputAgree, false);
   const accountManagerAccepted = useStream(bloc.outputAccount, null);
-  const publishedCompleteness = useStream(bloc.outputButton);
-  const [birthDate, setBirthDate] = useState(() => prefilledDate(record.kYCBirthDay));
-  const [issueDate, setIssueDate] = useState(() => prefilledDate(record.kYCNationalIssueDate));
-  const [permanent, setPermanent] = useState<AddressChoices>(NO_CHOICES);
-  const [cooperation, setCooperation] = useState<AddressChoices>(NO_CHOICES);
-  /** Unset until the first failed continue; then the completeness last published before it. */
-  const [validationMarker, setValidationMarker] = useState<boolean | undefined>(undefined);
+  const completeness = useFormCompleteness(bloc, inputs, form.choices, termsAgreed);
   const keyboardVisible = useKeyboardVisible();
-  const hasStore = record.partnerId === PARTNER_WITH_STORE;
 
   // No field keeps the focus once the keyboard is gone.
   useKeyboardHidden(() => keyboardDismissOnTap());
 
-  const choices: PartnerFormChoices = {
-    birthDate,
-    issueDate,
-    permanent,
-    cooperation,
-    genderId: genders.find((gender) => gender.isSelected)?.id ?? null,
-    hasStore,
-  };
-
-  const publishCompleteness = (agreed: boolean = termsAgreed): boolean => {
-    const complete = isFormComplete(inputs.formEntries(choices, agreed));
-    bloc.setButton(complete);
-    return complete;
-  };
-
-  const agreeWith = (agreed: boolean): void => {
-    bloc.setAgree(agreed);
-    publishCompleteness(agreed);
-  };
-
-  const onContinue = async (): Promise<void> => {
-    const lastPublished = publishedCompleteness ?? false;
-    if (!publishCompleteness()) {
-      setValidationMarker(lastPublished);
+  const onContinue = (): void => {
+    if (!completeness.checkForContinue()) {
       void showWarningAlert(context, incompleteFormWarning(termsAgreed, generation));
       return;
     }
-    partnerRecord.fillForm(inputs.recordEntries(choices, termsAgreed, accountManagerAccepted === true));
-    // A check that outlasts the overlay opens no summary of this record once the form was left.
-    if (!(await bloc.checkValidatePublic(partnerRecord.record)) || !context.mounted) return;
-    void CustomNavigator.pushRoute(
-      context,
-      cooperationInformationRoute,
-      { partner: partnerRecord },
-      { generation },
-    );
-  };
-
-  const openTerms = async (): Promise<void> => {
-    const document = await bloc.getTerms();
-    // Terms that outlast the overlay open over nothing once the form was left.
-    if (document === null || !context.mounted) return;
-    void CustomNavigator.pushRoute(
-      context,
-      termsCooperationRoute,
-      { document, title: text("terms_cooperation") },
-      { generation },
-    );
+    partnerRecord.fillForm(inputs.recordEntries(form.choices, termsAgreed, accountManagerAccepted === true));
+    void openSummaryOnceValid(context, generation, bloc, partnerRecord);
   };
 
   return (
@@ -151,15 +142,15 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
           <PersonalInformationSection
             bloc={bloc}
             inputs={inputs}
-            birthDate={birthDate}
-            onBirthDateChange={setBirthDate}
-            issueDate={issueDate}
-            onIssueDateChange={setIssueDate}
-            permanent={permanent}
-            onPermanentChange={setPermanent}
+            birthDate={form.choices.birthDate}
+            onBirthDateChange={form.setBirthDate}
+            issueDate={form.choices.issueDate}
+            onIssueDateChange={form.setIssueDate}
+            permanent={form.choices.permanent}
+            onPermanentChange={form.setPermanent}
             genders={genders}
-            hasStore={hasStore}
-            validationMarker={validationMarker}
+            hasStore={form.choices.hasStore}
+            validationMarker={completeness.validationMarker}
           />
         </FormSection>
         {sectionDivider}
@@ -168,10 +159,10 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
             bloc={bloc}
             isCooperation
             title={text("cooperation_address")}
-            choices={cooperation}
+            choices={form.choices.cooperation}
             inputs={inputs.cooperation}
-            onChoicesChange={setCooperation}
-            validationMarker={validationMarker}
+            onChoicesChange={form.setCooperation}
+            validationMarker={completeness.validationMarker}
           />
         </FormSection>
         {sectionDivider}
@@ -184,10 +175,14 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
         </FormSection>
         {sectionDivider}
         <FormSection>
-          <TermsSection agreed={termsAgreed} onOpenTerms={() => void openTerms()} onAgree={agreeWith} />
+          <TermsSection
+            agreed={termsAgreed}
+            onOpenTerms={() => void openTerms(context, generation, bloc)}
+            onAgree={completeness.agreeWith}
+          />
         </FormSection>
       </div>
-      {!keyboardVisible && <ContinueBar onTap={() => void onContinue()} />}
+      {!keyboardVisible && <ContinueBar onTap={onContinue} />}
     </CustomScaffold>
   );
 }
