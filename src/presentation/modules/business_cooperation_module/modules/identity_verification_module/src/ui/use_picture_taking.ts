@@ -38,8 +38,8 @@ function publishAcceptedParts(bloc: IdentityVerificationBloc, accepted: Identity
   if (accepted.storeImage !== undefined) bloc.setStoreImage(accepted.storeImage);
 }
 
-/** The selfie and the store picture, as the controls were last drawn. */
-export interface WaitingControls {
+/** Whether the selfie and the store picture may be taken, as last drawn. */
+export interface EnabledPictures {
   readonly selfie: boolean;
   readonly store: boolean;
 }
@@ -56,7 +56,7 @@ export interface PictureTaking {
 export function usePictureTaking(
   bloc: IdentityVerificationBloc,
   hasStore: boolean,
-  enabled: WaitingControls,
+  enabled: EnabledPictures,
 ): PictureTaking {
   const context = useBuildContext();
   const generation = useGeneration();
