@@ -90,6 +90,8 @@ export class CustomerInfoModel extends JsonModel {
   quilloAgree?: number;
   oCReKYCData?: OCReKYCDataModel[];
 
+  // The local form only: the pickers' names, which let a copy show without looking its ids up again,
+  // and the screen's own state.
   cusTypeName?: string;
   cusTypeL2Name?: string;
   objectTypeName?: string;
@@ -120,95 +122,10 @@ export class CustomerInfoModel extends JsonModel {
 
   static fromJson(map: JsonMap): CustomerInfoModel {
     const customer = new CustomerInfoModel();
-    customer.cusTypeId = readInt(map, "CusTypeId");
-    customer.cusTypeL2Id = readInt(map, "CusTypeL2Id");
-    customer.objectTypeId = readInt(map, "ObjectTypeId");
-    customer.fullName = readText(map, "FullName");
-    customer.iDCardType = readInt(map, "IDCardType");
-    customer.iDCard = readText(map, "IDCard");
-    customer.dateOfIssue = readText(map, "DateOfIssue");
-    customer.placeOfIssue = readText(map, "PlaceOfIssue");
-    customer.iDAddress = readText(map, "IDAddress");
-    customer.dOB = readText(map, "DOB");
-    customer.email = readText(map, "Email");
-    customer.representativeFullName = readText(map, "RepresentativeFullName");
-    customer.representativeDOB = readText(map, "RepresentativeDOB");
-    customer.representativeIDCard = readText(map, "RepresentativeIDCard");
-    customer.representativeDateOfIssue = readText(map, "RepresentativeDateOfIssue");
-    customer.representativePlaceOfIssue = readText(map, "RepresentativePlaceOfIssue");
-    customer.bank = readText(map, "Bank");
-    customer.bankAccount = readText(map, "BankAccount");
-    customer.officePhone = readText(map, "OfficePhone");
-    customer.phoneSMS = readText(map, "PhoneSMS");
-    customer.contact1 = readText(map, "Contact1");
-    customer.phone1 = readText(map, "Phone1");
-    customer.contact2 = readText(map, "Contact2");
-    customer.phone2 = readText(map, "Phone2");
-    customer.employeeId = readText(map, "EmployeeId");
-    customer.companyName = readText(map, "CompanyName");
-    customer.locationIdMain = readInt(map, "LocationIdMain");
-    customer.districtIdMain = readInt(map, "DistrictIdMain");
-    customer.wardIdMain = readInt(map, "WardIdMain");
-    customer.streetIdMain = readInt(map, "StreetIdMain");
-    customer.typeHouseMain = readInt(map, "TypeHouseMain");
-    customer.positionMain = readInt(map, "PositionMain");
-    customer.buildingIdMain = readInt(map, "BuildingIdMain");
-    customer.blockMain = readText(map, "BlockMain");
-    customer.floorMain = readText(map, "FloorMain");
-    customer.roomMain = readText(map, "RoomMain");
-    customer.addressNoMain = readText(map, "AddressNoMain");
-    customer.locationIdChargeable = readInt(map, "LocationIdChargeable");
-    customer.districtIdChargeable = readInt(map, "DistrictIdChargeable");
-    customer.wardIdChargeable = readInt(map, "WardIdChargeable");
-    customer.streetIdChargeable = readInt(map, "StreetIdChargeable");
-    customer.typeHouseChargeable = readInt(map, "TypeHouseChargeable");
-    customer.positionChargeable = readInt(map, "PositionChargeable");
-    customer.buildingIdChargeable = readInt(map, "BuildingIdChargeable");
-    customer.blockChargeable = readText(map, "BlockChargeable");
-    customer.roomChargeable = readText(map, "RoomChargeable");
-    customer.floorChargeable = readText(map, "FloorChargeable");
-    customer.addressNoChargeable = readText(map, "AddressNoChargeable");
-    customer.billingAddress = readText(map, "BillingAddress");
-    customer.noteAddress = readText(map, "NoteAddress");
-    customer.noteDeploy = readText(map, "NoteDeploy");
-    customer.marketingChannel = readInt(map, "MarketingChannel");
-    customer.gender = readInt(map, "Gender");
-    customer.imageIDCard = readModelList(map, "ImageIDCard", ImageIDCard.fromJson);
-    customer.imageDocument = readModelList(map, "ImageDocument", ImageIDCard.fromJson);
-    customer.imageOtherISP = readModelList(map, "ImageOtherISP", ImageIDCard.fromJson);
-    customer.imageCustomer = readModelList(map, "ImageCustomer", ImageIDCard.fromJson);
-    customer.imageBilling = readModelListOrEmpty(map, "ImageBilling", ImageIDCard.fromJson);
-    customer.payMonthlyCharges = readInt(map, "PayMonthlyCharges");
-    customer.quilloAgree = readInt(map, "QuilloAgree");
-    customer.oCReKYCData = readModelList(map, "OCReKYCData", OCReKYCDataModel.fromJson);
-
-    customer.cusTypeName = readText(map, "CusTypeName");
-    customer.cusTypeL2Name = readText(map, "CusTypeL2Name");
-    customer.objectTypeName = readText(map, "ObjectTypeName");
-    customer.locationMainName = readText(map, "LocationMainName");
-    customer.districtMainName = readText(map, "DistrictMainName");
-    customer.wardMainName = readText(map, "WardMainName");
-    customer.streetMainName = readText(map, "StreetMainName");
-    customer.typeHouseMainName = readText(map, "TypeHouseMainName");
-    customer.positionMainName = readText(map, "PositionMainName");
-    customer.buildingMainName = readText(map, "BuildingMainName");
-    customer.locationChargeableName = readText(map, "LocationChargeableName");
-    customer.districtChargeableName = readText(map, "DistrictChargeableName");
-    customer.wardChargeableName = readText(map, "WardChargeableName");
-    customer.streetChargeableName = readText(map, "StreetChargeableName");
-    customer.typeHouseChargeableName = readText(map, "TypeHouseChargeableName");
-    customer.positionChargeableName = readText(map, "PositionChargeableName");
-    customer.buildingChargeableName = readText(map, "BuildingChargeableName");
-    customer.payMonthlyChargesName = readText(map, "PayMonthlyChargesName");
-    customer.marketingChannelName = readText(map, "MarketingChannelName");
-    customer.addressChargeable = readText(map, "AddressChargeable");
-    customer.addressMain = readText(map, "AddressMain");
-    customer.isEditChargeable = readBool(map, "IsEditChargeable", false);
-    customer.isError = readBool(map, "IsError", false);
-    customer.isEdited = readBool(map, "IsEdited", false);
-    customer.isEditBillingAddress = readBool(map, "IsEditBillingAddress", false);
-    customer.isValidated = readBool(map, "IsValidated", false);
-    customer.isErrorChargeable = readBool(map, "IsErrorChargeable", false);
+    customer.readDetails(map);
+    customer.readPhotosAndConsents(map);
+    customer.readPickerNames(map);
+    customer.readScreenState(map);
     return customer;
   }
 
@@ -266,6 +183,110 @@ export class CustomerInfoModel extends JsonModel {
       .put("QuilloAgree", this.quilloAgree ?? 0)
       .modelList("OCReKYCData", this.oCReKYCData)
       .done();
+  }
+
+  /** The keys from `CusTypeId` to `Gender`, which the wire and the local form share. */
+  private readDetails(map: JsonMap): void {
+    this.cusTypeId = readInt(map, "CusTypeId");
+    this.cusTypeL2Id = readInt(map, "CusTypeL2Id");
+    this.objectTypeId = readInt(map, "ObjectTypeId");
+    this.fullName = readText(map, "FullName");
+    this.iDCardType = readInt(map, "IDCardType");
+    this.iDCard = readText(map, "IDCard");
+    this.dateOfIssue = readText(map, "DateOfIssue");
+    this.placeOfIssue = readText(map, "PlaceOfIssue");
+    this.iDAddress = readText(map, "IDAddress");
+    this.dOB = readText(map, "DOB");
+    this.email = readText(map, "Email");
+    this.representativeFullName = readText(map, "RepresentativeFullName");
+    this.representativeDOB = readText(map, "RepresentativeDOB");
+    this.representativeIDCard = readText(map, "RepresentativeIDCard");
+    this.representativeDateOfIssue = readText(map, "RepresentativeDateOfIssue");
+    this.representativePlaceOfIssue = readText(map, "RepresentativePlaceOfIssue");
+    this.bank = readText(map, "Bank");
+    this.bankAccount = readText(map, "BankAccount");
+    this.officePhone = readText(map, "OfficePhone");
+    this.phoneSMS = readText(map, "PhoneSMS");
+    this.contact1 = readText(map, "Contact1");
+    this.phone1 = readText(map, "Phone1");
+    this.contact2 = readText(map, "Contact2");
+    this.phone2 = readText(map, "Phone2");
+    this.employeeId = readText(map, "EmployeeId");
+    this.companyName = readText(map, "CompanyName");
+    this.locationIdMain = readInt(map, "LocationIdMain");
+    this.districtIdMain = readInt(map, "DistrictIdMain");
+    this.wardIdMain = readInt(map, "WardIdMain");
+    this.streetIdMain = readInt(map, "StreetIdMain");
+    this.typeHouseMain = readInt(map, "TypeHouseMain");
+    this.positionMain = readInt(map, "PositionMain");
+    this.buildingIdMain = readInt(map, "BuildingIdMain");
+    this.blockMain = readText(map, "BlockMain");
+    this.floorMain = readText(map, "FloorMain");
+    this.roomMain = readText(map, "RoomMain");
+    this.addressNoMain = readText(map, "AddressNoMain");
+    this.locationIdChargeable = readInt(map, "LocationIdChargeable");
+    this.districtIdChargeable = readInt(map, "DistrictIdChargeable");
+    this.wardIdChargeable = readInt(map, "WardIdChargeable");
+    this.streetIdChargeable = readInt(map, "StreetIdChargeable");
+    this.typeHouseChargeable = readInt(map, "TypeHouseChargeable");
+    this.positionChargeable = readInt(map, "PositionChargeable");
+    this.buildingIdChargeable = readInt(map, "BuildingIdChargeable");
+    this.blockChargeable = readText(map, "BlockChargeable");
+    this.roomChargeable = readText(map, "RoomChargeable");
+    this.floorChargeable = readText(map, "FloorChargeable");
+    this.addressNoChargeable = readText(map, "AddressNoChargeable");
+    this.billingAddress = readText(map, "BillingAddress");
+    this.noteAddress = readText(map, "NoteAddress");
+    this.noteDeploy = readText(map, "NoteDeploy");
+    this.marketingChannel = readInt(map, "MarketingChannel");
+    this.gender = readInt(map, "Gender");
+  }
+
+  /** The five photo lists, of which only the billing photos always read as a list, then the consents. */
+  private readPhotosAndConsents(map: JsonMap): void {
+    this.imageIDCard = readModelList(map, "ImageIDCard", ImageIDCard.fromJson);
+    this.imageDocument = readModelList(map, "ImageDocument", ImageIDCard.fromJson);
+    this.imageOtherISP = readModelList(map, "ImageOtherISP", ImageIDCard.fromJson);
+    this.imageCustomer = readModelList(map, "ImageCustomer", ImageIDCard.fromJson);
+    this.imageBilling = readModelListOrEmpty(map, "ImageBilling", ImageIDCard.fromJson);
+    this.payMonthlyCharges = readInt(map, "PayMonthlyCharges");
+    this.quilloAgree = readInt(map, "QuilloAgree");
+    this.oCReKYCData = readModelList(map, "OCReKYCData", OCReKYCDataModel.fromJson);
+  }
+
+  /** The names the pickers showed beside each chosen id; only the local form carries them. */
+  private readPickerNames(map: JsonMap): void {
+    this.cusTypeName = readText(map, "CusTypeName");
+    this.cusTypeL2Name = readText(map, "CusTypeL2Name");
+    this.objectTypeName = readText(map, "ObjectTypeName");
+    this.locationMainName = readText(map, "LocationMainName");
+    this.districtMainName = readText(map, "DistrictMainName");
+    this.wardMainName = readText(map, "WardMainName");
+    this.streetMainName = readText(map, "StreetMainName");
+    this.typeHouseMainName = readText(map, "TypeHouseMainName");
+    this.positionMainName = readText(map, "PositionMainName");
+    this.buildingMainName = readText(map, "BuildingMainName");
+    this.locationChargeableName = readText(map, "LocationChargeableName");
+    this.districtChargeableName = readText(map, "DistrictChargeableName");
+    this.wardChargeableName = readText(map, "WardChargeableName");
+    this.streetChargeableName = readText(map, "StreetChargeableName");
+    this.typeHouseChargeableName = readText(map, "TypeHouseChargeableName");
+    this.positionChargeableName = readText(map, "PositionChargeableName");
+    this.buildingChargeableName = readText(map, "BuildingChargeableName");
+    this.payMonthlyChargesName = readText(map, "PayMonthlyChargesName");
+    this.marketingChannelName = readText(map, "MarketingChannelName");
+  }
+
+  /** The joined address texts and the screen's flags, of the local form only; a missing flag is false. */
+  private readScreenState(map: JsonMap): void {
+    this.addressChargeable = readText(map, "AddressChargeable");
+    this.addressMain = readText(map, "AddressMain");
+    this.isEditChargeable = readBool(map, "IsEditChargeable", false);
+    this.isError = readBool(map, "IsError", false);
+    this.isEdited = readBool(map, "IsEdited", false);
+    this.isEditBillingAddress = readBool(map, "IsEditBillingAddress", false);
+    this.isValidated = readBool(map, "IsValidated", false);
+    this.isErrorChargeable = readBool(map, "IsErrorChargeable", false);
   }
 
   /**
