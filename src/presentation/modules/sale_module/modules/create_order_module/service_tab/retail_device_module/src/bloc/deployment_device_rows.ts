@@ -2,6 +2,7 @@
 // Each level lists the rows under the line's choices above it; confirming a level's row writes it
 // into the line and builds the level below, so a level offering one row chooses it by itself.
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
+import { onlyEntry } from "@/presentation/utils/choice_marks";
 import { markOnly } from "@/presentation/utils/marked_only";
 import {
   cascadeKeyOf,
@@ -27,7 +28,7 @@ function rowChosenByItself(
   edited: CascadeKey,
 ): ProductDetailRequestModel | undefined {
   if (edited !== undefined) return options.find((row) => cascadeKeyOf(row, level) === edited);
-  return options.length === 1 ? options[0] : undefined;
+  return onlyEntry(options);
 }
 
 export abstract class DeploymentDeviceRows extends DeploymentDeviceState {
