@@ -52,6 +52,19 @@ describe("the Enter key", () => {
     expect(onSubmitted.mock.calls).toEqual(submits ? [["Ghi chú"]] : []);
   });
 
+  it.each<[TextInputAction, number, boolean]>([
+    ["done", 1, false],
+    ["search", 1, false],
+    ["send", 3, false],
+    ["next", 1, true],
+  ])("with the action %s in %i line(s) keeps the focus: %s", (action, maxLines, keeps) => {
+    render(<EditableText hint="Mã" maxLines={maxLines} textInputAction={action} />);
+    const field = screen.getByPlaceholderText("Mã");
+    field.focus();
+    fireEvent.keyDown(field, { key: "Enter" });
+    expect(document.activeElement === field).toBe(keeps);
+  });
+
   it("ends a word a phone keyboard is composing without submitting", () => {
     const onSubmitted = vi.fn();
     render(<EditableText hint="Tìm kiếm" onSubmitted={onSubmitted} />);

@@ -228,7 +228,11 @@ export function EditableText({
     if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
     if (multiline && textInputAction === "newline") return;
     if (multiline) event.preventDefault();
+    const input = event.currentTarget;
     onSubmitted?.(effectiveController.text);
+    // Any action key but next and previous puts the keyboard away, as a phone's does; once the
+    // submit has moved the focus on, this field no longer holds it and the blur takes nothing.
+    if (textInputAction !== "next" && textInputAction !== "previous") input.blur();
   };
 
   const sharedProps = {

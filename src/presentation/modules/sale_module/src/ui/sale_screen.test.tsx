@@ -280,4 +280,17 @@ describe("the search field's focus", () => {
     expect(fake.sent("contractSearch")).toEqual([{ LocationId: 5, SearchCriteria: 1, SearchValue: "0903" }]);
     expect(searchButton()).toBeNull();
   });
+
+  it("puts the keyboard away on a phone's done key, with the search button, and searches nothing", async () => {
+    setPlatform({ deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("device") } });
+    open();
+    const user = userEvent.setup();
+    await user.type(field(), "0903{Enter}");
+    await act(() => Promise.resolve());
+
+    expect(field()).not.toHaveFocus();
+    expect(field()).toHaveValue("0903");
+    expect(searchButton()).toBeNull();
+    expect(fake.calls).toEqual([]);
+  });
 });
