@@ -523,6 +523,34 @@ describe("the information form", { timeout: 20_000 }, () => {
       expect(harness.names()).toEqual(["/"]);
     });
 
+    it("opens the summary of a record corrected while its first check was still out only once its own check accepts it", async () => {
+      const answers: Array<(reply: ResponseModel) => void> = [];
+      const validated = vi
+        .spyOn(Repository.prototype, "checkValidatePublic")
+        .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+      const { harness } = await openFilledForm();
+      fireEvent.click(continueButton());
+      await settle();
+      // The overlay went at its 91st second; the person corrects the phone and continues again.
+      act(() => CustomNavigator.hideProgressDialog());
+      fireEvent.change(screen.getByPlaceholderText(textOrKey("enter_phone")), {
+        target: { value: "0912345678" },
+      });
+      fireEvent.click(continueButton());
+      await settle();
+      expect(validated).toHaveBeenCalledTimes(2);
+
+      act(() => answers[0]?.(reply(200)));
+      await settle();
+      expect(harness.names()).toEqual(["/"]);
+
+      act(() => answers[1]?.(reply(200)));
+      await settle();
+      expect(harness.names()).toEqual(["/", "cooperation-information"]);
+      expect(validated.mock.calls[1]?.[1]).toBe(summarised(harness));
+      expect(summarised(harness).phoneNumber).toBe("0912345678");
+    });
+
     it("marks the addresses' gaps after a failed continue only when the form was not found complete before it", async () => {
       const { harness } = await openFilledForm();
       fireEvent.change(houseNumber("cooperation_address"), { target: { value: " " } });

@@ -82,8 +82,11 @@ async function openSummaryOnceValid(
   bloc: InformationFormBloc,
   partnerRecord: PartnerRecordBloc,
 ): Promise<void> {
-  // A check that outlasts the overlay opens no summary of this record once the form was left.
-  if (!(await bloc.checkValidatePublic(partnerRecord.record)) || !context.mounted) return;
+  const checked = partnerRecord.record;
+  // A check that outlasts the overlay opens no summary once the form was left, nor one of a
+  // record continued with again since: the summary would show what the back end has not accepted.
+  const accepted = await bloc.checkValidatePublic(checked);
+  if (!accepted || !context.mounted || partnerRecord.record !== checked) return;
   void CustomNavigator.pushRoute(
     context,
     cooperationInformationRoute,
