@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
-import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
-import { FakeRepository, until } from "@/test_support/fake_repository";
+import { blocHarness, tapAgainOnceOverlayWent, type BlocHarness } from "@/test_support/bloc_harness";
+import { FakeRepository, settle, until } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CooperationInformationBloc } from "./cooperation_information_bloc";
 
@@ -78,5 +78,21 @@ describe("the partner's contract", () => {
     expect(await contract).toBeNull();
     expect(harness.alerts()).toEqual([]);
     expect(harness.overlayShown()).toBe(false);
+  });
+});
+
+describe("the partner's contract asked for again after the overlay went at its 91st second", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("is generated once while the first is still out, so one contract opens, and again once it was answered", async () => {
+    const record = new CreateAccountMemberRequestModel({ fullName: "Lê Thư" });
+    const { first, again } = await tapAgainOnceOverlayWent(harness, () => bloc.genContractPublic(record));
+    expect(again).toBeNull();
+    expect(fake.sent("genContractPublic")).toHaveLength(1);
+    await fake.answer("genContractPublic", { Code: 200, Data: { Result: base64Of(CONTRACT) } });
+    expect(await first).toBe(CONTRACT);
+    void bloc.genContractPublic(record);
+    await settle();
+    expect(fake.sent("genContractPublic")).toHaveLength(2);
   });
 });
