@@ -121,6 +121,12 @@ describe("leads", () => {
     ],
     ["a seller taking another's lead", () => seller, "accept-potential-customer", { PotentialId: 5006 }],
     [
+      "a result on a lead another seller has taken on",
+      () => seller,
+      "update-advisory",
+      { PotentialId: 5007, AdvisoryId: 21, Note: "" },
+    ],
+    [
       "a result before the lead is taken",
       () => seller,
       "update-advisory",

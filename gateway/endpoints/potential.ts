@@ -1,6 +1,6 @@
 // Leads: the seller's and the manager's lists with their filter, the detail, taking a lead, the
 // call and the consultation result, and the assignment to staff.
-import { worksLeadsAsSeller } from "../accounts";
+import { worksLeadsAsSeller, type AccountRecord } from "../accounts";
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
@@ -87,6 +87,19 @@ function requestedLead(call: GatewayCall): JsonRecord | HandlerReply {
   return lead ?? refused("Không tìm thấy khách hàng tiềm năng.", `no lead ${JSON.stringify(wanted ?? null)}`);
 }
 
+/**
+ * The requested lead when it is assigned to the signed-in seller; a lead re-assigned since the
+ * seller opened it is another's to take on and to record.
+ */
+function ownLead(call: GatewayCall, account: AccountRecord): JsonRecord | HandlerReply {
+  const lead = requestedLead(call);
+  if (isReply(lead) || lead.Assignee === account.accountName) return lead;
+  return refused(
+    "Khách hàng tiềm năng này được phân công cho nhân viên khác.",
+    "the lead is assigned to another",
+  );
+}
+
 function leadDetail(call: GatewayCall): HandlerReply {
   const lead = requestedLead(call);
   if (isReply(lead)) return lead;
@@ -99,14 +112,8 @@ function leadDetail(call: GatewayCall): HandlerReply {
 function acceptLead(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
   if (isReply(account)) return account;
-  const lead = requestedLead(call);
+  const lead = ownLead(call, account);
   if (isReply(lead)) return lead;
-  if (lead.Assignee !== account.accountName) {
-    return refused(
-      "Khách hàng tiềm năng này được phân công cho nhân viên khác.",
-      "the lead is assigned to another",
-    );
-  }
   if (lead.AcceptStatus === 1)
     return refused("Khách hàng đã được tiếp nhận.", "the lead is already accepted");
   markAccepted(lead);
@@ -129,7 +136,7 @@ function advisoryChoiceOf(call: GatewayCall, advisoryId: unknown): AdvisoryChoic
 function recordAdvisory(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
   if (isReply(account)) return account;
-  const lead = requestedLead(call);
+  const lead = ownLead(call, account);
   if (isReply(lead)) return lead;
   if (lead.AcceptStatus !== 1) {
     return refused(
