@@ -55,4 +55,13 @@ describe("the deployments of the home tab", () => {
     expect(finished.length).toBeGreaterThan(0);
     for (const item of finished) expect(item.showPushMail).toBe(false);
   });
+
+  it("gives a finish day to the finished deployments alone", () => {
+    for (const item of deployments) {
+      expect([item.contract, (item.finishDate ?? "") !== ""]).toEqual([
+        item.contract,
+        item.returnStatus === "Hoàn thành",
+      ]);
+    }
+  });
 });
