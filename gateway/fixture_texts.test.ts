@@ -1,10 +1,12 @@
-// The sandbox's data as the screens show it: the lines of an order under their names, and the
-// home tab's deployment chips as whole words.
+// The sandbox's data as the screens show it: the lines of an order under their names, the home
+// tab's deployment chips as whole words, and the supplies' days in the order they happen.
 import { describe, expect, it } from "vitest";
 import { asJsonMap } from "@/common/json_fields";
 import { ListDeploymentProgressResponseModel } from "@/data/models/response/deployment_progress_response_model";
+import { EquipmentListResponseModel } from "@/data/models/response/equipment_list_response_model";
 import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
 import { FixtureStore } from "./fixture_store";
+import { parseVietnamDateTime } from "./vietnam_time";
 
 const fixtures = new FixtureStore();
 const dataOf = (name: string) => asJsonMap(asJsonMap(fixtures.get(name)).Data);
@@ -62,6 +64,20 @@ describe("the deployments of the home tab", () => {
         item.contract,
         item.returnStatus === "Hoàn thành",
       ]);
+    }
+  });
+});
+
+describe("the supplies", () => {
+  const supplies = EquipmentListResponseModel.fromJson(dataOf("home/equipment.json")).result ?? [];
+
+  it("are received only after they were handed over", () => {
+    const received = supplies.filter((item) => (item.dateAcceptTransfer ?? "") !== "");
+    expect(received.length).toBeGreaterThan(0);
+    for (const item of received) {
+      const handedOver = parseVietnamDateTime(item.dateTransfer) ?? Infinity;
+      const receivedAt = parseVietnamDateTime(item.dateAcceptTransfer) ?? -Infinity;
+      expect([item.macId, receivedAt > handedOver]).toEqual([item.macId, true]);
     }
   });
 });
