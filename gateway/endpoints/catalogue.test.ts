@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { startGateway, type GatewayHandle } from "../server";
+import { call, ordinary, signInDemo, type Signing } from "../test_support/signed_client";
+
+const SEARCH = "gateway/d2d/v3/api/contract/search";
+/** The sale location of the Hồ Chí Minh contracts. */
+const HCM = 8;
+
+let gateway: GatewayHandle;
+let signing: Signing;
+
+async function search(criterion: number, value: string, location = HCM) {
+  const reply = await call(gateway.url, SEARCH, {
+    signing,
+    body: { LocationId: location, SearchCriteria: criterion, SearchValue: value },
+  });
+  return reply.json as { Code: number; Data: { Result: { ObjId: number }[] | null } | null };
+}
+
+beforeEach(async () => {
+  gateway = await startGateway();
+  signing = ordinary((await signInDemo(gateway.url)).access);
+});
+
+afterEach(async () => {
+  await gateway.close();
+});
+
+describe("the contract search", () => {
+  it.each([
+    ["a phone number typed with spaces", 1, " 0903 123 456 ", HCM, [1020304]],
+    ["a phone number of another sale location", 1, "0912998877", HCM, null],
+    ["an identity number", 2, "079190004567", HCM, [1020411]],
+    ["an identity number given as a phone number", 1, "079190004567", HCM, null],
+    ["a contract number in small letters", 4, "sgd456123", HCM, [1020533]],
+    ["a contract number given as an address", 3, "SGD456123", HCM, null],
+    ["part of an address without its marks", 3, "dien bien phu", HCM, [1020533]],
+    ["a district that holds two contracts", 3, "Quận 7", HCM, [1020304, 1020411]],
+    ["a contract number of another sale location", 4, "HNH998877", HCM, null],
+    ["the same contract number in its own location", 4, "HNH998877", 1, [1010202]],
+  ])(
+    "by %s finds what the criterion matches in the location",
+    async (_case, criterion, value, location, found) => {
+      const reply = await search(criterion, value, location);
+      expect(reply.Code).toBe(200);
+      expect(reply.Data?.Result?.map((row) => row.ObjId) ?? null).toEqual(found);
+    },
+  );
+
+  it("answers each found contract as a search row, without its location", async () => {
+    const reply = await search(4, "SGH123456");
+    expect(reply.Data?.Result).toEqual([
+      {
+        ObjId: 1020304,
+        ObjContract: "SGH123456",
+        FullName: "Trần Văn Minh",
+        IDCard: "079085001234",
+        ObjAddress: "45 Nguyễn Thị Thập, Phường Tân Phú, Quận 7, Hồ Chí Minh.",
+        PhoneNumber: "0903123456",
+      },
+    ]);
+  });
+
+  it("refuses a criterion outside the four", async () => {
+    const reply = await search(5, "0903123456");
+    expect(reply.Code).not.toBe(200);
+  });
+});
