@@ -26,6 +26,7 @@ const CONTRACT = {
   FullName: "Trần Văn Minh",
   IDCard: "079090001234",
   PhoneSMS: "0903123456",
+  IDAddress: "45 Nguyễn Thị Thập, Quận 7",
   ObjAddress: "12 Huỳnh Tấn Phát, Quận 7",
 };
 
@@ -80,6 +81,27 @@ describe("the contract detail", () => {
     expect(crossSelling()).not.toBeNull();
     for (const tile of tiles) expect(screen.getByRole("button", { name: tile })).toBeInTheDocument();
     expect(screen.queryByText(t("empty_service")) !== null).toBe(empty);
+  });
+
+  it("shows the customer's name, identity number, phone and identity-card address each beside its label", async () => {
+    await openWith({ Code: 200, Message: {}, Data: { Result: CONTRACT } });
+    const rows = (
+      [
+        ["full_name", CONTRACT.FullName],
+        ["id_card", CONTRACT.IDCard],
+        ["phone_number", CONTRACT.PhoneSMS],
+        ["address_id_card_1", CONTRACT.IDAddress],
+      ] as const
+    ).map(([label, value]) => [
+      label,
+      screen.getByText(t(label)).parentElement?.textContent?.includes(value),
+    ]);
+    expect(rows).toEqual([
+      ["full_name", true],
+      ["id_card", true],
+      ["phone_number", true],
+      ["address_id_card_1", true],
+    ]);
   });
 
   it.each([Generation.newVersion, Generation.oldVersion])(
