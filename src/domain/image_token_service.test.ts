@@ -154,6 +154,21 @@ describe("ImageTokenService with a fake repository", () => {
     expect([Globals.prefs.getString("token"), Globals.prefs.getString("refresh_token")]).toEqual(["", ""]);
   });
 
+  it("stores no tokens granted after another tab of the app signed out", async () => {
+    await Globals.prefs.setString("kong_token", LIVE);
+    await Globals.prefs.setString("token", EXPIRED);
+    await Globals.prefs.setString("refresh_token", "old-refresh");
+    const renewals = vi.spyOn(repository, "refreshTokenPublic").mockImplementationOnce(() => {
+      // The other tab's sign-out wipes the shared store, and leaves this tab's session as it was.
+      Globals.prefs.dispose();
+      return Promise.resolve(userReply({ AccessToken: LIVE, RefreshToken: "new-refresh" }));
+    });
+
+    expect(await service.refreshToken(context)).toBe(false);
+    await vi.waitFor(() => expect(renewals).toHaveBeenCalledTimes(2));
+    expect([Globals.prefs.getString("token"), Globals.prefs.getString("refresh_token")]).toEqual(["", ""]);
+  });
+
   it.each([
     { otherTab: "renewed first", token: LIVE, refreshToken: "other-tab-refresh", usable: true },
     { otherTab: "signed out", token: "", refreshToken: "", usable: false },

@@ -5,7 +5,12 @@
 import { Globals, SessionStamp } from "@/data/globals";
 import { isJwtExpired } from "@/common/jwt_claims";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
-import { renewedInAnotherTab, renewedTokensOf, sharedRenewal } from "@/data/network/api/shared_renewal";
+import {
+  renewedInAnotherTab,
+  renewedTokensOf,
+  sharedRenewal,
+  signedOutInAnotherTab,
+} from "@/data/network/api/shared_renewal";
 import type { BuildContext } from "@/common/build_context";
 import { Repository } from "./repository";
 
@@ -69,8 +74,9 @@ export class ImageTokenService {
     const request = new RefreshTokenRequestModel({ grantType: "client_credentials", token: spent });
     const session = new SessionStamp();
     const reply = await this.repository.refreshTokenPublic(context, request, { showError: false });
-    // Tokens stored after a sign-out would sign that user in again at the next start.
-    if (session.ended) return false;
+    // Tokens stored after a sign-out, here or in another tab, would sign that user in again at
+    // the next start.
+    if (session.ended || signedOutInAnotherTab(spent)) return false;
     const tokens = renewedTokensOf(reply);
     // Refused because another tab of the app spent the refresh token first: that tab's tokens serve.
     if (tokens === null) return renewedInAnotherTab(spent);

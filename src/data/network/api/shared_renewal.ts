@@ -78,3 +78,11 @@ export function renewedInAnotherTab(spent: string): boolean {
   const stored = Globals.prefs.getString("refresh_token");
   return stored !== "" && stored !== spent;
 }
+
+/**
+ * Whether another tab of the application signed out since this one read `spent`: the sign-out
+ * emptied the stored tokens, and tokens stored now would undo it.
+ */
+export function signedOutInAnotherTab(spent: string): boolean {
+  return spent !== "" && Globals.prefs.getString("refresh_token") === "";
+}

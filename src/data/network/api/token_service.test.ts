@@ -174,6 +174,23 @@ describe("a renewal refused after another tab of the app renewed first", () => {
   });
 });
 
+describe("a renewal granted after another tab of the app signed out", () => {
+  it("stores no tokens, which would undo that sign-out, and ends this tab's session too", async () => {
+    sent = recordFetch(() => {
+      const request = sent.at(-1)!;
+      // The other tab's sign-out wipes the shared store while this tab's token request is away.
+      if (pathOf(request) === API.token) Globals.prefs.dispose();
+      return backEnd(request);
+    });
+
+    expect(await expiredCall("user")).toBe(false);
+
+    expect([Globals.prefs.getString("token"), Globals.prefs.getString("refresh_token")]).toEqual(["", ""]);
+    expect(sent.filter((request) => pathOf(request) === PATH)).toHaveLength(1);
+    expect(port.steps).toEqual(["alert", "endSession"]);
+  });
+});
+
 describe("a renewal granted with tokens that do not read", () => {
   it.each<{ kind: Kind; steps: string[]; kept: [string, string] }>([
     { kind: "user", steps: ["alert", "endSession"], kept: ["token", "old-access"] },

@@ -14,7 +14,7 @@ import { API } from "./api";
 import { checkPreLogin } from "./check_pre_login";
 import { Interaction } from "./interaction";
 import { showTokenExpired } from "./reply_alerts";
-import { renewedInAnotherTab, renewedTokensOf } from "./shared_renewal";
+import { renewedInAnotherTab, renewedTokensOf, signedOutInAnotherTab } from "./shared_renewal";
 
 function walletTokensOf(reply: QuilloResponseModel): TokenQuilloResponseModel | null {
   if (!reply.succeeded) return null;
@@ -73,6 +73,12 @@ export class TokenService {
     // Signed out meanwhile: its tokens would sign that user in again at the next start, and its
     // alert would end the sign-in now shown.
     if (session.ended) return false;
+    // Another tab of the application signed out meanwhile, emptying the tokens the tabs share:
+    // storing these would undo that sign-out, so this tab's session ends as well.
+    if (signedOutInAnotherTab(refreshToken)) {
+      await showTokenExpired(context, true);
+      return false;
+    }
     const tokens = renewedTokensOf(reply);
     if (tokens === null) {
       if (renewedInAnotherTab(refreshToken)) return true;
