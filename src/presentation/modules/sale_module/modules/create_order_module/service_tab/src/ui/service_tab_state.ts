@@ -3,7 +3,6 @@
 // form, the removal of a service, and "continue", which checks the services and hands them to the
 // order screen's bloc.
 import type { BuildContext } from "@/common/build_context";
-import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { ServiceIds } from "@/common/service_ids";
 import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
@@ -19,7 +18,6 @@ import { GeocodingClient } from "@/data/network/api/geocoding_client";
 import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
 import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import { confirmDroppingInternet } from "@/presentation/modules/sale_module/shared/services_tab/drop_internet_question";
-import { confirmDroppingServices } from "@/presentation/modules/sale_module/shared/services_tab/drop_services_question";
 import { bookPortArgsAt } from "@/presentation/modules/sale_module/shared/services_tab/book_port_args";
 import {
   openBookPortScreen,
@@ -35,11 +33,7 @@ import { locateInstallation } from "../bloc/installation_position";
 import { portNeedOf } from "../bloc/port_need";
 import { decideServiceEdited } from "../bloc/service_edited";
 import { ServiceTabBloc } from "../bloc/service_tab_bloc";
-
-/** A service its form has not given lines yet: both its service and its device lines are absent. */
-function hasNoLines(service: PermissionServicesModel): boolean {
-  return service.serviceRequest === undefined && service.productRequest === undefined;
-}
+import { configuredServicesToCheck } from "./configured_services";
 
 /** The order takes the payment type the choice of services names; a choice naming none keeps the order's. */
 function takePaymentType(
@@ -157,7 +151,10 @@ export class ServiceTabState {
 
   /** Checks the services and the port, then sends them, with the order held then, for the service check. */
   async continueOrder(services: PermissionServicesResponseModel): Promise<void> {
-    const kept = await this.servicesToCheck(services);
+    // Dropping internet here drops its need of a port, and the port with it, before the port's check.
+    const kept = await configuredServicesToCheck(this.context, services, (configured) =>
+      this.serviceTabBloc.setPermissionServicesModel(configured),
+    );
     if (kept === undefined) return;
     if (this.needBookPort && this.bookPort === undefined) {
       this.warn("warning_book_port_empty");
@@ -255,38 +252,5 @@ export class ServiceTabState {
 
   private warn(key: string): void {
     void showWarningAlert(this.context, text(key));
-  }
-
-  /**
-   * The services that go to the check: all of them when each has lines, else those with lines once
-   * the seller agrees to drop the others; none when none has lines or the seller stays.
-   */
-  private async servicesToCheck(
-    services: PermissionServicesResponseModel,
-  ): Promise<PermissionServicesResponseModel | undefined> {
-    const listed = services.services ?? [];
-    const withoutLines = listed.filter(hasNoLines);
-    if (listed.length === 0 || withoutLines.length === listed.length) {
-      this.warn("warning_service_empty");
-      return undefined;
-    }
-    return withoutLines.length > 0 ? this.dropServicesWithoutLines(services, withoutLines) : services;
-  }
-
-  /**
-   * Asks whether to go on without the services that have no lines; answers the services it goes on
-   * with, or none when the seller stays.
-   */
-  private async dropServicesWithoutLines(
-    services: PermissionServicesResponseModel,
-    withoutLines: readonly PermissionServicesModel[],
-  ): Promise<PermissionServicesResponseModel | undefined> {
-    if (!(await confirmDroppingServices(this.context, withoutLines))) return undefined;
-    const kept = copyWith(services, {
-      services: services.services?.filter((service) => !withoutLines.includes(service)),
-    });
-    // Dropping internet drops its need of a port, and the port with it.
-    this.serviceTabBloc.setPermissionServicesModel(kept);
-    return kept;
   }
 }
