@@ -11,52 +11,13 @@ import type { DeployTypes } from "@/data/models/response/sub_service_offer";
 import { CameraBundleExtraServiceResponseModel } from "@/data/models/response/camera_bundle_extra_service_response_model";
 import type { ExtraServiceItem } from "@/data/models/response/camera_bundle_extra_service_response_model";
 import type { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
-import type { Repository } from "@/domain/repository";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { markOnly } from "@/presentation/utils/marked_only";
-
-/** A package on offer and, once confirmed, the line a package form returns. */
-export interface PackageLine {
-  lineId?: number;
-  subServiceTypeId?: number;
-  subServiceName?: string;
-  prePaid?: PrePaidModel[];
-  deployTypes?: DeployTypes[];
-  chosenPrePaid?: PrePaidModel;
-  chosenDeployType?: DeployTypes;
-  quantity?: number;
-  isSelected?: boolean;
-  /** The name of the extra's type, which only the extra forms write. */
-  extraTypeName?: string;
-}
-
-/** Where a package form's packages come from, and how their reply is read. */
-export interface PackageCatalogue<P> {
-  readonly kind: "packages";
-  packages(
-    repository: Repository,
-    context: BuildContext,
-    request: RetailListTypeRequestModel,
-  ): Promise<ResponseModel>;
-  read(result: JsonValue | undefined): P[] | undefined;
-}
-
-/** The two lists of an extra form: the types of extra, then the extras of one type. */
-export interface ExtraCatalogue<P> {
-  readonly kind: "extras";
-  types(repository: Repository, context: BuildContext): Promise<ResponseModel>;
-  extras(
-    repository: Repository,
-    context: BuildContext,
-    request: CameraExtraDetailRequestModel,
-  ): Promise<ResponseModel>;
-  read(result: JsonValue | undefined): P[] | undefined;
-}
-
-export type PackageSource<P> = PackageCatalogue<P> | ExtraCatalogue<P>;
+import type { PackageLine } from "./package_line";
+import type { PackageSource } from "./package_source";
 
 /** Which tariff plans and deployment types of a line are marked; a list without a rule keeps its marks. */
 export interface PlanMarks {

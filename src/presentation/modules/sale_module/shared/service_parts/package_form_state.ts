@@ -18,7 +18,8 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { atPosition, namedBy, onlyEntry } from "@/presentation/utils/choice_marks";
-import type { PackageChoiceBloc, PackageLine, PlanMarks } from "./package_choice_bloc";
+import type { PackageChoiceBloc, PlanMarks } from "./package_choice_bloc";
+import type { PackageLine } from "./package_line";
 import type { PackageFormTexts } from "./package_form_texts";
 
 /**
