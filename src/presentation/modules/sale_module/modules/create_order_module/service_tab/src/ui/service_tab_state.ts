@@ -192,24 +192,34 @@ export class ServiceTabState {
   ): Promise<void> {
     // Locating may outlast the overlay's time limit; a tap made then must not open a second map,
     // whose closing would drop the port booked on the first.
-    await this.bookingPort.run(async () => {
-      const orderId = order?.orderInfo?.id || 0;
-      const start = await locateUnderOverlay(this.context, () =>
-        locateInstallation(order?.customerInfo, this.geocoding),
-      );
-      if (start === null) return;
-      const booked = await this.openBookPort(
-        this.context,
-        this.generation,
-        bookPortArgsAt(start, basicLine, {
-          orderId,
-          address: order?.customerInfo?.addressMain ?? "",
-          bookedPort: port,
-        }),
-      );
-      if (booked !== null) this.forgetStoredServices();
-      this.serviceTabBloc.setBookedPort(booked ?? undefined);
-    }, undefined);
+    await this.bookingPort.run(() => this.bookPortAtInstallation(port, order, basicLine), undefined);
+  }
+
+  private async bookPortAtInstallation(
+    port: BookPortSuccessResponseModel | undefined,
+    order: ValidateCustomerInfoRequestModel | undefined,
+    basicLine: ServiceDetail | undefined,
+  ): Promise<void> {
+    const start = await locateUnderOverlay(this.context, () =>
+      locateInstallation(order?.customerInfo, this.geocoding),
+    );
+    if (start === null) return;
+    const booked = await this.openBookPort(
+      this.context,
+      this.generation,
+      bookPortArgsAt(start, basicLine, {
+        orderId: order?.orderInfo?.id || 0,
+        address: order?.customerInfo?.addressMain ?? "",
+        bookedPort: port,
+      }),
+    );
+    this.takeBookedPort(booked ?? undefined);
+  }
+
+  /** The map's port becomes the tab's; a map closed without one leaves the tab without a port. */
+  private takeBookedPort(booked: BookPortSuccessResponseModel | undefined): void {
+    if (booked !== undefined) this.forgetStoredServices();
+    this.serviceTabBloc.setBookedPort(booked);
   }
 
   /** Releases the booked port; a port the back end keeps stays booked. */
