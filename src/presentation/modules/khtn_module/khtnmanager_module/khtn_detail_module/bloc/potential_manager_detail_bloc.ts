@@ -10,16 +10,15 @@ import {
 } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { loadUnderOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
-import { sendWithSuccessMessage } from "@/presentation/utils/success_message";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { OneAtATime } from "@/presentation/utils/one_at_a_time";
+import { leadAssignment } from "@/presentation/modules/khtn_module/src/lead_change";
 import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
 
 export class PotentialManagerDetailBloc extends LeadDetailBloc {
   private readonly accounts = this.subject(new ReplaySubject<PotentialAccountsAssignedModel>(1));
   private readonly error = this.subject(new ReplaySubject<boolean>(1));
-  private readonly assigning = new OneAtATime();
+  private readonly assignment = leadAssignment(this);
 
   readonly outputListAccounts: Observable<PotentialAccountsAssignedModel> = this.accounts;
   readonly isError: Observable<boolean> = this.error;
@@ -56,11 +55,7 @@ export class PotentialManagerDetailBloc extends LeadDetailBloc {
    * loaded again; any other leaves this manager's hands, and the detail closes with true.
    */
   async updateAssigned(request: PotentialUpdateAssigneeRequestModel, onDone?: () => void): Promise<void> {
-    // A tap made after the overlay timed out, while the first is still out, would re-assign it twice.
-    await this.assigning.run(async () => {
-      const assigned = await sendWithSuccessMessage(this.context, () =>
-        this.repository.updateAssignee(this.context, request),
-      );
+    await this.assignment.send(request, (assigned) => {
       if (!assigned) return;
       if (request.assignTo !== undefined && request.assignTo === Globals.userModel?.accountName)
         void this.getPotentialDetail(
@@ -68,6 +63,6 @@ export class PotentialManagerDetailBloc extends LeadDetailBloc {
         );
       else closeOwnRoute(this.context, true);
       onDone?.();
-    }, undefined);
+    });
   }
 }

@@ -11,9 +11,8 @@ import {
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
-import { sendWithSuccessMessage } from "@/presentation/utils/success_message";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { OneAtATime } from "@/presentation/utils/one_at_a_time";
+import { leadAssignment } from "@/presentation/modules/khtn_module/src/lead_change";
 import { chooseOnlyIn, tickedLeads } from "@/presentation/modules/khtn_module/src/selection";
 import {
   LeadListBloc,
@@ -35,7 +34,7 @@ export class PotentialManagerBloc extends LeadListBloc {
     this.subject(new ReplaySubject<boolean>(1)),
   ] as const;
   private readonly staffMissing = this.subject(new ReplaySubject<boolean>(1));
-  private readonly assigning = new OneAtATime();
+  private readonly assignment = leadAssignment(this);
 
   readonly outNotProcessManager: Observable<PotentialListItem[] | null> = this.rows[NOT_PROCESSED];
   readonly outProcessedManager: Observable<PotentialListItem[] | null> = this.rows[PROCESSED];
@@ -161,11 +160,7 @@ export class PotentialManagerBloc extends LeadListBloc {
    * a tap skipped while an assignment is still out.
    */
   async updateAssigned(request: PotentialUpdateAssigneeRequestModel, onDone: () => void): Promise<void> {
-    // A tap made after the overlay timed out, while the first is still out, would assign them twice.
-    await this.assigning.run(async () => {
-      await sendWithSuccessMessage(this.context, () => this.repository.updateAssignee(this.context, request));
-      onDone();
-    }, undefined);
+    await this.assignment.send(request, onDone);
   }
 
   /** The rows the tab shows now, loading row included; none while its page 1 loads. */

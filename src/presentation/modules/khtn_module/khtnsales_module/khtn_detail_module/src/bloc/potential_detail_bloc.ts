@@ -24,10 +24,9 @@ import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { showLeadAlert } from "@/presentation/modules/khtn_module/src/action_alert";
 import { loadUnderOverlay, replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
-import { sendWithSuccessMessage } from "@/presentation/utils/success_message";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { OneAtATime } from "@/presentation/utils/one_at_a_time";
+import { leadAcceptance, resultRecording } from "@/presentation/modules/khtn_module/src/lead_change";
 import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
 import { markOnly } from "@/presentation/utils/marked_only";
 
@@ -87,8 +86,8 @@ export class PotentialDetailBloc extends LeadDetailBloc {
   readonly outputAdvisoryError: Observable<string | null> = this.resultError;
   /** The line under the status picker. */
   readonly outputAdvisoryResultError: Observable<string | null> = this.statusError;
-  private readonly recording = new OneAtATime();
-  private readonly accepting = new OneAtATime();
+  private readonly recording = resultRecording(this);
+  private readonly acceptance = leadAcceptance(this);
 
   setAdvisoryResult(model: AdvisoryResultResponseModel): void {
     this.set(this.statuses, model);
@@ -136,13 +135,9 @@ export class PotentialDetailBloc extends LeadDetailBloc {
 
   /** Records the result; the entry screen that owns this bloc then closes with true. */
   async updateAdvisoryPotential(request: PotentialUpdateAdisoryRequestModel): Promise<void> {
-    // A tap made after the overlay timed out, while the result is still out, would record it twice.
-    await this.recording.run(async () => {
-      const recorded = await sendWithSuccessMessage(this.context, () =>
-        this.repository.updateAdvisoryPotential(this.context, request),
-      );
+    await this.recording.send(request, (recorded) => {
       if (recorded) closeOwnRoute(this.context, true);
-    }, undefined);
+    });
   }
 
   /** Takes the lead on, then reloads it and runs `onDone`. */
@@ -150,15 +145,11 @@ export class PotentialDetailBloc extends LeadDetailBloc {
     request: AcceptPotentialCustomerRequestModel,
     onDone?: () => void,
   ): Promise<void> {
-    // A tap made after the overlay timed out, while the first is still out, would take it on twice.
-    await this.accepting.run(async () => {
-      const accepted = await sendWithSuccessMessage(this.context, () =>
-        this.repository.acceptPotentialCustomer(this.context, request),
-      );
+    await this.acceptance.send(request, (accepted) => {
       if (!accepted) return;
       void this.getPotentialDetail(new PotentialDetailRequestModel({ potentialId: request.potentialId }));
       onDone?.();
-    }, undefined);
+    });
   }
 
   selectedAdvisoryResult(status: AdvisoryResultResponseItem): void {

@@ -3,20 +3,19 @@ import type { Observable } from "rxjs";
 import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
-import { sendWithSuccessMessage } from "@/presentation/utils/success_message";
 import {
   LeadListBloc,
   NOT_PROCESSED,
   PROCESS_WAITING,
   PROCESSED,
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
-import { OneAtATime } from "@/presentation/utils/one_at_a_time";
+import { leadAcceptance } from "@/presentation/modules/khtn_module/src/lead_change";
 
 export class PotentialSaleBloc extends LeadListBloc {
   readonly outNotProcessSale: Observable<PotentialListItem[] | null> = this.rows[NOT_PROCESSED];
   readonly outProcessedSale: Observable<PotentialListItem[] | null> = this.rows[PROCESSED];
   readonly outProcessWaitingSale: Observable<PotentialListItem[] | null> = this.rows[PROCESS_WAITING];
-  private readonly accepting = new OneAtATime();
+  private readonly acceptance = leadAcceptance(this);
 
   /** Replaces the rows of the request's status with its page 1. */
   async getPotentialSaleList(request: PotentialListRequestModel): Promise<void> {
@@ -28,12 +27,8 @@ export class PotentialSaleBloc extends LeadListBloc {
     request: AcceptPotentialCustomerRequestModel,
     onDone: () => void,
   ): Promise<void> {
-    // A tap made after the overlay timed out, while the first is still out, would take it on twice.
-    await this.accepting.run(async () => {
-      const accepted = await sendWithSuccessMessage(this.context, () =>
-        this.repository.acceptPotentialCustomer(this.context, request),
-      );
+    await this.acceptance.send(request, (accepted) => {
       if (accepted) onDone();
-    }, undefined);
+    });
   }
 }
