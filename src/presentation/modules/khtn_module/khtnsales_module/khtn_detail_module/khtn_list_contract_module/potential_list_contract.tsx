@@ -19,7 +19,8 @@ import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { SaleItemScreen } from "@/presentation/modules/sale_module/src/ui/sale_item_screen";
 import { useStream } from "@/presentation/utils/use_stream";
-import { PotentialDetailBloc, searchByContract } from "../src/bloc/potential_detail_bloc";
+import { PotentialDetailBloc } from "../src/bloc/potential_detail_bloc";
+import { searchByContract } from "../src/bloc/contract_searches";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const searchedGrey = AppColors.lightGrey;

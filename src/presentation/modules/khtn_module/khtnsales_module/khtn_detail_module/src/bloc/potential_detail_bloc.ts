@@ -5,7 +5,7 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals, SessionStamp } from "@/data/globals";
 import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
-import { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
+import type { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
 import type { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
 import { PotentialDetailRequestModel } from "@/data/models/request/potential_detail_request_model";
 import type { PotentialUpdateAdisoryRequestModel } from "@/data/models/request/potential_update_advisory_request_model";
@@ -29,32 +29,7 @@ import { latestOf } from "@/presentation/utils/latest_value";
 import { leadAcceptance, resultRecording } from "@/presentation/modules/khtn_module/src/lead_change";
 import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
 import { markOnly } from "@/presentation/utils/marked_only";
-
-const SEARCH_BY_PHONE = 1;
-const SEARCH_BY_CONTRACT = 4;
-/** The location a search by phone number looks in. */
-const PHONE_SEARCH_LOCATION = 8;
-
-/** The search of a lead's contracts by its contract number, in the sale location given. */
-export function searchByContract(
-  locationId: number | undefined,
-  contract: string,
-): ContractSearchRequestModel {
-  return new ContractSearchRequestModel({
-    locationId,
-    searchCriteria: SEARCH_BY_CONTRACT,
-    searchValue: contract,
-  });
-}
-
-/** The search by phone number that follows a search by contract without a list. */
-function searchByPhone(phone: string): ContractSearchRequestModel {
-  return new ContractSearchRequestModel({
-    locationId: PHONE_SEARCH_LOCATION,
-    searchCriteria: SEARCH_BY_PHONE,
-    searchValue: phone,
-  });
-}
+import { SEARCH_BY_CONTRACT, SEARCH_BY_PHONE, searchByPhone } from "./contract_searches";
 
 /** Whether the account's sale locations hold the location; none do after a failure. */
 function sellsIn(
@@ -196,16 +171,21 @@ export class PotentialDetailBloc extends LeadDetailBloc {
     if (allowed) {
       user.locationIdSelected = locationId;
       user.locationNameSelected = locationName;
-    } else if (this.context.mounted) {
-      void showLeadAlert(this.context, "warning_not_allow_sell", {
-        suffix: locationName ?? "",
-        icon: Assets.iconWarning,
-      });
+    } else {
+      this.warnNotAllowedToSell(locationName);
     }
     Globals.setUserModel(user);
     onUser?.(user);
     await storeUser(user);
     return allowed ? "moved" : "refused";
+  }
+
+  private warnNotAllowedToSell(locationName: string | undefined): void {
+    if (!this.context.mounted) return;
+    void showLeadAlert(this.context, "warning_not_allow_sell", {
+      suffix: locationName ?? "",
+      icon: Assets.iconWarning,
+    });
   }
 
   /** By contract number first; a reply without a list is followed by a search by phone number. */
@@ -221,11 +201,14 @@ export class PotentialDetailBloc extends LeadDetailBloc {
         await this.searchContract(searchByPhone(phone), phone);
         return;
       }
-      this.setContracts(found);
-      this.setEnableContract(true);
+      this.showContracts(found, true);
     } else if (request.searchCriteria === SEARCH_BY_PHONE) {
-      this.setContracts(found);
-      this.setEnableContract(false);
+      this.showContracts(found, false);
     }
+  }
+
+  private showContracts(found: ContractSearchResponseModel, byContract: boolean): void {
+    this.setContracts(found);
+    this.setEnableContract(byContract);
   }
 }
