@@ -11,9 +11,8 @@ import {
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { loadUnderOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
-import { latestOf } from "@/presentation/utils/latest_value";
 import { leadAssignment } from "@/presentation/modules/khtn_module/src/lead_change";
-import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
+import { publishChoice } from "@/presentation/modules/khtn_module/src/selection";
 
 export class PotentialManagerDetailBloc extends LeadDetailBloc {
   private readonly accounts = this.subject(new ReplaySubject<PotentialAccountsAssignedModel>(1));
@@ -45,9 +44,7 @@ export class PotentialManagerDetailBloc extends LeadDetailBloc {
   }
 
   selectedAccounts(item: PotentialAccountsAssignedItem): void {
-    const model = latestOf(this.accounts);
-    if (model === undefined) return;
-    this.setAccountsAssigned(chooseOnlyIn(model, item));
+    publishChoice(this, this.accounts, item);
   }
 
   /**

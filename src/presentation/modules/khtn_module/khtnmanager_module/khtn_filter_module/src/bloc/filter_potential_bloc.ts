@@ -21,8 +21,7 @@ import {
 } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { loadUnderOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
-import { latestOf } from "@/presentation/utils/latest_value";
-import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
+import { publishChoice } from "@/presentation/modules/khtn_module/src/selection";
 
 /** A date range as the date rows show it: from, then to. */
 export type DateRange = readonly [Date, Date];
@@ -220,9 +219,7 @@ export class FilterPotentialBloc extends BaseBloc {
   }
 
   selectedSaleProcessing(item: PotentialSalesProcessingItem): void {
-    const model = latestOf(this.saleProcessing);
-    if (model === undefined) return;
-    this.setSaleProcessing(chooseOnlyIn(model, item));
+    publishChoice(this, this.saleProcessing, item);
   }
 
   /** Shows the list the filter holds at once, without a request; else loads one. */

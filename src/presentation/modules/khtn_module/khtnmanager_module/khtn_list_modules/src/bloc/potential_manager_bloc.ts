@@ -13,7 +13,7 @@ import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { leadAssignment } from "@/presentation/modules/khtn_module/src/lead_change";
-import { chooseOnlyIn, tickedLeads } from "@/presentation/modules/khtn_module/src/selection";
+import { publishChoice, tickedLeads } from "@/presentation/modules/khtn_module/src/selection";
 import {
   LeadListBloc,
   NOT_PROCESSED,
@@ -150,9 +150,7 @@ export class PotentialManagerBloc extends LeadListBloc {
   }
 
   selectedAccounts(item: PotentialAccountsAssignedItem): void {
-    const model = latestOf(this.staff);
-    if (model === undefined) return;
-    this.setAccountsAssigned(chooseOnlyIn(model, item));
+    publishChoice(this, this.staff, item);
   }
 
   /**
