@@ -132,7 +132,8 @@ export class AddressRequestModel extends JsonModel {
       .done();
   }
 
-  private joinedText(): string | undefined {
+  /** The address as one line of text from its parts; none when no part is given. */
+  joinedText(): string | undefined {
     const parts = new BuildAddress({
       houseType: this.typeHouse,
       street: this.streetName,
