@@ -7,6 +7,10 @@ import type { ContractDetailRequestModel } from "@/data/models/request/contract_
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
+import {
+  PermissionServicesResponseModel,
+  type PermissionServicesModel,
+} from "@/data/models/response/permission_services_response_model";
 import type { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { loadGroupedContract } from "@/presentation/modules/sale_module/src/bloc/grouped_contract";
@@ -115,6 +119,15 @@ export abstract class CrossSellingOrderState extends BaseBloc {
   /** A copy of the order to change and publish; a new one before there is an order. */
   protected orderCopy(): ValidateCustomerInfoRequestModel {
     return ValidateCustomerInfoRequestModel.copyOrNew(this.validInfoModel);
+  }
+
+  /** A copy of the order whose record of the services chosen at its address is `services`. */
+  protected orderWithServices(
+    services: PermissionServicesModel[] | undefined,
+  ): ValidateCustomerInfoRequestModel {
+    const order = this.orderCopy();
+    order.orderServices = Object.assign(new PermissionServicesResponseModel(), { services });
+    return order;
   }
 
   /** Opens the route in the order's generation and waits for what it closes with. */
