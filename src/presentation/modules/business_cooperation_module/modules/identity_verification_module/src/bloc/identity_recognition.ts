@@ -8,7 +8,6 @@ import { errorDescriptionDetectImage } from "@/presentation/utils/detect_image_e
 import { customPrint } from "@/data/debug_print";
 import type { ApplicationResult } from "@/common/application_result";
 import type { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
-import type { JsonMap } from "@/common/json_fields";
 import { FaceMatchQuilloRequestModel } from "@/data/models/request/facematch_request_model";
 import { OCRQuilloRequestModel } from "@/data/models/request/ocr_quillo_request_model";
 import { SelfieImageModel } from "@/data/models/response/identity_verification_model";
@@ -17,6 +16,7 @@ import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_id
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
 import { PictureKind } from "./picture_kind";
+import { storedPictureOf, type StoredPicture } from "./stored_picture";
 
 /** One side of the ID card as the identity service read it. */
 type IdCardSide = OCRFrontIdCardResponseModel | OCRBackIdCardResponseModel;
@@ -34,26 +34,6 @@ function notQualified(message: string | undefined): IdentityRecognitionResult {
 }
 
 const QUALIFIED = new IdentityRecognitionResult({ qualified: true });
-
-/** What the identity service's upload stored: the picture's reference and its path. */
-interface StoredPicture {
-  readonly reference: string | undefined;
-  readonly fullPath: string | undefined;
-}
-
-/** The stored picture of an upload reply; null when a value is there but is not a text. */
-function storedPictureOf(reply: JsonMap): StoredPicture | null {
-  const { data: reference, fullPath } = reply;
-  const isText = (value: unknown): value is string | null | undefined =>
-    value === undefined || value === null || typeof value === "string";
-  if (!isText(reference) || !isText(fullPath)) return null;
-  return { reference: reference ?? undefined, fullPath: fullPath ?? undefined };
-}
-
-function contentOf(reply: QuilloResponseModel): JsonMap | undefined {
-  const content = reply.rawReply;
-  return content === undefined || Object.keys(content).length === 0 ? undefined : content;
-}
 
 /** The refusal of a side read without what it must show: the front's name, the back's place of issue. */
 function unreadSideRefusal(card: IdCardSide): IdentityRecognitionResult | null {
@@ -128,11 +108,12 @@ export class IdentityRecognition extends BaseBloc {
     image: ApplicationResult,
   ): Promise<StoredPicture | IdentityRecognitionResult> {
     const upload = await this.upload(image);
-    if (!upload.succeeded) return notQualified(upload.errorDescription ?? messageText("server_quillo_error"));
-    const content = contentOf(upload);
-    if (content === undefined) return notQualified(messageText("warning_detect_3"));
-    const stored = storedPictureOf(content);
-    if (stored?.reference === undefined || stored.fullPath === "") {
+    const stored = storedPictureOf(upload);
+    if (stored === "failed") {
+      return notQualified(upload.errorDescription ?? messageText("server_quillo_error"));
+    }
+    if (stored === "empty") return notQualified(messageText("warning_detect_3"));
+    if (stored === "unreadable" || stored.reference === undefined || stored.fullPath === "") {
       return notQualified(messageText("server_quillo_error"));
     }
     return stored;
@@ -184,10 +165,8 @@ export class IdentityRecognition extends BaseBloc {
     const mismatch = notQualified(messageText("warning_ekyc"));
     CustomNavigator.showProgressDialog(this.context);
 
-    const upload = await this.upload(image);
-    const content = upload.succeeded ? contentOf(upload) : undefined;
-    const stored = content === undefined ? null : storedPictureOf(content);
-    if (stored === null || !(await this.matchesCard(stored))) return mismatch;
+    const stored = storedPictureOf(await this.upload(image));
+    if (typeof stored === "string" || !(await this.matchesCard(stored))) return mismatch;
     this.keepSelfie(image, stored);
     return QUALIFIED;
   }
