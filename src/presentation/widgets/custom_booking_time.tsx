@@ -6,16 +6,9 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { AutoSizeText } from "./auto_size_text";
+import { isBookable, type BookingSlot } from "./booking_slot";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
-
-/** What a slot card shows: its time, its free capacity, its state and whether it is chosen. */
-export interface BookingSlot {
-  readonly timeZone?: string;
-  readonly ability?: number;
-  readonly abilityDesc?: number;
-  readonly isSelected?: boolean;
-}
 
 export interface CustomBookingTimeProps<S extends BookingSlot> {
   readonly slots?: readonly S[] | null;
@@ -28,10 +21,9 @@ interface SlotLook {
   readonly background: number;
   readonly text: number;
   readonly icon: number;
-  readonly tappable: boolean;
 }
 
-/** A slot's colours by its state: 0 red and 1 green, both choosable; any other grey and only shown. */
+/** A slot's colours by its state: 0 red, 1 green, any other grey. */
 function slotLook(abilityDesc: number | undefined): SlotLook {
   switch (abilityDesc) {
     case 0:
@@ -40,7 +32,6 @@ function slotLook(abilityDesc: number | undefined): SlotLook {
         background: 0xfffff8f8,
         text: AppColors.pureRed,
         icon: AppColors.pureRed,
-        tappable: true,
       };
     case 1:
       return {
@@ -48,7 +39,6 @@ function slotLook(abilityDesc: number | undefined): SlotLook {
         background: AppColors.limeGreen,
         text: AppColors.white,
         icon: AppColors.white,
-        tappable: true,
       };
     default:
       return {
@@ -56,7 +46,6 @@ function slotLook(abilityDesc: number | undefined): SlotLook {
         background: AppColors.mistGrey,
         text: AppColors.black,
         icon: 0xff7d8290,
-        tappable: false,
       };
   }
 }
@@ -114,7 +103,7 @@ function SlotCard<S extends BookingSlot>({ slot, width, onSelect }: SlotCardProp
     borderRadius: 8,
     backgroundColor: argbColor(look.background),
   };
-  if (!look.tappable || !onSelect) {
+  if (!isBookable(slot) || !onSelect) {
     return (
       <div aria-disabled="true" style={style}>
         {content}

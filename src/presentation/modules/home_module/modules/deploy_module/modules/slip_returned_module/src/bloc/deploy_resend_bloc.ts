@@ -24,6 +24,7 @@ import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { closeOwnRoute } from "@/presentation/utils/own_route";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
+import { isBookable } from "@/presentation/widgets/booking_slot";
 
 /** The back end's business refusal on the deployment calls, not a failure. */
 const REFUSED = -301;
@@ -31,11 +32,6 @@ const REFUSED = -301;
 export const OTHER_BUCKET = 3;
 
 type Slots = AppointmentTimezoneModel[];
-
-/** Only the red (0) and green (1) slots can be booked. */
-function isSelectable(slot: AppointmentTimezoneModel): boolean {
-  return slot.abilityDesc === 0 || slot.abilityDesc === 1;
-}
 
 export class DeployResendBloc extends BaseBloc {
   /** The selected slot belongs to the other-date bucket. */
@@ -218,7 +214,7 @@ export class DeployResendBloc extends BaseBloc {
   /** The same window of the fresh slots becomes the choice while it can still be booked. */
   private markChoiceAgain(slots: Slots): void {
     const again = slots.find((slot) => slot.timeZone === this.selectedSlot?.timeZone);
-    if (again !== undefined && isSelectable(again)) {
+    if (again !== undefined && isBookable(again)) {
       again.isSelected = true;
       this.selectedSlot = again;
     } else {
