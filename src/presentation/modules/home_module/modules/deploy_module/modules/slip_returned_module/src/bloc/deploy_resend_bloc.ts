@@ -1,11 +1,14 @@
 // The resend of a returned slip: the appointment slots of the slip's area for four day buckets
 // (today, tomorrow, the day after and one other date), the one slot chosen, which of the two
 // update buttons the back end's answers leave usable, and the update itself.
-import { AppDateFormat } from "@/common/theme/app_date_format";
 import { addDays } from "date-fns";
 import { ReplaySubject, type Observable } from "rxjs";
+import type { BuildContext } from "@/common/build_context";
 import { copyWith } from "@/common/copy_with";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppDateFormat } from "@/common/theme/app_date_format";
+import { AppFormat } from "@/common/theme/app_format";
+import type { ResponseModel } from "@/data/models/base/response_model";
 import type { AppointmentTimezoneRequestModel } from "@/data/models/request/appointment_timezone_request_model";
 import { UpdatePTCReturnRequestModel } from "@/data/models/request/update_ptc_return_request_model";
 import {
@@ -13,11 +16,8 @@ import {
   type AppointmentTimezoneModel,
 } from "@/data/models/response/appointment_timezone_response_model";
 import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
-import type { ResponseModel } from "@/data/models/base/response_model";
-import { AppFormat } from "@/common/theme/app_format";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { markedAs } from "@/presentation/utils/marked_only";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
@@ -119,11 +119,11 @@ export class DeployResendBloc extends BaseBloc {
   async otherDate(request?: AppointmentTimezoneRequestModel, date?: Date): Promise<void> {
     if (request === undefined || date === undefined) {
       this.buckets[OTHER_BUCKET] = [];
-      this.publish(OTHER_BUCKET);
+      this.publishBucket(OTHER_BUCKET);
       return;
     }
     request.appointmentDate = AppDateFormat.formatDateWith(AppFormat.formatDateTime1Request, date);
-    await this.fill(OTHER_BUCKET, request, date);
+    await this.loadBucket(OTHER_BUCKET, request, date);
   }
 
   /** Makes the slot the one chosen, on the day of its bucket; the one already chosen changes nothing. */
@@ -138,7 +138,7 @@ export class DeployResendBloc extends BaseBloc {
       );
     });
     this.selectedSlot = chosen;
-    this.buckets.forEach((_, bucket) => this.publish(bucket));
+    this.buckets.forEach((_, bucket) => this.publishBucket(bucket));
   }
 
   /**
@@ -151,19 +151,19 @@ export class DeployResendBloc extends BaseBloc {
   }
 
   private async sendBack(slip: PtcReturnResponseModel, noAppointment: boolean): Promise<void> {
-    const model = this.updateOf(slip, noAppointment);
-    if (model === undefined) {
+    const update = this.updateRequestOf(slip, noAppointment);
+    if (update === undefined) {
       void showWarningAlert(this.context, AppLocalizations.text("not_selected_timezone"));
       return;
     }
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
-      this.repository.updatePTCReturn(this.context, model),
+      this.repository.updatePTCReturn(this.context, update),
     );
     await this.closeOnceSentBack(response);
   }
 
   /** The update of the slip, with the chosen slot on its day; none for a booking without a slot. */
-  private updateOf(
+  private updateRequestOf(
     slip: PtcReturnResponseModel,
     noAppointment: boolean,
   ): UpdatePTCReturnRequestModel | undefined {
@@ -185,7 +185,7 @@ export class DeployResendBloc extends BaseBloc {
   }
 
   private loadDay(index: 0 | 1 | 2, request: AppointmentTimezoneRequestModel): Promise<void> {
-    return this.fill(index, request, addDays(this.baseDate, index));
+    return this.loadBucket(index, request, addDays(this.baseDate, index));
   }
 
   /**
@@ -193,14 +193,18 @@ export class DeployResendBloc extends BaseBloc {
    * choice dropped. Slots that cannot be read leave the bucket, and the other date its slots are
    * of, as they were.
    */
-  private async fill(index: number, request: AppointmentTimezoneRequestModel, day: Date): Promise<void> {
+  private async loadBucket(
+    index: number,
+    request: AppointmentTimezoneRequestModel,
+    day: Date,
+  ): Promise<void> {
     const reply = await this.getTimezoneDeployment(request);
     if (reply === UNREADABLE) return;
     if (index === OTHER_BUCKET) this.otherBucketDay = day;
     const slots = reply === undefined ? [] : (reply.result ?? []);
     this.buckets[index] = slots;
     if (this.holdsChoice(index, day)) this.markChoiceAgain(slots);
-    this.publish(index);
+    this.publishBucket(index);
   }
 
   private holdsChoice(index: number, day: Date): boolean {
@@ -223,7 +227,7 @@ export class DeployResendBloc extends BaseBloc {
     }
   }
 
-  private publish(index: number): void {
+  private publishBucket(index: number): void {
     const subject = this.bucketSubjects[index];
     const slots = this.buckets[index];
     if (subject !== undefined && slots !== undefined) this.set(subject, slots);
