@@ -26,11 +26,11 @@ import { PlaceLevel, type PlaceListKind } from "@/presentation/utils/place_level
 import type { GenderModel } from "@/presentation/widgets/gender_model";
 import { htmlDocumentOf } from "@/presentation/modules/business_cooperation_module/src/bloc/html_document";
 
-type Places = PlaceLevel<ProvinceMark, LocationResponseModel, ListLocationResponseModel>;
-type AddressPlaces = Readonly<Record<ProvinceLevel, Places>>;
+type AddressLevel = PlaceLevel<ProvinceMark, LocationResponseModel, ListLocationResponseModel>;
+type AddressPlaces = Readonly<Record<ProvinceLevel, AddressLevel>>;
 
 /** The lists of places; a failed lookup gives an empty one. */
-const PLACES: PlaceListKind<LocationResponseModel, ListLocationResponseModel> = {
+const PLACE_LISTS: PlaceListKind<LocationResponseModel, ListLocationResponseModel> = {
   empty: () => {
     const list = new ListLocationResponseModel();
     list.data = [];
@@ -45,19 +45,19 @@ export function addressMarkOf(isCooperation: boolean): ProvinceMark {
 }
 
 export class InformationFormBloc extends BaseBloc {
-  private readonly cooperation = this.addressPlaces();
-  private readonly permanent = this.addressPlaces();
-  private readonly cooperationCascade = new PlaceCascade(this.cooperation, PROVINCE_LEVELS_BELOW);
-  private readonly permanentCascade = new PlaceCascade(this.permanent, PROVINCE_LEVELS_BELOW);
+  private readonly cooperationPlaces = this.newAddressPlaces();
+  private readonly permanentPlaces = this.newAddressPlaces();
+  private readonly cooperationCascade = new PlaceCascade(this.cooperationPlaces, PROVINCE_LEVELS_BELOW);
+  private readonly permanentCascade = new PlaceCascade(this.permanentPlaces, PROVINCE_LEVELS_BELOW);
 
-  readonly outputCooperationLocation = this.cooperation.location.output;
-  readonly outputCooperationDistrict = this.cooperation.district.output;
-  readonly outputCooperationWard = this.cooperation.ward.output;
-  readonly outputCooperationStreet = this.cooperation.street.output;
-  readonly outputPermanentLocation = this.permanent.location.output;
-  readonly outputPermanentDistrict = this.permanent.district.output;
-  readonly outputPermanentWard = this.permanent.ward.output;
-  readonly outputPermanentStreet = this.permanent.street.output;
+  readonly outputCooperationLocation = this.cooperationPlaces.location.output;
+  readonly outputCooperationDistrict = this.cooperationPlaces.district.output;
+  readonly outputCooperationWard = this.cooperationPlaces.ward.output;
+  readonly outputCooperationStreet = this.cooperationPlaces.street.output;
+  readonly outputPermanentLocation = this.permanentPlaces.location.output;
+  readonly outputPermanentDistrict = this.permanentPlaces.district.output;
+  readonly outputPermanentWard = this.permanentPlaces.ward.output;
+  readonly outputPermanentStreet = this.permanentPlaces.street.output;
   /** The last account-manager check: null while none has run since the text was edited. */
   readonly outputAccount = this.subject(new ReplaySubject<boolean | null>(1));
   readonly outputGenders = this.subject(new ReplaySubject<GenderModel[]>(1));
@@ -91,12 +91,12 @@ export class InformationFormBloc extends BaseBloc {
     const reply = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.getLocationPublic(this.context),
     );
-    const permanent = await this.permanent.location.load(reply, "emptied");
-    if (permanent === undefined) return;
-    const cooperation = reply.code === 200 ? permanent : PLACES.empty();
-    this.cooperation.location.full = cooperation;
-    this.permanent.location.publish(permanent);
-    this.cooperation.location.publish(cooperation);
+    const permanentProvinces = await this.permanentPlaces.location.load(reply, "emptied");
+    if (permanentProvinces === undefined) return;
+    const cooperationProvinces = reply.code === 200 ? permanentProvinces : PLACE_LISTS.empty();
+    this.cooperationPlaces.location.full = cooperationProvinces;
+    this.permanentPlaces.location.publish(permanentProvinces);
+    this.cooperationPlaces.location.publish(cooperationProvinces);
   }
 
   getDistrictPublic(locationId: number | undefined, isCooperation: boolean): Promise<void> {
@@ -204,16 +204,16 @@ export class InformationFormBloc extends BaseBloc {
   }
 
   private placesOf(isCooperation: boolean): AddressPlaces {
-    return isCooperation ? this.cooperation : this.permanent;
+    return isCooperation ? this.cooperationPlaces : this.permanentPlaces;
   }
 
   private cascadeOf(isCooperation: boolean): PlaceCascade<ProvinceMark, ProvinceLevel> {
     return isCooperation ? this.cooperationCascade : this.permanentCascade;
   }
 
-  private addressPlaces(): AddressPlaces {
-    const level = (): Places =>
-      new PlaceLevel(this, this.subject(new ReplaySubject<ListLocationResponseModel>(1)), PLACES);
+  private newAddressPlaces(): AddressPlaces {
+    const level = (): AddressLevel =>
+      new PlaceLevel(this, this.subject(new ReplaySubject<ListLocationResponseModel>(1)), PLACE_LISTS);
     return { location: level(), district: level(), ward: level(), street: level() };
   }
 
