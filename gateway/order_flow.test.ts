@@ -276,15 +276,18 @@ describe("an order's way from creation to payment", () => {
 
 describe("pricing", () => {
   const lines = (SEEDED[0]?.OrderDetails as JsonMap[])[0] as JsonMap;
-  const askQuotationOfSeededLines = () =>
+  const askQuotation = (Services: unknown, Products: unknown) =>
     post("order-info/get-price-quotation", {
       ...CONTEXT,
       ServiceAvailable: null,
       GroupPoint: null,
       PaymentTypeId: 1,
-      Services: lines.Services,
-      Products: lines.Products,
+      Services,
+      Products,
     });
+  const askQuotationOfSeededLines = () => askQuotation(lines.Services, lines.Products);
+  const quoteProducts = async (products: object[]) =>
+    PriceQuotationResponseModel.fromJson(asJsonMap((await askQuotation([], products)).data));
   const quoteSeededLines = async () =>
     PriceQuotationResponseModel.fromJson(asJsonMap((await askQuotationOfSeededLines()).data));
   /** Indoor cameras of the bundle sold outright at 690.000 đ each, which the camera devices' voucher applies to. */
@@ -310,20 +313,7 @@ describe("pricing", () => {
     // A mesh router sold outright at 2.490.000 đ a set.
     const router = { SubServiceTypeId: 601, SubServiceId: 6101, UseId: 2, StatusId: 1, Qty: qty };
     const products = [{ ServiceId: 6, ProductDetail: [router] }];
-    const quoted = PriceQuotationResponseModel.fromJson(
-      asJsonMap(
-        (
-          await post("order-info/get-price-quotation", {
-            ...CONTEXT,
-            ServiceAvailable: null,
-            GroupPoint: null,
-            PaymentTypeId: 1,
-            Services: [],
-            Products: products,
-          })
-        ).data,
-      ),
-    );
+    const quoted = await quoteProducts(products);
     const totals = TotalOrderResponseModel.fromJson(
       result(await post("order/get-total", { OrderDetails: [{ Services: [], Products: products }] })),
     );
@@ -345,20 +335,7 @@ describe("pricing", () => {
     "quotes a device at the price of the catalogue row it was chosen from: $name",
     async ({ ServiceId, SubServiceId, DeployTypeId, price }) => {
       const device = { ServiceId, SubServiceId, StatusId: 1, RevokeId: 2, DeployTypeId, UseId: 2, Qty: 2 };
-      const quoted = PriceQuotationResponseModel.fromJson(
-        asJsonMap(
-          (
-            await post("order-info/get-price-quotation", {
-              ...CONTEXT,
-              ServiceAvailable: null,
-              GroupPoint: null,
-              PaymentTypeId: 1,
-              Services: [],
-              Products: [{ ServiceId, ProductDetail: [device] }],
-            })
-          ).data,
-        ),
-      );
+      const quoted = await quoteProducts([{ ServiceId, ProductDetail: [device] }]);
 
       expect(quoted.result?.products?.[0]?.productDetail?.[0]?.total).toBe(price * 2);
     },
