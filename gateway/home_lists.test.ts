@@ -8,15 +8,7 @@ import { ListPtcReturnResponseModel } from "@/data/models/response/ptc_return_re
 import { ReportManagerDetailResponseModel } from "@/data/models/response/report_manager_detail_response_model";
 import { ReportManageResponseModel } from "@/data/models/response/report_manager_response_model";
 import { startGateway, type GatewayHandle } from "./server";
-import {
-  call,
-  DEMO_SIGN_IN,
-  ordinary,
-  signInDemo,
-  TOKEN_PATH,
-  tokensOf,
-  type Signing,
-} from "./test_support/signed_client";
+import { call, ordinary, signInAs, signInDemo, type Signing } from "./test_support/signed_client";
 import { vietnamDateTime } from "./vietnam_time";
 
 const SALE = "gateway/d2d/v3/api/";
@@ -33,11 +25,6 @@ const notifications = async (page: number) =>
   NotificationListResponseModel.fromJson(
     asJsonMap(await data("notification/list", { PageNumber: page, PageSize: 20 })),
   );
-
-async function signInAs(accountName: string): Promise<Signing> {
-  const reply = await call(gateway.url, TOKEN_PATH, { body: { ...DEMO_SIGN_IN, AccountName: accountName } });
-  return ordinary(tokensOf(reply).access);
-}
 
 beforeEach(async () => {
   clockMs = Date.now();
@@ -116,7 +103,7 @@ describe("paged lists", () => {
     await call(gateway.url, `${SALE}notification/read`, { signing, body: { Id: [marked] } });
     await call(gateway.url, `${SALE}notification/detail`, { signing, body: { Id: opened } });
 
-    signing = await signInAs("demo.manager");
+    signing = ordinary((await signInAs(gateway.url, "demo.manager")).access);
     const listed = (await notifications(1)).result?.filter((row) => row.id === marked || row.id === opened);
 
     expect(listed?.map((row) => row.isRead)).toEqual([false, false]);
@@ -144,7 +131,7 @@ describe("the current salary", () => {
     ["demo.sale", "15.750.000 đ"],
     ["demo.manager", "28.400.000 đ"],
   ])("of %s is that account's own, %s", async (accountName, salary) => {
-    signing = await signInAs(accountName);
+    signing = ordinary((await signInAs(gateway.url, accountName)).access);
     const reply = await call(gateway.url, `${SALE}report/get-current-salary`, { signing });
 
     expect(asJsonMap(asJsonMap(reply.json).Data).Result).toBe(salary);
@@ -387,7 +374,7 @@ describe("supplies of the signed-in seller", () => {
     const seller = signing;
     const [waiting = ""] = (await lists()).waiting;
 
-    signing = await signInAs("demo.manager");
+    signing = ordinary((await signInAs(gateway.url, "demo.manager")).access);
     const managerLists = await lists();
     const confirmed = await call(gateway.url, `${SALE}mac/equipment/confirm`, {
       signing,

@@ -3,15 +3,7 @@ import { asJsonMap } from "@/common/json_fields";
 import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { PotentialListResponseModel } from "@/data/models/response/potential_list_response_model";
 import { startGateway, type GatewayHandle } from "./server";
-import {
-  call,
-  DEMO_SIGN_IN,
-  ordinary,
-  signInDemo,
-  tokensOf,
-  TOKEN_PATH,
-  type Signing,
-} from "./test_support/signed_client";
+import { call, ordinary, signInAs, signInDemo, type Signing } from "./test_support/signed_client";
 
 const POTENTIAL = "gateway/d2d/v3/api/potential/";
 const NO_FILTER = {
@@ -55,10 +47,7 @@ async function leadIds(signing: Signing, status: number, filter: object = {}): P
 beforeEach(async () => {
   gateway = await startGateway();
   seller = ordinary((await signInDemo(gateway.url)).access);
-  const managerSignIn = await call(gateway.url, TOKEN_PATH, {
-    body: { ...DEMO_SIGN_IN, AccountName: "demo.manager" },
-  });
-  manager = ordinary(tokensOf(managerSignIn).access);
+  manager = ordinary((await signInAs(gateway.url, "demo.manager")).access);
 });
 
 afterEach(async () => {

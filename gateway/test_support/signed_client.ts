@@ -156,6 +156,14 @@ export async function signInDemo(
   return tokensOf(await call(baseUrl, TOKEN_PATH, { ...options, body: DEMO_SIGN_IN }));
 }
 
+/** The tokens of another of the sandbox's accounts, which share the demo password. */
+export async function signInAs(
+  baseUrl: string,
+  accountName: string,
+): Promise<{ access: string; refresh: string | null }> {
+  return tokensOf(await call(baseUrl, TOKEN_PATH, { body: { ...DEMO_SIGN_IN, AccountName: accountName } }));
+}
+
 /** A multipart call signed as the app signs one: over the JSON text of its fields, the empty text without any. */
 export async function callWithForm(
   baseUrl: string,
