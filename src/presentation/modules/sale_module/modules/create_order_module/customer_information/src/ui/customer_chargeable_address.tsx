@@ -5,12 +5,13 @@ import { BuildAddress } from "@/data/models/request/validate_order_detail_reques
 import { buildAddress } from "@/data/models/address_texts";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { chargeableAddressRoute } from "@/presentation/routes";
+import { chargeableFollowsInstallation } from "../bloc/customer_addresses";
 import { AddressCard, openEditor, typedInstallationParts, type AddressCardProps } from "./address_card";
 
 export function CustomerChargeableAddress(props: AddressCardProps) {
   const { customer, bloc } = props;
   const context = useBuildContext();
-  const edited = customer.isEditChargeable === true;
+  const edited = !chargeableFollowsInstallation(customer);
   const texts = edited
     ? {
         block: customer.blockChargeable ?? "",

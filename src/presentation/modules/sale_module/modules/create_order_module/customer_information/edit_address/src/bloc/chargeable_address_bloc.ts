@@ -23,6 +23,7 @@ import {
   CHARGEABLE,
   HOUSE_PARTS,
   clearAddress,
+  chargeableFollowsInstallation,
   copyInstallationToChargeable,
   setLevel,
   storedChargeable,
@@ -102,7 +103,7 @@ export class ChargeableAddressBloc extends AddressCascadeBloc {
   async initData(customerBloc: CustomerInformationBloc): Promise<void> {
     const source = customerBloc.customerInfoValue;
     const copy = source ? copyOfCustomer(source) : new CustomerInfoModel();
-    if (copy.isEditChargeable !== true) {
+    if (chargeableFollowsInstallation(copy)) {
       copyInstallationToChargeable(copy);
       copy.isEditChargeable = false;
     }
