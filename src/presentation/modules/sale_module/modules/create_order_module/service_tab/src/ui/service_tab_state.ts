@@ -200,6 +200,8 @@ export class ServiceTabState {
     order: ValidateCustomerInfoRequestModel | undefined,
     basicLine: ServiceDetail | undefined,
   ): Promise<void> {
+    // The map is for the order as it stood at the tap, whatever locating it took.
+    const orderId = order?.orderInfo?.id || 0;
     const start = await locateUnderOverlay(this.context, () =>
       locateInstallation(order?.customerInfo, this.geocoding),
     );
@@ -208,7 +210,7 @@ export class ServiceTabState {
       this.context,
       this.generation,
       bookPortArgsAt(start, basicLine, {
-        orderId: order?.orderInfo?.id || 0,
+        orderId,
         address: order?.customerInfo?.addressMain ?? "",
         bookedPort: port,
       }),
