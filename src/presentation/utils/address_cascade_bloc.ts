@@ -11,21 +11,21 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import { BuildingRequestModel } from "@/data/models/request/get_building_request_model";
 import { GetDistrictRequestModel } from "@/data/models/request/get_district_request_model";
 import { WardRequestModel } from "@/data/models/request/get_ward_request_model";
-import {
+import type {
   ListBuildingResponseModel,
-  type BuildingResponseModel,
+  BuildingResponseModel,
 } from "@/data/models/response/get_building_response_model";
-import {
+import type {
   ListDistrictResponseModel,
-  type DistrictResponseModel,
+  DistrictResponseModel,
 } from "@/data/models/response/get_district_response_model";
-import {
+import type {
   ListStreetResponseModel,
-  type StreetResponseModel,
+  StreetResponseModel,
 } from "@/data/models/response/get_street_response_model";
-import {
+import type {
   ListWardResponseModel,
-  type WardResponseModel,
+  WardResponseModel,
 } from "@/data/models/response/get_ward_response_model";
 import type { HouseCoordinate, HouseType } from "@/data/models/response/sale_range_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
