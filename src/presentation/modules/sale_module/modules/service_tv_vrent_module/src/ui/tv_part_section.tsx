@@ -21,7 +21,10 @@ interface SectionProps {
   readonly title: string | undefined;
 }
 
-/** A section of the form, named by its shown title; all but the last part close with a line. */
+/**
+ * A section of the form, named by its shown title, closed by a dividing line; the phone section
+ * has none below its field.
+ */
 function Section({
   title,
   closingLine = true,
