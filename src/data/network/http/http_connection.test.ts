@@ -13,6 +13,9 @@ import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
 import type { JsonMap } from "@/common/json_fields";
 import { VersionRowItem } from "@/data/models/response/version_table_mapping_model";
 import { Interaction } from "@/data/network/api/interaction";
+import { registerAppPort } from "@/data/network/app_port";
+import { RecordingAppPort } from "@/test_support/recording_app_port";
+import { Assets } from "@/common/assets";
 import type { ConnectionFlags } from "./http_connection";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -232,6 +235,22 @@ describe("addresses", () => {
     expect(lastSent().url).toBe(url);
   });
 
+  it("replaces every occurrence of a row's placeholder", async () => {
+    Globals.setListValidVersion([VersionRowItem.fromJson(versionRow)]);
+    await new Interaction(context, "gateway/d2d/{instanceVer}/api/{instanceVer}/x").post();
+    expect(lastSent().url).toBe("http://127.0.0.1:8787/gateway/d2d/v3/api/v3/x");
+  });
+
+  it("keeps a call below a server configured with a path", async () => {
+    setUpSandbox({ server: "http://127.0.0.1:8787/gateway/" });
+    Globals.setListValidVersion([
+      VersionRowItem.fromJson({ Format: "gateway/d2d", FormatVal: "admin/d2d" }),
+      VersionRowItem.fromJson(versionRow),
+    ]);
+    await new Interaction(context, "d2d/{instanceVer}/api/x").post();
+    expect(lastSent().url).toBe("http://127.0.0.1:8787/gateway/d2d/v3/api/x");
+  });
+
   it("says in the debug print why a row was not followed", async () => {
     setUpSandbox({ displayPrint: true });
     const printed = printedLines();
@@ -315,6 +334,16 @@ describe("failures before and while sending", () => {
       1,
       "Cảnh báo",
       "Không có kết nối mạng. Vui lòng kiểm tra và thử lại.",
+    ]);
+  });
+
+  it("warns the seller of a call made without a network", async () => {
+    setPlatform({ connectivity: new FakeConnectivity(false) });
+    const port = new RecordingAppPort();
+    registerAppPort(port);
+    await new Interaction(context, "gateway/d2d/v3/api/x").post();
+    expect(port.alerts.map((alert) => [alert.title, alert.text, alert.icon])).toEqual([
+      ["Cảnh báo", "Không có kết nối mạng. Vui lòng kiểm tra và thử lại.", Assets.iconWarning],
     ]);
   });
 
