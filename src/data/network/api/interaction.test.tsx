@@ -161,6 +161,18 @@ describe("the alert a reply raises", () => {
       alert: null,
     },
     {
+      case: "-100, the top of the error band, even with showError false",
+      reply: () => json({ Code: -100, Message: message }),
+      showError: false,
+      alert: { title: "Tiêu đề", text: "Nội dung", icon: Assets.iconErrorNoti },
+    },
+    {
+      case: "-300, the top of the warning band, even with showError false",
+      reply: () => json({ Code: -300, Message: message }),
+      showError: false,
+      alert: { title: "Tiêu đề", text: "Nội dung", icon: Assets.iconWarning },
+    },
+    {
       case: "-360 with Popup 0",
       reply: () => json({ Code: -360, Message: { ...message, Popup: 0 } }),
       alert: null,
@@ -189,6 +201,13 @@ describe("the alert a reply raises", () => {
       showError: false,
       alert: { title: "Lỗi", text: "Hết phiên", icon: Assets.iconErrorNoti, locked: true },
       signsOut: true,
+    },
+    {
+      case: "-120 on a refresh call",
+      reply: () => json({ Code: -120, Message: message }),
+      showError: false,
+      isRefresh: true,
+      alert: null,
     },
     {
       case: "-120 on a public call",
@@ -242,6 +261,16 @@ describe("the alert a reply raises", () => {
         title: "Cảnh báo",
         text: "Kết nối tới máy chủ bị gián đoạn. Vui lòng thử lại sau.",
         icon: Assets.iconErrorNoti,
+      },
+    },
+    {
+      case: "HTTP 504 on a refresh call",
+      reply: () => new Response("", { status: 504 }),
+      isRefresh: true,
+      alert: {
+        title: "Cảnh báo",
+        text: "Kết nối tới máy chủ bị gián đoạn. Vui lòng thử lại sau.",
+        icon: Assets.iconWarning,
       },
     },
     {
@@ -578,27 +607,31 @@ describe("token renewal", () => {
     expect(backEnd.callsTo(API.token)).toBe(1);
   });
 
-  it("shows token_expired on a failed renewal, signs out on its button and repeats nothing", async () => {
-    backEnd.answer(PATH, json({ Code: 401 }), json({ Code: 401 }));
-    backEnd.answer(API.token, json({ Code: 400, Message: message }));
-    const first = call({ showError: false });
-    const second = call({ showError: false });
-    const dialog = await screen.findByRole("dialog");
-    expect(screen.getAllByRole("dialog")).toHaveLength(1);
-    expect(
-      within(dialog).getByText("Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại."),
-    ).toBeInTheDocument();
-    expect(within(dialog).getAllByRole("button")).toHaveLength(1);
-    expect(first.settled() || second.settled()).toBe(false);
+  // A refusal that signs out an ordinary call raises no alert of its own on the renewal.
+  it.each([400, 403, -120])(
+    "shows token_expired on a renewal refused with %s, signs out on its button and repeats nothing",
+    async (refusal) => {
+      backEnd.answer(PATH, json({ Code: 401 }), json({ Code: 401 }));
+      backEnd.answer(API.token, json({ Code: refusal, Message: message }));
+      const first = call({ showError: false });
+      const second = call({ showError: false });
+      const dialog = await screen.findByRole("dialog");
+      expect(screen.getAllByRole("dialog")).toHaveLength(1);
+      expect(
+        within(dialog).getByText("Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại."),
+      ).toBeInTheDocument();
+      expect(within(dialog).getAllByRole("button")).toHaveLength(1);
+      expect(first.settled() || second.settled()).toBe(false);
 
-    press(dialog, "Xác nhận");
-    expect((await first.reply).code).toBe(401);
-    expect((await second.reply).code).toBe(401);
-    expect(rootNavigator.routes.map((route) => route.name)).toEqual(["/"]);
-    expect(Globals.prefs.getString("refresh_token")).toBe("");
-    expect(backEnd.callsTo(PATH)).toBe(2);
-    expect(backEnd.callsTo(API.token)).toBe(1);
-  });
+      press(dialog, "Xác nhận");
+      expect((await first.reply).code).toBe(401);
+      expect((await second.reply).code).toBe(401);
+      expect(rootNavigator.routes.map((route) => route.name)).toEqual(["/"]);
+      expect(Globals.prefs.getString("refresh_token")).toBe("");
+      expect(backEnd.callsTo(PATH)).toBe(2);
+      expect(backEnd.callsTo(API.token)).toBe(1);
+    },
+  );
 
   it("sends the user to sign in when the renewed token's version is not allowed", async () => {
     backEnd.answer(PATH, json({ Code: 401 }));
@@ -616,6 +649,17 @@ describe("token renewal", () => {
     const reply = await new Interaction(context, API.token, { param: {}, showError: false }).post({
       isBasic: true,
       isLogin: true,
+    });
+    expect(reply.code).toBe(401);
+    expect(backEnd.callsTo(API.token)).toBe(1);
+  });
+
+  it("never renews on a reply of the public token endpoint itself", async () => {
+    backEnd.answer(API.token, json({ Code: 401 }));
+    const reply = await new Interaction(context, API.token, { param: {}, showError: false }).post({
+      isBasic: true,
+      isLogin: true,
+      isPublic: true,
     });
     expect(reply.code).toBe(401);
     expect(backEnd.callsTo(API.token)).toBe(1);
