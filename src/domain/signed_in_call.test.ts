@@ -8,6 +8,8 @@ import { blocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { BannerDetailRequestModel } from "@/data/models/request/banner_detail_request_model";
 import { DeploymentProgressRequestModel } from "@/data/models/request/deployment_progress_request_model";
+import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
+import { PtcReturnRequestModel } from "@/data/models/request/ptc_return_request_model";
 import { NotificationListRequestModel } from "@/data/models/request/notification_list_request_model";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
@@ -72,6 +74,17 @@ describe("an operation whose code cannot be loaded", () => {
         repository.notificationList(context, new NotificationListRequestModel()),
     },
     { call: "the home tab's quiet deployment list", alerts: 0, operation: deployments(true) },
+    {
+      call: "the home tab's quiet list of returns",
+      alerts: 0,
+      operation: (repository, context) =>
+        repository.getPtcReturnList(context, new PtcReturnRequestModel({ isHome: true }), true),
+    },
+    {
+      call: "an identity-card recognition, whose screen says it failed,",
+      alerts: 0,
+      operation: (repository, context) => repository.detectImage(context, new MultipartFileModel()),
+    },
     { call: "the deployment screen's own list", alerts: 1, operation: deployments(false) },
     {
       call: "a photo upload, whose screen says it failed,",
