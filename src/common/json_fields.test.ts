@@ -6,6 +6,7 @@ import {
   readBool,
   readDouble,
   readInt,
+  readIntList,
   readModel,
   readModelList,
   readModelListOrEmpty,
@@ -177,5 +178,10 @@ describe("nested models and lists", () => {
   it("checks the elements of a list of texts", () => {
     expect(readTextList({ Names: ["a", "b"] }, "Names")).toEqual(["a", "b"]);
     expect(() => readTextList({ Names: ["a", 2] }, "Names")).toThrow('"Names[1]" must be a text');
+  });
+
+  it("refuses a fraction in a list of integers", () => {
+    expect(readIntList({ Ids: [1, 2] }, "Ids")).toEqual([1, 2]);
+    expect(() => readIntList({ Ids: [1, 2.5] }, "Ids")).toThrow('"Ids[1]" must be an integer');
   });
 });
