@@ -114,6 +114,21 @@ describe("a level's lookup", () => {
     level.search("");
     expect(level.shownValue?.data ?? []).toEqual([]);
   });
+
+  it.each([
+    ["a null list", { Code: 200, Data: { Result: null } }],
+    ["no list", { Code: 200, Data: {} }],
+    ["no data", { Code: 200 }],
+  ])("loads no places, without an alert, for a reply with %s", async (_case, reply) => {
+    const harness = blocHarness();
+    const level = levelOf(DISTRICTS, districts());
+
+    const list = await level.load(ResponseModel.fromJson(reply), "emptied");
+
+    expect(harness.alerts()).toEqual([]);
+    expect(list?.data ?? []).toEqual([]);
+    expect(level.full).toBe(list);
+  });
 });
 
 describe("a choice of a place", () => {
