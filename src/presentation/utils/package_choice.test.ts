@@ -249,6 +249,14 @@ describe("a package choice", () => {
     expect(routes()).toBe(1);
   });
 
+  it("leaves the committed choice as it is when the saved package is no longer offered", () => {
+    make();
+    pick("package", 0);
+    pick("plan", 0);
+    choice.restore({ package: { subServiceId: 3 }, prePaid: { key: "6" }, deployType: { deployTypeId: 2 } });
+    expect(texts()).toEqual(["Gói 1", "Trả trước 0", ""]);
+  });
+
   it("makes nothing again without loaded packages, even a lone one to take", () => {
     make({ takesOnlyPackage: true }, []);
     choice.restore({ package: { subServiceId: 1 } });
