@@ -187,12 +187,13 @@ describe("the TV form rebuilt from its lines", () => {
     expect(
       form.extraPackages?.map((extra) => [
         extra.package?.subServiceName,
+        extra.package?.selected,
         extra.quantity,
         extra.prePaid?.selected,
       ]),
     ).toEqual([
-      ["Sports", 2, true],
-      ["Kids", 1, true],
+      ["Sports", true, 2, true],
+      ["Kids", true, 1, true],
     ]);
     expect(form.phoneNumber).toBeUndefined();
   });
