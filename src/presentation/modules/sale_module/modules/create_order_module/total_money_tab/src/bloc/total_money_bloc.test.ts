@@ -1101,6 +1101,19 @@ describe("numbered pricing runs", () => {
     await shown;
     expect(success()).toBe(true);
   });
+
+  it("forgets the warning and duplicates a creation confirmed once a price option totals the order anew", async () => {
+    await load(order({ Vouchers: [] }), TOTALS);
+    Object.assign(bloc.validateModel, { confirm: 1, customerInfoDuplicate: [3] });
+    const shown = bloc.showPriceList([]);
+    await settle();
+    harness.navigator.pop(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 }));
+    await settle();
+    await repository.answer(TOTALS);
+    await shown;
+    const model = bloc.validateModel;
+    expect([model.confirm, model.customerInfoDuplicate]).toEqual([0, []]);
+  });
 });
 
 describe("the user's choices", () => {
