@@ -615,23 +615,32 @@ describe("the totals' start-up", () => {
     },
   );
 
-  it("writes the totals into the header, keeping the order's references and filling missing ones with zero", async () => {
-    await load(
-      order({ OrderInfo: { Id: 0, PaymentType: 2, RefId: 5 }, CustomerInfoDuplicate: [3], Vouchers: [] }),
-      TOTALS,
-    );
-    const header = bloc.validateModel.orderInfo;
-    expect([header?.refId, header?.refSource, header?.serviceList, header?.paymentType]).toEqual([
-      5,
-      0,
-      [1, 7, 6],
-      2,
-    ]);
-    expect(bloc.validateModel.customerInfoDuplicate).toEqual([]);
-    const drawn = latestOf(bloc.outputValidateModel);
-    expect(drawn).not.toBe(bloc.validateModel);
-    expect(drawn?.orderInfo?.totalVAT).toBe(1200000);
-  });
+  it.each([
+    { references: { RefId: 5 }, kept: [5, 0] },
+    { references: { RefSource: 4 }, kept: [0, 4] },
+  ])(
+    "writes the totals into the header, keeping the order's references $references and filling missing ones with zero",
+    async ({ references, kept }) => {
+      await load(
+        order({
+          OrderInfo: { Id: 0, PaymentType: 2, ...references },
+          CustomerInfoDuplicate: [3],
+          Vouchers: [],
+        }),
+        TOTALS,
+      );
+      const header = bloc.validateModel.orderInfo;
+      expect([header?.refId, header?.refSource, header?.serviceList, header?.paymentType]).toEqual([
+        ...kept,
+        [1, 7, 6],
+        2,
+      ]);
+      expect(bloc.validateModel.customerInfoDuplicate).toEqual([]);
+      const drawn = latestOf(bloc.outputValidateModel);
+      expect(drawn).not.toBe(bloc.validateModel);
+      expect(drawn?.orderInfo?.totalVAT).toBe(1200000);
+    },
+  );
 
   it.each([
     {
