@@ -3,7 +3,8 @@ import type { JsonMap } from "@/common/json_fields";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import { PriceModel } from "@/data/models/request/price_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
-import { repriceGroup } from "./line_prices";
+import { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { clearLinePrices, repriceGroup } from "./line_prices";
 
 const option = (psGroup: number, total: number): JsonMap => ({
   PriceGroupId: "G",
@@ -60,5 +61,47 @@ describe("a price option chosen on one line", () => {
       [13, 1, 5, undefined, false, true],
       [61, 2, 8, 28, true, false],
     ]);
+  });
+});
+
+describe("the prices of an order's lines cleared", () => {
+  it("leave no sum, discount, policy or option on any service or device line", () => {
+    const detail = new ValidateOrderDetailRequestModel();
+    detail.services = [
+      ValidateServiceRequestModel.fromJson({ ServiceId: 1, ServiceDetail: [line(11, "G", [option(2, 40)])] }),
+    ];
+    detail.products = [
+      ValidateProductsRequestModel.fromJson({ ServiceId: 6, ProductDetail: [line(61, "G", [option(2, 8)])] }),
+    ];
+    const lines = [
+      ...(detail.services[0]?.serviceDetail ?? []),
+      ...(detail.products[0]?.productDetail ?? []),
+    ];
+    for (const entry of lines) {
+      Object.assign(entry, {
+        title: ["Khuyến mãi"],
+        discount: 9,
+        discountVAT: 9,
+        policyName: "P",
+        policyId: 7,
+      });
+    }
+
+    clearLinePrices(detail, true);
+
+    for (const entry of lines) {
+      expect(entry).toMatchObject({
+        title: [],
+        total: 0,
+        totalVAT: 0,
+        discount: 0,
+        discountVAT: 0,
+        policyName: "",
+        policyId: 0,
+        isUpdatePrice: false,
+        isEmptyPolicy: true,
+      });
+      expect(entry.price).toBeUndefined();
+    }
   });
 });
