@@ -1,10 +1,37 @@
 import { describe, expect, it } from "vitest";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
-import { saleContextOfContract, withLocationOf } from "./sale_context";
+import { saleContextOfContract, saleContextOfCustomer, withLocationOf } from "./sale_context";
 
 describe("the sale context of an order", () => {
+  it("places a new sale at the customer's main place, not the other address, with its types and phone", () => {
+    const customer = Object.assign(new CustomerInfoModel(), {
+      locationIdMain: 8,
+      districtIdMain: 81,
+      wardIdMain: 812,
+      buildingIdMain: 3,
+      wardId: 999,
+      buildingId: 99,
+      cusTypeId: 4,
+      cusTypeL2Id: 41,
+      objectTypeId: 2,
+      phoneSMS: "0903123456",
+    });
+    expect(saleContextOfCustomer(customer)).toMatchObject({
+      locationId: 8,
+      districtId: 81,
+      wardId: 812,
+      buildingId: 3,
+      cusTypeId: 4,
+      cusTypeL2Id: 41,
+      objectTypeId: 2,
+      phoneSms: "0903123456",
+    });
+    expect(saleContextOfCustomer(undefined)).toMatchObject({ buildingId: 0, wardId: 0, phoneSms: "" });
+  });
+
   it("sends each of the contract's services once, and 0 for customer types it lacks", () => {
     const contract = Object.assign(new ContractDetailResponseModel(), {
       serviceAvailable: [{ serviceId: 1 }, { serviceId: 7 }, { serviceId: 1 }],
