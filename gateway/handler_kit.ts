@@ -90,6 +90,15 @@ export function signedInAccount(call: GatewayCall): AccountRecord | HandlerReply
   return { status: 401, body: errorEnvelope(401, "Phiên đăng nhập đã hết hạn.", verdict), verdict };
 }
 
+/** The entry of a fixture kept per account that belongs to the account; none when it leaves the account out. */
+export function accountEntryOf(
+  call: GatewayCall,
+  name: string,
+  account: AccountRecord,
+): JsonRecord | undefined {
+  return fixtureRecords(call, name).find((entry) => entry.AccountName === account.accountName);
+}
+
 /** The order the body's `OrderId` names, or the refusal of an unknown one with the given verdict. */
 export function requestedOrder(call: GatewayCall, verdict = "unknown order"): OrderRecord | HandlerReply {
   const order = call.services.orders.find(bodyOf(call).OrderId);

@@ -4,8 +4,18 @@ import { isSha512Hex } from "../accounts";
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY, PUBLIC_CALL, SIGN_IN, TOKEN_GRANTS, VERSION_CHECK } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import { acknowledge, bodyOf, isReply, ok, only, refused, signedInAccount, textOf } from "../handler_kit";
-import { fixtureRecords, resultOf } from "../fixture_results";
+import {
+  accountEntryOf,
+  acknowledge,
+  bodyOf,
+  isReply,
+  ok,
+  only,
+  refused,
+  signedInAccount,
+  textOf,
+} from "../handler_kit";
+import { resultOf } from "../fixture_results";
 import { isRecord, type JsonRecord } from "../json_record";
 import { changeForgottenPassword, listForgotAccounts, requestForgotCode } from "../password_recovery";
 import { isPasswordGrant, tokenGrant } from "../token_grants";
@@ -43,9 +53,7 @@ function accountInfo(call: GatewayCall): HandlerReply {
 function limitBanking(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
   if (isReply(account)) return account;
-  const banking = fixtureRecords(call, BANKING_FIXTURE).find(
-    (entry) => entry.AccountName === account.accountName,
-  );
+  const banking = accountEntryOf(call, BANKING_FIXTURE, account);
   if (banking === undefined)
     return ok({ Result: { TotalLimit: 0, BankInfo: { TotalCard: 0, ListBank: [] } } });
   return ok({ Result: only(banking, ["TotalLimit", "BankInfo"]) });

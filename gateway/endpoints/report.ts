@@ -4,6 +4,7 @@ import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
 import {
+  accountEntryOf,
   bodyOf,
   integerOf,
   isReply,
@@ -120,9 +121,7 @@ function developmentDetail(call: GatewayCall): HandlerReply {
 function currentSalary(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
   if (isReply(account)) return account;
-  const own = fixtureRecords(call, CURRENT_SALARY_FIXTURE).find(
-    (entry) => entry.AccountName === account.accountName,
-  );
+  const own = accountEntryOf(call, CURRENT_SALARY_FIXTURE, account);
   return ok({ Result: textOf(own?.Salary) });
 }
 
