@@ -3,7 +3,6 @@
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import type { AccountRecord } from "../accounts";
 import {
   bodyOf,
   integerOf,
@@ -47,22 +46,23 @@ function isOfKinds(item: JsonRecord, kinds: readonly number[]): boolean {
 }
 
 /** The supplies handed to the signed-in seller: each seller receives, keeps and sells their own. */
-function suppliesOf(call: GatewayCall, account: AccountRecord): JsonRecord[] {
+function suppliesOf(call: GatewayCall): JsonRecord[] | HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
   return call.services.equipment.filter((item) => item.Holder === account.accountName);
 }
 
 /** Type 1: the supplies of the chosen kinds that wait for the user's confirmation; type 2: those in stock. */
 function inventory(call: GatewayCall): HandlerReply {
-  const account = signedInAccount(call);
-  if (isReply(account)) return account;
+  const supplies = suppliesOf(call);
+  if (isReply(supplies)) return supplies;
   const body = bodyOf(call);
   const kinds = integersOf(body.ListCodeId);
-  const equipment = suppliesOf(call, account);
   switch (integerOf(body.Type)) {
     case 1:
-      return equipmentReply(equipment.filter((item) => item.State === "waiting" && isOfKinds(item, kinds)));
+      return equipmentReply(supplies.filter((item) => item.State === "waiting" && isOfKinds(item, kinds)));
     case 2:
-      return equipmentReply(equipment.filter((item) => item.State === "stock"));
+      return equipmentReply(supplies.filter((item) => item.State === "stock"));
     default:
       return refused(
         "Loại danh sách thiết bị không hợp lệ.",
@@ -76,8 +76,8 @@ function inventory(call: GatewayCall): HandlerReply {
  * today it was sold, so that each period holds the same devices whatever the sandbox's date.
  */
 function soldEquipment(call: GatewayCall): HandlerReply {
-  const account = signedInAccount(call);
-  if (isReply(account)) return account;
+  const supplies = suppliesOf(call);
+  if (isReply(supplies)) return supplies;
   const months = integerOf(bodyOf(call).MonthUse);
   if (months === null || months < 1) {
     return refused(
@@ -86,20 +86,18 @@ function soldEquipment(call: GatewayCall): HandlerReply {
     );
   }
   return equipmentReply(
-    suppliesOf(call, account).filter(
-      (item) => item.State === "sold" && (integerOf(item.SoldMonthsAgo) ?? 0) < months,
-    ),
+    supplies.filter((item) => item.State === "sold" && (integerOf(item.SoldMonthsAgo) ?? 0) < months),
   );
 }
 
 /** Confirming moves the ticked supplies into stock; refusing sends them back to the warehouse. */
 function confirmEquipment(call: GatewayCall): HandlerReply {
-  const account = signedInAccount(call);
-  if (isReply(account)) return account;
+  const supplies = suppliesOf(call);
+  if (isReply(supplies)) return supplies;
   const body = bodyOf(call);
   const kinds = integersOf(body.ListCodeId);
   const macs = Array.isArray(body.ListMacId) ? body.ListMacId : [];
-  const ticked = suppliesOf(call, account).filter(
+  const ticked = supplies.filter(
     (item) => item.State === "waiting" && macs.includes(item.MacId) && isOfKinds(item, kinds),
   );
   if (ticked.length === 0)
