@@ -2,7 +2,6 @@
 import { json } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import type { AccountRecord } from "../accounts";
 import { bodyOf, isReply, ok, only, refused, signedInAccount } from "../handler_kit";
 import { fixtureRecords } from "../fixture_results";
 import { pageOf, pageRequest } from "../paging";
@@ -24,8 +23,10 @@ const NOTIFICATION_KEYS = [
   "JsonExtra",
 ];
 
-/** The times the account first read its notifications, by id; a read mark is the reader's own. */
-function readMarksOf(call: GatewayCall, account: AccountRecord): Map<string, string> {
+/** The times the signed-in account first read its notifications, by id; a read mark is the reader's own. */
+function readMarksOf(call: GatewayCall): Map<string, string> | HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
   const byAccount = call.services.readNotifications;
   const marks = byAccount.get(account.accountName) ?? new Map<string, string>();
   byAccount.set(account.accountName, marks);
@@ -41,11 +42,10 @@ function withReadMark(marks: ReadonlyMap<string, string>, entry: JsonRecord): Js
 }
 
 function notificationList(call: GatewayCall): HandlerReply {
-  const account = signedInAccount(call);
-  if (isReply(account)) return account;
+  const marks = readMarksOf(call);
+  if (isReply(marks)) return marks;
   const request = pageRequest(call);
   if (isReply(request)) return request;
-  const marks = readMarksOf(call, account);
   const rows = fixtureRecords(call, NOTIFICATIONS_FIXTURE).map((entry) =>
     only(withReadMark(marks, entry), [...NOTIFICATION_KEYS, "ShortDescription"]),
   );
@@ -60,25 +60,24 @@ function markRead(call: GatewayCall, marks: Map<string, string>, ids: readonly s
 
 /** Opening a notification's detail marks it read, as the back end does. */
 function notificationDetail(call: GatewayCall): HandlerReply {
-  const account = signedInAccount(call);
-  if (isReply(account)) return account;
+  const marks = readMarksOf(call);
+  if (isReply(marks)) return marks;
   const wanted = bodyOf(call).Id;
   const entry = fixtureRecords(call, NOTIFICATIONS_FIXTURE).find((candidate) => candidate.Id === wanted);
   if (entry === undefined)
     return refused("Không tìm thấy thông báo.", `no notification ${JSON.stringify(wanted ?? null)}`);
-  const marks = readMarksOf(call, account);
   markRead(call, marks, [String(entry.Id)]);
   return ok({ Result: only(withReadMark(marks, entry), NOTIFICATION_KEYS) });
 }
 
 function readNotifications(call: GatewayCall): HandlerReply {
-  const account = signedInAccount(call);
-  if (isReply(account)) return account;
+  const marks = readMarksOf(call);
+  if (isReply(marks)) return marks;
   const ids = bodyOf(call).Id;
   if (!Array.isArray(ids) || !ids.every((id) => typeof id === "string")) {
     return refused("Danh sách thông báo không hợp lệ.", "Id is not a list of texts");
   }
-  markRead(call, readMarksOf(call, account), ids);
+  markRead(call, marks, ids);
   return ok(null, "Đã đánh dấu đã đọc.");
 }
 
