@@ -8,7 +8,7 @@ import type { RetailListTypeRequestModel } from "@/data/models/request/retail_li
 import type { Repository } from "@/domain/repository";
 
 /** Where a package form's packages come from, and how their reply is read. */
-export interface PackageCatalogue<P> {
+interface PackageCatalogue<P> {
   readonly kind: "packages";
   packages(
     repository: Repository,
@@ -19,7 +19,7 @@ export interface PackageCatalogue<P> {
 }
 
 /** The two lists of an extra form: the types of extra, then the extras of one type. */
-export interface ExtraCatalogue<P> {
+interface ExtraCatalogue<P> {
   readonly kind: "extras";
   types(repository: Repository, context: BuildContext): Promise<ResponseModel>;
   extras(
