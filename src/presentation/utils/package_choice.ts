@@ -11,7 +11,7 @@ import { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { clearFirstMark, copiesOf, markAt, type Markable } from "./choice_marks";
 import { CustomNavigator } from "./custom_navigator";
-import { openMarkedChoiceSheet, type MarkedChoiceSheet } from "./marked_choice_sheet";
+import { openMarkedCopiesSheet, type MarkedCopiesSheet } from "./marked_copies_sheet";
 import type { PackageSheetsBloc } from "./package_sheets_bloc";
 
 export interface ChoicePackage extends Markable {
@@ -255,8 +255,8 @@ export class PackageChoice<P extends ChoicePackage> {
     return this.packageService !== undefined && this.tariffPlan !== undefined && this.deploy !== undefined;
   }
 
-  private show<E extends Markable>(sheet: MarkedChoiceSheet<E>): void {
-    openMarkedChoiceSheet(this.context, sheet, {
+  private show<E extends Markable>(sheet: MarkedCopiesSheet<E>): void {
+    openMarkedCopiesSheet(this.context, sheet, {
       forgetsDismissedTap: this.rules.forgetsDismissedTap ?? false,
     });
   }

@@ -13,7 +13,7 @@ import type {
 import type { BuildContext } from "@/common/build_context";
 import { clearFirstMark, onlyEntry } from "@/presentation/utils/choice_marks";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { openMarkedChoiceSheet } from "@/presentation/utils/marked_choice_sheet";
+import { openMarkedCopiesSheet } from "@/presentation/utils/marked_copies_sheet";
 import {
   byLevel,
   cascadeKeyOf,
@@ -119,7 +119,7 @@ export class DeviceTvBoxScreenState {
 
   /** Opens a level's sheet over copies of its list, marks included; closed without its confirm, it forgets the row tapped. */
   show(level: CascadeLevel): void {
-    openMarkedChoiceSheet(
+    openMarkedCopiesSheet(
       this.context,
       {
         title: text(levelTitles[level]),

@@ -5,7 +5,7 @@ import type { BuildContext } from "@/common/build_context";
 import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { markedIndex, withMarkMoved, type Markable } from "./choice_marks";
 
-export interface MarkedChoiceSheet<E extends Markable> {
+export interface MarkedCopiesSheet<E extends Markable> {
   readonly title: string;
   /** The sheet's own copies of the committed list, marks included. */
   readonly copies: E[];
@@ -19,9 +19,9 @@ export interface MarkedChoiceSheet<E extends Markable> {
 }
 
 /** Opens the sheet; with `forgetsDismissedTap`, closing it without its confirm forgets the row tapped. */
-export function openMarkedChoiceSheet<E extends Markable>(
+export function openMarkedCopiesSheet<E extends Markable>(
   context: BuildContext,
-  sheet: MarkedChoiceSheet<E>,
+  sheet: MarkedCopiesSheet<E>,
   { forgetsDismissedTap }: { forgetsDismissedTap: boolean },
 ): void {
   sheet.publish(sheet.copies);
