@@ -21,6 +21,17 @@ describe("the status chip", () => {
   ] as const)("%j with the red word %s is %s", (status, word, color) => {
     expect(statusChipColor(status, word)).toBe(color);
   });
+
+  it.each([
+    ["Trễ hẹn", "TRỄ", red],
+    ["trả về", "TRẢ", red],
+    ["Tre hen", "TRỄ", green],
+  ] as const)(
+    "reads %j written with its marks apart from their letters as composed (%s)",
+    (status, word, color) => {
+      expect(statusChipColor(status.normalize("NFD"), word)).toBe(color);
+    },
+  );
 });
 
 describe("the first phone number", () => {

@@ -10,7 +10,8 @@ const otherGreen = AppColors.emeraldGreen;
  * that holds `redWord` ("TRỄ" on deployments, "TRẢ" on returned slips), else green.
  */
 export function statusChipColor(status: string | null | undefined, redWord: "TRỄ" | "TRẢ"): number {
-  const upper = (status ?? "").toUpperCase();
+  // Composed first: the back end may write a marked letter as its base letter and the marks after it.
+  const upper = (status ?? "").normalize("NFC").toUpperCase();
   if (upper.includes("ĐANG")) return ongoingOrange;
   if (upper.includes(redWord)) return alertRed;
   return otherGreen;
