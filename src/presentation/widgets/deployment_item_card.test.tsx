@@ -36,6 +36,9 @@ describe("deployment card", () => {
     ["", null, "", "rgb(255, 169, 58)"],
     ["Trễ ", "3 giờ", "Trễ 3 giờ", "rgb(226, 33, 25)"],
     [null, "3 giờ", "3 giờ", "rgb(226, 33, 25)"],
+    ["Hoàn thành".normalize("NFD"), null, "Hoàn thành".normalize("NFD"), "rgb(0, 209, 114)"],
+    ["hoàn thành".normalize("NFD"), null, "hoàn thành".normalize("NFD"), "rgb(0, 209, 114)"],
+    ["Hoan thanh", null, "Hoan thanh", "rgb(255, 169, 58)"],
   ])("with status %j and hours %j shows the chip %j on %s", (text, hours, chipText, color) => {
     render(<DeploymentItemCard item={deployment(text, hours)} index={1} />);
     expect(chip()).toEqual([chipText, color]);

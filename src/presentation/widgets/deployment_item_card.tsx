@@ -16,7 +16,9 @@ function deploymentStatus(item: DeploymentProgressResponseModel): { text: string
   const hours = item.returnStatusHomeHours;
   if (hours) return { text: status + hours, color: lateRed };
   const completed = AppLocalizations.text("completed");
-  const isCompleted = completed !== null && status.toLowerCase() === completed.toLowerCase();
+  // The back end may write a marked letter as its base letter and the marks after it.
+  const caseBlind = (text: string) => text.normalize("NFC").toLowerCase();
+  const isCompleted = completed !== null && caseBlind(status) === caseBlind(completed);
   return { text: status, color: isCompleted ? completedGreen : pendingAmber };
 }
 
