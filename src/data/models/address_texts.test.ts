@@ -81,6 +81,11 @@ describe("cutAddress", () => {
     ["holds none of the words", "12 Lê Lợi, Quận 1", "12 Lê Lợi, Quận 1"],
     ["holds several, some twice", "Phía sau Đối diện 12 Lê Lợi Đối diện", "  12 Lê Lợi "],
     ["differs in letter case", "phía sau 12 Lê Lợi", "phía sau 12 Lê Lợi"],
+    [
+      "writes its marks apart from their letters",
+      "Kế bên trái 12 Lê Lợi, Quận 1".normalize("NFD"),
+      " 12 Lê Lợi, Quận 1",
+    ],
   ])("a text that %s", (_label, text, expected) => {
     expect(cutAddress(text)).toBe(expected);
   });

@@ -64,10 +64,12 @@ export function buildCooperationAddress(address: BuildAddress): string {
 
 /** The address text without the position words, which the geocoding service cannot place. */
 export function cutAddress(text: string): string {
+  // A place name from the back end may carry its marks apart from their letters, as the language
+  // file's words never do; composed, it holds those words as the seller reads them.
   return POSITION_WORD_KEYS.reduce((rest, key) => {
     const word = AppLocalizations.text(key);
     return filled(word) ? rest.replaceAll(word, "") : rest;
-  }, text);
+  }, text.normalize("NFC"));
 }
 
 /** The customer's installation address as one line, from its parts; null when it has none. */
