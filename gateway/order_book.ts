@@ -4,7 +4,7 @@ import { isRecord, type JsonRecord } from "./json_record";
 import { integerOf, integersOf, recordOf, recordsIn } from "./handler_kit";
 import { paymentTypeNameOf, serviceNameOf, type OrderNames } from "./order_names";
 import {
-  OTT_TV_SERVICE,
+  offersOttTvBoxes,
   serviceIdsOf,
   untouchedOrder,
   type OrderKind,
@@ -112,8 +112,7 @@ export class OrderBook {
 
   detailOf(record: OrderRecord): JsonRecord {
     const tracking = trackingStatusOf(record.stage);
-    // A paid OTT TV order also offers its OTT TV account and the binding of its boxes' MACs.
-    if (record.stage === "paid" && serviceIdsOf(record).includes(OTT_TV_SERVICE)) {
+    if (offersOttTvBoxes(record)) {
       tracking.Actions.push(5, 6);
     }
     return { ...structuredClone(record.detail), TrackingStatus: tracking };

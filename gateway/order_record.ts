@@ -59,6 +59,11 @@ export function serviceIdsOf(order: OrderRecord): number[] {
   return integersOf(recordOf(order.detail.OrderInfo).ServiceList);
 }
 
+/** Whether the order offers its OTT TV account and the binding of its boxes' MACs: once paid, when it sells OTT TV. */
+export function offersOttTvBoxes(order: OrderRecord): boolean {
+  return order.stage === "paid" && serviceIdsOf(order).includes(OTT_TV_SERVICE);
+}
+
 /** The OTT TV boxes the order sold, one line per box model, with the MACs bound to it. */
 export function ottTvBoxesOf(order: OrderRecord): JsonRecord[] {
   return recordsIn(order.detail.OrderDetails)

@@ -61,6 +61,29 @@ async function orderWithTwoLinesOf(seededId: number): Promise<number> {
   return asJsonMap(asJsonMap(created.Data).Result).OrderId as number;
 }
 
+/** Creates the order's contract and has it paid on the payment page, which pays it at once. */
+async function paidOnline(orderId: number): Promise<void> {
+  let key: unknown;
+  const steps = [
+    "contract/validate",
+    "contract/create-registration",
+    "contract/create",
+    "contract/create-receipt",
+  ];
+  for (const operation of [
+    ...steps,
+    "payment/validate-contract",
+    "payment/validate",
+    "payment/pre-payment",
+  ]) {
+    const reply = await post(operation, { OrderId: orderId, PaymentTypeId: 3, ValidateKey: key });
+    key = asJsonMap(asJsonMap(reply.Data).Result).ValidateKey;
+  }
+  expect((await post("payment/payment", { OrderId: orderId, PaymentTypeId: 3, ValidateKey: key })).Code).toBe(
+    200,
+  );
+}
+
 beforeEach(async () => {
   gateway = await startGateway();
   signing = ordinary((await signInDemo(gateway.url)).access);
@@ -135,7 +158,6 @@ describe("MAC binding", () => {
 
   it.each([
     ["the same MAC twice on a line of two boxes", -100, [], [line(2, [A, A])]],
-    ["the same MAC on two lines of the box model", -100, [], [line(1, [A]), line(1, [A])]],
     ["two MACs on a line of two boxes", 200, [A, B], [line(2, [A, B])]],
   ])("binding %s answers %i and leaves the order's boxes with %j", async (_case, code, bound, products) => {
     const reply = await post("mac/confirm-mac", { OrderId: ORDER, Products: products });
@@ -147,21 +169,62 @@ describe("MAC binding", () => {
     expect(free.includes(A)).toBe(!bound.includes(A));
   });
 
-  it("keeps the MACs of each of two lines of one box model, and binds no box the order lacks", async () => {
+  /** A paid order of two lines of the box model, with what its boxes hold and what binding it answers. */
+  async function paidTwoLineOrder() {
     const orderId = await orderWithTwoLinesOf(ORDER);
+    await paidOnline(orderId);
     const lines = await resultOf("mac/get-device-mac", { OrderId: orderId });
     const [first, second] = lines.map((line) => asJsonMap(line));
-    const bind = (...products: JsonMap[]) =>
-      post("mac/confirm-mac", { OrderId: orderId, Products: products });
+    const bind = async (...products: JsonMap[]) =>
+      (await post("mac/confirm-mac", { OrderId: orderId, Products: products })).Code;
+    const boxMacs = async () =>
+      (await resultOf("mac/get-device-mac", { OrderId: orderId })).map((box) => asJsonMap(box).MACs);
+    return { first: first!, second: second!, bind, boxMacs };
+  }
+  const freeOf = async (macs: string[]) =>
+    (await resultOf("mac/get-list-mac-available", { SubServiceId: BOX })).filter((mac) =>
+      macs.includes(mac as string),
+    );
 
+  it("keeps the MACs of each of two lines of one box model, and binds no box the order lacks", async () => {
+    const { first, second, bind, boxMacs } = await paidTwoLineOrder();
+
+    const twice = await bind({ ...first, MACs: [A] }, { ...second, MACs: [A] });
     const bound = await bind({ ...first, MACs: [A] }, { ...second, MACs: [B] });
     const beyond = await bind({ ...first, MACs: [A] }, { ...second, MACs: [B] }, { ...first, MACs: [C] });
-    const boxes = await resultOf("mac/get-device-mac", { OrderId: orderId });
-    const free = await resultOf("mac/get-list-mac-available", { SubServiceId: BOX });
 
-    expect([bound.Code, beyond.Code]).toEqual([200, -100]);
-    expect(boxes.map((box) => asJsonMap(box).MACs)).toEqual([[A], [B]]);
-    expect(free.filter((mac) => [A, B, C].includes(mac as string))).toEqual([C]);
+    expect([twice, bound, beyond]).toEqual([-100, 200, -100]);
+    expect(await boxMacs()).toEqual([[A], [B]]);
+    expect(await freeOf([A, B, C])).toEqual([C]);
+  });
+
+  it("refuses a binding that leaves out a line, which would take the MAC that line holds", async () => {
+    const { first, second, bind, boxMacs } = await paidTwoLineOrder();
+    await bind({ ...first, MACs: [A] }, { ...second, MACs: [B] });
+
+    const oneLine = await bind({ ...first, MACs: [B] });
+
+    expect(oneLine).toBe(-100);
+    expect(await boxMacs()).toEqual([[A], [B]]);
+  });
+
+  it("binds no MAC to an order before it is paid, so that cancelling it leaves none held", async () => {
+    const orderId = await orderWithTwoLinesOf(ORDER);
+    const [first, second] = (await resultOf("mac/get-device-mac", { OrderId: orderId })).map((line) =>
+      asJsonMap(line),
+    );
+
+    const unpaid = await post("mac/confirm-mac", {
+      OrderId: orderId,
+      Products: [
+        { ...first, MACs: [A] },
+        { ...second, MACs: [B] },
+      ],
+    });
+    await post("order/cancel", { OrderId: orderId });
+
+    expect(unpaid.Code).toBe(-100);
+    expect(await freeOf([A, B])).toEqual([A, B]);
   });
 });
 

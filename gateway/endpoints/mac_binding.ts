@@ -5,7 +5,7 @@ import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
 import { bodyOf, integerOf, isReply, ok, recordsIn, refused, requestedOrder, textOf } from "../handler_kit";
 import type { JsonRecord } from "../json_record";
-import { ottTvBoxesOf } from "../order_record";
+import { offersOttTvBoxes, ottTvBoxesOf } from "../order_record";
 import { SALE_API } from "./api_paths";
 
 const MACS_PER_DEVICE = 6;
@@ -72,15 +72,24 @@ function macChoiceRefusal(
 
 /**
  * Binds the chosen MACs of every box line, or none of them when one line is refused. The lines
- * come back in the order the device call gave them, so each is the order's box line at its place.
+ * come back in the order the device call gave them, so each is the order's box line at its place;
+ * all of them come back, so that no line takes a MAC that a line left out still holds.
  */
 function confirmMacs(call: GatewayCall): HandlerReply {
   const order = requestedOrder(call);
   if (isReply(order)) return order;
+  if (!offersOttTvBoxes(order))
+    return refused("Đơn hàng chưa thể gán địa chỉ MAC.", `order ${order.id} offers no MAC binding`);
   const boxes = ottTvBoxesOf(order);
+  const products = recordsIn(bodyOf(call).Products);
+  if (products.length !== boxes.length)
+    return refused(
+      "Thiết bị không thuộc đơn hàng.",
+      `${products.length} lines for ${boxes.length} box lines`,
+    );
   const chosen = new Map<number, string[]>();
   const taken = new Set<string>();
-  for (const [place, product] of recordsIn(bodyOf(call).Products).entries()) {
+  for (const [place, product] of products.entries()) {
     const subServiceId = integerOf(product.SubServiceId) ?? 0;
     const macs = macsChosenOn(product);
     const refusal = macChoiceRefusal(product, macs, freeMacsOf(call, boxes, subServiceId), taken);
