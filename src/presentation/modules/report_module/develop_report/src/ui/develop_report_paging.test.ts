@@ -86,22 +86,28 @@ afterEach(() => {
 describe.each(lists)("the paging of %s", (_, list) => {
   const ofPage = (number: number) => (body: JsonMap | null) => body?.PageNumber === number;
 
-  it("drops a further page that lands after a new query's page 1, then pages the new query", async () => {
-    made = new DevelopReportPaging<number, Paged>(harness.context, 7, list.load);
-    const { bloc, paging } = made;
-    const first = paging.loadFirstPage();
-    await repository.answer(list.operation, list.page(7, [1, 2], 3));
-    await first;
-    const stale = paging.loadNextPage();
-    const reloaded = paging.loadFirstPage(9);
-    await repository.answer(list.operation, list.page(9, [1], 2), ofPage(1));
-    await repository.answer(list.operation, list.page(7, [3], 3), ofPage(2));
-    await Promise.all([stale, reloaded]);
-    expect(rowNames((await firstValueFrom(list.shown(bloc))).result)).toEqual(["9:1"]);
+  it.each<[string, JsonMap | null]>([
+    ["its rows", null],
+    ["a failure", { Code: -1 }],
+  ])(
+    "drops a further page that lands with %s after a new query's page 1, keeping that page's rows, then pages the new query",
+    async (_, staleReply) => {
+      made = new DevelopReportPaging<number, Paged>(harness.context, 7, list.load);
+      const { bloc, paging } = made;
+      const first = paging.loadFirstPage();
+      await repository.answer(list.operation, list.page(7, [1, 2], 3));
+      await first;
+      const stale = paging.loadNextPage();
+      const reloaded = paging.loadFirstPage(9);
+      await repository.answer(list.operation, list.page(9, [1], 2), ofPage(1));
+      await repository.answer(list.operation, staleReply ?? list.page(7, [3], 3), ofPage(2));
+      await Promise.all([stale, reloaded]);
+      expect(rowNames((await firstValueFrom(list.shown(bloc))).result)).toEqual(["9:1"]);
 
-    void paging.loadNextPage();
-    const bodies = repository.sent(list.operation);
-    expect(bodies.at(-1)).toMatchObject({ PageNumber: 2, [list.queryKey]: 9 });
-    expect(bodies).toHaveLength(4);
-  });
+      void paging.loadNextPage();
+      const bodies = repository.sent(list.operation);
+      expect(bodies.at(-1)).toMatchObject({ PageNumber: 2, [list.queryKey]: 9 });
+      expect(bodies).toHaveLength(4);
+    },
+  );
 });
