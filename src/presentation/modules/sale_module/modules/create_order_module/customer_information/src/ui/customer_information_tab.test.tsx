@@ -181,512 +181,522 @@ async function fillIdentity(): Promise<void> {
   await typeInto(t("phone_number_transaction"), "091234567899");
 }
 
-const continueButton = () => screen.queryByText(t("continue"));
-
-/** Opens the tab on a complete customer and sends it to the back end's check once. */
-async function openAndSendComplete(): Promise<void> {
-  await openTab();
+/** Every row a complete individual needs, a house without an address numbered 12. */
+async function fillComplete(): Promise<void> {
   await fillAddress();
   await fillIdentity();
   await typeInto(t("house_number"), "12");
+}
+
+const continueButton = () => screen.queryByText(t("continue"));
+
+/** Taps continue and lets the back end's check answer. */
+async function sendToCheck(): Promise<void> {
   await userEvent.click(continueButton()!);
   await act(async () => Promise.resolve());
 }
 
+/** Opens the tab on a complete customer and sends it to the back end's check once. */
+async function openAndSendComplete(): Promise<void> {
+  await openTab();
+  await fillComplete();
+  await sendToCheck();
+}
+
 // A whole form is drawn and picked through as a seller would, which takes a while in jsdom.
 describe("the customer tab", { timeout: 20_000 }, () => {
-  it("opens with the sale range's defaults and the wallet opened", async () => {
-    await openTab();
-    expect(row(`${t("type")} *`).getByRole("button")).toHaveTextContent("Cá nhân");
-    expect(radio(t("open_wallet"))).toBeChecked();
-    expect(row(`${t("district")} *`).getByRole("button")).toHaveTextContent(t("choose"));
-  });
+  describe("filling itself", () => {
+    it("opens with the sale range's defaults and the wallet opened", async () => {
+      await openTab();
+      expect(row(`${t("type")} *`).getByRole("button")).toHaveTextContent("Cá nhân");
+      expect(radio(t("open_wallet"))).toBeChecked();
+      expect(row(`${t("district")} *`).getByRole("button")).toHaveTextContent(t("choose"));
+    });
 
-  it.each([
-    ["before the tab is drawn", true],
-    ["once the tab is drawn", false],
-  ])("fills itself once with the defaults when the order screen asks %s", async (_when, early) => {
-    const controller = new CustomerController();
-    if (early) controller.fill({});
-    pushTab(controller);
-    if (!early) act(() => controller.fill({}));
-    expect(await screen.findByText("Cá nhân Việt Nam")).toBeInTheDocument();
-    expect(row(`${t("type")} *`).getByRole("button")).toHaveTextContent("Cá nhân");
-    expect(saleRangeRequests).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ["answered", ResponseModel.fromJson(saleRange), 1],
-    ["refused", ResponseModel.fromJson({ Code: 500, Message: { vi: "Lỗi hệ thống" } }), 0],
-  ])(
-    "draws what lies below the fold once the fill has ended, its sale range %s",
-    async (_how, reply, typeNamed) => {
-      let answer = (_reply: ResponseModel) => undefined as void;
-      saleRangeRequests.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    it.each([
+      ["before the tab is drawn", true],
+      ["once the tab is drawn", false],
+    ])("fills itself once with the defaults when the order screen asks %s", async (_when, early) => {
       const controller = new CustomerController();
+      if (early) controller.fill({});
       pushTab(controller);
-      let filled: unknown;
-      act(() => {
-        filled = controller.initData?.({});
-      });
-      expect(await screen.findByText(`${t("type")} *`)).toBeInTheDocument();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(screen.queryByText(t("installation_address"))).toBeNull();
-      await act(async () => {
-        answer(reply);
-        await filled;
-      });
-      expect(await screen.findByText(t("installation_address"))).toBeInTheDocument();
-      expect(screen.getByText(t("contact_information_1"))).toBeInTheDocument();
-      // The named type's own lower rows come with them.
-      expect(screen.queryAllByLabelText(t("address_id_card"))).toHaveLength(typeNamed);
-    },
-  );
-
-  it("takes the fill asked for before it was drawn, even when React discards its first draw", async () => {
-    harness = renderNavigator();
-    const controller = new CustomerController();
-    controller.fill({});
-    orderBloc = new CreateOrderBloc(harness.context);
-    // A sibling that waits for code makes React throw the tab's first draw away and draw it anew.
-    let release = () => undefined as void;
-    const loading = new Promise<void>((resolve) => {
-      release = resolve;
+      if (!early) act(() => controller.fill({}));
+      expect(await screen.findByText("Cá nhân Việt Nam")).toBeInTheDocument();
+      expect(row(`${t("type")} *`).getByRole("button")).toHaveTextContent("Cá nhân");
+      expect(saleRangeRequests).toHaveBeenCalledTimes(1);
     });
-    const SuspendsOnce = lazy(() => loading.then(() => ({ default: () => null })));
-    act(() => {
-      void harness.navigator.push(
-        CustomRoute.create(
-          <Suspense fallback={null}>
-            <CustomerInformationScreen bloc={orderBloc} customerController={controller} />
-            <SuspendsOnce />
-          </Suspense>,
-          "/order/create",
-        ),
-      );
-    });
-    await act(async () => {
-      release();
-      await loading;
-    });
-    expect(await screen.findByText("Cá nhân Việt Nam")).toBeInTheDocument();
-  });
 
-  it.each<[string, [label: string, value: string][], string]>([
-    ["the empty house number of a house without an address", [], "house_number"],
-    [
-      "a phone of five digits, ahead of a mistyped e-mail",
-      [
-        ["house_number", "12"],
-        ["phone_number_transaction", "09123"],
-        ["email", "an@"],
-      ],
-      "phone_number_transaction",
-    ],
-    [
-      "a mistyped e-mail",
-      [
-        ["house_number", "12"],
-        ["email", "an @quenlo.vn"],
-      ],
-      "email",
-    ],
-    ["a full name of blanks, ahead of the empty house number", [["full_name", "   "]], "full_name"],
-  ])("after the alert of a failed local check, focuses %s", async (_, edits, focused) => {
-    await openTab();
-    await fillAddress();
-    await fillIdentity();
-    for (const [label, value] of edits) await typeInto(t(label), value);
-    await userEvent.click(continueButton()!);
-    const alert = await screen.findByRole("dialog");
-    expect(within(alert).getByText(t("warning_empty_customer"))).toBeInTheDocument();
-    await userEvent.click(within(alert).getByRole("button", { name: t("confirm") }));
-    expect(field(t(focused))).toHaveFocus();
-    expect(validated).toEqual([]);
-  });
-
-  it("sends the typed texts as typed, blanks as missing, and the chargeable address cleared", async () => {
-    await openTab();
-    await fillAddress();
-    await fillIdentity();
-    await typeInto(t("house_number"), "12");
-    await typeInto(t("email"), "   ");
-    await userEvent.click(screen.getByText(t("contact_information_1")));
-    await typeInto(t("phone_number"), "09a12");
-    await userEvent.click(continueButton()!);
-    await act(async () => Promise.resolve());
-
-    expect(validated).toHaveLength(1);
-    const sent = validated[0]!.customerInfo!;
-    expect(sent).toMatchObject({
-      fullName: " Trần Thị Bích ",
-      dOB: "14/02/1996",
-      dateOfIssue: "12/05/2021",
-      gender: 2,
-      phoneSMS: "0912345678",
-      phone1: "0912",
-      quilloAgree: 1,
-      iDCardType: 1,
-      addressNoMain: "12",
-      addressMain: "Đầu hẻm 12 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.",
-      districtIdChargeable: 0,
-      positionChargeable: 0,
-      addressNoChargeable: "",
-    });
-    expect(sent.email).toBeUndefined();
-  });
-
-  it("sends a stored customer reopened for an update and left as it was exactly as it was stored", async () => {
-    const stored: JsonMap = {
-      CusTypeName: "Cá nhân",
-      CusTypeL2Name: "Cá nhân Việt Nam",
-      ObjectTypeName: "Văn phòng",
-      LocationMainName: "Hồ Chí Minh",
-      DistrictMainName: "Quận 7",
-      WardMainName: "Phường Tân Phong",
-      StreetMainName: "Huỳnh Tấn Phát",
-      CusTypeId: 102,
-      CusTypeL2Id: 11,
-      ObjectTypeId: 2,
-      IDCardType: 1,
-      FullName: "Trần Thị Bích",
-      IDCard: "079196002211",
-      DateOfIssue: "12/05/2021",
-      PlaceOfIssue: "Cục Cảnh sát",
-      IDAddress: "77 Huỳnh Tấn Phát",
-      DOB: "14/02/1996",
-      Email: "bich@example.vn",
-      PhoneSMS: "0912345678",
-      Contact1: "Lê Văn An",
-      Phone1: "0901111111",
-      Contact2: "Lê Thị Hoa",
-      Phone2: "0902222222",
-      LocationIdMain: 8,
-      DistrictIdMain: 807,
-      WardIdMain: 80701,
-      StreetIdMain: 5036,
-      TypeHouseMain: 1,
-      PositionMain: 2,
-      AddressNoMain: "77",
-      LocationIdChargeable: 8,
-      DistrictIdChargeable: 801,
-      WardIdChargeable: 80101,
-      TypeHouseChargeable: 1,
-      AddressNoChargeable: "5",
-      NoteAddress: "Gần chợ",
-      NoteDeploy: "Gọi trước",
-      MarketingChannel: 3,
-      Gender: 2,
-      BillingAddress: "5 Lê Lợi",
-      ImageIDCard: [
-        { Type: 5, ImageId: 9001 },
-        { Type: 7, ImageId: 9002 },
-      ],
-      ImageCustomer: [{ Type: 3, ImageId: 9004 }],
-      OCReKYCData: [{ Type: 5, ImageId: 9001, Data: { id: "079196002211" } }],
-      PayMonthlyCharges: 2,
-      QuilloAgree: 0,
-    };
-    customerValid = true;
-    await openTab({
-      model: ValidateCustomerInfoRequestModel.fromJson({
-        OrderInfo: { Id: 10501, OrderCode: "DH-10501" },
-        CustomerInfo: stored,
-      }),
-    });
-    expect(radio(t("female"))).toBeChecked();
-    expect(radio(t("do_not_open_wallet"))).toBeChecked();
-    expect(row(`${t("district")} *`).getByRole("button")).toHaveTextContent("Quận 7");
-    await userEvent.click(continueButton()!);
-    await act(async () => Promise.resolve());
-
-    expect(validated.map((request) => request.customerInfo?.toJson())).toEqual([
-      CustomerInfoModel.fromJson(stored).toJson(),
-    ]);
-  });
-
-  it("sends a stored enterprise reopened for an update and left as it was exactly as it was stored", async () => {
-    const stored: JsonMap = {
-      CusTypeName: "Doanh nghiệp",
-      CusTypeL2Name: "Công ty TNHH",
-      ObjectTypeName: "Cán bộ công nhân viên",
-      LocationMainName: "Hồ Chí Minh",
-      DistrictMainName: "Quận 7",
-      WardMainName: "Phường Tân Phong",
-      StreetMainName: "Huỳnh Tấn Phát",
-      CusTypeId: 100,
-      CusTypeL2Id: 21,
-      ObjectTypeId: 118,
-      IDCardType: 4,
-      FullName: "Công ty TNHH An Phát",
-      IDCard: "0312345678",
-      DateOfIssue: "01/03/2015",
-      PlaceOfIssue: "Sở KH-ĐT",
-      IDAddress: "12 Nguyễn Huệ",
-      DOB: "02/03/2015",
-      Email: "lienhe@anphat.vn",
-      RepresentativeFullName: "Lê Văn Bình",
-      RepresentativeDOB: "09/09/1980",
-      RepresentativeIDCard: "079080001122",
-      RepresentativeDateOfIssue: "02/04/2016",
-      RepresentativePlaceOfIssue: "Cục Cảnh sát QLHC",
-      Bank: "Chi nhánh Quận 1",
-      BankAccount: "0071000123456",
-      OfficePhone: "02837760000",
-      PhoneSMS: "0987654321",
-      Contact1: "Phạm Thu",
-      Phone1: "0903333333",
-      EmployeeId: "NV0042",
-      CompanyName: "Chi nhánh Sài Gòn",
-      LocationIdMain: 8,
-      DistrictIdMain: 807,
-      WardIdMain: 80701,
-      StreetIdMain: 5036,
-      TypeHouseMain: 1,
-      AddressNoMain: "12",
-      LocationIdChargeable: 8,
-      DistrictIdChargeable: 807,
-      WardIdChargeable: 80701,
-      StreetIdChargeable: 5036,
-      TypeHouseChargeable: 1,
-      AddressNoChargeable: "12",
-      NoteAddress: "Tầng trệt",
-      NoteDeploy: "Giờ hành chính",
-      MarketingChannel: 2,
-      PayMonthlyCharges: 1,
-      QuilloAgree: 0,
-    };
-    customerValid = true;
-    await fillTab({
-      model: ValidateCustomerInfoRequestModel.fromJson({ OrderInfo: { Id: 10502 }, CustomerInfo: stored }),
-    });
-    await screen.findByText("Công ty TNHH");
-    expect(field(t("name_enterprise"))).toHaveValue("Công ty TNHH An Phát");
-    expect(field(t("founding"))).toHaveValue("02/03/2015");
-    await userEvent.click(continueButton()!);
-    await act(async () => Promise.resolve());
-
-    expect(validated.map((request) => request.customerInfo?.toJson())).toEqual([
-      CustomerInfoModel.fromJson(stored).toJson(),
-    ]);
-  });
-
-  it("empties the identity for another customer type and keeps the contact and the address", async () => {
-    await openTab();
-    await pick("Quận/Huyện", "Quận 1");
-    await typeInto(t("full_name"), "Trần Thị Bích");
-    await userEvent.click(radio(t("female")));
-    await userEvent.click(screen.getByText(t("contact_information_1")));
-    await typeInto(t("phone_number"), "0912");
-    await pick(t("type"), "Doanh nghiệp");
-
-    expect(field(t("name_enterprise"))).toHaveValue("");
-    expect(field(t("phone_number"))).toHaveValue("0912");
-    expect(row(`${t("district")} *`).getByRole("button")).toHaveTextContent("Quận 1");
-    expect(screen.queryByLabelText(t("open_wallet"))).toBeNull();
-    await pick(t("type"), "Cá nhân");
-    expect(field(t("full_name"))).toHaveValue("");
-    expect(radio(t("female"))).not.toBeChecked();
-    expect(radio(t("open_wallet"))).toBeChecked();
-  });
-
-  it("sends the wallet consent that the radio shows once the seller is back on an individual", async () => {
-    await openTab();
-    await userEvent.click(radio(t("do_not_open_wallet")));
-    await pick(t("type"), "Doanh nghiệp");
-    await pick(t("type"), "Cá nhân");
-    expect(radio(t("open_wallet"))).toBeChecked();
-    await fillAddress();
-    await fillIdentity();
-    await typeInto(t("house_number"), "12");
-    await userEvent.click(continueButton()!);
-    await act(async () => Promise.resolve());
-
-    expect(validated[0]!.customerInfo).toMatchObject({ cusTypeId: 102, quilloAgree: 1 });
-  });
-
-  it("sends an individual chosen after an enterprise without the enterprise's identity, bank or representative", async () => {
-    await openTab();
-    await pick(t("type"), "Doanh nghiệp");
-    const nth = (name: string, index: number) => screen.getAllByLabelText(name)[index]!;
-    const enterprise: [HTMLElement, string][] = [
-      [field(t("name_enterprise")), "Công ty TNHH An Phát"],
-      [field(t("tax_code")), "0312345678"],
-      [nth(t("date_range"), 0), "01/03/2015"],
-      [nth(t("issued_by"), 0), "Sở KH-ĐT"],
-      [field(t("founding")), "01/03/2015"],
-      [field(t("address_license")), "12 Nguyễn Huệ"],
-      [field(t("phone_office_number")), "02837760000"],
-      [field(t("phone_number_transaction")), "0987654321"],
-      [field(t("account_number")), "0071000123456"],
-      [field(t("bank_branch")), "Chi nhánh Quận 1"],
-      [field(t("full_name")), "Lê Văn Bình"],
-      [field(t("id_card_number")), "079080001122"],
-      [nth(t("date_range"), 1), "02/04/2016"],
-      [nth(t("issued_by"), 1), "Cục Cảnh sát QLHC"],
-    ];
-    for (const [input, value] of enterprise) await userEvent.type(input, value);
-    await pick(t("type"), "Cá nhân");
-    await fillAddress();
-    await fillIdentity();
-    await typeInto(t("house_number"), "12");
-    await userEvent.click(continueButton()!);
-    await act(async () => Promise.resolve());
-
-    const sent = validated[0]!.customerInfo!;
-    expect(sent).toMatchObject({
-      cusTypeId: 102,
-      fullName: " Trần Thị Bích ",
-      iDCard: "079196002211",
-      dateOfIssue: "12/05/2021",
-      placeOfIssue: "Cục Cảnh sát",
-      dOB: "14/02/1996",
-      iDAddress: "77 Huỳnh Tấn Phát",
-      phoneSMS: "0912345678",
-      quilloAgree: 1,
-      iDCardType: 1,
-    });
-    const leftOver = [
-      "bank",
-      "bankAccount",
-      "officePhone",
-      "representativeFullName",
-      "representativeIDCard",
-      "representativeDateOfIssue",
-      "representativePlaceOfIssue",
-    ] as const;
-    expect(leftOver.filter((key) => sent[key] !== undefined)).toEqual([]);
-  });
-
-  it("keeps a confirmed change of kind, and the photos asked for it, on a customer the back end validated", async () => {
-    const uploaded = (type: number, id: number) =>
-      ListImageUploadResponseModel.fromJson([{ Id: id, Type: type }]);
-    const photos = Object.assign(new DetectPhotoResponseModel(), {
-      isUploaded: true,
-      isApplied: false,
-      frontIdCard: Object.assign(new DetectFrontIDCardResponseModel(), { uploadResult: uploaded(5, 51) }),
-      otherProviderImages: Object.assign(new OtherImage(), { uploadResult: uploaded(18, 181) }),
-    });
-    // The photo screen closes at once with the photos; every other route opens as it does.
-    const pushRoute = CustomNavigator.pushRoute.bind(CustomNavigator) as (
-      ...call: unknown[]
-    ) => Promise<unknown>;
-    vi.spyOn(CustomNavigator, "pushRoute").mockImplementation((...call: unknown[]) =>
-      call[1] === addPhotoRoute ? Promise.resolve(photos) : pushRoute(...call),
+    it.each([
+      ["answered", ResponseModel.fromJson(saleRange), 1],
+      ["refused", ResponseModel.fromJson({ Code: 500, Message: { vi: "Lỗi hệ thống" } }), 0],
+    ])(
+      "draws what lies below the fold once the fill has ended, its sale range %s",
+      async (_how, reply, typeNamed) => {
+        let answer = (_reply: ResponseModel) => undefined as void;
+        saleRangeRequests.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+        const controller = new CustomerController();
+        pushTab(controller);
+        let filled: unknown;
+        act(() => {
+          filled = controller.initData?.({});
+        });
+        expect(await screen.findByText(`${t("type")} *`)).toBeInTheDocument();
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+        expect(screen.queryByText(t("installation_address"))).toBeNull();
+        await act(async () => {
+          answer(reply);
+          await filled;
+        });
+        expect(await screen.findByText(t("installation_address"))).toBeInTheDocument();
+        expect(screen.getByText(t("contact_information_1"))).toBeInTheDocument();
+        // The named type's own lower rows come with them.
+        expect(screen.queryAllByLabelText(t("address_id_card"))).toHaveLength(typeNamed);
+      },
     );
-    customerValid = true;
-    await openAndSendComplete();
-    expect(validated).toHaveLength(1);
 
-    await userEvent.click(screen.getByText("Hộ gia đình"));
-    await userEvent.click(within(screen.getByRole("dialog")).getByText("Khách hàng chuyển từ nhà mạng khác"));
-    const change = await screen.findByText(t("warning_change_customer_info"));
-    await userEvent.click(within(change.closest('[role="dialog"]') as HTMLElement).getByText(t("confirm")));
-    const isp = await screen.findByText(t("warning_upload_image"));
-    await userEvent.click(within(isp.closest('[role="dialog"]') as HTMLElement).getByText(t("confirm")));
-    await screen.findByText(t("change_image"));
-
-    await userEvent.click(continueButton()!);
-    await act(async () => Promise.resolve());
-    const sent = validated[1]!.customerInfo!;
-    expect(sent.objectTypeId).toBe(106);
-    expect(sent.imageOtherISP?.map((image) => image.imageId)).toEqual([181]);
-    expect(orderBloc.validateInfoModel?.customerInfoIsEdited).toBe(true);
-  });
-
-  it("sends the wallet consent and the marketing channel as picked, asking nothing on a validated customer", async () => {
-    customerValid = true;
-    await openAndSendComplete();
-    expect(validated[0]!.customerInfo).toMatchObject({ quilloAgree: 1, marketingChannel: 1 });
-
-    await userEvent.click(radio(t("do_not_open_wallet")));
-    await userEvent.click(row(t("marketing_channel_type")).getByRole("button"));
-    await userEvent.click(within(screen.getByRole("dialog")).getByText("Mạng xã hội"));
-    expect(screen.queryByRole("dialog")).toBeNull();
-    expect(row(t("marketing_channel_type")).getByRole("button")).toHaveTextContent("Mạng xã hội");
-    expect(radio(t("do_not_open_wallet"))).toBeChecked();
-
-    await userEvent.click(continueButton()!);
-    await act(async () => Promise.resolve());
-    expect(validated[1]!.customerInfo).toMatchObject({
-      quilloAgree: 0,
-      marketingChannel: 3,
-      marketingChannelName: "Mạng xã hội",
+    it("takes the fill asked for before it was drawn, even when React discards its first draw", async () => {
+      harness = renderNavigator();
+      const controller = new CustomerController();
+      controller.fill({});
+      orderBloc = new CreateOrderBloc(harness.context);
+      // A sibling that waits for code makes React throw the tab's first draw away and draw it anew.
+      let release = () => undefined as void;
+      const loading = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const SuspendsOnce = lazy(() => loading.then(() => ({ default: () => null })));
+      act(() => {
+        void harness.navigator.push(
+          CustomRoute.create(
+            <Suspense fallback={null}>
+              <CustomerInformationScreen bloc={orderBloc} customerController={controller} />
+              <SuspendsOnce />
+            </Suspense>,
+            "/order/create",
+          ),
+        );
+      });
+      await act(async () => {
+        release();
+        await loading;
+      });
+      expect(await screen.findByText("Cá nhân Việt Nam")).toBeInTheDocument();
     });
   });
 
-  it("takes a date turned on the wheel of the calendar icon as day/month/year, starting from the typed date", async () => {
-    await openTab();
-    await fillAddress();
-    await fillIdentity();
-    await typeInto(t("house_number"), "12");
-    await userEvent.click(row(`${t("date_of_birth")} *`).getByRole("button", { name: t("select_date") }));
-    const sheet = within(screen.getByRole("dialog"));
-    expect([t("day"), t("month"), t("year")].map((part) => sheet.getByLabelText(part))).toEqual([
-      expect.objectContaining({ value: "14" }),
-      expect.objectContaining({ value: "1" }),
-      expect.objectContaining({ value: "1996" }),
-    ]);
-    await userEvent.selectOptions(sheet.getByLabelText(t("year")), "1990");
-    await userEvent.selectOptions(sheet.getByLabelText(t("month")), "8");
-    await userEvent.click(sheet.getByText(t("confirm")));
-    expect(screen.queryByRole("dialog")).toBeNull();
-    expect(field(t("date_of_birth"))).toHaveValue("14/09/1990");
-
-    await userEvent.click(continueButton()!);
-    await act(async () => Promise.resolve());
-    expect(validated[0]!.customerInfo?.dOB).toBe("14/09/1990");
-  });
-
-  it("keeps a phone's date sheet open until a date is turned, then shows the picked day in its row", async () => {
-    setPlatform({
-      deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("356938035643809") },
+  describe("the local check before sending", () => {
+    it.each<[string, [label: string, value: string][], string]>([
+      ["the empty house number of a house without an address", [], "house_number"],
+      [
+        "a phone of five digits, ahead of a mistyped e-mail",
+        [
+          ["house_number", "12"],
+          ["phone_number_transaction", "09123"],
+          ["email", "an@"],
+        ],
+        "phone_number_transaction",
+      ],
+      [
+        "a mistyped e-mail",
+        [
+          ["house_number", "12"],
+          ["email", "an @quenlo.vn"],
+        ],
+        "email",
+      ],
+      ["a full name of blanks, ahead of the empty house number", [["full_name", "   "]], "full_name"],
+    ])("after the alert of a failed local check, focuses %s", async (_, edits, focused) => {
+      await openTab();
+      await fillAddress();
+      await fillIdentity();
+      for (const [label, value] of edits) await typeInto(t(label), value);
+      await userEvent.click(continueButton()!);
+      const alert = await screen.findByRole("dialog");
+      expect(within(alert).getByText(t("warning_empty_customer"))).toBeInTheDocument();
+      await userEvent.click(within(alert).getByRole("button", { name: t("confirm") }));
+      expect(field(t(focused))).toHaveFocus();
+      expect(validated).toEqual([]);
     });
-    await openTab();
-    // The row lies under the sheet, out of the accessibility tree, while the sheet is open.
-    const dateRow = () => row(`${t("date_of_birth")} *`).getByRole("button", { hidden: true });
-    expect(dateRow()).toHaveTextContent(t("choose_date_of_birth"));
-    await userEvent.click(dateRow());
-    const sheet = within(screen.getByRole("dialog"));
-    await userEvent.click(sheet.getByText(t("confirm")));
-    expect(screen.getByRole("dialog")).toBeInTheDocument();
-    expect(dateRow()).toHaveTextContent(t("choose_date_of_birth"));
-
-    await userEvent.selectOptions(sheet.getByLabelText(t("year")), "1996");
-    await userEvent.selectOptions(sheet.getByLabelText(t("month")), "1");
-    await userEvent.selectOptions(sheet.getByLabelText(t("day")), "14");
-    await userEvent.click(sheet.getByText(t("confirm")));
-    expect(screen.queryByRole("dialog")).toBeNull();
-    expect(dateRow()).toHaveTextContent("14/02/1996");
   });
 
-  it.each([
-    ["an individual's birth", "1900", "Cá nhân", "date_of_birth"],
-    ["an enterprise's founding", "1800", "Doanh nghiệp", "founding"],
-  ])("lets the wheel of %s reach back to %s", async (_date, earliestYear, type, label) => {
-    await openTab();
-    if (type !== "Cá nhân") await pick(t("type"), type);
-    await userEvent.click(row(`${t(label)} *`).getByRole("button", { name: t("select_date") }));
-    const years = within(screen.getByRole("dialog")).getByLabelText(t("year"));
-    expect(within(years).getAllByRole("option")[0]).toHaveTextContent(earliestYear);
+  describe("what it sends to the back end", () => {
+    it("sends the typed texts as typed, blanks as missing, and the chargeable address cleared", async () => {
+      await openTab();
+      await fillComplete();
+      await typeInto(t("email"), "   ");
+      await userEvent.click(screen.getByText(t("contact_information_1")));
+      await typeInto(t("phone_number"), "09a12");
+      await sendToCheck();
+
+      expect(validated).toHaveLength(1);
+      const sent = validated[0]!.customerInfo!;
+      expect(sent).toMatchObject({
+        fullName: " Trần Thị Bích ",
+        dOB: "14/02/1996",
+        dateOfIssue: "12/05/2021",
+        gender: 2,
+        phoneSMS: "0912345678",
+        phone1: "0912",
+        quilloAgree: 1,
+        iDCardType: 1,
+        addressNoMain: "12",
+        addressMain: "Đầu hẻm 12 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.",
+        districtIdChargeable: 0,
+        positionChargeable: 0,
+        addressNoChargeable: "",
+      });
+      expect(sent.email).toBeUndefined();
+    });
+
+    it("sends a stored customer reopened for an update and left as it was exactly as it was stored", async () => {
+      const stored: JsonMap = {
+        CusTypeName: "Cá nhân",
+        CusTypeL2Name: "Cá nhân Việt Nam",
+        ObjectTypeName: "Văn phòng",
+        LocationMainName: "Hồ Chí Minh",
+        DistrictMainName: "Quận 7",
+        WardMainName: "Phường Tân Phong",
+        StreetMainName: "Huỳnh Tấn Phát",
+        CusTypeId: 102,
+        CusTypeL2Id: 11,
+        ObjectTypeId: 2,
+        IDCardType: 1,
+        FullName: "Trần Thị Bích",
+        IDCard: "079196002211",
+        DateOfIssue: "12/05/2021",
+        PlaceOfIssue: "Cục Cảnh sát",
+        IDAddress: "77 Huỳnh Tấn Phát",
+        DOB: "14/02/1996",
+        Email: "bich@example.vn",
+        PhoneSMS: "0912345678",
+        Contact1: "Lê Văn An",
+        Phone1: "0901111111",
+        Contact2: "Lê Thị Hoa",
+        Phone2: "0902222222",
+        LocationIdMain: 8,
+        DistrictIdMain: 807,
+        WardIdMain: 80701,
+        StreetIdMain: 5036,
+        TypeHouseMain: 1,
+        PositionMain: 2,
+        AddressNoMain: "77",
+        LocationIdChargeable: 8,
+        DistrictIdChargeable: 801,
+        WardIdChargeable: 80101,
+        TypeHouseChargeable: 1,
+        AddressNoChargeable: "5",
+        NoteAddress: "Gần chợ",
+        NoteDeploy: "Gọi trước",
+        MarketingChannel: 3,
+        Gender: 2,
+        BillingAddress: "5 Lê Lợi",
+        ImageIDCard: [
+          { Type: 5, ImageId: 9001 },
+          { Type: 7, ImageId: 9002 },
+        ],
+        ImageCustomer: [{ Type: 3, ImageId: 9004 }],
+        OCReKYCData: [{ Type: 5, ImageId: 9001, Data: { id: "079196002211" } }],
+        PayMonthlyCharges: 2,
+        QuilloAgree: 0,
+      };
+      customerValid = true;
+      await openTab({
+        model: ValidateCustomerInfoRequestModel.fromJson({
+          OrderInfo: { Id: 10501, OrderCode: "DH-10501" },
+          CustomerInfo: stored,
+        }),
+      });
+      expect(radio(t("female"))).toBeChecked();
+      expect(radio(t("do_not_open_wallet"))).toBeChecked();
+      expect(row(`${t("district")} *`).getByRole("button")).toHaveTextContent("Quận 7");
+      await sendToCheck();
+
+      expect(validated.map((request) => request.customerInfo?.toJson())).toEqual([
+        CustomerInfoModel.fromJson(stored).toJson(),
+      ]);
+    });
+
+    it("sends a stored enterprise reopened for an update and left as it was exactly as it was stored", async () => {
+      const stored: JsonMap = {
+        CusTypeName: "Doanh nghiệp",
+        CusTypeL2Name: "Công ty TNHH",
+        ObjectTypeName: "Cán bộ công nhân viên",
+        LocationMainName: "Hồ Chí Minh",
+        DistrictMainName: "Quận 7",
+        WardMainName: "Phường Tân Phong",
+        StreetMainName: "Huỳnh Tấn Phát",
+        CusTypeId: 100,
+        CusTypeL2Id: 21,
+        ObjectTypeId: 118,
+        IDCardType: 4,
+        FullName: "Công ty TNHH An Phát",
+        IDCard: "0312345678",
+        DateOfIssue: "01/03/2015",
+        PlaceOfIssue: "Sở KH-ĐT",
+        IDAddress: "12 Nguyễn Huệ",
+        DOB: "02/03/2015",
+        Email: "lienhe@anphat.vn",
+        RepresentativeFullName: "Lê Văn Bình",
+        RepresentativeDOB: "09/09/1980",
+        RepresentativeIDCard: "079080001122",
+        RepresentativeDateOfIssue: "02/04/2016",
+        RepresentativePlaceOfIssue: "Cục Cảnh sát QLHC",
+        Bank: "Chi nhánh Quận 1",
+        BankAccount: "0071000123456",
+        OfficePhone: "02837760000",
+        PhoneSMS: "0987654321",
+        Contact1: "Phạm Thu",
+        Phone1: "0903333333",
+        EmployeeId: "NV0042",
+        CompanyName: "Chi nhánh Sài Gòn",
+        LocationIdMain: 8,
+        DistrictIdMain: 807,
+        WardIdMain: 80701,
+        StreetIdMain: 5036,
+        TypeHouseMain: 1,
+        AddressNoMain: "12",
+        LocationIdChargeable: 8,
+        DistrictIdChargeable: 807,
+        WardIdChargeable: 80701,
+        StreetIdChargeable: 5036,
+        TypeHouseChargeable: 1,
+        AddressNoChargeable: "12",
+        NoteAddress: "Tầng trệt",
+        NoteDeploy: "Giờ hành chính",
+        MarketingChannel: 2,
+        PayMonthlyCharges: 1,
+        QuilloAgree: 0,
+      };
+      customerValid = true;
+      await fillTab({
+        model: ValidateCustomerInfoRequestModel.fromJson({ OrderInfo: { Id: 10502 }, CustomerInfo: stored }),
+      });
+      await screen.findByText("Công ty TNHH");
+      expect(field(t("name_enterprise"))).toHaveValue("Công ty TNHH An Phát");
+      expect(field(t("founding"))).toHaveValue("02/03/2015");
+      await sendToCheck();
+
+      expect(validated.map((request) => request.customerInfo?.toJson())).toEqual([
+        CustomerInfoModel.fromJson(stored).toJson(),
+      ]);
+    });
   });
 
-  it("redraws no row of the form for a keystroke in the full name, only the field's text", async () => {
-    await openTab();
-    const fullName = field(t("full_name"));
-    await userEvent.click(fullName);
-    expect(drawnRows).toContain(t("full_name"));
-    drawnRows.length = 0;
-    await userEvent.keyboard("Tr");
-    expect(fullName).toHaveValue("Tr");
-    expect(drawnRows).toEqual([]);
+  describe("a change of customer type", () => {
+    it("empties the identity for another customer type and keeps the contact and the address", async () => {
+      await openTab();
+      await pick("Quận/Huyện", "Quận 1");
+      await typeInto(t("full_name"), "Trần Thị Bích");
+      await userEvent.click(radio(t("female")));
+      await userEvent.click(screen.getByText(t("contact_information_1")));
+      await typeInto(t("phone_number"), "0912");
+      await pick(t("type"), "Doanh nghiệp");
+
+      expect(field(t("name_enterprise"))).toHaveValue("");
+      expect(field(t("phone_number"))).toHaveValue("0912");
+      expect(row(`${t("district")} *`).getByRole("button")).toHaveTextContent("Quận 1");
+      expect(screen.queryByLabelText(t("open_wallet"))).toBeNull();
+      await pick(t("type"), "Cá nhân");
+      expect(field(t("full_name"))).toHaveValue("");
+      expect(radio(t("female"))).not.toBeChecked();
+      expect(radio(t("open_wallet"))).toBeChecked();
+    });
+
+    it("sends the wallet consent that the radio shows once the seller is back on an individual", async () => {
+      await openTab();
+      await userEvent.click(radio(t("do_not_open_wallet")));
+      await pick(t("type"), "Doanh nghiệp");
+      await pick(t("type"), "Cá nhân");
+      expect(radio(t("open_wallet"))).toBeChecked();
+      await fillComplete();
+      await sendToCheck();
+
+      expect(validated[0]!.customerInfo).toMatchObject({ cusTypeId: 102, quilloAgree: 1 });
+    });
+
+    it("sends an individual chosen after an enterprise without the enterprise's identity, bank or representative", async () => {
+      await openTab();
+      await pick(t("type"), "Doanh nghiệp");
+      const nth = (name: string, index: number) => screen.getAllByLabelText(name)[index]!;
+      const enterprise: [HTMLElement, string][] = [
+        [field(t("name_enterprise")), "Công ty TNHH An Phát"],
+        [field(t("tax_code")), "0312345678"],
+        [nth(t("date_range"), 0), "01/03/2015"],
+        [nth(t("issued_by"), 0), "Sở KH-ĐT"],
+        [field(t("founding")), "01/03/2015"],
+        [field(t("address_license")), "12 Nguyễn Huệ"],
+        [field(t("phone_office_number")), "02837760000"],
+        [field(t("phone_number_transaction")), "0987654321"],
+        [field(t("account_number")), "0071000123456"],
+        [field(t("bank_branch")), "Chi nhánh Quận 1"],
+        [field(t("full_name")), "Lê Văn Bình"],
+        [field(t("id_card_number")), "079080001122"],
+        [nth(t("date_range"), 1), "02/04/2016"],
+        [nth(t("issued_by"), 1), "Cục Cảnh sát QLHC"],
+      ];
+      for (const [input, value] of enterprise) await userEvent.type(input, value);
+      await pick(t("type"), "Cá nhân");
+      await fillComplete();
+      await sendToCheck();
+
+      const sent = validated[0]!.customerInfo!;
+      expect(sent).toMatchObject({
+        cusTypeId: 102,
+        fullName: " Trần Thị Bích ",
+        iDCard: "079196002211",
+        dateOfIssue: "12/05/2021",
+        placeOfIssue: "Cục Cảnh sát",
+        dOB: "14/02/1996",
+        iDAddress: "77 Huỳnh Tấn Phát",
+        phoneSMS: "0912345678",
+        quilloAgree: 1,
+        iDCardType: 1,
+      });
+      const leftOver = [
+        "bank",
+        "bankAccount",
+        "officePhone",
+        "representativeFullName",
+        "representativeIDCard",
+        "representativeDateOfIssue",
+        "representativePlaceOfIssue",
+      ] as const;
+      expect(leftOver.filter((key) => sent[key] !== undefined)).toEqual([]);
+    });
   });
 
-  it("hides continue while the keyboard is up", async () => {
-    await openTab();
-    act(() => keyboard.show());
-    expect(continueButton()).toBeNull();
-    act(() => keyboard.hide());
-    expect(continueButton()).toBeInTheDocument();
+  describe("changes to a customer the back end validated", () => {
+    it("keeps a confirmed change of kind, and the photos asked for it, on a customer the back end validated", async () => {
+      const uploaded = (type: number, id: number) =>
+        ListImageUploadResponseModel.fromJson([{ Id: id, Type: type }]);
+      const photos = Object.assign(new DetectPhotoResponseModel(), {
+        isUploaded: true,
+        isApplied: false,
+        frontIdCard: Object.assign(new DetectFrontIDCardResponseModel(), { uploadResult: uploaded(5, 51) }),
+        otherProviderImages: Object.assign(new OtherImage(), { uploadResult: uploaded(18, 181) }),
+      });
+      // The photo screen closes at once with the photos; every other route opens as it does.
+      const pushRoute = CustomNavigator.pushRoute.bind(CustomNavigator) as (
+        ...call: unknown[]
+      ) => Promise<unknown>;
+      vi.spyOn(CustomNavigator, "pushRoute").mockImplementation((...call: unknown[]) =>
+        call[1] === addPhotoRoute ? Promise.resolve(photos) : pushRoute(...call),
+      );
+      customerValid = true;
+      await openAndSendComplete();
+      expect(validated).toHaveLength(1);
+
+      await userEvent.click(screen.getByText("Hộ gia đình"));
+      await userEvent.click(
+        within(screen.getByRole("dialog")).getByText("Khách hàng chuyển từ nhà mạng khác"),
+      );
+      const change = await screen.findByText(t("warning_change_customer_info"));
+      await userEvent.click(within(change.closest('[role="dialog"]') as HTMLElement).getByText(t("confirm")));
+      const isp = await screen.findByText(t("warning_upload_image"));
+      await userEvent.click(within(isp.closest('[role="dialog"]') as HTMLElement).getByText(t("confirm")));
+      await screen.findByText(t("change_image"));
+
+      await sendToCheck();
+      const sent = validated[1]!.customerInfo!;
+      expect(sent.objectTypeId).toBe(106);
+      expect(sent.imageOtherISP?.map((image) => image.imageId)).toEqual([181]);
+      expect(orderBloc.validateInfoModel?.customerInfoIsEdited).toBe(true);
+    });
+
+    it("sends the wallet consent and the marketing channel as picked, asking nothing on a validated customer", async () => {
+      customerValid = true;
+      await openAndSendComplete();
+      expect(validated[0]!.customerInfo).toMatchObject({ quilloAgree: 1, marketingChannel: 1 });
+
+      await userEvent.click(radio(t("do_not_open_wallet")));
+      await userEvent.click(row(t("marketing_channel_type")).getByRole("button"));
+      await userEvent.click(within(screen.getByRole("dialog")).getByText("Mạng xã hội"));
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(row(t("marketing_channel_type")).getByRole("button")).toHaveTextContent("Mạng xã hội");
+      expect(radio(t("do_not_open_wallet"))).toBeChecked();
+
+      await sendToCheck();
+      expect(validated[1]!.customerInfo).toMatchObject({
+        quilloAgree: 0,
+        marketingChannel: 3,
+        marketingChannelName: "Mạng xã hội",
+      });
+    });
+  });
+
+  describe("the date wheels", () => {
+    it("takes a date turned on the wheel of the calendar icon as day/month/year, starting from the typed date", async () => {
+      await openTab();
+      await fillComplete();
+      await userEvent.click(row(`${t("date_of_birth")} *`).getByRole("button", { name: t("select_date") }));
+      const sheet = within(screen.getByRole("dialog"));
+      expect([t("day"), t("month"), t("year")].map((part) => sheet.getByLabelText(part))).toEqual([
+        expect.objectContaining({ value: "14" }),
+        expect.objectContaining({ value: "1" }),
+        expect.objectContaining({ value: "1996" }),
+      ]);
+      await userEvent.selectOptions(sheet.getByLabelText(t("year")), "1990");
+      await userEvent.selectOptions(sheet.getByLabelText(t("month")), "8");
+      await userEvent.click(sheet.getByText(t("confirm")));
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(field(t("date_of_birth"))).toHaveValue("14/09/1990");
+
+      await sendToCheck();
+      expect(validated[0]!.customerInfo?.dOB).toBe("14/09/1990");
+    });
+
+    it("keeps a phone's date sheet open until a date is turned, then shows the picked day in its row", async () => {
+      setPlatform({
+        deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("356938035643809") },
+      });
+      await openTab();
+      // The row lies under the sheet, out of the accessibility tree, while the sheet is open.
+      const dateRow = () => row(`${t("date_of_birth")} *`).getByRole("button", { hidden: true });
+      expect(dateRow()).toHaveTextContent(t("choose_date_of_birth"));
+      await userEvent.click(dateRow());
+      const sheet = within(screen.getByRole("dialog"));
+      await userEvent.click(sheet.getByText(t("confirm")));
+      expect(screen.getByRole("dialog")).toBeInTheDocument();
+      expect(dateRow()).toHaveTextContent(t("choose_date_of_birth"));
+
+      await userEvent.selectOptions(sheet.getByLabelText(t("year")), "1996");
+      await userEvent.selectOptions(sheet.getByLabelText(t("month")), "1");
+      await userEvent.selectOptions(sheet.getByLabelText(t("day")), "14");
+      await userEvent.click(sheet.getByText(t("confirm")));
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(dateRow()).toHaveTextContent("14/02/1996");
+    });
+
+    it.each([
+      ["an individual's birth", "1900", "Cá nhân", "date_of_birth"],
+      ["an enterprise's founding", "1800", "Doanh nghiệp", "founding"],
+    ])("lets the wheel of %s reach back to %s", async (_date, earliestYear, type, label) => {
+      await openTab();
+      if (type !== "Cá nhân") await pick(t("type"), type);
+      await userEvent.click(row(`${t(label)} *`).getByRole("button", { name: t("select_date") }));
+      const years = within(screen.getByRole("dialog")).getByLabelText(t("year"));
+      expect(within(years).getAllByRole("option")[0]).toHaveTextContent(earliestYear);
+    });
+  });
+
+  describe("keystrokes and the keyboard", () => {
+    it("redraws no row of the form for a keystroke in the full name, only the field's text", async () => {
+      await openTab();
+      const fullName = field(t("full_name"));
+      await userEvent.click(fullName);
+      expect(drawnRows).toContain(t("full_name"));
+      drawnRows.length = 0;
+      await userEvent.keyboard("Tr");
+      expect(fullName).toHaveValue("Tr");
+      expect(drawnRows).toEqual([]);
+    });
+
+    it("hides continue while the keyboard is up", async () => {
+      await openTab();
+      act(() => keyboard.show());
+      expect(continueButton()).toBeNull();
+      act(() => keyboard.hide());
+      expect(continueButton()).toBeInTheDocument();
+    });
   });
 });
