@@ -156,10 +156,10 @@ function start(given: ValidateCustomerInfoRequestModel | undefined = order(), fr
 }
 
 /** Answers a start-up's payment types, monthly-fee methods and quotation, in the order it asks. */
-async function answerUpToQuotation(): Promise<void> {
+async function answerUpToQuotation(quoted: JsonMap = quotation()): Promise<void> {
   await repository.answer(PAYMENT_TYPES);
   await repository.answer(METHODS);
-  await repository.answer(quotation());
+  await repository.answer(quoted);
 }
 
 /** Start-up through payment types, methods and quotation; `replies` answer what follows in order. */
@@ -267,426 +267,444 @@ describe("an order left while its pricing is out", () => {
 });
 
 describe("the totals' start-up", () => {
-  it.each([
-    { fromOrderScreen: false, flag: false, prices: true, extrasOnly: false },
-    { fromOrderScreen: false, flag: true, prices: false, extrasOnly: false },
-    { fromOrderScreen: true, flag: true, prices: true, extrasOnly: false },
-    { fromOrderScreen: true, flag: false, prices: false, extrasOnly: true },
-  ])(
-    "from the order screen $fromOrderScreen with the flag $flag",
-    async ({ fromOrderScreen, flag, prices, extrasOnly }) => {
-      await load(order({ Vouchers: [] }), TOTALS);
-      repository.calls.length = 0;
-      const shownTv = () =>
-        latestOf(bloc.outputServicesModel)?.services?.find((service) => service.serviceId === 7);
-      const started = start(
-        order({
-          CallbackApiTotalMoney: flag,
-          Vouchers: [],
-          ExtendedProperties: { VrentPlay: { PhoneNumber: "0987" } },
-        }),
-        fromOrderScreen,
-      );
-      await settle();
-      expect(repository.operations.includes("getPaymentType")).toBe(prices);
-      expect(shownTv()?.phoneNumber).toBe(extrasOnly ? "0987" : undefined);
-      if (prices) {
-        await answerUpToQuotation();
-        await repository.answer(TOTALS);
-      }
-      await started;
-    },
-  );
-
-  it("prices a copy: prices cleared, service ids in order, quoted vouchers gone, flags down", async () => {
-    const given = order();
-    const started = start(given);
-    await settle();
-    expect(given.vouchers).toHaveLength(3);
-    expect(bloc.validateModel).not.toBe(given);
-    expect(bloc.validateModel.vouchers?.map((voucher) => voucher.inputType)).toEqual([1, 2]);
-    expect(bloc.validateModel.orderInfo?.serviceList).toEqual([1, 7, 6]);
-    expect(bloc.validateModel.orderDetails?.[0]?.services?.[0]?.serviceDetail?.[0]?.total).toBe(0);
-    expect(given.orderDetails?.[0]?.services?.[0]?.serviceDetail?.[0]?.total).toBe(5);
-    expect(bloc.validateModel.callbackApiTotalMoney).toBe(false);
-    expect(repository.sent("getMethodPayCharges")[0]).toEqual({ ServiceList: [1, 7, 6] });
-    expect(repository.sent("getPaymentType")[0]).toMatchObject({
-      LocationId: 8,
-      CusTypeId: 102,
-      ServiceAvailable: null,
-    });
-    expect(harness.overlayShown()).toBe(true);
-    await answerUpToQuotation();
-    await repository.answer(VOUCHERS_VALID);
-    await repository.answer(TOTALS);
-    await started;
-    expect(paymentController.text).toBe("QR");
-    expect(methodController.text).toBe("Chuyển khoản");
-    expect(handedBack).toEqual([bloc.validateModel]);
-  });
-
-  it.each([
-    { name: "no payment type was chosen", fields: { OrderInfo: { Id: 0 } }, types: PAYMENT_TYPES, text: "" },
-    { name: "the order has no header yet", fields: { OrderInfo: undefined }, types: PAYMENT_TYPES, text: "" },
-    {
-      name: "the order's payment type is no longer offered",
-      fields: { OrderInfo: { Id: 0, PaymentType: 9 } },
-      types: PAYMENT_TYPES,
-      text: "",
-    },
-    { name: "no payment type is offered", fields: {}, types: { Code: 200, Data: {} }, text: "" },
-  ])("asks for no quotation when $name", async ({ fields, types, text }) => {
-    const started = start(order(fields));
-    await repository.answer(types);
-    await repository.answer(METHODS);
-    await started;
-    expect(repository.operations).toEqual(["getPaymentType", "getMethodPayCharges"]);
-    expect(Globals.callAPIError).toBe(false);
-    expect(latestOf(bloc.outputErrorString)).toBe(AppLocalizations.text("warning_payment"));
-    expect(paymentController.text).toBe(text);
-    expect(bloc.validateModel.orderInfo?.id).toBe(0);
-    expect(sums()).toEqual([0, 0, 0, 0]);
-    expect(success()).toBe(false);
-    expect(harness.overlayShown()).toBe(false);
-  });
-
-  it.each([
-    { name: "the order's own", payMonthlyCharges: 2, reply: METHODS, shown: "Chuyển khoản" },
-    { name: "the first offered", payMonthlyCharges: 9, reply: METHODS, shown: "Tại nhà" },
-    {
-      name: "none when none is offered",
-      payMonthlyCharges: 2,
-      reply: { Code: 200, Data: { Result: [] } },
-      shown: "",
-    },
-  ])("keeps $name monthly-fee method", async ({ payMonthlyCharges, reply, shown }) => {
-    const started = start(
-      order({ CustomerInfo: { PayMonthlyCharges: payMonthlyCharges }, OrderInfo: { Id: 0 } }),
+  describe("when it prices", () => {
+    it.each([
+      { fromOrderScreen: false, flag: false, prices: true, extrasOnly: false },
+      { fromOrderScreen: false, flag: true, prices: false, extrasOnly: false },
+      { fromOrderScreen: true, flag: true, prices: true, extrasOnly: false },
+      { fromOrderScreen: true, flag: false, prices: false, extrasOnly: true },
+    ])(
+      "at a start-up from the order screen $fromOrderScreen with the recomputation flag $flag, prices $prices and takes over only the extras $extrasOnly",
+      async ({ fromOrderScreen, flag, prices, extrasOnly }) => {
+        await load(order({ Vouchers: [] }), TOTALS);
+        repository.calls.length = 0;
+        const shownTv = () =>
+          latestOf(bloc.outputServicesModel)?.services?.find((service) => service.serviceId === 7);
+        const started = start(
+          order({
+            CallbackApiTotalMoney: flag,
+            Vouchers: [],
+            ExtendedProperties: { VrentPlay: { PhoneNumber: "0987" } },
+          }),
+          fromOrderScreen,
+        );
+        await settle();
+        expect(repository.operations.includes("getPaymentType")).toBe(prices);
+        expect(shownTv()?.phoneNumber).toBe(extrasOnly ? "0987" : undefined);
+        if (prices) {
+          await answerUpToQuotation();
+          await repository.answer(TOTALS);
+        }
+        await started;
+      },
     );
-    await repository.answer(PAYMENT_TYPES);
-    await repository.answer(reply);
-    await started;
-    expect(methodController.text).toBe(shown);
-  });
 
-  it.each([
-    { name: "an empty list", reply: { Code: 200, Data: { Result: [] } } },
-    { name: "no list", reply: { Code: 200, Data: {} } },
-  ])("chooses no monthly-fee method from $name", async ({ reply }) => {
-    methodController.setText("Chuyển khoản");
-    const started = start(order({ OrderInfo: { Id: 0 } }));
-    await repository.answer(PAYMENT_TYPES);
-    await repository.answer(reply);
-    await started;
-    expect(methodController.text).toBe("");
-    expect(bloc.methodPayCharge).toBeUndefined();
-    expect(Globals.callAPIError).toBe(false);
-  });
-
-  it("totals the order under the offered monthly-fee method that replaced one no longer offered", async () => {
-    await load(order({ CustomerInfo: { CusTypeId: 102, PayMonthlyCharges: 9 }, Vouchers: [] }), TOTALS);
-    expect(success()).toBe(true);
-    expect(bloc.validateModel.customerInfo?.payMonthlyCharges).toBe(1);
-  });
-
-  // The totals and the methods go out side by side: the methods may land once the order is totalled.
-  it.each([
-    { name: "a new order's first offered method", carried: 0, reply: METHODS, field: "Tại nhà", sent: 1 },
-    {
-      name: "the offered method in place of one no longer offered",
-      carried: 9,
-      reply: METHODS,
-      field: "Tại nhà",
-      sent: 1,
-    },
-    { name: "no method when they are refused", carried: 2, reply: REFUSED(500), field: "", sent: 0 },
-  ])(
-    "monthly-fee methods that land after the totals put $name into the totalled order",
-    async ({ carried, reply, field, sent }) => {
-      const started = start(
-        order({ Vouchers: [], CustomerInfo: { CusTypeId: 102, PayMonthlyCharges: carried } }),
-      );
-      await repository.answer("getPaymentType", PAYMENT_TYPES);
-      await repository.answer("getPriceQuotation", quotation());
-      await repository.answer("getTotalOrder", TOTALS);
+    it("prices an order that carries no recomputation flag at the tab's own load", async () => {
+      const given = order({ Vouchers: [] });
+      given.callbackApiTotalMoney = undefined;
+      await load(given, TOTALS);
       expect(success()).toBe(true);
+    });
+
+    it.each([
+      { name: "without order details", begin: () => start(order({ OrderDetails: [] })) },
+      { name: "whose order details are missing", begin: () => start(order({ OrderDetails: undefined })) },
+      {
+        name: "that was never handed over",
+        begin: () => bloc.initApi(methodController, paymentController, false, undefined, services()),
+      },
+    ])("hides the overlay and sends nothing for an order $name, raising no error", async ({ begin }) => {
+      expect(success()).toBe(false);
+      await begin();
+      expect(repository.calls).toEqual([]);
       expect(harness.overlayShown()).toBe(false);
-      await repository.answer("getMethodPayCharges", reply);
-      await started;
-      expect(methodController.text).toBe(field);
-      expect(latestOf(bloc.outputValidateModel)?.customerInfo?.payMonthlyCharges).toBe(sent);
-      expect(handedBack.map((copy) => copy.customerInfo?.payMonthlyCharges)).toEqual([sent]);
-    },
-  );
+      expect(success()).toBe(false);
+      expect(Globals.callAPIError).toBe(false);
+      expect(handedBack).toEqual([]);
+    });
 
-  it.each([
-    { name: "without order details", begin: () => start(order({ OrderDetails: [] })) },
-    { name: "whose order details are missing", begin: () => start(order({ OrderDetails: undefined })) },
-    {
-      name: "that was never handed over",
-      begin: () => bloc.initApi(methodController, paymentController, false, undefined, services()),
-    },
-  ])("hides the overlay and sends nothing for an order $name, raising no error", async ({ begin }) => {
-    expect(success()).toBe(false);
-    await begin();
-    expect(repository.calls).toEqual([]);
-    expect(harness.overlayShown()).toBe(false);
-    expect(success()).toBe(false);
-    expect(Globals.callAPIError).toBe(false);
-    expect(handedBack).toEqual([]);
-  });
-
-  it("prices an order that carries no recomputation flag at the tab's own load", async () => {
-    const given = order({ Vouchers: [] });
-    given.callbackApiTotalMoney = undefined;
-    await load(given, TOTALS);
-    expect(success()).toBe(true);
-  });
-
-  it("drops the quotation's vouchers of the run before at a new start-up, and shows the new ones", async () => {
-    const run = async (quoted: string) => {
-      const started = start(order({ Vouchers: [] }));
-      await repository.answer(PAYMENT_TYPES);
-      await repository.answer(METHODS);
-      await repository.answer(quotation([{ Code: quoted, InputType: 3 }]));
-      expect(codes(latestOf(bloc.outputVoucherModels))).toEqual([quoted]);
+    it("keeps its totals when no one waits for the priced copy", async () => {
+      const started = bloc.initApi(
+        methodController,
+        paymentController,
+        false,
+        order({ Vouchers: [] }),
+        services(),
+      );
+      await answerUpToQuotation();
       await repository.answer(TOTALS);
       await started;
-    };
-    await run("Q9");
-    await run("Q10");
-    expect(repository.sent("getTotalOrder").map((body) => body?.Vouchers)).toEqual([
-      [expect.objectContaining({ Code: "Q9" })],
-      [expect.objectContaining({ Code: "Q10" })],
-    ]);
+      expect(success()).toBe(true);
+      expect(Globals.callAPIError).toBe(false);
+    });
   });
 
-  it("keeps the cards it prices at a start-up that hands over no services", async () => {
-    await load(order({ Vouchers: [] }), TOTALS);
-    const cards = bloc.servicesModel;
-    const started = bloc.initApi(
-      methodController,
-      paymentController,
-      false,
-      order({ Vouchers: [] }),
-      undefined,
-    );
-    await answerUpToQuotation();
-    await repository.answer(TOTALS);
-    await started;
-    expect(bloc.servicesModel).toBe(cards);
-    expect(tile(7)?.serviceRequest?.serviceDetail?.[0]?.totalVAT).toBe(80);
-  });
+  describe("the priced copy", () => {
+    it("prices a copy: prices cleared, service ids in order, quoted vouchers gone, flags down", async () => {
+      const given = order();
+      const started = start(given);
+      await settle();
+      expect(given.vouchers).toHaveLength(3);
+      expect(bloc.validateModel).not.toBe(given);
+      expect(bloc.validateModel.vouchers?.map((voucher) => voucher.inputType)).toEqual([1, 2]);
+      expect(bloc.validateModel.orderInfo?.serviceList).toEqual([1, 7, 6]);
+      expect(bloc.validateModel.orderDetails?.[0]?.services?.[0]?.serviceDetail?.[0]?.total).toBe(0);
+      expect(given.orderDetails?.[0]?.services?.[0]?.serviceDetail?.[0]?.total).toBe(5);
+      expect(bloc.validateModel.callbackApiTotalMoney).toBe(false);
+      expect(repository.sent("getMethodPayCharges")[0]).toEqual({ ServiceList: [1, 7, 6] });
+      expect(repository.sent("getPaymentType")[0]).toMatchObject({
+        LocationId: 8,
+        CusTypeId: 102,
+        ServiceAvailable: null,
+      });
+      expect(harness.overlayShown()).toBe(true);
+      await answerUpToQuotation();
+      await repository.answer(VOUCHERS_VALID);
+      await repository.answer(TOTALS);
+      await started;
+      expect(paymentController.text).toBe("QR");
+      expect(methodController.text).toBe("Chuyển khoản");
+      expect(handedBack).toEqual([bloc.validateModel]);
+    });
 
-  it("keeps its totals when no one waits for the priced copy", async () => {
-    const started = bloc.initApi(
-      methodController,
-      paymentController,
-      false,
-      order({ Vouchers: [] }),
-      services(),
-    );
-    await answerUpToQuotation();
-    await repository.answer(TOTALS);
-    await started;
-    expect(success()).toBe(true);
-    expect(Globals.callAPIError).toBe(false);
-  });
-
-  it("clears every price of the copy's lines, products too, and what an earlier creation confirmed", async () => {
-    const old = { Title: ["Gói cũ"], TotalVAT: 5, PolicyId: 4, PolicyName: "Chính sách cũ" };
-    void start(
-      order({
-        OrderDetails: [
-          {
-            Address: { LocationId: 8 },
-            Services: [{ ServiceId: 1, ServiceDetail: [line(1, 1101, old)] }],
-            Products: [{ ServiceId: 6, ProductDetail: [line(6, 6101, old)] }],
-          },
-        ],
-        Vouchers: [
-          { Code: "Q3", InputType: 3 },
-          { Code: "A1", InputType: 1 },
-        ],
-        Confirm: 1,
-        CustomerInfoDuplicate: [3],
-        ServiceEdited: true,
-      }),
-    );
-    await settle();
-    expect(lines()).toHaveLength(2);
-    for (const entry of lines()) {
-      expect(entry).toMatchObject({ title: [], total: 0, totalVAT: 0, policyName: "", policyId: 0 });
-      expect([entry.price, entry.isUpdatePrice, entry.isEmptyPolicy]).toEqual([undefined, false, undefined]);
-    }
-    const model = bloc.validateModel;
-    expect(codes(model.vouchers)).toEqual(["A1"]);
-    expect([model.confirm, model.customerInfoDuplicate, model.serviceEdited]).toEqual([0, [], false]);
-    // Each card shows its own service's lines, and none of another's.
-    const detail = model.orderDetails?.[0];
-    expect([tile(1)?.serviceRequest, tile(1)?.productRequest]).toEqual([detail?.services?.[0], undefined]);
-    expect([tile(6)?.serviceRequest, tile(6)?.productRequest]).toEqual([undefined, detail?.products?.[0]]);
-    expect([tile(7)?.serviceRequest, tile(7)?.productRequest]).toEqual([undefined, undefined]);
-  });
-
-  it.each([
-    {
-      name: "services",
-      detail: { Services: [{ ServiceId: 1, ServiceDetail: [line(1, 1101)] }] },
-      serviceList: [1],
-    },
-    {
-      name: "products",
-      detail: { Products: [{ ServiceId: 6, ProductDetail: [line(6, 6101)] }] },
-      serviceList: [6],
-    },
-  ])(
-    "prices an order of $name only, and zeroes it after a refused quotation",
-    async ({ detail, serviceList }) => {
-      const started = start(
-        order({ OrderDetails: [{ Address: { LocationId: 8 }, ...detail }], Vouchers: [] }),
+    it("clears every price of the copy's lines, products too, and what an earlier creation confirmed", async () => {
+      const old = { Title: ["Gói cũ"], TotalVAT: 5, PolicyId: 4, PolicyName: "Chính sách cũ" };
+      void start(
+        order({
+          OrderDetails: [
+            {
+              Address: { LocationId: 8 },
+              Services: [{ ServiceId: 1, ServiceDetail: [line(1, 1101, old)] }],
+              Products: [{ ServiceId: 6, ProductDetail: [line(6, 6101, old)] }],
+            },
+          ],
+          Vouchers: [
+            { Code: "Q3", InputType: 3 },
+            { Code: "A1", InputType: 1 },
+          ],
+          Confirm: 1,
+          CustomerInfoDuplicate: [3],
+          ServiceEdited: true,
+        }),
       );
       await settle();
-      expect(repository.sent("getMethodPayCharges")).toEqual([{ ServiceList: serviceList }]);
-      await repository.answer(PAYMENT_TYPES);
-      await repository.answer(METHODS);
-      await repository.answer(REFUSED(500));
-      await started;
-      expect(lines().map((entry) => entry.isEmptyPolicy)).toEqual([true]);
-      expect(success()).toBe(false);
-    },
-  );
-
-  it("asks for the payment types and the quotation with the order's address, customer, lines and extras", async () => {
-    const started = start(order({ Vouchers: [] }));
-    const where = {
-      LocationId: 8,
-      DistrictId: 807,
-      WardId: 80701,
-      BuildingId: 3,
-      CusTypeId: 102,
-      CusTypeL2Id: 11,
-      ObjectTypeId: 1,
-      ServiceAvailable: null,
-    };
-    const lineCounts = (body: JsonMap | null | undefined) =>
-      [body?.Services, body?.Products].map((list) => (list as unknown[] | undefined)?.length);
-    await repository.answer(PAYMENT_TYPES);
-    const [types] = repository.sent("getPaymentType");
-    expect(types).toMatchObject(where);
-    expect(lineCounts(types)).toEqual([3, 2]);
-    const [quoted] = repository.sent("getPriceQuotation");
-    expect(quoted).toMatchObject({
-      ...where,
-      PaymentTypeId: 2,
-      PackageId: 41,
-      ExtendedProperties: { VrentPlay: { PhoneNumber: "0912345678" } },
+      expect(lines()).toHaveLength(2);
+      for (const entry of lines()) {
+        expect(entry).toMatchObject({ title: [], total: 0, totalVAT: 0, policyName: "", policyId: 0 });
+        expect([entry.price, entry.isUpdatePrice, entry.isEmptyPolicy]).toEqual([
+          undefined,
+          false,
+          undefined,
+        ]);
+      }
+      const model = bloc.validateModel;
+      expect(codes(model.vouchers)).toEqual(["A1"]);
+      expect([model.confirm, model.customerInfoDuplicate, model.serviceEdited]).toEqual([0, [], false]);
+      // Each card shows its own service's lines, and none of another's.
+      const detail = model.orderDetails?.[0];
+      expect([tile(1)?.serviceRequest, tile(1)?.productRequest]).toEqual([detail?.services?.[0], undefined]);
+      expect([tile(6)?.serviceRequest, tile(6)?.productRequest]).toEqual([undefined, detail?.products?.[0]]);
+      expect([tile(7)?.serviceRequest, tile(7)?.productRequest]).toEqual([undefined, undefined]);
     });
-    expect(lineCounts(quoted)).toEqual([3, 2]);
-    await repository.answer(METHODS);
-    await repository.answer(quotation());
-    await repository.answer(TOTALS);
-    await started;
+
+    it.each([
+      { references: { RefId: 5 }, kept: [5, 0] },
+      { references: { RefSource: 4 }, kept: [0, 4] },
+    ])(
+      "writes the totals into the header, keeping the order's references $references and filling missing ones with zero",
+      async ({ references, kept }) => {
+        await load(
+          order({
+            OrderInfo: { Id: 0, PaymentType: 2, ...references },
+            CustomerInfoDuplicate: [3],
+            Vouchers: [],
+          }),
+          TOTALS,
+        );
+        const header = bloc.validateModel.orderInfo;
+        expect([header?.refId, header?.refSource, header?.serviceList, header?.paymentType]).toEqual([
+          ...kept,
+          [1, 7, 6],
+          2,
+        ]);
+        expect(bloc.validateModel.customerInfoDuplicate).toEqual([]);
+        const drawn = latestOf(bloc.outputValidateModel);
+        expect(drawn).not.toBe(bloc.validateModel);
+        expect(drawn?.orderInfo?.totalVAT).toBe(1200000);
+      },
+    );
+
+    it("drops the quotation's vouchers of the run before at a new start-up, and shows the new ones", async () => {
+      const run = async (quoted: string) => {
+        const started = start(order({ Vouchers: [] }));
+        await answerUpToQuotation(quotation([{ Code: quoted, InputType: 3 }]));
+        expect(codes(latestOf(bloc.outputVoucherModels))).toEqual([quoted]);
+        await repository.answer(TOTALS);
+        await started;
+      };
+      await run("Q9");
+      await run("Q10");
+      expect(repository.sent("getTotalOrder").map((body) => body?.Vouchers)).toEqual([
+        [expect.objectContaining({ Code: "Q9" })],
+        [expect.objectContaining({ Code: "Q10" })],
+      ]);
+    });
+
+    it("keeps the cards it prices at a start-up that hands over no services", async () => {
+      await load(order({ Vouchers: [] }), TOTALS);
+      const cards = bloc.servicesModel;
+      const started = bloc.initApi(
+        methodController,
+        paymentController,
+        false,
+        order({ Vouchers: [] }),
+        undefined,
+      );
+      await answerUpToQuotation();
+      await repository.answer(TOTALS);
+      await started;
+      expect(bloc.servicesModel).toBe(cards);
+      expect(tile(7)?.serviceRequest?.serviceDetail?.[0]?.totalVAT).toBe(80);
+    });
   });
 
-  it.each([
-    { name: "totalled", reply: TOTALS, totalled: true },
-    { name: "zeroed", reply: REFUSED(500), totalled: false },
-  ])(
-    "asks with zeros for an order without address or customer, and has it $name",
-    async ({ reply, totalled }) => {
-      const started = start(
-        order({
-          CustomerInfo: undefined,
-          OrderDetails: [{ Services: [{ ServiceId: 1, ServiceDetail: [line(1, 1101)] }] }],
-          Vouchers: [],
-        }),
-      );
-      const zeros = saleContextIds(0);
+  describe("what it asks the back end", () => {
+    it("asks for the payment types and the quotation with the order's address, customer, lines and extras", async () => {
+      const started = start(order({ Vouchers: [] }));
+      const where = {
+        LocationId: 8,
+        DistrictId: 807,
+        WardId: 80701,
+        BuildingId: 3,
+        CusTypeId: 102,
+        CusTypeL2Id: 11,
+        ObjectTypeId: 1,
+        ServiceAvailable: null,
+      };
+      const lineCounts = (body: JsonMap | null | undefined) =>
+        [body?.Services, body?.Products].map((list) => (list as unknown[] | undefined)?.length);
       await repository.answer(PAYMENT_TYPES);
-      expect(repository.sent("getPaymentType")[0]).toMatchObject(zeros);
-      expect(repository.sent("getPriceQuotation")[0]).toMatchObject(zeros);
+      const [types] = repository.sent("getPaymentType");
+      expect(types).toMatchObject(where);
+      expect(lineCounts(types)).toEqual([3, 2]);
+      const [quoted] = repository.sent("getPriceQuotation");
+      expect(quoted).toMatchObject({
+        ...where,
+        PaymentTypeId: 2,
+        PackageId: 41,
+        ExtendedProperties: { VrentPlay: { PhoneNumber: "0912345678" } },
+      });
+      expect(lineCounts(quoted)).toEqual([3, 2]);
       await repository.answer(METHODS);
       await repository.answer(quotation());
+      await repository.answer(TOTALS);
+      await started;
+    });
+
+    it.each([
+      { name: "totalled", reply: TOTALS, totalled: true },
+      { name: "zeroed", reply: REFUSED(500), totalled: false },
+    ])(
+      "asks with zeros for an order without address or customer, and has it $name",
+      async ({ reply, totalled }) => {
+        const started = start(
+          order({
+            CustomerInfo: undefined,
+            OrderDetails: [{ Services: [{ ServiceId: 1, ServiceDetail: [line(1, 1101)] }] }],
+            Vouchers: [],
+          }),
+        );
+        const zeros = saleContextIds(0);
+        await repository.answer(PAYMENT_TYPES);
+        expect(repository.sent("getPaymentType")[0]).toMatchObject(zeros);
+        expect(repository.sent("getPriceQuotation")[0]).toMatchObject(zeros);
+        await repository.answer(METHODS);
+        await repository.answer(quotation());
+        await repository.answer(reply);
+        await started;
+        expect(success()).toBe(totalled);
+        expect(Globals.callAPIError).toBe(!totalled);
+      },
+    );
+
+    it.each([
+      {
+        name: "services",
+        detail: { Services: [{ ServiceId: 1, ServiceDetail: [line(1, 1101)] }] },
+        serviceList: [1],
+      },
+      {
+        name: "products",
+        detail: { Products: [{ ServiceId: 6, ProductDetail: [line(6, 6101)] }] },
+        serviceList: [6],
+      },
+    ])(
+      "prices an order of $name only, and zeroes it after a refused quotation",
+      async ({ detail, serviceList }) => {
+        const started = start(
+          order({ OrderDetails: [{ Address: { LocationId: 8 }, ...detail }], Vouchers: [] }),
+        );
+        await settle();
+        expect(repository.sent("getMethodPayCharges")).toEqual([{ ServiceList: serviceList }]);
+        await answerUpToQuotation(REFUSED(500));
+        await started;
+        expect(lines().map((entry) => entry.isEmptyPolicy)).toEqual([true]);
+        expect(success()).toBe(false);
+      },
+    );
+  });
+
+  describe("the payment type and the monthly-fee method", () => {
+    it.each([
+      {
+        name: "no payment type was chosen",
+        fields: { OrderInfo: { Id: 0 } },
+        types: PAYMENT_TYPES,
+        text: "",
+      },
+      {
+        name: "the order has no header yet",
+        fields: { OrderInfo: undefined },
+        types: PAYMENT_TYPES,
+        text: "",
+      },
+      {
+        name: "the order's payment type is no longer offered",
+        fields: { OrderInfo: { Id: 0, PaymentType: 9 } },
+        types: PAYMENT_TYPES,
+        text: "",
+      },
+      { name: "no payment type is offered", fields: {}, types: { Code: 200, Data: {} }, text: "" },
+    ])("asks for no quotation when $name", async ({ fields, types, text }) => {
+      const started = start(order(fields));
+      await repository.answer(types);
+      await repository.answer(METHODS);
+      await started;
+      expect(repository.operations).toEqual(["getPaymentType", "getMethodPayCharges"]);
+      expect(Globals.callAPIError).toBe(false);
+      expect(latestOf(bloc.outputErrorString)).toBe(AppLocalizations.text("warning_payment"));
+      expect(paymentController.text).toBe(text);
+      expect(bloc.validateModel.orderInfo?.id).toBe(0);
+      expect(sums()).toEqual([0, 0, 0, 0]);
+      expect(success()).toBe(false);
+      expect(harness.overlayShown()).toBe(false);
+    });
+
+    it.each([
+      { name: "the order's own", payMonthlyCharges: 2, reply: METHODS, shown: "Chuyển khoản" },
+      { name: "the first offered", payMonthlyCharges: 9, reply: METHODS, shown: "Tại nhà" },
+      {
+        name: "none when none is offered",
+        payMonthlyCharges: 2,
+        reply: { Code: 200, Data: { Result: [] } },
+        shown: "",
+      },
+    ])("keeps $name monthly-fee method", async ({ payMonthlyCharges, reply, shown }) => {
+      const started = start(
+        order({ CustomerInfo: { PayMonthlyCharges: payMonthlyCharges }, OrderInfo: { Id: 0 } }),
+      );
+      await repository.answer(PAYMENT_TYPES);
       await repository.answer(reply);
       await started;
-      expect(success()).toBe(totalled);
-      expect(Globals.callAPIError).toBe(!totalled);
-    },
-  );
+      expect(methodController.text).toBe(shown);
+    });
 
-  it.each([
-    { references: { RefId: 5 }, kept: [5, 0] },
-    { references: { RefSource: 4 }, kept: [0, 4] },
-  ])(
-    "writes the totals into the header, keeping the order's references $references and filling missing ones with zero",
-    async ({ references, kept }) => {
-      await load(
-        order({
-          OrderInfo: { Id: 0, PaymentType: 2, ...references },
-          CustomerInfoDuplicate: [3],
-          Vouchers: [],
-        }),
-        TOTALS,
-      );
-      const header = bloc.validateModel.orderInfo;
-      expect([header?.refId, header?.refSource, header?.serviceList, header?.paymentType]).toEqual([
-        ...kept,
-        [1, 7, 6],
-        2,
-      ]);
-      expect(bloc.validateModel.customerInfoDuplicate).toEqual([]);
-      const drawn = latestOf(bloc.outputValidateModel);
-      expect(drawn).not.toBe(bloc.validateModel);
-      expect(drawn?.orderInfo?.totalVAT).toBe(1200000);
-    },
-  );
+    it.each([
+      { name: "an empty list", reply: { Code: 200, Data: { Result: [] } } },
+      { name: "no list", reply: { Code: 200, Data: {} } },
+    ])("chooses no monthly-fee method from $name", async ({ reply }) => {
+      methodController.setText("Chuyển khoản");
+      const started = start(order({ OrderInfo: { Id: 0 } }));
+      await repository.answer(PAYMENT_TYPES);
+      await repository.answer(reply);
+      await started;
+      expect(methodController.text).toBe("");
+      expect(bloc.methodPayCharge).toBeUndefined();
+      expect(Globals.callAPIError).toBe(false);
+    });
 
-  it.each([
-    {
-      name: "at zero",
-      fields: {
-        OrderInfo: { Id: 0, PaymentType: 0 },
-        CustomerInfo: { CusTypeId: 102, PayMonthlyCharges: 0 },
+    it("totals the order under the offered monthly-fee method that replaced one no longer offered", async () => {
+      await load(order({ CustomerInfo: { CusTypeId: 102, PayMonthlyCharges: 9 }, Vouchers: [] }), TOTALS);
+      expect(success()).toBe(true);
+      expect(bloc.validateModel.customerInfo?.payMonthlyCharges).toBe(1);
+    });
+
+    // The totals and the methods go out side by side: the methods may land once the order is totalled.
+    it.each([
+      { name: "a new order's first offered method", carried: 0, reply: METHODS, field: "Tại nhà", sent: 1 },
+      {
+        name: "the offered method in place of one no longer offered",
+        carried: 9,
+        reply: METHODS,
+        field: "Tại nhà",
+        sent: 1,
       },
-    },
-    { name: "missing", fields: { OrderInfo: { Id: 0 }, CustomerInfo: { CusTypeId: 102 } } },
-  ])(
-    "looks again for the seller's payment type and method at a start-up of an order with them $name",
-    async ({ fields }) => {
-      await load(order({ Vouchers: [] }), TOTALS);
-      paymentController.clear();
-      methodController.clear();
-      await load(order({ ...fields, Vouchers: [] }), TOTALS);
-      expect(repository.sent("getPriceQuotation").map((body) => body?.PaymentTypeId)).toEqual([2, 2]);
-      expect([paymentController.text, methodController.text]).toEqual(["QR", "Chuyển khoản"]);
-    },
-  );
+      { name: "no method when they are refused", carried: 2, reply: REFUSED(500), field: "", sent: 0 },
+    ])(
+      "monthly-fee methods that land after the totals put $name into the totalled order",
+      async ({ carried, reply, field, sent }) => {
+        const started = start(
+          order({ Vouchers: [], CustomerInfo: { CusTypeId: 102, PayMonthlyCharges: carried } }),
+        );
+        await repository.answer("getPaymentType", PAYMENT_TYPES);
+        await repository.answer("getPriceQuotation", quotation());
+        await repository.answer("getTotalOrder", TOTALS);
+        expect(success()).toBe(true);
+        expect(harness.overlayShown()).toBe(false);
+        await repository.answer("getMethodPayCharges", reply);
+        await started;
+        expect(methodController.text).toBe(field);
+        expect(latestOf(bloc.outputValidateModel)?.customerInfo?.payMonthlyCharges).toBe(sent);
+        expect(handedBack.map((copy) => copy.customerInfo?.payMonthlyCharges)).toEqual([sent]);
+      },
+    );
 
-  it("opens the payment and monthly-fee sheets with what is offered, the order's own marked", async () => {
-    const sheet = sheetAnswers(null);
-    await bloc.pushPaymentType(paymentController);
-    expect(sheet.mock.calls[0]?.slice(1)).toEqual([
-      paymentMethodSheetRoute,
-      { types: [], current: undefined, onMark: expect.any(Function) as unknown },
-    ]);
-    await load(order({ Vouchers: [] }), TOTALS);
-    await bloc.pushPaymentType(paymentController);
-    await bloc.pushMethodPayCharge(methodController);
-    const [, payment, method] = sheet.mock.calls;
-    expect(payment?.[1]).toBe(paymentMethodSheetRoute);
-    const { types, current } = payment?.[2] as { types: PaymentTypeModel[]; current: PaymentTypeModel };
-    expect(types.map((type) => [type.paymentTypeId, type.isSelected === true])).toEqual([
-      [1, false],
-      [2, true],
-    ]);
-    expect(current).toBe(types[1]);
-    expect(method?.[1]).toBe(methodPayChargeSheetRoute);
-    const { methods } = method?.[2] as { methods: MethodPayChargesModel[] };
-    expect(methods.map((entry) => [entry.payMonthlyChargesId, entry.selected === true])).toEqual([
-      [1, false],
-      [2, true],
-    ]);
+    it.each([
+      {
+        name: "at zero",
+        fields: {
+          OrderInfo: { Id: 0, PaymentType: 0 },
+          CustomerInfo: { CusTypeId: 102, PayMonthlyCharges: 0 },
+        },
+      },
+      { name: "missing", fields: { OrderInfo: { Id: 0 }, CustomerInfo: { CusTypeId: 102 } } },
+    ])(
+      "looks again for the seller's payment type and method at a start-up of an order with them $name",
+      async ({ fields }) => {
+        await load(order({ Vouchers: [] }), TOTALS);
+        paymentController.clear();
+        methodController.clear();
+        await load(order({ ...fields, Vouchers: [] }), TOTALS);
+        expect(repository.sent("getPriceQuotation").map((body) => body?.PaymentTypeId)).toEqual([2, 2]);
+        expect([paymentController.text, methodController.text]).toEqual(["QR", "Chuyển khoản"]);
+      },
+    );
+
+    it("opens the payment and monthly-fee sheets with what is offered, the order's own marked", async () => {
+      const sheet = sheetAnswers(null);
+      await bloc.pushPaymentType(paymentController);
+      expect(sheet.mock.calls[0]?.slice(1)).toEqual([
+        paymentMethodSheetRoute,
+        { types: [], current: undefined, onMark: expect.any(Function) as unknown },
+      ]);
+      await load(order({ Vouchers: [] }), TOTALS);
+      await bloc.pushPaymentType(paymentController);
+      await bloc.pushMethodPayCharge(methodController);
+      const [, payment, method] = sheet.mock.calls;
+      expect(payment?.[1]).toBe(paymentMethodSheetRoute);
+      const { types, current } = payment?.[2] as { types: PaymentTypeModel[]; current: PaymentTypeModel };
+      expect(types.map((type) => [type.paymentTypeId, type.isSelected === true])).toEqual([
+        [1, false],
+        [2, true],
+      ]);
+      expect(current).toBe(types[1]);
+      expect(method?.[1]).toBe(methodPayChargeSheetRoute);
+      const { methods } = method?.[2] as { methods: MethodPayChargesModel[] };
+      expect(methods.map((entry) => [entry.payMonthlyChargesId, entry.selected === true])).toEqual([
+        [1, false],
+        [2, true],
+      ]);
+    });
   });
 });
 
@@ -848,44 +866,48 @@ describe("the pricing chain's failures", () => {
       ...ALERTED,
       voucherEnable: true,
     },
-  ])("$name", async ({ at, reply, flags, zeroed, voucherEnable }) => {
-    const started = start();
-    await repository.answer(PAYMENT_TYPES);
-    await repository.answer(METHODS);
-    if (at === "quotation") await repository.answer(reply);
-    else {
-      await repository.answer(quotation());
-      await repository.answer(at === "voucher" ? reply : VOUCHERS_VALID);
-      if (at === "voucher" && [-110, -141, -301].includes(reply.Code)) {
-        // The order is totalled without the refused vouchers, under the overlay.
-        expect(harness.overlayShown()).toBe(true);
-        await repository.answer(TOTALS);
+  ])(
+    "after a $name, ends the run without the overlay, with the error flags it calls for and the sums zeroed $zeroed",
+    async ({ at, reply, flags, zeroed, voucherEnable }) => {
+      const started = start();
+      await repository.answer(PAYMENT_TYPES);
+      await repository.answer(METHODS);
+      if (at === "quotation") await repository.answer(reply);
+      else {
+        await repository.answer(quotation());
+        await repository.answer(at === "voucher" ? reply : VOUCHERS_VALID);
+        if (at === "voucher" && [-110, -141, -301].includes(reply.Code)) {
+          // The order is totalled without the refused vouchers, under the overlay.
+          expect(harness.overlayShown()).toBe(true);
+          await repository.answer(TOTALS);
+        }
+        if (at === "total") await repository.answer(reply);
       }
-      if (at === "total") await repository.answer(reply);
-    }
-    // A reply that cannot be read says so; the run ends once its alert is closed.
-    const unreadable = reply.Code === 200;
-    expect(shownDialogs(harness.navigator).map((dialog) => dialog.text)).toEqual(
-      unreadable ? [AppLocalizations.text("data_error")] : [],
-    );
-    if (unreadable) harness.closeTop();
-    await started;
-    await settle();
-    expect([Globals.callAPIError, Globals.policyNotFound]).toEqual(flags);
-    expect(latestOf(bloc.outputErrorString)).toBe("");
-    expect(harness.overlayShown()).toBe(false);
-    expect(success()).toBe(!zeroed);
-    expect(latestOf(bloc.outputVoucherEnable)).toBe(voucherEnable);
-    const lines =
-      bloc.validateModel.orderDetails?.[0]?.services?.flatMap((service) => service.serviceDetail ?? []) ?? [];
-    if (zeroed) {
-      expect(sums()).toEqual([0, 0, 0, 0]);
-      expect(lines.every((entry) => entry.totalVAT === 0 && entry.isEmptyPolicy === true)).toBe(true);
-    } else {
-      expect(sums()).toEqual([1250000, 50000, 0, 1200000]);
-      expect(bloc.vouchers).toEqual([]);
-    }
-  });
+      // A reply that cannot be read says so; the run ends once its alert is closed.
+      const unreadable = reply.Code === 200;
+      expect(shownDialogs(harness.navigator).map((dialog) => dialog.text)).toEqual(
+        unreadable ? [AppLocalizations.text("data_error")] : [],
+      );
+      if (unreadable) harness.closeTop();
+      await started;
+      await settle();
+      expect([Globals.callAPIError, Globals.policyNotFound]).toEqual(flags);
+      expect(latestOf(bloc.outputErrorString)).toBe("");
+      expect(harness.overlayShown()).toBe(false);
+      expect(success()).toBe(!zeroed);
+      expect(latestOf(bloc.outputVoucherEnable)).toBe(voucherEnable);
+      const lines =
+        bloc.validateModel.orderDetails?.[0]?.services?.flatMap((service) => service.serviceDetail ?? []) ??
+        [];
+      if (zeroed) {
+        expect(sums()).toEqual([0, 0, 0, 0]);
+        expect(lines.every((entry) => entry.totalVAT === 0 && entry.isEmptyPolicy === true)).toBe(true);
+      } else {
+        expect(sums()).toEqual([1250000, 50000, 0, 1200000]);
+        expect(bloc.vouchers).toEqual([]);
+      }
+    },
+  );
 
   it("zeroes every line, products too, and the sums, keeping the chosen payment type and method", async () => {
     await load(order({ Vouchers: [], CustomerInfo: { CusTypeId: 102, PayMonthlyCharges: 9 } }), TOTALS);
@@ -919,9 +941,7 @@ describe("the pricing chain's failures", () => {
 
   it("names the vouchers the back end did not return, then totals with the quotation's and the returned ones", async () => {
     const started = start();
-    await repository.answer(PAYMENT_TYPES);
-    await repository.answer(METHODS);
-    await repository.answer(quotation([{ Code: "Q9", InputType: 3 }]));
+    await answerUpToQuotation(quotation([{ Code: "Q9", InputType: 3 }]));
     expect(repository.sent("getEvoucherInfo")[0]).toMatchObject({
       LocationId: 8,
       Vouchers: [
@@ -956,9 +976,7 @@ describe("the check of the user's vouchers", () => {
   /** Start-up up to the check's reply; `started` settles with the start-up. */
   async function checked(reply: JsonMap): Promise<{ started: Promise<void> }> {
     const started = start();
-    await repository.answer(PAYMENT_TYPES);
-    await repository.answer(METHODS);
-    await repository.answer(quotation(QUOTED));
+    await answerUpToQuotation(quotation(QUOTED));
     await repository.answer(reply);
     return { started };
   }
@@ -1126,275 +1144,292 @@ describe("numbered pricing runs", () => {
 });
 
 describe("the user's choices", () => {
-  it.each([
-    {
-      psGroup: 2,
-      lines: [
-        [1101, 50, 2, true],
-        [1102, 50, 1, false],
-        [7101, 40, 2, true],
-        [6101, 20, 2, true],
-      ],
-    },
-    {
-      psGroup: 1,
-      lines: [
-        [1101, 100, 1, true],
-        [1102, 50, 1, false],
-        [7101, 80, 1, true],
-        [6101, 40, 1, true],
-      ],
-    },
-  ])(
-    "re-prices every line of the chosen option's price group from its own option, option $psGroup",
-    async ({ psGroup, lines: repriced }) => {
+  describe("a price option", () => {
+    it.each([
+      {
+        psGroup: 2,
+        lines: [
+          [1101, 50, 2, true],
+          [1102, 50, 1, false],
+          [7101, 40, 2, true],
+          [6101, 20, 2, true],
+        ],
+      },
+      {
+        psGroup: 1,
+        lines: [
+          [1101, 100, 1, true],
+          [1102, 50, 1, false],
+          [7101, 80, 1, true],
+          [6101, 40, 1, true],
+        ],
+      },
+    ])(
+      "re-prices every line of the chosen option's price group from its own option, option $psGroup",
+      async ({ psGroup, lines: repriced }) => {
+        await load(order({ Vouchers: [] }), TOTALS);
+        const shown = bloc.showPriceList([]);
+        await settle();
+        harness.navigator.pop(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: psGroup }));
+        await repository.answer(TOTALS);
+        await shown;
+        expect(
+          lines().map((entry) => [entry.subServiceId, entry.totalVAT, entry.psGroup, entry.isUpdatePrice]),
+        ).toEqual(repriced);
+        expect(
+          lines()
+            .filter((entry) => entry.isUpdatePrice === true)
+            .map((entry) => entry.isEmptyPolicy),
+        ).toEqual([false, false, false]);
+        const sent = repository.sent("getTotalOrder")[1] as {
+          OrderDetails: { Products: { ProductDetail: JsonMap[] }[] }[];
+        };
+        expect(sent.OrderDetails[0]?.Products[0]?.ProductDetail[0]).toMatchObject({
+          PsGroup: psGroup,
+          TotalVAT: repriced[3]?.[1],
+        });
+      },
+    );
+
+    it("opens the price sheet with the line's options and keeps each card on its own service's lines", async () => {
       await load(order({ Vouchers: [] }), TOTALS);
-      const shown = bloc.showPriceList([]);
+      expect(tile(6)?.productRequest?.productDetail?.[0]?.totalVAT).toBe(40);
+      const options = [PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 })];
+      const sheet = sheetAnswers(options[0]);
+      const shown = bloc.showPriceList(options);
       await settle();
-      harness.navigator.pop(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: psGroup }));
+      expect(sheet.mock.calls[0]?.slice(1)).toEqual([priceSheetRoute, { prices: options }]);
+      expect(harness.overlayShown()).toBe(true);
+      const own = (serviceId: number) => [
+        tile(serviceId)?.serviceRequest?.serviceId,
+        tile(serviceId)?.productRequest?.serviceId,
+      ];
+      expect([own(1), own(7), own(6)]).toEqual([
+        [1, 1],
+        [7, undefined],
+        [undefined, 6],
+      ]);
       await repository.answer(TOTALS);
       await shown;
-      expect(
-        lines().map((entry) => [entry.subServiceId, entry.totalVAT, entry.psGroup, entry.isUpdatePrice]),
-      ).toEqual(repriced);
-      expect(
-        lines()
-          .filter((entry) => entry.isUpdatePrice === true)
-          .map((entry) => entry.isEmptyPolicy),
-      ).toEqual([false, false, false]);
-      const sent = repository.sent("getTotalOrder")[1] as {
-        OrderDetails: { Products: { ProductDetail: JsonMap[] }[] }[];
-      };
-      expect(sent.OrderDetails[0]?.Products[0]?.ProductDetail[0]).toMatchObject({
-        PsGroup: psGroup,
-        TotalVAT: repriced[3]?.[1],
-      });
-    },
-  );
-
-  it("opens the price sheet with the line's options and keeps each card on its own service's lines", async () => {
-    await load(order({ Vouchers: [] }), TOTALS);
-    expect(tile(6)?.productRequest?.productDetail?.[0]?.totalVAT).toBe(40);
-    const options = [PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 })];
-    const sheet = sheetAnswers(options[0]);
-    const shown = bloc.showPriceList(options);
-    await settle();
-    expect(sheet.mock.calls[0]?.slice(1)).toEqual([priceSheetRoute, { prices: options }]);
-    expect(harness.overlayShown()).toBe(true);
-    const own = (serviceId: number) => [
-      tile(serviceId)?.serviceRequest?.serviceId,
-      tile(serviceId)?.productRequest?.serviceId,
-    ];
-    expect([own(1), own(7), own(6)]).toEqual([
-      [1, 1],
-      [7, undefined],
-      [undefined, 6],
-    ]);
-    await repository.answer(TOTALS);
-    await shown;
-    expect(harness.overlayShown()).toBe(false);
-  });
-
-  it("shows a service quoted in two groups by its first group, and by its last once a price is chosen", async () => {
-    const started = start(order({ Vouchers: [] }));
-    await repository.answer(PAYMENT_TYPES);
-    await repository.answer(METHODS);
-    await repository.answer({
-      Code: 200,
-      Data: {
-        Result: {
-          Services: [
-            { ServiceId: 1, ServiceDetail: [priced(1, 1101, 100)] },
-            { ServiceId: 7, ServiceDetail: [priced(7, 7101, 80)] },
-            { ServiceId: 1, ServiceDetail: [priced(1, 1102, 60)] },
-          ],
-          Products: [
-            { ServiceId: 1, ProductDetail: [priced(1, 1201, 40)] },
-            { ServiceId: 1, ProductDetail: [priced(1, 1202, 20)] },
-          ],
-        },
-      },
+      expect(harness.overlayShown()).toBe(false);
     });
-    await repository.answer(TOTALS);
-    await started;
-    const detail = () => bloc.validateModel.orderDetails?.[0];
-    const card = () => [tile(1)?.serviceRequest, tile(1)?.productRequest];
-    expect(card()[0]).toBe(detail()?.services?.[0]);
-    expect(card()[1]).toBe(detail()?.products?.[0]);
 
-    sheetAnswers(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 }));
-    const shown = bloc.showPriceList([]);
-    await repository.answer(TOTALS);
-    await shown;
-    expect(card()[0]).toBe(detail()?.services?.[2]);
-    expect(card()[1]).toBe(detail()?.products?.[1]);
-    expect(lines().map((entry) => [entry.subServiceId, entry.totalVAT])).toEqual([
-      [1101, 50],
-      [7101, 40],
-      [1102, 30],
-      [1201, 20],
-      [1202, 10],
-    ]);
-  });
-
-  it.each([
-    { name: "only services", result: { Services: quotedServices() }, counts: [2, 2], repriced: true },
-    { name: "only products", result: { Products: quotedProducts() }, counts: [3, 1], repriced: true },
-    { name: "no lines", result: {}, counts: [3, 2], repriced: true },
-    { name: "nothing", result: undefined, counts: [3, 2], repriced: false },
-  ])(
-    "keeps the order's own lines of a kind that a quotation of $name leaves out",
-    async ({ result, counts, repriced }) => {
+    it("shows a service quoted in two groups by its first group, and by its last once a price is chosen", async () => {
       const started = start(order({ Vouchers: [] }));
-      await repository.answer(PAYMENT_TYPES);
-      await repository.answer(METHODS);
-      await repository.answer({ Code: 200, Data: result === undefined ? {} : { Result: result } });
+      await answerUpToQuotation({
+        Code: 200,
+        Data: {
+          Result: {
+            Services: [
+              { ServiceId: 1, ServiceDetail: [priced(1, 1101, 100)] },
+              { ServiceId: 7, ServiceDetail: [priced(7, 7101, 80)] },
+              { ServiceId: 1, ServiceDetail: [priced(1, 1102, 60)] },
+            ],
+            Products: [
+              { ServiceId: 1, ProductDetail: [priced(1, 1201, 40)] },
+              { ServiceId: 1, ProductDetail: [priced(1, 1202, 20)] },
+            ],
+          },
+        },
+      });
       await repository.answer(TOTALS);
       await started;
-      const [detail] = repository.sent("getTotalOrder")[0]?.OrderDetails as JsonMap[];
-      expect([detail?.Services, detail?.Products].map((list) => (list as unknown[]).length)).toEqual(counts);
+      const detail = () => bloc.validateModel.orderDetails?.[0];
+      const card = () => [tile(1)?.serviceRequest, tile(1)?.productRequest];
+      expect(card()[0]).toBe(detail()?.services?.[0]);
+      expect(card()[1]).toBe(detail()?.products?.[0]);
+
       sheetAnswers(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 }));
       const shown = bloc.showPriceList([]);
-      if (repriced) await repository.answer(TOTALS);
+      await repository.answer(TOTALS);
       await shown;
-      expect(repository.sent("getTotalOrder")).toHaveLength(repriced ? 2 : 1);
-      expect(success()).toBe(true);
-    },
-  );
-
-  it("quotes the order again under a chosen payment type, dropping only the quotation's vouchers", async () => {
-    const valid = { Code: 200, Data: { Result: [{ Code: "A1", InputType: 1 }] } };
-    const started = start(order({ Vouchers: [{ Code: "A1", InputType: 1 }] }));
-    await repository.answer(PAYMENT_TYPES);
-    await repository.answer(METHODS);
-    await repository.answer(quotation([{ Code: "Q9", InputType: 3 }]));
-    await repository.answer(valid);
-    await repository.answer(TOTALS);
-    await started;
-    sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
-    await bloc.pushPaymentType(paymentController);
-    expect(paymentController.text).toBe("Tiền mặt");
-    expect(harness.overlayShown()).toBe(true);
-    expect(success()).toBe(false);
-    expect(repository.sent("getPriceQuotation")[1]?.PaymentTypeId).toBe(1);
-    await repository.answer(quotation([{ Code: "Q10", InputType: 3 }]));
-    expect(repository.sent("getEvoucherInfo")[1]?.Vouchers).toEqual([{ Code: "A1", InputType: 1 }]);
-    await repository.answer(valid);
-    await repository.answer(TOTALS);
-    expect(repository.sent("getTotalOrder")[1]?.Vouchers).toEqual([
-      expect.objectContaining({ Code: "Q10" }),
-      expect.objectContaining({ Code: "A1" }),
-    ]);
-    expect(harness.overlayShown()).toBe(false);
-    expect(success()).toBe(true);
-  });
-
-  it("keeps a type tapped on a sheet closed without a choice in new rows, the rows offered before and the order unchanged", async () => {
-    await load(order({ Vouchers: [] }), TOTALS);
-    const sheet = vi
-      .spyOn(CustomNavigator, "showBottomSheetRoute")
-      .mockImplementation((_context, _route, props) => {
-        const { types, onMark } = props as {
-          types: PaymentTypeModel[];
-          onMark: (type: PaymentTypeModel) => void;
-        };
-        onMark(types[0]!);
-        return Promise.resolve(null);
-      });
-    const quotations = repository.sent("getPriceQuotation").length;
-    await bloc.pushPaymentType(paymentController);
-    await bloc.pushPaymentType(paymentController);
-    const [first, second] = sheet.mock.calls.map((call) => (call[2] as { types: PaymentTypeModel[] }).types);
-    const marks = (types: PaymentTypeModel[] | undefined) => types?.map((type) => type.isSelected);
-    expect(marks(first)).toEqual([false, true]);
-    expect(marks(second)).toEqual([true, false]);
-    expect(second).not.toBe(first);
-    expect(bloc.paymentType?.paymentTypeId).toBe(2);
-    expect(paymentController.text).toBe("QR");
-    expect(repository.sent("getPriceQuotation")).toHaveLength(quotations);
-  });
-
-  it("keeps the priced service lines of a quotation that prices products only, and takes its product lines", async () => {
-    await load(order({ Vouchers: [] }), TOTALS);
-    const serviceLines = bloc.validateModel.orderDetails?.[0]?.services;
-    sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
-    await bloc.pushPaymentType(paymentController);
-    await repository.answer({
-      Code: 200,
-      Data: { Result: { Services: [], Products: [{ ServiceId: 6, ProductDetail: [priced(6, 6101, 70)] }] } },
+      expect(card()[0]).toBe(detail()?.services?.[2]);
+      expect(card()[1]).toBe(detail()?.products?.[1]);
+      expect(lines().map((entry) => [entry.subServiceId, entry.totalVAT])).toEqual([
+        [1101, 50],
+        [7101, 40],
+        [1102, 30],
+        [1201, 20],
+        [1202, 10],
+      ]);
     });
-    await repository.answer(TOTALS);
-    const detail = bloc.validateModel.orderDetails?.[0];
-    expect(detail?.services).toBe(serviceLines);
-    expect(lines().map((entry) => entry.totalVAT)).toEqual([100, 50, 80, 70]);
-    expect(tile(1)?.serviceRequest).toBe(serviceLines?.[0]);
-    expect(tile(6)?.productRequest).toBe(detail?.products?.[0]);
-    expect(repository.sent("getTotalOrder")[1]?.OrderDetails).toEqual([
-      expect.objectContaining({ Products: [expect.objectContaining({ ServiceId: 6 })] }),
-    ]);
-    expect(success()).toBe(true);
+
+    it.each([
+      { name: "only services", result: { Services: quotedServices() }, counts: [2, 2], repriced: true },
+      { name: "only products", result: { Products: quotedProducts() }, counts: [3, 1], repriced: true },
+      { name: "no lines", result: {}, counts: [3, 2], repriced: true },
+      { name: "nothing", result: undefined, counts: [3, 2], repriced: false },
+    ])(
+      "keeps the order's own lines of a kind that a quotation of $name leaves out",
+      async ({ result, counts, repriced }) => {
+        const started = start(order({ Vouchers: [] }));
+        await answerUpToQuotation({ Code: 200, Data: result === undefined ? {} : { Result: result } });
+        await repository.answer(TOTALS);
+        await started;
+        const [detail] = repository.sent("getTotalOrder")[0]?.OrderDetails as JsonMap[];
+        expect([detail?.Services, detail?.Products].map((list) => (list as unknown[]).length)).toEqual(
+          counts,
+        );
+        sheetAnswers(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 }));
+        const shown = bloc.showPriceList([]);
+        if (repriced) await repository.answer(TOTALS);
+        await shown;
+        expect(repository.sent("getTotalOrder")).toHaveLength(repriced ? 2 : 1);
+        expect(success()).toBe(true);
+      },
+    );
+
+    it("changes nothing for a price option chosen before any quotation", async () => {
+      const shown = bloc.showPriceList([]);
+      await settle();
+      harness.navigator.pop(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 }));
+      await shown;
+      expect(repository.calls).toEqual([]);
+    });
   });
 
-  it.each([
-    { name: "the payment sheet closed", sheet: "payment", answer: null },
-    { name: "the monthly-fee sheet closed", sheet: "method", answer: null },
-    {
-      name: "the monthly-fee sheet left with none ticked",
-      sheet: "method",
-      answer: [MethodPayChargesModel.fromJson({ PayMonthlyChargesId: 1, PayMonthlyChargesName: "Tại nhà" })],
-    },
-  ])("changes nothing for $name", async ({ sheet, answer }) => {
-    await load(order({ Vouchers: [] }), TOTALS);
-    const calls = repository.calls.length;
-    sheetAnswers(answer);
-    await (sheet === "payment"
-      ? bloc.pushPaymentType(paymentController)
-      : bloc.pushMethodPayCharge(methodController));
-    await settle();
-    expect(repository.calls).toHaveLength(calls);
-    expect([paymentController.text, methodController.text]).toEqual(["QR", "Chuyển khoản"]);
-    expect(bloc.validateModel.customerInfo?.payMonthlyCharges).toBe(2);
-    expect(success()).toBe(true);
+  describe("a payment type", () => {
+    it("quotes the order again under a chosen payment type, dropping only the quotation's vouchers", async () => {
+      const valid = { Code: 200, Data: { Result: [{ Code: "A1", InputType: 1 }] } };
+      const started = start(order({ Vouchers: [{ Code: "A1", InputType: 1 }] }));
+      await answerUpToQuotation(quotation([{ Code: "Q9", InputType: 3 }]));
+      await repository.answer(valid);
+      await repository.answer(TOTALS);
+      await started;
+      sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
+      await bloc.pushPaymentType(paymentController);
+      expect(paymentController.text).toBe("Tiền mặt");
+      expect(harness.overlayShown()).toBe(true);
+      expect(success()).toBe(false);
+      expect(repository.sent("getPriceQuotation")[1]?.PaymentTypeId).toBe(1);
+      await repository.answer(quotation([{ Code: "Q10", InputType: 3 }]));
+      expect(repository.sent("getEvoucherInfo")[1]?.Vouchers).toEqual([{ Code: "A1", InputType: 1 }]);
+      await repository.answer(valid);
+      await repository.answer(TOTALS);
+      expect(repository.sent("getTotalOrder")[1]?.Vouchers).toEqual([
+        expect.objectContaining({ Code: "Q10" }),
+        expect.objectContaining({ Code: "A1" }),
+      ]);
+      expect(harness.overlayShown()).toBe(false);
+      expect(success()).toBe(true);
+    });
+
+    it("keeps a type tapped on a sheet closed without a choice in new rows, the rows offered before and the order unchanged", async () => {
+      await load(order({ Vouchers: [] }), TOTALS);
+      const sheet = vi
+        .spyOn(CustomNavigator, "showBottomSheetRoute")
+        .mockImplementation((_context, _route, props) => {
+          const { types, onMark } = props as {
+            types: PaymentTypeModel[];
+            onMark: (type: PaymentTypeModel) => void;
+          };
+          onMark(types[0]!);
+          return Promise.resolve(null);
+        });
+      const quotations = repository.sent("getPriceQuotation").length;
+      await bloc.pushPaymentType(paymentController);
+      await bloc.pushPaymentType(paymentController);
+      const [first, second] = sheet.mock.calls.map(
+        (call) => (call[2] as { types: PaymentTypeModel[] }).types,
+      );
+      const marks = (types: PaymentTypeModel[] | undefined) => types?.map((type) => type.isSelected);
+      expect(marks(first)).toEqual([false, true]);
+      expect(marks(second)).toEqual([true, false]);
+      expect(second).not.toBe(first);
+      expect(bloc.paymentType?.paymentTypeId).toBe(2);
+      expect(paymentController.text).toBe("QR");
+      expect(repository.sent("getPriceQuotation")).toHaveLength(quotations);
+    });
+
+    it("keeps the priced service lines of a quotation that prices products only, and takes its product lines", async () => {
+      await load(order({ Vouchers: [] }), TOTALS);
+      const serviceLines = bloc.validateModel.orderDetails?.[0]?.services;
+      sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
+      await bloc.pushPaymentType(paymentController);
+      await repository.answer({
+        Code: 200,
+        Data: {
+          Result: { Services: [], Products: [{ ServiceId: 6, ProductDetail: [priced(6, 6101, 70)] }] },
+        },
+      });
+      await repository.answer(TOTALS);
+      const detail = bloc.validateModel.orderDetails?.[0];
+      expect(detail?.services).toBe(serviceLines);
+      expect(lines().map((entry) => entry.totalVAT)).toEqual([100, 50, 80, 70]);
+      expect(tile(1)?.serviceRequest).toBe(serviceLines?.[0]);
+      expect(tile(6)?.productRequest).toBe(detail?.products?.[0]);
+      expect(repository.sent("getTotalOrder")[1]?.OrderDetails).toEqual([
+        expect.objectContaining({ Products: [expect.objectContaining({ ServiceId: 6 })] }),
+      ]);
+      expect(success()).toBe(true);
+    });
   });
 
-  it("changes nothing for a price option chosen before any quotation", async () => {
-    const shown = bloc.showPriceList([]);
-    await settle();
-    harness.navigator.pop(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 }));
-    await shown;
-    expect(repository.calls).toEqual([]);
+  describe("a monthly-fee method", () => {
+    it("takes the chosen monthly-fee method into the order without a request", async () => {
+      await load(order({ Vouchers: [] }), TOTALS);
+      const calls = repository.calls.length;
+      const picked = bloc.pushMethodPayCharge(methodController);
+      await settle();
+      harness.navigator.pop([
+        MethodPayChargesModel.fromJson({ PayMonthlyChargesId: 1, PayMonthlyChargesName: "Tại nhà" }),
+        MethodPayChargesModel.fromJson({
+          PayMonthlyChargesId: 3,
+          PayMonthlyChargesName: "Ví",
+          selected: true,
+        }),
+      ]);
+      await picked;
+      expect(methodController.text).toBe("Ví");
+      expect(bloc.validateModel.customerInfo?.payMonthlyCharges).toBe(3);
+      expect(repository.calls).toHaveLength(calls);
+      expect(success()).toBe(true);
+    });
   });
 
-  it("takes the chosen monthly-fee method into the order without a request", async () => {
-    await load(order({ Vouchers: [] }), TOTALS);
-    const calls = repository.calls.length;
-    const picked = bloc.pushMethodPayCharge(methodController);
-    await settle();
-    harness.navigator.pop([
-      MethodPayChargesModel.fromJson({ PayMonthlyChargesId: 1, PayMonthlyChargesName: "Tại nhà" }),
-      MethodPayChargesModel.fromJson({ PayMonthlyChargesId: 3, PayMonthlyChargesName: "Ví", selected: true }),
-    ]);
-    await picked;
-    expect(methodController.text).toBe("Ví");
-    expect(bloc.validateModel.customerInfo?.payMonthlyCharges).toBe(3);
-    expect(repository.calls).toHaveLength(calls);
-    expect(success()).toBe(true);
+  describe("a sheet closed without a choice", () => {
+    it.each([
+      { name: "the payment sheet closed", sheet: "payment", answer: null },
+      { name: "the monthly-fee sheet closed", sheet: "method", answer: null },
+      {
+        name: "the monthly-fee sheet left with none ticked",
+        sheet: "method",
+        answer: [
+          MethodPayChargesModel.fromJson({ PayMonthlyChargesId: 1, PayMonthlyChargesName: "Tại nhà" }),
+        ],
+      },
+    ])("changes nothing for $name", async ({ sheet, answer }) => {
+      await load(order({ Vouchers: [] }), TOTALS);
+      const calls = repository.calls.length;
+      sheetAnswers(answer);
+      await (sheet === "payment"
+        ? bloc.pushPaymentType(paymentController)
+        : bloc.pushMethodPayCharge(methodController));
+      await settle();
+      expect(repository.calls).toHaveLength(calls);
+      expect([paymentController.text, methodController.text]).toEqual(["QR", "Chuyển khoản"]);
+      expect(bloc.validateModel.customerInfo?.payMonthlyCharges).toBe(2);
+      expect(success()).toBe(true);
+    });
   });
 
-  it("flips a service's card, twice back to where it was, and nothing before the first services", async () => {
-    bloc.expandService(7);
-    expect(latestOf(bloc.outputServicesModel)).toBeUndefined();
-    await load(order({ Vouchers: [] }), TOTALS);
-    bloc.expandService(99);
-    const before = latestOf(bloc.outputServicesModel);
-    bloc.expandService(7);
-    const tv = () => latestOf(bloc.outputServicesModel)?.services?.find((service) => service.serviceId === 7);
-    expect(tv()?.isExpandedTotal).toBe(true);
-    const flipped = latestOf(bloc.outputServicesModel);
-    bloc.expandService(7);
-    expect(tv()?.isExpandedTotal).toBe(false);
-    // Each flip is drawn from a new object, so that a memoised card list sees it.
-    expect(new Set([before, flipped, latestOf(bloc.outputServicesModel)]).size).toBe(3);
+  describe("a service card flipped", () => {
+    it("flips a service's card, twice back to where it was, and nothing before the first services", async () => {
+      bloc.expandService(7);
+      expect(latestOf(bloc.outputServicesModel)).toBeUndefined();
+      await load(order({ Vouchers: [] }), TOTALS);
+      bloc.expandService(99);
+      const before = latestOf(bloc.outputServicesModel);
+      bloc.expandService(7);
+      const tv = () =>
+        latestOf(bloc.outputServicesModel)?.services?.find((service) => service.serviceId === 7);
+      expect(tv()?.isExpandedTotal).toBe(true);
+      const flipped = latestOf(bloc.outputServicesModel);
+      bloc.expandService(7);
+      expect(tv()?.isExpandedTotal).toBe(false);
+      // Each flip is drawn from a new object, so that a memoised card list sees it.
+      expect(new Set([before, flipped, latestOf(bloc.outputServicesModel)]).size).toBe(3);
+    });
   });
 });
 
@@ -1431,9 +1466,7 @@ describe("the cards shown before", () => {
           order({ Vouchers: [] }),
           undefined,
         );
-        await repository.answer(PAYMENT_TYPES);
-        await repository.answer(METHODS);
-        await repository.answer({
+        await answerUpToQuotation({
           Code: 200,
           Data: { Result: { Services: [{ ServiceId: 7, ServiceDetail: [priced(7, 7101, 60)] }] } },
         });
