@@ -611,17 +611,24 @@ describe("validateCrossSellingService", () => {
   });
 });
 
-describe("service forms and service lines", () => {
-  function withAddress(
-    services: PermissionServicesModel[],
-    internet?: InternetModel,
-  ): ValidateServiceAddressResponseModel {
-    const model = chosenAddress(services, internet);
-    bloc.setContractDetail(contract());
-    bloc.setServiceAddressModel(model);
-    return model;
-  }
+/** The contract loaded and the address chosen with the given services. */
+function withAddress(
+  services: PermissionServicesModel[],
+  internet?: InternetModel,
+): ValidateServiceAddressResponseModel {
+  const model = chosenAddress(services, internet);
+  bloc.setContractDetail(contract());
+  bloc.setServiceAddressModel(model);
+  return model;
+}
 
+const cloud = Object.assign(new CloudItem(), { subServiceTypeId: 302, subServiceId: 3201, quantity: 1 });
+const method = Object.assign(new MethodActiveCodeItem(), {
+  activationCodeMethodId: 2,
+  activationCodeMethodName: "SMS",
+});
+
+describe("a service form and the lines it hands back", () => {
   it.each([
     ["pushServiceInternetScreen", 1, "/order/service-internet"],
     ["pusCameraOTTScreen", 3, "/order/service-vrent-camera-ott"],
@@ -738,12 +745,6 @@ describe("service forms and service lines", () => {
     expect(model.chosenServices).toEqual([retailService()]);
   });
 
-  it("stores nothing from a service or its removal before an address is chosen", () => {
-    bloc.updateService(tvService([line(701, "Gói Cơ bản")]));
-    bloc.expandService(7, true);
-    expect([bloc.validInfoModel, bloc.serviceAddressModel]).toEqual([undefined, undefined]);
-  });
-
   it("keeps a retail service that gets no devices in the list, without lines or open card", async () => {
     const retail = Object.assign(retailService(), {
       hasLines: true,
@@ -766,12 +767,6 @@ describe("service forms and service lines", () => {
       copyWith(retail, { hasLines: false, isExpanded: undefined, isExpandedTotal: undefined }),
     ]);
     expect(bloc.validInfoModel?.orderServices?.services).toBe(kept);
-  });
-
-  const cloud = Object.assign(new CloudItem(), { subServiceTypeId: 302, subServiceId: 3201, quantity: 1 });
-  const method = Object.assign(new MethodActiveCodeItem(), {
-    activationCodeMethodId: 2,
-    activationCodeMethodName: "SMS",
   });
 
   it.each([
@@ -850,7 +845,9 @@ describe("service forms and service lines", () => {
     expect(bloc.serviceAddressModel?.chosenServices).toEqual([copyWith(tv, { phoneNumber: "0903123456" })]);
     expect(bloc.validInfoModel).toBeUndefined();
   });
+});
 
+describe("a service card and its removal", () => {
   it("flips a card open and shut without touching the order, and republishes for an unknown id", () => {
     const tv = tvService([]);
     withAddress([tv]);
@@ -897,6 +894,14 @@ describe("service forms and service lines", () => {
     },
   );
 
+  it("stores nothing from a service or its removal before an address is chosen", () => {
+    bloc.updateService(tvService([line(701, "Gói Cơ bản")]));
+    bloc.expandService(7, true);
+    expect([bloc.validInfoModel, bloc.serviceAddressModel]).toEqual([undefined, undefined]);
+  });
+});
+
+describe("choosing the address anew", () => {
   it("chooses the address anew: the sale context's location and the order's address follow the choice", async () => {
     withAddress([tvService([])]);
     Globals.setServiceRequestModel(new RetailListTypeRequestModel({ cusTypeId: 102, locationId: 1 }));
@@ -962,7 +967,9 @@ describe("service forms and service lines", () => {
     );
     expect(repository.calls).toEqual([]);
   });
+});
 
+describe("buying more at the same address", () => {
   it("buys more at the same address: the sale context stays", async () => {
     withAddress([tvService([])]);
     Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 1 }));
