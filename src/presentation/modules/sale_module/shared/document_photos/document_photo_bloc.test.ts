@@ -143,109 +143,6 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
   const stillOpen = () => navigator.routes.filter((route) => route.kind !== "dialog").at(-1)?.name;
   const hasFront = (bloc: DocumentPhotoBloc<PhotoSet>) => bloc.photoSet?.frontIdCard?.image !== undefined;
 
-  it("uploads the ID card's sides and the tab's further photos together and closes with the set", async () => {
-    const service = new FakeImageService();
-    await withIdCard(service).checkButton(DocumentTab.idCard);
-    await settle();
-    expect(service.uploads.map((upload) => upload.type)).toEqual([flow.front, flow.back, ...flow.extras]);
-    expect(closed).toMatchObject({ isUploaded: true, isApplied: false });
-  });
-
-  it("closes with the set, together with a notification a push opened while the photos went up", async () => {
-    const service = new FakeImageService();
-    const upload = service.uploadImage.bind(service);
-    service.uploadImage = (...args) => {
-      if (service.uploads.length === 0)
-        void navigator.push(CustomRoute.create(createElement("main"), "/notification-detail"));
-      return upload(...args);
-    };
-    await withIdCard(service).checkButton(DocumentTab.idCard);
-    await settle();
-    expect(closed).toMatchObject({ isUploaded: true, isApplied: false });
-    expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/order/create"]);
-  });
-
-  it("changes nothing on a set that is on the image service", async () => {
-    const service = new FakeImageService();
-    const bloc = withIdCard(service, Object.assign(flow.idCardSet(), { isUploaded: true }));
-    await bloc.checkButton(DocumentTab.idCard);
-    expect(service.uploads).toEqual([]);
-    const slots = Object.keys(flow.flow.photos.slots) as PhotoSlot[];
-    expect(slots.map((slot) => latestOf(bloc.errorOf(slot)))).toEqual(slots.map(() => undefined));
-  });
-
-  it(`after a failed batch ${flow.resendsUploadedPhotos ? "sends" : "keeps back"} the side the image service has`, async () => {
-    const service = new FakeImageService({ failing: [flow.back] });
-    const bloc = withIdCard(service);
-    await bloc.checkButton(DocumentTab.idCard);
-    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([t("upload_error")]);
-    pressDialogButton(navigator, "main");
-    service.uploads.length = 0;
-    await bloc.checkButton(DocumentTab.idCard);
-    const front = flow.resendsUploadedPhotos ? [flow.front] : [];
-    expect(service.uploads.map((upload) => upload.type)).toEqual([...front, flow.back, ...flow.extras]);
-    expect(stillOpen()).toBe(flow.screen);
-  });
-
-  it("shows no upload alert over the order once the screen was left while its photos went up", async () => {
-    const service = new FakeImageService({ failing: [flow.back] });
-    const upload = service.uploadImage.bind(service);
-    service.uploadImage = (...args) => {
-      // The overlay went at its 91st second, and the seller back to the order.
-      if (service.uploads.length === 0) {
-        CustomNavigator.hideProgressDialog();
-        navigator.pop();
-      }
-      return upload(...args);
-    };
-    await withIdCard(service).checkButton(DocumentTab.idCard);
-    await settle();
-    expect(shownDialogs(navigator)).toEqual([]);
-    expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/order/create"]);
-  });
-
-  it(`ends a batch whose upload throws ${flow.alertsOnUploadError ? "with" : "without"} the upload alert`, async () => {
-    const bloc = withIdCard(new FakeImageService({ throwing: [flow.back] }));
-    await bloc.checkButton(DocumentTab.idCard);
-    await settle();
-    const alerts = flow.alertsOnUploadError ? [t("upload_error")] : [];
-    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual(alerts);
-    expect([closed, stillOpen(), bloc.isUploading]).toEqual(["open", flow.screen, false]);
-  });
-
-  it("uploads nothing and says nothing when the image token cannot be had", async () => {
-    await Globals.prefs.setString("kong_token", "");
-    const service = new FakeImageService();
-    await withIdCard(service).checkButton(DocumentTab.idCard);
-    expect([service.uploads, shownDialogs(navigator)]).toEqual([[], []]);
-  });
-
-  it("starts no second batch for a confirm tapped again while the first is going up", async () => {
-    const service = new FakeImageService();
-    const bloc = withIdCard(service);
-    const first = bloc.checkButton(DocumentTab.idCard);
-    const second = bloc.checkButton(DocumentTab.idCard);
-    await Promise.all([first, second]);
-    await settle();
-    expect(service.uploads.map((upload) => upload.type)).toEqual([flow.front, flow.back, ...flow.extras]);
-    expect(closed).toMatchObject({ isUploaded: true });
-  });
-
-  it("sends nothing when a side is removed while the tokens are being made fresh", async () => {
-    const service = new FakeImageService();
-    const bloc = withIdCard(service);
-    const confirmed = bloc.checkButton(DocumentTab.idCard);
-    bloc.removeFrontImage();
-    await confirmed;
-    await settle();
-    expect([service.uploads, shownDialogs(navigator), closed, stillOpen()]).toEqual([
-      [],
-      [],
-      "open",
-      flow.screen,
-    ]);
-  });
-
   /** An image service whose token reply waits until the returned release. */
   function holdingTokenReply(service: FakeImageService): () => void {
     let release!: () => void;
@@ -256,116 +153,222 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
     return release;
   }
 
-  it.each([
-    {
-      step: "a confirm",
-      start: (bloc: DocumentPhotoBloc<PhotoSet>) => bloc.checkButton(DocumentTab.idCard),
-      set: () => flow.idCardSet(),
-    },
-    {
-      step: "a restore",
-      start: (bloc: DocumentPhotoBloc<PhotoSet>) =>
-        bloc.restore(
-          Object.assign(new CustomerInfoModel(), {
-            [flow.storedIn]: [reference(flow.front, 11), reference(flow.back, 12)],
-          }),
-          undefined,
-        ),
-      set: () => flow.flow.emptySet(),
-    },
-  ])(
-    "leaves the screen below alone after a back pressed while $step waited for the image token",
-    async ({ start, set }) => {
-      await Globals.prefs.setString("kong_token", "");
-      const service = new FakeImageService({ missing: ["12"] });
-      const release = holdingTokenReply(service);
-      const bloc = withIdCard(service, set());
-      const started = start(bloc);
-      bloc.leave();
-      bloc.dispose();
-      await settle();
-      release();
-      await started;
-      await settle();
-      expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/order/create"]);
-      expect([service.uploads, service.downloads, shownDialogs(navigator)]).toEqual([[], [], []]);
-      expect(closed).toMatchObject({ isApplied: true });
-    },
-  );
-
-  it("downloads nothing and says nothing when the image token cannot be had for a restore", async () => {
-    await Globals.prefs.setString("kong_token", "");
-    const service = new FakeImageService();
-    const empty = flow.flow.emptySet();
-    const bloc = withIdCard(service, empty);
-    const customer = Object.assign(new CustomerInfoModel(), {
+  /** A customer whose stored ID card has both its sides on the image service. */
+  const storedSides = () =>
+    Object.assign(new CustomerInfoModel(), {
       [flow.storedIn]: [reference(flow.front, 11), reference(flow.back, 12)],
     });
-    await bloc.restore(customer, undefined);
-    await settle();
-    expect([service.downloads, shownDialogs(navigator)]).toEqual([[], []]);
-    expect(bloc.photoSet).toBe(empty);
-  });
 
-  it("changes nothing on a tab, option or removal before the screen has given its lists and set", async () => {
-    const bloc = Object.assign(new DocumentPhotoBloc(context, flow.flow), {
-      repository: new FakeImageService(),
-    });
-    await bloc.selectedTab(entries(2, 3)[1]!);
-    bloc.selectedRadio(entries(2, 2)[1]!);
-    bloc.removeFrontImage();
-    bloc.removeOtherImage(0);
-    expect([bloc.tabs, bloc.options, bloc.photoSet, shownDialogs(navigator)]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      [],
-    ]);
-  });
-
-  it("takes the earlier marks of the checked slots away once the check passes, before anything goes up", async () => {
-    await Globals.prefs.setString("kong_token", "");
-    const bloc = withIdCard(new FakeImageService());
-    const slots = Object.keys(flow.flow.photos.slots) as PhotoSlot[];
-    for (const slot of slots) bloc.setError(slot, "earlier");
-    await bloc.checkButton(DocumentTab.idCard);
-    const kept = (slot: PhotoSlot) => (flow.checkedOnIdCard.includes(slot) ? "" : "earlier");
-    expect(slots.map((slot) => latestOf(bloc.errorOf(slot)))).toEqual(slots.map(kept));
-  });
-
-  it.each([
-    { answer: "second", tab: 1, kept: true },
-    { answer: "main", tab: 2, kept: false },
-  ] as const)(
-    "asks before the ID card's photos give way to the passport; $answer ends on tab $tab",
-    async ({ answer, tab, kept }) => {
-      const bloc = withIdCard(new FakeImageService());
-      const switched = bloc.selectedTab(bloc.tabs![1]!);
+  describe("confirming the ID-card tab", () => {
+    it("uploads the ID card's sides and the tab's further photos together and closes with the set", async () => {
+      const service = new FakeImageService();
+      await withIdCard(service).checkButton(DocumentTab.idCard);
       await settle();
-      expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([t("warning_change_image")]);
-      pressDialogButton(navigator, answer);
-      await switched;
-      expect(bloc.tabs?.find((entry) => entry.isSelected)?.id).toBe(tab);
-      expect(hasFront(bloc)).toBe(kept);
-    },
-  );
+      expect(service.uploads.map((upload) => upload.type)).toEqual([flow.front, flow.back, ...flow.extras]);
+      expect(closed).toMatchObject({ isUploaded: true, isApplied: false });
+    });
 
-  it(`hands the set over on back as it stands${flow.fillsEveryPart ? ", every part in it" : ""}`, async () => {
-    withIdCard(new FakeImageService()).leave();
-    await settle();
-    expect(closed).toMatchObject({ isApplied: true, frontIdCard: { image: photo("front.png") } });
-    expect((closed as PhotoSet).passportImage instanceof PassportImage).toBe(flow.fillsEveryPart);
+    it("closes with the set, together with a notification a push opened while the photos went up", async () => {
+      const service = new FakeImageService();
+      const upload = service.uploadImage.bind(service);
+      service.uploadImage = (...args) => {
+        if (service.uploads.length === 0)
+          void navigator.push(CustomRoute.create(createElement("main"), "/notification-detail"));
+        return upload(...args);
+      };
+      await withIdCard(service).checkButton(DocumentTab.idCard);
+      await settle();
+      expect(closed).toMatchObject({ isUploaded: true, isApplied: false });
+      expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/order/create"]);
+    });
+
+    it("changes nothing on a set that is on the image service", async () => {
+      const service = new FakeImageService();
+      const bloc = withIdCard(service, Object.assign(flow.idCardSet(), { isUploaded: true }));
+      await bloc.checkButton(DocumentTab.idCard);
+      expect(service.uploads).toEqual([]);
+      const slots = Object.keys(flow.flow.photos.slots) as PhotoSlot[];
+      expect(slots.map((slot) => latestOf(bloc.errorOf(slot)))).toEqual(slots.map(() => undefined));
+    });
+
+    it(`after a failed batch ${flow.resendsUploadedPhotos ? "sends" : "keeps back"} the side the image service has`, async () => {
+      const service = new FakeImageService({ failing: [flow.back] });
+      const bloc = withIdCard(service);
+      await bloc.checkButton(DocumentTab.idCard);
+      expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([t("upload_error")]);
+      pressDialogButton(navigator, "main");
+      service.uploads.length = 0;
+      await bloc.checkButton(DocumentTab.idCard);
+      const front = flow.resendsUploadedPhotos ? [flow.front] : [];
+      expect(service.uploads.map((upload) => upload.type)).toEqual([...front, flow.back, ...flow.extras]);
+      expect(stillOpen()).toBe(flow.screen);
+    });
+
+    it("shows no upload alert over the order once the screen was left while its photos went up", async () => {
+      const service = new FakeImageService({ failing: [flow.back] });
+      const upload = service.uploadImage.bind(service);
+      service.uploadImage = (...args) => {
+        // The overlay went at its 91st second, and the seller back to the order.
+        if (service.uploads.length === 0) {
+          CustomNavigator.hideProgressDialog();
+          navigator.pop();
+        }
+        return upload(...args);
+      };
+      await withIdCard(service).checkButton(DocumentTab.idCard);
+      await settle();
+      expect(shownDialogs(navigator)).toEqual([]);
+      expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/order/create"]);
+    });
+
+    it(`ends a batch whose upload throws ${flow.alertsOnUploadError ? "with" : "without"} the upload alert`, async () => {
+      const bloc = withIdCard(new FakeImageService({ throwing: [flow.back] }));
+      await bloc.checkButton(DocumentTab.idCard);
+      await settle();
+      const alerts = flow.alertsOnUploadError ? [t("upload_error")] : [];
+      expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual(alerts);
+      expect([closed, stillOpen(), bloc.isUploading]).toEqual(["open", flow.screen, false]);
+    });
+
+    it("uploads nothing and says nothing when the image token cannot be had", async () => {
+      await Globals.prefs.setString("kong_token", "");
+      const service = new FakeImageService();
+      await withIdCard(service).checkButton(DocumentTab.idCard);
+      expect([service.uploads, shownDialogs(navigator)]).toEqual([[], []]);
+    });
+
+    it("starts no second batch for a confirm tapped again while the first is going up", async () => {
+      const service = new FakeImageService();
+      const bloc = withIdCard(service);
+      const first = bloc.checkButton(DocumentTab.idCard);
+      const second = bloc.checkButton(DocumentTab.idCard);
+      await Promise.all([first, second]);
+      await settle();
+      expect(service.uploads.map((upload) => upload.type)).toEqual([flow.front, flow.back, ...flow.extras]);
+      expect(closed).toMatchObject({ isUploaded: true });
+    });
+
+    it("sends nothing when a side is removed while the tokens are being made fresh", async () => {
+      const service = new FakeImageService();
+      const bloc = withIdCard(service);
+      const confirmed = bloc.checkButton(DocumentTab.idCard);
+      bloc.removeFrontImage();
+      await confirmed;
+      await settle();
+      expect([service.uploads, shownDialogs(navigator), closed, stillOpen()]).toEqual([
+        [],
+        [],
+        "open",
+        flow.screen,
+      ]);
+    });
+
+    it("takes the earlier marks of the checked slots away once the check passes, before anything goes up", async () => {
+      await Globals.prefs.setString("kong_token", "");
+      const bloc = withIdCard(new FakeImageService());
+      const slots = Object.keys(flow.flow.photos.slots) as PhotoSlot[];
+      for (const slot of slots) bloc.setError(slot, "earlier");
+      await bloc.checkButton(DocumentTab.idCard);
+      const kept = (slot: PhotoSlot) => (flow.checkedOnIdCard.includes(slot) ? "" : "earlier");
+      expect(slots.map((slot) => latestOf(bloc.errorOf(slot)))).toEqual(slots.map(kept));
+    });
   });
 
-  it("restores a stored photo without an id by asking for the empty id", async () => {
-    const service = new FakeImageService();
-    const bloc = withIdCard(service, flow.flow.emptySet());
-    const customer = Object.assign(new CustomerInfoModel(), {
-      [flow.storedIn]: [reference(flow.front, 11), reference(flow.back)],
+  describe("leaving and restoring", () => {
+    it.each([
+      {
+        step: "a confirm",
+        start: (bloc: DocumentPhotoBloc<PhotoSet>) => bloc.checkButton(DocumentTab.idCard),
+        set: () => flow.idCardSet(),
+      },
+      {
+        step: "a restore",
+        start: (bloc: DocumentPhotoBloc<PhotoSet>) => bloc.restore(storedSides(), undefined),
+        set: () => flow.flow.emptySet(),
+      },
+    ])(
+      "leaves the screen below alone after a back pressed while $step waited for the image token",
+      async ({ start, set }) => {
+        await Globals.prefs.setString("kong_token", "");
+        const service = new FakeImageService({ missing: ["12"] });
+        const release = holdingTokenReply(service);
+        const bloc = withIdCard(service, set());
+        const started = start(bloc);
+        bloc.leave();
+        bloc.dispose();
+        await settle();
+        release();
+        await started;
+        await settle();
+        expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/order/create"]);
+        expect([service.uploads, service.downloads, shownDialogs(navigator)]).toEqual([[], [], []]);
+        expect(closed).toMatchObject({ isApplied: true });
+      },
+    );
+
+    it("downloads nothing and says nothing when the image token cannot be had for a restore", async () => {
+      await Globals.prefs.setString("kong_token", "");
+      const service = new FakeImageService();
+      const empty = flow.flow.emptySet();
+      const bloc = withIdCard(service, empty);
+      await bloc.restore(storedSides(), undefined);
+      await settle();
+      expect([service.downloads, shownDialogs(navigator)]).toEqual([[], []]);
+      expect(bloc.photoSet).toBe(empty);
     });
-    await bloc.restore(customer, undefined);
-    expect(service.downloads).toEqual(["11", ""]);
-    expect(bloc.photoSet).toMatchObject({ isUploaded: true });
+
+    it(`hands the set over on back as it stands${flow.fillsEveryPart ? ", every part in it" : ""}`, async () => {
+      withIdCard(new FakeImageService()).leave();
+      await settle();
+      expect(closed).toMatchObject({ isApplied: true, frontIdCard: { image: photo("front.png") } });
+      expect((closed as PhotoSet).passportImage instanceof PassportImage).toBe(flow.fillsEveryPart);
+    });
+
+    it("restores a stored photo without an id by asking for the empty id", async () => {
+      const service = new FakeImageService();
+      const bloc = withIdCard(service, flow.flow.emptySet());
+      const customer = Object.assign(new CustomerInfoModel(), {
+        [flow.storedIn]: [reference(flow.front, 11), reference(flow.back)],
+      });
+      await bloc.restore(customer, undefined);
+      expect(service.downloads).toEqual(["11", ""]);
+      expect(bloc.photoSet).toMatchObject({ isUploaded: true });
+    });
+  });
+
+  describe("tabs and removals", () => {
+    it("changes nothing on a tab, option or removal before the screen has given its lists and set", async () => {
+      const bloc = Object.assign(new DocumentPhotoBloc(context, flow.flow), {
+        repository: new FakeImageService(),
+      });
+      await bloc.selectedTab(entries(2, 3)[1]!);
+      bloc.selectedRadio(entries(2, 2)[1]!);
+      bloc.removeFrontImage();
+      bloc.removeOtherImage(0);
+      expect([bloc.tabs, bloc.options, bloc.photoSet, shownDialogs(navigator)]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        [],
+      ]);
+    });
+
+    it.each([
+      { answer: "second", tab: 1, kept: true },
+      { answer: "main", tab: 2, kept: false },
+    ] as const)(
+      "asks before the ID card's photos give way to the passport; $answer ends on tab $tab",
+      async ({ answer, tab, kept }) => {
+        const bloc = withIdCard(new FakeImageService());
+        const switched = bloc.selectedTab(bloc.tabs![1]!);
+        await settle();
+        expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([t("warning_change_image")]);
+        pressDialogButton(navigator, answer);
+        await switched;
+        expect(bloc.tabs?.find((entry) => entry.isSelected)?.id).toBe(tab);
+        expect(hasFront(bloc)).toBe(kept);
+      },
+    );
   });
 });
 
@@ -741,7 +744,7 @@ describe("the cross-selling flow", () => {
     seeded(new FakeImageService());
   });
 
-  describe("checkButton", () => {
+  describe("the confirm check", () => {
     it.each([
       {
         case: "tab 1 with the front only",
@@ -866,7 +869,7 @@ describe("the cross-selling flow", () => {
     });
   });
 
-  describe("selectedTab and selectedRadio", () => {
+  describe("tab and option switches", () => {
     it.each([
       {
         case: "option photos never confirmed",
@@ -969,7 +972,7 @@ describe("the cross-selling flow", () => {
     });
   });
 
-  describe("restore", () => {
+  describe("restoring an edited order's photos", () => {
     it.each([
       { stored: [reference(22, 1), reference(23, 2), reference(3, 3)], tab: 1, option: 1 },
       { stored: [reference(22, 1), reference(24, 2), reference(19, 3)], tab: 2, option: 2 },
