@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { asJsonMap } from "@/common/json_fields";
+import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
+import { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
 import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { PotentialListResponseModel } from "@/data/models/response/potential_list_response_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInAs, signInDemo, type Signing } from "./test_support/signed_client";
 
 const POTENTIAL = "gateway/d2d/v3/api/potential/";
+const SALE = "gateway/d2d/v3/api/";
 const NO_FILTER = {
   BaseSource: 0,
   AccountProcessingId: 0,
@@ -130,6 +133,53 @@ describe("leads", () => {
   ])("refuses %s", async (_case, who, operation, body) => {
     const reply = await ask(who(), operation, body);
     expect(reply.Code).toBe(-100);
+  });
+});
+
+describe("a lead's contract", () => {
+  async function sale(operation: string, body: object) {
+    return asJsonMap((await call(gateway.url, SALE + operation, { signing: seller, body })).json);
+  }
+
+  async function leadsWithContract(): Promise<PotentialDetailItem[]> {
+    const ids = [
+      ...(await leadIds(seller, NOT_PROCESSED)),
+      ...(await leadIds(seller, PROCESSED)),
+      ...(await leadIds(seller, BEING_PROCESSED)),
+    ];
+    const details = await Promise.all(
+      ids.map(async (id) => {
+        const reply = await ask(seller, "get-potential-detail", { PotentialId: id });
+        return PotentialDetailItem.fromJson(asJsonMap(asJsonMap(reply.Data).Result));
+      }),
+    );
+    return details.filter((lead) => lead.objId !== "" && lead.objId !== "0");
+  }
+
+  it("is the contract that the contract detail, the search by its number and the offer of further services know", async () => {
+    const leads = await leadsWithContract();
+    expect(leads.length).toBeGreaterThan(0);
+    for (const lead of leads) {
+      const objId = Number.parseInt(lead.objId ?? "", 10);
+      const detail = await sale("contract/detail", { ObjId: objId });
+      expect([lead.potentialId, detail.Code]).toEqual([lead.potentialId, 200]);
+      const contract = ContractDetailResponseModel.fromJson(asJsonMap(asJsonMap(detail.Data).Result));
+      expect([contract.objContract, contract.fullName]).toEqual([lead.contract, lead.customerName]);
+
+      const search = await sale("contract/search", {
+        LocationId: lead.locationId,
+        SearchCriteria: 4,
+        SearchValue: lead.contract,
+      });
+      const found = ContractSearchResponseModel.fromJson(asJsonMap(search.Data).Result).result ?? [];
+      expect(found.map((row) => row.objId)).toEqual([objId]);
+
+      const offer = await sale("order-info/cross-selling/get-permission-for-services", {
+        ServiceAvailable: [],
+        ObjId: objId,
+      });
+      expect([lead.potentialId, offer.Code]).toEqual([lead.potentialId, 200]);
+    }
   });
 });
 
