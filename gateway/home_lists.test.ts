@@ -4,6 +4,8 @@ import { EquipmentListResponseModel } from "@/data/models/response/equipment_lis
 import { ListDeploymentProgressResponseModel } from "@/data/models/response/deployment_progress_response_model";
 import { NotificationDetailResponseModel } from "@/data/models/response/notification_detail_response_model";
 import { NotificationListResponseModel } from "@/data/models/response/notification_list_response_model";
+import { OrderListResponseModel } from "@/data/models/response/order_list_response_model";
+import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { ListPtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import { ReportManagerDetailResponseModel } from "@/data/models/response/report_manager_detail_response_model";
 import { ReportManageResponseModel } from "@/data/models/response/report_manager_response_model";
@@ -123,6 +125,44 @@ describe("paged lists", () => {
 
     expect(listed?.readDate).toBe(firstRead);
     expect(detail.readDate).toBe(firstRead);
+  });
+});
+
+describe("what a notification tells of", () => {
+  const everyNotification = async () => [
+    ...((await notifications(1)).result ?? []),
+    ...((await notifications(2)).result ?? []),
+  ];
+
+  it("names the lead that tapping it opens, as the lead's detail names it", async () => {
+    const leadNotifications = (await everyNotification()).filter((row) => row.type === 2);
+    expect(leadNotifications.length).toBeGreaterThan(0);
+    for (const row of leadNotifications) {
+      const leadId = asJsonMap(JSON.parse(row.jsonExtra ?? "{}") as unknown).PotentialObjID;
+      const lead = PotentialDetailItem.fromJson(
+        asJsonMap(asJsonMap(await data("potential/get-potential-detail", { PotentialId: leadId })).Result),
+      );
+      expect([row.id, row.shortDescription]).toEqual([
+        row.id,
+        expect.stringContaining(lead.customerName ?? "?"),
+      ]);
+    }
+  });
+
+  it("names, as paid, an order that the paid list holds under that customer", async () => {
+    const paid =
+      OrderListResponseModel.fromJson(
+        asJsonMap(await data("order/list", { Type: 3, PageNumber: 1, PageSize: 20 })),
+      ).result ?? [];
+    const paidOrders = paid.map(
+      (order) => `${order.orderCode ?? ""} của khách hàng ${order.fullName ?? ""} `,
+    );
+    const paymentNotifications = (await everyNotification()).filter((row) => row.type === 1);
+    expect(paymentNotifications.length).toBeGreaterThan(0);
+    for (const row of paymentNotifications) {
+      const named = /DH-\d+ của khách hàng .+? (?=đã thanh toán)/.exec(row.shortDescription ?? "")?.[0];
+      expect([row.id, named]).toEqual([row.id, expect.toBeOneOf(paidOrders)]);
+    }
   });
 });
 
