@@ -67,7 +67,7 @@ test("the notification tab pages, opens a detail with its wide table and link, m
   await expectAccessible(page, "a notification's detail");
   const opened = context.waitForEvent("page");
   await page.getByRole("link", { name: "trang đơn hàng" }).click();
-  await expect.poll(async () => (await opened).url()).toBe("https://sandbox.invalid/orders/DH-10480");
+  await expect.poll(async () => (await opened).url()).toBe("https://sandbox.invalid/orders/DH-10503");
 
   gateway.clearLog();
   await page.getByRole("button", { name: t("back") }).click();
