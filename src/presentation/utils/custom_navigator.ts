@@ -26,7 +26,7 @@ import { screenInGeneration, type Generation } from "@/presentation/version/gene
 import type {
   AlertDialogOptions,
   BottomSheetOptions,
-  OptionsOf,
+  OpenerArguments,
   PageOptions,
   PrepareOptions,
   RouteOptions,
@@ -43,14 +43,16 @@ function screenOf<P extends object>(
   return generation === undefined ? view : screenInGeneration(view, generation);
 }
 
-/** The route's screen with its arguments, and the page route that holds it under the route's name. */
+/** The page route that holds the route's screen with its arguments, under the route's name. */
 function pageOf<P extends object, N extends RouteName>(
   route: ScreenRoute<P, N>,
   args: P,
   options: RouteOptions<N> | undefined,
-): { view: ReactElement; page: AppRoute } {
-  const view = screenOf(route, args, options?.generation);
-  return { view, page: CustomRoute.create(view, pushedRouteName(route, options?.routeName)) };
+): AppRoute {
+  return CustomRoute.create(
+    screenOf(route, args, options?.generation),
+    pushedRouteName(route, options?.routeName),
+  );
 }
 
 /** How a pushed view is held: in a page under its route name, or over the route below in a dialog's. */
@@ -96,6 +98,12 @@ export interface PreparedRoute {
   cancel(): void;
 }
 
+/** A replacement of a route built ahead of its replacing (`CustomNavigator.prepareReplacementRoute`). */
+export interface PreparedReplacement {
+  replace(): void;
+  cancel(): void;
+}
+
 export const NavigatorStateExtension = {
   /** Hides the progress overlay when it is the navigator's top route; looks at nothing else. */
   removeHUD(navigator: NavigatorStore): void {
@@ -112,10 +120,7 @@ export class CustomNavigator {
    * popped with, null without one.
    */
   static pushRoute<P extends object, N extends RouteName>(
-    context: BuildContext,
-    route: ScreenRoute<P, N>,
-    args: NoInfer<P>,
-    ...[options]: OptionsOf<N, PageOptions<N>>
+    ...[context, route, args, options]: OpenerArguments<P, N, PageOptions<N>>
   ): Promise<unknown> {
     const { opaque = true, generation, routeName } = options ?? {};
     return CustomNavigator.push(context, screenOf(route, args, generation), {
@@ -132,15 +137,12 @@ export class CustomNavigator {
    * it away for good.
    */
   static prepareRoute<P extends object, N extends RouteName>(
-    context: BuildContext,
-    route: ScreenRoute<P, N>,
-    args: NoInfer<P>,
-    ...[options]: OptionsOf<N, PrepareOptions<N>>
+    ...[context, route, args, options]: OpenerArguments<P, N, PrepareOptions<N>>
   ): PreparedRoute {
     const { opaque = true, generation, routeName, painted = false } = options ?? {};
     const holding: RouteHolding = { opaque, routeName: pushedRouteName(route, routeName) };
-    const view = screenOf(route, args, generation);
-    const page = routeOf(view, holding);
+    const newPage = () => routeOf(screenOf(route, args, generation), holding);
+    const page = newPage();
     const navigator = rootNavigatorOf(context);
     navigator.hold(page, { painted });
     let decided = false;
@@ -148,10 +150,8 @@ export class CustomNavigator {
       open: () => {
         if (decided) return Promise.resolve(null);
         decided = true;
-        beginOpening(navigator, view);
-        return navigator.isHeld(page)
-          ? navigator.raise(page)
-          : navigator.push(routeOf(screenOf(route, args, generation), holding));
+        beginOpening(navigator, page.view);
+        return navigator.isHeld(page) ? navigator.raise(page) : navigator.push(newPage());
       },
       cancel: () => {
         decided = true;
@@ -162,14 +162,11 @@ export class CustomNavigator {
 
   /** Puts the route's screen in the place of the top route. */
   static pushReplacementRoute<P extends object, N extends RouteName>(
-    context: BuildContext,
-    route: ScreenRoute<P, N>,
-    args: NoInfer<P>,
-    ...[options]: OptionsOf<N, RouteOptions<N>>
+    ...[context, route, args, options]: OpenerArguments<P, N, RouteOptions<N>>
   ): void {
-    const { view, page } = pageOf(route, args, options);
+    const page = pageOf(route, args, options);
     const navigator = rootNavigatorOf(context);
-    beginOpening(navigator, view);
+    beginOpening(navigator, page.view);
     navigator.replaceTop(page);
   }
 
@@ -180,17 +177,14 @@ export class CustomNavigator {
    * sign-in so while it waits.
    */
   static prepareReplacementRoute<P extends object, N extends RouteName>(
-    context: BuildContext,
-    route: ScreenRoute<P, N>,
-    args: NoInfer<P>,
-    ...[options]: OptionsOf<N, RouteOptions<N>>
-  ): { replace(): void; cancel(): void } {
-    const { view, page: prepared } = pageOf(route, args, options);
+    ...[context, route, args, options]: OpenerArguments<P, N, RouteOptions<N>>
+  ): PreparedReplacement {
+    const prepared = pageOf(route, args, options);
     const { rootNavigator: navigator, route: own } = routeContextOf(context);
     navigator.insertBelow(prepared, own);
     return {
       replace: () => {
-        beginOpening(navigator, view);
+        beginOpening(navigator, prepared.view);
         if (own) navigator.removeRoute(own);
       },
       cancel: () => navigator.removeRoute(prepared),
@@ -240,13 +234,10 @@ export class CustomNavigator {
 
   /** Leaves the route's screen as the only route of the root navigator. */
   static popToRootAndPushReplacementRoute<P extends object, N extends RouteName>(
-    context: BuildContext,
-    route: ScreenRoute<P, N>,
-    args: NoInfer<P>,
-    ...[options]: OptionsOf<N, RouteOptions<N>>
+    ...[context, route, args, options]: OpenerArguments<P, N, RouteOptions<N>>
   ): void {
-    const { view, page } = pageOf(route, args, options);
-    reportScreen(screenNameOf(view));
+    const page = pageOf(route, args, options);
+    reportScreen(screenNameOf(page.view));
     CustomNavigator.popToRoot(context);
     rootNavigatorOf(context).replaceTop(page);
   }

@@ -1,6 +1,7 @@
 // What the openers of `CustomNavigator` take beside the route and its arguments.
+import type { BuildContext } from "@/common/build_context";
 import type { Generation } from "@/presentation/version/generation";
-import type { RouteName } from "@/presentation/widgets/navigator/screen_route";
+import type { RouteName, ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 
 /** How a screen's route is drawn. */
 export interface ScreenOptions {
@@ -31,6 +32,14 @@ export type PrepareOptions<N extends RouteName> = PageOptions<N> & { readonly pa
 
 /** Options are required exactly where the route's name has a parameter. */
 export type OptionsOf<N extends RouteName, O> = N extends Parameterised ? [options: O] : [options?: O];
+
+/** What an opener of a route takes: the caller's context, the route, its screen's props, options `O`. */
+export type OpenerArguments<P extends object, N extends RouteName, O> = [
+  context: BuildContext,
+  route: ScreenRoute<P, N>,
+  args: NoInfer<P>,
+  ...options: OptionsOf<N, O>,
+];
 
 export interface AlertDialogOptions {
   readonly cancelable?: boolean;

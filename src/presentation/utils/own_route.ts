@@ -6,10 +6,10 @@
 // apart from the navigator's openers, which the first screen loads.
 import type { ReactElement } from "react";
 import type { BuildContext } from "@/common/build_context";
-import type { RouteName, ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
+import type { RouteName } from "@/presentation/widgets/navigator/screen_route";
 import { createBuildContext, routeContextOf } from "./build_context";
 import { CustomNavigator } from "./custom_navigator";
-import type { BottomSheetOptions, OptionsOf, RouteOptions } from "./custom_navigator_options";
+import type { BottomSheetOptions, OpenerArguments, RouteOptions } from "./custom_navigator_options";
 
 /**
  * Closes what was opened over the context's route, on its own navigator; false when that route has
@@ -37,10 +37,7 @@ export function closeOwnRoute(context: BuildContext, object?: unknown): void {
  * meanwhile; a screen already gone is replaced by nothing.
  */
 export function replaceOwnRoute<P extends object, N extends RouteName>(
-  context: BuildContext,
-  route: ScreenRoute<P, N>,
-  args: NoInfer<P>,
-  ...options: OptionsOf<N, RouteOptions<N>>
+  ...[context, route, args, ...options]: OpenerArguments<P, N, RouteOptions<N>>
 ): void {
   if (uncoverOwnRoute(context)) CustomNavigator.pushReplacementRoute(context, route, args, ...options);
 }
