@@ -21,7 +21,8 @@ export interface AppRoute {
   readonly willPop: WillPopCallback | null;
 }
 
-export interface RouteOptions {
+/** What a route is made of; its id is given by `createRoute`. */
+export interface RouteParts {
   readonly view: ReactElement;
   readonly name?: string | null;
   readonly kind: RouteKind;
@@ -31,27 +32,34 @@ export interface RouteOptions {
 
 let nextRouteId = 1;
 
-export function createRoute(options: RouteOptions): AppRoute {
+export function createRoute(parts: RouteParts): AppRoute {
   return Object.freeze({
     id: nextRouteId++,
-    view: options.view,
-    name: options.name ?? null,
-    kind: options.kind,
-    opaque: options.opaque,
-    willPop: options.willPop ?? null,
+    view: parts.view,
+    name: parts.name ?? null,
+    kind: parts.kind,
+    opaque: parts.opaque,
+    willPop: parts.willPop ?? null,
   });
 }
 
+/** A route built ahead of its opening, and whether it is laid out and painted meanwhile. */
+interface HeldRoute {
+  readonly route: AppRoute;
+  readonly painted: boolean;
+}
+
+/** A route taken off the stack, with the value its push settles with. */
+type Removal = readonly [route: AppRoute, value: unknown];
+
 export class NavigatorStore {
   private stack: readonly AppRoute[] = [];
-  /**
-   * Routes built ahead of their opening, drawn unseen after the stack and outside it, each with
-   * whether it is laid out and painted meanwhile.
-   */
-  private held: readonly { readonly route: AppRoute; readonly painted: boolean }[] = [];
+  /** Drawn unseen after the stack and outside it. */
+  private held: readonly HeldRoute[] = [];
   private drawnRoutes: readonly AppRoute[] = [];
   private readonly listeners = new Listeners();
-  private readonly completers = new Map<AppRoute, (value: unknown) => void>();
+  /** What settles each route's push promise. */
+  private readonly pushSettlers = new Map<AppRoute, (value: unknown) => void>();
   private readonly willPopCallbacks = new Map<AppRoute, WillPopCallback[]>();
   private readonly drawnAhead = new Set<AppRoute>();
 
@@ -81,7 +89,7 @@ export class NavigatorStore {
   }
 
   push(route: AppRoute): Promise<unknown> {
-    const settled = new Promise<unknown>((resolve) => this.completers.set(route, resolve));
+    const settled = new Promise<unknown>((resolve) => this.pushSettlers.set(route, resolve));
     this.update([...this.stack, route], []);
     return settled;
   }
@@ -103,7 +111,7 @@ export class NavigatorStore {
     let end = this.stack.length;
     while (end > 1 && !test(this.stack[end - 1]!)) end -= 1;
     if (end === this.stack.length) return;
-    const removed = this.stack.slice(end).map((route): [AppRoute, unknown] => [route, null]);
+    const removed = this.stack.slice(end).map((route): Removal => [route, null]);
     this.update(this.stack.slice(0, end), removed);
   }
 
@@ -231,18 +239,19 @@ export class NavigatorStore {
    * The one place the stack changes, so that every change is drawn and every route it removes
    * settles its push, with the value it was given or null.
    */
-  private update(next: readonly AppRoute[], removed: ReadonlyArray<readonly [AppRoute, unknown]>): void {
+  private update(next: readonly AppRoute[], removed: readonly Removal[]): void {
     this.stack = Object.freeze(next);
     this.drawnRoutes = Object.freeze([...next, ...this.held.map((entry) => entry.route)]);
+    // Drawn ahead only while covered: uncovered, or gone, a route is drawn as any other.
     for (const route of this.drawnAhead) {
       if (route === this.top || !next.includes(route)) this.drawnAhead.delete(route);
     }
     for (const [route] of removed) this.willPopCallbacks.delete(route);
     this.listeners.notify();
     for (const [route, value] of removed) {
-      const complete = this.completers.get(route);
-      this.completers.delete(route);
-      complete?.(value ?? null);
+      const settle = this.pushSettlers.get(route);
+      this.pushSettlers.delete(route);
+      settle?.(value ?? null);
     }
   }
 }
