@@ -37,7 +37,35 @@ export interface CustomScaffoldProps {
   readonly actions?: readonly unknown[] | null;
 }
 
-const borderGrey = AppColors.silverGrey;
+/**
+ * The route never pops by itself: the screen decides what back does. Without `allowPop` back does
+ * nothing; else `onWillPop` answers it, or the route pops where there is one below to go back to.
+ */
+function useBackAnsweredByScreen(allowPop: boolean, onWillPop: (() => void) | null | undefined): void {
+  const context = useBuildContext();
+  useWillPop(() => {
+    if (!allowPop) return false;
+    if (onWillPop) onWillPop();
+    else if (CustomNavigator.canPop(context)) CustomNavigator.pop(context);
+    return false;
+  });
+}
+
+// Laid over the content, which starts below it.
+const headerStyle = (isBorder: boolean, borderWidth: number, isShadow: boolean): CSSProperties => ({
+  position: "absolute",
+  top: 0,
+  left: 0,
+  boxSizing: "border-box",
+  height: AppSizes.sizeAppBar,
+  width: AppSizes.maxWidth,
+  maxWidth: "100%",
+  backgroundColor: "#ffffff",
+  paddingTop: AppSizes.statusBarHeight,
+  borderBottom: isBorder ? `${borderWidth}px solid ${argbColor(AppColors.silverGrey)}` : undefined,
+  boxShadow: isShadow ? boxShadowCss(AppBoxShadow.boxShadow) : undefined,
+  zIndex: 1,
+});
 
 export function CustomScaffold({
   children,
@@ -57,20 +85,7 @@ export function CustomScaffold({
   floatingActionButton,
   isBottomBar = false,
 }: CustomScaffoldProps) {
-  const context = useBuildContext();
-  // The route never pops by itself: the screen decides what back does.
-  useWillPop(() => {
-    if (!allowPop) return false;
-    if (onWillPop) onWillPop();
-    else if (CustomNavigator.canPop(context)) CustomNavigator.pop(context);
-    return false;
-  });
-
-  const content = onRefresh ? (
-    <RefreshIndicator onRefresh={onRefresh}>{children}</RefreshIndicator>
-  ) : (
-    children
-  );
+  useBackAnsweredByScreen(allowPop, onWillPop);
   return (
     <div
       style={{
@@ -84,22 +99,7 @@ export function CustomScaffold({
     >
       {/* First in the document, as it is read: the back arrow comes before the content. */}
       {title !== null && (
-        <header
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            boxSizing: "border-box",
-            height: AppSizes.sizeAppBar,
-            width: AppSizes.maxWidth,
-            maxWidth: "100%",
-            backgroundColor: "#ffffff",
-            paddingTop: AppSizes.statusBarHeight,
-            borderBottom: isBorder ? `${borderWidth}px solid ${argbColor(borderGrey)}` : undefined,
-            boxShadow: isShadow ? boxShadowCss(AppBoxShadow.boxShadow) : undefined,
-            zIndex: 1,
-          }}
-        >
+        <header style={headerStyle(isBorder, borderWidth, isShadow)}>
           <CustomAppBar
             title={title}
             options={options}
@@ -123,7 +123,7 @@ export function CustomScaffold({
           paddingTop: title !== null ? AppSizes.sizeAppBar : 0,
         }}
       >
-        {content}
+        {onRefresh ? <RefreshIndicator onRefresh={onRefresh}>{children}</RefreshIndicator> : children}
       </main>
       {!isBottomBar && (
         <div style={{ height: AppSizes.bottomHeight, backgroundColor: "#ffffff", flex: "none" }} />
