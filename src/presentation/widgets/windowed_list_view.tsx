@@ -1,24 +1,23 @@
 // A long list that draws only the rows in and near its visible part. The scrolling box has a
 // height of its own and contains its layout, and its rows stand at measured offsets, so a row
 // drawn, measured or changed lays out the list alone, never the screen around it.
-import { useVirtualizer, type Range, type VirtualItem, type Virtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, type Range, type VirtualItem } from "@tanstack/react-virtual";
 import {
   memo,
   useCallback,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
-  type FocusEvent,
   type Key,
   type ReactNode,
-  type RefObject,
 } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { MyCustomScrollBehavior } from "./custom_scroll_behavior";
+import { CommonHeight, rowHeightMeasure } from "./row_height_measure";
 import { ScrollController } from "./scroll_controller";
 import { useDrawnAgainForScreenSizes } from "./screen_metrics";
+import { useFocusLeavingRowsOfOtherItems } from "./use_focus_leaving_rows_of_other_items";
 
 /** Rows drawn ahead above and below the visible part. */
 const OVERSCAN = 2;
@@ -98,22 +97,6 @@ const rowStyle = (padding: number): CSSProperties => ({
   contain: "content",
 });
 
-/** The height that most rows measured so far have: where the rows not drawn yet are placed. */
-class CommonHeight {
-  private readonly counts = new Map<number, number>();
-
-  constructor(public value: number) {}
-
-  /** Counts a row's first measurement; whether the common height changed with it. */
-  add(height: number): boolean {
-    const count = (this.counts.get(height) ?? 0) + 1;
-    this.counts.set(height, count);
-    if (height === this.value || count <= (this.counts.get(this.value) ?? 0)) return false;
-    this.value = height;
-    return true;
-  }
-}
-
 /**
  * The rows to draw: those the range asks for, widened to a run of `DRAWN_ROWS` where the list is
  * long enough, and with `keepLast` the last row besides, apart from the run.
@@ -128,75 +111,6 @@ function drawnIndexes(range: Range, keepLast: boolean): number[] {
   const start = Math.max(0, Math.min(from - Math.floor((length - wanted) / 2), runCount - length));
   const drawn = Array.from({ length }, (_, offset) => start + offset);
   return keepLast && count > 0 ? [...drawn, count - 1] : drawn;
-}
-
-/**
- * A drawn row takes over another item as the list scrolls or comes back with other rows; the
- * keyboard focus in it would then stay on that other item, and Enter open it. The focus goes to
- * the list instead, whose keys still scroll it. `drawn` is what the list drew last.
- */
-function useFocusLeavingRowsOfOtherItems<T>(
-  scroller: RefObject<HTMLDivElement | null>,
-  items: readonly T[],
-  itemKey: (item: T, index: number) => Key,
-  drawn: readonly unknown[],
-) {
-  const focusedKey = useRef<Key | null>(null);
-  const keyOfRowHolding = useCallback(
-    (list: Element, element: EventTarget | null): Key | null => {
-      const row = element instanceof Element ? element.closest("[data-index]") : null;
-      if (row === null || row.parentElement !== list) return null;
-      const index = Number(row.getAttribute("data-index"));
-      const item = items[index];
-      return item === undefined ? null : itemKey(item, index);
-    },
-    [items, itemKey],
-  );
-  useLayoutEffect(() => {
-    const list = scroller.current;
-    if (focusedKey.current === null || list === null) return;
-    const active = document.activeElement;
-    if (!list.contains(active) || active === list) {
-      focusedKey.current = null;
-      return;
-    }
-    if (keyOfRowHolding(list, active) === focusedKey.current) return;
-    focusedKey.current = null;
-    list.focus({ preventScroll: true });
-  }, [scroller, drawn, keyOfRowHolding]);
-  return {
-    onFocus: (event: FocusEvent) => {
-      focusedKey.current = keyOfRowHolding(event.currentTarget, event.target);
-    },
-    onBlur: (event: FocusEvent) => {
-      if (!event.currentTarget.contains(event.relatedTarget)) focusedKey.current = null;
-    },
-  };
-}
-
-/**
- * How a row's height is read. A row entering is placed at its known or estimated height; its
- * observer's report, after the layout, gives the real one, so no row forces a layout of its own
- * while it is drawn.
- */
-function rowHeightMeasure(
-  commonHeight: CommonHeight,
-): (
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLDivElement, Element>,
-) => number {
-  return (element, entry, instance) => {
-    const known = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element)));
-    const observed = entry?.borderBoxSize?.[0]?.blockSize;
-    if (observed === undefined && known !== undefined) return known;
-    if (observed === undefined && typeof ResizeObserver === "function") return commonHeight.value;
-    const height = observed === undefined ? (element as HTMLElement).offsetHeight : Math.round(observed);
-    // Rows of the common height then come in where they were expected, moving no other row.
-    if (known === undefined && commonHeight.add(height))
-      queueMicrotask(() => instance.measure({ keepMeasured: true }));
-    return height;
-  };
 }
 
 /**
