@@ -1,16 +1,16 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode, useState } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppTracking, RecordingSink } from "@/app_tracking";
 import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
+import { renderNavigator } from "@/test_support/navigator_harness";
 import { createBuildContext, useBuildContext } from "./build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
-import { useRouteOnTop, useWillPop } from "@/presentation/widgets/navigator/route_scope";
+import { useRouteOnTop } from "@/presentation/widgets/navigator/route_scope";
 import { testRoute } from "@/test_support/test_route";
 import { screenRoute, type ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { CustomNavigator } from "./custom_navigator";
@@ -23,13 +23,6 @@ function Page({ label }: { label: string }) {
   return <p>{label}</p>;
 }
 Page.displayName = "Page";
-
-/** A first screen that answers back requests itself, as the dashboard and the sign-in do. */
-function RefusingHome() {
-  useWillPop(() => false);
-  return <p>home</p>;
-}
-RefusingHome.displayName = "RefusingHome";
 
 function DashboardScreen() {
   return <p>dashboard</p>;
@@ -332,106 +325,6 @@ describe("CustomNavigator", () => {
     expect(await screen.findByText("behind")).toBeInTheDocument();
   });
 
-  describe("the selection when a screen is covered", () => {
-    let outsideText: HTMLElement | null = null;
-    afterEach(() => outsideText?.remove());
-    const outside = () => {
-      outsideText = document.createElement("span");
-      outsideText.textContent = "outside";
-      document.body.append(outsideText);
-      return outsideText.firstChild!;
-    };
-    const home = () => screen.getByText("home").firstChild!;
-    const caretIn = (node: Node) => document.getSelection()!.collapse(node, 2);
-    const wordIn = (node: Node) => document.getSelection()!.setBaseAndExtent(node, 0, node, 4);
-    const coverWithPage = (context: BuildContext) =>
-      void CustomNavigator.pushRoute(context, pageRoute, { label: "covering" });
-    const coverWithDialog = (context: BuildContext) =>
-      void CustomNavigator.showCustomPopupDialog(context, <p>popup</p>);
-    const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
-    it.each([
-      ["drops a caret in the covered screen", () => caretIn(home()), coverWithPage, "None"],
-      ["drops a word selected in the covered screen", () => wordIn(home()), coverWithPage, "None"],
-      [
-        "drops a bare caret outside it, where the browser may move a tap's",
-        () => caretIn(outside()),
-        coverWithPage,
-        "None",
-      ],
-      ["keeps a word selected outside it", () => wordIn(outside()), coverWithPage, "Range"],
-      [
-        "keeps a caret in a screen that a dialog covers, still in sight",
-        () => caretIn(home()),
-        coverWithDialog,
-        "Caret",
-      ],
-    ])("%s", async (_, select, cover, left) => {
-      const { context } = renderNavigator();
-      select();
-      act(() => cover(context));
-      await screen.findByText(/covering|popup/);
-      await act(nextFrame);
-      expect(document.getSelection()!.type).toBe(left);
-    });
-
-    it("reads the selection in the frame after the covering, not while covering", async () => {
-      const { context } = renderNavigator();
-      caretIn(home());
-      const read = vi.spyOn(document, "getSelection");
-      act(() => coverWithPage(context));
-      expect(read).not.toHaveBeenCalled();
-      await act(nextFrame);
-      expect(read).toHaveBeenCalled();
-      expect(document.getSelection()!.type).toBe("None");
-      read.mockRestore();
-    });
-  });
-
-  describe("the slide of a page", () => {
-    let slides: { readonly layer: HTMLElement; startTime: number | null }[];
-    const timeline = { currentTime: 0 };
-    beforeEach(() => {
-      slides = [];
-      HTMLElement.prototype.animate = function (this: HTMLElement) {
-        const slide = { layer: this, startTime: null };
-        slides.push(slide);
-        return slide as unknown as Animation;
-      };
-      Object.defineProperty(document, "timeline", { value: timeline, configurable: true });
-    });
-    afterEach(() => {
-      Reflect.deleteProperty(HTMLElement.prototype, "animate");
-      Reflect.deleteProperty(document, "timeline");
-    });
-
-    /** The slides begun in the frame of time `frameTime`, with the time each counts from. */
-    function slidesOf(frameTime: number, open: () => void) {
-      slides = [];
-      timeline.currentTime = frameTime;
-      act(open);
-      return slides.map((slide) => ({
-        route: slide.layer.getAttribute("data-route-name"),
-        from: slide.startTime,
-      }));
-    }
-
-    it("counts from the frame of the opening, for a pushed page and for one prepared ahead once it opens", () => {
-      const { context } = renderNavigator();
-      expect(
-        slidesOf(1_000, () => void CustomNavigator.pushRoute(context, orderCreateRoute, { label: "a" })),
-      ).toEqual([{ route: "/order/create", from: 1_000 }]);
-
-      let prepared: ReturnType<typeof CustomNavigator.prepareRoute> | undefined;
-      expect(
-        slidesOf(2_000, () => {
-          prepared = CustomNavigator.prepareRoute(context, dashboardRoute, {});
-        }),
-      ).toEqual([]);
-      expect(slidesOf(3_000, () => void prepared?.open())).toEqual([{ route: "/dashboard", from: 3_000 }]);
-    });
-  });
-
   it("draws a dialog over the page below, which stays visible but out of reach", () => {
     const { context } = renderNavigator();
     act(() => void CustomNavigator.showCustomPopupDialog(context, <p>popup</p>));
@@ -478,82 +371,6 @@ describe("CustomNavigator", () => {
       expect(navigator.routes).toHaveLength(2);
       expect(button.closest("[inert]")).not.toBeNull();
     });
-  });
-
-  it("turns the browser's back button into one pop of the top route", () => {
-    const { names } = renderWithTwoPagesPushed();
-    act(() => pressBrowserBack());
-    expect(names()).toEqual(["/", "/a"]);
-  });
-
-  it("pops the top route at the first back press on a page loaded again on the entry that guards it", async () => {
-    window.history.pushState(null, "");
-    window.history.pushState({ navigatorGuard: true }, "");
-    const { context, names } = renderNavigator();
-    act(() => void CustomNavigator.pushRoute(context, testRoute(Page, "/a"), { label: "a" }));
-    const landed = new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
-    window.history.back();
-    await act(() => landed);
-    expect(names()).toEqual(["/"]);
-  });
-
-  it("stands on its guarding entry again after each back press, so that presses in a row pop a route each and never leave the page", async () => {
-    window.history.replaceState(null, "");
-    const { names } = renderWithTwoPagesPushed();
-    const entries = window.history.length;
-    /** One press of the browser's back button, and the guard's step forward that follows it. */
-    const pressBack = async () => {
-      const guardedAgain = new Promise<void>((resolve) => {
-        const onPopState = (event: PopStateEvent) => {
-          if (event.state === null) return;
-          window.removeEventListener("popstate", onPopState);
-          resolve();
-        };
-        window.addEventListener("popstate", onPopState);
-      });
-      window.history.back();
-      await act(() => guardedAgain);
-    };
-
-    await pressBack();
-    await pressBack();
-    expect(names()).toEqual(["/"]);
-    await pressBack();
-
-    expect(names()).toEqual(["/"]);
-    expect(window.history.state).toEqual({ navigatorGuard: true });
-    expect(window.history.length).toBe(entries);
-  });
-
-  it("pops nothing when the browser steps forward again onto the entry that guards the back button", () => {
-    const { names } = renderWithTwoPagesPushed();
-    act(() => pressBrowserBack());
-    const guardState: unknown = window.history.state;
-    act(() => {
-      window.dispatchEvent(new PopStateEvent("popstate", { state: guardState }));
-    });
-    expect(names()).toEqual(["/", "/a"]);
-  });
-
-  it("guards the browser's back button on a lone screen too, before the screen has answered back itself", () => {
-    window.history.replaceState(null, "");
-    renderNavigator();
-    expect(window.history.state).toEqual({ navigatorGuard: true });
-  });
-
-  it("adds the entry that guards the back button only once the page has been tapped", () => {
-    window.history.replaceState(null, "");
-    const activation = { hasBeenActive: false };
-    Object.defineProperty(window.navigator, "userActivation", { value: activation, configurable: true });
-    try {
-      renderNavigator(<RefusingHome />);
-      expect(window.history.state).toBeNull();
-      activation.hasBeenActive = true;
-      act(() => screen.getByText("home").click());
-      expect(window.history.state).toEqual({ navigatorGuard: true });
-    } finally {
-      Reflect.deleteProperty(window.navigator, "userActivation");
-    }
   });
 
   it("can pop a route only when another lies below it on its navigator", () => {

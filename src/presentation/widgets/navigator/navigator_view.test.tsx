@@ -1,0 +1,64 @@
+import { act } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { testRoute } from "@/test_support/test_route";
+
+function Page({ label }: { label: string }) {
+  return <p>{label}</p>;
+}
+Page.displayName = "Page";
+
+function DashboardScreen() {
+  return <p>dashboard</p>;
+}
+DashboardScreen.displayName = "DashboardScreen";
+
+const orderCreateRoute = testRoute(Page, "/order/create");
+const dashboardRoute = testRoute(DashboardScreen, "/dashboard");
+
+describe("NavigatorView", () => {
+  describe("the slide of a page", () => {
+    let slides: { readonly layer: HTMLElement; startTime: number | null }[];
+    const timeline = { currentTime: 0 };
+    beforeEach(() => {
+      slides = [];
+      HTMLElement.prototype.animate = function (this: HTMLElement) {
+        const slide = { layer: this, startTime: null };
+        slides.push(slide);
+        return slide as unknown as Animation;
+      };
+      Object.defineProperty(document, "timeline", { value: timeline, configurable: true });
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(HTMLElement.prototype, "animate");
+      Reflect.deleteProperty(document, "timeline");
+    });
+
+    /** The slides begun in the frame of time `frameTime`, with the time each counts from. */
+    function slidesOf(frameTime: number, open: () => void) {
+      slides = [];
+      timeline.currentTime = frameTime;
+      act(open);
+      return slides.map((slide) => ({
+        route: slide.layer.getAttribute("data-route-name"),
+        from: slide.startTime,
+      }));
+    }
+
+    it("counts from the frame of the opening, for a pushed page and for one prepared ahead once it opens", () => {
+      const { context } = renderNavigator();
+      expect(
+        slidesOf(1_000, () => void CustomNavigator.pushRoute(context, orderCreateRoute, { label: "a" })),
+      ).toEqual([{ route: "/order/create", from: 1_000 }]);
+
+      let prepared: ReturnType<typeof CustomNavigator.prepareRoute> | undefined;
+      expect(
+        slidesOf(2_000, () => {
+          prepared = CustomNavigator.prepareRoute(context, dashboardRoute, {});
+        }),
+      ).toEqual([]);
+      expect(slidesOf(3_000, () => void prepared?.open())).toEqual([{ route: "/dashboard", from: 3_000 }]);
+    });
+  });
+});

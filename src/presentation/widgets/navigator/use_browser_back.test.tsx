@@ -1,0 +1,106 @@
+import { act, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
+import { testRoute } from "@/test_support/test_route";
+import { useWillPop } from "./route_scope";
+
+function Page({ label }: { label: string }) {
+  return <p>{label}</p>;
+}
+Page.displayName = "Page";
+
+/** A first screen that answers back requests itself, as the dashboard and the sign-in do. */
+function RefusingHome() {
+  useWillPop(() => false);
+  return <p>home</p>;
+}
+RefusingHome.displayName = "RefusingHome";
+
+describe("useBrowserBack", () => {
+  /** The home route with the pages "/a" and "/b" pushed over it. */
+  function renderWithTwoPagesPushed() {
+    const harness = renderNavigator();
+    act(() => {
+      void CustomNavigator.pushRoute(harness.context, testRoute(Page, "/a"), { label: "a" });
+      void CustomNavigator.pushRoute(harness.context, testRoute(Page, "/b"), { label: "b" });
+    });
+    return harness;
+  }
+
+  it("turns the browser's back button into one pop of the top route", () => {
+    const { names } = renderWithTwoPagesPushed();
+    act(() => pressBrowserBack());
+    expect(names()).toEqual(["/", "/a"]);
+  });
+
+  it("pops the top route at the first back press on a page loaded again on the entry that guards it", async () => {
+    window.history.pushState(null, "");
+    window.history.pushState({ navigatorGuard: true }, "");
+    const { context, names } = renderNavigator();
+    act(() => void CustomNavigator.pushRoute(context, testRoute(Page, "/a"), { label: "a" }));
+    const landed = new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+    window.history.back();
+    await act(() => landed);
+    expect(names()).toEqual(["/"]);
+  });
+
+  it("stands on its guarding entry again after each back press, so that presses in a row pop a route each and never leave the page", async () => {
+    window.history.replaceState(null, "");
+    const { names } = renderWithTwoPagesPushed();
+    const entries = window.history.length;
+    /** One press of the browser's back button, and the guard's step forward that follows it. */
+    const pressBack = async () => {
+      const guardedAgain = new Promise<void>((resolve) => {
+        const onPopState = (event: PopStateEvent) => {
+          if (event.state === null) return;
+          window.removeEventListener("popstate", onPopState);
+          resolve();
+        };
+        window.addEventListener("popstate", onPopState);
+      });
+      window.history.back();
+      await act(() => guardedAgain);
+    };
+
+    await pressBack();
+    await pressBack();
+    expect(names()).toEqual(["/"]);
+    await pressBack();
+
+    expect(names()).toEqual(["/"]);
+    expect(window.history.state).toEqual({ navigatorGuard: true });
+    expect(window.history.length).toBe(entries);
+  });
+
+  it("pops nothing when the browser steps forward again onto the entry that guards the back button", () => {
+    const { names } = renderWithTwoPagesPushed();
+    act(() => pressBrowserBack());
+    const guardState: unknown = window.history.state;
+    act(() => {
+      window.dispatchEvent(new PopStateEvent("popstate", { state: guardState }));
+    });
+    expect(names()).toEqual(["/", "/a"]);
+  });
+
+  it("guards the browser's back button on a lone screen too, before the screen has answered back itself", () => {
+    window.history.replaceState(null, "");
+    renderNavigator();
+    expect(window.history.state).toEqual({ navigatorGuard: true });
+  });
+
+  it("adds the entry that guards the back button only once the page has been tapped", () => {
+    window.history.replaceState(null, "");
+    const activation = { hasBeenActive: false };
+    Object.defineProperty(window.navigator, "userActivation", { value: activation, configurable: true });
+    try {
+      renderNavigator(<RefusingHome />);
+      expect(window.history.state).toBeNull();
+      activation.hasBeenActive = true;
+      act(() => screen.getByText("home").click());
+      expect(window.history.state).toEqual({ navigatorGuard: true });
+    } finally {
+      Reflect.deleteProperty(window.navigator, "userActivation");
+    }
+  });
+});
