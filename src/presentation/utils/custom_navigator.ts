@@ -62,8 +62,8 @@ interface RouteHolding {
 }
 
 /** The route that holds a pushed view: a page, or over the route below, a dialog's. */
-function routeOf(view: ReactElement, options: RouteHolding): AppRoute {
-  return options.opaque ? CustomRoute.create(view, options.routeName) : CustomRouteDialog.create(view);
+function routeOf(view: ReactElement, holding: RouteHolding): AppRoute {
+  return holding.opaque ? CustomRoute.create(view, holding.routeName) : CustomRouteDialog.create(view);
 }
 
 // The frames the splash never shows come after it has drawn (`CustomNavigator.preloadFrames`), or
@@ -357,10 +357,10 @@ export class CustomNavigator {
   }
 
   /** A view pushed on the root navigator; screens open by their route, dialogs in their frame. */
-  private static push(context: BuildContext, view: ReactElement, options: RouteHolding): Promise<unknown> {
+  private static push(context: BuildContext, view: ReactElement, holding: RouteHolding): Promise<unknown> {
     const navigator = rootNavigatorOf(context);
     beginOpening(navigator, view);
-    return navigator.push(routeOf(view, options));
+    return navigator.push(routeOf(view, holding));
   }
 
   /** The content in the dialog frame, over the screen, on the root navigator. */

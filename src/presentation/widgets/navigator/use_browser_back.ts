@@ -13,52 +13,52 @@ function pageActivated(): boolean {
 }
 
 /**
- * Keeps one extra history entry while the navigator shows a route, so that the browser's back
- * button lands here as one back request and never leaves the application. A lone screen answers
- * it itself (the dashboard goes home, the sign-in stays); while its code still loads, the press
- * does nothing.
+ * Keeps one extra history entry, the guard entry, while the navigator shows a route, so that the
+ * browser's back button lands here as one back request and never leaves the application. A lone
+ * screen answers it itself (the dashboard goes home, the sign-in stays); while its code still
+ * loads, the press does nothing.
  */
 export function useBrowserBack(navigator: NavigatorStore, enabled: boolean): void {
   useEffect(() => {
     if (!enabled) return;
     // A page loaded again on the guard entry stands on it already.
-    let guarded = isGuardState(window.history.state);
-    // The entry a back press left stays ahead, and the guard goes forward to it again: an entry
-    // added without a tap since the last one would be marked by the browser as one that its back
-    // button skips, and the next press would leave the application. For the same reason the first
-    // entry waits for the page's first tap.
-    let guardAhead = false;
-    const guard = () => {
-      if (guarded || navigator.top === null) return;
-      if (guardAhead) {
-        guarded = true;
+    let onGuardEntry = isGuardState(window.history.state);
+    // The entry a back press left stays ahead, and standing on the guard again goes forward to
+    // it: an entry added without a tap since the last one would be marked by the browser as one
+    // that its back button skips, and the next press would leave the application. For the same
+    // reason the first entry waits for the page's first tap.
+    let guardEntryAhead = false;
+    const standOnGuardEntry = () => {
+      if (onGuardEntry || navigator.top === null) return;
+      if (guardEntryAhead) {
+        onGuardEntry = true;
         window.history.forward();
       } else if (pageActivated()) {
-        guarded = true;
+        onGuardEntry = true;
         window.history.pushState({ navigatorGuard: true }, "");
       }
     };
     const onPopState = (event: PopStateEvent) => {
       if (isGuardState(event.state)) {
-        // Arriving at the guard, by the forward step above or the browser's forward button.
-        guarded = true;
-        guardAhead = false;
+        // Arriving at the guard entry, by the forward step above or the browser's forward button.
+        onGuardEntry = true;
+        guardEntryAhead = false;
         return;
       }
-      guarded = false;
-      guardAhead = true;
+      onGuardEntry = false;
+      guardEntryAhead = true;
       navigator.maybePop();
-      guard();
+      standOnGuardEntry();
     };
     window.addEventListener("popstate", onPopState);
-    window.addEventListener("click", guard, true);
-    window.addEventListener("keydown", guard, true);
-    const unsubscribe = navigator.subscribe(guard);
-    guard();
+    window.addEventListener("click", standOnGuardEntry, true);
+    window.addEventListener("keydown", standOnGuardEntry, true);
+    const unsubscribe = navigator.subscribe(standOnGuardEntry);
+    standOnGuardEntry();
     return () => {
       window.removeEventListener("popstate", onPopState);
-      window.removeEventListener("click", guard, true);
-      window.removeEventListener("keydown", guard, true);
+      window.removeEventListener("click", standOnGuardEntry, true);
+      window.removeEventListener("keydown", standOnGuardEntry, true);
       unsubscribe();
     };
   }, [navigator, enabled]);
