@@ -29,17 +29,17 @@ export interface CrossSellingInternetScreenProps extends ServiceInternetScreenPr
   readonly internetModel?: InternetModel;
 }
 
+interface SectionProps {
+  readonly state: ServiceInternetScreenState;
+  /** The configured part's title; without one the section shows its own. */
+  readonly title?: string;
+}
+
 function SectionTitle({ title }: { readonly title: string }) {
   return <CustomTitleProjectItem title={title} style={AppTextStyles.style16BlackWeight700} />;
 }
 
-function BasicNetSection({
-  state,
-  title,
-}: {
-  readonly state: ServiceInternetScreenState;
-  readonly title?: string;
-}) {
+function BasicNetSection({ state, title }: SectionProps) {
   return (
     <section>
       <SectionTitle title={title ?? text("package_service_internet")} />
@@ -51,13 +51,7 @@ function BasicNetSection({
 
 BasicNetSection.displayName = "BasicNetSection";
 
-function GroupDevicesSection({
-  state,
-  title,
-}: {
-  readonly state: ServiceInternetScreenState;
-  readonly title?: string;
-}) {
+function GroupDevicesSection({ state, title }: SectionProps) {
   return (
     <section>
       <SectionTitle title={title ?? text("group_device")} />
@@ -75,13 +69,7 @@ function GroupDevicesSection({
 
 GroupDevicesSection.displayName = "GroupDevicesSection";
 
-function ExtraNetSection({
-  state,
-  title,
-}: {
-  readonly state: ServiceInternetScreenState;
-  readonly title?: string;
-}) {
+function ExtraNetSection({ state, title }: SectionProps) {
   const switchedOn = useStream(state.bloc.outputAddOn, false);
   const addOns = useStream(state.bloc.outputAddOnModels, state.addOns);
   return (
