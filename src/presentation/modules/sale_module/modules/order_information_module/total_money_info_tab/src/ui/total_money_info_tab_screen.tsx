@@ -1,6 +1,6 @@
 // The totals tab of a created order, read-only: its codes, payment method and address, one card
 // per service, the booked port, the vouchers and the money totals with the monthly-fee method.
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -23,6 +23,28 @@ import { DetailServices } from "./detail_services";
 
 export interface TotalMoneyInfoTabScreenProps {
   readonly bloc: OrderInformationBloc;
+}
+
+/** The services part unfolds a service's card through the order screen's bloc. */
+interface OrderPartProps {
+  readonly order: ValidateCustomerInfoRequestModel;
+  readonly bloc: OrderInformationBloc;
+}
+
+/** The service details and the payment information, kept a padding from the tab's sides. */
+function InsetSection({ children }: { readonly children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        gap: AppSizes.minPadding,
+        padding: `0 ${AppSizes.maxPadding}px`,
+      }}
+    >
+      {children}
+    </div>
+  );
 }
 
 function Header({ order }: { readonly order: ValidateCustomerInfoRequestModel }) {
@@ -54,13 +76,7 @@ function Address({ order }: { readonly order: ValidateCustomerInfoRequestModel }
   );
 }
 
-function Services({
-  order,
-  bloc,
-}: {
-  readonly order: ValidateCustomerInfoRequestModel;
-  readonly bloc: OrderInformationBloc;
-}) {
+function Services({ order, bloc }: OrderPartProps) {
   const [portExpanded, setPortExpanded] = useState(true);
   const bookPort = order.bookPort;
   return (
@@ -83,28 +99,15 @@ function Services({
   );
 }
 
-function Detail({
-  order,
-  bloc,
-}: {
-  readonly order: ValidateCustomerInfoRequestModel;
-  readonly bloc: OrderInformationBloc;
-}) {
+function Detail({ order, bloc }: OrderPartProps) {
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        gap: AppSizes.minPadding,
-        padding: `0 ${AppSizes.maxPadding}px`,
-      }}
-    >
+    <InsetSection>
       <CustomTitleProjectItem title={text("service_details")} style={AppTextStyles.style16BlackWeight700} />
       <CustomLine thickness={0.5} />
       <Address order={order} />
       <CustomLine thickness={0.5} />
       <Services order={order} bloc={bloc} />
-    </div>
+    </InsetSection>
   );
 }
 
@@ -112,14 +115,7 @@ function Payment({ order }: { readonly order: ValidateCustomerInfoRequestModel }
   const info = order.orderInfo;
   const vouchers = order.vouchers ?? [];
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        gap: AppSizes.minPadding,
-        padding: `0 ${AppSizes.maxPadding}px`,
-      }}
-    >
+    <InsetSection>
       <CustomTitleProjectItem
         title={text("payment_information")}
         style={AppTextStyles.style16BlackWeight700}
@@ -137,7 +133,7 @@ function Payment({ order }: { readonly order: ValidateCustomerInfoRequestModel }
           />
         </div>
       )}
-    </div>
+    </InsetSection>
   );
 }
 
