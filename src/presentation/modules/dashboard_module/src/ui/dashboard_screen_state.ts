@@ -2,7 +2,7 @@
 // each with a navigator of its own, and its tab controller. As it starts it publishes the tab
 // switcher through which the screens of its generation select a tab, and opens a notification or
 // lead still pending; once its first frame is drawn its push router takes the messages.
-import type { ComponentType, ReactElement } from "react";
+import type { ReactElement } from "react";
 import { Assets } from "@/common/assets";
 import { Globals, type DashboardSetTab } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
@@ -22,62 +22,31 @@ import { TabController } from "@/presentation/widgets/tab_controller";
 import { orderListRoute } from "@/presentation/routes";
 import { DashboardBloc } from "../bloc/dashboard_bloc";
 import { dashboardModules } from "./dashboard_modules";
-import { LoadingScreen, chunkArrival } from "./module_chunk";
+import { chunkArrival } from "./module_chunk";
+import { dashboardTabs } from "./dashboard_tabs";
 import { DashboardPushRouter } from "./dashboard_push_router";
-import { ACCOUNT_KEY, HOME_KEY, NOTIFICATION_KEY, REPORT_KEY, SALE_KEY } from "./dashboard_tab_keys";
+import { HOME_KEY, NOTIFICATION_KEY, SALE_KEY } from "./dashboard_tab_keys";
 
-/** A tab's screen of a registered module; none while the module is missing. */
-function tabScreen<P extends object>(screen: ComponentType<P> | null, props: P): ReactElement | null {
-  return screen === null ? null : <LoadingScreen screen={screen} props={props} />;
+/** The models of the five tabs, labelled in the language the dashboard starts in, with their screens. */
+function tabModelsOf(screens: readonly (ReactElement | null)[]): TabModel[] {
+  return dashboardTabs.map(
+    (tab, index) =>
+      new TabModel({
+        key: tab.key,
+        title: text(tab.label),
+        inactiveIcon: tab.inactiveIcon,
+        icon: tab.icon,
+        screen: screens[index],
+      }),
+  );
 }
 
-/**
- * The five tabs in their order (a tab's index is its place here): its key, its label's key, its
- * module, its icon drawn in grey, its own icon drawn when selected (named as the tab's model names
- * them), and its screen.
- */
-export const tabTable = [
-  {
-    key: HOME_KEY,
-    label: "home",
-    module: "HomeScreen",
-    inactiveIcon: Assets.iconHome,
-    icon: Assets.iconHomeActive,
-    screen: () => tabScreen(dashboardModules.HomeScreen, {}),
-  },
-  {
-    key: SALE_KEY,
-    label: "cart",
-    module: "SaleScreen",
-    inactiveIcon: Assets.iconCart,
-    icon: Assets.iconCartActive,
-    screen: (bloc: DashboardBloc) => tabScreen(dashboardModules.SaleScreen, { bloc }),
-  },
-  {
-    key: REPORT_KEY,
-    label: "report",
-    module: "ReportScreen",
-    inactiveIcon: Assets.iconReport,
-    icon: Assets.iconReportActive,
-    screen: (bloc: DashboardBloc) => tabScreen(dashboardModules.ReportScreen, { bloc }),
-  },
-  {
-    key: NOTIFICATION_KEY,
-    label: "notification",
-    module: "NotificationScreen",
-    inactiveIcon: Assets.iconNoti,
-    icon: Assets.iconNotiActive,
-    screen: (bloc: DashboardBloc) => tabScreen(dashboardModules.NotificationScreen, { bloc }),
-  },
-  {
-    key: ACCOUNT_KEY,
-    label: "account",
-    module: "AccountScreen",
-    inactiveIcon: Assets.iconProfile,
-    icon: Assets.iconProfileActive,
-    screen: () => tabScreen(dashboardModules.AccountScreen, {}),
-  },
-] as const;
+/** A tab's own navigator under the dashboard's, opened on the tab's screen. */
+function tabNavigatorOf(context: BuildContext, screen: ReactElement): NavigatorStore {
+  const navigator = new NavigatorStore(routeContextOf(context).navigator);
+  void navigator.push(CustomRoute.create(screen, "/"));
+  return navigator;
+}
 
 /** One dashboard's state: its bloc, its tabs with their own navigators, and its tab controller. */
 export class DashboardScreenState {
@@ -94,7 +63,7 @@ export class DashboardScreenState {
   readonly tabCodeArrivals: readonly (Promise<void> | null)[];
   readonly router: DashboardPushRouter;
   private closed = false;
-  private stopListening: (() => void) | null = null;
+  private stopTabActions: (() => void) | null = null;
 
   constructor(
     private readonly context: BuildContext,
@@ -102,24 +71,10 @@ export class DashboardScreenState {
     initialIndex?: number,
   ) {
     this.bloc = new DashboardBloc(context, generation);
-    this.tabCodeArrivals = tabTable.map((tab) => chunkArrival(dashboardModules[tab.module]));
-    const screens = tabTable.map((tab) => tab.screen(this.bloc));
-    this.tabs = tabTable.map(
-      (tab, index) =>
-        new TabModel({
-          key: tab.key,
-          title: text(tab.label),
-          inactiveIcon: tab.inactiveIcon,
-          icon: tab.icon,
-          screen: screens[index],
-        }),
-    );
-    this.tabNavigators = screens.map((screen) => {
-      if (!screen) return null;
-      const navigator = new NavigatorStore(routeContextOf(context).navigator);
-      void navigator.push(CustomRoute.create(screen, "/"));
-      return navigator;
-    });
+    this.tabCodeArrivals = dashboardTabs.map((tab) => chunkArrival(dashboardModules[tab.module]));
+    const screens = dashboardTabs.map((tab) => tab.screen(this.bloc));
+    this.tabs = tabModelsOf(screens);
+    this.tabNavigators = screens.map((screen) => screen && tabNavigatorOf(context, screen));
     this.router = new DashboardPushRouter(context, generation);
     // Before the tab listener exists, so that the first tab shown triggers none of its actions.
     this.controller = new TabController(this.tabs.length);
@@ -139,7 +94,7 @@ export class DashboardScreenState {
     const page = routeContextOf(this.context).route;
     if (page) followShownTab(page, () => this.controller.index);
     this.router.start();
-    this.stopListening = this.controller.subscribe(() => this.onTabChanged(this.controller.index));
+    this.stopTabActions = this.controller.subscribe(() => this.onTabChanged(this.controller.index));
   }
 
   /** After the first frame: every dashboard that starts installs its own push handlers. */
@@ -185,7 +140,7 @@ export class DashboardScreenState {
 
   dispose(): void {
     this.closed = true;
-    this.stopListening?.();
+    this.stopTabActions?.();
     this.bloc.dispose();
   }
 
