@@ -3,12 +3,12 @@ import type { ComponentType, ReactElement } from "react";
 import { Assets } from "@/common/assets";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 import { dashboardModules } from "./dashboard_modules";
-import { LoadingScreen } from "./module_chunk";
+import { ChunkScreen } from "./module_chunk";
 import { ACCOUNT_KEY, HOME_KEY, NOTIFICATION_KEY, REPORT_KEY, SALE_KEY } from "./dashboard_tab_keys";
 
 /** A tab's screen of a registered module; none while the module is missing. */
 function tabScreen<P extends object>(screen: ComponentType<P> | null, props: P): ReactElement | null {
-  return screen === null ? null : <LoadingScreen screen={screen} props={props} />;
+  return screen === null ? null : <ChunkScreen screen={screen} props={props} />;
 }
 
 /**

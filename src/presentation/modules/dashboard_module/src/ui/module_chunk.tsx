@@ -64,8 +64,11 @@ export function chunkPictures(screen: object): (() => Promise<ScreenPictures>) |
   return moduleChunks.get(screen)?.pictures;
 }
 
-/** A screen made by `moduleChunk` while its code loads: nothing, rather than the whole application suspending. */
-export function LoadingScreen<P extends object>({
+/**
+ * Draws a screen made by `moduleChunk`, and nothing in its place while its code loads, rather than
+ * the whole application suspending.
+ */
+export function ChunkScreen<P extends object>({
   screen: Screen,
   props,
 }: {
@@ -79,4 +82,4 @@ export function LoadingScreen<P extends object>({
   );
 }
 
-LoadingScreen.displayName = "LoadingScreen";
+ChunkScreen.displayName = "ChunkScreen";

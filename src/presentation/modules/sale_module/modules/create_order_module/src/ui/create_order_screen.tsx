@@ -7,7 +7,7 @@ import { AppLocalizations, text } from "@/common/localization/app_localizations"
 import { forgetSaleContext } from "@/presentation/modules/sale_module/shared/sale_context/sale_context";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
-import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/module_chunk";
+import { ChunkScreen } from "@/presentation/modules/dashboard_module/src/ui/module_chunk";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { Generation } from "@/presentation/version/generation";
@@ -29,7 +29,7 @@ export interface CreateOrderScreenProps {
 
 /** A tab's page from its slot, drawn once its code has loaded; an empty page while the slot is empty. */
 function pageOf<P extends object>(page: ComponentType<P> | null, props: P) {
-  return page === null ? null : <LoadingScreen screen={page} props={props} />;
+  return page === null ? null : <ChunkScreen screen={page} props={props} />;
 }
 
 /** The screen's state: its bloc, its three tabs, the customer tab's controller and the tab shown. */

@@ -10,7 +10,7 @@ import type {
   PermissionServicesModel,
   PermissionServicesResponseModel,
 } from "@/data/models/response/permission_services_response_model";
-import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/module_chunk";
+import { ChunkScreen } from "@/presentation/modules/dashboard_module/src/ui/module_chunk";
 import { CustomContainerMenuButton } from "@/presentation/widgets/custom_container_menu_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
@@ -50,7 +50,7 @@ function summaryOf(service: PermissionServicesModel) {
     case ServiceIds.vrentPlay:
       return serviceListBoards.VrentPlayBoard === null
         ? null
-        : createElement(LoadingScreen<VrentPlayBoardProps>, {
+        : createElement(ChunkScreen<VrentPlayBoardProps>, {
             screen: serviceListBoards.VrentPlayBoard,
             props: {
               ...flags,
