@@ -11,12 +11,8 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { alertProps } from "@/test_support/shown_dialogs";
-import {
-  ORDER_LIST_CROSS_SELLING,
-  ORDER_LIST_NEW_SALE,
-  ORDER_LIST_PAID,
-  OrderListBloc,
-} from "./order_list_bloc";
+import { OrderListBloc } from "./order_list_bloc";
+import { ORDER_LIST_CROSS_SELLING, ORDER_LIST_NEW_SALE, ORDER_LIST_PAID } from "./order_list_page";
 
 let fake: FakeRepository;
 let navigator: NavigatorStore;

@@ -3,53 +3,41 @@
 import { ReplaySubject, type Observable } from "rxjs";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
-import { OrderListRequestModel } from "@/data/models/request/order_list_request_model";
-import { OrderListResponseModel, OrderModel } from "@/data/models/response/order_list_response_model";
+import type { OrderListRequestModel } from "@/data/models/request/order_list_request_model";
+import { OrderListResponseModel, type OrderModel } from "@/data/models/response/order_list_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { checkDebitThenCreateOrder } from "@/presentation/modules/dashboard_module/src/bloc/debit_check";
 import type { BuildContext } from "@/common/build_context";
 import { appendPage, withLoadingRow } from "@/presentation/utils/paging";
 import { Generation } from "@/presentation/version/generation";
-
-export const ORDER_LIST_NEW_SALE = 1;
-export const ORDER_LIST_CROSS_SELLING = 2;
-export const ORDER_LIST_PAID = 3;
-/** Every order-list request asks for pages of this many orders. */
-const ORDER_LIST_PAGE_SIZE = 20;
+import {
+  ORDER_LIST_CROSS_SELLING,
+  ORDER_LIST_NEW_SALE,
+  ORDER_LIST_PAID,
+  isLoadingRow,
+  loadingRow,
+  orderListPage,
+} from "./order_list_page";
 
 /** What one list holds between its replies. */
 interface OrderList {
-  /** The rows shown so far, the loading row last while a further page exists. */
+  /** The page 1 shown, its rows grown by further pages: the loading row last while another exists. */
   reply: OrderListResponseModel;
   /** A further page exists and no load of it is running. */
   hasMore: boolean;
   /** The page number of the last page received. */
   page: number;
   /**
-   * Counts the page-1 loads started and applied: a next page asked for before the last of them is
-   * no page of the list now shown.
+   * Moves on as a page-1 load starts and again as it is shown: a further page asked for under an
+   * earlier count is no page of the list now shown.
    */
-  firstPageLoads: number;
+  firstPageVersion: number;
   /** The page-1 loads still waiting for their reply. */
   firstPagesOut: number;
   /** The further pages still waiting for their reply: one of a list since replaced may still be out. */
   furtherPagesOut: number;
   readonly subject: ReplaySubject<OrderModel[]>;
-}
-
-/** The row that stands for the page being loaded: an order without an id. */
-function loadingRow(): OrderModel {
-  return new OrderModel();
-}
-
-export function isLoadingRow(row: OrderModel): boolean {
-  return row.orderId === undefined;
-}
-
-/** The request of one page of the list of `type`. */
-export function orderListPage(type: number, pageNumber: number): OrderListRequestModel {
-  return new OrderListRequestModel({ type, pageNumber, pageSize: ORDER_LIST_PAGE_SIZE });
 }
 
 export class OrderListBloc extends BaseBloc {
@@ -101,24 +89,14 @@ export class OrderListBloc extends BaseBloc {
   /** Loads the page of the request (the screens ask for page 1), which replaces the list. */
   async getOrderList(request: OrderListRequestModel): Promise<void> {
     const list = this.listOf(request.type);
-    list.firstPageLoads += 1;
+    list.firstPageVersion += 1;
     list.firstPagesOut += 1;
     const reply = await this.pageOf(this.repository.getOrderList(this.context, request)).finally(() => {
       list.firstPagesOut -= 1;
     });
-    // An unreadable page leaves the rows shown as they were, and so their further page. With no
-    // rows shown yet it shows the empty list of a failure, which the tab's spinner would wait on.
-    if (reply === UNREADABLE) {
-      if (this.latestOf(list.subject) === undefined) this.set(list.subject, []);
-      else this.rearm(list);
-      return;
-    }
-    if (reply === null) {
-      this.set(list.subject, []);
-      return;
-    }
-    list.firstPageLoads += 1;
-    this.showFirstPage(list, reply);
+    if (reply === UNREADABLE) this.showUnreadableFirstPage(list);
+    else if (reply === null) this.set(list.subject, []);
+    else this.showFirstPage(list, reply);
   }
 
   loadMoreTabNew(): Promise<void> {
@@ -147,14 +125,14 @@ export class OrderListBloc extends BaseBloc {
     if (!list.hasMore) return;
     list.hasMore = false;
     list.furtherPagesOut += 1;
-    const firstPageLoads = list.firstPageLoads;
+    const firstPageVersion = list.firstPageVersion;
     const reply = await this.pageOf(
       this.repository.getOrderList(this.context, orderListPage(type, list.page + 1)),
     ).finally(() => {
       list.furtherPagesOut -= 1;
     });
     // A first page asked for since: this page belongs to a list no longer shown.
-    if (firstPageLoads !== list.firstPageLoads) {
+    if (firstPageVersion !== list.firstPageVersion) {
       this.rearm(list);
       return;
     }
@@ -165,8 +143,18 @@ export class OrderListBloc extends BaseBloc {
     this.showFurtherPage(list, reply);
   }
 
+  /**
+   * An unreadable page 1 leaves the rows shown as they were, and so their further page. With no
+   * rows shown yet it shows the empty list of a failure, which the tab's spinner would wait on.
+   */
+  private showUnreadableFirstPage(list: OrderList): void {
+    if (this.latestOf(list.subject) === undefined) this.set(list.subject, []);
+    else this.rearm(list);
+  }
+
   /** A page 1 replaces the rows, ended by the loading row while a further page exists. */
   private showFirstPage(list: OrderList, reply: OrderListResponseModel): void {
+    list.firstPageVersion += 1;
     const current = reply.pagination?.current;
     const more = (current ?? 0) < (reply.pagination?.next ?? 0);
     list.reply = reply;
@@ -221,7 +209,7 @@ export class OrderListBloc extends BaseBloc {
       reply: new OrderListResponseModel(),
       hasMore: false,
       page: 1,
-      firstPageLoads: 0,
+      firstPageVersion: 0,
       firstPagesOut: 0,
       furtherPagesOut: 0,
       subject: this.subject(new ReplaySubject<OrderModel[]>(1)),

@@ -23,13 +23,13 @@ import { CustomOrderCustomer } from "@/presentation/widgets/custom_order_custome
 import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { WindowedListView } from "@/presentation/widgets/windowed_list_view";
+import type { OrderListBloc } from "../bloc/order_list_bloc";
 import {
   ORDER_LIST_CROSS_SELLING,
   ORDER_LIST_NEW_SALE,
   isLoadingRow,
   orderListPage,
-  type OrderListBloc,
-} from "../bloc/order_list_bloc";
+} from "../bloc/order_list_page";
 
 /** The height of a card not drawn yet; drawn cards are measured. */
 const ROW_HEIGHT_ESTIMATE = 180;

@@ -1,7 +1,5 @@
-import {
-  ORDER_LIST_NEW_SALE,
-  type OrderListBloc,
-} from "@/presentation/modules/sale_module/modules/order_list_module/src/bloc/order_list_bloc";
+import type { OrderListBloc } from "@/presentation/modules/sale_module/modules/order_list_module/src/bloc/order_list_bloc";
+import { ORDER_LIST_NEW_SALE } from "@/presentation/modules/sale_module/modules/order_list_module/src/bloc/order_list_page";
 import { OrderListTab } from "@/presentation/modules/sale_module/modules/order_list_module/src/ui/order_list_tab";
 
 /** The new-sale orders of the seller. */
