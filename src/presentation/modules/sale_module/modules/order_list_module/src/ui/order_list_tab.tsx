@@ -43,7 +43,7 @@ export interface OrderListTabProps {
 }
 
 /** The rows of the list of `type` and the loading of its next page. */
-function listOf(bloc: OrderListBloc, type: number) {
+function rowsAndNextPage(bloc: OrderListBloc, type: number) {
   switch (type) {
     case ORDER_LIST_NEW_SALE:
       return { rows: bloc.outputNewOrders, loadMore: () => bloc.loadMoreTabNew() };
@@ -54,17 +54,20 @@ function listOf(bloc: OrderListBloc, type: number) {
   }
 }
 
+/** The list measures and places its cards by these keys; the loading row, always last, has no id. */
+const orderKey = (order: OrderModel, index: number) => rowKey(order.orderId, index);
+
 export function OrderListTab({ bloc, type }: OrderListTabProps) {
   const context = useBuildContext();
   const generation = useGeneration();
   const [listController] = useState(() => new ScrollController());
-  const rows = useStream(listOf(bloc, type).rows);
+  const rows = useStream(rowsAndNextPage(bloc, type).rows);
   const firstPage = useCallback(() => bloc.getOrderList(orderListPage(type, 1)), [bloc, type]);
 
   useScrollEnd(
     listController,
     (reason) => {
-      const list = listOf(bloc, type);
+      const list = rowsAndNextPage(bloc, type);
       // The empty state of a failed first page keeps the paging of the rows before it: a further
       // page asked for by itself over that state would bring those rows back after the failure.
       if (reason === "inView" && latestOf(list.rows)?.length === 0) return;
@@ -125,8 +128,5 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
     </RefreshIndicator>
   );
 }
-
-/** The list measures and places its cards by these keys; the loading row, always last, has no id. */
-const orderKey = (order: OrderModel, index: number) => rowKey(order.orderId, index);
 
 OrderListTab.displayName = "OrderListTab";
