@@ -20,6 +20,20 @@ export interface AreaAddress {
   readonly streetId?: unknown;
   readonly buildingId?: unknown;
   readonly houseNumber?: unknown;
+  readonly block?: unknown;
+  readonly floor?: unknown;
+  readonly room?: unknown;
+}
+
+/** The words before an apartment's lot, floor and room, as the app writes its addresses. */
+const UNIT_WORDS = [
+  ["block", "Lô"],
+  ["floor", "Tầng"],
+  ["room", "Phòng"],
+] as const;
+
+function filledText(value: unknown): string | null {
+  return typeof value === "string" && value !== "" ? value : null;
 }
 
 export class AreaDirectory {
@@ -49,12 +63,16 @@ export class AreaDirectory {
     return typeof name === "string" ? name : null;
   }
 
-  /** The address as one line, the way the app writes it: house and street first, province last. */
+  /** The address as one line, the way the app writes it: an apartment's unit, house and street first, province last. */
   fullAddress(address: AreaAddress): string | null {
     const street = this.nameOf("streets", address.streetId);
-    const house =
-      typeof address.houseNumber === "string" && address.houseNumber !== "" ? address.houseNumber : null;
+    const house = filledText(address.houseNumber);
+    const unit = UNIT_WORDS.flatMap(([part, word]) => {
+      const value = filledText(address[part]);
+      return value === null ? [] : [`${word} ${value}`];
+    });
     const parts = [
+      ...unit,
       this.nameOf("buildings", address.buildingId),
       [house, street].filter((part) => part !== null).join(" ") || null,
       this.nameOf("wards", address.wardId),
@@ -64,7 +82,7 @@ export class AreaDirectory {
     return parts.length === 0 ? null : `${parts.join(", ")}.`;
   }
 
-  /** The full address text of an address as orders carry it: by its ids and house number. */
+  /** The full address text of an address as orders carry it: by its ids, house number and apartment unit. */
   sentAddressText(address: JsonRecord): string | null {
     return this.fullAddress({
       locationId: address.LocationId,
@@ -73,6 +91,9 @@ export class AreaDirectory {
       streetId: address.StreetId,
       buildingId: address.BuildingId,
       houseNumber: address.AddressNo,
+      block: address.Block,
+      floor: address.Floor,
+      room: address.Room,
     });
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { JsonMap } from "@/common/json_fields";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
 
@@ -56,4 +57,54 @@ describe("the cross-selling address check", () => {
       expect(result.Internet.BookPort).toBe(port);
     },
   );
+});
+
+describe("a created cross-selling order", () => {
+  it("names the lot, floor and room of an apartment in its detail's service and customer addresses", async () => {
+    const apartment = {
+      LocationId: 8,
+      DistrictId: 807,
+      WardId: 80702,
+      StreetId: 5034,
+      TypeHouse: 2,
+      BuildingId: 9002,
+      Block: "A",
+      Floor: "12",
+      Room: "1203",
+    };
+    const order = {
+      ObjId: 1020304,
+      OrderInfo: { Id: 0, ObjId: 1020304, ObjContract: "SGH123456" },
+      CustomerInfo: {
+        FullName: "Nguyễn Văn An",
+        PhoneSMS: "0903123456",
+        ...Object.fromEntries(Object.entries(apartment).map(([key, value]) => [`${key}Main`, value])),
+      },
+      OrderDetails: [
+        {
+          Address: apartment,
+          Products: [{ ServiceId: 6, ProductDetail: [{ ServiceId: 6, SubServiceId: 601, Qty: 1 }] }],
+        },
+      ],
+    };
+    const sale = "gateway/d2d/v3/api/";
+    const checked = await call(gateway.url, `${sale}order/cross-selling/validate`, { signing, body: order });
+    const { ValidateKey } = (checked.json as { Data: { Result: { ValidateKey: string } } }).Data.Result;
+    const created = await call(gateway.url, `${sale}order/cross-selling/update`, {
+      signing,
+      body: { ...order, ValidateKey },
+    });
+    const { OrderId } = (created.json as { Data: { Result: { OrderId: number } } }).Data.Result;
+
+    const detail = await call(gateway.url, `${sale}order/detail`, { signing, body: { OrderId } });
+
+    const { OrderDetails, CustomerInfo } = (
+      detail.json as {
+        Data: { Result: { OrderDetails: { Address: { FullAddress: string } }[]; CustomerInfo: JsonMap } };
+      }
+    ).Data.Result;
+    const unit =
+      "Lô A, Tầng 12, Phòng 1203, Tòa nhà Sunrise City North, Nguyễn Thị Thập, Phường Tân Phú, Quận 7, Hồ Chí Minh.";
+    expect([OrderDetails[0]?.Address.FullAddress, CustomerInfo.AddressMain]).toEqual([unit, unit]);
+  });
 });

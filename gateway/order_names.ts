@@ -78,6 +78,9 @@ export class OrderNames {
         streetId: idOf("Street"),
         buildingId: idOf("Building"),
         houseNumber: customer[`AddressNo${side}`],
+        block: customer[`Block${side}`],
+        floor: customer[`Floor${side}`],
+        room: customer[`Room${side}`],
       });
     }
     return named;
