@@ -7,10 +7,12 @@ import { AppSizes, type ScreenMetrics } from "@/common/theme/app_sizes";
 import { registerAppPort } from "@/data/network/app_port";
 import { NavigatorAppPort } from "@/presentation/utils/navigator_app_port";
 import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
 import { ScreenMetricsContext } from "@/presentation/widgets/screen_metrics";
+import { testRoute } from "./test_route";
 
 export function HomeScreen() {
   return <p>home</p>;
@@ -45,6 +47,21 @@ export function renderNavigator(home: ReactElement = <HomeScreen />): NavigatorH
       rerender(drawn(metrics));
     },
   };
+}
+
+function LabelPage({ label }: { label: string }) {
+  return <p>{label}</p>;
+}
+LabelPage.displayName = "LabelPage";
+
+/** A fresh navigator with the pages "/a" and "/b" pushed over its home route. */
+export function renderWithTwoPagesPushed(): NavigatorHarness {
+  const harness = renderNavigator();
+  act(() => {
+    void CustomNavigator.pushRoute(harness.context, testRoute(LabelPage, "/a"), { label: "a" });
+    void CustomNavigator.pushRoute(harness.context, testRoute(LabelPage, "/b"), { label: "b" });
+  });
+  return harness;
 }
 
 /** What a route opened by `openClosable` reads as its closing value while it is still open. */

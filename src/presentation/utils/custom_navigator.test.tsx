@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppTracking, RecordingSink } from "@/app_tracking";
 import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { renderNavigator, renderWithTwoPagesPushed } from "@/test_support/navigator_harness";
 import { createBuildContext, useBuildContext } from "./build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
@@ -75,16 +75,6 @@ beforeEach(() => {
 });
 
 describe("CustomNavigator", () => {
-  /** The home route with the pages "/a" and "/b" pushed over it. */
-  function renderWithTwoPagesPushed() {
-    const harness = renderNavigator();
-    act(() => {
-      void CustomNavigator.pushRoute(harness.context, testRoute(Page, "/a"), { label: "a" });
-      void CustomNavigator.pushRoute(harness.context, testRoute(Page, "/b"), { label: "b" });
-    });
-    return harness;
-  }
-
   it("closes a sheet opened on a tab's own navigator, not the screen that holds the tab", async () => {
     const { navigator } = renderNavigator();
     const tab = new NavigatorStore(navigator);

@@ -1,7 +1,11 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
+import {
+  pressBrowserBack,
+  renderNavigator,
+  renderWithTwoPagesPushed,
+} from "@/test_support/navigator_harness";
 import { testRoute } from "@/test_support/test_route";
 import { useWillPop } from "./route_scope";
 
@@ -18,16 +22,6 @@ function RefusingHome() {
 RefusingHome.displayName = "RefusingHome";
 
 describe("useBrowserBack", () => {
-  /** The home route with the pages "/a" and "/b" pushed over it. */
-  function renderWithTwoPagesPushed() {
-    const harness = renderNavigator();
-    act(() => {
-      void CustomNavigator.pushRoute(harness.context, testRoute(Page, "/a"), { label: "a" });
-      void CustomNavigator.pushRoute(harness.context, testRoute(Page, "/b"), { label: "b" });
-    });
-    return harness;
-  }
-
   it("turns the browser's back button into one pop of the top route", () => {
     const { names } = renderWithTwoPagesPushed();
     act(() => pressBrowserBack());
