@@ -465,9 +465,13 @@ describe("the error alert", () => {
     expect(alerts()).toEqual([]);
   });
 
-  it("is not shown for a refused detection, which is never renewed", async () => {
+  it.each<[string, DetectFlags]>([
+    ["a refused detection", { isDetect: true }],
+    ["a refused kong token", { isKong: true }],
+  ])("is not shown for %s, which is never renewed", async (_case, flags) => {
+    await Globals.prefs.setString("token", "expired");
     answer = () => reply('{"Code":401}', 401);
-    const result = await interaction({ showError: true }).post({ isDetect: true });
+    const result = await interaction({ showError: true }).post(flags);
     expect(result.code).toBe(401);
     expect(alerts()).toEqual([]);
     expect(sent).toHaveLength(1);

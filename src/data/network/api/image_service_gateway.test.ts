@@ -205,6 +205,8 @@ describe("an expired token", () => {
     );
     vi.setSystemTime(Date.now() + 3601_000);
     await fetchKongToken();
+    // A seller signed in on this device keeps a refresh token that the partner's renewal must not send.
+    await Globals.prefs.setString("refresh_token", "seller-refresh");
     gateway().clearLog();
 
     const reply = await repository.uploadImageKYC(

@@ -6,7 +6,9 @@ import { AppTracking, RecordingSink } from "@/app_tracking";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
 import { FakeConnectivity } from "@/platform/connectivity";
+import { FakeImageCodec } from "@/platform/image_codec";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { ApplicationResult } from "@/common/application_result";
@@ -20,6 +22,11 @@ import { QuilloInteraction } from "./quillo_interaction";
 
 const setting = (key: string): string => sandboxSettings[key] as string;
 const text = (key: string): string | undefined => AppLocalizations.text(key) ?? undefined;
+const SEPARATE_WALLET_SERVICES: Record<string, string> = {
+  apiGetTokenQuillo: "http://127.0.0.1:8787/wallet/token/",
+  apiUploadQuillo: "http://127.0.0.1:8787/wallet/upload/",
+  apiKycQuillo: "http://127.0.0.1:8787/wallet/kyc/",
+};
 const walletBasic = `Basic ${Buffer.from(`${setting("clientKeyQuillo")}:${setting("clientSecretKeyQuillo")}`).toString("base64")}`;
 
 let sent: SentRequest[];
@@ -74,6 +81,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   resetPlatform();
+  resetCapabilities();
 });
 
 function call(
@@ -142,15 +150,28 @@ describe("the request of each kind of call", () => {
       headers: [],
     },
   ])("$case", async ({ stored, upload, base, headers }) => {
+    // The sandbox serves all three services at one address; apart, a call sent to the wrong one shows.
+    setUpSandbox(SEPARATE_WALLET_SERVICES);
     await Globals.prefs.setString("access_token_quillo", stored);
     const picture = new ApplicationResult(undefined, new Uint8Array([0xff, 0xd8, 0xff]), "selfie.jpg");
     await call("api/x", { files: [new MultipartFileModel({ file: picture, name: "img" })] }).post(false, {
       isUpload: upload,
     });
-    expect(lastSent().url).toBe(`${setting(base)}api/x`);
+    expect(lastSent().url).toBe(`${SEPARATE_WALLET_SERVICES[base]}api/x`);
     expect([...lastSent().headers.entries()]).toEqual(headers);
     const part = (lastSent().body as FormData).get("img") as File;
     expect([part.name, part.type]).toEqual(["selfie.jpg", "multipart/form-data; charset=utf-8"]);
+  });
+
+  it("compresses a 3 MB picture before it goes to the wallet, in a browser too", async () => {
+    setCapabilities({ imageCodec: new FakeImageCodec(() => 600_000) });
+    const picked = new ApplicationResult(FakeImageCodec.picture(2000, 3000, 3_000_000, "portrait.jpg"));
+    await call("api/image/upload", { files: [new MultipartFileModel({ file: picked, name: "img" })] }).post(
+      false,
+      { isUpload: true },
+    );
+    const part = (lastSent().body as FormData).get("img") as File;
+    expect(part.size).toBe(600_000);
   });
 
   it("sends a KYC call's parameters as JSON, and no body without them", async () => {
@@ -326,6 +347,22 @@ describe("alerts and the renewal of the wallet token", () => {
     expect([repeated?.method, repeated?.body, repeated?.url]).toEqual(["GET", undefined, refused?.url]);
     expect(new URL(repeated!.url).searchParams.get("docId")).toBe("D1");
     expect(repeated?.headers.get("authorization")).toBe("Bearer new-access");
+  });
+
+  it("repeats a refused upload as an upload, with the new token as jwt", async () => {
+    setUpSandbox(SEPARATE_WALLET_SERVICES);
+    await Globals.prefs.setString("access_token_quillo", "old-access");
+    answer("upload/api/image/upload", () => json({ error: "invalid_token", errorCode: 401 }, 401));
+    answer("token/api/oauth/get_token", () => json({ access_token: "new-access", refresh_token: "r2" }));
+
+    const result = await call("api/image/upload", { files: [] }).post(false, { isUpload: true });
+
+    expect(result.succeeded).toBe(true);
+    const [refused, , repeated] = sent;
+    expect([repeated?.url, [...(repeated?.headers.entries() ?? [])]]).toEqual([
+      refused?.url,
+      [["jwt", "new-access"]],
+    ]);
   });
 
   it("warns that the session expired when the renewal fails, even for a call that shows no errors", async () => {
