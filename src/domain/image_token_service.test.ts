@@ -79,17 +79,32 @@ describe("ImageTokenService with a fake repository", () => {
     expect([repository.kongCalls, repository.userCalls]).toEqual([0, 0]);
   });
 
-  it("renews a malformed image token, then an expired user token, keeping a refresh token the reply lacks", async () => {
-    await Globals.prefs.setString("kong_token", "not-a-token");
-    await Globals.prefs.setString("token", EXPIRED);
-    await Globals.prefs.setString("refresh_token", "keep-me");
-    repository.kongReplies.push(kongReply(LIVE));
-    repository.userReplies.push(userReply({ AccessToken: LIVE, RefreshToken: null }));
+  it.each([null, ""])(
+    "renews a malformed image token, then an expired user token, keeping a refresh token the reply gives as %j",
+    async (lacking) => {
+      await Globals.prefs.setString("kong_token", "not-a-token");
+      await Globals.prefs.setString("token", EXPIRED);
+      await Globals.prefs.setString("refresh_token", "keep-me");
+      repository.kongReplies.push(kongReply(LIVE));
+      repository.userReplies.push(userReply({ AccessToken: LIVE, RefreshToken: lacking }));
 
-    expect(await service.getKongToken(context)).toBe(true);
-    expect(Globals.prefs.getString("kong_token")).toBe(LIVE);
-    expect(Globals.prefs.getString("token")).toBe(LIVE);
-    expect(Globals.prefs.getString("refresh_token")).toBe("keep-me");
+      expect(await service.getKongToken(context)).toBe(true);
+      expect(Globals.prefs.getString("kong_token")).toBe(LIVE);
+      expect(Globals.prefs.getString("token")).toBe(LIVE);
+      expect(Globals.prefs.getString("refresh_token")).toBe("keep-me");
+    },
+  );
+
+  it("spends the refresh token once for two photo steps that ask together", async () => {
+    await Globals.prefs.setString("token", EXPIRED);
+    await Globals.prefs.setString("refresh_token", "spent-once");
+    repository.userReplies.push(userReply({ AccessToken: LIVE, RefreshToken: "next" }));
+
+    expect(await Promise.all([service.refreshToken(context), service.refreshToken(context)])).toEqual([
+      true,
+      true,
+    ]);
+    expect(repository.userCalls).toBe(1);
   });
 
   it("on a phone hours ahead of the issuer uses the tokens it was just given, though they read as expired", async () => {
@@ -233,6 +248,14 @@ describe("ImageTokenService for the public token of partner onboarding", () => {
     expect(repository.tokenBodies).toEqual([{ GrantType: "client_credentials" }]);
     expect(Globals.prefs.getString("token_public")).toBe(LIVE);
     expect(Globals.prefs.getString("token")).toBe(EXPIRED);
+  });
+
+  it("keeps a live public token beside a newly fetched image token", async () => {
+    await Globals.prefs.setString("token_public", LIVE);
+    repository.kongReplies.push(kongReply(LIVE));
+
+    expect(await service.getKongToken(context)).toBe(true);
+    expect([repository.kongCalls, repository.userCalls]).toEqual([1, 0]);
   });
 
   it("answers a failed public renewal at once and tries once more in the background, no further", async () => {
