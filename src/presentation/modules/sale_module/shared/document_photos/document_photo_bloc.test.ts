@@ -509,6 +509,23 @@ describe("the new-sale flow", () => {
       expect(model.frontIdCard?.uploadResult?.data?.[0]?.id).toBe(500);
     });
 
+    it("sends a list stored by a failed batch again, so that the confirmed set keeps its stored photos", async () => {
+      const repository = new FakeImageService({ failing: [5] });
+      bloc = seeded(repository);
+      front(bloc);
+      back(bloc);
+      put(bloc, "additional", list(2));
+      await bloc.checkButton(1);
+      harness.closeTop();
+
+      Object.assign(repository, { answers: {} });
+      const closed = screenClosed;
+      await bloc.checkButton(1);
+      expect(repository.uploads.map((upload) => upload.type)).toEqual([5, 7, 3, 5, 3]);
+      const model = (await closed) as DetectPhotoResponseModel;
+      expect(model.additionalImages?.uploadResult?.data?.map((stored) => stored.id)).toEqual([300, 301]);
+    });
+
     it("counts the additional photos on the other-document tab but neither sends them nor keeps their mark", async () => {
       const repository = new FakeImageService();
       bloc = seeded(repository);
