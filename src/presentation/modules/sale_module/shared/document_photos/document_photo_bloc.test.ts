@@ -337,6 +337,15 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
   });
 
   describe("tabs and removals", () => {
+    it("asks nothing and keeps the photos when the ID card's own tab is tapped again", async () => {
+      const bloc = withIdCard(new FakeImageService());
+      const switched = bloc.selectedTab(bloc.tabs![0]!);
+      await settle();
+      expect(shownDialogs(navigator)).toEqual([]);
+      await switched;
+      expect(hasFront(bloc)).toBe(true);
+    });
+
     it("changes nothing on a tab, option or removal before the screen has given its lists and set", async () => {
       const bloc = Object.assign(new DocumentPhotoBloc(context, flow.flow), {
         repository: new FakeImageService(),
