@@ -121,6 +121,16 @@ describe.each([NEW_SALE, CROSS_SELLING])("the preview of $name", (flowCase) => {
         key: "warning_detect_2",
       },
       { side: "back", reply: { errorCode: 0, data: [{ id: "0791" }] }, key: "warning_detect_3" },
+      {
+        side: "front",
+        reply: { errorCode: 0, data: [{ id: null, issue_date: "12/05/2021" }] },
+        key: "warning_detect_2",
+      },
+      {
+        side: "back",
+        reply: { errorCode: 0, data: [{ id: "0791", issue_date: null }] },
+        key: "warning_detect_3",
+      },
       { side: "front", reply: { errorCode: 7, Description: "x" }, key: "warning_detect_4" },
       { side: "front", reply: { errorCode: 0 }, key: "warning_detect_4" },
       { side: "front", reply: { errorCode: 0, data: [null, "079196002211"] }, key: "warning_detect_2" },
