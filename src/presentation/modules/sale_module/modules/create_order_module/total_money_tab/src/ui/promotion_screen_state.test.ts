@@ -26,12 +26,12 @@ let closed: Promise<unknown>;
 /** The offered vouchers the sheet was opened with. */
 let reply: ListVoucherResponseModel;
 
-function open(vouchers: EvoucherInfoModel[]): void {
+function open(vouchers: EvoucherInfoModel[], request = new ListVoucherRequestModel({ locationId: 8 })): void {
   const sheet = CustomRoute.create(createElement("main"), "sheet");
   closed = navigator.push(sheet);
   reply = ListVoucherResponseModel.fromJson(OFFERED);
   state = new PromotionScreenState(createBuildContext(navigator, sheet), {
-    request: new ListVoucherRequestModel({ locationId: 8 }),
+    request,
     reply,
     vouchers,
   });
@@ -101,9 +101,37 @@ describe("the promotion sheet", () => {
       },
       asks: false,
     },
+    {
+      name: "choosing a voucher, then unselecting an applied one",
+      act: () => {
+        state.onSelected(offer("KM50K"));
+        state.onUnselected(offer("TV3"));
+        state.onUnselected(offer("KM50K"));
+      },
+      asks: false,
+    },
+    {
+      name: "choosing a voucher, then removing an applied code",
+      act: () => {
+        state.onSelected(offer("TV3"));
+        state.onRemoveEnter(state.entered[0]!);
+      },
+      asks: false,
+    },
+    {
+      name: "unselecting an applied voucher, then entering a code again",
+      act: () => {
+        state.onUnselected(offer("TV3"));
+        state.onRemoveEnter(state.entered[0]!);
+        state.codeController.setText("SALE");
+        state.checkVoucher();
+      },
+      asks: false,
+    },
   ])("$name asks before applying: $asks", async ({ act, asks }) => {
     open([voucher("SALE", 2), voucher("TV3", 1)]);
     act();
+    if (repository.calls.length > 0) await repository.answer({ Code: 200, Data: { Result: true } });
     const applied = state.getEvoucherInfo();
     await settle();
     const question = shownDialogs(navigator).find(
@@ -202,6 +230,8 @@ describe("the promotion sheet", () => {
     ]);
     state.codeController.setText("S");
     expect(latestOf(state.bloc.outputEnableCheck)).toBe(true);
+    state.codeController.setText("  ");
+    expect(latestOf(state.bloc.outputEnableCheck)).toBe(true);
     state.codeController.clear();
     expect(latestOf(state.bloc.outputEnableCheck)).toBe(false);
   });
@@ -269,11 +299,19 @@ describe("the promotion sheet", () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it("names the vouchers the reply left out, chosen first, and stays open on cancel", async () => {
+  it("names the vouchers the reply left out or returned as another kind, chosen first, and stays open on cancel", async () => {
     open([voucher("A", 2), voucher("B", 2)]);
     state.onSelected(offer("KM50K"));
     const applied = state.getEvoucherInfo();
-    await repository.answer({ Code: 200, Data: { Result: [{ Code: "A", InputType: 2 }] } });
+    await repository.answer({
+      Code: 200,
+      Data: {
+        Result: [
+          { Code: "A", InputType: 2 },
+          { Code: "B", InputType: 1 },
+        ],
+      },
+    });
     const [question] = shownDialogs(navigator);
     expect(question?.text).toBe(
       `${AppLocalizations.text("voucher")} KM50K, B ${AppLocalizations.text("is_not_valid")?.toLowerCase()}. ${AppLocalizations.text("question_apply_other_promo_codes")}`,
@@ -282,6 +320,12 @@ describe("the promotion sheet", () => {
     await applied;
     expect(navigator.routes).toHaveLength(2);
     expect(state.entered).toHaveLength(2);
+  });
+
+  it("asks for the records with the place and the services the offered vouchers were listed for", async () => {
+    open([], new ListVoucherRequestModel({ locationId: 8, serviceAvailable: [1, 7] }));
+    await apply([]);
+    expect(repository.sent("getEvoucherInfo")[0]).toMatchObject({ LocationId: 8, ServiceAvailable: [1, 7] });
   });
 
   it("sends an empty list when nothing is chosen, and hands back what the reply holds", async () => {
