@@ -323,6 +323,41 @@ describe("the totals' start-up", () => {
       expect(handedBack).toEqual([]);
     });
 
+    it("prices again with the totals unknown until its own total, under the payment type the order names now", async () => {
+      await load(order({ Vouchers: [] }), TOTALS);
+      expect(paymentController.text).toBe("QR");
+      const started = start(
+        order({ OrderInfo: { Id: 0, PaymentType: 1, PaymentTypeName: "Tiền mặt" }, Vouchers: [] }),
+      );
+      await settle();
+      expect(success()).toBe(false);
+      await answerUpToQuotation();
+      expect(success()).toBe(false);
+      await repository.answer(TOTALS);
+      await started;
+      expect(paymentController.text).toBe("Tiền mặt");
+      expect(repository.sent("getPriceQuotation").map((body) => body?.PaymentTypeId)).toEqual([2, 1]);
+      expect(success()).toBe(true);
+    });
+
+    it("prices a copy of the services handed over, whose cards stay unpriced", async () => {
+      const handed = services();
+      const cards = handed.services;
+      const started = bloc.initApi(
+        methodController,
+        paymentController,
+        false,
+        order({ Vouchers: [] }),
+        handed,
+      );
+      await answerUpToQuotation();
+      await repository.answer(TOTALS);
+      await started;
+      expect(tile(7)?.serviceRequest?.serviceDetail?.[0]?.totalVAT).toBe(80);
+      expect(handed.services).toBe(cards);
+      expect(cards?.map((card) => card.serviceRequest)).toEqual([undefined, undefined, undefined]);
+    });
+
     it("keeps its totals when no one waits for the priced copy", async () => {
       const started = bloc.initApi(
         methodController,
