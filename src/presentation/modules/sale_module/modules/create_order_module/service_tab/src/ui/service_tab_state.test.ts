@@ -191,6 +191,11 @@ describe("the order the tab is drawn for", () => {
     expect(seen).toEqual([stored.services, undefined]);
     expect([state.needBookPort, state.bookPort]).toEqual([false, undefined]);
   });
+
+  it("forgets the port a stored order carries when its services need none", () => {
+    state.applyOrder(orderWith({ orderServices: servicesOf(serviceEntry(7)), bookPort: port("BP9") }));
+    expect(state.bookPort).toBeUndefined();
+  });
 });
 
 describe("continue", () => {
@@ -226,6 +231,7 @@ describe("continue", () => {
     pressDialogButton(navigator, "second");
     await second;
     expect(listed().map((entry) => entry.serviceId)).toEqual([7]);
+    expect(orderBloc.permissionServicesModel?.services?.map((entry) => entry.serviceId)).toEqual([7]);
     expect(sent).toHaveLength(1);
   });
 
@@ -557,6 +563,20 @@ describe("the port flow", () => {
       customerInfoIsEdited: false,
       serviceEdited: true,
     });
+  });
+
+  it.each([
+    { name: "a new order once a port is booked", stored: false, closes: port("BP7") },
+    { name: "a stored order when the map closes without a port", stored: true, closes: null },
+  ])("leaves $name as it was", async ({ stored, closes }) => {
+    state = portState();
+    closesWith = closes;
+    const order = orderWith(stored ? { orderServices: servicesOf(serviceEntry(1)) } : {});
+    orderBloc.setValidateInfoModel(order);
+    const booking = state.goToBookPort(undefined, order, basicLine);
+    await vi.advanceTimersByTimeAsync(1000);
+    await booking;
+    expect(orderBloc.validateInfoModel).toBe(order);
   });
 
   it("makes the order held when the map closes forget its stored services, leaving that order as it was", async () => {
