@@ -6,7 +6,14 @@ import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_m
 import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
 import { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 import { device, shape } from "./camera_lines.fixture";
-import { deployLineRule, deviceLineRule, LineRules, offerLineRule } from "./line_rules";
+import {
+  deployLineRule,
+  deviceLineRule,
+  LineRules,
+  offerLineRule,
+  type LineRule,
+  type ServiceLine,
+} from "./line_rules";
 
 function cloud(lineId: number, subServiceId: number, quantity: number, term = "6"): CloudItem {
   return Object.assign(new CloudItem(), {
@@ -26,6 +33,15 @@ function deploy(lineId: number, subServiceId: number, quantity: number): DeployI
 /** A list of package or deployment lines as compared: each line's id, service and quantity. */
 const lineShape = (list: readonly (CloudItem | DeployItem)[]) =>
   list.map((line) => [line.lineId, line.subServiceId, line.quantity]);
+
+const offers = offerLineRule<CloudItem>({ withQuantity: true });
+
+/** Adds to a list of `listed` a copy of it with `changed` fields; answers the list's length then. */
+function add<L extends ServiceLine>(rule: LineRule<L>, listed: L, changed: Partial<L>): number {
+  const list = [listed];
+  new LineRules(rule).add(list, Object.assign(listed.copy(), { lineId: 2 }, changed));
+  return list.length;
+}
 
 afterEach(() => RandomId.reset());
 
@@ -52,6 +68,36 @@ describe("adding a line", () => {
     const list = [device(1, 4101, 1), device(2, 4102, 1)];
     new LineRules(deviceLineRule).add(list, added);
     expect(shape(list)).toEqual(after);
+  });
+
+  // Each field of a merge key alone keeps a new line apart from a listed one.
+  it.each<[string, () => number]>([
+    ["a device of another type", () => add(deviceLineRule, device(1, 4101, 1), { subServiceTypeId: 402 })],
+    ["a device of another recall", () => add(deviceLineRule, device(1, 4101, 1), { revokeId: 3 })],
+    ["a device of another deployment", () => add(deviceLineRule, device(1, 4101, 1), { deployTypeId: 2 })],
+    ["a package of another type", () => add(offers, cloud(1, 4201, 1), { subServiceTypeId: 403 })],
+    [
+      "a package of another deployment",
+      () =>
+        add(offers, cloud(1, 4201, 1), {
+          chosenDeployType: Object.assign(new DeployTypes(), { deployTypeId: 2 }),
+        }),
+    ],
+    [
+      "a deployment line of another type",
+      () => add(deployLineRule, deploy(1, 3401, 1), { subServiceTypeId: 305 }),
+    ],
+  ])("keeps %s apart", (_, lengthAfter) => {
+    expect(lengthAfter()).toBe(2);
+  });
+
+  it("adds its quantity to every equal line, as a saved order may hold two", () => {
+    const list = [device(1, 4101, 1), device(2, 4101, 2)];
+    new LineRules(deviceLineRule).add(list, device(9, 4101, 3));
+    expect(shape(list)).toEqual([
+      [1, 4101, 4],
+      [2, 4101, 5],
+    ]);
   });
 
   it("keeps a package with another prepaid term apart", () => {
@@ -102,6 +148,14 @@ describe("editing a line", () => {
       after: [
         [2, 4102, 1],
         [3, 4103, 6],
+      ],
+    },
+    {
+      name: "another line's key and quantity: its quantity goes to that line and its card goes",
+      edited: device(1, 4103, 4),
+      after: [
+        [2, 4102, 1],
+        [3, 4103, 8],
       ],
     },
   ])("$name", ({ edited, after }) => {
