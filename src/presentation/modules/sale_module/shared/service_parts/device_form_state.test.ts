@@ -181,6 +181,32 @@ describe("a device form", () => {
     expect([fields().slice(2), names("revoke"), names("deploy")]).toEqual([["", "", ""], [], []]);
   });
 
+  it("empties what the device filled once another device or another type is chosen", async () => {
+    await open();
+    choose("type", 0);
+    choose("device", 0);
+    expect([names("revoke"), names("deploy")]).toEqual([[1], [1]]);
+    choose("device", 1);
+    expect([fields().slice(2), names("revoke"), names("deploy")]).toEqual([["", "", ""], [], []]);
+    choose("type", 1);
+    expect([fields().slice(1), names("status"), names("revoke"), names("deploy")]).toEqual([
+      ["", "", "", ""],
+      [],
+      [],
+      [],
+    ]);
+  });
+
+  it("empties the deployment once a recall with two deployments is chosen", async () => {
+    await open();
+    choose("type", 0);
+    choose("device", 3);
+    choose("revoke", 0);
+    expect(fields()[4]).toBe("Triển khai 1");
+    choose("revoke", 1);
+    expect([fields()[4], names("deploy")]).toEqual(["", [4, 4]]);
+  });
+
   it.each([
     { flavour: "combo" as const, deploysAfter: [] },
     { flavour: "ott" as const, deploysAfter: [4] },
