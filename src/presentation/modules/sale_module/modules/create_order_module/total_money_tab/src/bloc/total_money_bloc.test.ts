@@ -766,6 +766,30 @@ describe("the start-up's lookups refused", () => {
   });
 
   it.each([
+    { name: "are refused", fields: {}, types: REFUSED(-302), offered: [] },
+    {
+      name: "no longer hold the order's",
+      fields: { OrderInfo: { Id: 0, PaymentType: 9 } },
+      types: PAYMENT_TYPES,
+      offered: [1, 2],
+    },
+  ])(
+    "payment types that $name at a start-up after a priced one leave none chosen, in the field or the sheet",
+    async ({ fields, types, offered }) => {
+      await load(order({ Vouchers: [] }), TOTALS);
+      const started = start(order({ Vouchers: [], ...fields }));
+      await repository.answer("getMethodPayCharges", METHODS);
+      await repository.answer("getPaymentType", types);
+      await started;
+      expect(paymentController.text).toBe("");
+      const sheet = sheetAnswers(null);
+      await bloc.pushPaymentType(paymentController);
+      const shown = sheet.mock.calls[0]?.[2] as { types: PaymentTypeModel[]; current?: PaymentTypeModel };
+      expect([shown.types.map((type) => type.paymentTypeId), shown.current]).toEqual([offered, undefined]);
+    },
+  );
+
+  it.each([
     { name: "before the monthly-fee methods", methodsLast: true },
     { name: "after the monthly-fee methods", methodsLast: false },
   ])(
