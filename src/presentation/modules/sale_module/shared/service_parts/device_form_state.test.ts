@@ -332,7 +332,7 @@ describe("a device form", () => {
     edited.qty = 1;
     await open("combo", edited);
     expect(fields()).toEqual(["Loại CAM", "Thiết bị 2", "Tình trạng 2", "Thu hồi 1", "Triển khai 1"]);
-    expect(names("status")).toEqual([2, 2]);
+    expect([names("status"), names("revoke"), names("deploy")]).toEqual([[2, 2], [2], [2]]);
     state.quantityController.setText("3");
     state.confirm();
     const line = (await closed) as DeviceItem;
