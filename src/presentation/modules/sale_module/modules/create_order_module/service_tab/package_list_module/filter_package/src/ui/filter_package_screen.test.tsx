@@ -178,6 +178,26 @@ describe("FilterPackageScreen", () => {
     ]).toEqual([true, false, true, true]);
   });
 
+  it("opens each section shown as far as the filter left it", async () => {
+    const many = Array.from({ length: 9 }, (_, index) => index + 1);
+    const filter = TagModel.fromJson({
+      SubServiceNameTags: many.map((index) => `Gói ${index}`),
+      MonthUsedTags: many,
+      TotalTags: many.map((index) => index * 100000),
+    });
+    Object.assign(filter, { expendSub: false, expendMonth: true, expendTotal: true });
+    await open(filter);
+    const toggleOf = (title: string) =>
+      within(screen.getByText(text(title)).closest("section")!).getByText(
+        new RegExp(`^(${text("see_more")}|${text("hide")})$`),
+      ).textContent;
+    expect(["select_package_service", "select_month_used", "total_money"].map(toggleOf)).toEqual([
+      text("see_more"),
+      text("hide"),
+      text("hide"),
+    ]);
+  });
+
   it("shows no section and no price range for a filter without tags, and refuses to search it", async () => {
     await open(new TagModel());
     expect(screen.queryByRole("button", { pressed: false })).toBeNull();
