@@ -11,6 +11,7 @@ import {
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import { PriceModel } from "@/data/models/request/price_model";
 import { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { MethodPayChargesModel } from "@/data/models/response/method_pay_charges_response_model";
@@ -484,6 +485,23 @@ describe("the totals tab", () => {
     fireEvent.click(within(cardRow).getByRole("button", { name: text("expand") }));
     expect(screen.getByText("0912345678")).toBeTruthy();
     expect(repository.isWaiting("getPaymentType")).toBe(false);
+  });
+
+  it("offers a priced line's price options when its amount is tapped", async () => {
+    const options = [
+      { PriceGroupId: "G", PsGroup: 1, Default: 1, Total: 594000, TotalVAT: 594000 },
+      { PriceGroupId: "G", PsGroup: 2, Total: 297000, TotalVAT: 297000 },
+    ];
+    const line = { ...TV_LINE, Total: 594000, TotalVAT: 594000, PriceGroupId: "G", Price: options };
+    show();
+    await answerPricing(TOTALS, {
+      quotation: { Code: 200, Data: { Result: { Services: [{ ServiceId: 7, ServiceDetail: [line] }] } } },
+    });
+    const sheet = vi.spyOn(CustomNavigator, "showBottomSheetRoute").mockResolvedValue(null);
+    fireEvent.click(screen.getByRole("button", { name: getMoneyFormat(594000) }));
+    expect(sheet).toHaveBeenCalledTimes(1);
+    const { prices } = sheet.mock.calls[0]?.[2] as { prices: PriceModel[] };
+    expect(prices.map((price) => price.totalVAT)).toEqual([594000, 297000]);
   });
 
   it("asks for nothing when the tab closes before a due pricing starts", async () => {
