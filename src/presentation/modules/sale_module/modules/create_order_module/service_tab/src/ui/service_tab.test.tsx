@@ -29,9 +29,16 @@ import { servicesOf } from "@/test_support/order_services";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ServiceTab } from "./service_tab";
 
-const mapCloses = vi.hoisted((): { withPort: unknown } => ({ withPort: null }));
+/** The map as the tab opens it: the port it closes with, and the ports it was opened on. */
+const mapCloses = vi.hoisted((): { withPort: unknown; openedOn: unknown[] } => ({
+  withPort: null,
+  openedOn: [],
+}));
 vi.mock("@/presentation/modules/sale_module/shared/services_tab/book_port_opener", () => ({
-  openBookPortScreen: () => Promise.resolve(mapCloses.withPort),
+  openBookPortScreen: (_context: unknown, _generation: unknown, props: { bookedPort?: unknown }) => {
+    mapCloses.openedOn.push(props.bookedPort);
+    return Promise.resolve(mapCloses.withPort);
+  },
 }));
 vi.mock(
   "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/service_internet_screen",
@@ -137,6 +144,7 @@ describe("the services tab", () => {
     await user.click(screen.getByRole("menuitem", { name: "Chỉnh sửa" }));
     await act(() => vi.advanceTimersByTimeAsync(1000));
 
+    expect(mapCloses.openedOn.at(-1)).toMatchObject({ bookportCode: "BP9" });
     expect(screen.queryByText("GP-BP9")).not.toBeInTheDocument();
     expect(screen.getByText(t("book_port_1"))).toBeInTheDocument();
     orderBloc.dispose();
