@@ -10,17 +10,32 @@ import { ListPtcReturnResponseModel } from "@/data/models/response/ptc_return_re
 import { ReportManagerDetailResponseModel } from "@/data/models/response/report_manager_detail_response_model";
 import { ReportManageResponseModel } from "@/data/models/response/report_manager_response_model";
 import { startGateway, type GatewayHandle } from "./server";
-import { call, ordinary, signInAs, signInDemo, type Signing } from "./test_support/signed_client";
+import {
+  call,
+  ordinary,
+  signInAs,
+  signInDemo,
+  type CallOptions,
+  type Signing,
+} from "./test_support/signed_client";
 import { vietnamDateTime } from "./vietnam_time";
 
 const SALE = "gateway/d2d/v3/api/";
 let gateway: GatewayHandle;
 let signing: Signing;
-/** The gateway's clock; moved by tests within the five minutes a signature may lie off. */
+/**
+ * The gateway's clock, in the month the fixtures' reports are written for; moved by tests within
+ * the five minutes a signature may lie off.
+ */
 let clockMs: number;
 
+/** Signed at the gateway's clock, as the app signs on a phone whose clock agrees with it. */
+const atClock = (): CallOptions => ({ created: Math.floor(clockMs / 1000) });
+const callAt = (path: string, options: CallOptions = {}) =>
+  call(gateway.url, path, { ...atClock(), ...options });
+
 async function data(operation: string, body: object) {
-  return asJsonMap((await call(gateway.url, SALE + operation, { signing, body })).json).Data;
+  return asJsonMap((await callAt(SALE + operation, { signing, body })).json).Data;
 }
 
 const notifications = async (page: number) =>
@@ -29,9 +44,9 @@ const notifications = async (page: number) =>
   );
 
 beforeEach(async () => {
-  clockMs = Date.now();
+  clockMs = Date.parse("2026-11-16T12:00:00+07:00");
   gateway = await startGateway({ now: () => clockMs });
-  signing = ordinary((await signInDemo(gateway.url)).access);
+  signing = ordinary((await signInDemo(gateway.url, atClock())).access);
 });
 
 afterEach(async () => {
@@ -63,7 +78,7 @@ describe("paged lists", () => {
   });
 
   it.each([0, -1, 1.5, "1"])("refuses page %s", async (page) => {
-    const reply = await call(gateway.url, `${SALE}notification/list`, {
+    const reply = await callAt(`${SALE}notification/list`, {
       signing,
       body: { PageNumber: page, PageSize: 20 },
     });
@@ -74,7 +89,7 @@ describe("paged lists", () => {
     const unread = (await notifications(1)).result?.find((row) => row.isRead === false);
     const id = unread?.id ?? "";
 
-    await call(gateway.url, `${SALE}notification/read`, { signing, body: { Id: [id] } });
+    await callAt(`${SALE}notification/read`, { signing, body: { Id: [id] } });
     const again = (await notifications(1)).result?.find((row) => row.id === id);
     const detail = NotificationDetailResponseModel.fromJson(
       asJsonMap(asJsonMap(await data("notification/detail", { Id: id })).Result),
@@ -102,10 +117,10 @@ describe("paged lists", () => {
   it("keeps a read mark to the account that read, so the next seller on the phone still sees it unread", async () => {
     const ids = (await notifications(1)).result?.filter((row) => row.isRead === false).map((row) => row.id);
     const [marked = "", opened = ""] = ids ?? [];
-    await call(gateway.url, `${SALE}notification/read`, { signing, body: { Id: [marked] } });
-    await call(gateway.url, `${SALE}notification/detail`, { signing, body: { Id: opened } });
+    await callAt(`${SALE}notification/read`, { signing, body: { Id: [marked] } });
+    await callAt(`${SALE}notification/detail`, { signing, body: { Id: opened } });
 
-    signing = ordinary((await signInAs(gateway.url, "demo.manager")).access);
+    signing = ordinary((await signInAs(gateway.url, "demo.manager", atClock())).access);
     const listed = (await notifications(1)).result?.filter((row) => row.id === marked || row.id === opened);
 
     expect(listed?.map((row) => row.isRead)).toEqual([false, false]);
@@ -114,10 +129,10 @@ describe("paged lists", () => {
   it("keeps the time a notification was first read when it is listed, opened or marked read again later", async () => {
     const id = (await notifications(1)).result?.find((row) => row.isRead === false)?.id ?? "";
     const firstRead = vietnamDateTime(clockMs);
-    await call(gateway.url, `${SALE}notification/read`, { signing, body: { Id: [id] } });
+    await callAt(`${SALE}notification/read`, { signing, body: { Id: [id] } });
 
     clockMs += 90_000;
-    await call(gateway.url, `${SALE}notification/read`, { signing, body: { Id: [id] } });
+    await callAt(`${SALE}notification/read`, { signing, body: { Id: [id] } });
     const listed = (await notifications(1)).result?.find((row) => row.id === id);
     const detail = NotificationDetailResponseModel.fromJson(
       asJsonMap(asJsonMap(await data("notification/detail", { Id: id })).Result),
@@ -171,8 +186,8 @@ describe("the current salary", () => {
     ["demo.sale", "15.750.000 đ"],
     ["demo.manager", "28.400.000 đ"],
   ])("of %s is that account's own, %s", async (accountName, salary) => {
-    signing = ordinary((await signInAs(gateway.url, accountName)).access);
-    const reply = await call(gateway.url, `${SALE}report/get-current-salary`, { signing });
+    signing = ordinary((await signInAs(gateway.url, accountName, atClock())).access);
+    const reply = await callAt(`${SALE}report/get-current-salary`, { signing });
 
     expect(asJsonMap(asJsonMap(reply.json).Data).Result).toBe(salary);
   });
@@ -308,34 +323,36 @@ describe("reports narrowed by a name", () => {
   });
 });
 
-describe("the development report of a period", () => {
-  const report = async (FromDate: string, ToDate: string) =>
-    ReportManageResponseModel.fromJson(
-      asJsonMap(
-        await data("report/report-manager", {
-          Agent: 0,
-          AgentName: "",
-          PageNumber: 1,
-          PageSize: 20,
-          FromDate,
-          ToDate,
-          Dept: 0,
-        }),
-      ),
-    );
+/** Each seller's numbers of contracts in the development report of the period, where any is not 0. */
+async function countedContracts(FromDate: string, ToDate: string) {
+  const report = ReportManageResponseModel.fromJson(
+    asJsonMap(
+      await data("report/report-manager", {
+        Agent: 0,
+        AgentName: "",
+        PageNumber: 1,
+        PageSize: 20,
+        FromDate,
+        ToDate,
+        Dept: 0,
+      }),
+    ),
+  );
+  const counts: Record<string, (number | undefined)[]> = {};
+  for (const seller of report.result ?? []) {
+    const totals = (seller.rows ?? []).map((row) => row.total);
+    if (totals.some((total) => total !== 0)) counts[seller.saleName ?? ""] = totals;
+  }
+  return counts;
+}
 
+describe("the development report of a period", () => {
   it.each<[string, string, Record<string, number[]>]>([
     ["01/10/2026", "31/10/2026", {}],
     ["01/11/2026", "04/11/2026", { "tran.quang.huy": [2, 1, 1] }],
     ["04/11/2026", "05/11/2026", { "tran.quang.huy": [1, 0, 0], "demo.sale": [0, 1, 0] }],
   ])("from %s to %s counts only the contracts of those days", async (from, to, counted) => {
-    const counts: Record<string, (number | undefined)[]> = {};
-    for (const seller of (await report(from, to)).result ?? []) {
-      const totals = (seller.rows ?? []).map((row) => row.total);
-      if (totals.some((total) => total !== 0)) counts[seller.saleName ?? ""] = totals;
-    }
-
-    expect(counts).toEqual(counted);
+    expect(await countedContracts(from, to)).toEqual(counted);
   });
 
   it("lists behind a number only the contracts of the period", async () => {
@@ -359,7 +376,7 @@ describe("the development report of a period", () => {
     ["report/report-manager", "2026-11-01"],
     ["report/report-manager-detail", "31/02/2026"],
   ])("%s refuses a period from %s", async (operation, from) => {
-    const reply = await call(gateway.url, SALE + operation, {
+    const reply = await callAt(SALE + operation, {
       signing,
       body: {
         Agent: 0,
@@ -377,6 +394,90 @@ describe("the development report of a period", () => {
   });
 });
 
+describe("the reports of the month the gateway's clock stands in", () => {
+  /** The fixtures' own month, and two months on, past a new year: the month, its last day, the month before. */
+  const CLOCKS = [
+    ["16/11/2026", "2026-11-16T12:00:00+07:00", "11/2026", "30", "10/2026"],
+    ["03/01/2027", "2027-01-03T10:00:00+07:00", "01/2027", "31", "12/2026"],
+  ] as const;
+
+  async function openedOn(moment: string): Promise<void> {
+    clockMs = Date.parse(moment);
+    signing = ordinary((await signInDemo(gateway.url, atClock())).access);
+  }
+
+  const salaryReport = async (month: string) =>
+    asJsonMap(
+      asJsonMap(
+        await data("report/report-salary", {
+          Month: Number(month.slice(0, 2)),
+          Year: Number(month.slice(3)),
+          Agent: 1,
+          AgentName: "",
+          PageNumber: 1,
+          PageSize: 20,
+        }),
+      ).Result,
+    ).Report as { FullName: string; DateSalary: string; ReportHTML: string }[];
+
+  it.each(CLOCKS)(
+    "on %s the salary report of that month and of the month before hold their statements, each naming its month",
+    async (_, moment, month, __, monthBefore) => {
+      await openedOn(moment);
+      const current = await salaryReport(month);
+      const before = await salaryReport(monthBefore);
+
+      expect(current).toHaveLength(12);
+      expect(before.map((statement) => statement.FullName)).toEqual([
+        "Nguyễn Thị Thu Hà",
+        "Trần Quang Huy",
+        "Lê Thị Mỹ",
+        "Phạm Văn Đức",
+      ]);
+      for (const [statements, named] of [
+        [current, month],
+        [before, monthBefore],
+      ] as const) {
+        for (const statement of statements) {
+          expect(statement.DateSalary).toBe(named);
+          expect(statement.ReportHTML).toContain(`tháng ${named}<`);
+        }
+      }
+    },
+  );
+
+  it.each(CLOCKS)(
+    "on %s the development report of that month counts its contracts, each signed in it",
+    async (_, moment, month, lastDay) => {
+      await openedOn(moment);
+      const period = { FromDate: `01/${month}`, ToDate: `${lastDay}/${month}` };
+
+      expect(await countedContracts(period.FromDate, period.ToDate)).toEqual({
+        "demo.sale": [1, 1, 0],
+        "tran.quang.huy": [2, 1, 1],
+        "le.thi.my": [1, 1, 1],
+        "pham.van.duc": [1, 1, 1],
+        "nguyen.hoang.yen": [0, 1, 1],
+      });
+      const detail = ReportManagerDetailResponseModel.fromJson(
+        asJsonMap(
+          await data("report/report-manager-detail", {
+            SaleName: "tran.quang.huy",
+            LocalType: 1,
+            PageNumber: 1,
+            PageSize: 20,
+            ...period,
+          }),
+        ),
+      );
+      expect(detail.result?.map((contract) => [contract.contract, contract.date])).toEqual([
+        ["SGH124000", `01/${month} 10:00:00`],
+        ["SGH124003", `04/${month} 10:09:00`],
+      ]);
+    },
+  );
+});
+
 describe("supplies sold", () => {
   it.each([
     [1, ["A4:5E:60:10:FF:21"]],
@@ -391,7 +492,7 @@ describe("supplies sold", () => {
   });
 
   it.each([0, 1.5, "1", null])("refuses a period of %j months", async (months) => {
-    const reply = await call(gateway.url, `${SALE}mac/equipment/list-sold`, {
+    const reply = await callAt(`${SALE}mac/equipment/list-sold`, {
       signing,
       body: { ListCodeId: [], MonthUse: months },
     });
@@ -414,9 +515,9 @@ describe("supplies of the signed-in seller", () => {
     const seller = signing;
     const [waiting = ""] = (await lists()).waiting;
 
-    signing = ordinary((await signInAs(gateway.url, "demo.manager")).access);
+    signing = ordinary((await signInAs(gateway.url, "demo.manager", atClock())).access);
     const managerLists = await lists();
-    const confirmed = await call(gateway.url, `${SALE}mac/equipment/confirm`, {
+    const confirmed = await callAt(`${SALE}mac/equipment/confirm`, {
       signing,
       body: { ListCodeId: [1], ListMacId: [waiting], Confirm: 1 },
     });
@@ -435,7 +536,7 @@ describe("returned slips", () => {
       asJsonMap(await data("deploy/ptc-return-list", { PageNumber: page, IsHome: false })),
     );
   const resend = (body: object) =>
-    call(gateway.url, `${SALE}deploy/update`, {
+    callAt(`${SALE}deploy/update`, {
       signing,
       body: {
         PartnerId: 0,
@@ -493,7 +594,7 @@ describe("returned slips", () => {
 
 describe("the deployment team's reminder", () => {
   const remind = (contract: string) =>
-    call(gateway.url, `${SALE}deploy/push-email`, {
+    callAt(`${SALE}deploy/push-email`, {
       signing,
       body: {
         Contract: contract,

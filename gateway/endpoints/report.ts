@@ -21,6 +21,7 @@ import { fixtureRecords, fixtureResult, recordsOf } from "../fixture_results";
 import { pageOf, pageRequest } from "../paging";
 import type { JsonRecord } from "../json_record";
 import { DAY_MS, parseVietnamDateTime } from "../vietnam_time";
+import { movedDate, movedMonth, monthsSinceFixtures } from "../fixture_months";
 import { SALE_API } from "./api_paths";
 
 const SALARY_FIXTURE = "report/report_salary.json";
@@ -38,6 +39,19 @@ function nameContains(name: unknown, searched: unknown): boolean {
   return wanted === "" || searchable(textOf(name) ?? "").includes(wanted);
 }
 
+/** A statement moved to a month `months` later, the month its own HTML names with it. */
+function movedStatement(statement: JsonRecord, months: number): JsonRecord {
+  const month = textOf(statement.DateSalary);
+  const html = textOf(statement.ReportHTML);
+  if (month === null) return statement;
+  const moved = movedMonth(month, months);
+  return {
+    ...statement,
+    DateSalary: moved,
+    ReportHTML: html?.replaceAll(month, moved) ?? statement.ReportHTML,
+  };
+}
+
 /**
  * A month's statements when a month is chosen, of the people whose name holds `AgentName`, page
  * by page; the reply names its page count itself.
@@ -50,10 +64,13 @@ function salaryReport(call: GatewayCall): HandlerReply {
   const year = integerOf(body.Year) ?? 0;
   const wanted = `${String(month).padStart(2, "0")}/${year}`;
   const report = fixtureResult(call, SALARY_FIXTURE);
-  const statements = recordsOf(recordOf(report).Report, SALARY_FIXTURE).filter(
-    (statement) =>
-      (month === 0 || statement.DateSalary === wanted) && nameContains(statement.FullName, body.AgentName),
-  );
+  const months = monthsSinceFixtures(call.services.now());
+  const statements = recordsOf(recordOf(report).Report, SALARY_FIXTURE)
+    .map((statement) => movedStatement(statement, months))
+    .filter(
+      (statement) =>
+        (month === 0 || statement.DateSalary === wanted) && nameContains(statement.FullName, body.AgentName),
+    );
   const page = pageOf(statements, request.page, request.size);
   return ok({
     Result: { TotalPage: Math.max(1, Math.ceil(statements.length / request.size)), Report: page.Result },
@@ -72,10 +89,13 @@ function contractsOfPeriod(call: GatewayCall): JsonRecord[] | HandlerReply {
     );
   }
   const end = lastDay + DAY_MS;
-  return fixtureRecords(call, DETAIL_FIXTURE).filter((contract) => {
-    const signed = parseVietnamDateTime(contract.Date);
-    return signed !== null && signed >= start && signed < end;
-  });
+  const months = monthsSinceFixtures(call.services.now());
+  return fixtureRecords(call, DETAIL_FIXTURE)
+    .map((contract) => ({ ...contract, Date: movedDate(contract.Date, months) }))
+    .filter((contract) => {
+      const signed = parseVietnamDateTime(contract.Date);
+      return signed !== null && signed >= start && signed < end;
+    });
 }
 
 /**

@@ -160,8 +160,11 @@ export async function signInDemo(
 export async function signInAs(
   baseUrl: string,
   accountName: string,
+  options: CallOptions = {},
 ): Promise<{ access: string; refresh: string | null }> {
-  return tokensOf(await call(baseUrl, TOKEN_PATH, { body: { ...DEMO_SIGN_IN, AccountName: accountName } }));
+  return tokensOf(
+    await call(baseUrl, TOKEN_PATH, { ...options, body: { ...DEMO_SIGN_IN, AccountName: accountName } }),
+  );
 }
 
 /** A multipart call signed as the app signs one: over the JSON text of its fields, the empty text without any. */
