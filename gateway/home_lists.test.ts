@@ -398,7 +398,7 @@ describe("the reports of the month the gateway's clock stands in", () => {
   /** The fixtures' own month, and two months on, past a new year: the month, its last day, the month before. */
   const CLOCKS = [
     ["16/11/2026", "2026-11-16T12:00:00+07:00", "11/2026", "30", "10/2026"],
-    ["03/01/2027", "2027-01-03T10:00:00+07:00", "01/2027", "31", "12/2026"],
+    ["20/01/2027", "2027-01-20T10:00:00+07:00", "01/2027", "31", "12/2026"],
   ] as const;
 
   async function openedOn(moment: string): Promise<void> {
@@ -476,6 +476,12 @@ describe("the reports of the month the gateway's clock stands in", () => {
       ]);
     },
   );
+
+  it("early in the month counts only the contracts signed by then, none dated later than the clock", async () => {
+    await openedOn("2027-01-03T10:05:00+07:00");
+
+    expect(await countedContracts("01/01/2027", "31/01/2027")).toEqual({ "tran.quang.huy": [1, 1, 0] });
+  });
 });
 
 describe("supplies sold", () => {

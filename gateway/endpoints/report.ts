@@ -77,7 +77,10 @@ function salaryReport(call: GatewayCall): HandlerReply {
   });
 }
 
-/** The contracts signed from the first moment of `FromDate` up to the end of `ToDate`. */
+/**
+ * The contracts signed from the first moment of `FromDate` up to the end of `ToDate`, none of them
+ * after the gateway's clock: a back end holds no contract signed later than today.
+ */
 function contractsOfPeriod(call: GatewayCall): JsonRecord[] | HandlerReply {
   const { FromDate: from, ToDate: to } = bodyOf(call);
   const start = parseVietnamDateTime(from);
@@ -88,8 +91,9 @@ function contractsOfPeriod(call: GatewayCall): JsonRecord[] | HandlerReply {
       `period ${JSON.stringify(from)} - ${JSON.stringify(to)}`,
     );
   }
-  const end = lastDay + DAY_MS;
-  const months = monthsSinceFixtures(call.services.now());
+  const now = call.services.now();
+  const end = Math.min(lastDay + DAY_MS, now + 1);
+  const months = monthsSinceFixtures(now);
   return fixtureRecords(call, DETAIL_FIXTURE)
     .map((contract) => ({ ...contract, Date: movedDate(contract.Date, months) }))
     .filter((contract) => {
