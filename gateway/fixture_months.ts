@@ -1,6 +1,7 @@
 // The reports' fixtures are written as the sandbox stood in November 2026, while the app asks for
 // the month of its own clock. Their statements and contracts are moved by whole months to the
-// month of the gateway's clock as a call is answered, so the current month always has its report.
+// month of the gateway's clock as a call is answered, so that a report of the clock's month finds
+// what the fixtures hold for November.
 import { parseVietnamDateTime, vietnamDateTime } from "./vietnam_time";
 
 /** Months counted from January of year 0, so that moving a month is an addition. */
