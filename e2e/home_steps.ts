@@ -37,12 +37,12 @@ export async function openHome(page: Page, appUrl: string): Promise<void> {
   await expect(page.getByText("Nguyễn Thị Thu Hà")).toBeVisible();
 }
 
+/** The dashboard's home tab. */
+export const homeTab = (page: Page) => page.getByRole("tabpanel", { name: t("home") });
+
 /** Taps the home tab's shortcut whose label is the text of `key`. */
 export async function tapHomeShortcut(page: Page, key: string): Promise<void> {
-  await page
-    .getByRole("tabpanel", { name: t("home") })
-    .getByText(t(key), { exact: true })
-    .click();
+  await homeTab(page).getByText(t(key), { exact: true }).click();
 }
 
 /** The home tab's supplies: the waiting devices of the modem kind, on their own screen. */

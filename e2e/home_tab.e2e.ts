@@ -1,5 +1,6 @@
-import type { Page } from "@playwright/test";
-import { openHome, pauseClock, tapHomeShortcut, test } from "./home_steps";
+import type { BrowserContext, Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
+import { homeTab, openHome, pauseClock, tapHomeShortcut, test } from "./home_steps";
 import { dragPinAside } from "./map_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import { storedUser } from "./sign_in_steps";
@@ -7,7 +8,7 @@ import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import { API, bodiesOf, paths } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
-import { button, closeAlert, dialog, t, tabNamed, topRoute } from "./screen_steps";
+import { button, closeAlert, dialog, expectTopRoute, t, tabNamed, topRoute } from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -18,7 +19,14 @@ test("the home tab shows the user, turning banners with their dots, the shortcut
   context,
 }) => {
   await openHome(page, appUrl);
-  const home = page.getByRole("tabpanel", { name: t("home") });
+  await expectHomeContents(page, gateway);
+  await expectBannersTurnEveryFiveSeconds(page);
+  await openFirstBannerInFull(page, gateway, context);
+});
+
+/** The user's sale location, the four banners, the shortcuts and both sections of the home tab. */
+async function expectHomeContents(page: Page, gateway: GatewayHandle): Promise<void> {
+  const home = homeTab(page);
   await expect(home.getByRole("button", { name: "Hồ Chí Minh" })).toBeVisible();
   await expect(home.getByRole("group")).toHaveCount(4);
   for (const key of [
@@ -37,20 +45,31 @@ test("the home tab shows the user, turning banners with their dots, the shortcut
 
   // The first banner's own picture, from the sandbox, named after the banner.
   await expectPictureLoaded(home.getByRole("img", { name: "Internet Giga chỉ từ 220.000 đ/tháng" }).first());
+}
 
-  const lit = () => home.locator('[data-active="true"]');
-  await expect(home.locator("[data-active]")).toHaveCount(4);
-  await expect(lit()).toHaveCount(0);
+/** No dot lit at first; on the paused clock each five seconds light the next banner's dot. */
+async function expectBannersTurnEveryFiveSeconds(page: Page): Promise<void> {
+  const dots = homeTab(page).locator("[data-active]");
+  const lit = homeTab(page).locator('[data-active="true"]');
+  await expect(dots).toHaveCount(4);
+  await expect(lit).toHaveCount(0);
   await pauseClock(page);
   await page.clock.runFor(5_000);
-  await expect(lit()).toHaveCount(1);
-  await expect(home.locator("[data-active]").nth(1)).toHaveAttribute("data-active", "true");
+  await expect(lit).toHaveCount(1);
+  await expect(dots.nth(1)).toHaveAttribute("data-active", "true");
   await page.clock.runFor(5_000);
-  await expect(home.locator("[data-active]").nth(2)).toHaveAttribute("data-active", "true");
+  await expect(dots.nth(2)).toHaveAttribute("data-active", "true");
   await page.clock.resume();
+}
 
-  await home.getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/banner-details?id=3101");
+/** The first banner's detail: its post, its price table fitted to the phone, and its outside link. */
+async function openFirstBannerInFull(
+  page: Page,
+  gateway: GatewayHandle,
+  context: BrowserContext,
+): Promise<void> {
+  await homeTab(page).getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" }).click();
+  await expectTopRoute(page, "/banner-details?id=3101");
   await expect(page.getByRole("heading", { name: "Internet Giga chỉ từ 220.000 đ/tháng" })).toHaveCount(2);
   expect(bodiesOf(gateway, "post/detail")).toEqual([{ PostId: 3101 }]);
   const priceTable = page.getByRole("img", { name: "Bảng giá Internet Giga" });
@@ -69,7 +88,7 @@ test("the home tab shows the user, turning banners with their dots, the shortcut
   const opened = context.waitForEvent("page");
   await page.getByRole("link", { name: "trang khuyến mãi" }).click();
   expect((await opened).url()).toBe("https://khuyenmai.sandbox.invalid/internet-giga");
-});
+}
 
 test("a window made narrower, as a phone turned back upright, lays the home tab out again for its width", async ({
   page,
@@ -78,7 +97,7 @@ test("a window made narrower, as a phone turned back upright, lays the home tab 
   await openHome(page, appUrl);
   await pauseClock(page);
   await page.setViewportSize({ width: 320, height: 568 });
-  const home = page.getByRole("tabpanel", { name: t("home") });
+  const home = homeTab(page);
   const rounded = async (box: Promise<{ width: number; height: number; y: number } | null>) => {
     const drawn = await box;
     return (
@@ -102,11 +121,8 @@ test("the sale location is found without accents and chosen on the device only",
   gateway,
 }) => {
   await openHome(page, appUrl);
-  await page
-    .getByRole("tabpanel", { name: t("home") })
-    .getByRole("button", { name: "Hồ Chí Minh" })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/search-location");
+  await homeTab(page).getByRole("button", { name: "Hồ Chí Minh" }).click();
+  await expectTopRoute(page, "/search-location");
   await page.getByPlaceholder(t("enter_keyword")).fill("NANG DA");
   await expect(page.getByRole("listitem")).toHaveCount(1);
   await expectAccessible(page, "the sale location search");
@@ -120,9 +136,7 @@ test("the sale location is found without accents and chosen on the device only",
   });
 
   await page.getByRole("button", { name: t("back") }).click();
-  await expect(
-    page.getByRole("tabpanel", { name: t("home") }).getByRole("button", { name: "Đà Nẵng" }),
-  ).toBeVisible();
+  await expect(homeTab(page).getByRole("button", { name: "Đà Nẵng" })).toBeVisible();
   expect(paths(gateway)).toEqual([]);
 });
 
@@ -133,9 +147,15 @@ test("deployments page on, remind their team, and a returned slip is sent again 
 }) => {
   await openHome(page, appUrl);
   await tapHomeShortcut(page, "deployment");
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy");
-  const first = page.getByRole("article", { name: "SGH123500" });
-  await expect(first).toBeVisible();
+  await expectTopRoute(page, "/deploy");
+  await pageThroughDeployments(page, gateway);
+  await remindTeamOfFirstDeployment(page, gateway);
+  await resendReturnedSlipForThe21st(page, gateway);
+});
+
+/** The deployments' list asks for its second page once scrolled to its end. */
+async function pageThroughDeployments(page: Page, gateway: GatewayHandle): Promise<void> {
+  await expect(page.getByRole("article", { name: "SGH123500" })).toBeVisible();
   await page.getByRole("article", { name: "SGH123509" }).scrollIntoViewIfNeeded();
   await expect(page.getByRole("article", { name: "SGH123511" })).toBeVisible();
   expect(bodiesOf(gateway, "deploy/deployment-progress").slice(1)).toEqual([
@@ -143,9 +163,12 @@ test("deployments page on, remind their team, and a returned slip is sent again 
     { PageNumber: 2, IsHome: false },
   ]);
   await expectAccessible(page, "the deployments");
+}
 
+/** The first deployment's status mails its team a reminder, and the list is asked for again. */
+async function remindTeamOfFirstDeployment(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.clearLog();
-  await first.getByText("Đã phân công").click();
+  await page.getByRole("article", { name: "SGH123500" }).getByText("Đã phân công").click();
   await closeAlert(page, "Đã gửi email nhắc triển khai.");
   await expect
     .poll(() => paths(gateway))
@@ -156,7 +179,10 @@ test("deployments page on, remind their team, and a returned slip is sent again 
     DeployAppointmentDate: "02/11/2026 08:00:00",
     InsideEmail: "trienkhai.q7@example.com",
   });
+}
 
+/** A returned slip, the disabled one beside it, sent again with the first slot of 21/11. */
+async function resendReturnedSlipForThe21st(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByRole("tab", { name: t("slip_returned") }).click();
   const slip = page.getByRole("article", { name: "SGH123601" });
   await expect(slip.getByText("0938765411", { exact: true })).toBeVisible();
@@ -166,14 +192,14 @@ test("deployments page on, remind their team, and a returned slip is sent again 
   await expect(slip).toBeVisible();
   await expectAccessible(page, "the returned slips");
   await slip.getByRole("button", { name: t("deployment_resend") }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy/ptc-return");
+  await expectTopRoute(page, "/deploy/ptc-return");
   await page.getByRole("tab", { name: "21/11" }).click();
   await page.getByRole("button", { name: /08:00 - 10:00/ }).click();
   await expectAccessible(page, "the slip's new appointment");
   gateway.clearLog();
   await button(page, "booking").click();
   await closeAlert(page, "Đã gửi lại phiếu triển khai cho đối tác.");
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy");
+  await expectTopRoute(page, "/deploy");
   await expect(page.getByRole("article", { name: "SGH123601" })).toHaveCount(0);
   expect(bodiesOf(gateway, "deploy/update")).toEqual([
     {
@@ -191,7 +217,7 @@ test("deployments page on, remind their team, and a returned slip is sent again 
     },
   ]);
   expect(bodiesOf(gateway, "deploy/ptc-return-list")).toEqual([{ PageNumber: 1, IsHome: false }]);
-});
+}
 
 test("after a refused slot request only the resend without appointment works", async ({
   page,
@@ -206,8 +232,7 @@ test("after a refused slot request only the resend without appointment works", a
       Data: null,
     },
   });
-  await page
-    .getByRole("tabpanel", { name: t("home") })
+  await homeTab(page)
     .getByRole("region", { name: t("slip_returned") })
     .getByText(t("see_all"))
     .click();
@@ -312,7 +337,7 @@ test("all services: seven tiles, a feature to come, and the lead role asked for"
 }) => {
   await openHome(page, appUrl);
   await tapHomeShortcut(page, "all_service");
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/all-services");
+  await expectTopRoute(page, "/all-services");
   const tiles = topRoute(page).getByTestId("service-picture");
   await expect(tiles).toHaveCount(7);
   await expectAccessible(page, "all services");
@@ -321,17 +346,22 @@ test("all services: seven tiles, a feature to come, and the lead role asked for"
   gateway.clearLog();
   await topRoute(page).getByText(t("customer_potential"), { exact: true }).click();
   // The seller's role opens the seller's lead lists.
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "potential");
+  await expectTopRoute(page, "potential");
   await expect(page.getByRole("tab", { name: t("not_process_potential") })).toBeVisible();
   await expectAccessible(page, "the seller's lead lists");
   expect(paths(gateway)[0]).toBe(`${API}potential/get-permission`);
 });
 
+/** The home tab's shortcut to the group-point map, and the map's screen on top. */
+async function tapGroupPointShortcut(page: Page): Promise<void> {
+  await tapHomeShortcut(page, "book_port");
+  await expectTopRoute(page, "group-point");
+}
+
 /** Signs the seller in and opens the group-point map from the home tab's shortcut. */
 async function openGroupPointMap(page: Page, appUrl: string): Promise<void> {
   await openHome(page, appUrl);
-  await tapHomeShortcut(page, "book_port");
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
+  await tapGroupPointShortcut(page);
 }
 
 test.describe("the group-point map at the device's position", () => {
@@ -410,8 +440,7 @@ test.describe("the group-point map at the device's position", () => {
       await expect(page.getByRole("dialog")).toHaveCount(0);
       await page.getByRole("button", { name: t("back") }).click();
       await expect(page.locator(".leaflet-container")).toHaveCount(0);
-      await tapHomeShortcut(page, "book_port");
-      await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
+      await tapGroupPointShortcut(page);
     }
   });
 

@@ -37,6 +37,10 @@ export function topRoute(page: Page) {
   return page.locator("[data-route-name]").last();
 }
 
+/** The route on top of the root navigator is the one of that name. */
+export const expectTopRoute = (page: Page, route: string) =>
+  expect(topRoute(page)).toHaveAttribute("data-route-name", route);
+
 /** The dashboard's or a screen's tab of that key. */
 export const tabNamed = (page: Page, key: string) => page.getByRole("tab", { name: t(key), exact: true });
 
