@@ -5,7 +5,7 @@ import { tapHomeShortcut } from "./home_steps";
 import { postPush } from "./notification_steps";
 import { signInAccount } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
-import { button, t, topRoute } from "./screen_steps";
+import { button, expectTopRoute, heading, t, topRoute } from "./screen_steps";
 
 /** Signs the account in and opens its lead lists from the home tab's shortcut. */
 export async function openLeads(page: Page, appUrl: string, accountName: string): Promise<void> {
@@ -27,10 +27,19 @@ export async function takeOn(page: Page, customer: string): Promise<void> {
   await expect(card(page, customer)).toBeHidden();
 }
 
+/** The heading of a lead's detail. */
+export const leadDetailHeading = (page: Page) => heading(page, "detail_potential_customer");
+
 /** Opens the lead's detail from its card in the tab shown. */
 export async function openCard(page: Page, customer: string): Promise<void> {
   await card(page, customer).getByText(t("subscription_service")).click();
-  await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
+  await expect(leadDetailHeading(page)).toBeVisible();
+}
+
+/** Opens the detail of a lead taken on from its card in the being-processed tab. */
+export async function openWaitingLead(page: Page, customer: string): Promise<void> {
+  await page.getByRole("tab", { name: t("process_waiting_potential") }).click();
+  await openCard(page, customer);
 }
 
 /** Ticks the leads of the not-processed tab and assigns them to the staff member. */
@@ -53,10 +62,7 @@ async function pickRequired(page: Page, row: string, entry: string): Promise<voi
 /** From the detail: a successful consultation whose customer agreed, with the note. */
 export async function recordAgreement(page: Page, note: string): Promise<void> {
   await page.getByRole("button", { name: t("update_result_consult") }).click();
-  await expect(topRoute(page)).toHaveAttribute(
-    "data-route-name",
-    "potential/sale-detail-potential/filter-consult-result",
-  );
+  await expectTopRoute(page, "potential/sale-detail-potential/filter-consult-result");
   await pickRequired(page, t("status_consult"), "Tư vấn thành công");
   await pickRequired(page, t("consult_result"), "Đồng ý đăng ký dịch vụ");
   await page.getByPlaceholder(t("enter_note_detail")).fill(note);
@@ -68,7 +74,7 @@ export async function recordAgreement(page: Page, note: string): Promise<void> {
 export async function orderNewSale(page: Page): Promise<void> {
   await button(page, "cart").click();
   await button(page.getByRole("dialog"), "confirm").click();
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/order/create");
+  await expectTopRoute(page, "/order/create");
 }
 
 /** A lead's push message whose system notification the user opened. */

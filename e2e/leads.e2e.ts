@@ -5,9 +5,11 @@ import { RETAIL } from "./new_sale_steps";
 import {
   assignLeads,
   card,
+  leadDetailHeading,
   openCard,
   openLeadMessage,
   openLeads,
+  openWaitingLead,
   orderNewSale,
   recordAgreement,
   takeOn,
@@ -16,11 +18,21 @@ import { expectDashboard, signInSeller, storedUser } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
-import { button, closeAlert, dialog, expectSelectedTab, t, top, topRoute } from "./screen_steps";
+import {
+  button,
+  closeAlert,
+  dialog,
+  expectSelectedTab,
+  expectTopRoute,
+  heading,
+  t,
+  top,
+} from "./screen_steps";
 
-const listContractRoute = "potential/sale-detail-potential/potential-list-contract";
+const LEAD_CONTRACTS_ROUTE = "potential/sale-detail-potential/potential-list-contract";
 const NOTIFICATION_DETAIL = `${API}notification/detail`;
 const LEAD_DETAIL = `${API}potential/get-potential-detail`;
+const LIST = `${API}potential/get-potentials`;
 
 test("a lead's push message opens the seller's detail and marks its notification read once", async ({
   page,
@@ -31,7 +43,7 @@ test("a lead's push message opens the seller's detail and marks its notification
   gateway.clearLog();
 
   await openLeadMessage(page, "NTF-260001", 5003, "Bùi Thị Thanh Hương");
-  await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
+  await expect(leadDetailHeading(page)).toBeVisible();
   await expectAccessible(page, "a lead's detail from its message");
   await expect(button(page, "cart")).toBeVisible();
   await expect.poll(() => bodies(gateway, NOTIFICATION_DETAIL)).toEqual([{ Id: "NTF-260001" }]);
@@ -66,8 +78,7 @@ test("a manager assigns two leads to a seller, who takes one on, calls, records 
   await takeOn(seller, "Đỗ Văn Tài");
   expect(bodiesOf(gateway, "potential/accept-potential-customer")).toEqual([{ PotentialId: 5008 }]);
 
-  await seller.getByRole("tab", { name: t("process_waiting_potential") }).click();
-  await openCard(seller, "Đỗ Văn Tài");
+  await openWaitingLead(seller, "Đỗ Văn Tài");
   await expectAccessible(seller, "a lead's detail");
   await recordAgreement(seller, "Khách muốn lắp trong tuần");
   expect(bodiesOf(gateway, "potential/update-advisory")).toEqual([
@@ -91,8 +102,6 @@ test("a manager assigns two leads to a seller, who takes one on, calls, records 
   await sellerContext.close();
 });
 
-const LIST = `${API}potential/get-potentials`;
-
 /** The pages and statuses of the lead lists asked for, in order. */
 function listRequests(gateway: GatewayHandle): [unknown, unknown][] {
   return bodies<{ Status: unknown; PageNumber: unknown }>(gateway, LIST).map((body) => [
@@ -101,12 +110,12 @@ function listRequests(gateway: GatewayHandle): [unknown, unknown][] {
   ]);
 }
 
+/** The list of leads in the tab shown. */
+const leadList = (page: Page) => page.getByRole("tabpanel").getByRole("list");
+
 /** Scrolls the list of the tab shown to its end. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page
-    .getByRole("tabpanel")
-    .getByRole("list")
-    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await leadList(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
 }
 
 test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead from its detail", async ({
@@ -139,10 +148,7 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
   await closeAlert(page, t("timeout_error"));
   await expect(page.getByText(t("warning_potential_customer_information_in_this_situation"))).toBeVisible();
   await expectAccessible(page, "the lead list that failed to load");
-  await page
-    .getByRole("tabpanel")
-    .getByRole("list")
-    .evaluate((element) => element.dispatchEvent(new Event("scroll")));
+  await leadList(page).evaluate((element) => element.dispatchEvent(new Event("scroll")));
   expect(listRequests(gateway)).toHaveLength(4);
 
   await page.getByRole("tab", { name: t("processed_potential") }).click();
@@ -156,7 +162,7 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
   await expect
     .poll(() => bodiesOf(gateway, "potential/update-assignee"))
     .toEqual([{ AssignTo: "tran.quang.huy", PotentialIds: [5008] }]);
-  await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeHidden();
+  await expect(leadDetailHeading(page)).toBeHidden();
   await expect.poll(() => listRequests(gateway).at(-1)).toEqual([0, 1]);
   await expect(card(page, "Đỗ Văn Tài")).toBeVisible();
   expect(listRequests(gateway)).toHaveLength(7);
@@ -196,7 +202,7 @@ test("a seller filters the leads by source, two provinces, their districts, a pa
   await expect.poll(() => listRequests(gateway)).toEqual([[0, 1]]);
   const filterButton = page.getByRole("button", { name: t("filter_customer_potential") });
   await filterButton.click();
-  await expect(page.getByRole("heading", { name: t("filter_customer_potential") })).toBeVisible();
+  await expect(heading(page, "filter_customer_potential")).toBeVisible();
   await expectAccessible(page, "the lead filter");
 
   await criterion(page, t("source_create")).getByRole("button").click();
@@ -218,12 +224,12 @@ test("a seller filters the leads by source, two provinces, their districts, a pa
   // Half a range keeps the screen open and asks for nothing.
   await dateField(page, t("assignment_date"), "from_date").fill("01/03/2025");
   await button(page, "search").click();
-  await expect(page.getByRole("heading", { name: t("filter_customer_potential") })).toBeVisible();
+  await expect(heading(page, "filter_customer_potential")).toBeVisible();
   expect(listRequests(gateway)).toHaveLength(1);
 
   await dateField(page, t("assignment_date"), "to_date").fill("15/03/2025");
   await button(page, "search").click();
-  await expect(page.getByRole("heading", { name: t("filter_customer_potential") })).toBeHidden();
+  await expect(heading(page, "filter_customer_potential")).toBeHidden();
   await expect.poll(() => listRequests(gateway)).toHaveLength(2);
   expect(bodies(gateway, LIST).at(-1)).toMatchObject({
     BaseSource: 2,
@@ -248,15 +254,14 @@ test("a seller filters the leads by source, two provinces, their districts, a pa
   await expect(criterion(page, t("district"))).toContainText("BDH,LCN");
   await expect(dateField(page, t("assignment_date"), "to_date")).toHaveAttribute("placeholder", "15/03/2025");
   await page.getByRole("button", { name: t("back") }).click();
-  await expect(page.getByRole("heading", { name: t("filter_customer_potential") })).toBeHidden();
+  await expect(heading(page, "filter_customer_potential")).toBeHidden();
   await expect(chips).toContainText("HNI");
   expect(listRequests(gateway)).toHaveLength(2);
 });
 
 /** Opens the being-processed lead's detail and asks for a cross-selling order. */
 async function askCrossSelling(page: Page, customer: string): Promise<void> {
-  await page.getByRole("tab", { name: t("process_waiting_potential") }).click();
-  await openCard(page, customer);
+  await openWaitingLead(page, customer);
   await button(page, "cart").click();
   const kinds = page.getByRole("dialog");
   await kinds.getByText(t("cross_selling"), { exact: true }).click();
@@ -271,7 +276,7 @@ test("a cross-sale moves the seller's sale location to the lead's, unless the se
   await openLeads(page, appUrl, "demo.sale");
   await askCrossSelling(page, "Nguyễn Thị Lan");
   await closeAlert(page, `${t("comfirm_change_location")} Hà Nội`);
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", listContractRoute);
+  await expectTopRoute(page, LEAD_CONTRACTS_ROUTE);
   expect(await storedUser(page)).toMatchObject({ LocationIdSelected: 1, LocationNameSelected: "Hà Nội" });
   await expect
     .poll(() => bodiesOf(gateway, "contract/search"))
@@ -285,8 +290,8 @@ test("a cross-sale moves the seller's sale location to the lead's, unless the se
   await askCrossSelling(page, "Phạm Văn Hùng");
   await closeAlert(page, `${t("comfirm_change_location")} Hải Phòng`);
   await closeAlert(page, `${t("warning_not_allow_sell")} Hải Phòng`);
-  await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "potential/sale-detail-potential");
+  await expect(leadDetailHeading(page)).toBeVisible();
+  await expectTopRoute(page, "potential/sale-detail-potential");
   expect(await storedUser(page)).toMatchObject({ LocationIdSelected: 1 });
   expect(bodiesOf(gateway, "contract/search")).toHaveLength(1);
 });
@@ -297,8 +302,7 @@ test("a lead with a contract, refused a new sale, goes on to cross-selling on it
   gateway,
 }) => {
   await openLeads(page, appUrl, "demo.sale");
-  await page.getByRole("tab", { name: t("process_waiting_potential") }).click();
-  await openCard(page, "Trần Văn Minh");
+  await openWaitingLead(page, "Trần Văn Minh");
   await button(page, "cart").click();
   const kinds = dialog(page, t("cross_selling"));
   await button(kinds, "confirm").click();
@@ -306,12 +310,12 @@ test("a lead with a contract, refused a new sale, goes on to cross-selling on it
   await kinds.getByText(t("cross_selling"), { exact: true }).click();
   await button(kinds, "confirm").click();
 
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", listContractRoute);
+  await expectTopRoute(page, LEAD_CONTRACTS_ROUTE);
   await expect
     .poll(() => bodiesOf(gateway, "contract/search"))
     .toEqual([{ LocationId: 8, SearchCriteria: 4, SearchValue: "SGH123456" }]);
   await page.getByRole("button", { name: "SGH123456 Trần Văn Minh" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/contract-detail");
+  await expectTopRoute(page, "/contract-detail");
   await expectAccessible(page, "a lead's contract detail");
   await page.getByRole("button", { name: t("cross_selling") }).click();
   await expect
@@ -319,7 +323,7 @@ test("a lead with a contract, refused a new sale, goes on to cross-selling on it
     .toMatchObject([{ ObjId: 1020304, ObjContract: "SGH123456" }]);
 
   // The cross-selling order carries the lead into the services' check.
-  await expect(page.getByRole("heading", { name: t("create_order") })).toBeVisible();
+  await expect(heading(page, "create_order")).toBeVisible();
   await button(page, "continue").click();
   await page.getByRole("button", { name: RETAIL, exact: true }).click();
   await button(page, "confirm").click();

@@ -4,9 +4,10 @@ import type { GatewayHandle } from "@gateway/server";
 import { bodiesOf } from "./support/requests";
 import {
   assignLeads,
-  openCard,
+  leadDetailHeading,
   openLeadMessage,
   openLeads,
+  openWaitingLead,
   orderNewSale,
   recordAgreement,
   takeOn,
@@ -42,14 +43,13 @@ test("a manager assigns a lead; the seller takes it on from the home tab, opens 
   gateway.clearLog();
   await openLeads(seller, appUrl, "demo.sale");
   await takeOn(seller, "Đỗ Văn Tài");
-  await seller.getByRole("tab", { name: t("process_waiting_potential") }).click();
-  await openCard(seller, "Đỗ Văn Tài");
+  await openWaitingLead(seller, "Đỗ Văn Tài");
   await button(seller, "back").click();
   await button(seller, "back").click();
   await expectDashboard(seller);
 
   await openLeadMessage(seller, "NTF-260001", 5008, "Đỗ Văn Tài");
-  await expect(seller.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
+  await expect(leadDetailHeading(seller)).toBeVisible();
   await recordAgreement(seller, "Khách hẹn lắp cuối tuần");
   expect(bodiesOf(gateway, "potential/update-advisory")).toEqual([
     { PotentialId: 5008, AdvisoryId: 21, Note: "Khách hẹn lắp cuối tuần" },
