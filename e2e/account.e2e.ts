@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { tapHomeShortcut } from "./home_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import {
+  accountNameField,
   expectDashboard,
   fillSignIn,
   signInSeller,
@@ -169,12 +170,12 @@ test("a reply that comes back after the sign-out, refusing the session it was as
   await openAccount(page, appUrl);
   await panel(page).getByText(t("account_info")).click();
   await signOutFromAccountInformation(page);
-  await page.getByPlaceholder(t("account_ombrisk")).fill("demo.sale");
+  await accountNameField(page).fill("demo.sale");
   signedOut();
   await late;
 
   // What was typed is still there, and the sign-in goes through with no warning in its way.
-  await expect(page.getByPlaceholder(t("account_ombrisk"))).toHaveValue("demo.sale");
+  await expect(accountNameField(page)).toHaveValue("demo.sale");
   await fillSignIn(page, "demo.sale", "Demo@2026");
   await button(page, "login").click();
   await expectDashboard(page);

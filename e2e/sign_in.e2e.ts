@@ -1,4 +1,6 @@
 import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
 import {
   hmacBase64,
   ordinary,
@@ -10,11 +12,14 @@ import {
   VERSION_TABLE_PATH,
 } from "../gateway/test_support/signed_client";
 import {
+  accountNameField,
   DEVICE_PATH,
   expectDashboard,
   fillSignIn,
   openApp,
   openSignIn,
+  passwordField,
+  PHONE_WINDOW,
   serveOldLine,
   signIn,
   signInHeading,
@@ -26,6 +31,9 @@ import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessib
 import { entriesMarkedSkippable } from "./support/skippable_entries";
 import { grants, paths, pathsBesidesHomeTab } from "./support/requests";
 import { button, closeAlert, expectSelectedTab, t, tabNamed } from "./screen_steps";
+
+/** The splash's picture, up while the app starts. */
+const splashImage = (page: Page) => page.locator('img[src$="splash_image.svg"]');
 
 const NEW_LINE = [
   "gateway/d2d/v3/api/account/check-version",
@@ -39,20 +47,29 @@ test("a fresh start shows the sign-in, and the demo account reaches the new dash
   appUrl,
   gateway,
 }) => {
+  await expectFreshStartOnSignIn(page, appUrl, gateway);
+  await page.getByRole("checkbox", { name: t("remember_password") }).click();
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  await expectAccessible(page, "the new dashboard's home tab");
+  expectNewLineSignInCalls(gateway);
+  await expectSessionStoredWithoutPassword(page);
+});
+
+/** The splash, then the sign-in with the version, after the version table alone. */
+async function expectFreshStartOnSignIn(page: Page, appUrl: string, gateway: GatewayHandle): Promise<void> {
   await openApp(page, appUrl);
-  await expect(page.locator('img[src$="splash_image.svg"]')).toBeVisible();
+  await expect(splashImage(page)).toBeVisible();
   await expect(signInHeading(page)).toBeVisible();
   expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
   await expect(page.getByText(`${t("version")} ${sandbox.versionName}`)).toBeVisible();
   await expectAccessible(page, "the sign-in");
   await expectTapTargets(page, "the sign-in");
   await expectFocusRings(page, "the sign-in", 6);
+}
 
-  await page.getByRole("checkbox", { name: t("remember_password") }).click();
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
-  await expectAccessible(page, "the new dashboard's home tab");
-
+/** The new line's sign-in calls: the hashed password, signed, then the device's registration. */
+function expectNewLineSignInCalls(gateway: GatewayHandle): void {
   expect(pathsBesidesHomeTab(gateway).slice(1)).toEqual(NEW_LINE);
   const token = gateway.requests[2]!;
   expect(token.json).toEqual({
@@ -68,7 +85,10 @@ test("a fresh start shows the sign-in, and the demo account reaches the new dash
     OSVersion: "1",
     DeviceToken: "",
   });
+}
 
+/** The session kept in the preferences, the account remembered, and its password nowhere among them. */
+async function expectSessionStoredWithoutPassword(page: Page): Promise<void> {
   const prefs = await storedPrefs(page);
   expect(prefs).toMatchObject({
     current_version: "0",
@@ -88,7 +108,7 @@ test("a fresh start shows the sign-in, and the demo account reaches the new dash
   expect(JSON.parse(prefs.service_config as string)).toHaveProperty("Result");
   // The remembered password belongs to the credential store, never to the preferences.
   expect(JSON.stringify(prefs)).not.toContain("Demo@2026");
-});
+}
 
 test("a back press while the splash waits leaves it to open the sign-in as usual", async ({
   page,
@@ -96,7 +116,7 @@ test("a back press while the splash waits leaves it to open the sign-in as usual
 }) => {
   await page.clock.install();
   await openApp(page, appUrl);
-  const splash = page.locator('img[src$="splash_image.svg"]');
+  const splash = splashImage(page);
   await expect(splash).toBeVisible();
   // A tap first, so that the browser's back button lands in the application.
   await page.mouse.click(210, 430);
@@ -182,7 +202,7 @@ test("the sign-in, and the dashboard a stored session opens, keep the browser's 
 
   // The application opened again, as the next day, straight onto the dashboard.
   const reopened = await page.context().newPage();
-  await reopened.setViewportSize({ width: 420, height: 860 });
+  await reopened.setViewportSize(PHONE_WINDOW);
   const skippable = await entriesMarkedSkippable(reopened);
   await reopened.goto(appUrl);
   await expectDashboard(reopened);
@@ -222,11 +242,8 @@ test("a version check naming the old version opens the old generation on the old
   expect(paths(gateway).some((path) => path.includes("/v3/"))).toBe(false);
 });
 
-test("a password equal to the account name forces a change that cannot be left, and a good one signs out", async ({
-  page,
-  appUrl,
-  gateway,
-}) => {
+/** The demo seller's password changed, past the app, to the account name itself. */
+async function setPasswordToAccountName(gateway: GatewayHandle): Promise<void> {
   const { access } = await signInDemo(gateway.url);
   const changed = await call(gateway.url, "gateway/d2d/v3/api/account/change-password", {
     body: { OldPassword: sha512Hex("Demo@2026"), NewPassword: sha512Hex("demo.sale") },
@@ -234,6 +251,14 @@ test("a password equal to the account name forces a change that cannot be left, 
   });
   expect(changed.status).toBe(200);
   gateway.clearLog();
+}
+
+test("a password equal to the account name forces a change that cannot be left, and a good one signs out", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await setPasswordToAccountName(gateway);
 
   await openSignIn(page, appUrl);
   await signIn(page, " Demo.Sale ", " demo.sale");
@@ -285,8 +310,8 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
     await login.click();
     await expect(page.getByRole("alert")).toHaveText(t("empty_username_and_password"));
     await expectAccessible(page, "the sign-in with its error");
-    await page.getByPlaceholder(t("account_ombrisk")).fill("demo.sale");
-    await page.getByPlaceholder(t("password"), { exact: true }).fill("   ");
+    await accountNameField(page).fill("demo.sale");
+    await passwordField(page).fill("   ");
     await login.click();
     await expect(page.getByRole("alert")).toHaveText(t("empty_password"));
     expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
@@ -296,8 +321,8 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
     await openSignIn(page, appUrl);
     await signIn(page, "demo.sale", "Wrong2026");
     await closeAlert(page, "Tên đăng nhập hoặc mật khẩu không đúng.");
-    await expect(page.getByPlaceholder(t("account_ombrisk"))).toHaveValue("demo.sale");
-    await page.getByPlaceholder(t("password"), { exact: true }).fill("Demo@2026");
+    await expect(accountNameField(page)).toHaveValue("demo.sale");
+    await passwordField(page).fill("Demo@2026");
     await button(page, "login").click();
     await expectDashboard(page);
   });

@@ -32,9 +32,12 @@ export async function signOutFromAccountInformation(page: Page): Promise<void> {
   await expect(signInHeading(page)).toBeVisible();
 }
 
+/** A window of a phone's size. */
+export const PHONE_WINDOW = { width: 420, height: 860 };
+
 /** The app loaded at its address in a window of a phone's size. */
 export async function openApp(page: Page, appUrl: string): Promise<void> {
-  await page.setViewportSize({ width: 420, height: 860 });
+  await page.setViewportSize(PHONE_WINDOW);
   await page.goto(appUrl);
 }
 
@@ -43,9 +46,13 @@ export async function openSignIn(page: Page, appUrl: string): Promise<void> {
   await expect(signInHeading(page)).toBeVisible();
 }
 
+export const accountNameField = (page: Page) => page.getByPlaceholder(t("account_ombrisk"));
+
+export const passwordField = (page: Page) => page.getByPlaceholder(t("password"), { exact: true });
+
 export async function fillSignIn(page: Page, accountName: string, password: string): Promise<void> {
-  await page.getByPlaceholder(t("account_ombrisk")).fill(accountName);
-  await page.getByPlaceholder(t("password"), { exact: true }).fill(password);
+  await accountNameField(page).fill(accountName);
+  await passwordField(page).fill(password);
 }
 
 export async function signIn(page: Page, accountName: string, password: string): Promise<void> {
