@@ -1,7 +1,8 @@
 // The customer tab of a new sale, from the sales tab's create button to the services tab: the
 // sale range's defaults, the installation address, the identity of a person or an enterprise,
 // the document photos with the recognised ID card, and the chargeable and invoice addresses.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
 import {
   addIdCardPhotos,
   customerField as field,
@@ -226,6 +227,27 @@ test("document photos: the recognised ID card fills the form, asks before replac
   gateway,
 }) => {
   await openNewOrder(page, appUrl);
+  await expectIdCardRecognised(page, gateway);
+  await field(page, t("full_name")).fill("Nguyễn Văn An");
+  await expectBackFromPhotosChangesNothing(page);
+  await keepUntrustedSideWithoutFields(page, gateway);
+  await keepTypedTextsOverRecognisedSide(page);
+});
+
+/** The photo screen's button on the customer tab. */
+const changeImage = (page: Page) => page.getByRole("button", { name: t("change_image") });
+
+/** The photo screen opened again from the customer tab, its front side removed. */
+async function reopenPhotosWithoutFrontSide(page: Page): Promise<void> {
+  await changeImage(page).click();
+  await page
+    .getByRole("button", { name: t("remove") })
+    .first()
+    .click();
+}
+
+/** Both sides of the ID card uploaded with the sale's fields, and their recognised texts in the form. */
+async function expectIdCardRecognised(page: Page, gateway: GatewayHandle): Promise<void> {
   await addIdCardPhotos(page, gateway);
   expect(gateway.requests.some((request) => request.path.endsWith("kong/oauth/token"))).toBe(true);
   // The two sides go up at once, in no fixed order.
@@ -242,22 +264,21 @@ test("document photos: the recognised ID card fills the form, asks before replac
   await expect(field(page, t("date_range"))).toHaveValue("12/05/2021");
   await expect(field(page, t("issued_by"))).toHaveValue("Cục Cảnh sát quản lý hành chính về trật tự xã hội");
   await expectAccessible(page, "the customer tab filled from the ID card");
+}
 
-  // Back from the photo screen changes nothing.
-  await field(page, t("full_name")).fill("Nguyễn Văn An");
-  await page.getByRole("button", { name: t("change_image") }).click();
+/** Back from the photo screen leaves the typed full name. */
+async function expectBackFromPhotosChangesNothing(page: Page): Promise<void> {
+  await changeImage(page).click();
   await expect(button(page, "confirm")).toBeDisabled();
   await expectAccessible(page, "the document photos");
   await page.getByRole("button", { name: t("back") }).click();
   await expect(field(page, t("full_name"))).toHaveValue("Nguyễn Văn An");
-  await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
+  await expect(changeImage(page)).toBeVisible();
+}
 
-  // A side the gateway will not vouch for is kept, after its warning, without recognised fields.
-  await page.getByRole("button", { name: t("change_image") }).click();
-  await page
-    .getByRole("button", { name: t("remove") })
-    .first()
-    .click();
+/** A side the gateway will not vouch for is kept, after its warning, without recognised fields. */
+async function keepUntrustedSideWithoutFields(page: Page, gateway: GatewayHandle): Promise<void> {
+  await reopenPhotosWithoutFrontSide(page);
   gateway.nextReply(OCR, {
     body: {
       Code: -301,
@@ -271,23 +292,21 @@ test("document photos: the recognised ID card fills the form, asks before replac
   await expectAccessible(page, "the untrusted side's warning");
   await button(untrusted, "use").click();
   await button(page, "confirm").click();
-  await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
+  await expect(changeImage(page)).toBeVisible();
   const types = uploads(gateway).map((fields) => fields.Type);
   expect([...types.slice(0, 2).sort(), ...types.slice(2)]).toEqual(["5", "7", "5"]);
   await expect(field(page, t("full_name"))).toHaveValue("Nguyễn Văn An");
+}
 
-  // A recognised side over typed texts asks first; "no" keeps them.
-  await page.getByRole("button", { name: t("change_image") }).click();
-  await page
-    .getByRole("button", { name: t("remove") })
-    .first()
-    .click();
+/** A recognised side over typed texts asks first; "no" keeps them. */
+async function keepTypedTextsOverRecognisedSide(page: Page): Promise<void> {
+  await reopenPhotosWithoutFrontSide(page);
   await addPicture(page, t("front_photo"));
   await button(page, "confirm").click();
   const question = page.getByRole("dialog").filter({ hasText: t("warning_auto_fill_info") });
   await button(question, "no").click();
   await expect(field(page, t("full_name"))).toHaveValue("Nguyễn Văn An");
-});
+}
 
 test("the chargeable and invoice addresses start from the installation address, refuse what is missing, and back changes nothing", async ({
   page,
@@ -299,17 +318,32 @@ test("the chargeable and invoice addresses start from the installation address, 
   const chargeableCard = card(page, t("chargeable_address"));
   const invoiceCard = card(page, t("address_on_invoice"));
   await expect(chargeableCard).toContainText(t("chargeable_address_content"));
+  await expectChargeableEditorLeftByBack(page, chargeableCard);
+  await saveChargeableApartment(page, gateway, chargeableCard);
+  await saveInvoiceAddress(page, invoiceCard);
+  // The installation address is picked again without touching the chargeable one.
+  await pick(page, `${t("district")} *`, "Quận 3", "quan 3");
+  await expect(chargeableCard).toContainText("Phường Bến Thành, Quận 1");
+});
 
+/** The chargeable address's editor opens on the installation address; back leaves the card as it was. */
+async function expectChargeableEditorLeftByBack(page: Page, chargeableCard: Locator): Promise<void> {
   await chargeableCard.getByRole("button", { name: t("edit") }).click();
   await expect(page.getByRole("heading", { name: t("edit_chargeable_address") })).toBeVisible();
   await expect(picker(page, `${t("district")} *`)).toHaveText("Quận 7");
   await expect(picker(page, `${t("street_name")} *`)).toHaveText("Huỳnh Tấn Phát");
   await expectAccessible(page, "the chargeable address");
-  // Back leaves the tab's chargeable address as it was.
   await pick(page, `${t("house_type")} *`, "Nhà không có số nhà");
   await page.getByRole("button", { name: t("back") }).click();
   await expect(chargeableCard).toContainText(t("chargeable_address_content"));
+}
 
+/** An apartment in Quận 1 as the chargeable address, refused without its room, then saved. */
+async function saveChargeableApartment(
+  page: Page,
+  gateway: GatewayHandle,
+  chargeableCard: Locator,
+): Promise<void> {
   await chargeableCard.getByRole("button", { name: t("edit") }).click();
   gateway.clearLog();
   // The editor starts from the districts the tab showed last, narrowed by its search.
@@ -330,7 +364,10 @@ test("the chargeable and invoice addresses start from the installation address, 
   await expect(chargeableCard).toContainText(
     "Tầng 5, Phòng 502, Tòa nhà văn phòng Sài Gòn Center, Lê Lợi, Phường Bến Thành, Quận 1, Hồ Chí Minh.",
   );
+}
 
+/** The invoice address refused blank, left by back unsaved, then saved. */
+async function saveInvoiceAddress(page: Page, invoiceCard: Locator): Promise<void> {
   await invoiceCard.getByRole("button", { name: t("edit") }).click();
   await expect(page.getByRole("heading", { name: t("edit_address_on_invoice") })).toBeVisible();
   const address = field(page, t("address"));
@@ -347,7 +384,4 @@ test("the chargeable and invoice addresses start from the installation address, 
   await field(page, t("address")).fill("Phòng kế toán, 12 Huỳnh Tấn Phát, Quận 7");
   await page.getByRole("button", { name: t("save") }).click();
   await expect(invoiceCard).toContainText("Phòng kế toán, 12 Huỳnh Tấn Phát, Quận 7");
-  // The installation address is picked again without touching the chargeable one.
-  await pick(page, `${t("district")} *`, "Quận 3", "quan 3");
-  await expect(chargeableCard).toContainText("Phường Bến Thành, Quận 1");
-});
+}
