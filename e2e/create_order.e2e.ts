@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
 import { expectPictureLoaded } from "./picture_steps";
 import {
   bookPort,
@@ -9,6 +10,7 @@ import {
   installationAddress,
   menu,
   openNewOrder,
+  openServiceForm,
   openServicesTab,
   portBoard,
 } from "./new_sale_steps";
@@ -31,17 +33,27 @@ test("internet is configured, its port booked on the map, and the services check
   appUrl,
   gateway,
 }) => {
-  await openServicesTab(page, appUrl);
-  await buyServices(page, "Internet");
-  await button(card(page, "Internet"), "add").click();
+  await openServiceForm(page, appUrl, "Internet");
+  await expectSectionsInConfiguredPlaces(page);
+  await expectPackageSheetClosedLeavesFieldEmpty(page);
+  await chooseBusinessPackageForAYear(page, gateway);
+  await chooseDefaultDeviceGroup(page);
+  await addStaticIpAddOn(page, gateway);
+  await bookPortAtGeocodedAddress(page, gateway);
+  await continueWithThePort(page, gateway);
+  await expectFormReopensWithEveryChoice(page);
+});
 
-  // The sections follow their configured places, not the order the configuration lists them in.
+/** The sections follow their configured places, not the order the configuration lists them in. */
+async function expectSectionsInConfiguredPlaces(page: Page): Promise<void> {
   await expect(
     page.getByRole("main").getByText(/^(Gói cước Internet|Thiết bị|Dịch vụ cộng thêm)$/),
   ).toHaveText(["Gói cước Internet", "Thiết bị", "Dịch vụ cộng thêm"]);
   await expectAccessible(page, "the internet form");
+}
 
-  // A package tapped in the sheet and the sheet closed leaves the field empty.
+/** A package tapped in the sheet and the sheet closed leaves the field empty. */
+async function expectPackageSheetClosedLeavesFieldEmpty(page: Page): Promise<void> {
   const packageField = field(page, "select_package_service");
   await packageField.click();
   await expect(page.getByRole("dialog").getByRole("button", { name: BUSINESS_PACKAGE })).toBeVisible();
@@ -49,7 +61,10 @@ test("internet is configured, its port booked on the map, and the services check
   await page.getByRole("dialog").getByRole("button", { name: BUSINESS_PACKAGE }).click();
   await button(page.getByRole("dialog"), "close").click();
   await expect(packageField).toHaveValue("");
+}
 
+/** The business package and its yearly plan, with which its devices are asked for. */
+async function chooseBusinessPackageForAYear(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.clearLog();
   await choose(page, "select_package_service", BUSINESS_PACKAGE);
   // Its one deployment type is taken without asking.
@@ -58,8 +73,10 @@ test("internet is configured, its port booked on the map, and the services check
   await expect
     .poll(() => sent(gateway, "net/device").at(-1))
     .toMatchObject({ ApplySubServiceId: 1104, ApplyPrePaid: 12 });
+}
 
-  // The group of a default device arrives open; its header closes and opens it, its button chooses it.
+/** The group of a default device arrives open; its header closes and opens it, its button chooses it. */
+async function chooseDefaultDeviceGroup(page: Page): Promise<void> {
   await field(page, "choose_group_device").click();
   const group = page.getByRole("listitem").first();
   const device = group.getByText("Router doanh nghiệp Dual WAN", { exact: true });
@@ -73,8 +90,10 @@ test("internet is configured, its port booked on the map, and the services check
   await expect(button(group, "unselect")).toBeVisible();
   await button(page, "add").click();
   await expect(field(page, "choose_group_device")).toHaveValue(/Router doanh nghiệp Dual WAN/);
+}
 
-  // An add-on of a new sale belongs to no contract yet.
+/** An add-on of a new sale belongs to no contract yet. */
+async function addStaticIpAddOn(page: Page, gateway: GatewayHandle): Promise<void> {
   await button(page, "add").click();
   await expect(field(page, "select_package_service")).toBeVisible();
   await expectAccessible(page, "the add-on form");
@@ -84,8 +103,10 @@ test("internet is configured, its port booked on the map, and the services check
   expect(sent(gateway, "net/extra-packages").at(-1)).toMatchObject({ ApplySubServiceId: 1104, ObjId: 0 });
   await expect(internetForm(page).getByText("IP tĩnh", { exact: true })).toBeVisible();
   await button(page, "confirm").click();
+}
 
-  // The port row's "+" locates the address and opens the map there.
+/** The port row's "+" locates the address and opens the map there. */
+async function bookPortAtGeocodedAddress(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.clearLog();
   await bookPort(page);
   const geocodes = requestsTo(gateway, GEOCODE_PATH);
@@ -96,8 +117,10 @@ test("internet is configured, its port booked on the map, and the services check
   ]);
   await expect(portBoard(page).getByText("Tủ ODF Q7-TP-012")).toBeVisible();
   await expectAccessible(page, "the services tab with its port");
+}
 
-  // "continue" checks the services with the port and moves on to the totals.
+/** "continue" checks the services with the port and moves on to the totals. */
+async function continueWithThePort(page: Page, gateway: GatewayHandle): Promise<void> {
   await button(page, "continue").click();
   await expectSelectedTab(page, "total_money");
   await expectAccessible(page, "the totals tab");
@@ -106,8 +129,10 @@ test("internet is configured, its port booked on the map, and the services check
   expect(check?.OrderDetails).toEqual([
     expect.objectContaining({ Services: [expect.objectContaining({ ServiceId: 1 })] }),
   ]);
+}
 
-  // Back on the services tab, the form opens again with every choice and the group.
+/** Back on the services tab, the form opens again with every choice and the group. */
+async function expectFormReopensWithEveryChoice(page: Page): Promise<void> {
   await tabNamed(page, "service").click();
   await card(page, "Internet")
     .getByRole("button", { name: t("options") })
@@ -120,7 +145,7 @@ test("internet is configured, its port booked on the map, and the services check
   await expect(field(page, "deployment")).toHaveValue("Triển khai mới");
   await expect(field(page, "choose_group_device")).toHaveValue(/Router doanh nghiệp Dual WAN/);
   await expect(internetForm(page).getByText("IP tĩnh", { exact: true })).toBeVisible();
-});
+}
 
 test("a recommended package replaces the ticked services, found through its tabs and the filter", async ({
   page,
@@ -206,9 +231,8 @@ test("a recommended package replaces the ticked services, found through its tabs
   ]);
 });
 
-/** The internet form filled with the business package and its monthly plan, confirmed. */
-async function configureInternet(page: Page) {
-  await button(card(page, "Internet"), "add").click();
+/** The open internet form filled with the business package and its monthly plan, confirmed. */
+async function confirmMonthlyBusinessInternet(page: Page): Promise<void> {
   await choose(page, "select_package_service", BUSINESS_PACKAGE);
   await choose(page, "choose_tariff_plan", "Trả sau hàng tháng");
   await button(internetForm(page), "confirm").click();
@@ -227,7 +251,8 @@ test("the services tab refuses to go on without services, configuration or port,
   await button(dialog(page, t("warning_service_empty")), "confirm").click();
 
   await buyServices(page, "Internet", "Camera OTT");
-  await configureInternet(page);
+  await button(card(page, "Internet"), "add").click();
+  await confirmMonthlyBusinessInternet(page);
   await button(page, "continue").click();
   // "no" goes on without the service that has no lines; the port is still missing.
   const unconfigured = page
@@ -261,9 +286,8 @@ test("an address the geocoding service cannot place opens the map at the default
   appUrl,
   gateway,
 }) => {
-  await openServicesTab(page, appUrl);
-  await buyServices(page, "Internet");
-  await configureInternet(page);
+  await openServiceForm(page, appUrl, "Internet");
+  await confirmMonthlyBusinessInternet(page);
   gateway.nextReply(GEOCODE_PATH, { status: 500 });
   gateway.nextReply(GEOCODE_PATH, { status: 500 });
   await button(portBoard(page), "add").click();
