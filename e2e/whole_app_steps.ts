@@ -34,13 +34,13 @@ import {
   closeAlert,
   dialog,
   expectSelectedTab,
+  expectTopRoute,
   field,
   group,
   heading,
   t,
   tabNamed,
   top,
-  topRoute,
 } from "./screen_steps";
 
 export type GenerationName = "old" | "new";
@@ -59,12 +59,23 @@ export async function expectRouteOf(
   screen: keyof typeof OLD_ONLY_ROUTES,
 ): Promise<void> {
   const route = OLD_ONLY_ROUTES[screen];
-  if (generation === "old") await expect(topRoute(page)).toHaveAttribute("data-route-name", route);
+  if (generation === "old") await expectTopRoute(page, route);
   else await expect(page.locator(`[data-route-name="${route}"]`)).toHaveCount(0);
 }
 
 /** The first order the sandbox creates after its seeded ones. */
 export const ORDER_CODE = "DH-10508";
+
+/** The created order's row in the order list's tab shown. */
+const orderRow = (page: Page) =>
+  page.getByRole("tabpanel").getByRole("button").filter({ hasText: ORDER_CODE });
+
+/** Back from the screen shown. */
+const tapBack = (page: Page) =>
+  page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
 
 /**
  * From the signed-in dashboard: the sales tab's create button and its debit check, a person's
@@ -194,12 +205,9 @@ async function makeContractAndReopenFromList(page: Page, gateway: GatewayHandle)
   await expect(heading(page, "payment")).toBeVisible();
   expect(operations(gateway, CONTRACT_STEPS)).toEqual(CONTRACT_STEPS);
   // The created order's screens close onto the order list, which shows it waiting for payment.
-  await page
-    .getByRole("button", { name: t("back") })
-    .first()
-    .click();
+  await tapBack(page);
   await expect(heading(page, "order_list")).toBeVisible();
-  const row = page.getByRole("tabpanel").getByRole("button").filter({ hasText: ORDER_CODE });
+  const row = orderRow(page);
   await expect(row).toContainText("Chờ thanh toán");
   await row.click();
   await expect(heading(page, "order_information")).toBeVisible();
@@ -225,10 +233,7 @@ async function deployLaterOnThe21st(
       TimeZone: "08:00 - 10:00",
     }),
   ]);
-  await page
-    .getByRole("button", { name: t("back") })
-    .first()
-    .click();
+  await tapBack(page);
   await expect(heading(page, "order_information")).toBeVisible();
 }
 
@@ -266,13 +271,10 @@ async function payByQrOnTheSecondCheck(
 
 /** Back from the paid order's detail to the order list, whose paid tab lists it. */
 export async function expectOnPaidList(page: Page, gateway: GatewayHandle): Promise<void> {
-  await page
-    .getByRole("button", { name: t("back") })
-    .first()
-    .click();
+  await tapBack(page);
   await expect(heading(page, "order_list")).toBeVisible();
   await tabNamed(page, "paid").click();
-  const row = page.getByRole("tabpanel").getByRole("button").filter({ hasText: ORDER_CODE });
+  const row = orderRow(page);
   await expect(row).toContainText("Đã thanh toán");
   expect(sent(gateway, "order/list").at(-1)).toMatchObject({ Type: 3 });
 }
