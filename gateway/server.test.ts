@@ -11,6 +11,7 @@ import {
   hmacBase64,
   ordinary,
   publicBasic,
+  publicCall,
   publicTokenRefresh,
   sandbox,
   signIn,
@@ -21,6 +22,7 @@ import {
   versionCheck,
   VERSION_CHECK_BODY,
   type CallOptions,
+  type Signing,
 } from "./test_support/signed_client";
 
 const NOW_SECONDS = 1_790_000_000;
@@ -80,6 +82,7 @@ describe("signature check", () => {
       },
       /Basic pair/,
     ],
+    ["a bearer token where the Basic pair is expected", { signing: ordinary("tok") }, /Basic pair/],
     ["a signature over another credential", { signing: { ...signIn, credential: publicBasic } }, /signature/],
     ["a signature made with another secret", { secret: "not-the-sandbox-secret" }, /Digest/],
   ];
@@ -159,6 +162,96 @@ describe("bearer tokens", () => {
     expect(codeOf(result.json)).toBe(401);
     expect(gateway.requests.at(-1)?.verdict).toBe("token expired");
   });
+
+  const MOBILE_CONFIG_PATH = "gateway/d2d/v3/api/config/mobile-config";
+  const LIST_ACCOUNTS_PATH = "gateway/d2d-nonsale/v2/public/api/account/forgot-password/list-account";
+  const byName = { SearchValue: "demo.sale" };
+  interface Held {
+    readonly user: string;
+    readonly public: string;
+  }
+  it.each<[string, string, object | undefined, (held: Held) => Signing, number, RegExp]>([
+    [
+      "an ordinary call with the user's token",
+      MOBILE_CONFIG_PATH,
+      undefined,
+      (h) => ordinary(h.user),
+      0,
+      /^ok$/,
+    ],
+    [
+      "an ordinary call signed by the public client",
+      MOBILE_CONFIG_PATH,
+      undefined,
+      (h) => publicCall(h.public),
+      0,
+      /keyId/,
+    ],
+    [
+      "an ordinary call signed as the version check, without Authorization",
+      MOBILE_CONFIG_PATH,
+      undefined,
+      () => versionCheck(),
+      0,
+      /missing Authorization/,
+    ],
+    [
+      "a public call with the public token",
+      LIST_ACCOUNTS_PATH,
+      byName,
+      (h) => publicCall(h.public),
+      0,
+      /^ok$/,
+    ],
+    [
+      "a public call with the public token after its hour",
+      LIST_ACCOUNTS_PATH,
+      byName,
+      (h) => publicCall(h.public),
+      3600,
+      /token expired/,
+    ],
+    [
+      "a public call signed by the sale client with the user's token",
+      LIST_ACCOUNTS_PATH,
+      byName,
+      (h) => ordinary(h.user),
+      0,
+      /keyId/,
+    ],
+    [
+      "a public call carrying the user's token",
+      LIST_ACCOUNTS_PATH,
+      byName,
+      (h) => publicCall(h.user),
+      0,
+      /another client/,
+    ],
+  ])(
+    "judges %s by the client and the live token its endpoint expects",
+    async (_case, path, body, signing, later, verdict) => {
+      const user = (await signInDemo(gateway.url, at({}))).access;
+      const publicToken = tokensOf(
+        await call(
+          gateway.url,
+          TOKEN_PATH,
+          at({ signing: publicTokenRefresh, body: { GrantType: "client_credentials" } }),
+        ),
+      ).access;
+      clockSeconds += later;
+
+      const result = await call(
+        gateway.url,
+        path,
+        at({ signing: signing({ user, public: publicToken }), body }),
+      );
+
+      const admitted = verdict.test("ok");
+      expect(result.status).toBe(admitted ? 200 : 401);
+      expect(codeOf(result.json)).toBe(admitted ? 200 : 401);
+      expect(gateway.requests.at(-1)?.verdict).toMatch(verdict);
+    },
+  );
 
   it("takes a version check signed with no token or with a token it issued, never with a foreign one", async () => {
     const { access } = await signInDemo(gateway.url, at({}));

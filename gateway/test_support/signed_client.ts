@@ -64,6 +64,11 @@ export const ordinary = (token: string): Signing => ({
   authorization: `Bearer ${token}`,
   credential: `Bearer ${token}`,
 });
+export const publicCall = (token: string): Signing => ({
+  keyId: sandbox.clientKeyPublic,
+  authorization: `Bearer ${token}`,
+  credential: `Bearer ${token}`,
+});
 export const versionCheck = (storedToken = ""): Signing => ({
   keyId: sandbox.clientKey,
   authorization: null,
