@@ -77,6 +77,7 @@ describe("password grant", () => {
     ["the password itself instead of its digest", { ...DEMO_SIGN_IN, Password: "Demo@2026" }],
     ["an upper-case digest", { ...DEMO_SIGN_IN, Password: sha512Hex("Demo@2026").toUpperCase() }],
     ["an unknown account", { ...DEMO_SIGN_IN, AccountName: "nobody.sale" }],
+    ["a part of an account name", { ...DEMO_SIGN_IN, AccountName: "demo" }],
     ["no password", { AccountName: "demo.sale", GrantType: "password" }],
   ])("refuses %s with a message the app shows, and issues nothing", async (_case, body) => {
     const result = await token(body);

@@ -44,6 +44,12 @@ describe("what a call must carry", () => {
     ["a form lacking its file", form(["Type"], ["Image"]), received("x", { form: upload }), /lacks "Image"/],
     ["a body that is no form", form([], []), received("{}"), /not a multipart form/],
     [
+      "a form that could not be read",
+      form([], []),
+      received("x", { form: "malformed multipart body: no closing boundary" }),
+      /malformed multipart/,
+    ],
+    [
       "a query lacking its parameter",
       query("Id"),
       received("", { query: new URLSearchParams("id=3") }),
