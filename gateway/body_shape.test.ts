@@ -41,6 +41,12 @@ describe("what a call must carry", () => {
     ["nothing where nothing is expected", NO_BODY, received(""), null],
     ["an empty object where nothing is expected", NO_BODY, received("{}"), /a body where none/],
     ["a form with its field", form(["Type"], []), received("x", { form: upload }), null],
+    [
+      "a form lacking its field",
+      form(["grant_type"], []),
+      received("x", { form: upload }),
+      /lacks "grant_type"/,
+    ],
     ["a form lacking its file", form(["Type"], ["Image"]), received("x", { form: upload }), /lacks "Image"/],
     ["a body that is no form", form([], []), received("{}"), /not a multipart form/],
     [
