@@ -330,17 +330,19 @@ describe("password recovery and change", () => {
   });
 
   it.each([
-    ["the code itself instead of its MD5", true, "123456"],
-    ["another code", true, md5Hex("000000")],
-    ["no code sent before", false, md5Hex("123456")],
-  ])("keeps the password on %s", async (_case, requested, otp) => {
+    ["the code itself instead of its MD5", true, "123456", NEW_PASSWORD],
+    ["another code", true, md5Hex("000000"), NEW_PASSWORD],
+    ["no code sent before", false, md5Hex("123456"), NEW_PASSWORD],
+    ["a new password sent as typed, not as its digest", true, md5Hex("123456"), "Moi@2027"],
+    ["a new password as an upper-case digest", true, md5Hex("123456"), NEW_PASSWORD.toUpperCase()],
+  ])("keeps the password on %s", async (_case, requested, otp, newPassword) => {
     if (requested) await recover("get-otp", { AccountName: "demo.sale", Type: 2 });
 
     const reply = await recover("change-pass", {
       AccountId: 10234,
       AccountName: "demo.sale",
       OTP: otp,
-      NewPassword: NEW_PASSWORD,
+      NewPassword: newPassword,
     });
 
     expect(reply.Code).toBe(-100);
