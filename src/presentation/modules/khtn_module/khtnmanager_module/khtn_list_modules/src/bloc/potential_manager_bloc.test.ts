@@ -57,6 +57,21 @@ describe("the manager's lists", () => {
     expect(rows.map((lead) => lead.isSelected)).toEqual([false, false, undefined]);
   });
 
+  it("keep a tab's ticks and its selection bar through a reload that cannot be read", async () => {
+    await loaded(7);
+    bloc.selectedPotentialCustomer(0, 7);
+    const bar = published(bloc.isShowBottomMenuProcessWaiting);
+    bloc.checkShowBottomMenuProcessWaiting(true);
+    const reloading = bloc.getPotentialListManager(bloc.parseDataModel(null, 1, 7));
+    await repository.answer("getPotentialList", { Code: 200, Data: { Result: [{ PotentialId: "x" }] } });
+    expect(harness.alerts()).toHaveLength(1);
+    harness.closeTop();
+    await reloading;
+    expect(bar).toEqual([false, true]);
+    const shown = published(bloc.outProcessWaitingManager).at(-1) ?? [];
+    expect(shown.map((lead) => lead.isSelected)).toEqual([true, false, undefined]);
+  });
+
   it("tick at most the given number of leads with select all, never the loading row, as a new list", async () => {
     const rows = await loaded(7);
     const ticked: (boolean | undefined)[][] = [];
