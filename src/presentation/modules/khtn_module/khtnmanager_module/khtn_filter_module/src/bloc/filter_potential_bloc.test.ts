@@ -76,18 +76,24 @@ describe("the lead filter's choices", () => {
   });
 
   it.each([
-    ["a fresh list", [{ Id: 41 }, { Id: 42 }], [[true, false]]],
-    ["an empty list", [], []],
-  ])("mark the first campaign of %s", async (_, result, published) => {
-    const flags: boolean[][] = [];
-    bloc.outputListCampaigns.subscribe((model) =>
-      flags.push((model.result ?? []).map((item) => item.selected ?? false)),
-    );
-    const loading = bloc.getCampaign(new ListCampaignsRequestModel({ baseSource: 0, serviceList: [1] }));
-    await repository.answer("getCampaign", { Code: 200, Data: { Result: result } });
-    await loading;
-    expect(flags).toEqual(published);
-  });
+    ["campaign", "getCampaign", () => bloc.getCampaign(new ListCampaignsRequestModel({ baseSource: 0 }))],
+    ["contract status", "getContractStatus", () => bloc.getContractStatus()],
+  ] as const)(
+    "mark the first %s of a fresh list, and show none of an empty one",
+    async (_, operation, load) => {
+      const flags: boolean[][] = [];
+      const flagsOf = (model: { result?: { selected?: boolean }[] }) =>
+        flags.push((model.result ?? []).map((item) => item.selected ?? false));
+      bloc.outputListCampaigns.subscribe(flagsOf);
+      bloc.outputContractStatus.subscribe(flagsOf);
+      for (const result of [[{ Id: 41 }, { Id: 42 }], []]) {
+        const loading = load();
+        await repository.answer(operation, { Code: 200, Data: { Result: result } });
+        await loading;
+      }
+      expect(flags).toEqual([[true, false]]);
+    },
+  );
 
   it.each([
     ["no source chosen", undefined, SOURCES, [[true, false]]],
