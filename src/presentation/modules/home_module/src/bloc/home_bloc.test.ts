@@ -144,6 +144,12 @@ describe("initApi", () => {
       { ...list, reply: "an empty success", answer: { Code: 200, Data: { Result: [] } }, error: "" },
       {
         ...list,
+        reply: "a success with a message",
+        answer: { Code: 200, Data: { Result: [] }, Message: { Message: "Thành công" } },
+        error: "",
+      },
+      {
+        ...list,
         reply: "a failure",
         answer: { Code: 500, Message: { Message: "Hệ thống bận" } },
         error: "Hệ thống bận",
@@ -193,6 +199,18 @@ describe("initApi", () => {
     navigator.pop();
     await refreshed;
     expect(await rows()).toBe(1);
+  });
+
+  it("a refresh whose banners fail hides the carousel shown before", async () => {
+    await Globals.prefs.setString("user_device_info", user());
+    const banners = published(bloc.outputListBanner);
+    const first = bloc.initApi();
+    await pending.answer("getListNews", { Code: 200, Data: { Result: [{}] } });
+    await first;
+    const refreshed = bloc.initApi();
+    await pending.answer("getListNews", { Code: 500 });
+    await refreshed;
+    expect(banners.map((model) => model.data?.length)).toEqual([1, undefined]);
   });
 
   it("starts no second load while one runs, and a new one once it failed", async () => {
