@@ -148,6 +148,18 @@ describe("further pages", () => {
     expect(list.sent.at(-1)!.page).toBe(3);
   });
 
+  it("asks for each further page after the one the last reply named", async () => {
+    const list = await pagedOnce();
+    for (const current of [2, 3, 4]) {
+      const more = list.next();
+      list.sent.at(-1)!.answer(ok(leads(current * 100, 1), { Current: current, Next: current + 1 }));
+      await more;
+    }
+    void list.next();
+    expect(list.sent.map((sent) => sent.page)).toEqual([null, 2, 3, 4, 5]);
+    expect(list.ids()).toHaveLength(24);
+  });
+
   it("ends the list at an empty page, dropping the loading row", async () => {
     const list = await pagedOnce();
     const more = list.next();

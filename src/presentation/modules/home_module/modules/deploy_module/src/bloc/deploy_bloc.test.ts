@@ -79,6 +79,21 @@ describe("the paging merge", () => {
     expect(pagesAsked()).toEqual([1, 2]);
   });
 
+  it("asks for each further page after the one the last reply named", async () => {
+    await firstPage(page(["A"], 1, 2));
+    for (const [contract, current] of [
+      ["B", 2],
+      ["C", 3],
+      ["D", 4],
+    ] as const) {
+      const loaded = bloc.loadMoreDeployment();
+      await pending.answer("getDeploymentProgress", page([contract], current, current + 1));
+      await loaded;
+    }
+    expect(pagesAsked()).toEqual([1, 2, 3, 4]);
+    expect(await shown()).toEqual(["A", "B", "C", "D", "…"]);
+  });
+
   it.each([
     { name: "failed", reply: { Code: 500 }, alert: undefined },
     {
