@@ -147,11 +147,15 @@ describe("slot selection across the buckets", () => {
     expect([todayAfter, tomorrowAfter].map(flags)).toEqual([[false, false], [true]]);
   });
 
-  it("a slot chosen tomorrow stays chosen while today is loaded again", async () => {
+  it.each([
+    { name: "today is loaded again", bucket: 0 },
+    { name: "tomorrow is loaded as the other date", bucket: 3 },
+  ] as const)("a slot chosen tomorrow stays chosen there alone while $name", async ({ bucket }) => {
     await load(1, slots(slot("10:00 - 12:00")));
     pick(1, "10:00 - 12:00");
-    await load(0, slots(slot("10:00 - 12:00")));
-    expect(marked(0)).toEqual([]);
+    await load(bucket, slots(slot("10:00 - 12:00")), new Date(2026, 10, 21));
+    expect(marked(bucket)).toEqual([]);
+    expect(marked(1)).toEqual(["10:00 - 12:00"]);
     expect((await book())?.AppointmentDate).toBe("21/11/2026 00:00:00");
   });
 
