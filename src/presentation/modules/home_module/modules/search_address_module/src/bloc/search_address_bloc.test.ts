@@ -179,17 +179,18 @@ describe("searchSaleLocation", () => {
 
 describe("selectedSaleLocation", () => {
   it.each([
-    { shown: "a filter that hides the earlier mark", query: "ha noi", name: "Hà Nội", id: 1 },
-    { shown: "the whole list", query: "", name: "Đà Nẵng", id: 5 },
+    { shown: "a filter that hides the earlier mark", query: "ha noi", name: "Hà Nội", id: 1, rows: 1 },
+    { shown: "the whole list", query: "", name: "Đà Nẵng", id: 5, rows: PROVINCES.length },
   ])(
     "a location tapped in $shown becomes the one chosen in the whole list, and the user's",
-    async ({ query, name, id }) => {
+    async ({ query, name, id, rows }) => {
       await storeUser({ LocationIdSelected: 8 });
       await loaded();
       bloc.searchSaleLocation(query);
       const tapped = (await shown())?.data?.find((row) => row.name === name);
       if (tapped === undefined) throw new Error(`${name} is not shown`);
       await bloc.selectedSaleLocation(tapped);
+      expect(await names()).toHaveLength(rows);
       expect(await marked()).toEqual([name]);
 
       bloc.searchSaleLocation("");
