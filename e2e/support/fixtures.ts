@@ -2,6 +2,7 @@
 import { test as base, expect } from "@playwright/test";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { startAppServer, type AppBuild } from "./app_server";
+import { isShippedFileMissing } from "./shipped_files";
 
 interface SandboxFixtures {
   gateway: GatewayHandle;
@@ -18,6 +19,8 @@ interface SandboxFixtures {
    * timer threw under the test clock, which catches it and logs it itself.
    */
   noConsoleErrors: void;
+  /** Fails the test when the page's own server could not serve a file the build ships. */
+  noMissingFiles: void;
 }
 
 interface PolicyViolation {
@@ -130,6 +133,18 @@ export const test = base.extend<SandboxFixtures & SandboxOptions>({
       });
       await provide();
       expect(written, "what the page's code wrote to the console as an error or a warning").toEqual([]);
+    },
+    { auto: true },
+  ],
+  noMissingFiles: [
+    async ({ page }, provide) => {
+      const missing: string[] = [];
+      page.on("response", (reply) => {
+        if (isShippedFileMissing(reply.url(), reply.status(), page.url()))
+          missing.push(`${reply.status()} ${reply.url()}`);
+      });
+      await provide();
+      expect(missing, "what the page's own server could not serve of the shipped files").toEqual([]);
     },
     { auto: true },
   ],
