@@ -137,6 +137,27 @@ function fullCustomer(): CustomerInfoModel {
   });
 }
 
+/** A local form in which every key holds a value of its own, so that a value read or written under another key shows. */
+function distinctLocalForm(): JsonMap {
+  const map: JsonMap = {};
+  for (const key of NAME_KEYS) map[key] = `${key} name`;
+  CUSTOMER_DETAIL_KEYS.forEach((key, index) => {
+    map[key] = ID_KEYS.includes(key) ? index + 1 : `${key} text`;
+  });
+  PHOTO_KEYS.forEach((key, index) => {
+    map[key] = [{ Type: index + 1, ImageId: 70 + index }];
+  });
+  map["PayMonthlyCharges"] = 2;
+  map["AddressChargeable"] = "chargeable";
+  map["AddressMain"] = "main";
+  FLAG_KEYS.forEach((key, index) => {
+    map[key] = index % 2 === 0;
+  });
+  map["QuilloAgree"] = 1;
+  map["OCReKYCData"] = [{ Type: 1, ImageId: 70, Data: { name: "A" } }];
+  return map;
+}
+
 describe("customer forms", () => {
   it("toJson writes its keys in the wire order", () => {
     expect(Object.keys(fullCustomer().toJson())).toEqual([
@@ -160,6 +181,21 @@ describe("customer forms", () => {
       "QuilloAgree",
       "OCReKYCData",
     ]);
+  });
+
+  it("reads every key into its own field and writes it back from there in both forms", () => {
+    const local = distinctLocalForm();
+    const customer = CustomerInfoModel.fromJson(local);
+
+    expect(customer.toJsonLocal()).toEqual(local);
+    const wireKeys = [
+      ...CUSTOMER_DETAIL_KEYS,
+      ...PHOTO_KEYS,
+      "PayMonthlyCharges",
+      "QuilloAgree",
+      "OCReKYCData",
+    ];
+    expect(customer.toJson()).toEqual(Object.fromEntries(wireKeys.map((key) => [key, local[key]])));
   });
 
   it("the wire form of an empty customer", () => {
