@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { JsonTypeError, type JsonMap } from "@/common/json_fields";
+import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
 import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
+import { expectWire } from "@/test_support/wire_form";
 import { CustomerInfoModel } from "./customer_info_model";
 import { OrderInfoRequestModel } from "./order_info_request_model";
 import {
@@ -63,6 +65,43 @@ describe("order header", () => {
     ["the text of a number", { TotalVAT: "150000" }, 150000],
   ])("reads an amount given as %s", (_label, map, amount) => {
     expect(OrderInfoRequestModel.fromJson(map).totalVAT).toBe(amount);
+  });
+
+  it("writes each list, amount and reference on the wire from its own field", () => {
+    const header = OrderInfoRequestModel.fromJson({
+      Id: 3,
+      OrderCode: "O-3",
+      ServiceList: [1, 7],
+      OrderType: 2,
+      ServiceAvailable: [5],
+      PaymentType: 4,
+      PaymentTypeName: "Tiền mặt",
+      TotalVATOriginal: 11,
+      TotalVAT: 12,
+      Discount: 13,
+      DiscountPayment: 14,
+      RefId: 15,
+      RefCode: "KH-15",
+      RefSource: 16,
+      ObjId: 17,
+      ObjContract: "SGH017",
+    });
+    expectWire(header, {
+      Id: 3,
+      OrderCode: "O-3",
+      ServiceList: [1, 7],
+      ServiceAvailable: [5],
+      PaymentType: 4,
+      TotalVATOriginal: 11,
+      TotalVAT: 12,
+      Discount: 13,
+      DiscountPayment: 14,
+      RefId: 15,
+      RefCode: "KH-15",
+      RefSource: 16,
+      ObjId: 17,
+      ObjContract: "SGH017",
+    });
   });
 
   it("fails on a registration id that is not an integer", () => {
@@ -204,6 +243,14 @@ describe("order forms", () => {
     );
   });
 
+  it("reads and writes both service extras under their own keys", () => {
+    const extras: JsonMap = {
+      VrentPlay: { ActiveKPlus: 1, PhoneNumber: "0900" },
+      VrentPlaySA: { ActivationCodeMethod: 2, ActivationCodeMethodName: "SMS" },
+    };
+    expectWire(ExtendedProperties.fromJson(extras), extras);
+  });
+
   it("writes the TV extras with ActiveKPlus 0 when only the phone number is set", () => {
     const extras = new VrentPlayRequestModel();
     extras.phoneNumber = "0900";
@@ -312,6 +359,31 @@ describe("copying an order", () => {
     expect({ ...copied }).toEqual({ ...source.orderInfo, regCode: undefined });
     expect(copied?.toJsonLocal()).toEqual(header);
     expect(copied?.serviceList).not.toBe(source.orderInfo?.serviceList);
+  });
+
+  it("keeps every value of the order and its cross-selling address in its copy", () => {
+    const source = ValidateCustomerInfoRequestModel.fromJson({
+      ObjId: 10,
+      CustomerInfoDuplicate: [12, 15],
+      Confirm: 1,
+      ValidateKey: "key",
+      OrderInfo: { Id: 3 },
+      CustomerInfo: { FullName: "A" },
+      GroupPoint: "GP",
+      ServiceEdited: true,
+      CustomerInfoIsEdited: true,
+      CallbackApiTotalMoney: true,
+    });
+    source.crossSellingAddress = ListCrossSellingAddressModel.fromJson({
+      Address: { LocationId: 8, AddressNo: "77" },
+      ListService: [1, 7],
+    });
+
+    const copy = ValidateCustomerInfoRequestModel.fromModel(source);
+
+    expect(copy.toJsonLocal()).toEqual(source.toJsonLocal());
+    expect(copy.crossSellingAddress).not.toBe(source.crossSellingAddress);
+    expect(copy.crossSellingAddress?.toJson()).toEqual(source.crossSellingAddress.toJson());
   });
 
   it("leaves the parts that the source lacks unset", () => {
