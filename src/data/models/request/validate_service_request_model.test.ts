@@ -36,37 +36,39 @@ const LOCAL_KEYS = [
 ];
 const COMPARE_KEYS = [...IDENTITY_KEYS, "PrePaid", "MonthUsed", "DeployTypeId", "DeployTypeName", "Qty"];
 
+const FULL_LINE: JsonMap = {
+  ServiceId: 1,
+  SubServiceTypeId: 10,
+  SubServiceTypeName: "Basic NET",
+  SubServiceId: 501,
+  SubServiceName: "Home 150",
+  PrePaid: 6,
+  PrePaidName: "6 months",
+  MonthUsed: 7,
+  DeployTypeId: 1,
+  DeployTypeName: "New",
+  Qty: 2,
+  ServiceCode: 9,
+  Total: 150000,
+  TotalVAT: 165000,
+  Discount: 0,
+  DiscountVAT: 0,
+  Title: ["Internet"],
+  PolicyId: 3,
+  PolicyName: "Standard",
+  PsGroup: 1,
+  PriceGroupId: "G1",
+  Properties: ["fiber"],
+  isUpdatePrice: true,
+  ServiceKey: "BasicNet",
+  ServiceTitle: "Internet",
+  IsEmptyPolicy: false,
+  Price: [{ PriceGroupId: "G1", PsGroup: 1, Default: 1, Total: 1, TotalVAT: 1, Title: ["x"] }],
+  Key: "6M",
+};
+
 function fullLine(): ServiceDetail {
-  return ServiceDetail.fromJson({
-    ServiceId: 1,
-    SubServiceTypeId: 10,
-    SubServiceTypeName: "Basic NET",
-    SubServiceId: 501,
-    SubServiceName: "Home 150",
-    PrePaid: 6,
-    PrePaidName: "6 months",
-    MonthUsed: 7,
-    DeployTypeId: 1,
-    DeployTypeName: "New",
-    Qty: 2,
-    ServiceCode: 9,
-    Total: 150000,
-    TotalVAT: 165000,
-    Discount: 0,
-    DiscountVAT: 0,
-    Title: ["Internet"],
-    PolicyId: 3,
-    PolicyName: "Standard",
-    PsGroup: 1,
-    PriceGroupId: "G1",
-    Properties: ["fiber"],
-    isUpdatePrice: true,
-    ServiceKey: "BasicNet",
-    ServiceTitle: "Internet",
-    IsEmptyPolicy: false,
-    Price: [{ PriceGroupId: "G1", PsGroup: 1, Default: 1, Total: 1, TotalVAT: 1, Title: ["x"] }],
-    Key: "6M",
-  });
+  return ServiceDetail.fromJson(FULL_LINE);
 }
 
 describe("service line forms", () => {
@@ -76,6 +78,10 @@ describe("service line forms", () => {
     ["compareJson", (line: ServiceDetail) => line.compareJson(), COMPARE_KEYS],
   ])("%s writes its keys in order", (_form, write, keys) => {
     expect(Object.keys(write(fullLine()))).toEqual(keys);
+  });
+
+  it("writes each wire key from its own field", () => {
+    expect(fullLine().toJson()).toEqual(Object.fromEntries(WIRE_KEYS.map((key) => [key, FULL_LINE[key]])));
   });
 
   it("fills the nulls of a fresh line by each form's rules", () => {
@@ -107,7 +113,13 @@ describe("service line forms", () => {
     expect(local).toMatchObject({ Qty: 1, SubServiceId: "", Properties: [], isUpdatePrice: false });
     expect(local).toMatchObject({ ServiceKey: null, ServiceTitle: null, IsEmptyPolicy: null });
     expect(local).not.toHaveProperty("Price");
-    expect(line.compareJson()).toMatchObject({ Qty: 1, SubServiceId: "", PrePaid: null });
+    expect(line.compareJson()).toMatchObject({
+      Qty: 1,
+      SubServiceId: "",
+      PrePaid: null,
+      DeployTypeId: 0,
+      DeployTypeName: "",
+    });
   });
 
   it("never writes the prepaid term's key", () => {
@@ -294,6 +306,7 @@ describe("copying service lines", () => {
 
     const copy = ServiceDetail.fromModel(source);
 
+    expect(copy.toJsonLocal()).toEqual(source.toJsonLocal());
     expect(copy).toMatchObject({ key: "6M", lineIndex: 4, subServiceId: 501, isUpdatePrice: true });
     expect(copy.price?.[0]?.default).toBe(1);
     expect(copy.price).not.toBe(source.price);
