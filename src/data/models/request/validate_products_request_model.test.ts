@@ -1,6 +1,6 @@
 import { createProductKey } from "@/data/models/service_config_extension";
 import { describe, expect, it } from "vitest";
-import { JsonTypeError } from "@/common/json_fields";
+import { JsonTypeError, type JsonMap } from "@/common/json_fields";
 import { device, DEVICE_KEYS, MONEY_AND_POLICY_KEYS } from "./validate_products_request_model.fixture";
 import { ProductDetailRequestModel } from "./validate_products_request_model";
 
@@ -31,6 +31,56 @@ describe("product line forms", () => {
     ["compareJson", (line: ProductDetailRequestModel) => line.compareJson(), COMPARE_KEYS],
   ])("%s writes its keys in order", (_form, write, keys) => {
     expect(Object.keys(write(device()))).toEqual(keys);
+  });
+
+  it("reads every key into its own field and writes it back from there in each form", () => {
+    const own: JsonMap = {
+      ServiceId: 7,
+      SubServiceTypeId: 20,
+      SubServiceTypeName: "Modem",
+      ParentName: "Wifi",
+      ParentNameVN: "Wifi VN",
+      GroupId: 2,
+      ApplySubServiceId: 501,
+      ApplyPrePaid: 6,
+      SubServiceId: 900,
+      SubServiceName: "AX3000",
+      StatusId: 3,
+      StatusName: "New",
+      RevokeId: 4,
+      RevokeName: "Recall",
+      DeployTypeId: 5,
+      DeployTypeName: "Install",
+      UseId: 8,
+      UseName: "Rent",
+      LanWire: 9,
+      Qty: 2,
+      ServiceCode: 11,
+      Total: 50000,
+      TotalVAT: 55000,
+      Discount: 100,
+      DiscountVAT: 110,
+      Title: ["Rent"],
+      PolicyId: 12,
+      PolicyName: "Promo",
+      PsGroup: 13,
+      PriceGroupId: "P",
+      Default: 1,
+      isUpdatePrice: true,
+      ProductKey: "BasicNet",
+      ProductTitle: "Modem title",
+      Properties: ["wifi6"],
+      selected: true,
+      IsStatusSelected: false,
+      IsDeploySelected: true,
+      IsRecallSelected: false,
+      IsEmptyPolicy: true,
+    };
+    const line = ProductDetailRequestModel.fromJson(own);
+    const pick = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, own[key]]));
+    expect(line.toJson()).toEqual(pick(WIRE_KEYS));
+    expect(line.toJsonLocal()).toEqual(pick(LOCAL_KEYS.filter((key) => key !== "Price")));
+    expect(line.compareJson()).toEqual(pick(COMPARE_KEYS));
   });
 
   it("writes a missing quantity as 0 on the wire and as 1 in the local and compare forms", () => {
