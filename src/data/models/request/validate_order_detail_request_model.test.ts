@@ -28,6 +28,40 @@ describe("installation address", () => {
     });
   });
 
+  it.each(["Floor", "Room", "Block", "AddressNo"])("writes an empty %s as null on the wire", (key) => {
+    expect(AddressRequestModel.fromJson({ [key]: "" }).toJson()[key]).toBeNull();
+  });
+
+  it("reads every key into its own field and writes it back from there in both forms", () => {
+    const local: JsonMap = {
+      LocationId: 1,
+      LocationName: "Hà Nội",
+      DistrictId: 2,
+      DistrictName: "Ba Đình",
+      WardId: 3,
+      WardName: "Kim Mã",
+      StreetId: 4,
+      StreetName: "Liễu Giai",
+      TypeHouse: 2,
+      TypeHouseName: "Chung cư",
+      Position: 5,
+      PositionName: "Mặt tiền",
+      BuildingId: 6,
+      BuildingName: "Tháp A",
+      Floor: "7",
+      Room: "702",
+      Block: "B",
+      AddressNo: "12",
+      NoteAddress: "note",
+      FullAddress: "full",
+      IsError: true,
+    };
+    const address = AddressRequestModel.fromJson(local);
+    expect(address.toJsonLocal()).toEqual(local);
+    const wireKeys = Object.keys(address.toJson());
+    expect(address.toJson()).toEqual(Object.fromEntries(wireKeys.map((key) => [key, local[key]])));
+  });
+
   it("writes all 21 keys in the local form and reads them back", () => {
     const address = AddressRequestModel.fromJson({ LocationId: 1, LocationName: "Hà Nội", Floor: "" });
     const local = address.toJsonLocal();
