@@ -42,6 +42,22 @@ describe("default price option", () => {
     expect(line.price).toHaveLength((map["Price"] as JsonMap[]).length);
   });
 
+  it("a copy keeps every field of the option", () => {
+    const source = PriceModel.fromJson(option(1, 200, "b"));
+    const copy = PriceModel.fromModel(source);
+    expect(copy).not.toBe(source);
+    expect(copy).toEqual(source);
+    expect(copy.toJson()).toEqual({
+      PriceGroupId: "G-b",
+      PsGroup: 200,
+      Title: ["b"],
+      Total: 200,
+      TotalVAT: 210,
+      PolicyId: 200,
+      PolicyName: "b",
+    });
+  });
+
   it("writes an option without its Default and with 0 for missing money", () => {
     const written = PriceModel.fromJson({ Default: 1, Title: ["a"] }).toJson();
     expect(written).toEqual({
