@@ -128,6 +128,57 @@ describe("partner registration", () => {
     expect([json["PartnerId"], json["StoreName"], json["KYCEmail"]]).toEqual([0, null, null]);
   });
 
+  it("writes each key of the record from its own field", () => {
+    const record = {
+      PartnerId: 1,
+      ParentUvo: "uvo.b",
+      PermanentLocationId: 79,
+      PermanentDistrictId: 760,
+      PermanentWardId: 26734,
+      PermanentStreetId: 15,
+      PermanentHomeNumber: "12A",
+      LocationId: 1,
+      DistrictId: 2,
+      WardId: 3,
+      StreetId: 4,
+      HomeNumber: "7",
+      TaxId: "0312345678",
+      OTPCode: "123456",
+      StoreImgId: 31,
+      SelfieImgId: 32,
+      NationalImgFEId: 33,
+      NationalImgBEId: 34,
+      FullName: "Nguyễn Văn A",
+      PhoneNumber: "0901234567",
+      KYCBirthDay: "01/01/1990",
+      KYCEmail: "a@example.com",
+      KYCAvatarUrl: "https://id.example/avatar.jpg",
+      Ethnic: "Kinh",
+      KYCGender: 1,
+      KYCDocType: "CCCD",
+      HomeTown: "Huế",
+      KYCNationalBackUR: "https://id.example/back.jpg",
+      KYCNationalFrontUR: "https://id.example/front.jpg",
+      KYCNationalIDNumber: "079123456789",
+      KYCNationalIssueLoc: "Cục Cảnh sát",
+      KYCNationalIssueDate: "01/02/2021",
+      KYCNationalExpireDate: "01/02/2041",
+      StoreName: "Cửa hàng A",
+    };
+    // Each field is named after its key with the first letter in lower case.
+    const fields = Object.fromEntries(
+      Object.entries(record).map(([key, value]) => [`${key[0]!.toLowerCase()}${key.slice(1)}`, value]),
+    );
+    expectWire(new CreateAccountMemberRequestModel(fields), record);
+  });
+
+  it("asks for the contract with every personal text empty for a bare record", () => {
+    const body = GenContractRequestModel.fromMember(new CreateAccountMemberRequestModel()).toJson();
+    for (const key of ["FullName", "UserID", "IssuedDate", "IssuedBy", "TaxCode", "Email", "Phone"]) {
+      expect(body[key], key).toBe("");
+    }
+  });
+
   it("asks for the contract with empty texts where the record has none", () => {
     expectWire(GenContractRequestModel.fromMember(partner), {
       FullName: "Nguyễn Văn A",
