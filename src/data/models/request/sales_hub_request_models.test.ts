@@ -7,6 +7,7 @@ import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_dev
 import { CheckContractRequestModel } from "./check_contract_request_model";
 import { ContractDetailRequestModel } from "./contract_detail_request_model";
 import { ContractSearchRequestModel } from "./contract_search_request_model";
+import { CreateContractRequestModel } from "./create_contract_request_model";
 import { OrderListRequestModel } from "./order_list_request_model";
 import { PermissionServicesRequestModel } from "./permission_service_request_model";
 import { AddressRequestModel } from "./validate_order_detail_request_model";
@@ -153,6 +154,13 @@ describe("order follow-up", () => {
       Type: 2,
       PageNumber: 3,
       PageSize: 20,
+    });
+  });
+
+  it("sends each contract-creation step the order and the key of the step before", () => {
+    expectWire(new CreateContractRequestModel({ orderId: 55, validateKey: "VK-1" }), {
+      OrderId: 55,
+      ValidateKey: "VK-1",
     });
   });
 

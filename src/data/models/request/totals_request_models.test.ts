@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, it } from "vitest";
 import { expectWire } from "@/test_support/wire_form";
 import { EvoucherInfoRequestModel, EvoucherInfoVouchersRequestModel } from "./evoucher_info_request_model";
 import { ListVoucherRequestModel } from "./list_voucher_request_model";
@@ -86,18 +86,18 @@ describe("price quotation", () => {
       objContract: "SGH000123",
       objId: 9001,
     });
-    expect(Object.keys(body.toJson())).toEqual([
-      ...Object.keys(WIRE_IDS),
-      "ServiceAvailable",
-      "GroupPoint",
-      "PaymentTypeId",
-      "PackageId",
-      "Services",
-      "Products",
-      "ExtendedProperties",
-      "ObjContract",
-      "ObjId",
-    ]);
+    expectWire(body, {
+      ...WIRE_IDS,
+      ServiceAvailable: [1],
+      GroupPoint: "GP-01",
+      PaymentTypeId: 3,
+      PackageId: 12,
+      Services: [tv.toJson()],
+      Products: [tvBoxes.toJson()],
+      ExtendedProperties: extended.toJson(),
+      ObjContract: "SGH000123",
+      ObjId: 9001,
+    });
   });
 });
 
