@@ -3,6 +3,7 @@ import { asJsonMap } from "@/common/json_fields";
 import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
 import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
+import { OrderListResponseModel } from "@/data/models/response/order_list_response_model";
 import { PotentialListResponseModel } from "@/data/models/response/potential_list_response_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInAs, signInDemo, type Signing } from "./test_support/signed_client";
@@ -44,6 +45,21 @@ async function leadIds(signing: Signing, status: number, filter: object = {}): P
   const reply = await ask(signing, "get-potentials", { ...NO_FILTER, Status: status, ...filter });
   return (PotentialListResponseModel.fromJson(asJsonMap(reply.Data)).result ?? []).map(
     (lead) => lead.potentialId ?? 0,
+  );
+}
+
+/** Every lead of the seller's three lists, in detail. */
+async function sellerLeadDetails(): Promise<PotentialDetailItem[]> {
+  const ids = [
+    ...(await leadIds(seller, NOT_PROCESSED)),
+    ...(await leadIds(seller, PROCESSED)),
+    ...(await leadIds(seller, BEING_PROCESSED)),
+  ];
+  return Promise.all(
+    ids.map(async (id) => {
+      const reply = await ask(seller, "get-potential-detail", { PotentialId: id });
+      return PotentialDetailItem.fromJson(asJsonMap(asJsonMap(reply.Data).Result));
+    }),
   );
 }
 
@@ -142,17 +158,7 @@ describe("a lead's contract", () => {
   }
 
   async function leadsWithContract(): Promise<PotentialDetailItem[]> {
-    const ids = [
-      ...(await leadIds(seller, NOT_PROCESSED)),
-      ...(await leadIds(seller, PROCESSED)),
-      ...(await leadIds(seller, BEING_PROCESSED)),
-    ];
-    const details = await Promise.all(
-      ids.map(async (id) => {
-        const reply = await ask(seller, "get-potential-detail", { PotentialId: id });
-        return PotentialDetailItem.fromJson(asJsonMap(asJsonMap(reply.Data).Result));
-      }),
-    );
+    const details = await sellerLeadDetails();
     return details.filter((lead) => lead.objId !== "" && lead.objId !== "0");
   }
 
@@ -179,6 +185,44 @@ describe("a lead's contract", () => {
         ObjId: objId,
       });
       expect([lead.potentialId, offer.Code]).toEqual([lead.potentialId, 200]);
+    }
+  });
+});
+
+describe("a lead's consultation history", () => {
+  /** The customer of each of the seller's orders, by order code, from the three order lists. */
+  async function customersOfOrders(): Promise<Map<string, string>> {
+    const lists = await Promise.all(
+      [1, 2, 3].map(async (type) => {
+        const reply = await call(gateway.url, `${SALE}order/list`, {
+          signing: seller,
+          body: { Type: type, PageNumber: 1, PageSize: 20 },
+        });
+        return OrderListResponseModel.fromJson(asJsonMap(asJsonMap(reply.json).Data)).result ?? [];
+      }),
+    );
+    return new Map(lists.flat().map((order) => [order.orderCode ?? "", order.fullName ?? ""]));
+  }
+
+  it("names the lead's own sources, and no order but one of the lead's customer", async () => {
+    const customers = await customersOfOrders();
+    const consulted = (await sellerLeadDetails()).filter((lead) => (lead.advisoryHistories ?? []).length > 0);
+    expect(consulted.length).toBeGreaterThan(0);
+    for (const lead of consulted) {
+      for (const entry of lead.advisoryHistories ?? []) {
+        expect([lead.potentialId, entry.baseSource, entry.source]).toEqual([
+          lead.potentialId,
+          lead.baseSource,
+          lead.source,
+        ]);
+        for (const code of entry.note?.match(/DH-\d+/g) ?? []) {
+          expect([lead.potentialId, code, customers.get(code)]).toEqual([
+            lead.potentialId,
+            code,
+            lead.customerName,
+          ]);
+        }
+      }
     }
   });
 });
