@@ -279,6 +279,51 @@ describe("reports narrowed by a name", () => {
     },
   );
 
+  it("names in a salary statement the department the development report keeps its seller in", async () => {
+    const reply = await callAt(`${SALE}report/get-dept-list`, { signing });
+    const departments = asJsonMap(asJsonMap(reply.json).Data).Result as { Id: number; Name: string }[];
+    const departmentOf = new Map<string, string>();
+    for (const department of departments) {
+      const page = ReportManageResponseModel.fromJson(
+        asJsonMap(
+          await data("report/report-manager", {
+            Agent: 0,
+            AgentName: "",
+            PageNumber: 1,
+            PageSize: 20,
+            FromDate: "01/11/2026",
+            ToDate: "30/11/2026",
+            Dept: department.Id,
+          }),
+        ),
+      );
+      for (const row of page.result ?? []) departmentOf.set(row.saleName ?? "", department.Name);
+    }
+    const statementsOf = async (Month: number) =>
+      asJsonMap(
+        asJsonMap(
+          await data("report/report-salary", {
+            Month,
+            Year: 2026,
+            Agent: 1,
+            AgentName: "",
+            PageNumber: 1,
+            PageSize: 50,
+          }),
+        ).Result,
+      ).Report as { Email: string; Dept: string }[];
+    const statements = [...(await statementsOf(10)), ...(await statementsOf(11))];
+
+    const reported = statements.filter((statement) => departmentOf.has(statement.Email.split("@")[0]!));
+    expect(reported.length).toBeGreaterThan(1);
+    for (const statement of reported) {
+      expect([statement.Email, statement.Dept]).toEqual([
+        statement.Email,
+        departmentOf.get(statement.Email.split("@")[0]!),
+      ]);
+    }
+  });
+
   it("answers for a seller and a package kind the contracts behind the report's number of them", async () => {
     const period = { FromDate: "01/11/2026", ToDate: "30/11/2026" };
     const report = ReportManageResponseModel.fromJson(
@@ -443,6 +488,21 @@ describe("the reports of the month the gateway's clock stands in", () => {
           expect(statement.ReportHTML).toContain(`tháng ${named}<`);
         }
       }
+    },
+  );
+
+  it.each(CLOCKS)(
+    "on %s the salary the report tab shows for that month is what the seller's statement of it pays",
+    async (_, moment, month) => {
+      await openedOn(moment);
+      const salary = asJsonMap((await callAt(`${SALE}report/get-current-salary`, { signing })).json).Data;
+      const own = (await salaryReport(month)).filter(
+        (statement) => statement.FullName === "Nguyễn Thị Thu Hà",
+      );
+
+      expect(own).toHaveLength(1);
+      const paid = new RegExp(`Thực lĩnh tháng ${month}</td><td>([^<]*)</td>`).exec(own[0]!.ReportHTML)?.[1];
+      expect(paid).toBe(asJsonMap(salary).Result);
     },
   );
 
