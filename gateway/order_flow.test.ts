@@ -262,6 +262,229 @@ describe("an order's way from creation to payment", () => {
     ]);
   });
 
+  it("gives each created order an id of its own, so that the one created before it is kept", async () => {
+    const first = await createdOrder();
+    const second = await createdOrder();
+
+    const detail = ValidateCustomerInfoRequestModel.fromJson(
+      result(await post("order/detail", { OrderId: first })),
+    );
+
+    expect(second).not.toBe(first);
+    expect(detail.orderInfo?.id).toBe(first);
+  });
+
+  it("keeps the port and the vouchers a created order was sent with in its detail", async () => {
+    const id = await createdOrder();
+
+    const detail = ValidateCustomerInfoRequestModel.fromJson(
+      result(await post("order/detail", { OrderId: id })),
+    );
+
+    expect(detail.bookPort?.bookportCode).toBe("BP-Q7-000981");
+    expect(detail.groupPoint).toBe("Q7-TP-012");
+    expect(detail.vouchers?.map((voucher) => voucher.code)).toEqual(["KM50K"]);
+  });
+
+  it.each([
+    // Seeded: 10501 waits for its contract, 10502 and 10507 for their payment, 10506 is cancelled,
+    // 10503 and 10505 are paid, 10504 is a cross-selling order waiting for its contract.
+    {
+      list: 1,
+      rows: [
+        [10507, 1, "Chờ thanh toán", "Khách hàng chưa thanh toán"],
+        [10506, 4, "Đã hủy", null],
+        [10502, 1, "Chờ thanh toán", "Khách hàng chưa thanh toán"],
+        [10501, 0, "Chờ tạo hợp đồng", "Đơn hàng chưa tạo hợp đồng"],
+      ],
+    },
+    { list: 2, rows: [[10504, 0, "Chờ tạo hợp đồng", "Đơn hàng chưa tạo hợp đồng"]] },
+    {
+      list: 3,
+      rows: [
+        [10505, 2, "Đã thanh toán", null],
+        [10503, 2, "Đã thanh toán", null],
+      ],
+    },
+  ])(
+    "lists in order list $list only the orders of its kind and stage, each with its stage",
+    async ({ list, rows }) => {
+      const page = OrderListResponseModel.fromJson(
+        asJsonMap((await post("order/list", { Type: list, PageNumber: 1, PageSize: 20 })).data),
+      );
+
+      // The backlog of older new sales counts down from 10500.
+      const seeded = page.result?.filter((row) => (row.orderId ?? 0) > 10500);
+      expect(
+        seeded?.map((row) => [
+          row.orderId,
+          row.statusOrder,
+          row.statusDescription,
+          row.delayPeriodDescription ?? null,
+        ]),
+      ).toEqual(rows);
+    },
+  );
+
+  it("answers each order's detail with the steps and actions of its stage, a paid OTT TV order's with its account and MAC binding each time", async () => {
+    const tracking = async (id: number) => result(await post("order/detail", { OrderId: id })).TrackingStatus;
+
+    const seen = [];
+    for (const id of [10501, 10502, 10503, 10503, 10505]) seen.push(await tracking(id));
+
+    const paidOttTv = { Actions: [4, 7, 3, 5, 6], NextStep: 0, CurrentStep: 3 };
+    expect(seen).toEqual([
+      { Actions: [1, 2, 8], NextStep: 2, CurrentStep: 1 },
+      { Actions: [2, 4, 3, 8], NextStep: 3, CurrentStep: 2 },
+      paidOttTv,
+      paidOttTv,
+      { Actions: [4, 7, 3], NextStep: 0, CurrentStep: 3 },
+    ]);
+  });
+
+  it.each<{ name: string; operation: string; customer?: JsonMap; lines?: boolean; reason: string[] | null }>([
+    {
+      name: "a new-sale customer without an installation area",
+      operation: "order-info/validate-customer-info",
+      customer: { LocationIdMain: 0 },
+      reason: ["Địa chỉ lắp đặt chưa đủ tỉnh/thành, quận/huyện, phường/xã."],
+    },
+    {
+      name: "a cross-selling customer without one, who keeps the contract's address",
+      operation: "order-info/cross-selling/validate-customer-info",
+      customer: { LocationIdMain: 0, DistrictIdMain: 0, WardIdMain: 0 },
+      reason: null,
+    },
+    {
+      name: "a customer whose name is only blanks",
+      operation: "order-info/validate-customer-info",
+      customer: { FullName: "   " },
+      reason: ["Họ tên khách hàng không được để trống."],
+    },
+    {
+      name: "a phone number of nine digits",
+      operation: "order-info/validate-customer-info",
+      customer: { PhoneSMS: "090911223" },
+      reason: ["Số điện thoại nhận tin nhắn không hợp lệ."],
+    },
+    {
+      name: "services without a line, whose check asks for no customer",
+      operation: "order-info/validate-service-info",
+      lines: false,
+      reason: ["Đơn hàng chưa có dịch vụ hoặc thiết bị nào."],
+    },
+    {
+      name: "an order without its customer",
+      operation: "order/validate",
+      lines: true,
+      reason: ["Chưa có thông tin khách hàng."],
+    },
+  ])("validates $name", async ({ operation, customer, lines, reason }) => {
+    const body = {
+      ...(customer === undefined
+        ? {}
+        : { CustomerInfo: { ...(REQUEST.CustomerInfo as JsonMap), ...customer } }),
+      ...(lines === undefined
+        ? {}
+        : { OrderDetails: lines ? REQUEST.OrderDetails : [{ Services: [], Products: [] }] }),
+    };
+
+    const verdict = ValidateCustomerInfoResponseModel.fromJson(result(await post(operation, body)));
+
+    expect([verdict.isValid, verdict.reason ?? null]).toEqual([reason === null, reason]);
+  });
+
+  it("refuses a contract step of an order past its contract, or carrying a key the step before did not give", async () => {
+    const id = await createdOrder();
+    const step = async (orderId: number, operation: string, key?: string) =>
+      CreateContractResponseModel.fromJson(
+        result(await post(`contract/${operation}`, { OrderId: orderId, ValidateKey: key })),
+      ).isValid;
+
+    const first = CreateContractResponseModel.fromJson(
+      result(await post("contract/validate", { OrderId: id })),
+    ).validateKey;
+    const verdicts = [
+      await step(id, "create-registration", "VK-guessed"),
+      await step(id, "create", first),
+      await step(10502, "validate"),
+      await step(10503, "validate"),
+      await step(10506, "validate"),
+    ];
+
+    expect(verdicts).toEqual([false, false, false, false, false]);
+  });
+
+  it.each([
+    {
+      name: "an order waiting for its contract",
+      id: 10501,
+      type: 1,
+      operation: "validate-contract",
+      paid: false,
+    },
+    { name: "a cancelled order", id: 10506, type: 1, operation: "validate-contract", paid: false },
+    { name: "a paid order", id: 10503, type: 1, operation: "validate-contract", paid: true },
+    {
+      name: "a payment type outside the three",
+      id: 10502,
+      type: 7,
+      operation: "validate-contract",
+      paid: false,
+    },
+    { name: "a check out of turn", id: 10502, type: 2, operation: "validate", paid: false },
+  ])("refuses to go on paying $name", async ({ id, type, operation, paid }) => {
+    const check = ValidatePaymentResponseModel.fromJson(
+      result(await post(`payment/${operation}`, { OrderId: id, PaymentTypeId: type })),
+    );
+
+    expect([check.isValid, check.isContinue, check.isPaid]).toEqual([false, false, paid]);
+  });
+
+  it("takes a cash payment only with the last check's key, once, and finds it paid only once it is taken", async () => {
+    const payment = { OrderId: 10502, PaymentTypeId: 1 };
+    const keys: (string | undefined)[] = [];
+    for (const operation of ["validate-contract", "validate", "pre-payment"]) {
+      const check = ValidatePaymentResponseModel.fromJson(
+        result(await post(`payment/${operation}`, { ...payment, ValidateKey: keys.at(-1) })),
+      );
+      keys.push(check.validateKey);
+    }
+    const pay = async (ValidateKey: string | undefined) =>
+      (await call(gateway.url, `${SALE}payment/payment`, { signing, body: { ...payment, ValidateKey } }))
+        .json;
+    const isPaid = async () => result(await post("payment/check", payment)).IsPaid;
+
+    const beforePayment = await isPaid();
+    const early = await pay(keys[1]);
+    const taken = await pay(keys[2]);
+    const again = await pay(keys[2]);
+    const afterPayment = await isPaid();
+    const info = PaymentInfoResponseModel.fromJson(
+      result(await post("payment/get-payment-info", { OrderId: 10502 })),
+    );
+
+    expect([early, taken, again]).toMatchObject([{ Code: -100 }, { Code: 200 }, { Code: -100 }]);
+    expect([beforePayment, afterPayment]).toEqual([false, true]);
+    expect([info.paymentTypeId, info.paymentStatus]).toEqual([1, 1]);
+  });
+
+  it.each([
+    { id: 10501, sums: [4_620_000, 55_000, 4_565_000], status: [0, "Chưa thanh toán"] },
+    { id: 10502, sums: [4_026_000, 0, 4_026_000], status: [0, "Chưa thanh toán"] },
+    { id: 10503, sums: [1_999_800, 0, 1_999_800], status: [1, "Đã thanh toán"] },
+  ])(
+    "shows order $id on the payment screen at its sums, paid only once paid",
+    async ({ id, sums, status }) => {
+      const info = PaymentInfoResponseModel.fromJson(
+        result(await post("payment/get-payment-info", { OrderId: id })),
+      );
+
+      expect([info.totalVATOriginal, info.discountVAT, info.totalVAT]).toEqual(sums);
+      expect([info.paymentStatus, info.paymentStatusName]).toEqual(status);
+    },
+  );
+
   // The seller's only sign that a reset went through is the alert the app shows for Popup 1.
   it.each(["link/reset-short-link", "link/reset-account-vrentplay"])(
     "answers the reset %s with a message the app shows",
@@ -309,9 +532,17 @@ describe("pricing", () => {
   it.each([
     { name: "three devices", qty: 3, devices: 3 },
     { name: "a line without a quantity", qty: undefined, devices: 1 },
-  ])("quotes and totals a device line for its quantity: $name", async ({ qty, devices }) => {
+    { name: "a line carrying prepaid months, which price packages only", qty: 2, prePaid: 12, devices: 2 },
+  ])("quotes and totals a device line for its quantity: $name", async ({ qty, prePaid, devices }) => {
     // A mesh router sold outright at 2.490.000 đ a set.
-    const router = { SubServiceTypeId: 601, SubServiceId: 6101, UseId: 2, StatusId: 1, Qty: qty };
+    const router = {
+      SubServiceTypeId: 601,
+      SubServiceId: 6101,
+      UseId: 2,
+      StatusId: 1,
+      Qty: qty,
+      PrePaid: prePaid,
+    };
     const products = [{ ServiceId: 6, ProductDetail: [router] }];
     const quoted = await quoteProducts(products);
     const totals = TotalOrderResponseModel.fromJson(
@@ -478,6 +709,51 @@ describe("pricing", () => {
       expect(checked.code).toBe(200);
     },
   );
+
+  it.each([
+    {
+      name: "the fixed-amount voucher of the order's internet",
+      codes: ["KM50K"],
+      services: [1, 7],
+      worth: [[50_000, 55_000]],
+    },
+    { name: "a TV voucher for an order without TV", codes: ["TV3THANG"], services: [1], worth: null },
+    { name: "a code the catalogue lacks", codes: ["KM50K", "NOSUCHCODE"], services: [1, 7], worth: null },
+  ])("checks $name", async ({ codes, services, worth }) => {
+    const kept = (lines.Services as JsonMap[]).filter((service) =>
+      services.includes(service.ServiceId as number),
+    );
+
+    const reply = await call(gateway.url, `${SALE}voucher/get-evoucher-info`, {
+      signing,
+      body: {
+        LocationId: 8,
+        Services: kept,
+        Products: lines.Products,
+        Vouchers: codes.map((code) => ({ Code: code, InputType: 2 })),
+        ServiceAvailable: null,
+      },
+    });
+
+    const model = ResponseModel.fromJson(asJsonMap(reply.json));
+    if (worth === null) {
+      expect(model.code).toBe(-301);
+      return;
+    }
+    const info = EvoucherInfoResponseModel.fromJson(asJsonMap(model.data));
+    expect(info.result?.map((voucher) => [voucher.originalDiscount, voucher.originalDiscountVAT])).toEqual(
+      worth,
+    );
+  });
+
+  it.each([
+    { typed: " km50k ", exists: true },
+    { typed: "NOSUCHCODE", exists: false },
+  ])("finds whether the typed code $typed exists", async ({ typed, exists }) => {
+    const reply = await post("voucher/check-evoucher", { Code: typed });
+
+    expect(reply.data?.Result).toBe(exists);
+  });
 
   it("writes the sums as texts with commas between the thousands", async () => {
     const voucher = { Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 };
