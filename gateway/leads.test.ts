@@ -7,6 +7,7 @@ import { OrderListResponseModel } from "@/data/models/response/order_list_respon
 import { PotentialListResponseModel } from "@/data/models/response/potential_list_response_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInAs, signInDemo, type Signing } from "./test_support/signed_client";
+import { vietnamDateTime } from "./vietnam_time";
 
 const POTENTIAL = "gateway/d2d/v3/api/potential/";
 const SALE = "gateway/d2d/v3/api/";
@@ -118,6 +119,35 @@ describe("leads", () => {
       note: "Khách đồng ý lắp camera",
     });
     expect(await leadIds(seller, PROCESSED)).toContain(5003);
+  });
+
+  it("keeps a lead given a result of being advised in progress, and filters it by its latest consultation", async () => {
+    await ask(seller, "update-advisory", { PotentialId: 5003, AdvisoryId: 11, Note: "" });
+    const firstConsultationDay = {
+      FromAdvisoryDate: "2026-11-11 00:00:00.000",
+      ToAdvisoryDate: "2026-11-11 00:00:00.000",
+    };
+
+    expect(await leadIds(seller, BEING_PROCESSED)).toContain(5003);
+    expect(await leadIds(seller, BEING_PROCESSED, firstConsultationDay)).toEqual([5004]);
+  });
+
+  it("starts a lead assigned again over: not processed, to be taken again, assigned on that day", async () => {
+    // The gateway's clock held at one moment, so that the day of the assignment is known.
+    const clockMs = Date.now();
+    await gateway.close();
+    gateway = await startGateway({ now: () => clockMs });
+    seller = ordinary((await signInDemo(gateway.url)).access);
+    manager = ordinary((await signInAs(gateway.url, "demo.manager")).access);
+    const [day, month, year] = vietnamDateTime(clockMs).slice(0, 10).split("/");
+    const bound = `${year}-${month}-${day} 00:00:00.000`;
+
+    await ask(manager, "update-assignee", { AssignTo: "demo.sale", PotentialIds: [5003] });
+
+    expect(await leadIds(seller, NOT_PROCESSED, { FromAssignDate: bound, ToAssignDate: bound })).toEqual([
+      5003,
+    ]);
+    expect((await ask(seller, "accept-potential-customer", { PotentialId: 5003 })).Code).toBe(200);
   });
 
   it.each([
@@ -268,6 +298,9 @@ describe("the lead filter's lists and paging", () => {
   });
 
   it.each([
+    ["a base source", { BaseSource: 4 }, [5004, 5009]],
+    ["a campaign", { CampaignId: 42 }, [5003, 5010]],
+    ["a contract status", { ContractStatus: 2 }, [5004, 5009, 5010]],
     ["a service", { ServiceList: [3] }, [5009]],
     ["either of two services", { ServiceList: [3, 4] }, [5003, 5004, 5009]],
     ["the all entry beside a service", { ServiceList: [0, 3] }, [5003, 5004, 5009, 5010]],
