@@ -140,6 +140,14 @@ describe("held ports", () => {
     expect([first.Code, second.Code, third.Code]).toEqual([200, 200, -310]);
     expect(exhausted).toBe(0);
     expect(await freeOn("Q7-TP-015")).toBe(1);
+    expect(await freeOn("Q7-TP-012")).toBe(6);
+  });
+
+  it("books each automatic port on the nearest point that still has one free", async () => {
+    const points: unknown[] = [];
+    for (let booking = 0; booking < 7; booking++) points.push((await autoBooked()).GroupPoint);
+
+    expect(points).toEqual([...Array<string>(6).fill("Q7-TP-012"), "Q7-TP-015"]);
   });
 
   it("holds the ports of the seeded orders and refuses a code it never gave", async () => {
