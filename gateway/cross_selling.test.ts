@@ -59,6 +59,22 @@ describe("the cross-selling address check", () => {
   );
 });
 
+describe("the contract a cross-selling order starts from", () => {
+  it.each([
+    ["check-contract", { ObjId: 1020304 }, 200],
+    ["check-contract", { ObjId: 9999999 }, -100],
+    ["get-permission-for-services", { ObjId: 1020411 }, 200],
+    ["get-permission-for-services", { ObjId: 9999999 }, -100],
+  ])("%s of %j answers %d", async (operation, body, code) => {
+    const reply = await call(gateway.url, CROSS + operation, {
+      signing,
+      body: { ...body, ObjContract: null, ServiceAvailable: null },
+    });
+
+    expect((reply.json as { Code: number }).Code).toBe(code);
+  });
+});
+
 describe("a created cross-selling order", () => {
   it("names the lot, floor and room of an apartment in its detail's service and customer addresses", async () => {
     const apartment = {
