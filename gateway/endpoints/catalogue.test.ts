@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { startGateway, type GatewayHandle } from "../server";
 import { call, ordinary, signInDemo, type Signing } from "../test_support/signed_client";
 
-const SEARCH = "gateway/d2d/v3/api/contract/search";
+const SALE = "gateway/d2d/v3/api/";
+const SEARCH = `${SALE}contract/search`;
 /** The sale location of the Hồ Chí Minh contracts. */
 const HCM = 8;
 
@@ -64,5 +65,43 @@ describe("the contract search", () => {
   it("refuses a criterion outside the four", async () => {
     const reply = await search(5, "0903123456");
     expect(reply.Code).not.toBe(200);
+  });
+});
+
+describe("the devices and extras of a service form", () => {
+  const CONTEXT = {
+    LocationId: HCM,
+    DistrictId: 807,
+    WardId: 80701,
+    BuildingId: 0,
+    CusTypeId: 102,
+    CusTypeL2Id: 11,
+    ObjectTypeId: 1,
+    ServiceAvailable: null,
+    ApplyPrePaid: 12,
+  };
+
+  it.each([
+    ["internet devices of a package", "net/device", { ApplySubServiceId: 1104 }, [1204, 1202]],
+    ["bundle camera extras of a kind", "camera-bundle/extra", { SubServiceTypeId: 404 }, [4401, 4402]],
+    ["OTT camera extras of a kind", "camera-ott/extra", { SubServiceTypeId: 305 }, [3501, 3502]],
+    ["retail devices of a model", "retailequipment/list", { SubServiceId: 6201 }, [6201, 6201]],
+    [
+      "first TV boxes of a package",
+      "vrentplay/device",
+      { IsBoxFirst: 1, ApplySubServiceId: 7102 },
+      [7201, 7201, 7202],
+    ],
+    [
+      "further TV boxes of a package",
+      "vrentplay/device",
+      { IsBoxFirst: 0, ApplySubServiceId: 7102 },
+      [7301, 7301, 7302],
+    ],
+  ])("lists only the %s asked for", async (_case, operation, filter, subServiceIds) => {
+    const reply = await call(gateway.url, SALE + operation, { signing, body: { ...CONTEXT, ...filter } });
+
+    const entries = (reply.json as { Data: { Result: { SubServiceId: number }[] } }).Data.Result;
+    expect(entries.map((entry) => entry.SubServiceId)).toEqual(subServiceIds);
   });
 });
