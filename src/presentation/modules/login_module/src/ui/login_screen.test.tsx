@@ -13,6 +13,13 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { LoginScreen } from "./login_screen";
 
+// The dashboard that the form loads ahead paints its pictures ahead a second after its code comes;
+// on a loaded machine that can be after this file's last test, on a page already gone.
+vi.mock("@/presentation/utils/paint_pictures_ahead", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/presentation/utils/paint_pictures_ahead")>()),
+  paintDrawnPicturesAhead: () => () => undefined,
+}));
+
 const settle = (): Promise<void> => act(() => Promise.resolve());
 
 let store: MemoryStore;
