@@ -349,6 +349,26 @@ describe("password recovery and change", () => {
     expect(await signsIn(DEMO_SIGN_IN.Password)).toBe(true);
   });
 
+  it.each([
+    ["an id of another account", "demo.sale", 10235],
+    ["the id as a text", "demo.sale", "10234"],
+    ["no id", "demo.sale", null],
+    ["a code sent to another account", "demo.manager", 10234],
+  ])("keeps the password on %s", async (_case, codeFor, accountId) => {
+    await recover("get-otp", { AccountName: codeFor, Type: 1 });
+
+    const reply = await recover("change-pass", {
+      AccountId: accountId,
+      AccountName: "demo.sale",
+      OTP: md5Hex("123456"),
+      NewPassword: NEW_PASSWORD,
+    });
+
+    expect(reply).toMatchObject({ Code: -100, Message: { Popup: 1 } });
+    expect(reply.Message.Message).not.toBe("");
+    expect(await signsIn(DEMO_SIGN_IN.Password)).toBe(true);
+  });
+
   it("takes the gateway's own sandbox code when one is set", async () => {
     await gateway.close();
     gateway = await startGateway({ now: () => clockSeconds * 1000, oneTimeCode: "654321" });
@@ -381,5 +401,28 @@ describe("password recovery and change", () => {
 
     expect([wrong.Code, right.Code]).toEqual([-100, 200]);
     expect(await signsIn(NEW_PASSWORD)).toBe(true);
+  });
+
+  it.each([
+    ["a new password sent as typed, not as its digest", "Moi@2027"],
+    ["a new password as an upper-case digest", NEW_PASSWORD.toUpperCase()],
+    ["the current password as the new one", DEMO_SIGN_IN.Password],
+  ])("keeps a signed-in user's password on %s", async (_case, newPassword) => {
+    const { access } = await signInDemo(gateway.url, at({}));
+
+    const reply = envelope(
+      await call(
+        gateway.url,
+        "gateway/d2d/v3/api/account/change-password",
+        at({
+          signing: ordinary(access),
+          body: { OldPassword: DEMO_SIGN_IN.Password, NewPassword: newPassword },
+        }),
+      ),
+    );
+
+    expect(reply).toMatchObject({ Code: -100, Message: { Popup: 1 } });
+    expect(reply.Message.Message).not.toBe("");
+    expect(await signsIn(DEMO_SIGN_IN.Password)).toBe(true);
   });
 });
