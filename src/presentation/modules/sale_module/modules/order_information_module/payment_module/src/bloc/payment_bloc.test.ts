@@ -65,6 +65,7 @@ describe("the payment screen's bloc", () => {
     ["an order without a status", info(), true, ORDER],
     ["a paid order", info({ PaymentStatus: 1 }), false, ORDER],
     ["a failed load", { Code: -100, Message: { Popup: 0 } }, true, 0],
+    ["a refusal that carries a paid order's figures", { ...info({ PaymentStatus: 1 }), Code: 201 }, true, 0],
   ])("after loading %s enables paying: %s", async (_, reply, canPay, orderId) => {
     await load(reply);
 

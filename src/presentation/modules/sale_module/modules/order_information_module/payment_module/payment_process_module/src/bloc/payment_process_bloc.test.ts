@@ -349,6 +349,16 @@ describe("the status check", () => {
     expect([Globals.orderId, Globals.paySuccess]).toEqual([0, true]);
   });
 
+  it("of a paid order opens no second success when a paid message opened one while it was out", async () => {
+    Globals.setPaySuccess(false);
+    const checked = bloc.checkStatusPayment(request());
+    endPaymentUnderWay();
+    await fake.answer({ Code: 200, Message: message(0), Data: { Result: { IsPaid: true } } });
+    await checked;
+
+    expect(routes.openSuccess).not.toHaveBeenCalled();
+  });
+
   it("of a paid order answered once the process was left opens no success and ends no other payment", async () => {
     Globals.setPaySuccess(false);
     const checked = bloc.checkStatusPayment(request());
