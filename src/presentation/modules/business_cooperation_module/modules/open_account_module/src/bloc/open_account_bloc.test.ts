@@ -197,6 +197,22 @@ describe("OpenAccountBloc's tokens", () => {
     expect(harness.overlayShown()).toBe(false);
   });
 
+  it("keeps the screen covered during every request, the retries too", async () => {
+    const replies = new TokenReplies([500, 200], [400, 200]);
+    const covered: boolean[] = [];
+    const recording =
+      <A extends unknown[], R>(call: (...args: A) => R) =>
+      (...args: A): R => {
+        covered.push(harness.overlayShown());
+        return call(...args);
+      };
+    replies.refreshTokenPublic = recording(replies.refreshTokenPublic.bind(replies));
+    replies.getTokenQuillo = recording(replies.getTokenQuillo.bind(replies));
+
+    expect(await blocWith(replies).refreshToken()).toBe(true);
+    expect(covered).toEqual([true, true, true, true]);
+  });
+
   it("makes one attempt a tap after two counted failures, until a public token is had again", async () => {
     const replies = new TokenReplies([500, 500, 500, 200, 500, 200], [200]);
     const bloc = blocWith(replies);
