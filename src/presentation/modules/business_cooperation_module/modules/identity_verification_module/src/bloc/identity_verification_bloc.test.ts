@@ -284,25 +284,31 @@ describe("IdentityVerificationBloc's continue", () => {
     ]);
   });
 
-  it("keeps an upload's outcome on a picture that a later preview hands back, and drops it for a new picture", async () => {
-    const bloc = blocWith(new ImageService({ [IdentityImageType.back]: "Ảnh mặt sau mờ." }), true);
-    await bloc.pushInformationFormScreen(true);
+  it.each([
+    { batches: 1, frontId: 701 },
+    { batches: 2, frontId: 704 },
+  ])(
+    "keeps the outcome of $batches batches on a picture that a later preview hands back, and drops it for a new picture",
+    async ({ batches, frontId }) => {
+      const bloc = blocWith(new ImageService({ [IdentityImageType.back]: "Ảnh mặt sau mờ." }), true);
+      for (let batch = 0; batch < batches; batch += 1) await bloc.pushInformationFormScreen(true);
 
-    // Accepting another store photo hands back every picture accepted so far.
-    const retakenStore = Object.assign(new SelfieImageModel(), { image: picture("store-2.png") });
-    bloc.setFrontIDCardImage(front);
-    bloc.setBackIDCardImage(back);
-    bloc.setSelfieImage(selfie);
-    bloc.setStoreImage(retakenStore);
+      // Accepting another store photo hands back every picture accepted so far.
+      const retakenStore = Object.assign(new SelfieImageModel(), { image: picture("store-2.png") });
+      bloc.setFrontIDCardImage(front);
+      bloc.setBackIDCardImage(back);
+      bloc.setSelfieImage(selfie);
+      bloc.setStoreImage(retakenStore);
 
-    expect(latestOf(bloc.outputBackIDCardImage)?.uploadError).toBe("Ảnh mặt sau mờ.");
-    expect(latestOf(bloc.outputFrontIDCardImage)).toMatchObject({
-      uploadResult: { id: 701 },
-      uploadError: "",
-    });
-    expect(latestOf(bloc.outputStoreImage)).toBe(retakenStore);
-    expect(retakenStore.uploadResult).toBeUndefined();
-  });
+      expect(latestOf(bloc.outputBackIDCardImage)?.uploadError).toBe("Ảnh mặt sau mờ.");
+      expect(latestOf(bloc.outputFrontIDCardImage)).toMatchObject({
+        uploadResult: { id: frontId },
+        uploadError: "",
+      });
+      expect(latestOf(bloc.outputStoreImage)).toBe(retakenStore);
+      expect(retakenStore.uploadResult).toBeUndefined();
+    },
+  );
 
   // A button left disabled would hold the seller on this screen.
   it.each([
