@@ -48,6 +48,16 @@ describe("InformationFormBloc with the sandbox's address lists", () => {
     expect(latestOf(bloc.outputCooperationDistrict)?.data).toEqual([]);
   });
 
+  it.each([
+    { address: "cooperation", isCooperation: true },
+    { address: "permanent", isCooperation: false },
+  ])("finds a province in the $address address's search of the shared list", ({ isCooperation }) => {
+    const hcm = latestOf(bloc.outputPermanentLocation)?.data?.find((province) => province.id === 8);
+    bloc.searchLocation(hcm?.name ?? "", isCooperation);
+
+    expect(latestOf(bloc.outputList("location", isCooperation))?.data?.map((place) => place.id)).toEqual([8]);
+  });
+
   it("keeps a filtered list filtered when a place is picked, and clears a mark the filter hides", async () => {
     const provinces = latestOf(bloc.outputPermanentLocation)?.data ?? [];
     bloc.selectLocation(
