@@ -9,6 +9,8 @@ describe("isFormComplete", () => {
     ["a full name of blanks", { fullName: "   " }, false],
     ["no birth date", { birthDate: null }, false],
     ["no issue date", { issueDate: null }, false],
+    ["an ID number of blanks", { idNumber: "  " }, false],
+    ["no place of issue", { issuePlace: "" }, false],
     ["no gender", { genderId: null }, false],
     ["the terms not agreed", { termsAgreed: false }, false],
     ["a permanent address without province", { permanent: { ...PARTNER_ADDRESS, location: null } }, false],
