@@ -5,6 +5,7 @@ import { watchBoxResizes, WatchingResizeObserver } from "@/test_support/watching
 import { Config } from "@/data/config";
 import { Globals } from "@/data/globals";
 import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTheme } from "@/common/theme/app_theme";
 import type { OverlayHost } from "@/common/overlay_host";
 import { MyApp } from "./my_app";
 import { createRoute } from "@/presentation/widgets/navigator/navigator_store";
@@ -166,6 +167,17 @@ describe("MyApp", () => {
       vi.advanceTimersByTime(2000);
     });
     expect(screen.queryByRole("status")).not.toBeInTheDocument();
+  });
+
+  it("draws every overlay in the app's font, though it lies outside the phone frame", () => {
+    const handle = createRef<OverlayHost>();
+    render(<MyApp ref={handle} />);
+    act(() => {
+      handle.current!.showOverlay(<p>banner</p>);
+      handle.current!.showToast("Đã sao chép");
+    });
+    for (const shown of ["banner", "Đã sao chép"])
+      expect(getComputedStyle(screen.getByText(shown)).fontFamily).toBe(AppTheme.fontFamily);
   });
 
   it("keeps an overlay view until it is removed when no time is given", () => {

@@ -62,7 +62,6 @@ function Toast({ text, durationMs }: { readonly text: string; readonly durationM
           borderRadius: 20,
           backgroundColor: argbColor(AppColors.darkNavy, 0.9),
           textAlign: "center",
-          fontFamily: AppTheme.fontFamily,
         }}
       >
         {text}
@@ -157,6 +156,8 @@ export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
             display: "flex",
             flexDirection: "column",
             zIndex: 2000,
+            // Overlays lie outside the phone frame, whose font they would not inherit.
+            fontFamily: AppTheme.fontFamily,
           }}
         >
           <div style={{ pointerEvents: "auto", display: "contents" }}>{entry.view}</div>

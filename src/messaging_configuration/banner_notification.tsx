@@ -3,7 +3,7 @@
 import { useRef, type KeyboardEvent, type PointerEvent } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { argbColor } from "@/common/theme/app_theme";
 import { clampedLines } from "@/common/theme/line_clamp";
 import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { HexColor } from "./hex_color";
@@ -92,7 +92,6 @@ export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: Bann
         margin: "0 auto",
         padding: 12,
         paddingTop: 12 + (AppSizes.statusBarHeight || 0),
-        fontFamily: AppTheme.fontFamily,
       }}
     >
       <div
