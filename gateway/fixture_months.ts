@@ -2,15 +2,13 @@
 // the month of its own clock. Their statements and contracts are moved by whole months to the
 // month of the gateway's clock as a call is answered, so that a report of the clock's month finds
 // what the fixtures hold for November.
-import { parseVietnamDateTime, vietnamDateTime } from "./vietnam_time";
+import { parseVietnamDateTime, twoDigits, vietnamDateTime } from "./vietnam_time";
 
 /** Months counted from January of year 0, so that moving a month is an addition. */
 const monthNumber = (year: number, month: number): number => year * 12 + month - 1;
 
 /** November 2026, the month the fixtures' salary statements and signed contracts are written for. */
 const FIXTURES_MONTH = monthNumber(2026, 11);
-
-const two = (value: number): string => String(value).padStart(2, "0");
 
 /** Whole months from the fixtures' month to the month `nowMs` falls in, in Vietnam; negative before it. */
 export function monthsSinceFixtures(nowMs: number): number {
@@ -19,7 +17,7 @@ export function monthsSinceFixtures(nowMs: number): number {
 }
 
 function monthText(number: number): string {
-  return `${two((number % 12) + 1)}/${Math.floor(number / 12)}`;
+  return `${twoDigits((number % 12) + 1)}/${Math.floor(number / 12)}`;
 }
 
 /** A "MM/yyyy" month `months` later; a text of another form as it is. */
@@ -38,5 +36,5 @@ export function movedDate(value: unknown, months: number): unknown {
   const text = value as string;
   const moved = monthNumber(Number(text.slice(6, 10)), Number(text.slice(3, 5))) + months;
   const lastDay = new Date(Date.UTC(Math.floor(moved / 12), (moved % 12) + 1, 0)).getUTCDate();
-  return `${two(Math.min(Number(text.slice(0, 2)), lastDay))}/${monthText(moved)}${text.slice(10)}`;
+  return `${twoDigits(Math.min(Number(text.slice(0, 2)), lastDay))}/${monthText(moved)}${text.slice(10)}`;
 }

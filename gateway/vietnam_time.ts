@@ -4,13 +4,15 @@ const VIETNAM_OFFSET_MS = 7 * 3600 * 1000;
 /** Vietnam keeps no summer time, so each of its days lasts exactly this long. */
 export const DAY_MS = 24 * 3600 * 1000;
 
+/** A day, month or time part as the back end's dates write it: at least two digits. */
+export const twoDigits = (value: number): string => String(value).padStart(2, "0");
+
 /** "dd/MM/yyyy HH:mm:ss" in Vietnam's time, the form every date of the back end takes. */
 export function vietnamDateTime(ms: number): string {
   const date = new Date(ms + VIETNAM_OFFSET_MS);
-  const two = (value: number): string => String(value).padStart(2, "0");
   return (
-    `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()} ` +
-    `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`
+    `${twoDigits(date.getUTCDate())}/${twoDigits(date.getUTCMonth() + 1)}/${date.getUTCFullYear()} ` +
+    `${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}:${twoDigits(date.getUTCSeconds())}`
   );
 }
 

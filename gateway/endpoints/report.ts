@@ -20,7 +20,7 @@ import {
 import { fixtureRecords, fixtureResult, recordsOf } from "../fixture_results";
 import { pageOf, pageRequest } from "../paging";
 import type { JsonRecord } from "../json_record";
-import { DAY_MS, parseVietnamDateTime } from "../vietnam_time";
+import { DAY_MS, parseVietnamDateTime, twoDigits } from "../vietnam_time";
 import { movedDate, movedMonth, monthsSinceFixtures } from "../fixture_months";
 import { SALE_API } from "./api_paths";
 
@@ -62,7 +62,7 @@ function salaryReport(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
   const month = integerOf(body.Month) ?? 0;
   const year = integerOf(body.Year) ?? 0;
-  const wanted = `${String(month).padStart(2, "0")}/${year}`;
+  const wanted = `${twoDigits(month)}/${year}`;
   const report = fixtureResult(call, SALARY_FIXTURE);
   const months = monthsSinceFixtures(call.services.now());
   const statements = recordsOf(recordOf(report).Report, SALARY_FIXTURE)
