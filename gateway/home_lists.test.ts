@@ -43,6 +43,23 @@ const notifications = async (page: number) =>
     asJsonMap(await data("notification/list", { PageNumber: page, PageSize: 20 })),
   );
 
+/** The development report of every department's sellers in November 2026, as far as `criteria` change it. */
+const developmentReport = async (criteria: object = {}) =>
+  ReportManageResponseModel.fromJson(
+    asJsonMap(
+      await data("report/report-manager", {
+        Agent: 0,
+        AgentName: "",
+        PageNumber: 1,
+        PageSize: 20,
+        FromDate: "01/11/2026",
+        ToDate: "30/11/2026",
+        Dept: 0,
+        ...criteria,
+      }),
+    ),
+  );
+
 beforeEach(async () => {
   clockMs = Date.parse("2026-11-16T12:00:00+07:00");
   gateway = await startGateway({ now: () => clockMs });
@@ -262,19 +279,7 @@ describe("reports narrowed by a name", () => {
   ])(
     "the development report of department %i searched for %j keeps only its sales people",
     async (Dept, AgentName, names) => {
-      const page = ReportManageResponseModel.fromJson(
-        asJsonMap(
-          await data("report/report-manager", {
-            Agent: AgentName === "" ? 0 : 1,
-            AgentName,
-            PageNumber: 1,
-            PageSize: 20,
-            FromDate: "01/11/2026",
-            ToDate: "30/11/2026",
-            Dept,
-          }),
-        ),
-      );
+      const page = await developmentReport({ Agent: AgentName === "" ? 0 : 1, AgentName, Dept });
       expect(page.result?.map((row) => row.saleName)).toEqual(names);
     },
   );
@@ -284,19 +289,7 @@ describe("reports narrowed by a name", () => {
     const departments = asJsonMap(asJsonMap(reply.json).Data).Result as { Id: number; Name: string }[];
     const departmentOf = new Map<string, string>();
     for (const department of departments) {
-      const page = ReportManageResponseModel.fromJson(
-        asJsonMap(
-          await data("report/report-manager", {
-            Agent: 0,
-            AgentName: "",
-            PageNumber: 1,
-            PageSize: 20,
-            FromDate: "01/11/2026",
-            ToDate: "30/11/2026",
-            Dept: department.Id,
-          }),
-        ),
-      );
+      const page = await developmentReport({ Dept: department.Id });
       for (const row of page.result ?? []) departmentOf.set(row.saleName ?? "", department.Name);
     }
     const statementsOf = async (Month: number) =>
@@ -326,18 +319,7 @@ describe("reports narrowed by a name", () => {
 
   it("answers for a seller and a package kind the contracts behind the report's number of them", async () => {
     const period = { FromDate: "01/11/2026", ToDate: "30/11/2026" };
-    const report = ReportManageResponseModel.fromJson(
-      asJsonMap(
-        await data("report/report-manager", {
-          Agent: 1,
-          AgentName: "",
-          PageNumber: 1,
-          PageSize: 20,
-          Dept: 0,
-          ...period,
-        }),
-      ),
-    );
+    const report = await developmentReport({ Agent: 1, ...period });
     const counted: [string, number, number][] = [];
     const listed: [string, number, number][] = [];
     for (const seller of report.result ?? []) {
@@ -370,19 +352,7 @@ describe("reports narrowed by a name", () => {
 
 /** Each seller's numbers of contracts in the development report of the period, where any is not 0. */
 async function countedContracts(FromDate: string, ToDate: string) {
-  const report = ReportManageResponseModel.fromJson(
-    asJsonMap(
-      await data("report/report-manager", {
-        Agent: 0,
-        AgentName: "",
-        PageNumber: 1,
-        PageSize: 20,
-        FromDate,
-        ToDate,
-        Dept: 0,
-      }),
-    ),
-  );
+  const report = await developmentReport({ FromDate, ToDate });
   const counts: Record<string, (number | undefined)[]> = {};
   for (const seller of report.result ?? []) {
     const totals = (seller.rows ?? []).map((row) => row.total);
