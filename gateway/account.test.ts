@@ -9,6 +9,7 @@ import {
   call,
   hmacBase64,
   ordinary,
+  publicCall,
   publicTokenRefresh,
   sandbox,
   sha512Hex,
@@ -265,11 +266,7 @@ describe("password recovery and change", () => {
     const { access } = tokensOf(
       await token({ GrantType: "client_credentials" }, { signing: publicTokenRefresh }),
     );
-    return {
-      keyId: sandbox.clientKeyPublic,
-      authorization: `Bearer ${access}`,
-      credential: `Bearer ${access}`,
-    };
+    return publicCall(access);
   }
 
   const recover = async (step: string, body: object) =>

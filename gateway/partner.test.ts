@@ -8,6 +8,7 @@ import { startGateway, type GatewayHandle } from "./server";
 import {
   call,
   photoForm,
+  publicCall,
   publicTokenRefresh,
   sandbox,
   tokensOf,
@@ -101,11 +102,7 @@ beforeEach(async () => {
       body: { GrantType: "client_credentials" },
     }),
   ).access;
-  signing = {
-    keyId: sandbox.clientKeyPublic,
-    authorization: `Bearer ${publicToken}`,
-    credential: `Bearer ${publicToken}`,
-  };
+  signing = publicCall(publicToken);
 });
 
 afterEach(async () => {

@@ -4,6 +4,7 @@ import { verifySignature, type CredentialRow } from "./signature";
 import {
   ordinary,
   publicBasic,
+  publicCall,
   publicTokenRefresh,
   sandbox,
   signedHeaders,
@@ -13,11 +14,7 @@ import {
 
 const NOW = 1_790_000_000;
 const context = { config: loadSandboxConfig(), nowSeconds: NOW, issuedUserTokens: [] };
-const publicBearer: Signing = {
-  keyId: sandbox.clientKeyPublic,
-  authorization: "Bearer pub-1",
-  credential: "Bearer pub-1",
-};
+const publicBearer = publicCall("pub-1");
 const userBasicOnly: Signing = { keyId: sandbox.clientKey, authorization: userBasic, credential: userBasic };
 
 function verdictOf(row: CredentialRow, signing: Signing) {
