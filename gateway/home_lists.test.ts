@@ -43,6 +43,22 @@ const notifications = async (page: number) =>
     asJsonMap(await data("notification/list", { PageNumber: page, PageSize: 20 })),
   );
 
+/** The result of the salary report of November 2026's first page of 20, as far as `criteria` change it. */
+const salaryResult = async (criteria: object = {}) =>
+  asJsonMap(
+    asJsonMap(
+      await data("report/report-salary", {
+        Month: 11,
+        Year: 2026,
+        Agent: 1,
+        AgentName: "",
+        PageNumber: 1,
+        PageSize: 20,
+        ...criteria,
+      }),
+    ).Result,
+  );
+
 /** The development report of every department's sellers in November 2026, as far as `criteria` change it. */
 const developmentReport = async (criteria: object = {}) =>
   ReportManageResponseModel.fromJson(
@@ -236,18 +252,7 @@ describe("reports narrowed by a name", () => {
   ])(
     "the salary report of 11/2026 searched for %j lists on page %i %j",
     async (agentName, pageNumber, names, totalPages) => {
-      const result = asJsonMap(
-        asJsonMap(
-          await data("report/report-salary", {
-            Month: 11,
-            Year: 2026,
-            Agent: 1,
-            AgentName: agentName,
-            PageNumber: pageNumber,
-            PageSize: 10,
-          }),
-        ).Result,
-      );
+      const result = await salaryResult({ AgentName: agentName, PageNumber: pageNumber, PageSize: 10 });
       expect((result.Report as { FullName: string }[]).map((row) => row.FullName)).toEqual(names);
       expect(result.TotalPage).toBe(totalPages);
     },
@@ -293,18 +298,7 @@ describe("reports narrowed by a name", () => {
       for (const row of page.result ?? []) departmentOf.set(row.saleName ?? "", department.Name);
     }
     const statementsOf = async (Month: number) =>
-      asJsonMap(
-        asJsonMap(
-          await data("report/report-salary", {
-            Month,
-            Year: 2026,
-            Agent: 1,
-            AgentName: "",
-            PageNumber: 1,
-            PageSize: 50,
-          }),
-        ).Result,
-      ).Report as { Email: string; Dept: string }[];
+      (await salaryResult({ Month, PageSize: 50 })).Report as { Email: string; Dept: string }[];
     const statements = [...(await statementsOf(10)), ...(await statementsOf(11))];
 
     const reported = statements.filter((statement) => departmentOf.has(statement.Email.split("@")[0]!));
@@ -422,18 +416,11 @@ describe("the reports of the month the gateway's clock stands in", () => {
   }
 
   const salaryReport = async (month: string) =>
-    asJsonMap(
-      asJsonMap(
-        await data("report/report-salary", {
-          Month: Number(month.slice(0, 2)),
-          Year: Number(month.slice(3)),
-          Agent: 1,
-          AgentName: "",
-          PageNumber: 1,
-          PageSize: 20,
-        }),
-      ).Result,
-    ).Report as { FullName: string; DateSalary: string; ReportHTML: string }[];
+    (await salaryResult({ Month: Number(month.slice(0, 2)), Year: Number(month.slice(3)) })).Report as {
+      FullName: string;
+      DateSalary: string;
+      ReportHTML: string;
+    }[];
 
   it.each(CLOCKS)(
     "on %s the salary report of that month and of the month before hold their statements, each naming its month",
