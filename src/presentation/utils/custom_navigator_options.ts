@@ -31,7 +31,7 @@ export type PageOptions<N extends RouteName> = RouteOptions<N> & { readonly opaq
 export type PrepareOptions<N extends RouteName> = PageOptions<N> & { readonly painted?: boolean };
 
 /** Options are required exactly where the route's name has a parameter. */
-export type OptionsOf<N extends RouteName, O> = N extends Parameterised ? [options: O] : [options?: O];
+type OptionsOf<N extends RouteName, O> = N extends Parameterised ? [options: O] : [options?: O];
 
 /** What an opener of a route takes: the caller's context, the route, its screen's props, options `O`. */
 export type OpenerArguments<P extends object, N extends RouteName, O> = [
