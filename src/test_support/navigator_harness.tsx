@@ -49,17 +49,18 @@ export function renderNavigator(home: ReactElement = <HomeScreen />): NavigatorH
   };
 }
 
-function LabelPage({ label }: { label: string }) {
+/** A page that shows its label. */
+export function Page({ label }: { label: string }) {
   return <p>{label}</p>;
 }
-LabelPage.displayName = "LabelPage";
+Page.displayName = "Page";
 
 /** A fresh navigator with the pages "/a" and "/b" pushed over its home route. */
 export function renderWithTwoPagesPushed(): NavigatorHarness {
   const harness = renderNavigator();
   act(() => {
-    void CustomNavigator.pushRoute(harness.context, testRoute(LabelPage, "/a"), { label: "a" });
-    void CustomNavigator.pushRoute(harness.context, testRoute(LabelPage, "/b"), { label: "b" });
+    void CustomNavigator.pushRoute(harness.context, testRoute(Page, "/a"), { label: "a" });
+    void CustomNavigator.pushRoute(harness.context, testRoute(Page, "/b"), { label: "b" });
   });
   return harness;
 }

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppTracking, RecordingSink } from "@/app_tracking";
 import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { renderNavigator, renderWithTwoPagesPushed } from "@/test_support/navigator_harness";
+import { renderNavigator, renderWithTwoPagesPushed, Page } from "@/test_support/navigator_harness";
 import { createBuildContext, useBuildContext } from "./build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
@@ -18,11 +18,6 @@ import { useStartOnce } from "./use_start_once";
 
 // A plain setter, whatever its name says.
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
-
-function Page({ label }: { label: string }) {
-  return <p>{label}</p>;
-}
-Page.displayName = "Page";
 
 function DashboardScreen() {
   return <p>dashboard</p>;

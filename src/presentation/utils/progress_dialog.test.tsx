@@ -4,17 +4,12 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { BuildContext } from "@/common/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
-import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
+import { pressBrowserBack, renderNavigator, Page } from "@/test_support/navigator_harness";
 import { testRoute } from "@/test_support/test_route";
 import { createBuildContext } from "./build_context";
 import { CustomNavigator } from "./custom_navigator";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
-
-function Page({ label }: { label: string }) {
-  return <p>{label}</p>;
-}
-Page.displayName = "Page";
 
 const aRoute = testRoute(Page, "/a");
 const bRoute = testRoute(Page, "/b");

@@ -1,13 +1,8 @@
 import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { renderNavigator, Page } from "@/test_support/navigator_harness";
 import { testRoute } from "@/test_support/test_route";
-
-function Page({ label }: { label: string }) {
-  return <p>{label}</p>;
-}
-Page.displayName = "Page";
 
 function DashboardScreen() {
   return <p>dashboard</p>;

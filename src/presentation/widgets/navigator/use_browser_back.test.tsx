@@ -5,14 +5,10 @@ import {
   pressBrowserBack,
   renderNavigator,
   renderWithTwoPagesPushed,
+  Page,
 } from "@/test_support/navigator_harness";
 import { testRoute } from "@/test_support/test_route";
 import { useWillPop } from "./route_scope";
-
-function Page({ label }: { label: string }) {
-  return <p>{label}</p>;
-}
-Page.displayName = "Page";
 
 /** A first screen that answers back requests itself, as the dashboard and the sign-in do. */
 function RefusingHome() {

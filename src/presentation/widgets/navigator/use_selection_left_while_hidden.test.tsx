@@ -2,13 +2,8 @@ import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { renderNavigator, Page } from "@/test_support/navigator_harness";
 import { testRoute } from "@/test_support/test_route";
-
-function Page({ label }: { label: string }) {
-  return <p>{label}</p>;
-}
-Page.displayName = "Page";
 
 const pageRoute = testRoute(Page);
 
