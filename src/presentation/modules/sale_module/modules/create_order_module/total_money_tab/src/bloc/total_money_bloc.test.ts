@@ -155,6 +155,11 @@ function start(given: ValidateCustomerInfoRequestModel | undefined = order(), fr
   );
 }
 
+/** A start-up of an order without vouchers whose priced copy no one waits for. */
+function startUnwatched(handed: PermissionServicesResponseModel | undefined) {
+  return bloc.initApi(methodController, paymentController, false, order({ Vouchers: [] }), handed);
+}
+
 /** Answers a start-up's payment types, monthly-fee methods and quotation, in the order it asks. */
 async function answerUpToQuotation(quoted: JsonMap = quotation()): Promise<void> {
   await repository.answer(PAYMENT_TYPES);
@@ -343,13 +348,7 @@ describe("the totals' start-up", () => {
     it("prices a copy of the services handed over, whose cards stay unpriced", async () => {
       const handed = services();
       const cards = handed.services;
-      const started = bloc.initApi(
-        methodController,
-        paymentController,
-        false,
-        order({ Vouchers: [] }),
-        handed,
-      );
+      const started = startUnwatched(handed);
       await answerUpToQuotation();
       await repository.answer(TOTALS);
       await started;
@@ -359,13 +358,7 @@ describe("the totals' start-up", () => {
     });
 
     it("keeps its totals when no one waits for the priced copy", async () => {
-      const started = bloc.initApi(
-        methodController,
-        paymentController,
-        false,
-        order({ Vouchers: [] }),
-        services(),
-      );
+      const started = startUnwatched(services());
       await answerUpToQuotation();
       await repository.answer(TOTALS);
       await started;
@@ -488,13 +481,7 @@ describe("the totals' start-up", () => {
     it("keeps the cards it prices at a start-up that hands over no services", async () => {
       await load(order({ Vouchers: [] }), TOTALS);
       const cards = bloc.servicesModel;
-      const started = bloc.initApi(
-        methodController,
-        paymentController,
-        false,
-        order({ Vouchers: [] }),
-        undefined,
-      );
+      const started = startUnwatched(undefined);
       await answerUpToQuotation();
       await repository.answer(TOTALS);
       await started;
@@ -1518,13 +1505,7 @@ describe("the cards shown before", () => {
     {
       name: "a start-up that hands over no services",
       act: async () => {
-        const started = bloc.initApi(
-          methodController,
-          paymentController,
-          false,
-          order({ Vouchers: [] }),
-          undefined,
-        );
+        const started = startUnwatched(undefined);
         await answerUpToQuotation({
           Code: 200,
           Data: { Result: { Services: [{ ServiceId: 7, ServiceDetail: [priced(7, 7101, 60)] }] } },
