@@ -21,6 +21,16 @@ function filterOf(names: number, totals: number[] = [200000, 400000]): TagModel 
   });
 }
 
+/** Nine tags in every section: one more than a collapsed section shows. */
+function nineInEachSection(): TagModel {
+  const many = Array.from({ length: 9 }, (_, index) => index + 1);
+  return TagModel.fromJson({
+    SubServiceNameTags: many.map((index) => `Gói ${index}`),
+    MonthUsedTags: many,
+    TotalTags: many.map((index) => index * 100000),
+  });
+}
+
 async function open(filter: TagModel): Promise<void> {
   const harness = renderNavigator();
   act(() => {
@@ -30,6 +40,7 @@ async function open(filter: TagModel): Promise<void> {
 }
 
 const chip = (name: string) => screen.getByRole("button", { name });
+const section = (title: string) => screen.getByText(text(title)).closest("section")!;
 const field = (label: string) => screen.getByRole("textbox", { name: label });
 
 function paste(label: string, clipboard: string): void {
@@ -54,13 +65,13 @@ describe("FilterPackageScreen", () => {
     { names: 9, shown: 8, row: true },
   ])("shows $shown of $names package names, with the see-more row: $row", async ({ names, shown, row }) => {
     await open(filterOf(names));
-    const section = screen.getByText(text("select_package_service")).closest("section")!;
-    expect(within(section).getAllByRole("button", { pressed: false })).toHaveLength(shown);
-    expect(within(section).queryByText(text("see_more")) !== null).toBe(row);
+    const packages = section("select_package_service");
+    expect(within(packages).getAllByRole("button", { pressed: false })).toHaveLength(shown);
+    expect(within(packages).queryByText(text("see_more")) !== null).toBe(row);
     if (!row) return;
-    await userEvent.click(within(section).getByText(text("see_more")));
-    expect(within(section).getAllByRole("button", { pressed: false })).toHaveLength(9);
-    expect(within(section).getByText(text("hide"))).toBeInTheDocument();
+    await userEvent.click(within(packages).getByText(text("see_more")));
+    expect(within(packages).getAllByRole("button", { pressed: false })).toHaveLength(9);
+    expect(within(packages).getByText(text("hide"))).toBeInTheDocument();
   });
 
   it.each([
@@ -154,14 +165,8 @@ describe("FilterPackageScreen", () => {
   });
 
   it("hands back each section's see-more state and a tag chosen beyond the first eight while collapsed", async () => {
-    const many = Array.from({ length: 9 }, (_, index) => index + 1);
-    const filter = TagModel.fromJson({
-      SubServiceNameTags: many.map((index) => `Gói ${index}`),
-      MonthUsedTags: many,
-      TotalTags: many.map((index) => index * 100000),
-    });
+    const filter = nineInEachSection();
     await open(filter);
-    const section = (title: string) => screen.getByText(text(title)).closest("section")!;
     await userEvent.click(within(section("select_package_service")).getByText(text("see_more")));
     await userEvent.click(chip("Gói 9"));
     await userEvent.click(within(section("select_package_service")).getByText(text("hide")));
@@ -179,18 +184,11 @@ describe("FilterPackageScreen", () => {
   });
 
   it("opens each section shown as far as the filter left it", async () => {
-    const many = Array.from({ length: 9 }, (_, index) => index + 1);
-    const filter = TagModel.fromJson({
-      SubServiceNameTags: many.map((index) => `Gói ${index}`),
-      MonthUsedTags: many,
-      TotalTags: many.map((index) => index * 100000),
-    });
+    const filter = nineInEachSection();
     Object.assign(filter, { expendSub: false, expendMonth: true, expendTotal: true });
     await open(filter);
     const toggleOf = (title: string) =>
-      within(screen.getByText(text(title)).closest("section")!).getByText(
-        new RegExp(`^(${text("see_more")}|${text("hide")})$`),
-      ).textContent;
+      within(section(title)).getByText(new RegExp(`^(${text("see_more")}|${text("hide")})$`)).textContent;
     expect(["select_package_service", "select_month_used", "total_money"].map(toggleOf)).toEqual([
       text("see_more"),
       text("hide"),
