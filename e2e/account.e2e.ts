@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { tapHomeShortcut } from "./home_steps";
+import { homeTab, tapHomeShortcut } from "./home_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import {
   accountNameField,
@@ -187,7 +187,7 @@ test("the home tab left for the account tab comes back as it was left, scrolled 
   appUrl,
 }) => {
   await signInSeller(page, appUrl);
-  const home = page.getByRole("tabpanel", { name: t("home") });
+  const home = homeTab(page);
   // The home tab's scrolling box: the one with the most to scroll.
   const scrollerFound = await home.locator("*").evaluateAll((elements) => {
     const scrolling = elements.filter(

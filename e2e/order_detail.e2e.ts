@@ -5,7 +5,7 @@ import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
 import { sent } from "./support/requests";
-import { button, heading, t, tabNamed, topRoute } from "./screen_steps";
+import { button, expectTopRoute, heading, t, tabNamed } from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -53,7 +53,7 @@ test("the menu updates an order on a screen of its own, and cancels it after ask
   await expectAccessible(page, "an order's menu");
   await page.getByRole("menuitem", { name: t("update_order") }).click();
 
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/order/update");
+  await expectTopRoute(page, "/order/update");
   await expect(heading(page, "update_order")).toBeVisible();
   expect(sent(gateway, "order/check-info-update")).toEqual([{ OrderId: 10501 }]);
   await expectAccessible(page, "the order update");

@@ -6,7 +6,7 @@ import { expect, test } from "./support/fixtures";
 import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 import { fingerDrag, PHONE, pointIn } from "./touch_steps";
-import { button, t, topRoute } from "./screen_steps";
+import { button, expectTopRoute, t } from "./screen_steps";
 
 const ORDER_LIST = "gateway/d2d/{instanceVer}/api/order/list";
 const ORDER_LIST_SENT = "gateway/d2d/v3/api/order/list";
@@ -45,7 +45,7 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
 }) => {
   await openOrderList(page, appUrl);
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/order/list");
+  await expectTopRoute(page, "/order/list");
   const panel = page.getByRole("tabpanel");
   const list = panel.getByRole("list").first();
   const rows = list.getByRole("listitem");

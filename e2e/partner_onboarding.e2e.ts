@@ -1,7 +1,7 @@
 import { PARTNER_RECORD } from "../gateway/partner_record";
 import type { GatewayHandle } from "../gateway/server";
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
-import { openSignIn, signInHeading } from "./sign_in_steps";
+import { accountNameField, openSignIn, signInHeading } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { choosePlace, fillAddress, usePicture } from "./partner_steps";
 import { FAKE_CAMERA, takeCameraPicture } from "./camera_steps";
@@ -214,7 +214,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   });
   await button(page, "login").click();
   await expect(signInHeading(page)).toBeVisible();
-  await expect(page.getByPlaceholder(t("account_ombrisk"))).toHaveValue("dtkd.0901234567");
+  await expect(accountNameField(page)).toHaveValue("dtkd.0901234567");
 });
 
 test("a partner without a store enrols in the old generation: a refused selfie, an incomplete form, a hostile contract, a failed creation", async ({

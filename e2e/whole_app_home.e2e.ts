@@ -2,20 +2,18 @@
 // supply confirmed, a returned deployment slip sent again with a new slot, and the group-point map
 // of the chosen sale location; each opened from the home tab and closed back onto it.
 import type { Page } from "@playwright/test";
-import { openHome, openWaitingModems, pauseClock, tapHomeShortcut, test } from "./home_steps";
+import { homeTab, openHome, openWaitingModems, pauseClock, tapHomeShortcut, test } from "./home_steps";
 import { chooseOrderAction } from "./order_detail_steps";
 import { openNewOrderFromSalesTab, pick, picker } from "./new_sale_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
-import { button, closeAlert, expectSelectedTab, heading, t, topRoute } from "./screen_steps";
+import { button, closeAlert, expectSelectedTab, expectTopRoute, heading, t, topRoute } from "./screen_steps";
 
 test.use({
   timezoneId: "Asia/Ho_Chi_Minh",
   ...AT_DEVICE_POSITION,
 });
-
-const home = (page: Page) => page.getByRole("tabpanel", { name: t("home") });
 
 /** The top screen's back button, and the home tab under it. */
 async function backHome(page: Page): Promise<void> {
@@ -23,7 +21,7 @@ async function backHome(page: Page): Promise<void> {
     .getByRole("button", { name: t("back") })
     .first()
     .click();
-  await expect(home(page)).toBeVisible();
+  await expect(homeTab(page)).toBeVisible();
   await expectSelectedTab(page, "home");
 }
 
@@ -37,21 +35,21 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   // The banners turn by themselves; one opens in full.
   await pauseClock(page);
   await page.clock.runFor(5_000);
-  await expect(home(page).locator("[data-active]").nth(1)).toHaveAttribute("data-active", "true");
+  await expect(homeTab(page).locator("[data-active]").nth(1)).toHaveAttribute("data-active", "true");
   await page.clock.resume();
-  await home(page).getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/banner-details?id=3101");
+  await homeTab(page).getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" }).click();
+  await expectTopRoute(page, "/banner-details?id=3101");
   // The detail screen is on top as soon as it opens; its request may still be on its way.
   await expect.poll(() => bodiesOf(gateway, "post/detail")).toEqual([{ PostId: 3101 }]);
   await backHome(page);
 
   // Another sale location, kept for what follows.
-  await home(page).getByRole("button", { name: "Hồ Chí Minh" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/search-location");
+  await homeTab(page).getByRole("button", { name: "Hồ Chí Minh" }).click();
+  await expectTopRoute(page, "/search-location");
   await page.getByPlaceholder(t("enter_keyword")).fill("NANG DA");
   await page.getByRole("button", { name: "Đà Nẵng" }).click();
   await backHome(page);
-  await expect(home(page).getByRole("button", { name: "Đà Nẵng" })).toBeVisible();
+  await expect(homeTab(page).getByRole("button", { name: "Đà Nẵng" })).toBeVisible();
 
   // A handed-over device accepted.
   await openWaitingModems(page);
@@ -72,18 +70,18 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
 
   // A returned slip sent again with tomorrow's first slot.
   await tapHomeShortcut(page, "deployment");
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy");
+  await expectTopRoute(page, "/deploy");
   await page.getByRole("tab", { name: t("slip_returned") }).click();
   await page
     .getByRole("article", { name: "SGH123601" })
     .getByRole("button", { name: t("deployment_resend") })
     .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy/ptc-return");
+  await expectTopRoute(page, "/deploy/ptc-return");
   await page.getByRole("tab", { name: "21/11" }).click();
   await page.getByRole("button", { name: /08:00 - 10:00/ }).click();
   await button(page, "booking").click();
   await closeAlert(page, "Đã gửi lại phiếu triển khai cho đối tác.");
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy");
+  await expectTopRoute(page, "/deploy");
   await expect(page.getByRole("article", { name: "SGH123601" })).toHaveCount(0);
   expect(bodiesOf(gateway, "deploy/update")).toEqual([
     expect.objectContaining({
@@ -97,7 +95,7 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
 
   // The group points around the device, in the sale location chosen above.
   await tapHomeShortcut(page, "book_port");
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
+  await expectTopRoute(page, "group-point");
   await button(page, "check_list_point").click();
   await expect(page.getByRole("button", { name: "Q7-TP-012", exact: true })).toBeVisible();
   expect(bodiesOf(gateway, "port/get-list-points")).toEqual([
@@ -112,7 +110,7 @@ test("the sale location chosen on the home tab is where the sales tab searches, 
   gateway,
 }) => {
   await openHome(page, appUrl);
-  await home(page).getByRole("button", { name: "Hồ Chí Minh" }).click();
+  await homeTab(page).getByRole("button", { name: "Hồ Chí Minh" }).click();
   await page.getByPlaceholder(t("enter_keyword")).fill("da nang");
   await page.getByRole("button", { name: "Đà Nẵng" }).click();
   await backHome(page);

@@ -4,7 +4,7 @@
 // after a restart), the new generation beside it where the difference is a timing or a name.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { NOW, openWaitingModems, pauseClock, tapHomeShortcut, test } from "./home_steps";
+import { homeTab, NOW, openWaitingModems, pauseClock, tapHomeShortcut, test } from "./home_steps";
 import { addOneWifiRouter, buyServices, openServicesTab, RETAIL } from "./new_sale_steps";
 import { payOrder, servePaymentPage, settlePage } from "./order_detail_steps";
 import { expectDashboard, serveOldLine, signInSeller, storedPrefs } from "./sign_in_steps";
@@ -17,7 +17,7 @@ import {
   expectRouteOf,
 } from "./whole_app_steps";
 import { paths, sent } from "./support/requests";
-import { button, expectSelectedTab, heading, t, topRoute } from "./screen_steps";
+import { button, expectSelectedTab, expectTopRoute, heading, t, topRoute } from "./screen_steps";
 
 test.use({
   timezoneId: "Asia/Ho_Chi_Minh",
@@ -25,7 +25,6 @@ test.use({
 });
 
 const OLD_SALE_LINE = "gateway/d2d/v2/api/";
-const home = (page: Page) => page.getByRole("tabpanel", { name: t("home") });
 
 /** Every sale call since the log was last cleared went out on the old line. */
 function expectOldLineOnly(gateway: GatewayHandle): void {
@@ -105,7 +104,7 @@ test("the old dashboard's switcher: the home avatar opens the account tab, the o
   gateway,
 }) => {
   await signInOnOldLine(page, appUrl, gateway);
-  await home(page).getByRole("img", { name: "Nguyễn Thị Thu Hà" }).click();
+  await homeTab(page).getByRole("img", { name: "Nguyễn Thị Thu Hà" }).click();
   await expectSelectedTab(page, "account");
 
   await page.getByRole("tab", { name: t("home") }).click();
@@ -127,14 +126,14 @@ test("the old line after a restart: the splash opens the old dashboard, whose sc
   gateway.clearLog();
   await page.reload();
   await expectDashboard(page);
-  await expect(home(page).getByText("Nguyễn Thị Thu Hà")).toBeVisible();
+  await expect(homeTab(page).getByText("Nguyễn Thị Thu Hà")).toBeVisible();
   expectOldLineOnly(gateway);
 
   // Only the old all-services screen opens the deployments under their route name.
   await tapHomeShortcut(page, "all_service");
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/all-services");
+  await expectTopRoute(page, "/all-services");
   await topRoute(page).getByText(t("deployment"), { exact: true }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy");
+  await expectTopRoute(page, "/deploy");
   await page
     .getByRole("button", { name: t("back") })
     .first()

@@ -5,7 +5,13 @@ import { TOKEN_PATH } from "@gateway/test_support/signed_client";
 import { fillAddress, usePicture } from "./partner_steps";
 import { FAKE_CAMERA, takeCameraPicture } from "./camera_steps";
 import { fromGallery } from "./picture_steps";
-import { expectDashboard, signIn, signInSeller, signOutFromAccountInformation } from "./sign_in_steps";
+import {
+  accountNameField,
+  expectDashboard,
+  signIn,
+  signInSeller,
+  signOutFromAccountInformation,
+} from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies, requestsTo } from "./support/requests";
 import { button, t } from "./screen_steps";
@@ -71,7 +77,7 @@ test("after a seller's sign-out a partner is onboarded from the sign-in screen, 
   ]);
 
   await button(page, "login").click();
-  await expect(page.getByPlaceholder(t("account_ombrisk"))).toHaveValue("dtkd.0901234567");
+  await expect(accountNameField(page)).toHaveValue("dtkd.0901234567");
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);
 });
