@@ -1,5 +1,15 @@
 import type { Page } from "@playwright/test";
-import { bookPort, choose, composeInternet, composeTv, menu, portBoard, RETAIL, TV } from "./new_sale_steps";
+import {
+  bookPort,
+  changeImage,
+  choose,
+  composeInternet,
+  composeTv,
+  menu,
+  portBoard,
+  RETAIL,
+  TV,
+} from "./new_sale_steps";
 import {
   CROSS_ORDER,
   CROSS_ORDER_STEPS,
@@ -140,7 +150,7 @@ test("a representative: another phone asks for one, the ID card recognised from 
   await expect(page.getByRole("region", { name: /chủ hợp đồng/ }).getByRole("img")).toHaveCount(1);
   await expectAccessible(page, "the cross-selling photos");
   await button(page, "confirm").click();
-  await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
+  await expect(changeImage(page)).toBeVisible();
   // The kinds go up at once, in no fixed order.
   expect(
     uploads(gateway)

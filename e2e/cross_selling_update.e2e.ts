@@ -2,6 +2,7 @@
 // its services checked again at its address, a line the address no longer sells removed, and the
 // update sent for the order itself.
 import { test } from "./home_steps";
+import { changeImage } from "./new_sale_steps";
 import { API, requestsTo, sent } from "./support/requests";
 import { chooseOrderAction, openOrder } from "./order_detail_steps";
 import { crossSent, CROSS_ORDER } from "./cross_selling_steps";
@@ -25,7 +26,7 @@ test("an order updated from its detail: the representative and photos restored, 
   await expectAccessible(page, "the cross-selling update");
 
   // The stored photos come back from the image service; unchanged, they cannot be confirmed again.
-  await page.getByRole("button", { name: t("change_image") }).click();
+  await changeImage(page).click();
   await expect.poll(() => requestsTo(gateway, DOWNLOAD_PATH).length).toBe(3);
   await expect(page.getByRole("region", { name: t("representative_id_card") }).getByRole("img")).toHaveCount(
     2,

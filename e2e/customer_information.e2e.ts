@@ -5,6 +5,7 @@ import type { Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import {
   addIdCardPhotos,
+  changeImage,
   customerField as field,
   expectServicesTab,
   fillIndividual,
@@ -233,9 +234,6 @@ test("document photos: the recognised ID card fills the form, asks before replac
   await keepUntrustedSideWithoutFields(page, gateway);
   await keepTypedTextsOverRecognisedSide(page);
 });
-
-/** The photo screen's button on the customer tab. */
-const changeImage = (page: Page) => page.getByRole("button", { name: t("change_image") });
 
 /** The photo screen opened again from the customer tab, its front side removed. */
 async function reopenPhotosWithoutFrontSide(page: Page): Promise<void> {

@@ -134,6 +134,9 @@ export async function bookPort(page: Page): Promise<void> {
 
 // The document photos of the customer tab.
 
+/** The photo screen's button on the customer tab. */
+export const changeImage = (page: Page) => page.getByRole("button", { name: t("change_image") });
+
 /** Both sides of the ID card added on the photo screen, recognised, and the screen confirmed. */
 export async function addIdCardPhotos(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByRole("button", { name: t("add_picture") }).click();
@@ -143,7 +146,7 @@ export async function addIdCardPhotos(page: Page, gateway: GatewayHandle): Promi
   await expect(button(page, "front_photo")).toHaveCount(0);
   await expect.poll(() => idCardReadings(gateway)).toBe(2);
   await button(page, "confirm").click();
-  await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
+  await expect(changeImage(page)).toBeVisible();
 }
 
 // The lines of the service forms.

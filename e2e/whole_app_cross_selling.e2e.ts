@@ -14,7 +14,7 @@ import {
 } from "./cross_selling_steps";
 import { choose, composeTv, RETAIL, TV } from "./new_sale_steps";
 import { CONTRACT_STEPS, PAYMENT_STEPS, settlePage } from "./order_detail_steps";
-import { signInSeller } from "./sign_in_steps";
+import { PHONE_WINDOW, signInSeller } from "./sign_in_steps";
 import { addPicture } from "./picture_steps";
 import { expect } from "./support/fixtures";
 import { operations, recordReplies, sent, uploads } from "./support/requests";
@@ -27,7 +27,7 @@ test("cross-selling to a found contract: a further address, a representative's p
   appUrl,
   gateway,
 }) => {
-  await page.setViewportSize({ width: 420, height: 860 });
+  await page.setViewportSize(PHONE_WINDOW);
   await page.clock.install({ time: NOW });
   await signInSeller(page, appUrl);
   const replies = recordReplies(page);
