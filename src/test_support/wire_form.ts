@@ -6,3 +6,8 @@ import type { ToJson } from "@/common/json_writer";
 export function expectWire(body: ToJson, expected: JsonMap): void {
   expect(Object.entries(body.toJson())).toEqual(Object.entries(expected));
 }
+
+/** The entries of a form at these keys, as a body written from each key's own field would hold them. */
+export function entriesAt(form: JsonMap, keys: readonly string[]): JsonMap {
+  return Object.fromEntries(keys.map((key) => [key, form[key]]));
+}

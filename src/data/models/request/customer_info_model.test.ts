@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { entriesAt } from "@/test_support/wire_form";
 import { JsonTypeError, type JsonMap } from "@/common/json_fields";
 import { CustomerInfoModel } from "./customer_info_model";
 import { OCReKYCDataModel } from "./ocr_ekyc_data_model";
@@ -195,7 +196,7 @@ describe("customer forms", () => {
       "QuilloAgree",
       "OCReKYCData",
     ];
-    expect(customer.toJson()).toEqual(Object.fromEntries(wireKeys.map((key) => [key, local[key]])));
+    expect(customer.toJson()).toEqual(entriesAt(local, wireKeys));
   });
 
   it("the wire form of an empty customer", () => {

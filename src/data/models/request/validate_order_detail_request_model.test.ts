@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { entriesAt } from "@/test_support/wire_form";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { JsonTypeError, type JsonMap } from "@/common/json_fields";
 import { AddressRequestModel, ValidateOrderDetailRequestModel } from "./validate_order_detail_request_model";
@@ -59,7 +60,7 @@ describe("installation address", () => {
     const address = AddressRequestModel.fromJson(local);
     expect(address.toJsonLocal()).toEqual(local);
     const wireKeys = Object.keys(address.toJson());
-    expect(address.toJson()).toEqual(Object.fromEntries(wireKeys.map((key) => [key, local[key]])));
+    expect(address.toJson()).toEqual(entriesAt(local, wireKeys));
   });
 
   it("writes all 21 keys in the local form and reads them back", () => {

@@ -1,5 +1,6 @@
 import { createProductKey } from "@/data/models/service_config_extension";
 import { describe, expect, it } from "vitest";
+import { entriesAt } from "@/test_support/wire_form";
 import { JsonTypeError, type JsonMap } from "@/common/json_fields";
 import { device, DEVICE_KEYS, MONEY_AND_POLICY_KEYS } from "./validate_products_request_model.fixture";
 import { ProductDetailRequestModel } from "./validate_products_request_model";
@@ -77,10 +78,14 @@ describe("product line forms", () => {
       IsEmptyPolicy: true,
     };
     const line = ProductDetailRequestModel.fromJson(own);
-    const pick = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, own[key]]));
-    expect(line.toJson()).toEqual(pick(WIRE_KEYS));
-    expect(line.toJsonLocal()).toEqual(pick(LOCAL_KEYS.filter((key) => key !== "Price")));
-    expect(line.compareJson()).toEqual(pick(COMPARE_KEYS));
+    expect(line.toJson()).toEqual(entriesAt(own, WIRE_KEYS));
+    expect(line.toJsonLocal()).toEqual(
+      entriesAt(
+        own,
+        LOCAL_KEYS.filter((key) => key !== "Price"),
+      ),
+    );
+    expect(line.compareJson()).toEqual(entriesAt(own, COMPARE_KEYS));
   });
 
   it("writes a missing quantity as 0 on the wire and as 1 in the local and compare forms", () => {

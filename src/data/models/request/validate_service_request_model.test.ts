@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { entriesAt } from "@/test_support/wire_form";
 import { JsonTypeError, type JsonMap } from "@/common/json_fields";
 import { ProductDetailRequestModel, ValidateProductsRequestModel } from "./validate_products_request_model";
 import { ServiceDetail, ValidateServiceRequestModel } from "./validate_service_request_model";
@@ -81,7 +82,7 @@ describe("service line forms", () => {
   });
 
   it("writes each wire key from its own field", () => {
-    expect(fullLine().toJson()).toEqual(Object.fromEntries(WIRE_KEYS.map((key) => [key, FULL_LINE[key]])));
+    expect(fullLine().toJson()).toEqual(entriesAt(FULL_LINE, WIRE_KEYS));
   });
 
   it("fills the nulls of a fresh line by each form's rules", () => {
