@@ -5,7 +5,7 @@ import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
 import { sent } from "./support/requests";
-import { button, expectTopRoute, heading, t, tabNamed } from "./screen_steps";
+import { button, expectTopRoute, heading, t, tabNamed, tapBack } from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -57,10 +57,7 @@ test("the menu updates an order on a screen of its own, and cancels it after ask
   await expect(heading(page, "update_order")).toBeVisible();
   expect(sent(gateway, "order/check-info-update")).toEqual([{ OrderId: 10501 }]);
   await expectAccessible(page, "the order update");
-  await page
-    .getByRole("button", { name: t("back") })
-    .first()
-    .click();
+  await tapBack(page);
   await expect(heading(page, "order_information")).toBeVisible();
   await expect(button(page, "create_contact")).toBeVisible();
 
@@ -112,10 +109,7 @@ test("deploying later books tomorrow's slot, whose details replace the booking s
   await expect(page.getByText("08:00 - 10:00", { exact: true })).toBeVisible();
   await expectAccessible(page, "the deployment's details");
 
-  await page
-    .getByRole("button", { name: t("back") })
-    .first()
-    .click();
+  await tapBack(page);
   await expect(heading(page, "order_information")).toBeVisible();
 });
 

@@ -12,7 +12,7 @@ import { postPush } from "./notification_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { keysOf, operations, recordReplies, sent } from "./support/requests";
-import { button, closeAlert, expectSelectedTab, heading, t } from "./screen_steps";
+import { button, closeAlert, expectSelectedTab, heading, t, tapBack } from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -74,10 +74,7 @@ test("an order's contract in four steps, then its cash payment, one status check
   await button(page, "order_details").click();
   await expect(heading(page, "order_information")).toBeVisible();
   await expect(button(page, "payment")).toBeHidden();
-  await page
-    .getByRole("button", { name: t("back") })
-    .first()
-    .click();
+  await tapBack(page);
   await expect(heading(page, "order_list")).toBeVisible();
   // Every screen of the payment is gone: the order list lies on the dashboard.
   await expect.poll(() => orderRoutes(page)).toEqual(["/dashboard", "/order/list"]);
@@ -159,10 +156,7 @@ test("a payment on the provider's page opens it in the web view; leaving it show
     "https://pay.sandbox.invalid/checkout?order=DH-10507",
   );
   await expectAccessible(page, "the payment page");
-  await page
-    .getByRole("button", { name: t("back") })
-    .first()
-    .click();
+  await tapBack(page);
 
   await expect(heading(page, "payment")).toBeVisible();
   await expect(page.getByText("Đã thanh toán", { exact: true }).filter({ visible: true })).toBeVisible();

@@ -41,6 +41,13 @@ export function topRoute(page: Page) {
 export const expectTopRoute = (page: Page, route: string) =>
   expect(topRoute(page)).toHaveAttribute("data-route-name", route);
 
+/** Back from the screen shown, by the first back button on the page. */
+export const tapBack = (page: Page) =>
+  page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+
 /** The dashboard's or a screen's tab of that key. */
 export const tabNamed = (page: Page, key: string) => page.getByRole("tab", { name: t(key), exact: true });
 

@@ -40,6 +40,7 @@ import {
   heading,
   t,
   tabNamed,
+  tapBack,
   top,
 } from "./screen_steps";
 
@@ -69,13 +70,6 @@ export const ORDER_CODE = "DH-10508";
 /** The created order's row in the order list's tab shown. */
 const orderRow = (page: Page) =>
   page.getByRole("tabpanel").getByRole("button").filter({ hasText: ORDER_CODE });
-
-/** Back from the screen shown. */
-const tapBack = (page: Page) =>
-  page
-    .getByRole("button", { name: t("back") })
-    .first()
-    .click();
 
 /**
  * From the signed-in dashboard: the sales tab's create button and its debit check, a person's
