@@ -7,6 +7,7 @@ import { expect, test } from "./support/fixtures";
 import { bodies, GEOCODE_PATH, sent } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 import { button, expectSelectedTab, t, tabNamed } from "./screen_steps";
+import { PHONE_WINDOW } from "./sign_in_steps";
 
 const PORT_API = "gateway/d2d/v3/api/port/";
 /** A refusal that asks for no alert. */
@@ -64,9 +65,19 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   await expectAccessible(page, "the port map");
 
   await dragPinAside(page, pin(page));
+  // On a window wider than the phone, the result banner still spans the phone's screen only.
+  await page.setViewportSize({ ...PHONE_WINDOW, width: 1280 });
   await button(page, "book_port_1").click();
 
-  await expect(page.getByRole("status").filter({ hasText: t("warning_book_port_7") })).toBeVisible();
+  const banner = page.getByRole("status").filter({ hasText: t("warning_book_port_7") });
+  await expect(banner).toBeVisible();
+  const [bannerBox, frameBox] = await Promise.all([
+    banner.boundingBox(),
+    page.getByTestId("phone-frame").boundingBox(),
+  ]);
+  expect(bannerBox!.x).toBeGreaterThan(frameBox!.x);
+  expect(bannerBox!.x + bannerBox!.width).toBeLessThan(frameBox!.x + frameBox!.width);
+  await page.setViewportSize(PHONE_WINDOW);
   const [booking] = portCalls(gateway, "auto-bookport");
   expect(booking).toMatchObject({
     LatlngDevice: "10.7301, 106.7215",

@@ -169,15 +169,18 @@ describe("MyApp", () => {
     expect(screen.queryByRole("status")).not.toBeInTheDocument();
   });
 
-  it("draws every overlay in the app's font, though it lies outside the phone frame", () => {
+  it("draws every overlay over the screens inside the phone frame, in the app's font", () => {
     const handle = createRef<OverlayHost>();
     render(<MyApp ref={handle} />);
     act(() => {
       handle.current!.showOverlay(<p>banner</p>);
       handle.current!.showToast("Đã sao chép");
     });
-    for (const shown of ["banner", "Đã sao chép"])
+    const frame = screen.getByTestId("phone-frame");
+    for (const shown of ["banner", "Đã sao chép"]) {
+      expect(frame).toContainElement(screen.getByText(shown));
       expect(getComputedStyle(screen.getByText(shown)).fontFamily).toBe(AppTheme.fontFamily);
+    }
   });
 
   it("keeps an overlay view until it is removed when no time is given", () => {

@@ -1,5 +1,5 @@
-// The root of the application: the overlay host for banners and toasts, the phone frame, and
-// inside it the root navigator whose first screen is the splash.
+// The root of the application: the phone frame, and inside it the root navigator whose first
+// screen is the splash, with the overlay host for banners and toasts drawn over it.
 import {
   useEffect,
   useImperativeHandle,
@@ -15,7 +15,7 @@ import { Globals } from "@/data/globals";
 import type { OverlayHost, OverlayOptions } from "@/common/overlay_host";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { argbColor } from "@/common/theme/app_theme";
 import { SplashScreen } from "@/presentation/modules/splash_module/src/ui/splash_screen";
 import { splashRoute } from "@/presentation/core_routes";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
@@ -51,13 +51,22 @@ function Toast({ text, durationMs }: { readonly text: string; readonly durationM
     );
   }, [durationMs]);
   return (
-    <div style={{ marginTop: "auto", marginBottom: "12vh", display: "flex", justifyContent: "center" }}>
+    <div
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom: "12%",
+        display: "flex",
+        justifyContent: "center",
+      }}
+    >
       <div
         ref={element}
         role="status"
         style={{
           ...AppTextStyles.style14WhiteWeight400,
-          maxWidth: "80vw",
+          maxWidth: "80%",
           padding: "10px 16px",
           borderRadius: 20,
           backgroundColor: argbColor(AppColors.darkNavy, 0.9),
@@ -145,24 +154,22 @@ export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
             </ScreenMetricsContext.Provider>
           </div>
         </MyCustomScrollBehavior>
+        {entries.map((entry) => (
+          <div
+            key={entry.id}
+            style={{
+              position: "absolute",
+              inset: 0,
+              pointerEvents: "none",
+              display: "flex",
+              flexDirection: "column",
+              zIndex: 2000,
+            }}
+          >
+            <div style={{ pointerEvents: "auto", display: "contents" }}>{entry.view}</div>
+          </div>
+        ))}
       </PhoneFrame>
-      {entries.map((entry) => (
-        <div
-          key={entry.id}
-          style={{
-            position: "fixed",
-            inset: 0,
-            pointerEvents: "none",
-            display: "flex",
-            flexDirection: "column",
-            zIndex: 2000,
-            // Overlays lie outside the phone frame, whose font they would not inherit.
-            fontFamily: AppTheme.fontFamily,
-          }}
-        >
-          <div style={{ pointerEvents: "auto", display: "contents" }}>{entry.view}</div>
-        </div>
-      ))}
     </>
   );
 }
