@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { homeTab, openHome, pauseClock, tapHomeShortcut, test } from "./home_steps";
+import { homeTab, NOW, openHome, pauseClock, tapHomeShortcut, test } from "./home_steps";
 import { dragPinAside } from "./map_steps";
 import { expectPictureLoaded } from "./picture_steps";
-import { storedUser } from "./sign_in_steps";
+import { signInSeller, storedUser } from "./sign_in_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import { API, bodiesOf, paths } from "./support/requests";
@@ -113,6 +113,30 @@ test("a window made narrower, as a phone turned back upright, lays the home tab 
   expect(await rounded(home.getByText(t("book_port"), { exact: true }).boundingBox())).toMatchObject({
     y: firstRow?.y,
   });
+});
+
+test("a long name beside a long sale location keeps the greeting readable beside the location", async ({
+  page,
+  appUrl,
+}) => {
+  const name = "Nguyễn Thị Thu Hà Phương Thảo Ngọc Diễm Quỳnh Anh Bảo Trân Minh Châu Khánh Linh";
+  const location = "Chi nhánh Hồ Chí Minh khu vực Nam Sài Gòn, quận Bảy, phường Tân Phong và Tân Quy";
+  await page.route("**/account/update-device-info", async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { Data: { Result: Record<string, unknown> } };
+    Object.assign(body.Data.Result, { FullName: name, LocationName: location });
+    await route.fulfill({ response: reply, json: body });
+  });
+  await page.clock.install({ time: NOW });
+  await signInSeller(page, appUrl);
+  const home = homeTab(page);
+  const greeting = home.getByText(name);
+  await expect(greeting).toBeVisible();
+  const greetingBox = await greeting.locator("..").boundingBox();
+  const row = await greeting.locator("../..").boundingBox();
+  // Squeezed beside the location, the greeting stood one word to a line down the screen.
+  expect(greetingBox!.width).toBeGreaterThan(row!.width / 4);
+  await expect(home.getByRole("button", { name: location })).toBeVisible();
 });
 
 test("the sale location is found without accents and chosen on the device only", async ({

@@ -48,7 +48,8 @@ export function CustomHeaderHome({
         {text("hi")}
         <span style={{ fontWeight: 600 }}>{fullName}</span>
       </p>
-      <div style={{ flex: "0 1 auto", minWidth: 0 }}>
+      {/* Capped so that a long location, cut to its one line, leaves the greeting room to read. */}
+      <div style={{ flex: "0 1 auto", minWidth: 0, maxWidth: "50%" }}>
         <CustomIconTextButton
           onTap={onTapLocation}
           text={location}
