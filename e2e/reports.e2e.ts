@@ -154,3 +154,30 @@ test("the development report pages, filters on confirm only, and opens an entry'
     .toEqual({ ...detail, LocalType: 2 });
   await expect(page.getByRole("button", { name: `${t("list_package_service")} Truyền hình` })).toBeVisible();
 });
+
+test("a development entry's long kind of sale wraps beside its label, which keeps to one line", async ({
+  page,
+  appUrl,
+}) => {
+  const kind = "Internet cáp quang doanh nghiệp kèm truyền hình và camera giám sát trọn gói";
+  await page.route("**/report/report-manager", async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { Data: { Result: { Rows: { Title: string }[] }[] } };
+    for (const entry of body.Data.Result) for (const line of entry.Rows) line.Title = `${line.Title} ${kind}`;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openReports(page, appUrl);
+  await page
+    .getByRole("tabpanel", { name: t("report") })
+    .getByText(t("develop_report"))
+    .click();
+  await page.getByText("do.tuan.anh").click();
+  await expect(page.getByRole("heading", { name: t("detail_package") })).toBeVisible();
+  const row = page.getByRole("button", { name: `${t("list_package_service")} Internet ${kind}` });
+  const label = row.getByText(t("list_package_service"), { exact: true });
+  const choice = row.getByText(`Internet ${kind}`, { exact: true });
+  await expect(choice).toBeVisible();
+  // Squeezed by the choice, the label stood one word to a line; a line of it is under 24 high.
+  expect((await label.boundingBox())!.height).toBeLessThan(24);
+  expect((await choice.boundingBox())!.height).toBeGreaterThan(24);
+});

@@ -31,8 +31,9 @@ export function ReportChoiceRow({
         padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
       }}
     >
-      <span style={{ ...labelStyle, flex: 1 }}>{label}</span>
-      <span style={choiceStyle}>{choice}</span>
+      {/* The label keeps its width; a long choice wraps beside it instead of squeezing it. */}
+      <span style={{ ...labelStyle, flex: "1 0 auto" }}>{label}</span>
+      <span style={{ ...choiceStyle, minWidth: 0 }}>{choice}</span>
       {icon}
     </CustomInkWell>
   );
