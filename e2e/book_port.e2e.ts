@@ -5,8 +5,9 @@ import { AT_DEVICE_POSITION } from "./support/device_position";
 import { dragPinAside } from "./map_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies, GEOCODE_PATH, sent } from "./support/requests";
+import { settleAnimations } from "./support/animations";
 import { expectAccessible } from "./accessibility_steps";
-import { button, expectSelectedTab, t, tabNamed } from "./screen_steps";
+import { button, expectSelectedTab, paintedOnTopAt, t, tabNamed } from "./screen_steps";
 import { PHONE_WINDOW } from "./sign_in_steps";
 
 const PORT_API = "gateway/d2d/v3/api/port/";
@@ -139,7 +140,13 @@ test("after a refused automatic booking, points are listed and one is booked by 
 
   // Empty lengths are refused with both warnings, and no booking goes out.
   await page.getByRole("button", { name: "Q7-TK-001", exact: true }).click();
-  await expect(page.getByRole("heading", { name: t("book_port_manual") })).toBeVisible();
+  const panelHeading = page.getByRole("heading", { name: t("book_port_manual") });
+  await expect(panelHeading).toBeVisible();
+  // The panel's heading and close icon are drawn over the map, not under its tiles.
+  const panel = page.getByRole("dialog").filter({ has: panelHeading });
+  await settleAnimations(page);
+  expect(await paintedOnTopAt(panelHeading, panel)).toBe(true);
+  expect(await paintedOnTopAt(button(panel, "close"), panel)).toBe(true);
   await button(page, "book_port_1").last().click();
   await expect(page.getByText(t("warning_book_port_1"))).toBeVisible();
   await expect(page.getByText(t("warning_book_port_2"))).toBeVisible();

@@ -62,3 +62,35 @@ export async function closeAlert(page: Page, text: string | RegExp): Promise<voi
   await button(alert, "confirm").click();
   await expect(alert).toBeHidden();
 }
+
+/**
+ * Whether what the page paints topmost at the middle of `target` lies within `owner`. Hit-testing
+ * follows the paint order, but skips the inert screens under a dialog and what in them takes no
+ * pointer (a map's tiles), so for the moment of the check they take it.
+ */
+export async function paintedOnTopAt(target: Locator, owner: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error("the target is not drawn");
+  const ownerElement = await owner.elementHandle();
+  return target.page().evaluate(
+    ({ x, y, ownerElement }) => {
+      const inert = [...document.querySelectorAll<HTMLElement>("[inert]")];
+      const takingPointer = document.createElement("style");
+      takingPointer.textContent =
+        "[data-hit-checked], [data-hit-checked] * { pointer-events: auto !important; }";
+      for (const layer of inert) {
+        layer.inert = false;
+        layer.dataset.hitChecked = "";
+      }
+      document.head.append(takingPointer);
+      const topmost = document.elementFromPoint(x, y);
+      takingPointer.remove();
+      for (const layer of inert) {
+        delete layer.dataset.hitChecked;
+        layer.inert = true;
+      }
+      return topmost !== null && ownerElement !== null && ownerElement.contains(topmost);
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, ownerElement },
+  );
+}

@@ -4,10 +4,20 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { API, sent } from "./support/requests";
+import { settleAnimations } from "./support/animations";
 import { buyServices, choose, composeTv, openServicesTab, TV } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
-import { button, closeAlert, dialog, expectSelectedTab, field, group, t } from "./screen_steps";
+import {
+  button,
+  closeAlert,
+  dialog,
+  expectSelectedTab,
+  field,
+  group,
+  paintedOnTopAt,
+  t,
+} from "./screen_steps";
 
 const OPERATIONS = [
   "order-info/get-payment-type",
@@ -74,6 +84,12 @@ test("the order priced, another payment type, promotion codes, a price option an
   await button(page, "promo_codes").click();
   const sheet = dialog(page, t("referral_code").toLowerCase());
   const code = sheet.getByRole("textbox");
+  // The sheet's shade lies over the whole screen below, its title bar among it.
+  const screenTitle = page
+    .getByRole("heading", { name: t("create_order"), exact: true, includeHidden: true })
+    .filter({ visible: true });
+  await settleAnimations(page);
+  expect(await paintedOnTopAt(screenTitle, page.getByTestId("sheet-barrier"))).toBe(true);
   await code.fill("xyz");
   await expect(code).toHaveValue("XYZ");
   await expectAccessible(page, "the promotion codes sheet");

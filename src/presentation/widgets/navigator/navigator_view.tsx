@@ -23,7 +23,14 @@ export interface NavigatorViewProps {
   readonly handlesBrowserBack?: boolean;
 }
 
-const layerStyle: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
+// Each route stacks on its own, so that nothing a screen lifts (a map's panes, a title bar) is
+// drawn over the dialogs and sheets above it.
+const layerStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  overflow: "hidden",
+  isolation: "isolate",
+};
 const shownLayerStyle: CSSProperties = { ...layerStyle, visibility: "visible" };
 // A covered route keeps its state but is neither laid out nor painted while it waits.
 const waitingLayerStyle: CSSProperties = { ...layerStyle, visibility: "hidden", contentVisibility: "hidden" };
