@@ -123,4 +123,31 @@ describe("a created cross-selling order", () => {
       "Lô A, Tầng 12, Phòng 1203, Tòa nhà Sunrise City North, Nguyễn Thị Thập, Phường Tân Phú, Quận 7, Hồ Chí Minh.";
     expect([OrderDetails[0]?.Address.FullAddress, CustomerInfo.AddressMain]).toEqual([unit, unit]);
   });
+
+  it("names its service address as the customer's main address when the customer, as the app sends it, has none", async () => {
+    const order = {
+      ObjId: 1020304,
+      OrderInfo: { Id: 0, ObjId: 1020304, ObjContract: "SGH123456" },
+      CustomerInfo: { FullName: "Trần Văn Minh", PhoneSMS: "0903123456" },
+      OrderDetails: [
+        {
+          Address: OTHER_ADDRESS,
+          Products: [{ ServiceId: 6, ProductDetail: [{ ServiceId: 6, SubServiceId: 601, Qty: 1 }] }],
+        },
+      ],
+    };
+    const sale = "gateway/d2d/v3/api/";
+    const checked = await call(gateway.url, `${sale}order/cross-selling/validate`, { signing, body: order });
+    const { ValidateKey } = (checked.json as { Data: { Result: { ValidateKey: string } } }).Data.Result;
+    const created = await call(gateway.url, `${sale}order/cross-selling/update`, {
+      signing,
+      body: { ...order, ValidateKey },
+    });
+    const { OrderId } = (created.json as { Data: { Result: { OrderId: number } } }).Data.Result;
+
+    const detail = await call(gateway.url, `${sale}order/detail`, { signing, body: { OrderId } });
+
+    const { CustomerInfo } = (detail.json as { Data: { Result: { CustomerInfo: JsonMap } } }).Data.Result;
+    expect(CustomerInfo.AddressMain).toBe("12 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.");
+  });
 });

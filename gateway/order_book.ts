@@ -92,12 +92,24 @@ export class OrderBook {
     record.detail = {
       ...(objId === null ? {} : { ObjId: objId }),
       OrderInfo: storedHeader(record, info, objId, serviceListOf(info, details)),
-      CustomerInfo: this.names.namedCustomer(recordOf(request.CustomerInfo)),
+      CustomerInfo: this.customerOf(record.kind, request, details),
       OrderDetails: details,
       ...(Array.isArray(request.Vouchers) ? { Vouchers: request.Vouchers } : {}),
       ...(bookPort === undefined ? {} : { BookPort: bookPort, GroupPoint: bookPort.GroupPoint ?? null }),
       ...(isRecord(request.ExtendedProperties) ? { ExtendedProperties: request.ExtendedProperties } : {}),
     };
+  }
+
+  /**
+   * A cross-selling order's customer is the contract's, sent without an installation address of
+   * its own: the back end names the order's service address there, as the seeded orders show.
+   */
+  private customerOf(kind: OrderKind, request: JsonRecord, details: readonly JsonRecord[]): JsonRecord {
+    const customer = this.names.namedCustomer(recordOf(request.CustomerInfo));
+    if (kind === 2 && customer.AddressMain === null) {
+      customer.AddressMain = recordOf(details[0]?.Address).FullAddress ?? null;
+    }
+    return customer;
   }
 
   /** The rows of an order list: 1 new sales and 2 cross-selling orders not yet paid, 3 paid orders; newest first. */
