@@ -8,7 +8,7 @@ import { FAKE_CAMERA, takeCameraPicture } from "./camera_steps";
 import { fromGallery } from "./picture_steps";
 import { expectAccessible } from "./accessibility_steps";
 import { paths, requestsTo } from "./support/requests";
-import { button, closeAlert, t } from "./screen_steps";
+import { button, closeAlert, shownColourAt, t } from "./screen_steps";
 
 test.use(FAKE_CAMERA);
 
@@ -106,6 +106,18 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await expect(page.getByText("09/07/1994", { exact: true })).toBeVisible();
   await expect(page.getByText("20/08/2021", { exact: true })).toBeVisible();
   await expect(page.getByRole("radio", { name: t("female") })).toBeChecked();
+  // A sheet's barrier dims the whole screen under it, the screen's header too.
+  const brightest = async () => Math.max(...(await shownColourAt(page, 10, 10)));
+  expect(await brightest()).toBe(255);
+  await page
+    .getByRole("group", { name: t("address_id_card_1") })
+    .getByRole("button")
+    .first()
+    .click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await expect.poll(brightest).toBeLessThan(160);
+  await page.mouse.click(200, 10);
+  await expect(page.getByRole("dialog")).toBeHidden();
   await fillAddress(page, t("address_id_card_1"));
   await fillAddress(page, t("cooperation_address"));
   await expectAccessible(page, "the cooperation form");

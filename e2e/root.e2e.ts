@@ -1,9 +1,8 @@
-import { inflateSync } from "node:zlib";
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
 import { signInHeading } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
-import { t } from "./screen_steps";
+import { shownColourAt, t } from "./screen_steps";
 
 const primary = "rgb(243, 112, 33)";
 
@@ -32,17 +31,6 @@ test("draws the application in a phone frame centred on the primary colour, titl
   await expect(page).toHaveTitle("Ombrisk Sale");
 });
 
-/** The red, green and blue of a one-pixel PNG, whatever its row filter: no row or pixel precedes it. */
-function onlyPixel(png: Buffer): number[] {
-  const data: Buffer[] = [];
-  for (let at = 8; at < png.length;) {
-    const length = png.readUInt32BE(at);
-    if (png.toString("ascii", at + 4, at + 8) === "IDAT") data.push(png.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  return [...inflateSync(Buffer.concat(data)).subarray(1, 4)];
-}
-
 test("the browser's dark theme for pages leaves the application in its own colours", async ({
   page,
   appUrl,
@@ -57,8 +45,7 @@ test("the browser's dark theme for pages leaves the application in its own colou
 
   // The sign-in's white and the primary colour around the frame, as drawn.
   const frame = (await page.getByTestId("phone-frame").boundingBox())!;
-  const pixelAt = async (x: number, y: number) =>
-    onlyPixel(await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
+  const pixelAt = (x: number, y: number) => shownColourAt(page, x, y);
   expect(await pixelAt(frame.x + 10, frame.y + frame.height - 20)).toEqual([255, 255, 255]);
   expect(await pixelAt(5, 5)).toEqual([243, 112, 33]);
 });

@@ -1,7 +1,9 @@
 // What every road finds on a screen as a seller reads it: the texts of the language file, the
 // buttons, headings, fields, tabs, groups and dialogs named by them, the screen and the route on
-// top, the selected tab, and an alert read and closed.
+// top, the selected tab, an alert read and closed, what is painted on top at a point, and the
+// colour drawn at a point.
 import { readFileSync } from "node:fs";
+import { inflateSync } from "node:zlib";
 import type { Locator, Page } from "@playwright/test";
 import { expect } from "./support/fixtures";
 
@@ -93,4 +95,20 @@ export async function paintedOnTopAt(target: Locator, owner: Locator): Promise<b
     },
     { x: box.x + box.width / 2, y: box.y + box.height / 2, ownerElement },
   );
+}
+
+/** The red, green and blue of a one-pixel PNG, whatever its row filter: no row or pixel precedes it. */
+function onlyPixel(png: Buffer): number[] {
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString("ascii", at + 4, at + 8) === "IDAT") data.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  return [...inflateSync(Buffer.concat(data)).subarray(1, 4)];
+}
+
+/** The red, green and blue the page shows at a point of the window. */
+export async function shownColourAt(page: Page, x: number, y: number): Promise<number[]> {
+  return onlyPixel(await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
 }
