@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
@@ -57,6 +59,15 @@ describe("the registration result", () => {
     // The server's title is no key of the texts, and reads as itself.
     expect(screen.getByRole("heading", { name: textOrKey(heading) })).toBeInTheDocument();
     expect(screen.getByText(props.message)).toBeInTheDocument();
+  });
+
+  it("marks a success with a check that shows through the one colour it is drawn in", () => {
+    open({ success: true, message: "Đã tạo." });
+    const mark = screen.getByRole("main").querySelector("[data-icon]")?.getAttribute("data-icon") ?? "";
+    const svg = readFileSync(join(process.cwd(), "public", mark), "utf8");
+    // Drawn through its shape, a filled area would cover the check inside it.
+    expect([...svg.matchAll(/fill="([^"]*)"/g)].map(([, fill]) => fill)).toEqual(["none"]);
+    expect(svg).toMatch(/<circle /);
   });
 
   it.each([

@@ -52,7 +52,8 @@ export function OtpSuccessScreen({ success, message, title, result }: OtpSuccess
         }}
       >
         {success ? (
-          <CustomImageIcon icon={Assets.iconCheckCircle} color={AppTheme.primaryColor} size={70} />
+          // The outline: the filled check circle, drawn in one colour, would hide its check.
+          <CustomImageIcon icon={Assets.iconCheckDone} color={AppTheme.primaryColor} size={70} />
         ) : (
           <img
             src={Assets.iconErrorNoti}
