@@ -77,6 +77,21 @@ test("a new order to a found contract: the holder, TV and retail at the main add
   // The services chosen open the address choice, where the address without TV cannot be chosen.
   await expect(page.getByRole("button", { name: TV, exact: true })).toBeVisible();
   await expectAccessible(page, "the cross-selling services choice");
+  // The six services on offer stand four to a line.
+  const tiles = page
+    .getByRole("list")
+    .filter({ has: page.getByRole("button", { name: TV, exact: true }) })
+    .getByRole("listitem");
+  const lines = await tiles.evaluateAll((items) => items.map((item) => item.getBoundingClientRect().top));
+  expect(lines.map((line) => line - (lines[0] ?? 0))).toEqual([
+    0,
+    0,
+    0,
+    0,
+    expect.any(Number),
+    expect.any(Number),
+  ]);
+  expect(new Set(lines).size).toBe(2);
   await page.getByRole("button", { name: TV, exact: true }).click();
   await page.getByRole("button", { name: RETAIL, exact: true }).click();
   await button(page, "confirm").click();

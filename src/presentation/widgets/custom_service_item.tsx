@@ -16,6 +16,8 @@ export interface CustomServiceItemProps {
    * shows even when the chosen picture cannot be loaded.
    */
   readonly selected?: boolean | null;
+  /** The tile's width, a quarter of the screen's unless its place gives another. */
+  readonly width?: number | string;
 }
 
 const primary = argbColor(AppTheme.primaryColor);
@@ -45,7 +47,14 @@ function SelectedMark() {
 }
 
 /** The square tile of a service or a shortcut: its picture above its title. */
-export function CustomServiceItem({ onTap, imageUrl, icon, title, selected }: CustomServiceItemProps) {
+export function CustomServiceItem({
+  onTap,
+  imageUrl,
+  icon,
+  title,
+  selected,
+  width = AppSizes.maxWidth / 4,
+}: CustomServiceItemProps) {
   const side = AppSizes.smallButton;
   let picture = null;
   if (imageUrl) picture = <CustomNetworkImage url={imageUrl} alt={title} width={side} height={side} />;
@@ -55,7 +64,7 @@ export function CustomServiceItem({ onTap, imageUrl, icon, title, selected }: Cu
       onTap={onTap}
       label={title}
       style={{
-        width: AppSizes.maxWidth / 4,
+        width,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",

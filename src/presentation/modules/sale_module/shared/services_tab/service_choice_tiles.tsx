@@ -16,8 +16,11 @@ export function ServiceChoiceTiles({
   return (
     <div role="list" style={{ display: "flex", flexWrap: "wrap", rowGap: AppSizes.minPadding }}>
       {services.map((service, index) => (
-        <div role="listitem" key={rowKey(service.serviceId, index)}>
+        // A quarter of the list's own width: a quarter of the screen's leaves no room for four
+        // between the screen's paddings.
+        <div role="listitem" key={rowKey(service.serviceId, index)} style={{ width: "25%" }}>
           <CustomServiceItem
+            width="100%"
             imageUrl={(service.isSelected === true ? service.imageSelectedURL : service.imageURL) ?? ""}
             title={service.serviceName ?? ""}
             selected={service.isSelected}
