@@ -20,7 +20,7 @@ import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf, uploads } from "./support/requests";
 import { expectAccessible, expectTapTargets } from "./accessibility_steps";
 import { fingerDrag, PHONE, pointIn } from "./touch_steps";
-import { button, t } from "./screen_steps";
+import { button, paintedOnTopAt, t } from "./screen_steps";
 
 const VALIDATE = `${API}order-info/validate-customer-info`;
 const OCR = "gateway/d2d-nonsale/{instanceVer}/api/OCR/extract-information-idcard-fraudcheck";
@@ -136,6 +136,9 @@ test("an individual: the sale range's defaults, the address by accent-free searc
   await page.getByRole("button", { name: t("continue") }).click();
   const alert = page.getByRole("dialog").filter({ hasText: t("warning_empty_customer") });
   await expect(alert).toBeVisible();
+  // The alert's shade lies over the whole screen below, its title bar among it.
+  const title = page.locator("header").filter({ hasText: t("create_order") });
+  expect(await paintedOnTopAt(title, page.getByTestId("dialog-barrier"))).toBe(true);
   await expectAccessible(page, "the customer tab's refusal");
   await alert.getByRole("button", { name: t("confirm") }).click();
   await expect(field(page, t("full_name"))).toBeFocused();
