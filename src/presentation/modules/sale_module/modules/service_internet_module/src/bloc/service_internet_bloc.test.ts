@@ -179,6 +179,10 @@ describe("pushChooseGroupDevice", () => {
     const copies = (navigator.top!.view.props as { groups: GroupNetDeviceModel[] }).groups;
     expect(copies[0]).not.toBe(held[0]);
     expect(copies[0]?.devices).toBe(held[0]?.devices);
+    expect(copies.map((group) => [group.groupKey, group.isSelected])).toEqual([
+      ["11_12", true],
+      ["102_21_MODEM_1_1_1", false],
+    ]);
     copies[0]!.isSelected = false;
     copies[1]!.isSelected = true;
     navigator.pop(copies);

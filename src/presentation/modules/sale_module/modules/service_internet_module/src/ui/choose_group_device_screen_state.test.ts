@@ -25,11 +25,13 @@ it("publishes each opening and choice of a group as a new list, which a view com
   state.expend(0);
   state.choose(1);
   state.choose(1);
+  state.expend(0);
   expect(seen).toEqual([
     "false/false false/false",
     "true/false false/false",
     "true/false false/true",
     "true/false false/false",
+    "false/false false/false",
   ]);
   expect(lists.map(flags)).toEqual(seen);
   expect(groups.map((group) => [group.isExpanded, group.isSelected])).toEqual([

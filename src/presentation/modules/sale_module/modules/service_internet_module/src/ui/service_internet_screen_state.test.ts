@@ -11,6 +11,7 @@ import { ValidateServiceRequestModel } from "@/data/models/request/validate_serv
 import { NetExtraPackagesModel } from "@/data/models/response/net_extra_packages_response_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import { InternetModel } from "@/data/models/response/validate_service_address_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
@@ -113,14 +114,18 @@ function saved(fields: Partial<PermissionServicesModel> = {}): PermissionService
 /** Opens the form over the service and answers its package request (none while the packages are locked). */
 async function open(
   service: PermissionServicesModel,
-  { crossSelling = false, packages = PACKAGES }: { crossSelling?: boolean; packages?: JsonMap | null } = {},
+  {
+    crossSelling = false,
+    packages = PACKAGES,
+    internetModel,
+  }: { crossSelling?: boolean; packages?: JsonMap | null; internetModel?: InternetModel } = {},
 ): Promise<void> {
   const form = CustomRoute.create(createElement("main"), "/order/service-internet");
   closed = navigator.push(form);
   state = new ServiceInternetScreenState(
     createBuildContext(navigator, form),
     service,
-    crossSelling ? { internetModel: undefined } : null,
+    crossSelling ? { internetModel } : null,
   );
   Object.assign(state.bloc, { repository: repository.repository });
   const started = state.start();
@@ -287,6 +292,26 @@ describe("the internet form of a new sale", () => {
     ]);
   });
 
+  it("closes a saved service with its device group and its add-ons", async () => {
+    await open(saved());
+    await repository.answer(DEVICES);
+    state.confirm(state.basicNetKey);
+    const model = (await closed) as ServiceInternetModel;
+    expect(model.deviceGroup?.groupKey).toBe("1201_1202");
+    expect(model.addOns?.map((addOn) => addOn.package?.subServiceId)).toEqual([1301]);
+  });
+
+  it("lets go of the chosen device group, its field and the add-on cards once another package is chosen", async () => {
+    await open(saved());
+    await repository.answer(DEVICES);
+    await pick("package", 1);
+    expect([
+      state.bloc.groupDeviceModel,
+      state.groupDeviceController.text,
+      latestOf(state.bloc.outputAddOnModels),
+    ]).toEqual([undefined, "", []]);
+  });
+
   it("opens a saved service whose tariff plan is no longer offered without a plan or device groups, the rest chosen again", async () => {
     await open(saved(), { packages: { Code: 200, Data: { Result: [offer(1101, ["0", "3"], [1, 2])] } } });
     expect([
@@ -350,10 +375,16 @@ describe("the cross-selling internet form", () => {
   );
 
   it("opens the add-on screen for the placeholder package with the address's internet part", async () => {
-    await open(internet(CONFIG, { keysLocked: locked("BasicNet") }), { crossSelling: true, packages: null });
+    const internetModel = Object.assign(new InternetModel(), { objId: 77 });
+    await open(internet(CONFIG, { keysLocked: locked("BasicNet") }), {
+      crossSelling: true,
+      packages: null,
+      internetModel,
+    });
     void state.addOn("Dịch vụ thêm");
     expect(navigator.top?.view.props).toMatchObject({
       applySubServiceId: 0,
+      internetModel,
       title: "Dịch vụ thêm",
     } satisfies Partial<ServiceAddOnInternetScreenProps>);
   });
