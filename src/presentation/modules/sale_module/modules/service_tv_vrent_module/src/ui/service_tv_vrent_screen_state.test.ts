@@ -305,6 +305,12 @@ describe("opening the TV form on a saved service", () => {
     state.confirm(BASIC);
     expect(await closed).toMatchObject({
       package: { subServiceId: 7101, selected: true },
+      firstBox: { subServiceId: 7201 },
+      moreBoxes: [
+        { subServiceId: 7301, qty: 2 },
+        { subServiceId: 7302, qty: 1 },
+      ],
+      extraPackages: [{ quantity: 2, package: { subServiceId: 7401 } }],
       phoneNumber: "0912345678",
     });
   });
@@ -376,6 +382,16 @@ describe("the TV form's lines", () => {
       ],
     },
     {
+      name: "a further box of another deployment type is appended",
+      edit: null,
+      line: box(7302, { deployTypeId: 2, qty: 1 }),
+      expected: [
+        [7301, 2],
+        [7302, 1],
+        [7302, 1],
+      ],
+    },
+    {
       name: "the device type counts without regard to letter case",
       edit: null,
       line: box(7302, { parentName: "stb", qty: 3 }),
@@ -411,14 +427,44 @@ describe("the TV form's lines", () => {
     expect(state.extraTvList.map((line) => line.quantity)).toEqual([1, 1]);
   });
 
-  it("keeps an extra package with another tariff plan apart, and one with the same plan merged", async () => {
+  it("keeps an extra package with another tariff plan or deployment apart, and one with the same plan merged", async () => {
     await open(saved());
     await returning(state.addExtraTv(undefined), extra(7401, "6", 1));
     await returning(state.addExtraTv(undefined), extra(7401, "0", 3));
-    expect(state.extraTvList.map((line) => [line.prePaid?.key, line.quantity])).toEqual([
-      ["0", 5],
-      ["6", 1],
+    const redeployed = extra(7401, "0", 1);
+    redeployed.deployType = Object.assign(new DeployTypesModel(), { deployTypeId: 2 });
+    await returning(state.addExtraTv(undefined), redeployed);
+    expect(
+      state.extraTvList.map((line) => [line.prePaid?.key, line.deployType?.deployTypeId, line.quantity]),
+    ).toEqual([
+      ["0", 1, 5],
+      ["6", 1, 1],
+      ["0", 2, 1],
     ]);
+  });
+
+  it("merges an extra package edited into the like of another, and removes only the line asked for", async () => {
+    await open(saved());
+    await returning(state.addExtraTv(undefined), extra(7402, "0", 1));
+    await returning(state.editExtraTv(1, undefined), extra(7401, "0", 3));
+    expect(state.extraTvList.map((line) => [line.package?.subServiceId, line.quantity])).toEqual([[7401, 5]]);
+    await returning(state.addExtraTv(undefined), extra(7403, "0", 1));
+    state.removeExtraTv(1);
+    expect(state.extraTvList.map((line) => line.package?.subServiceId)).toEqual([7401]);
+  });
+
+  it("warns that further boxes alone are emptied by another plan, and hides the warning once one is added again", async () => {
+    await open(tv());
+    pick("package", "TV 7101");
+    pick("plan", "Trả trước 0");
+    await returning(state.addBox2(undefined), box(7301));
+    pick("plan", "Trả trước 6");
+    expect([state.box2List, latestOf(state.bloc.outputErrorString)]).toEqual([
+      [],
+      expect.stringMatching(/./),
+    ]);
+    await returning(state.addBox2(undefined), box(7302));
+    expect(latestOf(state.bloc.outputErrorString)).toBe("");
   });
 
   it("hides the warning with a set-top box change, not with an extra package change", async () => {
@@ -578,6 +624,29 @@ describe("the cross-selling TV form's locks", () => {
     const model = (await closed) as ServiceTvVrentModel;
     expect([model.package, model.prePaid, model.phoneNumber]).toEqual([undefined, undefined, "0912345678"]);
   });
+
+  it.each([
+    { phone: "", closes: false },
+    { phone: " 0912345678 ", closes: true },
+  ])(
+    "checks the phone of a service without a basic part, $phone closing it: $closes",
+    async ({ phone, closes }) => {
+      await open(
+        tv(
+          {},
+          KEYS.filter((key) => key.Name !== "BasicVrentPlay"),
+        ),
+        { internetModel: address },
+      );
+      state.phoneController.setText(phone);
+      state.confirm(undefined);
+      expect(latestOf(state.bloc.outputPhoneError)).toBe(
+        closes ? undefined : text("vrent_playnew_warning_phone"),
+      );
+      expect(navigator.routes.length === 1).toBe(closes);
+      if (closes) expect(await closed).toMatchObject({ phoneNumber: "0912345678" });
+    },
+  );
 
   it.each([
     { name: "locked extra packages take no new one", locks: ["ExtraVrentPlay"], phone: "", closes: false },
