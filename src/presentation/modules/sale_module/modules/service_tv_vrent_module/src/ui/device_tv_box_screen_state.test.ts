@@ -135,6 +135,16 @@ describe("the first set-top box screen", () => {
     expect(texts()).toEqual(["Đầu thu", "HD", "Mới", "Thu hồi", "Lắp đặt"]);
   });
 
+  it("takes back a status chosen before another one", async () => {
+    await open(false);
+    pick("type", "Đầu thu");
+    pick("device", "HD");
+    pick("status", "Cũ");
+    pick("status", "Mới");
+    pick("status", "Cũ");
+    expect(texts()).toEqual(["Đầu thu", "HD", "Cũ", "", ""]);
+  });
+
   it("shows every missing field's error at once, and choosing the type clears only its own", async () => {
     await open(false);
     state.confirm();
