@@ -145,6 +145,14 @@ describe("the deployment form", () => {
     expect(((await closed) as DeployItem).subServiceId).toBe(3401);
   });
 
+  it("returns the edited line with a new quantity alone, its sheet left untouched", async () => {
+    await open(editedAtHome());
+    state.quantityController.setText("3");
+    state.confirm();
+    const line = (await closed) as DeployItem;
+    expect([line.subServiceId, line.lineId, line.quantity]).toEqual([3401, 77, 3]);
+  });
+
   it("returns another chosen line with the edited line's id and its quantity", async () => {
     await open(editedAtHome());
     expect([state.deployController.text, state.quantityController.text]).toEqual(["Lắp tại nhà", "1"]);
