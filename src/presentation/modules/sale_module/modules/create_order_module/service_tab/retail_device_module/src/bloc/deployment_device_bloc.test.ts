@@ -208,6 +208,15 @@ describe("the device choice", () => {
       undefined,
     ]);
     expect(latestOf(bloc.outputListStatus)).toBeNull();
+    void bloc.confirmSelectedParentDetail();
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual([
+      "CAMERA",
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(repository.sent("retailEquipmentList")).toHaveLength(1);
   });
 
   it("replaces a chosen status by another, and the recall and deployment by those it offers", async () => {
@@ -339,6 +348,7 @@ describe("the device choice", () => {
   it("puts back the devices of the line's own type when the type sheet is closed", async () => {
     await start();
     await chooseDevice(0, 1, SINGLE);
+    const chosen = choices(latestOf(bloc.outputProductModel));
     const types = latestOf(bloc.outputRetailListTypeModel)!.result!;
     bloc.selectedListType(types[1]!);
     expect(latestOf(bloc.outputParentDetail)?.map((device) => device.subServiceId)).toEqual([71]);
@@ -352,6 +362,8 @@ describe("the device choice", () => {
       [61, false],
       [62, true],
     ]);
+    bloc.confirmSelectedListType();
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual(chosen);
   });
 
   it.each([
