@@ -7,7 +7,8 @@ import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { inSellersTimeZone } from "@/test_support/sellers_time_zone";
-import { ResultDevelopReportScreen } from "./result_develop_report_screen";
+import { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
+import { hintChips, ResultDevelopReportScreen } from "./result_develop_report_screen";
 
 const FEBRUARY = { FromDate: "01/02/2024", ToDate: "29/02/2024" };
 
@@ -245,5 +246,22 @@ describe("an entry's detail", () => {
     expect(repository.sent("getReportManagerDetail")).toEqual([
       { SaleName: "sale.2", LocalType: 1, PageNumber: 1, PageSize: 10, ...FEBRUARY },
     ]);
+  });
+});
+
+describe("the chips of a filter", () => {
+  it.each([
+    ["the period alone", {}, ["01/02/2024 - 29/02/2024"]],
+    ["the department", { deptName: "Phòng 9" }, ["01/02/2024 - 29/02/2024", "Phòng 9"]],
+    ["the account", { agentName: "sale.an" }, ["01/02/2024 - 29/02/2024", "sale.an"]],
+    [
+      "the department, then the account",
+      { deptName: "Phòng 9", agentName: "sale.an" },
+      ["01/02/2024 - 29/02/2024", "Phòng 9", "sale.an"],
+    ],
+  ])("show %s", (_, fields, shown) => {
+    const request = new ReportManagerRequestModel({ agent: 0, dept: 0, ...fields });
+    request.setPeriod(new Date(2024, 1, 1), new Date(2024, 1, 29));
+    expect(hintChips(request)).toEqual(shown);
   });
 });

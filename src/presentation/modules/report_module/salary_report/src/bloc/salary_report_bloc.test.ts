@@ -11,9 +11,9 @@ let repository: FakeRepository;
 let harness: BlocHarness;
 let bloc: SalaryReportBloc;
 
-const salaryPage = (names: string[]): JsonMap => ({
+const salaryPage = (names: string[], TotalPage = 3): JsonMap => ({
   Code: 200,
-  Data: { Result: { TotalPage: 3, Report: names.map((FullName) => ({ FullName })) } },
+  Data: { Result: { TotalPage, Report: names.map((FullName) => ({ FullName })) } },
 });
 
 beforeEach(() => {
@@ -30,9 +30,9 @@ afterEach(() => {
 
 describe("a further salary page", () => {
   it.each([
-    ["still current is appended", true, ["A", "B"]],
-    ["no longer current changes nothing", false, ["A"]],
-  ])("%s", async (_, current, names) => {
+    ["still current is appended and takes its page count", true, ["A", "B"], 4],
+    ["no longer current changes nothing", false, ["A"], 3],
+  ])("%s", async (_, current, names, totalPage) => {
     const first = bloc.getReportSalary(new ReportSalaryRequestModel({ pageNumber: 1 }));
     await repository.answer("getSalaryReport", salaryPage(["A"]));
     await first;
@@ -40,18 +40,19 @@ describe("a further salary page", () => {
       loadMore: true,
       current: () => current,
     });
-    await repository.answer("getSalaryReport", salaryPage(["B"]));
+    await repository.answer("getSalaryReport", salaryPage(["B"], 4));
     await more;
     const shown = await firstValueFrom(bloc.outputList);
     expect(shown.report?.map((entry) => entry.fullName)).toEqual(names);
+    expect(shown.totalPage).toBe(totalPage);
     expect(harness.overlayShown()).toBe(false);
   });
 });
 
 describe("flipExpanded", () => {
-  it("publishes a new list whose tapped entry is a new one, leaving the list shown before as it was", async () => {
+  it("publishes a new list whose tapped entry alone is a new one, though another has its name, leaving the list shown before as it was", async () => {
     const first = bloc.getReportSalary(new ReportSalaryRequestModel({ pageNumber: 1 }));
-    await repository.answer("getSalaryReport", salaryPage(["A", "B"]));
+    await repository.answer("getSalaryReport", salaryPage(["A", "A"]));
     await first;
     const before = await firstValueFrom(bloc.outputList);
     const [a, b] = before.report ?? [];

@@ -88,6 +88,7 @@ describe("paging", () => {
     scrollToEnd();
     await repository.answer("getSalaryReport", salaryPage(["p4"], 3));
     await screen.findByText("p4");
+    expect(screen.getAllByText(/^p\d$/).map((entry) => entry.textContent)).toEqual(["p1", "p2", "p3", "p4"]);
     scrollToEnd();
     expect(bodies()).toEqual([1, 2, 3].map((PageNumber) => request({ PageNumber })));
   });
