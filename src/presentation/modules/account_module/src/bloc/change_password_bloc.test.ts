@@ -11,6 +11,8 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ChangePasswordRequestModel } from "@/data/models/request/change_password_request_model";
 import { setupLogout } from "@/presentation/utils/ultility";
 import { sha512Hex } from "@/common/hashing";
+import { MemoryCredentialStore } from "@/platform/credential_store";
+import { resetPlatform, setPlatform } from "@/platform/platform";
 import { brokenPasswordRule, ChangePasswordBloc, signedInAccountName } from "./change_password_bloc";
 
 describe("the rules of the new password", () => {
@@ -136,6 +138,7 @@ describe("the change against the back end", () => {
   });
 
   afterEach(async () => {
+    resetPlatform();
     await gateway.close();
   });
 
@@ -168,6 +171,9 @@ describe("the change against the back end", () => {
     await Globals.prefs.setBool("is_save_login", true);
     await Globals.prefs.setString("username", "demo.sale");
     await Globals.prefs.setBool("is_update_device_success", true);
+    const credentials = new MemoryCredentialStore();
+    await credentials.savePassword("demo.sale", "Demo@2026");
+    setPlatform({ credentialStore: credentials });
     const bloc = new ChangePasswordBloc(harness.context);
     void bloc.confirm({ currentPassword: "Demo@2026", newPassword: "Fresh2026", confirmation: "Fresh2026" });
     await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
@@ -177,6 +183,7 @@ describe("the change against the back end", () => {
     await vi.waitFor(() => expect(harness.navigator.routes.map((route) => route.name)).toEqual(["/"]));
     expect(Globals.prefs.getBool("is_save_login")).toBe(false);
     expect(Globals.prefs.getString("username")).toBe("");
+    expect(await credentials.readPassword("demo.sale")).toBeNull();
     expect(Globals.prefs.getBool("is_update_device_success")).toBe(false);
     expect(Globals.prefs.getString("token")).toBe("");
     expect(Globals.userModel).toBeUndefined();

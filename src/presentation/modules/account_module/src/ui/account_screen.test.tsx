@@ -5,7 +5,7 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { TestPushSource } from "@/platform/test_push_source";
 import { FakeRepository } from "@/test_support/fake_repository";
-import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { AccountScreen } from "./account_screen";
 import { installQuietMessaging } from "@/test_support/quiet_messaging";
@@ -109,28 +109,34 @@ describe("the notification switch", () => {
     expect(repository.sent("listBanking")).toHaveLength(1);
   });
 
-  it("held, sends a test push from its popup once the popup is closed, named after no one without a user", async () => {
-    await Globals.prefs.setString("user_device_info", "");
-    await openTab();
-    await answer("authorized");
-    fireEvent.click(toggle());
-    fireEvent.click(await screen.findByRole("button", { name: textOrKey("test_notification") }));
-    await act(() => Promise.resolve());
-    expect(screen.queryByText(textOrKey("turn_on_notifications_content"))).toBeNull();
-    expect(repository.sent("testPushNotification")).toEqual([
-      {
-        Title: textOrKey("test_notification_title"),
-        Type: 1,
-        Message: textOrKey("test_notification_message"),
-      },
-    ]);
-    await repository.answer("testPushNotification", {
-      Code: 200,
-      Message: { Title: "Đã gửi", Message: "Kiểm tra thông báo", Popup: 1 },
-    });
-    expect(shownDialogs(harness.navigator).map((dialog) => dialog.title)).toEqual(["Đã gửi"]);
-    expect(screen.getByRole("switch", { name: textOrKey("received_noti"), hidden: true })).toBeChecked();
-  });
+  it.each([
+    { user: "without a user", stored: "", named: "" },
+    { user: "with the user", stored: null, named: "Nguyễn Thị Thu Hà" },
+  ])(
+    "held, sends a test push from its popup once the popup is closed, named $user",
+    async ({ stored, named }) => {
+      if (stored !== null) await Globals.prefs.setString("user_device_info", stored);
+      await openTab();
+      await answer("authorized");
+      fireEvent.click(toggle());
+      fireEvent.click(await screen.findByRole("button", { name: textOrKey("test_notification") }));
+      await act(() => Promise.resolve());
+      expect(screen.queryByText(textOrKey("turn_on_notifications_content"))).toBeNull();
+      expect(repository.sent("testPushNotification")).toEqual([
+        {
+          Title: textOrKey("test_notification_title"),
+          Type: 1,
+          Message: named + textOrKey("test_notification_message"),
+        },
+      ]);
+      await repository.answer("testPushNotification", {
+        Code: 200,
+        Message: { Title: "Đã gửi", Message: "Kiểm tra thông báo", Popup: 1 },
+      });
+      expect(shownDialogs(harness.navigator).map((dialog) => dialog.title)).toEqual(["Đã gửi"]);
+      expect(screen.getByRole("switch", { name: textOrKey("received_noti"), hidden: true })).toBeChecked();
+    },
+  );
 
   it("loads nothing when the tab has gone before the permission answers", async () => {
     await openTab();
@@ -180,6 +186,15 @@ describe("the menu", () => {
       "/account/linked-banks",
       "/account/application-info",
     ]);
+  });
+
+  it("opens the change of password with a way back", async () => {
+    await openTab();
+    await answer("authorized");
+    fireEvent.click(menu("chang_password"));
+    expect(await screen.findByRole("button", { name: textOrKey("back") })).toBeVisible();
+    act(() => pressBrowserBack());
+    await vi.waitFor(() => expect(harness.names()).toEqual(["/"]));
   });
 
   it("hands the linked banks screen no cards before the limit reply, and that screen loads them", async () => {

@@ -4,7 +4,7 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import { BankInfo } from "@/data/models/response/list_banking_response_model";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { FakeImage, installFakeImage } from "@/test_support/fake_image";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -139,4 +139,14 @@ it("shows beside each card only its own bank's logo once a pull brings the cards
   expect(foreign).toEqual([]);
   banks.forEach((bank) => FakeImage.settle(logo(bank), true));
   expect(banks.map(logoBeside)).toEqual(banks.map(logo));
+});
+
+it("keeps the cards shown after a pull whose reply cannot be read", async () => {
+  const { navigator } = renderNavigator(<AffiliateBankScreen bankInfo={CARDS} />);
+  pullToRefresh(screen.getByText("Ngân hàng A"));
+  await repository.answer("listBanking", { Code: 200, Data: { Result: { BankInfo: { TotalCard: "x" } } } });
+  act(() => pressDialogButton(navigator, "main"));
+  await act(() => settle());
+  expect(screen.getByText("Ngân hàng A")).toBeVisible();
+  expect(screen.getByText("Ngân hàng B")).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { resetPlatform, setPlatform } from "@/platform/platform";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -81,4 +81,15 @@ it("lists no version from an accepted reply without a result, and a later pull f
   pullList();
   await repository.answer("appInfo", { Code: 200, Data: { Result: [{ Version: "3.2.0" }] } });
   expect(await screen.findByText("3.2.0")).toBeVisible();
+});
+
+it("keeps the versions shown after a pull whose reply cannot be read", async () => {
+  const { navigator } = renderNavigator(<ApplicationInformationScreen />);
+  await repository.answer("appInfo", { Code: 200, Data: { Result: [{ Version: "3.2.0" }] } });
+  expect(await screen.findByText("3.2.0")).toBeVisible();
+  pullList();
+  await repository.answer("appInfo", { Code: 200, Data: { Result: [{ Version: 3 }] } });
+  act(() => pressDialogButton(navigator, "main"));
+  await act(() => settle());
+  expect(screen.getByText("3.2.0")).toBeVisible();
 });

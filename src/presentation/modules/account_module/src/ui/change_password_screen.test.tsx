@@ -1,13 +1,14 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sha512Hex } from "@/common/hashing";
 import { textOrKey as t } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { FakeRepository, settle, until } from "@/test_support/fake_repository";
-import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownDialogs } from "@/test_support/shown_dialogs";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { ChangePasswordScreen } from "./change_password_screen";
 
 let repository: FakeRepository;
@@ -67,4 +68,27 @@ describe("the three fields", () => {
     fireEvent.click(eye("new_password"));
     expect(types()).toEqual(["password", "password", "text"]);
   });
+});
+
+describe("the way back", () => {
+  it.each([
+    { allowPop: true, backArrows: 1, routesAfterBack: ["/"] },
+    { allowPop: false, backArrows: 0, routesAfterBack: ["/", "/change-password"] },
+  ])(
+    "with allowPop $allowPop shows $backArrows back arrow and a back leaves $routesAfterBack",
+    async ({ allowPop, backArrows, routesAfterBack }) => {
+      cleanup();
+      harness = renderNavigator();
+      act(() => {
+        void harness.navigator.push(
+          CustomRoute.create(<ChangePasswordScreen allowPop={allowPop} />, "/change-password"),
+        );
+      });
+      await act(() => settle());
+      expect(screen.queryAllByRole("button", { name: t("back") })).toHaveLength(backArrows);
+      act(() => pressBrowserBack());
+      await act(() => settle());
+      expect(harness.names()).toEqual(routesAfterBack);
+    },
+  );
 });
