@@ -81,6 +81,12 @@ afterEach(() => {
   resetPlatform();
 });
 
+it("asks for the token of the signed-out calls as it opens, before any search", () => {
+  renderNavigator(<ResetPasswordScreen />);
+  expect(repository.sent("refreshTokenPublic")).toEqual([{ GrantType: "client_credentials" }]);
+  expect(repository.operations).toEqual(["refreshTokenPublic"]);
+});
+
 describe("a found account", () => {
   it("shows its name, account and phone number but not its e-mail, checked only while its sheet is open", async () => {
     await searchAccounts();
