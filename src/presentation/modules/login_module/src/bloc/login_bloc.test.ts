@@ -545,6 +545,17 @@ describe("a token request that fails", () => {
     });
   });
 
+  it("shows a refusal under the back end's own title", async () => {
+    gateway.nextReply(TOKEN_PATH, {
+      body: { Code: 500, Message: { Title: "Bảo trì", Message: busy.Message } },
+    });
+    const attempt = bloc.checkVersion(checkRequest(), "Demo@2026");
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    expect(harness.alerts()[0]).toMatchObject({ title: "Bảo trì", content: busy.Message });
+    harness.closeTop();
+    expect(await attempt).toBeNull();
+  });
+
   it("leaves a band code to the request layer: one alert, or none when its Popup is 0", async () => {
     gateway.nextReply(TOKEN_PATH, { body: { Code: -150, Message: { ...busy, Popup: 1 } } });
     const attempt = bloc.checkVersion(checkRequest(), "Demo@2026");

@@ -219,6 +219,29 @@ describe("a sign-in still running", () => {
   });
 });
 
+it("checks the version of the trimmed account name, with the edition's version and the device", async () => {
+  const sent: unknown[] = [];
+  vi.stubGlobal("fetch", (url: string | URL | Request, init?: RequestInit) => {
+    if (
+      String(url instanceof Request ? url.url : url).includes("check-version") &&
+      typeof init?.body === "string"
+    )
+      sent.push(JSON.parse(init.body));
+    return new Promise<Response>(() => undefined);
+  });
+  const form = await openSignIn();
+  fireEvent.change(form.name, { target: { value: "  demo.sale " } });
+  fireEvent.change(form.password, { target: { value: "Demo@2026" } });
+  form.login();
+  await vi.waitFor(() => expect(sent).toHaveLength(1));
+  expect(sent[0]).toMatchObject({
+    AccountName: "demo.sale",
+    Device: "Desktop",
+    CurrentVersion: Globals.config?.versionName,
+  });
+  expect(Globals.config?.versionName).toMatch(/\d/);
+});
+
 it("names the account name and the password to the browser's password manager", async () => {
   const { name, password } = await openSignIn();
   expect([name.getAttribute("autocomplete"), password.getAttribute("autocomplete")]).toEqual([
