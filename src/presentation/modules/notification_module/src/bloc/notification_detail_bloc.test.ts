@@ -32,6 +32,11 @@ it.each<{ case: string; reply: JsonMap; title?: string; pending: string }>([
   },
   { case: "a reply without a result", reply: { Code: 200, Data: {} }, pending: "n7" },
   { case: "a failure", reply: { Code: -1, Message: { Title: "Lỗi", Message: "x" } }, pending: "n7" },
+  {
+    case: "a refusal that carries a detail",
+    reply: { Code: -1, Message: { Title: "Lỗi", Message: "x" }, Data: { Result: { Id: "n7", Title: "Cũ" } } },
+    pending: "n7",
+  },
 ])(
   "after $case publishes the title $title and leaves the pending notification $pending",
   async ({ reply, title, pending }) => {

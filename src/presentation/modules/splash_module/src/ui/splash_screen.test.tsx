@@ -69,7 +69,8 @@ afterEach(() => {
 describe("the sign-in after the splash", () => {
   it("replaces the splash once the wait is over, keeping the texts when the language file cannot be read", async () => {
     await openSplash(() => Promise.resolve({ kind: "login" }));
-    await passTime(LOGIN_DELAY_MS - 1);
+    // The splash stays a second and a half before the sign-in replaces it.
+    await passTime(1499);
     expect(harness.navigator.top?.name).toBe("/");
     await passTime(1);
     expect(harness.names()).toEqual(["/login"]);
