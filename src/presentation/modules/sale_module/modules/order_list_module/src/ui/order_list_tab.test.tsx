@@ -165,6 +165,24 @@ describe("an order list tab", () => {
     },
   );
 
+  it.each([
+    ["new_sale", 1],
+    ["cross_selling", 2],
+    ["paid", 3],
+  ])(
+    "asks for the further page of the %s tab's short first page in that tab's own list",
+    async (title, type) => {
+      await open();
+      await fake.answer("getOrderList", page(1, [7], type === 1 ? 2 : 1));
+      if (type !== 1) await showTab(title, type, page(type, [31], 2));
+      await settle();
+
+      expect(fake.sent("getOrderList").filter((body) => body?.PageNumber === 2)).toEqual([
+        { Type: type, PageNumber: 2, PageSize: 20 },
+      ]);
+    },
+  );
+
   it("asks for the next page of a short first page once its cards lay out lower than expected and leave its end in view", async () => {
     watchBoxResizes();
     // The list is as high as its drawn extent: a page of three cards, placed at first at the
