@@ -159,6 +159,7 @@ describe("expanding a service", () => {
     expect([first?.isExpanded, first?.isExpandedTotal]).toEqual([true, true]);
     expect(again).not.toBe(flipped);
     expect(again).toEqual(flipped);
+    expect(flipped?.orderServices?.services?.map((service) => service.serviceId)).toEqual([1, 7]);
   });
 
   it("before any load does nothing", () => {
@@ -180,19 +181,25 @@ describe("the update check", () => {
     expect(await third).toBe(false);
   });
 
-  it("that refuses tells the reasons, each on a line of its own", async () => {
-    const checked = bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
-    await fake.answer({
-      Code: 200,
-      Message: { Title: null, Message: "", ExMessage: "", Popup: 0 },
-      Data: { Result: { IsValid: false, Reason: ["Đã tạo hợp đồng", "Đã hủy"] } },
-    });
+  it.each([
+    [null, "Cảnh báo"],
+    ["Không thể cập nhật", "Không thể cập nhật"],
+  ])(
+    "that refuses under the title %s tells the reasons, each on a line of its own",
+    async (title, shownTitle) => {
+      const checked = bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
+      await fake.answer({
+        Code: 200,
+        Message: { Title: title, Message: "", ExMessage: "", Popup: 0 },
+        Data: { Result: { IsValid: false, Reason: ["Đã tạo hợp đồng", "Đã hủy"] } },
+      });
 
-    expect(await checked).toBe(false);
-    expect(harness.alerts().map((alert) => [alert.title, alert.content])).toEqual([
-      ["Cảnh báo", "Đã tạo hợp đồng\nĐã hủy\n"],
-    ]);
-  });
+      expect(await checked).toBe(false);
+      expect(harness.alerts().map((alert) => [alert.title, alert.content])).toEqual([
+        [shownTitle, "Đã tạo hợp đồng\nĐã hủy\n"],
+      ]);
+    },
+  );
   it("that cannot be read says so, without a warning, and works again after", async () => {
     const checked = bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
     await fake.answer({ Code: 200, Data: { Result: [true] } });
