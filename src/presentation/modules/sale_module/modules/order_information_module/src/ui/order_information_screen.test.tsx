@@ -128,12 +128,18 @@ describe("the detail", () => {
   });
 
   it("lists the allowed actions in the back end's order; an unknown one has no text and does nothing", async () => {
-    await show(order({ TrackingStatus: { CurrentStep: 1, Actions: [8, 1, 9] } }));
+    await show(order({ TrackingStatus: { CurrentStep: 1, Actions: [8, 1, 6, 5, 9] } }));
     await userEvent.click(screen.getByRole("button", { name: "Tùy chọn" }));
     const items = screen.getAllByRole("menuitem");
 
-    expect(items.map((item) => item.textContent)).toEqual(["Hủy đơn hàng", "Cập nhật đơn hàng", ""]);
-    await userEvent.click(items[2]!);
+    expect(items.map((item) => item.textContent)).toEqual([
+      "Hủy đơn hàng",
+      "Cập nhật đơn hàng",
+      text("select_mac"),
+      text("reset_account_vrentplay_sa"),
+      "",
+    ]);
+    await userEvent.click(items.at(-1)!);
     await settle();
     expect(fake.operations).toEqual(["getDetailOrder"]);
   });
@@ -176,13 +182,16 @@ describe("the step's screen", () => {
   /** The detail's state on a route of its own, with its order loaded. */
   async function state(generation: Generation = Generation.newVersion) {
     const harness = renderNavigator();
-    act(() => void harness.navigator.push(CustomRoute.create(<p>detail</p>, "/order/detail")));
+    let detailClosed: Promise<unknown> = Promise.resolve("not opened");
+    act(() => {
+      detailClosed = harness.navigator.push(CustomRoute.create(<p>detail</p>, "/order/detail"));
+    });
     const context = createBuildContext(harness.navigator, harness.navigator.top);
     const detailState = new OrderInformationScreenState(context, generation, ORDER);
     const loaded = detailState.bloc.getDetailOrder(new OrderDetailRequestModel({ orderId: ORDER }), false);
     await fake.answer("getDetailOrder", detail(order()));
     await loaded;
-    return { harness, detailState, shown: detailState.bloc.currentOrder! };
+    return { harness, detailState, shown: detailState.bloc.currentOrder!, detailClosed };
   }
 
   it("opens once however often it is asked while it is open", async () => {
@@ -197,12 +206,12 @@ describe("the step's screen", () => {
     expect(harness.names()).toEqual(["/", "/order/detail", "/order/contract-creation-process"]);
   });
 
-  it.each<[string, unknown, string[], number]>([
-    ["true, which reloads the order under the overlay", true, ["/", "/order/detail"], 2],
-    ["false, which closes the detail too", false, ["/"], 1],
-    ["nothing, which changes nothing", null, ["/", "/order/detail"], 1],
-  ])("closing with %s", async (_, result, names, loads) => {
-    const { harness, detailState, shown } = await state();
+  it.each<[string, unknown, string[], number, unknown]>([
+    ["true, which reloads the order under the overlay", true, ["/", "/order/detail"], 2, "open"],
+    ["false, which closes the detail too, for its opener to reload", false, ["/"], 1, true],
+    ["nothing, which changes nothing", null, ["/", "/order/detail"], 1, "open"],
+  ])("closing with %s", async (_, result, names, loads, detailOutcome) => {
+    const { harness, detailState, shown, detailClosed } = await state();
     const closed = detailState.openStep(shown);
     act(() => harness.navigator.pop(result));
     if (loads > 1) await fake.answer("getDetailOrder", detail(order()));
@@ -210,6 +219,7 @@ describe("the step's screen", () => {
 
     expect(harness.names()).toEqual(names);
     expect(fake.sent("getDetailOrder")).toHaveLength(loads);
+    expect(await Promise.race([detailClosed, settle().then(() => "open")])).toBe(detailOutcome);
   });
 
   it.each<[string, Generation, JsonMap, string, string | null]>([
