@@ -95,4 +95,19 @@ describe("the steps", () => {
     expect(step("Tạo phiếu").getByText("Sai địa chỉ")).toBeVisible();
     expect(step("Tạo phiếu").queryByText("02/01/2027 08:15")).toBeNull();
   });
+
+  it("spins only beside the step that is running", () => {
+    draw();
+    act(() =>
+      bloc.setListStep([
+        new CreationProcessModel({ label: "Kiểm tra hợp đồng", succeeded: true, finishedAt: "08:15" }),
+        new CreationProcessModel({ label: "Tạo phiếu", reached: true }),
+        new CreationProcessModel({ label: "Gửi phiếu" }),
+      ]),
+    );
+    const spinning = screen
+      .getAllByTestId("process-step")
+      .map((row) => within(row).queryByRole("progressbar") !== null);
+    expect(spinning).toEqual([false, true, false]);
+  });
 });
