@@ -61,6 +61,13 @@ describe("the contract creation steps", () => {
     expect(back()).toBeDisabled();
     await fake.answer("validateContract", valid("K1"));
     expect(back()).toBeDisabled();
+    const steps = screen.getAllByTestId("process-step");
+    expect(steps.map((step) => within(step).queryByRole("progressbar") !== null)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it("shows a refused step's reasons, and back then closes the screen with true", async () => {
