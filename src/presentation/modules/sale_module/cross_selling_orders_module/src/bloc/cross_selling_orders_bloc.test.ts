@@ -12,6 +12,7 @@ import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_
 import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import {
+  ExtendedProperties,
   TrackingStatus,
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
@@ -537,7 +538,7 @@ describe("validateServiceAddress", () => {
 });
 
 describe("validateCrossSellingService", () => {
-  it("merges the checked lines into the order and keeps its customer, vouchers and tracking", async () => {
+  it("merges the checked lines and extras into the order and keeps its customer, vouchers and tracking", async () => {
     const order = storedOrder([]);
     order.customerInfo = new CustomerInfoModel();
     order.vouchers = [EvoucherInfoModel.fromJson({ Code: "KM1", InputType: 1 })];
@@ -547,12 +548,14 @@ describe("validateCrossSellingService", () => {
     request.bookPort = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP2" });
     request.groupPoint = "GP2";
     request.objId = 1020304;
+    request.extendedProperties = ExtendedProperties.fromJson({ VrentPlay: { PhoneNumber: "0903123456" } });
     void bloc.validateCrossSellingService(request);
     await repository.answer("validateCrossSellingService", verdict({ IsValid: true }));
     const merged = bloc.validInfoModel!;
     expect(merged).not.toBe(order);
     expect(merged.bookPort).toBe(request.bookPort);
     expect([merged.groupPoint, merged.objId, merged.orderInfo]).toEqual(["GP2", 1020304, undefined]);
+    expect(merged.extendedProperties).toBe(request.extendedProperties);
     expect(merged.customerInfo).toBeInstanceOf(CustomerInfoModel);
     expect(merged.vouchers?.map((voucher) => voucher.code)).toEqual(["KM1"]);
     expect(merged.trackingStatus).toBe(order.trackingStatus);
