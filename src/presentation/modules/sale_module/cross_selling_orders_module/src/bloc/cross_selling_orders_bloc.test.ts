@@ -482,6 +482,46 @@ describe("validateServiceAddress", () => {
     ).toEqual(["Đầu thu B"]);
   });
 
+  it("warns of locked product lines when no service line is locked", async () => {
+    const tv = tvService([line(702, "Gói Nâng cao")], [product(701, "Đầu thu A"), product(702, "Đầu thu B")]);
+    void check([tv], basicLocked);
+    await until(() => shownDialogs(navigator).length > 0, "the alert");
+    expect(shownDialogs(navigator)[0]?.text).toContain(" Đầu thu A không ");
+  });
+
+  it("builds the OTT TV form again from the lines the address leaves", async () => {
+    const ott = Object.assign(new PermissionServicesModel(), {
+      serviceId: 5,
+      serviceConfig: ServiceConfigModel.fromJson({
+        ServiceId: 5,
+        Keys: [
+          { Name: "EntertainmentPackageVrentPlaySA", ApplySubServiceTypes: [501] },
+          { Name: "DeviceVrentPlaySA", ApplySubServiceTypes: [502] },
+        ],
+      }),
+      serviceRequest: Object.assign(new ValidateServiceRequestModel(), {
+        serviceId: 5,
+        serviceDetail: [
+          ServiceDetail.fromJson({ ServiceId: 5, SubServiceTypeId: 501, SubServiceName: "Gói A" }),
+        ],
+      }),
+      productRequest: Object.assign(new ValidateProductsRequestModel(), {
+        serviceId: 5,
+        productDetail: [
+          ProductDetailRequestModel.fromJson({ ServiceId: 5, SubServiceTypeId: 502, SubServiceName: "Hộp" }),
+        ],
+      }),
+      vrentPlayModel: new VrentPlayModel(),
+    });
+    const done = check([ott], { KeysLocked: [{ ServiceId: 5, Keys: [{ Name: "DeviceVrentPlaySA" }] }] });
+    await until(() => shownDialogs(navigator).length > 0, "the alert");
+    pressDialogButton(navigator, "main");
+    await done;
+    const form = bloc.serviceAddressModel?.chosenServices?.[0]?.vrentPlayModel;
+    expect(form?.packages?.map((item) => item.subServiceName)).toEqual(["Gói A"]);
+    expect(form?.devices ?? []).toEqual([]);
+  });
+
   it.each([
     [
       "a service the order does not have",
@@ -592,6 +632,11 @@ describe("validateCrossSellingService", () => {
       reply: "a verdict that cannot be read",
       answer: { Code: 200, Data: { Result: "valid" } },
       shown: () => [{ kind: "alert", text: text("data_error") }],
+    },
+    {
+      reply: "a verdict that does not say it is valid",
+      answer: verdict({}),
+      shown: () => [{ kind: "alert", text: "" }],
     },
     {
       reply: "a refusal with three reasons",
