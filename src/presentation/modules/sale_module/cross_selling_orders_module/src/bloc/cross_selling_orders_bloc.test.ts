@@ -1018,14 +1018,19 @@ describe("choosing the address anew", () => {
 });
 
 describe("buying more at the same address", () => {
-  it("buys more at the same address: the sale context stays", async () => {
+  it("buys more at the same address: the order holds the services, its address and the sale context stay", async () => {
     withAddress([tvService([])]);
+    const order = storedOrder([]);
+    bloc.setValidInfo(order);
     Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 1 }));
     const done = bloc.buyMoreService(undefined);
     const chosen = chosenAddress([retailService()]);
+    chosen.serviceAddress = address("12 Lê Lợi");
     navigator.pop(chosen);
     await done;
     expect(bloc.serviceAddressModel).toBe(chosen);
+    expect(bloc.validInfoModel?.orderServices?.services).toBe(chosen.chosenServices);
+    expect(bloc.validInfoModel?.crossSellingAddress?.address?.fullAddress).toBe("45 Nguyễn Thị Thập");
     expect(Globals.serviceRequestModel.locationId).toBe(1);
   });
 
