@@ -121,6 +121,19 @@ describe("crossSellingServicesRequest", () => {
     });
   });
 
+  it("gives an order whose order info has no id a new one for the contract", () => {
+    const order = new ValidateCustomerInfoRequestModel();
+    order.orderInfo = Object.assign(new OrderInfoRequestModel(), { refId: 77 });
+    const request = crossSellingServicesRequest(order, contract, at("street", [service(7, lines(7, 701))]));
+    expect(request.orderInfo?.toJsonLocal()).toEqual(
+      Object.assign(new OrderInfoRequestModel(), {
+        id: 0,
+        objId: 1020304,
+        objContract: "SGH123456",
+      }).toJsonLocal(),
+    );
+  });
+
   it("puts every service's product lines beside the service lines; a service without lines adds nothing", () => {
     const request = crossSellingServicesRequest(
       undefined,
@@ -200,6 +213,18 @@ describe("removeLockedLines", () => {
     expect(removedLineNames(removed)).toBe("Gói Cơ bản, Gói Nâng cao, Đầu thu");
     expect([entry.serviceRequest?.serviceDetail, entry.productRequest?.productDetail]).toEqual([[], []]);
     expect(entry.keysLocked?.keys?.map((key) => key.name)).toEqual(["DeviceBox1VrentPlay", "BasicVrentPlay"]);
+  });
+
+  it("keeps the service's name on the lines it leaves", () => {
+    const entry = tv();
+    entry.serviceRequest!.serviceName = "Truyền hình";
+    entry.productRequest!.serviceName = "Truyền hình";
+    removeLockedLines([entry], [locked("BasicVrentPlay")]);
+    expect([entry.serviceRequest?.serviceName, entry.productRequest?.serviceName]).toEqual([
+      "Truyền hình",
+      "Truyền hình",
+    ]);
+    expect(entry.productRequest?.productDetail?.map((line) => line.subServiceName)).toEqual(["Đầu thu"]);
   });
 
   it("takes product lines out of a service that has no service lines, giving it none", () => {
