@@ -67,19 +67,19 @@ let repository: FakeRepository;
 let bloc: TotalMoneyCrossSellingBloc;
 let handedBack: ValidateCustomerInfoRequestModel[];
 
-function start(given: ValidateCustomerInfoRequestModel, fromOrderScreen = false) {
+function start(given: ValidateCustomerInfoRequestModel, fromOrderScreen = false, services = address()) {
   return bloc.initApi(
     new TextEditingController(),
     new TextEditingController(),
     fromOrderScreen,
     given,
-    address(),
+    services,
     (copy) => handedBack.push(copy),
   );
 }
 
-async function load(given = order()): Promise<void> {
-  const started = start(given);
+async function load(given = order(), services = address()): Promise<void> {
+  const started = start(given, false, services);
   await repository.answer("getPaymentType", PAYMENT_TYPES);
   await repository.answer("getMethodPayCharges", METHOD_AT_HOME);
   await repository.answer("getPriceQuotation", QUOTATION);
@@ -102,7 +102,11 @@ beforeEach(() => {
 
 describe("TotalMoneyCrossSellingBloc", () => {
   it("names the contract's services and the contract in its requests, the contract's code only on a load", async () => {
-    await load();
+    Globals.setServiceRequestModel(
+      new RetailListTypeRequestModel({ locationId: 8, serviceAvailable: [1, 7], packageId: 42 }),
+    );
+    const services = address();
+    await load(order(), services);
     expect(repository.sent("getPaymentType")[0]).toMatchObject({
       LocationId: 8,
       CusTypeId: 102,
@@ -120,6 +124,7 @@ describe("TotalMoneyCrossSellingBloc", () => {
     expect(repository.sent("getMethodPayCharges")).toEqual([{ ServiceList: [7] }]);
     expect(bloc.validateModel.orderInfo?.serviceAvailable).toEqual([1, 7]);
     expect(bloc.servicesModel.chosenServices?.[0]?.serviceRequest?.serviceDetail?.[0]?.total).toBe(100);
+    expect(services.chosenServices?.[0]?.serviceRequest).toBeUndefined();
     expect(handedBack).toHaveLength(1);
     expect(handedBack[0]?.callbackApiTotalMoney).toBe(false);
     expect(latestOf(bloc.outputGetTotalSuccess)).toBe(true);
