@@ -206,10 +206,19 @@ describe("selectService", () => {
     },
   );
 
-  it("never asks when unticking internet without a port", async () => {
-    await load(currentAddress(true));
-    await bloc.selectService(tile(1), undefined, bloc.context);
+  it.each([
+    { change: "unticking internet without a port", held: true, booking: undefined, ticked: false },
+    {
+      change: "ticking internet with a booked port",
+      held: false,
+      booking: new BookPortSuccessResponseModel(),
+      ticked: true,
+    },
+  ])("never asks when $change", async ({ held, booking, ticked }) => {
+    await load(currentAddress(held));
+    await bloc.selectService(tile(1), booking, bloc.context);
     expect(shownDialogs(navigator)).toEqual([]);
+    expect(tile(1).isSelected).toBe(ticked);
   });
 });
 
