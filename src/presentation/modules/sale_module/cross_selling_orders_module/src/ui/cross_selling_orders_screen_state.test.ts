@@ -5,6 +5,7 @@ import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { latestOf } from "@/presentation/utils/latest_value";
@@ -85,13 +86,15 @@ describe("CrossSellingOrdersScreenState", () => {
     else expect([copy === given, copy?.orderInfo?.id]).toEqual([false, given.orderInfo?.id]);
   });
 
-  it("refuses every tap on a later tab", () => {
+  it("refuses every tap on the shown tab or a later one", () => {
     open();
     tap(2);
     tap(1);
     expect(shown()).toBe(0);
     state.bloc.setIndex(1);
     tap(2);
+    expect(shown()).toBe(1);
+    tap(1);
     expect(shown()).toBe(1);
   });
 
@@ -136,6 +139,11 @@ describe("CrossSellingOrdersScreenState", () => {
       open();
       Globals.setCallAPIError(true);
       Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 8 }));
+      state.bloc.setServiceAddressModel(
+        Object.assign(new ValidateServiceAddressResponseModel(), {
+          chosenServices: [new PermissionServicesModel()],
+        }),
+      );
       state.bloc.setIndex(1);
       if (how === "tap") tap(0);
       else state.onWillPop();
