@@ -172,6 +172,7 @@ describe("continue", () => {
         FullName: "Trần Văn Minh",
         IDCard: "079085001234",
         IDAddress: "150 Nguyễn Văn Linh",
+        IDCardType: 1,
         CusTypeId: 102,
         PhoneSMS: "0903123456",
         RepresentativeFullName: null,
@@ -209,11 +210,19 @@ describe("continue", () => {
       profile: false,
     },
     { missing: "the representative's document", photo: true, document: false, owner: true, profile: false },
-  ])("refuses a representative without $missing", ({ photo, document, owner, profile }) => {
+    {
+      missing: "the date of issue",
+      photo: true,
+      document: true,
+      owner: true,
+      profile: false,
+      dated: false,
+    },
+  ])("refuses a representative without $missing", ({ photo, document, owner, profile, dated = true }) => {
     bloc.setEnableEditInfo(true);
     const images = (present: boolean) => (present ? [new ImageIDCard()] : undefined);
     const customer = Object.assign(new CustomerInfoModel(), {
-      representativeDateOfIssue: "01/01/2020",
+      representativeDateOfIssue: dated ? "01/01/2020" : undefined,
       imageCustomer: images(document),
       imageIDCard: images(owner),
       imageBilling: images(profile),
@@ -274,12 +283,16 @@ describe("continue", () => {
     },
   );
 
-  it("sends a complete representative as typed", () => {
+  it.each([
+    { photos: "the owner's ID card", owner: [new ImageIDCard()], profile: undefined },
+    { photos: "other profile photos", owner: undefined, profile: [new ImageIDCard()] },
+  ])("sends a complete representative as typed, with $photos", ({ owner, profile }) => {
     bloc.setEnableEditInfo(true);
     const customer = Object.assign(new CustomerInfoModel(), {
       representativeDateOfIssue: "01/01/2020",
       imageCustomer: [new ImageIDCard()],
-      imageIDCard: [new ImageIDCard()],
+      imageIDCard: owner,
+      imageBilling: profile,
     });
     state.phone.setText("0912345678");
     state.representativeName.setText(" Lê Thị Hoa ");
