@@ -16,6 +16,7 @@ import { latestOf } from "@/presentation/utils/latest_value";
 import { ApplicationResult } from "@/common/application_result";
 import type { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { settle } from "@/test_support/fake_repository";
+import { openedScreen } from "@/test_support/opened_screen";
 import { crossSellingOrderTab } from "@/test_support/cross_selling_order_tab";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
@@ -116,11 +117,28 @@ describe("the photos brought back", () => {
     },
   );
 
+  it("fills the issue date and place recognised on the back side alone, keeping its photo", async () => {
+    const done = state.onTapCapture(new CustomerInfoModel());
+    const set = confirmedSet();
+    set.frontIdCard = undefined;
+    navigator.pop(set);
+    await done;
+    expect([published()?.representativeDateOfIssue, state.placeOfIssue.text]).toEqual([
+      "01/01/2015",
+      "Cục Cảnh sát",
+    ]);
+    expect([state.photos?.backIdCard?.issueDate, state.photos?.backIdCard?.image]).toEqual([
+      undefined,
+      photo,
+    ]);
+  });
+
   it("changes nothing when the photo screen closes without a set", async () => {
     const kept = confirmedSet();
     state.photos = kept;
     const customer = new CustomerInfoModel();
     const done = state.onTapCapture(customer);
+    expect(openedScreen(navigator.top!.view).args).toMatchObject({ photos: kept, customer });
     navigator.pop();
     await done;
     expect([state.photos, published(), photosAdded()]).toEqual([kept, undefined, undefined]);
