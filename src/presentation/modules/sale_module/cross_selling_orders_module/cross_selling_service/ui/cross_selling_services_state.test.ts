@@ -284,15 +284,20 @@ describe("removing internet", () => {
     expect(repository.calls).toEqual([]);
   });
 
-  it("removes any other service without asking", async () => {
+  it.each([
+    { removal: "any other service", booked: true, at: 1, left: [1] },
+    { removal: "internet while no port is booked", booked: false, at: 0, left: [7] },
+  ])("removes $removal without asking", async ({ booked, at, left }) => {
     const model = addressWith([internetService(), tvService()]);
     publish(
       model,
-      Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: portBooking("BP1", "GP1") }),
+      Object.assign(new ValidateCustomerInfoRequestModel(), {
+        bookPort: booked ? portBooking("BP1", "GP1") : undefined,
+      }),
     );
-    await state.onTapRemoveService(model.chosenServices![1]!);
+    await state.onTapRemoveService(model.chosenServices![at]!);
     expect(dialogTexts()).toEqual([]);
-    expect(bloc.serviceAddressModel?.chosenServices?.map((service) => service.serviceId)).toEqual([1]);
+    expect(bloc.serviceAddressModel?.chosenServices?.map((service) => service.serviceId)).toEqual(left);
   });
 });
 
@@ -454,7 +459,10 @@ describe("port booking", () => {
   it("opens the map at the located address after a second, for internet's package, and keeps the port in the order", async () => {
     vi.useFakeTimers();
     const model = addressWith([internetService()]);
-    const packageLine = publish(model);
+    const stored = Object.assign(new ValidateCustomerInfoRequestModel(), {
+      orderInfo: Object.assign(new OrderInfoRequestModel(), { id: 10504 }),
+    });
+    const packageLine = publish(model, stored);
     const done = state.goToBookPort(null, model, packageLine);
     await vi.advanceTimersByTimeAsync(999);
     expect(opened).toEqual([]);
@@ -467,7 +475,7 @@ describe("port booking", () => {
         latitude: 10.73,
         longitude: 106.72,
         zoom: 18,
-        orderId: 0,
+        orderId: 10504,
         serviceId: 1,
         subServiceTypeId: 101,
         subServiceId: 1001,
