@@ -1000,13 +1000,29 @@ describe("the cross-selling flow", () => {
 
   describe("restoring an edited order's photos", () => {
     it.each([
-      { stored: [reference(22, 1), reference(23, 2), reference(3, 3)], tab: 1, option: 1 },
-      { stored: [reference(22, 1), reference(24, 2), reference(19, 3)], tab: 2, option: 2 },
-      { stored: [reference(22, 1), reference(99, 2)], tab: 3, option: 2 },
+      {
+        stored: [reference(22, 1), reference(23, 2)],
+        owner: [reference(3, 3)],
+        billing: [],
+        tab: 1,
+        option: 1,
+      },
+      {
+        stored: [reference(22, 1), reference(24, 2)],
+        owner: [],
+        billing: [reference(19, 3)],
+        tab: 2,
+        option: 2,
+      },
+      { stored: [reference(22, 1), reference(99, 2)], owner: [], billing: [], tab: 3, option: 2 },
     ])(
       "restores the order's photos as a stored set on tab $tab with option $option",
-      async ({ stored, tab, option }) => {
-        const customer = Object.assign(new CustomerInfoModel(), { imageCustomer: stored });
+      async ({ stored, owner, billing, tab, option }) => {
+        const customer = Object.assign(new CustomerInfoModel(), {
+          imageCustomer: stored,
+          imageIDCard: owner,
+          imageBilling: billing,
+        });
         await bloc.restore(customer, undefined);
         const set = bloc.photoSet!;
         expect([set.isUploaded, set.documentKind, set.photoOption, set.isApplied]).toEqual([
@@ -1026,7 +1042,9 @@ describe("the cross-selling flow", () => {
             .filter((candidate) => candidate.isSelected)
             .map((candidate) => candidate.id),
         ).toEqual([option]);
-        expect(service.downloads).toEqual(stored.map((image) => String(image.imageId)));
+        expect(service.downloads).toEqual(
+          [...stored, ...owner, ...billing].map((image) => String(image.imageId)),
+        );
       },
     );
 
