@@ -147,6 +147,20 @@ describe("the local form of the tags", () => {
     expect(model.tag?.totalTags?.[0]?.isSelected).toBe(false);
     expect(model.packages).toHaveLength(1);
   });
+
+  it("keeps every tag's name, value and choice through the copy the filter works on", () => {
+    const model = PackageResponseModel.fromJson({
+      Tag: { SubServiceNameTags: ["Net 300"], MonthUsedTags: [6], TotalTags: [1500000] },
+    });
+    model.tag!.totalTags![0]!.isSelected = true;
+
+    const copy = PackageResponseModel.fromJsonLocal(
+      asJsonMap(JSON.parse(JSON.stringify(model.toJsonLocal()))),
+    );
+
+    expect(copy.tag?.toJsonLocal()).toEqual(model.tag?.toJsonLocal());
+    expect(copy.tag?.totalTags?.[0]?.isSelected).toBe(true);
+  });
 });
 
 describe("a tag's value", () => {

@@ -26,6 +26,23 @@ describe("cross-selling addresses", () => {
     ]);
   });
 
+  it("keeps every field of an entry through a copy, sharing its address and services", () => {
+    const source = CrossSellingServiceResponseModel.fromJson({
+      ListAddress: [
+        { ListService: [] },
+        { Address: { LocationId: 2 }, ListService: [1], IsAddressMain: true },
+      ],
+    }).listAddress![1]!;
+    source.isSelected = true;
+    source.isEdited = true;
+    source.isUnavailable = true;
+    const copy = ListCrossSellingAddressModel.fromModel(source);
+    expect({ ...copy }).toEqual({ ...source });
+    expect(copy.index).toBe(2);
+    expect(copy.address).toBe(source.address);
+    expect(copy.listService).toBe(source.listService);
+  });
+
   it("leaves an entry read on its own unnumbered", () => {
     expect(ListCrossSellingAddressModel.fromJson({ ListService: [1] }).index).toBeUndefined();
   });
@@ -99,6 +116,19 @@ describe("copying a validated service address", () => {
       copy.chosenServices?.map((service) => [service.type, service.customerType, service.phoneNumber]),
     ).toEqual([["net", undefined, "0900000000"]]);
     expect(copy.serviceAddress?.listService).toEqual([1]);
+  });
+
+  it("keeps every contract fact of the internet part, the object id aside", () => {
+    const source = ValidateServiceAddressResponseModel.fromJson({
+      Internet: { LocalTypeId: 2, BookPort: true, PrePaid: 6, PhoneNumber: "0900000000" },
+    });
+    const copy = ValidateServiceAddressResponseModel.fromModel(source);
+    expect(copy.internet?.toJson()).toEqual({
+      LocalType: 2,
+      BookPort: true,
+      PrePaid: 6,
+      PhoneNumber: "0900000000",
+    });
   });
 
   it("leaves unset what the source lacks", () => {
