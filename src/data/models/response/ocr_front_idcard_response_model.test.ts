@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { JsonTypeError, type JsonMap } from "@/common/json_fields";
+import { DetectBackIDCardResponseModel } from "./detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "./detect_front_idCard_response_model";
 import { DetectPhotoResponseModel, UploadPhotoSellMoreModel } from "./detect_photo_response_model";
 import { OCRBackIdCardResponseModel } from "./ocr_back_idcard_response_model";
@@ -43,6 +44,36 @@ describe("recognised identity-card sides under two key names", () => {
 
   it("fails on a gender given as text", () => {
     expect(() => OCRFrontIdCardResponseModel.fromJson({ gender: "1" })).toThrow(JsonTypeError);
+  });
+});
+
+describe("every field of a recognised side under either of its key names", () => {
+  const sides: Record<string, (map: JsonMap) => object> = {
+    "OCR front": (map) => OCRFrontIdCardResponseModel.fromJson(map),
+    "OCR back": (map) => OCRBackIdCardResponseModel.fromJson(map),
+    "detected front": (map) => DetectFrontIDCardResponseModel.fromJson(map),
+    "detected back": (map) => DetectBackIDCardResponseModel.fromJson(map),
+  };
+
+  it.each<[string, string, string, string]>([
+    ["OCR front", "birthday", "birthday", "dob"],
+    ["OCR front", "fullname", "fullname", "name"],
+    ["OCR front", "homeAdress", "home_adress", "address"],
+    ["OCR front", "homeOrigin", "home_origin", "home"],
+    ["OCR front", "nationalIdNumber", "national_id_number", "id"],
+    ["OCR front", "nationalExpireDate", "national_expire_date", "doe"],
+    ["OCR back", "nationalIssueDate", "national_issue_date", "issue_date"],
+    ["OCR back", "nationalIssueLoc", "issue_loc", "national_issue_loc"],
+    ["detected front", "id", "Id", "id"],
+    ["detected front", "name", "Name", "name"],
+    ["detected front", "dob", "Dob", "dob"],
+    ["detected front", "address", "Address", "address"],
+    ["detected back", "issueDate", "IssueDate", "issue_date"],
+    ["detected back", "issueLoc", "IssueLoc", "issue_loc"],
+  ])("%s reads %s from %s, else from %s", (side, field, firstKey, secondKey) => {
+    const read = sides[side]!;
+    expect(read({ [secondKey]: "second" })).toHaveProperty(field, "second");
+    expect(read({ [firstKey]: "first", [secondKey]: "second" })).toHaveProperty(field, "first");
   });
 });
 
