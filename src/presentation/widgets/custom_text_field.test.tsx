@@ -51,6 +51,7 @@ describe("CustomTextField", () => {
     expect(input.getAttribute("aria-invalid") === "true").toBe(invalid);
     expect(input.parentElement?.parentElement).toHaveStyle({ border });
     expect(screen.queryByText("Không đúng định dạng") !== null).toBe(message);
+    expect(input).toHaveAccessibleDescription(message ? "Không đúng định dạng" : "");
     expect(screen.queryByText(".")).toBeNull();
   });
 
@@ -59,6 +60,8 @@ describe("CustomTextField", () => {
     render(<CustomTextField hint="Mật khẩu" obscureText />);
     const input = screen.getByPlaceholderText("Mật khẩu");
     expect(input).toHaveAttribute("type", "password");
+    // A password's letters and signs are not an address's.
+    expect(input).toHaveAttribute("inputmode", "text");
     await user.type(input, "Abc123");
     expect(fireEvent.copy(input)).toBe(false);
     expect(fireEvent.cut(input)).toBe(false);
