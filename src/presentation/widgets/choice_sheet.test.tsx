@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { BehaviorSubject } from "rxjs";
+import { BehaviorSubject, Subject } from "rxjs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { settle } from "@/test_support/fake_repository";
@@ -102,6 +102,21 @@ describe("a choice sheet", () => {
     expect(within(shownSheet()).getByText("Quận 1")).toBeInTheDocument();
     expect(within(shownSheet()).getByText(textOrKey("search_not_found"))).toBeInTheDocument();
     act(() => lists.next([{ name: "Phường 2" }]));
+    expect(within(shownSheet()).queryByText(textOrKey("search_not_found"))).toBeNull();
+  });
+
+  it("shows its first items until the stream's first list, and without a search box no not-found view", () => {
+    const lists = new Subject<readonly Entry[]>();
+    open({
+      title: "Gói",
+      items: lists,
+      initial: [{ name: "A", selected: true }],
+      textOf: (entry) => entry.name,
+      onPick: () => undefined,
+    });
+    expect([rowTexts(), marked()]).toEqual([["A"], ["A"]]);
+    act(() => lists.next([]));
+    expect(rowTexts()).toEqual([]);
     expect(within(shownSheet()).queryByText(textOrKey("search_not_found"))).toBeNull();
   });
 
