@@ -36,6 +36,7 @@ describe("ContainerOTP", () => {
     ["replaces a whole code with the pasted one", "1234", "5678", "5678"],
     ["keeps at most four of the pasted digits", "", "567890", "5678"],
     ["keeps what was typed when the pasted text holds no digit", "12", "mã", "12"],
+    ["reports nothing when the pasted code is the one already there", "5678", "5678", "5678"],
   ])("%s", async (_case, typed, pasted, code) => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
@@ -56,14 +57,17 @@ describe("ContainerOTP", () => {
     expect(focusNode.hasFocus).toBe(true);
   });
 
-  it("shows the error line and turns the typed cells red while in error", () => {
-    const { container } = render(
-      <ContainerOTP controller={new TextEditingController("12")} hasError errorText="Mã không đúng" />,
+  it("shows the error line and turns the typed cells red while in error, and no error line after", () => {
+    const controller = new TextEditingController("12");
+    const { container, rerender } = render(
+      <ContainerOTP controller={controller} hasError errorText="Mã không đúng" />,
     );
-    expect(screen.getByText("Mã không đúng")).toBeInTheDocument();
+    expect(screen.getByRole("alert")).toHaveTextContent("Mã không đúng");
     const cells = container.querySelectorAll("[data-filled]");
     expect(cells).toHaveLength(2);
     expect(cells[0]).toHaveStyle({ backgroundColor: "#e22119" });
+    rerender(<ContainerOTP controller={controller} hasError={false} errorText="Mã không đúng" />);
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it.each([
