@@ -71,6 +71,25 @@ describe("watching the extent", () => {
     expect(listener).toHaveBeenCalledOnce();
   });
 
+  // A paged list checks on this call whether to load its next page.
+  it("tells each listener of a change once, however many came and went", () => {
+    const controller = new ScrollController();
+    const element = list();
+    controller.attach(element);
+    const first = vi.fn();
+    const second = vi.fn();
+    controller.addExtentListener(first);
+    controller.addExtentListener(second);
+    WatchingResizeObserver.changed(element);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+
+    controller.removeExtentListener(first);
+    controller.removeExtentListener(second);
+    controller.addExtentListener(first);
+    WatchingResizeObserver.changed(element);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([2, 1]);
+  });
+
   it("follows the list it is attached to now, and no longer the one before", async () => {
     const controller = new ScrollController();
     const before = list();
