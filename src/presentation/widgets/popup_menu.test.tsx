@@ -4,8 +4,11 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
+import { plainRoute } from "@/test_support/plain_route";
 import { testRoute } from "@/test_support/test_route";
 import { CustomScaffold } from "./custom_scaffold";
+import { NavigatorStore } from "./navigator/navigator_store";
+import { RouteScope } from "./navigator/route_scope";
 import { PopupMenuButton } from "./popup_menu";
 import { PortalHost } from "./portal_host";
 import { ScreenMetricsContext } from "./screen_metrics";
@@ -123,6 +126,24 @@ describe("the popup menu of a screen", () => {
     act(() => open(context));
     expect(screen.queryByRole("menuitem", { name: "Huỷ đơn" })).not.toBeInTheDocument();
     expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it("on a dashboard tab closes when an alert opens over the whole app", async () => {
+    const user = userEvent.setup();
+    const root = new NavigatorStore();
+    void root.push(plainRoute("/dashboard"));
+    const tab = new NavigatorStore(root);
+    const tabHome = plainRoute("/tab");
+    void tab.push(tabHome);
+    render(
+      <RouteScope.Provider value={{ navigator: tab, route: tabHome }}>
+        <PopupMenuButton anchor="⋮" label="options" items={[{ value: "cancel", child: "Huỷ đơn" }]} />
+      </RouteScope.Provider>,
+    );
+    await user.click(screen.getByRole("button", { name: "options" }));
+    expect(screen.getByRole("menu")).toBeInTheDocument();
+    act(() => void root.push(plainRoute("/alert", { kind: "dialog" })));
+    expect(screen.queryByRole("menu")).not.toBeInTheDocument();
   });
 });
 
