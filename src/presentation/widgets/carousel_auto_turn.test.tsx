@@ -190,6 +190,16 @@ describe("the carousel's turning", () => {
     expect(pages).toEqual([1]);
   });
 
+  it("turns from the last page round to the first, and reports the first", () => {
+    const carousel = fakeCarousel(2);
+    const pages: number[] = [];
+    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
+    showShare(carousel.root, 1);
+    vi.advanceTimersByTime(2 * DELAY_MS);
+    expect(pages).toEqual([1, 0]);
+    expect(carousel.jumps).toEqual([true]);
+  });
+
   it("never turns a carousel of one page", () => {
     const carousel = fakeCarousel(1);
     renderHook(() => useAutoTurn(carousel.api, DELAY_MS, () => undefined));
