@@ -114,6 +114,7 @@ describe("alert dialog", () => {
 
   it.each<[string, string | null, string | null, string]>([
     ["its title", null, "Cảnh báo", "Cảnh báo"],
+    ["its title also under a header", "Thông báo", "Cảnh báo", "Cảnh báo"],
     ["its header's text when it has no title", "Thông báo", null, "Thông báo"],
     ["its message when it has neither", null, null, "Hết hạn"],
   ])("is named by %s", (_by, titleHeader, title, name) => {
