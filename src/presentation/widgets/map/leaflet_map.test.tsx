@@ -1,10 +1,10 @@
 import { render } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import LeafletMap from "./leaflet_map";
-import { NORMAL_MAP } from "./map_marker";
+import { HYBRID_MAP, NORMAL_MAP, type MapType } from "./map_marker";
 
 /** The tile provider's credit, as the map draws it from the configuration. */
 function drawnCredit(attribution: string): HTMLElement {
@@ -43,5 +43,29 @@ describe("the map's credit of its tiles", () => {
     credit.querySelector("a")!.dispatchEvent(tap);
     expect(tap.defaultPrevented).toBe(true);
     expect(launcher.launched).toEqual(["https://tiles.example/copyright"]);
+  });
+});
+
+describe("the map's tiles", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, MapType, string]>([
+    ["the normal map", NORMAL_MAP, "/map/tiles/normal?"],
+    ["the satellite map", HYBRID_MAP, "/map/tiles/hybrid?"],
+  ])("of %s come from its own address", (_map, mapType, address) => {
+    setUpSandbox();
+    // Laid out, so that the map asks for the tiles that cover it.
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(360);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(360);
+    const { container } = render(
+      <LeafletMap
+        initialCamera={{ target: { latitude: 21.03, longitude: 105.81 }, zoom: 15 }}
+        mapType={mapType}
+        markers={[]}
+      />,
+    );
+    const tiles = [...container.querySelectorAll("img.leaflet-tile")].map((tile) => tile.getAttribute("src"));
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(tiles.filter((src) => !src?.includes(address))).toEqual([]);
   });
 });
