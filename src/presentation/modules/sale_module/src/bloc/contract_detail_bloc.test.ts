@@ -83,6 +83,50 @@ describe("contractDetail", () => {
     expect(address?.isExpanded).toBe(false);
   });
 
+  it("sorts every kind of service a contract can hold, each by its own configuration", async () => {
+    const item = (id: number, name: string) => ({ SubServiceTypeId: id, ItemName: name });
+    const [contract] = await loaded({
+      Code: 200,
+      Data: {
+        Result: {
+          ObjId: 7,
+          ObjServiceInfo: {
+            VrentCameraCombo: {
+              Items: [item(401, "Combo camera"), item(402, "Combo cloud"), item(403, "Combo care")],
+            },
+            VrentPlaySA: { Details: [{ Items: [item(501, "Box"), item(502, "Films")] }] },
+            VrentPlay: { Extras: [{ SubServiceTypeId: 702, PackageName: "Box extra" }] },
+            VrentCameraOTTOnly: {
+              Details: [{ Items: [item(301, "OTT camera"), item(302, "OTT cloud"), item(304, "Mount")] }],
+            },
+            RetailEquipment: { Details: [{ Items: [item(601, "Router")] }] },
+          },
+        },
+      },
+    });
+    const names = (items: { itemName?: string }[] | undefined) => items?.map((one) => one.itemName);
+    const info = contract?.objServiceInfo;
+    const combo = info?.vrentCameraCombo;
+    const ottCamera = info?.vrentCameraOTTOnly?.details?.[0];
+    expect({
+      combo: [combo?.deviceVrentCameraCombo, combo?.cloudVrentCameraCombo, combo?.extraVrentCameraCombo].map(
+        names,
+      ),
+      ottTv: names(info?.vrentPlaySA?.details?.[0]?.deviceVrentPlaySA),
+      tvBox: info?.vrentPlay?.extrasBox?.map((extra) => extra.packageName),
+      ottCamera: [ottCamera?.deviceCameraOTT, ottCamera?.cloudCameraOTT, ottCamera?.deployCameraOTT].map(
+        names,
+      ),
+      retail: names(info?.retailEquipment?.details?.[0]?.deviceRetailEquipment),
+    }).toEqual({
+      combo: [["Combo camera"], ["Combo cloud"], ["Combo care"]],
+      ottTv: ["Box"],
+      tvBox: ["Box extra"],
+      ottCamera: [["OTT camera"], ["OTT cloud"], ["Mount"]],
+      retail: ["Router"],
+    });
+  });
+
   it.each([
     ["a failure", { Code: -100, Message: { Popup: 0 } }, false],
     [
