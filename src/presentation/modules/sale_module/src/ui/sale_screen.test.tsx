@@ -99,6 +99,14 @@ describe("the contract search", () => {
     expect(fake.sent("contractSearch").map((body) => body?.LocationId)).toEqual([5, 1, 48]);
   });
 
+  it("opens the picker the first time with the phone number alone ticked", async () => {
+    open();
+    fireEvent.click(criterionLine());
+    const marked = await screen.findAllByRole("img", { name: "Đã chọn" });
+
+    expect(marked.map((mark) => mark.closest("[role=button]")?.textContent)).toEqual(["Số điện thoại"]);
+  });
+
   it("keeps the criterion when the picker is closed, and shows the row marked last when it opens again", async () => {
     open();
     await pickCriterion("Địa chỉ", false);
