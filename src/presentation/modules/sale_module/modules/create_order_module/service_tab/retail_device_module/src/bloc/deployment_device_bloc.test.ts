@@ -79,6 +79,18 @@ const TWO_STATUSES = {
   },
 };
 
+/** Status 1 offers one recall; status 2 offers two. */
+const RECALLS_BY_STATUS = {
+  Code: 200,
+  Data: {
+    Result: [
+      row({}),
+      row({ StatusId: 2, StatusName: "Cũ" }),
+      row({ StatusId: 2, StatusName: "Cũ", RevokeId: 5, RevokeName: "Cho thuê" }),
+    ],
+  },
+};
+
 let harness: BlocHarness;
 let repository: FakeRepository;
 let bloc: DeploymentDeviceBloc;
@@ -405,6 +417,11 @@ describe("the device choice", () => {
   it.each([
     { name: "a failed reply", reply: { Code: 500 }, unreadable: false },
     {
+      name: "a refusal that carries rows",
+      reply: { Code: -1, Data: { Result: [row({ SubServiceId: 62 })] } },
+      unreadable: false,
+    },
+    {
       name: "a reply whose rows cannot be read",
       reply: { Code: 200, Data: { Result: "rows" } },
       unreadable: true,
@@ -436,6 +453,60 @@ describe("the device choice", () => {
       );
     },
   );
+
+  it.each([
+    {
+      change: "another device, whose rows failed",
+      rows: SINGLE,
+      steps: () => chooseDevice(0, 1, { Code: 500 }),
+      expected: ["ROUTER", 62, undefined, undefined, undefined],
+      deployments: null,
+    },
+    {
+      change: "another status",
+      rows: RECALLS_BY_STATUS,
+      steps: () => {
+        pickRow("status", 0);
+        pickRow("status", 1);
+        return Promise.resolve();
+      },
+      expected: ["ROUTER", 61, 2, undefined, undefined],
+      deployments: null,
+    },
+    {
+      change: "another recall",
+      rows: TWO_RECALLS,
+      steps: () => {
+        pickRow("recall", 1);
+        pickRow("recall", 0);
+        return Promise.resolve();
+      },
+      expected: ["ROUTER", 61, 1, 2, undefined],
+      deployments: [3, 4],
+    },
+  ])(
+    "offers and applies nothing of the choices before $change when the sheets below are confirmed untouched",
+    async ({ rows, steps, expected, deployments }) => {
+      await start();
+      await chooseDevice(0, 0, rows);
+      await steps();
+      bloc.confirmSelectedDeployType();
+      bloc.confirmSelectedRecall();
+      bloc.confirmSelectedStatus();
+      expect(choices(latestOf(bloc.outputProductModel))).toEqual(expected);
+      expect(latestOf(bloc.outputListDeployType)?.map((entry) => entry.deployTypeId) ?? null).toEqual(
+        deployments,
+      );
+    },
+  );
+
+  it("hides the errors of a refused line again with the next confirmed choice", async () => {
+    await start();
+    await chooseDevice(0, 0, TWO_STATUSES);
+    bloc.setProductModel(copyWith(bloc.currentProduct, { showErrors: true }));
+    pickRow("status", 1);
+    expect(latestOf(bloc.outputProductModel)?.showErrors).not.toBe(true);
+  });
 
   it("marks the type of an edited line whose device is no longer offered, restores nothing else, and lets a device of that type be chosen", async () => {
     await start(ProductDetailRequestModel.fromJson({ ParentName: "router", SubServiceId: 69, StatusId: 1 }));
