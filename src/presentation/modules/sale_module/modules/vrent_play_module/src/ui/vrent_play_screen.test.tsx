@@ -48,19 +48,30 @@ let repository: FakeRepository;
 let state: VrentPlayScreenState;
 let closed: Promise<unknown>;
 
-async function open(reply: JsonMap, service = new PermissionServicesModel()): Promise<void> {
+/** Opens the screen on the methods reply; `unreadable` closes the alert such a reply brings. */
+async function open(
+  reply: JsonMap,
+  service = new PermissionServicesModel(),
+  unreadable = false,
+): Promise<void> {
   const route = CustomRoute.create(createElement("main"), "/order/service-vrent-play");
   closed = navigator.push(route);
   state = new VrentPlayScreenState(createBuildContext(navigator, route), service);
   Object.assign(state.bloc, { repository: repository.repository });
   const loaded = state.load();
   await repository.answer(reply);
+  if (unreadable) {
+    await settle();
+    expect(navigator.routes.length).toBe(3);
+    navigator.pop();
+  }
   await loaded;
 }
 
 function saved(activationCodeMethod?: MethodActiveCodeItem): PermissionServicesModel {
   const choice = new VrentPlayModel();
   choice.packages = [Object.assign(new CloudItem(), { lineId: 1, subServiceId: 5201, quantity: 1 })];
+  choice.devices = [Object.assign(new DeviceItem(), { lineId: 2, subServiceId: 5101, qty: 1 })];
   return Object.assign(new PermissionServicesModel(), {
     serviceId: 5,
     vrentPlayModel: choice,
@@ -114,6 +125,18 @@ describe("the OTT TV screen's activation method", () => {
       shown: "",
     },
     {
+      name: "a saved service whose method has no id shows none, though a method of id 0 is offered",
+      service: () => saved(method(undefined)),
+      ids: [0, 1],
+      shown: "",
+    },
+    {
+      name: "a service without a saved choice shows the method of id 0, whatever method it carries",
+      service: () => Object.assign(new PermissionServicesModel(), { activationCodeMethod: method(2) }),
+      ids: [2, 0],
+      shown: "Cách 0",
+    },
+    {
       name: "a saved service whose method has no id shows none, not a method without one",
       service: () => saved(method(undefined)),
       ids: [null, 1],
@@ -164,6 +187,32 @@ describe("the OTT TV screen's activation method", () => {
     expect(tapped.map((method) => method.isSelected === true)).toEqual([false, true]);
   });
 
+  it("shows the later of two methods of id 0 for a new service, and opens the sheet on it alone", async () => {
+    await open({
+      Code: 200,
+      Data: {
+        Result: [
+          { ActivationCodeMethodId: 0, ActivationCodeMethodName: "Qua SMS" },
+          { ActivationCodeMethodId: 0, ActivationCodeMethodName: "Qua email" },
+        ],
+      },
+    });
+    expect(state.methodController.text).toBe("Qua email");
+    state.showActiveCode();
+    const sheet = shownChoiceSheet<MethodActiveCodeItem>(navigator);
+    expect(sheet.initial?.map((entry) => sheet.isChosen?.(entry))).toEqual([false, true]);
+  });
+
+  it("goes out with the saved boxes and packages of a saved service", async () => {
+    await open(methods(0, 2), saved(method(2)));
+    state.confirm();
+    const model = (await closed) as VrentPlayModel;
+    expect([
+      model.devices?.map((line) => line.subServiceId),
+      model.packages?.map((line) => line.subServiceId),
+    ]).toEqual([[5101], [5201]]);
+  });
+
   it("takes a method confirmed in the sheet", async () => {
     await open(methods(0, 1));
     state.showActiveCode();
@@ -173,8 +222,16 @@ describe("the OTT TV screen's activation method", () => {
     expect(((await closed) as VrentPlayModel).activationCodeMethod?.activationCodeMethodId).toBe(1);
   });
 
-  it("stays with a warning while no method is shown", async () => {
-    await open({ Code: 500, Message: { Message: "Hỏng", Popup: 0 } }, saved(method(1)));
+  it.each([
+    { name: "a failure", reply: { Code: 500, Message: { Message: "Hỏng", Popup: 0 } }, unreadable: false },
+    { name: "a refusal that carries methods", reply: { ...methods(1), Code: -1 }, unreadable: false },
+    {
+      name: "methods that cannot be read",
+      reply: { Code: 200, Data: { Result: "Cách 1" } },
+      unreadable: true,
+    },
+  ])("stays with a warning while no method is shown, after $name", async ({ reply, unreadable }) => {
+    await open(reply, saved(method(1)), unreadable);
     state.showActiveCode();
     state.confirm();
     expect(navigator.routes.length).toBe(2);
@@ -225,10 +282,11 @@ describe("the form as drawn", () => {
   const part = (title: string) => screen.getByRole("group", { name: title });
   const addIn = (title: string) => within(part(title)).queryByRole("button", { name: text("add") });
 
-  /** Adds a line through the part's form, which closes with `line`. */
-  async function addThrough(title: string, line: unknown): Promise<void> {
+  /** Adds a line through the part's form, which opens on `form` and closes with `line`. */
+  async function addThrough(title: string, form: string, line: unknown): Promise<void> {
     fireEvent.click(addIn(title)!);
     await settle();
+    expect(harness.names().at(-1)).toBe(form);
     expect(openedScreen(harness.navigator.top!.view).args).toMatchObject({ item: undefined, title });
     act(() => harness.navigator.pop(line));
     await settle();
@@ -257,14 +315,14 @@ describe("the form as drawn", () => {
         subServiceName: "Box 4K",
         qty: 1,
       });
-      await addThrough("Thiết bị", device);
+      await addThrough("Thiết bị", "/order/service-vrent-play-sa/device-vrent-play-sa", device);
       const cloud = Object.assign(new CloudItem(), {
         lineId: 2,
         subServiceId: 5201,
         subServiceName: "Gói VIP",
         quantity: 1,
       });
-      await addThrough("Gói giải trí", cloud);
+      await addThrough("Gói giải trí", "/order/service-vrent-play-sa/entertain-vrent-play-sa", cloud);
       expect(within(part("Thiết bị")).getByText("Box 4K")).toBeInTheDocument();
       expect(within(part("Gói giải trí")).getByText("Gói VIP")).toBeInTheDocument();
       tap(text("confirm"));
