@@ -149,6 +149,24 @@ describe("the OTT TV board's rows", () => {
     expect(container).toBeEmptyDOMElement();
   });
 
+  it("draws no activation row for a service not configured for it, though it carries a method", () => {
+    render(
+      <VrentPlayBoard
+        service={ottTv([501], [], { activation: false })}
+        activationCodeMethod={Object.assign(new MethodActiveCodeItem(), {
+          activationCodeMethodName: "Qua SMS",
+        })}
+        isShowTotal={false}
+        isEditTotal={false}
+      />,
+    );
+    expect(screen.getByText("Hộp OTT", { exact: true })).toBeVisible();
+    expect([screen.queryByText("Qua SMS"), screen.queryByText(text("more_information"))]).toEqual([
+      null,
+      null,
+    ]);
+  });
+
   it("draws the activation row with an empty value for a service without a method", () => {
     render(
       <VrentPlayBoard
