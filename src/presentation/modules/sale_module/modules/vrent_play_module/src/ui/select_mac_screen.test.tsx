@@ -202,6 +202,7 @@ describe("the MAC binding", () => {
   it.each([
     { name: "before any tap", taps: false, qty: 1, warning: "warning_vrent_play_12" },
     { name: "with a line short of its quantity", taps: true, qty: 2, warning: "fill_mac" },
+    { name: "with a line without a quantity", taps: true, qty: null, warning: "fill_mac" },
   ])("sends nothing $name", async ({ taps, qty, warning }) => {
     const [line] = await open([boxLine(5101, qty)], [["A1", "A2"]]);
     if (taps) pick(line!, "A1");
