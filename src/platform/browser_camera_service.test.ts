@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrowserCameraService } from "./browser_camera_service";
 
@@ -35,5 +36,34 @@ describe("BrowserCameraService.availableCameras", () => {
   it("has no camera where the browser gives the page none", async () => {
     vi.stubGlobal("navigator", {});
     expect(await new BrowserCameraService().availableCameras()).toEqual([]);
+  });
+});
+
+describe("BrowserCameraService.start", () => {
+  function stubCamera() {
+    const track = { stop: vi.fn(), readyState: "live" };
+    const stream = { getTracks: () => [track], getVideoTracks: () => [track] };
+    vi.stubGlobal("navigator", { mediaDevices: { getUserMedia: () => Promise.resolve(stream) } });
+    return track;
+  }
+  const camera = { id: "b", name: "Back", lensDirection: "back" } as const;
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it("turns the camera off when its picture cannot play", async () => {
+    const track = stubCamera();
+    vi.spyOn(HTMLMediaElement.prototype, "play").mockRejectedValue(
+      Object.assign(new Error("no"), { name: "AbortError" }),
+    );
+    await expect(new BrowserCameraService().start(camera)).rejects.toMatchObject({ code: "AbortError" });
+    expect(track.stop).toHaveBeenCalled();
+  });
+
+  it("gives a portrait shape until the picture has a size, and no still from it", async () => {
+    stubCamera();
+    vi.spyOn(HTMLMediaElement.prototype, "play").mockResolvedValue();
+    const feed = await new BrowserCameraService().start(camera);
+    expect(feed.aspectRatio).toBe(3 / 4);
+    await expect(feed.takePicture()).rejects.toMatchObject({ code: "CameraNotReadable" });
   });
 });

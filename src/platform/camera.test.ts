@@ -3,6 +3,7 @@ import {
   CameraController,
   CameraException,
   FakeCameraFeed,
+  FakeCameraService,
   type CameraDescription,
   type CameraFeed,
   type CameraService,
@@ -44,6 +45,33 @@ describe("CameraController", () => {
   it("refuses a capture before the camera has started, with a camera error", async () => {
     const controller = new CameraController(back, new SlowCameraService());
     await expect(controller.takePicture()).rejects.toBeInstanceOf(CameraException);
+  });
+
+  it("takes one picture at a time, and the next once the first is back", async () => {
+    const service = new FakeCameraService([back]);
+    service.holdCaptures = true;
+    const controller = new CameraController(back, service);
+    await controller.initialize();
+
+    const first = controller.takePicture();
+    await expect(controller.takePicture()).rejects.toBeInstanceOf(CameraException);
+    expect(controller.isTakingPicture).toBe(true);
+    service.feeds[0]!.finishCaptures();
+    await first;
+
+    expect(controller.isTakingPicture).toBe(false);
+    const next = controller.takePicture();
+    service.feeds[0]!.finishCaptures();
+    await expect(next).resolves.toBeInstanceOf(File);
+    expect(service.feeds[0]!.captureCount).toBe(2);
+  });
+
+  it("turns the camera off at its release", async () => {
+    const service = new FakeCameraService([back]);
+    const controller = new CameraController(back, service);
+    await controller.initialize();
+    await controller.release();
+    expect(service.feeds[0]!.stopped).toBe(true);
   });
 
   it("counts as once started after its release", async () => {

@@ -36,6 +36,17 @@ describe("BrowserKeyboardVisibility", () => {
     expect(seen).toEqual([true, false]);
   });
 
+  it("counts a keyboard that is already up when a screen starts listening", () => {
+    const viewport = stubDevice(true);
+    viewport.height = 420;
+    const keyboard = new BrowserKeyboardVisibility();
+    const seen: boolean[] = [];
+    keyboard.subscribe((visible) => seen.push(visible));
+
+    expect(keyboard.isVisible()).toBe(true);
+    expect(seen).toEqual([true]);
+  });
+
   it("never shows a keyboard on a desktop", () => {
     const viewport = stubDevice(false);
     const keyboard = new BrowserKeyboardVisibility();
