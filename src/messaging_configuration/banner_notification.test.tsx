@@ -164,6 +164,7 @@ describe("the in-app banner", () => {
   it.each<[OperatingSystem, boolean, RingerMode, number, string[]]>([
     ["ios", true, "normal", 1, ["raw/sound_noti.mp3"]],
     ["ios", true, "silent", 1, []],
+    ["ios", true, "vibrate", 1, []],
     ["android", true, "normal", 1, []],
     ["desktop", false, "normal", 0, []],
   ])(

@@ -118,6 +118,15 @@ describe("foreground messages outside iOS", () => {
     expect(foreground.map((data) => data.n)).toEqual([1, 3]);
   });
 
+  it("drops a message the service delivers again after the second has passed", async () => {
+    await setUp();
+    source.deliverForeground(message({ n: 1 }, { messageId: "m-1" }));
+    vi.advanceTimersByTime(1200);
+    source.deliverForeground(message({ n: 1 }, { messageId: "m-1" }));
+    source.deliverForeground(message({ n: 2 }, { messageId: "m-2" }));
+    expect(foreground.map((data) => data.n)).toEqual([1, 2]);
+  });
+
   it("hands the data on with the notification's title and body in place of its own", async () => {
     await setUp();
     source.deliverForeground(message({ title: "cũ", model: "{}" }));
@@ -198,6 +207,12 @@ describe("the native channel on iOS", () => {
     await push.call("onLaunch", { data });
     expect(opened).toEqual([data]);
     expect(opened[0]).not.toBe(data);
+  });
+
+  it("takes no message from the service's streams", () => {
+    source.deliverForeground(message({ n: 1 }));
+    source.deliverOpened(message({ n: 2 }));
+    expect([foreground, opened]).toEqual([[], []]);
   });
 
   it("answers any other method with the failure notimpl", async () => {
@@ -308,6 +323,12 @@ describe("the sound setting", () => {
     expect(channels.get(AUDIO_SOUND_SETUP_CHANNEL)!.invocations).toEqual([
       { method: "setupSound", args: { asset: "/cache/assets/raw/sound_noti.mp3", channelId: 105 } },
     ]);
+  });
+
+  it.each<OperatingSystem>(["ios", "desktop"])("is given to no native sound set-up on %s", async (system) => {
+    runOn(system);
+    await setUp();
+    expect(channels.get(AUDIO_SOUND_SETUP_CHANNEL)!.invocations).toEqual([]);
   });
 
   it("costs only the sound when it cannot be loaded: the handlers are installed all the same", async () => {
