@@ -11,7 +11,7 @@ describe("AppTracking", () => {
 
   it("logs a failed call without password, token or authorization entries", () => {
     const params = { AccountName: "a", Password: "p", Token: "t", refresh_token: "r" };
-    const headers = { Authorization: "Basic x", Digest: "d" };
+    const headers = { Authorization: "Basic x", authorization: "Bearer y", Digest: "d" };
     AppTracking.trackingErrorAPI({
       error: "boom",
       fullName: "F",
@@ -41,6 +41,19 @@ describe("AppTracking", () => {
       "uuid",
     ]);
     expect(params.Password).toBe("p");
+  });
+
+  it("logs a push message's data without its password or token entries", () => {
+    AppTracking.trackingNotification({
+      fullName: "F",
+      params: { model: "{}", password: "p", fcmToken: "t" },
+      userId: "a",
+    });
+    expect(sink.named("notification_tracking")[0]?.parameters).toEqual({
+      userId: "a",
+      fullName: "F",
+      params: "{model: {}}",
+    });
   });
 
   it("writes missing headers and parameters as empty texts", () => {

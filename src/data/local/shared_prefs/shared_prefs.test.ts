@@ -46,6 +46,7 @@ describe("SharedPrefs", () => {
     await prefs.setString("fcm_token", "push-1");
     await prefs.setString("username", "demo.sale");
     await prefs.setBool("is_save_login", true);
+    await prefs.setBool("user_name_and_password_the_same", true);
     await prefs.setString("token", "t");
     await prefs.setString("refresh_token", "r");
     store.write("version_code", 42);
@@ -57,6 +58,7 @@ describe("SharedPrefs", () => {
     expect(prefs.getString("fcm_token")).toBe("push-1");
     expect(prefs.getString("username")).toBe("demo.sale");
     expect(prefs.getBool("is_save_login")).toBe(true);
+    expect(prefs.getBool("user_name_and_password_the_same")).toBe(true);
     expect(store.read("version_code")).toBe(42);
     expect(store.entries.has("imei")).toBe(false);
     expect(store.entries.has("language")).toBe(false);
