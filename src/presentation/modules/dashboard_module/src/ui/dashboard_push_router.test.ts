@@ -6,6 +6,7 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
+import { AppTracking, RecordingSink } from "@/app_tracking";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { openedScreen } from "@/test_support/opened_screen";
 import { DashboardPushRouter } from "./dashboard_push_router";
@@ -410,6 +411,17 @@ describe("routing a push message", () => {
       expect([Globals.notificationId, Globals.potentialObjId]).toEqual(["90", lead]);
     },
   );
+
+  it("reports every message it receives, one without a model too", async () => {
+    const sink = new RecordingSink();
+    AppTracking.setSink(sink);
+    await router.onMessageBackGround({ modelCategory: "10" });
+    await router.onMessageCallback(notice("5"));
+    expect(sink.named("notification_tracking").map((event) => event.parameters.params)).toEqual([
+      "{modelCategory: 10}",
+      `{model: ${notice("5").model}, modelCategory: 10, title: T, body: B}`,
+    ]);
+  });
 
   it("shows the banner through the messaging layer when given none of its own", async () => {
     const showBanner = vi.spyOn(MessagingConfiguration, "showNotificationDefault").mockResolvedValue();

@@ -615,6 +615,8 @@ describe("push messages and pending notifications", () => {
     const pushSetUp = vi.spyOn(MessagingConfiguration, "setUpMessagingConfiguration");
     const { names } = open();
     await waitFor(() => expect(pushSetUp).toHaveBeenCalled());
+    // A phone's browser is no phone: its banners do not vibrate.
+    expect(pushSetUp.mock.calls[0]!.slice(0, 2)).toEqual([Assets.iconAppNotification, false]);
     await act(async () => {
       // The handlers are in place once the set-up, which loads their code, has ended.
       await pushSetUp.mock.results[0]!.value;
