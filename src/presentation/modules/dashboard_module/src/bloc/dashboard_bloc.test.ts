@@ -170,6 +170,15 @@ describe("checkDebit", () => {
     }
   });
 
+  it("builds no second order screen unseen after a check that passed before the first was built", async () => {
+    const checked = bloc.checkDebit(new CheckDebitRequestModel({ regId: -1, orderType: 1 }));
+    await repository.answer({ Code: 200 });
+    await checked;
+    await aTaskLater();
+    expect(names()).toEqual(["/dashboard", "/order/create"]);
+    expect(navigator.drawn).toEqual(navigator.routes);
+  });
+
   it("opens no order over a screen the seller went on to once the overlay had gone", async () => {
     const checked = bloc.checkDebit(new CheckDebitRequestModel({ regId: -1, orderType: 1 }));
     await aTaskLater();
