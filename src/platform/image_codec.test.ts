@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkCropRect, type CropRect } from "./image_codec";
+import { checkCropRect, fittedSize, type CropRect } from "./image_codec";
 
 describe("checkCropRect", () => {
   const size = { width: 100, height: 50 };
@@ -21,5 +21,11 @@ describe("checkCropRect", () => {
     ["of an unknown size", { x: 0, y: 0, width: Number.NaN, height: 10 }],
   ])("refuses a rectangle %s", (_case, rect) => {
     expect(() => checkCropRect(size, rect)).toThrow(RangeError);
+  });
+});
+
+describe("fittedSize", () => {
+  it("keeps at least one pixel of a strip shrunk to fit", () => {
+    expect(fittedSize({ width: 8000, height: 2 }, 1600, 1600)).toEqual({ width: 1600, height: 1 });
   });
 });
