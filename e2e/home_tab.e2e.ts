@@ -115,6 +115,26 @@ test("a window made narrower, as a phone turned back upright, lays the home tab 
   });
 });
 
+test("at the largest text size on the narrowest phone the header's initials stay within their circle", async ({
+  page,
+  appUrl,
+}) => {
+  // The phone's text size setting, as the document's base font size: 1.3 is the most the app follows.
+  await page.addInitScript(() => {
+    // The script may run before the page's root element is parsed.
+    const enlarge = () => document.documentElement?.style.setProperty("font-size", `${16 * 1.3}px`);
+    if (document.documentElement) enlarge();
+    else document.addEventListener("readystatechange", enlarge, { once: true });
+  });
+  await openHome(page, appUrl);
+  await page.setViewportSize({ width: 320, height: 568 });
+  const avatar = homeTab(page).getByRole("img", { name: "Nguyễn Thị Thu Hà" });
+  const circle = (await avatar.boundingBox())!;
+  const initials = (await avatar.getByText("NH", { exact: true }).boundingBox())!;
+  // Drawn at the scaled size alone, the initials ran over the circle's edges on both sides.
+  expect(initials.width).toBeLessThan(circle.width * 0.85);
+});
+
 test("a long name beside a long sale location keeps the greeting readable beside the location", async ({
   page,
   appUrl,

@@ -19,7 +19,7 @@ export interface CustomAvatarProps {
   readonly color?: number | null;
 }
 
-/** A round badge, as large as its parent, with the initials of a name. */
+/** A round badge, as large as its parent, with the initials of a name kept within it. */
 export function CustomAvatar({ name, fontSize, color }: CustomAvatarProps) {
   return (
     <div
@@ -35,10 +35,14 @@ export function CustomAvatar({ name, fontSize, color }: CustomAvatarProps) {
         justifyContent: "center",
         color: "#ffffff",
         fontWeight: 700,
-        fontSize: scaledFontSize(fontSize ?? 20),
+        containerType: "size",
       }}
     >
-      <span aria-hidden="true">{avatarInitials(name)}</span>
+      {/* A larger system text size, or a smaller circle on a narrow phone, would push the
+          initials past the circle's edge: they are capped to what the circle holds. */}
+      <span aria-hidden="true" style={{ fontSize: `min(${scaledFontSize(fontSize ?? 20)}, 55cqmin)` }}>
+        {avatarInitials(name)}
+      </span>
     </div>
   );
 }
