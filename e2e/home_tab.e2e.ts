@@ -115,7 +115,7 @@ test("a window made narrower, as a phone turned back upright, lays the home tab 
   });
 });
 
-test("at the largest text size on the narrowest phone the header's initials stay within their circle", async ({
+test("at the largest text size on the narrowest phone the header's initials stay within their circle and a returned slip's cause above its address", async ({
   page,
   appUrl,
 }) => {
@@ -133,6 +133,15 @@ test("at the largest text size on the narrowest phone the header's initials stay
   const initials = (await avatar.getByText("NH", { exact: true }).boundingBox())!;
   // Drawn at the scaled size alone, the initials ran over the circle's edges on both sides.
   expect(initials.width).toBeLessThan(circle.width * 0.85);
+
+  const slips = homeTab(page).getByRole("region", { name: t("slip_returned") });
+  // The first slip's cause and address.
+  const cause = (await slips.getByText("Khách hàng hẹn lại", { exact: true }).first().boundingBox())!;
+  const address = (await slips
+    .getByText("9 Đường số 17, Quận 7, Hồ Chí Minh", { exact: true })
+    .boundingBox())!;
+  // In bands of their normal height, the cause's second line ran over the address's first.
+  expect(cause.y + cause.height).toBeLessThanOrEqual(address.y);
 });
 
 test("a long name beside a long sale location keeps the greeting readable beside the location", async ({

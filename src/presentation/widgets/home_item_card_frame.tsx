@@ -3,6 +3,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
 import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTheme } from "@/common/theme/app_theme";
 import type { TextStyle } from "@/common/theme/app_text_styles";
 import { clampedLines } from "@/common/theme/line_clamp";
 
@@ -40,7 +41,7 @@ export function HomeItemCardFrame({
 
 HomeItemCardFrame.displayName = "HomeItemCardFrame";
 
-/** A centred text of at most two lines, cut with an ellipsis, in a band of a fixed height. */
+/** A centred text of at most two lines, cut with an ellipsis, in a band of a fixed height at the normal text size. */
 export function CardTextBand({
   text,
   style,
@@ -52,7 +53,9 @@ export function CardTextBand({
 }) {
   const band: CSSProperties = {
     ...style,
-    height,
+    // The band grows with the system text size, as its text does: at a fixed height two enlarged
+    // lines ran over the band below.
+    height: `calc(${height}px * var(${AppTheme.textScaleVariable}, 1))`,
     width: "100%",
     display: "flex",
     alignItems: "center",
