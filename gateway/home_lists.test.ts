@@ -551,6 +551,36 @@ describe("supplies of the signed-in seller", () => {
     expect(confirmed.json).toMatchObject({ Code: -100 });
     expect((await lists()).waiting).toContain(waiting);
   });
+
+  it("wait for confirmation by the chosen kind, apart from every kind in stock", async () => {
+    expect(await lists()).toMatchObject({
+      waiting: ["A4:5E:60:11:02:01", "A4:5E:60:11:02:02"],
+      stock: ["A4:5E:60:11:01:F0", "B8:27:EB:40:0F:90", "D4:6E:0E:77:31:02"],
+    });
+  });
+
+  it.each([
+    ["accepted go into stock, accepted at that moment", 1, [["A4:5E:60:11:02:01", "16/11/2026 12:00:00"]]],
+    ["refused leave the seller's lists", 0, []],
+  ])("ticked and %s; the others keep waiting", async (_, confirm, accepted) => {
+    const stockBefore = [
+      ["A4:5E:60:11:01:F0", "04/11/2026 08:15:00"],
+      ["B8:27:EB:40:0F:90", "04/11/2026 08:15:00"],
+      ["D4:6E:0E:77:31:02", "04/11/2026 08:15:00"],
+    ];
+
+    const reply = await callAt(`${SALE}mac/equipment/confirm`, {
+      signing,
+      body: { ListCodeId: [1], ListMacId: ["A4:5E:60:11:02:01"], Confirm: confirm },
+    });
+    const stock = EquipmentListResponseModel.fromJson(
+      asJsonMap(await data("mac/equipment/list-inventory", { ListCodeId: [], Type: 2 })),
+    ).result?.map((device) => [device.macId, device.dateAcceptTransfer]);
+
+    expect(reply.json).toMatchObject({ Code: 200 });
+    expect((await lists()).waiting).toEqual(["A4:5E:60:11:02:02"]);
+    expect(stock).toEqual([...accepted, ...stockBefore]);
+  });
 });
 
 describe("returned slips", () => {
