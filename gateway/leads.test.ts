@@ -117,6 +117,7 @@ describe("leads", () => {
       baseAdvisory: "Tư vấn thành công",
       advisory: "Đồng ý đăng ký dịch vụ",
       note: "Khách đồng ý lắp camera",
+      advisorySaleName: "demo.sale",
     });
     expect(await leadIds(seller, PROCESSED)).toContain(5003);
   });
@@ -176,9 +177,39 @@ describe("leads", () => {
       "update-assignee",
       { AssignTo: "ghost", PotentialIds: [5006] },
     ],
+    ["taking a lead already taken", () => seller, "accept-potential-customer", { PotentialId: 5003 }],
+    [
+      "a result that is none of the consultation results",
+      () => seller,
+      "update-advisory",
+      { PotentialId: 5003, AdvisoryId: 999, Note: "" },
+    ],
+    [
+      "an assignment of a lead beside one nobody knows",
+      () => manager,
+      "update-assignee",
+      { AssignTo: "demo.sale", PotentialIds: [5006, 1] },
+    ],
+    [
+      "an assignment of no lead",
+      () => manager,
+      "update-assignee",
+      { AssignTo: "demo.sale", PotentialIds: [] },
+    ],
+    ["a call to a lead nobody knows", () => seller, "update-time-call", { PotentialId: 1 }],
   ])("refuses %s", async (_case, who, operation, body) => {
     const reply = await ask(who(), operation, body);
     expect(reply.Code).toBe(-100);
+  });
+});
+
+describe("the lead role", () => {
+  it.each([
+    ["a seller", () => seller, 1],
+    ["a manager", () => manager, 3],
+  ])("of %s is the account's own, which decides whose leads the lists show", async (_case, who, role) => {
+    const reply = await call(gateway.url, `${POTENTIAL}get-permission`, { signing: who() });
+    expect(asJsonMap(asJsonMap(reply.json).Data).Result).toEqual({ Role: role });
   });
 });
 
