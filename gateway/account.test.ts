@@ -309,6 +309,31 @@ describe("password recovery and change", () => {
     expect((await recover("list-account", { SearchValue: "demo" })).Code).toBe(-100);
   });
 
+  it.each([
+    ["the phone", 1, "số điện thoại 0912***678"],
+    ["the email", 2, "email de*******@example.com"],
+  ])("tells where it sent the code asked for by %s", async (_case, type, where) => {
+    const reply = await recover("get-otp", { AccountName: "demo.sale", Type: type });
+
+    expect(reply.Code).toBe(200);
+    expect(reply.Message.Message).toContain(where);
+  });
+
+  it.each([
+    ["an account nobody has", { AccountName: "ghost", Type: 1 }],
+    ["a way of sending it that is none of the three", { AccountName: "demo.sale", Type: 4 }],
+  ])("sends no code to %s", async (_case, request) => {
+    const reply = await recover("get-otp", request);
+    const change = await recover("change-pass", {
+      AccountId: 10234,
+      AccountName: "demo.sale",
+      OTP: md5Hex("123456"),
+      NewPassword: NEW_PASSWORD,
+    });
+
+    expect([reply.Code, change.Code]).toEqual([-100, -100]);
+  });
+
   it("sets the new password when the code's MD5 comes after a code was sent, once", async () => {
     await recover("get-otp", { AccountName: "demo.sale", Type: 1 });
     const change = {
