@@ -174,6 +174,13 @@ describe("paged lists", () => {
     expect(listed?.readDate).toBe(firstRead);
     expect(detail.readDate).toBe(firstRead);
   });
+
+  it("keeps the time a notification read before was read when it is marked read again", async () => {
+    await callAt(`${SALE}notification/read`, { signing, body: { Id: ["NTF-260006"] } });
+    const listed = (await notifications(1)).result?.find((row) => row.id === "NTF-260006");
+
+    expect(listed).toMatchObject({ isRead: true, readDate: "17/11/2026 15:00:00" });
+  });
 });
 
 describe("what a notification tells of", () => {
@@ -665,5 +672,81 @@ describe("the deployment team's reminder", () => {
     ["a contract without a deployment", "SGH999999", { Code: -100 }],
   ])("answers %s", async (_, contract, answer) => {
     expect((await remind(contract)).json).toMatchObject(answer);
+  });
+});
+
+describe("a deployment's appointment", () => {
+  const appointmentOf = async (orderId: number) =>
+    asJsonMap(await data("appointment/get", { OrderId: orderId })).Result;
+  const book = async (orderId: number, timezone: string) =>
+    (
+      await callAt(`${SALE}appointment/create`, {
+        signing,
+        body: {
+          OrderId: orderId,
+          PartnerId: 301,
+          SubId: 3011,
+          AppointmentDate: "19/11/2026 00:00:00",
+          SupId: 880012,
+          TimeZone: timezone,
+          AbilityDesc: 1,
+          BlueDescCoreAI: 0,
+        },
+      })
+    ).json;
+  const fourDaysFrom = (date: string) =>
+    callAt(`${SALE}appointment/get-abitity-4days`, {
+      signing,
+      body: {
+        OrderId: 10502,
+        PartnerId: 301,
+        SubId: 3011,
+        AppointmentDate: date,
+        SupId: 880012,
+        WardId: 80701,
+        DistrictId: 807,
+        LocationId: 8,
+        BlockId: 0,
+      },
+    });
+
+  it("offers the four days from the day asked for, each from its midnight", async () => {
+    const reply = asJsonMap((await fourDaysFrom("17/11/2026 14:25:00")).json);
+    const days = asJsonMap(reply.Data).Result as { DateEffect: string }[];
+
+    expect(days.map((day) => day.DateEffect)).toEqual([
+      "17/11/2026 00:00:00",
+      "18/11/2026 00:00:00",
+      "19/11/2026 00:00:00",
+      "20/11/2026 00:00:00",
+    ]);
+    expect((await fourDaysFrom("31/11/2026 00:00:00")).json).toMatchObject({ Code: -100 });
+  });
+
+  it("names the order's own registration and contract beside its deployment team", async () => {
+    expect(asJsonMap(await data("appointment/get-subteam-id1", { OrderId: 10503 })).Result).toMatchObject({
+      RegId: 510503,
+      RegCode: "SGN510503",
+      Contract: "SGD124990",
+    });
+  });
+
+  it("answers for an order the appointment last booked for it, and none for an order without one", async () => {
+    const none = await appointmentOf(10502);
+    const seeded = await appointmentOf(10503);
+
+    expect(await book(10503, "15:30 - 17:30")).toMatchObject({ Code: 200 });
+    expect(await book(10506, "15:30 - 17:30")).toMatchObject({ Code: -100 });
+
+    expect(none).toBeNull();
+    expect(seeded).toMatchObject({ Id: 66001, TimeZone: "08:00 - 10:00" });
+    expect(await appointmentOf(10503)).toMatchObject({
+      TimeZone: "15:30 - 17:30",
+      AppointmentDate: "19/11/2026 00:00:00",
+      RegId: 510503,
+      Contract: "SGD124990",
+      Account: "demo.sale",
+    });
+    expect(await appointmentOf(10506)).toBeNull();
   });
 });
