@@ -5,12 +5,16 @@ import { CreateUvoMemberResponseModel } from "@/data/models/response/create_uvo_
 import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { servedPathOf } from "./sandbox_config";
 import { startGateway, type GatewayHandle } from "./server";
+import { vietnamDateTime } from "./vietnam_time";
 import {
   call,
+  callWithForm,
+  ordinary,
   photoForm,
   publicCall,
   publicTokenRefresh,
   sandbox,
+  signInDemo,
   tokensOf,
   TOKEN_PATH,
   type Signing,
@@ -52,6 +56,31 @@ async function identityPhoto(type: number): Promise<number> {
     DetectResponseModel.fromJson(asJsonMap(await reply.json())).dataList,
   );
   return stored.data?.[0]?.id ?? 0;
+}
+
+/** The contract the gateway fills in for a partner living and trading at one address, as far as `changes` change it. */
+async function contract(changes: JsonMap): Promise<string> {
+  const reply = await ask("dtkd/gen-contract", {
+    FullName: "Lê Hoàng Anh Thư",
+    UserID: "079194005566",
+    IssuedDate: "20/08/2021",
+    IssuedBy: "Cục CS",
+    PermanentLocationId: 8,
+    PermanentDistrictId: 807,
+    PermanentWardId: 80702,
+    PermanentStreetId: 5035,
+    PermanentHomeNumber: "36",
+    LocationId: 8,
+    DistrictId: 807,
+    WardId: 80702,
+    StreetId: 5035,
+    HomeNumber: "36",
+    TaxCode: "",
+    Email: "",
+    Phone: "0901234567",
+    ...changes,
+  });
+  return Buffer.from(asJsonMap(reply.Data).Result as string, "base64").toString("utf8");
 }
 
 async function partner(): Promise<JsonMap> {
@@ -118,12 +147,16 @@ describe("partner onboarding", () => {
     const wrong = await ask("dtkd/create-dtkd", { ...record, OTPCode: "123456" });
     const created = await ask("dtkd/create-dtkd", { ...record, OTPCode: "1234" });
     const again = await ask("dtkd/check-validate", record);
+    await ask("sms/send-otp", { Phone: "0901234567" });
+    const twice = await ask("dtkd/create-dtkd", { ...record, OTPCode: "1234" });
 
     expect(wrong.Code).toBe(-140);
     const members = asJsonMap(created.Data).Result as JsonMap[];
     expect(CreateUvoMemberResponseModel.fromJson(asJsonMap(members[0]))).toMatchObject({
       name: "dtkd.0901234567",
+      fullName: "Lê Hoàng Anh Thư",
     });
+    expect(twice.Code).toBe(-100);
     expect(again).toMatchObject({
       Code: -100,
       Message: { Message: "Số điện thoại đã được đăng ký tài khoản." },
@@ -140,7 +173,10 @@ describe("partner onboarding", () => {
 
     const reply = await ask("dtkd/create-dtkd", { ...record, OTPCode: "1234" });
 
-    expect(asJsonMap(sent.Data).Result).toMatchObject({ TimeLeft: 300 });
+    expect(asJsonMap(sent.Data).Result).toMatchObject({
+      TimeLeft: 300,
+      ExpireTime: vietnamDateTime(clockMs - secondsLater * 1000 + 300_000),
+    });
     expect(reply.Code).toBe(code);
   });
 
@@ -166,35 +202,98 @@ describe("partner onboarding", () => {
     expect(created.Code).toBe(200);
   });
 
+  it.each<[string, JsonMap, boolean?]>([
+    ["no full name", { FullName: " " }],
+    ["a phone number of nine digits", { PhoneNumber: "090123456" }],
+    ["no ID card number", { KYCNationalIDNumber: " " }],
+    ["the phone number of a seller", { PhoneNumber: "0912345678" }],
+    ["a store without its name", { PartnerId: 1, StoreName: " " }, true],
+    ["a store without its photo", { PartnerId: 1, StoreName: "Cửa hàng Anh Thư" }],
+    ["a referral nobody has", { ParentUvo: "QLS99999" }],
+  ])("neither passes nor creates a record with %s", async (_case, change, storePhoto = false) => {
+    const record: JsonMap = {
+      ...(await partner()),
+      ...(storePhoto ? { StoreImgId: await identityPhoto(30) } : {}),
+      ...change,
+    };
+    await ask("sms/send-otp", { Phone: record.PhoneNumber as string });
+
+    const checked = await ask("dtkd/check-validate", record);
+    const created = await ask("dtkd/create-dtkd", { ...record, OTPCode: "1234" });
+
+    expect([checked.Code, created.Code]).toEqual([-100, -100]);
+  });
+
+  it.each([
+    ["no referral", { ParentUvo: null }, false],
+    ["a store with its name and photo", { PartnerId: 1, StoreName: "Cửa hàng Anh Thư" }, true],
+  ])("passes a record with %s", async (_case, change, storePhoto) => {
+    const record = {
+      ...(await partner()),
+      ...(storePhoto ? { StoreImgId: await identityPhoto(30) } : {}),
+      ...change,
+    };
+    expect((await ask("dtkd/check-validate", record)).Code).toBe(200);
+  });
+
+  it.each([
+    ["the account name of a seller, in other letter case", "Demo.Sale", 200],
+    ["nobody's code", "QLS99999", -100],
+  ])("checks a referral given as %s", async (_case, code, answer) => {
+    expect((await ask("dtkd/check-referral", { AccountName: code })).Code).toBe(answer);
+  });
+
+  it.each([
+    ["districts of a province", "dtkd/get-district", { LocationId: 8 }, [801, 803, 807, 810, 821, 822]],
+    ["wards of a district", "dtkd/get-ward", { DistrictId: 807, LocationId: 8 }, [80701, 80702, 80703]],
+    [
+      "streets of a district",
+      "dtkd/get-street",
+      { LocationId: 8, DistrictId: 807, WardId: 80702 },
+      [5034, 5035],
+    ],
+  ])("offers the %s", async (_case, operation, body, some) => {
+    const ids = (asJsonMap((await ask(operation, body)).Data).Result as { Id: number }[]).map(
+      (entry) => entry.Id,
+    );
+    expect(ids).toEqual(expect.arrayContaining(some));
+    expect(ids.length).toBeLessThan(20);
+  });
+
+  it("reads an ID card only from a photo", async () => {
+    const path = "gateway/d2d-nonsale/v2/api/OCR/extract-information-idcard-fraudcheck";
+    const seller = ordinary((await signInDemo(gateway.url, { created: Math.floor(clockMs / 1000) })).access);
+    const created = Math.floor(clockMs / 1000);
+
+    const photo = await callWithForm(gateway.url, path, photoForm("image"), { signing: seller, created });
+    const text = await callWithForm(gateway.url, path, photoForm("image", {}, Buffer.from("not a photo")), {
+      signing: seller,
+      created,
+    });
+
+    expect([asJsonMap(photo.json).Code, asJsonMap(text.json).Code]).toEqual([200, -100]);
+  });
+
   it("refuses a record whose identity photos were never uploaded", async () => {
     const record = { ...(await partner()), SelfieImgId: 42 };
     expect(await ask("dtkd/check-validate", record)).toMatchObject({ Code: -100 });
   });
 
   it("fills the contract with the partner's data as text, never as markup", async () => {
-    const reply = await ask("dtkd/gen-contract", {
-      FullName: '<img src=x onerror="alert(1)">',
-      UserID: "079194005566",
-      IssuedDate: "20/08/2021",
-      IssuedBy: "Cục CS",
-      PermanentLocationId: 8,
-      PermanentDistrictId: 807,
-      PermanentWardId: 80702,
-      PermanentStreetId: 5035,
-      PermanentHomeNumber: "36",
-      LocationId: 8,
-      DistrictId: 807,
-      WardId: 80702,
-      StreetId: 5035,
-      HomeNumber: "36",
-      TaxCode: "",
-      Email: "",
-      Phone: "0901234567",
-    });
-
-    const html = Buffer.from(asJsonMap(reply.Data).Result as string, "base64").toString("utf8");
+    const html = await contract({ FullName: '<img src=x onerror="alert(1)">' });
     expect(html).toContain("&lt;img src=x onerror=&quot;alert(1)&quot;&gt;");
     expect(html).not.toContain("<img");
     expect(html).toContain("36 Nguyễn Văn Linh, Phường Tân Phú, Quận 7, Hồ Chí Minh.");
+  });
+
+  it("numbers the contract by the year and the phone, and puts each address in its own row", async () => {
+    const html = await contract({ StreetId: 5036, WardId: 80701, HomeNumber: "12" });
+    const row = (label: string) => new RegExp(`${label}</td>\\s*<td>([^<]*)<`).exec(html)?.[1];
+
+    expect(html).toContain(`Số: HDHT-${vietnamDateTime(clockMs).slice(6, 10)}-234567<`);
+    expect([row("Địa chỉ thường trú"), row("Địa chỉ liên hệ")]).toEqual([
+      "36 Nguyễn Văn Linh, Phường Tân Phú, Quận 7, Hồ Chí Minh.",
+      "12 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.",
+    ]);
   });
 });
