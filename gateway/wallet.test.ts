@@ -11,6 +11,8 @@ const TOKEN = `${servedPathOf(sandbox.apiGetTokenQuillo)}api/oauth/get_token`;
 const UPLOAD = `${servedPathOf(sandbox.apiUploadQuillo)}api/image/upload`;
 const KYC = `${servedPathOf(sandbox.apiKycQuillo)}api/kvd-kyc`;
 const WALLET_BASIC = `Basic ${Buffer.from(`${sandbox.clientKeyQuillo}:${sandbox.clientSecretKeyQuillo}`).toString("base64")}`;
+/** A picture reference of the wallet's own form that no upload gave. */
+const NEVER_UPLOADED = "https://wallet.sandbox.invalid/kyc/never-uploaded.png";
 const TOKEN_HEADERS = { Authorization: WALLET_BASIC, "device-id": "web", usejwt: "true" };
 
 let gateway: GatewayHandle;
@@ -94,7 +96,7 @@ describe("the e-wallet identity service", () => {
     };
     const portrait = await stored();
     const front = await stored();
-    const match = (cardFront: string | null) =>
+    const match = (cardFront: string | null, sides: object = {}) =>
       send(KYC, {
         method: "POST",
         headers,
@@ -104,11 +106,43 @@ describe("the e-wallet identity service", () => {
           url_national_front: cardFront,
           url_passport: null,
           doc_id: null,
+          ...sides,
         }),
       });
 
     expect((await match(front)).rawReply?.qualified).toBe(true);
     expect((await match(null)).rawReply?.qualified).toBe(false);
+    expect((await match(null, { url_national_back: front, doc_id: "DOC-1A2B" })).rawReply).toMatchObject({
+      qualified: true,
+      doc_id: "DOC-1A2B",
+    });
+    expect((await match(front, { url_portrait: NEVER_UPLOADED })).rawReply).toMatchObject({ errorCode: 404 });
+  });
+
+  it.each([
+    [
+      "an upload that holds no picture",
+      (token: string) =>
+        send(UPLOAD, {
+          method: "POST",
+          headers: { jwt: token },
+          body: photoForm("img", {}, Buffer.from("not a photo")),
+        }),
+      422,
+    ],
+    [
+      "a reading of a card never uploaded",
+      (token: string) =>
+        send(`${KYC}/getExtractedInfo?${new URLSearchParams({ urlNationalCard: NEVER_UPLOADED })}`, {
+          headers: { authorization: `Bearer ${token}` },
+        }),
+      404,
+    ],
+  ])("answers %s with its error", async (_case, request, errorCode) => {
+    const reply = await request(await walletToken());
+
+    expect(reply.succeeded).toBe(false);
+    expect(reply.rawReply).toMatchObject({ errorCode });
   });
 
   it.each([
