@@ -170,6 +170,7 @@ describe("uploads and downloads", () => {
   const riff = (form: string) => Buffer.from(`RIFF\x24\0\0\0${form}${"\0".repeat(16)}`, "latin1");
 
   it.each([
+    ["a JPEG photo", 0, 0, Buffer.from("\xff\xd8\xff\xe0\0\x10JFIF\0", "latin1")],
     ["a WebP picture", 0, 0, riff("WEBPVP8 ")],
     ["a WAV sound", 1, 2, riff("WAVEfmt ")],
     ["an AVI video", 1, 2, riff("AVI LIST")],
