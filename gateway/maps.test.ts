@@ -23,15 +23,20 @@ async function geocode(address: string, key = config.keyGeocoding): Promise<Reco
 }
 
 describe("the geocoding service", () => {
+  const HUYNH_TAN_PHAT = { lat: 10.7296, lng: 106.718 };
   it.each([
-    ["with its accents and capitals", "123 Huỳnh Tấn Phát, Phường Tân Thuận Đông, Quận 7, TP. Hồ Chí Minh"],
-    ["with blanks doubled", "Huynh  Tan   Phat,  quan   7"],
-    ["with đ written as Đ", "ĐỘI CẤN, BA ĐÌNH"],
-  ])("finds a place whose words the address holds %s", async (_, address) => {
+    [
+      "with its accents and capitals",
+      "123 Huỳnh Tấn Phát, Phường Tân Thuận Đông, Quận 7, TP. Hồ Chí Minh",
+      HUYNH_TAN_PHAT,
+    ],
+    ["with blanks doubled", "Huynh  Tan   Phat,  quan   7", HUYNH_TAN_PHAT],
+    ["with đ written as Đ", "ĐỘI CẤN, BA ĐÌNH", { lat: 21.0355, lng: 105.8225 }],
+  ])("finds a place whose words the address holds %s", async (_, address, location) => {
     const reply = await geocode(address);
     expect(reply.status).toBe("OK");
     const [result] = reply.results as { geometry: { location: { lat: number } } }[];
-    expect(result?.geometry.location.lat).toBeGreaterThan(0);
+    expect(result?.geometry.location).toEqual(location);
   });
 
   it("answers an address holding only some of a place's words with no results", async () => {
