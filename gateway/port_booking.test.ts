@@ -167,6 +167,8 @@ describe("MAC binding", () => {
   it.each([
     ["the same MAC twice on a line of two boxes", -100, [], [line(2, [A, A])]],
     ["two MACs on a line of two boxes", 200, [A, B], [line(2, [A, B])]],
+    ["one MAC on a line of two boxes", -100, [], [line(2, [A])]],
+    ["a MAC outside the free ones beside a free one", -100, [], [line(2, [A, "D4:6E:0E:13:ED:99"])]],
   ])("binding %s answers %i and leaves the order's boxes with %j", async (_case, code, bound, products) => {
     const reply = await post("mac/confirm-mac", { OrderId: ORDER, Products: products });
     const boxes = await resultOf("mac/get-device-mac", { OrderId: ORDER });
@@ -204,6 +206,28 @@ describe("MAC binding", () => {
     expect([twice, bound, beyond]).toEqual([-100, 200, -100]);
     expect(await boxMacs()).toEqual([[A], [B]]);
     expect(await freeOf([A, B, C])).toEqual([C]);
+  });
+
+  it("binds no line when a later line is refused", async () => {
+    const { first, second, bind, boxMacs } = await paidTwoLineOrder();
+
+    const refused = await bind({ ...first, MACs: [A] }, { ...second, MACs: [B, C] });
+
+    expect(refused).toBe(-100);
+    expect(await boxMacs()).toEqual([[], []]);
+    expect(await freeOf([A])).toEqual([A]);
+  });
+
+  it("takes again the MACs the order holds, swapped between its lines, and none that another order holds", async () => {
+    const { first, second, bind, boxMacs } = await paidTwoLineOrder();
+    await bind({ ...first, MACs: [A] }, { ...second, MACs: [B] });
+    await post("mac/confirm-mac", { OrderId: ORDER, Products: [line(2, [C, "D4:6E:0E:13:ED:14"])] });
+
+    const swapped = await bind({ ...first, MACs: [B] }, { ...second, MACs: [A] });
+    const another = await bind({ ...first, MACs: [B] }, { ...second, MACs: [C] });
+
+    expect([swapped, another]).toEqual([200, -100]);
+    expect(await boxMacs()).toEqual([[B], [A]]);
   });
 
   it("refuses a binding that leaves out a line, which would take the MAC that line holds", async () => {
