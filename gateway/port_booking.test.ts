@@ -156,6 +156,82 @@ describe("held ports", () => {
   });
 });
 
+describe("connection points and their bookings", () => {
+  const pointsAt = async (marker: string) => {
+    const reply = await post("port/get-list-points", {
+      LatlngMarker: marker,
+      TypeInfrastructure: 3,
+      ...AREA,
+    });
+    return asJsonMap(reply.Data).Result as JsonMap[];
+  };
+  const autoBookingAt = async (marker: string) =>
+    post("port/auto-bookport", {
+      LatlngMarker: marker,
+      LatlngDevice: marker,
+      TypeInfrastructure: 3,
+      IP: null,
+      ...AREA,
+      TypeCore: 1,
+      TypeContract: 1,
+      ServiceId: 1,
+      SubServiceTypeId: 101,
+      SubServiceId: 1101,
+    });
+
+  it("lists the points around the marker wherever it stands, nearest first, each a walk away", async () => {
+    const points = await pointsAt("21.0285,105.8542");
+    const distances = points.map((point) => Number(point.Distance));
+
+    expect(points.map((point) => point.GroupPoint)).toEqual([
+      "Q7-TP-012",
+      "Q7-TP-015",
+      "Q7-TH-004",
+      "Q7-TH-009",
+      "Q7-TK-001",
+    ]);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(Math.max(...distances)).toBeLessThan(1000);
+  });
+
+  it("lays the automatic port's outdoor cable to its point, and answers -310 once no point near has one", async () => {
+    const marker = "21.0285,105.8542";
+    const [nearest] = (await pointsAt(marker)).filter((point) => Number(point.PortFree) > 0);
+    const free = (await pointsAt(marker)).reduce((sum, point) => sum + Number(point.PortFree), 0);
+
+    const first = asJsonMap(asJsonMap((await autoBookingAt(marker)).Data).Result);
+    for (let booking = 1; booking < free; booking++) await autoBookingAt(marker);
+    const beyond = await autoBookingAt(marker);
+
+    expect([first.GroupPoint, first.OutDoor]).toEqual([nearest?.GroupPoint, Number(nearest?.Distance)]);
+    expect(beyond.Code).toBe(-310);
+  });
+
+  it("books the manual port at the place and with the cables the seller chose", async () => {
+    const reply = await post("port/manual-bookport", {
+      Latlng: "10.7313,106.7165",
+      LatlngDevice: "10.762622, 106.660172",
+      LatlngMarker: "10.7296, 106.718",
+      TypeInfrastructure: 2,
+      IP: null,
+      GroupPoint: "Q7-TP-015",
+      TypeCore: 2,
+      TypeContract: 2,
+      ...AREA,
+      Indoor: 12,
+      OutDoor: 30,
+    });
+
+    expect(asJsonMap(reply.Data).Result).toMatchObject({
+      GroupPoint: "Q7-TP-015",
+      LatLng: "10.7313,106.7165",
+      LatlngMarker: "10.7296, 106.718",
+      InDoor: 12,
+      OutDoor: 30,
+    });
+  });
+});
+
 describe("MAC binding", () => {
   const ORDER = 10503;
   const BOX = 5101;
