@@ -56,40 +56,27 @@ function row(fields: JsonMap): JsonMap {
   };
 }
 
-const SINGLE = { Code: 200, Data: { Result: [row({}), row({ Total: 5 })] } };
-/** One status, two recalls, and two deployments under the first recall. */
-const TWO_RECALLS = {
-  Code: 200,
-  Data: {
-    Result: [
-      row({}),
-      row({ DeployTypeId: 4, DeployTypeName: "Kỹ thuật" }),
-      row({ RevokeId: 5, RevokeName: "Cho thuê" }),
-    ],
-  },
-};
-const TWO_STATUSES = {
-  Code: 200,
-  Data: {
-    Result: [
-      row({ StatusId: 2, StatusName: "Cũ" }),
-      row({ StatusId: 1 }),
-      row({ StatusId: 2, StatusName: "Cũ", DeployTypeId: 4, DeployTypeName: "Kỹ thuật" }),
-    ],
-  },
-};
+/** A reply of the equipment rows, each a `row` with the fields given. */
+const rowsReply = (...rows: JsonMap[]): JsonMap => ({ Code: 200, Data: { Result: rows.map(row) } });
 
+const SINGLE = rowsReply({}, { Total: 5 });
+/** One status, two recalls, and two deployments under the first recall. */
+const TWO_RECALLS = rowsReply(
+  {},
+  { DeployTypeId: 4, DeployTypeName: "Kỹ thuật" },
+  { RevokeId: 5, RevokeName: "Cho thuê" },
+);
+const TWO_STATUSES = rowsReply(
+  { StatusId: 2, StatusName: "Cũ" },
+  { StatusId: 1 },
+  { StatusId: 2, StatusName: "Cũ", DeployTypeId: 4, DeployTypeName: "Kỹ thuật" },
+);
 /** Status 1 offers one recall; status 2 offers two. */
-const RECALLS_BY_STATUS = {
-  Code: 200,
-  Data: {
-    Result: [
-      row({}),
-      row({ StatusId: 2, StatusName: "Cũ" }),
-      row({ StatusId: 2, StatusName: "Cũ", RevokeId: 5, RevokeName: "Cho thuê" }),
-    ],
-  },
-};
+const RECALLS_BY_STATUS = rowsReply(
+  {},
+  { StatusId: 2, StatusName: "Cũ" },
+  { StatusId: 2, StatusName: "Cũ", RevokeId: 5, RevokeName: "Cho thuê" },
+);
 
 let harness: BlocHarness;
 let repository: FakeRepository;
@@ -200,7 +187,7 @@ describe("the device choice", () => {
     ]);
   });
 
-  it("changes nothing for the type or device the line holds, and starts over for another", async () => {
+  it("changes nothing for the type or device the line holds, and starts over for another, whose untapped device sheet confirms nothing", async () => {
     await start();
     await chooseDevice(0, 0, SINGLE);
     const types = latestOf(bloc.outputRetailListTypeModel)!.result!;
@@ -357,7 +344,7 @@ describe("the device choice", () => {
     },
   );
 
-  it("puts back the devices of the line's own type when the type sheet is closed", async () => {
+  it("puts back the devices of the line's own type when the type sheet is closed, so a later confirm keeps the line", async () => {
     await start();
     await chooseDevice(0, 1, SINGLE);
     const chosen = choices(latestOf(bloc.outputProductModel));
