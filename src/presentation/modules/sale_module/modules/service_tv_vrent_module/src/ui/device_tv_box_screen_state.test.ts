@@ -126,23 +126,30 @@ describe("the first set-top box screen", () => {
     expect(texts()).toEqual(["Đầu thu", "HD", "Cũ", "", ""]);
   });
 
-  it("keeps the levels below a device confirmed again", async () => {
+  it.each<{ name: string; picks: [CascadeLevel, string][]; expected: string[] }>([
+    {
+      name: "keeps the levels below a device confirmed again",
+      picks: [
+        ["status", "Mới"],
+        ["device", "HD"],
+      ],
+      expected: ["Đầu thu", "HD", "Mới", "Thu hồi", "Lắp đặt"],
+    },
+    {
+      name: "takes again a status chosen before another one, with the levels below it to choose",
+      picks: [
+        ["status", "Cũ"],
+        ["status", "Mới"],
+        ["status", "Cũ"],
+      ],
+      expected: ["Đầu thu", "HD", "Cũ", "", ""],
+    },
+  ])("$name", async ({ picks, expected }) => {
     await open(false);
     pick("type", "Đầu thu");
     pick("device", "HD");
-    pick("status", "Mới");
-    pick("device", "HD");
-    expect(texts()).toEqual(["Đầu thu", "HD", "Mới", "Thu hồi", "Lắp đặt"]);
-  });
-
-  it("takes back a status chosen before another one", async () => {
-    await open(false);
-    pick("type", "Đầu thu");
-    pick("device", "HD");
-    pick("status", "Cũ");
-    pick("status", "Mới");
-    pick("status", "Cũ");
-    expect(texts()).toEqual(["Đầu thu", "HD", "Cũ", "", ""]);
+    for (const [level, row] of picks) pick(level, row);
+    expect(texts()).toEqual(expected);
   });
 
   it("shows every missing field's error at once, and choosing the type clears only its own", async () => {
