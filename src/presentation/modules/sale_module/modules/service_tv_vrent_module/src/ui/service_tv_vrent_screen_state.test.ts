@@ -626,27 +626,24 @@ describe("the cross-selling TV form's locks", () => {
   });
 
   it.each([
-    { phone: "", closes: false },
-    { phone: " 0912345678 ", closes: true },
-  ])(
-    "checks the phone of a service without a basic part, $phone closing it: $closes",
-    async ({ phone, closes }) => {
-      await open(
-        tv(
-          {},
-          KEYS.filter((key) => key.Name !== "BasicVrentPlay"),
-        ),
-        { internetModel: address },
-      );
-      state.phoneController.setText(phone);
-      state.confirm(undefined);
-      expect(latestOf(state.bloc.outputPhoneError)).toBe(
-        closes ? undefined : text("vrent_playnew_warning_phone"),
-      );
-      expect(navigator.routes.length === 1).toBe(closes);
-      if (closes) expect(await closed).toMatchObject({ phoneNumber: "0912345678" });
-    },
-  );
+    { name: "stays with the warning without a phone", phone: "", closes: false },
+    { name: "closes with the phone, its blanks trimmed", phone: " 0912345678 ", closes: true },
+  ])("checks the phone of a service without a basic part: $name", async ({ phone, closes }) => {
+    await open(
+      tv(
+        {},
+        KEYS.filter((key) => key.Name !== "BasicVrentPlay"),
+      ),
+      { internetModel: address },
+    );
+    state.phoneController.setText(phone);
+    state.confirm(undefined);
+    expect(latestOf(state.bloc.outputPhoneError)).toBe(
+      closes ? undefined : text("vrent_playnew_warning_phone"),
+    );
+    expect(navigator.routes.length === 1).toBe(closes);
+    if (closes) expect(await closed).toMatchObject({ phoneNumber: "0912345678" });
+  });
 
   it.each([
     { name: "locked extra packages take no new one", locks: ["ExtraVrentPlay"], phone: "", closes: false },
