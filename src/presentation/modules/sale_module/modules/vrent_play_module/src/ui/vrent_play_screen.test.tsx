@@ -125,16 +125,16 @@ describe("the OTT TV screen's activation method", () => {
       shown: "",
     },
     {
-      name: "a saved service whose method has no id shows none, though a method of id 0 is offered",
-      service: () => saved(method(undefined)),
-      ids: [0, 1],
-      shown: "",
-    },
-    {
       name: "a service without a saved choice shows the method of id 0, whatever method it carries",
       service: () => Object.assign(new PermissionServicesModel(), { activationCodeMethod: method(2) }),
       ids: [2, 0],
       shown: "Cách 0",
+    },
+    {
+      name: "a saved service whose method has no id shows none, though a method of id 0 is offered",
+      service: () => saved(method(undefined)),
+      ids: [0, 1],
+      shown: "",
     },
     {
       name: "a saved service whose method has no id shows none, not a method without one",
