@@ -241,13 +241,6 @@ describe("the OTT TV screen's activation method", () => {
 });
 
 describe("the form as drawn", () => {
-  const methods = (...ids: number[]): JsonMap => ({
-    Code: 200,
-    Data: {
-      Result: ids.map((id) => ({ ActivationCodeMethodId: id, ActivationCodeMethodName: `Cách ${id}` })),
-    },
-  });
-
   function ottTv(locked: string[] = []): PermissionServicesModel {
     return Object.assign(new PermissionServicesModel(), {
       serviceId: 5,
