@@ -145,7 +145,7 @@ describe("a loaded order", () => {
 });
 
 describe("expanding a service", () => {
-  it("flips both of its flags and draws the order again; an unknown id only draws it again", async () => {
+  it("flips both of its flags and draws the order again with all its services; an unknown id only draws it again", async () => {
     const order = await load(detail({ OrderInfo: { ServiceList: [1, 7] }, CustomerInfo: {} }));
     const [first] = order?.orderServices?.services ?? [];
     bloc.expandService(1);

@@ -52,7 +52,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("the contract creation steps", () => {
-  it("starts on its own with the order, and back stays disabled while the steps run", async () => {
+  it("starts on its own with the order, spins beside the second step once the first passes, and back stays disabled while the steps run", async () => {
     open();
     await until(() => fake.isWaiting("validateContract"));
     expect(fake.sent("validateContract")).toEqual([{ OrderId: ORDER }]);
