@@ -143,10 +143,10 @@ describe("validateCustomerInfo", () => {
       expect(published.customerInfo?.isEdited).toBe(false);
       expect(published.customerInfoIsEdited === true).toBe(!kept);
       expect(
-        [published.bookPort, published.groupPoint, published.orderDetails, published.orderServices].every(
+        [published.bookPort, published.groupPoint, published.orderDetails, published.orderServices].map(
           (part) => part !== undefined,
         ),
-      ).toBe(kept);
+      ).toEqual([kept, kept, kept, kept]);
     },
   );
 
@@ -472,15 +472,16 @@ describe("validateOrder and createOrder", () => {
   });
 
   it.each([
-    { popup: { Popup: 0 }, alert: false },
-    { popup: { Title: "Xong" }, alert: true },
+    { popup: { Popup: 0 }, alert: false, success: { IsSuccess: true } },
+    { popup: { Title: "Xong" }, alert: true, success: { IsSuccess: true } },
+    { popup: { Popup: 0 }, alert: false, success: {} },
   ])(
-    "opens the created order's detail, after the server's message when it asks ($popup)",
-    async ({ popup, alert }) => {
+    "opens the created order's detail, after the server's message when it asks ($popup, $success)",
+    async ({ popup, alert, success }) => {
       Globals.serviceRequestModel.cusTypeId = 102;
       void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
       await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-3" }));
-      await repository.answer(verdict({ IsSuccess: true, OrderId: 10601 }, popup));
+      await repository.answer(verdict({ ...success, OrderId: 10601 }, popup));
       if (alert) {
         expect(dialogs()).toEqual([{ kind: "alert", title: "Xong", text: "", icon: Assets.iconBell }]);
         navigator.pop();

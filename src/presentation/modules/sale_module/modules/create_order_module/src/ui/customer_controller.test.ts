@@ -22,4 +22,11 @@ describe("the customer tab's handle", () => {
     controller.setInitData(init);
     expect(init.mock.calls).toEqual([[options]]);
   });
+  it("keeps a tab that fails as it fills from failing the screen that asked", () => {
+    const controller = new CustomerController();
+    controller.setInitData(() => {
+      throw new Error("no choice lists");
+    });
+    expect(() => controller.fill(options)).not.toThrow();
+  });
 });

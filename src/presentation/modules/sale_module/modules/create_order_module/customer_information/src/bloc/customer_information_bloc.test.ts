@@ -472,6 +472,33 @@ describe("the installation address cascade", () => {
     });
   });
 
+  it.each([
+    {
+      choice: "another ward",
+      choose: async () => {
+        const ward = bloc.selectedWard(bloc.allWards!.data![0]!);
+        await repository.answer(ok(STREETS));
+        await ward;
+      },
+      cleared: { streetIdMain: undefined, typeHouseMain: undefined, buildingIdMain: undefined },
+    },
+    {
+      choice: "a townhouse after an apartment",
+      choose: async () => bloc.selectedHouseType((await firstValueFrom(bloc.outputHouseType))[0]!),
+      cleared: { typeHouseMain: 1, buildingIdMain: undefined, buildingIdChargeable: undefined },
+    },
+  ])("clears the building of an apartment on $choice", async ({ choose, cleared }) => {
+    await newOrder();
+    await pickUpToStreet();
+    const apartment = bloc.selectedHouseType((await firstValueFrom(bloc.outputHouseType))[1]!);
+    await repository.answer(ok(BUILDINGS));
+    await apartment;
+    await bloc.selectedBuilding(bloc.allBuildings!.data![0]!);
+    expect(customer?.buildingIdMain).toBe(9001);
+    await choose();
+    expect(customer).toMatchObject(cleared);
+  });
+
   it("reloads the wards for the district already chosen", async () => {
     await newOrder();
     await pickUpToStreet();
