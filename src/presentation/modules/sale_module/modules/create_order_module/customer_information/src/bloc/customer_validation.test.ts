@@ -107,8 +107,43 @@ const cases: [string, Partial<CustomerInfoModel>, boolean][] = [
   ],
 ];
 
+/** Each field a complete customer of a kind cannot do without, taken away one at a time. */
+const required: [string, Partial<CustomerInfoModel>, (keyof CustomerInfoModel)[]][] = [
+  ["an address", address, ["cusTypeId", "districtIdMain", "wardIdMain"]],
+  [
+    "an individual",
+    individual,
+    ["fullName", "iDCard", "dateOfIssue", "placeOfIssue", "dOB", "iDAddress", "phoneSMS"],
+  ],
+  [
+    "an enterprise",
+    enterprise,
+    ["fullName", "dateOfIssue", "placeOfIssue", "dOB", "iDAddress", "phoneSMS", "representativeFullName"],
+  ],
+  [
+    "an apartment",
+    { ...address, typeHouseMain: 2, buildingIdMain: 9001, floorMain: "3", roomMain: "301" },
+    ["buildingIdMain", "floorMain"],
+  ],
+  [
+    "a house without address",
+    { ...address, typeHouseMain: 3, positionMainName: "Đầu hẻm" },
+    ["positionMainName"],
+  ],
+];
+
 describe("customerIsComplete", () => {
   it.each(cases)("%s: %s", (_name, fields, expected) => {
     expect(customerIsComplete(Object.assign(new CustomerInfoModel(), fields))).toBe(expected);
   });
+
+  it.each(required.flatMap(([kind, fields, keys]) => keys.map((key) => [kind, key, fields] as const)))(
+    "refuses %s without %s",
+    (_kind, key, fields) => {
+      expect(customerIsComplete(Object.assign(new CustomerInfoModel(), fields))).toBe(true);
+      expect(customerIsComplete(Object.assign(new CustomerInfoModel(), fields, { [key]: undefined }))).toBe(
+        false,
+      );
+    },
+  );
 });
