@@ -451,6 +451,16 @@ describe("the totals tab", () => {
     expect(shownDialogs(harness.navigator)).toEqual([]);
   });
 
+  it("asks for nothing when the tab closes between a pull after refused totals and its pricing", async () => {
+    show();
+    await answerPricing({ Code: 500 });
+    const asked = repository.calls.length;
+    pullToRefresh(screen.getByText(text("order_code")));
+    cleanup();
+    await settle();
+    expect(repository.calls).toHaveLength(asked);
+  });
+
   it.each([
     { orderInfo: { Id: 31 }, label: "update_order" },
     { orderInfo: { Id: 0 }, label: "create_order" },
