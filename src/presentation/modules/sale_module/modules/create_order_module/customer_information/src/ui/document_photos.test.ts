@@ -68,6 +68,16 @@ describe("the customer's image lists from a confirmed photo set", () => {
         undefined,
       ],
       [
+        "an ID card with an empty upload of other documents",
+        {
+          frontIdCard: front(),
+          otherDocumentImages: Object.assign(new OtherImage(), { uploadResult: uploaded(21) }),
+        },
+        [[5, 51]],
+        1,
+        undefined,
+      ],
+      [
         "a side whose upload reply holds nothing",
         { frontIdCard: Object.assign(new DetectFrontIDCardResponseModel(), { uploadResult: uploaded(5) }) },
         [],
