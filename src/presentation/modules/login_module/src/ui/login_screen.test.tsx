@@ -7,6 +7,7 @@ import type { MemoryStore } from "@/data/local/shared_prefs/shared_prefs";
 import { MemoryCredentialStore } from "@/platform/credential_store";
 import type { OperatingSystem } from "@/platform/device_info";
 import { resetPlatform, setPlatform } from "@/platform/platform";
+import { recordFetch } from "@/test_support/fetch_recorder";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -220,21 +221,14 @@ describe("a sign-in still running", () => {
 });
 
 it("checks the version of the trimmed account name, with the edition's version and the device", async () => {
-  const sent: unknown[] = [];
-  vi.stubGlobal("fetch", (url: string | URL | Request, init?: RequestInit) => {
-    if (
-      String(url instanceof Request ? url.url : url).includes("check-version") &&
-      typeof init?.body === "string"
-    )
-      sent.push(JSON.parse(init.body));
-    return new Promise<Response>(() => undefined);
-  });
+  const sent = recordFetch(() => new Promise<Response>(() => undefined));
+  const versionChecks = () => sent.filter((request) => request.url.includes("check-version"));
   const form = await openSignIn();
   fireEvent.change(form.name, { target: { value: "  demo.sale " } });
   fireEvent.change(form.password, { target: { value: "Demo@2026" } });
   form.login();
-  await vi.waitFor(() => expect(sent).toHaveLength(1));
-  expect(sent[0]).toMatchObject({
+  await vi.waitFor(() => expect(versionChecks()).toHaveLength(1));
+  expect(JSON.parse(versionChecks()[0]!.body as string)).toMatchObject({
     AccountName: "demo.sale",
     Device: "Desktop",
     CurrentVersion: Globals.config?.versionName,
