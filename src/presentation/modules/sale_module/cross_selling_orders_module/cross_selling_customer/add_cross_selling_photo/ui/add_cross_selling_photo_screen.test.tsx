@@ -180,6 +180,25 @@ describe("the cross-selling photo screen", { timeout: 20_000 }, () => {
     ).toBeTruthy();
   });
 
+  it("files a used photo into a new set, leaving the set kept from the customer tab as it was", async () => {
+    const kept = Object.assign(new UploadPhotoSellMoreModel(), {
+      isUploaded: true,
+      documentKind: 3,
+      photoOption: 2,
+      otherDocumentImages: group("owner-1.png"),
+    });
+    await open(kept);
+    await addThrough(
+      within(section("representative_other_doc")).getByRole("button", { name: textOrKey("add_picture") }),
+    );
+    expect(photosIn(section("representative_other_doc"))).toEqual(["owner-1.png", "picked-1.png"]);
+    expect(button("confirm")).toHaveProperty("disabled", false);
+    expect([kept.isUploaded, kept.otherDocumentImages?.images?.map((photo) => photo.fileName)]).toEqual([
+      true,
+      ["owner-1.png"],
+    ]);
+  });
+
   it("switches to the other profile photos by their radio, and only the chosen option then adds and removes", async () => {
     await open(
       Object.assign(new UploadPhotoSellMoreModel(), { photoOption: 1, ownerIdImages: group("owner-1.png") }),
