@@ -63,6 +63,13 @@ describe("locateServiceAddress", () => {
       start: DEFAULT,
       requests: 1,
     },
+    {
+      case: "an unreadable reply and a district name of blanks",
+      replies: [{ kind: "unreadable" }],
+      names: { districtName: "  " },
+      start: DEFAULT,
+      requests: 1,
+    },
   ])("opens after $case at $start", async ({ replies, names = {}, start, requests }) => {
     setUpSandbox();
     const client = new QueuedGeocoding(replies);
