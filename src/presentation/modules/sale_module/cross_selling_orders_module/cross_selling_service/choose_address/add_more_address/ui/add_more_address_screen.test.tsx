@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEventLibrary, { PointerEventsCheckLevel } from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import saleRange from "@gateway/fixtures/sale/sale_range_info.json";
@@ -54,11 +54,16 @@ function open(address?: AddressRequestModel): void {
 /** Whether a required field's title is drawn in error: red. */
 const marked = (title: string) => getComputedStyle(screen.getByText(`${title} *`)).color === "rgb(255, 0, 0)";
 
-/** Opens the picker row of the title and taps the item in its sheet. */
-async function pick(row: string, item: string): Promise<void> {
+/** Opens the sheet of the picker row of the title. */
+async function openSheet(row: string): Promise<void> {
   let node = screen.getByText(`${row} *`).parentElement;
   while (node && within(node).queryAllByRole("button").length === 0) node = node.parentElement;
   await userEvent.click(within(node!).getAllByRole("button")[0]!);
+}
+
+/** Opens the picker row of the title and taps the item in its sheet. */
+async function pick(row: string, item: string): Promise<void> {
+  await openSheet(row);
   await userEvent.click(await within(screen.getByRole("dialog")).findByText(item));
 }
 
@@ -184,6 +189,49 @@ describe("AddMoreAddressScreen", () => {
     expect(address.fullAddress).toBe(
       `${t("floor")} 3, ${t("room")} 305, Sunrise City, Nguyễn Thị Thập, Phường Tân Phú, Quận 7, Hồ Chí Minh.`,
     );
+  });
+
+  it.each([
+    {
+      house: "Chung cư - tòa nhà",
+      fill: async () => {
+        await pick(t("apartment_name"), "Sunrise City");
+        await userEvent.type(screen.getByPlaceholderText(t("enter_lot_number")), "B2");
+        await userEvent.type(screen.getByPlaceholderText(t("enter_floor_number")), "3");
+        await userEvent.type(screen.getByPlaceholderText(t("enter_room_number")), "305");
+      },
+      parts: { Block: "B2", Floor: "3", Room: "305" },
+    },
+    {
+      house: "Nhà không có số nhà",
+      fill: async () => {
+        await pick(t("home_location"), "Đầu hẻm");
+        await userEvent.type(screen.getByPlaceholderText(t("enter_house_number")), "hẻm 5");
+      },
+      parts: { AddressNo: "hẻm 5" },
+    },
+  ])("saves the typed parts of a $house", async ({ house, fill, parts }) => {
+    open();
+    await pickStreet();
+    await pick(t("house_type"), house);
+    await fill();
+    await userEvent.click(screen.getByRole("button", { name: t("save") }));
+    expect(((await saved) as AddressRequestModel).toJsonLocal()).toMatchObject(parts);
+  });
+
+  it("heads each place sheet with the level above", async () => {
+    open();
+    await pickStreet();
+    for (const [row, above] of [
+      ["district", "Hồ Chí Minh"],
+      ["wards", "Quận 7"],
+      ["street_name", "Phường Tân Phú"],
+    ] as const) {
+      await openSheet(t(row));
+      expect(await within(screen.getByRole("dialog")).findByText(above), row).toBeTruthy();
+      await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: t("close") }));
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    }
   });
 
   it("takes the focus from the typed field once the keyboard goes away", async () => {
