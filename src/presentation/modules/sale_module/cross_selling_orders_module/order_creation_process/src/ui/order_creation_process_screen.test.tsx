@@ -4,9 +4,10 @@ import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository } from "@/test_support/fake_repository";
-import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { Globals } from "@/data/globals";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
@@ -119,7 +120,11 @@ describe("the order creation steps", () => {
   );
 
   it("sends the order's fields, and keeps the key and duplicates of the run out of the totals tab's order", async () => {
-    const order = priced({ Id: 0 });
+    const order = priced({ Id: 20001 });
+    order.bookPort = BookPortSuccessResponseModel.fromJson({
+      BookportCode: "BP-77",
+      GroupPoint: "Q7-TP-012",
+    });
     open(order);
     await fake.answer("validateCrossSellingOrder", valid("K0", [5501]));
     await fake.answer("preUpdateCrossSellingOrder", valid("K1"));
@@ -131,6 +136,8 @@ describe("the order creation steps", () => {
       CustomerInfo: { PhoneSMS: "0987654321" },
       Vouchers: [{ Code: "KM10" }],
       ExtendedProperties: { VrentPlay: { PhoneNumber: "0903123456" } },
+      BookPort: { BookportCode: "BP-77", GroupPoint: "Q7-TP-012" },
+      OrderInfo: { Id: 20001 },
     });
     expect(first!.OrderDetails).toEqual(order.toJson().OrderDetails);
     expect(second).toMatchObject({ ValidateKey: "K0", CustomerInfoDuplicate: [5501] });
@@ -140,6 +147,13 @@ describe("the order creation steps", () => {
       undefined,
       undefined,
     ]);
+  });
+
+  it("stays on the steps when the browser's back is pressed while they run", async () => {
+    open(priced({ Id: 0 }));
+    await fake.answer("validateCrossSellingOrder", valid("K0"));
+    act(() => pressBrowserBack());
+    expect(harness.names()).toEqual(["/", "/order/cross-selling/create", SCREEN]);
   });
 
   it("shows a failed step's message under it and the reply in the header; back then returns to the totals", async () => {
