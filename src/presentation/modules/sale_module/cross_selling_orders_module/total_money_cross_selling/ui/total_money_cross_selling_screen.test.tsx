@@ -145,6 +145,8 @@ describe("the cross-selling totals tab", () => {
     open();
     await priced();
     expect(screen.getByText("12 Lê Lợi, Quận 1")).toBeVisible();
+    expect(screen.getByText(text("service_address"))).toBeVisible();
+    expect(screen.getByText("Truyền hình")).toBeVisible();
     expect(screen.getAllByText("594.000 đ").length).toBeGreaterThan(0);
     expect(orders.validInfoModel?.orderInfo?.totalVAT).toBe(594000);
     expect(orders.validInfoModel?.callbackApiTotalMoney).toBe(false);
