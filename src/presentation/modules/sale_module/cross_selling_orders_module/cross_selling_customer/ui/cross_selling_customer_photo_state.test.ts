@@ -117,6 +117,17 @@ describe("the photos brought back", () => {
     },
   );
 
+  it("fills the recognised data without asking over inputs of only spaces", async () => {
+    for (const input of [state.representativeName, state.representativeIdCard, state.placeOfIssue])
+      input.setText("  ");
+    const done = state.onTapCapture(new CustomerInfoModel());
+    navigator.pop(confirmedSet());
+    await settle();
+    expect(shownDialogs(navigator)).toEqual([]);
+    await done;
+    expect([state.representativeName.text, state.placeOfIssue.text]).toEqual(["LÊ THỊ HOA", "Cục Cảnh sát"]);
+  });
+
   it("fills the issue date and place recognised on the back side alone, keeping its photo", async () => {
     const done = state.onTapCapture(new CustomerInfoModel());
     const set = confirmedSet();

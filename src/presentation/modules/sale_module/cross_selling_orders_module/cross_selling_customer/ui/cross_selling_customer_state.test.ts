@@ -138,6 +138,7 @@ describe("the transaction phone", () => {
     });
     state.representativeName.setText("A");
     state.dateOfIssue = new Date(2020, 0, 1);
+    state.dateOfIssueText.setText("01/01/2020");
     state.photos = new UploadPhotoSellMoreModel();
     state.onPhoneChanged("0912345678", customer, contract());
     state.onPhoneChanged("0903123456", customer, contract());
@@ -146,8 +147,9 @@ describe("the transaction phone", () => {
       photosAdded(),
       state.photos,
       state.dateOfIssue,
+      state.dateOfIssueText.text,
       state.representativeName.text,
-    ]).toEqual([false, false, null, null, ""]);
+    ]).toEqual([false, false, null, null, "", ""]);
     expect([
       published()?.representativeFullName,
       published()?.imageCustomer,
@@ -303,6 +305,8 @@ describe("continue", () => {
     expect(repository.sent("validateCrossSellingCustomerInfo")[0]?.CustomerInfo).toMatchObject({
       PhoneSMS: "0912345678",
       RepresentativeFullName: " Lê Thị Hoa ",
+      RepresentativeIDCard: "079190004567",
+      RepresentativePlaceOfIssue: "Cục Cảnh sát",
       RepresentativeDateOfIssue: "01/01/2020",
     });
   });
