@@ -8,6 +8,8 @@ import { PermissionServicesRequestModel } from "@/data/models/request/permission
 import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { Repository } from "@/domain/repository";
+import { Globals } from "@/data/globals";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
@@ -40,7 +42,15 @@ function addressesAre(listAddress: JsonMap[]): void {
 /** Whether the row of the address is drawn as the selected one: bold. */
 const chosen = (fullAddress: string) => getComputedStyle(screen.getByText(fullAddress)).fontWeight === "700";
 
+/** What each button reads: its text, else its label. */
+const buttons = () => screen.getAllByRole("button").map((button) => button.textContent || button.ariaLabel);
+
 async function open(): Promise<void> {
+  openUnloaded();
+  await screen.findByText("45 Nguyễn Thị Thập");
+}
+
+function openUnloaded(): void {
   harness = renderNavigator();
   act(() => {
     void harness.navigator.push(
@@ -58,7 +68,6 @@ async function open(): Promise<void> {
       ),
     );
   });
-  await screen.findByText("45 Nguyễn Thị Thập");
 }
 
 /** Saves the address in the form on top; without one, the form is left. */
@@ -82,10 +91,13 @@ afterEach(() => {
 
 describe("the entered further address", () => {
   it("opens the form again with its address while it is selected, and takes the address saved there", async () => {
+    Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ LocationIdSelected: 8 }));
     await open();
+    expect(buttons()).toEqual([t("back"), "45 Nguyễn Thị Thập", t("add_more_address"), t("confirm")]);
     const user = userEvent.setup();
     await user.click(screen.getByRole("button", { name: t("add_more_address") }));
     expect([topName(), formAddress()]).toEqual([FORM, undefined]);
+    expect(openedScreen(harness.navigator.top!.view).args.locationId).toBe(8);
     const first = typed("12 Huỳnh Tấn Phát");
     await save(first);
     await user.click(await screen.findByRole("button", { name: t("edit1") }));
@@ -148,6 +160,18 @@ describe("choosing and confirming", () => {
       "45 Nguyễn Thị Thập",
     ]);
     expect(harness.names()).toEqual(["/"]);
+  });
+
+  it.each([
+    { reply: "no addresses", answer: { Code: 200, Data: { Result: { Services: [], ListAddress: [] } } } },
+    { reply: "a failure", answer: { Code: 500, Message: { Message: "Lỗi" } } },
+  ])("draws nothing but back after $reply", async ({ answer }) => {
+    vi.spyOn(Repository.prototype, "getCrossSellingService").mockResolvedValue(
+      ResponseModel.fromJson(answer),
+    );
+    openUnloaded();
+    await act(() => Promise.resolve());
+    expect(buttons()).toEqual([t("back")]);
   });
 
   it("changes nothing when the address form closes without an address", async () => {
