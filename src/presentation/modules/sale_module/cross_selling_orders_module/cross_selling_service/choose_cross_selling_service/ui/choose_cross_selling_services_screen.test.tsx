@@ -5,6 +5,9 @@ import { textOrKey as t } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
+import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
+import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { Repository } from "@/domain/repository";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeImage, installFakeImage } from "@/test_support/fake_image";
@@ -17,16 +20,28 @@ installFakeImage();
 let harness: NavigatorHarness;
 let closedWith: Promise<unknown>;
 
-async function open(isEditAddress: boolean, isBuyMore = false, shown = "Internet"): Promise<void> {
+/** A buy-more order's address, its services and its booked port. */
+interface BuyMoreOrder {
+  readonly serviceAddressModel: ValidateServiceAddressResponseModel;
+  readonly bookPortModel?: BookPortSuccessResponseModel;
+}
+
+async function open(
+  isEditAddress: boolean,
+  isBuyMore = false,
+  shown = "Internet",
+  order: BuyMoreOrder = { serviceAddressModel: new ValidateServiceAddressResponseModel() },
+): Promise<void> {
   harness = renderNavigator();
   act(() => {
     closedWith = harness.navigator.push(
       CustomRoute.create(
         <ChooseCrossSellingServicesScreen
           requestModel={new PermissionServicesRequestModel({ serviceAvailable: [1], objId: 1020304 })}
-          serviceAddressModel={isBuyMore ? new ValidateServiceAddressResponseModel() : undefined}
+          serviceAddressModel={isBuyMore ? order.serviceAddressModel : undefined}
           isEditAddress={isEditAddress}
           isBuyMore={isBuyMore}
+          bookPortModel={isBuyMore ? order.bookPortModel : undefined}
         />,
         "/order/cross-selling/choose-service",
       ),
@@ -136,6 +151,39 @@ describe("the service tiles", () => {
         .at(-1),
     ).toBe(route);
     expect(check).toHaveBeenCalledTimes(sent);
+  });
+});
+
+describe("buying more at the order's address", () => {
+  const internetOnAddress = (): BuyMoreOrder => ({
+    serviceAddressModel: Object.assign(new ValidateServiceAddressResponseModel(), {
+      serviceAddress: ListCrossSellingAddressModel.fromJson({
+        Address: { LocationId: 8, FullAddress: "45 Nguyễn Thị Thập" },
+      }),
+      chosenServices: [Object.assign(new PermissionServicesModel(), { serviceId: 1 })],
+    }),
+    bookPortModel: BookPortSuccessResponseModel.fromJson({ BookportCode: "BP-77" }),
+  });
+  const cart = () => screen.getByText(t("service_purchased")).previousElementSibling;
+
+  it("comes with the address's internet ticked, and asks before unticking it while its port is booked", async () => {
+    await open(false, true, "Internet", internetOnAddress());
+    expect(cart()).toHaveTextContent("1");
+    await userEvent.setup().click(screen.getByRole("button", { name: "Internet" }));
+    const alert = await screen.findByRole("dialog");
+    expect(within(alert).getByText(t("warning_delete_internet_service"))).toBeInTheDocument();
+    expect(cart()).toHaveTextContent("1");
+  });
+
+  it("checks the ticked services at the order's address", async () => {
+    const check = vi
+      .spyOn(Repository.prototype, "validateCrossSellingServiceAddress")
+      .mockReturnValue(new Promise(() => undefined));
+    await open(false, true, "Internet", internetOnAddress());
+    await userEvent.setup().click(screen.getByRole("button", { name: t("confirm") }));
+    expect(
+      check.mock.calls.map(([, request]) => [request.address?.fullAddress, request.serviceSelected]),
+    ).toEqual([["45 Nguyễn Thị Thập", [1]]]);
   });
 });
 
