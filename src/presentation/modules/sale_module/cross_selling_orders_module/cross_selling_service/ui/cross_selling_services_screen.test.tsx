@@ -8,6 +8,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CrossSellingServicesScreen } from "./cross_selling_services_screen";
+import { CrossSellingServicesState } from "./cross_selling_services_state";
 import { portBooking, internetService, tvService, addressWith } from "./cross_selling_services.fixture";
 
 let harness: NavigatorHarness;
@@ -83,6 +84,113 @@ describe("the cross-selling services tab", () => {
     expect(within(bookingRow()!.parentElement!).getByRole("button", { name: text("add") })).toBeVisible();
     tap(text("buy_more_service"));
     expect(bought).toHaveBeenLastCalledWith(null);
+  });
+
+  describe("runs the action of each control", () => {
+    const internetOptions = () =>
+      within(screen.getByRole("group", { name: "Internet" })).getByRole("button", { name: text("options") });
+    /** The booked port's menu: the options control outside internet's card. */
+    const portOptions = () =>
+      screen
+        .getAllByRole("button", { name: text("options") })
+        .find((control) => !screen.getByRole("group", { name: "Internet" }).contains(control))!;
+    const menuItem = (name: string) => fireEvent.click(screen.getByRole("menuitem", { name }));
+    const port = portBooking("BP1", "GP1");
+
+    it.each<{
+      control: string;
+      booked: boolean;
+      tapIt: () => void;
+      action:
+        | "editAddress"
+        | "functionPushScreen"
+        | "onTapRemoveService"
+        | "goToBookPort"
+        | "clearPort"
+        | "onContinue";
+      with?: (address: ValidateServiceAddressResponseModel) => unknown[];
+    }>([
+      {
+        control: "the address's edit",
+        booked: false,
+        tapIt: () => tap(text("edit1")),
+        action: "editAddress",
+      },
+      {
+        control: "a service's add",
+        booked: false,
+        tapIt: () =>
+          fireEvent.click(
+            within(screen.getByRole("group", { name: "Truyền hình" })).getByRole("button", {
+              name: text("add"),
+            }),
+          ),
+        action: "functionPushScreen",
+        with: (address) => [address.chosenServices![1]],
+      },
+      {
+        control: "a service's edit",
+        booked: false,
+        tapIt: () => {
+          fireEvent.click(internetOptions());
+          menuItem(text("edit1"));
+        },
+        action: "functionPushScreen",
+        with: (address) => [address.chosenServices![0]],
+      },
+      {
+        control: "a service's removal",
+        booked: false,
+        tapIt: () => {
+          fireEvent.click(internetOptions());
+          menuItem(text("remove"));
+        },
+        action: "onTapRemoveService",
+        with: (address) => [address.chosenServices![0]],
+      },
+      {
+        control: "the booking's add",
+        booked: false,
+        tapIt: () =>
+          fireEvent.click(within(bookingRow()!.parentElement!).getByRole("button", { name: text("add") })),
+        action: "goToBookPort",
+        with: (address) => [null, address, address.chosenServices![0]!.serviceRequest!.serviceDetail![0]],
+      },
+      {
+        control: "the booked port's edit",
+        booked: true,
+        tapIt: () => {
+          fireEvent.click(portOptions());
+          menuItem(text("edit1"));
+        },
+        action: "goToBookPort",
+        with: (address) => [port, address, address.chosenServices![0]!.serviceRequest!.serviceDetail![0]],
+      },
+      {
+        control: "the booked port's removal",
+        booked: true,
+        tapIt: () => {
+          fireEvent.click(portOptions());
+          menuItem(text("remove"));
+        },
+        action: "clearPort",
+      },
+      {
+        control: "continue",
+        booked: false,
+        tapIt: () => tap(text("continue")),
+        action: "onContinue",
+        with: (address) => [address],
+      },
+    ])("$control", async ({ booked, tapIt, action, with: args }) => {
+      const run = vi.spyOn(CrossSellingServicesState.prototype, action).mockResolvedValue(undefined);
+      const address = addressWith([internetService(), tvService(false)]);
+      open(address, Object.assign(new ValidateCustomerInfoRequestModel(), booked ? { bookPort: port } : {}));
+      await screen.findByText(booked ? "GP1" : /45 Nguyễn Thị Thập/);
+      tapIt();
+      expect(run).toHaveBeenCalledTimes(1);
+      if (args) expect(run.mock.calls[0]).toEqual(args(address));
+    });
   });
 
   it("warns on continue while the address has no service, and sends nothing", async () => {
