@@ -23,6 +23,10 @@ let harness: NavigatorHarness;
 let bloc: CrossSellingOrdersBloc;
 let keyboard: FakeKeyboardVisibility;
 
+/** Whether the transaction phone's title, which carries its SMS note, is drawn in error: red. */
+const phoneMarked = () =>
+  getComputedStyle(screen.getByText(new RegExp(`^${t("phone_number_transaction")}`))).color ===
+  "rgb(255, 0, 0)";
 const issueDate = () => latestOf(bloc.outputCustomerInfo)?.representativeDateOfIssue;
 const sheet = () => within(screen.getByRole("dialog"));
 const wheel = (key: string) => sheet().getByRole("combobox", { name: t(key) });
@@ -172,6 +176,24 @@ describe("the contract's rows", () => {
   });
 });
 
+it("shows the contract's customer types, its special customer kind and its primary address", async () => {
+  await openTab({
+    ObjId: 1020304,
+    CusTypeId: 102,
+    CusTypeName: "Cá nhân",
+    CusTypeL2Name: "Hộ gia đình",
+    ObjectTypeName: "Khách hàng VIP",
+    ObjAddress: "150 Nguyễn Văn Linh, Quận 7",
+  });
+  const row = (key: string) => screen.getByText(`${t(key)} *`).parentElement?.parentElement;
+  expect(row("type")).toHaveTextContent("Cá nhân");
+  expect(row("customer_type")).toHaveTextContent("Hộ gia đình");
+  expect(screen.getByText(t("special_customer")).closest("section")).toHaveTextContent("Khách hàng VIP");
+  expect(screen.getByText(t("primary_address")).closest("section")).toHaveTextContent(
+    "150 Nguyễn Văn Linh, Quận 7",
+  );
+});
+
 describe("continue", { timeout: 20_000 }, () => {
   let sent: ValidateCustomerInfoRequestModel[];
 
@@ -195,23 +217,25 @@ describe("continue", { timeout: 20_000 }, () => {
     const user = userEvent.setup();
     await openWithRepresentative(user);
     watchValidation();
+    const fields = ["full_name", "id_card_number", "date_range", "issued_by"];
     expect(screen.queryByText(t("please_choose_idCard"))).toBeNull();
+    expect(fields.map(marked)).toEqual([false, false, false, false]);
     await user.click(screen.getByRole("button", { name: t("continue") }));
 
-    expect(["full_name", "id_card_number", "date_range", "issued_by"].map(marked)).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect(fields.map(marked)).toEqual([true, true, true, true]);
+    expect(phoneMarked()).toBe(false);
     expect(screen.getByText(t("please_choose_idCard"))).toBeInTheDocument();
     expect(screen.getByLabelText(t("full_name"))).toHaveFocus();
     expect(sent).toEqual([]);
 
     await user.type(screen.getByLabelText(t("full_name")), "Nguyễn Văn An");
+    await user.type(screen.getByLabelText(t("issued_by")), "  ");
     await user.click(screen.getByRole("button", { name: t("continue") }));
-    expect([marked("full_name"), marked("id_card_number")]).toEqual([false, true]);
+    expect(["full_name", "id_card_number", "issued_by"].map(marked)).toEqual([false, true, true]);
     expect(screen.getByLabelText(t("id_card_number"))).toHaveFocus();
+
+    act(() => bloc.setAddPhoto(true));
+    expect(screen.queryByText(t("please_choose_idCard"))).toBeNull();
   });
 
   it("with a phone too short goes to the phone", async () => {
@@ -219,14 +243,17 @@ describe("continue", { timeout: 20_000 }, () => {
     await openTab({ ObjId: 1020304, PhoneSMS: "0903123456" });
     watchValidation();
     await user.type(screen.getByLabelText(t("phone_number_transaction")), "{backspace}");
+    expect(phoneMarked()).toBe(false);
     await user.click(screen.getByRole("button", { name: t("continue") }));
     expect(screen.getByLabelText(t("phone_number_transaction"))).toHaveFocus();
+    expect(phoneMarked()).toBe(true);
     expect(sent).toEqual([]);
   });
 
   it("with the contract's own phone sends the holder for the contract", async () => {
     await openTab({ ObjId: 1020304, PhoneSMS: "0903123456", FullName: "Trần Văn Minh", CusTypeId: 102 });
     watchValidation();
+    expect(screen.queryByRole("button", { name: t("add_picture") })).toBeNull();
     await userEvent.setup().click(screen.getByRole("button", { name: t("continue") }));
     expect(sent.map((request) => request.toJson())).toMatchObject([
       {
@@ -240,6 +267,8 @@ describe("continue", { timeout: 20_000 }, () => {
 it("takes only digits into the transaction phone, ten at most, typed or pasted", async () => {
   const user = userEvent.setup();
   await openTab({ ObjId: 1020304 });
+  // A contract without a phone leaves the input empty, unmarked until continue is refused.
+  expect(phoneMarked()).toBe(false);
   const phone = screen.getByLabelText(t("phone_number_transaction"));
   await user.type(phone, "09a123456789");
   expect(phone).toHaveValue("0912345678");
