@@ -255,6 +255,42 @@ describe("the cross-selling photo screen", { timeout: 20_000 }, () => {
     expect(button("confirm")).toBeEnabled();
   });
 
+  it.each([
+    { option: 1, region: "contract_owner_id_card", count: 0, offered: false },
+    { option: 1, region: "contract_owner_id_card", count: 1, offered: true },
+    { option: 1, region: "contract_owner_id_card", count: 2, offered: false },
+    { option: 2, region: "other_profile_photo", count: 0, offered: false },
+    { option: 2, region: "other_profile_photo", count: 4, offered: true },
+  ])(
+    "beside the radio of option $option with $count photos offers add: $offered",
+    async ({ option, region, count, offered }) => {
+      const photos = group(...Array.from({ length: count }, (_, index) => `owner-${index + 1}.png`));
+      await open(
+        Object.assign(
+          new UploadPhotoSellMoreModel(),
+          option === 1
+            ? { photoOption: 1, ownerIdImages: photos }
+            : { photoOption: 2, otherProfileImages: photos },
+        ),
+      );
+      const add = within(section(region)).queryByRole("button", { name: textOrKey("add_picture") });
+      expect(add !== null).toBe(offered);
+    },
+  );
+
+  it("removes the tapped one of three other documents", async () => {
+    await open(
+      Object.assign(new UploadPhotoSellMoreModel(), {
+        documentKind: 3,
+        otherDocumentImages: group("owner-1.png", "owner-2.png", "owner-3.png"),
+      }),
+    );
+    const other = () => section("representative_other_doc");
+    fireEvent.click(within(other()).getAllByRole("button", { name: textOrKey("remove") })[1]!);
+    await settle();
+    expect(photosIn(other())).toEqual(["owner-1.png", "owner-3.png"]);
+  });
+
   it("offers the other profile photos' add button until the fifth photo", async () => {
     await open(
       Object.assign(new UploadPhotoSellMoreModel(), {
