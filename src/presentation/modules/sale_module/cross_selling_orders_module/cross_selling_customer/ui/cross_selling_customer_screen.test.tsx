@@ -230,8 +230,9 @@ describe("continue", { timeout: 20_000 }, () => {
 
     await user.type(screen.getByLabelText(t("full_name")), "Nguyễn Văn An");
     await user.type(screen.getByLabelText(t("issued_by")), "  ");
+    await user.type(screen.getByPlaceholderText("dd/mm/yyyy"), "12052021");
     await user.click(screen.getByRole("button", { name: t("continue") }));
-    expect(["full_name", "id_card_number", "issued_by"].map(marked)).toEqual([false, true, true]);
+    expect(fields.map(marked)).toEqual([false, true, false, true]);
     expect(screen.getByLabelText(t("id_card_number"))).toHaveFocus();
 
     act(() => bloc.setAddPhoto(true));
