@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { asJsonMap } from "@/common/json_fields";
 import { EquipmentListResponseModel } from "@/data/models/response/equipment_list_response_model";
@@ -650,6 +651,55 @@ describe("returned slips", () => {
     });
     expect((await slips(1)).result?.map((slip) => slip.pTCId)).toContain(70102);
   });
+});
+
+describe("appointment slots", () => {
+  const template = (
+    JSON.parse(readFileSync(new URL("./fixtures/order/timezones.json", import.meta.url), "utf8")) as {
+      Data: { Result: { TimeZone: string; Ability: number; AbilityDesc: number }[] };
+    }
+  ).Data.Result;
+  const slotsOf = async (operation: string, day: string) =>
+    (
+      asJsonMap(
+        await data(operation, {
+          PartnerId: 301,
+          AppointmentDate: `${day} 00:00:00`,
+          SupId: 880012,
+          LocationId: 8,
+          DistrictName: "Quận 7",
+          WardName: "Phường Tân Phong",
+          BlockId: 0,
+        }),
+      ).Result as { TimeZone: string; Ability: number; AbilityDesc: number }[]
+    ).map(({ TimeZone, Ability, AbilityDesc }) => ({ TimeZone, Ability, AbilityDesc }));
+  const asTemplate = template.map(({ TimeZone, Ability, AbilityDesc }) => ({
+    TimeZone,
+    Ability,
+    AbilityDesc,
+  }));
+  const full = (slot: { TimeZone: string }) => ({ TimeZone: slot.TimeZone, Ability: 0, AbilityDesc: 0 });
+
+  // The clock stands at 12:00 on 16/11/2026: the morning's two slots have begun.
+  it.each(["appointment/get-timezone", "deploy/get-timezone"])(
+    "%s offers no slot that has begun, today's morning nor any of a day gone",
+    async (operation) => {
+      expect(asTemplate.map((slot) => slot.TimeZone)).toEqual([
+        "08:00 - 10:00",
+        "10:00 - 12:00",
+        "13:30 - 15:30",
+        "15:30 - 17:30",
+      ]);
+      expect(await slotsOf(operation, "16/11/2026")).toEqual([
+        full(asTemplate[0]!),
+        full(asTemplate[1]!),
+        asTemplate[2],
+        asTemplate[3],
+      ]);
+      expect(await slotsOf(operation, "15/11/2026")).toEqual(asTemplate.map(full));
+      expect(await slotsOf(operation, "17/11/2026")).toEqual(asTemplate);
+    },
+  );
 });
 
 describe("the deployment team's reminder", () => {

@@ -13,6 +13,7 @@ import { SALE_API } from "./api_paths";
 import { DAY_MS, parseVietnamDateTime, vietnamDateTime } from "../vietnam_time";
 
 const APPOINTMENTS_FIXTURE = "order/appointments.json";
+const TIMEZONES_FIXTURE = "order/timezones.json";
 
 function subTeam(call: GatewayCall): HandlerReply {
   const order = orderOf(call);
@@ -73,6 +74,28 @@ function appointment(call: GatewayCall): HandlerReply {
     (entry) => entry.RegId === orderInfoOf(order).RegId,
   );
   return ok({ Result: order.appointment ?? seeded ?? null });
+}
+
+/** A slot that starts at or before the gateway's clock can no longer be booked: it is shown full. */
+const PASSED_SLOT = { Ability: 0, AbilityDesc: 0, Reason: "Đã qua giờ hẹn" };
+
+/**
+ * The slots of the day asked for, those that have already started shown full, as the back end
+ * offers no time in the past; a day it cannot read gets the template's slots as they are.
+ */
+function slotsOfDay(call: GatewayCall): HandlerReply {
+  const slots = fixtureRecords(call, TIMEZONES_FIXTURE);
+  const day = parseVietnamDateTime(bodyOf(call).AppointmentDate);
+  if (day === null) return ok({ Result: slots });
+  const midnight = vietnamDateTime(day).slice(0, 10);
+  const now = call.services.now();
+  return ok({
+    Result: slots.map((slot) => {
+      const start = /^(\d{2}):(\d{2})/.exec(textOf(slot.TimeZone) ?? "");
+      const startMs = start === null ? null : parseVietnamDateTime(`${midnight} ${start[1]}:${start[2]}:00`);
+      return startMs !== null && startMs <= now ? { ...slot, ...PASSED_SLOT } : slot;
+    }),
+  });
 }
 
 const TIMEZONE_KEYS = [
@@ -159,7 +182,7 @@ export const deploymentEndpoints: readonly Endpoint[] = [
     path: `${SALE_API}appointment/get-timezone`,
     credentials: ORDINARY,
     body: json(...TIMEZONE_KEYS),
-    fixture: "order/timezones.json",
+    handler: slotsOfDay,
   },
   {
     path: `${SALE_API}appointment/create`,
@@ -181,7 +204,7 @@ export const deploymentEndpoints: readonly Endpoint[] = [
     path: `${SALE_API}deploy/get-timezone`,
     credentials: ORDINARY,
     body: json(...TIMEZONE_KEYS),
-    fixture: "order/timezones.json",
+    handler: slotsOfDay,
   },
   {
     path: `${SALE_API}deploy/update`,
