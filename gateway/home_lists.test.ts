@@ -700,6 +700,49 @@ describe("appointment slots", () => {
       expect(await slotsOf(operation, "17/11/2026")).toEqual(asTemplate);
     },
   );
+
+  it("the capacity of four days shows the slots begun full, the other days' as the template has them", async () => {
+    const ability = (
+      JSON.parse(
+        readFileSync(new URL("./fixtures/order/appointment_ability.json", import.meta.url), "utf8"),
+      ) as { Data: { Result: { Detail: { TimeZone: string; Ability: number; AbilityDesc: number }[] }[] } }
+    ).Data.Result.map((day) => day.Detail);
+    const result = asJsonMap(
+      await data("appointment/get-abitity-4days", {
+        OrderId: 10502,
+        PartnerId: 301,
+        SubId: 3011,
+        AppointmentDate: "15/11/2026 00:00:00",
+        SupId: 880012,
+        WardId: 0,
+        DistrictId: 0,
+        LocationId: 8,
+        BlockId: 0,
+      }),
+    ).Result as {
+      DateEffect: string;
+      Detail: { TimeZone: string; Ability: number; AbilityDesc: number }[];
+    }[];
+    const shown = result.map((day) =>
+      day.Detail.map(({ TimeZone, Ability, AbilityDesc }) => ({ TimeZone, Ability, AbilityDesc })),
+    );
+    const kept = ability.map((detail) =>
+      detail.map(({ TimeZone, Ability, AbilityDesc }) => ({ TimeZone, Ability, AbilityDesc })),
+    );
+
+    expect(result.map((day) => day.DateEffect.slice(0, 10))).toEqual([
+      "15/11/2026",
+      "16/11/2026",
+      "17/11/2026",
+      "18/11/2026",
+    ]);
+    expect(shown).toEqual([
+      kept[0]!.map(full),
+      [full(kept[1]![0]!), full(kept[1]![1]!), kept[1]![2], kept[1]![3]],
+      kept[2],
+      kept[3],
+    ]);
+  });
 });
 
 describe("the deployment team's reminder", () => {

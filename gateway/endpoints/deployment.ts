@@ -3,7 +3,17 @@
 import { json } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import { announced, bodyOf, integerOf, isReply, ok, recordOf, refused, textOf } from "../handler_kit";
+import {
+  announced,
+  bodyOf,
+  integerOf,
+  isReply,
+  ok,
+  recordOf,
+  recordsIn,
+  refused,
+  textOf,
+} from "../handler_kit";
 import { fixtureRecords, fixtureResult } from "../fixture_results";
 import type { JsonRecord } from "../json_record";
 import { orderInfoOf } from "../order_record";
@@ -31,15 +41,23 @@ function subTeam(call: GatewayCall): HandlerReply {
   });
 }
 
-/** The four days from the date asked for, each with the capacity of the template's day. */
+/** The four days from the date asked for, each with the capacity of the template's day but for the slots begun. */
 function abilityOfFourDays(call: GatewayCall): HandlerReply {
   const start = parseVietnamDateTime(bodyOf(call).AppointmentDate);
   if (start === null) return refused("Ngày hẹn không hợp lệ.", "AppointmentDate is not dd/MM/yyyy HH:mm:ss");
   const midnight = vietnamDateTime(start).slice(0, 10);
   const first = parseVietnamDateTime(midnight) ?? start;
   const days = fixtureRecords(call, "order/appointment_ability.json");
+  const now = call.services.now();
   return ok({
-    Result: days.map((day, index) => ({ ...day, DateEffect: vietnamDateTime(first + index * DAY_MS) })),
+    Result: days.map((day, index) => {
+      const dayMs = first + index * DAY_MS;
+      return {
+        ...day,
+        DateEffect: vietnamDateTime(dayMs),
+        Detail: withPassedSlotsFull(recordsIn(day.Detail), dayMs, now),
+      };
+    }),
   });
 }
 
@@ -79,23 +97,23 @@ function appointment(call: GatewayCall): HandlerReply {
 /** A slot that starts at or before the gateway's clock can no longer be booked: it is shown full. */
 const PASSED_SLOT = { Ability: 0, AbilityDesc: 0, Reason: "Đã qua giờ hẹn" };
 
-/**
- * The slots of the day asked for, those that have already started shown full, as the back end
- * offers no time in the past; a day it cannot read gets the template's slots as they are.
- */
+/** The slots of the day that starts at `midnightMs`, those begun by `nowMs` full, as the back end offers no time gone. */
+function withPassedSlotsFull(slots: JsonRecord[], midnightMs: number, nowMs: number): JsonRecord[] {
+  const day = vietnamDateTime(midnightMs).slice(0, 10);
+  return slots.map((slot) => {
+    const start = /^(\d{2}):(\d{2})/.exec(textOf(slot.TimeZone) ?? "");
+    const startMs = start === null ? null : parseVietnamDateTime(`${day} ${start[1]}:${start[2]}:00`);
+    return startMs !== null && startMs <= nowMs ? { ...slot, ...PASSED_SLOT } : slot;
+  });
+}
+
+/** The slots of the day asked for; a day it cannot read gets the template's slots as they are. */
 function slotsOfDay(call: GatewayCall): HandlerReply {
   const slots = fixtureRecords(call, TIMEZONES_FIXTURE);
   const day = parseVietnamDateTime(bodyOf(call).AppointmentDate);
   if (day === null) return ok({ Result: slots });
-  const midnight = vietnamDateTime(day).slice(0, 10);
-  const now = call.services.now();
-  return ok({
-    Result: slots.map((slot) => {
-      const start = /^(\d{2}):(\d{2})/.exec(textOf(slot.TimeZone) ?? "");
-      const startMs = start === null ? null : parseVietnamDateTime(`${midnight} ${start[1]}:${start[2]}:00`);
-      return startMs !== null && startMs <= now ? { ...slot, ...PASSED_SLOT } : slot;
-    }),
-  });
+  const midnight = parseVietnamDateTime(vietnamDateTime(day).slice(0, 10)) ?? day;
+  return ok({ Result: withPassedSlotsFull(slots, midnight, call.services.now()) });
 }
 
 const TIMEZONE_KEYS = [
