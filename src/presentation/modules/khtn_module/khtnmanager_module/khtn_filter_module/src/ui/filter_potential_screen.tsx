@@ -22,7 +22,8 @@ import { useStream } from "@/presentation/utils/use_stream";
 import type { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
 import { FilterChoiceRow, FilterMultiChoiceRow } from "./filter_choice_row";
 import { FilterDateRange } from "./filter_date_range";
-import { FilterPotentialScreenState, type FilterChoicesSnapshot } from "./filter_potential_screen_state";
+import { FilterPotentialScreenState } from "./filter_potential_screen_state";
+import type { FilterChoicesSnapshot } from "./filter_choices";
 import { MANAGER_ROLE } from "@/presentation/modules/khtn_module/src/lead_roles";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
@@ -137,7 +138,7 @@ export function FilterPotentialScreen({ role, filter }: FilterPotentialScreenPro
       made.loadChoices();
     },
   );
-  const chosen = useSyncExternalStore(state.subscribe, state.snapshot);
+  const chosen = useSyncExternalStore(state.choices.subscribe, state.choices.snapshot);
   const lists = useRowLists(state.bloc);
 
   const search = () => {

@@ -9,19 +9,10 @@ import { AllPackageLocaltypeRequestModel } from "@/data/models/request/all_packa
 import { ListCampaignsRequestModel } from "@/data/models/request/list_campaigns_request_model";
 import { ListDistrictsPotentialRequestModel } from "@/data/models/request/list_districts_potential_request_model";
 import type { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
-import type {
-  BaseSourceListItem,
-  BaseSourceResponseModel,
-} from "@/data/models/response/base_source_response_model";
-import type {
-  ContractStatusItem,
-  ContractStatusResponseModel,
-} from "@/data/models/response/contract_status_response_model";
+import type { BaseSourceResponseModel } from "@/data/models/response/base_source_response_model";
+import type { ContractStatusResponseModel } from "@/data/models/response/contract_status_response_model";
 import type { KasoServicePotentialResponseModel } from "@/data/models/response/kaso_service_potential_response_model";
-import type {
-  CampaignItem,
-  ListCampaignsResponseModel,
-} from "@/data/models/response/list_campaigns_response_model";
+import type { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
 import type { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
 import type {
   PotentialSalesProcessingItem,
@@ -30,14 +21,7 @@ import type {
 import type { BuildContext } from "@/common/build_context";
 import { ServiceIds } from "@/common/service_ids";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import {
-  baseSourceKind,
-  chosenIds,
-  contractStatusKind,
-  firstChosen,
-  locationKind,
-  serviceKind,
-} from "@/presentation/modules/khtn_module/src/filter_kinds";
+import { chosenIds, locationKind, serviceKind } from "@/presentation/modules/khtn_module/src/filter_kinds";
 import {
   FilterPotentialAllPackageLocalType,
   FilterPotentialBaseSource,
@@ -47,33 +31,17 @@ import {
   FilterPotentialLocation,
   FilterPotentitalStatusContract,
 } from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_filter_module/pickers/choice_picker";
-import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { FilterPotentialBloc, type DateRange } from "../bloc/filter_potential_bloc";
 import { DateRangeState } from "./date_range_state";
+import { FilterChoices } from "./filter_choices";
 import { MANAGER_ROLE } from "@/presentation/modules/khtn_module/src/lead_roles";
 import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
-
-/**
- * The entry each single-choice row shows. Search returns the source and the member of staff shown,
- * but the campaign and contract state as the lists their pickers closed with.
- */
-export interface FilterChoicesSnapshot {
-  readonly baseSourceItem: BaseSourceListItem | undefined;
-  readonly saleProcessingItem: PotentialSalesProcessingItem | undefined;
-  readonly contractStatusItem: ContractStatusItem | undefined;
-  readonly campaignItem: CampaignItem | undefined;
-}
 
 export class FilterPotentialScreenState {
   readonly bloc: FilterPotentialBloc;
   /** The filter being edited: the one given, else an empty one. */
   readonly filter: FilterPotential;
-  private readonly drawn = new ViewSnapshot<FilterChoicesSnapshot>({
-    baseSourceItem: undefined,
-    saleProcessingItem: undefined,
-    contractStatusItem: undefined,
-    campaignItem: undefined,
-  });
+  readonly choices = new FilterChoices();
   /** The ids the campaign request carries: of the provinces, districts and services chosen. */
   listLocationId: number[] = [];
   listDistrictId: number[] = [];
@@ -100,34 +68,13 @@ export class FilterPotentialScreenState {
     this.consultation = new DateRangeState();
   }
 
-  /** The choices as drawn now; a new object at each change. */
-  readonly snapshot = (): FilterChoicesSnapshot => this.drawn.value;
-
-  readonly subscribe = (listener: () => void): (() => void) => this.drawn.subscribe(listener);
-
-  get baseSourceItem(): BaseSourceListItem | undefined {
-    return this.drawn.value.baseSourceItem;
-  }
-
-  get saleProcessingItem(): PotentialSalesProcessingItem | undefined {
-    return this.drawn.value.saleProcessingItem;
-  }
-
-  get contractStatusItem(): ContractStatusItem | undefined {
-    return this.drawn.value.contractStatusItem;
-  }
-
-  get campaignItem(): CampaignItem | undefined {
-    return this.drawn.value.campaignItem;
-  }
-
   /** The rows follow their lists; the choices shown come from each list that arrives. */
   initState(): void {
-    const { bloc } = this;
+    const { bloc, choices } = this;
     this.subscriptions = [
-      bloc.outputListBaseSource.subscribe((model) => this.showChosenSource(model)),
-      bloc.outputContractStatus.subscribe((model) => this.showChosenContractStatus(model)),
-      bloc.outputListCampaigns.subscribe((model) => this.showLastChosenCampaign(model)),
+      bloc.outputListBaseSource.subscribe((model) => choices.showChosenSource(model)),
+      bloc.outputContractStatus.subscribe((model) => choices.showChosenContractStatus(model)),
+      bloc.outputListCampaigns.subscribe((model) => choices.showLastChosenCampaign(model)),
       bloc.outputListSaleProcessing.subscribe((model) => this.showStaffMember(model)),
       bloc.outputDateTimeAssignment.subscribe((range) => this.assignment.seed(range)),
       bloc.outputDateTimeConsultation.subscribe((range) => this.consultation.seed(range)),
@@ -149,7 +96,7 @@ export class FilterPotentialScreenState {
     const list = await this.pick(FilterPotentialBaseSource, shown);
     if (list !== null) {
       this.bloc.setBaseSource(list);
-      this.showChosenSource(list);
+      this.choices.showChosenSource(list);
     }
     this.reloadCampaigns();
   }
@@ -251,15 +198,15 @@ export class FilterPotentialScreenState {
   private chooseStaff(member: PotentialSalesProcessingItem): void {
     this.bloc.selectedSaleProcessing(member);
     CustomNavigator.pop(this.context);
-    this.choose({ saleProcessingItem: member });
+    this.choices.showStaff(member);
   }
 
   /** Each field as edited here, else as the filter given holds it, which it shares unchanged. */
   private editedFilter(): FilterPotential {
     const { assignment, consultation, filter } = this;
     return new FilterPotential({
-      baseSource: this.baseSourceItem ?? filter.baseSource,
-      processingStaff: this.saleProcessingItem ?? filter.processingStaff,
+      baseSource: this.choices.baseSourceItem ?? filter.baseSource,
+      processingStaff: this.choices.saleProcessingItem ?? filter.processingStaff,
       provinces: this.locationModel ?? filter.provinces,
       districts: this.districtModel ?? filter.districts,
       services: this.kasoServiceModel ?? filter.services,
@@ -275,45 +222,16 @@ export class FilterPotentialScreenState {
 
   private campaignRequest(): ListCampaignsRequestModel {
     return new ListCampaignsRequestModel({
-      baseSource: this.baseSourceItem?.id ?? 0,
+      baseSource: this.choices.baseSourceItem?.id ?? 0,
       locationList: this.listLocationId,
       districtList: this.listDistrictId,
       serviceList: this.listServiceId,
     });
   }
 
-  /** A choice drawn in a row: a new snapshot when it changed, told to the view. */
-  private choose(part: Partial<FilterChoicesSnapshot>): void {
-    const shown = this.drawn.value;
-    const same = (Object.keys(part) as (keyof FilterChoicesSnapshot)[]).every(
-      (key) => part[key] === shown[key],
-    );
-    if (!same) this.drawn.update(part);
-  }
-
-  /** A source chosen in the list is shown; without one the row keeps the source it showed. */
-  private showChosenSource(list: BaseSourceResponseModel): void {
-    this.choose({ baseSourceItem: firstChosen(baseSourceKind, list) ?? this.baseSourceItem });
-  }
-
-  private showChosenContractStatus(list: ContractStatusResponseModel): void {
-    this.choose({ contractStatusItem: firstChosen(contractStatusKind, list) ?? this.contractStatusItem });
-  }
-
-  /** Of several chosen campaigns the last one is shown. */
-  private showLastChosenCampaign(list: ListCampaignsResponseModel): void {
-    this.choose({
-      campaignItem: list.result?.filter((item) => item.selected === true).at(-1) ?? this.campaignItem,
-    });
-  }
-
-  /** The member shown first stays; without a staff row the filter's member goes back as it was given. */
+  /** Without a staff row the filter's member goes back as it was given. */
   private showStaffMember(list: PotentialSalesProcessingModel): void {
-    if (this.role !== MANAGER_ROLE) return;
-    this.choose({
-      saleProcessingItem:
-        this.saleProcessingItem ?? list.result?.find((member) => member.isSelected) ?? list.result?.[0],
-    });
+    if (this.role === MANAGER_ROLE) this.choices.showStaffMember(list);
   }
 
   /** With a province chosen the district row opens on the districts of the provinces chosen. */
