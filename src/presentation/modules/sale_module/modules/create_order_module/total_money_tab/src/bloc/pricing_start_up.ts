@@ -2,7 +2,6 @@
 // only takes over what the order screen changed since, the copy of the order with its prices
 // cleared, and the lookups of the payment types and monthly-fee methods offered for it, which
 // enter the pricing chain once the wanted payment type is found among them.
-import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
 import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
@@ -26,6 +25,7 @@ import {
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { correctedCustomer, isPortBookedAgain, movedDetails } from "./held_order_changes";
 import { paymentTypeOfHeader, resetForPricing } from "./order_sums";
 import { PricingChain } from "./pricing_chain";
 import { paymentTypeRequestOf, quotationRequestOf } from "./pricing_requests";
@@ -256,15 +256,26 @@ export abstract class PricingStartUp<S> extends PricingChain<S> {
     controller.setText(method?.payMonthlyChargesName ?? "");
   }
 
-  /**
-   * What the order screen changed since the pricing that needs no new prices: its extras, its
-   * customer, its addresses and its port.
-   */
+  /** What the order screen changed since the pricing that needs no new prices, each published as taken. */
   private takeOverHeldOrder(order: ValidateCustomerInfoRequestModel | undefined): void {
     this.updateExtendedProperties(order);
-    this.takeCustomer(order);
-    this.takeAddresses(order);
-    this.takePort(order);
+    if (order === undefined) return;
+    const priced = this.validateModel;
+    const customer = correctedCustomer(order, priced, this.methodPayCharge?.payMonthlyChargesId);
+    if (customer !== undefined) {
+      priced.customerInfo = customer;
+      this.setValidateModel(priced);
+    }
+    const details = movedDetails(order, priced);
+    if (details !== undefined) {
+      priced.orderDetails = details;
+      this.setValidateModel(priced);
+    }
+    if (isPortBookedAgain(order, priced)) {
+      priced.bookPort = order.bookPort;
+      priced.groupPoint = order.groupPoint;
+      this.setValidateModel(priced);
+    }
   }
 
   /** Takes over the order's TV phone number and OTT TV activation method into the services. */
@@ -274,49 +285,6 @@ export abstract class PricingStartUp<S> extends PricingChain<S> {
     if (tiles.length === 0 || extended === undefined) return;
     this.retile(extendedPropertiesOf(tiles, extended));
     this.setServicesModel(this.servicesModel);
-  }
-
-  /**
-   * The customer as the order screen holds it now, with the monthly-fee method chosen here: a
-   * customer corrected after the pricing, which needs no new prices, is the one shown and sent.
-   */
-  private takeCustomer(order: ValidateCustomerInfoRequestModel | undefined): void {
-    const customer = order?.customerInfo;
-    if (customer === undefined || customer === this.validateModel.customerInfo) return;
-    this.validateModel.customerInfo = copyWith(customer, {
-      payMonthlyCharges: this.methodPayCharge?.payMonthlyChargesId ?? customer.payMonthlyCharges,
-    });
-    this.setValidateModel(this.validateModel);
-  }
-
-  /**
-   * The addresses of the order's details as the order screen holds them now: services that go on
-   * unchanged at a corrected or another address keep their prices, and are sent to that address.
-   */
-  private takeAddresses(order: ValidateCustomerInfoRequestModel | undefined): void {
-    const held = order?.orderDetails;
-    const priced = this.validateModel.orderDetails;
-    if (held === undefined || priced === undefined) return;
-    const moved = priced.map((detail, at) => {
-      const address = held[at]?.address;
-      return address === undefined || address === detail.address ? detail : copyWith(detail, { address });
-    });
-    if (moved.every((detail, at) => detail === priced[at])) return;
-    this.validateModel.orderDetails = moved;
-    this.setValidateModel(this.validateModel);
-  }
-
-  /**
-   * The port as the order screen holds it now: one booked again at the group point the services
-   * were priced with needs no new prices, and is the one shown and sent.
-   */
-  private takePort(order: ValidateCustomerInfoRequestModel | undefined): void {
-    if (order === undefined) return;
-    const priced = this.validateModel;
-    if ((order.bookPort?.bookportCode ?? "") === (priced.bookPort?.bookportCode ?? "")) return;
-    priced.bookPort = order.bookPort;
-    priced.groupPoint = order.groupPoint;
-    this.setValidateModel(priced);
   }
 
   /** The payment types' request of the order's first detail, which cross-selling adds its contract to. */
