@@ -161,7 +161,7 @@ export class PackageFormState<P extends PackageLine> {
         prePaid: [...(namesake?.prePaid ?? [])],
         deployTypes: [...(namesake?.deployTypes ?? [])],
       } as Partial<P>);
-      if (this.workingLine === line) this.workingLine = restored;
+      this.replaceWorkingLine(line, restored);
       this.bloc.setCurrent(restored);
     } else if (namesake !== undefined) {
       namesake.isSelected = true;
@@ -206,6 +206,7 @@ export class PackageFormState<P extends PackageLine> {
     });
   }
 
+  /** A tap on the type sheet moves only its mark; the row takes the type at the sheet's confirm. */
   functionType(index: number): void {
     this.bloc.markTypes(atPosition(index));
   }
@@ -251,6 +252,7 @@ export class PackageFormState<P extends PackageLine> {
     });
   }
 
+  /** A tap on the package sheet moves only its mark, as on the type sheet. */
   functionTypeDevice(index: number): void {
     this.bloc.markPackages(atPosition(index));
   }
@@ -292,6 +294,7 @@ export class PackageFormState<P extends PackageLine> {
     });
   }
 
+  /** A tap on the tariff plan sheet marks a copy of the shown package, which its confirm reads. */
   functionPrePaid(index: number): void {
     this.tapPlan({ term: atPosition(index) });
   }
@@ -330,6 +333,7 @@ export class PackageFormState<P extends PackageLine> {
     });
   }
 
+  /** A tap on the deployment sheet, marked as on the tariff plan sheet. */
   functionDeploy(index: number): void {
     this.tapPlan({ deploy: atPosition(index) });
   }
@@ -432,7 +436,12 @@ export class PackageFormState<P extends PackageLine> {
    */
   private markCurrent(line: P, marks: PlanMarks): P {
     const copy = this.bloc.markPlans(line, marks);
-    if (this.workingLine === line) this.workingLine = copy;
+    this.replaceWorkingLine(line, copy);
     return copy;
+  }
+
+  /** The working line follows its copies, so that confirm reads the line the rows were filled from. */
+  private replaceWorkingLine(line: P, copy: P): void {
+    if (this.workingLine === line) this.workingLine = copy;
   }
 }
