@@ -45,9 +45,20 @@ export class TagItem extends JsonModel {
   }
 }
 
-function amountTag(element: JsonValue, keyItem: string, nameOf: (value: number) => string): TagItem {
+/** A tag as the reply's lists give it: not chosen yet. */
+function unchosenTag(name: string, value: JsonValue, keyItem: string): TagItem {
+  return TagItem.fromJson({ Name: name, IsSelected: false, Value: value, KeyItem: keyItem });
+}
+
+/** A tag of months or totals: the reply may send its number as a text. */
+function numberTag(element: JsonValue, keyItem: string, nameOf: (value: number) => string): TagItem {
   const value = tryParseDouble(textForm(element));
-  return TagItem.fromJson({ Name: nameOf(value), IsSelected: false, Value: value, KeyItem: keyItem });
+  return unchosenTag(nameOf(value), value, keyItem);
+}
+
+/** A group of tags in the wire form, written even when unset. */
+function tagMaps(tags: TagItem[] | undefined): JsonValue | undefined {
+  return tags?.map((tag) => tag.toJson());
 }
 
 /** The filter tags of a package list and, in its local form only, the filter screen's state. */
@@ -65,13 +76,13 @@ export class TagModel extends JsonModel {
   static fromJson(map: JsonMap): TagModel {
     const model = new TagModel();
     model.subServiceNameTags = readTextList(map, "SubServiceNameTags")?.map((name) =>
-      TagItem.fromJson({ Name: name, IsSelected: false, Value: name, KeyItem: "SubServiceNameTag" }),
+      unchosenTag(name, name, "SubServiceNameTag"),
     );
     model.monthUsedTags = readValueList(map, "MonthUsedTags")?.map((element) =>
-      amountTag(element, "MonthUsedTag", formatDecimal),
+      numberTag(element, "MonthUsedTag", formatDecimal),
     );
     model.totalTags = readValueList(map, "TotalTags")?.map((element) =>
-      amountTag(element, "TotalTag", getMoneyFormat),
+      numberTag(element, "TotalTag", getMoneyFormat),
     );
     return model;
   }
@@ -91,18 +102,9 @@ export class TagModel extends JsonModel {
 
   toJson(): JsonMap {
     return new JsonWriter()
-      .put(
-        "SubServiceNameTags",
-        this.subServiceNameTags?.map((tag) => tag.toJson()),
-      )
-      .put(
-        "MonthUsedTags",
-        this.monthUsedTags?.map((tag) => tag.toJson()),
-      )
-      .put(
-        "TotalTags",
-        this.totalTags?.map((tag) => tag.toJson()),
-      )
+      .put("SubServiceNameTags", tagMaps(this.subServiceNameTags))
+      .put("MonthUsedTags", tagMaps(this.monthUsedTags))
+      .put("TotalTags", tagMaps(this.totalTags))
       .done();
   }
 
