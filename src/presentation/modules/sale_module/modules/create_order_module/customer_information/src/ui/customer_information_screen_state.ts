@@ -115,7 +115,7 @@ export class CustomerInformationScreenState extends CustomerForm {
     // Whatever it meets, the end of the fill lets the rest of the form be drawn.
     try {
       const customer = model?.customerInfo;
-      this.markWallet(customer);
+      this.fillWallet(customer);
       this.fillLeadCode(model?.orderInfo);
       this.fillSmsPhone(customer, potentialDetail);
       this.bloc.setGenders(this.markedGenders(customer));
@@ -128,7 +128,7 @@ export class CustomerInformationScreenState extends CustomerForm {
   }
 
   /** The stored customer's consent to the wallet, or the open wallet chosen for a new one. */
-  private markWallet(customer: CustomerInfoModel | undefined): void {
+  private fillWallet(customer: CustomerInfoModel | undefined): void {
     if (customer?.quilloAgree === undefined) {
       this.chooseWallet(this.walletOptions, WALLET_OPEN);
       return;
@@ -268,7 +268,10 @@ export class CustomerInformationScreenState extends CustomerForm {
     this.setCustomerInfo(copy);
   }
 
-  /** Copies the typed form into the customer, emits it and answers it. */
+  /**
+   * Writes the typed form into `customer`, publishes it and answers it. An enterprise's wallet is
+   * refused at each write, whatever its radio shows.
+   */
   setCustomerInfo(customer: CustomerInfoModel): CustomerInfoModel {
     this.copyInto(customer);
     refuseWalletOfEnterprise(customer);
