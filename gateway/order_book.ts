@@ -12,15 +12,19 @@ import {
 } from "./order_record";
 import { listStatusOf, stageOfStep, trackingStatusOf } from "./order_stage";
 
-/** A seeded order, at the stage its tracking status says and without that status, which its stage answers. */
+/**
+ * A seeded order of the seller it names, at the stage its tracking status says; its detail has
+ * neither, as the seller is the sandbox's own bookkeeping and the stage answers the status.
+ */
 function seededOrder(entry: JsonRecord): OrderRecord {
-  const { TrackingStatus: tracking, ...detail } = structuredClone(entry);
+  const { TrackingStatus: tracking, Seller: seller, ...detail } = structuredClone(entry);
   const info = recordOf(detail.OrderInfo);
   const id = integerOf(info.Id);
   if (id === null) throw new Error("every seeded order needs an integer OrderInfo.Id");
+  if (typeof seller !== "string") throw new Error(`seeded order ${id} names no Seller`);
   const step = integerOf(recordOf(tracking).CurrentStep) ?? 0;
   const kind = info.OrderType === 2 ? 2 : 1;
-  return untouchedOrder(id, kind, detail, stageOfStep(step));
+  return untouchedOrder(id, kind, seller, detail, stageOfStep(step));
 }
 
 /** The services of the request's header, or else those its lines sell. */
@@ -74,10 +78,10 @@ export class OrderBook {
     return typeof id === "number" ? this.orders.get(id) : undefined;
   }
 
-  /** A new order from the order-validation request the app sends to create it. */
-  create(request: JsonRecord, kind: OrderKind): OrderRecord {
+  /** A new order of the seller from the order-validation request the app sends to create it. */
+  create(request: JsonRecord, kind: OrderKind, seller: string): OrderRecord {
     const id = this.nextId++;
-    const record = untouchedOrder(id, kind, {}, "contract");
+    const record = untouchedOrder(id, kind, seller, {}, "contract");
     this.orders.set(id, record);
     this.replace(record, request);
     return record;
@@ -112,11 +116,16 @@ export class OrderBook {
     return customer;
   }
 
-  /** The rows of an order list: 1 new sales and 2 cross-selling orders not yet paid, 3 paid orders; newest first. */
-  rows(listType: number): JsonRecord[] {
+  /**
+   * The rows of a seller's order list: 1 new sales and 2 cross-selling orders not yet paid, 3 paid
+   * orders; newest first. Each seller lists only the orders they made.
+   */
+  rows(listType: number, seller: string): JsonRecord[] {
     return [...this.orders.values()]
-      .filter((record) =>
-        listType === 3 ? record.stage === "paid" : record.stage !== "paid" && record.kind === listType,
+      .filter(
+        (record) =>
+          record.seller === seller &&
+          (listType === 3 ? record.stage === "paid" : record.stage !== "paid" && record.kind === listType),
       )
       .sort((a, b) => b.id - a.id)
       .map(rowOf);

@@ -15,7 +15,7 @@ import { TotalOrderResponseModel } from "@/data/models/response/total_order_resp
 import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
 import { ValidatePaymentResponseModel } from "@/data/models/response/validate_payment_response_model";
 import { startGateway, type GatewayHandle } from "./server";
-import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
+import { call, ordinary, signInAs, signInDemo, type Signing } from "./test_support/signed_client";
 
 const SALE = "gateway/d2d/v3/api/";
 const SEEDED = (
@@ -495,6 +495,40 @@ describe("an order's way from creation to payment", () => {
       expect(reply.message?.message).not.toBe("");
     },
   );
+});
+
+describe("the orders of two accounts signed in at once", () => {
+  async function listedIds(who: Signing, type: number): Promise<(number | undefined)[]> {
+    const reply = await call(gateway.url, `${SALE}order/list`, {
+      signing: who,
+      body: { Type: type, PageNumber: 1, PageSize: 20 },
+    });
+    const page = OrderListResponseModel.fromJson(asJsonMap(asJsonMap(reply.json).Data));
+    return (page.result ?? []).map((row) => row.orderId);
+  }
+
+  it("lists each account's orders in its own lists only, the seeded ones the demo seller's", async () => {
+    const manager = ordinary((await signInAs(gateway.url, "demo.manager")).access);
+    const sellersOrder = await createdOrder();
+    const validated = await call(gateway.url, `${SALE}order/validate`, { signing: manager, body: REQUEST });
+    const key = ValidateCustomerInfoResponseModel.fromJson(
+      asJsonMap(asJsonMap(asJsonMap(validated.json).Data).Result),
+    ).validateKey;
+    const created = await call(gateway.url, `${SALE}order/update`, {
+      signing: manager,
+      body: { ...REQUEST, ValidateKey: key },
+    });
+    const managersOrder = CreateOrderResponseModel.fromJson(
+      asJsonMap(asJsonMap(asJsonMap(created.json).Data).Result),
+    ).orderId;
+
+    expect(await listedIds(manager, 1)).toEqual([managersOrder]);
+    expect([await listedIds(manager, 2), await listedIds(manager, 3)]).toEqual([[], []]);
+    const sellersNewSales = await listedIds(signing, 1);
+    expect(sellersNewSales[0]).toBe(sellersOrder);
+    expect(sellersNewSales).not.toContain(managersOrder);
+    expect([await listedIds(signing, 2), await listedIds(signing, 3)]).toEqual([[10504], [10505, 10503]]);
+  });
 });
 
 describe("pricing", () => {

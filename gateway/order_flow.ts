@@ -1,7 +1,17 @@
 // The steps that carry an order into existence, for new sales and cross-selling alike: validation
 // with its key, and creation.
 import type { Handler, HandlerReply } from "./endpoints";
-import { bodyOf, integerOf, ok, recordsIn, refused, textOf, trimmedTextOf } from "./handler_kit";
+import {
+  bodyOf,
+  integerOf,
+  isReply,
+  ok,
+  recordsIn,
+  refused,
+  signedInAccount,
+  textOf,
+  trimmedTextOf,
+} from "./handler_kit";
 import { isRecord, type JsonRecord } from "./json_record";
 import { orderInfoOf, type OrderKind, type OrderRecord } from "./order_record";
 import { linesOf } from "./order_pricing";
@@ -56,6 +66,8 @@ export function validation(step: ValidationStep, kind: OrderKind): Handler {
  */
 export function orderCreation(kind: OrderKind): Handler {
   return (call) => {
+    const account = signedInAccount(call);
+    if (isReply(account)) return account;
     const body = bodyOf(call);
     const key = textOf(body.ValidateKey);
     const { orders, validateKeys } = call.services;
@@ -79,7 +91,7 @@ export function orderCreation(kind: OrderKind): Handler {
     // An id of 0, or none, names no order yet.
     const updatedId = isRecord(body.OrderInfo) ? integerOf(body.OrderInfo.Id) : null;
     if (updatedId === null || updatedId === 0) {
-      return succeeded(orders.create(body, kind), "Tạo đơn hàng thành công.");
+      return succeeded(orders.create(body, kind, account.accountName), "Tạo đơn hàng thành công.");
     }
     const existing = orders.find(updatedId);
     if (existing === undefined) {

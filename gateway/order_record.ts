@@ -10,6 +10,8 @@ export type OrderKind = 1 | 2;
 export interface OrderRecord {
   readonly id: number;
   readonly kind: OrderKind;
+  /** The account that made the order, whose order lists hold it. */
+  readonly seller: string;
   /** The order as its detail answers it, without its tracking status. */
   detail: JsonRecord;
   stage: OrderStage;
@@ -33,12 +35,14 @@ export interface OrderRecord {
 export function untouchedOrder(
   id: number,
   kind: OrderKind,
+  seller: string,
   detail: JsonRecord,
   stage: OrderStage,
 ): OrderRecord {
   return {
     id,
     kind,
+    seller,
     detail,
     stage,
     stepKey: null,

@@ -2,7 +2,7 @@
 import { json } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, Handler, HandlerReply } from "../endpoints";
-import { bodyOf, integerOf, isReply, ok, refused, requestedOrder } from "../handler_kit";
+import { bodyOf, integerOf, isReply, ok, refused, requestedOrder, signedInAccount } from "../handler_kit";
 import { pageOf, pageRequest } from "../paging";
 import { orderInfoOf, type OrderRecord } from "../order_record";
 import { comesInTurn, dropStepKey, issueStepKey } from "../step_keys";
@@ -18,6 +18,8 @@ export function orderOf(call: GatewayCall): OrderRecord | HandlerReply {
 }
 
 function orderList(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
   const request = pageRequest(call);
   if (isReply(request)) return request;
   const listType = integerOf(bodyOf(call).Type);
@@ -27,7 +29,7 @@ function orderList(call: GatewayCall): HandlerReply {
       `unknown order list ${JSON.stringify(bodyOf(call).Type ?? null)}`,
     );
   }
-  return ok(pageOf(call.services.orders.rows(listType), request.page, request.size));
+  return ok(pageOf(call.services.orders.rows(listType, account.accountName), request.page, request.size));
 }
 
 function orderDetail(call: GatewayCall): HandlerReply {
