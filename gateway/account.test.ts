@@ -14,6 +14,7 @@ import {
   sandbox,
   sha512Hex,
   signIn,
+  signInAs,
   signInDemo,
   tokensOf,
   TOKEN_PATH,
@@ -423,6 +424,35 @@ describe("password recovery and change", () => {
 
     expect([wrong.Code, right.Code]).toEqual([-100, 200]);
     expect(await signsIn(NEW_PASSWORD)).toBe(true);
+  });
+
+  it("changes the password of the signed-in account alone, leaving another account's password and session as they were", async () => {
+    const seller = await signInDemo(gateway.url, at({}));
+    const manager = await signInAs(gateway.url, "demo.manager", at({}));
+
+    const changed = await call(
+      gateway.url,
+      "gateway/d2d/v3/api/account/change-password",
+      at({
+        signing: ordinary(seller.access),
+        body: { OldPassword: DEMO_SIGN_IN.Password, NewPassword: NEW_PASSWORD },
+      }),
+    );
+    const managerInfo = await call(
+      gateway.url,
+      "gateway/d2d/v3/api/account/account-info",
+      at({ signing: ordinary(manager.access) }),
+    );
+    const managerSignIn = await token({ ...DEMO_SIGN_IN, AccountName: "demo.manager" });
+
+    expect(envelope(changed).Code).toBe(200);
+    expect(envelope(managerInfo)).toMatchObject({
+      Code: 200,
+      Data: { Result: { AccountName: "demo.manager" } },
+    });
+    expect(envelope(await refresh(manager.refresh)).Code).toBe(200);
+    expect(envelope(managerSignIn).Code).toBe(200);
+    expect(await signsIn(DEMO_SIGN_IN.Password)).toBe(false);
   });
 
   it.each([
