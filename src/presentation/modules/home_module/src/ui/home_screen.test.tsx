@@ -261,6 +261,27 @@ describe("the banner pictures", () => {
 });
 
 describe("the shortcuts", () => {
+  it("follow the header in their order, all services last, above the deployments and then the returned slips", async () => {
+    open();
+    await loaded({
+      deployments: page([{ FullName: "Trần Văn Minh" }]),
+      slips: page([{ FullName: "Võ Thành Long" }]),
+    });
+    const shown = [
+      screen.getByText(STORED.FullName),
+      ...["order", "get_supplies", "deployment", "book_port", "customer_care", "customer_potential"]
+        .concat(["liquidation", "all_service"])
+        .map((key) => screen.getByText(textOrKey(key))),
+      screen.getByRole("region", { name: textOrKey("implementation_progress") }),
+      screen.getByRole("region", { name: textOrKey("slip_returned") }),
+    ];
+    const outOfOrder = shown.filter(
+      (node, index) =>
+        index > 0 && !(shown[index - 1]!.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING),
+    );
+    expect(outOfOrder).toEqual([]);
+  });
+
   it("customer care and liquidation only show that the feature is coming", async () => {
     const harness = open();
     await loaded();
