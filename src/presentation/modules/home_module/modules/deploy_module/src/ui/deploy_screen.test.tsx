@@ -78,6 +78,22 @@ describe("the deployment screen", () => {
     expect(second.getByRole("button", { name: textOrKey("deployment_resend") })).toBeDisabled();
   });
 
+  it.each([
+    ["neither when the back end says nothing", {}, [false, false]],
+    ["the resend alone", { ShowRevertPTC: true, ShowSuggestLiquidations: false }, [true, false]],
+    ["the liquidation alone", { ShowRevertPTC: false, ShowSuggestLiquidations: true }, [false, true]],
+  ])("enables on a slip %s", async (_, flags, enabled) => {
+    await open(1);
+    await act(() =>
+      pending.answer("getPtcReturnList", slips({ Contract: "A", FullName: "Võ Thành Long", ...flags })),
+    );
+    const card = within(screen.getByRole("article", { name: "A" }));
+    const buttons = ["deployment_resend", "liquidation_before_use"].map((key) =>
+      card.getByRole("button", { name: textOrKey(key) }),
+    );
+    expect(buttons.map((button) => !(button as HTMLButtonElement).disabled)).toEqual(enabled);
+  });
+
   it("reloads the slips from page 1 after a successful resend, not after going back", async () => {
     const harness = await open(1);
     await act(() => pending.answer("getPtcReturnList", slips(slip({}))));
@@ -101,6 +117,24 @@ describe("the deployment screen", () => {
       operation: "getPtcReturnList",
       body: { PageNumber: 1, IsHome: false },
     });
+  });
+
+  it("shows a deployment's appointment and finish dates each beside its own label", async () => {
+    await open(0);
+    await act(() =>
+      pending.answer("getDeploymentProgress", {
+        Code: 200,
+        Data: {
+          Result: [
+            { Contract: "A", DeployAppointmentDate: "12/05/2026 08:00", FinishDate: "15/05/2026 17:00" },
+          ],
+        },
+      }),
+    );
+    const card = within(screen.getByRole("article", { name: "A" }));
+    const rowOf = (key: string) => card.getByText(textOrKey(key)).parentElement;
+    expect(rowOf("booking_date_2")).toHaveTextContent("12/05/2026 08:00");
+    expect(rowOf("finish_day")).toHaveTextContent("15/05/2026 17:00");
   });
 
   it("sends the reminder with the card's four fields only where the mail icon is lit", async () => {
