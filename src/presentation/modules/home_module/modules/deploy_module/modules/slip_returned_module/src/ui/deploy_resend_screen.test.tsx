@@ -136,6 +136,34 @@ describe("the resend screen", () => {
     expect(screen.getByRole("combobox", { name: textOrKey("day") })).toHaveValue("20");
   });
 
+  it("asks each day tab for its own day, and empties the other date's slots on the way", async () => {
+    open(new Date(2026, 4, 10, 9));
+    await answerSlots();
+    fireEvent.click(screen.getByRole("tab", { name: textOrKey("other") }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("confirm") }));
+    await answerSlots({
+      Code: 200,
+      Data: { Result: [{ TimeZone: "13:00 - 15:00", Ability: 2, AbilityDesc: 1 }] },
+    });
+    expect(screen.getByRole("button", { name: /13:00 - 15:00/ })).toBeInTheDocument();
+
+    for (const tab of ["12/05", "11/05", textOrKey("today")]) {
+      fireEvent.click(screen.getByRole("tab", { name: tab }));
+      await answerSlots();
+    }
+    expect(asked()).toEqual([
+      "10/05/2026 00:00:00",
+      "13/05/2026 00:00:00",
+      "12/05/2026 00:00:00",
+      "11/05/2026 00:00:00",
+      "10/05/2026 00:00:00",
+    ]);
+    fireEvent.click(screen.getByRole("tab", { name: textOrKey("other") }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("close") }));
+    await act(() => Promise.resolve());
+    expect(screen.queryByRole("button", { name: /13:00 - 15:00/ })).not.toBeInTheDocument();
+  });
+
   it("warns before a booking without a slot, and books a slot of the other date on that date", async () => {
     const harness = open(new Date(2026, 4, 10, 9));
     await answerSlots();
