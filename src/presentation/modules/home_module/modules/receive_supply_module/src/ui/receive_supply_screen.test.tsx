@@ -353,6 +353,7 @@ describe("the waiting devices", () => {
     fireEvent.click(screen.getByRole("button", { name: textOrKey("confirm") }));
     await act(() => pending.answer("confirmEquipment", { Code: 500 }));
     expect(pending.operations).toEqual(["listInventory", "confirmEquipment"]);
+    expect(pending.sent("confirmEquipment")).toEqual([{ ListCodeId: [1], ListMacId: ["A4:01"], Confirm: 1 }]);
     expect(screen.getByRole("checkbox", { name: "A4:01" })).toHaveAttribute("aria-checked", "true");
   });
 
