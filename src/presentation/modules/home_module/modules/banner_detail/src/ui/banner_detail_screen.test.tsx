@@ -56,6 +56,7 @@ describe("the banner detail", () => {
     expect(harness.names()).toEqual(["/", "/banner-details?id=15"]);
     expect(pending.calls[0]?.body).toEqual({ PostId: 15 });
     expect(screen.getByRole("heading", { name: "Internet Giga" })).toBeInTheDocument();
+    expect(screen.getByText("01/11/2026")).toBeInTheDocument();
     const content = screen.getByText("Ưu đãi").parentElement;
     expect(content?.innerHTML).not.toMatch(/script|onclick|javascript|iframe/);
 
