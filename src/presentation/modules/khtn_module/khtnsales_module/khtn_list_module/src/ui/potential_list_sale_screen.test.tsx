@@ -129,6 +129,8 @@ describe("the seller's lead list", () => {
         .filter((name) => name !== "HUD")
         .at(-1),
     ).toBe(route);
+    // The detail's code loads on the tap before it asks for the lead tapped.
+    await vi.waitFor(() => expect(fake.sent("getPotentialDetail")).toEqual([{ PotentialId: 5002 }]));
   });
 
   it.each([
