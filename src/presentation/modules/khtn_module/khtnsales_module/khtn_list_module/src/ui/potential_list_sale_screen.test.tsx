@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { FilterPotential } from "@/data/models/base/filter_potential_model";
+import { BaseSourceListItem } from "@/data/models/response/base_source_response_model";
+import { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { filterByFirstSource, openLeadFilter } from "@/test_support/lead_filter_steps";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
@@ -112,6 +115,26 @@ describe("the seller's lead list", () => {
     expect(harness.names()).toEqual(["/"]);
     expect(statuses()).toEqual([[0, 0]]);
     expect(screen.queryByText(/^Nguồn tạo:/)).toBeNull();
+  });
+
+  it.each([
+    [1, false],
+    [2, true],
+    [4, true],
+  ])("of a role-%i user shows the chip of the staff member a filter carries: %s", async (role, shown) => {
+    await open(role);
+    await openLeadFilter(fake);
+    const filter = new FilterPotential({
+      baseSource: BaseSourceListItem.fromJson({ Id: 1, Source: "Tổng đài", Selected: true }),
+      processingStaff: PotentialSalesProcessingItem.fromJson({
+        AccountId: 10301,
+        AccountName: "tran.quang.huy",
+      }),
+    });
+    act(() => harness.navigator.pop(filter));
+    await fake.answer("getPotentialList", NONE);
+    expect(screen.getByText("Nguồn tạo: Tổng đài")).toBeInTheDocument();
+    expect(screen.queryAllByText("Nhân viên xử lý khách hàng: tran.quang.huy")).toHaveLength(shown ? 1 : 0);
   });
 
   it.each([
