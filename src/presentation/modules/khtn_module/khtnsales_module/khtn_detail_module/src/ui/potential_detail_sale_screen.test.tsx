@@ -192,6 +192,12 @@ describe("what the lead shows", () => {
     expect(screen.queryByText("Xem thêm")).toBeNull();
   });
 
+  it("names no staff member as handling the lead, whoever the back end says handles it", async () => {
+    await open({ SaleProcessing: "demo.sale" });
+    expect(screen.getByText("Nhân viên xử lý").parentElement).toHaveTextContent(/^Nhân viên xử lý\s*--$/);
+    expect(screen.queryByText("demo.sale")).toBeNull();
+  });
+
   it("copies the lead's phone number, and shows the lead again as a pull reloads it", async () => {
     const copied: string[] = [];
     setPlatform({
@@ -465,13 +471,16 @@ describe("the cart", () => {
     expect(screen.queryAllByRole("dialog")).toHaveLength(1);
   });
 
-  it("sends a seller of another location without a contract to the sale-location search", async () => {
-    await open({ LocationId: 1, LocationName: "Hà Nội", Contract: "--" });
-    await chooseKind("Bán mới");
-    await confirmAlert("Vui lòng chọn vùng bán hàng Hà Nội");
-    expect(harness.names().at(-1)).toBe("/search-location");
-    expect(fake.sent("saleLocation")).toEqual([]);
-  });
+  it.each(["--", ""])(
+    "sends a seller of another location with the contract %j to the sale-location search",
+    async (contract) => {
+      await open({ LocationId: 1, LocationName: "Hà Nội", Contract: contract });
+      await chooseKind("Bán mới");
+      await confirmAlert("Vui lòng chọn vùng bán hàng Hà Nội");
+      expect(harness.names().at(-1)).toBe("/search-location");
+      expect(fake.sent("saleLocation")).toEqual([]);
+    },
+  );
 
   it("opens the order at once for a seller who chose the lead's location in the search sent to", async () => {
     await open({ LocationId: 1, LocationName: "Hà Nội", Contract: "--" });
