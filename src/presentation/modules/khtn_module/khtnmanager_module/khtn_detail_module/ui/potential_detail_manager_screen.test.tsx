@@ -240,6 +240,15 @@ describe("the services of the lead's contract", () => {
   });
 });
 
+describe("the handling staff row", () => {
+  it("shows who the back end says handles the lead", async () => {
+    await open(2);
+    expect(screen.getByText("Nhân viên xử lý").parentElement).toHaveTextContent(
+      /^Nhân viên xử lý\s*Đang tư vấn$/,
+    );
+  });
+});
+
 describe("the cart", () => {
   it("sends a lead of another location to the sale-location search first", async () => {
     await open(2, { LocationId: 1, LocationName: "Hà Nội" });
@@ -250,6 +259,20 @@ describe("the cart", () => {
     await settle();
     expect(harness.names().at(-1)).toBe("/search-location");
     expect(screen.queryByRole("heading", { name: "Bán hàng" })).toBeNull();
+  });
+
+  it.each([
+    ["chosen as the sale location offers the kinds of order", 1, true],
+    ["of the user's own, another than the one chosen, asks for a sale location", 8, false],
+  ])("of a lead in the location %s", async (_, locationId, offered) => {
+    Globals.setUserModel(
+      UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10235, LocationId: 8, LocationIdSelected: 1 }),
+    );
+    await open(2, { LocationId: locationId, LocationName: "Hà Nội" });
+    fireEvent.click(button("Bán hàng"));
+    await settle();
+    expect(dialog("Vui lòng chọn vùng bán hàng Hà Nội") !== undefined).toBe(!offered);
+    expect(screen.queryByRole("heading", { name: "Bán hàng" }) !== null).toBe(offered);
   });
 
   it.each([
