@@ -516,6 +516,24 @@ describe("the information form", { timeout: 20_000 }, () => {
         });
       });
 
+      it.each([
+        ["accepted", 200, "QLS1"],
+        ["refused", -100, undefined],
+      ])("hands the summary an account manager only when its check %s it", async (_, code, parentUvo) => {
+        vi.spyOn(Repository.prototype, "checkReferral").mockResolvedValue(reply(code));
+        vi.spyOn(Repository.prototype, "checkValidatePublic").mockResolvedValue(reply(200));
+        const { harness } = await openFilledForm();
+        const field = screen.getByPlaceholderText(textOrKey("department_code"));
+        fireEvent.change(field, { target: { value: "QLS1" } });
+        fireEvent.keyDown(field, { key: "Enter" });
+        await settle();
+
+        fireEvent.click(continueButton());
+        await settle();
+        expect(harness.names()).toEqual(["/", "cooperation-information"]);
+        expect(summarised(harness).parentUvo).toBe(parentUvo);
+      });
+
       it("opens no summary for a check answered once the form was left", async () => {
         let answered = (_reply: ResponseModel): void => undefined;
         vi.spyOn(Repository.prototype, "checkValidatePublic").mockReturnValue(
