@@ -30,6 +30,42 @@ describe("the summary's rows", () => {
     ]);
   });
 
+  it("reads each row from its own field, in the summary's order", () => {
+    const rows = summaryRows(
+      new CreateAccountMemberRequestModel({
+        partnerId: 1,
+        fullName: "Lê Thư",
+        kYCBirthDay: "05/07/1990",
+        kYCNationalIDNumber: "079190000123",
+        kYCNationalIssueDate: "20/08/2021",
+        kYCNationalIssueLoc: "Cục Cảnh sát",
+        ethnic: "Kinh",
+        kYCGender: 1,
+        storeName: "Cửa hàng Thư",
+        taxId: "0312345678",
+        kYCEmail: "thu@example.com",
+        phoneNumber: "0901234567",
+        parentUvo: "QLS1",
+      }),
+    );
+    expect(rows.map((row) => [row.label, row.value])).toEqual([
+      ["full_name", "Lê Thư"],
+      ["date_of_birth", "05/07/1990"],
+      ["id_card", "079190000123"],
+      ["date_range", "20/08/2021"],
+      ["issued_by", "Cục Cảnh sát"],
+      ["address_id_card_1", ""],
+      ["ethnicity", "Kinh"],
+      ["gender", textOrKey("male")],
+      ["store_name", "Cửa hàng Thư"],
+      ["tax_code1", "0312345678"],
+      ["email", "thu@example.com"],
+      ["cooperation_address", ""],
+      ["phone_number", "0901234567"],
+      ["account_manager", "QLS1"],
+    ]);
+  });
+
   it.each([
     [1, "male"],
     [0, "female"],
