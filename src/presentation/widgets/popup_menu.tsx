@@ -19,6 +19,7 @@ import { RouteScope } from "./navigator/route_scope";
 import { ScreenMetricsContext } from "./screen_metrics";
 import { FOCUS_RING } from "./focus_ring";
 import { tapArea } from "./tap_area";
+import { keepInsideContainer, menuPosition, type MenuPosition } from "./popup_menu_placement";
 
 export interface PopupMenuEntry<T> {
   readonly value: T;
@@ -39,13 +40,6 @@ export interface PopupMenuButtonProps<T> {
   readonly tapSize?: readonly [number, number];
 }
 
-const menuMargin = 8;
-
-interface Position {
-  readonly left: number;
-  readonly top: number;
-}
-
 export function PopupMenuButton<T>({
   anchor,
   items,
@@ -60,7 +54,7 @@ export function PopupMenuButton<T>({
   const { navigator, route } = useContext(RouteScope);
   const anchorElement = useRef<HTMLButtonElement>(null);
   const menuElement = useRef<HTMLDivElement>(null);
-  const [position, setPosition] = useState<Position | null>(null);
+  const [position, setPosition] = useState<MenuPosition | null>(null);
 
   useEffect(() => {
     if (!position) return;
@@ -175,24 +169,9 @@ function closeOnLeavingTheScreen(
   };
 }
 
-/** Like any menu, it stays inside its container: shifted back in when it would stick out. */
-function keepInsideContainer(menu: HTMLElement, position: Position, container: HTMLElement): void {
-  // From its own place each time: a shift made for a former place would otherwise stay.
-  menu.style.left = `${position.left}px`;
-  menu.style.top = `${position.top}px`;
-  const width = container === document.body ? window.innerWidth : container.offsetWidth;
-  const height = container === document.body ? window.innerHeight : container.offsetHeight;
-  if (width > 0 && position.left + menu.offsetWidth > width - menuMargin) {
-    menu.style.left = `${Math.max(menuMargin, width - menu.offsetWidth - menuMargin)}px`;
-  }
-  if (height > 0 && position.top + menu.offsetHeight > height - menuMargin) {
-    menu.style.top = `${Math.max(menuMargin, height - menu.offsetHeight - menuMargin)}px`;
-  }
-}
-
 interface MenuLayerProps {
   readonly menuRef: RefObject<HTMLDivElement | null>;
-  readonly position: Position;
+  readonly position: MenuPosition;
   readonly radius: number;
   readonly elevation: number;
   /** A tap outside the menu. */
@@ -258,23 +237,4 @@ function MenuEntry<T>({
       {item.child}
     </div>
   );
-}
-
-/**
- * The menu's place in the container's own pixels: the container may be scaled, and a fixed layer
- * inside a transformed container is laid out relative to it.
- */
-function menuPosition(
-  anchor: HTMLElement,
-  container: HTMLElement,
-  offset: { x: number; y: number },
-): Position {
-  const anchorBox = anchor.getBoundingClientRect();
-  if (container === document.body) return { left: anchorBox.left + offset.x, top: anchorBox.top + offset.y };
-  const box = container.getBoundingClientRect();
-  const scale = container.offsetWidth > 0 ? box.width / container.offsetWidth : 1;
-  return {
-    left: (anchorBox.left - box.left) / scale + offset.x,
-    top: (anchorBox.top - box.top) / scale + offset.y,
-  };
 }
