@@ -1,27 +1,17 @@
 // Leads: the seller's and the manager's lists with their filter, the detail, taking a lead, the
 // call and the consultation result, and the assignment to staff.
-import { worksLeadsAsSeller, type AccountRecord } from "../accounts";
+import { worksLeadsAsSeller } from "../accounts";
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import {
-  bodyOf,
-  integersOf,
-  isReply,
-  ok,
-  only,
-  recordsIn,
-  refused,
-  signedInAccount,
-  textOf,
-} from "../handler_kit";
+import { bodyOf, isReply, ok, only, recordsIn, refused, signedInAccount } from "../handler_kit";
 import { fixtureRecords } from "../fixture_results";
 import { pageOf, pageRequest } from "../paging";
 import { POTENTIAL_API } from "./api_paths";
-import type { JsonRecord } from "../json_record";
 import { vietnamDateTime } from "../vietnam_time";
 import { leadFilter, STAFF_FIXTURE } from "../lead_filter";
 import { assignLead, markAccepted, recordConsultation, type AdvisoryChoice } from "../lead_progress";
+import { ownLead, requestedAssignee, requestedLead, requestedLeads } from "../requested_leads";
 
 const ADVISORY_RESULTS_FIXTURE = "potential/advisory_results.json";
 
@@ -80,26 +70,6 @@ function leadList(call: GatewayCall): HandlerReply {
   return ok(pageOf(rows, request.page, request.size));
 }
 
-/** The lead the body's `PotentialId` names, or the refusal of an unknown one. */
-function requestedLead(call: GatewayCall): JsonRecord | HandlerReply {
-  const wanted = bodyOf(call).PotentialId;
-  const lead = call.services.leads.find((candidate) => candidate.PotentialId === wanted);
-  return lead ?? refused("Không tìm thấy khách hàng tiềm năng.", `no lead ${JSON.stringify(wanted ?? null)}`);
-}
-
-/**
- * The requested lead when it is assigned to the signed-in seller; a lead re-assigned since the
- * seller opened it is another's to take on and to record.
- */
-function ownLead(call: GatewayCall, account: AccountRecord): JsonRecord | HandlerReply {
-  const lead = requestedLead(call);
-  if (isReply(lead) || lead.Assignee === account.accountName) return lead;
-  return refused(
-    "Khách hàng tiềm năng này được phân công cho nhân viên khác.",
-    "the lead is assigned to another",
-  );
-}
-
 function leadDetail(call: GatewayCall): HandlerReply {
   const lead = requestedLead(call);
   if (isReply(lead)) return lead;
@@ -149,25 +119,6 @@ function recordAdvisory(call: GatewayCall): HandlerReply {
   if (choice === undefined) return refused("Kết quả tư vấn không hợp lệ.", "unknown AdvisoryId");
   recordConsultation(lead, choice, account.accountName, vietnamDateTime(call.services.now()), body.Note);
   return ok(null, "Cập nhật kết quả tư vấn thành công.");
-}
-
-/** The staff member the body's `AssignTo` names, or the refusal of one not among the staff. */
-function requestedAssignee(call: GatewayCall): { accountName: string | null } | HandlerReply {
-  const accountName = textOf(bodyOf(call).AssignTo);
-  if (!fixtureRecords(call, STAFF_FIXTURE).some((member) => member.AccountName === accountName)) {
-    return refused("Nhân viên được phân công không hợp lệ.", "unknown AssignTo");
-  }
-  return { accountName };
-}
-
-/** The leads the body's `PotentialIds` name, or the refusal of none or of one that is unknown. */
-function requestedLeads(call: GatewayCall): JsonRecord[] | HandlerReply {
-  const ids = integersOf(bodyOf(call).PotentialIds);
-  const leads = call.services.leads.filter((lead) => ids.includes(lead.PotentialId as number));
-  if (ids.length === 0 || leads.length !== ids.length) {
-    return refused("Danh sách khách hàng tiềm năng không hợp lệ.", "unknown or no PotentialIds");
-  }
-  return leads;
 }
 
 function assignLeads(call: GatewayCall): HandlerReply {
