@@ -75,7 +75,10 @@ export function CustomButton({
           <img src={icon} alt="" width={20} style={{ maxHeight: "100%" }} />
         </span>
       )}
+      {/* The text's box is only as wide as the text: a new text is fitted in a box of its own, not
+          squeezed into the width of the shorter one before it. */}
       <AutoSizeText
+        key={text}
         text={text}
         minFontSize={1}
         style={{ ...(style ?? AppTextStyles.style15WhiteNormal), color: style?.color ?? "#ffffff" }}
