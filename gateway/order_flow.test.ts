@@ -50,9 +50,9 @@ function result(reply: ResponseModel): JsonMap {
   return asJsonMap(reply.data?.Result);
 }
 
-async function createdOrder(): Promise<number> {
-  const verdict = ValidateCustomerInfoResponseModel.fromJson(result(await post("order/validate", REQUEST)));
-  const created = await post("order/update", { ...REQUEST, ValidateKey: verdict.validateKey });
+async function createdOrder(request: JsonMap = REQUEST): Promise<number> {
+  const verdict = ValidateCustomerInfoResponseModel.fromJson(result(await post("order/validate", request)));
+  const created = await post("order/update", { ...request, ValidateKey: verdict.validateKey });
   return CreateOrderResponseModel.fromJson(result(created)).orderId ?? 0;
 }
 
@@ -111,6 +111,36 @@ describe("an order's way from creation to payment", () => {
       }),
     );
     expect(detail.customerInfo?.payMonthlyChargesName).toBeTruthy();
+  });
+
+  it("names the services of a created order and the areas of both its addresses, its billing address apart from its main one", async () => {
+    const customer = {
+      ...asJsonMap(REQUEST.CustomerInfo),
+      WardIdChargeable: 80702,
+      StreetIdChargeable: 5035,
+      AddressNoChargeable: "12",
+    };
+    const id = await createdOrder({ ...REQUEST, CustomerInfo: customer });
+
+    const detail = result(await post("order/detail", { OrderId: id }));
+    const [line] = (detail.OrderDetails as JsonMap[] | undefined) ?? [];
+    const namesOf = (parts: unknown) => (parts as JsonMap[]).map((part) => part.ServiceName);
+
+    expect(detail.CustomerInfo).toMatchObject({
+      StreetMainName: "Huỳnh Tấn Phát",
+      AddressMain: "77 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.",
+      WardChargeableName: "Phường Tân Phú",
+      StreetChargeableName: "Nguyễn Văn Linh",
+      AddressChargeable: "12 Nguyễn Văn Linh, Phường Tân Phú, Quận 7, Hồ Chí Minh.",
+    });
+    expect(asJsonMap(line?.Address)).toMatchObject({
+      WardName: "Phường Tân Phong",
+      StreetName: "Huỳnh Tấn Phát",
+    });
+    expect([namesOf(line?.Services), namesOf(line?.Products)]).toEqual([
+      ["Internet", "Truyền hình"],
+      ["Internet", "Truyền hình"],
+    ]);
   });
 
   it("refuses to create an order that was not validated, or with a key already used", async () => {
