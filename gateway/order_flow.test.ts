@@ -113,12 +113,14 @@ describe("an order's way from creation to payment", () => {
     expect(detail.customerInfo?.payMonthlyChargesName).toBeTruthy();
   });
 
-  it("names the services of a created order and the areas of both its addresses, its billing address apart from its main one", async () => {
+  it("names the services of a created order and the areas, house kind and place of both its addresses, its billing address apart from its main one", async () => {
     const customer = {
       ...asJsonMap(REQUEST.CustomerInfo),
       WardIdChargeable: 80702,
       StreetIdChargeable: 5035,
       AddressNoChargeable: "12",
+      TypeHouseChargeable: 3,
+      PositionChargeable: 2,
     };
     const id = await createdOrder({ ...REQUEST, CustomerInfo: customer });
 
@@ -132,6 +134,9 @@ describe("an order's way from creation to payment", () => {
       WardChargeableName: "Phường Tân Phú",
       StreetChargeableName: "Nguyễn Văn Linh",
       AddressChargeable: "12 Nguyễn Văn Linh, Phường Tân Phú, Quận 7, Hồ Chí Minh.",
+      TypeHouseMainName: "Nhà phố",
+      TypeHouseChargeableName: "Nhà không có số nhà",
+      PositionChargeableName: "Cuối hẻm",
     });
     expect(asJsonMap(line?.Address)).toMatchObject({
       WardName: "Phường Tân Phong",
