@@ -148,6 +148,30 @@ describe("an order's way from creation to payment", () => {
     ]);
   });
 
+  it.each([
+    ["an order waiting for its contract", 10501, true],
+    ["an order waiting for its payment", 10502, false],
+    ["a paid order", 10503, false],
+    ["a cancelled order", 10506, false],
+  ])("lets the seller change %s only before its contract", async (_case, orderId, open) => {
+    const verdict = result(await post("order/check-info-update", { OrderId: orderId }));
+
+    expect(verdict.IsValid).toBe(open);
+    expect(verdict.Reason === null).toBe(open);
+  });
+
+  it.each([
+    ["districts of a province", "get-district", { LocationId: 8 }, [801, 807]],
+    ["wards of a district", "get-ward", { LocationId: 8, DistrictId: 807 }, [80701, 80702]],
+    ["streets of a district", "get-street", { LocationId: 8, DistrictId: 807, WardId: 80702 }, [5034, 5035]],
+    ["buildings of a ward", "get-building", { LocationId: 8, DistrictId: 807, WardId: 80702 }, [9001, 9002]],
+  ])("offers the %s the seller picked", async (_case, operation, body, some) => {
+    const entries = (await post(`order-info/${operation}`, body)).data?.Result as JsonMap[];
+
+    expect(entries.map((entry) => entry.Id)).toEqual(expect.arrayContaining(some));
+    expect(entries.length).toBeLessThan(20);
+  });
+
   it("refuses to create an order that was not validated, or with a key already used", async () => {
     const verdict = ValidateCustomerInfoResponseModel.fromJson(result(await post("order/validate", REQUEST)));
     await post("order/update", { ...REQUEST, ValidateKey: verdict.validateKey });
