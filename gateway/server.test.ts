@@ -41,6 +41,19 @@ afterEach(async () => {
 const at = (options: CallOptions): CallOptions => ({ created: clockSeconds, ...options });
 const codeOf = (json: unknown): unknown => (json as { Code?: unknown } | undefined)?.Code;
 
+describe("start", () => {
+  it("listens on the port it is given, as the app's configuration names it", async () => {
+    const free = await startGateway();
+    const { port } = free;
+    await free.close();
+
+    const named = await startGateway({ port });
+    await named.close();
+
+    expect([named.port, named.url]).toEqual([port, `http://127.0.0.1:${port}/`]);
+  });
+});
+
 describe("signature check", () => {
   it("accepts a call signed with the sign-in credential and logs it", async () => {
     const result = await call(gateway.url, VERSION_TABLE_PATH, at({ signing: signIn }));
@@ -383,8 +396,12 @@ describe("CORS", () => {
     expect(gateway.requests).toEqual([]);
   });
 
-  it("grants nothing to a page of another origin", async () => {
-    const { headers } = await preflight("https://elsewhere.example");
+  it.each([
+    ["another host", "https://elsewhere.example"],
+    ["a host that only begins like this machine", "http://localhost.elsewhere.example"],
+    ["a host that only begins like this machine's address", "http://127.0.0.1.elsewhere.example:5173"],
+  ])("grants nothing to a page of %s", async (_case, origin) => {
+    const { headers } = await preflight(origin);
     expect(headers["access-control-allow-origin"]).toBeUndefined();
   });
 
