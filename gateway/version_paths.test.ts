@@ -32,11 +32,11 @@ describe("filling the version placeholders", () => {
     expect(applyVersionRows(path, rows)).toBe(expected);
   });
 
-  it("serves the filled paths of every line and keeps the table form only for naming", () => {
+  it("serves the filled paths of every line, never the unfilled one of a line that fills nothing, and keeps the table form only for naming", () => {
     const endpoint = { path: SALE_PATH };
     const resolver = new PathResolver(
       [endpoint],
-      [[row("{instanceVer}", "v3")], [row("{instanceVer}", "v2")]],
+      [[row("{instanceVer}", "v3")], [row("{instanceVer}", "v2")], [row("{other}", "x")]],
     );
 
     expect(resolver.resolve("gateway/d2d/v3/api/account/check-version")).toBe(endpoint);
