@@ -286,7 +286,7 @@ describe("paths", () => {
     ["the old line's path", "gateway/d2d/v2/api/account/check-version", 200],
     ["a path whose placeholder was never filled", "gateway/d2d/{instanceVer}/api/account/check-version", 404],
     ["a path nobody serves", "gateway/d2d/v3/api/nothing/here", 404],
-  ])("answers %s with %i", async (_case, path, status) => {
+  ])("answers %s, %s, with %i", async (_case, path, status) => {
     const result = await call(gateway.url, path, at({ signing: versionCheck(), body: VERSION_CHECK_BODY }));
 
     expect(result.status).toBe(status);
