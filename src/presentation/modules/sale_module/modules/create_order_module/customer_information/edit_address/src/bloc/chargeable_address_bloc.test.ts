@@ -170,6 +170,8 @@ describe("opening the chargeable editor", () => {
     expect(bloc.allWards?.data?.map((ward) => ward.isChargeableSelected)).toEqual([false, true]);
     expect(bloc.allStreets?.data?.[0]?.isChargeableSelected).toBe(true);
     expect(bloc.allBuildings?.data?.[0]?.isChargeableSelected).toBe(true);
+    const types = await firstValueFrom(bloc.outputHouseType);
+    expect(types?.map((type) => type.isChargeableSelected)).toEqual([false, true]);
   });
 
   it("says a 200 reply whose Result is not a list cannot be read, and looks up nothing below it", async () => {
@@ -256,6 +258,31 @@ describe("choices of the chargeable address", () => {
     await chosen;
     expect(repository.operations.at(-1)).toBe("getBuilding");
     expect(overlayShown()).toBe(false);
+  });
+
+  it("drops an apartment's building, and only that, when another house type is chosen", async () => {
+    tab.setCustomerInfo(
+      customer({
+        isEditChargeable: true,
+        districtIdChargeable: 801,
+        wardIdChargeable: 80101,
+        streetIdChargeable: 5025,
+        typeHouseChargeable: 2,
+        buildingIdChargeable: 9005,
+        buildingChargeableName: "Tòa nhà Bitexco",
+        floorChargeable: "12",
+      }),
+    );
+    await openOverTab(WARDS, HOUSE_TYPES, STREETS, BUILDINGS);
+    const [townhouse] = (await firstValueFrom(bloc.outputHouseType)) ?? [];
+    await bloc.selectedHouseType(townhouse!);
+    expect(bloc.customerInfo).toMatchObject({
+      typeHouseChargeable: 1,
+      buildingIdChargeable: undefined,
+      buildingChargeableName: undefined,
+      streetIdChargeable: 5025,
+      floorChargeable: "12",
+    });
   });
 
   /** The district ids and marks of a list, and whether each home location carries the chargeable mark. */

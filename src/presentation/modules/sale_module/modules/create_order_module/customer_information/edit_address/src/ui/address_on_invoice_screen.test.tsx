@@ -33,6 +33,11 @@ describe("the invoice address the editor opens with", () => {
       " Phòng kế toán ",
     ],
     [
+      "the installation address while the invoice address is empty",
+      { typeHouseMain: 1, billingAddress: "" },
+      `12 ${AREA}`,
+    ],
+    [
       "an apartment's lot, floor, room and building",
       { typeHouseMain: 2 },
       `Lô B, Tầng 5, Phòng 502, Sky Garden, ${AREA}`,

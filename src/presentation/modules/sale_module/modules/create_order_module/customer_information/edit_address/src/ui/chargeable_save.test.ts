@@ -30,6 +30,12 @@ describe("the chargeable editor's Save", () => {
       { floor: "3", room: "301" },
       true,
     ],
+    [
+      "an apartment without a floor",
+      { typeHouseChargeable: 2, buildingIdChargeable: 9001 },
+      { floor: " ", room: "301" },
+      false,
+    ],
     ["an apartment without its building", { typeHouseChargeable: 2 }, { floor: "3", room: "301" }, false],
     ["no address without a home location", { typeHouseChargeable: 3 }, { houseNumber: "12" }, false],
     [
