@@ -552,6 +552,32 @@ describe("the new-sale flow", () => {
       expect(model.additionalImages?.uploadError).toBe("");
     });
 
+    it.each<[string, number, Setup[], boolean, number[]]>([
+      [
+        "a passport and an additional photo",
+        DocumentTab.passport,
+        [
+          (b) => put(b, "passport", Object.assign(new PassportImage(), { image: samplePhoto() })),
+          (b) => put(b, "additional", list(1)),
+        ],
+        false,
+        [20, 3],
+      ],
+      [
+        "an ID card and an ISP photo",
+        DocumentTab.idCard,
+        [front, back, (b) => put(b, "isp", list(1))],
+        true,
+        [5, 7, 18],
+      ],
+    ])("sends %s under the image service's type of each", async (_name, id, setups, isISP, types) => {
+      const service = new FakeImageService();
+      bloc = seeded(service, isISP);
+      for (const setup of setups) setup(bloc);
+      await bloc.checkButton(id);
+      expect(service.uploads.map((upload) => upload.type)).toEqual(types);
+    });
+
     it.each<[string, number, Setup[], number, number]>([
       ["five other documents", 3, [(b) => put(b, "other", list(5)), (b) => put(b, "isp", list(1))], 5, 1],
       ["one ISP photo", 1, [front, back, (b) => put(b, "isp", list(1))], 0, 1],

@@ -177,6 +177,35 @@ describe("the new-sale document-photo screen", { timeout: 20_000 }, () => {
   });
 
   it.each([
+    { tab: "id_card", control: "front_photo", typeDocument: 1 },
+    { tab: "id_card", control: "additional_profile_photo_message", typeDocument: 1 },
+    { tab: "passport", control: "additional_profile_photo_message", typeDocument: 2 },
+  ])("hands back the $tab tab for a photo added through $control", async ({ tab, control, typeDocument }) => {
+    vi.spyOn(Repository.prototype, "detectImageWeb").mockResolvedValue(
+      ResponseModel.fromJson({ Code: 200, Data: { Result: { FrontIdCard: [{ Id: "079196002211" }] } } }),
+    );
+    await open(false);
+    fireEvent.click(button(tab));
+    await settle();
+    await addThrough(button(control));
+    expect((await leave()).typeDocument).toBe(typeDocument);
+  });
+
+  it.each([true, false])(
+    "shows the other provider's photos on every tab only when asked for: %s",
+    async (isISP) => {
+      await open(isISP);
+      const shown = [];
+      for (const tab of ["id_card", "passport", "other_document"]) {
+        fireEvent.click(button(tab));
+        await settle();
+        shown.push(screen.queryByRole("button", { name: textOrKey("isp_photo_message") }) !== null);
+      }
+      expect(shown).toEqual([isISP, isISP, isISP]);
+    },
+  );
+
+  it.each([
     { tab: "id_card", warnings: ["warning_front_idCard", "warning_back_idCard"] },
     { tab: "passport", warnings: ["warning_image_length"] },
     { tab: "other_document", warnings: ["warning_image_length"] },
