@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey as t } from "@/common/localization/app_localizations";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
-import { CusType } from "@/data/models/response/sale_range_info_response_model";
+import { CusType, CusTypeL2 } from "@/data/models/response/sale_range_info_response_model";
 import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -116,7 +116,9 @@ describe("the customer type rows", () => {
     "a first pick of a customer with dates read from an ID card: %s",
     async (_case, name, cusTypeId, kept) => {
       await draw({ fullName: "Trần Thị Bích", dOB: "14/02/1996", dateOfIssue: "14/02/1996" });
+      act(() => state.fullName.controller.setText("Trần Thị Bích"));
       await pickType(name);
+      expect(state.fullName.text).toBe("Trần Thị Bích");
       expect(customer()).toMatchObject({
         cusTypeId,
         fullName: "Trần Thị Bích",
@@ -155,6 +157,36 @@ describe("the customer type rows", () => {
     expect(customer().isEdited).toBeUndefined();
     expect(state.fullName.text).toBe("Trần Thị Bích");
     expect(individualShown()).toBe(true);
+  });
+
+  it("asks before a validated customer's sub-type changes, and a refusal keeps it", async () => {
+    await draw({
+      cusTypeId: INDIVIDUAL,
+      cusTypeName: "Cá nhân",
+      cusTypeL2Id: 1021,
+      cusTypeL2Name: "Cá nhân Việt Nam",
+      isValidated: true,
+    });
+    act(() => state.bloc.setCustomerSubType(TYPES[0]!.CusTypeL2.map((json) => CusTypeL2.fromJson(json))));
+    fireEvent.click(rowButton("customer_type"));
+    fireEvent.click(await within(screen.getByRole("dialog")).findByText("Cá nhân nước ngoài"));
+    await act(() => settle());
+    expect(shownDialogs(harness.navigator).map((dialog) => dialog.text)).toEqual([
+      t("warning_change_customer_info"),
+    ]);
+    act(() => pressDialogButton(harness.navigator, "second"));
+    await act(() => settle());
+
+    expect(harness.names()).toEqual(["/", "/order/create"]);
+    expect(customer()).toMatchObject({ cusTypeL2Id: 1021 });
+  });
+
+  it("opens the document-photo screen from its card, which offers a change once photos are in", async () => {
+    await draw({});
+    act(() => state.bloc.setAddPhoto(true));
+    fireEvent.click(screen.getByRole("button", { name: t("change_image") }));
+    await act(() => settle());
+    expect(harness.names()).toEqual(["/", "/order/create", "/order/customer-info/add-image"]);
   });
 
   it("keeps what was typed on a pick of the type already chosen, and goes back to its default sub-type", async () => {

@@ -125,6 +125,18 @@ describe("the identity sections", () => {
       { phoneSms: "9123456789", officePhone: "02838123456", taxCode: "0312345678" },
       ["name_enterprise*", "issued_by*", "address_license*", "phone_number_transaction*", "full_name*"],
     ],
+    [
+      "an individual's date of birth by its own date, the issue date set",
+      { cusTypeId: INDIVIDUAL, isError: true, dateOfIssue: "12/05/2021", gender: 2 },
+      { phoneSms: "0912345678" },
+      ["full_name*", "date_of_birth*", "id_card_number*", "issued_by*", "address_id_card*"],
+    ],
+    [
+      "an enterprise's founding date by its own date, the issue date set",
+      { cusTypeId: ENTERPRISE, isError: true, dateOfIssue: "01/03/2015" },
+      { phoneSms: "0912345678", officePhone: "02838123456", taxCode: "0312345678" },
+      ["name_enterprise*", "issued_by*", "founding*", "address_license*", "full_name*"],
+    ],
   ])("mark %s", async (_case, fields, typed, marked) => {
     await draw(fields, typed);
     expect(markedTitles()).toEqual(marked.map(title));
@@ -220,11 +232,16 @@ describe("the identity sections", () => {
     },
   );
 
-  it("takes only ten digits into the SMS phone and any number of digits into the office phone", async () => {
+  it("takes only ten digits into the SMS phone and any number of digits into the office phone and bank account", async () => {
     await draw({ cusTypeId: ENTERPRISE });
     await userEvent.type(screen.getByLabelText(t("phone_number_transaction")), "09a1234567890");
     await userEvent.type(screen.getByLabelText(t("phone_office_number")), "028-3812-3456-789");
-    expect([state.phoneSms.text, state.officePhone.text]).toEqual(["0912345678", "02838123456789"]);
+    await userEvent.type(screen.getByLabelText(t("account_number")), "0071-000 abc 123456");
+    expect([state.phoneSms.text, state.officePhone.text, state.bankAccount.text]).toEqual([
+      "0912345678",
+      "02838123456789",
+      "0071000123456",
+    ]);
   });
 
   it("stores a typed date as typed and unsets it, with the wheel's date, once it is no whole date", async () => {
