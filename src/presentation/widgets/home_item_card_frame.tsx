@@ -3,8 +3,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTheme } from "@/common/theme/app_theme";
-import type { TextStyle } from "@/common/theme/app_text_styles";
+import { scaledFontSize, type TextStyle } from "@/common/theme/app_text_styles";
 import { clampedLines } from "@/common/theme/line_clamp";
 
 /** The frame of the home tab's horizontal cards; only the first of a list keeps a gap at its left. */
@@ -53,9 +52,9 @@ export function CardTextBand({
 }) {
   const band: CSSProperties = {
     ...style,
-    // The band grows with the system text size, as its text does: at a fixed height two enlarged
-    // lines ran over the band below.
-    height: `calc(${height}px * var(${AppTheme.textScaleVariable}, 1))`,
+    // The band grows with the system text size exactly as its text does: at a fixed height two
+    // enlarged lines ran over the band below.
+    height: scaledFontSize(height),
     width: "100%",
     display: "flex",
     alignItems: "center",
