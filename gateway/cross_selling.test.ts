@@ -22,6 +22,20 @@ async function verdict(operation: string, body: object): Promise<AddressVerdict>
   return (reply.json as { Data: { Result: AddressVerdict } }).Data.Result;
 }
 
+/** The detail the gateway gives of `order` once it is checked and created. */
+async function detailOfCreated(order: object): Promise<JsonMap> {
+  const sale = "gateway/d2d/v3/api/";
+  const checked = await call(gateway.url, `${sale}order/cross-selling/validate`, { signing, body: order });
+  const { ValidateKey } = (checked.json as { Data: { Result: { ValidateKey: string } } }).Data.Result;
+  const created = await call(gateway.url, `${sale}order/cross-selling/update`, {
+    signing,
+    body: { ...order, ValidateKey },
+  });
+  const { OrderId } = (created.json as { Data: { Result: { OrderId: number } } }).Data.Result;
+  const detail = await call(gateway.url, `${sale}order/detail`, { signing, body: { OrderId } });
+  return (detail.json as { Data: { Result: JsonMap } }).Data.Result;
+}
+
 beforeEach(async () => {
   gateway = await startGateway();
   signing = ordinary((await signInDemo(gateway.url)).access);
@@ -103,22 +117,12 @@ describe("a created cross-selling order", () => {
         },
       ],
     };
-    const sale = "gateway/d2d/v3/api/";
-    const checked = await call(gateway.url, `${sale}order/cross-selling/validate`, { signing, body: order });
-    const { ValidateKey } = (checked.json as { Data: { Result: { ValidateKey: string } } }).Data.Result;
-    const created = await call(gateway.url, `${sale}order/cross-selling/update`, {
-      signing,
-      body: { ...order, ValidateKey },
-    });
-    const { OrderId } = (created.json as { Data: { Result: { OrderId: number } } }).Data.Result;
+    const detail = await detailOfCreated(order);
 
-    const detail = await call(gateway.url, `${sale}order/detail`, { signing, body: { OrderId } });
-
-    const { OrderDetails, CustomerInfo } = (
-      detail.json as {
-        Data: { Result: { OrderDetails: { Address: { FullAddress: string } }[]; CustomerInfo: JsonMap } };
-      }
-    ).Data.Result;
+    const { OrderDetails, CustomerInfo } = detail as {
+      OrderDetails: { Address: { FullAddress: string } }[];
+      CustomerInfo: JsonMap;
+    };
     const unit =
       "Lô A, Tầng 12, Phòng 1203, Tòa nhà Sunrise City North, Nguyễn Thị Thập, Phường Tân Phú, Quận 7, Hồ Chí Minh.";
     expect([OrderDetails[0]?.Address.FullAddress, CustomerInfo.AddressMain]).toEqual([unit, unit]);
@@ -136,18 +140,9 @@ describe("a created cross-selling order", () => {
         },
       ],
     };
-    const sale = "gateway/d2d/v3/api/";
-    const checked = await call(gateway.url, `${sale}order/cross-selling/validate`, { signing, body: order });
-    const { ValidateKey } = (checked.json as { Data: { Result: { ValidateKey: string } } }).Data.Result;
-    const created = await call(gateway.url, `${sale}order/cross-selling/update`, {
-      signing,
-      body: { ...order, ValidateKey },
-    });
-    const { OrderId } = (created.json as { Data: { Result: { OrderId: number } } }).Data.Result;
+    const detail = await detailOfCreated(order);
 
-    const detail = await call(gateway.url, `${sale}order/detail`, { signing, body: { OrderId } });
-
-    const { CustomerInfo } = (detail.json as { Data: { Result: { CustomerInfo: JsonMap } } }).Data.Result;
+    const { CustomerInfo } = detail as { CustomerInfo: JsonMap };
     expect(CustomerInfo.AddressMain).toBe("12 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.");
   });
 });
