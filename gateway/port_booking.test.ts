@@ -42,6 +42,23 @@ async function autoBooked(): Promise<JsonMap> {
   return asJsonMap(asJsonMap(reply.Data).Result);
 }
 
+/** A manual port on Q7-TP-015 at the place `latlng`, with 12 m of indoor and 30 m of outdoor cable. */
+function manualBookingAt(latlng: string): Promise<JsonMap> {
+  return post("port/manual-bookport", {
+    Latlng: latlng,
+    LatlngDevice: "10.762622, 106.660172",
+    LatlngMarker: "10.7296, 106.718",
+    TypeInfrastructure: 2,
+    IP: null,
+    GroupPoint: "Q7-TP-015",
+    TypeCore: 2,
+    TypeContract: 2,
+    ...AREA,
+    Indoor: 12,
+    OutDoor: 30,
+  });
+}
+
 /** A new order like the seeded one, whose box line is sold twice: new, and used. */
 async function orderWithTwoLinesOf(seededId: number): Promise<number> {
   const seeded = asJsonMap(asJsonMap(await post("order/detail", { OrderId: seededId })).Data).Result;
@@ -116,20 +133,7 @@ describe("held ports", () => {
       const points = asJsonMap(reply.Data).Result as JsonMap[];
       return points.find((point) => point.GroupPoint === groupPoint)?.PortFree;
     };
-    const book = async () =>
-      post("port/manual-bookport", {
-        Latlng: "10.7311,106.7162",
-        LatlngDevice: "10.762622, 106.660172",
-        LatlngMarker: "10.7296, 106.718",
-        TypeInfrastructure: 2,
-        IP: null,
-        GroupPoint: "Q7-TP-015",
-        TypeCore: 2,
-        TypeContract: 2,
-        ...AREA,
-        Indoor: 12,
-        OutDoor: 30,
-      });
+    const book = () => manualBookingAt("10.7311,106.7162");
 
     const before = await freeOn("Q7-TP-015");
     const [first, second, third] = [await book(), await book(), await book()];
@@ -208,19 +212,7 @@ describe("connection points and their bookings", () => {
   });
 
   it("books the manual port at the place and with the cables the seller chose", async () => {
-    const reply = await post("port/manual-bookport", {
-      Latlng: "10.7313,106.7165",
-      LatlngDevice: "10.762622, 106.660172",
-      LatlngMarker: "10.7296, 106.718",
-      TypeInfrastructure: 2,
-      IP: null,
-      GroupPoint: "Q7-TP-015",
-      TypeCore: 2,
-      TypeContract: 2,
-      ...AREA,
-      Indoor: 12,
-      OutDoor: 30,
-    });
+    const reply = await manualBookingAt("10.7313,106.7165");
 
     expect(asJsonMap(reply.Data).Result).toMatchObject({
       GroupPoint: "Q7-TP-015",
