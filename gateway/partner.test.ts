@@ -22,6 +22,20 @@ import {
 
 const PUBLIC = "gateway/d2d-nonsale/v2/public/api/";
 
+/** A partner's permanent address and the one they trade at, the same place. */
+const ONE_ADDRESS = {
+  PermanentLocationId: 8,
+  PermanentDistrictId: 807,
+  PermanentWardId: 80702,
+  PermanentStreetId: 5035,
+  PermanentHomeNumber: "36",
+  LocationId: 8,
+  DistrictId: 807,
+  WardId: 80702,
+  StreetId: 5035,
+  HomeNumber: "36",
+};
+
 let gateway: GatewayHandle;
 let signing: Signing;
 let publicToken: string;
@@ -65,16 +79,7 @@ async function contract(changes: JsonMap): Promise<string> {
     UserID: "079194005566",
     IssuedDate: "20/08/2021",
     IssuedBy: "Cục CS",
-    PermanentLocationId: 8,
-    PermanentDistrictId: 807,
-    PermanentWardId: 80702,
-    PermanentStreetId: 5035,
-    PermanentHomeNumber: "36",
-    LocationId: 8,
-    DistrictId: 807,
-    WardId: 80702,
-    StreetId: 5035,
-    HomeNumber: "36",
+    ...ONE_ADDRESS,
     TaxCode: "",
     Email: "",
     Phone: "0901234567",
@@ -87,16 +92,7 @@ async function partner(): Promise<JsonMap> {
   return {
     PartnerId: 0,
     ParentUvo: "QLS10234",
-    PermanentLocationId: 8,
-    PermanentDistrictId: 807,
-    PermanentWardId: 80702,
-    PermanentStreetId: 5035,
-    PermanentHomeNumber: "36",
-    LocationId: 8,
-    DistrictId: 807,
-    WardId: 80702,
-    StreetId: 5035,
-    HomeNumber: "36",
+    ...ONE_ADDRESS,
     TaxId: "8012345678",
     OTPCode: null,
     StoreImgId: null,
