@@ -22,6 +22,11 @@ import { orderOf } from "./order";
 import { SALE_API } from "./api_paths";
 import { DAY_MS, parseVietnamDateTime, vietnamDateTime } from "../vietnam_time";
 
+/** The start, in Vietnam, of the day `ms` falls in. */
+function vietnamMidnightOf(ms: number): number {
+  return parseVietnamDateTime(vietnamDateTime(ms).slice(0, 10)) ?? ms;
+}
+
 const APPOINTMENTS_FIXTURE = "order/appointments.json";
 const TIMEZONES_FIXTURE = "order/timezones.json";
 
@@ -45,8 +50,7 @@ function subTeam(call: GatewayCall): HandlerReply {
 function abilityOfFourDays(call: GatewayCall): HandlerReply {
   const start = parseVietnamDateTime(bodyOf(call).AppointmentDate);
   if (start === null) return refused("Ngày hẹn không hợp lệ.", "AppointmentDate is not dd/MM/yyyy HH:mm:ss");
-  const midnight = vietnamDateTime(start).slice(0, 10);
-  const first = parseVietnamDateTime(midnight) ?? start;
+  const first = vietnamMidnightOf(start);
   const days = fixtureRecords(call, "order/appointment_ability.json");
   const now = call.services.now();
   return ok({
@@ -112,8 +116,7 @@ function slotsOfDay(call: GatewayCall): HandlerReply {
   const slots = fixtureRecords(call, TIMEZONES_FIXTURE);
   const day = parseVietnamDateTime(bodyOf(call).AppointmentDate);
   if (day === null) return ok({ Result: slots });
-  const midnight = parseVietnamDateTime(vietnamDateTime(day).slice(0, 10)) ?? day;
-  return ok({ Result: withPassedSlotsFull(slots, midnight, call.services.now()) });
+  return ok({ Result: withPassedSlotsFull(slots, vietnamMidnightOf(day), call.services.now()) });
 }
 
 const TIMEZONE_KEYS = [
