@@ -8,7 +8,16 @@ import { openNewOrderFromSalesTab, pick, picker } from "./new_sale_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
-import { button, closeAlert, expectSelectedTab, expectTopRoute, heading, t, topRoute } from "./screen_steps";
+import {
+  button,
+  closeAlert,
+  expectSelectedTab,
+  expectTopRoute,
+  heading,
+  t,
+  tapBack,
+  topRoute,
+} from "./screen_steps";
 
 test.use({
   timezoneId: "Asia/Ho_Chi_Minh",
@@ -62,10 +71,7 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   expect(bodiesOf(gateway, "mac/equipment/confirm")).toEqual([
     { ListCodeId: [1], ListMacId: [mac], Confirm: 1 },
   ]);
-  await page
-    .getByRole("button", { name: t("back") })
-    .first()
-    .click();
+  await tapBack(page);
   await backHome(page);
 
   // A returned slip sent again with tomorrow's first slot.
@@ -129,10 +135,7 @@ test("the sale location chosen on the home tab is where the sales tab searches, 
   await expect
     .poll(() => bodiesOf(gateway, "order-info/get-ward").at(-1))
     .toMatchObject({ LocationId: 5, DistrictId: 501 });
-  await page
-    .getByRole("button", { name: t("back") })
-    .first()
-    .click();
+  await tapBack(page);
 
   // An order of Hồ Chí Minh is not opened for update from Đà Nẵng.
   await page.getByRole("tab", { name: t("home") }).click();

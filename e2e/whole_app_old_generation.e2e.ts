@@ -17,7 +17,7 @@ import {
   expectRouteOf,
 } from "./whole_app_steps";
 import { paths, sent } from "./support/requests";
-import { button, expectSelectedTab, expectTopRoute, heading, t, topRoute } from "./screen_steps";
+import { button, expectSelectedTab, expectTopRoute, heading, t, tapBack, topRoute } from "./screen_steps";
 
 test.use({
   timezoneId: "Asia/Ho_Chi_Minh",
@@ -134,14 +134,8 @@ test("the old line after a restart: the splash opens the old dashboard, whose sc
   await expectTopRoute(page, "/all-services");
   await topRoute(page).getByText(t("deployment"), { exact: true }).click();
   await expectTopRoute(page, "/deploy");
-  await page
-    .getByRole("button", { name: t("back") })
-    .first()
-    .click();
-  await page
-    .getByRole("button", { name: t("back") })
-    .first()
-    .click();
+  await tapBack(page);
+  await tapBack(page);
   await expectSelectedTab(page, "home");
 
   // Both generations' supplies open the one waiting-devices screen, whose cards tick.
