@@ -67,9 +67,21 @@ const rowButton = (key: string) => {
   return within(row!).getAllByRole("button")[0]!;
 };
 
-async function pickType(name: string): Promise<void> {
-  fireEvent.click(rowButton("type"));
+async function pickIn(rowKey: string, name: string): Promise<void> {
+  fireEvent.click(rowButton(rowKey));
   fireEvent.click(await within(screen.getByRole("dialog")).findByText(name));
+  await act(() => settle());
+}
+
+const pickType = (name: string) => pickIn("type", name);
+
+/** A pick on a validated customer, its warning seen and refused. */
+async function refuseWarnedPick(rowKey: string, name: string): Promise<void> {
+  await pickIn(rowKey, name);
+  expect(shownDialogs(harness.navigator).map((dialog) => dialog.text)).toEqual([
+    t("warning_change_customer_info"),
+  ]);
+  act(() => pressDialogButton(harness.navigator, "second"));
   await act(() => settle());
 }
 
@@ -143,14 +155,7 @@ describe("the customer type rows", () => {
       isValidated: true,
     });
     act(() => state.fullName.controller.setText("Trần Thị Bích"));
-    fireEvent.click(rowButton("type"));
-    fireEvent.click(await within(screen.getByRole("dialog")).findByText("Doanh nghiệp"));
-    await act(() => settle());
-    expect(shownDialogs(harness.navigator).map((dialog) => dialog.text)).toEqual([
-      t("warning_change_customer_info"),
-    ]);
-    act(() => pressDialogButton(harness.navigator, "second"));
-    await act(() => settle());
+    await refuseWarnedPick("type", "Doanh nghiệp");
 
     expect(harness.names()).toEqual(["/", "/order/create"]);
     expect(customer()).toMatchObject({ cusTypeId: INDIVIDUAL, cusTypeL2Id: 1022 });
@@ -168,14 +173,7 @@ describe("the customer type rows", () => {
       isValidated: true,
     });
     act(() => state.bloc.setCustomerSubType(TYPES[0]!.CusTypeL2.map((json) => CusTypeL2.fromJson(json))));
-    fireEvent.click(rowButton("customer_type"));
-    fireEvent.click(await within(screen.getByRole("dialog")).findByText("Cá nhân nước ngoài"));
-    await act(() => settle());
-    expect(shownDialogs(harness.navigator).map((dialog) => dialog.text)).toEqual([
-      t("warning_change_customer_info"),
-    ]);
-    act(() => pressDialogButton(harness.navigator, "second"));
-    await act(() => settle());
+    await refuseWarnedPick("customer_type", "Cá nhân nước ngoài");
 
     expect(harness.names()).toEqual(["/", "/order/create"]);
     expect(customer()).toMatchObject({ cusTypeL2Id: 1021 });
