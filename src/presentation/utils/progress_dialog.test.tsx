@@ -61,6 +61,28 @@ describe("progress overlay", () => {
     expect(overlays()).toHaveLength(1);
   });
 
+  it("counts the seconds a frozen page missed: after its 91st second the first tick back hides it", () => {
+    vi.useFakeTimers();
+    const { context, names } = renderNavigator();
+    act(() => CustomNavigator.showProgressDialog(context));
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
+    // Frozen: the clock goes on, the timer does not tick.
+    vi.setSystemTime(Date.now() + 79_500);
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
+    expect(overlays()).toHaveLength(1);
+
+    vi.setSystemTime(Date.now() + 120_000);
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
+    expect(overlays()).toHaveLength(0);
+    expect(names()).toEqual(["/"]);
+  });
+
   it.each([
     [
       "an alert",

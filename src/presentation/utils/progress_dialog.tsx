@@ -32,6 +32,7 @@ export class ProgressDialog {
   private showing = false;
   private timer: ReturnType<typeof setInterval> | null = null;
   private ticks = 0;
+  private shownAt = 0;
   private route: AppRoute | null = null;
   private stopWatching: (() => void) | null = null;
 
@@ -72,8 +73,10 @@ export class ProgressDialog {
   startTimer(): void {
     if (this.timer !== null) return;
     this.ticks = 0;
+    this.shownAt = Date.now();
     this.timer = setInterval(() => {
-      this.ticks += 1;
+      // A page frozen in the background misses ticks; its first tick back counts the time gone.
+      this.ticks = Math.max(this.ticks + 1, Math.floor((Date.now() - this.shownAt) / 1000));
       if (this.ticks > timeLimitTicks) this.hide();
     }, 1000);
   }
