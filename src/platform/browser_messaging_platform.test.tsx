@@ -64,6 +64,19 @@ describe("the browser's push service", () => {
     expect(requestPermission).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["rejects", () => Promise.reject(new DOMException("refused", "NotAllowedError"))],
+    [
+      "throws",
+      () => {
+        throw new TypeError("Illegal invocation");
+      },
+    ],
+  ])("counts a request the browser %s as not granted", async (_how, requestPermission) => {
+    vi.stubGlobal("Notification", { requestPermission });
+    await expect(browserMessagingPlatform().pushService.requestPermission()).resolves.toBe("notDetermined");
+  });
+
   it("counts a browser without notifications as refused", async () => {
     vi.stubGlobal("Notification", undefined);
     await expect(browserMessagingPlatform().pushService.requestPermission()).resolves.toBe("denied");

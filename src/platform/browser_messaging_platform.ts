@@ -49,7 +49,14 @@ class BrowserPushService implements PushMessagingService {
 
   async requestPermission(): Promise<AuthorizationStatus> {
     if (typeof Notification === "undefined") return "denied";
-    const answer = await Notification.requestPermission();
+    let answer: NotificationPermission;
+    try {
+      answer = await Notification.requestPermission();
+    } catch {
+      // A browser that fails the request gives no permission, and the screens that wait for the
+      // answer must still go on.
+      return "notDetermined";
+    }
     if (answer === "granted") return "authorized";
     return answer === "denied" ? "denied" : "notDetermined";
   }
