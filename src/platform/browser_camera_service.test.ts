@@ -33,8 +33,14 @@ describe("BrowserCameraService.availableCameras", () => {
     ]);
   });
 
-  it("has no camera where the browser gives the page none", async () => {
-    vi.stubGlobal("navigator", {});
+  it.each([
+    ["gives the page no media devices", {}],
+    [
+      "refuses to list its devices",
+      { mediaDevices: { enumerateDevices: () => Promise.reject(new DOMException("no", "NotAllowedError")) } },
+    ],
+  ])("has no camera where the browser %s", async (_how, browserNavigator) => {
+    vi.stubGlobal("navigator", browserNavigator);
     expect(await new BrowserCameraService().availableCameras()).toEqual([]);
   });
 });

@@ -103,7 +103,13 @@ export class BrowserCameraService implements CameraService {
   async availableCameras(): Promise<CameraDescription[]> {
     const devices = browserMediaDevices();
     if (!devices?.enumerateDevices) return [];
-    const all = await devices.enumerateDevices();
+    let all: MediaDeviceInfo[];
+    try {
+      all = await devices.enumerateDevices();
+    } catch {
+      // A browser that will not list its devices gives the page no camera to open.
+      return [];
+    }
     return all
       .filter((device) => device.kind === "videoinput")
       .map((device) => ({ id: device.deviceId, name: device.label, lensDirection: lensDirectionOf(device) }));
