@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
@@ -50,6 +50,18 @@ describe("CustomDatePickerAndTextField", () => {
       "12/05/199",
       "12/05/1990",
     ]);
+  });
+
+  it("makes the same date of digits a keyboard composes as one word", () => {
+    const { input, onChanged, controller } = renderField();
+    fireEvent.compositionStart(input);
+    for (const step of ["1", "12", "120", "1205", "12051", "120519", "1205199", "12051990"]) {
+      fireEvent.input(input, { target: { value: step }, isComposing: true });
+    }
+    fireEvent.compositionEnd(input);
+    expect(input).toHaveValue("12/05/1990");
+    expect(controller.text).toBe("12/05/1990");
+    expect(onChanged).toHaveBeenLastCalledWith("12/05/1990");
   });
 
   it("takes out a letter before the date rules see it, and a run of slashes", async () => {

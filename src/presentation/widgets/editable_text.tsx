@@ -19,7 +19,7 @@ import {
 import type { TextStyle } from "@/common/theme/app_text_styles";
 import { FocusNode } from "./focus_node";
 import { TextEditingController, type TextEditingValue } from "./text_editing_controller";
-import { formatEdit, type TextInputFormatter } from "./text_input_formatter";
+import { formatEdit, formatTyped, type TextInputFormatter } from "./text_input_formatter";
 import type { MyMaterialTextSelectionControls } from "./text_selection_controls";
 import { FOCUS_RING } from "./focus_ring";
 import { hintRule } from "./hint_rule";
@@ -115,29 +115,42 @@ function useAttachedInput(controller: TextEditingController, focusNode: FocusNod
   return attach;
 }
 
+/** The value each input held when the keyboard began to compose a word in it. */
+const composingFrom = new WeakMap<TextElement, TextEditingValue>();
+
 /**
  * Passes each edit through the formatters into the controller. A phone keyboard composes the word
  * being typed inside the input, and writing into the input then makes the keyboard insert the whole
  * word again. An edit that the formatters would change therefore waits for the end of the word; one
- * they take as it stands goes through at once.
+ * they take as it stands goes through at once. The committed word is formatted from the text it
+ * began on, as if typed.
  */
 function editHandlers(
   controller: TextEditingController,
   formatters: readonly TextInputFormatter[],
   onChanged: ((text: string) => void) | null | undefined,
 ) {
-  const takeEdit = (input: TextElement, composing: boolean) => {
-    const before = controller.value;
-    const edited = editedValue(input);
-    const after = formatEdit(formatters, before, edited);
-    if (composing && after.text !== edited.text) return;
+  const takeEdit = (after: TextEditingValue) => {
+    const before = controller.value.text;
     controller.setValue(after);
-    if (after.text !== before.text) onChanged?.(after.text);
+    if (after.text !== before) onChanged?.(after.text);
   };
   return {
-    onChange: (event: ChangeEvent<TextElement>) =>
-      takeEdit(event.currentTarget, (event.nativeEvent as Partial<InputEvent>).isComposing === true),
-    onCompositionEnd: (event: CompositionEvent<TextElement>) => takeEdit(event.currentTarget, false),
+    onChange: (event: ChangeEvent<TextElement>) => {
+      const input = event.currentTarget;
+      const edited = editedValue(input);
+      const after = formatEdit(formatters, controller.value, edited);
+      if ((event.nativeEvent as Partial<InputEvent>).isComposing !== true || after.text === edited.text) {
+        takeEdit(after);
+      }
+    },
+    onCompositionStart: (event: CompositionEvent<TextElement>) => {
+      composingFrom.set(event.currentTarget, controller.value);
+    },
+    onCompositionEnd: (event: CompositionEvent<TextElement>) => {
+      const input = event.currentTarget;
+      takeEdit(formatTyped(formatters, composingFrom.get(input) ?? controller.value, editedValue(input)));
+    },
   };
 }
 

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { textValue } from "./text_editing_controller";
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "./text_input_formatter";
+import { DateTimeInputFormatter } from "./datetime_input_formatter";
+import {
+  FilteringTextInputFormatter,
+  formatTyped,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from "./text_input_formatter";
+import { UpperCaseTextFormatter } from "./upper_case_text_formatter";
 
 const limit = new LengthLimitingTextInputFormatter(6);
 
@@ -80,5 +87,27 @@ describe("FilteringTextInputFormatter", () => {
       selection: { start: 1, end: 6 },
     });
     expect(value).toEqual({ text: "09123", selection: { start: 1, end: 4 } });
+  });
+});
+
+describe("formatTyped", () => {
+  const date = [new DateTimeInputFormatter()];
+  const upper = [new UpperCaseTextFormatter()];
+  const digits = [FilteringTextInputFormatter.digitsOnly];
+
+  it.each<[string, readonly TextInputFormatter[], string, string, number, string, number]>([
+    // A formatter that judges each keystroke by the text before it.
+    ["digits put in at once, as typed", date, "", "12051990", 8, "12/05/1990", 10],
+    ["digits put in after a date's start", date, "12/05/", "12/05/1990", 10, "12/05/1990", 10],
+    // The caret tells where the word went, even between equal letters.
+    ["a word put in the middle", upper, "ABCD", "ABxyCD", 4, "ABXYCD", 4],
+    ["a digit put before its like", digits, "11", "111", 1, "111", 1],
+    ["letters among digits", digits, "09", "0a9", 2, "09", 1],
+    // A keyboard that put a mark on a letter replaced that letter: the edit goes through as one.
+    ["a letter replaced by its marked form", upper, "NGUYEN", "NGUYỄN", 6, "NGUYỄN", 6],
+  ])("%s", (_case, formatters, shown, edited, caret, expected, expectedCaret) => {
+    expect(formatTyped(formatters, textValue(shown), textValue(edited, caret))).toEqual(
+      textValue(expected, expectedCaret),
+    );
   });
 });

@@ -1,7 +1,7 @@
 // The chain through which a field passes every edit before it shows it: each formatter gets the value
 // as it was and the value the edit would make, and answers the value to show, with its caret.
 import { charactersOf } from "@/common/characters";
-import { selectionWithin, type TextEditingValue } from "./text_editing_controller";
+import { selectionWithin, textValue, type TextEditingValue } from "./text_editing_controller";
 
 export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
@@ -14,6 +14,31 @@ export function formatEdit(
   newValue: TextEditingValue,
 ): TextEditingValue {
   return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
+}
+
+/**
+ * The value that the characters an edit put in before its caret make when typed one after another:
+ * formatters judge a keystroke by the text before it, so a word a keyboard commits at once must
+ * reach them as typed. An edit that did more than put characters in goes through as one.
+ */
+export function formatTyped(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
+  const { text, selection } = newValue;
+  const start = selection.start - text.length + oldValue.text.length;
+  if (start < 0 || text.slice(0, start) + text.slice(selection.start) !== oldValue.text) {
+    return formatEdit(formatters, oldValue, newValue);
+  }
+  return charactersOf(text.slice(start, selection.start)).reduce(
+    (value, character) => {
+      const { start: from, end } = value.selection;
+      const typed = value.text.slice(0, from) + character + value.text.slice(end);
+      return formatEdit(formatters, value, textValue(typed, from + character.length));
+    },
+    textValue(oldValue.text, start),
+  );
 }
 
 interface Piece {
