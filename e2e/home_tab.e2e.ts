@@ -8,7 +8,16 @@ import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import { API, bodiesOf, paths } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
-import { button, closeAlert, dialog, expectTopRoute, t, tabNamed, topRoute } from "./screen_steps";
+import {
+  button,
+  closeAlert,
+  dialog,
+  expectTopRoute,
+  paintedOnTopAt,
+  t,
+  tabNamed,
+  topRoute,
+} from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -315,6 +324,35 @@ test("after a refused slot request only the resend without appointment works", a
       IsUpdateAppointment: false,
     },
   ]);
+});
+
+test("on a phone held sideways a returned slip's re-send scrolls to its day tabs and slots, which stay clear of its buttons", async ({
+  page,
+  appUrl,
+}) => {
+  await openHome(page, appUrl);
+  await page.setViewportSize({ width: 740, height: 360 });
+  await homeTab(page)
+    .getByRole("region", { name: t("slip_returned") })
+    .getByText(t("see_all"))
+    .click();
+  await page
+    .getByRole("article", { name: "SGH123601" })
+    .getByRole("button", { name: t("deployment_resend") })
+    .click();
+  await expectTopRoute(page, "/deploy/ptc-return");
+
+  await page.getByRole("tab", { name: "21/11" }).click();
+  const slot = page.getByRole("tabpanel").getByRole("button", { name: /08:00 - 10:00/ });
+  await slot.scrollIntoViewIfNeeded();
+  expect(await paintedOnTopAt(slot, slot)).toBe(true);
+  for (const key of ["no_appointment", "booking"]) {
+    const shown = button(page, key);
+    expect(await paintedOnTopAt(shown, shown)).toBe(true);
+  }
+  await slot.click();
+  await button(page, "booking").click();
+  await closeAlert(page, "Đã gửi lại phiếu triển khai cho đối tác.");
 });
 
 test("supplies: a kind is needed, its waiting devices are refused after asking, and the sold and stock tabs ask for theirs", async ({

@@ -5,7 +5,8 @@ import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
 import { sent } from "./support/requests";
-import { button, expectTopRoute, heading, t, tabNamed, tapBack } from "./screen_steps";
+import { button, expectTopRoute, heading, paintedOnTopAt, t, tabNamed, tapBack } from "./screen_steps";
+import { SIDEWAYS_WINDOW } from "./sign_in_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -111,6 +112,26 @@ test("deploying later books tomorrow's slot, whose details replace the booking s
 
   await tapBack(page);
   await expect(heading(page, "order_information")).toBeVisible();
+});
+
+test("on a phone held sideways the later deployment scrolls to its day tabs and slots, which stay clear of the booking button", async ({
+  page,
+  appUrl,
+}) => {
+  await openOrder(page, appUrl, "DH-10502");
+  await page.setViewportSize(SIDEWAYS_WINDOW);
+  await chooseOrderAction(page, "deploy_later");
+  await expect(heading(page, "deploy_later")).toBeVisible();
+
+  await page.getByRole("tab", { name: "21/11" }).click();
+  const slot = page.getByRole("tabpanel").getByRole("button", { name: /08:00 - 10:00/ });
+  await slot.scrollIntoViewIfNeeded();
+  expect(await paintedOnTopAt(slot, slot)).toBe(true);
+  const booking = button(page, "booking");
+  expect(await paintedOnTopAt(booking, booking)).toBe(true);
+  await slot.click();
+  await booking.click();
+  await expect(heading(page, "deploy_information")).toBeVisible();
 });
 
 test("the deployment capacity shows a tab for each day from the date picked", async ({

@@ -29,6 +29,7 @@ import { DayTab, DeployAppointmentBloc } from "../bloc/deploy_appointment_bloc";
 import { daysAfter, midnightOf } from "../bloc/deploy_days";
 import { pickBookingDate } from "./booking_date_sheet";
 import { TabbedBody } from "@/presentation/widgets/tabbed_body";
+import { RowsOverTabs } from "@/presentation/widgets/rows_over_tabs";
 import { SubTeamRows } from "./sub_team_rows";
 import { deployDetailRoute, deployDetailUnnamedRoute } from "@/presentation/routes";
 
@@ -160,22 +161,23 @@ export function DeployAppointmentScreen({ orderId }: DeployAppointmentScreenProp
   return (
     <CustomScaffold title={text("deploy_later")}>
       <CustomLine thickness={6} />
-      <div
-        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}
-      >
-        <div
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            gap: AppSizes.minPadding,
-            padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0`,
-          }}
-        >
-          <SubTeamRows partner={state.partner} nest={state.nest} />
-          <span style={AppTextStyles.style15BlackBold}>{text("booking_time")}</span>
-        </div>
-        <TabbedBody tabs={state.tabs} controller={state.controller} />
-      </div>
+      <RowsOverTabs
+        style={{ gap: AppSizes.minPadding }}
+        rows={
+          <div
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              gap: AppSizes.minPadding,
+              padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0`,
+            }}
+          >
+            <SubTeamRows partner={state.partner} nest={state.nest} />
+            <span style={AppTextStyles.style15BlackBold}>{text("booking_time")}</span>
+          </div>
+        }
+        tabs={<TabbedBody tabs={state.tabs} controller={state.controller} />}
+      />
       <div style={{ padding: AppSizes.maxPadding }}>
         <CustomButton text={text("booking")} onTap={state.book} />
       </div>

@@ -24,6 +24,7 @@ import { CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import { HalfRows } from "@/presentation/widgets/half_rows";
+import { RowsOverTabs } from "@/presentation/widgets/rows_over_tabs";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { addDays } from "date-fns";
 import { OTHER_BUCKET, type DeployResendBloc } from "../bloc/deploy_resend_bloc";
@@ -49,26 +50,34 @@ export function DeployResendScreen({ slip }: DeployResendScreenProps) {
     <CustomScaffold title={text("deployment_resend")}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <CustomLine thickness={6} color={lineGrey} />
-        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-          <SlipInformation slip={slip} />
-          <h2
-            style={{
-              ...AppTextStyles.style16BlackWeight700,
-              margin: 0,
-              padding: `${AppSizes.maxPadding}px ${AppSizes.maxPadding}px 0`,
-              textAlign: "left",
-            }}
-          >
-            {text("booking_time")}
-          </h2>
-          <CustomTabBar
-            isEqualWidth
-            listTab={tabs}
-            controller={state.controller}
-            onTap={(index) => state.callApi(index, bookingTimeDisabled)}
-          />
-          <CustomTabBarView listTab={tabs} controller={state.controller} physics="never" />
-        </div>
+        <RowsOverTabs
+          rows={
+            <>
+              <SlipInformation slip={slip} />
+              <h2
+                style={{
+                  ...AppTextStyles.style16BlackWeight700,
+                  margin: 0,
+                  padding: `${AppSizes.maxPadding}px ${AppSizes.maxPadding}px 0`,
+                  textAlign: "left",
+                }}
+              >
+                {text("booking_time")}
+              </h2>
+            </>
+          }
+          tabs={
+            <>
+              <CustomTabBar
+                isEqualWidth
+                listTab={tabs}
+                controller={state.controller}
+                onTap={(index) => state.callApi(index, bookingTimeDisabled)}
+              />
+              <CustomTabBarView listTab={tabs} controller={state.controller} physics="never" />
+            </>
+          }
+        />
         <UpdateButtons bloc={state.bloc} slip={slip} />
       </div>
     </CustomScaffold>
