@@ -28,6 +28,7 @@ import {
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessibility_steps";
+import { expectPictureLoaded } from "./picture_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
 import { grants, paths, pathsBesidesHomeTab } from "./support/requests";
 import { button, closeAlert, expectSelectedTab, t, tabNamed } from "./screen_steps";
@@ -215,6 +216,24 @@ test("the sign-in, and the dashboard a stored session opens, keep the browser's 
   await expectSelectedTab(reopened, "home");
   expect(reopened.url()).toBe(appUrl);
   expect(skippable).toEqual([]);
+});
+
+test("an address typed with a path of its own opens the app at its own address, signed out and signed in", async ({
+  page,
+  appUrl,
+}) => {
+  await openApp(page, `${appUrl}order/detail?gateway=http://127.0.0.1:1/#/dashboard`);
+  await expect(signInHeading(page)).toBeVisible();
+  await expectPictureLoaded(page.locator('img[src*="logo"]').first());
+  expect(page.url()).toBe(`${appUrl}?gateway=http://127.0.0.1:1/#/dashboard`);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+
+  for (const path of ["order/payment/", "a/b/../c", "account/linked-banks"]) {
+    await page.goto(`${appUrl}${path}`);
+    await expectDashboard(page);
+    expect(page.url(), path).toBe(appUrl);
+  }
 });
 
 test("a version check naming the old version opens the old generation on the old line's paths", async ({
