@@ -24,6 +24,26 @@ describe("useBrowserBack", () => {
     expect(names()).toEqual(["/", "/a"]);
   });
 
+  it("pops nothing for an entry the browser adds for a hash, and one route at the next step back", () => {
+    const navigation = new EventTarget();
+    Object.defineProperty(window, "navigation", { value: navigation, configurable: true });
+    /** The browser's navigation of that kind, and the popstate it ends with. */
+    const navigate = (navigationType: NavigationType) => {
+      navigation.dispatchEvent(Object.assign(new Event("navigate"), { navigationType }));
+      pressBrowserBack();
+    };
+    try {
+      const { names } = renderWithTwoPagesPushed();
+      const pushed = names();
+      act(() => navigate("push"));
+      expect(names()).toEqual(pushed);
+      act(() => navigate("traverse"));
+      expect(names()).toEqual(pushed.slice(0, -1));
+    } finally {
+      Reflect.deleteProperty(window, "navigation");
+    }
+  });
+
   it("pops the top route at the first back press on a page loaded again on the entry that guards it", async () => {
     window.history.pushState(null, "");
     window.history.pushState({ navigatorGuard: true }, "");

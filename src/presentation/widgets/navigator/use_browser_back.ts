@@ -28,6 +28,13 @@ export function useBrowserBack(navigator: NavigatorStore, enabled: boolean): voi
     // that its back button skips, and the next press would leave the application. For the same
     // reason the first entry waits for the page's first tap.
     let guardEntryAhead = false;
+    // Only a step through the history is a back press; an entry the browser adds for a hash typed
+    // or linked to is not. A browser without the Navigation API cannot tell them apart.
+    let lastNavigationType: NavigationType | undefined;
+    const navigation = window.navigation as Navigation | undefined;
+    const onNavigate = (event: NavigateEvent) => {
+      lastNavigationType = event.navigationType;
+    };
     const standOnGuardEntry = () => {
       if (onGuardEntry || navigator.top === null) return;
       if (guardEntryAhead) {
@@ -46,16 +53,22 @@ export function useBrowserBack(navigator: NavigatorStore, enabled: boolean): voi
         return;
       }
       onGuardEntry = false;
+      if (lastNavigationType !== undefined && lastNavigationType !== "traverse") {
+        guardEntryAhead = false;
+        return;
+      }
       guardEntryAhead = true;
       navigator.maybePop();
       standOnGuardEntry();
     };
+    navigation?.addEventListener("navigate", onNavigate);
     window.addEventListener("popstate", onPopState);
     window.addEventListener("click", standOnGuardEntry, true);
     window.addEventListener("keydown", standOnGuardEntry, true);
     const unsubscribe = navigator.subscribe(standOnGuardEntry);
     standOnGuardEntry();
     return () => {
+      navigation?.removeEventListener("navigate", onNavigate);
       window.removeEventListener("popstate", onPopState);
       window.removeEventListener("click", standOnGuardEntry, true);
       window.removeEventListener("keydown", standOnGuardEntry, true);
