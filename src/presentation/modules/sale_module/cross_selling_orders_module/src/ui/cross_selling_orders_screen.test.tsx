@@ -12,13 +12,23 @@ import type { CrossSellingOrdersBloc } from "../bloc/cross_selling_orders_bloc";
 import { CrossSellingOrdersScreen } from "./cross_selling_orders_screen";
 
 /** The order bloc the tabs were given. */
-const shared = vi.hoisted(() => ({ bloc: undefined as CrossSellingOrdersBloc | undefined }));
+const shared = vi.hoisted(() => ({
+  bloc: undefined as CrossSellingOrdersBloc | undefined,
+  orderInfo: undefined as OrderInfoRequestModel | null | undefined,
+}));
 
 vi.mock(
   "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/ui/cross_selling_customer_screen",
   () => ({
-    CrossSellingCustomerScreen: ({ bloc }: { bloc: CrossSellingOrdersBloc }) => {
+    CrossSellingCustomerScreen: ({
+      bloc,
+      orderInfo,
+    }: {
+      bloc: CrossSellingOrdersBloc;
+      orderInfo?: OrderInfoRequestModel | null;
+    }) => {
       shared.bloc = bloc;
+      shared.orderInfo = orderInfo;
       return (
         <>
           <p>customer page</p>
@@ -60,6 +70,7 @@ async function open(order?: ValidateCustomerInfoRequestModel): Promise<void> {
 beforeEach(() => {
   setUpSandbox();
   shared.bloc = undefined;
+  shared.orderInfo = undefined;
   fake = new FakeRepository().install("contractDetail");
 });
 
@@ -82,6 +93,14 @@ describe("the cross-selling order screen", () => {
     act(() => pressBrowserBack());
     expect(selectedTab()).toBe(text("customer_info"));
     expect(harness.names()).toEqual(["/", "/order/cross-selling/create"]);
+  });
+
+  it("hands a lead's order to its customer tab and titles it as a new one", async () => {
+    const lead = new ValidateCustomerInfoRequestModel();
+    lead.orderInfo = Object.assign(new OrderInfoRequestModel(), { id: 0, refId: 77, refSource: 1 });
+    await open(lead);
+    expect(shared.orderInfo).toBe(lead.orderInfo);
+    expect(screen.getByRole("heading", { name: text("create_order") })).toBeInTheDocument();
   });
 
   it("keeps a tapped later tab from showing", async () => {

@@ -157,6 +157,10 @@ describe("CrossSellingOrdersScreenState", () => {
       );
       expect(state.bloc.serviceAddressModel?.chosenServices).toBeUndefined();
       expect(Globals.callAPIError).toBe(!clearsCallError);
+      // The customer tab is now the order's own: a tap on it asks nothing again.
+      tap(0);
+      await settle();
+      expect(shownDialogs(navigator)).toEqual([]);
     },
   );
 
