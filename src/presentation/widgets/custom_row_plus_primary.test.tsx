@@ -25,11 +25,14 @@ describe("CustomRowPlusPrimary", () => {
     expect(func).toHaveBeenCalledOnce();
   });
 
-  it("shows the closed arrow when not expanded, which still calls its action", async () => {
+  it.each([
+    { expand: false, icon: Assets.iconDropDownCircle, label: "Mở rộng" },
+    { expand: true, icon: Assets.iconDropDownCircleDrop, label: "Thu gọn" },
+  ])("shows the arrow of expand $expand, which calls its action", async ({ expand, icon, label }) => {
     const expandFunc = vi.fn();
-    const { container } = render(<CustomRowPlusPrimary title="TV" expand={false} expandFunc={expandFunc} />);
-    expect(container.querySelector("img")).toHaveAttribute("src", Assets.iconDropDownCircle);
-    await userEvent.click(screen.getByRole("button", { name: "Mở rộng" }));
+    const { container } = render(<CustomRowPlusPrimary title="TV" expand={expand} expandFunc={expandFunc} />);
+    expect(container.querySelector("img")).toHaveAttribute("src", icon);
+    await userEvent.click(screen.getByRole("button", { name: label }));
     expect(expandFunc).toHaveBeenCalledOnce();
   });
 

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import type { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CrossSellingServicesScreen } from "./cross_selling_services_screen";
 import { CrossSellingServicesState } from "./cross_selling_services_state";
@@ -191,6 +193,25 @@ describe("the cross-selling services tab", () => {
       expect(run).toHaveBeenCalledTimes(1);
       if (args) expect(run.mock.calls[0]).toEqual(args(address));
     });
+  });
+
+  it("opens a service's card with its arrow, keeping it chosen, and opens the contract's detail of it with its package control", async () => {
+    const contractTv = Object.assign(tvService(), { hasLines: true, isExpanded: false, isContract: true });
+    open(addressWith([internetService(), contractTv]));
+    orders.setContractDetail(
+      ContractDetailResponseModel.fromJson({
+        ObjId: 1020304,
+        ServiceAvailable: [{ ServiceId: 7, ServiceName: "TRUYEN HINH" }],
+      }),
+    );
+    const card = await screen.findByRole("group", { name: "Truyền hình" });
+    fireEvent.click(within(card).getByRole("button", { name: text("expand") }));
+    expect(orders.serviceAddressModel?.chosenServices?.map((service) => service.serviceId)).toEqual([1, 7]);
+    expect(within(card).getByRole("button", { name: text("collapse") })).toBeVisible();
+
+    fireEvent.click(within(card).getByRole("button", { name: text("package") }));
+    await settle();
+    expect(harness.names().at(-1)).toBe("/contract-detail/truyen-hinh");
   });
 
   it("warns on continue while the address has no service, and sends nothing", async () => {

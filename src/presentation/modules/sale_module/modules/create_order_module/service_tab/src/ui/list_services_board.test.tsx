@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import {
   ProductDetailRequestModel,
@@ -185,5 +186,6 @@ describe("ListServiceBoard", () => {
   it("gives no package control to a contract's service where the list is not for a contract", () => {
     draw(serviceEntry(1, { isContract: true }));
     expect(screen.queryByRole("button", { name: text("package") })).toBeNull();
+    expect(document.querySelector(`img[src="${Assets.iconPackage}"]`)).toBeNull();
   });
 });
