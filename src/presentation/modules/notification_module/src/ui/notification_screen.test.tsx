@@ -40,6 +40,8 @@ interface Row {
   readonly Type?: number | null;
   readonly IsRead?: boolean;
   readonly JsonExtra?: string | null;
+  readonly ShortDescription?: string;
+  readonly SendDate?: string;
 }
 
 function rowsFrom(first: number, count: number, fields: Partial<Row> = {}): Row[] {
@@ -222,6 +224,22 @@ describe("a row", () => {
     ]);
   });
 
+  it("shows its title, short description and send date as received", async () => {
+    await openWithFirstPage([
+      {
+        Id: "n1",
+        Title: "Bảo trì hệ thống",
+        ShortDescription: "Tạm ngưng 22h",
+        SendDate: "03/01/2027 08:00",
+      },
+    ]);
+    expect(
+      within(rows()[0]!)
+        .getAllByText(/./)
+        .map((line) => line.textContent),
+    ).toEqual(["Bảo trì hệ thống", "Tạm ngưng 22h", "03/01/2027 08:00"]);
+  });
+
   it("leaves every row covered once a pull brings a newer notification above a slid-open one", async () => {
     await openWithFirstPage(rowsFrom(1, 3));
     const slidOpen = () =>
@@ -357,6 +375,13 @@ describe("marking read", () => {
     await vi.waitFor(() => expect(rowButton("n1")).toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" }));
     expect(rowButton("n2")).not.toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
     expect(listBodies()).toHaveLength(2);
+  });
+
+  it("sends nothing to mark a notification without an id", async () => {
+    await openWithFirstPage([{ Title: "Bảo trì hệ thống", Type: 1, IsRead: false }]);
+    fireEvent.click(within(rows()[0]!).getByRole("button", { name: textOrKey("mark_read"), hidden: true }));
+    await act(() => Promise.resolve());
+    expect(repository.operations).toEqual(["notificationList"]);
   });
 
   it("leaves the row as it was when the back end refuses", async () => {
