@@ -31,6 +31,13 @@ describe("a date range of the lead filter", () => {
     expect([range.fromError, range.toError]).toEqual([false, false]);
   });
 
+  it("clears the mark of an end once a day is confirmed on it", () => {
+    const range = new DateRangeState();
+    range.wheelMoved("to");
+    range.confirmed("from", new Date(2026, 10, 1));
+    expect([range.fromError, range.toError]).toEqual([false, false]);
+  });
+
   it.each([
     ["a whole date", "05/03/2024", new Date(2024, 2, 5)],
     ["a date with dashes and no leading zeros", "5-3-2024", undefined],

@@ -4,7 +4,11 @@ import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import type { JsonMap } from "@/common/json_fields";
+import { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
 import { BaseSourceListItem } from "@/data/models/response/base_source_response_model";
+import { ContractStatusResponseModel } from "@/data/models/response/contract_status_response_model";
+import { KasoServicePotentialResponseModel } from "@/data/models/response/kaso_service_potential_response_model";
+import { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
 import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
 import { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -155,6 +159,7 @@ describe("the rows of the lead filter", () => {
     expect(row("Nguồn tạo")).toHaveTextContent("Tổng đài");
     expect(row("Tên chiến dịch")).toHaveTextContent("Khuyến mãi Tết");
     expect(row("Tỉnh/Thành phố")).toHaveTextContent("Tất cả");
+    expect(isGreyed("Quận/Huyện")).toBe(true);
     expect(row("Nhân viên xử lý khách hàng")).toHaveTextContent("demo.sale");
   });
 
@@ -171,13 +176,47 @@ describe("the rows of the lead filter", () => {
       new FilterPotential({
         provinces,
         districts: ListLocationPotentialResponseModel.fromJson({ Result: [] }),
+        services: KasoServicePotentialResponseModel.fromJson({
+          Result: [
+            { ServiceId: 0, ServiceName: "Tất cả" },
+            { ServiceId: 2, ServiceName: "Truyền hình", Selected: true },
+          ],
+        }),
+        packageLocalTypes: AllPackageLocaltypeResponseModel.fromJson({
+          Result: [
+            { LocalTypeId: 0, DescriptionVN: "Tất cả" },
+            { LocalTypeId: 4, DescriptionVN: "Sky", Selected: true },
+          ],
+        }),
+        campaigns: ListCampaignsResponseModel.fromJson({
+          Result: [{ Id: 42, Description: "Giga mùa hè", Selected: true }],
+        }),
+        contractStatuses: ContractStatusResponseModel.fromJson({
+          Result: [{ Id: 2, Description: "Ngưng sử dụng", Selected: true }],
+        }),
       }),
     );
     await fake.answer("getBaseSource", SOURCES);
     await settle();
-    expect(fake.sent("getLocationPotential")).toEqual([]);
-    expect(fake.sent("getDistrictsPotential")).toEqual([]);
-    expect(row("Tỉnh/Thành phố")).toHaveTextContent("HNI,HCM");
+    for (const operation of [
+      "getLocationPotential",
+      "getDistrictsPotential",
+      "getKasoService",
+      "getAllPackageLocaltype",
+      "getCampaign",
+      "getContractStatus",
+    ]) {
+      expect(fake.sent(operation), operation).toEqual([]);
+    }
+    for (const [title, shown] of [
+      ["Tỉnh/Thành phố", "HNI,HCM"],
+      ["Dịch vụ quan tâm", "Truyền hình"],
+      ["Gói Internet đang dùng", "Sky"],
+      ["Tên chiến dịch", "Giga mùa hè"],
+      ["Trạng thái hợp đồng", "Ngưng sử dụng"],
+    ] as const) {
+      expect(row(title)).toHaveTextContent(shown);
+    }
     expect(screen.queryByText("Nhân viên xử lý khách hàng", { exact: false })).toBeNull();
   });
 
@@ -257,6 +296,14 @@ describe("the pickers of the rows", () => {
     expect(row("Trạng thái hợp đồng")).toHaveTextContent("Ngưng sử dụng");
     expect(row("Nhân viên xử lý khách hàng")).toHaveTextContent("tran.quang.huy");
     expect(fake.calls).toHaveLength(asked);
+    const staffAgain = await openSheet("Nhân viên xử lý khách hàng");
+    expect(
+      ["demo.sale", "tran.quang.huy"].map(
+        (name) => getComputedStyle(within(staffAgain).getByText(name)).fontWeight,
+      ),
+    ).toEqual(["400", "700"]);
+    act(() => pressBrowserBack());
+    await settle();
 
     search();
     await settle();
@@ -408,6 +455,17 @@ describe("a picker", () => {
     expect(chosen?.map((entry) => entry.localTypeId)).toEqual([3]);
   });
 
+  it("of provinces is what search returns", async () => {
+    open(1);
+    await answerStart();
+    await pick("Tỉnh/Thành phố", ["HNI"]);
+    await fake.answer("getDistrictsPotential", DISTRICTS);
+    await fake.answer("getCampaign", CAMPAIGNS);
+    search();
+    await settle();
+    expect(chosenIds(locationKind, (closedWith() as FilterPotential).provinces)).toEqual([1]);
+  });
+
   it("of campaigns is what search returns, even after a reload shows the first campaign again", async () => {
     open(1);
     await answerStart();
@@ -460,6 +518,23 @@ describe("search", () => {
     expect((closedWith() as FilterPotential).processingStaff).toBe(member);
   });
 
+  it.each([
+    ["still on the staff list shows that member", 10301, "tran.quang.huy", 10301],
+    ["gone from the staff list shows the first member", 99999, "demo.sale", 10234],
+  ])("for role 3, the member of an earlier search %s", async (_, accountId, shown, returned) => {
+    open(
+      3,
+      new FilterPotential({
+        processingStaff: PotentialSalesProcessingItem.fromJson({ AccountId: accountId }),
+      }),
+    );
+    await answerStart();
+    expect(row("Nhân viên xử lý khách hàng")).toHaveTextContent(shown);
+    search();
+    await settle();
+    expect((closedWith() as FilterPotential).processingStaff?.accountId).toBe(returned);
+  });
+
   it("shows the filter's dates and passes them on when they are not edited", async () => {
     const given = new FilterPotential({
       baseSource: BaseSourceListItem.fromJson({ Id: 2 }),
@@ -478,6 +553,32 @@ describe("search", () => {
     expect(filter.baseSource?.source).toBe("Website");
     expect([filter.assignedFrom, filter.assignedTo]).toEqual([given.assignedFrom, given.assignedTo]);
     expect([filter.advisedFrom, filter.advisedTo]).toEqual([given.advisedFrom, given.advisedTo]);
+  });
+
+  it("brings back each range's own dates once its typed ends are emptied", async () => {
+    const given = new FilterPotential({
+      assignedFrom: new Date(2026, 8, 2),
+      assignedTo: new Date(2026, 8, 20),
+      advisedFrom: new Date(2026, 9, 1),
+      advisedTo: new Date(2026, 9, 31),
+    });
+    open(1, given);
+    await answerStart();
+    for (const title of ["Ngày phân công", "Ngày tư vấn gần nhất"]) {
+      for (const end of ["Từ ngày", "Đến ngày"] as const) {
+        await typeDate(title, end, "05/10/2026");
+        await typeDate(title, end, "");
+      }
+    }
+    search();
+    await settle();
+    const filter = closedWith() as FilterPotential;
+    expect([filter.assignedFrom, filter.assignedTo, filter.advisedFrom, filter.advisedTo]).toEqual([
+      given.assignedFrom,
+      given.assignedTo,
+      given.advisedFrom,
+      given.advisedTo,
+    ]);
   });
 
   it("is not offered while the keyboard is up; back hands back nothing", async () => {
