@@ -89,6 +89,21 @@ describe("HtmlContentView", () => {
     expect(launcher.launched).toEqual(launched);
   });
 
+  it("draws the markup only after the sanitiser", () => {
+    const { container } = render(
+      <HtmlContentView
+        html={
+          '<p onclick="window.hacked=1">Khuyến mãi</p><script>window.hacked=1</script>' +
+          '<a href="javascript:window.hacked=1">xem</a><iframe src="https://x.vn"></iframe>' +
+          '<form action="https://x.vn"><input name="otp"></form>'
+        }
+      />,
+    );
+    expect(container.querySelector("script, iframe, form, input, [onclick]")).toBeNull();
+    expect(screen.getByText("xem")).not.toHaveAttribute("href");
+    expect(screen.getByText("Khuyến mãi")).toBeVisible();
+  });
+
   it("draws the new content in place of the old when its HTML changes", () => {
     const { rerender, container } = render(
       <HtmlContentView html="<table><tr><td>Tháng 4</td></tr></table>" />,
