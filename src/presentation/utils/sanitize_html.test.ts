@@ -19,6 +19,11 @@ describe("sanitizeHtml", () => {
     ["a frame", '<iframe src="https://x.vn"></iframe><b>b</b>', "<b>b</b>"],
     ["a form", '<form action="https://x.vn"><input name="a"></form>ok', "ok"],
     ["a link's target", '<a href="https://x.vn" target="_top">x</a>', '<a href="https://x.vn">x</a>'],
+    [
+      "a picture's other sources",
+      '<img src="https://x.vn/a.png" srcset="https://y.vn/b.png 2x">',
+      '<img src="https://x.vn/a.png">',
+    ],
   ])("removes %s", (_case, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
