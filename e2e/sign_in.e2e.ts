@@ -218,21 +218,20 @@ test("the sign-in, and the dashboard a stored session opens, keep the browser's 
   expect(skippable).toEqual([]);
 });
 
-test("an address typed with a path of its own opens the app at its own address, signed out and signed in", async ({
+test("an address typed with a path of its own opens the app, with its configuration, languages and pictures, signed out and signed in", async ({
   page,
   appUrl,
 }) => {
   await openApp(page, `${appUrl}order/detail?gateway=http://127.0.0.1:1/#/dashboard`);
   await expect(signInHeading(page)).toBeVisible();
   await expectPictureLoaded(page.locator('img[src*="logo"]').first());
-  expect(page.url()).toBe(`${appUrl}?gateway=http://127.0.0.1:1/#/dashboard`);
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);
 
   for (const path of ["order/payment/", "a/b/../c", "account/linked-banks"]) {
     await page.goto(`${appUrl}${path}`);
     await expectDashboard(page);
-    expect(page.url(), path).toBe(appUrl);
+    await expectPictureLoaded(page.locator('img[src^="assets/"]:visible').first());
   }
 });
 

@@ -25,19 +25,7 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
-/**
- * The app has one address, its base: its screens are routes of its own navigator, never paths. A
- * path typed or pasted after the base is taken back to it before anything is read, since the
- * configuration, the language files and the pictures are read relative to the page.
- */
-function configureUrl(): void {
-  const base = import.meta.env.BASE_URL;
-  if (location.pathname !== base)
-    history.replaceState(history.state, "", base + location.search + location.hash);
-}
-
 async function main(): Promise<void> {
-  configureUrl();
   registerAppPort(new NavigatorAppPort());
   AppTracking.setSink(new ConsoleSink(() => Globals.config?.displayPrint === true));
   const store = browserPreferenceStore();
