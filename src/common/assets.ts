@@ -1,9 +1,8 @@
 // Paths of the files shipped with the application, the configuration and the pictures; views
 // name images only through them, so that a test can check each one is shipped.
-export class Assets {
-  static readonly configJson = "assets/json/config.json";
-  static readonly appIcon = "assets/images/app_icon.svg";
-  static readonly closeIcon = "assets/images/close_icon.svg";
+import { StartAssets } from "./start_assets";
+
+export class Assets extends StartAssets {
   static readonly eyeIcon = "assets/images/eye_icon.svg";
   static readonly guildLineIcon = "assets/images/guild_line_icon.svg";
   static readonly iconAddCard = "assets/images/icon_add_card.svg";
@@ -12,7 +11,6 @@ export class Assets {
   static readonly iconAppNotification = "assets/images/icon_app_notification.svg";
   static readonly iconArrowRight = "assets/images/icon_arrow_right.svg";
   static readonly iconAvatarGray = "assets/images/icon_avatar_gray.svg";
-  static readonly iconBack = "assets/images/icon_back.svg";
   static readonly iconBackCircle = "assets/images/icon_back_circle.svg";
   static readonly iconBell = "assets/images/icon_bell.svg";
   static readonly iconBookmark = "assets/images/icon_bookmark.svg";
@@ -46,7 +44,6 @@ export class Assets {
   static readonly iconEllipsePrimary = "assets/images/icon_ellipse_primary.svg";
   static readonly iconEmailFP = "assets/images/icon_email_fp.svg";
   static readonly iconEmptyNotification = "assets/images/icon_empty_notification.svg";
-  static readonly iconErrorNoti = "assets/images/icon_error_noti.svg";
   static readonly iconErrorProcess = "assets/images/icon_error_process.svg";
   static readonly iconFilter = "assets/images/icon_filter.svg";
   static readonly iconFilterPotential = "assets/images/icon_filter_potential.svg";
@@ -113,7 +110,6 @@ export class Assets {
   static readonly iconVoucher = "assets/images/icon_voucher.svg";
   static readonly iconVrentPlaySalary = "assets/images/icon_vrent_play_salary.svg";
   static readonly iconWallet = "assets/images/icon_wallet.svg";
-  static readonly iconWarning = "assets/images/icon_warning.svg";
   static readonly iconWarningError = "assets/images/icon_warning_error.svg";
   static readonly iconWrongFP = "assets/images/icon_wrong_fp.svg";
   static readonly imgAddCard = "assets/images/img_add_card.svg";
@@ -144,7 +140,5 @@ export class Assets {
   static readonly markerRed = "assets/images/marker_red.svg";
   static readonly markerSuccess = "assets/images/marker_success.svg";
   static readonly markerYellow = "assets/images/marker_yellow.svg";
-  static readonly splashImage = "assets/images/splash_image.svg";
   static readonly vrent1Icon = "assets/images/vrent1_icon.svg";
-  static readonly vrentIcon = "assets/images/vrent_icon.svg";
 }

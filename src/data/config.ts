@@ -1,7 +1,7 @@
 // One environment's configuration, read from the configuration asset at start-up. The keys,
 // client secrets and signing key are settings of that asset, never part of the program.
 import { loadTextAsset } from "../common/asset_loader";
-import { Assets } from "../common/assets";
+import { StartAssets } from "../common/start_assets";
 import { Globals } from "./globals";
 import { LocalStorageStore, SharedPrefs, type KeyValueStore } from "@/data/local/shared_prefs/shared_prefs";
 import { asJsonMap, readBool, readText, type JsonMap } from "@/common/json_fields";
@@ -107,17 +107,17 @@ export class Config {
 
 /** The environment that the asset's "environment" names, as a Config. */
 export function configOfAsset(text: string): Config {
-  const asset = asJsonMap(JSON.parse(text), Assets.configJson);
+  const asset = asJsonMap(JSON.parse(text), StartAssets.configJson);
   const environment = readText(asset, "environment");
-  if (environment === undefined) throw new TypeError(`${Assets.configJson} names no "environment"`);
+  if (environment === undefined) throw new TypeError(`${StartAssets.configJson} names no "environment"`);
   const settings = asset[environment];
   if (settings === undefined || settings === null) {
-    throw new TypeError(`${Assets.configJson} has no environment "${environment}"`);
+    throw new TypeError(`${StartAssets.configJson} has no environment "${environment}"`);
   }
   return Config.fromJson(asJsonMap(settings, environment));
 }
 
 /** Reads the configuration asset afresh and sets `Globals.config`. */
 export async function configApp(loadText: (path: string) => Promise<string> = loadTextAsset): Promise<void> {
-  Globals.setConfig(configOfAsset(await loadText(Assets.configJson)));
+  Globals.setConfig(configOfAsset(await loadText(StartAssets.configJson)));
 }

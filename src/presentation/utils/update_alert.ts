@@ -1,5 +1,5 @@
 // The alert that sends the user to install a newer version: it cannot be closed any other way.
-import { Assets } from "@/common/assets";
+import { StartAssets } from "@/common/start_assets";
 import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CustomNavigator } from "./custom_navigator";
@@ -16,7 +16,7 @@ export function showUpdateAlert(
     title ?? AppLocalizations.text("notification"),
     message ?? AppLocalizations.text("notification_update_version"),
     {
-      iconCenter: Assets.iconWarning,
+      iconCenter: StartAssets.iconWarning,
       cancelable: false,
       enableCancel: false,
       onSubmitted: () => launchURL(link),

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from "react";
-import { Assets } from "@/common/assets";
+import { StartAssets } from "@/common/start_assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -118,7 +118,7 @@ export function CustomAppBar({
               label={AppLocalizations.text("back")}
               style={{ width: 48, height: 48, display: "flex", alignItems: "center" }}
             >
-              <CustomImageIcon icon={icon ?? Assets.iconBack} color={AppColors.black} size={15} />
+              <CustomImageIcon icon={icon ?? StartAssets.iconBack} color={AppColors.black} size={15} />
             </CustomInkWell>
           </div>
         ) : null}

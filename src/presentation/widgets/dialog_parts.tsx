@@ -1,7 +1,7 @@
 // The parts that the alert and the long-message dialog share: the close icon of the top row, the
 // picture above the title, sized from the dialog's width, and the title.
 import { useLayoutEffect, type CSSProperties, type RefObject } from "react";
-import { Assets } from "@/common/assets";
+import { StartAssets } from "@/common/start_assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -34,7 +34,7 @@ export function useDialogIconSide(expectedWidth: number): [RefObject<HTMLDivElem
 export function DialogCloseButton({ onTap }: { readonly onTap: () => void }) {
   return (
     <CustomIconButton
-      icon={Assets.closeIcon}
+      icon={StartAssets.closeIcon}
       color={closeColor}
       onTap={onTap}
       label={AppLocalizations.text("close")}

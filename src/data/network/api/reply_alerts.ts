@@ -1,6 +1,6 @@
 // The alerts that more than one connection raises from its reply handling. An alert that cannot
 // be shown is printed, never thrown: the call still completes with its reply.
-import { Assets } from "@/common/assets";
+import { StartAssets } from "@/common/start_assets";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import type { BuildContext } from "@/common/build_context";
 import { customPrint } from "@/data/debug_print";
@@ -36,7 +36,7 @@ export async function showTokenExpired(context: BuildContext, signsOut: boolean)
     await port.showAlert(context, {
       title: AppLocalizations.text("warning"),
       text: AppLocalizations.text("token_expired"),
-      icon: Assets.iconWarning,
+      icon: StartAssets.iconWarning,
       dismissible: !signsOut,
       onConfirmed: signsOut ? () => port.endSession(context) : undefined,
     });
@@ -51,7 +51,7 @@ export async function showConnectionFailure(context: BuildContext): Promise<void
     await appPort().showAlert(context, {
       title: AppLocalizations.text("warning"),
       text: AppLocalizations.text("connection_error"),
-      icon: Assets.iconWarning,
+      icon: StartAssets.iconWarning,
       dismissible: true,
     });
   } catch (error) {
@@ -72,7 +72,7 @@ export async function showUnreadableReply(context: BuildContext): Promise<void> 
       dismissible: true,
     });
   await showWithOneRetry(
-    () => show(Assets.iconWarning),
-    () => show(Assets.iconErrorNoti),
+    () => show(StartAssets.iconWarning),
+    () => show(StartAssets.iconErrorNoti),
   );
 }

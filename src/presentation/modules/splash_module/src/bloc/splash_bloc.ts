@@ -2,7 +2,7 @@
 // the saved sign-in (token refresh, the token's version, the mobile configuration). It answers
 // where the application goes next; the screen does the opening.
 import { BehaviorSubject } from "rxjs";
-import { Assets } from "@/common/assets";
+import { StartAssets } from "@/common/start_assets";
 import { Globals } from "@/data/globals";
 import { forgetUserTokens, keepUserTokens } from "@/data/local/shared_prefs/user_tokens";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -146,7 +146,7 @@ export class SplashBloc extends BaseBloc {
       AppLocalizations.text("error"),
       AppLocalizations.text("error_message_2"),
       {
-        iconCenter: Assets.iconErrorNoti,
+        iconCenter: StartAssets.iconErrorNoti,
         cancelable: false,
         enableCancel: false,
       },

@@ -1,7 +1,7 @@
 // The splash: the picture, the application's icon and the maker's logo, and, while a saved
 // sign-in is restored, the greetings and a progress indicator. After the first frame it loads the
 // language and runs the start-up sequence once, then opens what the sequence answers.
-import { Assets } from "@/common/assets";
+import { StartAssets } from "@/common/start_assets";
 import {
   AppLocalizations,
   AppLocalizationsDelegate,
@@ -134,7 +134,7 @@ export function SplashScreen() {
         }}
       >
         <img
-          src={Assets.splashImage}
+          src={StartAssets.splashImage}
           alt=""
           style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "contain" }}
         />
@@ -149,7 +149,7 @@ export function SplashScreen() {
         >
           {/* Sized before the picture arrives, so that nothing below it moves when it does. */}
           <img
-            src={Assets.appIcon}
+            src={StartAssets.appIcon}
             alt=""
             width={96}
             height={96}
@@ -164,7 +164,7 @@ export function SplashScreen() {
           )}
           <div style={{ flex: 1 }} />
           <img
-            src={Assets.vrentIcon}
+            src={StartAssets.vrentIcon}
             alt=""
             style={{ height: 35, width: AppSizes.maxWidth * 0.3, marginBottom: AppSizes.maxPadding }}
           />
