@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { homeTab, NOW, openHome, pauseClock, tapHomeShortcut, test } from "./home_steps";
 import { dragPinAside } from "./map_steps";
+import { deployNewerBuild } from "./new_build_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import { signInSeller, storedUser } from "./sign_in_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
@@ -419,6 +420,25 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
   await expect
     .poll(() => bodiesOf(gateway, "mac/equipment/list-inventory").at(-1))
     .toEqual({ ListCodeId: [], Type: 2 });
+});
+
+test("a screen whose code a newer build has replaced asks to load the page again, which opens it", async ({
+  page,
+  appUrl,
+}) => {
+  const newerBuild = await deployNewerBuild(page, appUrl, "all_service_screen-*.js");
+  await openHome(page, appUrl);
+  await tapHomeShortcut(page, "all_service");
+  const alert = dialog(page, t("notification_update_version"));
+  await expect(alert).toBeVisible();
+  await expect(dialog(page, t("connection_error"))).toHaveCount(0);
+
+  await newerBuild.servedWhole();
+  await button(alert, "confirm").click();
+  await expect(page.getByText("Nguyễn Thị Thu Hà")).toBeVisible();
+  await tapHomeShortcut(page, "all_service");
+  await expectTopRoute(page, "/all-services");
+  await expect(topRoute(page).getByTestId("service-picture")).toHaveCount(7);
 });
 
 test("all services: seven tiles, a feature to come, and the lead role asked for", async ({

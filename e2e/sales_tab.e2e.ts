@@ -1,9 +1,10 @@
 import type { Page } from "@playwright/test";
-import { signInSeller } from "./sign_in_steps";
+import { deployNewerBuild } from "./new_build_steps";
+import { expectDashboard, signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
-import { button, t } from "./screen_steps";
+import { button, dialog, t } from "./screen_steps";
 
 const SEARCH = `${API}contract/search`;
 const DEBIT = `${API}order-info/check-debit`;
@@ -35,6 +36,25 @@ test("a sales tab whose code could not be fetched stays empty, and draws once th
 
   reachable = true;
   await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toBeVisible();
+});
+
+test("a sales tab whose code a newer build has replaced asks to load the page again, which brings it", async ({
+  page,
+  appUrl,
+}) => {
+  const newerBuild = await deployNewerBuild(page, appUrl, "sale_screen-*.js");
+  await signInSeller(page, appUrl);
+  await page.getByRole("tab", { name: t("cart") }).click();
+  const alert = dialog(page, t("notification_update_version"));
+  await expect(alert).toBeVisible();
+  await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toHaveCount(0);
+
+  await newerBuild.servedWhole();
+  await button(alert, "confirm").click();
+  await expectDashboard(page);
+  await page.getByRole("tab", { name: t("cart") }).click();
+  await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toBeVisible();
+  await expect(alert).toHaveCount(0);
 });
 
 test("a contract found by phone or number opens its detail, its services and the new sale", async ({

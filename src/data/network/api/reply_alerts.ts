@@ -5,6 +5,7 @@ import { AppLocalizations, text } from "@/common/localization/app_localizations"
 import type { BuildContext } from "@/common/build_context";
 import { customPrint } from "@/data/debug_print";
 import { appPort } from "@/data/network/app_port";
+import { loadConnectionCode } from "@/data/network/load_connection_code";
 
 /**
  * Shows an alert with `show`; when it cannot be shown, tries `again` once. What still fails is
@@ -45,8 +46,13 @@ export async function showTokenExpired(context: BuildContext, signsOut: boolean)
   }
 }
 
-/** The warning that the network cannot be reached; one that cannot be shown is only printed. */
+/**
+ * The warning that the app's code could not be fetched: the network cannot be reached, or a newer
+ * build has replaced this one's files, which the user is then asked to load. One that cannot be
+ * shown is only printed.
+ */
 export async function showConnectionFailure(context: BuildContext): Promise<void> {
+  if (await newVersionShown(context)) return;
   try {
     await appPort().showAlert(context, {
       title: AppLocalizations.text("warning"),
@@ -57,6 +63,14 @@ export async function showConnectionFailure(context: BuildContext): Promise<void
   } catch (error) {
     customPrint(error);
   }
+}
+
+/** Whether a newer build has replaced this one, which the user is then asked to load. */
+export function newVersionShown(context: BuildContext): Promise<boolean> {
+  return loadConnectionCode().then(
+    (code) => code.showNewVersionIfDeployed(context),
+    (error: unknown) => (customPrint(error), false),
+  );
 }
 
 /**

@@ -3,7 +3,7 @@
 import { createElement, useContext, useEffect, useState, type ComponentType } from "react";
 import { flushSync } from "react-dom";
 import { customPrint } from "@/data/debug_print";
-import { showConnectionFailure } from "@/data/network/api/reply_alerts";
+import { newVersionShown, showConnectionFailure } from "@/data/network/api/reply_alerts";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { RouteScope } from "./route_scope";
 
@@ -96,19 +96,21 @@ export function deferred<P extends object>(
             // in the same moment it appears.
             if (mounted) flushSync(() => setScreen(() => component));
           },
-          (error: unknown) => {
+          async (error: unknown) => {
             if (!mounted) return;
             customPrint(error);
             // A tab or a page left empty is asked for again: thrown, nothing would catch it, and
             // the whole application would go blank. So is a route with no screen below it to go
             // back to (the dashboard in the splash's place), whose leaving would leave nothing.
-            const alone =
-              route !== null && navigator.routes.includes(route) && !navigator.hasRouteBelow(route);
-            if (whenFailed === "retry" || alone) retry = setTimeout(fetchScreen, DEFERRED_RETRY_MS);
-            else if (route !== null) {
+            // Code that a newer build has replaced never comes: the user is asked to load that.
+            const shown = route !== null && navigator.routes.includes(route);
+            const alone = shown && !navigator.hasRouteBelow(route);
+            if (whenFailed === "retry" || alone) {
+              if (!(await newVersionShown(createBuildContext(navigator, null))) && mounted)
+                retry = setTimeout(fetchScreen, DEFERRED_RETRY_MS);
+            } else if (route !== null) {
               // An empty route would hold the user: back to where they tapped, told why nothing
               // opened, to try again. A screen built unseen ahead of its opening tells nobody.
-              const shown = navigator.routes.includes(route);
               navigator.removeRoute(route);
               if (shown) void showConnectionFailure(createBuildContext(navigator, null));
             }
