@@ -106,8 +106,8 @@ export function deferred<P extends object>(
             const shown = route !== null && navigator.routes.includes(route);
             const alone = shown && !navigator.hasRouteBelow(route);
             if (whenFailed === "retry" || alone) {
-              if (!(await newVersionShown(createBuildContext(navigator, null))) && mounted)
-                retry = setTimeout(fetchScreen, DEFERRED_RETRY_MS);
+              const asking = (retry = setTimeout(fetchScreen, DEFERRED_RETRY_MS));
+              if (await newVersionShown(createBuildContext(navigator, null))) clearTimeout(asking);
             } else if (route !== null) {
               // An empty route would hold the user: back to where they tapped, told why nothing
               // opened, to try again. A screen built unseen ahead of its opening tells nobody.
