@@ -1,6 +1,6 @@
 // A page keeps asking for the chunks of the build it was loaded with; once a newer build has been
 // deployed, those are gone for good, and only loading the page again brings code that is there.
-import { Assets } from "@/common/assets";
+import { StartAssets } from "@/common/start_assets";
 import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { customPrint } from "@/data/debug_print";
@@ -40,7 +40,7 @@ export async function showNewVersionIfDeployed(context: BuildContext): Promise<b
       .showAlert(context, {
         title: AppLocalizations.text("notification"),
         text: AppLocalizations.text("notification_update_version"),
-        icon: Assets.iconWarning,
+        icon: StartAssets.iconWarning,
         dismissible: false,
         onConfirmed: () => location.reload(),
       })
