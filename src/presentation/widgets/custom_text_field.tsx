@@ -84,113 +84,116 @@ const phoneFormatters: readonly TextInputFormatter[] = [
 ];
 
 /** The boxed input of every form, with optional icons and an error line under it. */
-export function CustomTextField({
-  controller,
-  focusNode,
-  hint,
-  backgroundColor,
-  enableBorder = false,
-  error,
-  hintStyle,
-  horizontalMargin = 0,
-  verticalMargin = 0,
-  radius = 5,
-  inputFormatters,
-  isPhone = false,
-  keyboardType,
-  maxLines,
-  obscureText = false,
-  readOnly = false,
-  textCapitalization,
-  textInputAction,
-  onChanged,
-  onSubmitted,
-  onTap,
-  prefixIcon,
-  prefixIconColor,
-  suffixIcon,
-  suffixIconColor,
-  suffixSize,
-  onSuffixIconTap,
-  suffixIconLabel,
-  suffixChild,
-  selectionControls,
-  label,
-  autoComplete,
-  invalid = false,
-  describedBy,
-}: CustomTextFieldProps) {
+export function CustomTextField(props: CustomTextFieldProps) {
   const errorId = useId();
-  const errorText = error ?? "";
+  const errorText = props.error ?? "";
   const hasError = errorText !== "";
+  // "." asks for the red border alone, with no line under the box.
   const showsErrorLine = hasError && errorText !== ".";
-  const fillColor = backgroundColor ?? (hasError || enableBorder ? AppColors.white : lightGrey);
-  const borderColor = hasError ? AppColors.red : enableBorder ? AppTheme.primaryColor : lightGrey;
-  const keyboard = keyboardFor(isPhone, obscureText, keyboardType);
-  const lines = maxLines ?? 1;
-  const hasSuffix = (suffixChild !== undefined && suffixChild !== null) || Boolean(suffixIcon);
-
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-      <div
-        style={{
-          boxSizing: "border-box",
-          alignSelf: "stretch",
-          display: "flex",
-          alignItems: "center",
-          margin: `${horizontalMargin}px ${verticalMargin}px 0`,
-          backgroundColor: argbColor(fillColor),
-          border: `1px solid ${argbColor(borderColor)}`,
-          borderRadius: radius,
-        }}
-      >
-        {prefixIcon && <PrefixIcon icon={prefixIcon} color={prefixIconColor} onFieldTap={onTap} />}
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <EditableText
-            controller={controller}
-            focusNode={focusNode}
-            hint={hint}
-            hintStyle={hintStyle ?? AppTextStyles.style15Grey600Normal}
-            inputFormatters={isPhone ? phoneFormatters : inputFormatters}
-            keyboardType={keyboard}
-            textInputAction={textInputAction ?? "done"}
-            textCapitalization={textCapitalization ?? "none"}
-            maxLines={lines}
-            obscureText={obscureText}
-            readOnly={readOnly}
-            selectionControls={selectionControls}
-            onChanged={onChanged}
-            onSubmitted={onSubmitted}
-            onTap={onTap}
-            label={label}
-            autoComplete={autoComplete}
-            invalid={hasError || invalid}
-            describedBy={showsErrorLine ? errorId : describedBy}
-            style={{
-              ...AppTextStyles.style15BlackNormal,
-              padding: `${AppSizes.minPadding}px 0 ${AppSizes.minPadding}px ${prefixIcon ? 0 : AppSizes.maxPadding}px`,
-              ...(lines === 1 && oneLineBox),
-            }}
-          />
-        </div>
-        {hasSuffix &&
-          (suffixChild ?? (
+      <div style={fieldBoxStyle(props, hasError)}>
+        {props.prefixIcon && (
+          <PrefixIcon icon={props.prefixIcon} color={props.prefixIconColor} onFieldTap={props.onTap} />
+        )}
+        <FieldInput
+          field={props}
+          invalid={hasError || props.invalid === true}
+          describedBy={showsErrorLine ? errorId : props.describedBy}
+        />
+        {hasSuffix(props) &&
+          (props.suffixChild ?? (
             <SuffixIcon
-              icon={suffixIcon}
-              color={suffixIconColor}
-              size={suffixSize}
-              label={suffixIconLabel}
-              onIconTap={onSuffixIconTap}
-              onFieldTap={onTap}
+              icon={props.suffixIcon}
+              color={props.suffixIconColor}
+              size={props.suffixSize}
+              label={props.suffixIconLabel}
+              onIconTap={props.onSuffixIconTap}
+              onFieldTap={props.onTap}
             />
           ))}
       </div>
-      {showsErrorLine && <FieldErrorLine id={errorId} text={errorText} bottomMargin={horizontalMargin} />}
+      {showsErrorLine && (
+        <FieldErrorLine id={errorId} text={errorText} bottomMargin={props.horizontalMargin ?? 0} />
+      )}
     </div>
   );
 }
 
 CustomTextField.displayName = "CustomTextField";
+
+/** White once the field is marked, by an error or a highlight; red wins over the highlight's orange. */
+function fieldBoxStyle(
+  {
+    backgroundColor,
+    enableBorder,
+    horizontalMargin = 0,
+    verticalMargin = 0,
+    radius = 5,
+  }: CustomTextFieldProps,
+  hasError: boolean,
+): CSSProperties {
+  const fillColor = backgroundColor ?? (hasError || enableBorder ? AppColors.white : lightGrey);
+  const borderColor = hasError ? AppColors.red : enableBorder ? AppTheme.primaryColor : lightGrey;
+  return {
+    boxSizing: "border-box",
+    alignSelf: "stretch",
+    display: "flex",
+    alignItems: "center",
+    margin: `${horizontalMargin}px ${verticalMargin}px 0`,
+    backgroundColor: argbColor(fillColor),
+    border: `1px solid ${argbColor(borderColor)}`,
+    borderRadius: radius,
+  };
+}
+
+function hasSuffix({ suffixChild, suffixIcon }: CustomTextFieldProps): boolean {
+  return (suffixChild !== undefined && suffixChild !== null) || Boolean(suffixIcon);
+}
+
+/** The input itself, with this field's defaults for what the caller leaves out. */
+function FieldInput({
+  field,
+  invalid,
+  describedBy,
+}: {
+  readonly field: CustomTextFieldProps;
+  readonly invalid: boolean;
+  readonly describedBy: string | undefined;
+}) {
+  const isPhone = field.isPhone === true;
+  const lines = field.maxLines ?? 1;
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <EditableText
+        controller={field.controller}
+        focusNode={field.focusNode}
+        hint={field.hint}
+        hintStyle={field.hintStyle ?? AppTextStyles.style15Grey600Normal}
+        inputFormatters={isPhone ? phoneFormatters : field.inputFormatters}
+        keyboardType={keyboardFor(isPhone, field.obscureText === true, field.keyboardType)}
+        textInputAction={field.textInputAction ?? "done"}
+        textCapitalization={field.textCapitalization ?? "none"}
+        maxLines={lines}
+        obscureText={field.obscureText}
+        readOnly={field.readOnly}
+        selectionControls={field.selectionControls}
+        onChanged={field.onChanged}
+        onSubmitted={field.onSubmitted}
+        onTap={field.onTap}
+        label={field.label}
+        autoComplete={field.autoComplete}
+        invalid={invalid}
+        describedBy={describedBy}
+        style={{
+          ...AppTextStyles.style15BlackNormal,
+          padding: `${AppSizes.minPadding}px 0 ${AppSizes.minPadding}px ${field.prefixIcon ? 0 : AppSizes.maxPadding}px`,
+          ...(lines === 1 && oneLineBox),
+        }}
+      />
+    </div>
+  );
+}
 
 function keyboardFor(
   isPhone: boolean,
