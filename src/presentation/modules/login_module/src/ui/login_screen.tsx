@@ -256,17 +256,99 @@ function RememberAndForgetPassword({
 
 RememberAndForgetPassword.displayName = "RememberAndForgetPassword";
 
-export function LoginScreen() {
-  const context = useBuildContext();
-  const bloc = useBloc(() => new LoginBloc(context));
-  const [accountName] = useState(() => new TextEditingController());
-  const [password] = useState(() => new TextEditingController());
+/** The account name and the password, with the line under them that says what is missing. */
+function SignInFields({
+  bloc,
+  accountName,
+  password,
+  affiliate,
+  onLogin,
+}: {
+  readonly bloc: LoginBloc;
+  readonly accountName: TextEditingController;
+  readonly password: TextEditingController;
+  readonly affiliate: boolean;
+  readonly onLogin: () => void;
+}) {
   const [accountFocus] = useState(() => new FocusNode());
   const [passwordFocus] = useState(() => new FocusNode());
   const passwordHidden = useStream(bloc.outputPassword, true);
   const accountError = useStream(bloc.outputErrorUserName, "");
   const passwordError = useStream(bloc.outputErrorPassword, "");
   const errorLine = useStream(bloc.outputErrorString, "");
+  return (
+    <>
+      <SignInField
+        controller={accountName}
+        focusNode={accountFocus}
+        hint={text(affiliate ? "account_ombrisk" : "account_quenlo")}
+        autoComplete="username"
+        textInputAction="next"
+        onSubmitted={() => passwordFocus.requestFocus()}
+        error={accountError}
+      />
+      <SignInField
+        controller={password}
+        focusNode={passwordFocus}
+        hint={text("password")}
+        autoComplete="current-password"
+        obscureText={passwordHidden}
+        suffixIcon={Assets.eyeIcon}
+        suffixIconColor={passwordHidden ? hiddenEyeColor : shownEyeColor}
+        onSuffixIconTap={() => bloc.setPassword(!passwordHidden)}
+        suffixIconLabel={text("password")}
+        onSubmitted={onLogin}
+        error={passwordError}
+      />
+      {errorLine !== "" && (
+        <p role="alert" style={{ ...AppTextStyles.style12RedNormal, margin: 0, ...oneLineEllipsis }}>
+          {errorLine}
+        </p>
+      )}
+    </>
+  );
+}
+
+function PartnerRegistration({ onOpen }: { readonly onOpen: () => void }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <span style={AppTextStyles.style14BlackWeight400}>{text("register_account")}</span>
+      <TextTap text={text("register_business_cooperation")} onTap={onOpen} />
+    </div>
+  );
+}
+
+function VersionFooter() {
+  return (
+    <>
+      <img src={Assets.vrentIcon} alt="" style={{ height: 25, width: AppSizes.maxWidth * 0.3 }} />
+      <p style={{ ...AppTextStyles.style12Grey600Normal, textAlign: "center" }}>
+        {`${text("version")} ${Globals.config?.versionName ?? ""}`}
+      </p>
+    </>
+  );
+}
+
+const formStyle: CSSProperties = {
+  boxSizing: "border-box",
+  width: AppSizes.maxWidth,
+  maxWidth: "100%",
+  padding: `${AppSizes.maxPadding}px`,
+  display: "flex",
+  flexDirection: "column",
+  gap: AppSizes.minPadding,
+};
+
+/** The sign-in is never left with back; a phone closes the application instead. */
+function leaveSignIn(): void {
+  if (isMobile()) closeApp();
+}
+
+export function LoginScreen() {
+  const context = useBuildContext();
+  const bloc = useBloc(() => new LoginBloc(context));
+  const [accountName] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
   const affiliate = isAffiliateEdition();
   const form = useRef<HTMLDivElement>(null);
 
@@ -274,68 +356,20 @@ export function LoginScreen() {
   const [remember, setRemember] = useRememberedSignIn(accountName, password);
   const login = useLogin(context, bloc, accountName, password, remember);
 
-  const openPartnerOnboarding = (): void => {
-    ModuleSwitch(bloc.checkSwitchVerNonSale(), SwitchModule.openAccountScreen).push(context);
-  };
-
   return (
-    <CustomScaffold
-      onWillPop={() => {
-        // The sign-in is never left with back; a phone closes the application instead.
-        if (isMobile()) closeApp();
-      }}
-    >
+    <CustomScaffold onWillPop={leaveSignIn}>
       <div ref={form} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
         <FontWarmUp within={form} />
         <EditionLogo affiliate={affiliate} />
-        <form
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          style={{
-            boxSizing: "border-box",
-            width: AppSizes.maxWidth,
-            maxWidth: "100%",
-            padding: `${AppSizes.maxPadding}px`,
-            display: "flex",
-            flexDirection: "column",
-            gap: AppSizes.minPadding,
-          }}
-        >
+        <form noValidate onSubmit={(event) => event.preventDefault()} style={formStyle}>
           <h1 style={{ ...AppTextStyles.style22BlackBold, margin: 0 }}>{text("login")}</h1>
-          <SignInField
-            controller={accountName}
-            focusNode={accountFocus}
-            hint={text(affiliate ? "account_ombrisk" : "account_quenlo")}
-            autoComplete="username"
-            textInputAction="next"
-            onSubmitted={() => passwordFocus.requestFocus()}
-            error={accountError}
+          <SignInFields
+            bloc={bloc}
+            accountName={accountName}
+            password={password}
+            affiliate={affiliate}
+            onLogin={login}
           />
-          <SignInField
-            controller={password}
-            focusNode={passwordFocus}
-            hint={text("password")}
-            autoComplete="current-password"
-            obscureText={passwordHidden}
-            suffixIcon={Assets.eyeIcon}
-            suffixIconColor={passwordHidden ? hiddenEyeColor : shownEyeColor}
-            onSuffixIconTap={() => bloc.setPassword(!passwordHidden)}
-            suffixIconLabel={text("password")}
-            onSubmitted={login}
-            error={passwordError}
-          />
-          {errorLine !== "" && (
-            <p
-              role="alert"
-              style={{
-                ...AppTextStyles.style12RedNormal,
-                margin: 0,
-                ...oneLineEllipsis,
-              }}
-            >
-              {errorLine}
-            </p>
-          )}
           <RememberAndForgetPassword
             remember={remember}
             setRemember={setRemember}
@@ -344,16 +378,14 @@ export function LoginScreen() {
           <CustomButton text={text("login")} onTap={login} />
           <OrDivider />
           <WhiteButton label={text("wexo_account")} icon={Assets.vrent1Icon} />
-          <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-            <span style={AppTextStyles.style14BlackWeight400}>{text("register_account")}</span>
-            <TextTap text={text("register_business_cooperation")} onTap={openPartnerOnboarding} />
-          </div>
+          <PartnerRegistration
+            onOpen={() =>
+              ModuleSwitch(bloc.checkSwitchVerNonSale(), SwitchModule.openAccountScreen).push(context)
+            }
+          />
           <WhiteButton label={text("guild_line")} icon={Assets.guildLineIcon} />
         </form>
-        <img src={Assets.vrentIcon} alt="" style={{ height: 25, width: AppSizes.maxWidth * 0.3 }} />
-        <p style={{ ...AppTextStyles.style12Grey600Normal, textAlign: "center" }}>
-          {`${text("version")} ${Globals.config?.versionName ?? ""}`}
-        </p>
+        <VersionFooter />
       </div>
     </CustomScaffold>
   );
