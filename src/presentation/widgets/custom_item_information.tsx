@@ -131,84 +131,40 @@ function FieldTitle({ title, note, style, isError }: FieldTitleProps) {
 }
 
 /** The labelled row of the forms: a title, then a text field or a choice box, then its error line. */
-export function CustomItemInformation({
-  title = null,
-  hint,
-  selectionControls,
-  controller,
-  focusNode,
-  note,
-  isRequired = false,
-  isPicker = false,
-  isDropDown = false,
-  isError = false,
-  onPickerTap,
-  suffixSize,
-  suffixColor,
-  onChanged,
-  onSubmitted,
-  inputFormatters,
-  keyboardType,
-  maxLines = 1,
-  errorMessage,
-  isPhone = false,
-  suffixIcon,
-  readOnly = false,
-  onSuffixTap,
-  isDisabled = false,
-  overflow,
-  autoComplete,
-}: CustomItemInformationProps) {
-  const titleText = title === null ? null : `${title}${isRequired ? " *" : ""}`;
-  const onFieldTap = isDisabled ? null : isPicker ? onPickerTap : onSuffixTap;
-  const suffixIconColor = isDisabled ? AppColors.mutedGrey : (suffixColor ?? AppColors.slateGrey);
+export function CustomItemInformation(props: CustomItemInformationProps) {
+  const { title = null, isPicker = false, isError = false, isDisabled = false, errorMessage } = props;
+  const onFieldTap = isDisabled ? null : isPicker ? props.onPickerTap : props.onSuffixTap;
+  const suffixIconColor = isDisabled ? AppColors.mutedGrey : (props.suffixColor ?? AppColors.slateGrey);
   const errorId = useId();
 
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-      {titleText !== null && (
+      {title !== null && (
         <>
           <FieldTitle
-            title={titleText}
-            note={note}
+            title={`${title}${props.isRequired ? " *" : ""}`}
+            note={props.note}
             style={titleStyle(isDisabled, isError)}
             isError={isError}
           />
           <div style={{ height: AppSizes.minPadding }} />
         </>
       )}
-      {isDropDown ? (
+      {props.isDropDown ? (
         <ControllerDropDown
-          controller={controller}
-          hint={hint}
-          iconSize={suffixSize}
+          controller={props.controller}
+          hint={props.hint}
+          iconSize={props.suffixSize}
           iconColor={suffixIconColor}
           textStyle={isDisabled ? disabledText : null}
           onTap={onFieldTap}
-          overflow={overflow}
+          overflow={props.overflow}
         />
       ) : (
-        <CustomTextField
-          controller={controller}
-          focusNode={focusNode}
-          hint={hint}
-          label={title}
-          selectionControls={selectionControls}
-          isPhone={isPhone}
-          onTap={onFieldTap}
-          suffixIcon={isPicker ? Assets.iconDropDown : suffixIcon}
+        <RowTextField
+          row={props}
+          onFieldTap={onFieldTap}
           suffixIconColor={suffixIconColor}
-          suffixSize={suffixSize}
-          hintStyle={isDisabled ? disabledText : isPicker ? AppTextStyles.style13BlackWeight400 : null}
-          readOnly={!controller || isPicker || isDisabled || readOnly}
-          onChanged={onChanged}
-          onSubmitted={onSubmitted}
-          inputFormatters={inputFormatters}
-          maxLines={maxLines}
-          keyboardType={keyboardType ?? "text"}
-          autoComplete={autoComplete}
-          backgroundColor={fieldGrey}
-          invalid={isError || Boolean(errorMessage)}
           describedBy={errorMessage ? errorId : undefined}
         />
       )}
@@ -222,3 +178,43 @@ export function CustomItemInformation({
 }
 
 CustomItemInformation.displayName = "CustomItemInformation";
+
+/** The text field of a row; a picker's or a disabled row's is read-only, as is one with no controller. */
+function RowTextField({
+  row,
+  onFieldTap,
+  suffixIconColor,
+  describedBy,
+}: {
+  readonly row: CustomItemInformationProps;
+  readonly onFieldTap: (() => void) | null | undefined;
+  readonly suffixIconColor: number;
+  readonly describedBy: string | undefined;
+}) {
+  const { isPicker = false, isDisabled = false } = row;
+  return (
+    <CustomTextField
+      controller={row.controller}
+      focusNode={row.focusNode}
+      hint={row.hint}
+      label={row.title ?? null}
+      selectionControls={row.selectionControls}
+      isPhone={row.isPhone ?? false}
+      onTap={onFieldTap}
+      suffixIcon={isPicker ? Assets.iconDropDown : row.suffixIcon}
+      suffixIconColor={suffixIconColor}
+      suffixSize={row.suffixSize}
+      hintStyle={isDisabled ? disabledText : isPicker ? AppTextStyles.style13BlackWeight400 : null}
+      readOnly={!row.controller || isPicker || isDisabled || row.readOnly === true}
+      onChanged={row.onChanged}
+      onSubmitted={row.onSubmitted}
+      inputFormatters={row.inputFormatters}
+      maxLines={row.maxLines ?? 1}
+      keyboardType={row.keyboardType ?? "text"}
+      autoComplete={row.autoComplete}
+      backgroundColor={fieldGrey}
+      invalid={row.isError === true || Boolean(row.errorMessage)}
+      describedBy={describedBy}
+    />
+  );
+}
