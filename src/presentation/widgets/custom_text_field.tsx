@@ -93,25 +93,14 @@ export function CustomTextField(props: CustomTextFieldProps) {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
       <div style={fieldBoxStyle(props, hasError)}>
-        {props.prefixIcon && (
-          <PrefixIcon icon={props.prefixIcon} color={props.prefixIconColor} onFieldTap={props.onTap} />
-        )}
+        {props.prefixIcon && <PrefixIcon field={props} />}
         <FieldInput
           field={props}
-          invalid={hasError || props.invalid === true}
+          invalid={hasError || Boolean(props.invalid)}
           describedBy={showsErrorLine ? errorId : props.describedBy}
         />
-        {hasSuffix(props) &&
-          (props.suffixChild ?? (
-            <SuffixIcon
-              icon={props.suffixIcon}
-              color={props.suffixIconColor}
-              size={props.suffixSize}
-              label={props.suffixIconLabel}
-              onIconTap={props.onSuffixIconTap}
-              onFieldTap={props.onTap}
-            />
-          ))}
+        {(props.suffixChild != null || Boolean(props.suffixIcon)) &&
+          (props.suffixChild ?? <SuffixIcon field={props} />)}
       </div>
       {showsErrorLine && (
         <FieldErrorLine id={errorId} text={errorText} bottomMargin={props.horizontalMargin ?? 0} />
@@ -147,10 +136,6 @@ function fieldBoxStyle(
   };
 }
 
-function hasSuffix({ suffixChild, suffixIcon }: CustomTextFieldProps): boolean {
-  return (suffixChild !== undefined && suffixChild !== null) || Boolean(suffixIcon);
-}
-
 /** The input itself, with this field's defaults for what the caller leaves out. */
 function FieldInput({
   field,
@@ -161,7 +146,7 @@ function FieldInput({
   readonly invalid: boolean;
   readonly describedBy: string | undefined;
 }) {
-  const isPhone = field.isPhone === true;
+  const { isPhone = false, obscureText = false } = field;
   const lines = field.maxLines ?? 1;
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
@@ -171,11 +156,11 @@ function FieldInput({
         hint={field.hint}
         hintStyle={field.hintStyle ?? AppTextStyles.style15Grey600Normal}
         inputFormatters={isPhone ? phoneFormatters : field.inputFormatters}
-        keyboardType={keyboardFor(isPhone, field.obscureText === true, field.keyboardType)}
+        keyboardType={keyboardFor(isPhone, obscureText, field.keyboardType)}
         textInputAction={field.textInputAction ?? "done"}
         textCapitalization={field.textCapitalization ?? "none"}
         maxLines={lines}
-        obscureText={field.obscureText}
+        obscureText={obscureText}
         readOnly={field.readOnly}
         selectionControls={field.selectionControls}
         onChanged={field.onChanged}
@@ -206,13 +191,9 @@ function keyboardFor(
 }
 
 function PrefixIcon({
-  icon,
-  color,
-  onFieldTap,
+  field: { prefixIcon: icon, prefixIconColor: color, onTap: onFieldTap },
 }: {
-  readonly icon: string;
-  readonly color: number | null | undefined;
-  readonly onFieldTap: (() => void) | null | undefined;
+  readonly field: CustomTextFieldProps;
 }) {
   return (
     <FieldIcon onTap={onFieldTap} style={{ padding: `0 ${AppSizes.minPadding}px` }}>
@@ -226,19 +207,16 @@ function PrefixIcon({
  * the field and taps as the field does.
  */
 function SuffixIcon({
-  icon,
-  color,
-  size,
-  label,
-  onIconTap,
-  onFieldTap,
+  field: {
+    suffixIcon: icon,
+    suffixIconColor: color,
+    suffixSize: size,
+    suffixIconLabel: label,
+    onSuffixIconTap: onIconTap,
+    onTap: onFieldTap,
+  },
 }: {
-  readonly icon: string | null | undefined;
-  readonly color: number | null | undefined;
-  readonly size: number | null | undefined;
-  readonly label: string | null | undefined;
-  readonly onIconTap: (() => void) | null | undefined;
-  readonly onFieldTap: (() => void) | null | undefined;
+  readonly field: CustomTextFieldProps;
 }) {
   const padding = `0 ${AppSizes.maxPadding}px`;
   const image = (
