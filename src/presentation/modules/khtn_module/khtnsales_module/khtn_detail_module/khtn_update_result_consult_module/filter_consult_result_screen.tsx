@@ -9,6 +9,7 @@ import {
   AdvisoryResultResponseItem,
   AdvisoryResultResponseModel,
 } from "@/data/models/response/potential_advisory_result_reponse_model";
+import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { ChoiceSheetProps } from "@/presentation/widgets/choice_sheet";
@@ -41,29 +42,17 @@ function consultSheet<T extends { readonly isSelected: boolean }>(
   };
 }
 
-export interface FilterConsultResultScreenProps {
-  readonly potentialObjId?: number;
+interface ConsultChoice {
+  readonly status: AdvisoryResultResponseItem;
+  readonly result: AdvisoryItem | null;
 }
 
-export function FilterConsultResultScreen({ potentialObjId }: FilterConsultResultScreenProps) {
-  const context = useBuildContext();
-  const bloc = useBloc(
-    () => new PotentialDetailBloc(context),
-    (made) => void made.getAdvisoryResult(),
-  );
-  const [note] = useState(() => new TextEditingController());
-  const [noteFocus] = useState(() => new FocusNode());
-  const [{ status, result }, setChosen] = useState<{
-    status: AdvisoryResultResponseItem;
-    result: AdvisoryItem | null;
-  }>(() => ({ status: new AdvisoryResultResponseItem(), result: new AdvisoryItem() }));
-  const reply = useStream(bloc.outputListAdvisoryResult, new AdvisoryResultResponseModel());
-  const results = useStream<AdvisoryItem[] | undefined>(bloc.outputListAdvisory, []);
-  const statusError = useStream(bloc.outputAdvisoryResultError, null);
-  const resultError = useStream(bloc.outputAdvisoryError, null);
-
-  const statuses = reply.result ?? [];
-
+/** The status and the result picked so far; a new status drops the result picked within the old one. */
+function useConsultChoice(bloc: PotentialDetailBloc, context: BuildContext) {
+  const [chosen, setChosen] = useState<ConsultChoice>(() => ({
+    status: new AdvisoryResultResponseItem(),
+    result: new AdvisoryItem(),
+  }));
   const pickStatus = (entry: AdvisoryResultResponseItem) => {
     bloc.selectedAdvisoryResult(entry);
     CustomNavigator.pop(context);
@@ -76,23 +65,47 @@ export function FilterConsultResultScreen({ potentialObjId }: FilterConsultResul
     setChosen((current) => ({ ...current, result: entry }));
     bloc.setAdvisoryError(null);
   };
-  const confirm = () => {
-    // Both missing choices are marked at once, before anything is sent.
-    const noStatus = status.baseID === undefined;
-    const advisoryId = result?.id;
-    if (noStatus) bloc.setAdvisoryResultError(text("warning_choose_status_advisory"));
-    if (advisoryId === undefined) bloc.setAdvisoryError(text("warning_choose_advisory_result"));
-    if (noStatus || advisoryId === undefined) return;
-    bloc.setAdvisoryResultError(null);
-    bloc.setAdvisoryError(null);
-    void bloc.updateAdvisoryPotential(
-      new PotentialUpdateAdisoryRequestModel({
-        potentialId: potentialObjId,
-        advisoryId,
-        note: note.text,
-      }),
-    );
-  };
+  return { ...chosen, pickStatus, pickResult };
+}
+
+/** Both missing choices are marked at once, before anything is sent. */
+function confirmConsultResult(
+  bloc: PotentialDetailBloc,
+  { status, result }: ConsultChoice,
+  potentialObjId: number | undefined,
+  note: string,
+): void {
+  const noStatus = status.baseID === undefined;
+  const advisoryId = result?.id;
+  if (noStatus) bloc.setAdvisoryResultError(text("warning_choose_status_advisory"));
+  if (advisoryId === undefined) bloc.setAdvisoryError(text("warning_choose_advisory_result"));
+  if (noStatus || advisoryId === undefined) return;
+  bloc.setAdvisoryResultError(null);
+  bloc.setAdvisoryError(null);
+  void bloc.updateAdvisoryPotential(
+    new PotentialUpdateAdisoryRequestModel({ potentialId: potentialObjId, advisoryId, note }),
+  );
+}
+
+export interface FilterConsultResultScreenProps {
+  readonly potentialObjId?: number;
+}
+
+export function FilterConsultResultScreen({ potentialObjId }: FilterConsultResultScreenProps) {
+  const context = useBuildContext();
+  const bloc = useBloc(
+    () => new PotentialDetailBloc(context),
+    (made) => void made.getAdvisoryResult(),
+  );
+  const [note] = useState(() => new TextEditingController());
+  const [noteFocus] = useState(() => new FocusNode());
+  const { status, result, pickStatus, pickResult } = useConsultChoice(bloc, context);
+  const reply = useStream(bloc.outputListAdvisoryResult, new AdvisoryResultResponseModel());
+  const results = useStream<AdvisoryItem[] | undefined>(bloc.outputListAdvisory, []);
+  const statusError = useStream(bloc.outputAdvisoryResultError, null);
+  const resultError = useStream(bloc.outputAdvisoryError, null);
+  const statuses = reply.result ?? [];
+  const confirm = () => confirmConsultResult(bloc, { status, result }, potentialObjId, note.text);
 
   return (
     <CustomScaffold title={text("update_result_consult")} isShadow>
