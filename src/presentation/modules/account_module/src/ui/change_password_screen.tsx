@@ -1,6 +1,7 @@
 // The change of the signed-in user's password. Forced after a sign-in whose password equals the
 // account name, it cannot be left with back; the only way on is a change, which signs out.
 import { useState } from "react";
+import type { Observable } from "rxjs";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { scrollingColumnStyle } from "@/common/theme/scrolling_column";
@@ -22,6 +23,43 @@ export interface ChangePasswordScreenProps {
   readonly allowPop?: boolean;
 }
 
+/** One of the three password fields, each with its own eye; its action key moves on to `next`. */
+function ChangePasswordField({
+  labelKey,
+  hintKey,
+  controller,
+  focusNode,
+  hiddenOutput,
+  setHidden,
+  autoComplete,
+  next,
+}: {
+  readonly labelKey: string;
+  readonly hintKey: string;
+  readonly controller: TextEditingController;
+  readonly focusNode: FocusNode;
+  readonly hiddenOutput: Observable<boolean>;
+  readonly setHidden: (hidden: boolean) => void;
+  readonly autoComplete: "current-password" | "new-password";
+  readonly next: FocusNode | null;
+}) {
+  const hidden = useStream(hiddenOutput, true);
+  return (
+    <LabelledPasswordField
+      label={text(labelKey)}
+      labelStyle={AppTextStyles.style14BlackBold}
+      isRequired
+      hint={text(hintKey)}
+      controller={controller}
+      focusNode={focusNode}
+      hidden={hidden}
+      onEyeTap={() => setHidden(!hidden)}
+      autoComplete={autoComplete}
+      onSubmitted={() => fieldFocusChange(focusNode.element, next?.element ?? null)}
+    />
+  );
+}
+
 export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
   const context = useBuildContext();
   const bloc = useBloc(() => new ChangePasswordBloc(context));
@@ -32,9 +70,6 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
   const [newPasswordFocus] = useState(() => new FocusNode());
   const [confirmationFocus] = useState(() => new FocusNode());
   const [accountName] = useState(signedInAccountName);
-  const currentHidden = useStream(bloc.outputCurrentPass, true);
-  const newPasswordHidden = useStream(bloc.outputNewPass, true);
-  const confirmationHidden = useStream(bloc.outputConfirmPass, true);
 
   const confirm = (): void => {
     void bloc.confirm({
@@ -55,41 +90,35 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <form noValidate onSubmit={(event) => event.preventDefault()} style={scrollingColumnStyle()}>
           <HiddenAccountNameField accountName={accountName} />
-          <LabelledPasswordField
-            label={text("current_password")}
-            labelStyle={AppTextStyles.style14BlackBold}
-            isRequired
-            hint={text("current_password_hint")}
+          <ChangePasswordField
+            labelKey="current_password"
+            hintKey="current_password_hint"
             controller={current}
             focusNode={currentFocus}
-            hidden={currentHidden}
-            onEyeTap={() => bloc.setCurrentPass(!currentHidden)}
+            hiddenOutput={bloc.outputCurrentPass}
+            setHidden={(hidden) => bloc.setCurrentPass(hidden)}
             autoComplete="current-password"
-            onSubmitted={() => fieldFocusChange(currentFocus.element, newPasswordFocus.element)}
+            next={newPasswordFocus}
           />
-          <LabelledPasswordField
-            label={text("new_password")}
-            labelStyle={AppTextStyles.style14BlackBold}
-            isRequired
-            hint={text("new_password_hint")}
+          <ChangePasswordField
+            labelKey="new_password"
+            hintKey="new_password_hint"
             controller={newPassword}
             focusNode={newPasswordFocus}
-            hidden={newPasswordHidden}
-            onEyeTap={() => bloc.setNewPass(!newPasswordHidden)}
+            hiddenOutput={bloc.outputNewPass}
+            setHidden={(hidden) => bloc.setNewPass(hidden)}
             autoComplete="new-password"
-            onSubmitted={() => fieldFocusChange(newPasswordFocus.element, confirmationFocus.element)}
+            next={confirmationFocus}
           />
-          <LabelledPasswordField
-            label={text("confirm_password")}
-            labelStyle={AppTextStyles.style14BlackBold}
-            isRequired
-            hint={text("confirm_password_hint")}
+          <ChangePasswordField
+            labelKey="confirm_password"
+            hintKey="confirm_password_hint"
             controller={confirmation}
             focusNode={confirmationFocus}
-            hidden={confirmationHidden}
-            onEyeTap={() => bloc.setConfirmPass(!confirmationHidden)}
+            hiddenOutput={bloc.outputConfirmPass}
+            setHidden={(hidden) => bloc.setConfirmPass(hidden)}
             autoComplete="new-password"
-            onSubmitted={() => fieldFocusChange(confirmationFocus.element, null)}
+            next={null}
           />
           <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{text("hint_change_password")}</p>
         </form>
