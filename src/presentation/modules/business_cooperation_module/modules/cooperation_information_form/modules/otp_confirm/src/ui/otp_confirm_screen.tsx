@@ -29,20 +29,12 @@ export interface OTPConfirmScreenProps {
   readonly seconds: number;
 }
 
-export function OTPConfirmScreen({ partner, seconds }: OTPConfirmScreenProps) {
-  const context = useBuildContext();
-  const generation = useGeneration();
-  const [focusNode] = useState(() => new FocusNode());
-  const [controller] = useState(() => new TextEditingController());
-  const bloc = useBloc(() => new OTPConfirmBloc(context));
+/**
+ * The countdown of the code sent: started with the screen, shown through the bloc, cancelled once
+ * the code is taken, and started again with each new code.
+ */
+function useCodeCountdown(bloc: OTPConfirmBloc, seconds: number) {
   const countdown = useRef<CountdownTimer | null>(null);
-  const minutes = useStream(bloc.outputTimerMinutes, 0);
-  const secondsLeft = useStream(bloc.outputTimerSeconds, 0);
-  const canResend = useStream(bloc.outputEnableResend, false);
-  const canConfirm = useStream(bloc.outputButton, false);
-  const error = useStream(bloc.outputError, "");
-  const record = useStream(partner.outputRecord, partner.record);
-
   const countdownListener = useCallback(
     (): CountdownListener => ({
       onTick: (left) => {
@@ -59,6 +51,29 @@ export function OTPConfirmScreen({ partner, seconds }: OTPConfirmScreenProps) {
     return () => countdown.current?.dispose();
   }, [countdownListener, seconds]);
 
+  return {
+    cancel: () => countdown.current?.cancel(),
+    restart: (timeLeft: number) => {
+      countdown.current = new CountdownTimer(timeLeft, countdownListener());
+    },
+  };
+}
+
+export function OTPConfirmScreen({ partner, seconds }: OTPConfirmScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [focusNode] = useState(() => new FocusNode());
+  const [controller] = useState(() => new TextEditingController());
+  const bloc = useBloc(() => new OTPConfirmBloc(context));
+  const minutes = useStream(bloc.outputTimerMinutes, 0);
+  const secondsLeft = useStream(bloc.outputTimerSeconds, 0);
+  const canResend = useStream(bloc.outputEnableResend, false);
+  const canConfirm = useStream(bloc.outputButton, false);
+  const error = useStream(bloc.outputError, "");
+  const record = useStream(partner.outputRecord, partner.record);
+
+  const countdown = useCodeCountdown(bloc, seconds);
+
   const isComplete = (): boolean => controller.text.trim().length === CODE_LENGTH;
 
   const onChanged = (): void => {
@@ -69,9 +84,7 @@ export function OTPConfirmScreen({ partner, seconds }: OTPConfirmScreenProps) {
   const confirm = async (): Promise<void> => {
     if (!isComplete()) return;
     bloc.setMessageError("");
-    const outcome = await bloc.confirmRegistration(partner, controller.text, () =>
-      countdown.current?.cancel(),
-    );
+    const outcome = await bloc.confirmRegistration(partner, controller.text, countdown.cancel);
     if (outcome === null) return;
     void CustomNavigator.pushRoute(context, otpSuccessRoute, outcome, { generation });
   };
@@ -81,7 +94,7 @@ export function OTPConfirmScreen({ partner, seconds }: OTPConfirmScreenProps) {
     if (!context.mounted) return;
     bloc.setMessageError("");
     focusNode.requestFocus();
-    countdown.current = new CountdownTimer(timeLeft ?? DEFAULT_CODE_SECONDS, countdownListener());
+    countdown.restart(timeLeft ?? DEFAULT_CODE_SECONDS);
   };
 
   const sendAnotherCode = (): void => {
