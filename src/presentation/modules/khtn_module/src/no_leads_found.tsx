@@ -1,4 +1,5 @@
 // What a lead tab shows for a processing state without leads.
+import type { ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
@@ -13,3 +14,11 @@ export function NoLeadsFound() {
 }
 
 NoLeadsFound.displayName = "NoLeadsFound";
+
+/** The cards of a lead tab's rows, or the one picture that says the tab has none. */
+export function leadCardsOrNone<T>(
+  rows: readonly T[],
+  cardOf: (row: T, index: number) => ReactNode,
+): ReactNode[] {
+  return rows.length === 0 ? [<NoLeadsFound key="empty" />] : rows.map(cardOf);
+}

@@ -15,7 +15,7 @@ import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { useDrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
 import { afterNextFrame } from "@/presentation/modules/khtn_module/src/after_next_frame";
-import { NoLeadsFound } from "@/presentation/modules/khtn_module/src/no_leads_found";
+import { leadCardsOrNone } from "@/presentation/modules/khtn_module/src/no_leads_found";
 import { isLoadingRow } from "@/presentation/modules/khtn_module/src/lead_pages";
 import { ManagerTabController } from "@/presentation/modules/khtn_module/src/lead_tab_controllers";
 import { tickedLeads } from "@/presentation/modules/khtn_module/src/selection";
@@ -97,23 +97,20 @@ function ManagerLeadTab({
     if (selection.assign(staff, ticked)) setStaff(undefined);
   };
 
-  const cards =
-    rows.length === 0
-      ? [<NoLeadsFound key="empty" />]
-      : rows.map((lead, index) =>
-          isLoadingRow(lead) ? (
-            <CustomLoadMore key={`loading-${index}`} />
-          ) : (
-            <ManagerLeadRow
-              key={rowKey(lead.potentialId, index)}
-              lead={lead}
-              selected={lead.isSelected === true}
-              index={index}
-              onSelect={tick}
-              onReload={reload}
-            />
-          ),
-        );
+  const cards = leadCardsOrNone(rows, (lead, index) =>
+    isLoadingRow(lead) ? (
+      <CustomLoadMore key={`loading-${index}`} />
+    ) : (
+      <ManagerLeadRow
+        key={rowKey(lead.potentialId, index)}
+        lead={lead}
+        selected={lead.isSelected === true}
+        index={index}
+        onSelect={tick}
+        onReload={reload}
+      />
+    ),
+  );
   return (
     <div
       style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", backgroundColor: "#ffffff" }}

@@ -24,7 +24,7 @@ import {
   PROCESSED,
   type LeadStatus,
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
-import { NoLeadsFound } from "@/presentation/modules/khtn_module/src/no_leads_found";
+import { leadCardsOrNone } from "@/presentation/modules/khtn_module/src/no_leads_found";
 import { opensSellerDetail } from "@/presentation/modules/khtn_module/src/lead_roles";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -112,18 +112,15 @@ function SaleLeadTab({ bloc, controller, role, design }: SaleLeadTabProps & { re
   const rows = useStream(design.rows(bloc), null);
   if (rows === null) return null;
 
-  const children =
-    rows.length === 0
-      ? [<NoLeadsFound key="empty" />]
-      : rows.map((lead, index) => (
-          <SaleLeadRow
-            key={rowKey(lead.potentialId, index)}
-            lead={lead}
-            role={role}
-            onOpen={openDetail}
-            onReceive={receive}
-          />
-        ));
+  const children = leadCardsOrNone(rows, (lead, index) => (
+    <SaleLeadRow
+      key={rowKey(lead.potentialId, index)}
+      lead={lead}
+      role={role}
+      onOpen={openDetail}
+      onReceive={receive}
+    />
+  ));
   return (
     <RefreshIndicator onRefresh={reload} strokeWidth={2.5}>
       <CustomListView controller={scroll} separator={design.dividedByLine ? <CustomLine /> : undefined}>
