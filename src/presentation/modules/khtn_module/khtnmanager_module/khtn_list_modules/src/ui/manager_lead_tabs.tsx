@@ -64,13 +64,15 @@ const ManagerLeadRow = memo(function ManagerLeadRow({
   return <CustomPotentialManagerItem item={lead} onSelect={() => onSelect(index)} onReload={onReload} />;
 });
 
-function ManagerLeadTab({
-  bloc,
-  controller,
-  design,
-}: ManagerLeadTabProps & { readonly design: ManagerTabDesign }) {
-  const [scroll] = useState(() => new ScrollController());
-  const [staff, setStaff] = useState<PotentialAccountsAssignedItem | undefined>(undefined);
+/**
+ * The first page of the tab's leads, loaded again by the list's controller (which also starts the
+ * selection afresh) and by what the tab does, with the selection over them.
+ */
+function useManagerTabPage(
+  bloc: PotentialManagerBloc,
+  controller: ManagerTabController,
+  design: ManagerTabDesign,
+) {
   const { status } = design;
   const reload = useCallback(
     () => void bloc.getPotentialListManager(bloc.parseDataModel(Globals.objFilter, 1, status)),
@@ -85,6 +87,17 @@ function ManagerLeadTab({
       }),
     [controller, reload, selection],
   );
+  return { reload, selection };
+}
+
+function ManagerLeadTab({
+  bloc,
+  controller,
+  design,
+}: ManagerLeadTabProps & { readonly design: ManagerTabDesign }) {
+  const [scroll] = useState(() => new ScrollController());
+  const [staff, setStaff] = useState<PotentialAccountsAssignedItem | undefined>(undefined);
+  const { reload, selection } = useManagerTabPage(bloc, controller, design);
   useScrollEnd(scroll, () => void design.loadMore(bloc), { within: AppSizes.heightLoadMore });
   useEffect(() => afterNextFrame(() => void bloc.getAccountsAssigned()), [bloc]);
   const tick = useCallback((index: number) => selection.tick(index), [selection]);
