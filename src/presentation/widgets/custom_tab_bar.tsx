@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useSyncExternalStore, type CSSProperties } from "react";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -50,7 +50,6 @@ export function CustomTabBar({
   const selected = useTabIndex(controller);
   if (!listTab) return null;
   const tabWidth = isEqualWidth ? (AppSizes.maxWidth - 2 * AppSizes.maxPadding) / listTab.length : undefined;
-  const indicator = isUnderline ? 2 : 3;
   return (
     <div
       role="tablist"
@@ -62,63 +61,92 @@ export function CustomTabBar({
         justifyContent: isEqualWidth ? "center" : "flex-start",
       }}
     >
-      {listTab.map((tab, index) => {
-        const isSelected = index === selected;
-        const style = isSelected
-          ? { ...AppTextStyles.style14BlackBold, color: argbColor(selectedColor) }
-          : {
-              ...(isUnderline
-                ? AppTextStyles.style14PrimaryWeight400
-                : AppTextStyles.style14Black50Weight400),
-              color: argbColor(unselectedColor),
-            };
-        return (
-          <button
-            className={FOCUS_RING}
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={isSelected}
-            onClick={() => {
-              controller.animateTo(index);
-              onTap?.(index);
-            }}
-            style={{
-              flex: "none",
-              boxSizing: "border-box",
-              width: tabWidth,
-              padding: `10px ${isEqualWidth ? 0 : AppSizes.minPadding / 2}px`,
-              margin: 0,
-              border: "none",
-              background: "none",
-              cursor: "pointer",
-              fontFamily: "inherit",
-              display: "flex",
-              justifyContent: "center",
-              marginBottom: isUnderline ? -2 : 0,
-            }}
-          >
-            <span style={{ display: "inline-flex", flexDirection: "column", maxWidth: "100%", minWidth: 0 }}>
-              <AutoSizeText
-                text={tab.title ?? ""}
-                minFontSize={6}
-                group={group}
-                style={{ ...style, textAlign: "center" }}
-              />
-              <span
-                style={{
-                  height: indicator,
-                  marginTop: 6,
-                  borderRadius: indicator / 2,
-                  backgroundColor: isSelected ? argbColor(AppTheme.primaryColor) : "transparent",
-                }}
-              />
-            </span>
-          </button>
-        );
-      })}
+      {listTab.map((tab, index) => (
+        <TabButton
+          key={index}
+          title={tab.title ?? ""}
+          isSelected={index === selected}
+          width={tabWidth}
+          isEqualWidth={isEqualWidth}
+          isUnderline={isUnderline}
+          group={group}
+          onTap={() => {
+            controller.animateTo(index);
+            onTap?.(index);
+          }}
+        />
+      ))}
     </div>
   );
 }
 
 CustomTabBar.displayName = "CustomTabBar";
+
+function tabTitleStyle(isSelected: boolean, isUnderline: boolean): CSSProperties {
+  if (isSelected) return { ...AppTextStyles.style14BlackBold, color: argbColor(selectedColor) };
+  return {
+    ...(isUnderline ? AppTextStyles.style14PrimaryWeight400 : AppTextStyles.style14Black50Weight400),
+    color: argbColor(unselectedColor),
+  };
+}
+
+/** One tab: its title over the bar that marks the selected one. */
+function TabButton({
+  title,
+  isSelected,
+  width,
+  isEqualWidth,
+  isUnderline,
+  group,
+  onTap,
+}: {
+  readonly title: string;
+  readonly isSelected: boolean;
+  readonly width: number | undefined;
+  readonly isEqualWidth: boolean;
+  readonly isUnderline: boolean;
+  readonly group: AutoSizeGroup | null | undefined;
+  readonly onTap: () => void;
+}) {
+  const indicator = isUnderline ? 2 : 3;
+  return (
+    <button
+      className={FOCUS_RING}
+      type="button"
+      role="tab"
+      aria-selected={isSelected}
+      onClick={onTap}
+      style={{
+        flex: "none",
+        boxSizing: "border-box",
+        width,
+        padding: `10px ${isEqualWidth ? 0 : AppSizes.minPadding / 2}px`,
+        margin: 0,
+        border: "none",
+        background: "none",
+        cursor: "pointer",
+        fontFamily: "inherit",
+        display: "flex",
+        justifyContent: "center",
+        marginBottom: isUnderline ? -2 : 0,
+      }}
+    >
+      <span style={{ display: "inline-flex", flexDirection: "column", maxWidth: "100%", minWidth: 0 }}>
+        <AutoSizeText
+          text={title}
+          minFontSize={6}
+          group={group}
+          style={{ ...tabTitleStyle(isSelected, isUnderline), textAlign: "center" }}
+        />
+        <span
+          style={{
+            height: indicator,
+            marginTop: 6,
+            borderRadius: indicator / 2,
+            backgroundColor: isSelected ? argbColor(AppTheme.primaryColor) : "transparent",
+          }}
+        />
+      </span>
+    </button>
+  );
+}
