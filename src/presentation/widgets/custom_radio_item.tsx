@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -18,6 +19,17 @@ export interface CustomRadioItemProps {
   readonly isExpanded?: boolean;
 }
 
+const radioTapArea: CSSProperties = {
+  position: "absolute",
+  left: (radioSide - MIN_TAP_SIDE) / 2,
+  top: (radioSide - MIN_TAP_SIDE) / 2,
+  width: MIN_TAP_SIDE,
+  height: MIN_TAP_SIDE,
+  margin: 0,
+  opacity: 0,
+  cursor: "pointer",
+};
+
 /** One radio button with its label; the label itself does not react to taps. */
 export function CustomRadioItem({
   label,
@@ -26,7 +38,6 @@ export function CustomRadioItem({
   hasSpace = false,
   isExpanded = false,
 }: CustomRadioItemProps) {
-  const primary = argbColor(AppTheme.primaryColor);
   return (
     <div
       style={{
@@ -47,42 +58,9 @@ export function CustomRadioItem({
           checked={isSelected}
           aria-label={label ?? ""}
           onChange={() => onTap?.()}
-          style={{
-            position: "absolute",
-            left: (radioSide - MIN_TAP_SIDE) / 2,
-            top: (radioSide - MIN_TAP_SIDE) / 2,
-            width: MIN_TAP_SIDE,
-            height: MIN_TAP_SIDE,
-            margin: 0,
-            opacity: 0,
-            cursor: "pointer",
-          }}
+          style={radioTapArea}
         />
-        <span
-          aria-hidden="true"
-          style={{
-            boxSizing: "border-box",
-            width: radioSide,
-            height: radioSide,
-            borderRadius: "50%",
-            border: `2px solid ${isSelected ? primary : argbColor(0x8a000000)}`,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            pointerEvents: "none",
-          }}
-        >
-          {isSelected && (
-            <span
-              style={{
-                width: radioSide / 2,
-                height: radioSide / 2,
-                borderRadius: "50%",
-                backgroundColor: primary,
-              }}
-            />
-          )}
-        </span>
+        <DrawnRadio isSelected={isSelected} />
       </span>
       <span style={{ width: AppSizes.minPadding / 2, flex: "none" }} />
       <span
@@ -101,3 +79,35 @@ export function CustomRadioItem({
 }
 
 CustomRadioItem.displayName = "CustomRadioItem";
+
+/** The ring, with its dot while selected; the input over it takes the taps. */
+function DrawnRadio({ isSelected }: { readonly isSelected: boolean }) {
+  const primary = argbColor(AppTheme.primaryColor);
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        boxSizing: "border-box",
+        width: radioSide,
+        height: radioSide,
+        borderRadius: "50%",
+        border: `2px solid ${isSelected ? primary : argbColor(0x8a000000)}`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        pointerEvents: "none",
+      }}
+    >
+      {isSelected && (
+        <span
+          style={{
+            width: radioSide / 2,
+            height: radioSide / 2,
+            borderRadius: "50%",
+            backgroundColor: primary,
+          }}
+        />
+      )}
+    </span>
+  );
+}
