@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useContext, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { NamedDialog } from "./custom_dialog";
 import { scrolledToTop, useDragGesture, type DragPoint } from "./drag_gesture";
 import { RouteScope } from "./navigator/route_scope";
@@ -35,13 +35,8 @@ function flickSpeedOf(recent: readonly DragPoint[], release: DragPoint): number 
   return (last.y - first.y) / (last.at - first.at);
 }
 
-/** The frame of a modal sheet rising from the bottom edge over a dimmed screen. */
-export function ModalBottomSheet({ children, dismissible, isScrollControlled }: ModalBottomSheetProps) {
-  const { navigator, route } = useContext(RouteScope);
-  const sheet = useRef<HTMLDivElement>(null);
-  // What the press being followed began on and went through; whether one is followed is the drag's.
-  const drag = useRef<SheetDrag | null>(null);
-  const [pulled, setPulled] = useState(0);
+/** The sheet slides up as it opens, unless the user asks for less motion. */
+function useRiseFromBottom(sheet: RefObject<HTMLDivElement | null>): void {
   useLayoutEffect(() => {
     const element = sheet.current;
     if (!element || typeof element.animate !== "function") return;
@@ -50,13 +45,18 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
       duration: 250,
       easing: "ease-out",
     });
-  }, []);
-  const dismiss = () => {
-    if (route) navigator.removeRoute(route);
-  };
+  }, [sheet]);
+}
 
-  // The sheet follows a finger or a mouse down from where its content stands scrolled to the top;
-  // let go past half its height, or flicked down, it closes as a tap outside it does.
+/**
+ * The sheet follows a finger or a mouse down from where its content stands scrolled to the top;
+ * let go past half its height, or flicked down, it closes as a tap outside it does. Gives the
+ * handlers for the sheet and how far it is pulled down now.
+ */
+function useSheetPull(sheet: RefObject<HTMLDivElement | null>, dismissible: boolean, dismiss: () => void) {
+  // What the press being followed began on and went through; whether one is followed is the drag's.
+  const drag = useRef<SheetDrag | null>(null);
+  const [pulled, setPulled] = useState(0);
   const pull = useDragGesture({
     start(point, target) {
       const element = sheet.current;
@@ -89,6 +89,18 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
     },
     cancel: () => setPulled(0),
   });
+  return { pull, pulled };
+}
+
+/** The frame of a modal sheet rising from the bottom edge over a dimmed screen. */
+export function ModalBottomSheet({ children, dismissible, isScrollControlled }: ModalBottomSheetProps) {
+  const { navigator, route } = useContext(RouteScope);
+  const sheet = useRef<HTMLDivElement>(null);
+  useRiseFromBottom(sheet);
+  const dismiss = () => {
+    if (route) navigator.removeRoute(route);
+  };
+  const { pull, pulled } = useSheetPull(sheet, dismissible, dismiss);
   return (
     <div
       data-testid="sheet-barrier"
