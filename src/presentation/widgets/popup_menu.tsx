@@ -40,17 +40,12 @@ export interface PopupMenuButtonProps<T> {
   readonly tapSize?: readonly [number, number];
 }
 
-export function PopupMenuButton<T>({
-  anchor,
-  items,
-  onSelected,
-  offset = { x: 0, y: 0 },
-  radius = 4,
-  elevation = 8,
-  label,
-  tapSize,
-}: PopupMenuButtonProps<T>) {
-  const host = useContext(PortalHost);
+/**
+ * The anchor and the menu, and where the open menu stands, null while it is closed: placed by its anchor, kept inside its
+ * container, moved with the anchor when the screen's sizes change, and closed when anything opens
+ * over its screen.
+ */
+function useMenuPosition(container: HTMLElement | null, offset: { readonly x: number; readonly y: number }) {
   const { navigator, route } = useContext(RouteScope);
   const anchorElement = useRef<HTMLButtonElement>(null);
   const menuElement = useRef<HTMLDivElement>(null);
@@ -60,8 +55,6 @@ export function PopupMenuButton<T>({
     if (!position) return;
     return closeOnLeavingTheScreen(() => setPosition(null), navigator, route);
   }, [position, navigator, route]);
-
-  const container = host ?? (typeof document === "undefined" ? null : document.body);
 
   useLayoutEffect(() => {
     const menu = menuElement.current;
@@ -85,8 +78,25 @@ export function PopupMenuButton<T>({
     if (!button || !container) return;
     setPosition(menuPosition(button, container, offset));
   };
+  return { anchorElement, menuElement, position, open, close: () => setPosition(null) };
+}
+
+export function PopupMenuButton<T>({
+  anchor,
+  items,
+  onSelected,
+  offset = { x: 0, y: 0 },
+  radius = 4,
+  elevation = 8,
+  label,
+  tapSize,
+}: PopupMenuButtonProps<T>) {
+  const host = useContext(PortalHost);
+  const container = host ?? (typeof document === "undefined" ? null : document.body);
+  const { anchorElement, menuElement, position, open, close } = useMenuPosition(container, offset);
+
   const choose = (value: T) => {
-    setPosition(null);
+    close();
     onSelected?.(value);
   };
 
@@ -115,7 +125,7 @@ export function PopupMenuButton<T>({
             position={position}
             radius={radius}
             elevation={elevation}
-            onDismiss={() => setPosition(null)}
+            onDismiss={close}
           >
             {items.map((item, index) => (
               <MenuEntry key={index} item={item} onChoose={choose} />
