@@ -40,6 +40,69 @@ export interface CrossSellingCustomerScreenProps {
   readonly bloc: CrossSellingOrdersBloc;
 }
 
+/** Each customer published once the contract is known: the phone input may take the stored or the contract's number. */
+function usePrefillOnceContractKnown(state: CrossSellingCustomerState): void {
+  const { bloc } = state;
+  useEffect(() => {
+    const subscription = combineLatest([bloc.outputCustomerInfo, bloc.outputContractDetail]).subscribe(
+      ([published, known]) => state.prefill(published, known),
+    );
+    return () => subscription.unsubscribe();
+  }, [bloc, state]);
+}
+
+function SpecialCustomerSection({
+  contract,
+}: {
+  readonly contract: ContractDetailResponseModel | undefined;
+}) {
+  return (
+    <section style={{ padding: AppSizes.maxPadding }}>
+      <CustomTitleProjectItem title={text("special_customer")} style={AppTextStyles.style16BlackWeight700} />
+      <span style={AppTextStyles.style14BlackWeight400}>{contract?.objectTypeName ?? ""}</span>
+    </section>
+  );
+}
+
+/** The contract's address, then the transaction phone and, while editing, the representative. */
+function AddressAndRepresentativeSection({
+  state,
+  customer,
+  contract,
+  editing,
+}: {
+  readonly state: CrossSellingCustomerState;
+  readonly customer: CustomerInfoModel;
+  readonly contract: ContractDetailResponseModel | undefined;
+  readonly editing: boolean;
+}) {
+  const phoneError = customer.isError === true && !validators.isValidPhoneSMS(state.phone.text.trim());
+  return (
+    <section style={stackedSection()}>
+      <CustomTitleProjectItem title={text("address")} style={AppTextStyles.style16BlackWeight700} />
+      <CustomIconTextButton icon={Assets.iconMarkerBlue1} text={text("primary_address")} />
+      <span style={AppTextStyles.style14BlackWeight400}>{contract?.objAddress ?? ""}</span>
+      <CustomTitleProjectItem
+        title={text("transaction_representative_info")}
+        style={AppTextStyles.style16BlackWeight700}
+      />
+      <CustomItemInformation
+        title={text("phone_number_transaction")}
+        note={` ${text("receive_SMS")}`}
+        hint={text("enter_phone")}
+        controller={state.phone}
+        focusNode={state.phoneFocus}
+        isPhone
+        isRequired
+        isError={phoneError}
+        autoComplete="tel"
+        onChanged={(typed) => state.onPhoneChanged(typed, customer, contract)}
+      />
+      {editing && <RepresentativeBlock state={state} customer={customer} />}
+    </section>
+  );
+}
+
 function CustomerBody({
   state,
   contract,
@@ -54,14 +117,7 @@ function CustomerBody({
   const customer = useStream(bloc.outputCustomerInfo, empty);
   const editing = useStream(bloc.outputEnableEditInfo, false);
   const keyboardVisible = useKeyboardVisible();
-  // Each customer published once the contract is known: the phone input may take the stored or the contract's number.
-  useEffect(() => {
-    const subscription = combineLatest([bloc.outputCustomerInfo, bloc.outputContractDetail]).subscribe(
-      ([published, known]) => state.prefill(published, known),
-    );
-    return () => subscription.unsubscribe();
-  }, [bloc, state]);
-  const phoneError = customer.isError === true && !validators.isValidPhoneSMS(state.phone.text.trim());
+  usePrefillOnceContractKnown(state);
   return (
     <div
       onClick={(event) => keyboardDismissOnTap(event.target)}
@@ -73,36 +129,14 @@ function CustomerBody({
           <ContractRows contract={contract} orderInfo={orderInfo} />
         </section>
         <CustomLine thickness={sectionRule} />
-        <section style={{ padding: AppSizes.maxPadding }}>
-          <CustomTitleProjectItem
-            title={text("special_customer")}
-            style={AppTextStyles.style16BlackWeight700}
-          />
-          <span style={AppTextStyles.style14BlackWeight400}>{contract?.objectTypeName ?? ""}</span>
-        </section>
+        <SpecialCustomerSection contract={contract} />
         <CustomLine thickness={sectionRule} />
-        <section style={stackedSection()}>
-          <CustomTitleProjectItem title={text("address")} style={AppTextStyles.style16BlackWeight700} />
-          <CustomIconTextButton icon={Assets.iconMarkerBlue1} text={text("primary_address")} />
-          <span style={AppTextStyles.style14BlackWeight400}>{contract?.objAddress ?? ""}</span>
-          <CustomTitleProjectItem
-            title={text("transaction_representative_info")}
-            style={AppTextStyles.style16BlackWeight700}
-          />
-          <CustomItemInformation
-            title={text("phone_number_transaction")}
-            note={` ${text("receive_SMS")}`}
-            hint={text("enter_phone")}
-            controller={state.phone}
-            focusNode={state.phoneFocus}
-            isPhone
-            isRequired
-            isError={phoneError}
-            autoComplete="tel"
-            onChanged={(typed) => state.onPhoneChanged(typed, customer, contract)}
-          />
-          {editing && <RepresentativeBlock state={state} customer={customer} />}
-        </section>
+        <AddressAndRepresentativeSection
+          state={state}
+          customer={customer}
+          contract={contract}
+          editing={editing}
+        />
       </div>
       {!keyboardVisible && (
         <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px` }}>
