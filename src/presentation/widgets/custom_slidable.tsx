@@ -54,7 +54,11 @@ interface Drag {
   moved: boolean;
 }
 
-export function CustomSlidable({ controller, actionsWidth, actions, children }: CustomSlidableProps) {
+/**
+ * Where the row stands, moved by a sideways drag and let go open or closed by where it ends, with
+ * the handlers that follow the drag and keep its click, or a tap on the open row, from the row.
+ */
+function useSlideDrag(controller: SlidableController, actionsWidth: number) {
   const open = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.isOpen,
@@ -102,7 +106,21 @@ export function CustomSlidable({ controller, actionsWidth, actions, children }: 
     event.preventDefault();
     if (!endsDrag) controller.close();
   };
+  return {
+    offset,
+    dragging: dragOffset !== null,
+    handlers: {
+      onPointerDown,
+      onPointerMove,
+      onPointerUp: onPointerEnd,
+      onPointerCancel: onPointerEnd,
+      onClickCapture,
+    },
+  };
+}
 
+export function CustomSlidable({ controller, actionsWidth, actions, children }: CustomSlidableProps) {
+  const { offset, dragging, handlers } = useSlideDrag(controller, actionsWidth);
   const covered = offset === 0;
   return (
     <div style={{ position: "relative", overflow: "hidden" }}>
@@ -114,15 +132,11 @@ export function CustomSlidable({ controller, actionsWidth, actions, children }: 
         {actions}
       </div>
       <div
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        onClickCapture={onClickCapture}
+        {...handlers}
         style={{
           position: "relative",
           transform: `translateX(${offset}px)`,
-          transition: dragOffset === null ? "transform 150ms" : "none",
+          transition: dragging ? "none" : "transform 150ms",
           touchAction: "pan-y",
         }}
       >
