@@ -30,6 +30,33 @@ function Line() {
   return <CustomLine thickness={0.5} />;
 }
 
+/** The point's status and infrastructure, then what the point is, a row each. */
+function PointSummary({ type, point }: { readonly type: number; readonly point: PointItem }) {
+  const rows: [string, string | undefined][] = [
+    ["address_point", point.address],
+    ["type_infrastructure", point.iNFName],
+    ["type_package", point.serviceName],
+    ["pop", point.popName],
+    ["book_port", point.groupPoint],
+    ["port", point.portFree === undefined ? undefined : String(point.portFree)],
+  ];
+  return (
+    <>
+      <div style={{ display: "flex", alignItems: "center", padding: `${AppSizes.minPadding}px 0` }}>
+        <img src={pointIcon(point.status)} alt="" width={20} height={26} />
+        <span style={{ width: AppSizes.minPadding }} />
+        <span style={AppTextStyles.style14BlackBold}>{textOrKey(infrastructureLabel(type))}</span>
+      </div>
+      {rows.map(([label, value]) => (
+        <div key={label}>
+          <CustomRowInformation label={textOrKey(label)} value={value} />
+          <Line />
+        </div>
+      ))}
+    </>
+  );
+}
+
 interface PanelProps {
   readonly state: PortBookingState;
   readonly type: number;
@@ -43,28 +70,10 @@ export function BookPortManualPanel({ state, type, point }: PanelProps) {
   const cableError = useStream(bloc.outputCableError);
   const contractError = useStream(bloc.outputContractError);
   const isFull = point.status === POINT_FULL;
-  const rows: [string, string | undefined][] = [
-    ["address_point", point.address],
-    ["type_infrastructure", point.iNFName],
-    ["type_package", point.serviceName],
-    ["pop", point.popName],
-    ["book_port", point.groupPoint],
-    ["port", point.portFree === undefined ? undefined : String(point.portFree)],
-  ];
   return (
     <CustomMenuBottomSheet title={textOrKey("book_port_manual")}>
       <div style={{ padding: `0 ${AppSizes.maxPadding}px`, display: "flex", flexDirection: "column" }}>
-        <div style={{ display: "flex", alignItems: "center", padding: `${AppSizes.minPadding}px 0` }}>
-          <img src={pointIcon(point.status)} alt="" width={20} height={26} />
-          <span style={{ width: AppSizes.minPadding }} />
-          <span style={AppTextStyles.style14BlackBold}>{textOrKey(infrastructureLabel(type))}</span>
-        </div>
-        {rows.map(([label, value]) => (
-          <div key={label}>
-            <CustomRowInformation label={textOrKey(label)} value={value} />
-            <Line />
-          </div>
-        ))}
+        <PointSummary type={type} point={point} />
         <div style={{ height: AppSizes.minPadding }} />
         <CableLengthRow
           title="length_indoor"
