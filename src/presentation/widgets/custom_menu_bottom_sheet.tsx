@@ -57,32 +57,7 @@ export function CustomMenuBottomSheet({
           flex: showConfirm ? "1 1 auto" : "0 1 auto",
         }}
       >
-        <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
-          <CustomInkWell
-            onTap={close}
-            label={AppLocalizations.text("close")}
-            style={{
-              boxSizing: "border-box",
-              width: AppSizes.sizeOnTap,
-              height: AppSizes.sizeOnTap,
-              paddingLeft: AppSizes.maxPadding,
-              display: "flex",
-              alignItems: "center",
-              flex: "none",
-            }}
-          >
-            <CustomImageIcon icon={Assets.closeIcon} color={AppColors.black} size={15} />
-          </CustomInkWell>
-          <div
-            id={nameId}
-            role="heading"
-            aria-level={2}
-            style={{ ...AppTextStyles.style16BlackWeight500, flex: 1, textAlign: "center" }}
-          >
-            {title ?? ""}
-          </div>
-          <div style={{ width: AppSizes.sizeOnTap, flex: "none" }} />
-        </div>
+        <SheetHeader title={title} nameId={nameId} onClose={close} />
         {title ? <CustomLine thickness={0.5} /> : null}
         <div style={{ minHeight: 0, overflowY: "auto", flex: showConfirm ? "1 1 auto" : "0 1 auto" }}>
           {children}
@@ -99,3 +74,43 @@ export function CustomMenuBottomSheet({
 }
 
 CustomMenuBottomSheet.displayName = "CustomMenuBottomSheet";
+
+/** The close icon, and the title centred between it and a space as wide, naming the sheet. */
+function SheetHeader({
+  title,
+  nameId,
+  onClose,
+}: {
+  readonly title: string | null | undefined;
+  readonly nameId: string | undefined;
+  readonly onClose: () => void;
+}) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
+      <CustomInkWell
+        onTap={onClose}
+        label={AppLocalizations.text("close")}
+        style={{
+          boxSizing: "border-box",
+          width: AppSizes.sizeOnTap,
+          height: AppSizes.sizeOnTap,
+          paddingLeft: AppSizes.maxPadding,
+          display: "flex",
+          alignItems: "center",
+          flex: "none",
+        }}
+      >
+        <CustomImageIcon icon={Assets.closeIcon} color={AppColors.black} size={15} />
+      </CustomInkWell>
+      <div
+        id={nameId}
+        role="heading"
+        aria-level={2}
+        style={{ ...AppTextStyles.style16BlackWeight500, flex: 1, textAlign: "center" }}
+      >
+        {title ?? ""}
+      </div>
+      <div style={{ width: AppSizes.sizeOnTap, flex: "none" }} />
+    </div>
+  );
+}
