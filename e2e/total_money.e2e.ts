@@ -8,6 +8,7 @@ import { settleAnimations } from "./support/animations";
 import { buyServices, choose, composeTv, openServicesTab, TV } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
+import { SIDEWAYS_WINDOW } from "./sign_in_steps";
 import {
   button,
   closeAlert,
@@ -202,4 +203,35 @@ test("an order without price policy shows its lines at 0 and cannot be created; 
   await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}594.000 đ`);
   expect(sent(gateway, "order-info/get-price-quotation")).toHaveLength(2);
   await expect(page.getByText(t("empty_policy"), { exact: true })).toHaveCount(0);
+});
+
+test("in a window held sideways, a mouse pull let go over the create button below the content prices the order again", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  gateway.nextReply(`${API}order-info/get-price-quotation`, {
+    body: {
+      Code: -302,
+      Message: { Title: "Cảnh báo", Message: "Chưa có chính sách giá cho dịch vụ", ExMessage: "", Popup: 1 },
+      Data: null,
+    },
+  });
+  await openTotals(page, appUrl);
+  await field(page, "select_payment_method").click();
+  await page.getByRole("dialog").getByRole("button", { name: "Tiền mặt", exact: true }).click();
+  await button(page.getByRole("dialog"), "confirm").click();
+  await closeAlert(page, "Chưa có chính sách giá cho dịch vụ");
+  await page.setViewportSize(SIDEWAYS_WINDOW);
+  await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}0 đ`);
+
+  const from = (await page.getByText(t("order_code"), { exact: true }).boundingBox())!;
+  const to = (await button(page, "create_order").boundingBox())!;
+  await page.mouse.move(from.x + 20, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + 20, to.y + to.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}594.000 đ`);
+  expect(sent(gateway, "order-info/get-price-quotation")).toHaveLength(2);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
 });

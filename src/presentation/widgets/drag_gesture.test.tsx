@@ -61,6 +61,24 @@ describe("following a drag", () => {
     expect(gesture.end).not.toHaveBeenCalled();
   });
 
+  it("ends a mouse's press at its release outside the view, once, and a release inside as before", () => {
+    const { gesture, button } = drawn();
+    const mouse = { pointerType: "mouse", button: 0, clientX: 100 };
+    fireEvent.pointerDown(button, { ...mouse, clientY: 100 });
+    fireEvent.pointerUp(document.body, { ...mouse, clientY: 320 });
+    fireEvent.pointerUp(document.body, { ...mouse, clientY: 330 });
+    expect(gesture.end).toHaveBeenCalledOnce();
+    expect(gesture.end).toHaveBeenCalledWith(
+      expect.objectContaining({ y: 320 }),
+      expect.objectContaining({ y: 100 }),
+    );
+
+    fireEvent.pointerDown(button, { ...mouse, clientY: 100 });
+    fireEvent.pointerUp(button, { ...mouse, clientY: 150 });
+    expect(gesture.end).toHaveBeenCalledTimes(2);
+    expect(gesture.end).toHaveBeenLastCalledWith(expect.objectContaining({ y: 150 }), expect.anything());
+  });
+
   it("follows nothing after a refused start, up to the next press", () => {
     const { gesture, button } = drawn({ start: vi.fn(() => false) });
     fingerDrag(button, { x: 100, y: 100 }, { x: 100, y: 200 });

@@ -1,7 +1,9 @@
 // A drag by a finger or a mouse, told to a view through one set of handlers. A finger is followed
 // through touch events, which go on while the browser pans: its pointer events end in a cancel as
-// soon as the browser takes the pan for itself. A mouse is followed through pointer events.
+// soon as the browser takes the pan for itself. A mouse is followed through pointer events, and
+// its release outside the view ends the drag too.
 import {
+  useEffect,
   useRef,
   type MouseEvent as ReactMouseEvent,
   type PointerEvent as ReactPointerEvent,
@@ -87,6 +89,11 @@ export function useDragGesture(gesture: DragGesture): DragHandlers {
     swallowClick.current = true;
     setTimeout(() => (swallowClick.current = false), 0);
   };
+  // A release outside the view comes after the drawing that saw the press.
+  const endDrawnLast = useRef(end);
+  useEffect(() => {
+    endDrawnLast.current = end;
+  });
   return {
     onTouchStart(event) {
       const touch = event.touches[0];
@@ -104,7 +111,13 @@ export function useDragGesture(gesture: DragGesture): DragHandlers {
     },
     onTouchCancel: cancel,
     onPointerDown(event) {
-      if (isMouse(event) && event.button === 0) begin(pointOf(event, event), event.target);
+      if (!isMouse(event) || event.button !== 0) return;
+      begin(pointOf(event, event), event.target);
+      const view = event.currentTarget;
+      const releasedOutside = (up: PointerEvent) => {
+        if (!view.contains(up.target as Node)) endDrawnLast.current(pointOf(up, up));
+      };
+      window.addEventListener("pointerup", releasedOutside, { once: true });
     },
     onPointerMove(event) {
       if (isMouse(event)) move(pointOf(event, event));

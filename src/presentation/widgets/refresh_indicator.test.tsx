@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { fingerDrag, mouseDrag } from "@/test_support/drag_steps";
 import { RefreshIndicator } from "./refresh_indicator";
@@ -40,6 +40,31 @@ describe("pull to refresh", () => {
     const { onRefresh, content } = drawn();
     mouseDrag(content, { x: 100, y: 100 }, { x: 100, y: 200 });
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("refreshes when a mouse pulls past the box's bottom and lets go outside it, leaving no spinner pulled", async () => {
+    let settle = (): void => undefined;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    render(
+      <div>
+        <RefreshIndicator onRefresh={onRefresh}>
+          <p>Đơn hàng</p>
+        </RefreshIndicator>
+        <button>Tạo đơn hàng</button>
+      </div>,
+    );
+    const below = screen.getByRole("button", { name: "Tạo đơn hàng" });
+    fireEvent.pointerDown(screen.getByText("Đơn hàng"), { pointerType: "mouse", button: 0, clientY: 100 });
+    fireEvent.pointerMove(screen.getByText("Đơn hàng"), { pointerType: "mouse", clientY: 180 });
+    fireEvent.pointerMove(below, { pointerType: "mouse", clientY: 260 });
+    fireEvent.pointerUp(below, { pointerType: "mouse", clientY: 260 });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      settle();
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
   it("takes its spinner away when the refresh fails, and refreshes again on the next pull", async () => {
