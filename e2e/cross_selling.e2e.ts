@@ -41,10 +41,12 @@ import {
   expectSelectedTab,
   field,
   group,
+  paintedOnTopAt,
   t,
   tabNamed,
   top,
 } from "./screen_steps";
+import { PHONE_WINDOW, SIDEWAYS_WINDOW } from "./sign_in_steps";
 
 test("a new order to a found contract: the holder, TV and retail at the main address, priced and created in four steps", async ({
   page,
@@ -279,40 +281,49 @@ async function pricedTvOrder(page: Page, appUrl: string): Promise<void> {
 const STEP_PATH = (step: string) => `gateway/d2d/{instanceVer}/api/${CROSS_ORDER}${step}`;
 const WAITING_GREY = "rgb(160, 164, 175)";
 
-test("the steps: a refused policy check lists its reasons and greys the later steps; back returns to the unchanged totals", async ({
-  page,
-  appUrl,
-  gateway,
-}) => {
-  await pricedTvOrder(page, appUrl);
-  const reasons = ["Gói cước không áp dụng cho khu vực này.", "Khuyến mãi đã hết hạn."];
-  gateway.nextReply(STEP_PATH("pre-update"), {
-    body: {
-      Code: 200,
-      Message: { Title: "Thông báo", Message: "Đơn hàng chưa hợp lệ", ExMessage: "", Popup: 0 },
-      Data: { Result: { IsValid: false, Reason: reasons, CustomerInfoDuplicate: null, ValidateKey: null } },
-    },
-  });
-  await button(page, "create_order").click();
-  for (const reason of reasons) await expect(page.getByText(reason, { exact: true })).toBeVisible();
-  expect(operations(gateway, CROSS_ORDER_STEPS)).toEqual(CROSS_ORDER_STEPS.slice(0, 2));
-  await expect(page.getByText(t("check_order_information"), { exact: true })).toHaveCSS(
-    "color",
-    WAITING_GREY,
-  );
-  await expect(page.getByText(`${t("creating_order")}.`, { exact: true })).toHaveCSS("color", WAITING_GREY);
-  await expectAccessible(page, "the cross-selling steps refused");
-  await expect(page.getByText(t("check_contract_information"), { exact: true })).not.toHaveCSS(
-    "color",
-    WAITING_GREY,
-  );
+for (const { window, held } of [
+  { window: PHONE_WINDOW, held: "" },
+  { window: SIDEWAYS_WINDOW, held: " held sideways" },
+]) {
+  test(`the steps${held}: a refused policy check lists its reasons and greys the later steps; back returns to the unchanged totals`, async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    await pricedTvOrder(page, appUrl);
+    await page.setViewportSize(window);
+    const reasons = ["Gói cước không áp dụng cho khu vực này.", "Khuyến mãi đã hết hạn."];
+    gateway.nextReply(STEP_PATH("pre-update"), {
+      body: {
+        Code: 200,
+        Message: { Title: "Thông báo", Message: "Đơn hàng chưa hợp lệ", ExMessage: "", Popup: 0 },
+        Data: { Result: { IsValid: false, Reason: reasons, CustomerInfoDuplicate: null, ValidateKey: null } },
+      },
+    });
+    await button(page, "create_order").click();
+    for (const reason of reasons) await expect(page.getByText(reason, { exact: true })).toBeVisible();
+    expect(operations(gateway, CROSS_ORDER_STEPS)).toEqual(CROSS_ORDER_STEPS.slice(0, 2));
+    await expect(page.getByText(t("check_order_information"), { exact: true })).toHaveCSS(
+      "color",
+      WAITING_GREY,
+    );
+    await expect(page.getByText(`${t("creating_order")}.`, { exact: true })).toHaveCSS("color", WAITING_GREY);
+    await expectAccessible(page, `the cross-selling steps refused${held}`);
+    await expect(page.getByText(t("check_contract_information"), { exact: true })).not.toHaveCSS(
+      "color",
+      WAITING_GREY,
+    );
 
-  await button(page, "back").click();
-  await expectSelectedTab(page, "total_money");
-  await expect(field(page, "select_payment_method")).toHaveValue("Tiền mặt");
-  await expect(page.getByText("594.000 đ").first()).toBeVisible();
-  expect(sent(gateway, "order-info/get-price-quotation")).toHaveLength(1);
-});
+    const back = button(page, "back");
+    await back.scrollIntoViewIfNeeded();
+    expect(await paintedOnTopAt(back, back)).toBe(true);
+    await back.click();
+    await expectSelectedTab(page, "total_money");
+    await expect(field(page, "select_payment_method")).toHaveValue("Tiền mặt");
+    await expect(page.getByText("594.000 đ").first()).toBeVisible();
+    expect(sent(gateway, "order-info/get-price-quotation")).toHaveLength(1);
+  });
+}
 
 test("the steps: a contract check's warning, once confirmed, is sent again confirmed and the order is created", async ({
   page,

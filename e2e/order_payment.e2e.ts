@@ -12,7 +12,8 @@ import { postPush } from "./notification_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { keysOf, operations, recordReplies, sent } from "./support/requests";
-import { button, closeAlert, expectSelectedTab, heading, t, tapBack } from "./screen_steps";
+import { button, closeAlert, expectSelectedTab, heading, paintedOnTopAt, t, tapBack } from "./screen_steps";
+import { SIDEWAYS_WINDOW } from "./sign_in_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -200,4 +201,63 @@ test("a refused contract step shows its reasons, leaves the later steps waiting,
   await expect(heading(page, "order_information")).toBeVisible();
   await expect.poll(() => sent(gateway, "order/detail").length).toBe(loads + 1);
   await expect(button(page, "create_contact")).toBeVisible();
+});
+
+test("on a phone held sideways the payment and the QR payment scroll as a whole down to their buttons", async ({
+  page,
+  appUrl,
+}) => {
+  await openOrder(page, appUrl, "DH-10502");
+  await page.setViewportSize(SIDEWAYS_WINDOW);
+  await button(page, "payment").click();
+  await expect(heading(page, "payment")).toBeVisible();
+  const pay = button(page, "payment");
+  await expect(pay).toBeEnabled();
+  await expectAccessible(page, "the payment held sideways");
+  await pay.scrollIntoViewIfNeeded();
+  expect(await paintedOnTopAt(pay, pay)).toBe(true);
+
+  await pauseClock(page);
+  await pay.click();
+  await expect(heading(page, "qr_payment")).toBeVisible();
+  await expectAccessible(page, "the QR payment held sideways", { pausedClock: true });
+  const check = button(page, "check");
+  await check.scrollIntoViewIfNeeded();
+  expect(await paintedOnTopAt(check, check)).toBe(true);
+});
+
+test("on a phone held sideways a refused contract step scrolls as a whole to its reasons and its back button", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  gateway.nextReply("gateway/d2d/{instanceVer}/api/contract/create", {
+    body: {
+      Code: 200,
+      Message: { Title: "Không tạo được hợp đồng", Message: "Hợp đồng bị từ chối", ExMessage: "", Popup: 0 },
+      Data: {
+        Result: {
+          IsValid: false,
+          Reason: ["Thiếu ảnh CCCD mặt sau", "Sai số điện thoại"],
+          ValidateKey: null,
+        },
+      },
+    },
+  });
+  await openOrder(page, appUrl, "DH-10501");
+  await page.setViewportSize(SIDEWAYS_WINDOW);
+  await button(page, "create_contact").click();
+
+  const back = button(page, "back");
+  await expect(back).toBeEnabled();
+  await expectAccessible(page, "the contract's refused step held sideways");
+  for (const reason of ["Thiếu ảnh CCCD mặt sau", "Sai số điện thoại"]) {
+    const line = page.getByText(reason);
+    await line.scrollIntoViewIfNeeded();
+    expect(await paintedOnTopAt(line, line)).toBe(true);
+  }
+  await back.scrollIntoViewIfNeeded();
+  expect(await paintedOnTopAt(back, back)).toBe(true);
+  await back.click();
+  await expect(heading(page, "order_information")).toBeVisible();
 });

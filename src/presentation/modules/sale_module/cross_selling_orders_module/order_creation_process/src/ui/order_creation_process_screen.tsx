@@ -15,6 +15,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration } from "@/presentation/version/generation";
+import { ContentOverButton } from "@/presentation/widgets/content_over_button";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
@@ -138,21 +139,28 @@ export function OrderCreationProcessScreen({ request }: OrderCreationProcessScre
         <h1 style={{ ...AppTextStyles.style16BlackWeight700, textAlign: "center", margin: 0 }}>
           {text(update ? "update_order" : "create_order")}
         </h1>
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-          <Header reply={reply} update={update} />
-          <CustomStepProcess
-            lineStyle={{ color: lineGrey, width: 1 }}
-            steps={steps.map((step) => ({
-              isProcess: step.reached,
-              isSuccess: step.succeeded,
-              content: <StepContent step={step} />,
-            }))}
-          />
-        </div>
-        <CustomButton
-          text={text("back")}
-          enable={isFailedRun(reply)}
-          onTap={() => CustomNavigator.pop(context)}
+        <ContentOverButton
+          style={{ gap: AppSizes.maxPadding }}
+          content={
+            <div>
+              <Header reply={reply} update={update} />
+              <CustomStepProcess
+                lineStyle={{ color: lineGrey, width: 1 }}
+                steps={steps.map((step) => ({
+                  isProcess: step.reached,
+                  isSuccess: step.succeeded,
+                  content: <StepContent step={step} />,
+                }))}
+              />
+            </div>
+          }
+          button={
+            <CustomButton
+              text={text("back")}
+              enable={isFailedRun(reply)}
+              onTap={() => CustomNavigator.pop(context)}
+            />
+          }
         />
       </div>
     </CustomScaffold>

@@ -10,6 +10,7 @@ import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { useStream } from "@/presentation/utils/use_stream";
+import { ContentOverButton } from "@/presentation/widgets/content_over_button";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
@@ -118,25 +119,29 @@ export function CreationProcessPage({
         >
           {text(titleKey)}
         </h1>
-        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-          <CustomListView padding={AppSizes.maxPadding}>
-            {[
-              <Header key="header" reply={reply} titleKey={headerTitleKey} messageKey={headerMessageKey} />,
-              <CustomStepProcess
-                key="steps"
-                lineStyle={{ color: accentLine, width: 1 }}
-                steps={list.map((step) => ({
-                  isProcess: step.reached,
-                  isSuccess: step.succeeded,
-                  content: <StepContent step={step} />,
-                }))}
-              />,
-            ]}
-          </CustomListView>
-        </div>
-        <div style={{ padding: AppSizes.maxPadding }}>
-          <CustomButton text={text("back")} enable={isFailedRun(reply)} onTap={onBack} />
-        </div>
+        <ContentOverButton
+          content={
+            <CustomListView padding={AppSizes.maxPadding} shrinkWrap physics="never">
+              {[
+                <Header key="header" reply={reply} titleKey={headerTitleKey} messageKey={headerMessageKey} />,
+                <CustomStepProcess
+                  key="steps"
+                  lineStyle={{ color: accentLine, width: 1 }}
+                  steps={list.map((step) => ({
+                    isProcess: step.reached,
+                    isSuccess: step.succeeded,
+                    content: <StepContent step={step} />,
+                  }))}
+                />,
+              ]}
+            </CustomListView>
+          }
+          button={
+            <div style={{ padding: AppSizes.maxPadding }}>
+              <CustomButton text={text("back")} enable={isFailedRun(reply)} onTap={onBack} />
+            </div>
+          }
+        />
       </div>
     </CustomScaffold>
   );

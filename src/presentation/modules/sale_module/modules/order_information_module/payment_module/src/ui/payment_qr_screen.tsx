@@ -16,6 +16,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { getMoneyFormat } from "@/common/extension";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Generation, useGeneration } from "@/presentation/version/generation";
+import { ContentOverButton } from "@/presentation/widgets/content_over_button";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
@@ -86,42 +87,46 @@ export function PaymentQRScreen({ request }: PaymentQRScreenProps) {
   return (
     <CustomScaffold title={text("qr_payment")} onWillPop={() => CustomNavigator.pop(context, false)}>
       <CustomLine thickness={6} />
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <CustomListView padding={0} separatorHeight={0}>
-          {[
-            <div
-              key="qr"
-              style={{
-                display: "flex",
-                flexDirection: "column",
-                alignItems: "center",
-                gap: AppSizes.minPadding,
-                padding: `${AppSizes.maxPadding}px 0`,
-                backgroundColor: argbColor(qrBand),
-              }}
-            >
-              <QrImage base64={request.paymentValue} side={0.7 * AppSizes.maxWidth} />
-              <span
+      <ContentOverButton
+        content={
+          <CustomListView padding={0} separatorHeight={0} shrinkWrap physics="never">
+            {[
+              <div
+                key="qr"
                 style={{
-                  ...AppTextStyles.style13GrayWeight400,
-                  textAlign: "center",
-                  padding: `0 ${2 * AppSizes.maxPadding}px`,
+                  display: "flex",
+                  flexDirection: "column",
+                  alignItems: "center",
+                  gap: AppSizes.minPadding,
+                  padding: `${AppSizes.maxPadding}px 0`,
+                  backgroundColor: argbColor(qrBand),
                 }}
               >
-                {text("qr_note")}
-              </span>
-            </div>,
-            <OrderFigures key="figures" info={info} />,
-          ]}
-        </CustomListView>
-      </div>
-      <div style={{ padding: AppSizes.maxPadding }}>
-        <CustomButton
-          text={text("check")}
-          enable={enabled}
-          onTap={() => void bloc.checkStatusPayment(request)}
-        />
-      </div>
+                <QrImage base64={request.paymentValue} side={0.7 * AppSizes.maxWidth} />
+                <span
+                  style={{
+                    ...AppTextStyles.style13GrayWeight400,
+                    textAlign: "center",
+                    padding: `0 ${2 * AppSizes.maxPadding}px`,
+                  }}
+                >
+                  {text("qr_note")}
+                </span>
+              </div>,
+              <OrderFigures key="figures" info={info} />,
+            ]}
+          </CustomListView>
+        }
+        button={
+          <div style={{ padding: AppSizes.maxPadding }}>
+            <CustomButton
+              text={text("check")}
+              enable={enabled}
+              onTap={() => void bloc.checkStatusPayment(request)}
+            />
+          </div>
+        }
+      />
     </CustomScaffold>
   );
 }

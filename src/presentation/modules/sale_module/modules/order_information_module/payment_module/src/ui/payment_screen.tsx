@@ -16,6 +16,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { getMoneyFormat } from "@/common/extension";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration } from "@/presentation/version/generation";
+import { ContentOverButton } from "@/presentation/widgets/content_over_button";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
@@ -108,29 +109,38 @@ function PaymentBody({
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <CustomLine thickness={6} color={AppColors.faintGrey} />
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <CustomListView padding={`${AppSizes.minPadding}px 0`} separatorHeight={0}>
-          {[
-            <CustomerInformationContentItem
-              key="contract-title"
-              title={text("contract_information")}
-              backgroundColor={AppColors.white}
-              isHighlight
-            />,
-            <ContractInformation key="contract" info={info} />,
-            <CustomerInformationContentItem
-              key="order-title"
-              title={text("order_information")}
-              backgroundColor={AppColors.white}
-              isHighlight
-            />,
-            <OrderInformation key="order" info={info} />,
-          ]}
-        </CustomListView>
-      </div>
-      <div style={{ padding: AppSizes.maxPadding }}>
-        <CustomButton text={text("payment")} enable={enabled} onTap={pay} />
-      </div>
+      <ContentOverButton
+        content={
+          <CustomListView
+            padding={`${AppSizes.minPadding}px 0`}
+            separatorHeight={0}
+            shrinkWrap
+            physics="never"
+          >
+            {[
+              <CustomerInformationContentItem
+                key="contract-title"
+                title={text("contract_information")}
+                backgroundColor={AppColors.white}
+                isHighlight
+              />,
+              <ContractInformation key="contract" info={info} />,
+              <CustomerInformationContentItem
+                key="order-title"
+                title={text("order_information")}
+                backgroundColor={AppColors.white}
+                isHighlight
+              />,
+              <OrderInformation key="order" info={info} />,
+            ]}
+          </CustomListView>
+        }
+        button={
+          <div style={{ padding: AppSizes.maxPadding }}>
+            <CustomButton text={text("payment")} enable={enabled} onTap={pay} />
+          </div>
+        }
+      />
     </div>
   );
 }
