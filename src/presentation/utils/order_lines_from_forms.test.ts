@@ -14,7 +14,9 @@ const names = (lines: readonly { subServiceName?: string }[] | undefined) =>
 describe("order lines of the internet form", () => {
   it("lists the package, the form's own fee line and the add-ons, numbered from 0", () => {
     const form = internetForm(feeLineOf(-1));
-    const lines = parser.listServicesInternet(1, form).serviceRequest?.serviceDetail;
+    const request = parser.listServicesInternet(1, form).serviceRequest;
+    const lines = request?.serviceDetail;
+    expect(request?.serviceId).toBe(1);
     expect(names(lines)).toEqual(["Giga 300", "Roaming fee", "Static IP", "Mesh"]);
     expect(lines?.map((line) => [line.serviceId, line.lineIndex])).toEqual([
       [1, 0],
@@ -52,6 +54,7 @@ describe("order lines of the internet form", () => {
     const original = form.deviceGroup?.devices?.[0];
     expect(copy).not.toBe(original);
     expect(copy).toMatchObject({ serviceId: 1, lineIndex: 0, total: 500000, policyName: "Launch" });
+    expect(products?.serviceId).toBe(1);
     if (copy) copy.qty = 9;
     expect(original?.qty).toBe(1);
     expect(original?.lineIndex).toBeUndefined();
@@ -67,15 +70,40 @@ describe("order lines of the internet form", () => {
   });
 });
 
+describe.each([
+  [
+    "internet",
+    "Giga 300",
+    () => internetForm(feeLineOf(-1)),
+    (form: ServiceInternetModel) => parser.listServicesInternet(1, form),
+  ],
+  ["TV", "Family", tvForm, (form: ServiceTvVrentModel) => parser.listServicesVrentPlayNew(7, form)],
+] as const)("the %s form's own package line", (_form, packageName, formOf, linesOf) => {
+  it.each(["package", "prePaid", "deployType"] as const)(
+    "is left out while its %s is not chosen",
+    (choice) => {
+      const form = formOf();
+      form[choice] = undefined;
+      expect(names(linesOf(form as never).serviceRequest?.serviceDetail)).not.toContain(packageName);
+    },
+  );
+});
+
 describe("order lines of the TV form", () => {
   it("lists the first box before the further boxes, as full copies, with the phone number", () => {
     const form = tvForm();
+    Object.assign(form.firstBox ?? {}, {
+      productKey: "BOX-4K",
+      productTitle: "4K box",
+      isStatusSelected: true,
+    });
     const entry = parser.listServicesVrentPlayNew(7, form);
     const products = entry.productRequest?.productDetail;
     expect(names(products)).toEqual(["Box 4K", "Box HD", "Box mini"]);
     expect(products?.map((line) => line.lineIndex)).toEqual([0, 1, 2]);
     expect(products?.[0]).not.toBe(form.firstBox);
-    expect(products?.[0]?.policyId).toBe(9);
+    expect(products?.[0]).toMatchObject({ policyId: 9, productKey: "BOX-4K", productTitle: "4K box" });
+    expect(products?.[0]?.isStatusSelected).toBe(true);
     expect(names(entry.serviceRequest?.serviceDetail)).toEqual(["Family", "Sports", "Kids"]);
     expect(entry.serviceRequest?.serviceDetail?.map((line) => line.qty)).toEqual([1, 2, 1]);
     expect(entry.phoneNumber).toBe("0901234567");
