@@ -62,6 +62,7 @@ describe("the camera and OTT TV forms rebuilt from their lines", () => {
     const ids = (items: readonly { lineId?: number }[] | undefined) =>
       new Set(items?.map((item) => item.lineId));
     expect(ids(rebuilt.devices).size).toBe(2);
+    expect(rebuilt.deploys?.[0]?.lineId).toEqual(expect.any(Number));
   });
 
   it("draws new ids each time the same lines are rebuilt", () => {
@@ -75,14 +76,17 @@ describe("the camera and OTT TV forms rebuilt from their lines", () => {
     );
   });
 
-  it("rebuilds the OTT TV packages without ids and the devices with them", () => {
+  it("rebuilds the OTT TV packages without ids and the devices with them, one of a device saved without a count", () => {
     const [services, products] = saved(parser.listServicesVrentPlay(5, ottTvForm()));
+    const deviceLine = products?.productDetail?.[0];
+    if (deviceLine) deviceLine.qty = undefined;
     const form = parser.parseServiceVrentPlayModel(services, products, configOf(5));
     expect(form.packages?.map((item) => [item.subServiceName, item.lineId, item.quantity])).toEqual([
       ["Films", undefined, 1],
       ["Sports", undefined, 2],
     ]);
     expect(form.devices?.[0]?.lineId).toEqual(expect.any(Number));
+    expect(form.devices?.[0]?.qty).toBe(1);
     expect(form.activationCodeMethod).toBeUndefined();
   });
 });
