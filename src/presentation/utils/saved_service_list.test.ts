@@ -99,6 +99,19 @@ describe("the service lines of a saved order or package", () => {
       expect(second?.cameraOTTModel?.clouds).toHaveLength(1);
     });
 
+    it("takes the lines of the order's first detail only", () => {
+      const laterLines = {
+        ...cameraLines,
+        ServiceDetail: [{ SubServiceTypeId: 31, SubServiceId: 311, Qty: 1 }],
+      };
+      const source = order({
+        OrderInfo: { ServiceList: [3] },
+        OrderDetails: [{ Services: [cameraLines] }, { Services: [laterLines] }],
+      });
+      const [camera] = parser.mapDataService(source).services ?? [];
+      expect(camera?.serviceRequest).toBe(source.orderDetails?.[0]?.services?.[0]);
+    });
+
     it("takes the configuration from the preferences while none is held", async () => {
       Globals.setServiceConfig(new ServiceConfigResponseModel());
       await Globals.prefs.setString("service_config", JSON.stringify(serviceLinesConfig));
