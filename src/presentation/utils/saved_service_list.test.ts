@@ -31,6 +31,11 @@ const cameraLines: JsonMap = {
   ServiceDetail: [{ SubServiceTypeId: 31, SubServiceId: 310, SubServiceName: "Cloud 7 days", Qty: 1 }],
 };
 
+const cameraDevices: JsonMap = {
+  ServiceId: 3,
+  ProductDetail: [{ SubServiceTypeId: 30, SubServiceId: 300, SubServiceName: "Indoor camera", Qty: 1 }],
+};
+
 function order(json: JsonMap): ValidateCustomerInfoRequestModel {
   return ValidateCustomerInfoRequestModel.fromJson(json);
 }
@@ -97,6 +102,24 @@ describe("the service lines of a saved order or package", () => {
       expect(first?.serviceRequest).toBeDefined();
       expect(second?.serviceRequest).toBe(first?.serviceRequest);
       expect(second?.cameraOTTModel?.clouds).toHaveLength(1);
+    });
+
+    it("rebuilds the OTT camera form from its lines and devices, keeping the first request of a service", () => {
+      const repeated = {
+        ...cameraLines,
+        ServiceDetail: [{ SubServiceTypeId: 31, SubServiceId: 311, Qty: 1 }],
+      };
+      const source = order({
+        OrderInfo: { ServiceList: [3] },
+        OrderDetails: [
+          { Services: [cameraLines, repeated], Products: [cameraDevices, { ...cameraDevices }] },
+        ],
+      });
+      const [camera] = parser.mapDataService(source).services ?? [];
+      const detail = source.orderDetails?.[0];
+      expect(camera?.serviceRequest).toBe(detail?.services?.[0]);
+      expect(camera?.productRequest).toBe(detail?.products?.[0]);
+      expect(camera?.cameraOTTModel?.devices?.map((item) => item.subServiceName)).toEqual(["Indoor camera"]);
     });
 
     it("takes the lines of the order's first detail only", () => {
@@ -184,6 +207,13 @@ describe("the service lines of a saved order or package", () => {
       expect(ottTv?.vrentPlayModel?.packages).toHaveLength(1);
       expect(ottTv?.vrentPlayModel?.activationCodeMethod?.activationCodeMethodName).toBe("Email");
       expect(tv?.phoneNumber).toBe("0912345678");
+    });
+
+    it("gives the package's devices to their service and its form", () => {
+      const detail = packageDetail({ ServiceList: [5], Services: [ottTvLines], Products: [ottTvDevices] });
+      const [ottTv] = parser.mapDataServicePackage(detail).services ?? [];
+      expect(ottTv?.productRequest).toBe(detail.products?.[0]);
+      expect(ottTv?.vrentPlayModel?.devices?.map((item) => item.subServiceName)).toEqual(["OTT box"]);
     });
   });
 });
