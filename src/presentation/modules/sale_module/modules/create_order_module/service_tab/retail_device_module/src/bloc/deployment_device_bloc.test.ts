@@ -16,6 +16,7 @@ import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeploymentDeviceBloc } from "./deployment_device_bloc";
+import { holdsAlready } from "./deployment_device_rows";
 
 const TYPES = {
   Code: 200,
@@ -52,6 +53,10 @@ function row(fields: JsonMap): JsonMap {
     GroupId: 9,
     UseId: 2,
     UseName: "Bán đứt",
+    SubServiceTypeName: "Router",
+    LanWire: 1,
+    ApplyPrePaid: 12,
+    ApplySubServiceId: 610,
     ...fields,
   };
 }
@@ -150,9 +155,19 @@ describe("the device choice", () => {
       useId: 2,
       useName: "Bán đứt",
       subServiceTypeId: 601,
+      subServiceTypeName: "Router",
+      lanWire: 1,
+      applyPrePaid: 12,
+      applySubServiceId: 610,
       showErrors: false,
     });
     expect(harness.overlayShown()).toBe(false);
+  });
+
+  it("goes on to the deployment of a device whose single row has no recall id", async () => {
+    await start();
+    await chooseDevice(0, 0, rowsReply({ RevokeId: undefined, RevokeName: undefined }));
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, undefined, 3]);
   });
 
   it("lists statuses in order of first appearance and, once one is confirmed, fills the single rest", async () => {
@@ -532,6 +547,18 @@ describe("the device choice", () => {
     await started;
     expect(latestOf(bloc.outputRetailListTypeModel)?.result).toBeUndefined();
     expect(harness.overlayShown()).toBe(false);
+  });
+});
+
+describe("a line holding a level's pending choice already", () => {
+  it.each([
+    [3, 3, true],
+    [3, 4, false],
+    [0, 0, false],
+    [undefined, undefined, false],
+    [undefined, 3, false],
+  ])("holds line id %s against pending id %s: %s", (lineId, pendingId, holds) => {
+    expect(holdsAlready(lineId, pendingId)).toBe(holds);
   });
 });
 
