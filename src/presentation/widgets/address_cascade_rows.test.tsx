@@ -15,8 +15,14 @@ import {
   LocationResponseModel,
 } from "@/data/models/response/location_response_model";
 import { ListBuildingResponseModel } from "@/data/models/response/get_building_response_model";
-import { ListStreetResponseModel } from "@/data/models/response/get_street_response_model";
-import { ListWardResponseModel } from "@/data/models/response/get_ward_response_model";
+import {
+  ListStreetResponseModel,
+  type StreetResponseModel,
+} from "@/data/models/response/get_street_response_model";
+import {
+  ListWardResponseModel,
+  type WardResponseModel,
+} from "@/data/models/response/get_ward_response_model";
 import { AddressCascadeBloc } from "@/presentation/utils/address_cascade_bloc";
 import type { AddressChoice } from "@/presentation/utils/sale_address_levels";
 import type { ProvinceLevel } from "@/presentation/utils/place_cascade";
@@ -120,6 +126,16 @@ class SaleCascade extends AddressCascadeBloc {
 
   override selectedDistrict(district: DistrictResponseModel): Promise<void> {
     this.taken.push(`district ${district.id}`);
+    return Promise.resolve();
+  }
+
+  override selectedWard(ward: WardResponseModel): Promise<void> {
+    this.taken.push(`ward ${ward.id}`);
+    return Promise.resolve();
+  }
+
+  override selectedStreet(street: StreetResponseModel): Promise<void> {
+    this.taken.push(`street ${street.id}`);
     return Promise.resolve();
   }
 }
@@ -288,6 +304,24 @@ describe("the address rows", () => {
       expect(screen.queryByRole("dialog")).toBeNull();
     },
   );
+
+  it.each([
+    { level: "wards", picked: "Tân Phú", taken: "ward 71", emptied: ["streetSearch", "buildingSearch"] },
+    { level: "street_name", picked: "Nguyễn Văn Linh", taken: "street 81", emptied: ["buildingSearch"] },
+  ])("a new $level of the sale address empties the house and the searches below it", async (row) => {
+    const cascade = new SaleCascade(harness.context);
+    cascade.loadAllLevels();
+    drawSale(cascade, () => undefined);
+    const before = textsOf(formTexts());
+    await pick(t(row.level), row.picked);
+    expect(cascade.taken).toEqual([row.taken]);
+    const emptied = ["houseNumber", "block", "floor", "room", ...row.emptied];
+    expect(textsOf(form)).toEqual(
+      Object.fromEntries(
+        Object.entries(before).map(([key, text]) => [key, emptied.includes(key) ? "" : text]),
+      ),
+    );
+  });
 
   it("empties only the searches below a lower level, and the sheet is closed before the pick is taken", async () => {
     drawProvince();
