@@ -22,6 +22,8 @@ import {
 import { vietnamDateTime } from "./vietnam_time";
 
 const SALE = "gateway/d2d/v3/api/";
+/** The type of the notifications sent to everybody in the fixtures: the promotions. */
+const PROMOTION = 3;
 let gateway: GatewayHandle;
 let signing: Signing;
 /**
@@ -149,7 +151,9 @@ describe("paged lists", () => {
   });
 
   it("keeps a read mark to the account that read, so the next seller on the phone still sees it unread", async () => {
-    const ids = (await notifications(1)).result?.filter((row) => row.isRead === false).map((row) => row.id);
+    const ids = (await notifications(1)).result
+      ?.filter((row) => row.isRead === false && row.type === PROMOTION)
+      .map((row) => row.id);
     const [marked = "", opened = ""] = ids ?? [];
     await callAt(`${SALE}notification/read`, { signing, body: { Id: [marked] } });
     await callAt(`${SALE}notification/detail`, { signing, body: { Id: opened } });
@@ -181,6 +185,27 @@ describe("paged lists", () => {
     const listed = (await notifications(1)).result?.find((row) => row.id === "NTF-260006");
 
     expect(listed).toMatchObject({ isRead: true, readDate: "17/11/2026 15:00:00" });
+  });
+});
+
+describe("whose notifications are listed", () => {
+  it("lists a manager the notifications sent to everybody, not a seller's orders and leads", async () => {
+    const sellers = await notifications(1);
+    signing = ordinary((await signInAs(gateway.url, "demo.manager", atClock())).access);
+    const managers = await notifications(1);
+
+    expect(sellers.result?.map((row) => row.type)).toEqual(expect.arrayContaining([1, 2, PROMOTION]));
+    expect(managers.result?.length).toBeGreaterThan(0);
+    expect(managers.result?.every((row) => row.type === PROMOTION)).toBe(true);
+    expect(managers.pagination).toMatchObject({ current: 1, next: 1 });
+  });
+
+  it("does not open a seller's notification to a manager", async () => {
+    signing = ordinary((await signInAs(gateway.url, "demo.manager", atClock())).access);
+
+    const reply = await callAt(`${SALE}notification/detail`, { signing, body: { Id: "NTF-260001" } });
+
+    expect(reply.json).toMatchObject({ Code: -100 });
   });
 });
 

@@ -23,14 +23,26 @@ const NOTIFICATION_KEYS = [
   "JsonExtra",
 ];
 
-/** The times the signed-in account first read its notifications, by id; a read mark is the reader's own. */
-function readMarksOf(call: GatewayCall): Map<string, string> | HandlerReply {
+/** What the signed-in account has been sent, and when it first read each of them, by id. */
+interface Inbox {
+  readonly entries: readonly JsonRecord[];
+  readonly marks: Map<string, string>;
+}
+
+/**
+ * An entry naming an account was sent to that account alone (its orders, the leads assigned to
+ * it); one naming none went to everybody. A read mark is the reader's own.
+ */
+function inboxOf(call: GatewayCall): Inbox | HandlerReply {
   const account = signedInAccount(call);
   if (isReply(account)) return account;
+  const entries = fixtureRecords(call, NOTIFICATIONS_FIXTURE).filter(
+    (entry) => entry.AccountName === undefined || entry.AccountName === account.accountName,
+  );
   const byAccount = call.services.readNotifications;
   const marks = byAccount.get(account.accountName) ?? new Map<string, string>();
   byAccount.set(account.accountName, marks);
-  return marks;
+  return { entries, marks };
 }
 
 /** The entry as listed: read once it has been marked or opened, with the time that was first done. */
@@ -42,12 +54,12 @@ function withReadMark(marks: ReadonlyMap<string, string>, entry: JsonRecord): Js
 }
 
 function notificationList(call: GatewayCall): HandlerReply {
-  const marks = readMarksOf(call);
-  if (isReply(marks)) return marks;
+  const inbox = inboxOf(call);
+  if (isReply(inbox)) return inbox;
   const request = pageRequest(call);
   if (isReply(request)) return request;
-  const rows = fixtureRecords(call, NOTIFICATIONS_FIXTURE).map((entry) =>
-    only(withReadMark(marks, entry), [...NOTIFICATION_KEYS, "ShortDescription"]),
+  const rows = inbox.entries.map((entry) =>
+    only(withReadMark(inbox.marks, entry), [...NOTIFICATION_KEYS, "ShortDescription"]),
   );
   return ok(pageOf(rows, request.page, request.size));
 }
@@ -60,24 +72,24 @@ function markRead(call: GatewayCall, marks: Map<string, string>, ids: readonly s
 
 /** Opening a notification's detail marks it read, as the back end does. */
 function notificationDetail(call: GatewayCall): HandlerReply {
-  const marks = readMarksOf(call);
-  if (isReply(marks)) return marks;
+  const inbox = inboxOf(call);
+  if (isReply(inbox)) return inbox;
   const wanted = bodyOf(call).Id;
-  const entry = fixtureRecords(call, NOTIFICATIONS_FIXTURE).find((candidate) => candidate.Id === wanted);
+  const entry = inbox.entries.find((candidate) => candidate.Id === wanted);
   if (entry === undefined)
     return refused("Không tìm thấy thông báo.", `no notification ${JSON.stringify(wanted ?? null)}`);
-  markRead(call, marks, [String(entry.Id)]);
-  return ok({ Result: only(withReadMark(marks, entry), NOTIFICATION_KEYS) });
+  markRead(call, inbox.marks, [String(entry.Id)]);
+  return ok({ Result: only(withReadMark(inbox.marks, entry), NOTIFICATION_KEYS) });
 }
 
 function readNotifications(call: GatewayCall): HandlerReply {
-  const marks = readMarksOf(call);
-  if (isReply(marks)) return marks;
+  const inbox = inboxOf(call);
+  if (isReply(inbox)) return inbox;
   const ids = bodyOf(call).Id;
   if (!Array.isArray(ids) || !ids.every((id) => typeof id === "string")) {
     return refused("Danh sách thông báo không hợp lệ.", "Id is not a list of texts");
   }
-  markRead(call, marks, ids);
+  markRead(call, inbox.marks, ids);
   return ok(null, "Đã đánh dấu đã đọc.");
 }
 
