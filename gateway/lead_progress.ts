@@ -9,16 +9,15 @@ const PROCESSED = 1;
 const BEING_PROCESSED = 2;
 type ProcessingState = typeof NOT_PROCESSED | typeof PROCESSED | typeof BEING_PROCESSED;
 
-const STATE_NAMES: Readonly<Record<ProcessingState, { status: string; processing: string }>> = {
-  [NOT_PROCESSED]: { status: "Chưa xử lý", processing: "Chưa liên hệ" },
-  [PROCESSED]: { status: "Đã xử lý", processing: "Hoàn tất tư vấn" },
-  [BEING_PROCESSED]: { status: "Đang xử lý", processing: "Đang tư vấn" },
+const STATE_NAMES: Readonly<Record<ProcessingState, string>> = {
+  [NOT_PROCESSED]: "Chưa xử lý",
+  [PROCESSED]: "Đã xử lý",
+  [BEING_PROCESSED]: "Đang xử lý",
 };
 
 function setProcessingState(lead: JsonRecord, state: ProcessingState): void {
   lead.StatusId = state;
-  lead.Status = STATE_NAMES[state].status;
-  lead.SaleProcessing = STATE_NAMES[state].processing;
+  lead.Status = STATE_NAMES[state];
 }
 
 /** Accepted by the seller it is assigned to, the lead is being worked. */
@@ -70,9 +69,13 @@ export function recordConsultation(
   setProcessingState(lead, choice.group.BaseID === 1 ? BEING_PROCESSED : PROCESSED);
 }
 
-/** An assigned lead starts again: not accepted, not processed, assigned now. */
+/**
+ * An assigned lead starts again: not accepted, not processed, assigned now, and handled by the
+ * member of staff it went to, whom the manager's cards name.
+ */
 export function assignLead(lead: JsonRecord, assignee: string | null, now: string): void {
   lead.Assignee = assignee;
+  lead.SaleProcessing = assignee ?? "";
   lead.AcceptStatus = 0;
   lead.AssignDate = now.slice(0, 10);
   lead.AssignDateTime = now;

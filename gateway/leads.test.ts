@@ -101,6 +101,29 @@ describe("leads", () => {
     expect(await leadIds(seller, BEING_PROCESSED)).toContain(5006);
   });
 
+  it("names on a manager's cards and in the detail the member of staff handling each lead, and the new one after an assignment", async () => {
+    const handlers = async () => {
+      const reply = await ask(manager, "get-potentials", { ...NO_FILTER, Status: NOT_PROCESSED });
+      const rows = PotentialListResponseModel.fromJson(asJsonMap(reply.Data)).result ?? [];
+      return new Map(rows.map((lead) => [lead.potentialId, lead.saleProcessing]));
+    };
+    const before = await handlers();
+    expect([before.get(5001), before.get(5006), before.get(5008)]).toEqual([
+      "demo.sale",
+      "tran.quang.huy",
+      "",
+    ]);
+
+    await ask(manager, "update-assignee", { AssignTo: "le.thi.my", PotentialIds: [5001, 5008] });
+
+    const after = await handlers();
+    expect([after.get(5001), after.get(5008)]).toEqual(["le.thi.my", "le.thi.my"]);
+    const detail = PotentialDetailItem.fromJson(
+      asJsonMap(asJsonMap((await ask(manager, "get-potential-detail", { PotentialId: 5008 })).Data).Result),
+    );
+    expect(detail.saleProcessing).toBe("le.thi.my");
+  });
+
   it("records a consultation in the lead's history; a final result moves the lead to processed", async () => {
     await ask(seller, "update-advisory", {
       PotentialId: 5003,
