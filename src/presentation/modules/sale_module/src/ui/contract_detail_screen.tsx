@@ -3,12 +3,10 @@
 import { type ReactNode } from "react";
 import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { scrollingColumnStyle } from "@/common/theme/scrolling_column";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { CheckContractRequestModel } from "@/data/models/request/check_contract_request_model";
 import { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
@@ -17,9 +15,8 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration } from "@/presentation/version/generation";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
-import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
-import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { PlusButton } from "@/presentation/modules/sale_module/shared/order_screen/plus_button";
 import { ContractDetailBloc } from "../bloc/contract_detail_bloc";
 import { ContractPart } from "./contract_part";
 
@@ -108,21 +105,13 @@ function ContractCode({
       <span style={{ ...AppTextStyles.style18PrimaryBold, flex: 1, minWidth: 0 }}>
         {contract.objContract ?? ""}
       </span>
-      <CustomInkWell
+      <PlusButton
         onTap={onCrossSelling}
         label={textOrKey("cross_selling")}
-        style={{
-          width: 28,
-          height: 28,
-          borderRadius: 6,
-          backgroundColor: argbColor(AppTheme.primaryColor),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <CustomImageIcon icon={Assets.iconPlusPrimary} color={AppColors.white} size={14} />
-      </CustomInkWell>
+        size={28}
+        cornerRadius={6}
+        iconSize={14}
+      />
     </div>
   );
 }

@@ -1,19 +1,15 @@
 // The order lists' floating button: on the new-sale tab it starts a new sale after the debit check,
 // on the cross-selling tab it goes back to the dashboard's sales tab, where cross-selling starts
 // from a contract, and the paid tab has none.
-import * as AppColors from "@/common/theme/app_colors";
-import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
-import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { BuildContext } from "@/common/build_context";
 import { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
+import { PlusButton } from "@/presentation/modules/sale_module/shared/order_screen/plus_button";
 import { SALE_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboard_tab_keys";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { dashboardTabSwitcher } from "@/presentation/version/dashboard_tab_switcher";
 import type { Generation } from "@/presentation/version/generation";
-import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
-import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import type { OrderListBloc } from "../bloc/order_list_bloc";
 
 /** The places of the new-sale and paid tabs among the order lists' tabs. */
@@ -40,22 +36,7 @@ export function OrderListFloatingButton({ bloc, context, generation }: OrderList
     else void bloc.checkDebit(CheckDebitRequestModel.forNewSale());
   };
   return (
-    <CustomInkWell
-      onTap={onTap}
-      label={textOrKey("create")}
-      style={{
-        width: 56,
-        height: 56,
-        borderRadius: 28,
-        backgroundColor: argbColor(AppTheme.primaryColor),
-        boxShadow: "0 3px 8px rgba(0, 0, 0, 0.25)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <CustomImageIcon icon={Assets.iconPlusPrimary} color={AppColors.white} size={24} />
-    </CustomInkWell>
+    <PlusButton onTap={onTap} label={textOrKey("create")} size={56} cornerRadius={28} iconSize={24} raised />
   );
 }
 
