@@ -68,25 +68,7 @@ describe("order header", () => {
   });
 
   it("writes each list, amount and reference on the wire from its own field", () => {
-    const header = OrderInfoRequestModel.fromJson({
-      Id: 3,
-      OrderCode: "O-3",
-      ServiceList: [1, 7],
-      OrderType: 2,
-      ServiceAvailable: [5],
-      PaymentType: 4,
-      PaymentTypeName: "Tiền mặt",
-      TotalVATOriginal: 11,
-      TotalVAT: 12,
-      Discount: 13,
-      DiscountPayment: 14,
-      RefId: 15,
-      RefCode: "KH-15",
-      RefSource: 16,
-      ObjId: 17,
-      ObjContract: "SGH017",
-    });
-    expectWire(header, {
+    const wire = {
       Id: 3,
       OrderCode: "O-3",
       ServiceList: [1, 7],
@@ -101,7 +83,10 @@ describe("order header", () => {
       RefSource: 16,
       ObjId: 17,
       ObjContract: "SGH017",
-    });
+    };
+    // The order type and the payment type's name stay in the local form; the wire leaves them out.
+    const header = OrderInfoRequestModel.fromJson({ ...wire, OrderType: 2, PaymentTypeName: "Tiền mặt" });
+    expectWire(header, wire);
   });
 
   it("fails on a registration id that is not an integer", () => {
