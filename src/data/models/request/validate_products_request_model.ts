@@ -1,7 +1,7 @@
 import { readBool, readInt, readMonths, readText, readTextList, type JsonMap } from "@/common/json_fields";
 import { JsonWriter } from "@/common/json_writer";
 import { copyOf } from "./copy_of";
-import { DeviceLine, readDeviceKeys, writeDeviceKeys } from "./device_line";
+import { copyDeviceKeys, DeviceLine, readDeviceKeys, writeDeviceKeys } from "./device_line";
 import { copyLinePricing, readLinePricing, writeLineMoney, writeLinePolicy } from "./line_pricing";
 import { PriceModel, readPriceOptions } from "./price_model";
 import { ServiceWithLines } from "./service_with_lines";
@@ -60,25 +60,7 @@ export class ProductDetailRequestModel extends DeviceLine {
 
   static fromModel(other: ProductDetailRequestModel): ProductDetailRequestModel {
     const line = new ProductDetailRequestModel();
-    line.serviceId = other.serviceId;
-    line.subServiceTypeId = other.subServiceTypeId;
-    line.subServiceTypeName = other.subServiceTypeName;
-    line.parentName = other.parentName;
-    line.parentNameVN = other.parentNameVN;
-    line.groupId = other.groupId;
-    line.applySubServiceId = other.applySubServiceId;
-    line.applyPrePaid = other.applyPrePaid;
-    line.subServiceId = other.subServiceId;
-    line.subServiceName = other.subServiceName;
-    line.statusId = other.statusId;
-    line.statusName = other.statusName;
-    line.revokeId = other.revokeId;
-    line.revokeName = other.revokeName;
-    line.deployTypeId = other.deployTypeId;
-    line.deployTypeName = other.deployTypeName;
-    line.useId = other.useId;
-    line.useName = other.useName;
-    line.lanWire = other.lanWire;
+    copyDeviceKeys(line, other);
     line.qty = other.qty;
     line.serviceCode = other.serviceCode;
     copyLinePricing(line, other);
