@@ -4,7 +4,7 @@ import { homeTab, NOW, openHome, pauseClock, tapHomeShortcut, test } from "./hom
 import { dragPinAside } from "./map_steps";
 import { deployNewerBuild } from "./new_build_steps";
 import { expectPictureLoaded } from "./picture_steps";
-import { signInSeller, storedUser } from "./sign_in_steps";
+import { SMALL_SIDEWAYS_WINDOW, signInSeller, storedUser } from "./sign_in_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import { API, bodiesOf, paths } from "./support/requests";
@@ -332,7 +332,7 @@ test("on a phone held sideways a returned slip's re-send scrolls to its day tabs
   appUrl,
 }) => {
   await openHome(page, appUrl);
-  await page.setViewportSize({ width: 740, height: 360 });
+  await page.setViewportSize(SMALL_SIDEWAYS_WINDOW);
   await homeTab(page)
     .getByRole("region", { name: t("slip_returned") })
     .getByText(t("see_all"))

@@ -6,7 +6,7 @@ import { expectAccessible } from "./accessibility_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
 import { sent } from "./support/requests";
 import { button, expectTopRoute, heading, paintedOnTopAt, t, tabNamed, tapBack } from "./screen_steps";
-import { SIDEWAYS_WINDOW } from "./sign_in_steps";
+import { SIDEWAYS_WINDOW, SMALL_SIDEWAYS_WINDOW } from "./sign_in_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -176,6 +176,26 @@ test("the deployment capacity shows a tab for each day from the date picked", as
     "20/11/2026 00:00:00",
     "25/11/2026 00:00:00",
   ]);
+});
+
+test("on a small phone held sideways the deployment capacity scrolls to its day tabs and their slots", async ({
+  page,
+  appUrl,
+}) => {
+  await openOrder(page, appUrl, "DH-10502");
+  await page.setViewportSize(SMALL_SIDEWAYS_WINDOW);
+  await chooseOrderAction(page, "view_deployment_capacity");
+  await expect(heading(page, "see_deployment_ability")).toBeVisible();
+  await expect(page.getByRole("tab")).toHaveCount(4);
+  await expectAccessible(page, "the deployment capacity held sideways");
+
+  const day = page.getByRole("tab", { name: "21/11" });
+  await day.scrollIntoViewIfNeeded();
+  expect(await paintedOnTopAt(day, day)).toBe(true);
+  await day.click();
+  const slot = page.getByRole("tabpanel").getByText("15:30 - 17:30");
+  await slot.scrollIntoViewIfNeeded();
+  expect(await paintedOnTopAt(slot, slot)).toBe(true);
 });
 
 test("the customer tab of a new sale shows its rows, and its photos download with the front of the ID card first", async ({

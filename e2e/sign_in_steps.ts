@@ -38,6 +38,9 @@ export const PHONE_WINDOW = { width: 420, height: 860 };
 /** A phone held sideways: wide, and too short for most screens to show whole. */
 export const SIDEWAYS_WINDOW = { width: 844, height: 390 };
 
+/** A smaller phone held sideways, shorter still. */
+export const SMALL_SIDEWAYS_WINDOW = { width: 740, height: 360 };
+
 /** The app loaded at its address in a window of a phone's size. */
 export async function openApp(page: Page, appUrl: string): Promise<void> {
   await page.setViewportSize(PHONE_WINDOW);

@@ -24,6 +24,7 @@ import { DeployAbilityBloc } from "../bloc/deploy_ability_bloc";
 import { daysAfter, midnightOf, requestDate, shownDate } from "../bloc/deploy_days";
 import { pickBookingDate } from "./booking_date_sheet";
 import { TabbedBody } from "@/presentation/widgets/tabbed_body";
+import { RowsOverTabs } from "@/presentation/widgets/rows_over_tabs";
 import { SubTeamRows } from "./sub_team_rows";
 
 /** How far ahead the capacity can be looked at. */
@@ -115,36 +116,30 @@ export function DeployAbilityScreen({ orderId }: DeployAbilityScreenProps) {
   return (
     <CustomScaffold title={text("see_deployment_ability")}>
       <CustomLine thickness={6} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          gap: AppSizes.minPadding,
-          padding: `${AppSizes.minPadding}px 0`,
-        }}
-      >
-        <div
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            gap: AppSizes.minPadding,
-            padding: `0 ${AppSizes.maxPadding}px`,
-          }}
-        >
-          <SubTeamRows partner={state.partner} nest={state.nest} />
-          <CustomItemInformation
-            title={text("booking_date")}
-            hint={text("booking_date")}
-            controller={state.bookingDate}
-            readOnly
-            suffixIcon={Assets.iconCalendar}
-            onSuffixTap={() => void state.showDatePicker()}
-          />
-        </div>
-        {days !== null && <DayTabs days={days} />}
-      </div>
+      <RowsOverTabs
+        style={{ gap: AppSizes.minPadding, padding: `${AppSizes.minPadding}px 0` }}
+        rows={
+          <div
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              gap: AppSizes.minPadding,
+              padding: `0 ${AppSizes.maxPadding}px`,
+            }}
+          >
+            <SubTeamRows partner={state.partner} nest={state.nest} />
+            <CustomItemInformation
+              title={text("booking_date")}
+              hint={text("booking_date")}
+              controller={state.bookingDate}
+              readOnly
+              suffixIcon={Assets.iconCalendar}
+              onSuffixTap={() => void state.showDatePicker()}
+            />
+          </div>
+        }
+        tabs={days !== null && <DayTabs days={days} />}
+      />
     </CustomScaffold>
   );
 }
