@@ -198,6 +198,26 @@ test("on a small phone held sideways the deployment capacity scrolls to its day 
   expect(await paintedOnTopAt(slot, slot)).toBe(true);
 });
 
+test("on a phone held sideways a keyboard scrolls the deployment's details down to their last row", async ({
+  page,
+  appUrl,
+}) => {
+  await openOrder(page, appUrl, "DH-10503", "paid");
+  await page.setViewportSize(SIDEWAYS_WINDOW);
+  await chooseOrderAction(page, "view_appointment_information");
+  await expect(heading(page, "deploy_information")).toBeVisible();
+  const lastRow = page.getByText(t("construction_time"), { exact: true });
+  await expect(lastRow).toBeAttached();
+  await expect(lastRow).not.toBeInViewport();
+  await expectAccessible(page, "the deployment's details held sideways");
+
+  await button(page, "back").focus();
+  await page.keyboard.press("Tab");
+  await expect(page.locator(":focus")).toContainText(t("construction_time"));
+  await page.keyboard.press("End");
+  await expect(lastRow).toBeInViewport();
+});
+
 test("the customer tab of a new sale shows its rows, and its photos download with the front of the ID card first", async ({
   page,
   appUrl,

@@ -3,16 +3,24 @@
 import { useRef, useState, type ReactNode } from "react";
 import { CircularProgressIndicator } from "./circular_progress_indicator";
 import { scrolledToTop, useDragGesture } from "./drag_gesture";
+import { FOCUS_RING } from "./focus_ring";
 
 export interface RefreshIndicatorProps {
   readonly onRefresh: () => Promise<unknown>;
   readonly children: ReactNode;
   readonly strokeWidth?: number;
+  /** For content with nothing a keyboard reaches: the box takes the focus, so a keyboard scrolls it. */
+  readonly focusable?: boolean;
 }
 
 const triggerDistance = 64;
 
-export function RefreshIndicator({ onRefresh, children, strokeWidth = 2.5 }: RefreshIndicatorProps) {
+export function RefreshIndicator({
+  onRefresh,
+  children,
+  strokeWidth = 2.5,
+  focusable = false,
+}: RefreshIndicatorProps) {
   const box = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -43,6 +51,8 @@ export function RefreshIndicator({ onRefresh, children, strokeWidth = 2.5 }: Ref
     <div
       ref={box}
       {...pullGesture}
+      tabIndex={focusable ? 0 : undefined}
+      className={focusable ? FOCUS_RING : undefined}
       style={{
         position: "relative",
         height: "100%",

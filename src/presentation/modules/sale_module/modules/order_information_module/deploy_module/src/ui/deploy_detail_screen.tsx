@@ -113,7 +113,7 @@ export function DeployDetailScreen({ orderId }: DeployDetailScreenProps) {
     <CustomScaffold title={text("deploy_information")}>
       <CustomLine thickness={6} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshIndicator onRefresh={() => load(true)} strokeWidth={2.5}>
+        <RefreshIndicator onRefresh={() => load(true)} strokeWidth={2.5} focusable>
           {appointment ? <Appointment appointment={appointment} /> : <NoAppointment />}
         </RefreshIndicator>
       </div>
