@@ -1,7 +1,13 @@
 import { PARTNER_RECORD } from "../gateway/partner_record";
 import type { GatewayHandle } from "../gateway/server";
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
-import { accountNameField, openSignIn, signInHeading } from "./sign_in_steps";
+import {
+  PHONE_WINDOW,
+  SMALL_SIDEWAYS_WINDOW,
+  accountNameField,
+  openSignIn,
+  signInHeading,
+} from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { choosePlace, fillAddress, usePicture } from "./partner_steps";
 import { FAKE_CAMERA, takeCameraPicture } from "./camera_steps";
@@ -177,6 +183,9 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await expect(summary.getByText("36 Phường Tân Phú, Quận 7, Hồ Chí Minh.")).toHaveCount(2);
   await expect(summary.getByText(t("account_manager"), { exact: true })).toBeVisible();
   await expectAccessible(page, "the partner summary");
+  await page.setViewportSize(SMALL_SIDEWAYS_WINDOW);
+  await expectAccessible(page, "the partner summary on a small phone held sideways");
+  await page.setViewportSize(PHONE_WINDOW);
 
   gateway.clearLog();
   await button(page, "register").click();

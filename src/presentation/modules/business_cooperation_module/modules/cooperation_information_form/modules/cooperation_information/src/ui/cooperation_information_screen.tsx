@@ -21,6 +21,7 @@ import {
 } from "@/presentation/modules/business_cooperation_module/src/bloc/partner_codes";
 import type { PartnerRecordBloc } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/src/bloc/partner_record_bloc";
 import { CooperationInformationBloc } from "../bloc/cooperation_information_bloc";
+import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
 const lighterStripe = AppColors.offWhite;
 const darkerStripe = 0xfff2f3f5;
@@ -94,7 +95,8 @@ export function CooperationInformationScreen({ partner }: { readonly partner: Pa
 
   return (
     <CustomScaffold title={text("cooperation_info")}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      {/* Its rows hold nothing a keyboard reaches: the list takes the focus, so a keyboard scrolls it. */}
+      <div tabIndex={0} className={FOCUS_RING} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {summaryRows(record).map((row, index) => (
           <CustomerInformationContentItem
             key={row.label}
