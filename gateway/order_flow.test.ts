@@ -622,6 +622,21 @@ describe("pricing", () => {
     expect([internet?.total, internet?.totalVAT]).toEqual([2_640_000, 2_904_000]);
   });
 
+  it("prices a package paid month by month for one month", async () => {
+    // Internet Giga 300Mbps at 220.000 đ a month.
+    const monthly = [
+      {
+        ServiceId: 1,
+        ServiceDetail: [{ ServiceId: 1, SubServiceTypeId: 101, SubServiceId: 1101, PrePaid: 0 }],
+      },
+    ];
+
+    const quoted = PriceQuotationResponseModel.fromJson(asJsonMap((await askQuotation(monthly, [])).data));
+
+    const line = quoted.result?.services?.[0]?.serviceDetail?.[0];
+    expect([line?.total, line?.totalVAT]).toEqual([220_000, 242_000]);
+  });
+
   it.each([
     { name: "three devices", qty: 3, devices: 3 },
     { name: "a line without a quantity", qty: undefined, devices: 1 },
@@ -700,6 +715,17 @@ describe("pricing", () => {
     ]);
   });
 
+  it("titles each price option with the line and its amount, the preferred one with what it gives besides", async () => {
+    const quoted = await quoteSeededLines();
+
+    const internet = quoted.result?.services?.find((service) => service.serviceId === 1)?.serviceDetail?.[0];
+    expect(internet?.price?.map((option) => option.title)).toEqual([
+      ["Internet Giga 300Mbps: 2.640.000 đ"],
+      ["Internet Giga 300Mbps: 2.376.000 đ", "Giảm 10% cước", "Lắp đặt miễn phí", "Tặng 1 tháng sử dụng"],
+    ]);
+    expect(internet?.title).toEqual(internet?.price?.[0]?.title);
+  });
+
   it("totals the order's lines less its vouchers", async () => {
     const voucher = { Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 };
 
@@ -728,6 +754,26 @@ describe("pricing", () => {
     );
 
     expect(totals).toMatchObject({ discount, totalVAT: 4_620_000 - discount });
+  });
+
+  it("takes a voucher worth more than the order at the order's worth, leaving nothing to pay", async () => {
+    // The children's TV extra at 30.000 đ a month: 33.000 đ with VAT.
+    const extra = {
+      ServiceId: 7,
+      ServiceDetail: [{ ServiceId: 7, SubServiceTypeId: 704, SubServiceId: 7402, PrePaid: 0 }],
+    };
+    const voucher = { Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 };
+
+    const totals = TotalOrderResponseModel.fromJson(
+      result(
+        await post("order/get-total", {
+          OrderDetails: [{ Services: [extra], Products: [] }],
+          Vouchers: [voucher],
+        }),
+      ),
+    );
+
+    expect(totals).toMatchObject({ totalVATOriginal: 33_000, discount: 33_000, totalVAT: 0 });
   });
 
   it.each(SEEDED.map((order) => [asJsonMap(order.OrderInfo).OrderCode, order] as const))(
