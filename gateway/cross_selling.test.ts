@@ -128,6 +128,60 @@ describe("a created cross-selling order", () => {
     expect([OrderDetails[0]?.Address.FullAddress, CustomerInfo.AddressMain]).toEqual([unit, unit]);
   });
 
+  it("keeps the customer's own main address apart from the order's service address", async () => {
+    const contractMain = Object.fromEntries(
+      Object.entries(CONTRACT_ADDRESS).map(([key, value]) => [`${key}Main`, value]),
+    );
+    const order = {
+      ObjId: 1020304,
+      OrderInfo: { Id: 0, ObjId: 1020304, ObjContract: "SGH123456" },
+      CustomerInfo: { FullName: "Trần Văn Minh", PhoneSMS: "0903123456", ...contractMain },
+      OrderDetails: [
+        {
+          Address: OTHER_ADDRESS,
+          Products: [{ ServiceId: 6, ProductDetail: [{ ServiceId: 6, SubServiceId: 601, Qty: 1 }] }],
+        },
+      ],
+    };
+    const detail = await detailOfCreated(order);
+
+    const { CustomerInfo } = detail as { CustomerInfo: JsonMap };
+    expect(CustomerInfo.AddressMain).toBe("45 Nguyễn Thị Thập, Phường Tân Phú, Quận 7, Hồ Chí Minh.");
+  });
+
+  it("fills in a header sent without its kind, services or payment name, and lists the order under the services its lines sell", async () => {
+    const internet = { ServiceId: 1, ServiceDetail: [{ ServiceId: 1, SubServiceId: 1302, PrePaid: 0 }] };
+    const order = {
+      ObjId: 1020304,
+      OrderInfo: { Id: 0, ObjContract: "SGH123456", PaymentType: 1 },
+      CustomerInfo: { FullName: "Trần Văn Minh", PhoneSMS: "0903123456" },
+      OrderDetails: [
+        { Address: CONTRACT_ADDRESS, Services: [internet], Products: [] },
+        {
+          Address: OTHER_ADDRESS,
+          Services: [internet],
+          Products: [{ ServiceId: 6, ProductDetail: [{ ServiceId: 6, SubServiceId: 6301, Qty: 1 }] }],
+        },
+      ],
+    };
+    const detail = await detailOfCreated(order);
+    const list = await call(gateway.url, "gateway/d2d/v3/api/order/list", {
+      signing,
+      body: { Type: 2, PageNumber: 1, PageSize: 20 },
+    });
+
+    const { OrderInfo } = detail as { OrderInfo: JsonMap };
+    expect(detail.ObjId).toBe(1020304);
+    expect(OrderInfo).toMatchObject({
+      OrderType: 2,
+      ObjId: 1020304,
+      ServiceList: [1, 6],
+      PaymentTypeName: "Tiền mặt",
+    });
+    const rows = (list.json as { Data: { Result: JsonMap[] } }).Data.Result;
+    expect(rows.find((row) => row.OrderId === OrderInfo.Id)?.ServiceName).toBe("Internet, Thiết bị bán lẻ");
+  });
+
   it("names its service address as the customer's main address when the customer, as the app sends it, has none", async () => {
     const order = {
       ObjId: 1020304,

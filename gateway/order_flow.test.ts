@@ -333,7 +333,7 @@ describe("an order's way from creation to payment", () => {
     expect(detail.orderInfo?.id).toBe(first);
   });
 
-  it("keeps the port and the vouchers a created order was sent with in its detail", async () => {
+  it("keeps the port, the vouchers and the TV account a created order was sent with in its detail", async () => {
     const id = await createdOrder();
 
     const detail = ValidateCustomerInfoRequestModel.fromJson(
@@ -343,6 +343,7 @@ describe("an order's way from creation to payment", () => {
     expect(detail.bookPort?.bookportCode).toBe("BP-Q7-000981");
     expect(detail.groupPoint).toBe("Q7-TP-012");
     expect(detail.vouchers?.map((voucher) => voucher.code)).toEqual(["KM50K"]);
+    expect(detail.extendedProperties?.vrentPlay?.phoneNumber).toBe("0909112233");
   });
 
   it.each([
@@ -384,6 +385,20 @@ describe("an order's way from creation to payment", () => {
       ).toEqual(rows);
     },
   );
+
+  it("shows in each row its order's customer, phone, codes and services", async () => {
+    const page = OrderListResponseModel.fromJson(
+      asJsonMap((await post("order/list", { Type: 1, PageNumber: 1, PageSize: 20 })).data),
+    );
+
+    expect(page.result?.find((row) => row.orderId === 10502)).toMatchObject({
+      fullName: "Nguyễn Hoàng Phúc",
+      phoneSMS: "0988223344",
+      orderCode: "DH-10502",
+      objContract: "SGH125001",
+      serviceName: "Internet, Camera trọn gói",
+    });
+  });
 
   it("answers each order's detail with the steps and actions of its stage, a paid OTT TV order's with its account and MAC binding each time", async () => {
     const tracking = async (id: number) => result(await post("order/detail", { OrderId: id })).TrackingStatus;
