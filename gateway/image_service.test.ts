@@ -18,6 +18,7 @@ import {
 const KONG = servedPathOf(sandbox.apiKong);
 const UPLOAD = servedPathOf(sandbox.apiUpload);
 const DETECT = servedPathOf(sandbox.apiDetectPhoto);
+const OCR = servedPathOf(sandbox.apiOCR);
 
 let gateway: GatewayHandle;
 let userToken: string;
@@ -61,9 +62,11 @@ afterAll(async () => {
 
 describe("the image service's own credentials", () => {
   it("gives its gateway token, a JWT, to the configured Basic credential only, as plain text", async () => {
+    const right = await send(KONG, { headers: { Authorization: `Basic ${sandbox.kongKey}` } });
     const wrong = await send(KONG, { headers: { Authorization: `Basic ${sandbox.clientSecret}` } });
 
     expect(kongToken.split(".")).toHaveLength(3);
+    expect(right.headers.get("content-type")).toMatch(/^text\/plain/);
     expect(wrong.status).toBe(401);
     expect(gateway.requests.at(-1)?.verdict).toMatch(/Basic credential/);
   });
@@ -132,6 +135,40 @@ describe("uploads and downloads", () => {
     expect([unknown.status, missing.status]).toEqual([404, 400]);
   });
 
+  it("stores each of several photos of an upload, and no file sent under another name", async () => {
+    const form = photoForm("Image", uploadFields());
+    form.append("Image", new Blob([SAMPLE_PNG]), "second.png");
+    form.append("Thumbnail", new Blob([SAMPLE_PNG]), "thumbnail.png");
+
+    const reply = await send(UPLOAD + "ImageManagerment/UploadQuenlo", {
+      method: "POST",
+      headers: asUser(),
+      body: form,
+    });
+
+    const stored = ListImageUploadResponseModel.fromJson(
+      DetectResponseModel.fromJson(asJsonMap(await reply.json())).dataList,
+    );
+    expect(stored.data?.map((photo) => photo.type)).toEqual([5, 5]);
+    expect(new Set(stored.data?.map((photo) => photo.id)).size).toBe(2);
+  });
+
+  it.each([
+    ["a photo beside a file that is no picture", { Type: "5" }, Buffer.from("plain text")],
+    ["a photo of a type that is no number", { Type: "portrait" }, SAMPLE_PNG],
+  ])("refuses an upload of %s", async (_case, fields, second) => {
+    const form = photoForm("Image", { ...uploadFields(), ...fields });
+    form.append("Image", new Blob([second]), "second.png");
+
+    const reply = await send(UPLOAD + "ImageManagerment/UploadQuenlo", {
+      method: "POST",
+      headers: asUser(),
+      body: form,
+    });
+
+    expect(DetectResponseModel.fromJson(asJsonMap(await reply.json())).code).toBe(1);
+  });
+
   it("refuses an upload with another upload token and keeps nothing of it", async () => {
     const reply = await send(UPLOAD + "ImageManagerment/UploadQuenlo", {
       method: "POST",
@@ -164,6 +201,24 @@ describe("uploads and downloads", () => {
     expect(read.code).toBe(0);
     expect(read.dataList).toHaveLength(2);
     expect(DetectResponseModel.fromJson(asJsonMap(await text.json())).code).toBe(2);
+  });
+
+  it("finds no ID card in a call without a photo, or in a photo sent beside a file that is no image", async () => {
+    const headers = { "api-key": sandbox.keyDetectPhoto };
+    const mixed = photoForm("front");
+    mixed.append("back", new Blob(["plain text"]), "back.jpg");
+    const empty = new FormData();
+    empty.append("Side", "front");
+
+    const replies = [
+      await send(OCR, { method: "POST", headers, body: empty }),
+      await send(OCR, { method: "POST", headers, body: mixed }),
+    ];
+
+    const codes = await Promise.all(
+      replies.map(async (reply) => DetectResponseModel.fromJson(asJsonMap(await reply.json())).code),
+    );
+    expect(codes).toEqual([2, 2]);
   });
 
   /** The opening of a RIFF file of the given form, as a WebP, a WAV or an AVI begins. */

@@ -20,6 +20,7 @@ type Local = Record<
   | "apiKong"
   | "apiUpload"
   | "apiDetectPhoto"
+  | "apiOCR"
   | "apiGetTokenQuillo"
   | "apiUploadQuillo"
   | "apiKycQuillo",
