@@ -198,7 +198,44 @@ describe("connection points and their bookings", () => {
     expect(Math.max(...distances)).toBeLessThan(1000);
   });
 
-  it("lays the automatic port's outdoor cable to its point, and answers -310 once no point near has one", async () => {
+  it("places each point as far from the marker as the point says, wherever on earth the marker stands", async () => {
+    const [markerLat, markerLng] = [60.17, 24.94];
+    const metresPerDegree = (Math.PI / 180) * 6_371_000;
+
+    const points = await pointsAt(`${markerLat},${markerLng}`);
+
+    const gaps = points.map((point) => {
+      const [lat = NaN, lng = NaN] = (point.Latlng as string).split(",").map(Number);
+      const north = (lat - markerLat) * metresPerDegree;
+      const east = (lng - markerLng) * metresPerDegree * Math.cos((markerLat * Math.PI) / 180);
+      return Math.abs(Number(point.Distance) - Math.hypot(north, east));
+    });
+    expect(Math.max(...gaps)).toBeLessThan(2);
+  });
+
+  it.each([
+    ["port/get-list-points", null],
+    ["port/get-list-points", "10.7296,106.718,5"],
+    ["port/get-list-points", "95,106.718"],
+    ["port/auto-bookport", ""],
+  ])("%s refuses the marker %j", async (operation, marker) => {
+    const reply = await post(operation, {
+      LatlngMarker: marker,
+      LatlngDevice: marker,
+      TypeInfrastructure: 3,
+      IP: null,
+      ...AREA,
+      TypeCore: 1,
+      TypeContract: 1,
+      ServiceId: 1,
+      SubServiceTypeId: 101,
+      SubServiceId: 1101,
+    });
+
+    expect(reply.Code).toBe(-100);
+  });
+
+  it("books the automatic port on the nearest free point, its outdoor cable laid to it, and answers -310 once no point near has one", async () => {
     const marker = "21.0285,105.8542";
     const [nearest] = (await pointsAt(marker)).filter((point) => Number(point.PortFree) > 0);
     const free = (await pointsAt(marker)).reduce((sum, point) => sum + Number(point.PortFree), 0);
@@ -207,7 +244,13 @@ describe("connection points and their bookings", () => {
     for (let booking = 1; booking < free; booking++) await autoBookingAt(marker);
     const beyond = await autoBookingAt(marker);
 
-    expect([first.GroupPoint, first.OutDoor]).toEqual([nearest?.GroupPoint, Number(nearest?.Distance)]);
+    expect([first.GroupPoint, first.PopCode, first.INFName, first.LatLng, first.OutDoor]).toEqual([
+      nearest?.GroupPoint,
+      nearest?.PopName,
+      nearest?.INFName,
+      nearest?.Latlng,
+      Number(nearest?.Distance),
+    ]);
     expect(beyond.Code).toBe(-310);
   });
 
@@ -218,6 +261,7 @@ describe("connection points and their bookings", () => {
       GroupPoint: "Q7-TP-015",
       LatLng: "10.7313,106.7165",
       LatlngMarker: "10.7296, 106.718",
+      LatlngDevice: "10.762622, 106.660172",
       InDoor: 12,
       OutDoor: 30,
     });
