@@ -33,6 +33,9 @@ describe("the contract search", () => {
     ["a phone number of another sale location", 1, "0912998877", HCM, null],
     ["an identity number", 2, "079190004567", HCM, [1020411]],
     ["an identity number given as a phone number", 1, "079190004567", HCM, null],
+    ["the start of an identity number", 2, "07919000", HCM, null],
+    ["a contract number typed with spaces around it", 4, " SGH123456 ", HCM, [1020304]],
+    ["an empty address", 3, "", HCM, null],
     ["a contract number in small letters", 4, "sgd456123", HCM, [1020533]],
     ["a contract number given as an address", 3, "SGD456123", HCM, null],
     ["part of an address without its marks", 3, "dien bien phu", HCM, [1020533]],
@@ -83,6 +86,12 @@ describe("the devices and extras of a service form", () => {
 
   it.each([
     ["internet devices of a package", "net/device", { ApplySubServiceId: 1104 }, [1204, 1202]],
+    [
+      "internet devices of no package yet",
+      "net/device",
+      { ApplySubServiceId: null },
+      [1201, 1202, 1203, 1201, 1202, 1203, 1201, 1202, 1203, 1204, 1202],
+    ],
     ["bundle camera extras of a kind", "camera-bundle/extra", { SubServiceTypeId: 404 }, [4401, 4402]],
     ["OTT camera extras of a kind", "camera-ott/extra", { SubServiceTypeId: 305 }, [3501, 3502]],
     ["retail devices of a model", "retailequipment/list", { SubServiceId: 6201 }, [6201, 6201]],
@@ -98,10 +107,49 @@ describe("the devices and extras of a service form", () => {
       { IsBoxFirst: 0, ApplySubServiceId: 7102 },
       [7301, 7301, 7302],
     ],
+    [
+      "first TV boxes of no package yet",
+      "vrentplay/device",
+      { IsBoxFirst: 1, ApplySubServiceId: null },
+      [7201, 7201, 7202, 7201, 7201, 7202, 7201, 7201, 7202],
+    ],
   ])("lists only the %s asked for", async (_case, operation, filter, subServiceIds) => {
     const reply = await call(gateway.url, SALE + operation, { signing, body: { ...CONTEXT, ...filter } });
 
     const entries = (reply.json as { Data: { Result: { SubServiceId: number }[] } }).Data.Result;
     expect(entries.map((entry) => entry.SubServiceId)).toEqual(subServiceIds);
+  });
+});
+
+describe("the catalogues a service form reads as they are", () => {
+  it.each([
+    ["internet packages", "net/packages", 1101],
+    ["internet add-ons", "net/extra-packages", 1301],
+    ["TV packages", "vrentplay/packages", 7101],
+    ["TV extra packages", "vrentplay/extra", 7401],
+    ["bundle cameras", "camera-bundle/device", 4101],
+    ["bundle cloud packages", "camera-bundle/cloud", 4201],
+    ["OTT cameras", "camera-ott/device", 3101],
+    ["OTT camera cloud packages", "camera-ott/cloud", 3201],
+  ])("lists the %s of their own catalogue", async (_case, operation, first) => {
+    const reply = await call(gateway.url, SALE + operation, {
+      signing,
+      body: {
+        LocationId: HCM,
+        DistrictId: 807,
+        WardId: 80701,
+        BuildingId: 0,
+        CusTypeId: 102,
+        CusTypeL2Id: 11,
+        ObjectTypeId: 1,
+        ServiceAvailable: null,
+        // The add-ons' own two keys; the other catalogues read none.
+        ApplySubServiceId: 1101,
+        ObjId: null,
+      },
+    });
+
+    const entries = (reply.json as { Data: { Result: { SubServiceId: number }[] } }).Data.Result;
+    expect(entries[0]?.SubServiceId).toBe(first);
   });
 });
