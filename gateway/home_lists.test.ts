@@ -397,6 +397,31 @@ describe("the development report of a period", () => {
     expect(await countedContracts(from, to)).toEqual(counted);
   });
 
+  it("answers the page asked for of the report and of the contracts behind a number", async () => {
+    const behind = async (page: object) =>
+      ReportManagerDetailResponseModel.fromJson(
+        asJsonMap(
+          await data("report/report-manager-detail", {
+            SaleName: "tran.quang.huy",
+            LocalType: 1,
+            FromDate: "01/11/2026",
+            ToDate: "30/11/2026",
+            ...page,
+          }),
+        ),
+      ).result?.map((contract) => contract.contract);
+
+    const sellers = (await developmentReport()).result?.map((row) => row.saleName);
+    const secondPair = (await developmentReport({ PageNumber: 2, PageSize: 2 })).result?.map(
+      (row) => row.saleName,
+    );
+    const contracts = (await behind({ PageNumber: 1, PageSize: 20 })) ?? [];
+
+    expect(secondPair).toEqual(sellers?.slice(2, 4));
+    expect(contracts.length).toBeGreaterThan(1);
+    expect(await behind({ PageNumber: 2, PageSize: 1 })).toEqual(contracts.slice(1, 2));
+  });
+
   it("lists behind a number only the contracts of the period", async () => {
     const detail = ReportManagerDetailResponseModel.fromJson(
       asJsonMap(
