@@ -753,6 +753,16 @@ describe("pricing", () => {
     expect(totals).toMatchObject({ totalVATOriginal: gross, discount: 55000, totalVAT: gross - 55000 });
   });
 
+  it("totals the lines of every address of the order", async () => {
+    const totalOf = async (details: JsonMap[]) =>
+      TotalOrderResponseModel.fromJson(result(await post("order/get-total", { OrderDetails: details })))
+        .totalVATOriginal;
+
+    const once = await totalOf([lines]);
+
+    expect(await totalOf([lines, lines])).toBe(2 * (once ?? 0));
+  });
+
   it.each([
     { name: "a code typed and also picked from the list once", codes: ["KM50K", "KM50K"], discount: 55000 },
     { name: "two codes each", codes: ["KM50K", "TVFAN", "KM50K"], discount: 55000 + 33000 },
