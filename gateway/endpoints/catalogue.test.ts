@@ -31,6 +31,7 @@ describe("the contract search", () => {
   it.each([
     ["a phone number typed with spaces", 1, " 0903 123 456 ", HCM, [1020304]],
     ["a phone number of another sale location", 1, "0912998877", HCM, null],
+    ["the end of a phone number", 1, "123456", HCM, null],
     ["an identity number", 2, "079190004567", HCM, [1020411]],
     ["an identity number given as a phone number", 1, "079190004567", HCM, null],
     ["the start of an identity number", 2, "07919000", HCM, null],
