@@ -26,11 +26,11 @@ function release(code: string, type: number): Promise<JsonMap> {
   });
 }
 
-async function autoBooked(): Promise<JsonMap> {
+async function autoBooked(TypeInfrastructure = 3): Promise<JsonMap> {
   const reply = await post("port/auto-bookport", {
     LatlngMarker: "10.7296, 106.718",
     LatlngDevice: "10.762622, 106.660172",
-    TypeInfrastructure: 3,
+    TypeInfrastructure,
     IP: null,
     ...AREA,
     TypeCore: 1,
@@ -121,6 +121,13 @@ describe("held ports", () => {
 
     expect(port.TypeInfrastructure).toBe(3);
     expect([wrongType.Code, released.Code, again.Code]).toEqual([-100, 200, -100]);
+  });
+
+  it("holds an automatic port under the infrastructure type it was booked on", async () => {
+    const port = await autoBooked(2);
+
+    expect(port.TypeInfrastructure).toBe(2);
+    expect((await release(port.BookportCode as string, 2)).Code).toBe(200);
   });
 
   it("counts a point's held ports out of its free ones, refuses a booking once none is left, and frees one on release", async () => {
