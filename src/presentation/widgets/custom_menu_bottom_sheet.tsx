@@ -1,15 +1,11 @@
 import type { ReactNode } from "react";
-import { Assets } from "@/common/assets";
-import { AppLocalizations, text } from "@/common/localization/app_localizations";
-import * as AppColors from "@/common/theme/app_colors";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CloseHeader } from "./close_header";
 import { CustomButton } from "./custom_button";
 import { useDialogNameId } from "./custom_dialog";
-import { CustomImageIcon } from "./custom_image_icon";
-import { CustomInkWell } from "./custom_ink_well";
 import { CustomLine } from "./custom_line";
 
 export interface CustomMenuBottomSheetProps {
@@ -57,7 +53,14 @@ export function CustomMenuBottomSheet({
           flex: showConfirm ? "1 1 auto" : "0 1 auto",
         }}
       >
-        <SheetHeader title={title} nameId={nameId} onClose={close} />
+        <CloseHeader
+          onClose={close}
+          title={title}
+          nameId={nameId}
+          isHeading
+          iconSize={15}
+          iconInset={AppSizes.maxPadding}
+        />
         {title ? <CustomLine thickness={0.5} /> : null}
         <div style={{ minHeight: 0, overflowY: "auto", flex: showConfirm ? "1 1 auto" : "0 1 auto" }}>
           {children}
@@ -74,43 +77,3 @@ export function CustomMenuBottomSheet({
 }
 
 CustomMenuBottomSheet.displayName = "CustomMenuBottomSheet";
-
-/** The close icon, and the title centred between it and a space as wide, naming the sheet. */
-function SheetHeader({
-  title,
-  nameId,
-  onClose,
-}: {
-  readonly title: string | null | undefined;
-  readonly nameId: string | undefined;
-  readonly onClose: () => void;
-}) {
-  return (
-    <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
-      <CustomInkWell
-        onTap={onClose}
-        label={AppLocalizations.text("close")}
-        style={{
-          boxSizing: "border-box",
-          width: AppSizes.sizeOnTap,
-          height: AppSizes.sizeOnTap,
-          paddingLeft: AppSizes.maxPadding,
-          display: "flex",
-          alignItems: "center",
-          flex: "none",
-        }}
-      >
-        <CustomImageIcon icon={Assets.closeIcon} color={AppColors.black} size={15} />
-      </CustomInkWell>
-      <div
-        id={nameId}
-        role="heading"
-        aria-level={2}
-        style={{ ...AppTextStyles.style16BlackWeight500, flex: 1, textAlign: "center" }}
-      >
-        {title ?? ""}
-      </div>
-      <div style={{ width: AppSizes.sizeOnTap, flex: "none" }} />
-    </div>
-  );
-}
