@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { textOrKey as t } from "@/common/localization/app_localizations";
@@ -61,6 +61,16 @@ describe("the user's rows", () => {
     expect(shownValue("phone_number")).toBe(`${t("phone_number")}${USER.PhoneNumber}`);
     expect(screen.getByRole("img", { name: USER.FullName })).toHaveTextContent("NH");
     expect(qrButton()).not.toBeNull();
+  });
+
+  it("enlarge the QR code in a popup named by its heading, which its close icon closes", async () => {
+    await openWith({ Code: 200, Data: { Result: { ...USER, QRCode: "D2D-10234" } } });
+    fireEvent.click(qrButton()!);
+    const popup = await screen.findByRole("dialog", { name: t("your_qr_code") });
+    expect(screen.getByRole("heading", { name: t("your_qr_code") })).toBeInTheDocument();
+    fireEvent.click(within(popup).getByRole("button", { name: t("close") }));
+    expect(screen.queryByRole("dialog", { name: t("your_qr_code") })).toBeNull();
+    expect(harness.names()).toEqual(["/"]);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 // The user's QR code enlarged, with what it is for, in a popup that the close icon closes.
-import { Assets } from "@/common/assets";
 import type { BuildContext } from "@/common/build_context";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
@@ -7,8 +6,8 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CloseHeader } from "@/presentation/widgets/close_header";
 import { useDialogNameId } from "@/presentation/widgets/custom_dialog";
-import { CustomIconButton } from "@/presentation/widgets/custom_icon_button";
 import { QrCodeView } from "@/presentation/widgets/qr_code_view";
 
 export function QrPopup({ code, context }: { readonly code: string; readonly context: BuildContext }) {
@@ -17,21 +16,13 @@ export function QrPopup({ code, context }: { readonly code: string; readonly con
     <div
       style={{ display: "flex", flexDirection: "column", alignItems: "stretch", gap: AppSizes.minPadding }}
     >
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <CustomIconButton
-          icon={Assets.closeIcon}
-          color={AppColors.black}
-          label={text("close")}
-          onTap={() => CustomNavigator.pop(context)}
-        />
-        <h2
-          id={nameId}
-          style={{ ...AppTextStyles.style16BlackWeight700, margin: 0, flex: 1, textAlign: "center" }}
-        >
-          {text("your_qr_code")}
-        </h2>
-        <div style={{ width: AppSizes.sizeOnTap, flex: "none" }} />
-      </div>
+      <CloseHeader
+        onClose={() => CustomNavigator.pop(context)}
+        title={text("your_qr_code")}
+        titleStyle={AppTextStyles.style16BlackWeight700}
+        nameId={nameId}
+        isHeading
+      />
       <p
         style={{
           ...AppTextStyles.style14BlackWeight400,
