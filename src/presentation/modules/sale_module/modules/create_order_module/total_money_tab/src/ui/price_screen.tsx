@@ -3,13 +3,13 @@
 import { Fragment } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { PriceModel } from "@/data/models/request/price_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { getMoneyFormat } from "@/common/extension";
+import { CloseHeader } from "@/presentation/widgets/close_header";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { useDialogNameId } from "@/presentation/widgets/custom_dialog";
@@ -40,14 +40,13 @@ function PriceDetail({ option }: { readonly option: PriceModel }) {
   const nameId = useDialogNameId();
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", padding: AppSizes.minPadding }}>
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <CustomInkWell onTap={() => CustomNavigator.pop(context)} label={text("close")}>
-          <CustomImageIcon icon={Assets.closeIcon} color={AppColors.black} size={14} />
-        </CustomInkWell>
-        <span id={nameId} style={{ ...AppTextStyles.style15BlackBold, flex: 1, textAlign: "center" }}>
-          {text("price_detail")}
-        </span>
-      </div>
+      <CloseHeader
+        onClose={() => CustomNavigator.pop(context)}
+        title={text("price_detail")}
+        titleStyle={AppTextStyles.style15BlackBold}
+        nameId={nameId}
+        iconSize={14}
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", margin: `${AppSizes.minPadding}px 0` }}>
         {(option.title ?? []).map((title, index) => (
           <TitleLine key={index} title={title} />
