@@ -11,6 +11,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { CameraFeed } from "@/platform/camera";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CloseHeader } from "@/presentation/widgets/close_header";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { useBloc } from "@/presentation/utils/use_bloc";
@@ -101,14 +102,8 @@ function FrameLayer({
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
       <div style={{ height: AppSizes.statusBarHeight + 0.025 * width, flex: "none" }} />
-      <div style={{ display: "flex", paddingLeft: 0.05 * width, flex: "none" }}>
-        <CustomInkWell
-          onTap={() => CustomNavigator.pop(context)}
-          label={AppLocalizations.text("close")}
-          style={{ width: 48, height: 48, display: "flex", alignItems: "center", justifyContent: "center" }}
-        >
-          <CustomImageIcon icon={Assets.closeIcon} color={AppColors.white} size={24} />
-        </CustomInkWell>
+      <div style={{ paddingLeft: 0.05 * width, flex: "none" }}>
+        <CloseHeader onClose={() => CustomNavigator.pop(context)} iconColor={AppColors.white} />
       </div>
       <div style={{ height: 0.089 * AppSizes.maxHeight, flex: "none" }} />
       <div style={{ flex: 1 }} />
