@@ -85,39 +85,62 @@ export function CustomItemBottomSheet({
         }}
       >
         {(icon || networkImage) && (
-          <span style={{ paddingRight: AppSizes.maxPadding, display: "flex", flex: "none" }}>
-            <CustomImageIcon
-              view={networkImage}
-              icon={icon}
-              color={iconColor ?? textColor ?? defaultTextColor}
-              size={20}
-            />
-          </span>
+          <LeadingIcon
+            icon={icon}
+            networkImage={networkImage}
+            color={iconColor ?? textColor ?? defaultTextColor}
+          />
         )}
         <span style={{ ...style, flex: 1, minWidth: 0 }}>{text}</span>
-        {isSelected && !hideCheck && (
-          <>
-            <span style={{ width: AppSizes.minPadding, flex: "none" }} />
-            <span
-              role="img"
-              aria-label={AppLocalizations.text("selected") ?? undefined}
-              style={{ display: "flex" }}
-            >
-              <CustomImageIcon icon={Assets.iconCheck} color={AppTheme.primaryColor} size={15} />
-            </span>
-          </>
-        )}
+        {isSelected && !hideCheck && <SelectedCheck />}
       </CustomInkWell>
-      {isEdit && (
-        <>
-          <span style={{ width: AppSizes.minPadding, flex: "none" }} />
-          <CustomInkWell onTap={onEdit} label={AppLocalizations.text("edit1")}>
-            <CustomImageIcon icon={Assets.iconEdit} color={AppColors.mutedGrey} size={15} />
-          </CustomInkWell>
-        </>
-      )}
+      {isEdit && <EditButton onEdit={onEdit} />}
     </div>
   );
 }
 
 CustomItemBottomSheet.displayName = "CustomItemBottomSheet";
+
+function LeadingIcon({
+  icon,
+  networkImage,
+  color,
+}: {
+  readonly icon: string | null | undefined;
+  readonly networkImage: ReactElement | null | undefined;
+  readonly color: number;
+}) {
+  return (
+    <span style={{ paddingRight: AppSizes.maxPadding, display: "flex", flex: "none" }}>
+      <CustomImageIcon view={networkImage} icon={icon} color={color} size={20} />
+    </span>
+  );
+}
+
+/** The check mark at the end of the selected row. */
+function SelectedCheck() {
+  return (
+    <>
+      <span style={{ width: AppSizes.minPadding, flex: "none" }} />
+      <span
+        role="img"
+        aria-label={AppLocalizations.text("selected") ?? undefined}
+        style={{ display: "flex" }}
+      >
+        <CustomImageIcon icon={Assets.iconCheck} color={AppTheme.primaryColor} size={15} />
+      </span>
+    </>
+  );
+}
+
+/** The pencil beside the row, outside its tap area. */
+function EditButton({ onEdit }: { readonly onEdit: (() => void) | null | undefined }) {
+  return (
+    <>
+      <span style={{ width: AppSizes.minPadding, flex: "none" }} />
+      <CustomInkWell onTap={onEdit} label={AppLocalizations.text("edit1")}>
+        <CustomImageIcon icon={Assets.iconEdit} color={AppColors.mutedGrey} size={15} />
+      </CustomInkWell>
+    </>
+  );
+}
