@@ -34,8 +34,8 @@ import { PartnerAddressBlock } from "./partner_address_block";
 import { PartnerFormInputs } from "./partner_form_inputs";
 import { PersonalInformationSection } from "./personal_information_section";
 import { TermsSection } from "./terms_section";
-import { useFormCompleteness } from "./use_form_completeness";
-import { usePartnerFormChoices } from "./use_partner_form_choices";
+import { type FormCompleteness, useFormCompleteness } from "./use_form_completeness";
+import { type PartnerFormChoiceState, usePartnerFormChoices } from "./use_partner_form_choices";
 
 /** Male and female, the one the ID card gave chosen; a gender of another code chooses none. */
 function genderOptions(recognised: number | undefined): GenderModel[] {
@@ -111,6 +111,73 @@ async function openTerms(
   );
 }
 
+interface FormSectionsProps {
+  readonly bloc: InformationFormBloc;
+  readonly inputs: PartnerFormInputs;
+  readonly form: PartnerFormChoiceState;
+  readonly genders: readonly GenderModel[];
+  readonly completeness: FormCompleteness;
+  readonly termsAgreed: boolean;
+  readonly onOpenTerms: () => void;
+}
+
+/** The personal data, the cooperation address, the account manager and the terms, one under another. */
+function FormSections({
+  bloc,
+  inputs,
+  form,
+  genders,
+  completeness,
+  termsAgreed,
+  onOpenTerms,
+}: FormSectionsProps) {
+  return (
+    <>
+      <FormSection>
+        <PersonalInformationSection
+          bloc={bloc}
+          inputs={inputs}
+          birthDate={form.choices.birthDate}
+          onBirthDateChange={form.setBirthDate}
+          issueDate={form.choices.issueDate}
+          onIssueDateChange={form.setIssueDate}
+          permanent={form.choices.permanent}
+          onPermanentChange={form.setPermanent}
+          genders={genders}
+          hasStore={form.choices.hasStore}
+          validationMarker={completeness.validationMarker}
+        />
+      </FormSection>
+      {sectionDivider}
+      <FormSection>
+        <PartnerAddressBlock
+          bloc={bloc}
+          isCooperation
+          title={text("cooperation_address")}
+          choices={form.choices.cooperation}
+          inputs={inputs.cooperation}
+          onChoicesChange={form.setCooperation}
+          validationMarker={completeness.validationMarker}
+        />
+      </FormSection>
+      {sectionDivider}
+      <FormSection>
+        <AccountManagerSection
+          bloc={bloc}
+          controller={inputs.accountManager}
+          focusNode={inputs.accountManagerFocus}
+        />
+      </FormSection>
+      {sectionDivider}
+      <FormSection>
+        <TermsSection agreed={termsAgreed} onOpenTerms={onOpenTerms} onAgree={completeness.agreeWith} />
+      </FormSection>
+    </>
+  );
+}
+
+FormSections.displayName = "FormSections";
+
 export function InformationFormScreen({ record }: { readonly record: CreateAccountMemberRequestModel }) {
   const context = useBuildContext();
   const generation = useGeneration();
@@ -141,49 +208,15 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
         onClick={(event) => keyboardDismissOnTap(event.target)}
         style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
       >
-        <FormSection>
-          <PersonalInformationSection
-            bloc={bloc}
-            inputs={inputs}
-            birthDate={form.choices.birthDate}
-            onBirthDateChange={form.setBirthDate}
-            issueDate={form.choices.issueDate}
-            onIssueDateChange={form.setIssueDate}
-            permanent={form.choices.permanent}
-            onPermanentChange={form.setPermanent}
-            genders={genders}
-            hasStore={form.choices.hasStore}
-            validationMarker={completeness.validationMarker}
-          />
-        </FormSection>
-        {sectionDivider}
-        <FormSection>
-          <PartnerAddressBlock
-            bloc={bloc}
-            isCooperation
-            title={text("cooperation_address")}
-            choices={form.choices.cooperation}
-            inputs={inputs.cooperation}
-            onChoicesChange={form.setCooperation}
-            validationMarker={completeness.validationMarker}
-          />
-        </FormSection>
-        {sectionDivider}
-        <FormSection>
-          <AccountManagerSection
-            bloc={bloc}
-            controller={inputs.accountManager}
-            focusNode={inputs.accountManagerFocus}
-          />
-        </FormSection>
-        {sectionDivider}
-        <FormSection>
-          <TermsSection
-            agreed={termsAgreed}
-            onOpenTerms={() => void openTerms(context, generation, bloc)}
-            onAgree={completeness.agreeWith}
-          />
-        </FormSection>
+        <FormSections
+          bloc={bloc}
+          inputs={inputs}
+          form={form}
+          genders={genders}
+          completeness={completeness}
+          termsAgreed={termsAgreed}
+          onOpenTerms={() => void openTerms(context, generation, bloc)}
+        />
       </div>
       {!keyboardVisible && <ContinueBar onTap={onContinue} />}
     </CustomScaffold>
