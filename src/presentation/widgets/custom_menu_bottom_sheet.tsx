@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -18,6 +18,30 @@ export interface CustomMenuBottomSheetProps {
   readonly onClose?: (() => void) | null;
 }
 
+/** Holds the sheet at the foot of the screen, however short its content. */
+const sheetColumn: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "flex-end",
+  maxHeight: "100%",
+  minHeight: 0,
+};
+
+const panelFlex = (hasConfirm: boolean) => (hasConfirm ? "1 1 auto" : "0 1 auto");
+
+function sheetPanel(hasConfirm: boolean): CSSProperties {
+  return {
+    boxSizing: "border-box",
+    backgroundColor: "#ffffff",
+    borderRadius: "16px 16px 0 0",
+    padding: AppSizes.minPadding * 1.5,
+    display: "flex",
+    flexDirection: "column",
+    minHeight: 0,
+    flex: panelFlex(hasConfirm),
+  };
+}
+
 /** The frame of a bottom-sheet menu: a header with a close icon and a title, the content, and an optional confirm button. */
 export function CustomMenuBottomSheet({
   children,
@@ -31,28 +55,9 @@ export function CustomMenuBottomSheet({
   const close = onClose ?? (() => CustomNavigator.pop(context));
   const nameId = useDialogNameId(Boolean(title));
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "flex-end",
-        maxHeight: "100%",
-        minHeight: 0,
-      }}
-    >
+    <div style={sheetColumn}>
       <div style={{ height: AppSizes.maxHeight / 10, flex: "none" }} />
-      <div
-        style={{
-          boxSizing: "border-box",
-          backgroundColor: "#ffffff",
-          borderRadius: "16px 16px 0 0",
-          padding: AppSizes.minPadding * 1.5,
-          display: "flex",
-          flexDirection: "column",
-          minHeight: 0,
-          flex: showConfirm ? "1 1 auto" : "0 1 auto",
-        }}
-      >
+      <div style={sheetPanel(showConfirm)}>
         <CloseHeader
           onClose={close}
           title={title}
@@ -62,9 +67,7 @@ export function CustomMenuBottomSheet({
           iconInset={AppSizes.maxPadding}
         />
         {title ? <CustomLine thickness={0.5} /> : null}
-        <div style={{ minHeight: 0, overflowY: "auto", flex: showConfirm ? "1 1 auto" : "0 1 auto" }}>
-          {children}
-        </div>
+        <div style={{ minHeight: 0, overflowY: "auto", flex: panelFlex(showConfirm) }}>{children}</div>
         {showConfirm && (
           <div style={{ flex: "none" }}>
             <CustomButton text={confirmText ?? text("confirm")} onTap={onConfirm} />
