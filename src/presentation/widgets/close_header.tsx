@@ -4,6 +4,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { CustomIconButton } from "./custom_icon_button";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
 
@@ -37,22 +38,7 @@ export function CloseHeader({
 }: CloseHeaderProps) {
   return (
     <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
-      <CustomInkWell
-        onTap={onClose}
-        label={AppLocalizations.text("close")}
-        style={{
-          boxSizing: "border-box",
-          width: AppSizes.sizeOnTap,
-          height: AppSizes.sizeOnTap,
-          paddingLeft: iconInset,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: iconInset === undefined ? "center" : undefined,
-          flex: "none",
-        }}
-      >
-        <CustomImageIcon icon={Assets.closeIcon} color={iconColor} size={iconSize} />
-      </CustomInkWell>
+      <CloseButton onClose={onClose} iconColor={iconColor} iconSize={iconSize} iconInset={iconInset} />
       <div
         id={nameId}
         role={isHeading ? "heading" : undefined}
@@ -67,3 +53,32 @@ export function CloseHeader({
 }
 
 CloseHeader.displayName = "CloseHeader";
+
+/** A sheet's close icon keeps its inset in its tap area; a popup's is an icon button, centred. */
+function CloseButton({
+  onClose,
+  iconColor,
+  iconSize,
+  iconInset,
+}: Pick<CloseHeaderProps, "onClose" | "iconColor" | "iconSize" | "iconInset">) {
+  const icon = <CustomImageIcon icon={Assets.closeIcon} color={iconColor} size={iconSize} />;
+  const label = AppLocalizations.text("close");
+  if (iconInset === undefined) return <CustomIconButton onTap={onClose} label={label} child={icon} />;
+  return (
+    <CustomInkWell
+      onTap={onClose}
+      label={label}
+      style={{
+        boxSizing: "border-box",
+        width: AppSizes.sizeOnTap,
+        height: AppSizes.sizeOnTap,
+        paddingLeft: iconInset,
+        display: "flex",
+        alignItems: "center",
+        flex: "none",
+      }}
+    >
+      {icon}
+    </CustomInkWell>
+  );
+}
