@@ -1,5 +1,6 @@
-// The sandbox's sales accounts. Only the SHA-512 digest of each password is kept, which is
-// also exactly what the app sends at sign-in; a password change replaces it until the gateway stops.
+// The sandbox's sales accounts, and the partners' that onboarding creates. Only the SHA-512 digest
+// of each password is kept, which is also exactly what the app sends at sign-in; a password change
+// replaces it until the gateway stops.
 import { isRecord } from "./json_record";
 import { sameText } from "./signature";
 import type { AppVersions } from "./tokens";
@@ -65,7 +66,7 @@ export function isSha512Hex(text: string): boolean {
 export class AccountBook {
   private readonly passwords = new Map<string, string>();
 
-  private constructor(private readonly accounts: readonly AccountRecord[]) {
+  private constructor(private readonly accounts: AccountRecord[]) {
     for (const account of accounts) this.passwords.set(account.accountName, account.passwordSha512);
   }
 
@@ -93,5 +94,21 @@ export class AccountBook {
 
   setPassword(account: AccountRecord, passwordSha512: string): void {
     this.passwords.set(account.accountName, passwordSha512);
+  }
+
+  /**
+   * Opens an account without a password: no password signs in to it until its holder sets one
+   * with a code sent to the phone it registered (the forgotten-password recovery).
+   */
+  open(account: Omit<AccountRecord, "passwordSha512">): AccountRecord {
+    const opened = { ...account, passwordSha512: "" };
+    this.accounts.push(opened);
+    return opened;
+  }
+
+  /** An account id that no account holds yet. */
+  nextAccountId(): number {
+    const ids = this.accounts.map((account) => account.user.AccountId).filter(Number.isInteger) as number[];
+    return Math.max(0, ...ids) + 1;
   }
 }

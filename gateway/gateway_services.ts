@@ -51,8 +51,6 @@ export interface GatewayServices {
   readonly partnerCodes: OneTimeCodes;
   /** Keys issued by order validations; creating an order needs one. */
   readonly validateKeys: Set<string>;
-  /** Phone numbers of the partners registered since start. */
-  readonly partnerPhones: Set<string>;
 }
 
 export interface ServicesOptions {
@@ -100,6 +98,5 @@ export function createGatewayServices(options: ServicesOptions): GatewayServices
       seconds: PARTNER_CODE_LIFETIME_SECONDS,
     }),
     validateKeys: new Set(),
-    partnerPhones: new Set(),
   };
 }

@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import { asJsonMap, type JsonMap } from "@/common/json_fields";
@@ -14,6 +15,8 @@ import {
   publicCall,
   publicTokenRefresh,
   sandbox,
+  sha512Hex,
+  signIn,
   signInDemo,
   tokensOf,
   TOKEN_PATH,
@@ -21,6 +24,7 @@ import {
 } from "./test_support/signed_client";
 
 const PUBLIC = "gateway/d2d-nonsale/v2/public/api/";
+const SALE = "gateway/d2d/v3/api/";
 
 /** A partner's permanent address and the one they trade at, the same place. */
 const ONE_ADDRESS = {
@@ -157,6 +161,59 @@ describe("partner onboarding", () => {
       Code: -100,
       Message: { Message: "Số điện thoại đã được đăng ký tài khoản." },
     });
+  });
+
+  it("opens the partner's own account, which signs in once its password is set with the code sent to the phone", async () => {
+    const record = await partner();
+    await ask("sms/send-otp", { Phone: "0901234567" });
+    await ask("dtkd/create-dtkd", { ...record, OTPCode: "1234" });
+    const signsIn = async (password: string) =>
+      await call(gateway.url, TOKEN_PATH, {
+        signing: signIn,
+        body: { AccountName: "dtkd.0901234567", Password: sha512Hex(password), GrantType: "password" },
+        created: Math.floor(clockMs / 1000),
+      });
+
+    const beforeRecovery = await Promise.all(["", "dtkd.0901234567", "Demo@2026"].map(signsIn));
+    const found = await ask("account/forgot-password/list-account", { SearchValue: "0901234567" });
+    const [account] = asJsonMap(found.Data).Result as JsonMap[];
+    await ask("account/forgot-password/get-otp", { AccountName: "dtkd.0901234567", Type: 1 });
+    const changed = await ask("account/forgot-password/change-pass", {
+      AccountId: account?.AccountId,
+      AccountName: "dtkd.0901234567",
+      OTP: createHash("md5").update("123456").digest("hex"),
+      NewPassword: sha512Hex("DoiTac@2027"),
+    });
+    const partnerToken = ordinary(tokensOf(await signsIn("DoiTac@2027")).access);
+    const post = async (operation: string, body?: object) =>
+      asJsonMap(
+        asJsonMap(
+          (
+            await call(gateway.url, SALE + operation, {
+              signing: partnerToken,
+              body,
+              created: Math.floor(clockMs / 1000),
+            })
+          ).json,
+        ).Data,
+      );
+
+    expect(beforeRecovery.map((reply) => asJsonMap(reply.json).Code)).toEqual([-101, -101, -101]);
+    expect(account).toMatchObject({ AccountName: "dtkd.0901234567", PhoneNumber: "0901***567" });
+    expect(changed.Code).toBe(200);
+    expect((await post("account/account-info")).Result).toMatchObject({
+      AccountName: "dtkd.0901234567",
+      FullName: "Lê Hoàng Anh Thư",
+      PhoneNumber: "0901234567",
+      Email: "thu.le@example.com",
+      LocationId: 8,
+      LocationName: "Hồ Chí Minh",
+    });
+    for (const type of [1, 2, 3]) {
+      expect(await post("order/list", { Type: type, PageNumber: 1, PageSize: 20 })).toMatchObject({
+        Result: [],
+      });
+    }
   });
 
   it.each([

@@ -65,10 +65,9 @@ export function isReferral(call: GatewayCall, code: unknown): boolean {
     );
 }
 
-/** A phone number is one account's: a partner's registered since start or a seller's. */
+/** A phone number is one account's: a seller's or a partner's registered since start. */
 function isPhoneRegistered(call: GatewayCall, phone: string): boolean {
-  const { partnerPhones, accounts } = call.services;
-  return partnerPhones.has(phone) || accounts.all().some((account) => account.user.PhoneNumber === phone);
+  return call.services.accounts.all().some((account) => account.user.PhoneNumber === phone);
 }
 
 /** Whether the selfie and both sides of the ID card, and a store's photo, were uploaded. */

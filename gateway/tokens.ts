@@ -16,7 +16,7 @@ export interface AppVersions {
 }
 
 /** The version claims of a token issued to a client rather than a user: the sandbox's one version. */
-function everyPlatform(version: string): AppVersions {
+export function everyPlatform(version: string): AppVersions {
   return { android: version, ios: version, desktop: version };
 }
 

@@ -5,14 +5,20 @@ import { randomInt } from "node:crypto";
 import { form, json, NO_BODY } from "../body_shape";
 import { ORDINARY, PUBLIC_CALL } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import { areasUnder, bodyOf, ok, refused, textOf } from "../handler_kit";
+import type { AccountRecord } from "../accounts";
+import { areasUnder, bodyOf, integerOf, ok, refused, textOf } from "../handler_kit";
+import type { JsonRecord } from "../json_record";
 import { fixtureResult } from "../fixture_results";
 import { imageTypeOf } from "../image_store";
 import { PARTNER_CODE_LIFETIME_SECONDS } from "../one_time_codes";
 import { contractHtml } from "../partner_contract";
 import { ADDRESS_KEYS, isPhoneNumber, isReferral, PARTNER_RECORD, recordProblem } from "../partner_record";
 import { PUBLIC_API } from "./api_paths";
+import { everyPlatform } from "../tokens";
 import { vietnamDateTime } from "../vietnam_time";
+
+/** A partner works the leads given to them, as a seller does. */
+const PARTNER_LEAD_ROLE = 1;
 
 /** The code the app reads as a one-time code it must ask for again. */
 const CODE_REFUSED = -140;
@@ -68,13 +74,49 @@ function register(call: GatewayCall): HandlerReply {
   if (!call.services.partnerCodes.redeem(phoneHolder(phone), textOf(body.OTPCode) ?? "")) {
     return refused("Mã OTP không đúng hoặc đã hết hạn.", "one-time code refused", CODE_REFUSED);
   }
-  call.services.partnerPhones.add(phone);
+  const account = openPartnerAccount(call, body, phone);
   const member = {
     UvoMemeberId: `UVO${String(randomInt(100000, 1000000))}`,
-    Name: `dtkd.${phone}`,
+    Name: account.accountName,
     FullName: textOf(body.FullName),
   };
-  return ok({ Result: [member] }, "Đăng ký tài khoản đối tác thành công.");
+  return ok(
+    { Result: [member] },
+    "Đăng ký tài khoản đối tác thành công. Vui lòng chọn Quên mật khẩu để đặt mật khẩu đăng nhập.",
+  );
+}
+
+/** The partner's own account, a seller's of their leads, trading where the record says they do. */
+function openPartnerAccount(call: GatewayCall, record: JsonRecord, phone: string): AccountRecord {
+  const { accounts, areas, config } = call.services;
+  const accountName = `dtkd.${phone}`;
+  const created = vietnamDateTime(call.services.now());
+  return accounts.open({
+    accountName,
+    appVersions: everyPlatform(config.versionName),
+    user: {
+      AccountId: accounts.nextAccountId(),
+      AccountName: accountName,
+      FullName: textOf(record.FullName),
+      LocationName: areas.nameOf("provinces", record.LocationId),
+      LocationNameSelected: null,
+      LocationIdSelected: null,
+      LocationId: integerOf(record.LocationId),
+      SalesUnit: null,
+      SaleTeamId: null,
+      Sandbox: "1",
+      PhoneNumber: phone,
+      Email: textOf(record.KYCEmail),
+      AccountStatus: 1,
+      CreatedBy: "system",
+      CreatedDate: created,
+      UpdatedBy: "system",
+      UpdatedDate: created,
+      DeviceToken: null,
+      QRCode: null,
+    },
+    potentialRole: PARTNER_LEAD_ROLE,
+  });
 }
 
 /** The ID card read from the photo of the browser build; the part must be an image. */
