@@ -21,6 +21,15 @@ const SELLER_ROLES: readonly number[] = [1, 2, 4];
 /** An account that names no lead role works leads as a seller. */
 const DEFAULT_ROLE = 1;
 
+/**
+ * Whether the account is of the provider's sales staff, in a sales team. The seeded deployments,
+ * returned slips and reports are the staff's; an account a partner's enrolment opened is in no
+ * team and sees only what is its own.
+ */
+export function isSalesStaff(account: AccountRecord): boolean {
+  return Number.isInteger(account.user.SaleTeamId);
+}
+
 /** Whether the account works only the leads assigned to it, rather than managing them. */
 export function worksLeadsAsSeller(account: AccountRecord): boolean {
   return SELLER_ROLES.includes(account.potentialRole);

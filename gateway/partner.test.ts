@@ -20,6 +20,7 @@ import {
   signInDemo,
   tokensOf,
   TOKEN_PATH,
+  type CallResult,
   type Signing,
 } from "./test_support/signed_client";
 
@@ -90,6 +91,44 @@ async function contract(changes: JsonMap): Promise<string> {
     ...changes,
   });
   return Buffer.from(asJsonMap(reply.Data).Result as string, "base64").toString("utf8");
+}
+
+const PARTNER_ACCOUNT = "dtkd.0901234567";
+const PARTNER_PASSWORD = "DoiTac@2027";
+
+/** The partner of `partner()` registered with the code sent to their phone. */
+async function enrol(): Promise<void> {
+  await ask("sms/send-otp", { Phone: "0901234567" });
+  expect((await ask("dtkd/create-dtkd", { ...(await partner()), OTPCode: "1234" })).Code).toBe(200);
+}
+
+async function partnerSignIn(password: string): Promise<CallResult> {
+  return await call(gateway.url, TOKEN_PATH, {
+    signing: signIn,
+    body: { AccountName: PARTNER_ACCOUNT, Password: sha512Hex(password), GrantType: "password" },
+    created: Math.floor(clockMs / 1000),
+  });
+}
+
+/** The partner's password set through the forgotten-password recovery, with the code sent to the phone. */
+async function setPartnerPassword(): Promise<JsonMap> {
+  const found = await ask("account/forgot-password/list-account", { SearchValue: PARTNER_ACCOUNT });
+  const [account] = asJsonMap(found.Data).Result as JsonMap[];
+  await ask("account/forgot-password/get-otp", { AccountName: PARTNER_ACCOUNT, Type: 1 });
+  return await ask("account/forgot-password/change-pass", {
+    AccountId: account?.AccountId,
+    AccountName: PARTNER_ACCOUNT,
+    OTP: createHash("md5").update("123456").digest("hex"),
+    NewPassword: sha512Hex(PARTNER_PASSWORD),
+  });
+}
+
+/** The `Data` of a signed-in user's call. */
+async function data(signing: Signing, operation: string, body?: object): Promise<JsonMap> {
+  const created = Math.floor(clockMs / 1000);
+  return asJsonMap(
+    asJsonMap((await call(gateway.url, SALE + operation, { signing, body, created })).json).Data,
+  );
 }
 
 async function partner(): Promise<JsonMap> {
@@ -164,56 +203,67 @@ describe("partner onboarding", () => {
   });
 
   it("opens the partner's own account, which signs in once its password is set with the code sent to the phone", async () => {
-    const record = await partner();
-    await ask("sms/send-otp", { Phone: "0901234567" });
-    await ask("dtkd/create-dtkd", { ...record, OTPCode: "1234" });
-    const signsIn = async (password: string) =>
-      await call(gateway.url, TOKEN_PATH, {
-        signing: signIn,
-        body: { AccountName: "dtkd.0901234567", Password: sha512Hex(password), GrantType: "password" },
-        created: Math.floor(clockMs / 1000),
-      });
-
-    const beforeRecovery = await Promise.all(["", "dtkd.0901234567", "Demo@2026"].map(signsIn));
+    await enrol();
+    const beforeRecovery = await Promise.all(["", PARTNER_ACCOUNT, "Demo@2026"].map(partnerSignIn));
     const found = await ask("account/forgot-password/list-account", { SearchValue: "0901234567" });
-    const [account] = asJsonMap(found.Data).Result as JsonMap[];
-    await ask("account/forgot-password/get-otp", { AccountName: "dtkd.0901234567", Type: 1 });
-    const changed = await ask("account/forgot-password/change-pass", {
-      AccountId: account?.AccountId,
-      AccountName: "dtkd.0901234567",
-      OTP: createHash("md5").update("123456").digest("hex"),
-      NewPassword: sha512Hex("DoiTac@2027"),
-    });
-    const partnerToken = ordinary(tokensOf(await signsIn("DoiTac@2027")).access);
-    const post = async (operation: string, body?: object) =>
-      asJsonMap(
-        asJsonMap(
-          (
-            await call(gateway.url, SALE + operation, {
-              signing: partnerToken,
-              body,
-              created: Math.floor(clockMs / 1000),
-            })
-          ).json,
-        ).Data,
-      );
+    const changed = await setPartnerPassword();
+    const partnerToken = ordinary(tokensOf(await partnerSignIn(PARTNER_PASSWORD)).access);
 
     expect(beforeRecovery.map((reply) => asJsonMap(reply.json).Code)).toEqual([-101, -101, -101]);
-    expect(account).toMatchObject({ AccountName: "dtkd.0901234567", PhoneNumber: "0901***567" });
+    expect(asJsonMap(found.Data).Result).toEqual([
+      expect.objectContaining({ AccountName: PARTNER_ACCOUNT, PhoneNumber: "0901***567" }),
+    ]);
     expect(changed.Code).toBe(200);
-    expect((await post("account/account-info")).Result).toMatchObject({
-      AccountName: "dtkd.0901234567",
+    expect((await data(partnerToken, "account/account-info")).Result).toMatchObject({
+      AccountName: PARTNER_ACCOUNT,
       FullName: "Lê Hoàng Anh Thư",
       PhoneNumber: "0901234567",
       Email: "thu.le@example.com",
       LocationId: 8,
       LocationName: "Hồ Chí Minh",
     });
-    for (const type of [1, 2, 3]) {
-      expect(await post("order/list", { Type: type, PageNumber: 1, PageSize: 20 })).toMatchObject({
-        Result: [],
-      });
-    }
+  });
+
+  it.each<[string, string, JsonMap, (data: JsonMap) => unknown]>([
+    ["new-sale orders", "order/list", { Type: 1, PageNumber: 1, PageSize: 20 }, (d) => d.Result],
+    ["cross-selling orders", "order/list", { Type: 3, PageNumber: 1, PageSize: 20 }, (d) => d.Result],
+    [
+      "deployments in progress",
+      "deploy/deployment-progress",
+      { PageNumber: 1, IsHome: true },
+      (d) => d.Result,
+    ],
+    ["returned slips", "deploy/ptc-return-list", { PageNumber: 1, IsHome: true }, (d) => d.Result],
+    [
+      "development report",
+      "report/report-manager",
+      {
+        Agent: 0,
+        AgentName: "",
+        PageNumber: 1,
+        PageSize: 10,
+        FromDate: "01/01/2000",
+        ToDate: vietnamDateTime(Date.now()).slice(0, 10),
+        Dept: 0,
+      },
+      (d) => d.Result,
+    ],
+    [
+      "salary statements",
+      "report/report-salary",
+      { Month: 0, Year: 0, Agent: 1, AgentName: "", PageNumber: 1, PageSize: 10 },
+      (d) => asJsonMap(d.Result).Report,
+    ],
+  ])("lists the new partner none of the staff's %s", async (_case, operation, body, rowsOf) => {
+    await enrol();
+    await setPartnerPassword();
+    const partnerToken = ordinary(tokensOf(await partnerSignIn(PARTNER_PASSWORD)).access);
+    const seller = ordinary((await signInDemo(gateway.url, { created: Math.floor(clockMs / 1000) })).access);
+
+    const sellersRows = rowsOf(await data(seller, operation, body));
+
+    expect(rowsOf(await data(partnerToken, operation, body))).toEqual([]);
+    expect(sellersRows).toEqual(expect.arrayContaining([expect.anything()]));
   });
 
   it.each([

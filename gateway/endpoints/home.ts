@@ -1,5 +1,6 @@
 // The home tab (banners, deployments in progress, returned slips, sale locations) and the supplies
 // to receive or sold.
+import { isSalesStaff } from "../accounts";
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
@@ -15,7 +16,7 @@ import {
   signedInAccount,
 } from "../handler_kit";
 import { fixtureRecords } from "../fixture_results";
-import { pagedFixture, pageOf, pageRequest } from "../paging";
+import { pageOf, pageRequest } from "../paging";
 import { SALE_API } from "./api_paths";
 import type { JsonRecord } from "../json_record";
 import { vietnamDateTime } from "../vietnam_time";
@@ -113,15 +114,30 @@ function confirmEquipment(call: GatewayCall): HandlerReply {
   );
 }
 
+/** The seeded deployments or returned slips, the staff's; a partner has none of them. */
+function staffRecords(call: GatewayCall, name: string): JsonRecord[] | HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
+  return isSalesStaff(account) ? fixtureRecords(call, name) : [];
+}
+
 /** The returned slips not sent to deployment again, page by page. */
 function returnedSlips(call: GatewayCall): HandlerReply {
   const request = pageRequest(call, HOME_PAGE_SIZE);
   if (isReply(request)) return request;
+  const slips = staffRecords(call, RETURNED_SLIPS_FIXTURE);
+  if (isReply(slips)) return slips;
   const resent = call.services.resentSlips;
-  const slips = fixtureRecords(call, RETURNED_SLIPS_FIXTURE).filter(
-    (slip) => !resent.has(slip.PTCId as number),
-  );
-  return ok(pageOf(slips, request.page, request.size));
+  const waiting = slips.filter((slip) => !resent.has(slip.PTCId as number));
+  return ok(pageOf(waiting, request.page, request.size));
+}
+
+function deploymentsInProgress(call: GatewayCall): HandlerReply {
+  const request = pageRequest(call, HOME_PAGE_SIZE);
+  if (isReply(request)) return request;
+  const deployments = staffRecords(call, DEPLOYMENTS_FIXTURE);
+  if (isReply(deployments)) return deployments;
+  return ok(pageOf(deployments, request.page, request.size));
 }
 
 export const homeEndpoints: readonly Endpoint[] = [
@@ -141,7 +157,7 @@ export const homeEndpoints: readonly Endpoint[] = [
     path: `${SALE_API}deploy/deployment-progress`,
     credentials: ORDINARY,
     body: json("PageNumber", "IsHome"),
-    handler: pagedFixture(DEPLOYMENTS_FIXTURE, HOME_PAGE_SIZE),
+    handler: deploymentsInProgress,
   },
   { path: `${SALE_API}Post/list`, credentials: ORDINARY, body: NO_BODY, fixture: "home/banners.json" },
   {

@@ -1,5 +1,6 @@
 // The reports: the development report with its detail and departments, the salary statements and
 // the current salary.
+import { isSalesStaff } from "../accounts";
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
@@ -54,9 +55,11 @@ function movedStatement(statement: JsonRecord, months: number): JsonRecord {
 
 /**
  * A month's statements when a month is chosen, of the people whose name holds `AgentName`, page
- * by page; the reply names its page count itself.
+ * by page; the reply names its page count itself. Staff see everybody's, a partner only their own.
  */
 function salaryReport(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
   const request = pageRequest(call);
   if (isReply(request)) return request;
   const body = bodyOf(call);
@@ -69,7 +72,9 @@ function salaryReport(call: GatewayCall): HandlerReply {
     .map((statement) => movedStatement(statement, months))
     .filter(
       (statement) =>
-        (month === 0 || statement.DateSalary === wanted) && nameContains(statement.FullName, body.AgentName),
+        (isSalesStaff(account) || statement.Email === account.user.Email) &&
+        (month === 0 || statement.DateSalary === wanted) &&
+        nameContains(statement.FullName, body.AgentName),
     );
   const page = pageOf(statements, request.page, request.size);
   return ok({
@@ -105,9 +110,12 @@ function contractsOfPeriod(call: GatewayCall): JsonRecord[] | HandlerReply {
 /**
  * The development report of the sales people of the department `Dept` (0 for every one) whose
  * account holds `AgentName`, page by page; each kind of sale counts the seller's contracts of that
- * kind signed in the period. The fixture tags each seller with the id of their department.
+ * kind signed in the period. The fixture tags each seller with the id of their department. A
+ * partner's report holds only their own entry.
  */
 function developmentReport(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
   const request = pageRequest(call);
   if (isReply(request)) return request;
   const contracts = contractsOfPeriod(call);
@@ -115,7 +123,12 @@ function developmentReport(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
   const dept = integerOf(body.Dept) ?? 0;
   const rows = fixtureRecords(call, "report/report_manager.json")
-    .filter((row) => (dept === 0 || row.DeptId === dept) && nameContains(row.SaleName, body.AgentName))
+    .filter(
+      (row) =>
+        (isSalesStaff(account) || row.SaleName === account.accountName) &&
+        (dept === 0 || row.DeptId === dept) &&
+        nameContains(row.SaleName, body.AgentName),
+    )
     .map((row) => ({
       SaleName: row.SaleName ?? null,
       Rows: recordsIn(row.Rows).map((line) => ({
