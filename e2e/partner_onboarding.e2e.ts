@@ -5,7 +5,10 @@ import {
   PHONE_WINDOW,
   SMALL_SIDEWAYS_WINDOW,
   accountNameField,
+  expectDashboard,
   openSignIn,
+  passwordField,
+  signIn,
   signInHeading,
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
@@ -236,6 +239,27 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await button(page, "login").click();
   await expect(signInHeading(page)).toBeVisible();
   await expect(accountNameField(page)).toHaveValue("dtkd.0901234567");
+
+  // The new account has no password until its holder sets one with a code sent to their phone.
+  await passwordField(page).fill("DoiTac2027");
+  await button(page, "login").click();
+  await closeAlert(page, "Tên đăng nhập hoặc mật khẩu không đúng.");
+  await page.getByRole("button", { name: t("forget_password") }).click();
+  await page.getByPlaceholder(t("input_account_name_phone")).fill("0901234567");
+  await button(page, "search").click();
+  await page.getByRole("button", { name: "dtkd.0901234567" }).click();
+  const channels = page.getByRole("dialog");
+  await expect(channels.getByText("0901***567")).toBeVisible();
+  await channels.getByRole("button", { name: t("sms_otp_function") }).click();
+  await button(channels, "confirm").click();
+  await page.getByLabel(t("otp"), { exact: true }).fill("123456");
+  await page.getByPlaceholder(t("input_password")).fill("DoiTac2027");
+  await page.getByPlaceholder(t("re_input_password")).fill("DoiTac2027");
+  await button(page, "confirm").click();
+  await closeAlert(page, t("change_password_success_title"));
+  await signIn(page, "dtkd.0901234567", "DoiTac2027");
+  await expectDashboard(page);
+  await expect(page.getByText("LÊ HOÀNG ANH THƯ")).toBeVisible();
 });
 
 test("a partner without a store enrols in the old generation: a refused selfie, an incomplete form, a hostile contract, a failed creation", async ({
