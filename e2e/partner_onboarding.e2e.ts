@@ -56,7 +56,7 @@ function documentReply(html: string): object {
   };
 }
 
-test("a partner with a store enrols in the new generation and lands on the sign-in with the new account", async ({
+test("a partner with a store enrols in the new generation, lands on the sign-in with the new account and signs in once its password is set", async ({
   page,
   appUrl,
   gateway,
