@@ -262,7 +262,7 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   await expect(page.getByText("LÊ HOÀNG ANH THƯ")).toBeVisible();
 });
 
-test("a partner without a store enrols in the old generation: a refused selfie, an incomplete form, a hostile contract, a failed creation", async ({
+test("a partner without a store enrols in the old generation: a refused selfie, an incomplete form, a hostile contract, a failed creation, then a new code", async ({
   page,
   context,
   appUrl,
@@ -362,6 +362,23 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   await expectAccessible(page, "the failed creation");
   await button(page.getByRole("main"), "back").click();
   await expect(page.getByRole("heading", { name: t("cooperation_info") })).toBeVisible();
+
+  // From the summary, a new contract and a new code register the partner after all.
+  await button(page, "register").click();
+  await expect(page.getByRole("heading", { name: t("commitment_and_registration_form") })).toBeVisible();
+  await button(page, "register").click();
+  await expect(page.getByRole("heading", { name: t("otp") })).toBeVisible();
+  await page.getByLabel(t("otp_title")).fill("1234");
+  await button(page, "confirm").click();
+  await expect(page.getByRole("heading", { name: t("create_acc_success") })).toBeVisible();
+  await button(page, "login").click();
+  await expect(signInHeading(page)).toBeVisible();
+  await expect(accountNameField(page)).toHaveValue("dtkd.0907654321");
+  expect(requestsTo(gateway, `${OLD_LINE}dtkd/create-dtkd`).at(-1)?.json).toMatchObject({
+    PartnerId: 0,
+    StoreImgId: null,
+    StoreName: null,
+  });
 
   const publicCalls = paths(gateway).filter((path) => path.includes("d2d-nonsale"));
   expect(publicCalls.length).toBeGreaterThan(0);
