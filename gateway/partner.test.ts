@@ -266,6 +266,22 @@ describe("partner onboarding", () => {
     expect(sellersRows).toEqual(expect.arrayContaining([expect.anything()]));
   });
 
+  it("lists the new partner the notifications sent to everybody, each unread until they open it", async () => {
+    await enrol();
+    await setPartnerPassword();
+    const partnerToken = ordinary(tokensOf(await partnerSignIn(PARTNER_PASSWORD)).access);
+    const listed = async () =>
+      (await data(partnerToken, "notification/list", { PageNumber: 1, PageSize: 50 })).Result as JsonMap[];
+
+    const first = await listed();
+    await data(partnerToken, "notification/detail", { Id: first[1]?.Id });
+    const afterOpening = await listed();
+
+    expect(first.length).toBeGreaterThan(1);
+    expect(first.map((entry) => [entry.IsRead, entry.ReadDate])).toEqual(first.map(() => [false, null]));
+    expect(afterOpening.map((entry) => entry.IsRead)).toEqual(first.map((_, index) => index === 1));
+  });
+
   it.each([
     [299, 200],
     [300, -140],

@@ -1,4 +1,5 @@
 // The notifications: the list, the detail, and marking them read.
+import { isSalesStaff } from "../accounts";
 import { json } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
@@ -36,9 +37,13 @@ interface Inbox {
 function inboxOf(call: GatewayCall): Inbox | HandlerReply {
   const account = signedInAccount(call);
   if (isReply(account)) return account;
-  const entries = fixtureRecords(call, NOTIFICATIONS_FIXTURE).filter(
+  const sent = fixtureRecords(call, NOTIFICATIONS_FIXTURE).filter(
     (entry) => entry.AccountName === undefined || entry.AccountName === account.accountName,
   );
+  // The seeded read marks are the staff's; a partner has read nothing before they open it.
+  const entries = isSalesStaff(account)
+    ? sent
+    : sent.map((entry) => ({ ...entry, IsRead: false, ReadDate: null }));
   const byAccount = call.services.readNotifications;
   const marks = byAccount.get(account.accountName) ?? new Map<string, string>();
   byAccount.set(account.accountName, marks);
