@@ -98,7 +98,9 @@ export class AccountBook {
   signIn(accountName: string, passwordSha512: string): AccountRecord | undefined {
     const account = this.find(accountName);
     if (account === undefined) return undefined;
-    return sameText(this.passwords.get(account.accountName) ?? "", passwordSha512) ? account : undefined;
+    // An account opened without a password signs in with none, not with an empty one.
+    const stored = this.passwords.get(account.accountName) ?? "";
+    return stored !== "" && sameText(stored, passwordSha512) ? account : undefined;
   }
 
   setPassword(account: AccountRecord, passwordSha512: string): void {

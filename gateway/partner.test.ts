@@ -102,13 +102,17 @@ async function enrol(): Promise<void> {
   expect((await ask("dtkd/create-dtkd", { ...(await partner()), OTPCode: "1234" })).Code).toBe(200);
 }
 
-async function partnerSignIn(password: string): Promise<CallResult> {
+/** A sign-in to the partner's account whose "Password" is the text given, as a caller may send it. */
+async function partnerSignInSending(passwordField: string): Promise<CallResult> {
   return await call(gateway.url, TOKEN_PATH, {
     signing: signIn,
-    body: { AccountName: PARTNER_ACCOUNT, Password: sha512Hex(password), GrantType: "password" },
+    body: { AccountName: PARTNER_ACCOUNT, Password: passwordField, GrantType: "password" },
     created: Math.floor(clockMs / 1000),
   });
 }
+
+/** A sign-in to the partner's account as the app sends it, with the password's digest. */
+const partnerSignIn = (password: string): Promise<CallResult> => partnerSignInSending(sha512Hex(password));
 
 /** The partner's password set through the forgotten-password recovery, with the code sent to the phone. */
 async function setPartnerPassword(): Promise<JsonMap> {
@@ -204,12 +208,16 @@ describe("partner onboarding", () => {
 
   it("opens the partner's own account, which signs in once its password is set with the code sent to the phone", async () => {
     await enrol();
-    const beforeRecovery = await Promise.all(["", PARTNER_ACCOUNT, "Demo@2026"].map(partnerSignIn));
+    const beforeRecovery = await Promise.all([
+      ...["", PARTNER_ACCOUNT, "Demo@2026"].map(partnerSignIn),
+      // No digest at all: the stored "no password" is not a password that signs in.
+      partnerSignInSending(""),
+    ]);
     const found = await ask("account/forgot-password/list-account", { SearchValue: "0901234567" });
     const changed = await setPartnerPassword();
     const partnerToken = ordinary(tokensOf(await partnerSignIn(PARTNER_PASSWORD)).access);
 
-    expect(beforeRecovery.map((reply) => asJsonMap(reply.json).Code)).toEqual([-101, -101, -101]);
+    expect(beforeRecovery.map((reply) => asJsonMap(reply.json).Code)).toEqual([-101, -101, -101, -101]);
     expect(asJsonMap(found.Data).Result).toEqual([
       expect.objectContaining({ AccountName: PARTNER_ACCOUNT, PhoneNumber: "0901***567" }),
     ]);
