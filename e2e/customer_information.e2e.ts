@@ -386,3 +386,45 @@ async function saveInvoiceAddress(page: Page, invoiceCard: Locator): Promise<voi
   await page.getByRole("button", { name: t("save") }).click();
   await expect(invoiceCard).toContainText("Phòng kế toán, 12 Huỳnh Tấn Phát, Quận 7");
 }
+
+/** The page's nodes, alive or kept apart from it, once the browser has collected what it can. */
+async function nodesAfterCollection(page: Page): Promise<number> {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send("Performance.enable");
+  for (let pass = 0; pass < 3; pass++) await devtools.send("HeapProfiler.collectGarbage");
+  const { metrics } = await devtools.send("Performance.getMetrics");
+  await devtools.detach();
+  return metrics.find((metric) => metric.name === "Nodes")?.value ?? Number.NaN;
+}
+
+test("the photo screen, opened with a picture and closed again and again, lets go of what it drew", async ({
+  page,
+  appUrl,
+}) => {
+  await openNewOrder(page, appUrl);
+  const photoHeading = page.getByRole("heading", { name: t("add_photo") });
+  const openPhotos = page.getByRole("button", {
+    name: new RegExp(`^(${t("add_picture")}|${t("change_image")})$`),
+  });
+  const addAndClose = async (): Promise<void> => {
+    await openPhotos.click();
+    await expect(photoHeading).toBeVisible();
+    // From the second round on, the front side taken before is there: it goes, and a new one comes.
+    const remove = page.getByRole("button", { name: t("remove") });
+    if ((await remove.count()) > 0) await remove.first().click();
+    await addPicture(page, t("front_photo"));
+    await expect(page.getByRole("img", { name: /\.jpg$/ })).toBeVisible();
+    await page
+      .getByRole("button", { name: t("back") })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await expect(photoHeading).toHaveCount(0);
+  };
+  // The first rounds load the screens' code and fill the browser's caches.
+  for (let round = 0; round < 2; round++) await addAndClose();
+  const before = await nodesAfterCollection(page);
+  for (let round = 0; round < 5; round++) await addAndClose();
+  // Each round's screens hold well over a hundred nodes: a kept one shows past the page's own noise.
+  expect((await nodesAfterCollection(page)) - before).toBeLessThan(60);
+});

@@ -19,7 +19,9 @@ export function PhotoImage({
     );
     img.src = address;
     return () => {
-      img.removeAttribute("src");
+      // Chromium keeps an image whose source is taken away once it has left the page, and with
+      // it the whole screen it was drawn on: only a photo still shown lets go of its picture.
+      if (img.isConnected) img.removeAttribute("src");
       URL.revokeObjectURL(address);
     };
   }, [source]);
