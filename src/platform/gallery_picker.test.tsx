@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BrowserGalleryPicker, chooseImageFile } from "./gallery_picker";
+import { BrowserGalleryPicker, chooseImageFile, UnreadablePictureError } from "./gallery_picker";
 import { FakeImageCodec } from "./image_codec";
 
 const options = { imageQuality: 80, maxWidth: 480, maxHeight: 750 };
@@ -26,9 +26,11 @@ describe("BrowserGalleryPicker", () => {
     expect(codec.calls.map((call) => [call.operation, call.quality])).toEqual([["fit", 80]]);
   });
 
-  it("hands on a picture it cannot decode as it was chosen", async () => {
+  it("refuses a file it cannot decode", async () => {
     const chosen = new File(["not a picture"], "scan.heic");
-    expect(await pickerChoosing(chosen).picker.pickImage(options)).toBe(chosen);
+    await expect(pickerChoosing(chosen).picker.pickImage(options)).rejects.toEqual(
+      new UnreadablePictureError("scan.heic"),
+    );
   });
 
   it("gives nothing when the chooser is cancelled", async () => {

@@ -9,8 +9,19 @@ export interface GalleryPickOptions {
   readonly maxHeight: number;
 }
 
+/**
+ * The chosen file is no picture the browser can decode: a HEIC on most desktops, a file cut short,
+ * an empty file or one that only has an image's name.
+ */
+export class UnreadablePictureError extends Error {
+  constructor(readonly fileName: string) {
+    super(`${fileName} cannot be decoded as a picture`);
+    this.name = "UnreadablePictureError";
+  }
+}
+
 export interface GalleryPicker {
-  /** The chosen picture, or null when the user chose none. */
+  /** The chosen picture, or null when the user chose none; fails with an UnreadablePictureError. */
   pickImage(options: GalleryPickOptions): Promise<File | null>;
 }
 
@@ -46,8 +57,8 @@ export class BrowserGalleryPicker implements GalleryPicker {
       const shrunk = await this.codec().fit(file, options.maxWidth, options.maxHeight, options.imageQuality);
       return new File([shrunk], file.name, { type: shrunk.type, lastModified: file.lastModified });
     } catch {
-      // A picture the browser cannot decode still goes on as it was chosen; the service judges it.
-      return file;
+      // Handed on, it would show as a broken preview and go up as it was, however long.
+      throw new UnreadablePictureError(file.name);
     }
   }
 }

@@ -5,7 +5,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
 import { FakeCameraService } from "@/platform/camera";
 import type { OperatingSystem } from "@/platform/device_info";
-import { FakeGalleryPicker } from "@/platform/gallery_picker";
+import { BrowserGalleryPicker, FakeGalleryPicker } from "@/platform/gallery_picker";
 import { FakeImageCodec } from "@/platform/image_codec";
 import { FakePermissionService, type FakePermissionAnswer } from "@/platform/permissions";
 import { resetPlatform, setPlatform } from "@/platform/platform";
@@ -35,6 +35,7 @@ beforeEach(() => {
     gallery: "Thư viện",
     warning: "Cảnh báo",
     unavailable_camera: "Không có máy ảnh",
+    unreadable_picture: "Không đọc được ảnh từ tệp này.",
     request_permissions: "Cấp quyền",
     message_permission: "Vui lòng cho phép",
     cancel: "Hủy",
@@ -146,6 +147,28 @@ describe("showImagePicker", () => {
     await act(() => Promise.resolve());
     expect(onPicked).not.toHaveBeenCalled();
     expect(names()).toEqual(["/"]);
+  });
+
+  it.each([
+    [
+      "a HEIC the browser cannot decode",
+      new File([new Uint8Array(64)], "IMG_0003.HEIC", { type: "image/heic" }),
+    ],
+    ["an empty file", new File([], "IMG_0004.JPG", { type: "image/jpeg" })],
+    ["a text under an image's name", new File(["notes"], "IMG_0005.JPG", { type: "image/jpeg" })],
+  ])("says the gallery's file cannot be read and picks nothing for %s", async (_case, chosen) => {
+    const codec = new FakeImageCodec();
+    setCapabilities({
+      gallery: new BrowserGalleryPicker(
+        () => codec,
+        () => Promise.resolve(chosen),
+      ),
+    });
+    const { onPicked, names } = openSheet();
+    await userEvent.click(screen.getByRole("button", { name: "Thư viện" }));
+    expect(await screen.findByText("Không đọc được ảnh từ tệp này.")).toBeVisible();
+    expect(names()).toEqual(["/", null]);
+    expect(onPicked).not.toHaveBeenCalled();
   });
 
   it("warns and picks nothing when the device has no camera", async () => {

@@ -2,6 +2,7 @@
 // then the shrinking of pictures that are too long and a copy under a time-stamped name.
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { capabilities } from "@/platform/capabilities";
+import { UnreadablePictureError } from "@/platform/gallery_picker";
 import type { BuildContext } from "@/common/build_context";
 import { cameraRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -54,7 +55,7 @@ export class CustomImagePicker {
     const picture =
       source === "camera"
         ? await this.capture(context, documentType, isFront, title)
-        : await this.pickFromGallery();
+        : await this.pickFromGallery(context);
     if (picture === null) return null;
     return CustomImagePicker.compressImage(new ApplicationResult(picture));
   }
@@ -105,8 +106,16 @@ export class CustomImagePicker {
     return picture instanceof File ? picture : null;
   }
 
-  private async pickFromGallery(): Promise<File | null> {
-    const picked = await capabilities.gallery.pickImage(GALLERY_PICK);
+  /** The gallery's picture; none, after telling the seller, for a file that is no readable picture. */
+  private async pickFromGallery(context: BuildContext): Promise<File | null> {
+    let picked: File | null;
+    try {
+      picked = await capabilities.gallery.pickImage(GALLERY_PICK);
+    } catch (error) {
+      if (!(error instanceof UnreadablePictureError)) throw error;
+      if (context.mounted) void showWarningAlert(context, AppLocalizations.text("unreadable_picture"));
+      return null;
+    }
     return picked === null ? null : CustomImagePicker.copyImage(picked);
   }
 }
