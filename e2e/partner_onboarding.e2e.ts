@@ -14,7 +14,7 @@ import {
 import { expect, test } from "./support/fixtures";
 import { choosePlace, fillAddress, usePicture } from "./partner_steps";
 import { FAKE_CAMERA, takeCameraPicture } from "./camera_steps";
-import { fromGallery } from "./picture_steps";
+import { fromGallery, UNREADABLE_PICTURE } from "./picture_steps";
 import { expectAccessible } from "./accessibility_steps";
 import { paths, requestsTo } from "./support/requests";
 import { button, closeAlert, shownColourAt, t } from "./screen_steps";
@@ -75,6 +75,10 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   expect(gateway.requests[0]?.json).toEqual({ GrantType: "client_credentials" });
   await expectAccessible(page, "the identity verification");
 
+  // A file the browser cannot decode is refused where it was chosen, and nothing is picked.
+  await fromGallery(page, t("front_photo"), UNREADABLE_PICTURE);
+  await closeAlert(page, t("unreadable_picture"));
+  await expect(button(page, "use")).toHaveCount(0);
   await fromGallery(page, t("front_photo"));
   await expect(button(page, "use")).toBeVisible();
   await expectAccessible(page, "the picture preview");
