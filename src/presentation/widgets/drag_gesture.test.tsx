@@ -79,6 +79,15 @@ describe("following a drag", () => {
     expect(gesture.end).toHaveBeenLastCalledWith(expect.objectContaining({ y: 150 }), expect.anything());
   });
 
+  it("follows no hover of the mouse after its release", () => {
+    const { gesture, button } = drawn();
+    mouseDrag(button, { x: 100, y: 100 }, { x: 100, y: 200 });
+    fireEvent.pointerMove(button, { pointerType: "mouse", clientX: 100, clientY: 260 });
+    fireEvent.pointerUp(document.body, { pointerType: "mouse", clientX: 100, clientY: 260 });
+    expect(gesture.move).toHaveBeenCalledOnce();
+    expect(gesture.end).toHaveBeenCalledOnce();
+  });
+
   it("follows nothing after a refused start, up to the next press", () => {
     const { gesture, button } = drawn({ start: vi.fn(() => false) });
     fingerDrag(button, { x: 100, y: 100 }, { x: 100, y: 200 });
