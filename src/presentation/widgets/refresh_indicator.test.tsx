@@ -23,10 +23,21 @@ describe("pull to refresh", () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it("refreshes nothing for a short pull", () => {
+  it.each([
+    ["a short pull", 63, 0],
+    ["a pull of just the distance", 64, 1],
+  ])("refreshes only for a pull of its full distance: %s", (_case, distance, refreshes) => {
     const { onRefresh, content } = drawn();
-    fingerPull(content, 100, 140);
-    expect(onRefresh).not.toHaveBeenCalled();
+    fingerPull(content, 100, 100 + distance);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it("refreshes nothing more for a pull while its refresh runs", () => {
+    const onRefresh = vi.fn(() => new Promise<void>(() => undefined));
+    const { content } = drawn(onRefresh);
+    fingerPull(content, 100, 200);
+    fingerPull(content, 100, 200);
+    expect(onRefresh).toHaveBeenCalledOnce();
   });
 
   it("leaves a box scrolled away from its top to the browser's scroll", () => {
