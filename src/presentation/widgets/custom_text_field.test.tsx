@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
 import { CustomTextField } from "./custom_text_field";
+import { DateTimeInputFormatter } from "./datetime_input_formatter";
 import { FormatNumberInputFormatter } from "./format_number_input_formater";
 import { TextEditingController } from "./text_editing_controller";
 import { FilteringTextInputFormatter } from "./text_input_formatter";
@@ -217,6 +218,22 @@ describe("CustomTextField", () => {
       fireEvent.compositionEnd(input);
       expect(input).toHaveValue("TVFAN");
       expect(onChanged).toHaveBeenCalledExactlyOnceWith("TVFAN");
+    });
+
+    it("formats a committed word as if its characters were typed one after another", () => {
+      const onChanged = vi.fn();
+      render(
+        <CustomTextField
+          hint="Ngày sinh"
+          inputFormatters={[new DateTimeInputFormatter()]}
+          onChanged={onChanged}
+        />,
+      );
+      const input = screen.getByPlaceholderText("Ngày sinh");
+      compose(input, ["1", "12", "1205", "12051990"]);
+      fireEvent.compositionEnd(input);
+      expect(input).toHaveValue("12/05/1990");
+      expect(onChanged).toHaveBeenLastCalledWith("12/05/1990");
     });
 
     it("reports each step of the word where the formatters take it as it stands", () => {

@@ -103,6 +103,8 @@ describe("formatTyped", () => {
     ["a word put in the middle", upper, "ABCD", "ABxyCD", 4, "ABXYCD", 4],
     ["a digit put before its like", digits, "11", "111", 1, "111", 1],
     ["letters among digits", digits, "09", "0a9", 2, "09", 1],
+    // A tone some keyboards put as a mark after its letter: one character of two code units.
+    ["a letter with its tone mark as one character", upper, "", "Le\u0301 An", 6, "LE\u0301 AN", 6],
     // A keyboard that put a mark on a letter replaced that letter: the edit goes through as one.
     ["a letter replaced by its marked form", upper, "NGUYEN", "NGUYỄN", 6, "NGUYỄN", 6],
   ])("%s", (_case, formatters, shown, edited, caret, expected, expectedCaret) => {
