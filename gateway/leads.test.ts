@@ -172,6 +172,11 @@ describe("leads", () => {
       5003,
     ]);
     expect((await ask(seller, "accept-potential-customer", { PotentialId: 5003 })).Code).toBe(200);
+    const reply = await ask(seller, "get-potentials", { ...NO_FILTER, Status: BEING_PROCESSED });
+    const card = PotentialListResponseModel.fromJson(asJsonMap(reply.Data)).result?.find(
+      (lead) => lead.potentialId === 5003,
+    );
+    expect([card?.assignDate, card?.status]).toEqual([`${day}/${month}/${year}`, "Đang xử lý"]);
   });
 
   it.each([
