@@ -121,6 +121,11 @@ describe("paged lists", () => {
     expect(reply.json).toMatchObject({ Code: -100 });
   });
 
+  it.each([["NTF-260006"], [[260006]], [null]])("refuses to mark read the notifications %j", async (ids) => {
+    const reply = await callAt(`${SALE}notification/read`, { signing, body: { Id: ids } });
+    expect(reply.json).toMatchObject({ Code: -100 });
+  });
+
   it("shows a notification marked read as read in the next list and in its detail", async () => {
     const unread = (await notifications(1)).result?.find((row) => row.isRead === false);
     const id = unread?.id ?? "";
