@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { recordingPortOverSandbox } from "@/test_support/recording_app_port";
 import { Assets } from "@/common/assets";
 import { showTokenExpired, showUnreadableReply } from "./reply_alerts";
@@ -41,5 +41,27 @@ describe("the expired token", () => {
       dismissible,
     });
     expect(port.steps).toEqual(steps);
+  });
+});
+
+describe("the warning that the app's code could not be fetched", () => {
+  afterEach(() => {
+    vi.doUnmock("@/data/network/load_connection_code");
+    vi.resetModules();
+  });
+
+  it("is shown when the check for a newer build cannot be fetched either: the network is down", async () => {
+    vi.resetModules();
+    vi.doMock("@/data/network/load_connection_code", () => ({
+      loadConnectionCode: () => Promise.reject(new TypeError("Failed to fetch")),
+    }));
+    const { recordingPortOverSandbox: freshPort } = await import("@/test_support/recording_app_port");
+    const { showConnectionFailure } = await import("./reply_alerts");
+    const port = freshPort();
+
+    await showConnectionFailure(context);
+
+    expect(port.alerts).toHaveLength(1);
+    expect(port.alerts[0]).toMatchObject({ icon: Assets.iconWarning, dismissible: true });
   });
 });
