@@ -1,7 +1,6 @@
 // Lists answered page by page, as the back end pages them.
-import type { GatewayCall, Handler, HandlerReply } from "./endpoints";
-import { fixtureRecords } from "./fixture_results";
-import { bodyOf, integerOf, isReply, ok, refused } from "./handler_kit";
+import type { GatewayCall, HandlerReply } from "./endpoints";
+import { bodyOf, integerOf, refused } from "./handler_kit";
 
 export interface Page<T> {
   readonly Result: T[];
@@ -37,13 +36,4 @@ export function pageRequest(
     return refused("Số trang không hợp lệ.", `page ${String(body.PageNumber)} of size ${String(size)}`);
   }
   return { page, size };
-}
-
-/** A list fixture answered page by page. */
-export function pagedFixture(name: string, fixedPageSize?: number): Handler {
-  return (call) => {
-    const request = pageRequest(call, fixedPageSize);
-    if (isReply(request)) return request;
-    return ok(pageOf(fixtureRecords(call, name), request.page, request.size));
-  };
 }
