@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
 import { pauseClock, test } from "./home_steps";
 import {
   CONTRACT_STEPS,
@@ -16,6 +17,23 @@ import { button, closeAlert, expectSelectedTab, heading, paintedOnTopAt, t, tapB
 import { SIDEWAYS_WINDOW } from "./sign_in_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
+
+/** The next contract creation is refused for a missing ID card photo and a wrong phone number. */
+function refuseNextContract(gateway: GatewayHandle): void {
+  gateway.nextReply("gateway/d2d/{instanceVer}/api/contract/create", {
+    body: {
+      Code: 200,
+      Message: { Title: "Không tạo được hợp đồng", Message: "Hợp đồng bị từ chối", ExMessage: "", Popup: 0 },
+      Data: {
+        Result: {
+          IsValid: false,
+          Reason: ["Thiếu ảnh CCCD mặt sau", "Sai số điện thoại"],
+          ValidateKey: null,
+        },
+      },
+    },
+  });
+}
 
 /** The dashboard and the order screens among the routes, bottom first. */
 async function orderRoutes(page: Page): Promise<(string | null)[]> {
@@ -172,19 +190,7 @@ test("a refused contract step shows its reasons, leaves the later steps waiting,
   appUrl,
   gateway,
 }) => {
-  gateway.nextReply("gateway/d2d/{instanceVer}/api/contract/create", {
-    body: {
-      Code: 200,
-      Message: { Title: "Không tạo được hợp đồng", Message: "Hợp đồng bị từ chối", ExMessage: "", Popup: 0 },
-      Data: {
-        Result: {
-          IsValid: false,
-          Reason: ["Thiếu ảnh CCCD mặt sau", "Sai số điện thoại"],
-          ValidateKey: null,
-        },
-      },
-    },
-  });
+  refuseNextContract(gateway);
   await openOrder(page, appUrl, "DH-10501");
   await button(page, "create_contact").click();
 
@@ -231,19 +237,7 @@ test("on a phone held sideways a refused contract step scrolls as a whole to its
   appUrl,
   gateway,
 }) => {
-  gateway.nextReply("gateway/d2d/{instanceVer}/api/contract/create", {
-    body: {
-      Code: 200,
-      Message: { Title: "Không tạo được hợp đồng", Message: "Hợp đồng bị từ chối", ExMessage: "", Popup: 0 },
-      Data: {
-        Result: {
-          IsValid: false,
-          Reason: ["Thiếu ảnh CCCD mặt sau", "Sai số điện thoại"],
-          ValidateKey: null,
-        },
-      },
-    },
-  });
+  refuseNextContract(gateway);
   await openOrder(page, appUrl, "DH-10501");
   await page.setViewportSize(SIDEWAYS_WINDOW);
   await button(page, "create_contact").click();
