@@ -39,6 +39,29 @@ async function openTotals(page: Page, appUrl: string): Promise<void> {
   await expectSelectedTab(page, "total_money");
 }
 
+/**
+ * The totals tab of an order the back end finds no price policy for, once cash is chosen and the
+ * warning closed.
+ */
+async function openTotalsWithoutPricePolicy(
+  page: Page,
+  appUrl: string,
+  gateway: GatewayHandle,
+): Promise<void> {
+  gateway.nextReply(`${API}order-info/get-price-quotation`, {
+    body: {
+      Code: -302,
+      Message: { Title: "Cảnh báo", Message: "Chưa có chính sách giá cho dịch vụ", ExMessage: "", Popup: 1 },
+      Data: null,
+    },
+  });
+  await openTotals(page, appUrl);
+  await field(page, "select_payment_method").click();
+  await page.getByRole("dialog").getByRole("button", { name: "Tiền mặt", exact: true }).click();
+  await button(page.getByRole("dialog"), "confirm").click();
+  await closeAlert(page, "Chưa có chính sách giá cho dịch vụ");
+}
+
 /** The pricing calls the gateway received, in order, without their repeated neighbours. */
 function pricingLog(gateway: GatewayHandle): string[] {
   const log: string[] = [];
@@ -173,18 +196,7 @@ test("an order without price policy shows its lines at 0 and cannot be created; 
   appUrl,
   gateway,
 }) => {
-  gateway.nextReply(`${API}order-info/get-price-quotation`, {
-    body: {
-      Code: -302,
-      Message: { Title: "Cảnh báo", Message: "Chưa có chính sách giá cho dịch vụ", ExMessage: "", Popup: 1 },
-      Data: null,
-    },
-  });
-  await openTotals(page, appUrl);
-  await field(page, "select_payment_method").click();
-  await page.getByRole("dialog").getByRole("button", { name: "Tiền mặt", exact: true }).click();
-  await button(page.getByRole("dialog"), "confirm").click();
-  await closeAlert(page, "Chưa có chính sách giá cho dịch vụ");
+  await openTotalsWithoutPricePolicy(page, appUrl, gateway);
   await expect(page.getByText(t("empty_policy"), { exact: true })).toBeVisible();
   await expectAccessible(page, "the totals tab without a price policy");
   await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}0 đ`);
@@ -210,18 +222,7 @@ test("in a window held sideways, a mouse pull let go over the create button belo
   appUrl,
   gateway,
 }) => {
-  gateway.nextReply(`${API}order-info/get-price-quotation`, {
-    body: {
-      Code: -302,
-      Message: { Title: "Cảnh báo", Message: "Chưa có chính sách giá cho dịch vụ", ExMessage: "", Popup: 1 },
-      Data: null,
-    },
-  });
-  await openTotals(page, appUrl);
-  await field(page, "select_payment_method").click();
-  await page.getByRole("dialog").getByRole("button", { name: "Tiền mặt", exact: true }).click();
-  await button(page.getByRole("dialog"), "confirm").click();
-  await closeAlert(page, "Chưa có chính sách giá cho dịch vụ");
+  await openTotalsWithoutPricePolicy(page, appUrl, gateway);
   await page.setViewportSize(SIDEWAYS_WINDOW);
   await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}0 đ`);
 
