@@ -98,7 +98,7 @@ export class AccountBook {
   signIn(accountName: string, passwordSha512: string): AccountRecord | undefined {
     const account = this.find(accountName);
     if (account === undefined) return undefined;
-    // An account opened without a password signs in with none, not with an empty one.
+    // An account opened without a password has none to match: not even an empty one opens it.
     const stored = this.passwords.get(account.accountName) ?? "";
     return stored !== "" && sameText(stored, passwordSha512) ? account : undefined;
   }
