@@ -117,6 +117,16 @@ describe("following a drag", () => {
       expect.objectContaining({ y: 100 }),
     );
   });
+
+  it("ends nothing at a mouse's release outside once its view has gone", () => {
+    const gesture = { start: vi.fn(() => true), end: vi.fn(() => true) };
+    const { unmount } = render(<Dragged gesture={gesture} onTap={vi.fn()} />);
+    const mouse = { pointerType: "mouse", button: 0, clientX: 100 };
+    fireEvent.pointerDown(screen.getByRole("button", { name: "Gói 1" }), { ...mouse, clientY: 100 });
+    unmount();
+    fireEvent.pointerUp(document.body, { ...mouse, clientY: 320 });
+    expect(gesture.end).not.toHaveBeenCalled();
+  });
 });
 
 describe("the click after a drag", () => {

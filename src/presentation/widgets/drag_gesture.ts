@@ -115,7 +115,8 @@ export function useDragGesture(gesture: DragGesture): DragHandlers {
       begin(pointOf(event, event), event.target);
       const view = event.currentTarget;
       const releasedOutside = (up: PointerEvent) => {
-        if (!view.contains(up.target as Node)) endDrawnLast.current(pointOf(up, up));
+        // A view gone before the release ends no drag of its own.
+        if (view.isConnected && !view.contains(up.target as Node)) endDrawnLast.current(pointOf(up, up));
       };
       window.addEventListener("pointerup", releasedOutside, { once: true });
     },
