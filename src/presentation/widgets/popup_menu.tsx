@@ -41,9 +41,9 @@ export interface PopupMenuButtonProps<T> {
 }
 
 /**
- * The anchor and the menu, and where the open menu stands, null while it is closed: placed by its anchor, kept inside its
- * container, moved with the anchor when the screen's sizes change, and closed when anything opens
- * over its screen.
+ * The anchor and the menu, and where the open menu stands, null while it is closed: placed by its
+ * anchor, kept inside its container, moved with the anchor when the screen's sizes change, and
+ * closed when anything opens over its screen.
  */
 function useMenuPosition(container: HTMLElement | null, offset: { readonly x: number; readonly y: number }) {
   const { navigator, route } = useContext(RouteScope);
