@@ -7,6 +7,16 @@ const RUNNING_ENTRY = "/assets/index-Old1.js";
 const pageNaming = (entry: string) =>
   `<!doctype html><html><head><script type="module" crossorigin src="${entry}"></script></head></html>`;
 
+/** A server whose page names a newer build's entry, and the addresses asked of it. */
+function serverNamingANewerBuild(): string[] {
+  const fetched: string[] = [];
+  vi.stubGlobal("fetch", (url: string) => {
+    fetched.push(url);
+    return Promise.resolve(new Response(pageNaming("/assets/index-New2.js")));
+  });
+  return fetched;
+}
+
 /** A fresh copy of the connection failure's alerts, over a recording port, with no alert asked yet. */
 async function freshAlerts() {
   vi.resetModules();
@@ -50,11 +60,7 @@ describe("code of the app that could not be fetched", () => {
   });
 
   it("asks once, and only, to load the newer build that the page now names", async () => {
-    const fetched: string[] = [];
-    vi.stubGlobal("fetch", (url: string) => {
-      fetched.push(url);
-      return Promise.resolve(new Response(pageNaming("/assets/index-New2.js")));
-    });
+    const fetched = serverNamingANewerBuild();
     const { port, showConnectionFailure } = await freshAlerts();
 
     await showConnectionFailure({ mounted: true });
@@ -73,11 +79,7 @@ describe("code of the app that could not be fetched", () => {
 
   it("is a connection warning without asking for the page when no entry script is known", async () => {
     document.head.replaceChildren();
-    const fetched: string[] = [];
-    vi.stubGlobal("fetch", (url: string) => {
-      fetched.push(url);
-      return Promise.resolve(new Response(pageNaming("/assets/index-New2.js")));
-    });
+    const fetched = serverNamingANewerBuild();
     const { port, showConnectionFailure } = await freshAlerts();
 
     await showConnectionFailure({ mounted: true });
