@@ -106,8 +106,10 @@ export function deferred<P extends object>(
             const shown = route !== null && navigator.routes.includes(route);
             const alone = shown && !navigator.hasRouteBelow(route);
             if (whenFailed === "retry" || alone) {
-              const asking = (retry = setTimeout(fetchScreen, DEFERRED_RETRY_MS));
-              if (await newVersionShown(createBuildContext(navigator, null))) clearTimeout(asking);
+              // The retry this check was made for; a later one, set while a slow check ran, is cleared
+              // by its own check, which knows the answer by then.
+              const retryBeforeCheck = (retry = setTimeout(fetchScreen, DEFERRED_RETRY_MS));
+              if (await newVersionShown(createBuildContext(navigator, null))) clearTimeout(retryBeforeCheck);
             } else if (route !== null) {
               // An empty route would hold the user: back to where they tapped, told why nothing
               // opened, to try again. A screen built unseen ahead of its opening tells nobody.
