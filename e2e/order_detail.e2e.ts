@@ -39,22 +39,28 @@ test("the browser's back button closes one screen at a time, and each press leav
   expect(skippable).toEqual([]);
 });
 
-test("a hash typed into the address closes no screen, and the back button still closes one at a time", async ({
-  page,
-  appUrl,
-}) => {
-  await openOrder(page, appUrl, "DH-10501");
-  await page.goto(`${appUrl}#/dashboard`);
-  await expect(heading(page, "order_information")).toBeVisible();
-  await page.goto(`${appUrl}#/order/list`);
-  await expect(heading(page, "order_information")).toBeVisible();
+for (const [browser, withoutNavigationApi] of [
+  ["", false],
+  [" of a browser without the Navigation API", true],
+] as const) {
+  test(`a hash typed into the address${browser} closes no screen, and the back button still closes one at a time`, async ({
+    page,
+    appUrl,
+  }) => {
+    if (withoutNavigationApi) await page.addInitScript(() => Reflect.deleteProperty(window, "navigation"));
+    await openOrder(page, appUrl, "DH-10501");
+    await page.goto(`${appUrl}#/dashboard`);
+    await expect(heading(page, "order_information")).toBeVisible();
+    await page.goto(`${appUrl}#/order/list`);
+    await expect(heading(page, "order_information")).toBeVisible();
 
-  // A key press after the typed address, as the seller's next touch of the page.
-  await page.keyboard.press("Shift");
-  await page.goBack();
-  await expect(heading(page, "order_information")).toHaveCount(0);
-  await expect(heading(page, "order_list")).toBeVisible();
-});
+    // A key press after the typed address, as the seller's next touch of the page.
+    await page.keyboard.press("Shift");
+    await page.goBack();
+    await expect(heading(page, "order_information")).toHaveCount(0);
+    await expect(heading(page, "order_list")).toBeVisible();
+  });
+}
 
 test("the menu updates an order on a screen of its own, and cancels it after asking", async ({
   page,

@@ -44,6 +44,24 @@ describe("useBrowserBack", () => {
     }
   });
 
+  it("without the Navigation API, pops nothing for an entry the browser adds for a hash, and one route at the next step back", () => {
+    const address = window.location.href;
+    try {
+      const { names } = renderWithTwoPagesPushed();
+      const pushed = names();
+      // The entry of a hash typed into the address, and the popstate the browser ends it with.
+      act(() => {
+        window.history.pushState(null, "", "#/dashboard");
+        pressBrowserBack();
+      });
+      expect(names()).toEqual(pushed);
+      act(() => pressBrowserBack());
+      expect(names()).toEqual(pushed.slice(0, -1));
+    } finally {
+      window.history.replaceState(null, "", address);
+    }
+  });
+
   it("pops the top route at the first back press on a page loaded again on the entry that guards it", async () => {
     window.history.pushState(null, "");
     window.history.pushState({ navigatorGuard: true }, "");

@@ -29,8 +29,10 @@ export function useBrowserBack(navigator: NavigatorStore, enabled: boolean): voi
     // reason the first entry waits for the page's first tap.
     let guardEntryAhead = false;
     // Only a step through the history is a back press; an entry the browser adds for a hash typed
-    // or linked to is not. A browser without the Navigation API cannot tell them apart.
+    // or linked to is not. A browser without the Navigation API tells them apart by the address: a
+    // step back from the guard entry, which took the address of the entry below it, keeps it.
     let lastNavigationType: NavigationType | undefined;
+    let address = window.location.href;
     const navigation = window.navigation as Navigation | undefined;
     const onNavigate = (event: NavigateEvent) => {
       lastNavigationType = event.navigationType;
@@ -46,6 +48,8 @@ export function useBrowserBack(navigator: NavigatorStore, enabled: boolean): voi
       }
     };
     const onPopState = (event: PopStateEvent) => {
+      const addressBefore = address;
+      address = window.location.href;
       if (isGuardState(event.state)) {
         // Arriving at the guard entry, by the forward step above or the browser's forward button.
         onGuardEntry = true;
@@ -53,7 +57,9 @@ export function useBrowserBack(navigator: NavigatorStore, enabled: boolean): voi
         return;
       }
       onGuardEntry = false;
-      if (lastNavigationType !== undefined && lastNavigationType !== "traverse") {
+      const traversed =
+        lastNavigationType === undefined ? address === addressBefore : lastNavigationType === "traverse";
+      if (!traversed) {
         guardEntryAhead = false;
         return;
       }
