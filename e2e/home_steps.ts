@@ -57,3 +57,11 @@ export async function openWaitingModems(page: Page): Promise<void> {
   // The screen asks for its devices once it is drawn: the list follows the heading.
   await expect(page.getByRole("checkbox").first()).toBeVisible();
 }
+
+/** Taps the re-send of the returned slip of the contract in the list shown. */
+export async function tapSlipResend(page: Page, contract: string): Promise<void> {
+  await page
+    .getByRole("article", { name: contract })
+    .getByRole("button", { name: t("deployment_resend") })
+    .click();
+}

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { homeTab, NOW, openHome, pauseClock, tapHomeShortcut, test } from "./home_steps";
+import { homeTab, NOW, openHome, pauseClock, tapHomeShortcut, tapSlipResend, test } from "./home_steps";
 import { dragPinAside } from "./map_steps";
 import { deployNewerBuild } from "./new_build_steps";
 import { expectPictureLoaded } from "./picture_steps";
@@ -299,10 +299,7 @@ test("after a refused slot request only the resend without appointment works", a
     .getByRole("region", { name: t("slip_returned") })
     .getByText(t("see_all"))
     .click();
-  await page
-    .getByRole("article", { name: "SGH123600" })
-    .getByRole("button", { name: t("deployment_resend") })
-    .click();
+  await tapSlipResend(page, "SGH123600");
   await closeAlert(page, "Phiếu đang chờ đối tác xử lý.");
   await expect(button(page, "booking")).toBeDisabled();
   gateway.clearLog();
@@ -337,10 +334,7 @@ test("on a phone held sideways a returned slip's re-send scrolls to its day tabs
     .getByRole("region", { name: t("slip_returned") })
     .getByText(t("see_all"))
     .click();
-  await page
-    .getByRole("article", { name: "SGH123601" })
-    .getByRole("button", { name: t("deployment_resend") })
-    .click();
+  await tapSlipResend(page, "SGH123601");
   await expectTopRoute(page, "/deploy/ptc-return");
 
   await page.getByRole("tab", { name: "21/11" }).click();

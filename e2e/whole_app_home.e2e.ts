@@ -2,7 +2,15 @@
 // supply confirmed, a returned deployment slip sent again with a new slot, and the group-point map
 // of the chosen sale location; each opened from the home tab and closed back onto it.
 import type { Page } from "@playwright/test";
-import { homeTab, openHome, openWaitingModems, pauseClock, tapHomeShortcut, test } from "./home_steps";
+import {
+  homeTab,
+  openHome,
+  openWaitingModems,
+  pauseClock,
+  tapHomeShortcut,
+  tapSlipResend,
+  test,
+} from "./home_steps";
 import { chooseOrderAction } from "./order_detail_steps";
 import { openNewOrderFromSalesTab, pick, picker } from "./new_sale_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
@@ -78,10 +86,7 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   await tapHomeShortcut(page, "deployment");
   await expectTopRoute(page, "/deploy");
   await page.getByRole("tab", { name: t("slip_returned") }).click();
-  await page
-    .getByRole("article", { name: "SGH123601" })
-    .getByRole("button", { name: t("deployment_resend") })
-    .click();
+  await tapSlipResend(page, "SGH123601");
   await expectTopRoute(page, "/deploy/ptc-return");
   await page.getByRole("tab", { name: "21/11" }).click();
   await page.getByRole("button", { name: /08:00 - 10:00/ }).click();
