@@ -203,6 +203,25 @@ test("the sale location is found without accents and chosen on the device only",
   expect(paths(gateway)).toEqual([]);
 });
 
+test("a mouse drag that starts on a deployment card's picture scrolls the cards instead of lifting the picture out", async ({
+  page,
+  appUrl,
+}) => {
+  await openHome(page, appUrl);
+  const cards = homeTab(page).getByRole("region", { name: t("implementation_progress") });
+  const picture = cards.locator("img").first();
+  await expectPictureLoaded(picture);
+  const from = (await picture.boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from.x + from.width / 2 - 15 * step, from.y + from.height / 2);
+  }
+  await page.mouse.up();
+  // The browser lifting the picture out would stop the cards within the first steps.
+  expect(from.x - (await picture.boundingBox())!.x).toBeGreaterThan(140);
+});
+
 test("deployments page on, remind their team, and a returned slip is sent again with tomorrow's slot", async ({
   page,
   appUrl,

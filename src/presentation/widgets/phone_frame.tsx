@@ -1,6 +1,13 @@
 // The phone-sized box the application is laid out in: at most 500 by 926 logical pixels, scaled
 // to fit the window and centred on the primary colour; on a smaller window the box is the window.
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type DragEvent,
+  type ReactNode,
+} from "react";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { PortalHost } from "./portal_host";
 import "./phone_frame.css";
@@ -100,6 +107,10 @@ export interface PhoneFrameProps {
   readonly children: ReactNode;
 }
 
+function preventBrowserDrag(event: DragEvent): void {
+  event.preventDefault();
+}
+
 export function PhoneFrame({ layout, textScale, children }: PhoneFrameProps) {
   const [frame, setFrame] = useState<HTMLDivElement | null>(null);
   return (
@@ -117,6 +128,9 @@ export function PhoneFrame({ layout, textScale, children }: PhoneFrameProps) {
       <div
         ref={setFrame}
         data-testid="phone-frame"
+        // The app drags nothing itself: a press that moves from a picture or a link pans its list,
+        // pulls its sheet or slides its row, instead of lifting the picture out under the pointer.
+        onDragStart={preventBrowserDrag}
         style={{
           [AppTheme.textScaleVariable as string]: String(textScale),
           position: "relative",
