@@ -65,11 +65,19 @@ describe("the Enter key", () => {
     expect(document.activeElement === field).toBe(keeps);
   });
 
-  it("ends a word a phone keyboard is composing without submitting", () => {
+  // Safari ends the word before the key arrives, so its Enter no longer says it is composing and
+  // only the key code 229 tells it from an Enter of its own.
+  it.each([
+    ["while the word is still open", { isComposing: true }],
+    ["after the word has ended, as Safari sends it", { isComposing: false, keyCode: 229 }],
+  ])("ends a word a phone keyboard is composing without submitting, %s", (_, composing) => {
     const onSubmitted = vi.fn();
     render(<EditableText hint="Tìm kiếm" onSubmitted={onSubmitted} />);
-    fireEvent.keyDown(screen.getByPlaceholderText("Tìm kiếm"), { key: "Enter", isComposing: true });
+    const field = screen.getByPlaceholderText("Tìm kiếm");
+    field.focus();
+    fireEvent.keyDown(field, { key: "Enter", ...composing });
     expect(onSubmitted).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(field);
   });
 });
 

@@ -154,6 +154,14 @@ function editHandlers(
   };
 }
 
+/**
+ * Whether the key ends a word the keyboard is composing rather than acting on the field. Safari
+ * ends the word before it sends the key, which then carries the code 229 but no composing flag.
+ */
+function endsComposedWord(event: globalThis.KeyboardEvent): boolean {
+  return event.isComposing || event.keyCode === 229;
+}
+
 /** A hidden text can be replaced or selected but never copied out. */
 function clipboardHandlers(
   selectionControls: MyMaterialTextSelectionControls | null | undefined,
@@ -238,7 +246,7 @@ export function EditableText({
       onTap?.();
       return;
     }
-    if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
+    if (event.key !== "Enter" || endsComposedWord(event.nativeEvent)) return;
     if (multiline && textInputAction === "newline") return;
     if (multiline) event.preventDefault();
     const input = event.currentTarget;
