@@ -147,6 +147,8 @@ describe("the in-app banner", () => {
     const onTap = vi.fn();
     await showBanner(onTap);
     const banner = screen.getByRole("alert");
+    // A finger held on it would select its text instead, in Safari as elsewhere.
+    expect(banner.style.getPropertyValue("-webkit-user-select")).toBe("none");
     fireEvent.pointerDown(banner, { clientY: 80 });
     fireEvent.pointerUp(banner, { clientY: 20 });
     fireEvent.click(banner);

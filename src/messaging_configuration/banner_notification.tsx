@@ -5,6 +5,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { clampedLines } from "@/common/theme/line_clamp";
+import { UNSELECTABLE } from "@/common/theme/unselectable";
 import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { HexColor } from "./hex_color";
 
@@ -108,7 +109,7 @@ export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: Bann
           padding: "12px 12px 5px",
           cursor: "pointer",
           touchAction: "none",
-          userSelect: "none",
+          ...UNSELECTABLE,
         }}
       >
         <div style={{ display: "flex", alignItems: "center" }}>

@@ -24,6 +24,12 @@ function drawnList() {
   return { list, onRowTap, row: screen.getByRole("button", { name: "Hợp đồng 1" }) };
 }
 
+/** The page's selection rule as Safari and as the other engines read it. */
+function bodySelection(): string[] {
+  const { style } = document.body;
+  return [style.getPropertyValue("-webkit-user-select"), style.getPropertyValue("user-select")];
+}
+
 describe("scrolling a list by dragging it with a mouse", () => {
   it("moves the nearest scrolling box against the pointer, and the release's click taps nothing", () => {
     const { list, onRowTap, row } = drawnList();
@@ -39,9 +45,9 @@ describe("scrolling a list by dragging it with a mouse", () => {
     const { list, onRowTap, row } = drawnList();
     fireEvent.pointerDown(row, { pointerType: "mouse", button: 0, clientX: 50, clientY: 80 });
     fireEvent.pointerMove(row, { pointerType: "mouse", clientX: 50, clientY: 60 });
-    expect(document.body.style.userSelect).toBe("none");
+    expect(bodySelection()).toEqual(["none", "none"]);
     fireEvent.pointerUp(row, { pointerType: "mouse", clientX: 50, clientY: 60 });
-    expect(document.body.style.userSelect).toBe("");
+    expect(bodySelection()).toEqual(["", ""]);
     fireEvent.pointerMove(row, { pointerType: "mouse", clientX: 50, clientY: 0 });
     expect(list.scrollTop).toBe(170);
     // A release without its click: a later click is a tap of its own.

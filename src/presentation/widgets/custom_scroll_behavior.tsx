@@ -1,6 +1,7 @@
 // Lets a mouse drag scroll lists as a finger does, for the browser build. Touch scrolling is the
 // browser's own; a drag with the mouse moves the nearest scrollable box under the pointer.
 import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
+import { UNSELECTABLE_PROPERTIES } from "@/common/theme/unselectable";
 
 /** How a list scrolls: "clamping" stops at its ends, "never" leaves scrolling to an enclosing view. */
 export type ScrollPhysics = "clamping" | "never";
@@ -28,7 +29,8 @@ function scrollableAncestor(start: Element | null, boundary: Element): HTMLEleme
 function followMouseDrag(scroller: HTMLElement, startX: number, startY: number): void {
   const startLeft = scroller.scrollLeft;
   const startTop = scroller.scrollTop;
-  const userSelect = document.body.style.userSelect;
+  const bodyStyle = document.body.style;
+  const selectable = UNSELECTABLE_PROPERTIES.map((name) => [name, bodyStyle.getPropertyValue(name)] as const);
   let dragging = false;
   const onMove = (move: PointerEvent) => {
     const dx = move.clientX - startX;
@@ -37,7 +39,7 @@ function followMouseDrag(scroller: HTMLElement, startX: number, startY: number):
       if (Math.hypot(dx, dy) < dragThreshold) return;
       dragging = true;
       document.getSelection()?.removeAllRanges();
-      document.body.style.userSelect = "none";
+      for (const name of UNSELECTABLE_PROPERTIES) bodyStyle.setProperty(name, "none");
     }
     scroller.scrollLeft = startLeft - dx;
     scroller.scrollTop = startTop - dy;
@@ -51,7 +53,7 @@ function followMouseDrag(scroller: HTMLElement, startX: number, startY: number):
     window.removeEventListener("pointerup", onUp);
     window.removeEventListener("pointercancel", onUp);
     if (!dragging) return;
-    document.body.style.userSelect = userSelect;
+    for (const [name, value] of selectable) bodyStyle.setProperty(name, value);
     // A drag is not a tap on what lies under the pointer: the click the browser sends with the
     // release is dropped, and a later one is not.
     window.addEventListener("click", swallowClick, { capture: true, once: true });

@@ -81,6 +81,19 @@ describe("the Enter key", () => {
   });
 });
 
+it.each([
+  ["a read-only hidden text", true, true, true],
+  ["a hidden text that can be edited", false, true, false],
+  ["a read-only text that shows", true, false, false],
+])("makes %s unselectable in every engine: %s", (_, readOnly, obscureText, unselectable) => {
+  render(<EditableText hint="Mật khẩu" readOnly={readOnly} obscureText={obscureText} />);
+  const { style } = screen.getByPlaceholderText("Mật khẩu");
+  // Safari reads only the prefixed property.
+  expect([style.getPropertyValue("-webkit-user-select"), style.getPropertyValue("user-select")]).toEqual(
+    unselectable ? ["none", "none"] : ["", ""],
+  );
+});
+
 it("gives its placeholder the hint's look, sizes in pixels and the weight as a number", () => {
   const { container } = render(
     <EditableText hint="Số hợp đồng" hintStyle={{ color: "#a0a4af", fontSize: 14, fontWeight: 600 }} />,

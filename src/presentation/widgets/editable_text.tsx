@@ -17,6 +17,7 @@ import {
   type KeyboardEvent,
 } from "react";
 import type { TextStyle } from "@/common/theme/app_text_styles";
+import { UNSELECTABLE } from "@/common/theme/unselectable";
 import { FocusNode } from "./focus_node";
 import { TextEditingController, type TextEditingValue } from "./text_editing_controller";
 import { formatEdit, formatTyped, type TextInputFormatter } from "./text_input_formatter";
@@ -200,7 +201,7 @@ function inputStyle(
     outline: isPicker ? undefined : "none",
     background: "transparent",
     fontFamily: "inherit",
-    userSelect: unselectable ? "none" : undefined,
+    ...(unselectable ? UNSELECTABLE : undefined),
     resize: multiline ? "none" : undefined,
     ...style,
   };
