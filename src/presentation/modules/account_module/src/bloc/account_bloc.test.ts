@@ -49,6 +49,18 @@ describe("the bloc", () => {
       alerts: [],
     },
     {
+      case: "a refusal that still carries a limit",
+      reply: { Code: 400, Data: { Result: { TotalLimit: 5, BankInfo: { ListBank: [{}] } } } },
+      shown: [[undefined, undefined]],
+      alerts: [],
+    },
+    {
+      case: "a reply without a result",
+      reply: { Code: 200, Data: {} },
+      shown: [[undefined, undefined]],
+      alerts: [],
+    },
+    {
       case: "an unreadable reply",
       reply: { Code: 200, Data: { Result: { BankInfo: { ListBank: "none" } } } },
       shown: [],
@@ -68,6 +80,18 @@ describe("the bloc", () => {
     await loaded;
     expect(limits.map((model) => [model.totalLimit, model.bankInfo?.listBank?.length])).toEqual(shown);
     expect(banks.map((bank) => bank.listBank?.length)).toEqual(shown.map(([, cards]) => cards));
+  });
+
+  it("ends its load only once the limit has come, so that the pull's indicator stays until then", async () => {
+    let ended = false;
+    const loaded = bloc.initApi().then(() => {
+      ended = true;
+    });
+    await settle();
+    expect(ended).toBe(false);
+    await repository.answer("listBanking", { Code: 200, Data: { Result: { TotalLimit: 5 } } });
+    await loaded;
+    expect(ended).toBe(true);
   });
 
   it.each<{ case: string; reply: JsonMap; alert: [string, string] | null }>([
