@@ -65,6 +65,7 @@ describe("the notification switch", () => {
     await openTab();
     expect(toggle()).toBeChecked();
     expect(screen.queryByText("Nguyễn Thị Thu Hà")).toBeNull();
+    expect(screen.getByText("0 đ")).toBeVisible();
     expect(repository.calls).toEqual([]);
 
     await answer("denied");
@@ -89,7 +90,9 @@ describe("the notification switch", () => {
     await openTab();
     await answer("authorized");
     fireEvent.click(toggle());
-    fireEvent.click(await screen.findByRole("button", { name: textOrKey("turn_on_notifications") }));
+    const switchOn = await screen.findByRole("button", { name: textOrKey("turn_on_notifications") });
+    expect(switchOn).toHaveStyle({ backgroundColor: "rgba(243, 112, 33, 0.302)" });
+    fireEvent.click(switchOn);
     await act(() => Promise.resolve());
     expect(screen.queryByText(textOrKey("turn_on_notifications_content"))).toBeNull();
     expect(toggle()).toBeChecked();
@@ -210,5 +213,33 @@ describe("the menu", () => {
     });
     expect(await screen.findByText("Ngân hàng A")).toBeVisible();
     expect(screen.getByText("0")).toBeVisible();
+  });
+
+  it("hands the linked banks screen the cards of the limit reply, which it shows without asking again", async () => {
+    await openTab();
+    await answer("authorized");
+    await repository.answer("listBanking", {
+      Code: 200,
+      Data: {
+        Result: { TotalLimit: "1", BankInfo: { TotalCard: 1, ListBank: [{ BankName: "Ngân hàng B" }] } },
+      },
+    });
+    fireEvent.click(menu("affiliate_bank"));
+    expect(await screen.findByText("Ngân hàng B")).toBeVisible();
+    expect(repository.sent("listBanking")).toHaveLength(1);
+  });
+});
+
+describe("the version line", () => {
+  it.each([
+    { appId: "kaso.yix.quenlovn", stored: "0", line: "Folder version: 3.1.0" },
+    { appId: "kaso.yix.ombrisk.stag", stored: "1", line: "Folder version: 2.9.0" },
+    { appId: "kaso.yix.ombrisk.stag", stored: null, line: "Folder version: 2.9.0" },
+  ])("of $appId with the stored line $stored reads $line", async ({ appId, stored, line }) => {
+    setUpSandbox({ appId, versionName: "3.1.0", oldVersion: "2.9.0" });
+    await Globals.prefs.setString("user_device_info", "");
+    if (stored !== null) await Globals.prefs.setString("current_version", stored);
+    await openTab();
+    expect(screen.getByText(line)).toBeVisible();
   });
 });
