@@ -68,6 +68,18 @@ describe("the three fields", () => {
     fireEvent.click(eye("new_password"));
     expect(types()).toEqual(["password", "password", "text"]);
   });
+
+  it("pass the focus on with the keyboard's action key, current to new to confirmation to none", () => {
+    const order = ["current_password", "new_password", "confirm_password"];
+    field("current_password").focus();
+    for (const [index, title] of order.entries()) {
+      fireEvent.keyDown(field(title), { key: "Enter" });
+      const next = order[index + 1];
+      if (next === undefined) expect(document.activeElement).toBe(document.body);
+      else expect(field(next)).toHaveFocus();
+    }
+    expect(repository.calls).toEqual([]);
+  });
 });
 
 describe("the way back", () => {
