@@ -166,4 +166,23 @@ describe("the period", () => {
     expect(returned.fromDateTime?.getDate()).toBe(10);
     expect(returned.toDate).toBe("29/02/2024");
   });
+
+  it("end confirmed is shown, returned with its date, and is the latest day the start picker offers", async () => {
+    await open(february());
+    fireEvent.click(field("to_date"));
+    fireEvent.change(await screen.findByRole("combobox", { name: t("day") }), { target: { value: "20" } });
+    fireEvent.click(lastConfirm());
+    await waitFor(() => expect(field("to_date")).toHaveValue("20/02/2024"));
+
+    fireEvent.click(field("from_date"));
+    await screen.findByRole("combobox", { name: t("day") });
+    expect(days().at(-1)).toBe("20");
+    fireEvent.click(screen.getAllByRole("button", { name: t("close") }).at(-1)!);
+    await act(() => settle());
+
+    const returned = await confirmFilter();
+    expect(returned.toDate).toBe("20/02/2024");
+    expect(returned.toDateTime?.getDate()).toBe(20);
+    expect(returned.fromDate).toBe("01/02/2024");
+  });
 });
