@@ -110,4 +110,16 @@ describe.each(lists)("the paging of %s", (_, list) => {
       expect(bodies).toHaveLength(4);
     },
   );
+
+  it.each<[string, (reply: JsonMap) => JsonMap, number]>([
+    ["a Next past it", (reply) => reply, 2],
+    ["no Pagination", ({ Code, Data }) => ({ Code, Data: { Result: (Data as JsonMap).Result } }), 1],
+  ])("after a page with %s asks for %i page(s) in all at the end", async (_, shape, asked) => {
+    made = new DevelopReportPaging<number, Paged>(harness.context, 7, list.load);
+    const first = made.paging.loadFirstPage();
+    await repository.answer(list.operation, shape(list.page(7, [1, 2], 2)));
+    await first;
+    void made.paging.loadNextPage();
+    expect(repository.sent(list.operation)).toHaveLength(asked);
+  });
 });
