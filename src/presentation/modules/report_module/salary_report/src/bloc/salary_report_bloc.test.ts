@@ -49,6 +49,25 @@ describe("a further salary page", () => {
   });
 });
 
+describe("a failed salary page", () => {
+  it.each([
+    ["a first page", false],
+    ["a further page", true],
+  ])("as %s leaves the list and its page count as they were and answers no pages", async (_, loadMore) => {
+    const first = bloc.getReportSalary(new ReportSalaryRequestModel({ pageNumber: 1 }));
+    await repository.answer("getSalaryReport", salaryPage(["A"]));
+    await first;
+    const failed = bloc.getReportSalary(new ReportSalaryRequestModel({ pageNumber: loadMore ? 2 : 1 }), {
+      loadMore,
+    });
+    await repository.answer("getSalaryReport", { Code: -1 });
+    expect((await failed).totalPage).toBe(0);
+    const shown = await firstValueFrom(bloc.outputList);
+    expect(shown.report?.map((entry) => entry.fullName)).toEqual(["A"]);
+    expect(shown.totalPage).toBe(3);
+  });
+});
+
 describe("flipExpanded", () => {
   it("publishes a new list whose tapped entry alone is a new one, though another has its name, leaving the list shown before as it was", async () => {
     const first = bloc.getReportSalary(new ReportSalaryRequestModel({ pageNumber: 1 }));
