@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { FakeRepository } from "@/test_support/fake_repository";
@@ -195,6 +196,43 @@ describe("the name searched", () => {
       request({ Month: 1, AgentName: "Minh", PageNumber: 1 }),
     ]);
   });
+});
+
+it("unfolds an entry into each detail under its own label, its icon turned to the open one", async () => {
+  const entry = {
+    FullName: "p1",
+    Email: "p1@x.vn",
+    Dept: "Phòng 7",
+    Branch: "Chi nhánh 3",
+    DateSalary: "05/02/2024",
+  };
+  await openReport({ Code: 200, Data: { Result: { TotalPage: 1, Report: [entry] } } });
+  const icon = () => screen.getByRole("button", { name: "p1" }).querySelector("img")!.getAttribute("src");
+  expect(icon()).toBe(Assets.iconDropDownCircle);
+  fireEvent.click(screen.getByRole("button", { name: "p1" }));
+  const rows = [
+    ["email", "p1@x.vn"],
+    ["room", "Phòng 7"],
+    ["branch", "Chi nhánh 3"],
+    ["date_salary", "05/02/2024"],
+  ];
+  for (const [label, value] of rows) {
+    expect((await screen.findByText(value!)).parentElement).toHaveTextContent(textOrKey(label!) + value);
+  }
+  expect(icon()).toBe(Assets.iconDropDownCircleDrop);
+});
+
+it("opens the month picker again at the month picked last", async () => {
+  await openReport();
+  const month = async () => screen.findByRole<HTMLSelectElement>("combobox", { name: textOrKey("month") });
+  fireEvent.click(screen.getByText(textOrKey("detail_salary")));
+  expect((await month()).value).toBe("1");
+  fireEvent.change(await month(), { target: { value: "0" } });
+  fireEvent.click(screen.getAllByRole("button", { name: textOrKey("confirm") }).at(-1)!);
+  await repository.answer("getSalaryReport", salaryPage(["q1"], 1));
+  await screen.findByText("1/2024");
+  fireEvent.click(screen.getByText(textOrKey("detail_salary")));
+  expect((await month()).value).toBe("0");
 });
 
 it("unfolds an entry by its icon only, several at once, into the server's HTML", async () => {
