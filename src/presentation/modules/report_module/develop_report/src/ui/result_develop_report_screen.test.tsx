@@ -108,7 +108,10 @@ describe("the report", () => {
       { Agent: 0, AgentName: "", PageNumber: 1, PageSize: 10, ...FEBRUARY, Dept: 0 },
     ]);
     expect(within(chips()).getAllByText(/./)).toHaveLength(1);
-    expect(screen.getAllByText("1234")).toHaveLength(2);
+    expect(screen.getAllByText("1234").map((total) => total.parentElement?.textContent)).toEqual([
+      "InternetSL: 1234",
+      "InternetSL: 1234",
+    ]);
     expect(screen.getByRole("button", { name: textOrKey("filter") })).toHaveTextContent("1");
 
     scrollToEnd();
