@@ -116,6 +116,15 @@ describe("the request of each kind of call", () => {
       ],
     },
     {
+      case: "an upload whose stored user token no header can carry: as if none were stored",
+      stored: { kong_token: "k1", token: "u1\nX-Injected: 1" },
+      flags: {},
+      headers: [
+        ["authorization", "Bearer k1"],
+        ["content-type", "application/json"],
+      ],
+    },
+    {
       case: "an upload with no token stored",
       stored: {},
       flags: {},

@@ -12,6 +12,7 @@ import { queryOf } from "./query_of";
 import { ApiConnectionMethod, RecordedCall } from "./recorded_call";
 import { compressedForUpload, plainTextForm } from "./send_by_kind";
 import { sendRecordedCall } from "./send_recorded_call";
+import { storedHeaderText } from "./stored_header_text";
 import { sendingFailureKey, type HttpReply } from "./send_within_limit";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 
@@ -159,7 +160,7 @@ export abstract class DetectImageHttpConnection {
       // The kong token may be stored as the JSON string its service answered.
       const kongToken = Globals.prefs.getString("kong_token").replaceAll('"', "");
       if (kongToken !== "") headers.authorization = `Bearer ${kongToken}`;
-      const token = Globals.prefs.getString(flags.isKYC ? "token_public" : "token");
+      const token = storedHeaderText(flags.isKYC ? "token_public" : "token");
       if (token !== "") headers.kvdtoken = token;
     }
     return headers;

@@ -167,6 +167,41 @@ describe("signing", () => {
     expect(headers.get("sandbox")).toBe(sandbox);
   });
 
+  // Left by an older build or a damaged store: a browser refuses a call whose header carries them.
+  it.each([
+    {
+      row: "a sandbox marker with a line break",
+      stored: { token: "u1", sand_box: "1\n2" },
+      credential: "Bearer u1",
+      sandbox: null,
+    },
+    {
+      row: "a sandbox marker beyond Latin-1",
+      stored: { token: "u1", sand_box: "Hồ Chí Minh" },
+      credential: "Bearer u1",
+      sandbox: null,
+    },
+    {
+      row: "a token with a line break",
+      stored: { token: "u1\r\nX-Injected: 1", sand_box: "1" },
+      credential: userBasic,
+      sandbox: "1",
+    },
+  ])("sends the call as if none were stored when a header cannot carry $row", async (row) => {
+    for (const [key, value] of Object.entries(row.stored)) await Globals.prefs.setString(key, value);
+
+    const reply = await new Interaction(context, "gateway/d2d/v3/api/x", { param }).post();
+
+    expect(reply.code).toBe(200);
+    const { headers } = lastSent();
+    expect(headers.get("authorization")).toBe(row.credential);
+    expect(headers.get("sandbox")).toBe(row.sandbox);
+    const signature = hmac(
+      `keyId=${userKey},digest=${hmac(body)},created=${CREATED},token=${row.credential}`,
+    );
+    expect(headers.get("checksum")).toBe(`keyId=${userKey},created=${CREATED},signature=${signature}`);
+  });
+
   it("sends no body without parameters and signs the empty text", async () => {
     await new Interaction(context, "gateway/auth/api/v1.0/version/get-version").post({
       isBasic: true,

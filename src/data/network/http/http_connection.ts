@@ -13,6 +13,7 @@ import { queryOf } from "./query_of";
 import { ApiConnectionMethod, RecordedCall } from "./recorded_call";
 import { compressedForUpload, jsonBodyOf, plainTextForm } from "./send_by_kind";
 import { sendRecordedCall } from "./send_recorded_call";
+import { storedHeaderText } from "./stored_header_text";
 import type { HttpReply } from "./send_within_limit";
 
 export interface ConnectionFlags {
@@ -84,7 +85,7 @@ export function requestDigest(param: JsonMap | undefined): string {
 
 /** The bearer token stored for the call's client: the public one or the signed-in user's. */
 function storedToken(isPublic: boolean): string {
-  return Globals.prefs.getString(isPublic ? "token_public" : "token");
+  return storedHeaderText(isPublic ? "token_public" : "token");
 }
 
 export abstract class HttpConnection {
@@ -236,7 +237,7 @@ export abstract class HttpConnection {
       const token = storedToken(isPublic);
       // The bearer token, set later, is the authorisation that is sent.
       if (token !== "") setHeader(headers, "authorization", `Bearer ${token}`);
-      const sandbox = Globals.prefs.getString("sand_box");
+      const sandbox = storedHeaderText("sand_box");
       if (sandbox !== "") setHeader(headers, "Sandbox", sandbox);
     }
     return headers;
