@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 const RUNNING_ENTRY = "/assets/index-Old1.js";
 
@@ -24,6 +24,13 @@ async function freshAlerts() {
   const { showConnectionFailure } = await import("./reply_alerts");
   return { port: recordingPortOverSandbox("dismissed"), showConnectionFailure };
 }
+
+// Each case imports the alerts afresh; the first import also compiles them, which on a busy
+// machine can take longer than a case may, so it is paid once before the cases.
+beforeAll(async () => {
+  await import("./reply_alerts");
+  await import("@/test_support/recording_app_port");
+});
 
 beforeEach(() => {
   const script = document.createElement("script");
