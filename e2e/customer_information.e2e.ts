@@ -59,6 +59,19 @@ test("a window made narrower, as a phone turned back upright, lays the open orde
   expect(await left(section.boundingBox())).toMatchObject({ x: 16 });
 });
 
+test("on a phone 320 wide, the customer type's rows and the rows of its sheet are each a finger's tap high", async ({
+  page,
+  appUrl,
+}) => {
+  await openNewOrder(page, appUrl);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expect(page.getByRole("tab", { name: t("customer_info") })).toHaveCSS("width", "96px");
+  await expectTapTargets(page, "the customer tab on a narrow phone");
+  await picker(page, `${t("type")} *`).click();
+  await expect(page.getByRole("dialog").getByRole("button", { name: "Doanh nghiệp" })).toBeVisible();
+  await expectTapTargets(page, "the customer type's sheet on a narrow phone");
+});
+
 test.describe("on a phone", () => {
   test.use(PHONE);
 

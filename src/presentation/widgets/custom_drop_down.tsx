@@ -4,6 +4,7 @@ import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
+import { MIN_TAP_SIDE } from "./tap_area";
 
 export interface CustomDropDownProps {
   readonly icon?: string | null;
@@ -33,6 +34,8 @@ export function CustomDropDown({
         boxSizing: "border-box",
         display: "flex",
         alignItems: "center",
+        // On a narrow phone its paddings alone leave the box short of a finger's tap.
+        minHeight: MIN_TAP_SIDE,
         padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
         backgroundColor: argbColor(AppColors.lightGrey),
         border: `1px solid ${argbColor(0xfff6f6f6)}`,

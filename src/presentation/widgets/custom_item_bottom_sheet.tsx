@@ -8,6 +8,7 @@ import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
+import { MIN_TAP_SIDE } from "./tap_area";
 
 export interface CustomItemBottomSheetProps {
   readonly text: string;
@@ -81,6 +82,9 @@ export function CustomItemBottomSheet({
           minWidth: 0,
           display: "flex",
           alignItems: "center",
+          boxSizing: "border-box",
+          // On a narrow phone its paddings alone leave a one-line row short of a finger's tap.
+          minHeight: MIN_TAP_SIDE,
           padding: `${AppSizes.minPadding * 1.5}px ${hasPadding ? AppSizes.maxPadding : 0}px`,
         }}
       >
