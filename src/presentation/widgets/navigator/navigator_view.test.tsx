@@ -1,5 +1,7 @@
-import { act } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { renderNavigator, Page } from "@/test_support/navigator_harness";
 import { testRoute } from "@/test_support/test_route";
@@ -55,5 +57,35 @@ describe("NavigatorView", () => {
       ).toEqual([]);
       expect(slidesOf(3_000, () => void prepared?.open())).toEqual([{ route: "/dashboard", from: 3_000 }]);
     });
+  });
+});
+
+describe("Escape on the top route", () => {
+  beforeEach(() => AppLocalizations.useTexts({ confirm: "Xác nhận", close: "Đóng" }));
+
+  /** Presses Escape from the first button of the top route, and gives the routes left. */
+  async function escapeFromTop(harness: ReturnType<typeof renderNavigator>) {
+    const buttons = screen.getAllByRole("button");
+    act(() => buttons[buttons.length - 1]!.focus());
+    await userEvent.keyboard("{Escape}");
+    return harness.names();
+  }
+
+  it.each([
+    ["an alert that may be cancelled", { enableCancel: true }, ["/"]],
+    ["an alert that may not", { enableCancel: false }, ["/", null]],
+  ])("answers like the back button on %s", async (_alert, options, left) => {
+    const harness = renderNavigator();
+    act(() => void CustomNavigator.showCustomAlertDialog(harness.context, "Cảnh báo", null, options));
+    expect(await escapeFromTop(harness)).toEqual(left);
+  });
+
+  it("closes a sheet, and leaves a page under it open", async () => {
+    const harness = renderNavigator();
+    act(() => void CustomNavigator.pushRoute(harness.context, orderCreateRoute, { label: "a" }));
+    act(() => void CustomNavigator.showCustomBottomDialog(harness.context, <button type="button">x</button>));
+    expect(await escapeFromTop(harness)).toEqual(["/", "/order/create"]);
+    fireEvent.keyDown(screen.getByText("a"), { key: "Escape" });
+    expect(harness.names()).toEqual(["/", "/order/create"]);
   });
 });

@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type KeyboardEvent,
   type RefObject,
 } from "react";
 import { DrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
@@ -101,6 +102,13 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
   const shown = visible && !held;
   useSlideOnFirstAppearance(element, animates, held);
   useSelectionLeftWhileHidden(element, shown);
+  // A keyboard has no back button: Escape makes the same request of the dialog or sheet on top.
+  const closesOnEscape = active && (route.kind === "dialog" || route.kind === "sheet");
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Escape" || event.defaultPrevented) return;
+    event.preventDefault();
+    navigator.maybePop();
+  };
   return (
     <div
       ref={element}
@@ -108,6 +116,7 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
       style={layerStyleOf(shown, paintedUnseen)}
       aria-hidden={active ? undefined : true}
       inert={!active}
+      onKeyDown={closesOnEscape ? onKeyDown : undefined}
     >
       <RouteScope.Provider value={scope}>
         <DrawnAgainForScreenSizes view={route.view} />
