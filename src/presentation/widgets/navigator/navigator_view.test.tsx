@@ -63,10 +63,10 @@ describe("NavigatorView", () => {
 describe("Escape on the top route", () => {
   beforeEach(() => AppLocalizations.useTexts({ confirm: "Xác nhận", close: "Đóng" }));
 
-  /** Presses Escape from the first button of the top route, and gives the routes left. */
+  /** Presses Escape where the focus stands once the top route opened, and gives the routes left. */
   async function escapeFromTop(harness: ReturnType<typeof renderNavigator>) {
-    const buttons = screen.getAllByRole("button");
-    act(() => buttons[buttons.length - 1]!.focus());
+    const topLayer = document.querySelector('[data-route-name="/"]')!.parentElement!.lastElementChild;
+    expect(topLayer).toContainElement(document.activeElement as HTMLElement);
     await userEvent.keyboard("{Escape}");
     return harness.names();
   }
@@ -87,5 +87,14 @@ describe("Escape on the top route", () => {
     expect(await escapeFromTop(harness)).toEqual(["/", "/order/create"]);
     fireEvent.keyDown(screen.getByText("a"), { key: "Escape" });
     expect(harness.names()).toEqual(["/", "/order/create"]);
+  });
+
+  it("leaves the focus on a field the sheet's own view took it to", () => {
+    const harness = renderNavigator();
+    act(
+      () =>
+        void CustomNavigator.showCustomBottomDialog(harness.context, <input aria-label="Tìm" autoFocus />),
+    );
+    expect(screen.getByRole("textbox", { name: "Tìm" })).toHaveFocus();
   });
 });

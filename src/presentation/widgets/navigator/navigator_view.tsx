@@ -31,6 +31,7 @@ const layerStyle: CSSProperties = {
   inset: 0,
   overflow: "hidden",
   isolation: "isolate",
+  outline: "none",
 };
 const shownLayerStyle: CSSProperties = { ...layerStyle, visibility: "visible" };
 // A covered route keeps its state but is neither laid out nor painted while it waits.
@@ -104,6 +105,7 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
   useSelectionLeftWhileHidden(element, shown);
   // A keyboard has no back button: Escape makes the same request of the dialog or sheet on top.
   const closesOnEscape = active && (route.kind === "dialog" || route.kind === "sheet");
+  useFocusTakenOnTop(element, closesOnEscape);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== "Escape" || event.defaultPrevented) return;
     event.preventDefault();
@@ -116,6 +118,7 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
       style={layerStyleOf(shown, paintedUnseen)}
       aria-hidden={active ? undefined : true}
       inert={!active}
+      tabIndex={closesOnEscape ? -1 : undefined}
       onKeyDown={closesOnEscape ? onKeyDown : undefined}
     >
       <RouteScope.Provider value={scope}>
@@ -123,6 +126,18 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
       </RouteScope.Provider>
     </div>
   );
+}
+
+/**
+ * The dialog or sheet on top takes the focus that the inert page below it has lost, unless a view
+ * of its own took it already, so that the keyboard goes on from there and Escape reaches it.
+ */
+function useFocusTakenOnTop(element: RefObject<HTMLDivElement | null>, takes: boolean): void {
+  useLayoutEffect(() => {
+    const layer = element.current;
+    if (!takes || !layer || layer.contains(document.activeElement)) return;
+    layer.focus({ preventScroll: true });
+  }, [element, takes]);
 }
 
 /** Only a route's first appearance slides in; a route built ahead first appears when it opens. */
