@@ -1,7 +1,7 @@
 // What every road checks on the screens it opens: what axe-core finds against WCAG 2.1 A and AA,
 // and the size of the controls a finger has to hit.
 import AxeBuilder from "@axe-core/playwright";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import type { NodeResult, Result } from "axe-core";
 import { expect } from "./support/fixtures";
 import { settleAnimations } from "./support/animations";
@@ -171,4 +171,37 @@ export async function expectFocusRings(page: Page, screen: string, stops: number
     );
   }
   expect(rings, `the focus rings of ${screen}`).toEqual(Array<string>(stops).fill("ring"));
+}
+
+/**
+ * Fails when an icon drawn in one colour through its shape is painted in the colour of what lies
+ * behind it, as forced colours leave a fill they replace by the page's.
+ */
+export async function expectIconsShown(page: Page, screen: string): Promise<void> {
+  const unseen = await page.evaluate(() => {
+    // Forced colours keep a clear fill's alpha, not its black.
+    const clear = (fill: string) => fill === "transparent" || /^rgba\(.*, 0\)$/.test(fill);
+    const backdropOf = (icon: Element): string => {
+      for (let at = icon.parentElement; at; at = at.parentElement) {
+        const fill = getComputedStyle(at).backgroundColor;
+        if (!clear(fill)) return fill;
+      }
+      return "rgb(255, 255, 255)";
+    };
+    return [...document.querySelectorAll<HTMLElement>("[data-icon]")]
+      .filter((icon) => !icon.closest("[inert]") && icon.checkVisibility({ visibilityProperty: true }))
+      .filter((icon) => getComputedStyle(icon).maskImage !== "none")
+      .filter((icon) => getComputedStyle(icon).backgroundColor === backdropOf(icon))
+      .map((icon) => icon.dataset.icon ?? "");
+  });
+  expect(unseen, `the icons of ${screen} painted in the colour behind them`).toEqual([]);
+}
+
+/** Fails when a control looks the same after `change` as before: a state shown by nothing drawn. */
+export async function expectStateShown(control: Locator, change: () => Promise<void>): Promise<void> {
+  const before = await control.screenshot({ animations: "disabled" });
+  await change();
+  await settleAnimations(control.page());
+  const after = await control.screenshot({ animations: "disabled" });
+  expect(after.equals(before), "the control looks the same in both states").toBe(false);
 }

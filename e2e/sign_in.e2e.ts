@@ -27,7 +27,13 @@ import {
   storedPrefs,
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
-import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessibility_steps";
+import {
+  expectAccessible,
+  expectFocusRings,
+  expectIconsShown,
+  expectStateShown,
+  expectTapTargets,
+} from "./accessibility_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
 import { grants, paths, pathsBesidesHomeTab } from "./support/requests";
@@ -479,4 +485,21 @@ test("a version table whose rows name another host or a password keeps every cal
   expect(pathsBesidesHomeTab(gateway)).toEqual([VERSION_TABLE_PATH, ...NEW_LINE]);
   expect([...hosts].sort()).toEqual([new URL(appUrl).host, new URL(gateway.url).host].sort());
   expect(credentials).toEqual([]);
+});
+
+test("in forced colours the icons of the sign-in and the dashboard show, and a ticked box looks ticked", async ({
+  page,
+  appUrl,
+}) => {
+  await page.emulateMedia({ forcedColors: "active" });
+  await openSignIn(page, appUrl);
+  await expectIconsShown(page, "the sign-in");
+  const remember = page.getByRole("checkbox", { name: t("remember_password") });
+  await expectStateShown(remember, () => remember.click());
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  await expectIconsShown(page, "the home tab");
+  await tabNamed(page, "account").click();
+  await expectSelectedTab(page, "account");
+  await expectIconsShown(page, "the account tab");
 });

@@ -1,5 +1,6 @@
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { FOCUS_RING } from "./focus_ring";
+import { SELECTED_FILL } from "./forced_colours";
 import { tapArea } from "./tap_area";
 
 export interface CustomCheckboxProps {
@@ -35,6 +36,7 @@ export function CustomCheckbox({ value, onChanged, label }: CustomCheckboxProps)
       }}
     >
       <span
+        className={ticked ? SELECTED_FILL : undefined}
         style={{
           boxSizing: "border-box",
           display: "flex",

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { MASK_ICON } from "./forced_colours";
 
 export interface CustomImageIconProps {
   /** A ready view (a network image) drawn in place of the asset. */
@@ -49,6 +50,7 @@ export function CustomImageIcon({ view, icon, color, size, ownColours = false }:
   return (
     <span
       aria-hidden="true"
+      className={ownColours ? undefined : MASK_ICON}
       data-icon={icon ?? undefined}
       style={{
         display: "inline-block",
