@@ -18,7 +18,7 @@ import {
 import { addPicture } from "./picture_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf, uploads } from "./support/requests";
-import { expectAccessible, expectTapTargets } from "./accessibility_steps";
+import { expectAccessible, expectStateShown, expectTapTargets } from "./accessibility_steps";
 import { fingerDrag, PHONE, pointIn } from "./touch_steps";
 import { button, paintedOnTopAt, t } from "./screen_steps";
 
@@ -440,4 +440,14 @@ test("the photo screen, opened with a picture and closed again and again, lets g
   for (let round = 0; round < 5; round++) await addAndClose();
   // Each round's screens hold well over a hundred nodes: a kept one shows past the page's own noise.
   expect((await nodesAfterCollection(page)) - before).toBeLessThan(60);
+});
+
+test("in forced colours the chosen kind of document looks chosen", async ({ page, appUrl }) => {
+  await page.emulateMedia({ forcedColors: "active" });
+  await openNewOrder(page, appUrl);
+  await page.getByRole("button", { name: t("add_picture") }).click();
+  await expect(page.getByRole("heading", { name: t("add_photo") })).toBeVisible();
+  const passport = page.getByRole("button", { name: t("passport"), exact: true });
+  await expectStateShown(passport, () => passport.click());
+  await expect(passport).toHaveAttribute("aria-pressed", "true");
 });

@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import * as AppColors from "@/common/theme/app_colors";
 import { argbColor } from "@/common/theme/app_theme";
 import { FOCUS_RING } from "./focus_ring";
+import { SELECTED_FILL } from "./forced_colours";
 
 export interface MaterialSwitchProps {
   readonly options?: readonly string[] | null;
@@ -44,7 +45,7 @@ export function MaterialSwitch({ options, onChanged, selectedIndex = 0, textStyl
           const selected = index === selectedIndex;
           return (
             <button
-              className={FOCUS_RING}
+              className={selected ? `${FOCUS_RING} ${SELECTED_FILL}` : FOCUS_RING}
               key={index}
               type="button"
               aria-pressed={selected}
