@@ -205,3 +205,17 @@ export async function expectStateShown(control: Locator, change: () => Promise<v
   const after = await control.screenshot({ animations: "disabled" });
   expect(after.equals(before), "the control looks the same in both states").toBe(false);
 }
+
+/** Fails when hiding `control` changes nothing on screen: a control drawn in the colour behind it. */
+export async function expectDrawn(control: Locator, name: string): Promise<void> {
+  const page = control.page();
+  const clip = await control.boundingBox();
+  if (clip === null) throw new Error(`${name} is not laid out`);
+  // Held by its element: hidden, it leaves the accessibility tree its locator may search.
+  const element = await control.elementHandle();
+  const shown = await page.screenshot({ clip, animations: "disabled" });
+  await element?.evaluate((drawn: HTMLElement) => (drawn.style.visibility = "hidden"));
+  const hidden = await page.screenshot({ clip, animations: "disabled" });
+  await element?.evaluate((drawn: HTMLElement) => (drawn.style.visibility = ""));
+  expect(shown.equals(hidden), `${name} drawn apart from what lies behind it`).toBe(false);
+}

@@ -29,6 +29,7 @@ import {
 import { expect, test } from "./support/fixtures";
 import {
   expectAccessible,
+  expectDrawn,
   expectFocusRings,
   expectIconsShown,
   expectStateShown,
@@ -487,7 +488,7 @@ test("a version table whose rows name another host or a password keeps every cal
   expect(credentials).toEqual([]);
 });
 
-test("in forced colours the icons of the sign-in and the dashboard show, and a ticked box looks ticked", async ({
+test("in forced colours the icons of the sign-in and the dashboard show, a ticked box looks ticked and a switch shows", async ({
   page,
   appUrl,
 }) => {
@@ -502,4 +503,8 @@ test("in forced colours the icons of the sign-in and the dashboard show, and a t
   await tabNamed(page, "account").click();
   await expectSelectedTab(page, "account");
   await expectIconsShown(page, "the account tab");
+  await expectDrawn(
+    page.getByRole("tabpanel", { name: t("account") }).getByRole("switch", { name: t("received_noti") }),
+    "the notifications switch",
+  );
 });

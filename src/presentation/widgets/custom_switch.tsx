@@ -1,5 +1,6 @@
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { FOCUS_RING } from "./focus_ring";
+import { SELECTED_FILL } from "./forced_colours";
 
 export interface CustomSwitchProps {
   readonly value: boolean;
@@ -12,13 +13,15 @@ const trackWidth = 40;
 const trackHeight = 24;
 const thumbGap = 3;
 const offTrack = 0xffd4d6dc;
+/** Clear until forced colours remove the fills: then it outlines the track and the thumb. */
+const outline = 1;
 
 /** An on/off switch that shows the value it is given. */
 export function CustomSwitch({ value, onChanged, label }: CustomSwitchProps) {
   const thumb = trackHeight - 2 * thumbGap;
   return (
     <button
-      className={FOCUS_RING}
+      className={value ? `${FOCUS_RING} ${SELECTED_FILL}` : FOCUS_RING}
       type="button"
       role="switch"
       aria-checked={value}
@@ -30,7 +33,7 @@ export function CustomSwitch({ value, onChanged, label }: CustomSwitchProps) {
         width: trackWidth,
         height: trackHeight,
         padding: 0,
-        border: "none",
+        border: `${outline}px solid transparent`,
         borderRadius: trackHeight / 2,
         backgroundColor: argbColor(value ? AppTheme.primaryColor : offTrack),
         cursor: onChanged ? "pointer" : "default",
@@ -40,11 +43,13 @@ export function CustomSwitch({ value, onChanged, label }: CustomSwitchProps) {
       <span
         style={{
           position: "absolute",
-          top: thumbGap,
-          left: value ? trackWidth - thumb - thumbGap : thumbGap,
+          boxSizing: "border-box",
+          top: thumbGap - outline,
+          left: (value ? trackWidth - thumb - thumbGap : thumbGap) - outline,
           width: thumb,
           height: thumb,
           borderRadius: "50%",
+          border: `${outline}px solid transparent`,
           backgroundColor: "#ffffff",
           boxShadow: "0 1px 2px rgba(0, 0, 0, 0.3)",
           transition: "left 150ms",
