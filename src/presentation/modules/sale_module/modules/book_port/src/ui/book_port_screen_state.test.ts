@@ -39,6 +39,7 @@ class FakeBookPortBloc extends BookPortBloc {
   points: PointItem[] | undefined = [];
   /** A promise holds the reply until the test settles it. */
   manualAnswer: BookPortSuccessResponseModel | Promise<BookPortSuccessResponseModel> | undefined;
+  cableInfoAsks = 0;
 
   override clearPort(_context: BuildContext, request: BookPortRevokeRequestModel): Promise<boolean> {
     this.releases.push(request.toJson());
@@ -61,6 +62,7 @@ class FakeBookPortBloc extends BookPortBloc {
   }
 
   override getCableInfo(): Promise<void> {
+    this.cableInfoAsks += 1;
     return Promise.resolve();
   }
 }
@@ -832,6 +834,26 @@ describe("a port held both as given and as booked", () => {
     expect(state.checkTempPort()).toBe(after === neither);
   });
 
+  it.each([
+    ["the given port itself", false, [[null, 3]]],
+    [
+      "the given port and another booked here",
+      true,
+      [
+        [null, 2],
+        [null, 3],
+      ],
+    ],
+  ])("without booking codes, as %s, releases each port once", async (_, bookedHere, requests) => {
+    const codeless = (type: number) => BookPortSuccessResponseModel.fromJson({ TypeInfrastructure: type });
+    const state = screen({ bookedPort: codeless(3) });
+    if (bookedHere) state.tempPort = codeless(2);
+
+    await state.revokePortFunction();
+
+    expect(released()).toEqual(requests);
+  });
+
   it("is held no more once the copy booked here is released, and the screen then closes with no port", async () => {
     const closed = harness.navigator.push(CustomRoute.create(createElement("p"), "/order/book-port"));
     const state = screen({ bookedPort: port("G", 3) });
@@ -849,6 +871,11 @@ describe("a port held both as given and as booked", () => {
 });
 
 describe("the pickers of the manual booking", () => {
+  it("have their cable and contract types asked for once, when the screen starts", () => {
+    screen();
+    expect(bloc.cableInfoAsks).toBe(1);
+  });
+
   const cables = () => [
     Object.assign(TypeCore.fromJson({ TypeCoreId: 1, TypeCoreName: "Cáp 1 sợi" }), { isSelected: true }),
     TypeCore.fromJson({ TypeCoreId: 2, TypeCoreName: "Cáp quang 2 sợi" }),
