@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey as t } from "@/common/localization/app_localizations";
+import { Globals } from "@/data/globals";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { TypeCore } from "@/data/models/response/book_port_cable_type_response_model";
 import { PointItem } from "@/data/models/response/book_port_list_point_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -26,7 +28,10 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Globals.setServiceRequestModel(new RetailListTypeRequestModel());
+});
 
 /** Opens the panel of a point as a tap on its marker does. */
 async function openPanel(type: number, fields: Record<string, unknown>): Promise<void> {
@@ -83,5 +88,34 @@ describe("the manual booking panel", () => {
     fireEvent.click(book);
     await act(() => settle());
     expect(harness.names()).toHaveLength(routes);
+  });
+
+  it("of FTTH shows each refused row's warning under that row, and a cable picked in its sheet fills its row for good", async () => {
+    Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 8 }));
+    await openPanel(2, { Status: 1, PortFree: 4 });
+    const indoor = screen.getByLabelText(`${t("length_indoor")} (m)`);
+    fireEvent.change(indoor, { target: { value: "12" } });
+    fireEvent.click(screen.getByRole("button", { name: t("book_port_1") }));
+    await act(() => settle());
+
+    expect(indoor).not.toHaveAccessibleDescription();
+    expect(screen.getByLabelText(`${t("length_outdoor")} (m)`)).toHaveAccessibleDescription(
+      t("warning_book_port_2"),
+    );
+    expect(screen.getByLabelText(t("cable_type"))).toHaveAccessibleDescription(t("warning_book_port_3"));
+    expect(screen.getByLabelText(t("type_contract"))).toHaveAccessibleDescription(t("warning_book_port_4"));
+
+    fireEvent.click(screen.getByLabelText(t("cable_type")));
+    await act(() => settle());
+    fireEvent.click(screen.getByText("Cáp quang 2 sợi"));
+    fireEvent.click(screen.getByRole("button", { name: t("confirm") }));
+    await act(() => settle());
+
+    expect(state.cableController.text).toBe("Cáp quang 2 sợi");
+    expect(screen.getByLabelText(t("cable_type"))).not.toHaveAccessibleDescription();
+    fireEvent.click(screen.getByRole("button", { name: t("book_port_1") }));
+    await act(() => settle());
+    expect(screen.getByLabelText(t("cable_type"))).not.toHaveAccessibleDescription();
+    expect(screen.getByLabelText(t("type_contract"))).toHaveAccessibleDescription(t("warning_book_port_4"));
   });
 });

@@ -27,6 +27,8 @@ describe("the checks of a manual booking", () => {
         ["contract", "warning_book_port_4"],
       ],
     ],
+    ["only the cable type on FTTH", 2, { contract: "" }, [["contract", "warning_book_port_4"]]],
+    ["only the contract type on FTTH", 2, { cable: "" }, [["cable", "warning_book_port_3"]]],
     ["no types on new FTTH", 3, { cable: "", contract: "" }, []],
     ["no types on ADSL", 1, { cable: "", contract: "" }, []],
     [
