@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
@@ -9,15 +9,35 @@ import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harn
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { BookPortScreen } from "./book_port_screen";
 import type { BookPortScreenProps } from "./book_port_screen_props";
+import type { CustomMapViewProps } from "@/presentation/widgets/map/custom_map_view";
 
-// The map stands in as a box that tells the map type it is given.
-vi.mock("@/presentation/widgets/map/custom_map_view", () => ({
-  CustomMapView: ({ mapType }: { mapType: number }) => <div role="img" aria-label={`map ${mapType}`} />,
-}));
+/** Where the stand-in map was told to move its camera. */
+const cameraMoves: string[] = [];
+
+// The map stands in as a box that tells the map type it is given, moves when tapped, and records
+// the camera moves asked of it.
+vi.mock("@/presentation/widgets/map/custom_map_view", async () => {
+  const { useEffect, useEffectEvent } = await import("react");
+  return {
+    CustomMapView: ({ mapType, onMapCreated, onCameraMove }: CustomMapViewProps) => {
+      const handOver = useEffectEvent(() =>
+        onMapCreated?.({
+          animateCamera: () => undefined,
+          moveCamera: ({ target }) => cameraMoves.push(`${target.latitude},${target.longitude}`),
+        }),
+      );
+      useEffect(() => handOver(), []);
+      return <div role="img" aria-label={`map ${mapType}`} onClick={onCameraMove} />;
+    },
+  };
+});
+
+let repository: FakeRepository;
 
 beforeEach(() => {
   setUpSandbox();
-  new FakeRepository().install("portCableContractTypeInfo");
+  cameraMoves.length = 0;
+  repository = new FakeRepository().install("portCableContractTypeInfo", "portClearPort");
 });
 
 afterEach(() => {
@@ -77,5 +97,69 @@ describe("leaving the screen by the back action", () => {
     act(() => pressBrowserBack());
 
     await expect(closed).resolves.toBe(given);
+  });
+});
+
+describe("the bottom panel", () => {
+  const given = BookPortSuccessResponseModel.fromJson({ BookportCode: "G", TypeInfrastructure: 2 });
+
+  function openScreen() {
+    const harness = renderNavigator();
+    act(() => {
+      void harness.navigator.push(
+        CustomRoute.create(
+          <BookPortScreen
+            latitude={10.7296}
+            longitude={106.718}
+            serviceId={1}
+            address="12 Huỳnh Tấn Phát"
+            bookedPort={given}
+          />,
+          "/order/book-port",
+        ),
+      );
+    });
+    return harness;
+  }
+
+  const tab = (key: string) => screen.getByRole("tab", { name: textOrKey(key) });
+  const button = (key: string) => screen.getByRole("button", { name: textOrKey(key) });
+
+  it("opens on new FTTH, and each tab shows its main button: complete on the tab of the held port", () => {
+    openScreen();
+    expect(tab("ftth_new")).toHaveAttribute("aria-selected", "true");
+    expect(button("book_port_1")).toBeVisible();
+
+    fireEvent.click(tab("ftth"));
+
+    expect(tab("ftth")).toHaveAttribute("aria-selected", "true");
+    expect(button("complete")).toBeVisible();
+    fireEvent.click(tab("adsl"));
+    expect(button("check_list_point")).toBeVisible();
+  });
+
+  it("hints to move the map until it first moves", () => {
+    openScreen();
+    const hint = () => screen.queryByText(textOrKey("move_map_to_select_position"));
+    expect(hint()).toBeVisible();
+
+    fireEvent.click(screen.getByRole("img", { name: "map 0" }));
+
+    expect(hint()).not.toBeInTheDocument();
+  });
+
+  it("shows the address, whose tap brings the pin and the camera back to the customer", () => {
+    openScreen();
+    fireEvent.click(screen.getByText("12 Huỳnh Tấn Phát"));
+    expect(cameraMoves).toEqual(["10.7296,106.718"]);
+  });
+
+  it("releases the held port on recall and stays open", async () => {
+    const { names } = openScreen();
+    fireEvent.click(button("recall"));
+    await act(() => repository.answer("portClearPort", { Code: 200 }));
+
+    expect(repository.sent("portClearPort")).toEqual([expect.objectContaining({ BookportCode: "G" })]);
+    expect(names().slice(0, 2)).toEqual(["/", "/order/book-port"]);
   });
 });
