@@ -237,6 +237,30 @@ describe("the TV form's package chain", () => {
         : "",
     );
   });
+  it("names the configured first-box title in its warning", async () => {
+    const keys = KEYS.map((key) =>
+      key.Name === "DeviceBox1VrentPlay" ? { ...key, Title: "Đầu thu chính" } : key,
+    );
+    await open(tv({}, keys));
+    pick("package", "TV 7101");
+    pick("plan", "Trả trước 0");
+    await returning(state.addBox1(undefined), box(7201, { parentName: "STB" }));
+    pick("plan", "Trả trước 6");
+    expect(latestOf(state.bloc.outputErrorString)).toBe(
+      `Đầu thu chính ${text("and")} Đầu thu thêm${text("warning_change_basic_vrent_play")}Gói TV`,
+    );
+  });
+
+  it("of a new sale takes no locks from the service: its packages are asked for and its boxes added", async () => {
+    const locked = ServiceConfigModel.fromJson({
+      Keys: [{ Name: "BasicVrentPlay" }, { Name: "DeviceBox1VrentPlay" }],
+    });
+    await open(tv({ keysLocked: locked }));
+    pick("package", "TV 7101");
+    pick("plan", "Trả trước 0");
+    await returning(state.addBox1(undefined), box(7201));
+    expect([basicTexts()[0], state.box1Model?.subServiceId]).toEqual(["TV 7101", 7201]);
+  });
 });
 
 describe("the TV form's confirm", () => {
