@@ -9,6 +9,8 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { translateTexts } from "@/test_support/page_translation";
+import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
 import { CrossSellingServicesScreen } from "./cross_selling_services_screen";
 import { CrossSellingServicesState } from "./cross_selling_services_state";
 import { portBooking, internetService, tvService, addressWith } from "./cross_selling_services.fixture";
@@ -52,6 +54,17 @@ describe("the cross-selling services tab", () => {
     act(() => orders.setServiceAddressModel(addressWith([tvService(false)], false)));
     expect(bookingRow()).toBeNull();
     expect(screen.queryByRole("group", { name: "Internet" })).toBeNull();
+  });
+
+  it("shows the address chosen anew on a page the browser has translated", async () => {
+    open(addressWith([tvService()]));
+    await screen.findByText(/45 Nguyễn Thị Thập/);
+    translateTexts(document.body);
+
+    const moved = ListCrossSellingAddressModel.fromJson({ Address: { FullAddress: "12 Huỳnh Tấn Phát" } });
+    act(() => orders.setServiceAddressModel(addressWith([tvService()], false, moved)));
+    expect(screen.getByText(/12 Huỳnh Tấn Phát/)).toBeVisible();
+    expect(screen.queryByText(/45 Nguyễn Thị Thập/)).toBeNull();
   });
 
   it("offers no booking while internet has no package line yet", async () => {

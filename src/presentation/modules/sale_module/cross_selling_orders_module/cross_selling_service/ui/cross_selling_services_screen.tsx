@@ -38,7 +38,9 @@ function AddressBoard({ state, model }: BodyProps) {
     <ServiceAddressCard
       address={
         <>
-          {model.serviceAddress?.address?.fullAddress ?? ""}{" "}
+          {/* Alone in its element, the address is rewritten whole: a page the browser has
+              translated shows the new one too. */}
+          <span>{model.serviceAddress?.address?.fullAddress ?? ""}</span>{" "}
           <CustomInkWell
             onTap={() => void state.editAddress()}
             label={text("edit1")}
