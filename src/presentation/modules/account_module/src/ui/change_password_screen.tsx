@@ -15,7 +15,11 @@ import { FocusNode } from "@/presentation/widgets/focus_node";
 import { HiddenAccountNameField } from "@/presentation/widgets/hidden_account_name_field";
 import { LabelledPasswordField } from "@/presentation/widgets/labelled_password_field";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { ChangePasswordBloc, signedInAccountName } from "../bloc/change_password_bloc";
+import {
+  ChangePasswordBloc,
+  signedInAccountName,
+  type ChangePasswordEntries,
+} from "../bloc/change_password_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 export interface ChangePasswordScreenProps {
@@ -23,39 +27,60 @@ export interface ChangePasswordScreenProps {
   readonly allowPop?: boolean;
 }
 
-/** One of the three password fields, each with its own eye; its action key moves on to `next`. */
-function ChangePasswordField({
-  labelKey,
-  hintKey,
-  controller,
-  focusNode,
-  hiddenOutput,
-  setHidden,
-  autoComplete,
-  next,
-}: {
-  readonly labelKey: string;
-  readonly hintKey: string;
+type PasswordEntry = keyof ChangePasswordEntries;
+
+/** The box of one field: what it holds and where the focus goes. */
+interface PasswordInput {
   readonly controller: TextEditingController;
   readonly focusNode: FocusNode;
-  readonly hiddenOutput: Observable<boolean>;
-  readonly setHidden: (hidden: boolean) => void;
-  readonly autoComplete: "current-password" | "new-password";
+}
+
+/** A field's hidden flag, kept by the bloc. */
+interface HiddenFlag {
+  readonly output: Observable<boolean>;
+  readonly set: (hidden: boolean) => void;
+}
+
+/** The three fields in their order on screen. */
+const passwordFields: readonly { entry: PasswordEntry; labelKey: string; hintKey: string }[] = [
+  { entry: "currentPassword", labelKey: "current_password", hintKey: "current_password_hint" },
+  { entry: "newPassword", labelKey: "new_password", hintKey: "new_password_hint" },
+  { entry: "confirmation", labelKey: "confirm_password", hintKey: "confirm_password_hint" },
+];
+
+function newPasswordInput(): PasswordInput {
+  return { controller: new TextEditingController(), focusNode: new FocusNode() };
+}
+
+/** One of the three password fields, each with its own eye; its action key moves on to `next`. */
+function ChangePasswordField({
+  entry,
+  labelKey,
+  hintKey,
+  input,
+  hiddenFlag,
+  next,
+}: {
+  readonly entry: PasswordEntry;
+  readonly labelKey: string;
+  readonly hintKey: string;
+  readonly input: PasswordInput;
+  readonly hiddenFlag: HiddenFlag;
   readonly next: FocusNode | null;
 }) {
-  const hidden = useStream(hiddenOutput, true);
+  const hidden = useStream(hiddenFlag.output, true);
   return (
     <LabelledPasswordField
       label={text(labelKey)}
       labelStyle={AppTextStyles.style14BlackBold}
       isRequired
       hint={text(hintKey)}
-      controller={controller}
-      focusNode={focusNode}
+      controller={input.controller}
+      focusNode={input.focusNode}
       hidden={hidden}
-      onEyeTap={() => setHidden(!hidden)}
-      autoComplete={autoComplete}
-      onSubmitted={() => fieldFocusChange(focusNode.element, next?.element ?? null)}
+      onEyeTap={() => hiddenFlag.set(!hidden)}
+      autoComplete={entry === "currentPassword" ? "current-password" : "new-password"}
+      onSubmitted={() => fieldFocusChange(input.focusNode.element, next?.element ?? null)}
     />
   );
 }
@@ -63,19 +88,23 @@ function ChangePasswordField({
 export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
   const context = useBuildContext();
   const bloc = useBloc(() => new ChangePasswordBloc(context));
-  const [current] = useState(() => new TextEditingController());
-  const [newPassword] = useState(() => new TextEditingController());
-  const [confirmation] = useState(() => new TextEditingController());
-  const [currentFocus] = useState(() => new FocusNode());
-  const [newPasswordFocus] = useState(() => new FocusNode());
-  const [confirmationFocus] = useState(() => new FocusNode());
+  const [inputs] = useState<Record<PasswordEntry, PasswordInput>>(() => ({
+    currentPassword: newPasswordInput(),
+    newPassword: newPasswordInput(),
+    confirmation: newPasswordInput(),
+  }));
   const [accountName] = useState(signedInAccountName);
+  const hiddenFlags: Record<PasswordEntry, HiddenFlag> = {
+    currentPassword: { output: bloc.outputCurrentPass, set: (hidden) => bloc.setCurrentPass(hidden) },
+    newPassword: { output: bloc.outputNewPass, set: (hidden) => bloc.setNewPass(hidden) },
+    confirmation: { output: bloc.outputConfirmPass, set: (hidden) => bloc.setConfirmPass(hidden) },
+  };
 
   const confirm = (): void => {
     void bloc.confirm({
-      currentPassword: current.text,
-      newPassword: newPassword.text,
-      confirmation: confirmation.text,
+      currentPassword: inputs.currentPassword.controller.text,
+      newPassword: inputs.newPassword.controller.text,
+      confirmation: inputs.confirmation.controller.text,
     });
   };
 
@@ -90,36 +119,18 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <form noValidate onSubmit={(event) => event.preventDefault()} style={scrollingColumnStyle()}>
           <HiddenAccountNameField accountName={accountName} />
-          <ChangePasswordField
-            labelKey="current_password"
-            hintKey="current_password_hint"
-            controller={current}
-            focusNode={currentFocus}
-            hiddenOutput={bloc.outputCurrentPass}
-            setHidden={(hidden) => bloc.setCurrentPass(hidden)}
-            autoComplete="current-password"
-            next={newPasswordFocus}
-          />
-          <ChangePasswordField
-            labelKey="new_password"
-            hintKey="new_password_hint"
-            controller={newPassword}
-            focusNode={newPasswordFocus}
-            hiddenOutput={bloc.outputNewPass}
-            setHidden={(hidden) => bloc.setNewPass(hidden)}
-            autoComplete="new-password"
-            next={confirmationFocus}
-          />
-          <ChangePasswordField
-            labelKey="confirm_password"
-            hintKey="confirm_password_hint"
-            controller={confirmation}
-            focusNode={confirmationFocus}
-            hiddenOutput={bloc.outputConfirmPass}
-            setHidden={(hidden) => bloc.setConfirmPass(hidden)}
-            autoComplete="new-password"
-            next={null}
-          />
+          {passwordFields.map((field, index) => {
+            const nextField = passwordFields[index + 1];
+            return (
+              <ChangePasswordField
+                key={field.entry}
+                {...field}
+                input={inputs[field.entry]}
+                hiddenFlag={hiddenFlags[field.entry]}
+                next={nextField === undefined ? null : inputs[nextField.entry].focusNode}
+              />
+            );
+          })}
           <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{text("hint_change_password")}</p>
         </form>
         <CustomButton
