@@ -13,6 +13,11 @@ import { DocumentTab } from "@/presentation/modules/sale_module/shared/document_
 import { SlotWarning } from "@/presentation/modules/sale_module/shared/document_photos/slot_warning";
 import type { AddCrossSellingPhotoScreenState } from "./add_cross_selling_photo_screen_state";
 
+interface DocumentSectionProps {
+  readonly state: AddCrossSellingPhotoScreenState;
+  readonly photos: UploadPhotoSellMoreModel;
+}
+
 function Heading({ title, message }: { readonly title: string; readonly message: string }) {
   return (
     <>
@@ -42,13 +47,7 @@ function IdCardSection({ state }: { readonly state: AddCrossSellingPhotoScreenSt
 
 IdCardSection.displayName = "IdCardSection";
 
-function PassportSection({
-  state,
-  photos,
-}: {
-  readonly state: AddCrossSellingPhotoScreenState;
-  readonly photos: UploadPhotoSellMoreModel;
-}) {
+function PassportSection({ state, photos }: DocumentSectionProps) {
   const { bloc } = state;
   const error = useStream(bloc.errorOf("passport"));
   return (
@@ -71,13 +70,7 @@ function PassportSection({
 
 PassportSection.displayName = "PassportSection";
 
-function OtherDocumentSection({
-  state,
-  photos,
-}: {
-  readonly state: AddCrossSellingPhotoScreenState;
-  readonly photos: UploadPhotoSellMoreModel;
-}) {
+function OtherDocumentSection({ state, photos }: DocumentSectionProps) {
   const { bloc } = state;
   const error = useStream(bloc.errorOf("other"));
   return (
@@ -103,11 +96,7 @@ export function RepresentativeDocumentSection({
   state,
   photos,
   tab,
-}: {
-  readonly state: AddCrossSellingPhotoScreenState;
-  readonly photos: UploadPhotoSellMoreModel;
-  readonly tab: number;
-}): ReactNode {
+}: DocumentSectionProps & { readonly tab: number }): ReactNode {
   if (tab === DocumentTab.idCard) return <IdCardSection state={state} />;
   if (tab === DocumentTab.passport) return <PassportSection state={state} photos={photos} />;
   if (tab === DocumentTab.other) return <OtherDocumentSection state={state} photos={photos} />;
