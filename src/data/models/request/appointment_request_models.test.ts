@@ -3,6 +3,8 @@ import { expectWire } from "@/test_support/wire_form";
 import { AppointmentSubTeamModel } from "@/data/models/response/appointment_subteam_response_model";
 import { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
 import { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
+import { AppointmentAbilityRequestModel } from "./appointment_ability_request_model";
+import { AppointmentCreateRequestModel } from "./appointment_create_request_model";
 import { AppointmentTimezoneRequestModel } from "./appointment_timezone_request_model";
 import { UpdatePTCReturnRequestModel } from "./update_ptc_return_request_model";
 
@@ -118,6 +120,51 @@ describe("resend of a returned slip", () => {
       PTCId: 778,
       Contract: "SGH000123",
       IsUpdateAppointment: true,
+    });
+  });
+});
+
+describe("capacity look-up and booking", () => {
+  const head = { orderId: 55, partnerId: 12, subId: 34, appointmentDate: "01/01/2026 00:00:00", supId: 56 };
+  const headOnWire = {
+    OrderId: 55,
+    PartnerId: 12,
+    SubId: 34,
+    AppointmentDate: "01/01/2026 00:00:00",
+    SupId: 56,
+  };
+
+  it("of capacity open with the order's sub-team and day, then its place", () => {
+    const place = { wardId: 26734, districtId: 760, locationId: 79, blockId: 3 };
+    expectWire(new AppointmentAbilityRequestModel({ ...head, ...place }), {
+      ...headOnWire,
+      WardId: 26734,
+      DistrictId: 760,
+      LocationId: 79,
+      BlockId: 3,
+    });
+  });
+
+  it("of a booking open with the order's sub-team and day, then the chosen slot", () => {
+    const slot = { timeZone: "08:00 - 10:00", abilityDesc: 2, blueDescCoreAI: 1 };
+    expectWire(new AppointmentCreateRequestModel({ ...head, ...slot }), {
+      ...headOnWire,
+      TimeZone: "08:00 - 10:00",
+      AbilityDesc: 2,
+      BlueDescCoreAI: 1,
+    });
+  });
+
+  it("write an unset field as null", () => {
+    expectWire(new AppointmentCreateRequestModel({ orderId: 55 }), {
+      OrderId: 55,
+      PartnerId: null,
+      SubId: null,
+      AppointmentDate: null,
+      SupId: null,
+      TimeZone: null,
+      AbilityDesc: null,
+      BlueDescCoreAI: null,
     });
   });
 });
