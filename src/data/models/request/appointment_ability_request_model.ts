@@ -1,14 +1,9 @@
 import { type JsonMap } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { JsonWriter } from "@/common/json_writer";
+import { AppointmentSlotRequestModel } from "./appointment_slot_request_model";
 
 /** The free deployment capacity of a sub-team over the four days from `appointmentDate`. */
-export class AppointmentAbilityRequestModel extends JsonModel {
-  orderId?: number;
-  partnerId?: number;
-  subId?: number;
-  /** "dd/MM/yyyy HH:mm:ss". */
-  appointmentDate?: string;
-  supId?: number;
+export class AppointmentAbilityRequestModel extends AppointmentSlotRequestModel {
   wardId?: number;
   districtId?: number;
   locationId?: number;
@@ -20,12 +15,7 @@ export class AppointmentAbilityRequestModel extends JsonModel {
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("OrderId", this.orderId)
-      .put("PartnerId", this.partnerId)
-      .put("SubId", this.subId)
-      .put("AppointmentDate", this.appointmentDate)
-      .put("SupId", this.supId)
+    return this.putOrderAndDay(new JsonWriter())
       .put("WardId", this.wardId)
       .put("DistrictId", this.districtId)
       .put("LocationId", this.locationId)

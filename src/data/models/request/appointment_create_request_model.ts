@@ -1,14 +1,9 @@
 import { type JsonMap } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { JsonWriter } from "@/common/json_writer";
+import { AppointmentSlotRequestModel } from "./appointment_slot_request_model";
 
 /** The booking of the chosen deployment slot. */
-export class AppointmentCreateRequestModel extends JsonModel {
-  orderId?: number;
-  partnerId?: number;
-  subId?: number;
-  /** "dd/MM/yyyy HH:mm:ss". */
-  appointmentDate?: string;
-  supId?: number;
+export class AppointmentCreateRequestModel extends AppointmentSlotRequestModel {
   timeZone?: string;
   abilityDesc?: number;
   blueDescCoreAI?: number;
@@ -19,12 +14,7 @@ export class AppointmentCreateRequestModel extends JsonModel {
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("OrderId", this.orderId)
-      .put("PartnerId", this.partnerId)
-      .put("SubId", this.subId)
-      .put("AppointmentDate", this.appointmentDate)
-      .put("SupId", this.supId)
+    return this.putOrderAndDay(new JsonWriter())
       .put("TimeZone", this.timeZone)
       .put("AbilityDesc", this.abilityDesc)
       .put("BlueDescCoreAI", this.blueDescCoreAI)
