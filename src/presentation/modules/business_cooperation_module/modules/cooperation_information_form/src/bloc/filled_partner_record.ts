@@ -3,10 +3,40 @@ import { copyWith } from "@/common/copy_with";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
-import type { PartnerFormRecordEntries } from "./partner_form_entries";
+import type { AddressEntries, PartnerFormRecordEntries } from "./partner_form_entries";
 
 function dayText(date: Date | null): string | undefined {
   return date === null ? undefined : AppDateFormat.formatDateWith(AppFormat.formatDate, date);
+}
+
+/** An address of the form under the record's names for the cooperation address. */
+function recordAddress(address: AddressEntries) {
+  return {
+    locationId: address.location?.id,
+    districtId: address.district?.id,
+    wardId: address.ward?.id,
+    streetId: address.street?.id,
+    locationName: address.location?.name,
+    districtName: address.district?.name,
+    wardName: address.ward?.name,
+    streetName: address.street?.name,
+    homeNumber: address.houseNumber,
+  };
+}
+
+type RecordAddress = ReturnType<typeof recordAddress>;
+
+/** The record names its permanent address as the cooperation one, after "permanent". */
+type PermanentRecordAddress = {
+  [Key in keyof RecordAddress as `permanent${Capitalize<Key>}`]: RecordAddress[Key];
+};
+
+function permanentRecordAddress(address: AddressEntries): PermanentRecordAddress {
+  const entries = Object.entries(recordAddress(address)).map(([key, value]) => [
+    `permanent${key.charAt(0).toUpperCase()}${key.slice(1)}`,
+    value,
+  ]);
+  return Object.fromEntries(entries) as PermanentRecordAddress;
 }
 
 /**
@@ -17,26 +47,9 @@ export function filledPartnerRecord(
   record: CreateAccountMemberRequestModel,
   form: PartnerFormRecordEntries,
 ): CreateAccountMemberRequestModel {
-  const { permanent, cooperation } = form;
   return copyWith(record, {
-    permanentLocationId: permanent.location?.id,
-    permanentDistrictId: permanent.district?.id,
-    permanentWardId: permanent.ward?.id,
-    permanentStreetId: permanent.street?.id,
-    permanentLocationName: permanent.location?.name,
-    permanentDistrictName: permanent.district?.name,
-    permanentWardName: permanent.ward?.name,
-    permanentStreetName: permanent.street?.name,
-    permanentHomeNumber: permanent.houseNumber,
-    locationId: cooperation.location?.id,
-    districtId: cooperation.district?.id,
-    wardId: cooperation.ward?.id,
-    streetId: cooperation.street?.id,
-    locationName: cooperation.location?.name,
-    districtName: cooperation.district?.name,
-    wardName: cooperation.ward?.name,
-    streetName: cooperation.street?.name,
-    homeNumber: cooperation.houseNumber,
+    ...permanentRecordAddress(form.permanent),
+    ...recordAddress(form.cooperation),
     phoneNumber: form.phone.trim(),
     kYCGender: form.genderId ?? undefined,
     taxId: form.taxCode,
