@@ -66,6 +66,19 @@ describe("e-wallet identity bodies", () => {
 });
 
 describe("partner registration", () => {
+  /** The partner's permanent and current addresses as the record and the contract request write them. */
+  const addressesOnWire = {
+    PermanentLocationId: 79,
+    PermanentDistrictId: 760,
+    PermanentWardId: 26734,
+    PermanentStreetId: 15,
+    PermanentHomeNumber: "12A",
+    LocationId: 1,
+    DistrictId: 2,
+    WardId: 3,
+    StreetId: 4,
+    HomeNumber: "7",
+  };
   const partner = new CreateAccountMemberRequestModel({
     partnerId: 0,
     permanentLocationId: 79,
@@ -132,16 +145,7 @@ describe("partner registration", () => {
     const record = {
       PartnerId: 1,
       ParentUvo: "uvo.b",
-      PermanentLocationId: 79,
-      PermanentDistrictId: 760,
-      PermanentWardId: 26734,
-      PermanentStreetId: 15,
-      PermanentHomeNumber: "12A",
-      LocationId: 1,
-      DistrictId: 2,
-      WardId: 3,
-      StreetId: 4,
-      HomeNumber: "7",
+      ...addressesOnWire,
       TaxId: "0312345678",
       OTPCode: "123456",
       StoreImgId: 31,
@@ -185,16 +189,7 @@ describe("partner registration", () => {
       UserID: "079123456789",
       IssuedDate: "01/02/2021",
       IssuedBy: "Cục Cảnh sát",
-      PermanentLocationId: 79,
-      PermanentDistrictId: 760,
-      PermanentWardId: 26734,
-      PermanentStreetId: 15,
-      PermanentHomeNumber: "12A",
-      LocationId: 1,
-      DistrictId: 2,
-      WardId: 3,
-      StreetId: 4,
-      HomeNumber: "7",
+      ...addressesOnWire,
       TaxCode: "",
       Email: "",
       Phone: "0901234567",
