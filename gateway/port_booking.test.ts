@@ -176,19 +176,20 @@ describe("connection points and their bookings", () => {
     });
     return asJsonMap(reply.Data).Result as JsonMap[];
   };
-  const autoBookingAt = async (marker: string) =>
-    post("port/auto-bookport", {
-      LatlngMarker: marker,
-      LatlngDevice: marker,
-      TypeInfrastructure: 3,
-      IP: null,
-      ...AREA,
-      TypeCore: 1,
-      TypeContract: 1,
-      ServiceId: 1,
-      SubServiceTypeId: 101,
-      SubServiceId: 1101,
-    });
+  /** An automatic booking at the marker, a body the points list accepts as well. */
+  const autoBookingBody = (marker: string | null) => ({
+    LatlngMarker: marker,
+    LatlngDevice: marker,
+    TypeInfrastructure: 3,
+    IP: null,
+    ...AREA,
+    TypeCore: 1,
+    TypeContract: 1,
+    ServiceId: 1,
+    SubServiceTypeId: 101,
+    SubServiceId: 1101,
+  });
+  const autoBookingAt = async (marker: string) => post("port/auto-bookport", autoBookingBody(marker));
 
   it("lists the points around the marker wherever it stands, nearest first, each a walk away", async () => {
     const points = await pointsAt("21.0285,105.8542");
@@ -226,18 +227,7 @@ describe("connection points and their bookings", () => {
     ["port/get-list-points", "95,106.718"],
     ["port/auto-bookport", ""],
   ])("%s refuses the marker %j", async (operation, marker) => {
-    const reply = await post(operation, {
-      LatlngMarker: marker,
-      LatlngDevice: marker,
-      TypeInfrastructure: 3,
-      IP: null,
-      ...AREA,
-      TypeCore: 1,
-      TypeContract: 1,
-      ServiceId: 1,
-      SubServiceTypeId: 101,
-      SubServiceId: 1101,
-    });
+    const reply = await post(operation, autoBookingBody(marker));
 
     expect(reply.Code).toBe(-100);
   });
