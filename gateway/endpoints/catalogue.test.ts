@@ -72,18 +72,20 @@ describe("the contract search", () => {
   });
 });
 
+/** The order's place and customer types, as every service form sends them first. */
+const FORM_CONTEXT = {
+  LocationId: HCM,
+  DistrictId: 807,
+  WardId: 80701,
+  BuildingId: 0,
+  CusTypeId: 102,
+  CusTypeL2Id: 11,
+  ObjectTypeId: 1,
+  ServiceAvailable: null,
+};
+
 describe("the devices and extras of a service form", () => {
-  const CONTEXT = {
-    LocationId: HCM,
-    DistrictId: 807,
-    WardId: 80701,
-    BuildingId: 0,
-    CusTypeId: 102,
-    CusTypeL2Id: 11,
-    ObjectTypeId: 1,
-    ServiceAvailable: null,
-    ApplyPrePaid: 12,
-  };
+  const CONTEXT = { ...FORM_CONTEXT, ApplyPrePaid: 12 };
 
   it.each([
     ["internet devices of a package", "net/device", { ApplySubServiceId: 1104 }, [1204, 1202]],
@@ -136,14 +138,7 @@ describe("the catalogues a service form reads as they are", () => {
     const reply = await call(gateway.url, SALE + operation, {
       signing,
       body: {
-        LocationId: HCM,
-        DistrictId: 807,
-        WardId: 80701,
-        BuildingId: 0,
-        CusTypeId: 102,
-        CusTypeL2Id: 11,
-        ObjectTypeId: 1,
-        ServiceAvailable: null,
+        ...FORM_CONTEXT,
         // The add-ons' own two keys; the other catalogues read none.
         ApplySubServiceId: 1101,
         ObjId: null,
