@@ -26,10 +26,11 @@ function release(code: string, type: number): Promise<JsonMap> {
   });
 }
 
-async function autoBooked(TypeInfrastructure = 3): Promise<JsonMap> {
-  const reply = await post("port/auto-bookport", {
-    LatlngMarker: "10.7296, 106.718",
-    LatlngDevice: "10.762622, 106.660172",
+/** An automatic booking's body for an internet line, which the points list accepts as well. */
+function autoBookingBody(marker: string | null, device: string | null = marker, TypeInfrastructure = 3) {
+  return {
+    LatlngMarker: marker,
+    LatlngDevice: device,
     TypeInfrastructure,
     IP: null,
     ...AREA,
@@ -38,7 +39,12 @@ async function autoBooked(TypeInfrastructure = 3): Promise<JsonMap> {
     ServiceId: 1,
     SubServiceTypeId: 101,
     SubServiceId: 1101,
-  });
+  };
+}
+
+async function autoBooked(TypeInfrastructure = 3): Promise<JsonMap> {
+  const body = autoBookingBody("10.7296, 106.718", "10.762622, 106.660172", TypeInfrastructure);
+  const reply = await post("port/auto-bookport", body);
   return asJsonMap(asJsonMap(reply.Data).Result);
 }
 
@@ -176,19 +182,6 @@ describe("connection points and their bookings", () => {
     });
     return asJsonMap(reply.Data).Result as JsonMap[];
   };
-  /** An automatic booking at the marker, a body the points list accepts as well. */
-  const autoBookingBody = (marker: string | null) => ({
-    LatlngMarker: marker,
-    LatlngDevice: marker,
-    TypeInfrastructure: 3,
-    IP: null,
-    ...AREA,
-    TypeCore: 1,
-    TypeContract: 1,
-    ServiceId: 1,
-    SubServiceTypeId: 101,
-    SubServiceId: 1101,
-  });
   const autoBookingAt = async (marker: string) => post("port/auto-bookport", autoBookingBody(marker));
 
   it("lists the points around the marker wherever it stands, nearest first, each a walk away", async () => {
