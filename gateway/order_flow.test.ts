@@ -16,6 +16,7 @@ import { ValidateCustomerInfoResponseModel } from "@/data/models/response/valida
 import { ValidatePaymentResponseModel } from "@/data/models/response/validate_payment_response_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInAs, signInDemo, type Signing } from "./test_support/signed_client";
+import { SALE_CONTEXT } from "./test_support/sale_context";
 
 const SALE = "gateway/d2d/v3/api/";
 const SEEDED = (
@@ -27,15 +28,6 @@ const SEEDED = (
 const SEEDED_WIRE = ValidateCustomerInfoRequestModel.fromJson(asJsonMap(SEEDED[0])).toJson();
 const { OrderCode: _code, ...NEW_HEADER } = asJsonMap(SEEDED_WIRE.OrderInfo);
 const REQUEST: JsonMap = { ...SEEDED_WIRE, OrderInfo: { ...NEW_HEADER, Id: 0 } };
-const CONTEXT = {
-  LocationId: 8,
-  DistrictId: 807,
-  WardId: 80701,
-  BuildingId: 0,
-  CusTypeId: 102,
-  CusTypeL2Id: 11,
-  ObjectTypeId: 1,
-};
 
 let gateway: GatewayHandle;
 let signing: Signing;
@@ -609,7 +601,7 @@ describe("pricing", () => {
   const lines = (SEEDED[0]?.OrderDetails as JsonMap[])[0] as JsonMap;
   const askQuotation = (Services: unknown, Products: unknown) =>
     post("order-info/get-price-quotation", {
-      ...CONTEXT,
+      ...SALE_CONTEXT,
       ServiceAvailable: null,
       GroupPoint: null,
       PaymentTypeId: 1,
