@@ -107,6 +107,7 @@ describe("the in-app banner", () => {
     const onTap = vi.fn();
     await showBanner(onTap);
     expect(screen.getByRole("alert")).toHaveTextContent("Thanh toánĐơn 42 đã thanh toán");
+    expect(screen.getByRole("alert").querySelector("img")).toHaveAttribute("src", "icon.svg");
     act(() => {
       vi.advanceTimersByTime(4999);
     });

@@ -229,6 +229,11 @@ describe("the native channel on iOS", () => {
     ["whose data is a JSON list", { notification: { title: "A", body: "B" }, data: "[1]" }, []],
     ["whose data is missing", { notification: { title: "A", body: "B" } }, []],
     ["that is no map", "onMessage", []],
+    [
+      "with texts under both notification and aps",
+      { notification: { title: "A", body: "B" }, aps: { alert: { title: "X", body: "Y" } }, data: "{}" },
+      [{ title: "A", body: "B" }],
+    ],
   ])("hands a payload %s on as %j", async (_case, payload, handed) => {
     await expect(push.call("onMessage", payload)).resolves.toBeNull();
     expect(foreground).toEqual(handed);
