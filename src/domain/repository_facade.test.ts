@@ -1311,3 +1311,23 @@ describe("a server error", () => {
     expect(gateway.requests).toHaveLength(1);
   });
 });
+
+describe("an image service error", () => {
+  const cases = rows
+    .filter((row) => row.reply === DetectResponseModel)
+    .map((row) =>
+      row.operation === "getKongToken"
+        ? { ...row, alerts: 1, shows: "the service's alert" }
+        : { ...row, alerts: 0, shows: "no alert, for its caller reads the reply" },
+    );
+
+  it.each(cases)("answered to $operation shows $shows", async (row) => {
+    gateway.nextReply(row.path, { status: 500 });
+
+    const reply = (await row.call()) as DetectResponseModel;
+
+    expect(reply.code).not.toBe(0);
+    expect(alerts).toHaveLength(row.alerts);
+    expect(gateway.requests).toHaveLength(1);
+  });
+});
