@@ -10,7 +10,10 @@ import { BannerDetailRequestModel } from "@/data/models/request/banner_detail_re
 import { DeploymentProgressRequestModel } from "@/data/models/request/deployment_progress_request_model";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { PtcReturnRequestModel } from "@/data/models/request/ptc_return_request_model";
+import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
+import { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
 import { NotificationListRequestModel } from "@/data/models/request/notification_list_request_model";
+import { NotificaitonReadAllRequestModel } from "@/data/models/request/notification_read_all_request_model";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
 import { Repository } from "./repository";
@@ -73,6 +76,18 @@ describe("an operation whose code cannot be loaded", () => {
       operation: (repository, context) =>
         repository.notificationList(context, new NotificationListRequestModel()),
     },
+    {
+      call: "marking notifications read",
+      alerts: 0,
+      operation: (repository, context) =>
+        repository.notificationReadAll(context, new NotificaitonReadAllRequestModel()),
+    },
+    {
+      call: "a notification's detail",
+      alerts: 0,
+      operation: (repository, context) =>
+        repository.notificationDetail(context, new NotificationDetailRequestModel()),
+    },
     { call: "the home tab's quiet deployment list", alerts: 0, operation: deployments(true) },
     {
       call: "the home tab's quiet list of returns",
@@ -90,6 +105,18 @@ describe("an operation whose code cannot be loaded", () => {
       call: "a photo upload, whose screen says it failed,",
       alerts: 0,
       operation: (repository, context) => repository.uploadImage(context, new UploadImageRequestModel(), []),
+    },
+    {
+      call: "a partner's identity upload, whose screen says it failed,",
+      alerts: 0,
+      operation: (repository, context) =>
+        repository.uploadImageKYC(context, new UploadImageRequestModel(), []),
+    },
+    {
+      call: "the partner's registration, whose screen says it failed,",
+      alerts: 0,
+      operation: (repository, context) =>
+        repository.confirmRegistration(context, new CreateAccountMemberRequestModel()),
     },
     {
       call: "a wallet upload",
