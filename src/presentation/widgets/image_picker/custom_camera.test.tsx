@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
 import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
 import { CameraException, FakeCameraService, type CameraDescription } from "@/platform/camera";
 import { FakeImageCodec, type CropRect } from "@/platform/image_codec";
@@ -154,11 +155,22 @@ describe("CameraAndroidHome", () => {
     expect(facesUser).toBe(true);
   });
 
-  it("veils the document preview except for a window", async () => {
+  it("veils the document preview to a fifth except for a window of the passport's band", async () => {
     openCamera({ documentType: "PASSPORT" });
     await shutter();
-    expect(document.querySelectorAll("video")).toHaveLength(2);
-    expect(screen.getByTestId("document-window").style.clipPath).toMatch(/^inset\(/);
+    const [veiled, clear] = document.querySelectorAll("video");
+    expect(Number(veiled!.parentElement!.style.opacity)).toBeCloseTo(0.2);
+    const documentWindow = screen.getByTestId("document-window");
+    expect(clear!.parentElement).toBe(documentWindow);
+    // The camera gives 3 : 4 pictures, so the preview is a third taller than the screen is wide.
+    const height = (AppSizes.maxWidth * 4) / 3;
+    expect(parseFloat(documentWindow.style.height)).toBeCloseTo(height);
+    const [top, bottom] = /^inset\((\S+)px 0 (\S+)px 0\)$/
+      .exec(documentWindow.style.clipPath)!
+      .slice(1)
+      .map(Number);
+    expect(top).toBeCloseTo(height - Math.trunc(0.8 * height));
+    expect(height - top! - bottom!).toBeCloseTo(0.45 * height);
   });
 
   it("closes without a picture from its close button and releases the camera", async () => {
@@ -216,6 +228,16 @@ describe("CameraAndroidHome", () => {
     );
     expect(screen.queryByRole("button", { name: "Chụp ảnh" })).not.toBeInTheDocument();
     expect(names()).toEqual(["/", "FormScreen", "CameraAndroidHome"]);
+  });
+
+  it("does not try a camera that failed to start again when the application comes back", async () => {
+    cameras.startFailure = new CameraException("NotReadableError", "Could not start video source");
+    openCamera();
+    await screen.findByRole("status");
+    act(() => setVisibility("hidden"));
+    act(() => setVisibility("visible"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(cameras.started).toEqual(["back"]);
   });
 
   it("releases the camera while the application is in the background and reopens the same one", async () => {
