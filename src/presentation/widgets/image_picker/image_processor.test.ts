@@ -63,19 +63,26 @@ describe("ImageProcessor", () => {
     expect(codec.calls.map((call) => call.operation)).toEqual(["size", "crop"]);
   });
 
-  it("crops a re-encoded copy at 80 and 70 % when the first crop is refused", async () => {
-    codec.refuseOnce("crop");
-    const cropped = await ImageProcessor.cropPassport(FakeImageCodec.picture(3000, 4000));
+  it.each([
+    ["passport", ImageProcessor.cropPassport, rect(0, 504, 2100, 1260)],
+    // The second attempt's own band: the first attempt's would start at 515 and be 1092 high.
+    ["ID card", ImageProcessor.cropIDCard, rect(0, 504, 2100, 1120)],
+  ])(
+    "crops a re-encoded copy of a %s at 80 and 70 % when the first crop is refused",
+    async (_document, crop, expected) => {
+      codec.refuseOnce("crop");
+      const cropped = await crop(FakeImageCodec.picture(3000, 4000));
 
-    const reencoding = codec.calls.find((call) => call.operation === "compress");
-    expect([reencoding?.quality, reencoding?.percentage]).toEqual([80, 70]);
-    const lastCrop = codec.calls.at(-1);
-    expect([lastCrop?.input, lastCrop?.rect]).toEqual([
-      { width: 2100, height: 2800 },
-      rect(0, 504, 2100, 1260),
-    ]);
-    expect(await FakeImageCodec.sizeOf(cropped)).toEqual({ width: 2100, height: 1260 });
-  });
+      const reencoding = codec.calls.find((call) => call.operation === "compress");
+      expect([reencoding?.quality, reencoding?.percentage]).toEqual([80, 70]);
+      const lastCrop = codec.calls.at(-1);
+      expect([lastCrop?.input, lastCrop?.rect]).toEqual([{ width: 2100, height: 2800 }, expected]);
+      expect(await FakeImageCodec.sizeOf(cropped)).toEqual({
+        width: expected.width,
+        height: expected.height,
+      });
+    },
+  );
 
   it("fails when the second attempt fails too", async () => {
     codec.refused.add("crop");
