@@ -28,6 +28,7 @@ describe("input validators", () => {
     ["isValidMail", "an@-mail.vn", false],
     ["isValidMail", "an@@mail.vn", false],
     ["isValidMail", "an nguyen@mail.vn", false],
+    ["isValidMail", "@mail.vn", false],
     ["isValidMail", "", false],
     ["isValidMail", undefined, false],
 
@@ -60,6 +61,7 @@ describe("input validators", () => {
     ["isValidDatetimeDDMMYYYY", "01/13/2020", false],
     ["isValidDatetimeDDMMYYYY", "01/01/20", false],
     ["isValidDatetimeDDMMYYYY", "01.01.2020", false],
+    ["isValidDatetimeDDMMYYYY", "01.12/2020", false],
     ["isValidDatetimeDDMMYYYY", "31/12/2020", true],
     ["isValidDatetimeDDMMYYYY", "30/10/2020", true],
     ["isValidDatetimeDDMMYYYY", "00/01/2020", false],

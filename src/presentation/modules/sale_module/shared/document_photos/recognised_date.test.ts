@@ -16,6 +16,8 @@ describe("dates read from an ID card", () => {
     ["2026", undefined],
     ["2031", undefined],
     ["14-02-1996", undefined],
+    // The day reader would take the trailing space; the form's date rule does not.
+    ["14/02/1996 ", undefined],
     ["31/02/1996", undefined],
     ["khong ro", undefined],
     ["not a date", undefined],
