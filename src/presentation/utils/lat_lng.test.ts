@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { latLngText, readLatlng } from "./lat_lng";
+import { DEFAULT_POINT, isDefaultPoint, latLngText, readLatlng } from "./lat_lng";
 
 describe("latLngText", () => {
   it.each([
@@ -39,5 +39,15 @@ describe("readLatlng", () => {
   it("reads no position from an unreadable part when no fallback stands for it", () => {
     expect(readLatlng("abc,106.7", { fallback: null })).toBeNull();
     expect(readLatlng("(10.8,106.7)", { fallback: null })).toEqual({ latitude: 10.8, longitude: 106.7 });
+  });
+});
+
+describe("isDefaultPoint", () => {
+  it.each([
+    [DEFAULT_POINT.latitude, DEFAULT_POINT.longitude, true],
+    [DEFAULT_POINT.latitude, 106.7, false],
+    [10.8, DEFAULT_POINT.longitude, false],
+  ])("tells %d, %d as the default point: %s", (latitude, longitude, expected) => {
+    expect(isDefaultPoint(latitude, longitude)).toBe(expected);
   });
 });
