@@ -102,6 +102,27 @@ describe("the shared paging", () => {
     expect(list.shown()).toEqual(["a:1", "a:2", "a:3"]);
   });
 
+  it("keeps its place after a page 1 that failed, so the next page is still the one after the rows shown", async () => {
+    const list = await pagedOnce();
+    list.nextPage();
+    await list.asked[1]!.land(3);
+    void list.paging.loadFirstPage();
+    await list.asked[2]!.land(null);
+    list.nextPage();
+    expect(list.pagesAsked()).toEqual(["a:1", "a:2", "a:1", "a:3"]);
+  });
+
+  it("asks for no second further page when one of an older query lands while the current one is out", async () => {
+    const list = await pagedOnce();
+    list.nextPage();
+    void list.paging.loadFirstPage("b");
+    await list.asked[2]!.land(3);
+    list.nextPage();
+    await list.asked[1]!.land(3);
+    list.nextPage();
+    expect(list.pagesAsked()).toEqual(["a:1", "a:2", "b:1", "b:2"]);
+  });
+
   it("asks for a further page again after one whose load threw", async () => {
     const list = await pagedOnce();
     list.nextPage();
