@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { caseBlindTypeKeys, groupedKeys, type CascadeKey, type CascadeLevel } from "./device_cascade";
+import {
+  caseBlindTypeKeys,
+  DeviceCascade,
+  groupedKeys,
+  levelBelow,
+  type CascadeKey,
+  type CascadeLevel,
+  type CascadeRow,
+} from "./device_cascade";
 
 describe("the keys of a device cascade's levels", () => {
   it.each<[string, CascadeLevel, CascadeKey, CascadeKey, boolean, boolean]>([
@@ -14,5 +22,44 @@ describe("the keys of a device cascade's levels", () => {
     ["names compared outside the type level", "revoke", "Camera", "CAMERA", false, false],
   ])("%s: the case-blind match %s, the grouped match %s", (_case, level, a, b, caseBlind, grouped) => {
     expect([caseBlindTypeKeys(level, a, b), groupedKeys(level, a, b)]).toEqual([caseBlind, grouped]);
+  });
+});
+
+describe("the lists of a device cascade", () => {
+  const box = { parentName: "Box", subServiceId: 1, statusId: 1 };
+  const catalogue: CascadeRow[] = [
+    { ...box, revokeId: 1, deployTypeId: 1 },
+    { ...box, revokeId: 2, deployTypeId: 1 },
+    { ...box, revokeId: 1, deployTypeId: 2 },
+    { ...box, revokeId: 2, deployTypeId: 4 },
+    { ...box, subServiceId: 2, revokeId: 3, deployTypeId: 3 },
+  ];
+
+  it.each<[CascadeLevel, CascadeRow, (keyof CascadeRow)[], unknown[]]>([
+    ["device", { parentName: "BOX" }, ["subServiceId"], [1, 2]],
+    ["revoke", { ...box }, ["revokeId"], [1, 2]],
+    ["deploy", { ...box, revokeId: 1 }, ["deployTypeId"], [1, 2]],
+  ])("offers the distinct values of %s under the choice above", (level, chosen, [field], values) => {
+    const cascade = new DeviceCascade<CascadeRow>({ match: caseBlindTypeKeys });
+    cascade.load(catalogue);
+    expect(cascade.derive(level, chosen).map((row) => row[field!])).toEqual(values);
+  });
+
+  it("forgets the lists below a level derived again", () => {
+    const cascade = new DeviceCascade<CascadeRow>({ match: caseBlindTypeKeys });
+    cascade.load(catalogue);
+    cascade.derive("device", box);
+    cascade.derive("status", box);
+    cascade.derive("revoke", box);
+    cascade.derive("device", box);
+    expect([cascade.listOf("status"), cascade.listOf("revoke")]).toEqual([undefined, undefined]);
+  });
+
+  it.each<[CascadeLevel, CascadeLevel | undefined]>([
+    ["type", "device"],
+    ["status", "revoke"],
+    ["deploy", undefined],
+  ])("takes the level below %s to be %s", (level, below) => {
+    expect(levelBelow(level)).toBe(below);
   });
 });
