@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { BaseSourceListItem } from "@/data/models/response/base_source_response_model";
-import { clearFirstMark, copiesOf, markedIndex, namedBy, withMarkMoved, type Markable } from "./choice_marks";
+import {
+  clearFirstMark,
+  copiesOf,
+  markedIndex,
+  namedBy,
+  onlyEntry,
+  withMarkMoved,
+  type Markable,
+} from "./choice_marks";
 
 const entries = (...marks: boolean[]): Markable[] => marks.map((selected) => ({ selected }));
 const marksOf = (list: readonly Markable[]) => list.map((entry) => entry.selected === true);
@@ -58,5 +66,14 @@ describe("the marks of a picker's entries", () => {
   ])("marks %s", (_case, shown, marks) => {
     const names = ["", "Camera", undefined];
     expect(names.map((name) => namedBy((entry: string | undefined) => entry, shown)(name))).toEqual(marks);
+  });
+
+  it.each<[string, string[] | undefined, string | undefined]>([
+    ["the entry of a list of one", ["Box"], "Box"],
+    ["none of a list of two", ["Box", "Camera"], undefined],
+    ["none of an empty list", [], undefined],
+    ["none of no list", undefined, undefined],
+  ])("takes by itself %s", (_case, list, expected) => {
+    expect(onlyEntry(list)).toBe(expected);
   });
 });
