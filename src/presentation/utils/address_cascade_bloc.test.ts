@@ -173,6 +173,13 @@ describe("restoring a stored address", () => {
     expect(names(latestOf(bloc.outputListDistricts))).toEqual(["Quận 7", "Quận 8"]);
   });
 
+  it("looks up the streets and buildings of the stored district and ward", async () => {
+    const bloc = cascade();
+    await restore(bloc, stored());
+    const place = { LocationId: 8, DistrictId: 807, WardId: 26 };
+    expect([repository.sent("getStreet"), repository.sent("getBuilding")]).toEqual([[place], [place]]);
+  });
+
   it("shows the wards even when the streets below them fail and are emptied", async () => {
     const bloc = cascade();
     await restore(bloc, stored(), { getStreet: FAILED });
