@@ -431,6 +431,17 @@ describe("the house's type and position", () => {
     ]);
   });
 
+  it("an apartment shows none of the buildings shown before, even when its lookup fails in cross-selling", async () => {
+    const bloc = cascade({ failedLookup: "unchanged" });
+    bloc.loadAllLevels();
+    withHouse(bloc);
+    const apartment = latestOf(bloc.outputHouseType)![1]!;
+    await repository.answerEachLoad(harness, "getBuilding", [FAILED], () =>
+      bloc.selectedHouseType(apartment),
+    );
+    expect(names(latestOf(bloc.outputListBuildings))).toEqual([]);
+  });
+
   it("a choice before the house lists are loaded changes nothing", async () => {
     const bloc = cascade();
     await bloc.selectedHouseType(HouseType.fromJson({ HouseTypeId: APARTMENT }));
