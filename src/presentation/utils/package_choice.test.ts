@@ -198,10 +198,10 @@ describe("a package choice", () => {
 
   it.each(
     dismissedTaps.flatMap((row) =>
-      [false, true].map((forgetsDismissedTap) => ({
+      [undefined, false, true].map((forgetsDismissedTap) => ({
         ...row,
         forgetsDismissedTap,
-        committed: forgetsDismissedTap ? row.kept : row.tapped,
+        committed: forgetsDismissedTap === true ? row.kept : row.tapped,
       })),
     ),
   )(
