@@ -117,9 +117,12 @@ describe("data", () => {
   ])("copies to the clipboard and, when it took the text (%s), says so", async (takes, toasts) => {
     const shown: unknown[] = [];
     Globals.setMyApp({ showOverlay: () => () => undefined, showToast: (...args) => void shown.push(args) });
-    setPlatform({ clipboard: { writeText: () => Promise.resolve(takes) } });
+    const answered = Promise.resolve(takes);
+    setPlatform({ clipboard: { writeText: () => answered } });
     copyText("QLS10234");
-    await vi.waitFor(() => expect(shown).toEqual(toasts));
+    // Awaited after the copy's own reading of the answer, so a refusal has had its chance to toast.
+    await answered;
+    expect(shown).toEqual(toasts);
     Globals.setMyApp(undefined);
   });
 });
