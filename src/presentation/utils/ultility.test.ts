@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { hashMD5 } from "@/common/md5";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppTracking, RecordingSink } from "@/app_tracking";
+import { Config } from "@/data/config";
 import { Globals } from "@/data/globals";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
@@ -26,6 +27,7 @@ import {
   launchURL,
   setupLogout,
   stringToJson,
+  versionOfCurrentLine,
   webFrameAttributes,
 } from "./ultility";
 
@@ -109,6 +111,17 @@ describe("data", () => {
     expect(stringToJson('{"a":1}')).toEqual({ a: 1 });
     expect(() => stringToJson("[1]")).toThrow(TypeError);
     expect(() => stringToJson("{")).toThrow(SyntaxError);
+    expect(() => stringToJson("")).toThrow(SyntaxError);
+  });
+
+  it.each([
+    ["1", "2.0.9"],
+    ["0", "3.1.0"],
+    ["", "3.1.0"],
+  ])("takes for the stored line %j the version %s", async (line, version) => {
+    Globals.setConfig(Object.assign(new Config(), { versionName: "3.1.0", oldVersion: "2.0.9" }));
+    await Globals.prefs.setString("current_version", line);
+    expect(versionOfCurrentLine()).toBe(version);
   });
 
   it.each([
