@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { sanitizeHtml } from "./sanitize_html";
+import { sanitizeHtml, sanitizeHtmlToFragment } from "./sanitize_html";
 
 describe("sanitizeHtml", () => {
   it.each([
@@ -37,5 +37,13 @@ describe("sanitizeHtml", () => {
 
   it.each([null, undefined, ""])("gives the empty text for %s", (html) => {
     expect(sanitizeHtml(html)).toBe("");
+  });
+});
+
+describe("sanitizeHtmlToFragment", () => {
+  it("gives nodes of the page's own document, the parse's document never standing in it", () => {
+    const fragment = sanitizeHtmlToFragment('<p>Ưu đãi <img src="x" onerror="alert(1)"></p>');
+    expect(fragment.ownerDocument).toBe(document);
+    expect(fragment.querySelector("img")?.getAttribute("onerror")).toBeNull();
   });
 });
