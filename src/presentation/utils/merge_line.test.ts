@@ -61,6 +61,11 @@ describe("merging a returned line", () => {
   });
 });
 
+it("counts a missing quantity of the line in the list as 0", () => {
+  const merged = mergeLine([{ id: 1 }], { id: 1, qty: 2 }, undefined, sameId, productQuantity);
+  expect(pairs(merged)).toEqual([[1, 2]]);
+});
+
 describe("merging an edited line", () => {
   it.each<{ case: string; edited: number; returned: Line; merged: (number | undefined)[][] }>([
     {
