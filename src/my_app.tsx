@@ -86,7 +86,9 @@ function ensureHomeRoute(): void {
     void rootNavigator.push(CustomRoute.create(<SplashScreen />, splashRoute.name));
 }
 
-export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
+// The entries drawn over the navigator, and the handle, published in `Globals`, that adds them;
+// the timers still pending die with the app.
+function useOverlayHost(ref: Ref<OverlayHost> | undefined): readonly OverlayEntry[] {
   const [entries, setEntries] = useState<readonly OverlayEntry[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const nextEntryId = useRef(1);
@@ -127,6 +129,11 @@ export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
       pending.clear();
     };
   }, [handle]);
+  return entries;
+}
+
+export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
+  const overlayEntries = useOverlayHost(ref);
 
   useEffect(() => {
     document.title = Globals.config?.appName ?? defaultAppTitle;
@@ -154,7 +161,7 @@ export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
             </ScreenMetricsContext.Provider>
           </div>
         </MyCustomScrollBehavior>
-        {entries.map((entry) => (
+        {overlayEntries.map((entry) => (
           <div
             key={entry.id}
             style={{
