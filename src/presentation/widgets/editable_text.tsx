@@ -163,6 +163,50 @@ function endsComposedWord(event: globalThis.KeyboardEvent): boolean {
   return event.isComposing || event.keyCode === 229;
 }
 
+/**
+ * A picker opens on Enter or space. Otherwise Enter submits, unless it ends a composed word or
+ * makes a new line.
+ */
+function keyDownHandler(
+  controller: TextEditingController,
+  multiline: boolean,
+  textInputAction: TextInputAction,
+  onSubmitted: ((text: string) => void) | null | undefined,
+  openPicker: (() => void) | null | undefined,
+) {
+  return (event: KeyboardEvent<TextElement>) => {
+    if (openPicker && (event.key === "Enter" || event.key === " ")) {
+      event.preventDefault();
+      openPicker();
+      return;
+    }
+    if (event.key !== "Enter" || endsComposedWord(event.nativeEvent)) return;
+    if (multiline && textInputAction === "newline") return;
+    if (multiline) event.preventDefault();
+    const input = event.currentTarget;
+    onSubmitted?.(controller.text);
+    // Any action key but next and previous puts the keyboard away, as a phone's does; once the
+    // submit has moved the focus on, this field no longer holds it and the blur takes nothing.
+    if (textInputAction !== "next" && textInputAction !== "previous") input.blur();
+  };
+}
+
+/** The keyboard the phone shows for the field; a hidden text is neither corrected nor checked. */
+function keyboardProps(
+  keyboardType: TextInputType,
+  textInputAction: TextInputAction,
+  textCapitalization: TextCapitalization,
+  obscureText: boolean,
+) {
+  return {
+    autoCapitalize: autoCapitalizations[textCapitalization],
+    autoCorrect: obscureText ? "off" : undefined,
+    spellCheck: obscureText ? false : undefined,
+    inputMode: inputModes[keyboardType],
+    enterKeyHint: enterKeyHints[textInputAction],
+  };
+}
+
 /** A hidden text can be replaced or selected but never copied out. */
 function clipboardHandlers(
   selectionControls: MyMaterialTextSelectionControls | null | undefined,
@@ -241,21 +285,7 @@ export function EditableText({
 
   // A read-only field with a tap is a picker: a keyboard opens it as a tap would.
   const isPicker = readOnly === true && Boolean(onTap);
-  const onKeyDown = (event: KeyboardEvent<TextElement>) => {
-    if (isPicker && (event.key === "Enter" || event.key === " ")) {
-      event.preventDefault();
-      onTap?.();
-      return;
-    }
-    if (event.key !== "Enter" || endsComposedWord(event.nativeEvent)) return;
-    if (multiline && textInputAction === "newline") return;
-    if (multiline) event.preventDefault();
-    const input = event.currentTarget;
-    onSubmitted?.(effectiveController.text);
-    // Any action key but next and previous puts the keyboard away, as a phone's does; once the
-    // submit has moved the focus on, this field no longer holds it and the blur takes nothing.
-    if (textInputAction !== "next" && textInputAction !== "previous") input.blur();
-  };
+  const openPicker = isPicker ? onTap : null;
 
   const sharedProps = {
     ref: attach,
@@ -264,17 +294,13 @@ export function EditableText({
     readOnly,
     autoFocus,
     autoComplete,
-    autoCapitalize: autoCapitalizations[textCapitalization],
-    autoCorrect: obscureText ? "off" : undefined,
-    spellCheck: obscureText ? false : undefined,
-    inputMode: inputModes[keyboardType],
-    enterKeyHint: enterKeyHints[textInputAction],
+    ...keyboardProps(keyboardType, textInputAction, textCapitalization, obscureText),
     "aria-label": label ?? undefined,
     "aria-invalid": invalid || undefined,
     "aria-describedby": describedBy,
     tabIndex,
     ...editHandlers(effectiveController, inputFormatters ?? [], onChanged),
-    onKeyDown,
+    onKeyDown: keyDownHandler(effectiveController, multiline, textInputAction, onSubmitted, openPicker),
     ...clipboardHandlers(selectionControls, readOnly, obscureText),
     onClick: onTap ? () => onTap() : undefined,
     className: isPicker ? FOCUS_RING : undefined,
