@@ -25,6 +25,53 @@ export interface CustomButtonProps {
 
 const disabledOpacity = 0.3;
 
+/** The filled box, drawn at the button's own height even where its tap area is taller. */
+function faceStyle(
+  height: number,
+  enable: boolean,
+  fill: number,
+  borderColor: number | null | undefined,
+  radius: number,
+): CSSProperties {
+  return {
+    boxSizing: "border-box",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    height,
+    padding: `0 ${AppSizes.minPadding}px`,
+    backgroundColor: argbColor(fill, enable ? 1 : disabledOpacity),
+    border: borderColor == null ? "none" : `1px solid ${argbColor(borderColor)}`,
+    borderRadius: radius,
+  };
+}
+
+function ButtonIcon({
+  src,
+  width,
+  height,
+}: {
+  readonly src: string;
+  readonly width: number;
+  readonly height: number;
+}) {
+  return (
+    <span
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width,
+        height,
+        marginRight: 10,
+        flex: "none",
+      }}
+    >
+      <img src={src} alt="" width={20} style={{ maxHeight: "100%" }} />
+    </span>
+  );
+}
+
 /** The main button: a filled box with an optional icon and one line of text that shrinks to fit. */
 export function CustomButton({
   text,
@@ -41,40 +88,15 @@ export function CustomButton({
   marginVertical = 0,
   radius = 8,
 }: CustomButtonProps) {
-  const fill = backgroundColor ?? AppTheme.primaryColor;
   const height = heightButton ?? AppSizes.sizeOnTap;
   // A button drawn lower than a finger keeps its drawing and gets a taller, unseen tap area: the
   // button is then the tap area, reaching this far above and below the face drawn inside it.
   const tapOverhang = Math.max(0, (MIN_TAP_SIDE - height) / 2);
   const isTapAreaTaller = tapOverhang > 0;
-  const face: CSSProperties = {
-    boxSizing: "border-box",
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    height,
-    padding: `0 ${AppSizes.minPadding}px`,
-    backgroundColor: argbColor(fill, enable ? 1 : disabledOpacity),
-    border: borderColor == null ? "none" : `1px solid ${argbColor(borderColor)}`,
-    borderRadius: radius,
-  };
+  const face = faceStyle(height, enable, backgroundColor ?? AppTheme.primaryColor, borderColor, radius);
   const content = (
     <>
-      {icon && (
-        <span
-          style={{
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            width: widthIcon,
-            height: heightIcon,
-            marginRight: 10,
-            flex: "none",
-          }}
-        >
-          <img src={icon} alt="" width={20} style={{ maxHeight: "100%" }} />
-        </span>
-      )}
+      {icon && <ButtonIcon src={icon} width={widthIcon} height={heightIcon} />}
       {/* The text's box is only as wide as the text: a new text is fitted in a box of its own, not
           squeezed into the width of the shorter one before it. */}
       <AutoSizeText
