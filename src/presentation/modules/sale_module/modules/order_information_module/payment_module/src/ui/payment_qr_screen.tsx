@@ -36,6 +36,44 @@ export interface PaymentQRScreenProps {
 
 const qrBand = 0xfff8f8f8;
 
+function QrBand({ paymentValue }: { readonly paymentValue: string | undefined }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: AppSizes.minPadding,
+        padding: `${AppSizes.maxPadding}px 0`,
+        backgroundColor: argbColor(qrBand),
+      }}
+    >
+      <QrImage base64={paymentValue} side={0.7 * AppSizes.maxWidth} />
+      <span
+        style={{
+          ...AppTextStyles.style13GrayWeight400,
+          textAlign: "center",
+          padding: `0 ${2 * AppSizes.maxPadding}px`,
+        }}
+      >
+        {text("qr_note")}
+      </span>
+    </div>
+  );
+}
+
+/** Keeps "check" disabled for the screen's first minute. */
+function useCheckLock(bloc: PaymentQrBloc): void {
+  useEffect(() => {
+    const lock = new CountdownTimer(CHECK_LOCK_SECONDS, {
+      onTick: () => bloc.setEnableButton(false),
+      onEnd: () => bloc.setEnableButton(true),
+    });
+    // Stops without its end, which would enable "check" while a remount's own minute runs.
+    return () => lock.dispose();
+  }, [bloc]);
+}
+
 function OrderFigures({ info }: { readonly info: PaymentInfoResponseModel | undefined }) {
   if (info === undefined) return <CustomLoadMore />;
   return (
@@ -73,14 +111,7 @@ export function PaymentQRScreen({ request }: PaymentQRScreenProps) {
       ),
     (made) => void made.getPaymentInfo(new OrderDetailRequestModel({ orderId: request.orderId })),
   );
-  useEffect(() => {
-    const lock = new CountdownTimer(CHECK_LOCK_SECONDS, {
-      onTick: () => bloc.setEnableButton(false),
-      onEnd: () => bloc.setEnableButton(true),
-    });
-    // Stops without its end, which would enable "check" while a remount's own minute runs.
-    return () => lock.dispose();
-  }, [bloc]);
+  useCheckLock(bloc);
   const info = useStream(bloc.outputPaymentInfoModel);
   const enabled = useStream(bloc.outputEnableButton, false);
 
@@ -91,28 +122,7 @@ export function PaymentQRScreen({ request }: PaymentQRScreenProps) {
         content={
           <CustomListView padding={0} separatorHeight={0} shrinkWrap physics="never">
             {[
-              <div
-                key="qr"
-                style={{
-                  display: "flex",
-                  flexDirection: "column",
-                  alignItems: "center",
-                  gap: AppSizes.minPadding,
-                  padding: `${AppSizes.maxPadding}px 0`,
-                  backgroundColor: argbColor(qrBand),
-                }}
-              >
-                <QrImage base64={request.paymentValue} side={0.7 * AppSizes.maxWidth} />
-                <span
-                  style={{
-                    ...AppTextStyles.style13GrayWeight400,
-                    textAlign: "center",
-                    padding: `0 ${2 * AppSizes.maxPadding}px`,
-                  }}
-                >
-                  {text("qr_note")}
-                </span>
-              </div>,
+              <QrBand key="qr" paymentValue={request.paymentValue} />,
               <OrderFigures key="figures" info={info} />,
             ]}
           </CustomListView>
