@@ -24,14 +24,7 @@ function quantityOf(text: string): number {
   return /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
 }
 
-/** A quantity stepper: minus and plus around a number that the keyboard cannot change. */
-export function CustomMinusPlusQuantity({
-  title,
-  label,
-  controller,
-  errorText,
-  showError = false,
-}: CustomMinusPlusQuantityProps) {
+function useZeroWhenEmpty(controller: TextEditingController): void {
   // Drawn again with each change, so that a text the owner empties shows "0" again. The check reads
   // the controller, not the drawn `text`: StrictMode runs the effect a second time, after the owner
   // may have set its starting quantity, which a stale empty `text` would overwrite with "0".
@@ -39,15 +32,21 @@ export function CustomMinusPlusQuantity({
   useLayoutEffect(() => {
     if (controller.text === "") controller.setText("0");
   }, [controller, text]);
+}
 
-  const plus = () => {
-    controller.setText(String(quantityOf(controller.text) + 1));
-  };
-  const minus = () => {
-    const quantity = quantityOf(controller.text);
-    if (quantity > 0) controller.setText(String(quantity - 1));
-  };
-  const button = (icon: string, name: string, onTap: () => void, marginLeft: number) => (
+/** One step of the quantity: the picture `icon`, named for a screen reader by the text of the key `name`. */
+function StepButton({
+  icon,
+  name,
+  onTap,
+  marginLeft,
+}: {
+  readonly icon: string;
+  readonly name: string;
+  readonly onTap: () => void;
+  readonly marginLeft: number;
+}) {
+  return (
     <span style={{ display: "flex", flex: "none", marginLeft }}>
       <CustomInkWell
         onTap={onTap}
@@ -68,6 +67,25 @@ export function CustomMinusPlusQuantity({
       />
     </span>
   );
+}
+
+/** A quantity stepper: minus and plus around a number that the keyboard cannot change. */
+export function CustomMinusPlusQuantity({
+  title,
+  label,
+  controller,
+  errorText,
+  showError = false,
+}: CustomMinusPlusQuantityProps) {
+  useZeroWhenEmpty(controller);
+
+  const plus = () => {
+    controller.setText(String(quantityOf(controller.text) + 1));
+  };
+  const minus = () => {
+    const quantity = quantityOf(controller.text);
+    if (quantity > 0) controller.setText(String(quantity - 1));
+  };
 
   return (
     <div style={{ maxWidth: AppSizes.maxWidth, margin: `${AppSizes.minPadding}px 0` }}>
@@ -83,7 +101,12 @@ export function CustomMinusPlusQuantity({
         >
           {label ?? ""}
         </span>
-        {button(Assets.iconMinusPrimary, "decrease", minus, AppSizes.minPadding)}
+        <StepButton
+          icon={Assets.iconMinusPrimary}
+          name="decrease"
+          onTap={minus}
+          marginLeft={AppSizes.minPadding}
+        />
         <div style={{ width: 2 * AppSizes.maxPadding, flex: "none" }}>
           <EditableText
             controller={controller}
@@ -93,7 +116,7 @@ export function CustomMinusPlusQuantity({
             style={{ ...AppTextStyles.style15BlackNormal, textAlign: "center" }}
           />
         </div>
-        {button(Assets.iconPlusPrimary, "increase", plus, 0)}
+        <StepButton icon={Assets.iconPlusPrimary} name="increase" onTap={plus} marginLeft={0} />
       </div>
       {errorText !== null && errorText !== undefined && showError && (
         <CustomErrorMessage text={errorText} icon={Assets.iconWarningError} />
