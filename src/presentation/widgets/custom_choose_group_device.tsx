@@ -17,6 +17,33 @@ export interface CustomChooseGroupDeviceProps {
   readonly onToggle?: (() => void) | null;
 }
 
+/** The choose button, which becomes the unselect button once the group is chosen. */
+function ChooseButton({ isSelected, onTap }: Pick<CustomChooseGroupDeviceProps, "isSelected" | "onTap">) {
+  return (
+    <button
+      className={FOCUS_RING}
+      type="button"
+      onClick={onTap ? () => onTap() : undefined}
+      style={{
+        marginLeft: AppSizes.minPadding,
+        height: AppSizes.smallButton,
+        padding: `0 ${AppSizes.maxPadding}px`,
+        borderRadius: AppSizes.border5,
+        border: "none",
+        flex: "none",
+        cursor: onTap ? "pointer" : "default",
+        fontFamily: "inherit",
+        backgroundColor: argbColor(isSelected ? AppColors.paleOrange : AppTheme.primaryColor),
+        ...AppTextStyles.style12WhiteNormal,
+        fontWeight: 500,
+        color: isSelected ? argbColor(AppTheme.primaryColor) : "#ffffff",
+      }}
+    >
+      {text(isSelected ? "unselect" : "choose_1")}
+    </button>
+  );
+}
+
 /** The header of a device group: its name, the expand arrow and the choose or unselect button. */
 export function CustomChooseGroupDevice({
   groupName,
@@ -63,27 +90,7 @@ export function CustomChooseGroupDevice({
           }}
         />
       </CustomInkWell>
-      <button
-        className={FOCUS_RING}
-        type="button"
-        onClick={onTap ? () => onTap() : undefined}
-        style={{
-          marginLeft: AppSizes.minPadding,
-          height: AppSizes.smallButton,
-          padding: `0 ${AppSizes.maxPadding}px`,
-          borderRadius: AppSizes.border5,
-          border: "none",
-          flex: "none",
-          cursor: onTap ? "pointer" : "default",
-          fontFamily: "inherit",
-          backgroundColor: argbColor(isSelected ? AppColors.paleOrange : AppTheme.primaryColor),
-          ...AppTextStyles.style12WhiteNormal,
-          fontWeight: 500,
-          color: isSelected ? argbColor(AppTheme.primaryColor) : "#ffffff",
-        }}
-      >
-        {text(isSelected ? "unselect" : "choose_1")}
-      </button>
+      <ChooseButton isSelected={isSelected} onTap={onTap} />
     </div>
   );
 }
