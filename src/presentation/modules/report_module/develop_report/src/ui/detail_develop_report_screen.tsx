@@ -8,7 +8,11 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { ReportManagerDetailRequestModel } from "@/data/models/request/report_manager_detail_request_model";
 import type { ReportManagerItem, Rows } from "@/data/models/response/report_manager_response_model";
-import type { ReportManagerDetailResponseModel } from "@/data/models/response/report_manager_detail_response_model";
+import type {
+  ReportDetailItem,
+  ReportManagerDetailResponseModel,
+} from "@/data/models/response/report_manager_detail_response_model";
+import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { customPrint } from "@/data/debug_print";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -54,10 +58,14 @@ function detailPageLoad(
     );
 }
 
-export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDevelopReportScreenProps) {
-  const context = useBuildContext();
-  // Each opening starts with the entry's first line, loaded once the screen is up.
-  const { bloc, paging } = useBloc(
+/** Each opening starts with the entry's first line, loaded once the screen is up; an entry without lines loads nothing. */
+function useDetailPaging(
+  context: BuildContext,
+  item: ReportManagerItem,
+  fromDate: string,
+  toDate: string,
+): DevelopReportPaging<number, ReportManagerDetailResponseModel> {
+  return useBloc(
     () =>
       new DevelopReportPaging(
         context,
@@ -74,6 +82,11 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
       }
     },
   );
+}
+
+export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDevelopReportScreenProps) {
+  const context = useBuildContext();
+  const { bloc, paging } = useDetailPaging(context, item, fromDate, toDate);
   const [chosenTitle, setChosenTitle] = useState(() => item.rows?.[0]?.title ?? "");
   const detail = useStream(bloc.outputListDetail);
   const attach = useNextPageAtEnd(paging);
@@ -107,18 +120,7 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
           {contracts.length === 0 ? (
             <CustomDataNotFound showMessage />
           ) : (
-            <div
-              style={{
-                display: "flex",
-                flexDirection: "column",
-                gap: AppSizes.minPadding,
-                padding: `0 ${AppSizes.maxPadding}px ${AppSizes.maxPadding}px`,
-              }}
-            >
-              {contracts.map((contract, index) => (
-                <ReportPackageItem key={rowKey(contract.id, index)} item={contract} />
-              ))}
-            </div>
+            <ContractList contracts={contracts} />
           )}
         </div>
       )}
@@ -127,6 +129,23 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
 }
 
 DetailDevelopReportScreen.displayName = "DetailDevelopReportScreen";
+
+function ContractList({ contracts }: { readonly contracts: readonly ReportDetailItem[] }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        gap: AppSizes.minPadding,
+        padding: `0 ${AppSizes.maxPadding}px ${AppSizes.maxPadding}px`,
+      }}
+    >
+      {contracts.map((contract, index) => (
+        <ReportPackageItem key={rowKey(contract.id, index)} item={contract} />
+      ))}
+    </div>
+  );
+}
 
 /** The banner over the contracts: the seller's initials and name. */
 function SellerBanner({ name }: { readonly name: string }) {
