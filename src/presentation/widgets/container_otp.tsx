@@ -120,6 +120,55 @@ function ResendCodeButton({ canResend, onResend, minutes, seconds }: ResendCodeB
   );
 }
 
+/**
+ * The code cells over a transparent input that takes the typing, the pasting and the phone's
+ * offer of a code it received; a tap anywhere on the cells focuses it.
+ */
+function CodeField({
+  code,
+  node,
+  hasError,
+  onChanged,
+  label,
+}: {
+  readonly code: TextEditingController;
+  readonly node: FocusNode;
+  readonly hasError: boolean;
+  readonly onChanged: ContainerOTPProps["onChanged"];
+  readonly label: string;
+}) {
+  const length = useTextEditingValue(code).text.length;
+  const pasteCode = useCodePaste(code, cellCount, onChanged);
+  return (
+    <div
+      onClick={() => fieldFocus(node)}
+      style={{
+        position: "relative",
+        width: AppSizes.maxWidth / 2,
+        paddingTop: AppSizes.maxPadding,
+        backgroundColor: argbColor(AppColors.white),
+      }}
+    >
+      <CodeCells length={length} hasError={hasError} />
+      <div style={{ position: "absolute", inset: 0 }}>
+        <EditableText
+          controller={code}
+          focusNode={node}
+          inputFormatters={codeFormatters}
+          keyboardType="number"
+          autoFocus
+          autoComplete="one-time-code"
+          selectionControls={pasteCode}
+          label={label}
+          invalid={hasError}
+          onChanged={onChanged}
+          style={{ height: "100%", color: "transparent", caretColor: "transparent", cursor: "pointer" }}
+        />
+      </div>
+    </div>
+  );
+}
+
 /** The one-time-code entry: the code cells, the error line, and the resend link with its countdown. */
 export function ContainerOTP({
   focusNode,
@@ -137,8 +186,6 @@ export function ContainerOTP({
   const [ownFocusNode] = useState(() => new FocusNode());
   const code = controller ?? ownController;
   const node = focusNode ?? ownFocusNode;
-  const length = useTextEditingValue(code).text.length;
-  const pasteCode = useCodePaste(code, cellCount, onChanged);
   const title = text("otp_title");
 
   return (
@@ -156,32 +203,7 @@ export function ContainerOTP({
           {`${title}\n${phone ?? ""}`}
         </p>
         <div style={{ height: AppSizes.maxPadding }} />
-        <div
-          onClick={() => fieldFocus(node)}
-          style={{
-            position: "relative",
-            width: AppSizes.maxWidth / 2,
-            paddingTop: AppSizes.maxPadding,
-            backgroundColor: argbColor(AppColors.white),
-          }}
-        >
-          <CodeCells length={length} hasError={hasError} />
-          <div style={{ position: "absolute", inset: 0 }}>
-            <EditableText
-              controller={code}
-              focusNode={node}
-              inputFormatters={codeFormatters}
-              keyboardType="number"
-              autoFocus
-              autoComplete="one-time-code"
-              selectionControls={pasteCode}
-              label={title}
-              invalid={hasError}
-              onChanged={onChanged}
-              style={{ height: "100%", color: "transparent", caretColor: "transparent", cursor: "pointer" }}
-            />
-          </div>
-        </div>
+        <CodeField code={code} node={node} hasError={hasError} onChanged={onChanged} label={title} />
         {hasError && <CodeError errorText={errorText} />}
         <div style={{ height: AppSizes.minPadding }} />
         <ResendCodeButton canResend={canResend} onResend={onResend} minutes={minutes} seconds={seconds} />
