@@ -40,6 +40,16 @@ describe("HtmlContentView", () => {
     expect(picture.style.height).toBe("auto");
   });
 
+  it("takes a picture that does not arrive off the content, leaving the pictures that did", () => {
+    render(
+      <HtmlContentView html='<p><img alt="bảng giá" src="https://quenlo.vn/b.png"></p><img alt="thể lệ" src="https://quenlo.vn/c.png">' />,
+    );
+    fireEvent.error(screen.getByAltText("bảng giá"));
+    fireEvent.load(screen.getByAltText("thể lệ"));
+    expect(screen.getByAltText("bảng giá")).not.toBeVisible();
+    expect(screen.getByAltText("thể lệ")).toBeVisible();
+  });
+
   it("opens a tapped http(s) link or picture outside the application", () => {
     render(
       <HtmlContentView html='<a href="https://quenlo.vn/km">Khuyến mãi</a><img alt="banner" src="https://quenlo.vn/b.png">' />,

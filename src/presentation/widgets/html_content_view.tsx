@@ -1,6 +1,7 @@
 // Draws server HTML after the sanitiser. Wide tables scroll sideways inside their own box, and a
-// picture wider than the content is narrowed to its width; a tapped link or picture opens its
-// address outside the application, and only when it is http(s).
+// picture wider than the content is narrowed to its width, and one that does not arrive takes no
+// room; a tapped link or picture opens its address outside the application, and only when it is
+// http(s).
 import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from "react";
 import { MARKUP_LINK, sanitizeHtmlToFragment } from "@/presentation/utils/sanitize_html";
 import { launchURL } from "@/presentation/utils/ultility";
@@ -27,6 +28,10 @@ function fitPictures(fragment: DocumentFragment): void {
     picture.style.maxWidth = "100%";
     // Its height follows the narrowed width, whatever height the markup gives it.
     picture.style.height = "auto";
+    // A picture that cannot be drawn would leave the browser's broken-image mark and its name.
+    picture.addEventListener("error", () => {
+      picture.style.display = "none";
+    });
   }
 }
 
