@@ -31,6 +31,15 @@ const setting = (key: string): string => sandboxSettings[key] as string;
 const text = (key: string): string | undefined => AppLocalizations.text(key) ?? undefined;
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 9]);
+const WEBP = new Uint8Array([
+  ...new TextEncoder().encode("RIFF"),
+  4,
+  0,
+  0,
+  0,
+  ...new TextEncoder().encode("WEBPVP8 "),
+]);
+const HEIC = new Uint8Array([0, 0, 0, 24, ...new TextEncoder().encode("ftypheic"), 0, 0, 0, 0]);
 
 let sent: SentRequest[];
 let answer: (url: string) => Response | Promise<Response>;
@@ -352,7 +361,9 @@ describe("a download", () => {
   it.each<[string, () => Response, string]>([
     ["PNG bytes of an unnamed type", () => reply(PNG, 200, "application/octet-stream"), "image/png"],
     ["JPEG bytes without a type", () => new Response(JPEG, { status: 200 }), "image/jpeg"],
-    ["a declared image", () => reply(new Uint8Array([1, 2]), 200, "image/webp"), "image/webp"],
+    ["WEBP bytes under a declared type", () => reply(WEBP, 200, "image/webp"), "image/webp"],
+    ["PNG bytes under another image type", () => reply(PNG, 200, "image/jpeg"), "image/png"],
+    ["an iPhone's HEIC", () => reply(HEIC, 200, "application/octet-stream"), "image/heic"],
   ])("of %s gives the picture", async (_case, next, type) => {
     answer = next;
     const expected = new Uint8Array(await next().arrayBuffer());
@@ -369,6 +380,8 @@ describe("a download", () => {
     ["an error reply of status 200", () => reply('{"Code":1,"Description":"Không tìm thấy ảnh."}')],
     ["an error page", () => reply("<html>not found</html>", 200, "text/html")],
     ["an empty body", () => reply("", 200, "image/png")],
+    ["an error page sent as a JPEG", () => reply("<html>link expired</html>", 200, "image/jpeg")],
+    ["a body cut inside the PNG signature", () => reply(PNG.subarray(0, 4), 200, "image/png")],
   ])("of %s is a failed download, not a picture", async (_case, next) => {
     answer = next;
     const result = await interaction({ url: DOWNLOAD, param: { Id: "1" } }).get({ isDown: true });
