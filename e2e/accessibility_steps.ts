@@ -219,3 +219,43 @@ export async function expectDrawn(control: Locator, name: string): Promise<void>
   await element?.evaluate((drawn: HTMLElement) => (drawn.style.visibility = ""));
   expect(shown.equals(hidden), `${name} drawn apart from what lies behind it`).toBe(false);
 }
+
+/**
+ * Fails when nothing outlines the control: forced colours replace its fill by the page's colour,
+ * and a button without a border then reads as bare text.
+ */
+export async function expectOutlined(control: Locator, name: string): Promise<void> {
+  const outlined = await control.evaluate((root: HTMLElement) =>
+    [root, ...root.querySelectorAll<HTMLElement>("*")].some((part) => {
+      const style = getComputedStyle(part);
+      const clear = style.borderTopColor === "transparent" || /^rgba\(.*, 0\)$/.test(style.borderTopColor);
+      return style.borderTopStyle !== "none" && parseFloat(style.borderTopWidth) >= 1 && !clear;
+    }),
+  );
+  expect(outlined, `${name} drawn with an outline`).toBe(true);
+}
+
+/** Fails when a control that cannot be used draws its text or border in another colour than the system's grey text. */
+export async function expectGreyedOut(control: Locator, name: string): Promise<void> {
+  const colours = await control.evaluate((root: HTMLElement) => {
+    const probe = document.createElement("span");
+    probe.style.color = "GrayText";
+    document.body.append(probe);
+    const grey = getComputedStyle(probe).color;
+    probe.remove();
+    const parts = [root, ...root.querySelectorAll<HTMLElement>("*")];
+    const drawn = parts.flatMap((part) => {
+      const style = getComputedStyle(part);
+      const hasText = [...part.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      return [
+        ...(hasText ? [style.color] : []),
+        ...(style.borderTopStyle !== "none" ? [style.borderTopColor] : []),
+      ];
+    });
+    return { grey, drawn };
+  });
+  expect(colours.drawn.length, `${name} draws a text or a border`).toBeGreaterThan(0);
+  expect(new Set(colours.drawn), `the colours of ${name}`).toEqual(new Set([colours.grey]));
+}

@@ -16,7 +16,7 @@ import {
 } from "./new_sale_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect, test } from "./support/fixtures";
-import { expectAccessible } from "./accessibility_steps";
+import { expectAccessible, expectOutlined } from "./accessibility_steps";
 import { GEOCODE_PATH, requestsTo, sent } from "./support/requests";
 import { button, dialog, expectSelectedTab, field, group as card, t, tabNamed } from "./screen_steps";
 
@@ -82,6 +82,9 @@ async function chooseDefaultDeviceGroup(page: Page): Promise<void> {
   const device = group.getByText("Router doanh nghiệp Dual WAN", { exact: true });
   await expect(device).toBeVisible();
   await expectAccessible(page, "the device groups");
+  await page.emulateMedia({ forcedColors: "active" });
+  await expectOutlined(button(group, "choose_1"), "the button that chooses a device group");
+  await page.emulateMedia({ forcedColors: "none" });
   await group.locator("[aria-expanded]").click();
   await expect(device).toBeHidden();
   await group.locator("[aria-expanded]").click();

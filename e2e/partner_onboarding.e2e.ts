@@ -15,7 +15,7 @@ import { expect, test } from "./support/fixtures";
 import { choosePlace, fillAddress, usePicture } from "./partner_steps";
 import { FAKE_CAMERA, takeCameraPicture } from "./camera_steps";
 import { fromGallery, UNREADABLE_PICTURE } from "./picture_steps";
-import { expectAccessible } from "./accessibility_steps";
+import { expectAccessible, expectGreyedOut, expectOutlined } from "./accessibility_steps";
 import { paths, requestsTo } from "./support/requests";
 import { button, closeAlert, shownColourAt, t } from "./screen_steps";
 
@@ -387,4 +387,15 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   const publicCalls = paths(gateway).filter((path) => path.includes("d2d-nonsale"));
   expect(publicCalls.length).toBeGreaterThan(0);
   expect(publicCalls.every((path) => path.startsWith(OLD_LINE))).toBe(true);
+});
+
+test("in forced colours a button that cannot be used yet looks greyed out", async ({ page, appUrl }) => {
+  await page.emulateMedia({ forcedColors: "active" });
+  await openSignIn(page, appUrl);
+  await page.getByRole("button", { name: t("register_business_cooperation") }).click();
+  await button(page, "open_account").click();
+  await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
+  await expect(button(page, "continue")).toBeDisabled();
+  await expectOutlined(button(page, "continue"), "the continue button");
+  await expectGreyedOut(button(page, "continue"), "the continue button");
 });

@@ -32,6 +32,7 @@ import {
   expectDrawn,
   expectFocusRings,
   expectIconsShown,
+  expectOutlined,
   expectStateShown,
   expectTapTargets,
 } from "./accessibility_steps";
@@ -488,13 +489,14 @@ test("a version table whose rows name another host or a password keeps every cal
   expect(credentials).toEqual([]);
 });
 
-test("in forced colours the icons of the sign-in and the dashboard show, a ticked box looks ticked and a switch shows", async ({
+test("in forced colours the icons of the sign-in and the dashboard show, the sign-in button is outlined, a ticked box looks ticked and a switch shows", async ({
   page,
   appUrl,
 }) => {
   await page.emulateMedia({ forcedColors: "active" });
   await openSignIn(page, appUrl);
   await expectIconsShown(page, "the sign-in");
+  await expectOutlined(page.getByRole("button", { name: t("login"), exact: true }), "the sign-in button");
   const remember = page.getByRole("checkbox", { name: t("remember_password") });
   await expectStateShown(remember, () => remember.click());
   await signIn(page, "demo.sale", "Demo@2026");

@@ -41,7 +41,8 @@ function faceStyle(
     height,
     padding: `0 ${AppSizes.minPadding}px`,
     backgroundColor: argbColor(fill, enable ? 1 : disabledOpacity),
-    border: borderColor == null ? "none" : `1px solid ${argbColor(borderColor)}`,
+    // Forced colours replace the fill by the page's colour: a clear border is what they still draw.
+    border: `1px solid ${borderColor == null ? "transparent" : argbColor(borderColor)}`,
     borderRadius: radius,
   };
 }
