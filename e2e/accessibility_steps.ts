@@ -5,6 +5,7 @@ import type { Locator, Page } from "@playwright/test";
 import type { NodeResult, Result } from "axe-core";
 import { expect } from "./support/fixtures";
 import { settleAnimations } from "./support/animations";
+import { shownColourAt } from "./screen_steps";
 
 const WCAG_21_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 const BLOCKING_IMPACTS = new Set(["critical", "serious"]);
@@ -204,6 +205,22 @@ export async function expectStateShown(control: Locator, change: () => Promise<v
   await settleAnimations(control.page());
   const after = await control.screenshot({ animations: "disabled" });
   expect(after.equals(before), "the control looks the same in both states").toBe(false);
+}
+
+/**
+ * Fails when the middle of a control shows the same colour after `change` as before: a dot or a
+ * mark drawn as a fill that forced colours replace by the page's colour.
+ */
+export async function expectMiddleChanged(control: Locator, change: () => Promise<void>): Promise<void> {
+  const page = control.page();
+  await settleAnimations(page);
+  const box = await control.boundingBox();
+  if (box === null) throw new Error("the control is not laid out");
+  const middle = () => shownColourAt(page, box.x + box.width / 2, box.y + box.height / 2);
+  const before = await middle();
+  await change();
+  await settleAnimations(page);
+  expect(await middle(), "the middle of the control in both states").not.toEqual(before);
 }
 
 /** Fails when hiding `control` changes nothing on screen: a control drawn in the colour behind it. */

@@ -15,7 +15,12 @@ import { expect, test } from "./support/fixtures";
 import { choosePlace, fillAddress, usePicture } from "./partner_steps";
 import { FAKE_CAMERA, takeCameraPicture } from "./camera_steps";
 import { fromGallery, UNREADABLE_PICTURE } from "./picture_steps";
-import { expectAccessible, expectGreyedOut, expectOutlined } from "./accessibility_steps";
+import {
+  expectAccessible,
+  expectGreyedOut,
+  expectMiddleChanged,
+  expectOutlined,
+} from "./accessibility_steps";
 import { paths, requestsTo } from "./support/requests";
 import { button, closeAlert, shownColourAt, t } from "./screen_steps";
 
@@ -389,10 +394,16 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   expect(publicCalls.every((path) => path.startsWith(OLD_LINE))).toBe(true);
 });
 
-test("in forced colours a button that cannot be used yet looks greyed out", async ({ page, appUrl }) => {
+test("in forced colours the chosen partner kind shows its dot, and a button that cannot be used yet looks greyed out", async ({
+  page,
+  appUrl,
+}) => {
   await page.emulateMedia({ forcedColors: "active" });
   await openSignIn(page, appUrl);
   await page.getByRole("button", { name: t("register_business_cooperation") }).click();
+  const withoutStore = page.getByRole("radio", { name: t("no_store") });
+  await expectMiddleChanged(withoutStore, () => withoutStore.click());
+  await expect(withoutStore).toBeChecked();
   await button(page, "open_account").click();
   await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
   await expect(button(page, "continue")).toBeDisabled();

@@ -3,6 +3,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { FOCUS_RING_PEER } from "./focus_ring";
+import { SELECTED_FILL } from "./forced_colours";
 import { MIN_TAP_SIDE } from "./tap_area";
 
 /** The drawn radio keeps the browser's own size. */
@@ -100,6 +101,7 @@ function DrawnRadio({ isSelected }: { readonly isSelected: boolean }) {
     >
       {isSelected && (
         <span
+          className={SELECTED_FILL}
           style={{
             width: radioSide / 2,
             height: radioSide / 2,
