@@ -17,7 +17,7 @@ import {
 import { expectDashboard, signInSeller, storedUser } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf } from "./support/requests";
-import { expectAccessible } from "./accessibility_steps";
+import { expectAccessible, expectStateShown } from "./accessibility_steps";
 import {
   button,
   closeAlert,
@@ -362,3 +362,11 @@ for (const [who, account, spacing, before, after] of [
     await expect(spacing(page)).toHaveCSS("padding-left", after);
   });
 }
+
+test("in forced colours a lead the manager ticks looks ticked", async ({ page, appUrl }) => {
+  await page.emulateMedia({ forcedColors: "active" });
+  await openLeads(page, appUrl, "demo.manager");
+  const tick = card(page, "Đỗ Văn Tài").getByRole("checkbox");
+  await expectStateShown(tick, () => tick.click());
+  await expect(tick).toBeChecked();
+});

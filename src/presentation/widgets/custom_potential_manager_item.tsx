@@ -10,6 +10,7 @@ import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { Generation } from "@/presentation/version/generation";
 import { CustomInkWell } from "./custom_ink_well";
 import { FOCUS_RING } from "./focus_ring";
+import { SELECTED_FILL } from "./forced_colours";
 import { LEAD_CARD_HEIGHT, PotentialCardHeader, PotentialCardLines } from "./potential_card_parts";
 
 export interface CustomPotentialManagerItemProps {
@@ -51,6 +52,7 @@ function SelectionBox({
       style={{ flex: "none", padding: AppSizes.maxPadding, cursor: "pointer" }}
     >
       <span
+        className={selected ? SELECTED_FILL : undefined}
         style={{
           display: "block",
           boxSizing: "border-box",
