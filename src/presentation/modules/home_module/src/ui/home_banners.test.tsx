@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
+import { AppSizes } from "@/common/theme/app_sizes";
 import { Globals } from "@/data/globals";
 import { GenerationScope } from "@/presentation/version/generation";
 import type { CustomBannerItemProps } from "@/presentation/widgets/custom_banner_item";
@@ -53,6 +55,28 @@ beforeEach(async () => {
   pending = new FakeRepository().install("getListNews", "getDeploymentProgress", "getPtcReturnList");
 });
 
+function openHome(): void {
+  renderNavigator(
+    <GenerationScope generation="new_version">
+      <HomeScreen />
+    </GenerationScope>,
+  );
+}
+
+function pullToRefresh(): void {
+  const header = screen.getByText("Nguyễn Thị Thu Hà");
+  fireEvent.touchStart(header, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(header, { touches: [{ clientY: 180 }] });
+  fireEvent.touchEnd(header, { touches: [] });
+}
+
+/** The banners the carousel last drew on its pages, as id, title and picture. */
+const bannersOnPages = () =>
+  (drawn.carousels.at(-1)?.pages ?? []).map((page) => {
+    const banner = (page as ReactElement<CustomBannerItemProps>).props.banner;
+    return { Id: banner?.id, Title: banner?.title, Image: banner?.image };
+  });
+
 const dots = () => [...document.querySelectorAll("[data-active]")];
 const lit = () => dots().map((dot) => dot.getAttribute("data-active") === "true");
 
@@ -70,11 +94,7 @@ function turnTo(page: number): Node[] {
 
 describe("a turn of the banner carousel", () => {
   it("lights the dot of the page shown and changes nothing else: neither the carousel nor its pages draw again", async () => {
-    renderNavigator(
-      <GenerationScope generation="new_version">
-        <HomeScreen />
-      </GenerationScope>,
-    );
+    openHome();
     await act(() => pending.answer("getListNews", banners(1, 2, 3)));
     expect(screen.getByRole("button", { name: "Banner 3" })).toBeInTheDocument();
     expect(lit()).toEqual([false, false, false]);
@@ -95,25 +115,64 @@ describe("a turn of the banner carousel", () => {
   });
 
   it("draws the pages again when a refresh brings a banner that shows otherwise", async () => {
-    renderNavigator(
-      <GenerationScope generation="new_version">
-        <HomeScreen />
-      </GenerationScope>,
-    );
+    openHome();
     await act(() => pending.answer("getListNews", banners(1, 2)));
     await act(() => pending.answer("getDeploymentProgress", { Code: 200, Data: { Result: [] } }));
     await act(() => pending.answer("getPtcReturnList", { Code: 200, Data: { Result: [] } }));
     turnTo(1);
 
-    const header = screen.getByText("Nguyễn Thị Thu Hà");
-    fireEvent.touchStart(header, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(header, { touches: [{ clientY: 180 }] });
-    fireEvent.touchEnd(header, { touches: [] });
+    pullToRefresh();
     const renamed = banners(1, 2);
     (renamed.Data as { Result: JsonMap[] }).Result[1] = { Id: 2, Title: "Khuyến mãi tháng 12", Image: "" };
     await act(() => pending.answer("getListNews", renamed));
 
     expect(screen.getByRole("button", { name: "Khuyến mãi tháng 12" })).toBeInTheDocument();
     expect(lit()).toEqual([false, false]);
+  });
+});
+
+describe("the banner carousel", () => {
+  it.each([
+    [1, false],
+    [2, true],
+    [3, true],
+  ])("with %i banners turns by itself and wraps around: %s", async (count, turns) => {
+    openHome();
+    await act(() => pending.answer("getListNews", banners(...[7, 8, 9].slice(0, count))));
+    expect(drawn.carousels.at(-1)).toMatchObject({
+      autoPlay: turns,
+      autoPlayMs: 5000,
+      viewportFraction: 0.95,
+      height: (AppSizes.maxWidth * 0.95) / 3,
+    });
+  });
+
+  it("draws no carousel without banners", async () => {
+    openHome();
+    await act(() => pending.answer("getListNews", banners()));
+    expect(drawn.carousels).toEqual([]);
+  });
+
+  const refreshed = (change: JsonMap) => [
+    { Id: 1, Title: "Banner 1", Image: "https://static.example/1.jpg" },
+    { Id: 2, Title: "Banner 2", Image: "https://static.example/2.jpg", ...change },
+  ];
+  it.each<[string, JsonMap[]]>([
+    ["another picture", refreshed({ Image: "https://static.example/2-tet.jpg" })],
+    ["another title", refreshed({ Title: "Khuyến mãi tháng 12" })],
+    ["another banner under the same title and picture", refreshed({ Id: 20 })],
+    [
+      "one banner more at the end",
+      [...refreshed({}), { Id: 3, Title: "Banner 3", Image: "https://static.example/3.jpg" }],
+    ],
+  ])("draws the pages again when a refresh brings %s", async (_, result) => {
+    openHome();
+    await act(() => pending.answer("getListNews", banners(1, 2)));
+    await act(() => pending.answer("getDeploymentProgress", { Code: 200, Data: { Result: [] } }));
+    await act(() => pending.answer("getPtcReturnList", { Code: 200, Data: { Result: [] } }));
+
+    pullToRefresh();
+    await act(() => pending.answer("getListNews", { Code: 200, Data: { Result: result } }));
+    expect(bannersOnPages()).toEqual(result);
   });
 });

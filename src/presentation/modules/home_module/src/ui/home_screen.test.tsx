@@ -10,6 +10,7 @@ import { FakeImage, installFakeImage } from "@/test_support/fake_image";
 import { installFakeObservers, showShare } from "@/test_support/fake_intersection_observer";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
+import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { HomeScreen } from "./home_screen";
 
@@ -168,6 +169,8 @@ describe("the sections", () => {
   it("spins for the returned slips only once the deployments have arrived", async () => {
     open();
     const inSlips = () => screen.queryByRole("region", { name: textOrKey("slip_returned") });
+    // The banners and the deployments spin; the returned slips wait for the deployments.
+    expect(screen.getAllByRole("progressbar")).toHaveLength(2);
     await act(() => pending.answer("getListNews", banners()));
     expect(screen.getAllByRole("progressbar")).toHaveLength(1);
     await act(() => pending.answer("getDeploymentProgress", page([{ FullName: "Trần Văn Minh" }])));
@@ -189,23 +192,27 @@ describe("the sections", () => {
   });
 
   it.each([
-    ["implementation_progress", 0],
-    ["slip_returned", 1],
-  ])("'see_all' of %s opens the deployment screen on tab %i", async (key, tab) => {
-    const title = textOrKey(key);
-    const harness = open();
-    await loaded({
-      deployments: page([{ FullName: "Trần Văn Minh" }]),
-      slips: page([{ FullName: "Võ Thành Long" }]),
-    });
-    fireEvent.click(within(screen.getByRole("region", { name: title })).getByText(textOrKey("see_all")));
-    expect(harness.names().at(-1)).toBe("/deploy");
-    // The deployment screen's code loads on the tap, which a busy machine slows.
-    const selected = await screen.findAllByRole("tab", { selected: true }, { timeout: 5_000 });
-    expect(selected.at(-1)).toHaveTextContent(
-      tab === 0 ? textOrKey("deploy_support") : textOrKey("slip_returned"),
-    );
-  });
+    ["implementation_progress", 0, "old_version"],
+    ["slip_returned", 1, "new_version"],
+  ] as const)(
+    "'see_all' of %s opens the deployment screen on tab %i of the %s",
+    async (key, tab, generation) => {
+      const title = textOrKey(key);
+      const harness = open(generation);
+      await loaded({
+        deployments: page([{ FullName: "Trần Văn Minh" }]),
+        slips: page([{ FullName: "Võ Thành Long" }]),
+      });
+      fireEvent.click(within(screen.getByRole("region", { name: title })).getByText(textOrKey("see_all")));
+      expect(harness.names().at(-1)).toBe("/deploy");
+      expect(openedScreen(harness.navigator.top!.view).generation).toBe(generation);
+      // The deployment screen's code loads on the tap, which a busy machine slows.
+      const selected = await screen.findAllByRole("tab", { selected: true }, { timeout: 5_000 });
+      expect(selected.at(-1)).toHaveTextContent(
+        tab === 0 ? textOrKey("deploy_support") : textOrKey("slip_returned"),
+      );
+    },
+  );
 });
 
 describe("the banner pictures", () => {
@@ -261,17 +268,30 @@ describe("the banner pictures", () => {
 });
 
 describe("the shortcuts", () => {
-  it("follow the header in their order, all services last, above the deployments and then the returned slips", async () => {
+  it("follow the header and the banners in their order, all services last, above the deployments and then the returned slips", async () => {
     open();
     await loaded({
+      banners: banners(7),
       deployments: page([{ FullName: "Trần Văn Minh" }]),
       slips: page([{ FullName: "Võ Thành Long" }]),
     });
+    const shortcuts = ["order", "get_supplies", "deployment", "book_port", "customer_care"]
+      .concat(["customer_potential", "liquidation", "all_service"])
+      .map((key) => screen.getByRole("button", { name: textOrKey(key) }));
+    expect(shortcuts.map((tile) => tile.querySelector("img")?.getAttribute("src"))).toEqual([
+      Assets.iconMain1,
+      Assets.iconMain2,
+      Assets.iconMain3,
+      Assets.iconMain4,
+      Assets.iconMain5,
+      Assets.iconMain6,
+      Assets.iconMain7,
+      Assets.iconMain8,
+    ]);
     const shown = [
       screen.getByText(STORED.FullName),
-      ...["order", "get_supplies", "deployment", "book_port", "customer_care", "customer_potential"]
-        .concat(["liquidation", "all_service"])
-        .map((key) => screen.getByText(textOrKey(key))),
+      screen.getByRole("button", { name: "Banner 7" }),
+      ...shortcuts,
       screen.getByRole("region", { name: textOrKey("implementation_progress") }),
       screen.getByRole("region", { name: textOrKey("slip_returned") }),
     ];
@@ -287,10 +307,29 @@ describe("the shortcuts", () => {
     await loaded();
     for (const key of ["customer_care", "liquidation"]) {
       fireEvent.click(screen.getByText(textOrKey(key)));
-      expect(screen.getByRole("dialog")).toHaveTextContent(textOrKey("warning_feature_developing"));
+      const alert = screen.getByRole("dialog");
+      expect(within(alert).getByRole("heading")).toHaveTextContent(textOrKey("notification"));
+      expect(alert).toHaveTextContent(textOrKey("warning_feature_developing"));
+      expect(alert.querySelector("img")).toHaveAttribute("src", Assets.iconBell);
       act(() => harness.navigator.pop());
     }
     expect(harness.names()).toEqual(["/"]);
+  });
+
+  it("all services opens the screen of every service in the generation of the tab", async () => {
+    const harness = open("old_version");
+    await loaded();
+    fireEvent.click(screen.getByText(textOrKey("all_service")));
+    expect(harness.names()).toEqual(["/", "/all-services"]);
+    expect(openedScreen(harness.navigator.top!.view).generation).toBe("old_version");
+  });
+
+  it("customer potential opens the lead list the seller's role calls for", async () => {
+    const harness = open();
+    await loaded();
+    fireEvent.click(screen.getByText(textOrKey("customer_potential")));
+    await act(() => pending.answer("getPermissionPotential", { Code: 200, Data: { Result: { Role: 2 } } }));
+    expect(harness.names()).toEqual(["/", "potential"]);
   });
 });
 
@@ -302,13 +341,20 @@ describe("the status strip", () => {
     const header = document.querySelector('[data-visibility-key="Header"]');
     const bannerBox = document.querySelector('[data-visibility-key="banner"]');
     if (!header || !bannerBox) throw new Error("the header and the banners are not drawn");
+    const gradient = strip?.firstElementChild;
+    expect(gradient).toHaveStyle({
+      backgroundImage: "linear-gradient(to right, #fff1d3, #ffe5d4)",
+      transition: "opacity 1s linear",
+    });
+    const warm = () => gradient && getComputedStyle(gradient).opacity;
     act(() => showShare(header, 0));
-    expect(strip).toHaveAttribute("data-faded", "false");
+    act(() => showShare(bannerBox, 0.5));
+    expect(warm()).toBe("1");
     act(() => showShare(bannerBox, 0.1));
-    expect(strip).toHaveAttribute("data-faded", "true");
+    expect(warm()).toBe("0");
     act(() => showShare(header, 0.05));
-    expect(strip).toHaveAttribute("data-faded", "true");
+    expect(warm()).toBe("0");
     act(() => showShare(bannerBox, 0.05));
-    expect(strip).toHaveAttribute("data-faded", "false");
+    expect(warm()).toBe("1");
   });
 });
