@@ -157,7 +157,10 @@ describe("the information form", { timeout: 20_000 }, () => {
       typeInto("tax_code_hint1", "031");
       typeInto("email_hint", " thu@example.com");
       typeInto("enter_phone", "091234567");
+      expect(markedPersonalRows()).toEqual([]);
       await refuseContinue(harness);
+      // Nothing was found complete before this refusal: every gap of both addresses is marked.
+      expect([warningMarks("address_id_card_1"), warningMarks("cooperation_address")]).toEqual([5, 5]);
       const required = (key: string) => `${textOrKey(key)} *`;
       expect(markedPersonalRows()).toEqual([
         required("full_name"),
@@ -201,20 +204,41 @@ describe("the information form", { timeout: 20_000 }, () => {
   });
 
   describe("the personal rows", () => {
-    it("pre-fills the card's data and offers the store name only to a partner with a store", async () => {
-      await openForm(
+    it("pre-fills the card's data and asks a partner with a store for the store's name", async () => {
+      const harness = await openForm(
         Generation.newVersion,
         new CreateAccountMemberRequestModel({
           partnerId: 1,
           fullName: "LÊ THƯ",
+          ethnic: "Kinh",
           kYCGender: 1,
           kYCBirthDay: "05-07-1990",
         }),
       );
       expect(screen.getByPlaceholderText(textOrKey("enter_full_name"))).toHaveValue("LÊ THƯ");
+      expect(screen.getByPlaceholderText(textOrKey("ethnicity_hint"))).toHaveValue("Kinh");
+      expect(screen.getAllByRole("radio").map((radio) => radio.getAttribute("aria-label"))).toEqual([
+        textOrKey("male"),
+        textOrKey("female"),
+      ]);
       expect(screen.getByRole("radio", { name: textOrKey("male") })).toBeChecked();
       expect(screen.getByText(textOrKey("choose_date_of_birth"))).toBeInTheDocument();
       expect(screen.getByPlaceholderText(textOrKey("store_name_hint"))).toBeInTheDocument();
+      await refuseContinue(harness);
+      expect(markedPersonalRows()).toContain(`${textOrKey("store_name")} *`);
+    });
+
+    it("shows the page title, the notes of the rows and the starred titles of both addresses", async () => {
+      await openForm(Generation.oldVersion);
+      expect(
+        screen.getByRole("heading", { name: textOrKey("declare_cooperation_info") }),
+      ).toBeInTheDocument();
+      for (const note of ["warning_full_name", "receive_SMS", "warning_account_manager"]) {
+        expect(screen.getByText(textOrKey(note))).toBeInTheDocument();
+      }
+      for (const address of ["address_id_card_1", "cooperation_address"]) {
+        expect(within(block(address)).getByRole("heading")).toHaveTextContent(`${textOrKey(address)} *`);
+      }
     });
 
     it("keeps the digits of a pasted phone and tax code, and takes a corrected ID number pasted over the card's", async () => {
@@ -228,7 +252,7 @@ describe("the information form", { timeout: 20_000 }, () => {
         return field;
       };
       expect(pasted("enter_phone", "0912.345.678")).toHaveValue("0912345678");
-      expect(pasted("tax_code_hint1", "0312345678-001")).toHaveValue("0312345678001");
+      expect(pasted("tax_code_hint1", "0312345678-0012")).toHaveValue("0312345678001");
       expect(pasted("id_card_number_hint", "079190000456 ")).toHaveValue("079190000456");
     });
 
@@ -300,6 +324,13 @@ describe("the information form", { timeout: 20_000 }, () => {
       fireEvent.keyDown(field, { key: "Enter" });
       await settle();
       expect(check).toHaveBeenCalledTimes(2);
+
+      fireEvent.change(field, { target: { value: "QLS2" } });
+      const icon = document.querySelector(`[data-icon="${Assets.iconCheckAccount}"]`);
+      if (!icon) throw new Error("the check icon is not drawn");
+      fireEvent.click(icon);
+      await settle();
+      expect(check.mock.calls.map(([, request]) => request.accountName)).toEqual(["QLS1 ", "QLS1", "QLS2"]);
     });
   });
 
@@ -318,7 +349,8 @@ describe("the information form", { timeout: 20_000 }, () => {
       await settle();
       expect(harness.names()).toEqual(["/"]);
 
-      fireEvent.click(termsRow());
+      // The link in the agreement opens them as the title row does.
+      fireEvent.click(screen.getAllByRole("button", { name: textOrKey("general_terms") })[1]!);
       await settle();
       expect(terms).toHaveBeenCalledTimes(2);
       expect(harness.names()).toEqual(["/", "TermsCooperationScreen"]);
@@ -413,6 +445,12 @@ describe("the information form", { timeout: 20_000 }, () => {
         ];
         expect(shownPlaces("cooperation_address")).toEqual(untouched);
 
+        // Its own sheet marks the province chosen; the other address's sheet marks none.
+        const chosen = await openPlaces("address_id_card_1", 0);
+        const marked = within(chosen).getByRole("img", { name: textOrKey("selected") });
+        expect(marked.closest('[role="button"]')).toHaveTextContent("Hồ Chí Minh");
+        fireEvent.click(within(chosen).getByRole("button", { name: textOrKey("close") }));
+        await settle();
         const provinces = await openPlaces("cooperation_address", 0);
         expect(within(provinces).queryByRole("img", { name: textOrKey("selected") })).toBeNull();
         fireEvent.click(within(provinces).getByRole("button", { name: textOrKey("close") }));
@@ -426,6 +464,11 @@ describe("the information form", { timeout: 20_000 }, () => {
         await fillAddress("cooperation_address");
         const wards = await openPlaces("cooperation_address", 2);
         fireEvent.change(within(wards).getByRole("textbox"), { target: { value: "kiểng" } });
+        const rows = within(wards)
+          .getAllByRole("button")
+          .map((row) => row.textContent)
+          .filter((name) => name !== "");
+        expect(rows).toEqual(["Phường Tân Kiểng"]);
         fireEvent.click(within(wards).getByRole("button", { name: textOrKey("close") }));
         await settle();
 
@@ -451,14 +494,15 @@ describe("the information form", { timeout: 20_000 }, () => {
 
     describe("continuing with a filled form", () => {
       /** The partner record of an ID card that gave the personal data. */
-      const recognised = () =>
+      const recognised = (partnerId = 0) =>
         new CreateAccountMemberRequestModel({
-          partnerId: 0,
+          partnerId,
           fullName: "LÊ THƯ",
           kYCBirthDay: "05/07/1990",
           kYCNationalIDNumber: "079190000123",
           kYCNationalIssueDate: "20/08/2021",
           kYCNationalIssueLoc: "Cục Cảnh sát",
+          ethnic: "Kinh",
           kYCGender: 0,
         });
 
@@ -470,11 +514,11 @@ describe("the information form", { timeout: 20_000 }, () => {
       const summarised = (harness: NavigatorHarness) => summaryOwner(harness).record;
 
       /** A form whose card gave the personal data, filled with both addresses, the contacts and the agreement. */
-      async function openFilledForm({ overHome = false } = {}): Promise<{
+      async function openFilledForm({ overHome = false, partnerId = 0 } = {}): Promise<{
         harness: NavigatorHarness;
         record: CreateAccountMemberRequestModel;
       }> {
-        const record = recognised();
+        const record = recognised(partnerId);
         const harness = await openForm(Generation.newVersion, record, { overHome });
         await fillAddress("address_id_card_1");
         await fillAddress("cooperation_address");
@@ -500,10 +544,15 @@ describe("the information form", { timeout: 20_000 }, () => {
         await settle();
         expect(validated).toHaveBeenCalledTimes(2);
         expect(harness.names()).toEqual(["/", "cooperation-information"]);
+        expect(openedScreen(harness.navigator.top!.view).generation).toBe(Generation.newVersion);
         expect(validated.mock.calls[1]?.[1]).toBe(summarised(harness));
         expect(record).toEqual(recognised());
         expect(summarised(harness)).toMatchObject({
           fullName: "LÊ THƯ",
+          ethnic: "Kinh",
+          kYCNationalIDNumber: "079190000123",
+          kYCNationalIssueLoc: "Cục Cảnh sát",
+          kYCNationalIssueDate: "20/08/2021",
           permanentLocationId: 8,
           permanentStreetName: "Nguyễn Văn Linh",
           permanentHomeNumber: "36",
@@ -517,21 +566,46 @@ describe("the information form", { timeout: 20_000 }, () => {
       });
 
       it.each([
-        ["accepted", 200, "QLS1"],
-        ["refused", -100, undefined],
-      ])("hands the summary an account manager only when its check %s it", async (_, code, parentUvo) => {
-        vi.spyOn(Repository.prototype, "checkReferral").mockResolvedValue(reply(code));
-        vi.spyOn(Repository.prototype, "checkValidatePublic").mockResolvedValue(reply(200));
-        const { harness } = await openFilledForm();
-        const field = screen.getByPlaceholderText(textOrKey("department_code"));
-        fireEvent.change(field, { target: { value: "QLS1" } });
-        fireEvent.keyDown(field, { key: "Enter" });
-        await settle();
+        ["accepted", 200, "QLS1", Assets.iconCheckDone],
+        ["refused", -100, undefined, Assets.iconCheckFail],
+        ["never ran on", null, undefined, Assets.iconCheckAccount],
+      ])(
+        "hands the summary an account manager only when its check %s it",
+        async (_, code, parentUvo, icon) => {
+          vi.spyOn(Repository.prototype, "checkReferral").mockResolvedValue(reply(code ?? -1));
+          vi.spyOn(Repository.prototype, "checkValidatePublic").mockResolvedValue(reply(200));
+          const { harness } = await openFilledForm();
+          const field = screen.getByPlaceholderText(textOrKey("department_code"));
+          fireEvent.change(field, { target: { value: "QLS1" } });
+          if (code !== null) fireEvent.keyDown(field, { key: "Enter" });
+          await settle();
+          expect(document.querySelector(`[data-icon="${icon}"]`)).not.toBeNull();
 
+          fireEvent.click(continueButton());
+          await settle();
+          expect(harness.names()).toEqual(["/", "cooperation-information"]);
+          expect(summarised(harness).parentUvo).toBe(parentUvo);
+        },
+      );
+
+      it("refuses an e-mail with a leading blank, and hands the summary the store's name, the tax code and the e-mail as typed", async () => {
+        vi.spyOn(Repository.prototype, "checkValidatePublic").mockResolvedValue(reply(200));
+        const { harness } = await openFilledForm({ partnerId: 1 });
+        typeInto("store_name_hint", "Cửa hàng Thư ");
+        typeInto("tax_code_hint1", "0312345678");
+        typeInto("email_hint", " thu@example.com");
+        await refuseContinue(harness);
+        expect(harness.names()).toEqual(["/"]);
+
+        typeInto("email_hint", "thu@example.com");
         fireEvent.click(continueButton());
         await settle();
         expect(harness.names()).toEqual(["/", "cooperation-information"]);
-        expect(summarised(harness).parentUvo).toBe(parentUvo);
+        expect(summarised(harness)).toMatchObject({
+          storeName: "Cửa hàng Thư ",
+          taxId: "0312345678",
+          kYCEmail: "thu@example.com",
+        });
       });
 
       it("opens no summary for a check answered once the form was left", async () => {

@@ -54,6 +54,7 @@ describe("a date row of the partner form", () => {
     renderNavigator(<OwnedDateRow initial={new Date(1990, 6, 5)} />);
     fireEvent.click(screen.getByText("05/07/1990"));
     const sheet = await screen.findByRole("dialog");
+    expect(years(sheet)).toHaveValue("1990");
     confirm(sheet);
     await settle();
     expect(screen.queryByRole("dialog")).toBeNull();
