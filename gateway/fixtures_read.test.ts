@@ -109,7 +109,7 @@ import {
   signInDemo,
   type CallOptions,
 } from "./test_support/signed_client";
-import { SALE_CONTEXT } from "./test_support/sale_context";
+import { DEMO_SALE_CONTEXT } from "./test_support/demo_sale_context";
 
 interface MapModel {
   fromJson(map: JsonMap): unknown;
@@ -327,7 +327,7 @@ describe("fixtures read through the models of their callers", () => {
 const SALE = "gateway/d2d/v3/api/";
 const PUBLIC = "gateway/d2d-nonsale/v2/public/api/";
 const ORDER_DETAIL = { OrderId: 10502 };
-const CONTEXT = { ...SALE_CONTEXT, WardId: 80702 };
+const CONTEXT = { ...DEMO_SALE_CONTEXT, WardId: 80702 };
 const PAGE = { PageNumber: 1, PageSize: 20 };
 const ORDER = (
   JSON.parse(readFileSync(join(FIXTURES_DIR, "order/orders.json"), "utf8")) as { Data: { Result: JsonMap[] } }

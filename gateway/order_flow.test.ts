@@ -16,7 +16,7 @@ import { ValidateCustomerInfoResponseModel } from "@/data/models/response/valida
 import { ValidatePaymentResponseModel } from "@/data/models/response/validate_payment_response_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInAs, signInDemo, type Signing } from "./test_support/signed_client";
-import { SALE_CONTEXT } from "./test_support/sale_context";
+import { DEMO_SALE_CONTEXT } from "./test_support/demo_sale_context";
 
 const SALE = "gateway/d2d/v3/api/";
 const SEEDED = (
@@ -601,7 +601,7 @@ describe("pricing", () => {
   const lines = (SEEDED[0]?.OrderDetails as JsonMap[])[0] as JsonMap;
   const askQuotation = (Services: unknown, Products: unknown) =>
     post("order-info/get-price-quotation", {
-      ...SALE_CONTEXT,
+      ...DEMO_SALE_CONTEXT,
       ServiceAvailable: null,
       GroupPoint: null,
       PaymentTypeId: 1,

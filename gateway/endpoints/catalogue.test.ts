@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { startGateway, type GatewayHandle } from "../server";
 import { call, ordinary, signInDemo, type Signing } from "../test_support/signed_client";
-import { SALE_CONTEXT } from "../test_support/sale_context";
+import { DEMO_SALE_CONTEXT } from "../test_support/demo_sale_context";
 
 const SALE = "gateway/d2d/v3/api/";
 const SEARCH = `${SALE}contract/search`;
@@ -74,7 +74,7 @@ describe("the contract search", () => {
 });
 
 /** The order's place and customer types, as every service form sends them first. */
-const FORM_CONTEXT = { ...SALE_CONTEXT, ServiceAvailable: null };
+const FORM_CONTEXT = { ...DEMO_SALE_CONTEXT, ServiceAvailable: null };
 
 describe("the devices and extras of a service form", () => {
   const CONTEXT = { ...FORM_CONTEXT, ApplyPrePaid: 12 };

@@ -1,5 +1,5 @@
 /** The place and customer types of the sandbox's demo sale, as the sale's calls open with them. */
-export const SALE_CONTEXT = {
+export const DEMO_SALE_CONTEXT = {
   LocationId: 8,
   DistrictId: 807,
   WardId: 80701,
