@@ -85,7 +85,7 @@ it.each([
   ["a read-only hidden text", true, true, true],
   ["a hidden text that can be edited", false, true, false],
   ["a read-only text that shows", true, false, false],
-])("makes %s unselectable in every engine: %s", (_, readOnly, obscureText, unselectable) => {
+])("gives %s the same selection rule in every engine", (_, readOnly, obscureText, unselectable) => {
   render(<EditableText hint="Mật khẩu" readOnly={readOnly} obscureText={obscureText} />);
   const { style } = screen.getByPlaceholderText("Mật khẩu");
   // Safari reads only the prefixed property.
