@@ -510,3 +510,23 @@ test("in forced colours the icons of the sign-in and the dashboard show, the sig
     "the notifications switch",
   );
 });
+
+test("in dark forced colours a ticked box draws its tick in the text colour paired with the highlight", async ({
+  page,
+  appUrl,
+}) => {
+  // The dark palette's highlight is a light cyan, under which a white tick fades.
+  await page.emulateMedia({ forcedColors: "active", colorScheme: "dark" });
+  await openSignIn(page, appUrl);
+  const remember = page.getByRole("checkbox", { name: t("remember_password") });
+  await remember.click();
+  await expect(remember).toBeChecked();
+  const [tick, highlightText] = await remember.locator("path").evaluate((path) => {
+    const probe = document.body.appendChild(document.createElement("span"));
+    probe.style.cssText = "forced-color-adjust: none; color: HighlightText";
+    const colours = [getComputedStyle(path).stroke, getComputedStyle(probe).color];
+    probe.remove();
+    return colours;
+  });
+  expect(tick).toBe(highlightText);
+});
