@@ -18,6 +18,7 @@ import {
 } from "react";
 import type { TextStyle } from "@/common/theme/app_text_styles";
 import { UNSELECTABLE } from "@/common/theme/unselectable";
+import { endsComposedWord } from "./composing_key";
 import { FocusNode } from "./focus_node";
 import { TextEditingController, type TextEditingValue } from "./text_editing_controller";
 import { formatEdit, formatTyped, type TextInputFormatter } from "./text_input_formatter";
@@ -153,14 +154,6 @@ function editHandlers(
       takeEdit(formatTyped(formatters, composingFrom.get(input) ?? controller.value, editedValue(input)));
     },
   };
-}
-
-/**
- * Whether the key ends a word the keyboard is composing rather than acting on the field. Safari
- * ends the word before it sends the key, which then carries the code 229 but no composing flag.
- */
-function endsComposedWord(event: globalThis.KeyboardEvent): boolean {
-  return event.isComposing || event.keyCode === 229;
 }
 
 /**

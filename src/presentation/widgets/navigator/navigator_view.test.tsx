@@ -89,6 +89,19 @@ describe("Escape on the top route", () => {
     expect(harness.names()).toEqual(["/", "/order/create"]);
   });
 
+  it.each([
+    ["while the word is still open", { isComposing: true }],
+    ["after the word has ended, as Safari sends it", { isComposing: false, keyCode: 229 }],
+  ])("leaves a sheet open when Escape drops a word the keyboard composes, %s", (_, composing) => {
+    const harness = renderNavigator();
+    act(
+      () =>
+        void CustomNavigator.showCustomBottomDialog(harness.context, <input aria-label="Tìm" autoFocus />),
+    );
+    fireEvent.keyDown(screen.getByRole("textbox", { name: "Tìm" }), { key: "Escape", ...composing });
+    expect(harness.names()).toEqual(["/", null]);
+  });
+
   it("leaves the focus on a field the sheet's own view took it to", () => {
     const harness = renderNavigator();
     act(

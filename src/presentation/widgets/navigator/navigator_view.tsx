@@ -11,6 +11,7 @@ import {
   type KeyboardEvent,
   type RefObject,
 } from "react";
+import { endsComposedWord } from "@/presentation/widgets/composing_key";
 import { DrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
 import type { AppRoute, NavigatorStore } from "./navigator_store";
 import { RouteScope } from "./route_scope";
@@ -107,7 +108,8 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
   const closesOnEscape = active && (route.kind === "dialog" || route.kind === "sheet");
   useFocusTakenOnTop(element, closesOnEscape);
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Escape" || event.defaultPrevented) return;
+    // An Escape that drops a word the keyboard is composing leaves the dialog or sheet open.
+    if (event.key !== "Escape" || event.defaultPrevented || endsComposedWord(event.nativeEvent)) return;
     event.preventDefault();
     navigator.maybePop();
   };
