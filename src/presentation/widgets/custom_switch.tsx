@@ -13,8 +13,8 @@ const trackWidth = 40;
 const trackHeight = 24;
 const thumbGap = 3;
 const offTrack = 0xffd4d6dc;
-/** Clear until forced colours remove the fills: then it outlines the track and the thumb. */
-const outline = 1;
+/** The width of a clear border round the track and the thumb, which forced colours draw as they remove the fills. */
+const outlineWidth = 1;
 
 /** An on/off switch that shows the value it is given. */
 export function CustomSwitch({ value, onChanged, label }: CustomSwitchProps) {
@@ -33,7 +33,7 @@ export function CustomSwitch({ value, onChanged, label }: CustomSwitchProps) {
         width: trackWidth,
         height: trackHeight,
         padding: 0,
-        border: `${outline}px solid transparent`,
+        border: `${outlineWidth}px solid transparent`,
         borderRadius: trackHeight / 2,
         backgroundColor: argbColor(value ? AppTheme.primaryColor : offTrack),
         cursor: onChanged ? "pointer" : "default",
@@ -44,12 +44,12 @@ export function CustomSwitch({ value, onChanged, label }: CustomSwitchProps) {
         style={{
           position: "absolute",
           boxSizing: "border-box",
-          top: thumbGap - outline,
-          left: (value ? trackWidth - thumb - thumbGap : thumbGap) - outline,
+          top: thumbGap - outlineWidth,
+          left: (value ? trackWidth - thumb - thumbGap : thumbGap) - outlineWidth,
           width: thumb,
           height: thumb,
           borderRadius: "50%",
-          border: `${outline}px solid transparent`,
+          border: `${outlineWidth}px solid transparent`,
           backgroundColor: "#ffffff",
           boxShadow: "0 1px 2px rgba(0, 0, 0, 0.3)",
           transition: "left 150ms",
