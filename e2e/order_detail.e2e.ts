@@ -95,6 +95,35 @@ test("the menu updates an order on a screen of its own, and cancels it after ask
   await expect(page.getByRole("button", { name: t("options") })).toBeHidden();
 });
 
+test("a keyboard alone works the order's menu: it opens on its first action, the arrows walk it, Escape gives the focus back and Space chooses once", async ({
+  page,
+  appUrl,
+}) => {
+  await openOrder(page, appUrl, "DH-10501");
+  const options = page.getByRole("button", { name: t("options") });
+  const actions = page.getByRole("menuitem");
+  await options.focus();
+  await page.keyboard.press("Enter");
+  await expect(actions.first()).toBeFocused();
+  await page.keyboard.press("ArrowUp");
+  await expect(actions.last()).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  await expect(actions.first()).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("menu")).toBeHidden();
+  await expect(heading(page, "order_information")).toBeVisible();
+  await expect(options).toBeFocused();
+
+  await page.keyboard.press("Space");
+  await page.keyboard.press("End");
+  await expect(actions.last()).toHaveText(t("cancel_order"));
+  await page.keyboard.press("ArrowUp");
+  await expect(page.getByRole("menuitem", { name: t("view_deployment_capacity") })).toBeFocused();
+  await page.keyboard.press("Space");
+  await expect(heading(page, "see_deployment_ability")).toBeVisible();
+  await expect(page.getByRole("menu")).toBeHidden();
+});
+
 test("deploying later books tomorrow's slot, whose details replace the booking screen", async ({
   page,
   appUrl,

@@ -65,6 +65,58 @@ describe("the popup menu", () => {
     expect(screen.queryByRole("menu") === null).toBe(expected !== undefined);
   });
 
+  it("opened from the keyboard, takes the focus on its first entry, and the arrows walk round it", async () => {
+    const user = userEvent.setup();
+    drawMenu();
+    screen.getByRole("button", { name: "options" }).focus();
+    await user.keyboard("{Enter}");
+    const [edit, remove] = screen.getAllByRole("menuitem");
+    expect(edit).toHaveFocus();
+    for (const [key, focused] of [
+      ["{ArrowDown}", remove],
+      ["{ArrowDown}", edit],
+      ["{ArrowUp}", remove],
+      ["{Home}", edit],
+      ["{End}", remove],
+    ] as const) {
+      await user.keyboard(key);
+      expect(focused).toHaveFocus();
+    }
+  });
+
+  it.each(["{Enter}", " "])(
+    "chosen with %j, closes once and gives the focus back to its anchor",
+    async (key) => {
+      const user = userEvent.setup();
+      const { chosen } = drawMenu();
+      const anchor = screen.getByRole("button", { name: "options" });
+      anchor.focus();
+      await user.keyboard("{Enter}");
+      await user.keyboard(key);
+      expect(chosen.mock.calls).toEqual([["edit"]]);
+      expect(screen.queryByRole("menu")).not.toBeInTheDocument();
+      expect(anchor).toHaveFocus();
+    },
+  );
+
+  it.each([
+    ["{Escape}", "options"],
+    ["{Tab}", "after"],
+  ])("left with %s, closes and the focus goes on from its anchor", async (key, focused) => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <PopupMenuButton anchor="⋮" label="options" items={[{ value: "edit", child: "Edit" }]} />
+        <button type="button">after</button>
+      </>,
+    );
+    screen.getByRole("button", { name: "options" }).focus();
+    await user.keyboard("{Enter}");
+    await user.keyboard(key);
+    expect(screen.queryByRole("menu")).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: focused })).toHaveFocus();
+  });
+
   it("leaves the menu open when the tap falls on the menu itself", async () => {
     const user = userEvent.setup();
     const { chosen } = drawMenu();

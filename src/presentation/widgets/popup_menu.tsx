@@ -1,5 +1,7 @@
 // A menu that opens next to its anchor, over its screen, and closes when an entry is chosen, when
 // the user taps outside it or presses Escape or back, and when anything opens over its screen.
+// It takes the focus as it opens, the arrow keys move through its entries, and Escape, Tab or a
+// choice give the focus back to the anchor.
 import {
   useContext,
   useEffect,
@@ -7,6 +9,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
   type RefObject,
 } from "react";
@@ -73,12 +76,41 @@ function useMenuPosition(container: HTMLElement | null, offset: { readonly x: nu
     if (button && container) setPosition((shown) => shown && menuPosition(button, container, offset));
   }, [screenSizes, container, offset]);
 
+  const opened = position !== null;
+  useLayoutEffect(() => {
+    if (opened) menuEntries(menuElement.current)[0]?.focus({ preventScroll: true });
+  }, [opened]);
+
   const open = () => {
     const button = anchorElement.current;
     if (!button || !container) return;
     setPosition(menuPosition(button, container, offset));
   };
-  return { anchorElement, menuElement, position, open, close: () => setPosition(null) };
+  const close = () => setPosition(null);
+  const closeToAnchor = () => {
+    close();
+    anchorElement.current?.focus({ preventScroll: true });
+  };
+  return { anchorElement, menuElement, position, open, close, closeToAnchor };
+}
+
+function menuEntries(menu: HTMLElement | null): HTMLElement[] {
+  return menu ? Array.from(menu.querySelectorAll<HTMLElement>('[role="menuitem"]')) : [];
+}
+
+/** The entry an arrow, Home or End moves the focus to from the focused one, null for other keys. */
+function entryMovedTo(
+  key: string,
+  entries: readonly HTMLElement[],
+  focused: Element | null,
+): HTMLElement | null {
+  const at = entries.findIndex((entry) => entry === focused);
+  const last = entries.length - 1;
+  if (key === "ArrowDown") return entries[at < 0 || at === last ? 0 : at + 1] ?? null;
+  if (key === "ArrowUp") return entries[at <= 0 ? last : at - 1] ?? null;
+  if (key === "Home") return entries[0] ?? null;
+  if (key === "End") return entries[last] ?? null;
+  return null;
 }
 
 export function PopupMenuButton<T>({
@@ -93,10 +125,13 @@ export function PopupMenuButton<T>({
 }: PopupMenuButtonProps<T>) {
   const host = useContext(PortalHost);
   const container = host ?? (typeof document === "undefined" ? null : document.body);
-  const { anchorElement, menuElement, position, open, close } = useMenuPosition(container, offset);
+  const { anchorElement, menuElement, position, open, close, closeToAnchor } = useMenuPosition(
+    container,
+    offset,
+  );
 
   const choose = (value: T) => {
-    close();
+    closeToAnchor();
     onSelected?.(value);
   };
 
@@ -126,6 +161,7 @@ export function PopupMenuButton<T>({
             radius={radius}
             elevation={elevation}
             onDismiss={close}
+            onLeave={closeToAnchor}
           >
             {items.map((item, index) => (
               <MenuEntry key={index} item={item} onChoose={choose} />
@@ -186,11 +222,26 @@ interface MenuLayerProps {
   readonly elevation: number;
   /** A tap outside the menu. */
   readonly onDismiss: () => void;
+  /** Escape or Tab on the menu. */
+  readonly onLeave: () => void;
   readonly children: ReactNode;
 }
 
 /** The layer over the screen, which takes the taps outside the menu, and the menu on it. */
-function MenuLayer({ menuRef, position, radius, elevation, onDismiss, children }: MenuLayerProps) {
+function MenuLayer({ menuRef, position, radius, elevation, onDismiss, onLeave, children }: MenuLayerProps) {
+  const onKeyDown = (event: ReactKeyboardEvent) => {
+    // Tab goes on from the anchor: the browser moves the focus on from where the menu left it.
+    if (event.key === "Tab") return onLeave();
+    if (event.key === "Escape") {
+      // Taken here, so that the sheet or dialog under the menu stays open.
+      event.preventDefault();
+      return onLeave();
+    }
+    const next = entryMovedTo(event.key, menuEntries(menuRef.current), document.activeElement);
+    if (!next) return;
+    event.preventDefault();
+    next.focus();
+  };
   return (
     <div
       style={{ position: "fixed", inset: 0, zIndex: 1000 }}
@@ -203,6 +254,7 @@ function MenuLayer({ menuRef, position, radius, elevation, onDismiss, children }
         ref={menuRef}
         role="menu"
         onClick={(event) => event.stopPropagation()}
+        onKeyDown={onKeyDown}
         style={{
           position: "absolute",
           left: position.left,
@@ -230,11 +282,14 @@ function MenuEntry<T>({
   return (
     <div
       role="menuitem"
-      tabIndex={0}
+      tabIndex={-1}
       className={FOCUS_RING}
       onClick={() => onChoose(item.value)}
       onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") onChoose(item.value);
+        if (event.key !== "Enter" && event.key !== " ") return;
+        // Unprevented, the key would go on to press the anchor that the focus returns to.
+        event.preventDefault();
+        onChoose(item.value);
       }}
       style={{
         minHeight: item.height ?? 48,
