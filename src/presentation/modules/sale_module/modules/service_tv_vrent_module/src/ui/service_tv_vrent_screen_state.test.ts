@@ -20,6 +20,7 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { openedScreen } from "@/test_support/opened_screen";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { saleContextIds } from "@/test_support/sale_context_ids";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -329,6 +330,7 @@ describe("opening the TV form on a saved service", () => {
     state.confirm(BASIC);
     expect(await closed).toMatchObject({
       package: { subServiceId: 7101, selected: true },
+      deployType: { deployTypeId: 2 },
       firstBox: { subServiceId: 7201 },
       moreBoxes: [
         { subServiceId: 7301, qty: 2 },
@@ -440,8 +442,49 @@ describe("the TV form's lines", () => {
     await returning(state.editExtraTv(0, undefined), null);
     expect(state.box1Model?.subServiceId).toBe(7201);
     expect(state.box2List.map((entry) => entry.subServiceId)).toEqual([7301, 7302]);
-    expect(state.extraTvList).toHaveLength(1);
+    expect(state.extraTvList.map((line) => line.package?.subServiceId)).toEqual([7401]);
   });
+
+  it.each([
+    {
+      name: "a new first box",
+      run: () => state.addBox1("Tiêu đề mục"),
+      screen: "DeviceTvBox1Screen",
+      edited: undefined,
+    },
+    {
+      name: "a new further box",
+      run: () => state.addBox2("Tiêu đề mục"),
+      screen: "DeviceTvBox2Screen",
+      edited: undefined,
+    },
+    {
+      name: "a new extra package",
+      run: () => state.addExtraTv("Tiêu đề mục"),
+      screen: "ServiceExtraTvScreen",
+      edited: undefined,
+    },
+    {
+      name: "an edited extra package",
+      run: () => state.editExtraTv(0, "Tiêu đề mục"),
+      screen: "ServiceExtraTvScreen",
+      edited: { quantity: 2, package: { subServiceId: 7401 } },
+    },
+  ])(
+    "opens the picker of $name with its line and the section's title, in the form's generation",
+    async ({ run, screen, edited }) => {
+      await open(saved());
+      const operation = run();
+      await settle();
+      expect(openedScreen(navigator.top!.view)).toMatchObject({
+        screen,
+        args: { editModel: edited, title: "Tiêu đề mục" },
+        generation: Generation.newVersion,
+      });
+      navigator.pop(null);
+      await operation;
+    },
+  );
 
   it("keeps extra packages without a deployment type apart, as no line can be told the same", async () => {
     await open(tv());
