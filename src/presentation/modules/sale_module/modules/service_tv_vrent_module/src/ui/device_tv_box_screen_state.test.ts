@@ -144,6 +144,15 @@ describe("the first set-top box screen", () => {
       ],
       expected: ["Đầu thu", "HD", "Cũ", "", ""],
     },
+    {
+      name: "keeps the levels below a status confirmed again",
+      picks: [
+        ["status", "Cũ"],
+        ["revoke", "Bán"],
+        ["status", "Cũ"],
+      ],
+      expected: ["Đầu thu", "HD", "Cũ", "Bán", "Lắp đặt"],
+    },
   ])("$name", async ({ picks, expected }) => {
     await open(false);
     pick("type", "Đầu thu");
@@ -173,6 +182,19 @@ describe("the first set-top box screen", () => {
     state.confirm();
     const line = (await closed) as ProductDetailRequestModel;
     expect(line).toMatchObject({ subServiceId: 11, total: 90000, selected: true });
+  });
+
+  it("closes with the deployment chosen among several", async () => {
+    const deployments = [
+      setTopBoxRow({ SubServiceId: 13, SubServiceName: "SD" }),
+      setTopBoxRow({ SubServiceId: 13, SubServiceName: "SD", DeployTypeId: 2, DeployTypeName: "Tự lắp" }),
+    ];
+    await open(false, {}, { Code: 200, Data: { Result: deployments } });
+    pick("type", "Đầu thu");
+    pick("device", "SD");
+    pick("deploy", "Tự lắp");
+    state.confirm();
+    expect(await closed).toMatchObject({ subServiceId: 13, deployTypeId: 2 });
   });
 
   it("publishes each tap in a sheet as a new list, which a view comparing lists sees", async () => {
@@ -226,6 +248,21 @@ describe("the first set-top box screen", () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it("leaves the type and the device to the seller even when the catalogue offers one of each", async () => {
+    await open(
+      false,
+      {},
+      { Code: 200, Data: { Result: [setTopBoxRow({ SubServiceId: 11, SubServiceName: "4K" })] } },
+    );
+    state.show("type");
+    confirmChoiceSheet(navigator);
+    expect(texts()).toEqual(["", "", "", "", ""]);
+    pick("type", "Đầu thu");
+    state.show("device");
+    confirmChoiceSheet(navigator);
+    expect(texts()).toEqual(["Đầu thu", "", "", "", ""]);
+  });
+
   it("fills a status the catalogue left unnamed, which add then still asks for", async () => {
     await open(
       false,
@@ -255,6 +292,7 @@ describe("the first set-top box screen", () => {
     );
     await open(false, { editModel: edited });
     expect(texts()).toEqual(["Đầu thu", "HD", "Cũ", "Bán", "Lắp đặt"]);
+    expect(navigator.routes).toHaveLength(2);
     const gone = ProductDetailRequestModel.fromJson(setTopBoxRow({ SubServiceId: 11, StatusId: 9 }));
     await open(false, { editModel: gone });
     expect(texts()).toEqual(["Đầu thu", "4K", "Mới", "Thu hồi", "Lắp đặt"]);
