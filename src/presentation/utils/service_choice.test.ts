@@ -1,9 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
+import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { ResponseModel } from "@/data/models/base/response_model";
+import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
+import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
+import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
+import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
+import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { ServiceConfigLoader } from "./service_choice";
+import { ServiceConfigLoader, takeSelection, withFormLines } from "./service_choice";
 
 /** The wipe and the forgetting of the user that a sign-out makes. */
 function signOut(): void {
@@ -93,4 +99,88 @@ describe("the tiles' mobile configuration", () => {
       expect(requests).toBe(1);
     },
   );
+});
+
+/** A service with every choice of its form made. */
+function chosenService(): PermissionServicesModel {
+  return Object.assign(new PermissionServicesModel(), {
+    serviceId: 3,
+    hasLines: true,
+    isExpanded: true,
+    isExpandedTotal: true,
+    serviceRequest: new ValidateServiceRequestModel(),
+    productRequest: new ValidateProductsRequestModel(),
+    cameraOTTModel: new CameraOTTModel(),
+    cameraComboModel: new CameraOTTModel(),
+    vrentPlayModel: new VrentPlayModel(),
+    phoneNumber: "0901234567",
+    activationCodeMethod: new MethodActiveCodeItem(),
+  });
+}
+
+/** What a tile holds of a service's choices. */
+function choicesOf(service: PermissionServicesModel) {
+  const {
+    hasLines,
+    isExpanded,
+    isExpandedTotal,
+    serviceRequest,
+    productRequest,
+    cameraOTTModel,
+    cameraComboModel,
+    vrentPlayModel,
+    phoneNumber,
+    activationCodeMethod,
+  } = service;
+  return {
+    hasLines,
+    isExpanded,
+    isExpandedTotal,
+    serviceRequest,
+    productRequest,
+    cameraOTTModel,
+    cameraComboModel,
+    vrentPlayModel,
+    phoneNumber,
+    activationCodeMethod,
+  };
+}
+
+describe("a service's choices moved to another tile", () => {
+  it("come over whole, the very models of the form, and leave the tile its own service", () => {
+    const source = chosenService();
+    const tile = Object.assign(new PermissionServicesModel(), { serviceId: 9 });
+
+    takeSelection(tile, source);
+
+    const moved = choicesOf(tile);
+    for (const [field, value] of Object.entries(choicesOf(source)))
+      expect(moved[field as keyof typeof moved], field).toBe(value);
+    expect(tile.serviceId).toBe(9);
+  });
+
+  it("are all cleared by taking none", () => {
+    const tile = chosenService();
+
+    takeSelection(tile, null);
+
+    expect(Object.values(choicesOf(tile)).filter((value) => value !== undefined)).toEqual([]);
+  });
+});
+
+describe("the lines of a form's result", () => {
+  it("take the place of both kinds of line in a copy, the service's other choices kept", () => {
+    const service = chosenService();
+    const fromForm = Object.assign(new PermissionServicesModel(), {
+      serviceRequest: new ValidateServiceRequestModel(),
+      productRequest: new ValidateProductsRequestModel(),
+    });
+
+    const withLines = withFormLines(service, fromForm);
+
+    expect(withLines.serviceRequest).toBe(fromForm.serviceRequest);
+    expect(withLines.productRequest).toBe(fromForm.productRequest);
+    expect(withLines.phoneNumber).toBe("0901234567");
+    expect(service.serviceRequest).not.toBe(fromForm.serviceRequest);
+  });
 });
