@@ -61,6 +61,17 @@ describe("the signed-in user", () => {
     });
   });
 
+  it("is read from and written to the preference an earlier run of the application kept it in", async () => {
+    await Globals.prefs.setString("user_device_info", '{"AccountName":"demo.sale","LocationIdSelected":8}');
+    expect(storedUser()?.locationIdSelected).toBe(8);
+
+    await storeUser(user({ accountName: "demo.other", locationIdSelected: 9 }));
+    expect(JSON.parse(Globals.prefs.getString("user_device_info"))).toMatchObject({
+      AccountName: "demo.other",
+      LocationIdSelected: 9,
+    });
+  });
+
   it("reads back every field as it was stored, zeros and empty texts included", async () => {
     const registered = UpdateDeviceInfoResponseModel.fromJson({
       AccountId: 0,
