@@ -9,8 +9,10 @@ import { BrowserGalleryPicker, FakeGalleryPicker } from "@/platform/gallery_pick
 import { FakeImageCodec } from "@/platform/image_codec";
 import { FakePermissionService, type FakePermissionAnswer } from "@/platform/permissions";
 import { resetPlatform, setPlatform } from "@/platform/platform";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { Page, renderNavigator } from "@/test_support/navigator_harness";
 import type { ApplicationResult } from "@/common/application_result";
+import { createBuildContext } from "./build_context";
 import { cameraDocumentType } from "./image_picking";
 import { pickImage, showImagePicker } from "./image_picking";
 
@@ -277,6 +279,27 @@ describe("pickImage", () => {
     await user.click(await screen.findByRole("button", { name: "Đóng" }));
     await act(() => again);
     expect(asked).toBe(2);
+  });
+
+  it("hands no picture to a screen closed while its picture was on its way", async () => {
+    const chosen = held<File | null>();
+    setCapabilities({ gallery: { pickImage: () => chosen.promise } });
+    const { navigator } = renderNavigator();
+    const form = CustomRoute.create(<Page label="Giấy tờ" />, "/form");
+    act(() => void navigator.push(form));
+    const onPicked = vi.fn<(result: ApplicationResult) => void>();
+    const done = pickImage(
+      createBuildContext(navigator, form),
+      null,
+      "IMAGE_STORE",
+      "gallery",
+      onPicked,
+      false,
+    );
+    act(() => navigator.removeRoute(form));
+    chosen.resolve(FakeImageCodec.picture(10, 10));
+    await act(() => done);
+    expect(onPicked).not.toHaveBeenCalled();
   });
 
   it("hands a gallery's failure to its caller without a pick", async () => {
