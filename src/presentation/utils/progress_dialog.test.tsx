@@ -124,6 +124,15 @@ describe("progress overlay", () => {
     await expect(closed).resolves.toBe("Quận 7");
   });
 
+  it("shown from a tab's screen, covers the whole application", () => {
+    const { navigator, names } = renderNavigator();
+    const tab = new NavigatorStore(navigator);
+    void tab.push(CustomRoute.create(<Page label="tab" />, "/"));
+    act(() => CustomNavigator.showProgressDialog(createBuildContext(tab, tab.top)));
+    expect(names()).toEqual(["/", "HUD"]);
+    expect(tab.routes.map((route) => route.kind)).toEqual(["page"]);
+  });
+
   it("removes only its own route when another route was put above it", () => {
     const { context, navigator, names } = renderNavigator();
     act(() => CustomNavigator.showProgressDialog(context));
