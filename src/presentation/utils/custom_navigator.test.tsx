@@ -84,6 +84,32 @@ describe("CustomNavigator", () => {
     expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
   });
 
+  it("puts a replacing screen in the place of the top screen, not of the overlay over it", () => {
+    const { context, names } = renderWithTwoPagesPushed();
+    act(() => CustomNavigator.showProgressDialog(context));
+    act(() => CustomNavigator.pushReplacementRoute(context, orderCreateRoute, { label: "order" }));
+    expect(names()).toEqual(["/", "/a", "/order/create"]);
+  });
+
+  it("leaves the overlay of a waiting call when a screen drawn above it opens another", () => {
+    const { context, navigator, names } = renderNavigator();
+    act(() => CustomNavigator.showProgressDialog(context));
+    // A push message's banner opens its screen over the overlay.
+    act(() => void navigator.push(CustomRoute.create(<Page label="notification" />, "/notification")));
+    act(() => void CustomNavigator.pushRoute(context, orderCreateRoute, { label: "order" }));
+    expect(names()).toEqual(["/", "HUD", "/notification", "/order/create"]);
+  });
+
+  it.each<[string, { disMissAble?: boolean }, number]>([
+    ["without options closes", {}, 1],
+    ["that may not be dismissed stays", { disMissAble: false }, 2],
+  ])("a sheet %s on a tap beside it", async (_case, options, left) => {
+    const { context, names } = renderNavigator();
+    act(() => void CustomNavigator.showCustomBottomDialog(context, <p>sheet</p>, options));
+    await userEvent.click(await screen.findByTestId("sheet-barrier"));
+    expect(names()).toHaveLength(left);
+  });
+
   it("settles a push with the value the route is popped with, and null without one", async () => {
     const { context } = renderNavigator();
     let withValue!: Promise<unknown>;
