@@ -11,6 +11,7 @@ import { registerAppPort } from "@/data/network/app_port";
 import { preloadConnectionCode } from "@/data/network/load_connection_code";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { NavigatorAppPort } from "@/presentation/utils/navigator_app_port";
+import { watchWindowSize } from "@/presentation/widgets/phone_frame";
 import { MyApp } from "./my_app";
 
 /** Portrait only where the browser lets a page lock it; elsewhere the page turns with the phone. */
@@ -39,6 +40,8 @@ async function main(): Promise<void> {
   MessagingConfiguration.init().catch((error: unknown) =>
     console.error("push messaging could not start", error),
   );
+  // Views read the screen's sizes as they draw: the window is laid out before the first one does.
+  watchWindowSize();
   const container = document.getElementById("root");
   if (container)
     createRoot(container).render(

@@ -10,7 +10,13 @@ import type { OverlayHost } from "@/common/overlay_host";
 import { MyApp } from "./my_app";
 import { createRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
-import { clampTextScale, phoneFrameLayout } from "@/presentation/widgets/phone_frame";
+import {
+  clampTextScale,
+  nextPhoneScreen,
+  phoneFrameLayout,
+  watchWindowSize,
+  type PhoneScreen,
+} from "@/presentation/widgets/phone_frame";
 
 function resizeWindow(width: number, height: number): void {
   Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
@@ -20,12 +26,16 @@ function resizeWindow(width: number, height: number): void {
 
 const serverSettings = { server: "http://127.0.0.1:8787/", serverLogin: "http://127.0.0.1:8787/" };
 
+let stopWatchingWindow: () => void;
+
 beforeEach(() => {
   resizeWindow(1280, 1000);
+  stopWatchingWindow = watchWindowSize();
   Globals.setConfig(Config.fromJson({ ...serverSettings, appName: "Ombrisk Sale" }));
 });
 
 afterEach(() => {
+  stopWatchingWindow();
   document.documentElement.style.fontSize = "";
   vi.useRealTimers();
   vi.unstubAllGlobals();
@@ -49,6 +59,27 @@ describe("phone frame", () => {
     [1.5, 1.3],
   ])("shows a system text size of %s at %s", (system, shown) => {
     expect(clampTextScale(system)).toBe(shown);
+  });
+
+  type Window = readonly [width: number, height: number, topInset: number];
+  const screenIn = (previous: PhoneScreen, [width, height, top]: Window) =>
+    nextPhoneScreen(previous, width, height, { top, bottom: 0 });
+  const noScreen: PhoneScreen = {
+    layout: phoneFrameLayout(0, 0),
+    metrics: { width: 0, height: 0, topInset: 0, bottomInset: 0 },
+  };
+
+  it.each<[string, Window, Window, "kept" | "new", "kept" | "new"]>([
+    ["nothing", [390, 844, 47], [390, 844, 47], "kept", "kept"],
+    ["the insets", [390, 844, 47], [390, 844, 20], "new", "new"],
+    ["the insets around a framed box", [1280, 1000, 0], [1280, 1000, 47], "kept", "kept"],
+    ["only the scale of a framed box", [1280, 1000, 0], [1280, 1100, 0], "kept", "new"],
+    ["the width", [390, 844, 47], [400, 844, 47], "new", "new"],
+  ])("when %s changes, the screen's sizes are %s and the screen is %s", (_, before, after, sizes, whole) => {
+    const previous = screenIn(noScreen, before);
+    const next = screenIn(previous, after);
+    expect(next.metrics === previous.metrics ? "kept" : "new").toBe(sizes);
+    expect(next === previous ? "kept" : "new").toBe(whole);
   });
 });
 
@@ -127,6 +158,22 @@ describe("MyApp", () => {
 
       act(() => resizeWindow(320, 568));
       expect(screen.getByRole("button", { name: "320 wide, tapped 1" })).toBeInTheDocument();
+    } finally {
+      act(() => rootNavigator.removeRoute(route));
+    }
+  });
+
+  it("lays the sizes out for the frame before the first screen draws", () => {
+    function FirstScreen() {
+      const [widthAtFirstDraw] = useState(AppSizes.maxWidth);
+      return <p>{`first drawn ${widthAtFirstDraw} wide`}</p>;
+    }
+    resizeWindow(320, 568);
+    const route = createRoute({ view: <FirstScreen />, kind: "page", opaque: true });
+    void rootNavigator.push(route);
+    try {
+      render(<MyApp />);
+      expect(screen.getByText("first drawn 320 wide")).toBeInTheDocument();
     } finally {
       act(() => rootNavigator.removeRoute(route));
     }

@@ -13,7 +13,6 @@ import {
 import * as AppColors from "@/common/theme/app_colors";
 import { Globals } from "@/data/globals";
 import type { OverlayHost, OverlayOptions } from "@/common/overlay_host";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { SplashScreen } from "@/presentation/modules/splash_module/src/ui/splash_screen";
@@ -26,9 +25,10 @@ import { ScreenMetricsContext } from "@/presentation/widgets/screen_metrics";
 import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
 import {
   PhoneFrame,
+  SystemInsetsProbe,
   clampTextScale,
   systemTextScale,
-  usePhoneFrame,
+  usePhoneScreen,
 } from "@/presentation/widgets/phone_frame";
 
 export const defaultAppTitle = "Ombrisk";
@@ -139,24 +139,19 @@ export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
     document.title = Globals.config?.appName ?? defaultAppTitle;
   }, []);
 
-  const { layout, insets, probe } = usePhoneFrame();
-  const screenMetrics = useMemo(
-    () => ({ width: layout.width, height: layout.height, topInset: insets.top, bottomInset: insets.bottom }),
-    [layout.width, layout.height, insets.top, insets.bottom],
-  );
-  AppSizes.init(screenMetrics);
+  const { layout, metrics } = usePhoneScreen();
   ensureHomeRoute();
 
   return (
     <>
-      {probe}
+      <SystemInsetsProbe />
       <PhoneFrame layout={layout} textScale={clampTextScale(systemTextScale())}>
         <MyCustomScrollBehavior>
           <div
             onClick={(event) => keyboardDismissOnTap(event.target)}
             style={{ position: "absolute", inset: 0 }}
           >
-            <ScreenMetricsContext.Provider value={screenMetrics}>
+            <ScreenMetricsContext.Provider value={metrics}>
               <NavigatorView navigator={rootNavigator} />
             </ScreenMetricsContext.Provider>
           </div>

@@ -1,5 +1,5 @@
 // Paddings and sizes derived from the screen the application is laid out on (the phone frame);
-// the root recomputes them on each of its builds, before any view reads them.
+// the phone frame's store sets them as it learns the window's size and the insets, before any view reads them.
 
 /** The size and system insets of the screen, in logical pixels. */
 export interface ScreenMetrics {

@@ -8,7 +8,9 @@ import {
   type DragEvent,
   type ReactNode,
 } from "react";
+import { AppSizes, type ScreenMetrics } from "@/common/theme/app_sizes";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { Listeners } from "./listeners";
 import { PortalHost } from "./portal_host";
 import "./phone_frame.css";
 
@@ -42,30 +44,91 @@ export function systemTextScale(): number {
   return parseFloat(getComputedStyle(document.documentElement).fontSize) / browserDefaultFontSize;
 }
 
-// Both sizes in one text: the external store compares its reads with Object.is, and a new object
-// on every read would draw the frame again without end.
-function readWindowSize(): string {
-  return `${window.innerWidth}x${window.innerHeight}`;
-}
-
-function subscribeToResize(listener: () => void): () => void {
-  window.addEventListener("resize", listener);
-  return () => window.removeEventListener("resize", listener);
-}
-
 export interface ScreenInsets {
   readonly top: number;
   readonly bottom: number;
 }
 
-/** The window's size, the frame laid out in it, and the system insets when the frame is the screen. */
-export function usePhoneFrame(): { layout: PhoneFrameLayout; insets: ScreenInsets; probe: ReactNode } {
-  const size = useSyncExternalStore(subscribeToResize, readWindowSize, () => "0x0");
-  const [windowWidth, windowHeight] = size.split("x").map(Number) as [number, number];
+const noInsets: ScreenInsets = { top: 0, bottom: 0 };
+
+/** The frame laid out in the window, and the sizes of the screen it gives the application. */
+export interface PhoneScreen {
+  readonly layout: PhoneFrameLayout;
+  readonly metrics: ScreenMetrics;
+}
+
+function sameMetrics(one: ScreenMetrics, other: ScreenMetrics): boolean {
+  return (
+    one.width === other.width &&
+    one.height === other.height &&
+    one.topInset === other.topInset &&
+    one.bottomInset === other.bottomInset
+  );
+}
+
+/**
+ * The screen a window of this size gives, with the system insets only while the frame is the
+ * whole window. What has not changed is kept from `previous`, so that nothing draws again for it.
+ */
+export function nextPhoneScreen(
+  previous: PhoneScreen,
+  windowWidth: number,
+  windowHeight: number,
+  systemInsets: ScreenInsets,
+): PhoneScreen {
   const layout = phoneFrameLayout(windowWidth, windowHeight);
-  const fillsWindow = layout.width === windowWidth && layout.height === windowHeight;
+  const { width, height } = layout;
+  const insets = width === windowWidth && height === windowHeight ? systemInsets : noInsets;
+  const metrics = { width, height, topInset: insets.top, bottomInset: insets.bottom };
+  if (!sameMetrics(metrics, previous.metrics)) return { layout, metrics };
+  return layout.scale === previous.layout.scale ? previous : { layout, metrics: previous.metrics };
+}
+
+// Views read `AppSizes` as they draw, so it is set here, as soon as the window's size or the
+// insets are learnt and before the root hears of them, never by a view while it draws.
+let screen: PhoneScreen = {
+  layout: phoneFrameLayout(0, 0),
+  metrics: { width: 0, height: 0, topInset: 0, bottomInset: 0 },
+};
+let systemInsets = noInsets;
+const screenListeners = new Listeners();
+
+function learnScreen(): void {
+  const next = nextPhoneScreen(screen, window.innerWidth, window.innerHeight, systemInsets);
+  AppSizes.init(next.metrics);
+  if (next === screen) return;
+  screen = next;
+  screenListeners.notify();
+}
+
+/** Lays the screen out for the window now and after each of its resizes; the result stops it. */
+export function watchWindowSize(): () => void {
+  systemInsets = noInsets;
+  learnScreen();
+  window.addEventListener("resize", learnScreen);
+  return () => window.removeEventListener("resize", learnScreen);
+}
+
+function reportSystemInsets(insets: ScreenInsets): void {
+  systemInsets = insets;
+  learnScreen();
+}
+
+function subscribeToScreen(listener: () => void): () => void {
+  return screenListeners.subscribe(listener);
+}
+
+/** The screen as last laid out; the root draws again on each change. */
+export function usePhoneScreen(): PhoneScreen {
+  return useSyncExternalStore(subscribeToScreen, () => screen);
+}
+
+/**
+ * An unseen box padded by the system insets, which only the browser's layout knows; it reports
+ * them as it is first laid out and whenever they change.
+ */
+export function SystemInsetsProbe() {
   const probe = useRef<HTMLDivElement>(null);
-  const [insets, setInsets] = useState<ScreenInsets>({ top: 0, bottom: 0 });
   useLayoutEffect(() => {
     const element = probe.current;
     if (!element) return;
@@ -73,7 +136,7 @@ export function usePhoneFrame(): { layout: PhoneFrameLayout; insets: ScreenInset
       const style = getComputedStyle(element);
       const top = parseFloat(style.paddingTop) || 0;
       const bottom = parseFloat(style.paddingBottom) || 0;
-      setInsets((current) => (current.top === top && current.bottom === bottom ? current : { top, bottom }));
+      reportSystemInsets({ top, bottom });
     };
     // The probe's content box stays empty, so an observer of it would never report: the insets
     // are read at once, and the border box, which they pad, is what is watched.
@@ -82,24 +145,22 @@ export function usePhoneFrame(): { layout: PhoneFrameLayout; insets: ScreenInset
     observer?.observe(element, { box: "border-box" });
     return () => observer?.disconnect();
   }, []);
-  return {
-    layout,
-    insets: fillsWindow ? insets : { top: 0, bottom: 0 },
-    probe: (
-      <div
-        ref={probe}
-        aria-hidden="true"
-        style={{
-          position: "fixed",
-          visibility: "hidden",
-          pointerEvents: "none",
-          paddingTop: "env(safe-area-inset-top, 0px)",
-          paddingBottom: "env(safe-area-inset-bottom, 0px)",
-        }}
-      />
-    ),
-  };
+  return (
+    <div
+      ref={probe}
+      aria-hidden="true"
+      style={{
+        position: "fixed",
+        visibility: "hidden",
+        pointerEvents: "none",
+        paddingTop: "env(safe-area-inset-top, 0px)",
+        paddingBottom: "env(safe-area-inset-bottom, 0px)",
+      }}
+    />
+  );
 }
+
+SystemInsetsProbe.displayName = "SystemInsetsProbe";
 
 export interface PhoneFrameProps {
   readonly layout: PhoneFrameLayout;
