@@ -12,7 +12,7 @@ import { preloadConnectionCode } from "@/data/network/load_connection_code";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { NavigatorAppPort } from "@/presentation/utils/navigator_app_port";
 import { watchWindowSize } from "@/presentation/widgets/phone_frame";
-import { MyApp } from "./my_app";
+import { MyApp, openSplashScreen } from "./my_app";
 
 /** Portrait only where the browser lets a page lock it; elsewhere the page turns with the phone. */
 async function lockPortrait(): Promise<void> {
@@ -42,6 +42,7 @@ async function main(): Promise<void> {
   );
   // Views read the screen's sizes as they draw: the window is laid out before the first one does.
   watchWindowSize();
+  openSplashScreen();
   const container = document.getElementById("root");
   if (container)
     createRoot(container).render(

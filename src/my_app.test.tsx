@@ -7,7 +7,7 @@ import { Globals } from "@/data/globals";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTheme } from "@/common/theme/app_theme";
 import type { OverlayHost } from "@/common/overlay_host";
-import { MyApp } from "./my_app";
+import { MyApp, openSplashScreen } from "./my_app";
 import { createRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
 import {
@@ -180,6 +180,7 @@ describe("MyApp", () => {
   });
 
   it("starts on the splash screen as its first route", () => {
+    openSplashScreen();
     render(<MyApp />);
     expect(rootNavigator.routes.map((route) => route.name)).toEqual(["/"]);
   });

@@ -81,9 +81,9 @@ function Toast({ text, durationMs }: { readonly text: string; readonly durationM
 
 Toast.displayName = "Toast";
 
-function ensureHomeRoute(): void {
-  if (rootNavigator.routes.length === 0)
-    void rootNavigator.push(CustomRoute.create(<SplashScreen />, splashRoute.name));
+/** Opens the splash as the root navigator's first route, once, as the app starts. */
+export function openSplashScreen(): void {
+  void rootNavigator.push(CustomRoute.create(<SplashScreen />, splashRoute.name));
 }
 
 // The entries drawn over the navigator, and the handle, published in `Globals`, that adds them;
@@ -140,7 +140,6 @@ export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
   }, []);
 
   const { layout, metrics } = usePhoneScreen();
-  ensureHomeRoute();
 
   return (
     <>
