@@ -63,45 +63,13 @@ export function ChoiceSheet<T>({
   title,
   items,
   initial,
-  textOf,
-  isChosen = isSelected,
-  onPick,
   onConfirm,
   onClose,
   search,
   header,
-  isListBox = false,
-  isFlush = false,
-  isScrollable = true,
-  rowGap = 0,
-  lineUnderLast = false,
+  ...rowLook
 }: ChoiceSheetProps<T>): ReactElement {
-  const streamed = useStream(isObservable(items) ? items : EMPTY, initial);
-  const list = (isObservable(items) ? streamed : items) ?? [];
-  const rows = list.map((item, index) => (
-    <CustomItemBottomSheet
-      key={index}
-      text={textOf(item) ?? ""}
-      isSelected={isChosen(item)}
-      onTap={() => onPick(item, index, list)}
-      hasDivider={isListBox || lineUnderLast || index < list.length - 1}
-      isOption={isListBox}
-    />
-  ));
-  const drawn = isListBox ? (
-    <div role="listbox" aria-label={title}>
-      {rows}
-    </div>
-  ) : (
-    <CustomListView
-      padding={isFlush ? 0 : null}
-      physics={isScrollable ? null : "never"}
-      separatorHeight={rowGap}
-      shrinkWrap
-    >
-      {rows}
-    </CustomListView>
-  );
+  const list = useChoiceItems(items, initial);
   return (
     <CustomMenuBottomSheet
       title={title}
@@ -120,9 +88,76 @@ export function ChoiceSheet<T>({
             onChanged={search.onChanged}
           />
         )}
-        {rows.length === 0 && search ? <CustomDataNotFound showMessage /> : drawn}
+        {list.length === 0 && search ? (
+          <CustomDataNotFound showMessage />
+        ) : (
+          <ChoiceRows title={title} list={list} {...rowLook} />
+        )}
       </div>
     </CustomMenuBottomSheet>
+  );
+}
+
+/** The items as given, or the stream's latest while the sheet is open. */
+function useChoiceItems<T>(
+  items: ChoiceSheetProps<T>["items"],
+  initial: readonly T[] | undefined,
+): readonly T[] {
+  const streamed = useStream(isObservable(items) ? items : EMPTY, initial);
+  return (isObservable(items) ? streamed : items) ?? [];
+}
+
+type ChoiceRowsProps<T> = Pick<
+  ChoiceSheetProps<T>,
+  | "title"
+  | "textOf"
+  | "isChosen"
+  | "onPick"
+  | "isListBox"
+  | "isFlush"
+  | "isScrollable"
+  | "rowGap"
+  | "lineUnderLast"
+> & { readonly list: readonly T[] };
+
+function ChoiceRows<T>({
+  title,
+  list,
+  textOf,
+  isChosen = isSelected,
+  onPick,
+  isListBox = false,
+  isFlush = false,
+  isScrollable = true,
+  rowGap = 0,
+  lineUnderLast = false,
+}: ChoiceRowsProps<T>): ReactElement {
+  const rows = list.map((item, index) => (
+    <CustomItemBottomSheet
+      key={index}
+      text={textOf(item) ?? ""}
+      isSelected={isChosen(item)}
+      onTap={() => onPick(item, index, list)}
+      hasDivider={isListBox || lineUnderLast || index < list.length - 1}
+      isOption={isListBox}
+    />
+  ));
+  if (isListBox) {
+    return (
+      <div role="listbox" aria-label={title}>
+        {rows}
+      </div>
+    );
+  }
+  return (
+    <CustomListView
+      padding={isFlush ? 0 : null}
+      physics={isScrollable ? null : "never"}
+      separatorHeight={rowGap}
+      shrinkWrap
+    >
+      {rows}
+    </CustomListView>
   );
 }
 
