@@ -58,12 +58,34 @@ function rowsAndNextPage(bloc: OrderListBloc, type: number) {
 const orderKey = (order: OrderModel, index: number) => rowKey(order.orderId, index);
 
 export function OrderListTab({ bloc, type }: OrderListTabProps) {
-  const context = useBuildContext();
-  const generation = useGeneration();
   const [listController] = useState(() => new ScrollController());
   const rows = useStream(rowsAndNextPage(bloc, type).rows);
   const firstPage = useCallback(() => bloc.getOrderList(orderListPage(type, 1)), [bloc, type]);
+  useNextPageNearEnd(listController, bloc, type);
+  useStartOnce(() => void firstPage());
+  const renderOrder = useOrderCards(firstPage);
 
+  if (rows === undefined) return <CustomLoadMore />;
+  return (
+    <RefreshIndicator onRefresh={firstPage} strokeWidth={2.5}>
+      {rows.length === 0 ? (
+        <EmptyOrderList controller={listController} />
+      ) : (
+        <WindowedListView
+          items={rows}
+          itemKey={orderKey}
+          renderItem={renderOrder}
+          estimatedHeight={ROW_HEIGHT_ESTIMATE}
+          controller={listController}
+          keepLastDrawn
+          backgroundColor={argbColor(SCREEN_BACKGROUND)}
+        />
+      )}
+    </RefreshIndicator>
+  );
+}
+
+function useNextPageNearEnd(listController: ScrollController, bloc: OrderListBloc, type: number) {
   useScrollEnd(
     listController,
     (reason) => {
@@ -75,8 +97,12 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
     },
     { within: AppSizes.heightLoadMore },
   );
-  useStartOnce(() => void firstPage());
+}
 
+/** Draws an order's card, whose tap opens its detail; the first page reloads when the detail changed it. */
+function useOrderCards(firstPage: () => Promise<void>) {
+  const context = useBuildContext();
+  const generation = useGeneration();
   const openDetail = useCallback(
     async (order: OrderModel) => {
       const changed = await CustomNavigator.pushRoute(
@@ -90,7 +116,7 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
     [firstPage, context, generation],
   );
   // The card draws the loading row as the loading footer, which opens nothing.
-  const renderOrder = useCallback(
+  return useCallback(
     (order: OrderModel) =>
       isLoadingRow(order) ? (
         <CustomOrderCustomer order={order} />
@@ -99,33 +125,20 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
       ),
     [openDetail],
   );
+}
 
-  if (rows === undefined) return <CustomLoadMore />;
+function EmptyOrderList({ controller }: { readonly controller: ScrollController }) {
   return (
-    <RefreshIndicator onRefresh={firstPage} strokeWidth={2.5}>
-      {rows.length === 0 ? (
-        <CustomListView controller={listController}>
-          {[
-            <CustomDataNotFound
-              key="empty"
-              image={Assets.imgOrderEmpty}
-              showMessage
-              message={AppLocalizations.text("order_empty")}
-            />,
-          ]}
-        </CustomListView>
-      ) : (
-        <WindowedListView
-          items={rows}
-          itemKey={orderKey}
-          renderItem={renderOrder}
-          estimatedHeight={ROW_HEIGHT_ESTIMATE}
-          controller={listController}
-          keepLastDrawn
-          backgroundColor={argbColor(SCREEN_BACKGROUND)}
-        />
-      )}
-    </RefreshIndicator>
+    <CustomListView controller={controller}>
+      {[
+        <CustomDataNotFound
+          key="empty"
+          image={Assets.imgOrderEmpty}
+          showMessage
+          message={AppLocalizations.text("order_empty")}
+        />,
+      ]}
+    </CustomListView>
   );
 }
 
