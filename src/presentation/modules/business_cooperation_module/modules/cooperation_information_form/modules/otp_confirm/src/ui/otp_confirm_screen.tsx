@@ -59,11 +59,65 @@ function useCodeCountdown(bloc: OTPConfirmBloc, seconds: number) {
   };
 }
 
-export function OTPConfirmScreen({ partner, seconds }: OTPConfirmScreenProps) {
-  const context = useBuildContext();
-  const generation = useGeneration();
+type CodeCountdown = ReturnType<typeof useCodeCountdown>;
+
+/** The digits typed: a change clears the error and enables the button once all are there. */
+function useCodeEntry(bloc: OTPConfirmBloc) {
   const [focusNode] = useState(() => new FocusNode());
   const [controller] = useState(() => new TextEditingController());
+  const isComplete = (): boolean => controller.text.trim().length === CODE_LENGTH;
+  const onChanged = (): void => {
+    bloc.setMessageError("");
+    bloc.setButton(isComplete());
+  };
+  return { focusNode, controller, isComplete, onChanged };
+}
+
+type CodeEntry = ReturnType<typeof useCodeEntry>;
+
+/** Creates the account with a complete code and opens the success screen. */
+function useConfirmCode(
+  bloc: OTPConfirmBloc,
+  partner: PartnerRecordBloc,
+  entry: CodeEntry,
+  countdown: CodeCountdown,
+) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  return async (): Promise<void> => {
+    if (!entry.isComplete()) return;
+    bloc.setMessageError("");
+    const outcome = await bloc.confirmRegistration(partner, entry.controller.text, countdown.cancel);
+    if (outcome === null) return;
+    void CustomNavigator.pushRoute(context, otpSuccessRoute, outcome, { generation });
+  };
+}
+
+/** Clears the digits, asks for a new code and counts down its time once it is sent. */
+function useSendAnotherCode(
+  bloc: OTPConfirmBloc,
+  partner: PartnerRecordBloc,
+  entry: CodeEntry,
+  countdown: CodeCountdown,
+) {
+  const context = useBuildContext();
+  const restartCountdown = (timeLeft: number | undefined): void => {
+    // A code that arrives after the screen has closed starts no countdown.
+    if (!context.mounted) return;
+    bloc.setMessageError("");
+    entry.focusNode.requestFocus();
+    countdown.restart(timeLeft ?? DEFAULT_CODE_SECONDS);
+  };
+  return (): void => {
+    entry.controller.clear();
+    entry.onChanged();
+    bloc.setEnableResend(false);
+    void bloc.sendOTP(new SendOTPRequestModel({ phone: partner.record.phoneNumber }), restartCountdown);
+  };
+}
+
+export function OTPConfirmScreen({ partner, seconds }: OTPConfirmScreenProps) {
+  const context = useBuildContext();
   const bloc = useBloc(() => new OTPConfirmBloc(context));
   const minutes = useStream(bloc.outputTimerMinutes, 0);
   const secondsLeft = useStream(bloc.outputTimerSeconds, 0);
@@ -71,50 +125,22 @@ export function OTPConfirmScreen({ partner, seconds }: OTPConfirmScreenProps) {
   const canConfirm = useStream(bloc.outputButton, false);
   const error = useStream(bloc.outputError, "");
   const record = useStream(partner.outputRecord, partner.record);
-
   const countdown = useCodeCountdown(bloc, seconds);
-
-  const isComplete = (): boolean => controller.text.trim().length === CODE_LENGTH;
-
-  const onChanged = (): void => {
-    bloc.setMessageError("");
-    bloc.setButton(isComplete());
-  };
-
-  const confirm = async (): Promise<void> => {
-    if (!isComplete()) return;
-    bloc.setMessageError("");
-    const outcome = await bloc.confirmRegistration(partner, controller.text, countdown.cancel);
-    if (outcome === null) return;
-    void CustomNavigator.pushRoute(context, otpSuccessRoute, outcome, { generation });
-  };
-
-  const restartCountdown = (timeLeft: number | undefined): void => {
-    // A code that arrives after the screen has closed starts no countdown.
-    if (!context.mounted) return;
-    bloc.setMessageError("");
-    focusNode.requestFocus();
-    countdown.restart(timeLeft ?? DEFAULT_CODE_SECONDS);
-  };
-
-  const sendAnotherCode = (): void => {
-    controller.clear();
-    onChanged();
-    bloc.setEnableResend(false);
-    void bloc.sendOTP(new SendOTPRequestModel({ phone: partner.record.phoneNumber }), restartCountdown);
-  };
+  const entry = useCodeEntry(bloc);
+  const confirm = useConfirmCode(bloc, partner, entry, countdown);
+  const sendAnotherCode = useSendAnotherCode(bloc, partner, entry, countdown);
 
   return (
     <CustomScaffold title={text("otp")}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <ContainerOTP
           phone={record.phoneNumber ?? ""}
-          controller={controller}
-          focusNode={focusNode}
+          controller={entry.controller}
+          focusNode={entry.focusNode}
           canResend={canResend}
           hasError={error !== ""}
           errorText={error}
-          onChanged={onChanged}
+          onChanged={entry.onChanged}
           onResend={sendAnotherCode}
           minutes={minutes}
           seconds={secondsLeft}
