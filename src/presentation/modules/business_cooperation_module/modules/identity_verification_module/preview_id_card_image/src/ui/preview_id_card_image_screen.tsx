@@ -44,29 +44,57 @@ function acceptedPictures(recognition: IdentityRecognition): IdentityVerificatio
 
 const outlinedText = { ...AppTextStyles.style15WhiteNormal, color: argbColor(AppTheme.primaryColor) };
 
+const pictureStyle = {
+  width: "100%",
+  maxWidth: AppSizes.maxWidth,
+  maxHeight: 0.4 * AppSizes.maxHeight,
+  objectFit: "contain",
+  borderRadius: 6,
+  margin: "0 auto",
+} as const;
+
+const buttonColumnStyle = {
+  display: "flex",
+  flexDirection: "column",
+  gap: AppSizes.minPadding,
+  padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+  flex: "none",
+} as const;
+
 export function PreviewIdCardImageScreen({ image, kind, title, recognition }: PreviewIdCardImageScreenProps) {
   const context = useBuildContext();
   const bloc = useBloc(() => new PreviewIdCardImageBloc(context));
   const shown = useStream(bloc.outputImage, image);
   const enabled = useStream(bloc.outputEnableButton, true);
+  const identityRecognition = usePictureRecognition(bloc, kind, recognition);
+  const capture = useCaptureAgain(bloc, kind, title);
+
+  return (
+    <CustomScaffold title="">
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
+        <PhotoImage image={shown} style={pictureStyle} />
+      </div>
+      <div style={buttonColumnStyle}>
+        <CustomButton text={text("use")} enable={enabled} onTap={() => void identityRecognition(shown)} />
+        <CustomButton
+          text={text("capture")}
+          backgroundColor={AppColors.white}
+          borderColor={AppTheme.primaryColor}
+          style={outlinedText}
+          onTap={capture}
+        />
+      </div>
+    </CustomScaffold>
+  );
+}
+
+/** Recognises the picture shown and, once it is accepted, closes the preview with every accepted picture. */
+function usePictureRecognition(bloc: PreviewIdCardImageBloc, kind: string, recognition: IdentityRecognition) {
+  const context = useBuildContext();
   // A tap made after the overlay timed out, while the picture is still being recognised, would
   // read it again as a retaken side and start the person's document anew.
   const [recognising] = useState(() => new OneAtATime());
-
-  const retaken = (picked: ApplicationResult): void => {
-    bloc.setEnableButton(true);
-    bloc.setImage(picked);
-  };
-
-  const capture = (): void => {
-    if (kind === PictureKind.selfie) {
-      void pickImage(context, text("image_selfie"), "", "camera", retaken, true);
-    } else {
-      showImagePicker(context, title, kind, retaken);
-    }
-  };
-
-  const identityRecognition = async (picture: ApplicationResult): Promise<void> => {
+  return async (picture: ApplicationResult): Promise<void> => {
     const result = await recognising.run(() => recognition.ocr(picture, kind), null);
     // A renewed call outlasts the overlay: a refusal that comes once the preview was left says
     // nothing over the step the person went back to.
@@ -79,42 +107,22 @@ export function PreviewIdCardImageScreen({ image, kind, title, recognition }: Pr
     void showWarningAlert(context, result.message ?? "");
     bloc.setEnableButton(false);
   };
+}
 
-  return (
-    <CustomScaffold title="">
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
-        <PhotoImage
-          image={shown}
-          style={{
-            width: "100%",
-            maxWidth: AppSizes.maxWidth,
-            maxHeight: 0.4 * AppSizes.maxHeight,
-            objectFit: "contain",
-            borderRadius: 6,
-            margin: "0 auto",
-          }}
-        />
-      </div>
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          gap: AppSizes.minPadding,
-          padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
-          flex: "none",
-        }}
-      >
-        <CustomButton text={text("use")} enable={enabled} onTap={() => void identityRecognition(shown)} />
-        <CustomButton
-          text={text("capture")}
-          backgroundColor={AppColors.white}
-          borderColor={AppTheme.primaryColor}
-          style={outlinedText}
-          onTap={capture}
-        />
-      </div>
-    </CustomScaffold>
-  );
+/** Takes the picture again, a selfie by the camera and the other kinds through the picker. */
+function useCaptureAgain(bloc: PreviewIdCardImageBloc, kind: string, title: string) {
+  const context = useBuildContext();
+  const retaken = (picked: ApplicationResult): void => {
+    bloc.setEnableButton(true);
+    bloc.setImage(picked);
+  };
+  return (): void => {
+    if (kind === PictureKind.selfie) {
+      void pickImage(context, text("image_selfie"), "", "camera", retaken, true);
+    } else {
+      showImagePicker(context, title, kind, retaken);
+    }
+  };
 }
 
 PreviewIdCardImageScreen.displayName = "PreviewIdCardImageScreen";
