@@ -46,25 +46,10 @@ interface SectionProps {
 
 /** One section: its heading (the other section's with the add button), then a row per address. */
 function AddressSection({ bloc, entries, isOther }: SectionProps) {
-  const context = useBuildContext();
-  const generation = useGeneration();
+  const enterAddress = useEnterAddress(bloc);
   if (entries.length === 0) return null;
   const slot = entries.find((entry) => entry.addressKind === MORE_ADDRESS);
   const canAdd = slot !== undefined && !slot.isUnavailable && !slot.isEdited;
-  /** The add-address screen for the entry; a saved address fills it and selects it. */
-  const enterAddress = async (
-    entry: ListCrossSellingAddressModel,
-    address: AddressRequestModel | undefined,
-  ) => {
-    const saved = await CustomNavigator.pushRoute(
-      context,
-      addMoreAddressRoute,
-      { address, locationId: Globals.userModel?.locationIdSelected ?? 0 },
-      { generation },
-    );
-    if (!(saved instanceof AddressRequestModel)) return;
-    bloc.updateMoreAddress(copyWith(entry, { address: saved, isEdited: true }));
-  };
   const rows = entries.filter((entry) => entry.address !== undefined);
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
@@ -84,21 +69,10 @@ function AddressSection({ bloc, entries, isOther }: SectionProps) {
         }
       />
       {rows.map((entry, position) => (
-        <CustomItemBottomSheet
+        <AddressRow
           key={entry.index ?? position}
-          text={entry.address?.fullAddress ?? ""}
-          textStyle={
-            entry.isUnavailable
-              ? { ...sheetRowTextStyle(false, AppColors.mutedGrey) }
-              : sheetRowTextStyle(entry.isSelected, darkText)
-          }
-          icon={Assets.iconAddress}
-          iconColor={entry.isSelected ? AppTheme.primaryColor : iconGrey}
-          isSelected={entry.isSelected}
-          hideCheck
-          hasPadding={false}
+          entry={entry}
           hasDivider={position < rows.length - 1}
-          isEdit={entry.isEdited}
           onEdit={() => {
             if (slot?.isSelected && slot.isEdited) void enterAddress(entry, entry.address);
           }}
@@ -108,6 +82,52 @@ function AddressSection({ bloc, entries, isOther }: SectionProps) {
         />
       ))}
     </div>
+  );
+}
+
+/** Opens the add-address screen for the entry; a saved address fills it and selects it. */
+function useEnterAddress(bloc: ChooseCrossSellingAddressBloc) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  return async (entry: ListCrossSellingAddressModel, address: AddressRequestModel | undefined) => {
+    const saved = await CustomNavigator.pushRoute(
+      context,
+      addMoreAddressRoute,
+      { address, locationId: Globals.userModel?.locationIdSelected ?? 0 },
+      { generation },
+    );
+    if (!(saved instanceof AddressRequestModel)) return;
+    bloc.updateMoreAddress(copyWith(entry, { address: saved, isEdited: true }));
+  };
+}
+
+interface AddressRowProps {
+  readonly entry: ListCrossSellingAddressModel;
+  readonly hasDivider: boolean;
+  readonly onEdit: () => void;
+  readonly onTap: () => void;
+}
+
+/** An address, greyed when it cannot carry every chosen service, in the primary colour when selected. */
+function AddressRow({ entry, hasDivider, onEdit, onTap }: AddressRowProps) {
+  return (
+    <CustomItemBottomSheet
+      text={entry.address?.fullAddress ?? ""}
+      textStyle={
+        entry.isUnavailable
+          ? { ...sheetRowTextStyle(false, AppColors.mutedGrey) }
+          : sheetRowTextStyle(entry.isSelected, darkText)
+      }
+      icon={Assets.iconAddress}
+      iconColor={entry.isSelected ? AppTheme.primaryColor : iconGrey}
+      isSelected={entry.isSelected}
+      hideCheck
+      hasPadding={false}
+      hasDivider={hasDivider}
+      isEdit={entry.isEdited}
+      onEdit={onEdit}
+      onTap={onTap}
+    />
   );
 }
 
