@@ -110,36 +110,12 @@ function ManagerLeadTab({
     if (selection.assign(staff, ticked)) setStaff(undefined);
   };
 
-  const cards = leadCardsOrNone(rows, (lead, index) =>
-    isLoadingRow(lead) ? (
-      <CustomLoadMore key={`loading-${index}`} />
-    ) : (
-      <ManagerLeadRow
-        key={rowKey(lead.potentialId, index)}
-        lead={lead}
-        selected={lead.isSelected === true}
-        index={index}
-        onSelect={tick}
-        onReload={reload}
-      />
-    ),
-  );
   return (
     <div
       style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", backgroundColor: "#ffffff" }}
     >
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshIndicator
-          onRefresh={() => {
-            // The page loads under the overlay; the pull need not wait for it.
-            reload();
-            return Promise.resolve();
-          }}
-        >
-          <CustomListView controller={scroll} separator={<CustomLine />}>
-            {cards}
-          </CustomListView>
-        </RefreshIndicator>
+        <ManagerLeadList rows={rows} scroll={scroll} onSelect={tick} onReload={reload} />
       </div>
       {barShown && (
         <ManagerSelectionBar
@@ -158,6 +134,44 @@ function ManagerLeadTab({
 }
 
 ManagerLeadTab.displayName = "ManagerLeadTab";
+
+interface ManagerLeadListProps {
+  readonly rows: readonly PotentialListItem[];
+  readonly scroll: ScrollController;
+  readonly onSelect: (index: number) => void;
+  readonly onReload: () => void;
+}
+
+/** The tab's lead cards, or the view of none, under pull to refresh. */
+function ManagerLeadList({ rows, scroll, onSelect, onReload }: ManagerLeadListProps) {
+  const cards = leadCardsOrNone(rows, (lead, index) =>
+    isLoadingRow(lead) ? (
+      <CustomLoadMore key={`loading-${index}`} />
+    ) : (
+      <ManagerLeadRow
+        key={rowKey(lead.potentialId, index)}
+        lead={lead}
+        selected={lead.isSelected === true}
+        index={index}
+        onSelect={onSelect}
+        onReload={onReload}
+      />
+    ),
+  );
+  return (
+    <RefreshIndicator
+      onRefresh={() => {
+        // The page loads under the overlay; the pull need not wait for it.
+        onReload();
+        return Promise.resolve();
+      }}
+    >
+      <CustomListView controller={scroll} separator={<CustomLine />}>
+        {cards}
+      </CustomListView>
+    </RefreshIndicator>
+  );
+}
 
 export function NotProcessManagerTab(props: ManagerLeadTabProps) {
   return <ManagerLeadTab {...props} design={notProcessedTab} />;
