@@ -64,6 +64,31 @@ function PriceOptions({ state }: { readonly state: FilterPackageScreenState }) {
 
 PriceOptions.displayName = "PriceOptions";
 
+/** Above the totals' tags: the title, the typed price range, then the call to choose a total. */
+function TotalMoneyHeading({ state }: { readonly state: FilterPackageScreenState }) {
+  return (
+    <>
+      <div style={{ margin: `0 ${AppSizes.maxPadding}px` }}>
+        <CustomTitleProjectItem title={text("total_money")} style={AppTextStyles.style16BlackWeight700} />
+      </div>
+      <PriceOptions state={state} />
+      <span style={{ ...AppTextStyles.style14BlackWeight500, margin: `0 ${AppSizes.maxPadding}px` }}>
+        {text("choose")}
+      </span>
+    </>
+  );
+}
+
+const groupListStyle = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: "auto",
+  padding: `${AppSizes.minPadding}px 0`,
+  display: "flex",
+  flexDirection: "column",
+  gap: AppSizes.maxPadding,
+} as const;
+
 function GroupList({
   state,
   filter,
@@ -79,17 +104,7 @@ function GroupList({
   const months = filter.monthUsedTags ?? [];
   const totals = filter.totalTags ?? [];
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: "auto",
-        padding: `${AppSizes.minPadding}px 0`,
-        display: "flex",
-        flexDirection: "column",
-        gap: AppSizes.maxPadding,
-      }}
-    >
+    <div style={groupListStyle}>
       {names.length > 0 && (
         <TagSection
           tags={names}
@@ -115,13 +130,7 @@ function GroupList({
           setExpanded={(expanded) => bloc.setExpendTotalMoney(expanded)}
           onTapTag={(tag) => state.onTapTag(tag)}
         >
-          <div style={{ margin: `0 ${AppSizes.maxPadding}px` }}>
-            <CustomTitleProjectItem title={text("total_money")} style={AppTextStyles.style16BlackWeight700} />
-          </div>
-          <PriceOptions state={state} />
-          <span style={{ ...AppTextStyles.style14BlackWeight500, margin: `0 ${AppSizes.maxPadding}px` }}>
-            {text("choose")}
-          </span>
+          <TotalMoneyHeading state={state} />
         </TagSection>
       )}
     </div>
