@@ -21,6 +21,21 @@ export interface CreateNewPasswordScreenProps {
   readonly request: GetOTPFPRequestModel;
 }
 
+/** A phone's code field loses its shown text in the background; it is put back. */
+function useCodeShownAgainOnResume(code: TextEditingController) {
+  useLifecycleWatcher({
+    onResumed: () => {
+      if (platform.deviceInfo.operatingSystem !== "android") return;
+      const former = code.text.trim();
+      code.setText("1");
+      code.setText(former);
+    },
+    onInactive: () => undefined,
+    onPaused: () => undefined,
+    onDetached: () => undefined,
+  });
+}
+
 export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProps) {
   const context = useBuildContext();
   const bloc = useBloc(
@@ -34,19 +49,7 @@ export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProp
   const [newPasswordFocus] = useState(() => new FocusNode());
   const [confirmationFocus] = useState(() => new FocusNode());
 
-  useLifecycleWatcher({
-    // A phone's code field loses its shown text in the background; it is put back.
-    onResumed: () => {
-      if (platform.deviceInfo.operatingSystem !== "android") return;
-      const former = code.text.trim();
-      code.setText("1");
-      code.setText(former);
-    },
-    onInactive: () => undefined,
-    onPaused: () => undefined,
-    onDetached: () => undefined,
-  });
-
+  useCodeShownAgainOnResume(code);
   useEffect(() => codeFocus.requestFocus(), [codeFocus]);
 
   const resend = (): void => {
