@@ -1,6 +1,7 @@
 // The identity sections of the customer form: an individual, or an enterprise with its bank
 // account and representative. Texts stay in the state's fields until the form is submitted;
 // dates and the gender go into the customer at once.
+import type { ReactElement } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Validators } from "@/presentation/utils/validator";
@@ -96,67 +97,75 @@ export function IndividualSection({ state, customer, lowerShown }: FoldedSection
   return <FormSection>{lowerShown ? [...upper, ...lower] : upper}</FormSection>;
 }
 
-function EnterpriseSection({ state, customer }: SectionProps) {
+function EnterpriseSection(props: SectionProps) {
+  return <FormSection>{[...enterpriseRegistrationRows(props), ...enterpriseContactRows(props)]}</FormSection>;
+}
+
+/** The enterprise's name, tax code, date and place of issue, and founding; a state agency needs no tax code. */
+function enterpriseRegistrationRows({ state, customer }: SectionProps): ReactElement[] {
   const error = customer.isError === true;
   const stateAgency = isStateAgency(customer);
-  return (
-    <FormSection>
-      {[
-        <RequiredTextRow
-          key="name"
-          field={state.enterpriseName}
-          title={text("name_enterprise")}
-          hint={text("name_enterprise_hint")}
-          marked={error}
-        />,
-        <TextRow
-          key="tax"
-          field={state.taxCode}
-          title={text("tax_code")}
-          hint={text("tax_code_hint")}
-          isRequired={!stateAgency}
-          isError={error && state.taxCode.isEmpty() && !stateAgency}
-        />,
-        <IssueRows
-          key="issue"
-          state={state}
-          customer={customer}
-          dateKey="enterpriseDateOfIssue"
-          place={state.enterprisePlaceOfIssue}
-          isRequired
-          isError={error}
-        />,
-        <DateRow
-          key="founding"
-          state={state}
-          customer={customer}
-          dateKey="foundingDate"
-          label={text("founding")}
-          hint={text("founding_hint")}
-          isRequired
-          isError={error && customer.dOB === undefined}
-        />,
-        <RequiredTextRow
-          key="licence"
-          field={state.licenseAddress}
-          title={text("address_license")}
-          hint={text("address_license_hint")}
-          marked={error}
-        />,
-        <EmailRow key="email" state={state} customer={customer} ofEnterprise />,
-        <RequiredTextRow
-          key="office"
-          field={state.officePhone}
-          title={text("phone_office_number")}
-          hint={text("enter_phone_office_number")}
-          marked={error}
-          keyboardType="phone"
-          inputFormatters={DIGITS}
-        />,
-        <SmsPhoneRow key="sms" state={state} customer={customer} />,
-      ]}
-    </FormSection>
-  );
+  return [
+    <RequiredTextRow
+      key="name"
+      field={state.enterpriseName}
+      title={text("name_enterprise")}
+      hint={text("name_enterprise_hint")}
+      marked={error}
+    />,
+    <TextRow
+      key="tax"
+      field={state.taxCode}
+      title={text("tax_code")}
+      hint={text("tax_code_hint")}
+      isRequired={!stateAgency}
+      isError={error && state.taxCode.isEmpty() && !stateAgency}
+    />,
+    <IssueRows
+      key="issue"
+      state={state}
+      customer={customer}
+      dateKey="enterpriseDateOfIssue"
+      place={state.enterprisePlaceOfIssue}
+      isRequired
+      isError={error}
+    />,
+    <DateRow
+      key="founding"
+      state={state}
+      customer={customer}
+      dateKey="foundingDate"
+      label={text("founding")}
+      hint={text("founding_hint")}
+      isRequired
+      isError={error && customer.dOB === undefined}
+    />,
+  ];
+}
+
+/** The enterprise's licence address, e-mail, office phone and phone for messages. */
+function enterpriseContactRows({ state, customer }: SectionProps): ReactElement[] {
+  const error = customer.isError === true;
+  return [
+    <RequiredTextRow
+      key="licence"
+      field={state.licenseAddress}
+      title={text("address_license")}
+      hint={text("address_license_hint")}
+      marked={error}
+    />,
+    <EmailRow key="email" state={state} customer={customer} ofEnterprise />,
+    <RequiredTextRow
+      key="office"
+      field={state.officePhone}
+      title={text("phone_office_number")}
+      hint={text("enter_phone_office_number")}
+      marked={error}
+      keyboardType="phone"
+      inputFormatters={DIGITS}
+    />,
+    <SmsPhoneRow key="sms" state={state} customer={customer} />,
+  ];
 }
 
 function RepresentativeSection({ state, customer }: SectionProps) {
