@@ -6,16 +6,10 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, scaledFontSize } from "@/common/theme/app_text_styles";
 import { AppTextSizes } from "@/common/theme/app_text_sizes";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
-import { useCodePaste } from "./code_paste";
 import { CustomErrorMessage } from "./custom_error_message";
-import { EditableText } from "./editable_text";
+import { HiddenCodeInput } from "./hidden_code_input";
 import { FocusNode } from "./focus_node";
 import { TextEditingController, useTextEditingValue } from "./text_editing_controller";
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-  type TextInputFormatter,
-} from "./text_input_formatter";
 import { FOCUS_RING } from "./focus_ring";
 import { fieldFocus } from "@/presentation/utils/ultility";
 
@@ -34,10 +28,6 @@ export interface ContainerOTPProps {
 
 const cellCount = 4;
 const cellSize = 10;
-const codeFormatters: readonly TextInputFormatter[] = [
-  FilteringTextInputFormatter.digitsOnly,
-  new LengthLimitingTextInputFormatter(cellCount),
-];
 
 function cellColours(index: number, length: number, hasError: boolean): { fill: number; border: number } {
   if (index < length) {
@@ -138,7 +128,6 @@ function CodeField({
   readonly label: string;
 }) {
   const length = useTextEditingValue(code).text.length;
-  const pasteCode = useCodePaste(code, cellCount, onChanged);
   return (
     <div
       onClick={() => fieldFocus(node)}
@@ -150,21 +139,16 @@ function CodeField({
       }}
     >
       <CodeCells length={length} hasError={hasError} />
-      <div style={{ position: "absolute", inset: 0 }}>
-        <EditableText
-          controller={code}
-          focusNode={node}
-          inputFormatters={codeFormatters}
-          keyboardType="number"
-          autoFocus
-          autoComplete="one-time-code"
-          selectionControls={pasteCode}
-          label={label}
-          invalid={hasError}
-          onChanged={onChanged}
-          style={{ height: "100%", color: "transparent", caretColor: "transparent", cursor: "pointer" }}
-        />
-      </div>
+      <HiddenCodeInput
+        controller={code}
+        focusNode={node}
+        length={cellCount}
+        label={label}
+        autoComplete="one-time-code"
+        autoFocus
+        invalid={hasError}
+        onChanged={onChanged}
+      />
     </div>
   );
 }

@@ -5,23 +5,13 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
-import { EditableText } from "@/presentation/widgets/editable_text";
+import { HiddenCodeInput } from "@/presentation/widgets/hidden_code_input";
 import type { FocusNode } from "@/presentation/widgets/focus_node";
 import {
   type TextEditingController,
   useTextEditingValue,
 } from "@/presentation/widgets/text_editing_controller";
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-} from "@/presentation/widgets/text_input_formatter";
-import { useCodePaste } from "@/presentation/widgets/code_paste";
 import { CODE_LENGTH } from "../bloc/create_new_password_bloc";
-
-const codeFormatters = [
-  FilteringTextInputFormatter.digitsOnly,
-  new LengthLimitingTextInputFormatter(CODE_LENGTH),
-];
 
 /** Its selection toolbar offers paste alone, which keeps the digits of what was pasted. */
 export function CodeEntry({
@@ -34,7 +24,6 @@ export function CodeEntry({
   readonly onChanged: (code: string) => void;
 }) {
   const code = useTextEditingValue(controller).text;
-  const pasteOnly = useCodePaste(controller, CODE_LENGTH, onChanged);
   return (
     <div
       onClick={() => focusNode.requestFocus()}
@@ -60,19 +49,14 @@ export function CodeEntry({
           </span>
         ))}
       </div>
-      <div style={{ position: "absolute", inset: 0 }}>
-        <EditableText
-          controller={controller}
-          focusNode={focusNode}
-          inputFormatters={codeFormatters}
-          keyboardType="number"
-          autoComplete="off"
-          selectionControls={pasteOnly}
-          label={text("otp")}
-          onChanged={onChanged}
-          style={{ height: "100%", color: "transparent", caretColor: "transparent", cursor: "pointer" }}
-        />
-      </div>
+      <HiddenCodeInput
+        controller={controller}
+        focusNode={focusNode}
+        length={CODE_LENGTH}
+        label={text("otp")}
+        autoComplete="off"
+        onChanged={onChanged}
+      />
     </div>
   );
 }
