@@ -118,32 +118,23 @@ function chosenService(): PermissionServicesModel {
   });
 }
 
+/** The fields in which a tile holds a service's choices. */
+const CHOICE_FIELDS = [
+  "hasLines",
+  "isExpanded",
+  "isExpandedTotal",
+  "serviceRequest",
+  "productRequest",
+  "cameraOTTModel",
+  "cameraComboModel",
+  "vrentPlayModel",
+  "phoneNumber",
+  "activationCodeMethod",
+] as const satisfies readonly (keyof PermissionServicesModel)[];
+
 /** What a tile holds of a service's choices. */
 function choicesOf(service: PermissionServicesModel) {
-  const {
-    hasLines,
-    isExpanded,
-    isExpandedTotal,
-    serviceRequest,
-    productRequest,
-    cameraOTTModel,
-    cameraComboModel,
-    vrentPlayModel,
-    phoneNumber,
-    activationCodeMethod,
-  } = service;
-  return {
-    hasLines,
-    isExpanded,
-    isExpandedTotal,
-    serviceRequest,
-    productRequest,
-    cameraOTTModel,
-    cameraComboModel,
-    vrentPlayModel,
-    phoneNumber,
-    activationCodeMethod,
-  };
+  return Object.fromEntries(CHOICE_FIELDS.map((field) => [field, service[field]]));
 }
 
 describe("a service's choices moved to another tile", () => {
@@ -154,8 +145,7 @@ describe("a service's choices moved to another tile", () => {
     takeSelection(tile, source);
 
     const moved = choicesOf(tile);
-    for (const [field, value] of Object.entries(choicesOf(source)))
-      expect(moved[field as keyof typeof moved], field).toBe(value);
+    for (const [field, value] of Object.entries(choicesOf(source))) expect(moved[field], field).toBe(value);
     expect(tile.serviceId).toBe(9);
   });
 
