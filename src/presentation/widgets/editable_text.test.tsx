@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { DateTimeInputFormatter } from "./datetime_input_formatter";
 import { EditableText } from "./editable_text";
 import { TextEditingController } from "./text_editing_controller";
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "./text_input_formatter";
 import type { TextInputAction } from "./text_input_type";
 
 describe("a read-only field with a tap, as a picker", () => {
@@ -101,5 +103,59 @@ it("gives its placeholder the hint's look, sizes in pixels and the weight as a n
   const id = screen.getByPlaceholderText("Số hợp đồng").getAttribute("data-hint");
   expect(container.querySelector("style")?.textContent).toBe(
     `[data-hint="${id}"]::placeholder{color:#a0a4af;font-size:14px;font-weight:600;opacity:1}`,
+  );
+});
+
+describe("a word or phrase put in at once", () => {
+  const phone = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(10)];
+  const date = [new DateTimeInputFormatter()];
+
+  // What the browser leaves in the input after the keyboard's edit, before the field has seen it.
+  function putIn(input: HTMLInputElement, text: string, caret: number, inputType: string) {
+    // The prototype's setter, under the one React watches, as the browser itself changes the text.
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set?.call(input, text);
+    input.setSelectionRange(caret, caret);
+    fireEvent.input(input, { inputType });
+  }
+
+  it.each([
+    [
+      "dictated digits in the middle keep the digits after them",
+      phone,
+      "090912345",
+      "09096712345",
+      6,
+      "0909612345",
+      5,
+    ],
+    ["a spaced number dictated into an empty field", phone, "", "0909 123 456", 12, "0909123456", 10],
+    ["a date dictated as one number", date, "", "14021996", 8, "14/02/1996", 10],
+  ])("%s", (_case, formatters, shown, edited, caret, expected, expectedCaret) => {
+    const controller = new TextEditingController(shown);
+    const onChanged = vi.fn();
+    render(
+      <EditableText controller={controller} hint="Số" inputFormatters={formatters} onChanged={onChanged} />,
+    );
+    const input = screen.getByPlaceholderText<HTMLInputElement>("Số");
+    input.focus();
+    putIn(input, edited, caret, "insertFromDictation");
+    expect(input).toHaveValue(expected);
+    expect(input.selectionStart).toBe(expectedCaret);
+    expect(controller.text).toBe(expected);
+    expect(onChanged).toHaveBeenLastCalledWith(expected);
+  });
+
+  it.each(["insertText", "insertReplacementText"])(
+    "as %s, the way typing would have made it",
+    (inputType) => {
+      const controller = new TextEditingController("0909123456");
+      render(<EditableText controller={controller} hint="Số" inputFormatters={phone} />);
+      const input = screen.getByPlaceholderText<HTMLInputElement>("Số");
+      input.focus();
+      // "9999" put in over the selected "123".
+      putIn(input, "09099999456", 8, inputType);
+      expect(input).toHaveValue("0909999456");
+      expect(controller.text).toBe("0909999456");
+    },
   );
 });

@@ -117,6 +117,16 @@ function useAttachedInput(controller: TextEditingController, focusNode: FocusNod
   return attach;
 }
 
+/**
+ * Edits that put in a word or a phrase at once, as typed: dictation, a suggestion, a keyboard that
+ * sends the text in one piece. A paste or an undo goes through as one edit.
+ */
+const putInAtOnce: ReadonlySet<string> = new Set([
+  "insertText",
+  "insertReplacementText",
+  "insertFromDictation",
+]);
+
 /** The value each input held when the keyboard began to compose a word in it. */
 const composingFrom = new WeakMap<TextElement, TextEditingValue>();
 
@@ -125,7 +135,7 @@ const composingFrom = new WeakMap<TextElement, TextEditingValue>();
  * being typed inside the input, and writing into the input then makes the keyboard insert the whole
  * word again. An edit that the formatters would change therefore waits for the end of the word; one
  * they take as it stands goes through at once. The committed word is formatted from the text it
- * began on, as if typed.
+ * began on, as if typed, and so is a word or phrase put in at once.
  */
 function editHandlers(
   controller: TextEditingController,
@@ -141,8 +151,10 @@ function editHandlers(
     onChange: (event: ChangeEvent<TextElement>) => {
       const input = event.currentTarget;
       const edited = editedValue(input);
-      const after = formatEdit(formatters, controller.value, edited);
-      if ((event.nativeEvent as Partial<InputEvent>).isComposing !== true || after.text === edited.text) {
+      const { inputType, isComposing } = event.nativeEvent as Partial<InputEvent>;
+      const format = putInAtOnce.has(inputType ?? "") ? formatTyped : formatEdit;
+      const after = format(formatters, controller.value, edited);
+      if (isComposing !== true || after.text === edited.text) {
         takeEdit(after);
       }
     },

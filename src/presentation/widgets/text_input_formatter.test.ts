@@ -94,6 +94,7 @@ describe("formatTyped", () => {
   const date = [new DateTimeInputFormatter()];
   const upper = [new UpperCaseTextFormatter()];
   const digits = [FilteringTextInputFormatter.digitsOnly];
+  const phone = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(10)];
 
   it.each<[string, readonly TextInputFormatter[], string, string, number, string, number]>([
     // A formatter that judges each keystroke by the text before it.
@@ -107,6 +108,18 @@ describe("formatTyped", () => {
     ["a letter with its tone mark as one character", upper, "", "Le\u0301 An", 6, "LE\u0301 AN", 6],
     // A keyboard that put a mark on a letter replaced that letter: the edit goes through as one.
     ["a letter replaced by its marked form", upper, "NGUYEN", "NGUYỄN", 6, "NGUYỄN", 6],
+    // A limit refuses the characters that come after a full text, not the text after the caret.
+    ["digits dictated in the middle up to a limit", phone, "090912345", "09096712345", 6, "0909612345", 5],
+    ["a selection replaced by more digits than fit", phone, "0909123456", "09099999456", 8, "0909999456", 7],
+    [
+      "a selection of a date replaced by dictated digits",
+      date,
+      "01/01/2000",
+      "14021996",
+      8,
+      "14/02/1996",
+      10,
+    ],
   ])("%s", (_case, formatters, shown, edited, caret, expected, expectedCaret) => {
     expect(formatTyped(formatters, textValue(shown), textValue(edited, caret))).toEqual(
       textValue(expected, expectedCaret),

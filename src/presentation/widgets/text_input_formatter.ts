@@ -17,9 +17,11 @@ export function formatEdit(
 }
 
 /**
- * The value that the characters an edit put in before its caret make when typed one after another:
- * formatters judge a keystroke by the text before it, so a word a keyboard commits at once must
- * reach them as typed. An edit that did more than put characters in goes through as one.
+ * The value that an edit makes when its characters are typed one after another: formatters judge a
+ * keystroke by the text before it, so a word a keyboard commits at once, dictates or puts in from a
+ * suggestion must reach them as typed. The first character takes the place of what the edit
+ * replaced, as a key pressed over a selection does. An edit whose caret does not stand right after
+ * what it put in goes through as one.
  */
 export function formatTyped(
   formatters: readonly TextInputFormatter[],
@@ -27,17 +29,21 @@ export function formatTyped(
   newValue: TextEditingValue,
 ): TextEditingValue {
   const { text, selection } = newValue;
-  const start = selection.start - text.length + oldValue.text.length;
-  if (start < 0 || text.slice(0, start) + text.slice(selection.start) !== oldValue.text) {
-    return formatEdit(formatters, oldValue, newValue);
-  }
-  return charactersOf(text.slice(start, selection.start)).reduce(
+  const old = oldValue.text;
+  const after = text.slice(selection.start);
+  if (!old.endsWith(after)) return formatEdit(formatters, oldValue, newValue);
+  const replacedEnd = old.length - after.length;
+  let start = 0;
+  while (start < Math.min(selection.start, replacedEnd) && old[start] === text[start]) start++;
+  const [first = "", ...rest] = charactersOf(text.slice(start, selection.start));
+  const replaced = textValue(old.slice(0, start) + first + after, start + first.length);
+  return rest.reduce(
     (value, character) => {
       const { start: from, end } = value.selection;
       const typed = value.text.slice(0, from) + character + value.text.slice(end);
       return formatEdit(formatters, value, textValue(typed, from + character.length));
     },
-    textValue(oldValue.text, start),
+    formatEdit(formatters, { text: old, selection: { start, end: replacedEnd } }, replaced),
   );
 }
 
