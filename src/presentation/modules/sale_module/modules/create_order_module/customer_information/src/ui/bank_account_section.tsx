@@ -1,7 +1,7 @@
 // The bank account of an enterprise; its texts wait in the state's fields for the submission.
 import { text } from "@/common/localization/app_localizations";
 import type { CustomerInformationScreenState } from "./customer_information_screen_state";
-import { DIGITS, FormSection, TextRow } from "./form_rows";
+import { NUMBER_ROW, FormSection, TextRow } from "./form_rows";
 
 export function BankAccountSection({ state }: { readonly state: CustomerInformationScreenState }) {
   return (
@@ -12,8 +12,7 @@ export function BankAccountSection({ state }: { readonly state: CustomerInformat
           field={state.bankAccount}
           title={text("account_number")}
           hint={text("account_number_hint")}
-          keyboardType="phone"
-          inputFormatters={DIGITS}
+          {...NUMBER_ROW}
         />,
         <TextRow
           key="branch"

@@ -7,7 +7,7 @@ import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomTitleProjectItem, sectionTitleStyle } from "@/presentation/widgets/custom_title_project_item";
 import type { FormField } from "./form_field";
-import { DIGITS, FormSection, TextRow } from "./form_rows";
+import { NUMBER_ROW, FormSection, TextRow } from "./form_rows";
 
 export interface CustomerContactInformationProps {
   readonly title: string | undefined;
@@ -47,8 +47,7 @@ export function CustomerContactInformation({
           field={phone}
           title={text("phone_number")}
           hint={text("enter_phone")}
-          keyboardType="phone"
-          inputFormatters={DIGITS}
+          {...NUMBER_ROW}
         />,
       ]
     : [];

@@ -1,5 +1,5 @@
 // The pieces every section of the customer form is made of: a titled section of rows, a text
-// row bound to one of the state's fields, and the digits-only rule of the number rows.
+// row bound to one of the state's fields, and the keyboard and digits-only rule of the number rows.
 import type { ReactNode } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import {
@@ -15,8 +15,14 @@ import {
 } from "@/presentation/widgets/text_input_formatter";
 import type { FormField } from "./form_field";
 
-/** Number rows of no fixed length: the office and contact phones, employee code, bank account. */
-export const DIGITS: readonly TextInputFormatter[] = [FilteringTextInputFormatter.digitsOnly];
+/**
+ * The keyboard and filter of the number rows of no fixed length: the office and contact phones,
+ * employee code, bank account.
+ */
+export const NUMBER_ROW = {
+  keyboardType: "phone",
+  inputFormatters: [FilteringTextInputFormatter.digitsOnly] as readonly TextInputFormatter[],
+} as const;
 
 /** A section: its title (when given), then its rows in a list that does not scroll itself. */
 export function FormSection({

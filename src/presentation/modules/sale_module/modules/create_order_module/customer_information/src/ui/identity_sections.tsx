@@ -8,7 +8,7 @@ import { Validators } from "@/presentation/utils/validator";
 import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
 import { isStaff, isStateAgency } from "../bloc/customer_information_config";
 import { DateRow } from "./date_row";
-import { DIGITS, FormSection, SectionDivider, RequiredTextRow, TextRow } from "./form_rows";
+import { NUMBER_ROW, FormSection, SectionDivider, RequiredTextRow, TextRow } from "./form_rows";
 import { IssueRows, personRows } from "./person_rows";
 import type { FoldedSectionProps, SectionProps } from "./section_props";
 import { BankAccountSection } from "./bank_account_section";
@@ -161,8 +161,7 @@ function enterpriseContactRows({ state, customer }: SectionProps): ReactElement[
       title={text("phone_office_number")}
       hint={text("enter_phone_office_number")}
       marked={error}
-      keyboardType="phone"
-      inputFormatters={DIGITS}
+      {...NUMBER_ROW}
     />,
     <SmsPhoneRow key="sms" state={state} customer={customer} />,
   ];

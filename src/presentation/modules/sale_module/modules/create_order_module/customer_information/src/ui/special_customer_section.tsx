@@ -5,7 +5,7 @@ import type { ObjectType } from "@/data/models/response/sale_range_info_response
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { comesFromOtherIsp, isStaff } from "../bloc/customer_information_config";
 import { PickerRow } from "@/presentation/widgets/picker_row";
-import { DIGITS, FormSection, RequiredTextRow } from "./form_rows";
+import { NUMBER_ROW, FormSection, RequiredTextRow } from "./form_rows";
 import type { SectionProps } from "./section_props";
 
 /** A kind chosen in the picker; another provider's customer is then asked for that provider's contract. */
@@ -44,8 +44,7 @@ export function SpecialCustomerSection(props: SectionProps) {
         title={text("employee_code")}
         hint={text("enter_employee_code")}
         marked={error}
-        keyboardType="phone"
-        inputFormatters={DIGITS}
+        {...NUMBER_ROW}
       />,
       <RequiredTextRow
         key="company"
