@@ -26,7 +26,7 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import { settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { openedScreen } from "@/test_support/opened_screen";
-import { serviceEntry, servicesOf } from "@/test_support/order_services";
+import { deviceLinesOf, serviceEntry, serviceLinesOf, servicesOf } from "@/test_support/order_services";
 import { ServiceTabBloc } from "./service_tab_bloc";
 
 let navigator: NavigatorStore;
@@ -34,21 +34,17 @@ let bloc: ServiceTabBloc;
 let published: number;
 
 function serviceLines(serviceId: number, ...subServiceIds: number[]): ValidateServiceRequestModel {
-  const request = new ValidateServiceRequestModel();
-  request.serviceId = serviceId;
-  request.serviceDetail = subServiceIds.map((subServiceId) =>
-    Object.assign(new ServiceDetail(), { serviceId, subServiceId }),
+  return serviceLinesOf(
+    subServiceIds.map((subServiceId) => ({ serviceId, subServiceId })),
+    serviceId,
   );
-  return request;
 }
 
 function productLines(serviceId: number, ...subServiceIds: number[]): ValidateProductsRequestModel {
-  const request = new ValidateProductsRequestModel();
-  request.serviceId = serviceId;
-  request.productDetail = subServiceIds.map((subServiceId) =>
-    Object.assign(new ProductDetailRequestModel(), { serviceId, subServiceId }),
+  return deviceLinesOf(
+    subServiceIds.map((subServiceId) => ({ serviceId, subServiceId })),
+    serviceId,
   );
-  return request;
 }
 
 /** The published list's entries. */

@@ -3,18 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import {
-  ProductDetailRequestModel,
-  ValidateProductsRequestModel,
-} from "@/data/models/request/validate_products_request_model";
-import {
-  ServiceDetail,
-  ValidateServiceRequestModel,
-} from "@/data/models/request/validate_service_request_model";
 import type { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
-import { serviceEntry, servicesOf } from "@/test_support/order_services";
+import { deviceLinesOf, serviceEntry, serviceLinesOf, servicesOf } from "@/test_support/order_services";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ListServiceBoard } from "./list_services_board";
 import { serviceListBoards } from "./service_list_boards";
@@ -45,15 +37,6 @@ function drawWith(
  * device line, under one configuration that every card reads: each card orders them its own way.
  */
 function openWithLines(serviceId: number, phoneNumber?: string): PermissionServicesModel {
-  const serviceLines = new ValidateServiceRequestModel();
-  serviceLines.serviceDetail = [
-    Object.assign(new ServiceDetail(), { subServiceTypeId: 903, subServiceName: "Gói TV" }),
-    Object.assign(new ServiceDetail(), { subServiceTypeId: 901, subServiceName: "Gói Net" }),
-  ];
-  const productLines = new ValidateProductsRequestModel();
-  productLines.productDetail = [
-    Object.assign(new ProductDetailRequestModel(), { subServiceTypeId: 902, subServiceName: "Modem X1" }),
-  ];
   const named = (id: number) => ({
     SubServiceTypeId: id,
     SubServiceTypeName: `Loại ${id}`,
@@ -63,8 +46,11 @@ function openWithLines(serviceId: number, phoneNumber?: string): PermissionServi
     hasLines: true,
     isExpanded: true,
     phoneNumber,
-    serviceRequest: serviceLines,
-    productRequest: productLines,
+    serviceRequest: serviceLinesOf([
+      { subServiceTypeId: 903, subServiceName: "Gói TV" },
+      { subServiceTypeId: 901, subServiceName: "Gói Net" },
+    ]),
+    productRequest: deviceLinesOf([{ subServiceTypeId: 902, subServiceName: "Modem X1" }]),
     serviceConfig: ServiceConfigModel.fromJson({
       SubServiceTypes: [named(901), named(902), named(903)],
       Keys: [
@@ -114,14 +100,10 @@ describe("ListServiceBoard", () => {
   });
 
   it("separates the cards, except after an open one and after the last", () => {
-    const lines = new ValidateServiceRequestModel();
-    lines.serviceDetail = [
-      Object.assign(new ServiceDetail(), { subServiceTypeId: 101, subServiceName: "Internet Giga" }),
-    ];
     const internet = serviceEntry(1, {
       hasLines: true,
       isExpanded: true,
-      serviceRequest: lines,
+      serviceRequest: serviceLinesOf([{ subServiceTypeId: 101, subServiceName: "Internet Giga" }]),
       serviceConfig: ServiceConfigModel.fromJson({
         SubServiceTypes: [
           { SubServiceTypeId: 101, SubServiceTypeName: "Gói Internet", Properties: ["SubServiceName"] },

@@ -1,14 +1,7 @@
 import { describe, expect, it } from "vitest";
-import {
-  ProductDetailRequestModel,
-  ValidateProductsRequestModel,
-} from "@/data/models/request/validate_products_request_model";
-import {
-  ServiceDetail,
-  ValidateServiceRequestModel,
-} from "@/data/models/request/validate_service_request_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import { deviceLinesOf, serviceLinesOf } from "@/test_support/order_services";
 import { cameraOTTBoardRows } from "./camera_ott_board";
 import { internetBoardRows } from "./internet_board";
 import { retailDeviceBoardRows } from "./retail_device_board";
@@ -26,6 +19,11 @@ function config(parts: Record<string, number[]>): ServiceConfigModel {
   });
 }
 
+/** A line named by its sub-service type and a letter: "101a". */
+function namedLine(name: string) {
+  return { subServiceTypeId: Number(name.slice(0, 3)), subServiceName: name };
+}
+
 /** A service whose lines are named by their sub-service type and a letter: "101a". */
 function service(
   serviceLines: string[],
@@ -34,24 +32,8 @@ function service(
 ): PermissionServicesModel {
   const entry = new PermissionServicesModel();
   entry.serviceConfig = configuration;
-  if (serviceLines.length > 0) {
-    entry.serviceRequest = new ValidateServiceRequestModel();
-    entry.serviceRequest.serviceDetail = serviceLines.map((name) =>
-      Object.assign(new ServiceDetail(), {
-        subServiceTypeId: Number(name.slice(0, 3)),
-        subServiceName: name,
-      }),
-    );
-  }
-  if (productLines.length > 0) {
-    entry.productRequest = new ValidateProductsRequestModel();
-    entry.productRequest.productDetail = productLines.map((name) =>
-      Object.assign(new ProductDetailRequestModel(), {
-        subServiceTypeId: Number(name.slice(0, 3)),
-        subServiceName: name,
-      }),
-    );
-  }
+  if (serviceLines.length > 0) entry.serviceRequest = serviceLinesOf(serviceLines.map(namedLine));
+  if (productLines.length > 0) entry.productRequest = deviceLinesOf(productLines.map(namedLine));
   return entry;
 }
 

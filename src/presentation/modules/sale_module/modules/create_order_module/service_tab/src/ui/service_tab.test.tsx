@@ -4,14 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey as t } from "@/common/localization/app_localizations";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
-import {
-  ProductDetailRequestModel,
-  ValidateProductsRequestModel,
-} from "@/data/models/request/validate_products_request_model";
-import {
-  ServiceDetail,
-  ValidateServiceRequestModel,
-} from "@/data/models/request/validate_service_request_model";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import {
   PermissionServicesModel,
@@ -25,7 +17,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
-import { servicesOf } from "@/test_support/order_services";
+import { deviceLinesOf, serviceLinesOf, servicesOf } from "@/test_support/order_services";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ServiceTab } from "./service_tab";
 
@@ -57,15 +49,11 @@ const INTERNET_CONFIG = ServiceConfigModel.fromJson({
 
 /** Internet needing a port, with one line of the package's type and the sub-service given. */
 function internetWithLine(subServiceId: number): PermissionServicesModel {
-  const lines = new ValidateServiceRequestModel();
-  lines.serviceDetail = [
-    Object.assign(new ServiceDetail(), { serviceId: 1, subServiceTypeId: 101, subServiceId }),
-  ];
   return Object.assign(new PermissionServicesModel(), {
     serviceId: 1,
     serviceName: "Internet",
     serviceConfig: INTERNET_CONFIG,
-    serviceRequest: lines,
+    serviceRequest: serviceLinesOf([{ serviceId: 1, subServiceTypeId: 101, subServiceId }]),
     hasLines: true,
   });
 }
@@ -151,16 +139,12 @@ describe("the services tab", () => {
   });
 
   it("lists the order's services at its address: a card's add button opens its form, its arrow its card, its menu removes it", async () => {
-    const devices = new ValidateProductsRequestModel();
-    devices.productDetail = [
-      Object.assign(new ProductDetailRequestModel(), { subServiceTypeId: 601, subServiceName: "Camera X1" }),
-    ];
     const retail = Object.assign(new PermissionServicesModel(), {
       serviceId: 6,
       serviceName: "Thiết bị lẻ",
       hasLines: true,
       isExpanded: false,
-      productRequest: devices,
+      productRequest: deviceLinesOf([{ subServiceTypeId: 601, subServiceName: "Camera X1" }]),
       serviceConfig: ServiceConfigModel.fromJson({
         SubServiceTypes: [
           { SubServiceTypeId: 601, SubServiceTypeName: "Camera", Properties: ["SubServiceName"] },
@@ -249,21 +233,17 @@ describe("the services tab", () => {
     },
   ])("keeps a stored order's services as changed in the tab once $move", async ({ republish }) => {
     const repository = new FakeRepository().install("validateServiceInfo", "validateCustomerInfo");
-    const lines = new ValidateServiceRequestModel();
-    lines.serviceDetail = [Object.assign(new ServiceDetail(), { serviceId: 1, subServiceId: 1101 })];
     const internet = Object.assign(new PermissionServicesModel(), {
       serviceId: 1,
       serviceName: "Internet",
       hasLines: true,
-      serviceRequest: lines,
+      serviceRequest: serviceLinesOf([{ serviceId: 1, subServiceId: 1101 }]),
     });
-    const devices = new ValidateProductsRequestModel();
-    devices.productDetail = [Object.assign(new ProductDetailRequestModel(), { subServiceName: "Camera X1" })];
     const retail = Object.assign(new PermissionServicesModel(), {
       serviceId: 6,
       serviceName: "Thiết bị lẻ",
       hasLines: true,
-      productRequest: devices,
+      productRequest: deviceLinesOf([{ subServiceName: "Camera X1" }]),
     });
     const { orderBloc } = await drawTab(orderAt("12 Kim Mã", servicesOf(internet, retail)));
 

@@ -30,7 +30,7 @@ import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { openedScreen } from "@/test_support/opened_screen";
-import { serviceEntry, servicesOf } from "@/test_support/order_services";
+import { serviceEntry, serviceLinesOf, servicesOf } from "@/test_support/order_services";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import type { BookPortScreenProps } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen_props";
 import { portNeedOf } from "../bloc/port_need";
@@ -50,17 +50,15 @@ let state: ServiceTabState;
 let sent: ValidateCustomerInfoRequestModel[];
 
 function lines(serviceId: number, ...ids: [type: number, subService: number][]): ValidateServiceRequestModel {
-  const request = new ValidateServiceRequestModel();
-  request.serviceId = serviceId;
-  request.serviceDetail = ids.map(([subServiceTypeId, subServiceId]) =>
-    Object.assign(new ServiceDetail(), {
+  return serviceLinesOf(
+    ids.map(([subServiceTypeId, subServiceId]) => ({
       serviceId,
       subServiceTypeId,
       subServiceId,
       subServiceName: `${subServiceId}`,
-    }),
+    })),
+    serviceId,
   );
-  return request;
 }
 
 function port(code: string): BookPortSuccessResponseModel {
