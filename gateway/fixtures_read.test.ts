@@ -110,6 +110,7 @@ import {
   type CallOptions,
 } from "./test_support/signed_client";
 import { DEMO_SALE_CONTEXT } from "./test_support/demo_sale_context";
+import { UNFILTERED_LEAD_LIST } from "./test_support/lead_list_request";
 
 interface MapModel {
   fromJson(map: JsonMap): unknown;
@@ -461,23 +462,7 @@ const HANDLED: readonly (readonly [string, object, Reader])[] = [
   ],
   [
     `${SALE}potential/get-potentials`,
-    {
-      BaseSource: 0,
-      Status: 0,
-      AccountProcessingId: 0,
-      LocationId: 8,
-      ...PAGE,
-      Locationlist: [],
-      DistrictList: [],
-      ServiceList: [],
-      LocalTypes: [],
-      FromAssignDate: "",
-      ToAssignDate: "",
-      FromAdvisoryDate: "",
-      ToAdvisoryDate: "",
-      CampaignId: 0,
-      ContractStatus: 0,
-    },
+    { ...UNFILTERED_LEAD_LIST, Status: 0 },
     data(PotentialListResponseModel),
   ],
   [`${SALE}potential/get-potential-detail`, { PotentialId: 5003 }, result(PotentialDetailItem)],

@@ -6,28 +6,12 @@ import { PotentialDetailItem } from "@/data/models/response/potential_detail_res
 import { OrderListResponseModel } from "@/data/models/response/order_list_response_model";
 import { PotentialListResponseModel } from "@/data/models/response/potential_list_response_model";
 import { startGateway, type GatewayHandle } from "./server";
+import { UNFILTERED_LEAD_LIST } from "./test_support/lead_list_request";
 import { call, ordinary, signInAs, signInDemo, type Signing } from "./test_support/signed_client";
 import { vietnamDateTime } from "./vietnam_time";
 
 const POTENTIAL = "gateway/d2d/v3/api/potential/";
 const SALE = "gateway/d2d/v3/api/";
-const NO_FILTER = {
-  BaseSource: 0,
-  AccountProcessingId: 0,
-  LocationId: 8,
-  PageNumber: 1,
-  PageSize: 20,
-  Locationlist: [],
-  DistrictList: [],
-  ServiceList: [],
-  LocalTypes: [],
-  FromAssignDate: "",
-  ToAssignDate: "",
-  FromAdvisoryDate: "",
-  ToAdvisoryDate: "",
-  CampaignId: 0,
-  ContractStatus: 0,
-};
 const NOT_PROCESSED = 0;
 const PROCESSED = 1;
 const BEING_PROCESSED = 2;
@@ -43,7 +27,7 @@ async function ask(signing: Signing, operation: string, body: object) {
 }
 
 async function leadIds(signing: Signing, status: number, filter: object = {}): Promise<number[]> {
-  const reply = await ask(signing, "get-potentials", { ...NO_FILTER, Status: status, ...filter });
+  const reply = await ask(signing, "get-potentials", { ...UNFILTERED_LEAD_LIST, Status: status, ...filter });
   return (PotentialListResponseModel.fromJson(asJsonMap(reply.Data)).result ?? []).map(
     (lead) => lead.potentialId ?? 0,
   );
@@ -103,7 +87,7 @@ describe("leads", () => {
 
   it("names on a manager's cards and in the detail the member of staff handling each lead, and the new one after an assignment", async () => {
     const handlers = async () => {
-      const reply = await ask(manager, "get-potentials", { ...NO_FILTER, Status: NOT_PROCESSED });
+      const reply = await ask(manager, "get-potentials", { ...UNFILTERED_LEAD_LIST, Status: NOT_PROCESSED });
       const rows = PotentialListResponseModel.fromJson(asJsonMap(reply.Data)).result ?? [];
       return new Map(rows.map((lead) => [lead.potentialId, lead.saleProcessing]));
     };
@@ -172,7 +156,7 @@ describe("leads", () => {
       5003,
     ]);
     expect((await ask(seller, "accept-potential-customer", { PotentialId: 5003 })).Code).toBe(200);
-    const reply = await ask(seller, "get-potentials", { ...NO_FILTER, Status: BEING_PROCESSED });
+    const reply = await ask(seller, "get-potentials", { ...UNFILTERED_LEAD_LIST, Status: BEING_PROCESSED });
     const card = PotentialListResponseModel.fromJson(asJsonMap(reply.Data)).result?.find(
       (lead) => lead.potentialId === 5003,
     );
@@ -325,7 +309,7 @@ describe("the lead filter's lists and paging", () => {
 
   it("pages the manager's 29 not-processed leads by 20", async () => {
     const second = await ask(manager, "get-potentials", {
-      ...NO_FILTER,
+      ...UNFILTERED_LEAD_LIST,
       Status: NOT_PROCESSED,
       PageNumber: 2,
     });
@@ -390,7 +374,7 @@ describe("the lead filter's lists and paging", () => {
     expect(await leadIds(seller, NOT_PROCESSED, consulted)).toEqual([]);
 
     const reply = await ask(seller, "get-potentials", {
-      ...NO_FILTER,
+      ...UNFILTERED_LEAD_LIST,
       Status: NOT_PROCESSED,
       FromAssignDate: "10/11/2026",
       ToAssignDate: "2026-11-30 00:00:00.000",
