@@ -7,7 +7,7 @@ import {
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
 import {
-  copyOfferOptions,
+  copyChosenOfferOptions,
   readSubServiceOffer,
   writeSubServiceOffer,
   type DeployTypes,
@@ -45,11 +45,7 @@ export class CloudItem extends JsonModel {
 
   /** A copy of every field, local ones included, that shares no option with this line. */
   copy(): CloudItem {
-    return Object.assign(new CloudItem(), this, {
-      ...copyOfferOptions(this),
-      chosenPrePaid: this.chosenPrePaid?.copy(),
-      chosenDeployType: this.chosenDeployType?.copy(),
-    });
+    return Object.assign(new CloudItem(), this, copyChosenOfferOptions(this));
   }
 }
 

@@ -2,7 +2,7 @@ import { readInt, readOptionalModelArray, type JsonMap, type JsonValue } from "@
 import { JsonModel, JsonWriter } from "@/common/json_writer";
 import {
   DeployTypes,
-  copyOfferOptions,
+  copyChosenOfferOptions,
   readSubServiceOffer,
   writeSubServiceOffer,
 } from "./sub_service_offer";
@@ -41,11 +41,7 @@ export class ExtraItem extends JsonModel {
 
   /** A copy of every field, local ones included, that shares no option with this line. */
   copy(): ExtraItem {
-    return Object.assign(new ExtraItem(), this, {
-      ...copyOfferOptions(this),
-      chosenPrePaid: this.chosenPrePaid?.copy(),
-      chosenDeployType: this.chosenDeployType?.copy(),
-    });
+    return Object.assign(new ExtraItem(), this, copyChosenOfferOptions(this));
   }
 }
 

@@ -41,6 +41,23 @@ export function copyOfferOptions(offer: SubServiceOffer): Pick<SubServiceOffer, 
   };
 }
 
+/** An offer whose line holds the term and deployment type chosen for it. */
+interface ChosenOffer extends SubServiceOffer {
+  chosenPrePaid?: PrePaidModel;
+  chosenDeployType?: DeployTypes;
+}
+
+/** Fresh copies of the offer's terms and deployment types and of the two chosen for its line. */
+export function copyChosenOfferOptions(
+  offer: ChosenOffer,
+): Pick<ChosenOffer, "prePaid" | "deployTypes" | "chosenPrePaid" | "chosenDeployType"> {
+  return {
+    ...copyOfferOptions(offer),
+    chosenPrePaid: offer.chosenPrePaid?.copy(),
+    chosenDeployType: offer.chosenDeployType?.copy(),
+  };
+}
+
 /** A deployment type of a camera or OTT TV catalogue item; its mark lives in memory only. */
 export class DeployTypes extends JsonModel {
   deployTypeId?: number;
