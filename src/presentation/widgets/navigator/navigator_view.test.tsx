@@ -111,3 +111,32 @@ describe("Escape on the top route", () => {
     expect(screen.getByRole("textbox", { name: "Tìm" })).toHaveFocus();
   });
 });
+
+describe("The focus once a sheet closes", () => {
+  beforeEach(() => AppLocalizations.useTexts({ close: "Đóng" }));
+
+  it("goes back to the control that opened the sheet, not to the top of the page", async () => {
+    const harness = renderNavigator(
+      <>
+        <button type="button">Khác</button>
+        <button
+          type="button"
+          onClick={() =>
+            void CustomNavigator.showCustomBottomDialog(harness.context, <button type="button">Chọn</button>)
+          }
+        >
+          Mở
+        </button>
+      </>,
+    );
+    const opener = screen.getByRole("button", { name: "Mở" });
+    opener.focus();
+    await userEvent.keyboard("{Enter}");
+    expect(harness.names()).toEqual(["/", null]);
+
+    await userEvent.keyboard("{Escape}");
+
+    expect(harness.names()).toEqual(["/"]);
+    expect(opener).toHaveFocus();
+  });
+});

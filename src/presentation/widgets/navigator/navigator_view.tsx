@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type FocusEvent,
   type KeyboardEvent,
   type RefObject,
 } from "react";
@@ -107,6 +108,7 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
   // A keyboard has no back button: Escape makes the same request of the dialog or sheet on top.
   const closesOnEscape = active && (route.kind === "dialog" || route.kind === "sheet");
   useFocusTakenOnTop(element, closesOnEscape);
+  const rememberFocused = useFocusGivenBackWhenUncovered(active);
   const onKeyDown = (event: KeyboardEvent) => {
     // An Escape that drops a word the keyboard is composing leaves the dialog or sheet open.
     if (event.key !== "Escape" || event.defaultPrevented || endsComposedWord(event.nativeEvent)) return;
@@ -122,6 +124,7 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
       inert={!active}
       tabIndex={closesOnEscape ? -1 : undefined}
       onKeyDown={closesOnEscape ? onKeyDown : undefined}
+      onFocus={rememberFocused}
     >
       <RouteScope.Provider value={scope}>
         <DrawnAgainForScreenSizes view={route.view} />
@@ -140,6 +143,26 @@ function useFocusTakenOnTop(element: RefObject<HTMLDivElement | null>, takes: bo
     if (!takes || !layer || layer.contains(document.activeElement)) return;
     layer.focus({ preventScroll: true });
   }, [element, takes]);
+}
+
+/**
+ * A route uncovered again gives the focus back to the control of its own that last had it, which
+ * is the one that opened the route above: a keyboard goes on from that picker or button rather
+ * than from the top of the page.
+ */
+function useFocusGivenBackWhenUncovered(active: boolean): (event: FocusEvent<HTMLElement>) => void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasActive = useRef(active);
+  useLayoutEffect(() => {
+    const uncovered = active && !wasActive.current;
+    wasActive.current = active;
+    const control = lastFocused.current;
+    const focusIsNowhere = document.activeElement === null || document.activeElement === document.body;
+    if (uncovered && focusIsNowhere && control?.isConnected) control.focus();
+  }, [active]);
+  return (event) => {
+    lastFocused.current = event.target;
+  };
 }
 
 /** Only a route's first appearance slides in; a route built ahead first appears when it opens. */
