@@ -107,6 +107,25 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   expect(check?.BookPort).toMatchObject({ BookportCode: expect.stringMatching(/^BP-\d+$/) });
 });
 
+test("a keyboard holds the port and goes on from the same button once the progress overlay has gone", async ({
+  page,
+  appUrl,
+}) => {
+  await openServicesWithInternet(page, appUrl);
+  await button(portBoard(page), "add").focus();
+  await page.keyboard.press("Enter");
+  await expect(mapOpen(page)).toHaveCount(1);
+
+  await button(page, "book_port_1").focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("img", { name: "Q7-TP-012" })).toBeVisible();
+  await expect(button(page, "complete")).toBeFocused();
+
+  await page.keyboard.press("Enter");
+  await expect(mapOpen(page)).toHaveCount(0);
+  await expect(portBoard(page).getByText("Q7-TP-012", { exact: true })).toBeVisible();
+});
+
 test("after a refused automatic booking, points are listed and one is booked by hand", async ({
   page,
   appUrl,
