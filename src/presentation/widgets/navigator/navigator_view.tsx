@@ -8,7 +8,6 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
-  type FocusEvent,
   type KeyboardEvent,
   type RefObject,
 } from "react";
@@ -108,7 +107,7 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
   // A keyboard has no back button: Escape makes the same request of the dialog or sheet on top.
   const closesOnEscape = active && (route.kind === "dialog" || route.kind === "sheet");
   useFocusTakenOnTop(element, closesOnEscape);
-  const rememberFocused = useFocusGivenBackWhenUncovered(active);
+  useFocusGivenBackWhenUncovered(element, active);
   const onKeyDown = (event: KeyboardEvent) => {
     // An Escape that drops a word the keyboard is composing leaves the dialog or sheet open.
     if (event.key !== "Escape" || event.defaultPrevented || endsComposedWord(event.nativeEvent)) return;
@@ -124,7 +123,6 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
       inert={!active}
       tabIndex={closesOnEscape ? -1 : undefined}
       onKeyDown={closesOnEscape ? onKeyDown : undefined}
-      onFocus={rememberFocused}
     >
       <RouteScope.Provider value={scope}>
         <DrawnAgainForScreenSizes view={route.view} />
@@ -146,23 +144,26 @@ function useFocusTakenOnTop(element: RefObject<HTMLDivElement | null>, takes: bo
 }
 
 /**
- * A route uncovered again gives the focus back to the control of its own that last had it, which
- * is the one that opened the route above: a keyboard goes on from that picker or button rather
- * than from the top of the page.
+ * A route uncovered again gives the focus back to the control of its own that had it as the route
+ * above opened, which is the one that opened it: a keyboard goes on from that picker or button
+ * rather than from the top of the page. Read as the route is covered, before the browser takes
+ * the focus from a page made inert.
  */
-function useFocusGivenBackWhenUncovered(active: boolean): (event: FocusEvent<HTMLElement>) => void {
-  const lastFocused = useRef<HTMLElement | null>(null);
-  const wasActive = useRef(active);
+function useFocusGivenBackWhenUncovered(element: RefObject<HTMLDivElement | null>, active: boolean): void {
+  const focusedWhenCovered = useRef<Element | null>(null);
   useLayoutEffect(() => {
-    const uncovered = active && !wasActive.current;
-    wasActive.current = active;
-    const control = lastFocused.current;
-    const focusIsNowhere = document.activeElement === null || document.activeElement === document.body;
-    if (uncovered && focusIsNowhere && control?.isConnected) control.focus();
-  }, [active]);
-  return (event) => {
-    lastFocused.current = event.target;
-  };
+    const layer = element.current;
+    const focused = document.activeElement;
+    if (!layer) return;
+    if (!active) {
+      focusedWhenCovered.current = focused && layer.contains(focused) ? focused : null;
+      return;
+    }
+    const control = focusedWhenCovered.current;
+    focusedWhenCovered.current = null;
+    const focusIsNowhere = focused === null || focused === document.body;
+    if (focusIsNowhere && control instanceof HTMLElement && control.isConnected) control.focus();
+  }, [element, active]);
 }
 
 /** Only a route's first appearance slides in; a route built ahead first appears when it opens. */
