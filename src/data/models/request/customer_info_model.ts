@@ -294,16 +294,20 @@ export class CustomerInfoModel extends JsonModel {
    * address text is left out; the local form keeps every value as it stands.
    */
   private writeDetails(writer: JsonWriter, form: "wire" | "local"): JsonWriter {
-    const wire = form === "wire";
-    const id = (key: string, value: number | undefined) => writer.put(key, wire ? (value ?? 0) : value);
-    const optional = (key: string, value: string | undefined) =>
-      wire ? writer.putIfNotEmpty(key, value) : writer.put(key, value);
-    id("CusTypeId", this.cusTypeId);
-    id("CusTypeL2Id", this.cusTypeL2Id);
-    id("ObjectTypeId", this.objectTypeId);
-    writer.put("FullName", this.fullName);
-    id("IDCardType", this.iDCardType);
-    writer
+    const fields = new DetailFieldWriter(writer, form);
+    this.writeIdentityAndContacts(fields);
+    this.writeInstallationAddress(fields);
+    this.writeChargeableAddressAndNotes(fields);
+    return writer;
+  }
+
+  private writeIdentityAndContacts(fields: DetailFieldWriter): void {
+    fields.id("CusTypeId", this.cusTypeId);
+    fields.id("CusTypeL2Id", this.cusTypeL2Id);
+    fields.id("ObjectTypeId", this.objectTypeId);
+    fields.writer.put("FullName", this.fullName);
+    fields.id("IDCardType", this.iDCardType);
+    fields.writer
       .put("IDCard", this.iDCard)
       .put("DateOfIssue", this.dateOfIssue)
       .put("PlaceOfIssue", this.placeOfIssue)
@@ -325,37 +329,60 @@ export class CustomerInfoModel extends JsonModel {
       .put("Phone2", this.phone2)
       .put("EmployeeId", this.employeeId)
       .put("CompanyName", this.companyName);
-    id("LocationIdMain", this.locationIdMain);
-    id("DistrictIdMain", this.districtIdMain);
-    id("WardIdMain", this.wardIdMain);
-    id("StreetIdMain", this.streetIdMain);
-    id("TypeHouseMain", this.typeHouseMain);
-    id("PositionMain", this.positionMain);
-    id("BuildingIdMain", this.buildingIdMain);
-    optional("BlockMain", this.blockMain);
-    optional("FloorMain", this.floorMain);
-    optional("RoomMain", this.roomMain);
-    optional("AddressNoMain", this.addressNoMain);
-    id("LocationIdChargeable", this.locationIdChargeable);
-    id("DistrictIdChargeable", this.districtIdChargeable);
-    id("WardIdChargeable", this.wardIdChargeable);
-    id("StreetIdChargeable", this.streetIdChargeable);
-    id("TypeHouseChargeable", this.typeHouseChargeable);
-    id("PositionChargeable", this.positionChargeable);
-    id("BuildingIdChargeable", this.buildingIdChargeable);
-    optional("BlockChargeable", this.blockChargeable);
-    optional("RoomChargeable", this.roomChargeable);
-    optional("FloorChargeable", this.floorChargeable);
-    optional("AddressNoChargeable", this.addressNoChargeable);
-    optional("BillingAddress", this.billingAddress);
-    writer.put("NoteAddress", this.noteAddress).put("NoteDeploy", this.noteDeploy);
-    id("MarketingChannel", this.marketingChannel);
-    id("Gender", this.gender);
-    return writer;
+  }
+
+  private writeInstallationAddress(fields: DetailFieldWriter): void {
+    fields.id("LocationIdMain", this.locationIdMain);
+    fields.id("DistrictIdMain", this.districtIdMain);
+    fields.id("WardIdMain", this.wardIdMain);
+    fields.id("StreetIdMain", this.streetIdMain);
+    fields.id("TypeHouseMain", this.typeHouseMain);
+    fields.id("PositionMain", this.positionMain);
+    fields.id("BuildingIdMain", this.buildingIdMain);
+    fields.optionalText("BlockMain", this.blockMain);
+    fields.optionalText("FloorMain", this.floorMain);
+    fields.optionalText("RoomMain", this.roomMain);
+    fields.optionalText("AddressNoMain", this.addressNoMain);
+  }
+
+  /** The chargeable address puts its room before its floor, unlike the installation address. */
+  private writeChargeableAddressAndNotes(fields: DetailFieldWriter): void {
+    fields.id("LocationIdChargeable", this.locationIdChargeable);
+    fields.id("DistrictIdChargeable", this.districtIdChargeable);
+    fields.id("WardIdChargeable", this.wardIdChargeable);
+    fields.id("StreetIdChargeable", this.streetIdChargeable);
+    fields.id("TypeHouseChargeable", this.typeHouseChargeable);
+    fields.id("PositionChargeable", this.positionChargeable);
+    fields.id("BuildingIdChargeable", this.buildingIdChargeable);
+    fields.optionalText("BlockChargeable", this.blockChargeable);
+    fields.optionalText("RoomChargeable", this.roomChargeable);
+    fields.optionalText("FloorChargeable", this.floorChargeable);
+    fields.optionalText("AddressNoChargeable", this.addressNoChargeable);
+    fields.optionalText("BillingAddress", this.billingAddress);
+    fields.writer.put("NoteAddress", this.noteAddress).put("NoteDeploy", this.noteDeploy);
+    fields.id("MarketingChannel", this.marketingChannel);
+    fields.id("Gender", this.gender);
   }
 }
 
 /** A photo list goes on the wire only with items; otherwise its key holds null. */
 function photosOnWire(photos: readonly ImageIDCard[] | undefined): JsonMap[] | undefined {
   return photos !== undefined && photos.length > 0 ? photos.map((photo) => photo.toJson()) : undefined;
+}
+
+/** Writes an id or an optional text the way the chosen form wants it. */
+class DetailFieldWriter {
+  constructor(
+    readonly writer: JsonWriter,
+    private readonly form: "wire" | "local",
+  ) {}
+
+  id(key: string, value: number | undefined): void {
+    this.writer.put(key, this.form === "wire" ? (value ?? 0) : value);
+  }
+
+  optionalText(key: string, value: string | undefined): void {
+    if (this.form === "wire") this.writer.putIfNotEmpty(key, value);
+    else this.writer.put(key, value);
+  }
 }
