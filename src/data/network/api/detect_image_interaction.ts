@@ -49,6 +49,62 @@ function faceMatchReply(map: JsonMap): DetectResponseModel {
 /** The kinds of call whose replies are read apart; the recognition services count as detections. */
 type ReplyKind = Pick<DetectCallFlags, "isKong" | "isDown" | "isDetect" | "isFaceMatch">;
 
+/** The call a reply answers, as far as reading the reply needs it. */
+interface ReplyCall {
+  url: string;
+  headers: Record<string, string>;
+  param: JsonMap | undefined;
+  kind: ReplyKind;
+  isKYC: boolean;
+}
+
+/** What a reader does with what it finds in a reply: report an event, hand a failure on. */
+interface ReplyOutcomes {
+  report(event: CallEvent, message: string): void;
+  fail(failure: DetectResponseModel): Promise<DetectResponseModel>;
+}
+
+function failOnStatus(reply: HttpReply, outcomes: ReplyOutcomes): Promise<DetectResponseModel> {
+  outcomes.report("apiError", reply.reasonPhrase);
+  const timedOut = HttpStatusCode.timedOut.includes(reply.status);
+  return outcomes.fail(detectReply(reply.status, timedOut ? "timeout_error" : "server_upload_error"));
+}
+
+async function readDownload(reply: HttpReply, outcomes: ReplyOutcomes): Promise<DetectResponseModel> {
+  const picture = downloadedPicture(reply);
+  if (picture !== null) return downloadedReply(reply.status, picture);
+  outcomes.report("apiError", "Downloaded reply is not an image");
+  return outcomes.fail(detectReply(1, "download_failed"));
+}
+
+async function readJsonReply(
+  reply: HttpReply,
+  body: string,
+  call: ReplyCall,
+  outcomes: ReplyOutcomes,
+): Promise<DetectResponseModel> {
+  const { isDetect, isFaceMatch } = call.kind;
+  if (reply.body.length === 0) {
+    outcomes.report(isDetect ? "ocrFailure" : "apiError", UnreadableReplyEvent.emptyBody);
+    return outcomes.fail(detectReply(1, call.isKYC ? "server_upload_error" : "server_error"));
+  }
+  let response: DetectResponseModel;
+  try {
+    const map = readJsonMap(reply.body);
+    response = isFaceMatch ? faceMatchReply(map) : DetectResponseModel.fromJson(map);
+  } catch {
+    outcomes.report("apiError", UnreadableReplyEvent.notJson);
+    return outcomes.fail(detectReply(1, "download_failed"));
+  }
+  if (response.code !== 0) {
+    outcomes.report("apiError", body);
+    if (isDetect) outcomes.report("ocrFailure", body);
+    return outcomes.fail(response);
+  }
+  if (isDetect) outcomes.report("ocrSuccess", response.message ?? "successful");
+  return response;
+}
+
 export class DetectImageInteraction extends DetectImageHttpConnection {
   protected readonly url: string | undefined;
   protected readonly param: JsonMap | undefined;
@@ -117,64 +173,38 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     return this.readReply(reply, { url, headers, param, kind, isKYC: true });
   }
 
-  private async readReply(
-    reply: HttpReply,
-    call: {
-      url: string;
-      headers: Record<string, string>;
-      param: JsonMap | undefined;
-      kind: ReplyKind;
-      isKYC: boolean;
-    },
-  ): Promise<DetectResponseModel> {
-    const { url, headers, param, isKYC } = call;
-    const { isKong, isDown, isDetect, isFaceMatch } = call.kind;
-    const handleError = (failure: DetectResponseModel): Promise<DetectResponseModel> =>
-      isKYC ? this.handleErrorKYC(failure, isDown) : this.handleError(failure, isKong, isDetect);
-    const report = (event: CallEvent, message: string): void =>
-      reportCall({ event, url, headers, param, message });
-
+  private async readReply(reply: HttpReply, call: ReplyCall): Promise<DetectResponseModel> {
+    const { isKong, isDown, isDetect } = call.kind;
     const body = utf8Text(reply.body);
-    // A kong reply's body is the token itself, and a download's is a picture, not text.
-    if (!isDown) customPrint(() => `${this.tag} Response: ${isKong ? WITHHELD : scrubBodyText(body)}`);
-    customPrint(`${this.tag} Status: ${reply.status}`);
+    this.printReply(reply.status, body, call.kind);
+    const outcomes = this.outcomesOf(call);
     const succeeded = HttpStatusCode.success.includes(reply.status);
-
     if (isKong) {
       if (succeeded) return kongTokenReply(reply, body);
-      report("apiError", reply.reasonPhrase);
-      return handleError(detectReply(reply.status));
+      outcomes.report("apiError", reply.reasonPhrase);
+      return outcomes.fail(detectReply(reply.status));
     }
-    if (!succeeded && !(reply.status === 400 && isDetect)) {
-      report("apiError", reply.reasonPhrase);
-      const timedOut = HttpStatusCode.timedOut.includes(reply.status);
-      return handleError(detectReply(reply.status, timedOut ? "timeout_error" : "server_upload_error"));
-    }
-    if (isDown) {
-      const picture = downloadedPicture(reply);
-      if (picture !== null) return downloadedReply(reply.status, picture);
-      report("apiError", "Downloaded reply is not an image");
-      return handleError(detectReply(1, "download_failed"));
-    }
-    if (reply.body.length === 0) {
-      report(isDetect ? "ocrFailure" : "apiError", UnreadableReplyEvent.emptyBody);
-      return handleError(detectReply(1, isKYC ? "server_upload_error" : "server_error"));
-    }
-    let response: DetectResponseModel;
-    try {
-      const map = readJsonMap(reply.body);
-      response = isFaceMatch ? faceMatchReply(map) : DetectResponseModel.fromJson(map);
-    } catch {
-      report("apiError", UnreadableReplyEvent.notJson);
-      return handleError(detectReply(1, "download_failed"));
-    }
-    if (response.code !== 0) {
-      report("apiError", body);
-      if (isDetect) report("ocrFailure", body);
-      return handleError(response);
-    }
-    if (isDetect) report("ocrSuccess", response.message ?? "successful");
-    return response;
+    // A detection reads the body of a 400 reply as it reads a success.
+    if (!succeeded && !(reply.status === 400 && isDetect)) return failOnStatus(reply, outcomes);
+    if (isDown) return readDownload(reply, outcomes);
+    return readJsonReply(reply, body, call, outcomes);
+  }
+
+  private printReply(status: number, body: string, kind: ReplyKind): void {
+    // A kong reply's body is the token itself, and a download's is a picture, not text.
+    if (!kind.isDown)
+      customPrint(() => `${this.tag} Response: ${kind.isKong ? WITHHELD : scrubBodyText(body)}`);
+    customPrint(`${this.tag} Status: ${status}`);
+  }
+
+  private outcomesOf(call: ReplyCall): ReplyOutcomes {
+    const { url, headers, param, isKYC } = call;
+    const { isKong, isDown, isDetect } = call.kind;
+    return {
+      report: (event, message) => reportCall({ event, url, headers, param, message }),
+      fail: (failure) =>
+        isKYC ? this.handleErrorKYC(failure, isDown) : this.handleError(failure, isKong, isDetect),
+    };
   }
 
   protected async handleError(
