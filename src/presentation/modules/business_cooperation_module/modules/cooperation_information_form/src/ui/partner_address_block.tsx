@@ -13,6 +13,7 @@ import type {
   LevelPicker,
   PlaceSheet,
   PlaceSheetProps,
+  ProvinceCascade,
 } from "@/presentation/widgets/address_cascade_rows_props";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { ListLocationItemsBottomSheet, type LocationPlace } from "@/presentation/widgets/list_location_item";
@@ -64,6 +65,45 @@ function isLevel(row: AddressRow): row is ProvinceLevel {
   return (PROVINCE_LEVELS as readonly string[]).includes(row);
 }
 
+/**
+ * The four level pickers over the bloc's public lists. A pick is marked by the bloc, loads the
+ * places of the level below it within the places chosen above, and leaves no choice below it.
+ */
+function partnerCascade(
+  bloc: InformationFormBloc,
+  isCooperation: boolean,
+  choices: AddressChoices,
+  onChoicesChange: (choices: AddressChoices) => void,
+): ProvinceCascade {
+  // A street has no level below it.
+  const loadLevelBelow = (level: ProvinceLevel, place: LocationResponseModel): void => {
+    if (level === "location") void bloc.getDistrictPublic(place.id, isCooperation);
+    if (level === "district") void bloc.getWardPublic(choices.location?.id, place.id, isCooperation);
+    if (level === "ward") {
+      void bloc.getStreetPublic(choices.location?.id, choices.district?.id, place.id, isCooperation);
+    }
+  };
+
+  const select = (level: ProvinceLevel, place: LocationResponseModel): void => {
+    bloc.select(level, place, isCooperation);
+    loadLevelBelow(level, place);
+    onChoicesChange(choicesAfterPick(choices, level, place));
+  };
+
+  const picker = (level: ProvinceLevel): LevelPicker<LocationResponseModel> => ({
+    places: bloc.outputList(level, isCooperation),
+    search: (typed) => bloc.search(level, typed, isCooperation),
+    select: (place) => select(level, place),
+  });
+
+  return {
+    location: picker("location"),
+    district: picker("district"),
+    ward: picker("ward"),
+    street: picker("street"),
+  };
+}
+
 export function PartnerAddressBlock({
   bloc,
   isCooperation,
@@ -77,28 +117,6 @@ export function PartnerAddressBlock({
   const houseNumber = useTextEditingValue(inputs.houseNumber.controller).text;
   const inError = validationMarker === false && !isAddressComplete({ ...choices, houseNumber });
 
-  /** The places of the level below a pick, within the places chosen above it; a street has none. */
-  const loadLevelBelow = (level: ProvinceLevel, place: LocationResponseModel): void => {
-    if (level === "location") void bloc.getDistrictPublic(place.id, isCooperation);
-    if (level === "district") void bloc.getWardPublic(choices.location?.id, place.id, isCooperation);
-    if (level === "ward") {
-      void bloc.getStreetPublic(choices.location?.id, choices.district?.id, place.id, isCooperation);
-    }
-  };
-
-  /** The bloc marks the pick; the block then holds it and no choice below it. */
-  const select = (level: ProvinceLevel, place: LocationResponseModel): void => {
-    bloc.select(level, place, isCooperation);
-    loadLevelBelow(level, place);
-    onChoicesChange(choicesAfterPick(choices, level, place));
-  };
-
-  const picker = (level: ProvinceLevel): LevelPicker<LocationResponseModel> => ({
-    places: bloc.outputList(level, isCooperation),
-    search: (typed) => bloc.search(level, typed, isCooperation),
-    select: (place) => select(level, place),
-  });
-
   const placeSheet: PlaceSheet = (sheet) => <LocationSheet sheet={sheet} isPermanent={!isCooperation} />;
 
   return (
@@ -108,12 +126,7 @@ export function PartnerAddressBlock({
       >{`${title} *`}</h3>
       {addressCascadeRows({
         context,
-        cascade: {
-          location: picker("location"),
-          district: picker("district"),
-          ward: picker("ward"),
-          street: picker("street"),
-        },
+        cascade: partnerCascade(bloc, isCooperation, choices, onChoicesChange),
         chosen: { nameOf: (level: ProvinceLevel) => choices[level]?.name },
         mark: addressMarkOf(isCooperation),
         house: {
