@@ -17,7 +17,7 @@ import { IdentityVerificationBloc } from "../bloc/identity_verification_bloc";
 import { PictureKind } from "../bloc/picture_kind";
 import { PictureSection, SinglePictureSection } from "./picture_section";
 import { PictureSlot } from "./picture_slot";
-import { usePictureTaking } from "./use_picture_taking";
+import { usePictureTaking, type PictureTaking } from "./use_picture_taking";
 
 async function openInformationForm(
   context: BuildContext,
@@ -32,12 +32,40 @@ async function openInformationForm(
   void CustomNavigator.pushRoute(context, informationFormRoute, { record }, { generation });
 }
 
+/** Both sides of the ID card, which every partner kind needs. */
+function IdCardPictures({
+  bloc,
+  pickPicture,
+}: {
+  readonly bloc: IdentityVerificationBloc;
+  readonly pickPicture: PictureTaking["pickPicture"];
+}) {
+  const front = useStream(bloc.outputFrontIDCardImage);
+  const back = useStream(bloc.outputBackIDCardImage);
+  return (
+    <PictureSection title={text("id_card_photo")} hint={text("id_card_message_2")}>
+      <PictureSlot
+        picture={front}
+        index={1}
+        label={text("front_photo")}
+        onAdd={() => pickPicture("front_photo", PictureKind.front)}
+      />
+      <PictureSlot
+        picture={back}
+        index={2}
+        label={text("back_photo")}
+        onAdd={() => pickPicture("back_photo", PictureKind.back)}
+      />
+    </PictureSection>
+  );
+}
+
+IdCardPictures.displayName = "IdCardPictures";
+
 export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: boolean }) {
   const context = useBuildContext();
   const generation = useGeneration();
   const bloc = useBloc(() => new IdentityVerificationBloc(context));
-  const front = useStream(bloc.outputFrontIDCardImage);
-  const back = useStream(bloc.outputBackIDCardImage);
   const selfie = useStream(bloc.outputSelfieImage);
   const store = useStream(bloc.outputStoreImage);
   const enableSelfie = useStream(bloc.outputEnableSelfie, false);
@@ -52,20 +80,7 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
     <CustomScaffold title={text("identity_verification")}>
       {/* Reachable by a keyboard, which scrolls it, when none of its tiles is. */}
       <div tabIndex={0} className={FOCUS_RING} style={scrollingColumnStyle()}>
-        <PictureSection title={text("id_card_photo")} hint={text("id_card_message_2")}>
-          <PictureSlot
-            picture={front}
-            index={1}
-            label={text("front_photo")}
-            onAdd={() => pickPicture("front_photo", PictureKind.front)}
-          />
-          <PictureSlot
-            picture={back}
-            index={2}
-            label={text("back_photo")}
-            onAdd={() => pickPicture("back_photo", PictureKind.back)}
-          />
-        </PictureSection>
+        <IdCardPictures bloc={bloc} pickPicture={pickPicture} />
         <SinglePictureSection
           label={text("image_selfie")}
           hint={text("image_selfie_message")}
