@@ -4,7 +4,7 @@ import { customPrint } from "@/data/debug_print";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 
-interface NextPageLoader {
+export interface NextPageLoader {
   loadNextPage(): Promise<void>;
 }
 

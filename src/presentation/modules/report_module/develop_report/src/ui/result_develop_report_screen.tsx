@@ -23,7 +23,10 @@ import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { useNextPageAtEnd } from "@/presentation/modules/report_module/src/ui/use_next_page_at_end";
+import {
+  useNextPageAtEnd,
+  type NextPageLoader,
+} from "@/presentation/modules/report_module/src/ui/use_next_page_at_end";
 import { DevelopBloc } from "../bloc/develop_bloc";
 import { detailDevelopReportRoute, filterReportRoute } from "@/presentation/routes";
 import { DevelopReportPaging, type DevelopPageLoad } from "./develop_report_paging";
@@ -98,6 +101,32 @@ const loadReportPage: DevelopPageLoad<ReportManagerRequestModel, ReportManageRes
   return bloc.getReportManage(request, { loadMore: pageNumber > 1, current });
 };
 
+/** The report's lines, a page more each time the seller scrolls to the end; nothing until the first reply. */
+function ReportLines({
+  bloc,
+  paging,
+  onOpen,
+}: {
+  readonly bloc: DevelopBloc;
+  readonly paging: NextPageLoader;
+  readonly onOpen: (item: ReportManagerItem) => void;
+}) {
+  const report = useStream(bloc.outputList);
+  const attach = useNextPageAtEnd(paging);
+  const items = report?.result ?? [];
+  return (
+    <div ref={attach} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      {report === undefined ? null : items.length === 0 ? (
+        <CustomDataNotFound showMessage />
+      ) : (
+        items.map((item, index) => <DevelopReportItem key={index} item={item} onTap={() => onOpen(item)} />)
+      )}
+    </div>
+  );
+}
+
+ReportLines.displayName = "ReportLines";
+
 export function ResultDevelopReportScreen() {
   const context = useBuildContext();
   // The request as the chips show it: the paging's own at first, then a copy taken whenever it changes.
@@ -115,8 +144,6 @@ export function ResultDevelopReportScreen() {
       made.paging.loadFirstPage(model).catch(customPrint);
     },
   );
-  const report = useStream(bloc.outputList);
-  const attach = useNextPageAtEnd(paging);
 
   const goToSearchScreen = async () => {
     const confirmed = await CustomNavigator.pushRoute(context, filterReportRoute, {
@@ -135,7 +162,6 @@ export function ResultDevelopReportScreen() {
       toDate: paging.query.toDate ?? "",
     });
 
-  const items = report?.result ?? [];
   return (
     <CustomScaffold
       title={text("develop_report")}
@@ -149,15 +175,7 @@ export function ResultDevelopReportScreen() {
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <SearchHint request={shownFilter} />
         <CustomLine thickness={0.5} />
-        <div ref={attach} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-          {report === undefined ? null : items.length === 0 ? (
-            <CustomDataNotFound showMessage />
-          ) : (
-            items.map((item, index) => (
-              <DevelopReportItem key={index} item={item} onTap={() => openDetail(item)} />
-            ))
-          )}
-        </div>
+        <ReportLines bloc={bloc} paging={paging} onOpen={openDetail} />
       </div>
     </CustomScaffold>
   );
