@@ -18,15 +18,12 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
 import { CustomBadge } from "@/presentation/widgets/custom_badge";
 import { CustomChip } from "@/presentation/widgets/custom_chip";
-import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import {
-  useNextPageAtEnd,
-  type NextPageLoader,
-} from "@/presentation/modules/report_module/src/ui/use_next_page_at_end";
+import type { NextPageLoader } from "@/presentation/modules/report_module/src/ui/use_next_page_at_end";
+import { PagedReportList } from "@/presentation/modules/report_module/src/ui/paged_report_list";
 import { DevelopBloc } from "../bloc/develop_bloc";
 import { detailDevelopReportRoute, filterReportRoute } from "@/presentation/routes";
 import { DevelopReportPaging, type DevelopPageLoad } from "./develop_report_paging";
@@ -101,7 +98,7 @@ const loadReportPage: DevelopPageLoad<ReportManagerRequestModel, ReportManageRes
   return bloc.getReportManage(request, { loadMore: pageNumber > 1, current });
 };
 
-/** The report's lines, a page more each time the seller scrolls to the end; nothing until the first reply. */
+/** The report's lines, one per sales person and kind of sale. */
 function ReportLines({
   bloc,
   paging,
@@ -112,16 +109,12 @@ function ReportLines({
   readonly onOpen: (item: ReportManagerItem) => void;
 }) {
   const report = useStream(bloc.outputList);
-  const attach = useNextPageAtEnd(paging);
-  const items = report?.result ?? [];
   return (
-    <div ref={attach} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-      {report === undefined ? null : items.length === 0 ? (
-        <CustomDataNotFound showMessage />
-      ) : (
-        items.map((item, index) => <DevelopReportItem key={index} item={item} onTap={() => onOpen(item)} />)
-      )}
-    </div>
+    <PagedReportList
+      paging={paging}
+      entries={report === undefined ? undefined : (report.result ?? [])}
+      renderEntry={(item, index) => <DevelopReportItem key={index} item={item} onTap={() => onOpen(item)} />}
+    />
   );
 }
 

@@ -10,12 +10,11 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text_field";
 import { ReportChoiceRow } from "@/presentation/modules/report_module/src/ui/report_choice_row";
-import { useNextPageAtEnd } from "@/presentation/modules/report_module/src/ui/use_next_page_at_end";
+import { PagedReportList } from "@/presentation/modules/report_module/src/ui/paged_report_list";
 import { SalaryReportPaging, type SalaryQuery } from "./salary_report_paging";
 import { ReportSalaryItem } from "./report_salary_item";
 import { searchSalaryReportRoute } from "@/presentation/routes";
@@ -32,7 +31,6 @@ export function SalaryReportScreen() {
   const [shown, setShown] = useState<SalaryQuery>(paging.query);
   const pickedDate = useRef<Date | null>(null);
   const report = useStream(bloc.outputList);
-  const attach = useNextPageAtEnd(paging);
 
   const confirmMonth = (date: Date) => {
     pickedDate.current = date;
@@ -59,7 +57,6 @@ export function SalaryReportScreen() {
     setShown(next);
   };
 
-  const entries = report?.report ?? [];
   return (
     <CustomScaffold title={text("salary_report")}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
@@ -71,15 +68,13 @@ export function SalaryReportScreen() {
           <CustomSearchTextField hint={text("hint_search_salary_report")} ignoreTouch />
         </CustomInkWell>
         <MonthSelectTitle query={shown} onTap={showDatePicker} />
-        <div ref={attach} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-          {report === undefined ? null : entries.length === 0 ? (
-            <CustomDataNotFound showMessage />
-          ) : (
-            entries.map((entry, index) => (
-              <ReportSalaryItem key={index} item={entry} onTap={() => bloc.flipExpanded(entry)} />
-            ))
+        <PagedReportList
+          paging={paging}
+          entries={report === undefined ? undefined : (report.report ?? [])}
+          renderEntry={(entry, index) => (
+            <ReportSalaryItem key={index} item={entry} onTap={() => bloc.flipExpanded(entry)} />
           )}
-        </div>
+        />
       </div>
     </CustomScaffold>
   );
