@@ -108,6 +108,22 @@ function StepContent({ step }: { readonly step: CreationProcessModel }) {
 
 StepContent.displayName = "StepContent";
 
+/** The steps on one line, each marked under way, done or failed. */
+function OrderSteps({ steps }: { readonly steps: readonly CreationProcessModel[] }) {
+  return (
+    <CustomStepProcess
+      lineStyle={{ color: lineGrey, width: 1 }}
+      steps={steps.map((step) => ({
+        isProcess: step.reached,
+        isSuccess: step.succeeded,
+        content: <StepContent step={step} />,
+      }))}
+    />
+  );
+}
+
+OrderSteps.displayName = "OrderSteps";
+
 export function OrderCreationProcessScreen({ request }: OrderCreationProcessScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
@@ -144,14 +160,7 @@ export function OrderCreationProcessScreen({ request }: OrderCreationProcessScre
           content={
             <div>
               <Header reply={reply} update={update} />
-              <CustomStepProcess
-                lineStyle={{ color: lineGrey, width: 1 }}
-                steps={steps.map((step) => ({
-                  isProcess: step.reached,
-                  isSuccess: step.succeeded,
-                  content: <StepContent step={step} />,
-                }))}
-              />
+              <OrderSteps steps={steps} />
             </div>
           }
           button={
