@@ -6,6 +6,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { BannerDetailRequestModel } from "@/data/models/request/banner_detail_request_model";
+import type { BannerDetailResponseModel } from "@/data/models/response/banner_detail_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -22,6 +23,63 @@ export interface BannerDetailScreenProps {
   readonly id: number | undefined;
 }
 
+/** The banner's picture over its date, title and sanitised content. */
+function BannerArticle({ banner }: { readonly banner: BannerDetailResponseModel }) {
+  return (
+    <div>
+      <CustomNetworkImage
+        url={banner.image ?? ""}
+        alt={banner.title}
+        width="100%"
+        height={AppSizes.maxHeight * 0.25}
+        fit="cover"
+      />
+      <div
+        style={{
+          padding: AppSizes.minPadding * 1.5,
+          display: "flex",
+          flexDirection: "column",
+          gap: AppSizes.minPadding,
+        }}
+      >
+        <span style={AppTextStyles.style12Grey500ColorWeight400}>{banner.createdDate ?? ""}</span>
+        <h1 style={{ ...AppTextStyles.style18BlackBold, margin: 0 }}>{banner.title ?? ""}</h1>
+        <HtmlContentView html={banner.content ?? ""} />
+      </div>
+    </div>
+  );
+}
+
+BannerArticle.displayName = "BannerArticle";
+
+/** The round back button over the banner's picture, in place of an app bar. */
+function BackOverPicture({ onTap }: { readonly onTap: () => void }) {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        top: AppSizes.statusBarHeight + AppSizes.minPadding,
+        left: AppSizes.maxPadding,
+      }}
+    >
+      <CustomInkWell
+        onTap={onTap}
+        label={AppLocalizations.text("back")}
+        style={{
+          width: AppSizes.sizeOnTap,
+          height: AppSizes.sizeOnTap,
+          display: "flex",
+          alignItems: "center",
+        }}
+      >
+        <img src={Assets.iconBackCircle} alt="" width={32} height={32} />
+      </CustomInkWell>
+    </div>
+  );
+}
+
+BackOverPicture.displayName = "BackOverPicture";
+
 export function BannerDetailScreen({ id }: BannerDetailScreenProps) {
   const context = useBuildContext();
   const bloc = useBloc(
@@ -33,49 +91,8 @@ export function BannerDetailScreen({ id }: BannerDetailScreenProps) {
   return (
     <CustomScaffold>
       <div style={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {banner !== undefined && (
-          <div>
-            <CustomNetworkImage
-              url={banner.image ?? ""}
-              alt={banner.title}
-              width="100%"
-              height={AppSizes.maxHeight * 0.25}
-              fit="cover"
-            />
-            <div
-              style={{
-                padding: AppSizes.minPadding * 1.5,
-                display: "flex",
-                flexDirection: "column",
-                gap: AppSizes.minPadding,
-              }}
-            >
-              <span style={AppTextStyles.style12Grey500ColorWeight400}>{banner.createdDate ?? ""}</span>
-              <h1 style={{ ...AppTextStyles.style18BlackBold, margin: 0 }}>{banner.title ?? ""}</h1>
-              <HtmlContentView html={banner.content ?? ""} />
-            </div>
-          </div>
-        )}
-        <div
-          style={{
-            position: "absolute",
-            top: AppSizes.statusBarHeight + AppSizes.minPadding,
-            left: AppSizes.maxPadding,
-          }}
-        >
-          <CustomInkWell
-            onTap={() => CustomNavigator.pop(context)}
-            label={AppLocalizations.text("back")}
-            style={{
-              width: AppSizes.sizeOnTap,
-              height: AppSizes.sizeOnTap,
-              display: "flex",
-              alignItems: "center",
-            }}
-          >
-            <img src={Assets.iconBackCircle} alt="" width={32} height={32} />
-          </CustomInkWell>
-        </div>
+        {banner !== undefined && <BannerArticle banner={banner} />}
+        <BackOverPicture onTap={() => CustomNavigator.pop(context)} />
       </div>
     </CustomScaffold>
   );
