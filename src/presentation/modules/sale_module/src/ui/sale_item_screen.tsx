@@ -23,6 +23,52 @@ export interface SaleItemScreenProps {
   readonly potentialItem?: PotentialDetailItem | null;
 }
 
+/** The contract number on the card's grey bar. */
+function ContractNumberBar({ number }: { readonly number: string | undefined }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: AppSizes.minPadding,
+        padding: AppSizes.minPadding,
+        backgroundColor: argbColor(AppColors.lightGrey),
+      }}
+    >
+      <img src={Assets.iconContract} alt="" width={20} height={20} style={{ flex: "none" }} />
+      <span
+        style={{
+          ...AppTextStyles.style14BlackBold,
+          ...oneLineEllipsis,
+        }}
+      >
+        {number ?? ""}
+      </span>
+    </div>
+  );
+}
+
+ContractNumberBar.displayName = "ContractNumberBar";
+
+/** The customer's name, identity number, phone and address, one row each. */
+function CustomerFacts({ contract }: { readonly contract: ContractIem }) {
+  return (
+    <div style={{ padding: `0 ${AppSizes.minPadding}px ${AppSizes.minPadding}px` }}>
+      <CustomRowIconText icon={Assets.iconPerson} text={contract.fullName} maxLines={1} />
+      <CustomRowIconText
+        icon={Assets.iconCard}
+        text={contract.idCard}
+        maxLines={1}
+        style={AppTextStyles.style13PrimaryWeight400}
+      />
+      <CustomRowIconText icon={Assets.iconPhone} text={contract.phoneNumber} maxLines={1} />
+      <CustomRowIconText icon={Assets.iconMarkerAddress} text={contract.objAddress} maxLines={2} />
+    </div>
+  );
+}
+
+CustomerFacts.displayName = "CustomerFacts";
+
 export function SaleItemScreen({ contract, potentialItem = null }: SaleItemScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
@@ -47,36 +93,8 @@ export function SaleItemScreen({ contract, potentialItem = null }: SaleItemScree
         overflow: "hidden",
       }}
     >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: AppSizes.minPadding,
-          padding: AppSizes.minPadding,
-          backgroundColor: argbColor(AppColors.lightGrey),
-        }}
-      >
-        <img src={Assets.iconContract} alt="" width={20} height={20} style={{ flex: "none" }} />
-        <span
-          style={{
-            ...AppTextStyles.style14BlackBold,
-            ...oneLineEllipsis,
-          }}
-        >
-          {contract.objContract ?? ""}
-        </span>
-      </div>
-      <div style={{ padding: `0 ${AppSizes.minPadding}px ${AppSizes.minPadding}px` }}>
-        <CustomRowIconText icon={Assets.iconPerson} text={contract.fullName} maxLines={1} />
-        <CustomRowIconText
-          icon={Assets.iconCard}
-          text={contract.idCard}
-          maxLines={1}
-          style={AppTextStyles.style13PrimaryWeight400}
-        />
-        <CustomRowIconText icon={Assets.iconPhone} text={contract.phoneNumber} maxLines={1} />
-        <CustomRowIconText icon={Assets.iconMarkerAddress} text={contract.objAddress} maxLines={2} />
-      </div>
+      <ContractNumberBar number={contract.objContract} />
+      <CustomerFacts contract={contract} />
     </CustomInkWell>
   );
 }
