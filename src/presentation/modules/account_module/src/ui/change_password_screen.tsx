@@ -85,6 +85,33 @@ function ChangePasswordField({
   );
 }
 
+/** The three fields in order, each moving the focus on to the one below it. */
+function PasswordFields({
+  bloc,
+  inputs,
+}: {
+  readonly bloc: ChangePasswordBloc;
+  readonly inputs: Record<PasswordEntry, PasswordInput>;
+}) {
+  const hiddenFlags: Record<PasswordEntry, HiddenFlag> = {
+    currentPassword: { output: bloc.outputCurrentPass, set: (hidden) => bloc.setCurrentPass(hidden) },
+    newPassword: { output: bloc.outputNewPass, set: (hidden) => bloc.setNewPass(hidden) },
+    confirmation: { output: bloc.outputConfirmPass, set: (hidden) => bloc.setConfirmPass(hidden) },
+  };
+  return passwordFields.map((field, index) => {
+    const nextField = passwordFields[index + 1];
+    return (
+      <ChangePasswordField
+        key={field.entry}
+        {...field}
+        input={inputs[field.entry]}
+        hiddenFlag={hiddenFlags[field.entry]}
+        next={nextField === undefined ? null : inputs[nextField.entry].focusNode}
+      />
+    );
+  });
+}
+
 export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
   const context = useBuildContext();
   const bloc = useBloc(() => new ChangePasswordBloc(context));
@@ -94,11 +121,6 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
     confirmation: newPasswordInput(),
   }));
   const [accountName] = useState(signedInAccountName);
-  const hiddenFlags: Record<PasswordEntry, HiddenFlag> = {
-    currentPassword: { output: bloc.outputCurrentPass, set: (hidden) => bloc.setCurrentPass(hidden) },
-    newPassword: { output: bloc.outputNewPass, set: (hidden) => bloc.setNewPass(hidden) },
-    confirmation: { output: bloc.outputConfirmPass, set: (hidden) => bloc.setConfirmPass(hidden) },
-  };
 
   const confirm = (): void => {
     void bloc.confirm({
@@ -119,18 +141,7 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <form noValidate onSubmit={(event) => event.preventDefault()} style={scrollingColumnStyle()}>
           <HiddenAccountNameField accountName={accountName} />
-          {passwordFields.map((field, index) => {
-            const nextField = passwordFields[index + 1];
-            return (
-              <ChangePasswordField
-                key={field.entry}
-                {...field}
-                input={inputs[field.entry]}
-                hiddenFlag={hiddenFlags[field.entry]}
-                next={nextField === undefined ? null : inputs[nextField.entry].focusNode}
-              />
-            );
-          })}
+          <PasswordFields bloc={bloc} inputs={inputs} />
           <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{text("hint_change_password")}</p>
         </form>
         <CustomButton
