@@ -52,41 +52,36 @@ const twoDigits = (value: number) => String(value).padStart(2, "0");
 const startOfDay = (year: number, month: number, day: number) => new Date(year, month, day);
 const endOfDay = (year: number, month: number, day: number) => new Date(year, month, day, 23, 59, 59, 999);
 
-export function CustomDatePicker({
-  initialDateTime,
-  onDateTimeChanged,
-  maximumDate,
-  minimumDate,
-}: CustomDatePickerProps) {
-  const [defaults] = useState(defaultLimits);
-  const minimum = minimumDate ?? defaults.minimum;
-  const maximum = maximumDate ?? defaults.maximum;
-  const [chosen, setChosen] = useState(() => clamped(initialDateTime ?? new Date(), minimum, maximum));
-  const date = clamped(chosen, minimum, maximum);
-  const year = date.getFullYear();
-  const month = date.getMonth();
-
-  // A month or a day is offered while some moment of it lies within the limits.
+/** A month or a day is offered while some moment of it lies within the limits. */
+function offeredParts(year: number, month: number, minimum: Date, maximum: Date) {
   const offered = (first: Date, last: Date) => last >= minimum && first <= maximum;
-  const years = range(minimum.getFullYear(), maximum.getFullYear());
-  const months = range(0, 11).filter((m) =>
-    offered(startOfDay(year, m, 1), endOfDay(year, m, daysIn(year, m))),
-  );
-  const days = range(1, daysIn(year, month)).filter((d) =>
-    offered(startOfDay(year, month, d), endOfDay(year, month, d)),
-  );
-
-  const choose = (part: Part) => (event: ChangeEvent<HTMLSelectElement>) => {
-    const next = clamped(withPart(date, part, Number(event.currentTarget.value)), minimum, maximum);
-    setChosen(next);
-    if (next.getTime() !== date.getTime()) onDateTimeChanged?.(next);
+  return {
+    years: range(minimum.getFullYear(), maximum.getFullYear()),
+    months: range(0, 11).filter((m) => offered(startOfDay(year, m, 1), endOfDay(year, m, daysIn(year, m)))),
+    days: range(1, daysIn(year, month)).filter((d) =>
+      offered(startOfDay(year, month, d), endOfDay(year, month, d)),
+    ),
   };
+}
 
-  const wheel = (part: Part, value: number, values: number[], optionText: (value: number) => string) => (
+function DateWheel({
+  part,
+  value,
+  values,
+  optionText,
+  onChange,
+}: {
+  readonly part: Part;
+  readonly value: number;
+  readonly values: readonly number[];
+  readonly optionText: (value: number) => string;
+  readonly onChange: (event: ChangeEvent<HTMLSelectElement>) => void;
+}) {
+  return (
     <select
       aria-label={AppLocalizations.text(part) ?? undefined}
       value={value}
-      onChange={choose(part)}
+      onChange={onChange}
       style={{
         ...AppTextStyles.style15BlackNormal,
         fontFamily: "inherit",
@@ -102,6 +97,30 @@ export function CustomDatePicker({
       ))}
     </select>
   );
+}
+
+DateWheel.displayName = "DateWheel";
+
+export function CustomDatePicker({
+  initialDateTime,
+  onDateTimeChanged,
+  maximumDate,
+  minimumDate,
+}: CustomDatePickerProps) {
+  const [defaults] = useState(defaultLimits);
+  const minimum = minimumDate ?? defaults.minimum;
+  const maximum = maximumDate ?? defaults.maximum;
+  const [chosen, setChosen] = useState(() => clamped(initialDateTime ?? new Date(), minimum, maximum));
+  const date = clamped(chosen, minimum, maximum);
+  const year = date.getFullYear();
+  const month = date.getMonth();
+  const { years, months, days } = offeredParts(year, month, minimum, maximum);
+
+  const choose = (part: Part) => (event: ChangeEvent<HTMLSelectElement>) => {
+    const next = clamped(withPart(date, part, Number(event.currentTarget.value)), minimum, maximum);
+    setChosen(next);
+    if (next.getTime() !== date.getTime()) onDateTimeChanged?.(next);
+  };
 
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
@@ -114,9 +133,21 @@ export function CustomDatePicker({
           gap: AppSizes.minPadding,
         }}
       >
-        {wheel("day", date.getDate(), days, twoDigits)}
-        {wheel("month", month, months, (m) => twoDigits(m + 1))}
-        {wheel("year", year, years, String)}
+        <DateWheel
+          part="day"
+          value={date.getDate()}
+          values={days}
+          optionText={twoDigits}
+          onChange={choose("day")}
+        />
+        <DateWheel
+          part="month"
+          value={month}
+          values={months}
+          optionText={(m) => twoDigits(m + 1)}
+          onChange={choose("month")}
+        />
+        <DateWheel part="year" value={year} values={years} optionText={String} onChange={choose("year")} />
       </div>
       <div style={{ height: 2 * AppSizes.minPadding }} />
     </div>
