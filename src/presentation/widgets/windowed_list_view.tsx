@@ -147,19 +147,9 @@ const listBoxStyle = (backgroundColor: string | undefined): CSSProperties => ({
   willChange: "scroll-position",
 });
 
-export function WindowedListView<T>({
-  items,
-  itemKey,
-  renderItem,
-  estimatedHeight,
-  controller,
-  padding = AppSizes.maxPadding,
-  separatorHeight = AppSizes.minPadding,
-  keepLastDrawn = false,
-  backgroundColor,
-}: WindowedListViewProps<T>) {
+/** The list's scrolling element, attached to the given controller or else to one of the list's own. */
+function useScrollBox(controller: ScrollController | null | undefined) {
   const [ownController] = useState(() => new ScrollController());
-  const [commonHeight] = useState(() => new CommonHeight(estimatedHeight));
   const scrollController = controller ?? ownController;
   const scroller = useRef<HTMLDivElement | null>(null);
   const attach = useCallback(
@@ -171,8 +161,23 @@ export function WindowedListView<T>({
     },
     [scrollController],
   );
+  return { scroller, attach };
+}
+
+export function WindowedListView<T>({
+  items,
+  itemKey,
+  renderItem,
+  estimatedHeight,
+  controller,
+  padding = AppSizes.maxPadding,
+  separatorHeight = AppSizes.minPadding,
+  keepLastDrawn = false,
+  backgroundColor,
+}: WindowedListViewProps<T>) {
+  const { scroller, attach } = useScrollBox(controller);
+  const [commonHeight] = useState(() => new CommonHeight(estimatedHeight));
   const count = items.length;
-  const drawnRowStyle = useMemo(() => rowStyle(padding), [padding]);
   const rangeExtractor = useCallback((range: Range) => drawnIndexes(range, keepLastDrawn), [keepLastDrawn]);
   // The measured offsets are rebuilt whenever this changes, so it changes only with the items.
   const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items, itemKey]);
@@ -190,7 +195,7 @@ export function WindowedListView<T>({
     directDomUpdates: true,
     directDomUpdatesMode: "position",
   });
-
+  const drawnRowStyle = useMemo(() => rowStyle(padding), [padding]);
   const drawn = virtualizer.getVirtualItems();
   const focusHandlers = useFocusLeavingRowsOfOtherItems(scroller, items, itemKey, drawn);
   const rows = rowsBySlot(drawn, keepLastDrawn, count);
