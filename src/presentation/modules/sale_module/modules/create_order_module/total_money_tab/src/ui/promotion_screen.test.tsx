@@ -92,6 +92,18 @@ describe("the promotion sheet as drawn", () => {
     expect(enterChip().getAttribute("aria-disabled")).toBe("true");
   });
 
+  it("hands the focus of a removed code's cross to the next code's, then the last one's to the field", () => {
+    draw([voucher("SALE", 2), voucher("TVFAN", 2)]);
+    const crosses = screen.getAllByRole("button", { name: text("remove") });
+    crosses[0]?.focus();
+    fireEvent.keyDown(document.activeElement!, { key: "Enter" });
+    expect(enteredChips()).toEqual(["TVFAN"]);
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: text("remove") }));
+    fireEvent.keyDown(document.activeElement!, { key: " " });
+    expect(enteredChips()).toEqual([]);
+    expect(document.activeElement).toBe(codeField());
+  });
+
   it("says under the field that a code is already entered, until the field is edited", () => {
     draw([voucher("SALE", 2)]);
     fireEvent.change(codeField(), { target: { value: "SALE" } });

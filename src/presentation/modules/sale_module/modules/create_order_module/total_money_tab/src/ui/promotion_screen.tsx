@@ -1,6 +1,7 @@
 // The sheet of an order's vouchers as the user sees it: the field for a typed code with the entered
 // codes as chips, then the vouchers offered for the order, each with its chip to choose it; its
 // "apply" is the state's.
+import { useRef } from "react";
 import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
@@ -8,6 +9,7 @@ import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import type { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
 import type { ListVoucherModel } from "@/data/models/response/list_voucher_response_model";
 import { clampedLines } from "@/common/theme/line_clamp";
 import { oneLineEllipsis } from "@/common/theme/text_overflow";
@@ -31,6 +33,17 @@ function CodeEntry({ state }: { readonly state: PromotionScreenState }) {
   const error = useStream(state.bloc.outputCodeError, "");
   const entered = useStream(state.bloc.outputListVoucherEnterModels, state.entered);
   const referral = text("referral_code").toLowerCase();
+  const chipRow = useRef<HTMLDivElement>(null);
+  // A cross that held the focus hands it to the next chip's cross, else the field, not to nowhere.
+  const remove = (code: EvoucherInfoModel, index: number) => {
+    const crosses = chipRow.current?.querySelectorAll<HTMLElement>("[role='button']") ?? [];
+    const heldFocus = crosses[index] !== undefined && crosses[index] === document.activeElement;
+    state.onRemoveEnter(code);
+    if (!heldFocus) return;
+    const neighbour = crosses[index + 1] ?? crosses[index - 1];
+    if (neighbour) neighbour.focus();
+    else state.codeFocusNode.requestFocus();
+  };
   return (
     <section>
       <CustomTitleProjectItem
@@ -59,6 +72,7 @@ function CodeEntry({ state }: { readonly state: PromotionScreenState }) {
       />
       {entered.length > 0 && (
         <div
+          ref={chipRow}
           style={{
             display: "flex",
             gap: AppSizes.minPadding,
@@ -67,7 +81,11 @@ function CodeEntry({ state }: { readonly state: PromotionScreenState }) {
           }}
         >
           {entered.map((code, index) => (
-            <CustomChipPromotion key={index} text={code.code} onRemove={() => state.onRemoveEnter(code)} />
+            <CustomChipPromotion
+              key={code.code ?? index}
+              text={code.code}
+              onRemove={() => remove(code, index)}
+            />
           ))}
         </div>
       )}
