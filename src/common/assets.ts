@@ -121,8 +121,8 @@ export class Assets extends StartAssets {
   static readonly imgBackgroundProcess = "assets/images/img_background_process.svg";
   static readonly imgBackgroundPurple = "assets/images/img_background_purple.svg";
   static readonly imgBag = "assets/images/img_bag.svg";
-  static readonly imgBannerDetailPackage = "assets/images/img_banner_detail_package.svg";
-  static readonly imgBannerReport = "assets/images/img_banner_report.svg";
+  static readonly imgBannerDetailPackage = "assets/images/img_package_header.svg";
+  static readonly imgBannerReport = "assets/images/img_report_header.svg";
   static readonly imgEmptyService = "assets/images/img_empty_service.svg";
   static readonly imgHeaderAccount = "assets/images/img_header_account.svg";
   static readonly imgLogoOmbrisk = "assets/images/img_logo_ombrisk.svg";

@@ -61,8 +61,8 @@ describe("icons on their grounds", () => {
       icon,
       "img_background_process.svg",
     ]),
-    ["icon_open_eye.svg", "img_banner_report.svg"],
-    ["eye_icon.svg", "img_banner_report.svg"],
+    ["icon_open_eye.svg", "img_report_header.svg"],
+    ["eye_icon.svg", "img_report_header.svg"],
     ["icon_add_card.svg", "img_add_card.svg"],
   ])("%s stands out on %s", (icon, ground) => {
     const lines = linesOf(icon);
