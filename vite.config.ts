@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { defaultClientConditions, defineConfig, type Plugin, type Rolldown } from "vite";
 import react from "@vitejs/plugin-react";
+import { blockerSafeName } from "./scripts/blocker_safe_names.ts";
 import { compiledOnLoad } from "./scripts/compiled_on_load.ts";
 
 /** `@/` names src/; `@gateway/` lets tests reach the sandbox gateway. */
@@ -248,6 +249,10 @@ export default defineConfig({
     },
     rollupOptions: {
       output: {
+        chunkFileNames: (chunk) => `assets/${blockerSafeName(chunk.name)}-[hash].js`,
+        // A chunk's style sheet is named after its chunk.
+        assetFileNames: (asset) =>
+          `assets/${blockerSafeName((asset.names[0] ?? "asset").replace(/\.[^.]*$/, ""))}-[hash][extname]`,
         codeSplitting: {
           groups: [
             // Any group turns off the folding of the first screen's modules into its entry script:
