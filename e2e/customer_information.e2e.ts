@@ -19,7 +19,7 @@ import { addPicture } from "./picture_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf, uploads } from "./support/requests";
 import { expectAccessible, expectStateShown, expectTapTargets } from "./accessibility_steps";
-import { fingerDrag, PHONE, pointIn } from "./touch_steps";
+import { fingerDrag, PHONE, pointIn, spreadFingers } from "./touch_steps";
 import { button, paintedOnTopAt, t } from "./screen_steps";
 
 const VALIDATE = `${API}order-info/validate-customer-info`;
@@ -93,6 +93,15 @@ test.describe("on a phone", () => {
     await expect(field(page, t("full_name"))).toHaveValue("Trần Thị Bích");
     await button(page, "continue").click();
     await expectServicesTab(page);
+  });
+
+  test("two fingers spread over the order form enlarge the page, as a pinch does elsewhere", async ({
+    page,
+    appUrl,
+  }) => {
+    await openNewOrder(page, appUrl);
+    const middleOfForm = await pointIn(page.getByRole("tabpanel"), 0.5, 0.5);
+    expect(await spreadFingers(page, middleOfForm)).toBeGreaterThan(1.5);
   });
 
   test("a picker's sheet dragged down by a finger closes with no choice; dragged a little it stays", async ({

@@ -6,6 +6,7 @@ import { expect, test } from "./support/fixtures";
 import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 import { t } from "./screen_steps";
+import { PHONE, pointIn, spreadFingers } from "./touch_steps";
 
 const LIST = "gateway/d2d/v3/api/notification/list";
 const READ = "gateway/d2d/v3/api/notification/read";
@@ -144,4 +145,20 @@ test("a foreground push message shows its banner, whose tap opens the detail; a 
   expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
   expect(page.url()).toBe(before);
   expect(page.context().pages()).toHaveLength(1);
+});
+
+test.describe("on a phone", () => {
+  test.use(PHONE);
+
+  test("two fingers spread over a notification row enlarge the page", async ({ page, appUrl, gateway }) => {
+    await openNotifications(page, appUrl, gateway);
+    expect(await spreadFingers(page, await pointIn(rows(page).first(), 0.5, 0.5))).toBeGreaterThan(1.5);
+  });
+
+  test("two fingers spread over a push banner enlarge the page", async ({ page, appUrl, gateway }) => {
+    await openNotifications(page, appUrl, gateway);
+    await postNotification(page, notificationRows[2]!.Id);
+    const banner = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" });
+    expect(await spreadFingers(page, await pointIn(banner, 0.5, 0.5))).toBeGreaterThan(1.5);
+  });
 });

@@ -35,3 +35,23 @@ export async function pointIn(element: Locator, across: number, down: number): P
   const box = (await element.boundingBox())!;
   return { x: box.x + box.width * across, y: box.y + box.height * down };
 }
+
+/**
+ * Two fingers put down beside a point and spread apart, as a phone's pinch that enlarges the page;
+ * the result is how much the page is enlarged once they are lifted (1: not at all).
+ */
+export async function spreadFingers(page: Page, centre: ScreenPoint): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  const fingersApart = (half: number) => [
+    { x: centre.x - half, y: centre.y, id: 1 },
+    { x: centre.x + half, y: centre.y, id: 2 },
+  ];
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingersApart(20) });
+  for (let half = 25; half <= 120; half += 5) {
+    await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: fingersApart(half) });
+    await page.waitForTimeout(16);
+  }
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await session.detach();
+  return page.evaluate(() => window.visualViewport?.scale ?? 1);
+}

@@ -108,7 +108,8 @@ export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: Bann
           boxShadow: `0 0 3px 0.5px ${argbColor(shadowColor)}`,
           padding: "12px 12px 5px",
           cursor: "pointer",
-          touchAction: "none",
+          // The swipe up is the banner's own; a pinch still enlarges the page.
+          touchAction: "pinch-zoom",
           ...UNSELECTABLE,
         }}
       >

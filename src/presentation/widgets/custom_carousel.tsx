@@ -4,6 +4,7 @@ import type { EmblaCarouselType } from "embla-carousel";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, type ReactNode } from "react";
 import { useAutoTurn } from "./carousel_auto_turn";
+import { sidewaysDragTouchAction } from "./drag_gesture";
 
 export interface CustomCarouselProps {
   readonly pages: readonly ReactNode[];
@@ -58,7 +59,7 @@ export function CustomCarousel({
 
   return (
     <div ref={viewport} style={{ overflow: "hidden", width: "100%" }}>
-      <div style={{ display: "flex", height, touchAction: "pan-y pinch-zoom", transform: AT_REST }}>
+      <div style={{ display: "flex", height, touchAction: sidewaysDragTouchAction, transform: AT_REST }}>
         {pages.map((page, index) => (
           <div
             key={index}

@@ -8,6 +8,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from "react";
+import { sidewaysDragTouchAction } from "./drag_gesture";
 import { Listeners } from "./listeners";
 
 /** Whether a row's actions are uncovered; each row has its own. */
@@ -137,7 +138,7 @@ export function CustomSlidable({ controller, actionsWidth, actions, children }: 
           position: "relative",
           transform: `translateX(${offset}px)`,
           transition: dragging ? "none" : "transform 150ms",
-          touchAction: "pan-y",
+          touchAction: sidewaysDragTouchAction,
         }}
       >
         {children}

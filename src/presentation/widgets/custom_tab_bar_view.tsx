@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useDragGesture } from "./drag_gesture";
+import { sidewaysDragTouchAction, useDragGesture } from "./drag_gesture";
 import type { ScrollPhysics } from "./custom_scroll_behavior";
 import { useTabIndex } from "./custom_tab_bar";
 import type { CustomModelTabBar } from "./custom_model_tab_bar";
@@ -43,7 +43,7 @@ export function CustomTabBarView({ listTab, controller, physics }: CustomTabBarV
         position: "relative",
         display: "flex",
         flexDirection: "column",
-        touchAction: "pan-y",
+        touchAction: sidewaysDragTouchAction,
       }}
     >
       {listTab.map((tab, index) =>

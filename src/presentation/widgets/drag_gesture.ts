@@ -10,6 +10,12 @@ import {
   type TouchEvent as ReactTouchEvent,
 } from "react";
 
+/**
+ * The touch action of a view that follows a sideways drag itself: the browser keeps the vertical
+ * pan and the pinch zoom, so that a seller can still enlarge what the view shows.
+ */
+export const sidewaysDragTouchAction = "pan-y pinch-zoom";
+
 export interface DragPoint {
   readonly x: number;
   readonly y: number;
