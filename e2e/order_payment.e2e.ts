@@ -209,6 +209,34 @@ test("a refused contract step shows its reasons, leaves the later steps waiting,
   await expect(button(page, "create_contact")).toBeVisible();
 });
 
+test("with the browser's text size at 24 px, a refused contract's step times grow as its labels do", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  // The page's base font size is what the browser's text size setting gives it.
+  await page.addInitScript(() =>
+    new MutationObserver((_, observer) => {
+      if (!document.documentElement) return;
+      document.documentElement.style.fontSize = "24px";
+      observer.disconnect();
+    }).observe(document, { childList: true }),
+  );
+  refuseNextContract(gateway);
+  await openOrder(page, appUrl, "DH-10501");
+  await button(page, "create_contact").click();
+  await expect(page.getByText("Sai số điện thoại")).toBeVisible();
+
+  const fontSize = (text: string | RegExp) =>
+    page
+      .getByText(text)
+      .first()
+      .evaluate((element) => getComputedStyle(element).fontSize);
+  // 14 and 12 pixels, each at the largest text scale the app draws.
+  expect(await fontSize(t("generate_revenue"))).toBe("18.2px");
+  expect(await fontSize(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/)).toBe("15.6px");
+});
+
 test("on a phone held sideways the payment and the QR payment scroll as a whole down to their buttons", async ({
   page,
   appUrl,

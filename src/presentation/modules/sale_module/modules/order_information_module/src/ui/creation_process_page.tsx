@@ -5,7 +5,8 @@ import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTextSizes } from "@/common/theme/app_text_sizes";
+import { AppTextStyles, scaledFontSize } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import { ResponseModel } from "@/data/models/base/response_model";
@@ -80,7 +81,11 @@ function StepContent({ step }: { step: CreationProcessModel }) {
       </span>
       <div style={{ height: AppSizes.minPadding }} />
       {step.succeeded === true ? (
-        <span style={{ ...AppTextStyles.style13GrayWeight400, fontSize: 12 }}>{step.finishedAt ?? ""}</span>
+        <span
+          style={{ ...AppTextStyles.style13GrayWeight400, fontSize: scaledFontSize(AppTextSizes.size12) }}
+        >
+          {step.finishedAt ?? ""}
+        </span>
       ) : (
         (step.reasons ?? []).map((reason, index) => (
           <CustomErrorMessage key={index} text={reason} icon={Assets.iconErrorProcess} />
