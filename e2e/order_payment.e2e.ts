@@ -35,6 +35,21 @@ function refuseNextContract(gateway: GatewayHandle): void {
   });
 }
 
+/** The push message that order DH-10502 is paid. */
+function postPaidMessage(page: Page): Promise<void> {
+  return postPush(page, {
+    messageId: "m-payment-10502",
+    notification: { title: "Thanh toán", body: "Đơn hàng DH-10502 đã được thanh toán" },
+    data: {
+      model: JSON.stringify({
+        LogId: "NTF-PAY-10502",
+        Data: JSON.stringify({ OrderId: 10502, OrderCode: "DH-10502", PaymentStatus: 1 }),
+      }),
+      modelCategory: "40",
+    },
+  });
+}
+
 /** The dashboard and the order screens among the routes, bottom first. */
 async function orderRoutes(page: Page): Promise<(string | null)[]> {
   const names = await page
@@ -137,17 +152,7 @@ test("a payment message for the order opens success at once over the QR screen, 
   await payOrder(page, appUrl, "DH-10502", { pause: true });
   await expect(heading(page, "qr_payment")).toBeVisible();
 
-  await postPush(page, {
-    messageId: "m-payment-10502",
-    notification: { title: "Thanh toán", body: "Đơn hàng DH-10502 đã được thanh toán" },
-    data: {
-      model: JSON.stringify({
-        LogId: "NTF-PAY-10502",
-        Data: JSON.stringify({ OrderId: 10502, OrderCode: "DH-10502", PaymentStatus: 1 }),
-      }),
-      modelCategory: "40",
-    },
-  });
+  await postPaidMessage(page);
   // The success screen's code is revealed on the next frames.
   await page.clock.runFor(500);
   await expect(heading(page, "payment_success")).toBeVisible();
@@ -209,12 +214,8 @@ test("a refused contract step shows its reasons, leaves the later steps waiting,
   await expect(button(page, "create_contact")).toBeVisible();
 });
 
-test("with the browser's text size at 24 px, a refused contract's step times grow as its labels do", async ({
-  page,
-  appUrl,
-  gateway,
-}) => {
-  // The page's base font size is what the browser's text size setting gives it.
+/** The page's base font size as the browser's text size setting at 24 px gives it. */
+async function browserTextAt24px(page: Page): Promise<void> {
   await page.addInitScript(() =>
     new MutationObserver((_, observer) => {
       if (!document.documentElement) return;
@@ -222,19 +223,46 @@ test("with the browser's text size at 24 px, a refused contract's step times gro
       observer.disconnect();
     }).observe(document, { childList: true }),
   );
+}
+
+/** The drawn font size of the first text that matches. */
+const fontSize = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text)
+    .first()
+    .evaluate((element) => getComputedStyle(element).fontSize);
+
+// Each size below is the style's own at the largest text scale the app draws, 1.3.
+test("with the browser's text size at 24 px, a refused contract's step times grow as its labels do", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await browserTextAt24px(page);
   refuseNextContract(gateway);
   await openOrder(page, appUrl, "DH-10501");
   await button(page, "create_contact").click();
   await expect(page.getByText("Sai số điện thoại")).toBeVisible();
 
-  const fontSize = (text: string | RegExp) =>
-    page
-      .getByText(text)
-      .first()
-      .evaluate((element) => getComputedStyle(element).fontSize);
-  // 14 and 12 pixels, each at the largest text scale the app draws.
-  expect(await fontSize(t("generate_revenue"))).toBe("18.2px");
-  expect(await fontSize(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/)).toBe("15.6px");
+  expect(await fontSize(page, t("generate_revenue"))).toBe("18.2px");
+  expect(await fontSize(page, /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/)).toBe("15.6px");
+});
+
+test("with the browser's text size at 24 px, the payment success heading grows as its message does", async ({
+  page,
+  appUrl,
+}) => {
+  await browserTextAt24px(page);
+  await payOrder(page, appUrl, "DH-10502", { pause: true });
+  await expect(heading(page, "qr_payment")).toBeVisible();
+  await postPaidMessage(page);
+  await page.clock.runFor(500);
+  await expect(heading(page, "payment_success")).toBeVisible();
+
+  expect(await fontSize(page, t("payment_success_content"))).toBe("18.2px");
+  expect(
+    await heading(page, "payment_success").evaluate((element) => getComputedStyle(element).fontSize),
+  ).toBe("28.6px");
 });
 
 test("on a phone held sideways the payment and the QR payment scroll as a whole down to their buttons", async ({

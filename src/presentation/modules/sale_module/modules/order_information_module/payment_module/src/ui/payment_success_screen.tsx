@@ -5,7 +5,8 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTextSizes } from "@/common/theme/app_text_sizes";
+import { AppTextStyles, scaledFontSize } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import type { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
@@ -60,7 +61,13 @@ function Content({ info }: { readonly info: PaymentInfoResponseModel }) {
       }}
     >
       <img src={Assets.iconCheckCircle} alt="" width={70} height={70} />
-      <h1 style={{ ...AppTextStyles.style18BlackBold, fontSize: 22, margin: 0 }}>
+      <h1
+        style={{
+          ...AppTextStyles.style18BlackBold,
+          fontSize: scaledFontSize(AppTextSizes.size22),
+          margin: 0,
+        }}
+      >
         {text("payment_success")}
       </h1>
       <p style={{ ...AppTextStyles.style14BlackWeight400, margin: 0 }}>
