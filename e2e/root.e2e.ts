@@ -1,5 +1,5 @@
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
-import { signInHeading } from "./sign_in_steps";
+import { openSignIn, signInHeading } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { shownColourAt, t } from "./screen_steps";
@@ -57,6 +57,23 @@ test("on a phone-sized window the frame is the window itself", async ({ page, ap
   const frame = page.getByTestId("phone-frame");
   await expect(frame).toBeVisible();
   expect(await frame.boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 667 });
+});
+
+test("the browser's text size changed while the app is open scales its texts at once, within the app's range", async ({
+  page,
+  appUrl,
+}) => {
+  await openSignIn(page, appUrl);
+  const headingSize = () => signInHeading(page).evaluate((element) => getComputedStyle(element).fontSize);
+  const session = await page.context().newCDPSession(page);
+  for (const [browserSize, drawn] of [
+    [20, "27.5px"],
+    [32, "28.6px"],
+    [12, "22px"],
+  ] as const) {
+    await session.send("Page.setFontSizes", { fontSizes: { standard: browserSize } });
+    await expect.poll(headingSize).toBe(drawn);
+  }
 });
 
 test("the first screen speaks the Vietnamese of the language file", async ({ page, appUrl, gateway }) => {

@@ -26,9 +26,8 @@ import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
 import {
   PhoneFrame,
   SystemInsetsProbe,
-  clampTextScale,
-  systemTextScale,
   usePhoneScreen,
+  useTextScale,
 } from "@/presentation/widgets/phone_frame";
 
 export const defaultAppTitle = "Ombrisk";
@@ -140,11 +139,12 @@ export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
   }, []);
 
   const { layout, metrics } = usePhoneScreen();
+  const textScale = useTextScale();
 
   return (
     <>
       <SystemInsetsProbe />
-      <PhoneFrame layout={layout} textScale={clampTextScale(systemTextScale())}>
+      <PhoneFrame layout={layout} textScale={textScale}>
         <MyCustomScrollBehavior>
           <div
             onClick={(event) => keyboardDismissOnTap(event.target)}

@@ -123,9 +123,19 @@ export function usePhoneScreen(): PhoneScreen {
   return useSyncExternalStore(subscribeToScreen, () => screen);
 }
 
+function clampedSystemTextScale(): number {
+  return clampTextScale(systemTextScale());
+}
+
+/** The system text size as the frame scales texts by; the root draws again when the user changes it. */
+export function useTextScale(): number {
+  return useSyncExternalStore(subscribeToScreen, clampedSystemTextScale);
+}
+
 /**
- * An unseen box padded by the system insets, which only the browser's layout knows; it reports
- * them as it is first laid out and whenever they change.
+ * An unseen box padded by the system insets, which only the browser's layout knows, and as wide as
+ * the document's base font size: it reports the insets as it is first laid out and whenever they
+ * change, and tells the root of a new text size.
  */
 export function SystemInsetsProbe() {
   const probe = useRef<HTMLDivElement>(null);
@@ -137,6 +147,7 @@ export function SystemInsetsProbe() {
       const top = parseFloat(style.paddingTop) || 0;
       const bottom = parseFloat(style.paddingBottom) || 0;
       reportSystemInsets({ top, bottom });
+      screenListeners.notify();
     };
     // The probe's content box stays empty, so an observer of it would never report: the insets
     // are read at once, and the border box, which they pad, is what is watched.
@@ -153,6 +164,7 @@ export function SystemInsetsProbe() {
         position: "fixed",
         visibility: "hidden",
         pointerEvents: "none",
+        width: "1rem",
         paddingTop: "env(safe-area-inset-top, 0px)",
         paddingBottom: "env(safe-area-inset-bottom, 0px)",
       }}
