@@ -73,16 +73,36 @@ function editedValue(input: TextElement): TextEditingValue {
   return { text, selection: { start, end: input.selectionEnd ?? start } };
 }
 
+/** The inputs the user has edited, and those whose text was written over after such an edit. */
+const editedInputs = new WeakSet<TextElement>();
+const rewrittenInputs = new WeakSet<TextElement>();
+
 /**
  * Writes only what differs, so that a keystroke the formatters took as typed leaves the input and
  * its caret untouched; the caret is placed only in the focused input, the one the user types in.
  */
 function showValue(input: TextElement, { text, selection }: TextEditingValue): void {
-  if (input.value !== text) input.value = text;
+  if (input.value !== text) {
+    if (editedInputs.has(input)) rewrittenInputs.add(input);
+    input.value = text;
+  }
   if (input.ownerDocument.activeElement !== input) return;
   const { start, end } = selection;
   if (input.selectionStart !== start || input.selectionEnd !== end) input.setSelectionRange(start, end);
 }
+
+/**
+ * The browser keeps one undo history for the whole page, reaching into fields the user is not in,
+ * hidden ones among them, and its steps in a field no longer fit once its text has been written
+ * over: an undo or redo is taken only in the focused field, and never in one written over.
+ */
+function refuseForeignHistory(event: Event): void {
+  const input = event.currentTarget as TextElement;
+  if (!/^history/.test((event as InputEvent).inputType)) return;
+  if (rewrittenInputs.has(input) || input.ownerDocument.activeElement !== input) event.preventDefault();
+}
+
+const noteEdit = (event: Event) => editedInputs.add(event.currentTarget as TextElement);
 
 /**
  * Attaches the input to the focus node and shows each value the controller publishes in it, the
@@ -97,7 +117,11 @@ function useAttachedInput(controller: TextEditingController, focusNode: FocusNod
       inputRef.current = input;
       if (!input) return;
       focusNode.attach(input);
+      input.addEventListener("beforeinput", refuseForeignHistory);
+      input.addEventListener("input", noteEdit);
       return () => {
+        input.removeEventListener("beforeinput", refuseForeignHistory);
+        input.removeEventListener("input", noteEdit);
         focusNode.detach(input);
         inputRef.current = null;
       };
