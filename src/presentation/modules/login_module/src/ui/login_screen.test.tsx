@@ -115,6 +115,26 @@ describe("the remembered sign-in", () => {
     expect(await credentials.readPassword("demo.sale")).toBeNull();
   });
 
+  it("is read from the store once, which like the browser's refuses a read while another is pending", async () => {
+    await Globals.prefs.setBool("is_save_login", true);
+    await Globals.prefs.setString("username", "demo.sale");
+    await credentials.savePassword("demo.sale", "Demo@2026");
+    const reads: string[] = [];
+    let pending = false;
+    vi.spyOn(credentials, "readPassword").mockImplementation(async (accountName) => {
+      reads.push(accountName);
+      if (pending) return null;
+      pending = true;
+      await Promise.resolve();
+      pending = false;
+      return "Demo@2026";
+    });
+    const form = await openSignIn();
+    await settle();
+    expect(form.password).toHaveValue("Demo@2026");
+    expect(reads).toEqual(["demo.sale"]);
+  });
+
   it("leaves the name of partner onboarding in place when nothing is remembered", async () => {
     Globals.setUserName("new.partner");
     const form = await openSignIn();

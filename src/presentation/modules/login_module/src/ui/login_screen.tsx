@@ -1,7 +1,7 @@
 // The sign-in form: the edition's logo, the account name and the password with their errors,
 // the remembered sign-in, the ways to the forgotten password and to partner registration, and the
 // version. The form is checked here; the bloc does the rest and answers the screen to open.
-import { useEffect, useRef, useState, type CSSProperties, type Dispatch, type SetStateAction } from "react";
+import { useRef, useState, type CSSProperties, type Dispatch, type SetStateAction } from "react";
 import { Assets } from "@/common/assets";
 import type { BuildContext } from "@/common/build_context";
 import * as AppColors from "@/common/theme/app_colors";
@@ -22,6 +22,7 @@ import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { closeApp } from "@/presentation/utils/ultility";
 import { useHasFocus } from "@/presentation/utils/use_has_focus";
+import { useStartOnce } from "@/presentation/utils/use_start_once";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomCheckbox } from "@/presentation/widgets/custom_checkbox";
@@ -103,10 +104,15 @@ SignInField.displayName = "SignInField";
  * by partner onboarding goes in first, a remembered one replaces it, and its password follows once
  * the browser's store has answered.
  */
-function useRememberedSignIn(accountName: TextEditingController, password: TextEditingController) {
+function useRememberedSignIn(
+  context: BuildContext,
+  accountName: TextEditingController,
+  password: TextEditingController,
+) {
   const [remember, setRemember] = useState(false);
-  useEffect(() => {
-    let current = true;
+  // Once: the browser's credential store refuses a read while another is pending, so the
+  // rehearsal of StrictMode's mount would take the answer and leave the form without it.
+  useStartOnce(() => {
     const restore = async (): Promise<void> => {
       if (Globals.userName !== "") accountName.setText(Globals.userName);
       const savedName = rememberedAccountName();
@@ -115,14 +121,11 @@ function useRememberedSignIn(accountName: TextEditingController, password: TextE
       accountName.setText(savedName);
       const savedPassword = await rememberedPassword(savedName);
       // The browser's store may answer after the seller began typing: what they typed stays.
-      if (current && savedPassword !== null && accountName.text === savedName && password.text === "")
+      if (context.mounted && savedPassword !== null && accountName.text === savedName && password.text === "")
         password.setText(savedPassword);
     };
     void restore();
-    return () => {
-      current = false;
-    };
-  }, [accountName, password]);
+  });
   return [remember, setRemember] as const;
 }
 
@@ -353,7 +356,7 @@ export function LoginScreen() {
   const form = useRef<HTMLDivElement>(null);
 
   useSignInWarmUp();
-  const [remember, setRemember] = useRememberedSignIn(accountName, password);
+  const [remember, setRemember] = useRememberedSignIn(context, accountName, password);
   const login = useLogin(context, bloc, accountName, password, remember);
 
   return (
