@@ -62,7 +62,10 @@ export abstract class LeadDetailBloc extends BaseBloc {
       () => this.repository.getServiceByContract(this.context, request),
       (data) => readModel(data, "Result", ContractDetailResponseModel.fromJson),
     );
-    if (contract !== undefined) this.setServicesByContract(contract);
+    if (contract === undefined) return;
+    this.setServicesByContract(contract);
+    // A reply that holds the services opens them; one without leaves the next tap to ask again.
+    if (contract.serviceAvailable !== undefined) this.setShowService(true);
   }
 
   /** Marks the kind at `index` as the one chosen. */

@@ -1,4 +1,3 @@
-import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
 import type { ServiceAvailable } from "@/data/models/response/contract_detail_response_model";
@@ -16,21 +15,10 @@ export interface ContractServices {
   readonly toggle: (detail: PotentialDetailItem) => void;
 }
 
-/**
- * The services of a lead's contract. A reply that holds them opens the list once, when it
- * arrives; a reply without them leaves the next tap to ask again.
- */
+/** The services of a lead's contract, which the bloc holds and opens once a reply brings them. */
 export function useContractServices(context: BuildContext, bloc: LeadDetailBloc): ContractServices {
-  const [services, setServices] = useState<ServiceAvailable[] | undefined>(undefined);
+  const services = useStream(bloc.outputListServicesByContract)?.serviceAvailable;
   const shown = useStream(bloc.isShowService, false);
-  useEffect(() => {
-    const subscription = bloc.outputListServicesByContract.subscribe((contract) => {
-      if (contract.serviceAvailable === undefined) return;
-      setServices(contract.serviceAvailable);
-      bloc.setShowService(true);
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc]);
   const toggle = (detail: PotentialDetailItem) => {
     if (services !== undefined) {
       bloc.setShowService(!shown);
