@@ -322,6 +322,19 @@ describe("the promotion sheet", () => {
     expect(state.entered).toHaveLength(2);
   });
 
+  it("asks about a single code the reply left out and applies the others once confirmed", async () => {
+    open([voucher("A", 2), voucher("B", 2)]);
+    const applied = state.getEvoucherInfo();
+    await repository.answer({ Code: 200, Data: { Result: [{ Code: "A", InputType: 2 }] } });
+    const [question] = shownDialogs(navigator);
+    expect(question?.text).toBe(
+      `${AppLocalizations.text("voucher")} B ${AppLocalizations.text("is_not_valid")?.toLowerCase()}. ${AppLocalizations.text("question_apply_other_promo_codes")}`,
+    );
+    pressDialogButton(navigator, "main");
+    await applied;
+    expect(((await closed) as EvoucherInfoModel[]).map((entry) => entry.code)).toEqual(["A"]);
+  });
+
   it("asks for the records with the place and the services the offered vouchers were listed for", async () => {
     open([], new ListVoucherRequestModel({ locationId: 8, serviceAvailable: [1, 7] }));
     await apply([]);
