@@ -141,6 +141,11 @@ describe("the payment type sheet", () => {
     expect(marks(types)).toEqual([false, false, false]);
   });
 
+  it("ticks the current type when it is the only one offered", () => {
+    sheet = openSheet(<PaymentMethodScreen types={offered().slice(0, 1)} current={typeOf(1)} />);
+    expect(tickedEntry()).toBe("Tiền mặt");
+  });
+
   it("shows no rows for no offered type and hands back nothing", async () => {
     sheet = openSheet(<PaymentMethodScreen types={[]} current={typeOf(2)} />);
     expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual(["", text("confirm")]);
