@@ -187,17 +187,31 @@ describe("the customer type rows", () => {
     expect(harness.names()).toEqual(["/", "/order/create", "/order/customer-info/add-image"]);
   });
 
-  it("keeps what was typed on a pick of the type already chosen, and goes back to its default sub-type", async () => {
-    await draw({
+  it.each([
+    {
+      name: "Cá nhân",
       cusTypeId: INDIVIDUAL,
-      cusTypeName: "Cá nhân",
       cusTypeL2Id: 1022,
-      cusTypeL2Name: "Cá nhân nước ngoài",
-    });
-    act(() => state.fullName.controller.setText("Trần Thị Bích"));
-    await pickType("Cá nhân");
-    expect(customer()).toMatchObject({ cusTypeId: INDIVIDUAL, cusTypeL2Id: 1021 });
-    expect(rowButton("customer_type")).toHaveTextContent("Cá nhân Việt Nam");
-    expect(state.fullName.text).toBe("Trần Thị Bích");
-  });
+      byDefault: "Cá nhân Việt Nam",
+      typed: "fullName",
+    },
+    {
+      name: "Doanh nghiệp",
+      cusTypeId: ENTERPRISE,
+      cusTypeL2Id: undefined,
+      byDefault: "Doanh nghiệp tư nhân",
+      typed: "enterpriseName",
+    },
+  ] as const)(
+    "keeps what was typed and its dates on a pick of the type $name already chosen, and goes back to its default sub-type",
+    async ({ name, cusTypeId, cusTypeL2Id, byDefault, typed }) => {
+      const dates = { dOB: "01/03/2010", dateOfIssue: "05/03/2010" };
+      await draw({ cusTypeId, cusTypeName: name, cusTypeL2Id, ...dates });
+      act(() => state[typed].controller.setText("Trần Thị Bích"));
+      await pickType(name);
+      expect(customer()).toMatchObject({ cusTypeId, cusTypeL2Name: byDefault, ...dates });
+      expect(rowButton("customer_type")).toHaveTextContent(byDefault);
+      expect(state[typed].text).toBe("Trần Thị Bích");
+    },
+  );
 });
