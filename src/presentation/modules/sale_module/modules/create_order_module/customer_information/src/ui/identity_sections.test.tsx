@@ -20,7 +20,7 @@ const STAFF = CustomerInformationConfig.vrentCitizenID;
 const RED = "rgb(255, 0, 0)";
 
 /** The text rows a case types into, by the state's field. */
-type Typed = Partial<Record<"email" | "phoneSms" | "officePhone" | "taxCode", string>>;
+type Typed = Partial<Record<"email" | "phoneSms" | "officePhone" | "taxCode" | "placeOfIssue", string>>;
 
 let state: CustomerInformationScreenState;
 
@@ -136,6 +136,12 @@ describe("the identity sections", () => {
       { cusTypeId: ENTERPRISE, isError: true, dateOfIssue: "01/03/2015" },
       { phoneSms: "0912345678", officePhone: "02838123456", taxCode: "0312345678" },
       ["name_enterprise*", "issued_by*", "founding*", "address_license*", "full_name*"],
+    ],
+    [
+      "an individual's issue date by its own date, the place of issue typed",
+      { cusTypeId: INDIVIDUAL, isError: true, dOB: "14/02/1996", gender: 2 },
+      { phoneSms: "0912345678", placeOfIssue: "Cục Cảnh sát" },
+      ["full_name*", "id_card_number*", "date_range*", "address_id_card*"],
     ],
   ])("mark %s", async (_case, fields, typed, marked) => {
     await draw(fields, typed);
