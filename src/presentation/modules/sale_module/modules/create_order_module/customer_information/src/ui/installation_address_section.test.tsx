@@ -166,6 +166,30 @@ describe("the installation address section", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  it("empties the house number a stored apartment kept, with its lot, floor and room, once another building is picked", async () => {
+    await draw(
+      { ...UP_TO_STREET, typeHouseMain: 2, typeHouseMainName: "Chung cư" },
+      {
+        prepare: () => {
+          state.houseNumber.controller.setText("12");
+          state.block.controller.setText("B");
+          state.floor.controller.setText("5");
+          state.room.controller.setText("502");
+        },
+      },
+    );
+    state.bloc.setListBuildings(
+      ListBuildingResponseModel.fromJson([{ Id: 9001, Name: "Chung cư Hoàng Anh" }]),
+    );
+    await pick(required("apartment_name"), "Chung cư Hoàng Anh");
+    expect([state.houseNumber.text, state.block.text, state.floor.text, state.room.text]).toEqual([
+      "",
+      "",
+      "",
+      "",
+    ]);
+  });
+
   it.each([
     ["another type empties the house number that both types show", "Nhà không có số nhà", 3, ""],
     ["the type already chosen keeps it", "Nhà phố", 1, "12"],
