@@ -73,6 +73,11 @@ function allFields(state: CustomerInformationScreenState): FieldName[] {
     .map(([name]) => name as FieldName);
 }
 
+/** A text of the customer, which a row of the form may stand for. */
+type CustomerText = {
+  [K in keyof CustomerInfoModel]-?: CustomerInfoModel[K] extends string | undefined ? K : never;
+}[keyof CustomerInfoModel];
+
 /** The texts of a stored customer that the form shows, each in a row of its own. */
 const storedTexts = {
   fullName: "Trần Thị Bích",
@@ -724,6 +729,53 @@ describe("the form copied into the customer", () => {
     );
     expect(keys.map((key) => customer[key])).toEqual(keys.map(() => undefined));
     expect(customer.isError).toBe(true);
+  });
+
+  /** The rows either kind of customer writes, each into the customer text it stands for. */
+  const sharedRows = {
+    email: "email",
+    phoneSms: "phoneSMS",
+    officePhone: "officePhone",
+    bankBranch: "bank",
+    bankAccount: "bankAccount",
+    representativeName: "representativeFullName",
+    representativeIdCard: "representativeIDCard",
+    representativePlaceOfIssue: "representativePlaceOfIssue",
+    contactName: "contact1",
+    contactPhone: "phone1",
+    employeeCode: "employeeId",
+    memberCompany: "companyName",
+    noteAddress: "noteAddress",
+    noteDeploy: "noteDeploy",
+    block: "blockMain",
+    houseNumber: "addressNoMain",
+    floor: "floorMain",
+    room: "roomMain",
+  } as const;
+
+  it.each([
+    [
+      "an individual",
+      individual,
+      { fullName: "fullName", idCard: "iDCard", placeOfIssue: "placeOfIssue", idAddress: "iDAddress" },
+    ],
+    [
+      "an enterprise",
+      enterprise,
+      {
+        enterpriseName: "fullName",
+        taxCode: "iDCard",
+        enterprisePlaceOfIssue: "placeOfIssue",
+        licenseAddress: "iDAddress",
+      },
+    ],
+  ] as const)("writes each row of %s into its own text of the customer", (_kind, type, identityRows) => {
+    const state = newState();
+    const rows: Partial<Record<FieldName, CustomerText>> = { ...identityRows, ...sharedRows };
+    typeInto(state, Object.fromEntries(Object.keys(rows).map((name) => [name, `typed ${name}`])));
+    const customer = state.setCustomerInfo(customerOf(type));
+    const written = Object.entries(rows).map(([name, key]) => [name, customer[key]]);
+    expect(written).toEqual(Object.keys(rows).map((name) => [name, `typed ${name}`]));
   });
 
   it("takes the error mark off once a single row is typed", () => {
