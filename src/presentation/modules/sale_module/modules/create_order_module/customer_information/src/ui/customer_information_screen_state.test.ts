@@ -546,7 +546,9 @@ describe("the document photos", () => {
       undefined,
       true,
     ]);
-    expect(frontIdCard?.uploadResult?.data?.map((item) => item.id)).toEqual([51]);
+    expect([frontIdCard, backIdCard].map((side) => side?.uploadResult?.data?.map((item) => item.id))).toEqual(
+      [[51], [71]],
+    );
   });
 
   it("fill no enterprise from an ID card, and keep its recognition for the order", async () => {
