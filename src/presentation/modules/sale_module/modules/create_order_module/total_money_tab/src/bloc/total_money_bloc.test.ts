@@ -492,8 +492,9 @@ describe("the totals' start-up", () => {
 
   describe("what it asks the back end", () => {
     it("asks for the payment types and the quotation with the order's address, customer, lines and extras", async () => {
-      const started = start(order({ Vouchers: [] }));
+      const started = start(order({ Vouchers: [], GroupPoint: "HCM-Q7-01" }));
       const where = {
+        GroupPoint: "HCM-Q7-01",
         LocationId: 8,
         DistrictId: 807,
         WardId: 80701,
