@@ -989,7 +989,8 @@ describe("the pricing chain's failures", () => {
   it("names the vouchers the back end did not return, then totals with the quotation's and the returned ones", async () => {
     const started = start();
     await answerUpToQuotation(quotation([{ Code: "Q9", InputType: 3 }]));
-    expect(repository.sent("getEvoucherInfo")[0]).toMatchObject({
+    const [checked] = repository.sent("getEvoucherInfo");
+    expect(checked).toMatchObject({
       LocationId: 8,
       Vouchers: [
         { Code: "A1", InputType: 1 },
@@ -997,6 +998,10 @@ describe("the pricing chain's failures", () => {
       ],
       ServiceAvailable: null,
     });
+    // The vouchers are checked against the quoted lines, the devices among them.
+    expect(
+      [checked?.Services, checked?.Products].map((list) => (list as unknown[] | undefined)?.length),
+    ).toEqual([2, 1]);
     await repository.answer({
       Code: 200,
       Data: { Result: [{ Code: "A1", InputType: 1, OriginalDiscountVAT: 10 }] },
