@@ -1593,6 +1593,25 @@ describe("the promotion sheet", () => {
     expect(codes(bloc.validateModel.vouchers)).toEqual(["A1", "B2"]);
   });
 
+  it("takes the vouchers a sheet opened again hands back in place of those it was opened with", async () => {
+    await load(order({ Vouchers: [] }), TOTALS);
+    const chosen = (...codes: string[]) =>
+      codes.map((code) => EvoucherInfoModel.fromJson({ Code: code, InputType: 1 }));
+    sheetAnswers(chosen("A1"));
+    bloc.pushPromotion();
+    await repository.answer(OFFERED);
+    await repository.answer(TOTALS);
+    sheetAnswers(chosen("A1", "B2"));
+    bloc.pushPromotion();
+    await repository.answer(OFFERED);
+    expect(repository.sent("getTotalOrder")[2]?.Vouchers).toEqual([
+      expect.objectContaining({ Code: "A1" }),
+      expect.objectContaining({ Code: "B2" }),
+    ]);
+    await repository.answer(TOTALS);
+    expect(codes(bloc.validateModel.vouchers)).toEqual(["A1", "B2"]);
+  });
+
   it("opens no sheet for an offer that comes once the order was left", async () => {
     const orderRoute = CustomRoute.create(createElement("main"), "/order/create");
     void harness.navigator.push(orderRoute);
