@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { PriceModel } from "@/data/models/request/price_model";
+import { getMoneyFormat } from "@/common/extension";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
@@ -70,6 +71,13 @@ describe("the price list", () => {
       expect(returned).toBeNull();
     },
   );
+
+  it("shows each option at its price with VAT", () => {
+    open([
+      PriceModel.fromJson({ PolicyId: 1, Total: 100_000, TotalVAT: 110_000, Title: TITLES.slice(0, 1) }),
+    ]);
+    expect([shown(getMoneyFormat(110_000)), shown(getMoneyFormat(100_000))]).toEqual([1, 0]);
+  });
 
   it("shows an option without price or services at zero with only its label, and hands back that very option", async () => {
     const bare = PriceModel.fromJson({ PolicyId: 7 });
