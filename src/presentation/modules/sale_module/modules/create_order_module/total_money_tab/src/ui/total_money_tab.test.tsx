@@ -497,16 +497,24 @@ describe("the totals tab", () => {
     expect(repository.isWaiting("getPaymentType")).toBe(false);
   });
 
-  it("offers a priced line's price options when its amount is tapped", async () => {
-    const options = [
-      { PriceGroupId: "G", PsGroup: 1, Default: 1, Total: 594000, TotalVAT: 594000 },
-      { PriceGroupId: "G", PsGroup: 2, Total: 297000, TotalVAT: 297000 },
-    ];
-    const line = { ...TV_LINE, Total: 594000, TotalVAT: 594000, PriceGroupId: "G", Price: options };
+  const options = [
+    { PriceGroupId: "G", PsGroup: 1, Default: 1, Total: 594000, TotalVAT: 594000 },
+    { PriceGroupId: "G", PsGroup: 2, Total: 297000, TotalVAT: 297000 },
+  ];
+  const pricedLine = { ...TV_LINE, Total: 594000, TotalVAT: 594000, PriceGroupId: "G", Price: options };
+
+  it.each([
+    { kind: "service", quoted: { Services: [{ ServiceId: 7, ServiceDetail: [pricedLine] }] } },
+    {
+      kind: "device",
+      quoted: {
+        Services: [{ ServiceId: 7, ServiceDetail: [{ ...TV_LINE, Total: 1000, TotalVAT: 1000 }] }],
+        Products: [{ ServiceId: 7, ProductDetail: [pricedLine] }],
+      },
+    },
+  ])("offers a priced $kind line's price options when its amount is tapped", async ({ quoted }) => {
     show();
-    await answerPricing(TOTALS, {
-      quotation: { Code: 200, Data: { Result: { Services: [{ ServiceId: 7, ServiceDetail: [line] }] } } },
-    });
+    await answerPricing(TOTALS, { quotation: { Code: 200, Data: { Result: quoted } } });
     const sheet = vi.spyOn(CustomNavigator, "showBottomSheetRoute").mockResolvedValue(null);
     fireEvent.click(screen.getByRole("button", { name: getMoneyFormat(594000) }));
     expect(sheet).toHaveBeenCalledTimes(1);
