@@ -522,6 +522,17 @@ describe("the totals tab", () => {
     expect(prices.map((price) => price.totalVAT)).toEqual([594000, 297000]);
   });
 
+  it("lists a single voucher of the quotation under the promotion codes", async () => {
+    show();
+    await answerPricing(TOTALS, {
+      quotation: {
+        Code: 200,
+        Data: { Result: { ...QUOTATION.Data.Result, Vouchers: [{ Code: "Q9", InputType: 3 }] } },
+      },
+    });
+    expect(screen.getByText("Q9")).toBeTruthy();
+  });
+
   it("asks for nothing when the tab closes before a due pricing starts", async () => {
     show(order({ CallbackApiTotalMoney: true }));
     cleanup();
