@@ -7,7 +7,7 @@ import type { EvoucherInfoModel } from "@/data/models/response/evoucher_info_res
 import { ListVoucherResponseModel } from "@/data/models/response/list_voucher_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { openSheet } from "@/test_support/opened_sheet";
+import { openSheet, type OpenedSheet } from "@/test_support/opened_sheet";
 import { tap } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { OFFERED, voucher } from "./promotion_screen.fixture";
@@ -22,8 +22,8 @@ beforeEach(() => {
 });
 
 /** Draws the sheet over a navigator of its own, its bloc asking the repository as every bloc does. */
-function draw(vouchers: EvoucherInfoModel[], offered: JsonMap = OFFERED): void {
-  openSheet(
+function draw(vouchers: EvoucherInfoModel[], offered: JsonMap = OFFERED): OpenedSheet {
+  return openSheet(
     <PromotionScreen
       request={new ListVoucherRequestModel({ locationId: 8 })}
       reply={ListVoucherResponseModel.fromJson(offered)}
@@ -102,6 +102,21 @@ describe("the promotion sheet as drawn", () => {
     fireEvent.keyDown(document.activeElement!, { key: " " });
     expect(enteredChips()).toEqual([]);
     expect(document.activeElement).toBe(codeField());
+  });
+
+  it("asks for the records of the chosen vouchers from its 'apply' and closes with them", async () => {
+    const sheet = draw([]);
+    fireEvent.click(rowChip("KM50K"));
+    tap(text("apply"));
+    await repository.answer("getEvoucherInfo", {
+      Code: 200,
+      Data: { Result: [{ Code: "KM50K", InputType: 1 }] },
+    });
+    expect(repository.sent("getEvoucherInfo")[0]).toMatchObject({
+      Vouchers: [{ Code: "KM50K", InputType: 1 }],
+    });
+    await settle();
+    expect((sheet.closedWith() as EvoucherInfoModel[]).map((entry) => entry.code)).toEqual(["KM50K"]);
   });
 
   it("says under the field that a code is already entered, until the field is edited", () => {
