@@ -177,12 +177,14 @@ describe("the form check", () => {
     form.login();
     await settle();
     expect(screen.queryByRole("alert")).toBeNull();
+    expect(form.name).not.toHaveAttribute("aria-invalid", "true");
+    expect(form.password).not.toHaveAttribute("aria-invalid", "true");
   });
 
   it("marks a password equal to the account name, in any case and with blanks around", async () => {
     const form = await openSignIn();
-    fireEvent.change(form.name, { target: { value: "Demo.Sale" } });
-    fireEvent.change(form.password, { target: { value: " demo.sale " } });
+    fireEvent.change(form.name, { target: { value: "Demo.sale" } });
+    fireEvent.change(form.password, { target: { value: " dEmo.Sale " } });
     form.login();
     await settle();
     expect(Globals.prefs.getBool("user_name_and_password_the_same")).toBe(true);
@@ -267,11 +269,20 @@ it("names the account name and the password to the browser's password manager", 
 it("hides the password again after two taps on the eye", async () => {
   const form = await openSignIn();
   const eye = screen.getByRole("button", { name: textOrKey("password") });
+  const eyeColour = () => eye.querySelector<HTMLElement>("[data-icon]")?.style.backgroundColor;
   expect(form.password).toHaveAttribute("type", "password");
+  expect(eyeColour()).toBe("rgb(119, 119, 119)");
   fireEvent.click(eye);
   expect(form.password).toHaveAttribute("type", "text");
+  expect(eyeColour()).toBe("rgb(243, 112, 33)");
   fireEvent.click(eye);
   expect(form.password).toHaveAttribute("type", "password");
+  expect(eyeColour()).toBe("rgb(119, 119, 119)");
+});
+
+it("shows the version of the new line under the form", async () => {
+  await openSignIn();
+  expect(screen.getByText(`${textOrKey("version")} ${Globals.config?.versionName ?? ""}`)).toBeVisible();
 });
 
 it("is not left by the back action, even over another screen", async () => {
