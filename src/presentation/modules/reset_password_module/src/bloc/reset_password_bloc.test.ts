@@ -188,8 +188,12 @@ describe("the lookup and the code request against the back end", () => {
     expect(gateway.requests.at(-1)?.json).toEqual({ AccountName: "demo.sale", Type: type });
   });
 
-  it("shows nothing for the third choice when the reply's message is not for a popup", async () => {
-    gateway.nextReply(OTP_PATH, { body: { Code: 200, Message: { Title: "T", Message: "M", Popup: 0 } } });
+  it.each([
+    { popup: "0", message: { Title: "T", Message: "M", Popup: 0 } },
+    { popup: "2", message: { Title: "T", Message: "M", Popup: 2 } },
+    { popup: "absent", message: { Title: "T", Message: "M" } },
+  ])("shows nothing for the third choice when the reply's popup is $popup", async ({ message }) => {
+    gateway.nextReply(OTP_PATH, { body: { Code: 200, Message: message } });
     const request = new GetOTPFPRequestModel({ accountName: "demo.sale", type: 3 });
     expect(await bloc.getOTP(request)).toBe(false);
     expect(harness.alerts()).toEqual([]);

@@ -252,6 +252,14 @@ describe("the sheet of the ways to receive the code", () => {
   });
 });
 
+it("keeps the search button in the browser build whether or not the field has the focus", async () => {
+  renderNavigator(<ResetPasswordScreen />);
+  await screen.findByPlaceholderText(t("input_account_name_phone"));
+  await act(() => settle());
+  act(() => searchField().blur());
+  expect(searchButton()).not.toBeNull();
+});
+
 describe("the search button on a phone", () => {
   async function openOnPhone(): Promise<void> {
     setPlatform({ deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("device") } });
