@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey as t } from "@/common/localization/app_localizations";
 import { hashMD5 } from "@/common/md5";
+import * as AppColors from "@/common/theme/app_colors";
+import { argbColor } from "@/common/theme/app_theme";
 import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
@@ -54,6 +56,11 @@ afterEach(() => {
 });
 
 describe("the code", () => {
+  it("has the focus as the screen opens", async () => {
+    await open();
+    expect(codeField()).toHaveFocus();
+  });
+
   it("sent by e-mail names the address the code went to", async () => {
     await open();
     expect(screen.getByText(t("new_password_hint_email"), { exact: false })).toHaveTextContent(
@@ -63,17 +70,21 @@ describe("the code", () => {
 
   it("too short turns its line into an error that a pasted full code clears, and nothing is sent", async () => {
     await open();
+    const hintLine = () => screen.getByText(t("new_password_hint_email"), { exact: false });
+    expect(hintLine().style.color).toBe("");
     fireEvent.change(codeField(), { target: { value: "123" } });
     fireEvent.change(newPassword(), { target: { value: "Fresh2026" } });
     fireEvent.change(confirmation(), { target: { value: "Fresh2026" } });
     await confirm();
     expect(alerts()).toEqual([`${t("new_password_hint_email")} ma***@x.vn.`]);
+    expect(hintLine()).toHaveStyle({ color: argbColor(AppColors.red) });
     expect(repository.operations).toEqual([]);
 
     act(() => codeField().focus());
     fireEvent.paste(codeField(), { clipboardData: { getData: () => "Mã: 654-321 99" } });
     expect(codeField()).toHaveValue("654321");
     expect(alerts()).toEqual([]);
+    expect(hintLine().style.color).toBe("");
   });
 
   it("typed is kept when a text without digits is pasted over it", async () => {
@@ -119,6 +130,28 @@ describe("the password fields", () => {
     fireEvent.change(confirmation(), { target: { value: "F" } });
     expect(alerts()).toEqual([]);
     expect(repository.operations).toEqual([]);
+  });
+
+  it.each([
+    { field: "new password", label: "input_new_password", own: newPassword, other: confirmation },
+    { field: "confirmation", label: "confirm_password", own: confirmation, other: newPassword },
+  ])("shows the $field by its own eye, and hides it again", async ({ label, own, other }) => {
+    await open();
+    const eye = screen.getByRole("button", { name: t(label) });
+    fireEvent.click(eye);
+    expect(own()).toHaveAttribute("type", "text");
+    expect(other()).toHaveAttribute("type", "password");
+    fireEvent.click(eye);
+    expect(own()).toHaveAttribute("type", "password");
+  });
+
+  it("moves on from the new password to the confirmation by the action key, and closes the keyboard there", async () => {
+    await open();
+    act(() => newPassword().focus());
+    fireEvent.keyDown(newPassword(), { key: "Enter" });
+    expect(confirmation()).toHaveFocus();
+    fireEvent.keyDown(confirmation(), { key: "Enter" });
+    expect(document.activeElement).toBe(document.body);
   });
 });
 
