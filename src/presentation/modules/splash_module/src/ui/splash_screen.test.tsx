@@ -182,6 +182,22 @@ describe("a restored sign-in", () => {
   });
 });
 
+it.each([
+  { case: "while a saved sign-in is restored", restoring: true },
+  { case: "not while there is none to restore", restoring: false },
+])("greets the seller with the progress $case", async ({ restoring }) => {
+  await openSplash(function (this: SplashBloc) {
+    if (restoring) this.outputRestoring.next(true);
+    return new Promise<SplashOutcome>(() => undefined);
+  });
+  await passTime(0);
+  expect([
+    document.body.textContent?.includes(t("greeting_1")),
+    document.body.textContent?.includes(t("greeting_2")),
+    document.querySelector('[role="progressbar"]') !== null,
+  ]).toEqual([restoring, restoring, restoring]);
+});
+
 it("says it cannot go on when the start-up breaks, and stays", async () => {
   await openSplash(() => Promise.reject(new Error("storage refused")));
   expect(shownDialogs(harness.navigator)).toEqual([
