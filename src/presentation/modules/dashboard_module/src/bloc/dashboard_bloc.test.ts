@@ -243,6 +243,15 @@ describe("readAllNotification", () => {
     expect(names()).toEqual(["/dashboard"]);
   });
 
+  it("counts a row without a read flag as unread, and passes over a row without an id", async () => {
+    await loadFirstPage([{ Id: "n1" }, { IsRead: false }, { Id: "n2", IsRead: false }]);
+    const done = bloc.readAllNotification(bloc.context);
+    await repository.answer({ Code: 200 });
+    await repository.answer(page([]));
+    await done;
+    expect(repository.calls[1]?.body).toEqual({ Id: ["n1", "n2"] });
+  });
+
   it.each([
     ["nothing was loaded", null],
     ["the list is empty", []],
