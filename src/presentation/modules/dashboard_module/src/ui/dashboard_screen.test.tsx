@@ -373,16 +373,19 @@ describe("the tabs", () => {
 });
 
 describe("the back action", () => {
-  it("goes from another tab to home, and on home keeps the dashboard", async () => {
-    const user = userEvent.setup();
-    const { names } = open();
-    await user.click(tabButton("Báo cáo"));
-    act(() => pressBrowserBack());
-    expect(selectedTab()).toBe(tab("Trang chủ"));
-    act(() => pressBrowserBack());
-    expect(selectedTab()).toBe(tab("Trang chủ"));
-    expect(names()).toEqual(["/"]);
-  });
+  it.each(["Bán hàng", "Báo cáo"])(
+    "goes from the %s tab to home, and on home keeps the dashboard",
+    async (label) => {
+      const user = userEvent.setup();
+      const { names } = open();
+      await user.click(tabButton(label));
+      act(() => pressBrowserBack());
+      expect(selectedTab()).toBe(tab("Trang chủ"));
+      act(() => pressBrowserBack());
+      expect(selectedTab()).toBe(tab("Trang chủ"));
+      expect(names()).toEqual(["/"]);
+    },
+  );
 });
 
 describe("the back action with a sheet open in a tab", () => {
