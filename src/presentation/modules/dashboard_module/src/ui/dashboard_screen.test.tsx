@@ -153,6 +153,12 @@ describe("the tabs", () => {
       "Tài khoản",
     ]);
     expect(selectedTab()).toBe(tab("Trang chủ"));
+    const labelColour = (label: string) =>
+      within(tabButton(label)).getByText(label, { selector: "span" }).style.color;
+    expect([labelColour("Trang chủ"), labelColour("Bán hàng")]).toEqual([
+      "rgb(38, 43, 53)",
+      "rgb(102, 109, 124)",
+    ]);
     expect(screen.getByText("home body 0")).toBeVisible();
     expect(listCalls).toEqual([]);
   });
