@@ -20,4 +20,20 @@ describe("multi-choice sheet row", () => {
     await userEvent.click(screen.getByRole("checkbox"));
     expect(onChanged).toHaveBeenCalledWith(false);
   });
+
+  it("names its checkbox by the row's text, which a keyboard reaches and ticks with Space", async () => {
+    const onChanged = vi.fn();
+    render(
+      <>
+        <CustomMultiItemBottomSheet text="HNI" onChanged={onChanged} />
+        <CustomMultiItemBottomSheet text="HPG" onChanged={vi.fn()} />
+      </>,
+    );
+    await userEvent.tab();
+    expect(screen.getByRole("checkbox", { name: "HNI" })).toHaveFocus();
+    await userEvent.keyboard(" ");
+    expect(onChanged).toHaveBeenCalledWith(true);
+    await userEvent.tab();
+    expect(screen.getByRole("checkbox", { name: "HPG" })).toHaveFocus();
+  });
 });

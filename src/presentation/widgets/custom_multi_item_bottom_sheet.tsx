@@ -11,7 +11,7 @@ export interface CustomMultiItemBottomSheetProps {
   readonly onChanged?: ((value: boolean) => void) | null;
 }
 
-/** One row of a multi-choice sheet: the text, bold while selected, and its checkbox. */
+/** One row of a multi-choice sheet: the text, bold while selected, and its checkbox, named by the text. */
 export function CustomMultiItemBottomSheet({
   text,
   isSelected,
@@ -30,7 +30,7 @@ export function CustomMultiItemBottomSheet({
     >
       <span style={{ ...sheetRowTextStyle(selected), flex: 1, minWidth: 0 }}>{text}</span>
       {selected && <span style={{ width: AppSizes.minPadding, flex: "none" }} />}
-      <CustomCheckbox value={isSelected ?? false} onChanged={onChanged} />
+      <CustomCheckbox value={isSelected ?? false} onChanged={onChanged} label={text} />
     </div>
   );
 }
