@@ -155,6 +155,34 @@ test("the development report pages, filters on confirm only, and opens an entry'
   await expect(page.getByRole("button", { name: `${t("list_package_service")} Truyền hình` })).toBeVisible();
 });
 
+test("a keyboard alone picks the report filter's kind of search: the arrows walk the sheet's options and the field keeps the focus", async ({
+  page,
+  appUrl,
+}) => {
+  await openReports(page, appUrl);
+  await page
+    .getByRole("tabpanel", { name: t("report") })
+    .getByText(t("develop_report"))
+    .click();
+  await page.getByRole("button", { name: t("filter") }).press("Enter");
+  const searchBy = page.getByRole("textbox", { name: t("search_by") });
+  await searchBy.press("Enter");
+  const options = sheet(page, t("search_by")).getByRole("option");
+  await options.first().focus();
+  await page.keyboard.press("ArrowDown");
+  await expect(options.filter({ hasText: t("sale_name") })).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  await expect(options.first()).toBeFocused();
+  await page.keyboard.press("End");
+  await page.keyboard.press("Space");
+  await expect(options.filter({ hasText: t("sale_name") })).toHaveAttribute("aria-selected", "true");
+  await page.keyboard.press("Tab");
+  await expect(button(page, "confirm").last()).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(searchBy).toHaveValue(t("sale_name"));
+  await expect(searchBy).toBeFocused();
+});
+
 test("a development entry's long kind of sale wraps beside its label, which keeps to one line", async ({
   page,
   appUrl,

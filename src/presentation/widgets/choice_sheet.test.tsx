@@ -134,6 +134,28 @@ describe("a choice sheet", () => {
       ["B", "false"],
     ]);
   });
+
+  it.each([
+    ["ArrowDown", "A", "B"],
+    ["ArrowDown", "C", "A"],
+    ["ArrowUp", "A", "C"],
+    ["Home", "C", "A"],
+    ["End", "A", "C"],
+  ])("moves the focus of its list box on %s from %s to %s", (key, from, to) => {
+    const onPick = vi.fn();
+    open({
+      title: "Gói",
+      items: [{ name: "A" }, { name: "B" }, { name: "C" }],
+      textOf: (entry) => entry.name,
+      onPick,
+      isListBox: true,
+    });
+    const option = (name: string) => within(shownSheet()).getByRole("option", { name });
+    act(() => option(from).focus());
+    fireEvent.keyDown(option(from), { key });
+    expect(option(to)).toHaveFocus();
+    expect(onPick).not.toHaveBeenCalled();
+  });
 });
 
 describe("a picker row", () => {

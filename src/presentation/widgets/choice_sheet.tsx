@@ -1,13 +1,14 @@
 // The bottom sheet of one choice: a row per entry, the chosen one marked, redrawn from a bloc
 // stream while the sheet is open. A sheet with a confirm button applies what a tap marked; one
 // without it chooses on the tap. The address levels add a search box, a not-found view and the
-// level above their entries.
-import type { ReactElement } from "react";
+// level above their entries. The arrows walk the options of a list box.
+import type { KeyboardEvent, ReactElement } from "react";
 import { EMPTY, isObservable, map, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
+import { entryMovedTo } from "./arrow_key_focus";
 import { CustomDataNotFound } from "./custom_data_not_found";
 import { CustomItemBottomSheet } from "./custom_item_bottom_sheet";
 import { CustomListView } from "./custom_list_view";
@@ -120,6 +121,15 @@ type ChoiceRowsProps<T> = Pick<
   | "lineUnderLast"
 > & { readonly list: readonly T[] };
 
+/** The arrows, Home and End of a list box move the focus from option to option. */
+function moveAmongOptions(event: KeyboardEvent<HTMLElement>): void {
+  const options = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('[role="option"]'));
+  const next = entryMovedTo(event.key, options, document.activeElement);
+  if (!next) return;
+  event.preventDefault();
+  next.focus();
+}
+
 function ChoiceRows<T>({
   title,
   list,
@@ -144,7 +154,7 @@ function ChoiceRows<T>({
   ));
   if (isListBox) {
     return (
-      <div role="listbox" aria-label={title}>
+      <div role="listbox" aria-label={title} onKeyDown={moveAmongOptions}>
         {rows}
       </div>
     );

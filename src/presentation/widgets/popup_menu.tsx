@@ -16,6 +16,7 @@ import {
 import { createPortal } from "react-dom";
 import * as AppColors from "@/common/theme/app_colors";
 import { argbColor } from "@/common/theme/app_theme";
+import { entryMovedTo } from "./arrow_key_focus";
 import { PortalHost } from "./portal_host";
 import type { AppRoute, NavigatorStore } from "./navigator/navigator_store";
 import { RouteScope } from "./navigator/route_scope";
@@ -96,21 +97,6 @@ function useMenuPosition(container: HTMLElement | null, offset: { readonly x: nu
 
 function menuEntries(menu: HTMLElement | null): HTMLElement[] {
   return menu ? Array.from(menu.querySelectorAll<HTMLElement>('[role="menuitem"]')) : [];
-}
-
-/** The entry an arrow, Home or End moves the focus to from the focused one, null for other keys. */
-function entryMovedTo(
-  key: string,
-  entries: readonly HTMLElement[],
-  focused: Element | null,
-): HTMLElement | null {
-  const at = entries.findIndex((entry) => entry === focused);
-  const last = entries.length - 1;
-  if (key === "ArrowDown") return entries[at < 0 || at === last ? 0 : at + 1] ?? null;
-  if (key === "ArrowUp") return entries[at <= 0 ? last : at - 1] ?? null;
-  if (key === "Home") return entries[0] ?? null;
-  if (key === "End") return entries[last] ?? null;
-  return null;
 }
 
 export function PopupMenuButton<T>({
