@@ -76,6 +76,11 @@ describe("a loaded order", () => {
       true,
       { OrderInfo: { ServiceList: [1] }, OrderDetails: [{ Services: [internet] }] },
     ],
+    [
+      "internet after another service",
+      true,
+      { OrderInfo: { ServiceList: [7, 1] }, OrderDetails: [{ Services: [internet] }] },
+    ],
     ["no internet", false, { OrderInfo: { ServiceList: [7] } }],
     ["no service list", false, {}],
   ])("with %s keeps its port and group point: %s", async (_, kept, order) => {
@@ -122,6 +127,7 @@ describe("a loaded order", () => {
 
   it.each([
     ["a failed load", { Code: -100, Message: { Popup: 0 } }],
+    ["a failed load that carries an order", { Code: -100, Data: { Result: { CustomerInfo: {} } } }],
     ["a reply without a result", { Code: 200, Data: {} }],
   ])("is replaced by none after %s", async (_, reply) => {
     await load(detail({ CustomerInfo: {} }));
@@ -338,8 +344,8 @@ it.each<{
   {
     reset: "resetAccountVrentPlay",
     case: "is answered with a message shows it under the bell",
-    reply: { Code: 200, Message: { Title: "Thông báo", Message: "Đã gửi lại tài khoản", Popup: 1 } },
-    shown: () => [["Thông báo", "Đã gửi lại tài khoản"]],
+    reply: { Code: 200, Message: { Title: "Tài khoản", Message: "Đã gửi lại tài khoản", Popup: 1 } },
+    shown: () => [["Tài khoản", "Đã gửi lại tài khoản"]],
   },
   {
     reset: "resetShortLink",
