@@ -10,6 +10,7 @@ import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_dev
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { fingerDrag } from "@/test_support/drag_steps";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
@@ -123,8 +124,32 @@ describe("the detail", () => {
   });
 
   it("asks for the order it was opened with, without the overlay", async () => {
-    await show(order());
+    const harness = renderNavigator();
+    act(() => {
+      void harness.navigator.push(
+        CustomRoute.create(<OrderInformationScreen orderId={ORDER} />, "/order/detail"),
+      );
+    });
+    await act(() => settle());
+
     expect(fake.sent("getDetailOrder")).toEqual([{ OrderId: ORDER }]);
+    expect(harness.names()).toEqual(["/", "/order/detail"]);
+  });
+
+  it("shows the customer on its first tab and the totals on its second", async () => {
+    await show(order({ CustomerInfo: { CusTypeName: "Hộ kinh doanh" } }));
+    expect(within(screen.getByRole("tabpanel")).getByText("Hộ kinh doanh")).toBeVisible();
+    expect(screen.queryByText(text("payment_information"))).toBeNull();
+
+    await userEvent.click(screen.getByRole("tab", { name: text("total_money") }));
+    expect(within(screen.getByRole("tabpanel")).getByText(text("payment_information"))).toBeVisible();
+  });
+
+  it("changes its tab from the strip alone, not by a sideways swipe", async () => {
+    await show(order());
+    fingerDrag(screen.getByRole("tabpanel"), { x: 300, y: 200 }, { x: 100, y: 200 });
+
+    expect(screen.getByRole("tab", { name: text("customer_info") })).toHaveAttribute("aria-selected", "true");
   });
 
   it("lists the allowed actions in the back end's order; an unknown one has no text and does nothing", async () => {
@@ -139,9 +164,17 @@ describe("the detail", () => {
       text("reset_account_vrentplay_sa"),
       "",
     ]);
+    expect(items.map((item) => item.querySelector("img") !== null)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
     await userEvent.click(items.at(-1)!);
     await settle();
     expect(fake.operations).toEqual(["getDetailOrder"]);
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it.each([
@@ -206,6 +239,23 @@ describe("the step's screen", () => {
     expect(harness.names()).toEqual(["/", "/order/detail", "/order/contract-creation-process"]);
   });
 
+  it.each<[number, string, string]>([
+    [1, "/order/contract-creation-process", "ContractCreationProcessScreen"],
+    [2, "/order/payment", "PaymentScreen"],
+  ])("at step %i opens %s for the screen's own order", async (step, route, screenName) => {
+    const { harness, detailState } = await state();
+    const shown = ValidateCustomerInfoRequestModel.fromJson(
+      order({ OrderInfo: { Id: 10777 }, TrackingStatus: { CurrentStep: step } }),
+    );
+    void detailState.openStep(shown);
+    await act(() => settle());
+
+    expect(harness.names().at(-1)).toBe(route);
+    expect(opened.map((entry) => entry.name)).toEqual([screenName]);
+    const props = opened[0]?.props as { request?: OrderDetailRequestModel; orderId?: number };
+    expect(props.request?.orderId ?? props.orderId).toBe(ORDER);
+  });
+
   it.each<[string, unknown, string[], number, unknown]>([
     ["true, which reloads the order under the overlay", true, ["/", "/order/detail"], 2, "open"],
     ["false, which closes the detail too, for its opener to reload", false, ["/"], 1, true],
@@ -214,6 +264,8 @@ describe("the step's screen", () => {
     const { harness, detailState, shown, detailClosed } = await state();
     const closed = detailState.openStep(shown);
     act(() => harness.navigator.pop(result));
+    await settle();
+    expect(harness.names().includes("HUD")).toBe(loads > 1);
     if (loads > 1) await fake.answer("getDetailOrder", detail(order()));
     await closed;
 
@@ -259,6 +311,19 @@ describe("the step's screen", () => {
     await fake.answer("getDetailOrder", detail(order()));
     await updated;
     expect(fake.sent("getDetailOrder")).toHaveLength(2);
+  });
+
+  it("an update screen closed without a result loads nothing again", async () => {
+    const { harness, detailState, shown } = await state();
+    const updated = detailState.onSelected(1, shown);
+    await fake.answer("checkInfoUpdate", { Code: 200, Data: { Result: { IsValid: true } } });
+    expect(harness.names().at(-1)).toBe("/order/update");
+    act(() => harness.navigator.pop(null));
+    await settle();
+
+    expect(fake.sent("getDetailOrder")).toHaveLength(1);
+    expect(harness.names()).toEqual(["/", "/order/detail"]);
+    await updated;
   });
 
   it.each<[string, JsonMap, string]>([
