@@ -5,7 +5,7 @@ import { text } from "@/common/localization/app_localizations";
 import { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CreationProcessBloc } from "../bloc/creation_process_bloc";
 import { CreationProcessPage } from "./creation_process_page";
@@ -14,7 +14,7 @@ class Run extends CreationProcessBloc {}
 
 let bloc: Run;
 
-function draw(steps: CreationProcessModel[] = []): void {
+function draw(steps: CreationProcessModel[] = []): NavigatorHarness {
   const harness = renderNavigator();
   bloc = new Run(harness.context);
   act(
@@ -32,6 +32,7 @@ function draw(steps: CreationProcessModel[] = []): void {
         ),
       ),
   );
+  return harness;
 }
 
 const header = () => within(screen.getByRole("status"));
@@ -96,18 +97,37 @@ describe("the steps", () => {
     expect(step("Tạo phiếu").queryByText("02/01/2027 08:15")).toBeNull();
   });
 
-  it("spins only beside the step that is running", () => {
+  it("marks each step by its state: done with a tick, failed, running with a spinner, waiting in grey", () => {
     draw();
     act(() =>
       bloc.setListStep([
         new CreationProcessModel({ label: "Kiểm tra hợp đồng", succeeded: true, finishedAt: "08:15" }),
-        new CreationProcessModel({ label: "Tạo phiếu", reached: true }),
-        new CreationProcessModel({ label: "Gửi phiếu" }),
+        new CreationProcessModel({ label: "Tạo phiếu", succeeded: false }),
+        new CreationProcessModel({ label: "Gửi phiếu", reached: true }),
+        new CreationProcessModel({ label: "Thu tiền" }),
       ]),
     );
-    const spinning = screen
-      .getAllByTestId("process-step")
-      .map((row) => within(row).queryByRole("progressbar") !== null);
-    expect(spinning).toEqual([false, true, false]);
+    const marks = screen.getAllByTestId("process-step").map((row) => {
+      const spinner = within(row).queryByRole("progressbar");
+      return spinner === null ? row.querySelector("img")?.getAttribute("src") : "spinner";
+    });
+    expect(marks).toEqual([Assets.iconCheckCircle, Assets.iconEllipsePrimary, "spinner", Assets.iconEllipse]);
+    const dark = "#040C21";
+    const grey = "#A0A4AF";
+    const titles: [string, string][] = [
+      ["Kiểm tra hợp đồng", dark],
+      ["Tạo phiếu", dark],
+      ["Gửi phiếu", dark],
+      ["Thu tiền", grey],
+    ];
+    for (const [label, colour] of titles) expect(screen.getByText(label)).toHaveStyle({ color: colour });
+  });
+});
+
+describe("the run", () => {
+  it("cannot be left by the system back", () => {
+    const harness = draw();
+    act(() => void harness.navigator.maybePop());
+    expect(harness.names()).toHaveLength(2);
   });
 });
