@@ -64,12 +64,23 @@ describe("a first page", () => {
     ["Next equal to Current", { Current: 1, Next: 1 }, false],
     ["no Next", { Current: 1 }, false],
     ["no Current and Next 2", { Next: 2 }, true],
+    ["no Current and Next 1", { Next: 1 }, true],
     ["no pagination", undefined, false],
   ])("with %s ends with a loading row: %s", async (_, pagination, more) => {
     await loadFirstPage(page(orders(1, 2), pagination));
 
     expect(lastShown()).toEqual(more ? [1, 2, undefined] : [1, 2]);
     expect(bloc.hasMore(ORDER_LIST_NEW_SALE)).toBe(more);
+  });
+
+  it("without Current is page 1, which page 2 follows", async () => {
+    await loadFirstPage(page(orders(1, 20), { Next: 2 }));
+    const more = bloc.loadMoreTabNew();
+    await fake.answer(page(orders(21, 1), { Current: 2, Next: 2 }));
+    await more;
+
+    expect(pageNumbers()).toEqual([1, 2]);
+    expect(lastShown()).toEqual(Array.from({ length: 21 }, (_, index) => index + 1));
   });
 
   it("that fails shows the empty list and keeps the rows and paging it had", async () => {
@@ -163,6 +174,20 @@ describe("the next page", () => {
     await fake.answer(page([], { Current: 2, Next: 2 }));
     await next;
     expect(pageNumbers()).toEqual([1, 2, 1, 2]);
+  });
+
+  it("dropped for a reload without a further page leaves nothing more to ask for", async () => {
+    const more = bloc.loadMoreTabNew();
+    const reload = firstPage();
+    await fake.answer(page(orders(101, 5), { Current: 1, Next: 1 }), { index: 2 });
+    await reload;
+    await fake.answer(page(orders(21, 20), { Current: 2, Next: 3 }), { index: 1 });
+    await more;
+    void bloc.loadMoreTabNew();
+    await settle();
+
+    expect(lastShown()).toEqual([101, 102, 103, 104, 105]);
+    expect(pageNumbers()).toEqual([1, 2, 1]);
   });
 
   it("answered after a reload that failed brings back no row over the empty list", async () => {
