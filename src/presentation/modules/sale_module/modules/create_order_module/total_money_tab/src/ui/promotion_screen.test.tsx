@@ -104,6 +104,15 @@ describe("the promotion sheet as drawn", () => {
     expect(document.activeElement).toBe(codeField());
   });
 
+  it("hands the focus of the last code's cross, while others stay, to the cross before it", () => {
+    draw([voucher("SALE", 2), voucher("TVFAN", 2)]);
+    const [first, last] = screen.getAllByRole("button", { name: text("remove") });
+    last?.focus();
+    fireEvent.keyDown(document.activeElement!, { key: "Enter" });
+    expect(enteredChips()).toEqual(["SALE"]);
+    expect(document.activeElement).toBe(first);
+  });
+
   it("asks for the records of the chosen vouchers from its 'apply' and closes with them", async () => {
     const sheet = draw([]);
     fireEvent.click(rowChip("KM50K"));

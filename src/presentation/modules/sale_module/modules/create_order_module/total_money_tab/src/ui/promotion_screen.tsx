@@ -34,7 +34,8 @@ function CodeEntry({ state }: { readonly state: PromotionScreenState }) {
   const entered = useStream(state.bloc.outputListVoucherEnterModels, state.entered);
   const referral = text("referral_code").toLowerCase();
   const chipRow = useRef<HTMLDivElement>(null);
-  // A cross that held the focus hands it to the next chip's cross, else the field, not to nowhere.
+  // A cross that held the focus hands it to the next chip's cross, or the one before the last,
+  // else to the field, not to nowhere.
   const remove = (code: EvoucherInfoModel, index: number) => {
     const crosses = chipRow.current?.querySelectorAll<HTMLElement>("[role='button']") ?? [];
     const heldFocus = crosses[index] !== undefined && crosses[index] === document.activeElement;
