@@ -39,7 +39,7 @@ export function clampTextScale(factor: number): number {
 const browserDefaultFontSize = 16;
 
 /** The user's text size setting, read from the document's base font size. */
-export function systemTextScale(): number {
+function systemTextScale(): number {
   if (typeof document === "undefined") return 1;
   return parseFloat(getComputedStyle(document.documentElement).fontSize) / browserDefaultFontSize;
 }
