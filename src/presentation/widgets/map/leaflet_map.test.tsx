@@ -1,10 +1,12 @@
-import { act, render } from "@testing-library/react";
-import { Map as LibraryMap, Marker as LibraryMarker } from "leaflet";
+import { act, render, waitFor } from "@testing-library/react";
+import { CircleMarker as LibraryCircleMarker, Map as LibraryMap, Marker as LibraryMarker } from "leaflet";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { GeoPosition } from "@/platform/location";
 import type { LatLng } from "@/presentation/utils/lat_lng";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ScriptedLocation } from "@/test_support/scripted_location";
 import LeafletMap from "./leaflet_map";
 import { HYBRID_MAP, NORMAL_MAP, type MapController, type MapMarker, type MapType } from "./map_marker";
 
@@ -223,5 +225,58 @@ describe("the map's controller", () => {
     const before = moves;
     act(() => controller!.moveCamera({ target: { latitude: 21.04, longitude: 105.82 }, zoom: 15 }));
     expect(moves).toBe(before + 1);
+  });
+});
+
+/** A phone that finds itself where a test put it, and counts each time it was asked. */
+class CountingLocation extends ScriptedLocation {
+  reads = 0;
+
+  constructor(private readonly here: LatLng) {
+    super("granted", "granted");
+  }
+
+  override currentPosition(): Promise<GeoPosition> {
+    this.reads += 1;
+    return Promise.resolve({
+      ...this.here,
+      accuracy: 5,
+      altitude: null,
+      heading: null,
+      speed: null,
+      timestamp: 0,
+    });
+  }
+}
+
+describe("the device's dot", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetPlatform();
+    madeMaps.length = 0;
+  });
+
+  it("reads the position once however often the map's effects are rehearsed, and stands on it", async () => {
+    const location = new CountingLocation({ latitude: 21.031, longitude: 105.812 });
+    setUpSandbox();
+    setPlatform({ location });
+    render(
+      <LeafletMap
+        initialCamera={{ target: CAMERA_TARGET, zoom: 15 }}
+        mapType={NORMAL_MAP}
+        markers={[]}
+        myLocationEnabled
+      />,
+    );
+    const dots = () => {
+      const found: LibraryCircleMarker[] = [];
+      madeMaps.at(-1)!.eachLayer((layer) => {
+        if (layer instanceof LibraryCircleMarker) found.push(layer);
+      });
+      return found;
+    };
+    await waitFor(() => expect(dots()).toHaveLength(1));
+    expect(dots()[0]!.getLatLng()).toMatchObject({ lat: 21.031, lng: 105.812 });
+    expect(location.reads).toBe(1);
   });
 });

@@ -24,6 +24,7 @@ import {
 import { Globals } from "@/data/globals";
 import type { LatLng } from "@/presentation/utils/lat_lng";
 import { sanitizeHtml } from "@/presentation/utils/sanitize_html";
+import { useStartOnce } from "@/presentation/utils/use_start_once";
 import { getCurrentLocation, launchURL } from "@/presentation/utils/ultility";
 import type { CustomMapViewProps } from "./custom_map_view";
 import { NORMAL_MAP, type MapController, type MapMarker } from "./map_marker";
@@ -124,18 +125,17 @@ function CreditLinks() {
   return null;
 }
 
-/** The device's own position, read once when the map opens. */
+/**
+ * The device's own position, read once when the map opens: StrictMode's rehearsal of the mount
+ * must not wake the device's positioning (and perhaps the browser's question) a second time.
+ */
 function DeviceDot() {
   const [position, setPosition] = useState<LatLng | null>(null);
-  useEffect(() => {
-    let open = true;
+  useStartOnce(() => {
     void getCurrentLocation().then((found) => {
-      if (open && found !== null) setPosition(found);
+      if (found !== null) setPosition(found);
     });
-    return () => {
-      open = false;
-    };
-  }, []);
+  });
   if (position === null) return null;
   return (
     <CircleMarker
