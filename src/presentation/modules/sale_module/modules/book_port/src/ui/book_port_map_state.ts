@@ -31,7 +31,6 @@ export abstract class BookPortMapState {
   lngDevice = DEFAULT_POINT.longitude;
   latCustomer = DEFAULT_POINT.latitude;
   lngCustomer = DEFAULT_POINT.longitude;
-  typeMap = NORMAL_MAP;
   /** Set once the screen is closed: a reply that comes later changes nothing. */
   protected disposed = false;
   /** Counts the pin's moves: a device position that comes after a later move is out of date. */
@@ -79,12 +78,8 @@ export abstract class BookPortMapState {
     if (!this.isMapMoved) this.setState(() => (this.isMapMoved = true));
   }
 
-  onMapType(type: number): void {
-    this.typeMap = type;
-  }
-
-  toggleMapType(): void {
-    this.bookPortBloc.setTypeMap(this.typeMap === NORMAL_MAP ? HYBRID_MAP : NORMAL_MAP);
+  toggleMapType(current: number): void {
+    this.bookPortBloc.setTypeMap(current === NORMAL_MAP ? HYBRID_MAP : NORMAL_MAP);
   }
 
   /** The pin was dropped there. */

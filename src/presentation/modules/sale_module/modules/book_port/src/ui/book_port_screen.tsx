@@ -1,6 +1,5 @@
 // The port-booking screen: the map with the customer pin above a panel of the infrastructure
 // tabs, the customer's address and the two buttons. It closes with the port it holds.
-import { useEffect } from "react";
 import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
@@ -54,7 +53,6 @@ function MapRegion({ state }: { readonly state: BookPortScreenState }) {
   const bloc = state.bookPortBloc;
   const typeMap = useStream(bloc.outputTypeMap, NORMAL_MAP);
   const markers = useStream(bloc.outputMarker, state.markers);
-  useEffect(() => state.onMapType(typeMap), [state, typeMap]);
   const { latitude, longitude } = state.widget;
   return (
     <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
@@ -71,7 +69,7 @@ function MapRegion({ state }: { readonly state: BookPortScreenState }) {
         side="left"
         icon={Assets.iconTypeMap}
         label={textOrKey("map_type")}
-        onTap={() => state.toggleMapType()}
+        onTap={() => state.toggleMapType(typeMap)}
       />
       <MapButton
         side="right"
