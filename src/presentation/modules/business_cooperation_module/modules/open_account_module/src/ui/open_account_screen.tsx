@@ -1,6 +1,6 @@
 // The first screen of partner onboarding: the kind of partner, with or without a store. Its
 // button makes the road's tokens usable and opens identity verification for that kind.
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
@@ -96,11 +96,12 @@ const cardStyle = () =>
 export function OpenAccountScreen() {
   const context = useBuildContext();
   const generation = useGeneration();
-  const bloc = useBloc(() => new OpenAccountBloc(context, generation));
   const [kinds] = useState(partnerKinds);
+  const bloc = useBloc(
+    () => new OpenAccountBloc(context, generation),
+    (made) => made.setOptions(kinds),
+  );
   const options = useStream(bloc.outputOptions, kinds);
-
-  useEffect(() => bloc.setOptions(kinds), [bloc, kinds]);
 
   const openAccount = async (): Promise<void> => {
     const chosen = options.find((option) => option.isSelected);
