@@ -1,6 +1,6 @@
 // The rows of a retail-device line's five choices: each shows the line's value and, once "add" has
 // found it missing, its error; a tap opens the choice's sheet.
-import { useEffect, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { text } from "@/common/localization/app_localizations";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
@@ -72,9 +72,11 @@ export function DevicePickerRow({
   readonly line: ProductDetailRequestModel;
   readonly onTap: () => void;
 }) {
-  const [controller] = useState(() => new TextEditingController());
   const value = entry.value(line) ?? "";
-  useEffect(() => {
+  // Made with the line's value and brought up to date before the browser paints, so that no frame
+  // shows the hint or a value picked before.
+  const [controller] = useState(() => new TextEditingController(value));
+  useLayoutEffect(() => {
     if (controller.text !== value) controller.setText(value);
   }, [controller, value]);
   return (
