@@ -5,6 +5,7 @@ import type { BookPortSuccessResponseModel } from "@/data/models/response/book_p
 import type { PointItem } from "@/data/models/response/book_port_list_point_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { DEFAULT_POINT, readLatlng, type LatLng } from "@/presentation/utils/lat_lng";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { getCurrentLocation } from "@/presentation/utils/ultility";
 import {
   NORMAL_MAP,
@@ -78,8 +79,13 @@ export abstract class BookPortMapState {
     if (!this.isMapMoved) this.setState(() => (this.isMapMoved = true));
   }
 
-  toggleMapType(current: number): void {
-    this.bookPortBloc.setTypeMap(current === NORMAL_MAP ? HYBRID_MAP : NORMAL_MAP);
+  /** The map type last published, which the map is drawn with; the bloc alone holds it. */
+  get typeMap(): number {
+    return latestOf(this.bookPortBloc.outputTypeMap) ?? NORMAL_MAP;
+  }
+
+  toggleMapType(): void {
+    this.bookPortBloc.setTypeMap(this.typeMap === NORMAL_MAP ? HYBRID_MAP : NORMAL_MAP);
   }
 
   /** The pin was dropped there. */

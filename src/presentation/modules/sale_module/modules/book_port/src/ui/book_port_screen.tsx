@@ -69,7 +69,7 @@ function MapRegion({ state }: { readonly state: BookPortScreenState }) {
         side="left"
         icon={Assets.iconTypeMap}
         label={textOrKey("map_type")}
-        onTap={() => state.toggleMapType(typeMap)}
+        onTap={() => state.toggleMapType()}
       />
       <MapButton
         side="right"
