@@ -92,7 +92,8 @@ describe("the manager's lead list", () => {
     expect(warningMarks()).toHaveLength(1);
     await chooseStaffAndConfirm();
     await settle();
-    expect(bar()).toBeNull();
+    // Gone at once, not merely out of reach under the overlay of the assignment still out.
+    expect(screen.queryByRole("region", { name: "Nhân viên được phân công", hidden: true })).toBeNull();
     expect(fake.sent("updateAssignee")).toEqual([{ AssignTo: "demo.sale", PotentialIds: [5101, 5103] }]);
 
     await fake.answer("updateAssignee", { Code: 200, Message: { Popup: 0 } });
@@ -312,6 +313,26 @@ describe("the manager's lead list", () => {
       [0, 0],
       [0, 1],
       [0, 1],
+    ]);
+    // A filter without a member of staff shows no strip on the manager's list.
+    expect(screen.queryByText("Nguồn tạo: Tổng đài")).toBeNull();
+  });
+
+  it.each([
+    ["processed", "Đã xử lý", 1],
+    ["waiting", "Đang xử lý", 2],
+  ])("on the %s tab asks for page 2 of its own leads once near the end", async (_, tabName, status) => {
+    await open(page(leads(2)));
+    fireEvent.click(screen.getByRole("tab", { name: tabName }));
+    await fake.answer("getPotentialList", page(leads(20, 5201), 2));
+    await fake.answer("getAccountsAssigned", STAFF);
+    fireEvent.scroll(shownLeadList());
+    await fake.answer("getPotentialList", page(leads(3, 5221), 2, 2));
+    expect(within(shownLeadList()).getByText("Khách 5223")).toBeInTheDocument();
+    expect(fake.sent("getPotentialList").map((body) => [body?.Status, body?.PageNumber])).toEqual([
+      [0, 1],
+      [status, 1],
+      [status, 2],
     ]);
   });
 
