@@ -115,6 +115,7 @@ describe("the seller's lead list", () => {
     expect(harness.names()).toEqual(["/"]);
     expect(statuses()).toEqual([[0, 0]]);
     expect(screen.queryByText(/^Nguồn tạo:/)).toBeNull();
+    expect(screen.queryByRole("list", { name: "Lọc khách hàng tiềm năng" })).toBeNull();
   });
 
   it.each([
@@ -135,6 +136,40 @@ describe("the seller's lead list", () => {
     await fake.answer("getPotentialList", NONE);
     expect(screen.getByText("Nguồn tạo: Tổng đài")).toBeInTheDocument();
     expect(screen.queryAllByText("Nhân viên xử lý khách hàng: tran.quang.huy")).toHaveLength(shown ? 1 : 0);
+  });
+
+  it("opens the filter again on the filter in force", async () => {
+    await open();
+    await openLeadFilter(fake);
+    const website = BaseSourceListItem.fromJson({ Id: 2, Source: "Website", Selected: true });
+    act(() => harness.navigator.pop(new FilterPotential({ baseSource: website })));
+    await fake.answer("getPotentialList", NONE);
+    fireEvent.click(screen.getByRole("button", { name: "Lọc khách hàng tiềm năng" }));
+    await fake.answer("getBaseSource", {
+      Code: 200,
+      Data: {
+        Result: [
+          { Id: 1, Source: "Tổng đài" },
+          { Id: 2, Source: "Website" },
+        ],
+      },
+    });
+    await settle();
+    expect(screen.getByRole("group", { name: "Nguồn tạo" })).toHaveTextContent("Website");
+  });
+
+  it.each([
+    [1, false],
+    [2, true],
+    [4, false],
+  ])("names on a card of a role-%i user the staff member handling the lead: %s", async (role, named) => {
+    harness = renderNavigator(<PotentialSaleListScreen role={role} />);
+    await fake.answer("getPotentialList", {
+      Code: 200,
+      Data: { Result: [{ PotentialId: 5001, CustomerName: "Đặng Minh Châu", SaleProcessing: "demo.sale" }] },
+    });
+    const card = screen.getByText("Đặng Minh Châu").closest('[role="listitem"]') as HTMLElement;
+    expect(within(card).queryAllByText("demo.sale")).toHaveLength(named ? 1 : 0);
   });
 
   it.each([
@@ -228,6 +263,9 @@ describe("the seller's lead list", () => {
     fireEvent.click(within(card).getByText("Dịch vụ đăng ký"));
     await fake.answer("getAccountsAssigned", { Code: 200, Data: { Result: [] } });
     await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: { PotentialId: 5002 } } });
+    // A role-2 seller works a lead taken on: the manager's detail does not offer to assign it.
+    expect(await screen.findByRole("button", { name: "Gọi điện" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Phân công" })).toBeNull();
     const reloaded = await closeLeadDetail(harness, fake, changed);
 
     expect(harness.names().filter((name) => name !== "HUD")).toEqual(["/"]);
@@ -261,6 +299,7 @@ describe("the seller's lead list", () => {
       Code: 200,
       Message: { Title: "Thông báo", Message: "Đã tiếp nhận" },
     });
+    expect(fake.sent("acceptPotentialCustomer")).toEqual([{ PotentialId: 5001 }]);
     expect(fake.sent("getPotentialList")).toHaveLength(1);
     const alert = screen.getAllByRole("dialog").find((item) => item.textContent?.includes("Đã tiếp nhận"))!;
     fireEvent.click(within(alert).getByRole("button", { name: "Xác nhận" }));
