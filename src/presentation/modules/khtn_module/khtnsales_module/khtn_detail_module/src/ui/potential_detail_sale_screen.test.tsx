@@ -133,6 +133,13 @@ async function chooseKind(kind: "Bán mới" | "Bán thêm" | null): Promise<voi
   await settle();
 }
 
+/** The texts of the sheet's rows that carry the check mark. */
+const markedRows = (sheet: HTMLElement) =>
+  within(sheet)
+    .getAllByRole("button")
+    .filter((row) => within(row).queryByRole("img", { name: "Đã chọn" }) !== null)
+    .map((row) => row.textContent);
+
 beforeEach(() => {
   setUpSandbox();
   fake = new FakeRepository().install(
@@ -190,6 +197,27 @@ describe("what the lead shows", () => {
     expect(history.getByText("Chưa có lịch sử tư vấn")).toBeVisible();
     expect(history.queryByText(/^Lần \d/)).toBeNull();
     expect(screen.queryByText("Xem thêm")).toBeNull();
+  });
+
+  it("shows under the header the contract, then each row with its own field", async () => {
+    await open({
+      ServiceType: "Internet",
+      Address: "12 Lê Lợi, Quận 1",
+      Source: "Website",
+      AssignDate: "10/11/2026",
+      AssignNote: "Gọi sau 17 giờ",
+    });
+    expect(screen.getByText("SGH123456")).toBeInTheDocument();
+    const rows = ["Dịch vụ đăng ký", "Địa chỉ", "Kênh tạo", "Ngày phân công", "Ghi chú"].map(
+      (label) => screen.getByText(label).parentElement?.textContent,
+    );
+    expect(rows).toEqual([
+      "Dịch vụ đăng kýInternet",
+      "Địa chỉ12 Lê Lợi, Quận 1",
+      "Kênh tạoWebsite",
+      "Ngày phân công10/11/2026",
+      "Ghi chúGọi sau 17 giờ",
+    ]);
   });
 
   it("names no staff member as handling the lead, whoever the back end says handles it", async () => {
@@ -436,17 +464,14 @@ describe("the cart", () => {
   it("keeps cross-selling chosen when the sheet is closed and opened again", async () => {
     await open({ RuleSell: 2 });
     const first = await openKinds();
+    expect(markedRows(first)).toEqual(["Bán mới"]);
     fireEvent.click(within(first).getByText("Bán thêm"));
     fireEvent.click(within(first).getByRole("button", { name: "Đóng" }));
     await settle();
     expect(screen.queryByRole("heading", { name: "Bán hàng" })).toBeNull();
 
     const again = await openKinds();
-    const marked = within(again)
-      .getAllByRole("button")
-      .filter((row) => within(row).queryByRole("img", { name: "Đã chọn" }) !== null)
-      .map((row) => row.textContent);
-    expect(marked).toEqual(["Bán thêm"]);
+    expect(markedRows(again)).toEqual(["Bán thêm"]);
     fireEvent.click(within(again).getByRole("button", { name: "Xác nhận" }));
     await settle();
     expect(harness.names()).toContain("potential/sale-detail-potential/potential-list-contract");
@@ -515,6 +540,7 @@ describe("closing", () => {
       fireEvent.click(button("Tiếp nhận"));
       await fake.answer("acceptPotentialCustomer", { Code: 200, Message: { Popup: 0 } });
       await fake.answer("getPotentialDetail", { Code: 500 });
+      expect(fake.sent("acceptPotentialCustomer")).toEqual([{ PotentialId: 5004 }]);
     }
     act(() => pressBrowserBack());
     await settle();
