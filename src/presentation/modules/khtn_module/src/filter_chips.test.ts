@@ -74,6 +74,22 @@ describe("the chip row", () => {
         ["last_day_consultation", "01/11/2026-30/11/2026"],
       ],
     ],
+    [
+      "both date ranges, each with its own ends",
+      seller(2),
+      {
+        baseSource: source,
+        assignedFrom: new Date(2026, 10, 1),
+        assignedTo: new Date(2026, 10, 15),
+        advisedFrom: new Date(2026, 10, 20),
+        advisedTo: new Date(2026, 10, 30),
+      },
+      [
+        ["source_create", "Website"],
+        ["assignment_date", "01/11/2026-15/11/2026"],
+        ["last_day_consultation", "20/11/2026-30/11/2026"],
+      ],
+    ],
     ["a manager's source without a member of staff", manager, { baseSource: source, provinces }, []],
     [
       "a manager's source and member of staff",

@@ -132,6 +132,17 @@ describe("re-assigning", () => {
     fireEvent.click(within(sheet as HTMLElement).getByText("demo.sale"));
     await settle();
     expect(screen.getByText("demo.sale")).toBeInTheDocument();
+    fireEvent.click(screen.getByText("demo.sale"));
+    const again = (await screen.findByRole("heading", { name: "Nhân viên được phân công" })).closest(
+      '[role="dialog"]',
+    ) as HTMLElement;
+    const marked = within(again)
+      .getAllByRole("button")
+      .filter((row) => within(row).queryByRole("img", { name: "Đã chọn" }) !== null)
+      .map((row) => row.textContent);
+    expect(marked).toEqual(["demo.sale"]);
+    fireEvent.click(within(again).getByText("demo.sale"));
+    await settle();
     fireEvent.click(button("Phân công"));
     expect(warningMarks()).toHaveLength(0);
     await fake.answer("updateAssignee", { Code: 200, Message: { Popup: 0 } });
