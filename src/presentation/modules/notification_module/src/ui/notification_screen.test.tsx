@@ -114,6 +114,14 @@ describe("paging", () => {
     expect(listBodies()).toHaveLength(2);
   });
 
+  it("draws every row of a full page and of the page appended to it", async () => {
+    await openWithFirstPage(rowsFrom(1, 20));
+    scrollToEnd();
+    await repository.answer("notificationList", pageReply(rowsFrom(21, 1), 2, 2));
+    await vi.waitFor(() => expect(rows()).toHaveLength(21));
+    expect(rows()[20]).toHaveTextContent("title n21");
+  });
+
   it.each([
     ["a next page equal to the current one", 1],
     ["a next page below the current one", 0],
