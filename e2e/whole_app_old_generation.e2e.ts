@@ -117,6 +117,26 @@ test("the old dashboard's switcher: the home avatar opens the account tab, the o
   expectOldLineOnly(gateway);
 });
 
+test("the old dashboard's switcher from the keyboard hands the focus to the tab it selects", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await signInOnOldLine(page, appUrl, gateway);
+  const avatar = page.getByRole("img", { name: "Nguyễn Thị Thu Hà" });
+  await homeTab(page).getByRole("button").filter({ has: avatar }).press("Enter");
+  await expect(page.getByRole("tab", { name: t("account") })).toBeFocused();
+
+  await page.getByRole("tab", { name: t("home") }).press("Enter");
+  await homeTab(page)
+    .getByRole("button", { name: t("order") })
+    .press("Enter");
+  await page.getByRole("tab", { name: t("cross_selling") }).press("Enter");
+  await button(page, "create").press("Enter");
+  await expect(page.getByRole("tab", { name: t("cart") })).toBeFocused();
+  await expectSelectedTab(page, "cart");
+});
+
 test("the old line after a restart: the splash opens the old dashboard, whose screens name their old routes; a supply accepted", async ({
   page,
   appUrl,

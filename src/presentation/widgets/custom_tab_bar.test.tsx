@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
@@ -122,6 +122,47 @@ describe("swiping between tab pages", () => {
     fingerSwipe(page, [300, 200], [100, 200]);
     mouseSwipe(page, [300, 200], [100, 200]);
     expect(controller.index).toBe(0);
+  });
+});
+
+describe("the focus when the screen moves its tabs", () => {
+  // A form's continue button moves its screen to the next tab, as an order's bloc does.
+  const drawnForm = () => {
+    const controller = new TabController(3);
+    const listTab = [
+      new CustomModelTabBar({ title: "Khách hàng", view: <button type="button">Tiếp tục</button> }),
+      new CustomModelTabBar({ title: "Dịch vụ", view: <Note name="services" /> }),
+      new CustomModelTabBar({ title: "Tổng tiền" }),
+    ];
+    render(
+      <>
+        <CustomTabBar controller={controller} listTab={listTab} />
+        <input aria-label="beside the tabs" />
+        <CustomTabBarView controller={controller} listTab={listTab} physics="never" />
+      </>,
+    );
+    return controller;
+  };
+
+  it.each<[string, () => HTMLElement | null, string | null]>([
+    ["on the hidden page's button", () => screen.getByRole("button", { name: "Tiếp tục" }), "Dịch vụ"],
+    ["gone with a closed screen", () => null, "Dịch vụ"],
+    [
+      "on a control the change leaves shown",
+      () => screen.getByRole("textbox", { name: "beside the tabs" }),
+      null,
+    ],
+  ])("with the focus %s, it goes to the selected tab when it would be lost", (_, focusedOf, tabTaking) => {
+    const controller = drawnForm();
+    const focused = focusedOf();
+    act(() => focused?.focus());
+    act(() => controller.animateTo(1));
+    expect(document.activeElement).toBe(tabTaking ? screen.getByRole("tab", { name: tabTaking }) : focused);
+  });
+
+  it("leaves a focus that is nowhere alone as the tabs are first drawn", () => {
+    drawnForm();
+    expect(document.activeElement).toBe(document.body);
   });
 });
 

@@ -7,6 +7,7 @@ import { AutoSizeText, type AutoSizeGroup } from "./auto_size_text";
 import type { CustomModelTabBar } from "./custom_model_tab_bar";
 import type { TabController } from "./tab_controller";
 import { FOCUS_RING } from "./focus_ring";
+import { useFocusOnSelectedTab } from "./focus_on_selected_tab";
 
 export interface CustomTabBarProps {
   /** Every tab gets the same share of the width. */
@@ -48,10 +49,12 @@ export function CustomTabBar({
   isUnderline = false,
 }: CustomTabBarProps) {
   const selected = useTabIndex(controller);
+  const strip = useFocusOnSelectedTab(selected);
   if (!listTab) return null;
   const tabWidth = isEqualWidth ? (AppSizes.maxWidth - 2 * AppSizes.maxPadding) / listTab.length : undefined;
   return (
     <div
+      ref={strip}
       role="tablist"
       style={{
         display: "flex",

@@ -11,6 +11,7 @@ import type { TabModel } from "@/data/models/base/tab_model";
 import type { DrawnPicture } from "@/presentation/utils/paint_pictures_ahead";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
+import { useFocusOnSelectedTab } from "@/presentation/widgets/focus_on_selected_tab";
 
 const unselectedIconColor = 0xff727682;
 const selectedLabelColor = 0xff262b35;
@@ -34,8 +35,10 @@ interface DashboardTabBarProps {
 }
 
 export function DashboardTabBar({ tabs, selected, onSelect }: DashboardTabBarProps) {
+  const strip = useFocusOnSelectedTab(selected);
   return (
     <div
+      ref={strip}
       role="tablist"
       style={{
         display: "flex",
