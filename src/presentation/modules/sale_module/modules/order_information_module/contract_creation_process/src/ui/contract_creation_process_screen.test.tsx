@@ -57,7 +57,12 @@ describe("the contract creation steps", () => {
     await until(() => fake.isWaiting("validateContract"));
     expect(fake.sent("validateContract")).toEqual([{ OrderId: ORDER }]);
     expect(screen.getByRole("heading", { name: text("create_contact") })).toBeVisible();
-    expect(screen.getByText(text("generate_revenue"))).toBeVisible();
+    expect(screen.getAllByTestId("process-step").map((step) => step.textContent)).toEqual([
+      text("check_order_information"),
+      text("create_customer_information_slip"),
+      `${text("create_contact")}.`,
+      text("generate_revenue"),
+    ]);
     expect(back()).toBeDisabled();
     await fake.answer("validateContract", valid("K1"));
     expect(back()).toBeDisabled();
