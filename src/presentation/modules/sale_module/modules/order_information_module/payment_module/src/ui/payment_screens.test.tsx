@@ -372,6 +372,21 @@ describe("the QR payment", () => {
     ]);
   });
 
+  it("spins until its own order's figures come, then shows its contract, customer and amount due", async () => {
+    void open(<PaymentQRScreen request={request()} />);
+    expect(screen.getByRole("progressbar")).toBeVisible();
+    await act(() => fake.answer("getPaymentInfo", info()));
+
+    expect(fake.sent("getPaymentInfo")).toEqual([{ OrderId: ORDER }]);
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+    const valueOf = (label: string) => screen.getByText(text(label)).nextElementSibling?.textContent;
+    expect(["contract_code", "full_name", "total_money"].map(valueOf)).toEqual([
+      "SGH125001",
+      "Nguyễn Hoàng Phúc",
+      "3.250.000 đ",
+    ]);
+  });
+
   it("left before its minute is over leaves no countdown running", async () => {
     const closed = open(<PaymentQRScreen request={request()} />);
     await act(() => fake.answer("getPaymentInfo", info()));
