@@ -107,18 +107,36 @@ afterEach(() => {
 describe("the payment screen", () => {
   it("shows the contract, the services and the totals, the promotion as a deduction", async () => {
     void open(<PaymentScreen orderId={ORDER} />);
-    await act(() => fake.answer("getPaymentInfo", info()));
+    await act(() =>
+      fake.answer("getPaymentInfo", info({ FullAddress: "12 Lý Thường Kiệt, Q.10", PhoneSMS: "0903123456" })),
+    );
 
-    for (const text of [
+    const valueOf = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
+    expect(
+      [
+        text("contract_code"),
+        text("full_name"),
+        text("address"),
+        text("phone_number"),
+        "Internet",
+        text("total_money"),
+        text("promotion"),
+        text("money_final"),
+        text("payment_method"),
+        text("status_1"),
+      ].map(valueOf),
+    ).toEqual([
       "SGH125001",
       "Nguyễn Hoàng Phúc",
+      "12 Lý Thường Kiệt, Q.10",
+      "0903123456",
       "1.680.000 đ",
       "3.300.000 đ",
       "-50.000 đ",
       "3.250.000 đ",
+      "Chuyển khoản qua mã QR",
       "Chưa thanh toán",
-    ])
-      expect(screen.getByText(text)).toBeVisible();
+    ]);
     expect(screen.getByRole("button", { name: "Thanh toán" })).toBeEnabled();
   });
 
