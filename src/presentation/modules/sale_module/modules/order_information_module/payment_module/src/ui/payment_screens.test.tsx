@@ -563,6 +563,7 @@ describe("payment success", () => {
     expect([Globals.paySuccess, Globals.orderId]).toEqual([true, 0]);
     await act(() => fake.answer("getPaymentInfo", info()));
 
+    expect(fake.sent("getPaymentInfo")).toEqual([{ OrderId: ORDER }]);
     expect(screen.getByText("DH-10502")).toBeVisible();
     expect(screen.getByText("3.250.000 đ")).toBeVisible();
   });
