@@ -95,8 +95,16 @@ afterEach(() => {
 
 describe("opened on 31 December", () => {
   it("asks for the slots of that day and the two after it, across the year end, one after the other", async () => {
-    await open();
+    const started = askForSubTeam();
+    await fake.answer(SUB_TEAM);
+    const outstanding: number[] = [];
+    for (const day of [slots("08:00 - 10:00"), slots("13:30 - 15:30"), slots("10:00 - 12:00")]) {
+      outstanding.push(fake.calls.filter((call) => !call.answered).length);
+      await fake.answer(day);
+    }
+    await started;
 
+    expect(outstanding).toEqual([1, 1, 1]);
     expect(fake.operations).toEqual([
       "appointmentGetSubTeamId",
       "appointmentGetTimezone",
@@ -134,13 +142,19 @@ describe("replies that fail or cannot be read", () => {
     await pending;
   }
 
-  it("show no slots for a day whose call fails, and the other days theirs", async () => {
-    await open([slots("08:00 - 10:00"), { Code: -1, Message: { Popup: 0 } }, slots("10:00 - 12:00")]);
+  it("show no slots for a day whose call fails, even a refusal that carries some, and the other days theirs", async () => {
+    await open([
+      slots("08:00 - 10:00"),
+      { Code: -1, Message: { Popup: 0 } },
+      { ...slots("10:00 - 12:00"), Code: 500, Message: { Popup: 0 } },
+    ]);
+    await otherDate(new Date(2027, 0, 10), "15:00 - 17:00");
 
-    expect([0, 1, 2].map((tab) => shown(tab).map((slot) => slot.timeZone))).toEqual([
+    expect([0, 1, 2, 3].map((tab) => shown(tab).map((slot) => slot.timeZone))).toEqual([
       ["08:00 - 10:00"],
       [],
-      ["10:00 - 12:00"],
+      [],
+      ["15:00 - 17:00"],
     ]);
     expect(harness.overlayShown()).toBe(false);
   });
