@@ -10,6 +10,7 @@ import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator
 import { openedScreen } from "@/test_support/opened_screen";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { pressEnterIfReachable, tapIfReachable } from "@/test_support/user_input";
 import { DeployAbilityScreen } from "./deploy_ability_screen";
 import { DeployAppointmentScreen } from "./deploy_appointment_screen";
@@ -366,6 +367,18 @@ describe("the appointment details", () => {
 
     expect(screen.getByText("880012")).toBeVisible();
     expect(fake.sent("appointmentGet")).toEqual([{ OrderId: ORDER }, { OrderId: ORDER }]);
+  });
+
+  it("keep the appointment when a reload cannot be read, once its alert is closed", async () => {
+    await open(APPOINTMENT);
+    pullToRefresh(screen.getByText("880012"));
+    await act(() => fake.answer("appointmentGet", { Code: 200, Data: { Result: "21/11/2026" } }));
+    expect(shownDialogs(harness.navigator)).toHaveLength(1);
+    act(() => pressDialogButton(harness.navigator, "main"));
+    await act(() => settle());
+
+    expect(screen.getByText("880012")).toBeVisible();
+    expect(screen.queryByText(EMPTY)).not.toBeInTheDocument();
   });
 });
 
