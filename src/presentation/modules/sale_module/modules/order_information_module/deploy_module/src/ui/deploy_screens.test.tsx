@@ -312,6 +312,10 @@ describe("the appointment details", () => {
         Date: "20/11/2026 09:00:00",
         AppointmentDate: "21/11/2026 00:00:00",
         TimeZone: "08:00 - 10:00",
+        Account: "phuc.nh",
+        RegCode: "DH-10502",
+        Contract: "SGH125001",
+        Partner: "Đối tác Nam Sài Gòn",
       },
     },
   };
@@ -324,11 +328,33 @@ describe("the appointment details", () => {
     await act(() => fake.answer("appointmentGet", reply));
   }
 
-  it("show the booked day without its time, and the sheet and sub-team as numbers", async () => {
+  it("show each field beside its label, the booked day without its time, and the sheet and sub-team as numbers", async () => {
     await open(APPOINTMENT);
+    const valueOf = (label: string) => screen.getByText(text(label)).nextElementSibling?.textContent;
 
-    for (const text of ["21/11/2026", "20/11/2026 09:00:00", "880012", "3011", "08:00 - 10:00"])
-      expect(screen.getByText(text)).toBeVisible();
+    expect(
+      [
+        "salesman",
+        "order_code",
+        "contract_number",
+        "create_date",
+        "construction_sheet",
+        "partner",
+        "nest",
+        "booking_date",
+        "construction_time",
+      ].map(valueOf),
+    ).toEqual([
+      "phuc.nh",
+      "DH-10502",
+      "SGH125001",
+      "20/11/2026 09:00:00",
+      "880012",
+      "Đối tác Nam Sài Gòn",
+      "3011",
+      "21/11/2026",
+      "08:00 - 10:00",
+    ]);
   });
 
   it("leave the sheet, sub-team and booked day blank when the appointment has none", async () => {
