@@ -15,7 +15,16 @@ const PICKED = new Date(2026, 10, 25);
 const SUB_TEAM = {
   Code: 200,
   Data: {
-    Result: { PartnerId: 301, Partner: "Đối tác Nam Sài Gòn", SubId: 3011, SupId: 880012, WardId: 80701 },
+    Result: {
+      PartnerId: 301,
+      Partner: "Đối tác Nam Sài Gòn",
+      SubId: 3011,
+      SupId: 880012,
+      WardId: 80701,
+      DistrictId: 807,
+      LocationId: 8,
+      BlockId: 2,
+    },
   },
 };
 const DAYS = { Code: 200, Data: { Result: [{ DateEffect: "25/11/2026 00:00:00", Detail: [] }] } };
@@ -71,9 +80,9 @@ it("opens with the sub-team, then today's capacity with its ids, under one overl
       AppointmentDate: "20/11/2026 00:00:00",
       SupId: 880012,
       WardId: 80701,
-      DistrictId: null,
-      LocationId: null,
-      BlockId: null,
+      DistrictId: 807,
+      LocationId: 8,
+      BlockId: 2,
     },
   ]);
   expect([partner.text, nest.text]).toEqual(["Đối tác Nam Sài Gòn", "3011"]);
