@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
@@ -84,6 +85,21 @@ describe("the totals tab", () => {
     expect(screen.getByText("Địa chỉ dịch vụ")).toBeVisible();
   });
 
+  it("names the order's payment method and the address of its first detail", async () => {
+    await show({
+      CustomerInfo: {},
+      OrderInfo: { OrderType: 1, PaymentTypeName: "Chuyển khoản qua mã QR" },
+      OrderDetails: [
+        { Address: { FullAddress: "12 Lý Thường Kiệt, Q.10" } },
+        { Address: { FullAddress: "45 Nguyễn Trãi, Q.5" } },
+      ],
+    });
+
+    expect(screen.getByText("Chuyển khoản qua mã QR")).toBeVisible();
+    expect(screen.getByText("12 Lý Thường Kiệt, Q.10")).toBeVisible();
+    expect(screen.queryByText("45 Nguyễn Trãi, Q.5")).toBeNull();
+  });
+
   it("folds a service's card through the bloc, and the port's card by itself", async () => {
     await show({
       CustomerInfo: {},
@@ -94,6 +110,7 @@ describe("the totals tab", () => {
     });
     const collapse = () => screen.getAllByRole("button", { name: "Thu gọn" });
     expect(screen.getByText("2.904.000 đ")).toBeVisible();
+    expect(document.querySelector(`[data-icon="${Assets.iconEdit}"]`)).toBeNull();
     expect(collapse()).toHaveLength(3);
 
     fireEvent.click(collapse()[0]!);
