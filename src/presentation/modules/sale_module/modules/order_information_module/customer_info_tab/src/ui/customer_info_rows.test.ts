@@ -32,6 +32,116 @@ const rowsOf = (model: ValidateCustomerInfoRequestModel) =>
   customerRows(model, (key) => unitWords[key] ?? key).map(brief);
 const labels = (rows: string[]) => rows.map((row) => row.split("=")[0]);
 
+describe("the values beside their labels", () => {
+  const common = {
+    CusTypeName: "Loại A",
+    CusTypeL2Name: "Loại B",
+    FullName: "Tên",
+    IDCard: "Số giấy",
+    DateOfIssue: "01/02/2010",
+    PlaceOfIssue: "Nơi cấp",
+    DOB: "03/04/1990",
+    IDAddress: "Địa chỉ giấy",
+    Email: "a@b.vn",
+    PhoneSMS: "0901000001",
+    ObjectTypeName: "Thường",
+    Contact1: "Người liên hệ",
+    Phone1: "0901000002",
+    MarketingChannelName: "Kênh",
+    LocationMainName: "Tỉnh",
+    DistrictMainName: "Quận",
+    WardMainName: "Phường",
+    TypeHouseMain: 1,
+    TypeHouseMainName: "Nhà phố",
+    AddressNoMain: "12",
+    StreetMainName: "Lê Lợi",
+    NoteAddress: "Ghi chú địa chỉ",
+    NoteDeploy: "Ghi chú triển khai",
+    BillingAddress: "Địa chỉ hóa đơn",
+  };
+  const addressRows = [
+    "#contact_information_1",
+    "full_name=Người liên hệ",
+    "phone_number=0901000002",
+    "#marketing_channel",
+    "marketing_channel_type=Kênh",
+    "#installation_address",
+    "province*=Tỉnh",
+    "district*=Quận",
+    "wards*=Phường",
+    "house_type*=Nhà phố",
+    "house_num_street_name*=12, Lê Lợi",
+    "note_address=Ghi chú địa chỉ",
+    "note_deployment=Ghi chú triển khai",
+    "#address_on_invoice",
+    "=Địa chỉ hóa đơn",
+    "#chargeable_address",
+    "=@chargeable_address_content",
+  ];
+
+  it.each<[string, JsonMap, string[]]>([
+    [
+      "an individual",
+      { CusTypeId: INDIVIDUAL, Gender: 1, QuilloAgree: 1 },
+      [
+        "full_name*=Tên",
+        "id_card_number*=Số giấy",
+        "date_range*=01/02/2010",
+        "issued_by*=Nơi cấp",
+        "date_of_birth*=03/04/1990",
+        "gender*=@male",
+        "address_id_card*=Địa chỉ giấy",
+        "email=a@b.vn",
+        "phone_number_transaction*=0901000001",
+        "open_quillo_wallet*=@open_wallet",
+      ],
+    ],
+    [
+      "an enterprise",
+      {
+        CusTypeId: ENTERPRISE,
+        OfficePhone: "0283000003",
+        BankAccount: "0071000",
+        Bank: "Chi nhánh",
+        RepresentativeFullName: "Đại diện",
+        RepresentativeDOB: "05/06/1980",
+        RepresentativeIDCard: "Giấy đại diện",
+        RepresentativeDateOfIssue: "07/08/2015",
+        RepresentativePlaceOfIssue: "Nơi cấp đại diện",
+      },
+      [
+        "name_enterprise*=Tên",
+        "tax_code*=Số giấy",
+        "date_range*=01/02/2010",
+        "issued_by*=Nơi cấp",
+        "founding*=03/04/1990",
+        "address_license*=Địa chỉ giấy",
+        "email=a@b.vn",
+        "phone_office_number*=0283000003",
+        "phone_number_transaction*=0901000001",
+        "#bank_account",
+        "account_number=0071000",
+        "bank_branch=Chi nhánh",
+        "#vicegerent",
+        "full_name*=Đại diện",
+        "date_of_birth=05/06/1980",
+        "id_card_number=Giấy đại diện",
+        "date_range=07/08/2015",
+        "issued_by=Nơi cấp đại diện",
+      ],
+    ],
+  ])("of %s of a new sale, in a townhouse, come from their own fields", (_, customer, identity) => {
+    expect(rowsOf(order({ OrderType: 1 }, { ...common, ...customer }))).toEqual([
+      "type*=Loại A",
+      "customer_type*=Loại B",
+      ...identity,
+      "#special_customer",
+      "=Thường",
+      ...addressRows,
+    ]);
+  });
+});
+
 describe("the rows by order and customer type", () => {
   const individual = {
     CusTypeId: INDIVIDUAL,
