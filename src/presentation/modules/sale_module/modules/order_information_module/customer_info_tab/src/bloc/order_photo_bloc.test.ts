@@ -259,17 +259,19 @@ it("the cross-selling viewer puts the representative's card front and the latest
         [23, 3],
         [22, 4],
         [5, 5],
+        [24, 7],
+        [25, 8],
       ],
       imageBilling: [[19, 6]],
     }),
     false,
   );
   await settle();
-  expect(downloads.asked).toEqual(["1", "2", "3", "4", "5", "6"]);
-  for (const id of [6, 1, 2, 3, 4, 5]) await downloads.arrive(id);
+  expect(downloads.asked).toEqual(["1", "2", "3", "4", "5", "7", "8", "6"]);
+  for (const id of [6, 1, 2, 3, 4, 5, 7, 8]) await downloads.arrive(id);
   await loaded;
 
-  expect(await names(idCards())).toEqual(["4.jpg", "3.jpg"]);
+  expect(await names(idCards())).toEqual(["4.jpg", "3.jpg", "7.jpg", "8.jpg"]);
   expect(await names(owner())).toEqual(["2.jpg", "1.jpg", "6.jpg"]);
   bloc.dispose();
 });

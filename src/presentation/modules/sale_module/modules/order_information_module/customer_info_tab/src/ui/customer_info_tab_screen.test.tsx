@@ -110,11 +110,21 @@ it.each<[string, JsonMap, string[]]>([
 ])("the transaction block with %s shows the primary address as stored and those rows", (_, fields, shown) => {
   show({
     OrderInfo: { OrderType: 2 },
-    CustomerInfo: { PhoneSMS: "0909112233", AddressMain: "12 Nguyễn Huệ, Quận 1", ...fields },
+    CustomerInfo: {
+      PhoneSMS: "0909112233",
+      Phone1: "0281234567",
+      PlaceOfIssue: "Công an TP.HCM",
+      AddressMain: "12 Nguyễn Huệ, Quận 1",
+      ...fields,
+    },
   });
   const block = screen.getByText(text("transaction_representative_info")).parentElement!;
 
   expect(within(block).getByText("12 Nguyễn Huệ, Quận 1")).toBeVisible();
+  expect(within(block).getByLabelText(text("phone_number_transaction"))).toHaveAttribute(
+    "placeholder",
+    "0909112233",
+  );
   expect(
     ["full_name", "id_card_number", "date_range", "issued_by"]
       .map((label) => within(block).queryByLabelText(text(label)))
