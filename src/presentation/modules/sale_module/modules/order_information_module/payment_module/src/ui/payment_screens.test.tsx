@@ -262,6 +262,7 @@ describe("the payment process", () => {
 
   it("runs its steps once from its opening and checks the status once, ten seconds after the payment began to wait", async () => {
     await waitingForTheCustomer();
+    expect(screen.getAllByTestId("process-step").at(-1)).toHaveTextContent(`${text("payment")}.`);
     await tick(9_999);
     expect(fake.sent("checkStatusPayment")).toEqual([]);
     await tick(1);
