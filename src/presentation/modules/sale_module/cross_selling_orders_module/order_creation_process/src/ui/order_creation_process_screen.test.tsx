@@ -121,6 +121,9 @@ describe("the order creation steps", () => {
 
   it("sends the order's fields, and keeps the key and duplicates of the run out of the totals tab's order", async () => {
     const order = priced({ Id: 20001 });
+    // As the totals tab leaves it after its last call.
+    order.confirm = 0;
+    order.customerInfoDuplicate = [];
     order.bookPort = BookPortSuccessResponseModel.fromJson({
       BookportCode: "BP-77",
       GroupPoint: "Q7-TP-012",
@@ -132,6 +135,8 @@ describe("the order creation steps", () => {
     const [first, second] = fake.calls.map((call) => call.body!);
     expect(first).toMatchObject({
       ObjId: 1020304,
+      Confirm: 0,
+      CustomerInfoDuplicate: null,
       ValidateKey: "TOTALS",
       CustomerInfo: { PhoneSMS: "0987654321" },
       Vouchers: [{ Code: "KM10" }],
@@ -142,11 +147,7 @@ describe("the order creation steps", () => {
     expect(first!.OrderDetails).toEqual(order.toJson().OrderDetails);
     expect(second).toMatchObject({ ValidateKey: "K0", CustomerInfoDuplicate: [5501] });
     expect(fake.calls[2]?.body).toMatchObject({ ValidateKey: "K1" });
-    expect([order.validateKey, order.customerInfoDuplicate, order.confirm]).toEqual([
-      "TOTALS",
-      undefined,
-      undefined,
-    ]);
+    expect([order.validateKey, order.customerInfoDuplicate, order.confirm]).toEqual(["TOTALS", [], 0]);
   });
 
   it("stays on the steps when the browser's back is pressed while they run", async () => {
@@ -167,6 +168,7 @@ describe("the order creation steps", () => {
 
     expect(headerImage()).toBe(Assets.imgProcessError);
     expect(header()).toHaveTextContent("Lỗi");
+    expect(header().parentElement).toHaveTextContent("Máy chủ đang bận");
     const step = screen.getByText(text("check_order_information")).parentElement!;
     expect(within(step).getByText("Máy chủ đang bận")).toBeVisible();
     const passed = screen.getByText(text("check_policy_information")).parentElement!;
