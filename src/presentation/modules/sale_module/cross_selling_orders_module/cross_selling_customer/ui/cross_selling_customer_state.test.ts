@@ -44,8 +44,10 @@ describe("the transaction phone", () => {
     const customer = new CustomerInfoModel();
     state.prefill(customer, withoutPhone);
     expect(editing()).toBe(true);
-    state.onPhoneChanged("0903123456", customer, withoutPhone);
-    expect(editing()).toBe(true);
+    for (const typed of ["0903123456", ""]) {
+      state.onPhoneChanged(typed, customer, withoutPhone);
+      expect(editing()).toBe(true);
+    }
   });
 
   it("offers a new order the contract's phone and leaves edit mode off", () => {
@@ -176,6 +178,8 @@ describe("continue", () => {
         IDAddress: "150 Nguyễn Văn Linh",
         IDCardType: 1,
         CusTypeId: 102,
+        CusTypeL2Id: 11,
+        ObjectTypeId: 1,
         PhoneSMS: "0903123456",
         RepresentativeFullName: null,
         ImageBilling: null,
