@@ -91,6 +91,10 @@ describe("the representative's date of issue", { timeout: 20_000 }, () => {
     expect(typed).toHaveValue("12/05/2019");
     await user.type(typed, "{backspace}");
     expect(issueDate()).toBeUndefined();
+    await user.click(screen.getByRole("button", { name: t("select_date") }));
+    expect(wheel("year")).toHaveValue("2024");
+    await user.click(sheet().getByRole("button", { name: t("close") }));
+    expect(issueDate()).toBeUndefined();
   });
 
   it("in the browser leaves no date after the calendar is closed untouched", async () => {

@@ -71,6 +71,7 @@ describe("the transaction phone", () => {
       ["Lê Thị Hoa", "079190004567", "Cục Cảnh sát"],
     );
     expect(state.dateOfIssueText.text).toBe("15/08/2020");
+    expect(state.dateOfIssue).toEqual(new Date(2020, 7, 15));
     state.phone.setText("x");
     state.prefill(new CustomerInfoModel(), contract());
     expect(state.phone.text).toBe("x");
@@ -302,15 +303,15 @@ describe("continue", () => {
     });
     state.phone.setText("0912345678");
     state.representativeName.setText(" Lê Thị Hoa ");
-    state.representativeIdCard.setText("079190004567");
-    state.placeOfIssue.setText("Cục Cảnh sát");
+    state.representativeIdCard.setText("079190004567 ");
+    state.placeOfIssue.setText(" Cục Cảnh sát");
     bloc.setAddPhoto(true);
     state.onContinue(customer, contract());
     expect(repository.sent("validateCrossSellingCustomerInfo")[0]?.CustomerInfo).toMatchObject({
       PhoneSMS: "0912345678",
       RepresentativeFullName: " Lê Thị Hoa ",
-      RepresentativeIDCard: "079190004567",
-      RepresentativePlaceOfIssue: "Cục Cảnh sát",
+      RepresentativeIDCard: "079190004567 ",
+      RepresentativePlaceOfIssue: " Cục Cảnh sát",
       RepresentativeDateOfIssue: "01/01/2020",
     });
   });
