@@ -11,7 +11,8 @@ import {
   ListImageUploadResponseModel,
   UploadImageResponseModel,
 } from "@/data/models/response/upload_image_response_model";
-import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
+import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
+import { Generation } from "@/presentation/version/generation";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { ApplicationResult } from "@/common/application_result";
 import type { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
@@ -77,6 +78,12 @@ describe("the photos brought back", () => {
     const customer = Object.assign(new CustomerInfoModel(), { imageIDCard: [new ImageIDCard()] });
     const set = confirmedSet();
     set.passportImage = Object.assign(new PassportImage(), { uploadResult: stored([[3, 24]]) });
+    set.otherDocumentImages = Object.assign(new OtherImage(), {
+      uploadResult: stored([
+        [7, 25],
+        [8, 25],
+      ]),
+    });
     const withPhotos = state.mapInfoImageRequestModel(customer, set);
     expect(published()).toBe(withPhotos);
     const pairs = (list: ImageIDCard[] | undefined) =>
@@ -85,6 +92,8 @@ describe("the photos brought back", () => {
       [1, 22],
       [2, 23],
       [3, 24],
+      [7, 25],
+      [8, 25],
     ]);
     expect(pairs(withPhotos.imageBilling)).toEqual([
       [5, 19],
@@ -142,6 +151,24 @@ describe("the photos brought back", () => {
       undefined,
       photo,
     ]);
+  });
+
+  it("fills the name and number recognised on the front side alone", async () => {
+    const done = state.onTapCapture(new CustomerInfoModel());
+    const set = confirmedSet();
+    set.backIdCard = undefined;
+    navigator.pop(set);
+    await done;
+    expect([state.representativeName.text, state.representativeIdCard.text]).toEqual([
+      "LÊ THỊ HOA",
+      "079190004567",
+    ]);
+  });
+
+  it("opens the photo screen in the order's generation", () => {
+    const oldBloc = new CrossSellingOrdersBloc(state.context, Generation.oldVersion);
+    void new CrossSellingCustomerPhotoState(state.context, oldBloc).onTapCapture(new CustomerInfoModel());
+    expect(openedScreen(navigator.top!.view).generation).toBe(Generation.oldVersion);
   });
 
   it("changes nothing when the photo screen closes without a set", async () => {
