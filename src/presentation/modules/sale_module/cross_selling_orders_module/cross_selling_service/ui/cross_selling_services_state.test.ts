@@ -123,6 +123,14 @@ describe("drawing", () => {
     expect(state.bookPortModel).toBeNull();
   });
 
+  it("drops the booking of an order published after an address that needs no port", () => {
+    bloc.setServiceAddressModel(addressWith([internetService()], false));
+    state.followOrder(
+      Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: portBooking("BP1", "GP1") }),
+    );
+    expect(state.bookPortModel).toBeNull();
+  });
+
   it.each([
     { case: "internet with its BasicNet part", model: () => addressWith([tvService(), internetService()]) },
     {
@@ -591,6 +599,7 @@ describe("port booking", () => {
     const done = state.goToBookPort(state.bookPortModel, model, undefined);
     await vi.advanceTimersByTimeAsync(1000);
     await done;
+    expect(opened[0]?.bookedPort?.bookportCode).toBe("BP1");
     expect(state.bookPortModel).toBeNull();
     expect(bloc.validInfoModel).toBe(order);
   });
