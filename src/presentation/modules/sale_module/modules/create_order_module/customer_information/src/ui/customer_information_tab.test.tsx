@@ -614,6 +614,12 @@ describe("the customer tab", { timeout: 20_000 }, () => {
       expect(screen.queryByRole("dialog")).toBeNull();
       expect(row(t("marketing_channel_type")).getByRole("button")).toHaveTextContent("Mạng xã hội");
       expect(radio(t("do_not_open_wallet"))).toBeChecked();
+      await userEvent.click(row(t("marketing_channel_type")).getByRole("button"));
+      const sheet = within(screen.getByRole("dialog"));
+      expect(sheet.getByRole("img", { name: t("selected") }).closest('[role="button"]')).toHaveTextContent(
+        "Mạng xã hội",
+      );
+      await userEvent.click(sheet.getByText("Mạng xã hội"));
 
       await sendToCheck();
       expect(validated[1]!.customerInfo).toMatchObject({
