@@ -770,6 +770,9 @@ describe("the start-up's lookups refused", () => {
       await repository.answer("getPaymentType", types);
       await started;
       expect(paymentController.text).toBe("");
+      // The cards shown are the new copy's, unpriced, not the priced ones of the start-up before.
+      const shownTv = latestOf(bloc.outputServicesModel)?.services?.find((entry) => entry.serviceId === 7);
+      expect(shownTv?.serviceRequest?.serviceDetail?.map((detail) => detail.totalVAT)).toEqual([0]);
       const sheet = sheetAnswers(null);
       await bloc.pushPaymentType(paymentController);
       const shown = sheet.mock.calls[0]?.[2] as { types: PaymentTypeModel[]; current?: PaymentTypeModel };
