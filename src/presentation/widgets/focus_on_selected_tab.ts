@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from "react";
+import { focusIsNowhere } from "./focus_is_nowhere";
 
 /**
  * A tab strip whose tab changes while the focus is on a control of the page it hides (a continue
@@ -14,8 +15,7 @@ export function useFocusOnSelectedTab(selected: number): RefObject<HTMLDivElemen
     if (shownTab.current === selected) return;
     shownTab.current = selected;
     const focused = document.activeElement;
-    const focusIsNowhere = focused === null || focused === document.body;
-    if (!focusIsNowhere && focused.closest("[hidden]") === null) return;
+    if (focused && !focusIsNowhere(focused) && focused.closest("[hidden]") === null) return;
     strip.current?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')?.focus();
   }, [selected]);
   return strip;

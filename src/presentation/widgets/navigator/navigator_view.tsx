@@ -18,6 +18,7 @@ import { RouteScope } from "./route_scope";
 import { rootNavigator } from "./root_navigator";
 import { useBrowserBack } from "./use_browser_back";
 import { useSelectionLeftWhileHidden } from "./use_selection_left_while_hidden";
+import { focusIsNowhere } from "../focus_is_nowhere";
 
 export interface NavigatorViewProps {
   readonly navigator: NavigatorStore;
@@ -161,8 +162,7 @@ function useFocusGivenBackWhenUncovered(element: RefObject<HTMLDivElement | null
     }
     const control = focusedWhenCovered.current;
     focusedWhenCovered.current = null;
-    const focusIsNowhere = focused === null || focused === document.body;
-    if (focusIsNowhere && control instanceof HTMLElement && control.isConnected) control.focus();
+    if (focusIsNowhere(focused) && control instanceof HTMLElement && control.isConnected) control.focus();
   }, [element, active]);
 }
 
