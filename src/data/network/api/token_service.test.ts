@@ -23,7 +23,7 @@ type Kind = "user" | "public" | "wallet";
 let sent: SentRequest[];
 let port: RecordingAppPort;
 /** How the token requests are answered: with new tokens, refused, or granted with tokens that do not read. */
-let renewals: "granted" | "refused" | "unreadable";
+let renewals: "granted" | "refused" | "unreadable" | "foreign";
 
 function json(body: unknown, status = 200): Response {
   return new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
@@ -59,6 +59,8 @@ function backEnd(request: SentRequest): Response {
   }
   if (path === WALLET_TOKEN) {
     if (renewals === "unreadable") return json({ access_token: 42 });
+    // A network's own JSON in the token service's place: no error, and no token either.
+    if (renewals === "foreign") return json({ message: "Sign in to the Wi-Fi first" });
     return renewals === "refused"
       ? json({ error: "invalid_grant" }, 400)
       : json({ access_token: "new-wallet", refresh_token: "w2" });
@@ -208,6 +210,21 @@ describe("a renewal granted with tokens that do not read", () => {
     ]);
     expect(port.steps).toEqual(steps);
     expect(Globals.prefs.getString(kept[0])).toBe(kept[1]);
+  });
+});
+
+describe("a wallet renewal answered without a token", () => {
+  it("keeps both stored wallet tokens, warns and repeats nothing", async () => {
+    renewals = "foreign";
+
+    expect(await expiredCall("wallet")).toBe(false);
+
+    expect(sent).toHaveLength(2);
+    expect(port.steps).toEqual(["alert"]);
+    expect([
+      Globals.prefs.getString("access_token_quillo"),
+      Globals.prefs.getString("refresh_token_quillo"),
+    ]).toEqual(["old-wallet", "old-wallet-refresh"]);
   });
 });
 

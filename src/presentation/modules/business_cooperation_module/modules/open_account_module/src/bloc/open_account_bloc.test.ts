@@ -16,7 +16,8 @@ const EXPIRED = unsignedJwt(Math.floor(Date.now() / 1000) - 60);
 
 /**
  * Token replies given in turn, by code: 200 succeeds; for the wallet 0 is a reply without error
- * whose token is no text, and any other code an error reply.
+ * whose token is no text, -1 a network's own reply without error or token, and any other code an
+ * error reply.
  */
 class TokenReplies extends Repository {
   readonly publicBodies: unknown[] = [];
@@ -52,7 +53,9 @@ class TokenReplies extends Repository {
           ? { access_token: LIVE, expires_in: 3600, token_type: "Bearer", refresh_token: "wallet-refresh" }
           : code === 0
             ? { access_token: 3600 }
-            : { errorCode: code, error: "invalid_client", error_description: "Sai thông tin ứng dụng." },
+            : code === -1
+              ? { message: "Sign in to the Wi-Fi first" }
+              : { errorCode: code, error: "invalid_client", error_description: "Sai thông tin ứng dụng." },
       ),
     );
   }
@@ -118,6 +121,14 @@ describe("OpenAccountBloc's tokens", () => {
       walletCodes: [400, 200],
       calls: [0, 2],
       ready: true,
+    },
+    {
+      case: "a wallet reply without error or token, twice",
+      stored: { token_public: LIVE },
+      publicCodes: [],
+      walletCodes: [-1, -1],
+      calls: [0, 2],
+      ready: false,
     },
     {
       case: "a wallet reply that cannot be read, then a good one",

@@ -99,9 +99,14 @@ export class OpenAccountBloc extends BaseBloc {
   }
 }
 
+/**
+ * The tokens of a wallet token reply; null unless it carries an access token, since a network's
+ * own page may answer in the service's place without an error.
+ */
 function walletTokensOf(reply: JsonMap | undefined): TokenQuilloResponseModel | null {
   try {
-    return TokenQuilloResponseModel.fromJson(reply ?? {});
+    const tokens = TokenQuilloResponseModel.fromJson(reply ?? {});
+    return tokens.accessToken === undefined || tokens.accessToken === "" ? null : tokens;
   } catch (error) {
     customPrint(error);
     return null;
