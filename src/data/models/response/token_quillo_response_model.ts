@@ -9,6 +9,11 @@ export class TokenQuilloResponseModel extends JsonModel {
   scope?: string;
   refreshToken?: string;
 
+  /** False for a reply that reads without an error yet holds no token, as a network's own page answering in the service's place. */
+  get grantsAccess(): boolean {
+    return this.accessToken !== undefined && this.accessToken !== "";
+  }
+
   static fromJson(map: JsonMap): TokenQuilloResponseModel {
     const model = new TokenQuilloResponseModel();
     model.accessToken = readText(map, "access_token");

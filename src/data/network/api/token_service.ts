@@ -16,15 +16,12 @@ import { Interaction } from "./interaction";
 import { showTokenExpired } from "./reply_alerts";
 import { renewedInAnotherTab, renewedTokensOf, signedOutInAnotherTab } from "./shared_renewal";
 
-/**
- * The tokens of a wallet token reply; null unless it carries an access token, since a reply without
- * an error may still be no token reply at all (a network's own page answering in its place).
- */
+/** The tokens of a wallet token reply; null unless it grants access. */
 function walletTokensOf(reply: QuilloResponseModel): TokenQuilloResponseModel | null {
   if (!reply.succeeded) return null;
   try {
     const tokens = TokenQuilloResponseModel.fromJson(reply.rawReply ?? {});
-    return tokens.accessToken === undefined || tokens.accessToken === "" ? null : tokens;
+    return tokens.grantsAccess ? tokens : null;
   } catch {
     return null;
   }

@@ -99,14 +99,11 @@ export class OpenAccountBloc extends BaseBloc {
   }
 }
 
-/**
- * The tokens of a wallet token reply; null unless it carries an access token, since a network's
- * own page may answer in the service's place without an error.
- */
+/** The tokens of a wallet token reply; null unless it grants access. */
 function walletTokensOf(reply: JsonMap | undefined): TokenQuilloResponseModel | null {
   try {
     const tokens = TokenQuilloResponseModel.fromJson(reply ?? {});
-    return tokens.accessToken === undefined || tokens.accessToken === "" ? null : tokens;
+    return tokens.grantsAccess ? tokens : null;
   } catch (error) {
     customPrint(error);
     return null;
