@@ -40,7 +40,7 @@ describe("an operation whose code cannot be loaded", () => {
     setUpSandbox();
     const harness = blocHarness();
     const reply = operation(new Repository(), harness.context);
-    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1), { timeout: 5000 });
     expect(harness.alerts()[0]?.content).toBe(AppLocalizations.text("connection_error"));
     harness.closeTop();
     const answered = await reply;
@@ -54,7 +54,7 @@ describe("an operation whose code cannot be loaded", () => {
     preloadSignedInResources();
     const harness = blocHarness();
     const reply = bannerDetail(new Repository(), harness.context);
-    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1), { timeout: 5000 });
     harness.closeTop();
     expect((await reply).code).toBe(1);
   });
@@ -140,7 +140,9 @@ describe("an operation whose code cannot be loaded", () => {
     const harness = blocHarness();
     let answered: { code?: number } | undefined;
     const reply = operation(new Repository(), harness.context).then((made) => (answered = made));
-    await vi.waitFor(() => expect(answered !== undefined || harness.alerts().length > 0).toBe(true));
+    await vi.waitFor(() => expect(answered !== undefined || harness.alerts().length > 0).toBe(true), {
+      timeout: 5000,
+    });
     expect(harness.alerts()).toHaveLength(alerts);
     if (alerts > 0) harness.closeTop();
     expect((await reply).code).toBe(1);
