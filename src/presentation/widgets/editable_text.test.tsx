@@ -4,6 +4,7 @@ import { DateTimeInputFormatter } from "./datetime_input_formatter";
 import { EditableText } from "./editable_text";
 import { TextEditingController } from "./text_editing_controller";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "./text_input_formatter";
+import { MyMaterialTextSelectionControls } from "./text_selection_controls";
 import type { TextInputAction } from "./text_input_type";
 
 describe("a read-only field with a tap, as a picker", () => {
@@ -228,5 +229,78 @@ describe("the browser's undo and redo", () => {
     pageHistoryStep(phoneInput, "historyRedo", "09 123", 6);
     expect(phoneInput).toHaveValue("09123");
     expect(phoneNumber.text).toBe("09123");
+  });
+});
+
+describe("text pasted from elsewhere", () => {
+  const phone = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(10)];
+
+  function paste(input: HTMLInputElement | HTMLTextAreaElement, text: string) {
+    const prototype =
+      input instanceof HTMLInputElement ? HTMLInputElement.prototype : HTMLTextAreaElement.prototype;
+    Object.getOwnPropertyDescriptor(prototype, "value")?.set?.call(input, text);
+    input.setSelectionRange(text.length, text.length);
+    fireEvent.input(input, { inputType: "insertFromPaste" });
+  }
+
+  it.each([
+    ["an account name with a zero-width space", null, "demo.sale\u200B", "demo.sale"],
+    [
+      "a decomposed name between non-breaking spaces",
+      null,
+      "\u00A0Nguye\u0302\u0303n\u00A0Va\u0306n",
+      " Nguyễn Văn",
+    ],
+    ["a phone in wide digits", phone, "０９０９\u00A0１２３\u00A0４５６", "0909123456"],
+  ])("%s is taken, shown and reported as typed", (_case, formatters, pasted, typed) => {
+    const controller = new TextEditingController();
+    const onChanged = vi.fn();
+    render(
+      <EditableText controller={controller} hint="Ô" inputFormatters={formatters} onChanged={onChanged} />,
+    );
+    const input = screen.getByPlaceholderText<HTMLInputElement>("Ô");
+    input.focus();
+    paste(input, pasted);
+    expect(input).toHaveValue(typed);
+    expect(input.selectionStart).toBe(typed.length);
+    expect(controller.text).toBe(typed);
+    expect(onChanged).toHaveBeenLastCalledWith(typed);
+  });
+
+  it("puts a line of many lines of a note in as it came, its marks dropped", () => {
+    const controller = new TextEditingController();
+    render(<EditableText controller={controller} hint="Ghi chú" maxLines={3} />);
+    const input = screen.getByPlaceholderText<HTMLTextAreaElement>("Ghi chú");
+    input.focus();
+    paste(input, "Gọi trước\u200B\n\tgiao sáng");
+    expect(controller.text).toBe("Gọi trước\n\tgiao sáng");
+  });
+
+  it.each([
+    ["hidden", true, undefined],
+    ["shown", false, "current-password"],
+  ])("keeps a %s password exactly as it came", (_case, obscureText, autoComplete) => {
+    const controller = new TextEditingController();
+    render(
+      <EditableText
+        controller={controller}
+        hint="Mật khẩu"
+        obscureText={obscureText}
+        autoComplete={autoComplete}
+      />,
+    );
+    const input = screen.getByPlaceholderText<HTMLInputElement>("Mật khẩu");
+    input.focus();
+    paste(input, "Demo@2026\u00A0\u200B");
+    expect(controller.text).toBe("Demo@2026\u00A0\u200B");
+  });
+
+  it("hands the paste action the clipboard's text as typed", () => {
+    const pasted = vi.fn();
+    render(<EditableText hint="Mã" selectionControls={new MyMaterialTextSelectionControls(pasted)} />);
+    fireEvent.paste(screen.getByPlaceholderText("Mã"), {
+      clipboardData: { getData: () => "\uFEFF１２３４" },
+    });
+    expect(pasted).toHaveBeenCalledWith("1234");
   });
 });

@@ -22,6 +22,7 @@ import { endsComposedWord } from "./composing_key";
 import { FocusNode } from "./focus_node";
 import { TextEditingController, type TextEditingValue } from "./text_editing_controller";
 import { formatEdit, formatTyped, type TextInputFormatter } from "./text_input_formatter";
+import { typedForm, typedValue } from "./typed_form";
 import type { MyMaterialTextSelectionControls } from "./text_selection_controls";
 import { FOCUS_RING } from "./focus_ring";
 import { hintRule } from "./hint_rule";
@@ -66,11 +67,16 @@ export interface EditableTextProps {
   readonly tabIndex?: number;
 }
 
-/** What the user's edit left in the input, before the formatters have seen it. */
+/** A password, also one shown, is kept exactly as it came. */
+const isPassword = (input: TextElement) =>
+  input.type === "password" || input.autocomplete.endsWith("password");
+
+/** What the user's edit left in the input, as typed, before the formatters have seen it. */
 function editedValue(input: TextElement): TextEditingValue {
   const text = input.value;
   const start = input.selectionStart ?? text.length;
-  return { text, selection: { start, end: input.selectionEnd ?? start } };
+  const value = { text, selection: { start, end: input.selectionEnd ?? start } };
+  return isPassword(input) ? value : typedValue(value, input instanceof HTMLTextAreaElement);
 }
 
 /** The inputs the user has edited, and those whose text was written over after such an edit. */
@@ -247,7 +253,11 @@ function clipboardHandlers(
     onPaste: selectionControls
       ? (event: ClipboardEvent<TextElement>) => {
           event.preventDefault();
-          selectionControls.paste(event.clipboardData.getData("text/plain"), !readOnly);
+          const pasted = event.clipboardData.getData("text/plain");
+          selectionControls.paste(
+            isPassword(event.currentTarget) ? pasted : typedForm(pasted, false),
+            !readOnly,
+          );
         }
       : undefined,
     onCopy: refuseCopy,
