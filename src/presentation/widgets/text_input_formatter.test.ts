@@ -51,6 +51,19 @@ describe("LengthLimitingTextInputFormatter", () => {
     expect(value).toEqual(textValue(text));
   });
 
+  // The old value's caret is the one of the last edit; the texts tell where the paste went.
+  it.each([
+    ["before the text", "Lê", "Trần Văn Lê", 9, "TrầnLê", 4],
+    ["inside the text", "Lợi", "LNguyễn Trãi ợi", 13, "LNguợi", 4],
+    ["over a selection of its start", "Ba Vì", "Sơn Tây Vì", 7, "Sơn Vì", 3],
+  ])(
+    "cuts a longer paste %s and keeps the text after it",
+    (_name, shown, edited, caret, text, shownCaret) => {
+      const value = limit.formatEditUpdate(textValue(shown), textValue(edited, caret));
+      expect(value).toEqual(textValue(text, shownCaret));
+    },
+  );
+
   it("keeps a caret that stands before the cut where it was", () => {
     const value = limit.formatEditUpdate(textValue("", 0), textValue("ab😀😀😀", 2));
     expect(value.text).toBe("ab😀😀");

@@ -149,15 +149,28 @@ function onlyInserts(oldText: string, newText: string): boolean {
 
 /**
  * Refuses an edit that would put more into a full text, and cuts a longer paste, also one over a
- * selection of a full text, into a shorter one.
+ * selection of a full text, into a shorter one: what the paste put in loses its end, so that the
+ * text already there after it stays.
  */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text.length <= this.maxLength) return newValue;
-    if (oldValue.text.length === this.maxLength && onlyInserts(oldValue.text, newValue.text)) return oldValue;
-    const text = cutBetweenCharacters(newValue.text, this.maxLength);
-    return { text, selection: selectionWithin(newValue.selection, text.length) };
+    const old = oldValue.text;
+    const edited = newValue.text;
+    if (old.length === this.maxLength && onlyInserts(old, edited)) return oldValue;
+    // A paste leaves the caret right after what it put in; the rest of the text was there before.
+    const caret = newValue.selection.end;
+    const after = edited.length - caret;
+    const room = this.maxLength - after;
+    if (room < 0 || !old.endsWith(edited.slice(caret)) || newValue.selection.start !== caret) {
+      const text = cutBetweenCharacters(edited, this.maxLength);
+      return { text, selection: selectionWithin(newValue.selection, text.length) };
+    }
+    let before = 0;
+    while (before < Math.min(caret, old.length - after, room) && old[before] === edited[before]) before++;
+    const kept = edited.slice(0, before) + cutBetweenCharacters(edited.slice(before, caret), room - before);
+    return textValue(kept + edited.slice(caret), kept.length);
   }
 }
