@@ -246,6 +246,18 @@ describe("CustomTextField", () => {
       expect(onChanged).toHaveBeenCalledTimes(3);
       expect(input).toHaveValue("Nguyễn");
     });
+
+    it("leaves a word composed in separate marks alone until committed, then takes it composed", () => {
+      const onChanged = vi.fn();
+      render(<CustomTextField hint="Họ và tên" onChanged={onChanged} />);
+      const input = screen.getByPlaceholderText("Họ và tên");
+      compose(input, ["Nguye\u0302", "Nguye\u0302\u0303n"]);
+      expect(input).toHaveValue("Nguye\u0302\u0303n");
+      expect(onChanged).not.toHaveBeenCalled();
+      fireEvent.compositionEnd(input);
+      expect(input).toHaveValue("Nguyễn");
+      expect(onChanged).toHaveBeenCalledExactlyOnceWith("Nguyễn");
+    });
   });
 
   it("submits on the keyboard's action key", async () => {

@@ -184,7 +184,8 @@ function editHandlers(
       const { inputType, isComposing } = event.nativeEvent as Partial<InputEvent>;
       const format = putInAtOnce.has(inputType ?? "") ? formatTyped : formatEdit;
       const after = format(formatters, controller.value, edited);
-      if (isComposing !== true || after.text === edited.text) {
+      // A word still being composed is left alone unless taking it leaves the input's text as it is.
+      if (isComposing !== true || after.text === input.value) {
         takeEdit(after);
       }
     },
