@@ -276,3 +276,30 @@ export async function expectGreyedOut(control: Locator, name: string): Promise<v
   expect(colours.drawn.length, `${name} draws a text or a border`).toBeGreaterThan(0);
   expect(new Set(colours.drawn), `the colours of ${name}`).toEqual(new Set([colours.grey]));
 }
+
+/**
+ * Fails when no part of the control is filled with another colour than the page's: a selection
+ * mark drawn as a fill, which forced colours replace by the page's colour.
+ */
+export async function expectMarkFilled(control: Locator, name: string): Promise<void> {
+  const marked = await control.evaluate((root: HTMLElement) => {
+    const probe = document.body.appendChild(document.createElement("span"));
+    probe.style.cssText = "forced-color-adjust: none; background-color: Canvas";
+    const page = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return [root, ...root.querySelectorAll<HTMLElement>("*")].some((part) => {
+      const fill = getComputedStyle(part).backgroundColor;
+      return fill !== page && fill !== "transparent" && !/^rgba\(.*, 0\)$/.test(fill);
+    });
+  });
+  expect(marked, `${name} drawn with a mark in another colour than the page's`).toBe(true);
+}
+
+/** Fails when a dialog or a sheet has no outline of its own where the page behind it shows. */
+export async function expectEdged(frame: Locator, name: string): Promise<void> {
+  const edged = await frame.evaluate((root: HTMLElement) => {
+    const style = getComputedStyle(root);
+    return style.outlineStyle !== "none" && parseFloat(style.outlineWidth) >= 1;
+  });
+  expect(edged, `${name} outlined against the page behind it`).toBe(true);
+}

@@ -8,7 +8,7 @@ import { SMALL_SIDEWAYS_WINDOW, signInSeller, storedUser } from "./sign_in_steps
 import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import { API, bodiesOf, paths } from "./support/requests";
-import { expectAccessible } from "./accessibility_steps";
+import { expectAccessible, expectEdged, expectGreyedOut, expectMarkFilled } from "./accessibility_steps";
 import {
   button,
   closeAlert,
@@ -632,4 +632,34 @@ test("the group-point map without the device's position opens at the default poi
         WardId: 0,
       },
     ]);
+});
+
+test("in forced colours the banner shown keeps its dot, the chosen day tab its bar, a slot that cannot be booked is greyed out and a dialog keeps its edge", async ({
+  page,
+  appUrl,
+}) => {
+  await openHome(page, appUrl);
+  await page.emulateMedia({ forcedColors: "active" });
+  await pauseClock(page);
+  await page.clock.runFor(5_000);
+  const lit = homeTab(page).locator("[data-active=true]");
+  await expect(lit).toHaveCount(1);
+  await expectMarkFilled(lit, "the dot of the banner shown");
+  await page.clock.resume();
+
+  await homeTab(page)
+    .getByRole("region", { name: t("slip_returned") })
+    .getByText(t("see_all"))
+    .click();
+  await tapSlipResend(page, "SGH123601");
+  const day = page.getByRole("tab", { name: "21/11" });
+  await day.click();
+  await expectMarkFilled(day, "the chosen day tab");
+  await expectGreyedOut(
+    page.getByRole("tabpanel").locator("[aria-disabled=true]").filter({ hasText: "15:30 - 17:30" }),
+    "the slot that cannot be booked",
+  );
+  await page.getByRole("button", { name: /08:00 - 10:00/ }).click();
+  await button(page, "booking").click();
+  await expectEdged(dialog(page, "Đã gửi lại phiếu triển khai cho đối tác."), "the alert");
 });

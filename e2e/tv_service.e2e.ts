@@ -2,7 +2,7 @@
 // package and the phone number, the service check that carries them, and the form opened again.
 import { addFurtherTvBoxes, buyServices, choose, menu, openServicesTab, TV } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
-import { expectAccessible } from "./accessibility_steps";
+import { expectAccessible, expectGreyedOut, expectOutlined } from "./accessibility_steps";
 import { sent } from "./support/requests";
 import { button, expectSelectedTab, field, group, t, tabNamed, top } from "./screen_steps";
 
@@ -111,4 +111,25 @@ test("the TV service: package, boxes, an extra package and the phone, checked, t
   await expect(group(page, "Đầu thu HD (bổ sung)")).toHaveCount(0);
   await expect(group(page, "Gói Thiếu nhi")).toBeVisible();
   await expect(field(page, "deployment")).toHaveValue("Dùng lại hạ tầng sẵn có");
+});
+
+test("in forced colours a plus button keeps its outline and its plus in the text colour, and greys out once its section is done", async ({
+  page,
+  appUrl,
+}) => {
+  await openServicesTab(page, appUrl);
+  await buyServices(page, TV);
+  await button(group(page, TV), "add").click();
+  // Before a package is chosen, no box can be added yet.
+  await expect(button(group(page, BOX1), "add")).toHaveCount(0);
+
+  await page.emulateMedia({ forcedColors: "active" });
+  const add = button(group(page, EXTRA), "add");
+  await expectOutlined(add, "the plus button");
+  const [plus, text] = await add
+    .locator("path")
+    .evaluate((path) => [getComputedStyle(path).stroke, getComputedStyle(path.closest("span")!).color]);
+  expect(plus, "the plus drawn in the button's text colour").toBe(text);
+  const done = group(page, BOX1).locator("path").locator("xpath=ancestor::span[1]");
+  await expectGreyedOut(done, "the plus button of a done section");
 });

@@ -3,6 +3,7 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { BannerResponseModel } from "@/data/models/response/banner_response_model";
+import { SELECTED_FILL } from "./forced_colours";
 
 const trackColor = 0xfff1e4dc;
 /** The ring of an unlit dot, which the track's pale colour alone would hide. */
@@ -22,6 +23,7 @@ export const CustomActivePagination = memo(function CustomActivePagination({
   return (
     <span
       data-active={active}
+      className={active ? SELECTED_FILL : undefined}
       style={{
         display: "block",
         boxSizing: "border-box",

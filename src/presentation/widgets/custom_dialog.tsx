@@ -1,6 +1,7 @@
 import { createContext, useContext, useId, type ComponentProps, type ReactNode } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { DIALOG_EDGE } from "./forced_colours";
 import { closeTopRoute } from "./navigator/close_top_route";
 
 const DialogNameId = createContext<string | undefined>(undefined);
@@ -26,7 +27,7 @@ export function NamedDialog({
 }) {
   const id = useId();
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={id} {...frame}>
+    <div role="dialog" aria-modal="true" aria-labelledby={id} className={DIALOG_EDGE} {...frame}>
       <DialogNameId.Provider value={id}>{children}</DialogNameId.Provider>
     </div>
   );

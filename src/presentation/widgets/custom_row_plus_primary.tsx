@@ -7,6 +7,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import { CustomInkWell } from "./custom_ink_well";
+import { GREYED_OUT } from "./forced_colours";
 
 export interface CustomRowPlusPrimaryProps {
   readonly title: string;
@@ -144,18 +145,23 @@ function AddButton({
         tapSize={smallButtonTapSize()}
       >
         <span
+          className={done ? GREYED_OUT : undefined}
           style={{
             ...smallButtonBox(),
             padding: 0,
+            // Forced colours replace the fill by the page's colour and the text colour by theirs:
+            // the clear border then outlines the button, and the plus follows the text colour.
+            border: "1px solid transparent",
             borderRadius: AppSizes.border8,
             backgroundColor: argbColor(done ? AppColors.mutedGrey : AppTheme.primaryColor),
+            color: "#ffffff",
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
           }}
         >
           <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-            <path d="M10 4v12M4 10h12" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" />
+            <path d="M10 4v12M4 10h12" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" />
           </svg>
         </span>
       </CustomInkWell>

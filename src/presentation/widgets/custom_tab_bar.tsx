@@ -7,6 +7,7 @@ import { AutoSizeText, type AutoSizeGroup } from "./auto_size_text";
 import type { CustomModelTabBar } from "./custom_model_tab_bar";
 import type { TabController } from "./tab_controller";
 import { FOCUS_RING } from "./focus_ring";
+import { SELECTED_FILL } from "./forced_colours";
 import { useFocusOnSelectedTab } from "./focus_on_selected_tab";
 
 export interface CustomTabBarProps {
@@ -142,6 +143,7 @@ function TabButton({
           style={{ ...tabTitleStyle(isSelected, isUnderline), textAlign: "center" }}
         />
         <span
+          className={isSelected ? SELECTED_FILL : undefined}
           style={{
             height: indicator,
             marginTop: 6,
