@@ -67,6 +67,26 @@ const headerStyle = (isBorder: boolean, borderWidth: number, isShadow: boolean):
   zIndex: 1,
 });
 
+const frameStyle = (backgroundColor: number | null | undefined): CSSProperties => ({
+  position: "absolute",
+  inset: 0,
+  backgroundColor: argbColor(backgroundColor ?? AppColors.white),
+  display: "flex",
+  flexDirection: "column",
+  overflow: "hidden",
+});
+
+// The content scrolls by itself, below the header laid over it.
+const contentStyle = (hasHeader: boolean): CSSProperties => ({
+  flex: 1,
+  minHeight: 0,
+  overflowY: "auto",
+  position: "relative",
+  display: "flex",
+  flexDirection: "column",
+  paddingTop: hasHeader ? AppSizes.sizeAppBar : 0,
+});
+
 export function CustomScaffold({
   children,
   title = null,
@@ -87,16 +107,7 @@ export function CustomScaffold({
 }: CustomScaffoldProps) {
   useBackAnsweredByScreen(allowPop, onWillPop);
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        backgroundColor: argbColor(backgroundColor ?? AppColors.white),
-        display: "flex",
-        flexDirection: "column",
-        overflow: "hidden",
-      }}
-    >
+    <div style={frameStyle(backgroundColor)}>
       {/* First in the document, as it is read: the back arrow comes before the content. */}
       {title !== null && (
         <header style={headerStyle(isBorder, borderWidth, isShadow)}>
@@ -112,17 +123,7 @@ export function CustomScaffold({
           />
         </header>
       )}
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          position: "relative",
-          display: "flex",
-          flexDirection: "column",
-          paddingTop: title !== null ? AppSizes.sizeAppBar : 0,
-        }}
-      >
+      <main style={contentStyle(title !== null)}>
         {onRefresh ? <RefreshIndicator onRefresh={onRefresh}>{children}</RefreshIndicator> : children}
       </main>
       {!isBottomBar && (
