@@ -1,6 +1,6 @@
 // Pull-to-refresh: pulling the content down from its top far enough runs the refresh and shows
 // a spinner until it ends. The indicator is the scrolling box of the content it holds.
-import { useRef, useState, type ReactNode } from "react";
+import { useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { CircularProgressIndicator } from "./circular_progress_indicator";
 import { scrolledToTop, useDragGesture } from "./drag_gesture";
 import { FOCUS_RING } from "./focus_ring";
@@ -14,6 +14,30 @@ export interface RefreshIndicatorProps {
 }
 
 const triggerDistance = 64;
+
+const scrollBoxStyle: CSSProperties = {
+  position: "relative",
+  height: "100%",
+  display: "flex",
+  flexDirection: "column",
+  minHeight: 0,
+  overflowY: "auto",
+};
+
+// The spinner comes down and fades in with the pull, and rests below the top while refreshing.
+const spinnerStyle = (pull: number, refreshing: boolean): CSSProperties => ({
+  position: "absolute",
+  top: refreshing ? 16 : Math.min(pull, triggerDistance) - 24,
+  left: "50%",
+  transform: "translateX(-50%)",
+  zIndex: 1,
+  backgroundColor: "#ffffff",
+  borderRadius: "50%",
+  padding: 6,
+  boxShadow: "0 2px 6px rgba(0, 0, 0, 0.2)",
+  display: "flex",
+  opacity: refreshing ? 1 : Math.min(1, pull / triggerDistance),
+});
 
 export function RefreshIndicator({
   onRefresh,
@@ -53,31 +77,10 @@ export function RefreshIndicator({
       {...pullGesture}
       tabIndex={focusable ? 0 : undefined}
       className={focusable ? FOCUS_RING : undefined}
-      style={{
-        position: "relative",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        minHeight: 0,
-        overflowY: "auto",
-      }}
+      style={scrollBoxStyle}
     >
       {shown && (
-        <div
-          style={{
-            position: "absolute",
-            top: refreshing ? 16 : Math.min(pull, triggerDistance) - 24,
-            left: "50%",
-            transform: "translateX(-50%)",
-            zIndex: 1,
-            backgroundColor: "#ffffff",
-            borderRadius: "50%",
-            padding: 6,
-            boxShadow: "0 2px 6px rgba(0, 0, 0, 0.2)",
-            display: "flex",
-            opacity: refreshing ? 1 : Math.min(1, pull / triggerDistance),
-          }}
-        >
+        <div style={spinnerStyle(pull, refreshing)}>
           <CircularProgressIndicator size={28} strokeWidth={strokeWidth * 1.5} />
         </div>
       )}
