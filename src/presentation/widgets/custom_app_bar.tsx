@@ -84,6 +84,32 @@ function AppBarOptions({ options }: { readonly options: readonly CustomOptionApp
   );
 }
 
+/** Kept in its place while there is nothing to go back to, unseen and untappable, so the row stays put. */
+function AppBarBackButton({
+  canPop,
+  onTap,
+  icon,
+}: {
+  readonly canPop: boolean;
+  readonly onTap: () => void;
+  readonly icon: string | null | undefined;
+}) {
+  return (
+    <div
+      style={{ paddingLeft: AppSizes.maxPadding, opacity: canPop ? 1 : 0, flex: "none" }}
+      aria-hidden={!canPop}
+    >
+      <CustomInkWell
+        onTap={canPop ? onTap : null}
+        label={AppLocalizations.text("back")}
+        style={{ width: 48, height: 48, display: "flex", alignItems: "center" }}
+      >
+        <CustomImageIcon icon={icon ?? StartAssets.iconBack} color={AppColors.black} size={15} />
+      </CustomInkWell>
+    </div>
+  );
+}
+
 /** The header row of a screen: the title, the back button and the options. */
 export function CustomAppBar({
   title,
@@ -108,20 +134,7 @@ export function CustomAppBar({
   return (
     <div style={{ position: "relative", width: "100%", height: "100%" }}>
       <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center" }}>
-        {allowPop ? (
-          <div
-            style={{ paddingLeft: AppSizes.maxPadding, opacity: canPop ? 1 : 0, flex: "none" }}
-            aria-hidden={!canPop}
-          >
-            <CustomInkWell
-              onTap={canPop ? back : null}
-              label={AppLocalizations.text("back")}
-              style={{ width: 48, height: 48, display: "flex", alignItems: "center" }}
-            >
-              <CustomImageIcon icon={icon ?? StartAssets.iconBack} color={AppColors.black} size={15} />
-            </CustomInkWell>
-          </div>
-        ) : null}
+        {allowPop ? <AppBarBackButton canPop={canPop} onTap={back} icon={icon} /> : null}
         <div style={{ flex: 1 }} />
         {right}
       </div>
