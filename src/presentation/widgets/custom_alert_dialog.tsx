@@ -1,5 +1,6 @@
 // The standard alert of the system: errors, warnings, notices and confirmations. A callback
 // given for a button replaces the button's closing: it must pop the alert itself.
+import type { CSSProperties } from "react";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -28,6 +29,32 @@ export interface CustomAlertDialogProps {
 }
 
 const secondaryColor = AppColors.darkNavy;
+
+// The message keeps its line breaks, and one line's height when empty.
+const messageStyle: CSSProperties = {
+  ...AppTextStyles.style15Grey600Normal,
+  textAlign: "center",
+  margin: 0,
+  whiteSpace: "pre-line",
+  minHeight: "1.2em",
+};
+
+/** One of the alert's buttons, which share its bottom row equally. */
+function AlertButton({
+  text,
+  color,
+  onTap,
+}: {
+  readonly text: string;
+  readonly color: number;
+  readonly onTap: () => void;
+}) {
+  return (
+    <div style={{ flex: "1 1 0", minWidth: 0 }}>
+      <CustomButton text={text} backgroundColor={color} onTap={onTap} />
+    </div>
+  );
+}
 
 export function CustomAlertDialog({
   title,
@@ -64,38 +91,19 @@ export function CustomAlertDialog({
         {iconCenter && <DialogPicture icon={iconCenter} side={iconSide} />}
         {title !== null && <DialogTitle title={title} />}
         <div style={{ height: AppSizes.minPadding }} />
-        <p
-          id={titleHeader === null ? nameId : undefined}
-          style={{
-            ...AppTextStyles.style15Grey600Normal,
-            textAlign: "center",
-            margin: 0,
-            whiteSpace: "pre-line",
-            minHeight: "1.2em",
-          }}
-        >
+        <p id={titleHeader === null ? nameId : undefined} style={messageStyle}>
           {content ?? ""}
         </p>
         <div style={{ height: titleHeader !== null ? AppSizes.maxPadding : AppSizes.minPadding }} />
         <div style={{ display: "flex", gap: AppSizes.minPadding, paddingBottom: AppSizes.minPadding }}>
           {textSubSubmitted !== null && (
-            <div style={{ flex: "1 1 0", minWidth: 0 }}>
-              <CustomButton
-                text={textSubSubmitted}
-                backgroundColor={secondaryColor}
-                onTap={onSubSubmitted ?? close}
-              />
-            </div>
+            <AlertButton text={textSubSubmitted} color={secondaryColor} onTap={onSubSubmitted ?? close} />
           )}
-          <div style={{ flex: "1 1 0", minWidth: 0 }}>
-            <CustomButton
-              text={textSubmitted ?? text("confirm")}
-              backgroundColor={
-                enableSubmitted ? AppTheme.primaryColor : withOpacity(AppTheme.primaryColor, 0.3)
-              }
-              onTap={onSubmitted ?? close}
-            />
-          </div>
+          <AlertButton
+            text={textSubmitted ?? text("confirm")}
+            color={enableSubmitted ? AppTheme.primaryColor : withOpacity(AppTheme.primaryColor, 0.3)}
+            onTap={onSubmitted ?? close}
+          />
         </div>
         {enableCancel && <div style={{ height: AppSizes.minPadding / 2 }} />}
       </div>
