@@ -5,6 +5,7 @@ import { flushSync } from "react-dom";
 import { customPrint } from "@/data/debug_print";
 import { newVersionShown, showConnectionFailure } from "@/data/network/api/reply_alerts";
 import { createBuildContext } from "@/presentation/utils/build_context";
+import type { AppRoute, NavigatorStore } from "./navigator_store";
 import { RouteScope } from "./route_scope";
 
 /**
@@ -45,6 +46,34 @@ function whileDrawnLoading(loading: Promise<unknown>): void {
  */
 export function drawnCodeSettled(): Promise<void> | null {
   return drawnLoads.size === 0 ? null : Promise.allSettled(drawnLoads).then(() => undefined);
+}
+
+/**
+ * What a view whose code failed to come does: it fetches again after `retryLater`'s delay, or its
+ * route goes. A tab or a page left empty is asked for again: thrown, nothing would catch it, and
+ * the whole application would go blank. So is a route with no screen below it to go back to (the
+ * dashboard in the splash's place), whose leaving would leave nothing. Code that a newer build has
+ * replaced never comes: the user is asked to load that.
+ */
+async function answerFailedLoad(
+  navigator: NavigatorStore,
+  route: AppRoute | null,
+  whenFailed: DeferredOptions["whenFailed"],
+  retryLater: () => ReturnType<typeof setTimeout>,
+): Promise<void> {
+  const shown = route !== null && navigator.routes.includes(route);
+  const alone = shown && !navigator.hasRouteBelow(route);
+  if (whenFailed === "retry" || alone) {
+    // The retry this check was made for; a later one, set while a slow check ran, is cleared by its
+    // own check, which knows the answer by then.
+    const retryBeforeCheck = retryLater();
+    if (await newVersionShown(createBuildContext(navigator, null))) clearTimeout(retryBeforeCheck);
+  } else if (route !== null) {
+    // An empty route would hold the user: back to where they tapped, told why nothing opened, to
+    // try again. A screen built unseen ahead of its opening tells nobody.
+    navigator.removeRoute(route);
+    if (shown) void showConnectionFailure(createBuildContext(navigator, null));
+  }
 }
 
 /**
@@ -99,23 +128,12 @@ export function deferred<P extends object>(
           async (error: unknown) => {
             if (!mounted) return;
             customPrint(error);
-            // A tab or a page left empty is asked for again: thrown, nothing would catch it, and
-            // the whole application would go blank. So is a route with no screen below it to go
-            // back to (the dashboard in the splash's place), whose leaving would leave nothing.
-            // Code that a newer build has replaced never comes: the user is asked to load that.
-            const shown = route !== null && navigator.routes.includes(route);
-            const alone = shown && !navigator.hasRouteBelow(route);
-            if (whenFailed === "retry" || alone) {
-              // The retry this check was made for; a later one, set while a slow check ran, is cleared
-              // by its own check, which knows the answer by then.
-              const retryBeforeCheck = (retry = setTimeout(fetchScreen, DEFERRED_RETRY_MS));
-              if (await newVersionShown(createBuildContext(navigator, null))) clearTimeout(retryBeforeCheck);
-            } else if (route !== null) {
-              // An empty route would hold the user: back to where they tapped, told why nothing
-              // opened, to try again. A screen built unseen ahead of its opening tells nobody.
-              navigator.removeRoute(route);
-              if (shown) void showConnectionFailure(createBuildContext(navigator, null));
-            }
+            await answerFailedLoad(
+              navigator,
+              route,
+              whenFailed,
+              () => (retry = setTimeout(fetchScreen, DEFERRED_RETRY_MS)),
+            );
           },
         );
       };
