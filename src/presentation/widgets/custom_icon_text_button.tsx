@@ -26,6 +26,31 @@ export interface CustomIconTextButtonProps {
 const lineHeight = 18;
 const fadedOpacity = 0.3;
 
+const defaultTextStyle = (tint: number): CSSProperties => ({
+  ...AppTextStyles.style14Black50Weight400,
+  fontWeight: 500,
+  color: argbColor(tint),
+});
+
+const labelStyle = (textStyle: CSSProperties, isWrap: boolean): CSSProperties => ({
+  ...textStyle,
+  minWidth: 0,
+  ...(isWrap
+    ? { flex: "0 1 auto", textAlign: "left", whiteSpace: "normal" }
+    : { textAlign: "right", ...oneLineEllipsis }),
+});
+
+// The negative margin keeps the grown tap area from pushing apart the lines around the link.
+const tapAreaStyle = (enabled: boolean): CSSProperties => ({
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "flex-start",
+  boxSizing: "border-box",
+  minHeight: MIN_TAP_SIDE,
+  margin: `${-(MIN_TAP_SIDE - lineHeight) / 2}px 0`,
+  opacity: enabled ? undefined : fadedOpacity,
+});
+
 /** A text link with an icon before it, or after it with `isTextFirst`. */
 export function CustomIconTextButton({
   onTap,
@@ -39,40 +64,11 @@ export function CustomIconTextButton({
   enabled = true,
 }: CustomIconTextButtonProps) {
   const tint = color ?? AppColors.emeraldGreen;
-  const textStyle: CSSProperties = style ?? {
-    ...AppTextStyles.style14Black50Weight400,
-    fontWeight: 500,
-    color: argbColor(tint),
-  };
-  const label = (
-    <span
-      style={{
-        ...textStyle,
-        minWidth: 0,
-        ...(isWrap
-          ? { flex: "0 1 auto", textAlign: "left", whiteSpace: "normal" }
-          : { textAlign: "right", ...oneLineEllipsis }),
-      }}
-    >
-      {text}
-    </span>
-  );
+  const label = <span style={labelStyle(style ?? defaultTextStyle(tint), isWrap)}>{text}</span>;
   const image = icon ? <CustomImageIcon icon={icon} color={tint} size={iconSize ?? 15} /> : null;
   const gap = <span style={{ width: AppSizes.minPadding / 2, flex: "none" }} />;
   return (
-    <CustomInkWell
-      onTap={onTap}
-      disabled={!enabled}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "flex-start",
-        boxSizing: "border-box",
-        minHeight: MIN_TAP_SIDE,
-        margin: `${-(MIN_TAP_SIDE - lineHeight) / 2}px 0`,
-        opacity: enabled ? undefined : fadedOpacity,
-      }}
-    >
+    <CustomInkWell onTap={onTap} disabled={!enabled} style={tapAreaStyle(enabled)}>
       {isTextFirst ? (
         <>
           {label}
