@@ -94,6 +94,36 @@ function tabTitleStyle(isSelected: boolean, isUnderline: boolean): CSSProperties
   };
 }
 
+// An underlined tab bar draws its tabs over its own underline.
+const tabButtonStyle = (
+  width: number | undefined,
+  isEqualWidth: boolean,
+  isUnderline: boolean,
+): CSSProperties => ({
+  flex: "none",
+  boxSizing: "border-box",
+  width,
+  padding: `10px ${isEqualWidth ? 0 : AppSizes.minPadding / 2}px`,
+  margin: 0,
+  border: "none",
+  background: "none",
+  cursor: "pointer",
+  fontFamily: "inherit",
+  display: "flex",
+  justifyContent: "center",
+  marginBottom: isUnderline ? -2 : 0,
+});
+
+function selectionBarStyle(isSelected: boolean, isUnderline: boolean): CSSProperties {
+  const thickness = isUnderline ? 2 : 3;
+  return {
+    height: thickness,
+    marginTop: 6,
+    borderRadius: thickness / 2,
+    backgroundColor: isSelected ? argbColor(AppTheme.primaryColor) : "transparent",
+  };
+}
+
 /** One tab: its title over the bar that marks the selected one. */
 function TabButton({
   title,
@@ -112,7 +142,6 @@ function TabButton({
   readonly group: AutoSizeGroup | null | undefined;
   readonly onTap: () => void;
 }) {
-  const indicator = isUnderline ? 2 : 3;
   return (
     <button
       className={FOCUS_RING}
@@ -120,20 +149,7 @@ function TabButton({
       role="tab"
       aria-selected={isSelected}
       onClick={onTap}
-      style={{
-        flex: "none",
-        boxSizing: "border-box",
-        width,
-        padding: `10px ${isEqualWidth ? 0 : AppSizes.minPadding / 2}px`,
-        margin: 0,
-        border: "none",
-        background: "none",
-        cursor: "pointer",
-        fontFamily: "inherit",
-        display: "flex",
-        justifyContent: "center",
-        marginBottom: isUnderline ? -2 : 0,
-      }}
+      style={tabButtonStyle(width, isEqualWidth, isUnderline)}
     >
       <span style={{ display: "inline-flex", flexDirection: "column", maxWidth: "100%", minWidth: 0 }}>
         <AutoSizeText
@@ -144,12 +160,7 @@ function TabButton({
         />
         <span
           className={isSelected ? SELECTED_FILL : undefined}
-          style={{
-            height: indicator,
-            marginTop: 6,
-            borderRadius: indicator / 2,
-            backgroundColor: isSelected ? argbColor(AppTheme.primaryColor) : "transparent",
-          }}
+          style={selectionBarStyle(isSelected, isUnderline)}
         />
       </span>
     </button>
