@@ -28,10 +28,9 @@ export function showableImageUrl(url: string | null | undefined): string | null 
   return scheme === "data" && /^data:image\//i.test(url.trim()) ? url : null;
 }
 
-export function CustomNetworkImage({ width, height, url: given, fit, alt }: CustomNetworkImageProps) {
-  const url = showableImageUrl(given);
+/** How the last fetched picture went: it may be an earlier address while `url` is on its way; null until one settled. */
+function useLoadedImage(url: string | null): Loaded | null {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-
   useEffect(() => {
     if (!url) return;
     let current = true;
@@ -49,7 +48,12 @@ export function CustomNetworkImage({ width, height, url: given, fit, alt }: Cust
       image.onerror = null;
     };
   }, [url]);
+  return loaded;
+}
 
+export function CustomNetworkImage({ width, height, url: given, fit, alt }: CustomNetworkImageProps) {
+  const url = showableImageUrl(given);
+  const loaded = useLoadedImage(url);
   const box: CSSProperties = {
     width,
     height,
