@@ -28,11 +28,14 @@ const ROW_HEIGHT = 64;
 const paleAccent = 0xfffff1e8;
 const codeFormatters = [new UpperCaseTextFormatter()];
 
-function CodeEntry({ state }: { readonly state: PromotionScreenState }) {
-  const enabled = useStream(state.bloc.outputEnableCheck, false);
-  const error = useStream(state.bloc.outputCodeError, "");
-  const entered = useStream(state.bloc.outputListVoucherEnterModels, state.entered);
-  const referral = text("referral_code").toLowerCase();
+/** The codes entered so far, each a chip whose cross takes it away. */
+function EnteredCodeChips({
+  state,
+  entered,
+}: {
+  readonly state: PromotionScreenState;
+  readonly entered: readonly EvoucherInfoModel[];
+}) {
   const chipRow = useRef<HTMLDivElement>(null);
   // A cross that held the focus hands it to the next chip's cross, or the one before the last,
   // else to the field, not to nowhere.
@@ -45,6 +48,30 @@ function CodeEntry({ state }: { readonly state: PromotionScreenState }) {
     if (neighbour) neighbour.focus();
     else state.codeFocusNode.requestFocus();
   };
+  return (
+    <div
+      ref={chipRow}
+      style={{
+        display: "flex",
+        gap: AppSizes.minPadding,
+        overflowX: "auto",
+        marginTop: AppSizes.minPadding,
+      }}
+    >
+      {entered.map((code, index) => (
+        <CustomChipPromotion key={code.code ?? index} text={code.code} onRemove={() => remove(code, index)} />
+      ))}
+    </div>
+  );
+}
+
+EnteredCodeChips.displayName = "EnteredCodeChips";
+
+function CodeEntry({ state }: { readonly state: PromotionScreenState }) {
+  const enabled = useStream(state.bloc.outputEnableCheck, false);
+  const error = useStream(state.bloc.outputCodeError, "");
+  const entered = useStream(state.bloc.outputListVoucherEnterModels, state.entered);
+  const referral = text("referral_code").toLowerCase();
   return (
     <section>
       <CustomTitleProjectItem
@@ -71,25 +98,7 @@ function CodeEntry({ state }: { readonly state: PromotionScreenState }) {
           />
         }
       />
-      {entered.length > 0 && (
-        <div
-          ref={chipRow}
-          style={{
-            display: "flex",
-            gap: AppSizes.minPadding,
-            overflowX: "auto",
-            marginTop: AppSizes.minPadding,
-          }}
-        >
-          {entered.map((code, index) => (
-            <CustomChipPromotion
-              key={code.code ?? index}
-              text={code.code}
-              onRemove={() => remove(code, index)}
-            />
-          ))}
-        </div>
-      )}
+      {entered.length > 0 && <EnteredCodeChips state={state} entered={entered} />}
     </section>
   );
 }
