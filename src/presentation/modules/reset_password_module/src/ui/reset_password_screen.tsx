@@ -48,17 +48,10 @@ function FoundAccounts({ list, onTap }: FoundAccountsProps) {
 
 FoundAccounts.displayName = "FoundAccounts";
 
-export function ResetPasswordScreen() {
-  const context = useBuildContext();
-  const bloc = useBloc(
-    () => new ResetPasswordBloc(context),
-    (made) => void made.getToken(),
-  );
+/** The search field's text and focus, and the search it starts: a blank one finds no account. */
+function useAccountSearch(bloc: ResetPasswordBloc) {
   const [searchText] = useState(() => new TextEditingController());
   const [searchFocus] = useState(() => new FocusNode());
-  const list = useStream(bloc.outputList);
-  const focused = useStream(bloc.outputFocus, false);
-
   const searchAccounts = (): void => {
     searchFocus.unfocus();
     const value = searchText.text.trim();
@@ -68,6 +61,18 @@ export function ResetPasswordScreen() {
     }
     void bloc.getListAccount(new ListAccountFPRequestModel({ searchValue: value }));
   };
+  return { searchText, searchFocus, searchAccounts };
+}
+
+export function ResetPasswordScreen() {
+  const context = useBuildContext();
+  const bloc = useBloc(
+    () => new ResetPasswordBloc(context),
+    (made) => void made.getToken(),
+  );
+  const { searchText, searchFocus, searchAccounts } = useAccountSearch(bloc);
+  const list = useStream(bloc.outputList);
+  const focused = useStream(bloc.outputFocus, false);
 
   const touchItemFunction = async (shown: ListAccountFPResponseModel, item: AccountFPItem): Promise<void> => {
     if (item.phoneNumber === "" && item.email === "") {
