@@ -1,6 +1,6 @@
 // The home tab: the user and the sale location, the banners, the service shortcuts, and the
 // first deployments and returned slips. Its state lives as long as the dashboard.
-import { useState } from "react";
+import { useState, type CSSProperties } from "react";
 import { Assets } from "@/common/assets";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -21,6 +21,22 @@ import { StatusStrip } from "./status_strip";
 
 const pageColor = AppColors.offWhite;
 
+const pageStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  flexDirection: "column",
+  backgroundColor: argbColor(pageColor),
+};
+
+const backgroundStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  backgroundImage: `url(${Assets.imgBackgroundHome})`,
+  backgroundSize: "cover",
+  backgroundPosition: "top center",
+};
+
 export function HomeScreen() {
   const context = useBuildContext();
   const generation = useGeneration();
@@ -36,25 +52,9 @@ export function HomeScreen() {
   );
 
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: argbColor(pageColor),
-      }}
-    >
+    <div style={pageStyle}>
       <StatusStrip faded={faded} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          backgroundImage: `url(${Assets.imgBackgroundHome})`,
-          backgroundSize: "cover",
-          backgroundPosition: "top center",
-        }}
-      >
+      <div style={backgroundStyle}>
         <RefreshIndicator
           strokeWidth={2.5}
           onRefresh={() => {
