@@ -1,7 +1,7 @@
 // The dashboard's bottom bar: one button per tab, the selected tab's own icon larger and the
 // others' icons in grey; and, never shown, every tab's icon in both states, painted ahead so that
 // a selection only swaps pictures already painted.
-import { Fragment, memo, type Ref } from "react";
+import { Fragment, memo, type CSSProperties, type Ref } from "react";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -34,6 +34,58 @@ interface DashboardTabBarProps {
   readonly onSelect: (index: number) => void;
 }
 
+const tabButtonStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  gap: 4,
+  padding: "6px 0",
+  border: "none",
+  background: "none",
+  cursor: "pointer",
+  fontFamily: "inherit",
+};
+
+/** One tab of the bar: its icon over its title. */
+function DashboardTabButton({
+  tab,
+  isSelected,
+  onTap,
+}: {
+  readonly tab: TabModel;
+  readonly isSelected: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      className={FOCUS_RING}
+      type="button"
+      role="tab"
+      aria-selected={isSelected}
+      onClick={onTap}
+      style={tabButtonStyle}
+    >
+      <span style={{ height: SELECTED_ICON_SIDE, display: "flex", alignItems: "center" }}>
+        <TabIcon tab={tab} selected={isSelected} />
+      </span>
+      <span
+        style={{
+          ...AppTextStyles.style12BlackWeight400,
+          color: argbColor(isSelected ? selectedLabelColor : unselectedLabelColor),
+          ...oneLineEllipsis,
+          maxWidth: "100%",
+        }}
+      >
+        {tab.title}
+      </span>
+    </button>
+  );
+}
+
+DashboardTabButton.displayName = "DashboardTabButton";
+
 export function DashboardTabBar({ tabs, selected, onSelect }: DashboardTabBarProps) {
   const strip = useFocusOnSelectedTab(selected);
   return (
@@ -47,46 +99,14 @@ export function DashboardTabBar({ tabs, selected, onSelect }: DashboardTabBarPro
         paddingBottom: AppSizes.bottomHeight || 0,
       }}
     >
-      {tabs.map((tab, index) => {
-        const isSelected = index === selected;
-        return (
-          <button
-            className={FOCUS_RING}
-            key={tab.key}
-            type="button"
-            role="tab"
-            aria-selected={isSelected}
-            onClick={() => onSelect(index)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              gap: 4,
-              padding: "6px 0",
-              border: "none",
-              background: "none",
-              cursor: "pointer",
-              fontFamily: "inherit",
-            }}
-          >
-            <span style={{ height: SELECTED_ICON_SIDE, display: "flex", alignItems: "center" }}>
-              <TabIcon tab={tab} selected={isSelected} />
-            </span>
-            <span
-              style={{
-                ...AppTextStyles.style12BlackWeight400,
-                color: argbColor(isSelected ? selectedLabelColor : unselectedLabelColor),
-                ...oneLineEllipsis,
-                maxWidth: "100%",
-              }}
-            >
-              {tab.title}
-            </span>
-          </button>
-        );
-      })}
+      {tabs.map((tab, index) => (
+        <DashboardTabButton
+          key={tab.key}
+          tab={tab}
+          isSelected={index === selected}
+          onTap={() => onSelect(index)}
+        />
+      ))}
     </div>
   );
 }
