@@ -4,7 +4,13 @@ import { homeTab, NOW, openHome, pauseClock, tapHomeShortcut, tapSlipResend, tes
 import { dragPinAside } from "./map_steps";
 import { deployNewerBuild } from "./new_build_steps";
 import { expectPictureLoaded } from "./picture_steps";
-import { SMALL_SIDEWAYS_WINDOW, signInSeller, storedUser } from "./sign_in_steps";
+import {
+  NARROWEST_PHONE_WINDOW,
+  SMALL_SIDEWAYS_WINDOW,
+  signInSeller,
+  storedUser,
+  enlargeTextToLargest,
+} from "./sign_in_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect } from "./support/fixtures";
 import { API, bodiesOf, paths } from "./support/requests";
@@ -129,15 +135,9 @@ test("at the largest text size on the narrowest phone the header's initials stay
   page,
   appUrl,
 }) => {
-  // The phone's text size setting, as the document's base font size: 1.3 is the most the app follows.
-  await page.addInitScript(() => {
-    // The script may run before the page's root element is parsed.
-    const enlarge = () => document.documentElement?.style.setProperty("font-size", `${16 * 1.3}px`);
-    if (document.documentElement) enlarge();
-    else document.addEventListener("readystatechange", enlarge, { once: true });
-  });
+  await enlargeTextToLargest(page);
   await openHome(page, appUrl);
-  await page.setViewportSize({ width: 320, height: 568 });
+  await page.setViewportSize(NARROWEST_PHONE_WINDOW);
   const avatar = homeTab(page).getByRole("img", { name: "Nguyễn Thị Thu Hà" });
   const circle = (await avatar.boundingBox())!;
   const initials = (await avatar.getByText("NH", { exact: true }).boundingBox())!;

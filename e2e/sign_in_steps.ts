@@ -41,6 +41,19 @@ export const SIDEWAYS_WINDOW = { width: 844, height: 390 };
 /** A smaller phone held sideways, shorter still. */
 export const SMALL_SIDEWAYS_WINDOW = { width: 740, height: 360 };
 
+/** The narrowest phone the app is laid out for. */
+export const NARROWEST_PHONE_WINDOW = { width: 320, height: 568 };
+
+/** The phone's text size setting, as the document's base font size: 1.3 is the most the app follows. */
+export async function enlargeTextToLargest(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    // The script may run before the page's root element is parsed.
+    const enlarge = () => document.documentElement?.style.setProperty("font-size", `${16 * 1.3}px`);
+    if (document.documentElement) enlarge();
+    else document.addEventListener("readystatechange", enlarge, { once: true });
+  });
+}
+
 /** The app loaded at its address in a window of a phone's size. */
 export async function openApp(page: Page, appUrl: string): Promise<void> {
   await page.setViewportSize(PHONE_WINDOW);
