@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "../gateway/server";
 import { notificationRows, postNotification, type NotificationRow } from "./notification_steps";
-import { signInSeller } from "./sign_in_steps";
+import { NARROWEST_PHONE_WINDOW, signInSeller, enlargeTextToLargest } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
@@ -145,6 +145,47 @@ test("a foreground push message shows its banner, whose tap opens the detail; a 
   expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
   expect(page.url()).toBe(before);
   expect(page.context().pages()).toHaveLength(1);
+});
+
+test("on the narrowest phone at the largest text size a detail's unbroken title wraps, and its whole body scrolls down and only down", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await enlargeTextToLargest(page);
+  await openNotifications(page, appUrl, gateway);
+  await page.setViewportSize(NARROWEST_PHONE_WINDOW);
+  const title = `Khuyến mãi tại ${"NguyễnVănLinhPhườngTânPhú".repeat(4)}`;
+  const address = `https://khuyenmai.sandbox.invalid/${"a".repeat(300)}`;
+  const body = "Khách hàng cần được liên hệ lại trong ngày để xác nhận lịch lắp đặt. "
+    .repeat(72)
+    .slice(0, 5000);
+  gateway.nextReply("gateway/d2d/{instanceVer}/api/notification/detail", {
+    body: {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "Thành công", ExMessage: "", Popup: 0 },
+      Data: {
+        Result: {
+          Id: "NTF-260004",
+          Type: 1,
+          Title: title,
+          SendDate: "20/11/2026 08:15:00",
+          Content: `<p>${address}</p><p>${body}</p><p>Dòng một<br>Dòng cuối</p>`,
+        },
+      },
+    },
+  });
+  await rows(page).nth(3).click();
+  const heading = page.getByRole("heading", { name: title });
+  await expect(heading).toBeVisible();
+  // Unbroken, the title ran past the screen's right edge and the page scrolled sideways to it.
+  const article = page.locator("article");
+  expect(await article.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  expect(await heading.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  await article.focus();
+  await page.keyboard.press("End");
+  await expect(page.getByText("Dòng cuối")).toBeInViewport();
+  await expect(page.getByRole("button", { name: t("back") })).toBeInViewport();
 });
 
 test.describe("on a phone", () => {

@@ -28,8 +28,17 @@ export function NotificationDetailScreen({ id }: NotificationDetailScreenProps) 
     <CustomScaffold title={text("detail")}>
       {detail !== undefined && (
         <article style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.minPadding }}>
-          <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{detail.sendDate ?? ""}</p>
-          <h2 style={{ ...AppTextStyles.style18BlackBold, margin: `4px 0 ${AppSizes.minPadding}px` }}>
+          <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0, overflowWrap: "anywhere" }}>
+            {detail.sendDate ?? ""}
+          </p>
+          {/* A word longer than the line, such as an address, breaks rather than widening the page. */}
+          <h2
+            style={{
+              ...AppTextStyles.style18BlackBold,
+              margin: `4px 0 ${AppSizes.minPadding}px`,
+              overflowWrap: "anywhere",
+            }}
+          >
             {detail.title ?? ""}
           </h2>
           <HtmlContentView html={detail.content} style={AppTextStyles.style14BlackWeight500} />
