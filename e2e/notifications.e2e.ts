@@ -5,6 +5,7 @@ import { NARROWEST_PHONE_WINDOW, signInSeller, enlargeTextToLargest } from "./si
 import { expect, test } from "./support/fixtures";
 import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
+import { mouseDrag } from "./mouse_steps";
 import { t } from "./screen_steps";
 import { PHONE, pointIn, spreadFingers } from "./touch_steps";
 
@@ -186,6 +187,23 @@ test("on the narrowest phone at the largest text size a detail's unbroken title 
   await page.keyboard.press("End");
   await expect(page.getByText("Dòng cuối")).toBeInViewport();
   await expect(page.getByRole("button", { name: t("back") })).toBeInViewport();
+});
+
+test("a mouse's swipe up on the push banner, let go above it, takes the banner away and opens nothing", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openNotifications(page, appUrl, gateway);
+  await expect(rows(page)).toHaveCount(20);
+  await postNotification(page, notificationRows[2]!.Id);
+  const banner = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" });
+  await expect(banner).toBeVisible();
+  const from = await pointIn(banner, 0.5, 0.9);
+  await mouseDrag(page, from, { x: from.x, y: 0 });
+  // Well before its 5 seconds are up.
+  await expect(banner).toBeHidden({ timeout: 1_000 });
+  expect(bodies(gateway, DETAIL)).toEqual([]);
 });
 
 test.describe("on a phone", () => {

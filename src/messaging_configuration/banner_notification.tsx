@@ -26,6 +26,9 @@ function useBannerGesture(onTap: () => void, onSwipeUp: () => void) {
   const gesture = useRef<{ startY: number; swiped: boolean }>({ startY: 0, swiped: false });
   const onPointerDown = (event: PointerEvent) => {
     gesture.current = { startY: event.clientY, swiped: false };
+    // A finger's release comes back to the card wherever it lifts; a mouse's swipe up ends above
+    // the card, at the top of the screen, and comes back only when the card holds the pointer.
+    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerUp = (event: PointerEvent) => {
     if (gesture.current.startY - event.clientY < swipeDistance) return;
