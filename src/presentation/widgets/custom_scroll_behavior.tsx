@@ -1,14 +1,13 @@
 // Lets a mouse drag scroll lists as a finger does, for the browser build. Touch scrolling is the
 // browser's own; a drag with the mouse moves the nearest scrollable box under the pointer.
 import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
-import { UNSELECTABLE_PROPERTIES } from "@/common/theme/unselectable";
+import { keepPageTextUnselected, TEXT_FIELDS } from "./page_text_selection";
 
 /** How a list scrolls: "clamping" stops at its ends, "never" leaves scrolling to an enclosing view. */
 export type ScrollPhysics = "clamping" | "never";
 
 const dragThreshold = 5;
 const handled = new WeakSet<Event>();
-const interactive = "input, textarea, select, [contenteditable]:not([contenteditable='false'])";
 
 /** The nearest box from `start` up, within `boundary`, whose content overflows it and may scroll. */
 function scrollableAncestor(start: Element | null, boundary: Element): HTMLElement | null {
@@ -29,17 +28,13 @@ function scrollableAncestor(start: Element | null, boundary: Element): HTMLEleme
 function followMouseDrag(scroller: HTMLElement, startX: number, startY: number): void {
   const startLeft = scroller.scrollLeft;
   const startTop = scroller.scrollTop;
-  const bodyStyle = document.body.style;
-  const selectable = UNSELECTABLE_PROPERTIES.map((name) => [name, bodyStyle.getPropertyValue(name)] as const);
-  let dragging = false;
+  let letTextBeSelected: (() => void) | null = null;
   const onMove = (move: PointerEvent) => {
     const dx = move.clientX - startX;
     const dy = move.clientY - startY;
-    if (!dragging) {
+    if (!letTextBeSelected) {
       if (Math.hypot(dx, dy) < dragThreshold) return;
-      dragging = true;
-      document.getSelection()?.removeAllRanges();
-      for (const name of UNSELECTABLE_PROPERTIES) bodyStyle.setProperty(name, "none");
+      letTextBeSelected = keepPageTextUnselected();
     }
     scroller.scrollLeft = startLeft - dx;
     scroller.scrollTop = startTop - dy;
@@ -52,8 +47,8 @@ function followMouseDrag(scroller: HTMLElement, startX: number, startY: number):
     window.removeEventListener("pointermove", onMove);
     window.removeEventListener("pointerup", onUp);
     window.removeEventListener("pointercancel", onUp);
-    if (!dragging) return;
-    for (const [name, value] of selectable) bodyStyle.setProperty(name, value);
+    if (!letTextBeSelected) return;
+    letTextBeSelected();
     // A drag is not a tap on what lies under the pointer: the click the browser sends with the
     // release is dropped, and a later one is not.
     window.addEventListener("click", swallowClick, { capture: true, once: true });
@@ -73,7 +68,7 @@ export function MyCustomScrollBehavior({ children }: { readonly children?: React
     if (handled.has(event.nativeEvent)) return;
     const target = event.target instanceof Element ? event.target : null;
     // A press in a field selects its text rather than scrolling.
-    if (!target || target.closest(interactive)) return;
+    if (!target || target.closest(TEXT_FIELDS)) return;
     const scroller = scrollableAncestor(target, root);
     if (!scroller) return;
     // The innermost behaviour handles the drag; enclosing ones leave it alone.

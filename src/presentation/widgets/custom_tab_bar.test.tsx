@@ -94,7 +94,7 @@ describe("swiping between tab pages", () => {
   const drawn = (physics?: "never") => {
     const controller = new TabController(3);
     render(<CustomTabBarView controller={controller} listTab={tabs()} physics={physics} />);
-    return { controller, page: screen.getByRole("textbox", { name: "customer" }) };
+    return { controller, page: screen.getByRole("tabpanel") };
   };
 
   it.each([
@@ -104,7 +104,13 @@ describe("swiping between tab pages", () => {
     const { controller, page } = drawn();
     swipe(page, [300, 200], [100, 210]);
     expect(controller.index).toBe(1);
-    swipe(screen.getByRole("textbox", { name: "services" }), [100, 200], [300, 190]);
+    swipe(screen.getByRole("tabpanel"), [100, 200], [300, 190]);
+    expect(controller.index).toBe(0);
+  });
+
+  it("leaves the page to a mouse that drags across a field's text to select it", () => {
+    const { controller } = drawn();
+    mouseSwipe(screen.getByRole("textbox", { name: "customer" }), [300, 200], [100, 200]);
     expect(controller.index).toBe(0);
   });
 

@@ -129,6 +129,68 @@ describe("following a drag", () => {
   });
 });
 
+describe("the page's text under a drag", () => {
+  const bodySelect = () => document.body.style.getPropertyValue("user-select");
+  const mouse = { pointerType: "mouse", button: 0, clientX: 100 };
+
+  it("is kept from selection while a mouse drags, what was selected dropped, and selectable after", () => {
+    const { button } = drawn();
+    document.getSelection()?.selectAllChildren(button);
+    fireEvent.pointerDown(button, { ...mouse, clientY: 100 });
+    fireEvent.pointerMove(button, { ...mouse, clientY: 103 });
+    expect(bodySelect()).toBe("");
+    fireEvent.pointerMove(button, { ...mouse, clientY: 160 });
+    expect(bodySelect()).toBe("none");
+    expect(document.body.style.getPropertyValue("-webkit-user-select")).toBe("none");
+    expect(document.getSelection()?.toString()).toBe("");
+    fireEvent.pointerUp(document.body, { ...mouse, clientY: 320 });
+    expect(bodySelect()).toBe("");
+  });
+
+  it.each([
+    ["a press the browser cancels", (button: Element) => fireEvent.pointerCancel(button, mouse)],
+    [
+      "a release outside once the view has gone",
+      (_: Element, unmount: () => void) => {
+        unmount();
+        fireEvent.pointerUp(document.body, { ...mouse, clientY: 320 });
+      },
+    ],
+  ])("is selectable again after %s", (_, letGo) => {
+    const { unmount } = render(<Dragged gesture={{ start: () => true, end: () => true }} onTap={vi.fn()} />);
+    const button = screen.getAllByRole("button", { name: "Gói 1" }).at(-1)!;
+    fireEvent.pointerDown(button, { ...mouse, clientY: 100 });
+    fireEvent.pointerMove(button, { ...mouse, clientY: 160 });
+    expect(bodySelect()).toBe("none");
+    letGo(button, unmount);
+    expect(bodySelect()).toBe("");
+  });
+
+  it("is left to a field that a mouse presses in, where the drag follows nothing", () => {
+    const gesture = { start: vi.fn(() => true), end: vi.fn(() => true) };
+    function DraggedField() {
+      return (
+        <div {...useDragGesture(gesture)}>
+          <input aria-label="Từ khóa" />
+        </div>
+      );
+    }
+    render(<DraggedField />);
+    mouseDrag(screen.getByRole("textbox"), { x: 100, y: 100 }, { x: 100, y: 200 });
+    expect(gesture.start).not.toHaveBeenCalled();
+    expect(bodySelect()).toBe("");
+  });
+
+  it("is left alone by a finger's drag", () => {
+    const { gesture, button } = drawn();
+    fireEvent.touchStart(button, { touches: touches(100) });
+    fireEvent.touchMove(button, { touches: touches(200) });
+    expect(bodySelect()).toBe("");
+    fireEvent.touchEnd(button, { touches: [] });
+    expect(gesture.end).toHaveBeenCalledOnce();
+  });
+});
+
 describe("the click after a drag", () => {
   it.each([
     ["taps nothing when the drag moved what it dragged", true, 0],

@@ -1,7 +1,8 @@
 // A drag by a finger or a mouse, told to a view through one set of handlers. A finger is followed
 // through touch events, which go on while the browser pans: its pointer events end in a cancel as
 // soon as the browser takes the pan for itself. A mouse is followed through pointer events, and
-// its release outside the view ends the drag too.
+// its release outside the view ends the drag too; its drag keeps the page's text from selection,
+// and its press in a field is left to the field.
 import {
   useEffect,
   useRef,
@@ -9,6 +10,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type TouchEvent as ReactTouchEvent,
 } from "react";
+import { keepPageTextUnselected, TEXT_FIELDS } from "./page_text_selection";
 
 /**
  * The touch action of a view that follows a sideways drag itself: the browser keeps the vertical
@@ -62,6 +64,18 @@ export function scrolledToTop(target: EventTarget | null, boundary: HTMLElement)
 }
 
 const isMouse = (event: ReactPointerEvent) => event.pointerType === "mouse";
+const onField = (target: EventTarget | null) =>
+  target instanceof Element && target.closest(TEXT_FIELDS) !== null;
+/** Travel under which a mouse's press is still a click, and leaves the page's text as it was. */
+const mouseDragThreshold = 5;
+
+interface Press {
+  readonly from: DragPoint;
+  last: DragPoint;
+  readonly byMouse: boolean;
+  /** Set once a mouse's press has moved past a click. */
+  letTextBeSelected?: () => void;
+}
 const pointOf = (place: { clientX: number; clientY: number }, event: { timeStamp: number }): DragPoint => ({
   x: place.clientX,
   y: place.clientY,
@@ -71,40 +85,51 @@ const pointOf = (place: { clientX: number; clientY: number }, event: { timeStamp
 /** The handlers that follow one drag at a time; the gesture is read as drawn last. */
 export function useDragGesture(gesture: DragGesture): DragHandlers {
   // The press being followed, from where it started to where it was last.
-  const press = useRef<{ from: DragPoint; last: DragPoint } | null>(null);
+  const press = useRef<Press | null>(null);
   const swallowClick = useRef(false);
-  const begin = (point: DragPoint, target: EventTarget | null) => {
-    press.current = gesture.start(point, target) ? { from: point, last: point } : null;
+  const begin = (point: DragPoint, target: EventTarget | null, byMouse: boolean) => {
+    letGo();
+    press.current = gesture.start(point, target) ? { from: point, last: point, byMouse } : null;
+  };
+  /** Follows the press no longer, without telling the gesture. */
+  const letGo = () => {
+    press.current?.letTextBeSelected?.();
+    press.current = null;
   };
   const cancel = () => {
     if (!press.current) return;
-    press.current = null;
+    letGo();
     gesture.cancel?.();
   };
   const move = (point: DragPoint) => {
     const current = press.current;
     if (!current) return;
     current.last = point;
+    const travel = Math.hypot(point.x - current.from.x, point.y - current.from.y);
+    if (current.byMouse && !current.letTextBeSelected && travel >= mouseDragThreshold)
+      current.letTextBeSelected = keepPageTextUnselected();
     if (gesture.move?.(point, current.from) === false) cancel();
   };
   const end = (point: DragPoint | undefined) => {
     const current = press.current;
     if (!current) return;
-    press.current = null;
+    letGo();
     if (gesture.end(point ?? current.last, current.from) !== true) return;
     swallowClick.current = true;
     setTimeout(() => (swallowClick.current = false), 0);
   };
   // A release outside the view comes after the drawing that saw the press.
   const endDrawnLast = useRef(end);
+  const letGoDrawnLast = useRef(letGo);
   useEffect(() => {
     endDrawnLast.current = end;
+    letGoDrawnLast.current = letGo;
   });
   return {
     onTouchStart(event) {
       const touch = event.touches[0];
       if (event.touches.length > 1 || !touch) return cancel();
-      begin(pointOf(touch, event), event.target);
+      begin(pointOf(touch, event), event.target, false);
     },
     onTouchMove(event) {
       const touch = event.touches[0];
@@ -117,12 +142,13 @@ export function useDragGesture(gesture: DragGesture): DragHandlers {
     },
     onTouchCancel: cancel,
     onPointerDown(event) {
-      if (!isMouse(event) || event.button !== 0) return;
-      begin(pointOf(event, event), event.target);
+      if (!isMouse(event) || event.button !== 0 || onField(event.target)) return;
+      begin(pointOf(event, event), event.target, true);
       const view = event.currentTarget;
       const releasedOutside = (up: PointerEvent) => {
         // A view gone before the release ends no drag of its own.
-        if (view.isConnected && !view.contains(up.target as Node)) endDrawnLast.current(pointOf(up, up));
+        if (!view.isConnected) letGoDrawnLast.current();
+        else if (!view.contains(up.target as Node)) endDrawnLast.current(pointOf(up, up));
       };
       window.addEventListener("pointerup", releasedOutside, { once: true });
     },

@@ -2,6 +2,7 @@ import { useContext, useLayoutEffect, useRef, useState, type ReactNode, type Ref
 import { NamedDialog } from "./custom_dialog";
 import { scrolledToTop, useDragGesture, type DragPoint } from "./drag_gesture";
 import { RouteScope } from "./navigator/route_scope";
+import { TEXT_FIELDS } from "./page_text_selection";
 
 export interface ModalBottomSheetProps {
   readonly children: ReactNode;
@@ -17,8 +18,6 @@ const dragThreshold = 6;
 const flickSpeed = 0.7;
 /** The moments a flick is measured over; a finger held still this long flicks nothing. */
 const flickWindowMs = 100;
-/** A press on a field selects its text instead of pulling the sheet. */
-const fieldSelector = "input, textarea, select, [contenteditable]:not([contenteditable='false'])";
 
 interface SheetDrag {
   readonly target: EventTarget | null;
@@ -60,7 +59,8 @@ function useSheetPull(sheet: RefObject<HTMLDivElement | null>, dismissible: bool
   const pull = useDragGesture({
     start(point, target) {
       const element = sheet.current;
-      const onField = target instanceof Element && target.closest(fieldSelector) !== null;
+      // A press on a field selects its text instead of pulling the sheet.
+      const onField = target instanceof Element && target.closest(TEXT_FIELDS) !== null;
       if (!dismissible || !element || onField) return false;
       if (!scrolledToTop(target, element)) return false;
       drag.current = { target, recent: [point] };
