@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
@@ -39,6 +39,20 @@ describe("dialog frame", () => {
     await screen.findByText("Lý do hủy");
     await close();
     await expect(closed).resolves.toBeNull();
+    expect(names()).toEqual(["/"]);
+  });
+
+  it("stays open when a mouse drags across a field's text and lets go over the dimmed area", async () => {
+    const { names } = openPopup();
+    const note = await screen.findByRole("textbox", { name: "Ghi chú" });
+    const barrier = screen.getByTestId("dialog-barrier");
+    fireEvent.pointerDown(note, { pointerType: "mouse", button: 0 });
+    fireEvent.pointerUp(barrier, { pointerType: "mouse", button: 0 });
+    // The browser sends the release's click to what holds both the press and the release.
+    fireEvent.click(barrier);
+    expect(names()).toEqual(["/", null]);
+    fireEvent.pointerDown(barrier, { pointerType: "mouse", button: 0 });
+    fireEvent.click(barrier);
     expect(names()).toEqual(["/"]);
   });
 });

@@ -1,8 +1,9 @@
-import { createContext, useContext, useId, type ComponentProps, type ReactNode } from "react";
+import { createContext, useContext, useId, useRef, type ComponentProps, type ReactNode } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { DIALOG_EDGE } from "./forced_colours";
 import { closeTopRoute } from "./navigator/close_top_route";
+import { useTapOutside } from "./tap_outside";
 
 const DialogNameId = createContext<string | undefined>(undefined);
 
@@ -42,10 +43,12 @@ export interface CustomDialogProps {
 /** The frame of every dialog: the screen dimmed, the child centred across it. */
 export function CustomDialog({ children, cancelable }: CustomDialogProps) {
   const context = useBuildContext();
+  const dialog = useRef<HTMLDivElement>(null);
+  const tapOutside = useTapOutside(dialog, cancelable ? () => closeTopRoute(context) : undefined);
   return (
     <div
       data-testid="dialog-barrier"
-      onClick={cancelable ? () => closeTopRoute(context) : undefined}
+      {...tapOutside}
       style={{
         position: "absolute",
         inset: 0,
@@ -62,6 +65,7 @@ export function CustomDialog({ children, cancelable }: CustomDialogProps) {
         }}
       >
         <NamedDialog
+          ref={dialog}
           onClick={(event) => event.stopPropagation()}
           style={{
             boxSizing: "border-box",

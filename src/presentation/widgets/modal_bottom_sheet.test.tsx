@@ -81,3 +81,21 @@ describe("dragging a bottom sheet", () => {
     expect(closedWith()).toBeNull();
   });
 });
+
+describe("a click on the dimmed area outside a bottom sheet", () => {
+  const mouse = { pointerType: "mouse", button: 0, clientX: 200 };
+
+  it.each([
+    ["closes it after a press outside", "barrier", null],
+    ["keeps it open after a mouse's drag from the sheet let go there", "sheet", STILL_OPEN],
+  ] as const)("%s", async (_, pressed, closed) => {
+    const { line, closedWith } = openTallSheet();
+    const barrier = screen.getByTestId("sheet-barrier");
+    fireEvent.pointerDown(pressed === "sheet" ? line : barrier, { ...mouse, clientY: 500 });
+    fireEvent.pointerMove(line, { ...mouse, clientY: 300 });
+    fireEvent.pointerUp(barrier, { ...mouse, clientY: 100 });
+    fireEvent.click(barrier);
+    await settle();
+    expect(closedWith()).toBe(closed);
+  });
+});

@@ -3,6 +3,7 @@ import { NamedDialog } from "./custom_dialog";
 import { scrolledToTop, useDragGesture, type DragPoint } from "./drag_gesture";
 import { RouteScope } from "./navigator/route_scope";
 import { TEXT_FIELDS } from "./page_text_selection";
+import { useTapOutside } from "./tap_outside";
 
 export interface ModalBottomSheetProps {
   readonly children: ReactNode;
@@ -101,10 +102,11 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
     if (route) navigator.removeRoute(route);
   };
   const { pull, pulled } = useSheetPull(sheet, dismissible, dismiss);
+  const tapOutside = useTapOutside(sheet, dismissible ? dismiss : undefined);
   return (
     <div
       data-testid="sheet-barrier"
-      onClick={dismissible ? dismiss : undefined}
+      {...tapOutside}
       style={{
         position: "absolute",
         inset: 0,
