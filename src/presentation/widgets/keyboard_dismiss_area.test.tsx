@@ -18,4 +18,24 @@ describe("KeyboardDismissArea", () => {
     fireEvent.click(screen.getByText("Danh sách thiết bị"));
     expect(field).not.toHaveFocus();
   });
+
+  it("keeps the field's focus when a mouse drags across its text and lets go beside it", () => {
+    render(
+      <KeyboardDismissArea>
+        <input aria-label="Tìm thiết bị" defaultValue="Modem Wi-Fi" />
+        <p>Danh sách thiết bị</p>
+      </KeyboardDismissArea>,
+    );
+    const field = screen.getByRole("textbox", { name: "Tìm thiết bị" });
+    const beside = screen.getByText("Danh sách thiết bị");
+    field.focus();
+    fireEvent.pointerDown(field, { pointerType: "mouse", button: 0 });
+    fireEvent.pointerUp(beside, { pointerType: "mouse", button: 0 });
+    // The browser sends the release's click to what holds both the press and the release.
+    fireEvent.click(beside);
+    expect(field).toHaveFocus();
+    fireEvent.pointerDown(beside, { pointerType: "mouse", button: 0 });
+    fireEvent.click(beside);
+    expect(field).not.toHaveFocus();
+  });
 });
