@@ -47,6 +47,18 @@ describe("CustomScaffold", () => {
     expect(names()).toEqual(["/"]);
   });
 
+  it("closes one screen on a double click of back, whose second click lands on the back of the screen below", () => {
+    const { names, navigator } = openDetail({ title: "Chi tiết" });
+    act(() => void navigator.push(CustomRoute.create(<DetailScreen title="Đơn hàng" />, "/order")));
+    const topBack = () => screen.getAllByRole("button", { name: "Quay lại" }).at(-1)!;
+    fireEvent.click(topBack(), { detail: 1 });
+    expect(names()).toEqual(["/", "/detail"]);
+    fireEvent.click(topBack(), { detail: 2 });
+    expect(names()).toEqual(["/", "/detail"]);
+    fireEvent.click(topBack(), { detail: 1 });
+    expect(names()).toEqual(["/"]);
+  });
+
   it("does nothing on back when pop is not allowed, and keeps only a left padding for the title", () => {
     const { names } = openDetail({ title: "Thanh toán", allowPop: false });
     expect(screen.queryByRole("button", { name: "Quay lại" })).not.toBeInTheDocument();

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type KeyboardEvent,
+  type MouseEvent,
   type RefObject,
 } from "react";
 import { endsComposedWord } from "@/presentation/widgets/composing_key";
@@ -87,6 +88,18 @@ function visibleFrom(routes: readonly AppRoute[]): number {
   return 0;
 }
 
+// The route of each navigator that the latest single click reached. The later clicks of a double
+// click reach only that route: the first may have closed it or opened another under the pointer.
+const routeClickedFirst = new WeakMap<NavigatorStore, AppRoute>();
+
+function keepRepeatedClickOnItsRoute(navigator: NavigatorStore, route: AppRoute, event: MouseEvent): void {
+  if (event.detail <= 1) routeClickedFirst.set(navigator, route);
+  else if (routeClickedFirst.get(navigator) !== route) {
+    event.stopPropagation();
+    event.preventDefault();
+  }
+}
+
 interface RouteLayerProps {
   readonly navigator: NavigatorStore;
   readonly route: AppRoute;
@@ -124,6 +137,7 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
       inert={!active}
       tabIndex={closesOnEscape ? -1 : undefined}
       onKeyDown={closesOnEscape ? onKeyDown : undefined}
+      onClickCapture={(event) => keepRepeatedClickOnItsRoute(navigator, route, event)}
     >
       <RouteScope.Provider value={scope}>
         <DrawnAgainForScreenSizes view={route.view} />
