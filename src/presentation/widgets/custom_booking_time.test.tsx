@@ -62,6 +62,18 @@ describe("appointment slots", () => {
     expect(checks.map((check) => (check.parentElement as HTMLElement).style.opacity)).toEqual(["1", "0"]);
   });
 
+  it("tell a screen reader which bookable slot is chosen", () => {
+    const chosen = slot("08:00 - 10:00", 1, 3);
+    chosen.isSelected = true;
+    render(<CustomBookingTime slots={[chosen, slot("10:00 - 12:00", 0, 3)]} onSelect={vi.fn()} />);
+    expect(
+      screen.getAllByRole("button").map((card) => [card.textContent, card.getAttribute("aria-pressed")]),
+    ).toEqual([
+      ["08:00 - 10:003 còn trống", "true"],
+      ["10:00 - 12:003 còn trống", "false"],
+    ]);
+  });
+
   it("are two to a row", () => {
     render(<CustomBookingTime slots={[slot("08:00 - 10:00", 1, 3)]} onSelect={vi.fn()} />);
     const tile = screen.getByRole("button");

@@ -111,7 +111,7 @@ function SlotCard<S extends BookingSlot>({ slot, width, onSelect }: SlotCardProp
     );
   }
   return (
-    <CustomInkWell onTap={() => onSelect(slot)} style={style}>
+    <CustomInkWell onTap={() => onSelect(slot)} selected={slot.isSelected === true} style={style}>
       {content}
     </CustomInkWell>
   );

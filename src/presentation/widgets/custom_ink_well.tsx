@@ -12,7 +12,7 @@ export interface CustomInkWellProps {
   readonly expanded?: boolean;
   /** What the tap area is to a screen reader: a button unless it is a box to tick, a tab or an option. */
   readonly role?: TapRole;
-  /** Whether a checkbox is ticked, or a tab or an option chosen. */
+  /** Whether a checkbox is ticked, a tab or an option chosen, or a button that toggles pressed. */
   readonly selected?: boolean;
   /** Shown but not working: neither a tap nor a keyboard reaches it. */
   readonly disabled?: boolean;
@@ -58,6 +58,7 @@ export function CustomInkWell({
       role={role}
       aria-checked={role === "checkbox" ? selected === true : undefined}
       aria-selected={role === "tab" || role === "option" ? selected === true : undefined}
+      aria-pressed={role === "button" ? selected : undefined}
       tabIndex={0}
       className={FOCUS_RING}
       aria-label={label ?? undefined}

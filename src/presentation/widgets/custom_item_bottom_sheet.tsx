@@ -76,7 +76,8 @@ export function CustomItemBottomSheet({
       <CustomInkWell
         onTap={onTap}
         role={isOption ? "option" : "button"}
-        selected={isOption ? isSelected : undefined}
+        // A row whose check mark is hidden tells its choice as a pressed button.
+        selected={isOption || hideCheck ? isSelected : undefined}
         style={{
           flex: 1,
           minWidth: 0,

@@ -25,6 +25,24 @@ describe("a service tile", () => {
     expect(picture.style.borderColor).toBe(selected === true ? "rgb(243, 112, 33)" : "transparent");
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+    [null, undefined],
+  ])("chosen %s, tells a screen reader it is pressed: %s", (selected, pressed) => {
+    render(
+      <CustomServiceItem
+        icon={Assets.iconMain1}
+        title="Internet"
+        selected={selected}
+        onTap={() => undefined}
+      />,
+    );
+
+    const tile = screen.getByRole("button", { name: "Internet" });
+    expect(tile.getAttribute("aria-pressed")).toBe(pressed === undefined ? null : String(pressed));
+  });
+
   it("shows the application icon, named after the service, when its picture fails", () => {
     render(<CustomServiceItem imageUrl={PICTURE} title="Internet" selected onTap={() => undefined} />);
     FakeImage.settle(PICTURE, false);

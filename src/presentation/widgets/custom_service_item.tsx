@@ -13,7 +13,8 @@ export interface CustomServiceItemProps {
   readonly title?: string | null;
   /**
    * A chosen tile: its picture is framed and ticked in the primary colour, so that the choice
-   * shows even when the chosen picture cannot be loaded.
+   * shows even when the chosen picture cannot be loaded. Given, the tile is a toggle to a screen
+   * reader; a shortcut's tile leaves it out.
    */
   readonly selected?: boolean | null;
   /** The tile's width, a quarter of the screen's unless its place gives another. */
@@ -63,6 +64,7 @@ export function CustomServiceItem({
     <CustomInkWell
       onTap={onTap}
       label={title}
+      selected={selected ?? undefined}
       style={{
         width,
         display: "flex",

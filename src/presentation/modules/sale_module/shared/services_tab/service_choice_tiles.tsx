@@ -23,7 +23,7 @@ export function ServiceChoiceTiles({
             width="100%"
             imageUrl={(service.isSelected === true ? service.imageSelectedURL : service.imageURL) ?? ""}
             title={service.serviceName ?? ""}
-            selected={service.isSelected}
+            selected={service.isSelected === true}
             onTap={() => onTap(service)}
           />
         </div>

@@ -162,6 +162,17 @@ describe("choosing and confirming", () => {
     expect(harness.names()).toEqual(["/"]);
   });
 
+  it("tells a screen reader which address is chosen, the row's check mark being hidden", async () => {
+    addressesAre([MAIN, { Address: { FullAddress: "8 Lê Lợi" }, ListService: [7] }]);
+    await open();
+    const row = (fullAddress: string, pressed: boolean) =>
+      screen.queryByRole("button", { name: fullAddress, pressed });
+    expect([row("45 Nguyễn Thị Thập", false), row("8 Lê Lợi", false)]).not.toContain(null);
+
+    await userEvent.setup().click(screen.getByText("8 Lê Lợi"));
+    expect([row("45 Nguyễn Thị Thập", false), row("8 Lê Lợi", true)]).not.toContain(null);
+  });
+
   it.each([
     { reply: "no addresses", answer: { Code: 200, Data: { Result: { Services: [], ListAddress: [] } } } },
     { reply: "a failure", answer: { Code: 500, Message: { Message: "Lỗi" } } },
