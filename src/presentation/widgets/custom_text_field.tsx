@@ -64,6 +64,8 @@ export interface CustomTextFieldProps {
   readonly onSuffixIconTap?: (() => void) | null;
   /** The accessible name of the suffix icon's tap area. */
   readonly suffixIconLabel?: string | null;
+  /** Given, the suffix icon is a toggle, pressed while on (an eye while the password shows). */
+  readonly suffixIconPressed?: boolean;
   /** Shown after the text instead of the suffix icon. */
   readonly suffixChild?: ReactNode;
   readonly selectionControls?: MyMaterialTextSelectionControls | null;
@@ -212,6 +214,7 @@ function SuffixIcon({
     suffixIconColor: color,
     suffixSize: size,
     suffixIconLabel: label,
+    suffixIconPressed: pressed,
     onSuffixIconTap: onIconTap,
     onTap: onFieldTap,
   },
@@ -237,6 +240,7 @@ function SuffixIcon({
     <CustomInkWell
       onTap={onIconTap ?? onFieldTap}
       label={label}
+      selected={pressed}
       style={{
         display: "flex",
         alignSelf: "stretch",

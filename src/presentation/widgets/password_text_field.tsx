@@ -16,6 +16,7 @@ export interface PasswordTextFieldProps extends Omit<
   | "suffixIconColor"
   | "onSuffixIconTap"
   | "suffixIconLabel"
+  | "suffixIconPressed"
 > {
   readonly focusNode: FocusNode;
   readonly hidden: boolean;
@@ -42,6 +43,7 @@ export function PasswordTextField({
       suffixIconColor={hidden ? AppColors.mediumGrey : AppTheme.primaryColor}
       onSuffixIconTap={onEyeTap}
       suffixIconLabel={eyeLabel}
+      suffixIconPressed={!hidden}
     />
   );
 }

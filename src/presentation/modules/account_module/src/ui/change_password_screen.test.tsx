@@ -61,12 +61,15 @@ describe("the three fields", () => {
   it("each reveal only their own password with their eye", () => {
     const titles = ["current_password", "new_password", "confirm_password"];
     const types = () => titles.map((title) => field(title).type);
+    const eyesPressed = () => titles.map((title) => eye(title).getAttribute("aria-pressed"));
     expect(types()).toEqual(["password", "password", "password"]);
+    expect(eyesPressed()).toEqual(["false", "false", "false"]);
     fireEvent.click(eye("new_password"));
     expect(types()).toEqual(["password", "text", "password"]);
     fireEvent.click(eye("confirm_password"));
     fireEvent.click(eye("new_password"));
     expect(types()).toEqual(["password", "password", "text"]);
+    expect(eyesPressed()).toEqual(["false", "false", "true"]);
   });
 
   it("pass the focus on with the keyboard's action key, current to new to confirmation to none", () => {

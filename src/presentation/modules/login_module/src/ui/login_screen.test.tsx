@@ -272,12 +272,15 @@ it("hides the password again after two taps on the eye", async () => {
   const eyeColour = () => eye.querySelector<HTMLElement>("[data-icon]")?.style.backgroundColor;
   expect(form.password).toHaveAttribute("type", "password");
   expect(eyeColour()).toBe("rgb(119, 119, 119)");
+  expect(eye).toHaveAttribute("aria-pressed", "false");
   fireEvent.click(eye);
   expect(form.password).toHaveAttribute("type", "text");
   expect(eyeColour()).toBe("rgb(243, 112, 33)");
+  expect(eye).toHaveAttribute("aria-pressed", "true");
   fireEvent.click(eye);
   expect(form.password).toHaveAttribute("type", "password");
   expect(eyeColour()).toBe("rgb(119, 119, 119)");
+  expect(eye).toHaveAttribute("aria-pressed", "false");
 });
 
 it("shows the version of the new line under the form", async () => {

@@ -300,6 +300,7 @@ function SignInFields({
         suffixIconColor={passwordHidden ? hiddenEyeColor : shownEyeColor}
         onSuffixIconTap={() => bloc.setPassword(!passwordHidden)}
         suffixIconLabel={text("password")}
+        suffixIconPressed={!passwordHidden}
         onSubmitted={onLogin}
         error={passwordError}
       />
