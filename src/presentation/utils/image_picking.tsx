@@ -87,7 +87,7 @@ export function showImagePicker(
   ];
   void CustomNavigator.showCustomBottomDialog(
     context,
-    <CustomMenuBottomSheet title="">
+    <CustomMenuBottomSheet title="" label={text("add_picture")}>
       <CustomListView padding={0} shrinkWrap>
         {rows}
       </CustomListView>

@@ -41,8 +41,8 @@ export function CloseHeader({
       <CloseButton onClose={onClose} iconColor={iconColor} iconSize={iconSize} iconInset={iconInset} />
       <div
         id={nameId}
-        role={isHeading ? "heading" : undefined}
-        aria-level={isHeading ? 2 : undefined}
+        role={isHeading && title ? "heading" : undefined}
+        aria-level={isHeading && title ? 2 : undefined}
         style={{ ...titleStyle, flex: 1, textAlign: "center" }}
       >
         {title ?? ""}

@@ -152,16 +152,19 @@ export function CustomAppBar({
           pointerEvents: "none",
         }}
       >
-        <h1
-          style={{
-            ...(textStyleTitle ?? { ...AppTextStyles.style16BlackWeight500, color: "#000000" }),
-            margin: 0,
-            ...oneLineEllipsis,
-            minWidth: 0,
-          }}
-        >
-          {title}
-        </h1>
+        {/* An empty title is no heading: a screen reader would list a blank one. */}
+        {title !== "" && (
+          <h1
+            style={{
+              ...(textStyleTitle ?? { ...AppTextStyles.style16BlackWeight500, color: "#000000" }),
+              margin: 0,
+              ...oneLineEllipsis,
+              minWidth: 0,
+            }}
+          >
+            {title}
+          </h1>
+        )}
       </div>
     </div>
   );

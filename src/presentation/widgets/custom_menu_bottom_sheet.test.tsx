@@ -13,13 +13,13 @@ const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 beforeEach(() => putTexts({ confirm: "Xác nhận", close: "Đóng", selected: "Đã chọn" }));
 afterEach(() => vi.restoreAllMocks());
 
-function openSheet(options: { disMissAble?: boolean } = {}) {
+function openSheet(options: { disMissAble?: boolean } = {}, title = "Chọn gói", label?: string) {
   const harness = renderNavigator();
   let closed!: Promise<unknown>;
   act(() => {
     closed = CustomNavigator.showCustomBottomDialog(
       harness.context,
-      <CustomMenuBottomSheet title="Chọn gói">
+      <CustomMenuBottomSheet title={title} label={label}>
         <CustomItemBottomSheet text="Gói 1" onTap={() => CustomNavigator.pop(harness.context, "Gói 1")} />
       </CustomMenuBottomSheet>,
       options,
@@ -43,6 +43,17 @@ describe("bottom sheet", () => {
     openSheet();
     expect(screen.getByRole("dialog", { name: "Chọn gói" })).toContainElement(
       screen.getByRole("button", { name: "Gói 1" }),
+    );
+  });
+
+  it.each([
+    ["its title over its label", "Chọn gói", "Thêm ảnh", "Chọn gói"],
+    ["its label when it shows no title", "", "Thêm ảnh", "Thêm ảnh"],
+  ])("is named by %s, with a heading only for a title it shows", (_case, title, label, name) => {
+    openSheet({}, title, label);
+    expect(screen.getByRole("dialog", { name })).toBeVisible();
+    expect(screen.queryAllByRole("heading").map((heading) => heading.textContent)).toEqual(
+      title ? [title] : [],
     );
   });
 

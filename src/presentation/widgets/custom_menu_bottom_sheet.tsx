@@ -11,6 +11,8 @@ import { CustomLine } from "./custom_line";
 export interface CustomMenuBottomSheetProps {
   readonly children?: ReactNode;
   readonly title?: string | null;
+  /** The sheet's name for a screen reader where it shows no title. */
+  readonly label?: string;
   readonly showConfirm?: boolean;
   readonly confirmText?: string | null;
   readonly onConfirm?: (() => void) | null;
@@ -46,6 +48,7 @@ function sheetPanel(hasConfirm: boolean): CSSProperties {
 export function CustomMenuBottomSheet({
   children,
   title,
+  label,
   showConfirm = false,
   confirmText,
   onConfirm,
@@ -54,6 +57,7 @@ export function CustomMenuBottomSheet({
   const context = useBuildContext();
   const close = onClose ?? (() => CustomNavigator.pop(context));
   const nameId = useDialogNameId(Boolean(title));
+  const labelId = useDialogNameId(!title && Boolean(label));
   return (
     <div style={sheetColumn}>
       <div style={{ height: AppSizes.maxHeight / 10, flex: "none" }} />
@@ -66,6 +70,11 @@ export function CustomMenuBottomSheet({
           iconSize={15}
           iconInset={AppSizes.maxPadding}
         />
+        {labelId && (
+          <span id={labelId} hidden>
+            {label}
+          </span>
+        )}
         {title ? <CustomLine thickness={0.5} /> : null}
         <div style={{ minHeight: 0, overflowY: "auto", flex: panelFlex(showConfirm) }}>{children}</div>
         {showConfirm && (

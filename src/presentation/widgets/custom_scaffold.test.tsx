@@ -37,6 +37,12 @@ describe("CustomScaffold", () => {
     expect(screen.getByRole("main")).toHaveStyle({ paddingTop: "0px" });
   });
 
+  it("keeps the back button of an empty title, with no blank heading for a screen reader", () => {
+    openDetail({ title: "" });
+    expect(screen.getByRole("banner")).toContainElement(screen.getByRole("button", { name: "Quay lại" }));
+    expect(screen.queryByRole("heading")).not.toBeInTheDocument();
+  });
+
   it("pops its route from the back button and from the browser's back", async () => {
     const { names, navigator } = openDetail({ title: "Chi tiết" });
     await userEvent.click(screen.getByRole("button", { name: "Quay lại" }));

@@ -55,9 +55,10 @@ describe("CustomWebView", () => {
     expect(urls.launched).toEqual(["https://pay.example.com/checkout"]);
   });
 
-  it("shows an empty title when it has none", () => {
+  it("shows an empty title, and no blank heading, when it has none", () => {
     openPage("https://pay.example.com/", null);
-    expect(screen.getByRole("heading")).toHaveTextContent(/^$/);
+    expect(screen.getByRole("banner")).toHaveTextContent(/^$/);
+    expect(screen.queryByRole("heading")).not.toBeInTheDocument();
   });
 
   it.each([
