@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { DateTimeInputFormatter } from "./datetime_input_formatter";
 import { EditableText } from "./editable_text";
@@ -33,6 +34,18 @@ describe("a read-only field with a tap, as a picker", () => {
     expect(fireEvent.keyDown(screen.getByPlaceholderText("Tỉnh"), { key: "a" })).toBe(true);
     expect(onTap).not.toHaveBeenCalled();
   });
+});
+
+// The department code's field: it checks the code from its icon's tap, and its keys still type.
+it("opens nothing on Enter or space in a field that can be typed in, though it has a tap", () => {
+  const onTap = vi.fn();
+  const onSubmitted = vi.fn();
+  render(<EditableText hint="Mã phòng ban" onTap={onTap} onSubmitted={onSubmitted} />);
+  const field = screen.getByPlaceholderText("Mã phòng ban");
+  expect(fireEvent.keyDown(field, { key: " " })).toBe(true);
+  fireEvent.keyDown(field, { key: "Enter" });
+  expect(onTap).not.toHaveBeenCalled();
+  expect(onSubmitted).toHaveBeenCalledOnce();
 });
 
 describe("the Enter key", () => {
@@ -105,6 +118,27 @@ it("gives its placeholder the hint's look, sizes in pixels and the weight as a n
   expect(container.querySelector("style")?.textContent).toBe(
     `[data-hint="${id}"]::placeholder{color:#a0a4af;font-size:14px;font-weight:600;opacity:1}`,
   );
+});
+
+// As the invoice address does: a text area once it holds an address, a line while empty.
+it("keeps its text shown when the first character typed turns it into a field of several lines", () => {
+  function GrowingField() {
+    const [controller] = useState(() => new TextEditingController());
+    const [lines, setLines] = useState(1);
+    return (
+      <EditableText
+        controller={controller}
+        hint="Địa chỉ"
+        maxLines={lines}
+        onChanged={(typed) => setLines(typed.trim() === "" ? 1 : 4)}
+      />
+    );
+  }
+  render(<GrowingField />);
+  fireEvent.change(screen.getByPlaceholderText("Địa chỉ"), { target: { value: "1" } });
+  const grown = screen.getByPlaceholderText("Địa chỉ");
+  expect(grown.tagName).toBe("TEXTAREA");
+  expect(grown).toHaveValue("1");
 });
 
 describe("a word or phrase put in at once", () => {
