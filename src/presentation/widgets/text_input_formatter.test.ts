@@ -108,6 +108,7 @@ describe("formatTyped", () => {
   const upper = [new UpperCaseTextFormatter()];
   const digits = [FilteringTextInputFormatter.digitsOnly];
   const phone = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(10)];
+  const threeLong = [new LengthLimitingTextInputFormatter(3)];
 
   it.each<[string, readonly TextInputFormatter[], string, string, number, string, number]>([
     // A formatter that judges each keystroke by the text before it.
@@ -119,6 +120,8 @@ describe("formatTyped", () => {
     ["letters among digits", digits, "09", "0a9", 2, "09", 1],
     // A tone some keyboards put as a mark after its letter: one character of two code units.
     ["a letter with its tone mark as one character", upper, "", "Le\u0301 An", 6, "LE\u0301 AN", 6],
+    // Typed mark by mark, the letter would fit without its tone.
+    ["a marked letter that does not fit whole", threeLong, "AB", "ABe\u0301", 4, "AB", 2],
     // A keyboard that put a mark on a letter replaced that letter: the edit goes through as one.
     ["a letter replaced by its marked form", upper, "NGUYEN", "NGUYỄN", 6, "NGUYỄN", 6],
     // A limit refuses the characters that come after a full text, not the text after the caret.
