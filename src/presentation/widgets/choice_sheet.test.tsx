@@ -138,6 +138,7 @@ describe("a choice sheet", () => {
   it.each([
     ["ArrowDown", "A", "B"],
     ["ArrowDown", "C", "A"],
+    ["ArrowUp", "B", "A"],
     ["ArrowUp", "A", "C"],
     ["Home", "C", "A"],
     ["End", "A", "C"],
