@@ -73,6 +73,7 @@ describe("phone frame", () => {
     ["nothing", [390, 844, 47], [390, 844, 47], "kept", "kept"],
     ["the insets", [390, 844, 47], [390, 844, 20], "new", "new"],
     ["the insets around a framed box", [1280, 1000, 0], [1280, 1000, 47], "kept", "kept"],
+    ["the insets around a box shorter than the window", [430, 932, 0], [430, 932, 47], "kept", "kept"],
     ["only the scale of a framed box", [1280, 1000, 0], [1280, 1100, 0], "kept", "new"],
     ["the width", [390, 844, 47], [400, 844, 47], "new", "new"],
   ])("when %s changes, the screen's sizes are %s and the screen is %s", (_, before, after, sizes, whole) => {
