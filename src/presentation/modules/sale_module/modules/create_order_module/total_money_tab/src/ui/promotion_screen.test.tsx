@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
@@ -84,6 +84,7 @@ describe("the promotion sheet as drawn", () => {
     expect(repository.calls).toEqual([]);
     fireEvent.change(codeField(), { target: { value: "sale" } });
     expect(codeField().value).toBe("SALE");
+    expect(codeField()).toHaveAttribute("autocapitalize", "characters");
     fireEvent.keyDown(codeField(), { key: "Enter" });
     await repository.answer("checkEvoucher", { Code: 200, Data: { Result: true } });
     expect(repository.sent("checkEvoucher")).toEqual([{ Code: "SALE" }]);
@@ -111,6 +112,25 @@ describe("the promotion sheet as drawn", () => {
     fireEvent.keyDown(document.activeElement!, { key: "Enter" });
     expect(enteredChips()).toEqual(["SALE"]);
     expect(document.activeElement).toBe(first);
+  });
+
+  it("hands the focus of a middle code's cross to the next code's, not to the one before it", () => {
+    draw([voucher("SALE", 2), voucher("TVFAN", 2), voucher("CAM", 2)]);
+    screen.getAllByRole("button", { name: text("remove") })[1]?.focus();
+    fireEvent.keyDown(document.activeElement!, { key: "Enter" });
+    expect(enteredChips()).toEqual(["SALE", "CAM"]);
+    expect(document.activeElement?.parentElement?.textContent).toBe("CAM");
+  });
+
+  // A tap that does not focus what it taps, as Safari's, leaves the keyboard as it was.
+  it("leaves the focus in the field when a code's cross is tapped from there", () => {
+    draw([voucher("SALE", 2), voucher("TVFAN", 2)]);
+    act(() => codeField().focus());
+    for (const expected of [["TVFAN"], []]) {
+      fireEvent.click(screen.getAllByRole("button", { name: text("remove") })[0]!);
+      expect(enteredChips()).toEqual(expected);
+      expect(document.activeElement).toBe(codeField());
+    }
   });
 
   it("asks for the records of the chosen vouchers from its 'apply' and closes with them", async () => {
