@@ -19,6 +19,29 @@ describe("blockerSafeName", () => {
     expect(blockerSafeName(name)).toBe(built);
   });
 
+  // A module may be named after any word the blocker refuses, in any case, before one is.
+  it.each([
+    "ads",
+    "advert",
+    "adverts",
+    "analytics",
+    "banner",
+    "banners",
+    "beacon",
+    "collect",
+    "event",
+    "events",
+    "log",
+    "logs",
+    "pixel",
+    "track",
+    "tracker",
+    "tracking",
+  ])("gives a module named after %s a built name that a content blocker lets through", (word) => {
+    const names = [`${word}_screen`, `order_${word.toUpperCase()}_item`];
+    expect(names.filter((name) => isBlockedAddress(builtAddress(name)))).toEqual([]);
+  });
+
   it("gives every module of the app a built name that a content blocker lets through", () => {
     const modules = readdirSync(fileURLToPath(new URL("../src/", import.meta.url)), { recursive: true })
       .map(String)
