@@ -7,7 +7,7 @@ import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 import { mouseDrag } from "./mouse_steps";
 import { t } from "./screen_steps";
-import { PHONE, pointIn, spreadFingers } from "./touch_steps";
+import { fingerDrag, PHONE, pointIn, spreadFingers } from "./touch_steps";
 
 const LIST = "gateway/d2d/v3/api/notification/list";
 const READ = "gateway/d2d/v3/api/notification/read";
@@ -212,6 +212,26 @@ test.describe("on a phone", () => {
   test("two fingers spread over a notification row enlarge the page", async ({ page, appUrl, gateway }) => {
     await openNotifications(page, appUrl, gateway);
     expect(await spreadFingers(page, await pointIn(rows(page).first(), 0.5, 0.5))).toBeGreaterThan(1.5);
+  });
+
+  test("a finger drawn up over the rows scrolls the list, a row's own slide being only sideways", async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    await openNotifications(page, appUrl, gateway);
+    await expect(rows(page)).toHaveCount(20);
+    const scrolled = () =>
+      panel(page)
+        .getByRole("list")
+        .evaluate((list) => list.parentElement!.scrollTop);
+    expect(await scrolled()).toBe(0);
+    await fingerDrag(
+      page,
+      await pointIn(rows(page).nth(4), 0.5, 0.5),
+      await pointIn(rows(page).nth(1), 0.5, 0.5),
+    );
+    await expect.poll(scrolled).toBeGreaterThan(50);
   });
 
   test("two fingers spread over a push banner enlarge the page", async ({ page, appUrl, gateway }) => {
