@@ -59,6 +59,19 @@ test("on a phone-sized window the frame is the window itself", async ({ page, ap
   expect(await frame.boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 667 });
 });
 
+test("system bars a phone shows while the app is open, as when it is turned, push the sign-in clear of them", async ({
+  page,
+  appUrl,
+}) => {
+  await page.setViewportSize({ width: 375, height: 667 });
+  await openSignIn(page, appUrl);
+  const headingTop = async () => (await signInHeading(page).boundingBox())!.y;
+  const before = await headingTop();
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 47, bottom: 34 } });
+  await expect.poll(headingTop).toBe(before + 47);
+});
+
 test("the browser's text size changed while the app is open scales its texts at once, within the app's range", async ({
   page,
   appUrl,
