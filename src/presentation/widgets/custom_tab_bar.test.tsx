@@ -166,6 +166,15 @@ describe("the focus when the screen moves its tabs", () => {
     expect(document.activeElement).toBe(tabTaking ? screen.getByRole("tab", { name: tabTaking }) : focused);
   });
 
+  it("takes the focus on the first tab again when the screen moves back to it", () => {
+    const controller = drawnForm();
+    act(() => screen.getByRole("button", { name: "Tiếp tục" }).focus());
+    act(() => controller.animateTo(1));
+    act(() => screen.getByRole("tab", { name: "Dịch vụ" }).blur());
+    act(() => controller.animateTo(0));
+    expect(screen.getByRole("tab", { name: "Khách hàng" })).toHaveFocus();
+  });
+
   it("leaves a focus that is nowhere alone as the tabs are first drawn", () => {
     drawnForm();
     expect(document.activeElement).toBe(document.body);
