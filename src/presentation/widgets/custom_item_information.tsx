@@ -47,8 +47,13 @@ export interface CustomItemInformationProps {
   /** The suffix icon of a plain text field. */
   readonly suffixIcon?: string | null;
   readonly readOnly?: boolean;
-  /** The tap of a plain text field and of its suffix icon. */
+  /**
+   * The tap of the suffix icon, and of the whole field when it is read-only: in a field being typed
+   * in, a tap places the caret.
+   */
   readonly onSuffixTap?: (() => void) | null;
+  /** The suffix icon's name, which a field being typed in gives it as a control of its own. */
+  readonly suffixLabel?: string;
   /** Greyed, read-only, no taps. */
   readonly isDisabled?: boolean;
   readonly overflow?: "ellipsis" | "clip" | null;
@@ -192,6 +197,7 @@ function RowTextField({
   readonly describedBy: string | undefined;
 }) {
   const { isPicker = false, isDisabled = false } = row;
+  const readOnly = !row.controller || isPicker || isDisabled || row.readOnly === true;
   return (
     <CustomTextField
       controller={row.controller}
@@ -200,12 +206,14 @@ function RowTextField({
       label={row.title ?? null}
       selectionControls={row.selectionControls}
       isPhone={row.isPhone ?? false}
-      onTap={onFieldTap}
+      onTap={readOnly ? onFieldTap : null}
+      onSuffixIconTap={readOnly ? null : onFieldTap}
+      suffixIconLabel={readOnly ? null : row.suffixLabel}
       suffixIcon={isPicker ? Assets.iconDropDown : row.suffixIcon}
       suffixIconColor={suffixIconColor}
       suffixSize={row.suffixSize}
       hintStyle={isDisabled ? disabledText : isPicker ? AppTextStyles.style13BlackWeight400 : null}
-      readOnly={!row.controller || isPicker || isDisabled || row.readOnly === true}
+      readOnly={readOnly}
       onChanged={row.onChanged}
       onSubmitted={row.onSubmitted}
       inputFormatters={row.inputFormatters}

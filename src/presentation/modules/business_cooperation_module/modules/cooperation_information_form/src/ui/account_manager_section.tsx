@@ -60,6 +60,7 @@ export function AccountManagerSection({
         }}
         onSubmitted={check}
         onSuffixTap={check}
+        suffixLabel={text("check")}
         autoComplete="off"
       />
       <span style={{ ...AppTextStyles.style12Grey600Normal }}>{text("warning_account_manager")}</span>

@@ -326,8 +326,12 @@ describe("the information form", { timeout: 20_000 }, () => {
       expect(check).toHaveBeenCalledTimes(2);
 
       fireEvent.change(field, { target: { value: "QLS2" } });
-      const icon = document.querySelector(`[data-icon="${Assets.iconCheckAccount}"]`);
-      if (!icon) throw new Error("the check icon is not drawn");
+      // A tap in the text places the caret to correct it; only the icon asks.
+      fireEvent.click(field);
+      await settle();
+      expect(check).toHaveBeenCalledTimes(2);
+      const icon = screen.getByRole("button", { name: textOrKey("check") });
+      expect(icon.querySelector(`[data-icon="${Assets.iconCheckAccount}"]`)).not.toBeNull();
       fireEvent.click(icon);
       await settle();
       expect(check.mock.calls.map(([, request]) => request.accountName)).toEqual(["QLS1 ", "QLS1", "QLS2"]);
