@@ -295,11 +295,31 @@ export async function expectMarkFilled(control: Locator, name: string): Promise<
   expect(marked, `${name} drawn with a mark in another colour than the page's`).toBe(true);
 }
 
-/** Fails when a dialog or a sheet has no outline of its own where the page behind it shows. */
+/**
+ * Fails unless one outline edges a dialog or a sheet, round what it draws: an outline round room
+ * it leaves unfilled crosses the page behind.
+ */
 export async function expectEdged(frame: Locator, name: string): Promise<void> {
-  const edged = await frame.evaluate((root: HTMLElement) => {
-    const style = getComputedStyle(root);
-    return style.outlineStyle !== "none" && parseFloat(style.outlineWidth) >= 1;
+  const edge = await frame.evaluate((root: HTMLElement) => {
+    const parts = [root, ...root.querySelectorAll<HTMLElement>("*")];
+    const sides = (part: Element) => {
+      const { top, right, bottom, left } = part.getBoundingClientRect();
+      return [top, right, bottom, left].map(Math.round);
+    };
+    const outlined = parts.filter((part) => {
+      const style = getComputedStyle(part);
+      return style.outlineStyle !== "none" && parseFloat(style.outlineWidth) >= 1;
+    });
+    const filled = parts
+      .filter((part) => !/^(transparent|rgba\(.*, 0\))$/.test(getComputedStyle(part).backgroundColor))
+      .map(sides);
+    const drawn = [
+      Math.min(...filled.map(([top]) => top!)),
+      Math.max(...filled.map(([, right]) => right!)),
+      Math.max(...filled.map(([, , bottom]) => bottom!)),
+      Math.min(...filled.map(([, , , left]) => left!)),
+    ];
+    return { outlined: outlined.map(sides), drawn };
   });
-  expect(edged, `${name} outlined against the page behind it`).toBe(true);
+  expect(edge.outlined, `${name} outlined once, round what it draws`).toEqual([edge.drawn]);
 }

@@ -2,7 +2,7 @@
 // package and the phone number, the service check that carries them, and the form opened again.
 import { addFurtherTvBoxes, buyServices, choose, menu, openServicesTab, TV } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
-import { expectAccessible, expectGreyedOut, expectOutlined } from "./accessibility_steps";
+import { expectAccessible, expectEdged, expectGreyedOut, expectOutlined } from "./accessibility_steps";
 import { sent } from "./support/requests";
 import { button, expectSelectedTab, field, group, t, tabNamed, top } from "./screen_steps";
 
@@ -113,7 +113,7 @@ test("the TV service: package, boxes, an extra package and the phone, checked, t
   await expect(field(page, "deployment")).toHaveValue("Dùng lại hạ tầng sẵn có");
 });
 
-test("in forced colours a plus button keeps its outline and its plus in the text colour, and greys out once its section is done", async ({
+test("in forced colours a plus button keeps its outline and its plus in the text colour and greys out once its section is done, and a choice sheet keeps its edge round its panel", async ({
   page,
   appUrl,
 }) => {
@@ -132,4 +132,7 @@ test("in forced colours a plus button keeps its outline and its plus in the text
   expect(plus, "the plus drawn in the button's text colour").toBe(text);
   const done = group(page, BOX1).locator("path").locator("xpath=ancestor::span[1]");
   await expectGreyedOut(done, "the plus button of a done section");
+
+  await field(page, "select_package_service").filter({ visible: true }).last().click();
+  await expectEdged(page.getByRole("dialog"), "the package sheet");
 });

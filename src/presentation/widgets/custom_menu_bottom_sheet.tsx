@@ -7,6 +7,7 @@ import { CloseHeader } from "./close_header";
 import { CustomButton } from "./custom_button";
 import { useDialogNameId } from "./custom_dialog";
 import { CustomLine } from "./custom_line";
+import { DIALOG_EDGE } from "./forced_colours";
 
 export interface CustomMenuBottomSheetProps {
   readonly children?: ReactNode;
@@ -61,7 +62,8 @@ export function CustomMenuBottomSheet({
   return (
     <div style={sheetColumn}>
       <div style={{ height: AppSizes.maxHeight / 10, flex: "none" }} />
-      <div style={sheetPanel(showConfirm)}>
+      {/* The room above the panel is part of the sheet but shows the page: the panel is the edge. */}
+      <div className={DIALOG_EDGE} style={sheetPanel(showConfirm)}>
         <CloseHeader
           onClose={close}
           title={title}
