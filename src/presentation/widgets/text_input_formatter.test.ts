@@ -64,6 +64,18 @@ describe("LengthLimitingTextInputFormatter", () => {
     },
   );
 
+  // A number written in before the limit applied, such as a landline with its area code.
+  it.each([
+    ["typed into", "0283823", "02983823", 3, "029838"],
+    ["deleted from", "02838234", "0288234", 3, "028823"],
+  ])(
+    "keeps what stands before the caret of a digit %s a text already longer than the limit",
+    (_name, shown, edited, caret, text) => {
+      const value = limit.formatEditUpdate(textValue(shown, caret), textValue(edited, caret));
+      expect(value).toEqual(textValue(text, caret));
+    },
+  );
+
   it("keeps a caret that stands before the cut where it was", () => {
     const value = limit.formatEditUpdate(textValue("", 0), textValue("ab😀😀😀", 2));
     expect(value.text).toBe("ab😀😀");

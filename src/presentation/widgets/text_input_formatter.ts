@@ -148,29 +148,38 @@ function onlyInserts(oldText: string, newText: string): boolean {
 }
 
 /**
+ * A paste into a text that fitted the limit, its end cut so that the text after it stays; null for
+ * any other edit. A paste leaves the caret right after what it put in; the rest of the text was
+ * there before.
+ */
+function pasteCutToFit(old: string, newValue: TextEditingValue, maxLength: number): TextEditingValue | null {
+  const edited = newValue.text;
+  const caret = newValue.selection.end;
+  const after = edited.length - caret;
+  const room = maxLength - after;
+  const isPaste = newValue.selection.start === caret && old.endsWith(edited.slice(caret));
+  if (old.length > maxLength || room < 0 || !isPaste) return null;
+  let before = 0;
+  while (before < Math.min(caret, old.length - after, room) && old[before] === edited[before]) before++;
+  const kept = edited.slice(0, before) + cutBetweenCharacters(edited.slice(before, caret), room - before);
+  return textValue(kept + edited.slice(caret), kept.length);
+}
+
+/**
  * Refuses an edit that would put more into a full text, and cuts a longer paste, also one over a
  * selection of a full text, into a shorter one: what the paste put in loses its end, so that the
- * text already there after it stays.
+ * text already there after it stays. A text already longer, written in before the limit, is cut
+ * at its end.
  */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text.length <= this.maxLength) return newValue;
-    const old = oldValue.text;
-    const edited = newValue.text;
-    if (old.length === this.maxLength && onlyInserts(old, edited)) return oldValue;
-    // A paste leaves the caret right after what it put in; the rest of the text was there before.
-    const caret = newValue.selection.end;
-    const after = edited.length - caret;
-    const room = this.maxLength - after;
-    if (room < 0 || !old.endsWith(edited.slice(caret)) || newValue.selection.start !== caret) {
-      const text = cutBetweenCharacters(edited, this.maxLength);
-      return { text, selection: selectionWithin(newValue.selection, text.length) };
-    }
-    let before = 0;
-    while (before < Math.min(caret, old.length - after, room) && old[before] === edited[before]) before++;
-    const kept = edited.slice(0, before) + cutBetweenCharacters(edited.slice(before, caret), room - before);
-    return textValue(kept + edited.slice(caret), kept.length);
+    if (oldValue.text.length === this.maxLength && onlyInserts(oldValue.text, newValue.text)) return oldValue;
+    const pasted = pasteCutToFit(oldValue.text, newValue, this.maxLength);
+    if (pasted) return pasted;
+    const text = cutBetweenCharacters(newValue.text, this.maxLength);
+    return { text, selection: selectionWithin(newValue.selection, text.length) };
   }
 }
