@@ -106,6 +106,14 @@ describe("paging", () => {
     expect(bodies()).toHaveLength(2);
   });
 
+  it("shows no empty view while the first page is still out", async () => {
+    harness = renderNavigator(<SalaryReportScreen />);
+    await act(() => Promise.resolve());
+    expect(screen.getByText("2/2024")).toBeVisible();
+    expect(bodies()).toHaveLength(1);
+    expect(screen.queryByText(textOrKey("search_not_found"))).toBeNull();
+  });
+
   it("shows the empty view for a reply without a result, and pages no further", async () => {
     await openReport({ Code: 200, Data: {} }, null);
     expect(await screen.findByText(textOrKey("search_not_found"))).toBeVisible();
