@@ -65,9 +65,13 @@ describe("the user's rows", () => {
 
   it("enlarge the QR code in a popup named by its heading, which its close icon closes", async () => {
     await openWith({ Code: 200, Data: { Result: { ...USER, QRCode: "D2D-10234" } } });
+    // The same text gives the same modules, whatever the symbol's size.
+    const modules = (symbol: Element) => symbol.querySelector("path:last-of-type")?.getAttribute("d");
+    const small = modules(qrButton()!.querySelector("svg")!);
     fireEvent.click(qrButton()!);
     const popup = await screen.findByRole("dialog", { name: t("your_qr_code") });
     expect(screen.getByRole("heading", { name: t("your_qr_code") })).toBeInTheDocument();
+    expect(modules(within(popup).getByRole("img", { name: t("your_qr_code") }))).toBe(small);
     fireEvent.click(within(popup).getByRole("button", { name: t("close") }));
     expect(screen.queryByRole("dialog", { name: t("your_qr_code") })).toBeNull();
     expect(harness.names()).toEqual(["/"]);
