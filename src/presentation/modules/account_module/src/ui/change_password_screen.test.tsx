@@ -45,6 +45,14 @@ describe("the three fields", () => {
     ]);
   });
 
+  it("name the signed-in account and which password each holds to the browser's password manager", () => {
+    expect(document.querySelector("input[autocomplete=username]")).toHaveValue("demo.sale");
+    const kinds = ["current_password", "new_password", "confirm_password"].map((title) =>
+      field(title).getAttribute("autocomplete"),
+    );
+    expect(kinds).toEqual(["current-password", "new-password", "new-password"]);
+  });
+
   // The length rule judges the new password only, so a swap with the confirmation warns otherwise.
   it.each([
     { newPassword: "Abc12", confirmation: "Abc123", warning: "warning_length_pass" },
