@@ -106,6 +106,7 @@ describe("the search by", () => {
     await open(request);
     expect(field("employee_information")).toHaveAttribute("readonly");
     await pick("search_by", [t("sale_name")]);
+    expect(field("search_by")).toHaveValue(t("sale_name"));
     expect(field("employee_information")).not.toHaveAttribute("readonly");
     fireEvent.change(field("employee_information"), { target: { value: "  sale.an  " } });
     await pick("room_1", ["Phòng 9"]);
