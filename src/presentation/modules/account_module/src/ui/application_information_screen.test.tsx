@@ -22,8 +22,10 @@ afterEach(() => {
 
 const pullList = () => pullToRefresh(screen.getByRole("list").closest("main")!.firstElementChild!);
 
-it("lists the platform's versions in the back end's order, and a failed refresh empties the list", async () => {
+it("shows its spinner until the platform's versions come, in the back end's order; a failed refresh empties the list", async () => {
   renderNavigator(<ApplicationInformationScreen />);
+  expect(screen.getByRole("progressbar")).toBeVisible();
+  expect(screen.queryByRole("list")).toBeNull();
   await repository.answer("appInfo", {
     Code: 200,
     Data: {
