@@ -120,6 +120,20 @@ it("pages the chosen kind by scrolling, appending its contracts; a failed furthe
   expect(screen.getByText("a2")).toBeVisible();
 });
 
+it("draws a contract's customer, kind of sale, number, address and date, in that order", async () => {
+  open([{ Title: "A", LocalType: 3, Total: 1 }]);
+  const contract = {
+    FullName: "Trần Văn Bình",
+    LocalTypeName: "Internet",
+    Contract: "HD-0042",
+    Address: "12 Lê Lợi",
+    Date: "05/02/2024",
+  };
+  await repository.answer("getReportManagerDetail", { Code: 200, Data: { Result: [contract] } });
+  const card = (await screen.findByText(contract.FullName)).parentElement!;
+  expect(card).toHaveTextContent(Object.values(contract).join(""));
+});
+
 it("draws a contract that two pages list on each, and after a change of kind only that kind's contracts", async () => {
   const contracts = (ids: number[], next: number) => ({
     Code: 200,
