@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -37,9 +38,12 @@ it("masks the salary until its eye reveals it, and masks it again", async () => 
   expect(screen.getByText(`${textOrKey("salary_month")} 7`)).toBeVisible();
   expect(screen.queryByText(MASKED_SALARY)).toBeNull();
   await repository.answer("getCurrentSalary", { Code: 200, Data: { Result: "12.345.000 đ" } });
+  const eye = (name: string) => screen.getByRole("button", { name: textOrKey(name) }).querySelector("img");
   expect(await screen.findByText(MASKED_SALARY)).toBeVisible();
+  expect(eye("show_salary")).toHaveAttribute("src", Assets.iconOpenEye);
   fireEvent.click(screen.getByRole("button", { name: textOrKey("show_salary") }));
   expect(screen.getByText("12.345.000 đ")).toBeVisible();
+  expect(eye("hide_salary")).toHaveAttribute("src", Assets.eyeIcon);
   fireEvent.click(screen.getByRole("button", { name: textOrKey("hide_salary") }));
   expect(screen.getByText(MASKED_SALARY)).toBeVisible();
 });
