@@ -102,12 +102,13 @@ afterEach(() => {
 });
 
 describe("the report", () => {
-  it("asks for the current month first, shows its chip and lines, and pages by scrolling", async () => {
+  it("asks for the current month first, shows its chip, the initials and lines, and pages by scrolling", async () => {
     await openReport();
     expect(reportBodies()).toEqual([
       { Agent: 0, AgentName: "", PageNumber: 1, PageSize: 10, ...FEBRUARY, Dept: 0 },
     ]);
     expect(within(chips()).getAllByText(/./)).toHaveLength(1);
+    expect(screen.getByRole("img", { name: "sale.1" })).toHaveTextContent("s");
     expect(screen.getAllByText("1234").map((total) => total.parentElement?.textContent)).toEqual([
       "InternetSL: 1234",
       "InternetSL: 1234",
@@ -163,7 +164,7 @@ describe("the filter", () => {
     expect(reportBodies()[1]).toMatchObject({ PageNumber: 2, Dept: 0 });
   });
 
-  it("confirmed reloads page 1 with its choices, counts them and shows them as chips", async () => {
+  it("confirmed reloads page 1 with its choices in place of the list, counts them and shows them as chips", async () => {
     await openReport();
     await openFilter();
     await chooseDepartment("Phòng 9");
@@ -179,6 +180,7 @@ describe("the filter", () => {
       Dept: 9,
     });
     expect(await screen.findByText("sale.9")).toBeVisible();
+    expect(screen.queryByText("sale.1")).toBeNull();
     expect(screen.getByText("Phòng 9")).toBeVisible();
     expect(screen.getByRole("button", { name: textOrKey("filter") })).toHaveTextContent("2");
   });
