@@ -116,6 +116,7 @@ describe("the sign-out", () => {
     expect(shownDialogs(harness.navigator)).toEqual([
       expect.objectContaining({ text: t("logout_content"), buttons: [t("logout"), t("canceled")] }),
     ]);
+    expect(screen.getByRole("dialog", { name: t("logout_title") })).toBeVisible();
     fireEvent.click(screen.getAllByRole("button", { name: t("logout") }).at(-1)!);
     await act(() => settle());
     expect(shownDialogs(harness.navigator)).toEqual([]);
