@@ -137,6 +137,20 @@ describe("paging", () => {
       request({ Month: 1, PageNumber: 2 }),
     ]);
   });
+
+  it("drops a further page of the month left that comes in after the picked month's first page", async () => {
+    await openReport();
+    scrollToEnd();
+    fireEvent.click(screen.getByText(textOrKey("detail_salary")));
+    fireEvent.change(await screen.findByRole("combobox", { name: textOrKey("month") }), {
+      target: { value: "0" },
+    });
+    fireEvent.click(screen.getAllByRole("button", { name: textOrKey("confirm") }).at(-1)!);
+    await repository.answer("getSalaryReport", salaryPage(["q1"], 2), (body) => body?.Month === 1);
+    await repository.answer("getSalaryReport", salaryPage(["p3"], 3), (body) => body?.Month === 2);
+    expect(await screen.findByText("1/2024")).toBeVisible();
+    expect(screen.getAllByText(/^[pq]\d$/).map((entry) => entry.textContent)).toEqual(["q1"]);
+  });
 });
 
 describe("opened in the first hours of a new year on a seller's phone", () => {
