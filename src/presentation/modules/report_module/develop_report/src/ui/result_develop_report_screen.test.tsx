@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { detailDevelopReportRoute, filterReportRoute } from "@/presentation/routes";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -197,6 +198,20 @@ describe("the filter", () => {
     fireEvent.click(screen.getByRole("button", { name: textOrKey("confirm") }));
     await repository.answer("getReportManager", reportPage(["sale.5"], 1, 1));
     expect(reportBodies().at(-1)).toMatchObject({ FromDate: "05/02/2024", ToDate: "20/02/2024" });
+  });
+
+  it("confirmed drops a further page of the filter before that comes in after its own first page", async () => {
+    await openReport();
+    scrollToEnd();
+    // The overlay went at its 91st second.
+    act(() => CustomNavigator.hideProgressDialog());
+    await openFilter();
+    await chooseDepartment("Phòng 9");
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("confirm") }));
+    await repository.answer("getReportManager", reportPage(["sale.9"], 1, 1), (body) => body?.Dept === 9);
+    await repository.answer("getReportManager", reportPage(["sale.3"], 2, 2), (body) => body?.Dept === 0);
+    expect(await screen.findByText("sale.9")).toBeVisible();
+    expect(screen.queryByText("sale.3")).toBeNull();
   });
 
   it("confirmed is what the next page, an entry's detail and the filter opened again are of", async () => {
