@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -141,6 +142,8 @@ describe("paging", () => {
   it("drops a further page of the month left that comes in after the picked month's first page", async () => {
     await openReport();
     scrollToEnd();
+    // The overlay went at its 91st second.
+    act(() => CustomNavigator.hideProgressDialog());
     fireEvent.click(screen.getByText(textOrKey("detail_salary")));
     fireEvent.change(await screen.findByRole("combobox", { name: textOrKey("month") }), {
       target: { value: "0" },
