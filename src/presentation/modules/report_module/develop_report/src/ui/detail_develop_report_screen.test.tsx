@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { ReportManagerItem } from "@/data/models/response/report_manager_response_model";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -132,6 +133,20 @@ it("draws a contract's customer, kind of sale, number, address and date, in that
   await repository.answer("getReportManagerDetail", { Code: 200, Data: { Result: [contract] } });
   const card = (await screen.findByText(contract.FullName)).parentElement!;
   expect(card).toHaveTextContent(Object.values(contract).join(""));
+});
+
+it("drops a further page of the kind left that comes in after the chosen kind's first page", async () => {
+  open(LINES_A_AND_B);
+  await repository.answer("getReportManagerDetail", page(["a1"], 2));
+  await screen.findByText("a1");
+  scrollToEnd("a1");
+  // The overlay went at its 91st second.
+  act(() => CustomNavigator.hideProgressDialog());
+  await chooseLine("A", "B");
+  await repository.answer("getReportManagerDetail", page(["b1"], 1), (body) => body?.LocalType === 5);
+  await repository.answer("getReportManagerDetail", page(["a2"], 2), (body) => body?.LocalType === 3);
+  expect(await screen.findByText("b1")).toBeVisible();
+  expect(screen.queryByText("a2")).toBeNull();
 });
 
 it("draws a contract that two pages list on each, and after a change of kind only that kind's contracts", async () => {
