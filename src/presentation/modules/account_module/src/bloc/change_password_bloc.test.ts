@@ -1,3 +1,4 @@
+import { Assets } from "@/common/assets";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { Globals } from "@/data/globals";
@@ -177,7 +178,11 @@ describe("the change against the back end", () => {
     const bloc = new ChangePasswordBloc(harness.context);
     void bloc.confirm({ currentPassword: "Demo@2026", newPassword: "Fresh2026", confirmation: "Fresh2026" });
     await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
-    expect(harness.alerts()[0]).toMatchObject({ title: "Đã đổi", content: "Vui lòng đăng nhập lại." });
+    expect(harness.alerts()[0]).toMatchObject({
+      title: "Đã đổi",
+      content: "Vui lòng đăng nhập lại.",
+      iconCenter: Assets.iconBell,
+    });
 
     harness.alerts()[0]?.onSubmitted?.();
     await vi.waitFor(() => expect(harness.navigator.routes.map((route) => route.name)).toEqual(["/"]));
@@ -245,6 +250,7 @@ it("is sent once when confirmed again after the overlay went, while the first ch
   const request = new ChangePasswordRequestModel({ oldPassword: "old", newPassword: "new" });
   const first = bloc.changePassword(request);
   await until(() => fake.sent("changePassword").length === 1);
+  expect(harness.overlayShown()).toBe(true);
   // The overlay went at its 91st second.
   CustomNavigator.hideProgressDialog();
   const again = bloc.changePassword(request);
