@@ -106,6 +106,7 @@ describe("the sign-out", () => {
   it("keeps the user signed in here when the back end refuses", async () => {
     await Globals.prefs.setBool("is_update_device_success", true);
     const done = bloc.logout();
+    expect(harness.overlayShown()).toBe(true);
     await repository.answer("logout", { Code: -1 });
     await done;
     expect(Globals.prefs.getBool("is_update_device_success")).toBe(true);

@@ -156,6 +156,7 @@ describe("the departments", () => {
     async ({ reply, ids, publishes }) => {
       const values = published(bloc.outputListDept);
       const loaded = bloc.getDeptList();
+      expect(harness.overlayShown()).toBe(true);
       await repository.answer("getDeptList", reply);
       if (harness.alerts().length > 0) harness.closeTop();
       const result = await loaded;

@@ -34,6 +34,7 @@ describe("a further salary page", () => {
     ["no longer current changes nothing", false, ["A"], 3],
   ])("%s", async (_, current, names, totalPage) => {
     const first = bloc.getReportSalary(new ReportSalaryRequestModel({ pageNumber: 1 }));
+    expect(harness.overlayShown()).toBe(true);
     await repository.answer("getSalaryReport", salaryPage(["A"]));
     await first;
     const more = bloc.getReportSalary(new ReportSalaryRequestModel({ pageNumber: 2 }), {
