@@ -35,7 +35,11 @@ function open(rows: Line[] | undefined) {
 /** Picks the line in the selector's sheet and confirms it. */
 async function chooseLine(current: string, title: string): Promise<void> {
   fireEvent.click(selectorOf(current));
-  fireEvent.click(within(await screen.findByRole("listbox")).getByRole("option", { name: title }));
+  fireEvent.click(
+    within(await screen.findByRole("listbox", { name: textOrKey("search_by") })).getByRole("option", {
+      name: title,
+    }),
+  );
   fireEvent.click(screen.getAllByRole("button", { name: textOrKey("confirm") }).at(-1)!);
 }
 
