@@ -119,6 +119,14 @@ describe("ImageTokenService with a fake repository", () => {
     expect(Globals.prefs.getString("token")).toBe(issuedJustNow);
   });
 
+  it("takes an image token answered as a JSON string", async () => {
+    await Globals.prefs.setString("token", LIVE);
+    repository.kongReplies.push(kongReply(`"${LIVE}"`));
+
+    expect(await service.getKongToken(context)).toBe(true);
+    expect(Globals.prefs.getString("kong_token")).toBe(`"${LIVE}"`);
+  });
+
   it("answers a failure at once and tries once more in the background, which tries no further", async () => {
     await Globals.prefs.setString("token", LIVE);
     repository.kongReplies.push(Object.assign(new DetectResponseModel(), { code: 401 }), kongReply(LIVE));
@@ -134,6 +142,12 @@ describe("ImageTokenService with a fake repository", () => {
     ["refused with a token in it", { code: 401, value: "refused-token" }],
     ["without a token", { code: 200 }],
     ["with an empty token", { code: 200, value: "" }],
+    [
+      "that is a Wi-Fi sign-in page",
+      { code: 200, value: "<html><body><h1>Đăng nhập Wi-Fi</h1></body></html>" },
+    ],
+    ["that is a JSON object", { code: 200, value: '{"error":"blocked"}' }],
+    ["cut off after its opening quote", { code: 200, value: '"' }],
   ])(
     "keeps no image token from a reply %s, and tries once more in the background alone",
     async (_, reply) => {

@@ -14,6 +14,17 @@ import {
 import type { BuildContext } from "@/common/build_context";
 import { Repository } from "./repository";
 
+/**
+ * The characters of a bearer token, which the kong token is sent as: a sign-in page or a JSON object
+ * answered in its place by a network on the way is none.
+ */
+const BEARER_TOKEN = /^[A-Za-z0-9\-._~+/]+=*$/;
+
+/** Whether a kong reply's text is a token, bare or as the JSON string its service may answer. */
+function isBearerToken(text: string | undefined): text is string {
+  return text !== undefined && BEARER_TOKEN.test(text.replaceAll('"', ""));
+}
+
 /** The token sent beside the image service's own: the signed-in user's, or the signed-out public one. */
 export type ImageServiceCompanion = "user" | "public";
 
@@ -46,7 +57,7 @@ export class ImageTokenService {
       return this.companion === "public" || this.freshUserToken(context, retryOnFailure);
     }
     const reply = await this.repository.getKongToken(context);
-    if (reply.code === 200 && reply.value !== undefined && reply.value !== "") {
+    if (reply.code === 200 && isBearerToken(reply.value)) {
       await Globals.prefs.setString("kong_token", reply.value);
       return this.freshCompanionToken(context, retryOnFailure);
     }
