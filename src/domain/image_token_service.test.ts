@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { isJwtExpired } from "@/common/jwt_claims";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
@@ -58,7 +59,8 @@ const kongReply = (value: string) => Object.assign(new DetectResponseModel(), { 
 const userReply = (data: object) => Object.assign(new ResponseModel(), { code: 200, data });
 
 describe("ImageTokenService with a fake repository", () => {
-  const { context } = blocHarness();
+  const harness = blocHarness();
+  const { context } = harness;
   let repository: FakeTokenRepository;
   let service: ImageTokenService;
 
@@ -139,26 +141,32 @@ describe("ImageTokenService with a fake repository", () => {
   });
 
   it.each([
-    ["refused with a token in it", { code: 401, value: "refused-token" }],
-    ["without a token", { code: 200 }],
-    ["with an empty token", { code: 200, value: "" }],
+    ["refused with a token in it", { code: 401, value: "refused-token" }, []],
+    ["without a token", { code: 200 }, ["data_error"]],
+    ["with an empty token", { code: 200, value: "" }, ["data_error"]],
     [
       "that is a Wi-Fi sign-in page",
       { code: 200, value: "<html><body><h1>Đăng nhập Wi-Fi</h1></body></html>" },
+      ["data_error"],
     ],
-    ["that is a JSON object", { code: 200, value: '{"error":"blocked"}' }],
-    ["cut off after its opening quote", { code: 200, value: '"' }],
+    ["that is a JSON object", { code: 200, value: '{"error":"blocked"}' }, ["data_error"]],
+    ["cut off after its opening quote", { code: 200, value: '"' }, ["data_error"]],
   ])(
-    "keeps no image token from a reply %s, and tries once more in the background alone",
-    async (_, reply) => {
+    "keeps no image token from a reply %s, says so where its call did not, and tries once more in the background alone",
+    async (_, reply, shown) => {
       await Globals.prefs.setString("token", LIVE);
       const bad = () => Object.assign(new DetectResponseModel(), reply);
       repository.kongReplies.push(bad(), bad());
 
-      expect(await service.getKongToken(context)).toBe(false);
+      const fresh = service.getKongToken(context);
+      const texts = shown.map((key) => AppLocalizations.text(key));
+      await vi.waitFor(() => expect(harness.alerts().map((alert) => alert.content)).toEqual(texts));
+      harness.alerts().forEach(() => harness.closeTop());
+      expect(await fresh).toBe(false);
       await vi.waitFor(() => expect(repository.kongCalls).toBe(2));
       await Promise.resolve();
       expect(repository.kongCalls).toBe(2);
+      expect(harness.alerts()).toEqual([]);
       expect(Globals.prefs.getString("kong_token")).toBe("");
     },
   );

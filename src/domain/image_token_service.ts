@@ -12,6 +12,8 @@ import {
   signedOutInAnotherTab,
 } from "@/data/network/api/shared_renewal";
 import type { BuildContext } from "@/common/build_context";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { showServiceError } from "@/data/network/api/service_error_alert";
 import { Repository } from "./repository";
 
 /**
@@ -61,7 +63,13 @@ export class ImageTokenService {
       await Globals.prefs.setString("kong_token", reply.value);
       return this.freshCompanionToken(context, retryOnFailure);
     }
-    if (retryOnFailure) void this.freshKongToken(context, false);
+    if (retryOnFailure) {
+      // A refused reply was shown by its call; an answer without a token would otherwise leave
+      // the seller's tap without any word.
+      if (reply.code === 200)
+        await showServiceError(context, AppLocalizations.text("data_error") ?? undefined);
+      void this.freshKongToken(context, false);
+    }
     return false;
   }
 
