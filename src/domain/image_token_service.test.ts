@@ -19,6 +19,7 @@ const NOW_MS = 1_790_000_000_000;
 const LIVE = jwt(NOW_MS / 1000 + 600);
 const EXPIRED = jwt(NOW_MS / 1000 - 1);
 const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
+const KONG_PATH = "kong/oauth/token";
 
 describe("isJwtExpired", () => {
   it.each([
@@ -313,6 +314,20 @@ describe("ImageTokenService against the sandbox gateway", () => {
     expect(isJwtExpired(Globals.prefs.getString("kong_token"))).toBe(false);
     expect(isJwtExpired(Globals.prefs.getString("token"))).toBe(false);
     expect(Globals.prefs.getString("refresh_token")).not.toBe(spent);
+  });
+
+  it("after a refused image token shows the one alert of its call, and its attempt in the background none", async () => {
+    gateway.nextReply(KONG_PATH, { status: 511 });
+    gateway.nextReply(KONG_PATH, { status: 511 });
+    const kongCalls = () => gateway.requests.filter((request) => request.path === KONG_PATH);
+
+    const fresh = new ImageTokenService().getKongToken(context);
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    harness.closeTop();
+    expect(await fresh).toBe(false);
+    await vi.waitFor(() => expect(kongCalls().map((request) => request.status)).toEqual([511, 511]));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(harness.alerts()).toHaveLength(0);
   });
 
   it.each([

@@ -58,7 +58,8 @@ export class ImageTokenService {
     if (!isJwtExpired(Globals.prefs.getString("kong_token"))) {
       return this.companion === "public" || this.freshUserToken(context, retryOnFailure);
     }
-    const reply = await this.repository.getKongToken(context);
+    // The background attempt stays quiet, as the companion tokens' do.
+    const reply = await this.repository.getKongToken(context, { showError: retryOnFailure });
     if (reply.code === 200 && isBearerToken(reply.value)) {
       await Globals.prefs.setString("kong_token", reply.value);
       return this.freshCompanionToken(context, retryOnFailure);

@@ -240,8 +240,8 @@ export class Repository {
     );
   }
 
-  getKongToken(context: BuildContext): Promise<DetectResponseModel> {
-    return signedInImageCall(context, (loaded) => loaded.imageResource.getKongToken(context));
+  getKongToken(context: BuildContext, options?: { showError?: boolean }): Promise<DetectResponseModel> {
+    return signedInImageCall(context, (loaded) => loaded.imageResource.getKongToken(context, options));
   }
 
   uploadImage(

@@ -10,8 +10,9 @@ import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class ImageResource {
-  getKongToken(context: BuildContext): Promise<DetectResponseModel> {
-    return new DetectImageInteraction(context).get({ isKong: true });
+  /** `showError` false lets a caller that tries again stay quiet until its last try. */
+  getKongToken(context: BuildContext, options?: { showError?: boolean }): Promise<DetectResponseModel> {
+    return new DetectImageInteraction(context, options).get({ isKong: true });
   }
 
   uploadImage(
