@@ -226,6 +226,8 @@ export async function expectMiddleChanged(control: Locator, change: () => Promis
 /** Fails when hiding `control` changes nothing on screen: a control drawn in the colour behind it. */
 export async function expectDrawn(control: Locator, name: string): Promise<void> {
   const page = control.page();
+  // Measured where it comes to rest, not where a route's entrance is moving it through.
+  await settleAnimations(page);
   const clip = await control.boundingBox();
   if (clip === null) throw new Error(`${name} is not laid out`);
   // Held by its element: hidden, it leaves the accessibility tree its locator may search.

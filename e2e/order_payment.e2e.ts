@@ -11,9 +11,18 @@ import {
 } from "./order_detail_steps";
 import { postPush } from "./notification_steps";
 import { expect } from "./support/fixtures";
-import { expectAccessible } from "./accessibility_steps";
+import { expectAccessible, expectDrawn } from "./accessibility_steps";
 import { keysOf, operations, recordReplies, sent } from "./support/requests";
-import { button, closeAlert, expectSelectedTab, heading, paintedOnTopAt, t, tapBack } from "./screen_steps";
+import {
+  button,
+  closeAlert,
+  expectSelectedTab,
+  heading,
+  paintedOnTopAt,
+  t,
+  tapBack,
+  top,
+} from "./screen_steps";
 import { SIDEWAYS_WINDOW } from "./sign_in_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
@@ -213,6 +222,25 @@ test("a refused contract step shows its reasons, leaves the later steps waiting,
   await expect.poll(() => sent(gateway, "order/detail").length).toBe(loads + 1);
   await expect(button(page, "create_contact")).toBeVisible();
 });
+
+for (const colorScheme of ["light", "dark"] as const) {
+  test(`in forced colours on a ${colorScheme} scheme an order keeps its dividers and a refused contract its steps' line`, async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    refuseNextContract(gateway);
+    await page.emulateMedia({ forcedColors: "active", colorScheme });
+    await openOrder(page, appUrl, "DH-10501");
+    await expectDrawn(top(page).getByRole("separator").filter({ visible: true }).first(), "a divider");
+    await button(page, "create_contact").click();
+    await expect(page.getByText("Sai số điện thoại")).toBeVisible();
+    await expectDrawn(
+      page.getByTestId("step-line").filter({ visible: true }).first(),
+      "the line between the steps",
+    );
+  });
+}
 
 /** The page's base font size as the browser's text size setting at 24 px gives it. */
 async function browserTextAt24px(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
+import { LINE_FILL } from "./forced_colours";
 
 export interface CustomLineProps {
   readonly isHorizontal?: boolean;
@@ -25,6 +26,7 @@ export function CustomLine({
   return (
     <div
       role="separator"
+      className={LINE_FILL}
       aria-orientation={isHorizontal ? "horizontal" : "vertical"}
       style={{
         flex: "none",

@@ -3,6 +3,7 @@ import { Assets } from "@/common/assets";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
 import { CircularProgressIndicator } from "./circular_progress_indicator";
+import { LINE_FILL } from "./forced_colours";
 import { MyCustomScrollBehavior } from "./custom_scroll_behavior";
 
 /** One step of a process: running, done (`isSuccess` true), failed (false) or not reached (absent). */
@@ -52,6 +53,7 @@ export function CustomStepProcess({ steps, lineStyle }: CustomStepProcessProps) 
               {!isLast && (
                 <div
                   data-testid="step-line"
+                  className={LINE_FILL}
                   style={{
                     position: "absolute",
                     left: 28.5,

@@ -1,4 +1,5 @@
 import { argbColor } from "@/common/theme/app_theme";
+import { LINE_FILL } from "./forced_colours";
 import { useBoxSize } from "./use_box_size";
 
 const dashWidth = 1.5;
@@ -23,6 +24,7 @@ export function DashedLine() {
         <span
           key={index}
           data-testid="dash"
+          className={LINE_FILL}
           style={{ width: dashWidth, height: 1, flex: "none", backgroundColor: argbColor(dashGrey) }}
         />
       ))}

@@ -9,5 +9,8 @@ export const SELECTED_FILL = "selected-fill";
 /** The class of a dialog's or a sheet's frame: outlined in forced colours, where its dimming is gone. */
 export const DIALOG_EDGE = "dialog-edge";
 
+/** The class of a divider or a connecting line drawn as a fill: the system's grey text in forced colours. */
+export const LINE_FILL = "line-fill";
+
 /** The class of what a control draws once it cannot be used, when no disabled state marks it. */
 export const GREYED_OUT = "greyed-out";

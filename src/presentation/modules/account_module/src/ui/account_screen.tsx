@@ -36,6 +36,7 @@ import {
 } from "@/presentation/routes";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import type { ScreenPictures } from "@/presentation/utils/warm_pictures";
+import { LINE_FILL } from "@/presentation/widgets/forced_colours";
 
 const iconGrey = AppColors.slateGrey;
 const limitGrey = AppColors.mutedGrey;
@@ -222,7 +223,10 @@ export function AccountScreen() {
         <h1 style={{ ...AppTextStyles.style24BlackBold, margin: 0 }}>{text("account")}</h1>
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
           <AccountHeader user={user} />
-          <div style={{ height: 0.5, backgroundColor: argbColor(AppColors.silverGrey) }} />
+          <div
+            className={LINE_FILL}
+            style={{ height: 0.5, backgroundColor: argbColor(AppColors.silverGrey) }}
+          />
           {entries.map((entry) => (
             <MenuRow key={entry.icon} entry={entry} />
           ))}

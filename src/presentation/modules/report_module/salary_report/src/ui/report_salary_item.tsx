@@ -10,6 +10,7 @@ import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
 import { HtmlContentView } from "@/presentation/widgets/html_content_view";
+import { LINE_FILL } from "@/presentation/widgets/forced_colours";
 
 function Heading({ title }: { readonly title: string }) {
   return (
@@ -28,7 +29,7 @@ export function ReportSalaryItem({
   const name = item.fullName ?? "";
   return (
     <div style={offScreenSkipped(70)}>
-      <div style={{ height: 6, backgroundColor: argbColor(AppColors.faintGrey) }} />
+      <div className={LINE_FILL} style={{ height: 6, backgroundColor: argbColor(AppColors.faintGrey) }} />
       <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px` }}>
         <SaleNameRow
           name={name}

@@ -15,6 +15,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { CreateNewPasswordBloc } from "../bloc/create_new_password_bloc";
 import { OtpForm } from "./otp_form";
 import { PasswordForm } from "./password_form";
+import { LINE_FILL } from "@/presentation/widgets/forced_colours";
 
 export interface CreateNewPasswordScreenProps {
   /** The code request that was sent; it is sent again, unchanged, for another code. */
@@ -78,7 +79,7 @@ export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProp
     >
       <div style={{ display: "flex", flexDirection: "column" }}>
         <OtpForm bloc={bloc} request={request} code={code} codeFocus={codeFocus} onResend={resend} />
-        <div style={{ height: 6, backgroundColor: argbColor(AppColors.lightGrey) }} />
+        <div className={LINE_FILL} style={{ height: 6, backgroundColor: argbColor(AppColors.lightGrey) }} />
         <PasswordForm
           bloc={bloc}
           accountName={request.accountName ?? ""}
