@@ -298,6 +298,31 @@ export async function expectMarkFilled(control: Locator, name: string): Promise<
 }
 
 /**
+ * Fails when the middle of the control stands out from the page's colour by less than 3:1: an icon
+ * drawn in a fixed colour, which a forced palette's page of about that colour swallows.
+ */
+export async function expectMiddleApartFromPage(control: Locator, name: string): Promise<void> {
+  const page = control.page();
+  await settleAnimations(page);
+  const box = await control.boundingBox();
+  if (box === null) throw new Error(`${name} is not laid out`);
+  const middle = await shownColourAt(page, box.x + box.width / 2, box.y + box.height / 2);
+  const canvas = await page.evaluate(() => {
+    const probe = document.body.appendChild(document.createElement("span"));
+    probe.style.cssText = "forced-color-adjust: none; background-color: Canvas";
+    const fill = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return (fill.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+  });
+  const hex = (rgb: number[]) => `#${rgb.map((channel) => channel.toString(16).padStart(2, "0")).join("")}`;
+  const [lighter, darker] = [luminance(hex(middle)), luminance(hex(canvas))].sort((a, b) => b - a);
+  expect(
+    (lighter! + 0.05) / (darker! + 0.05),
+    `the contrast of ${name} with the page`,
+  ).toBeGreaterThanOrEqual(3);
+}
+
+/**
  * Fails unless one outline edges a dialog or a sheet, round what it draws: an outline round room
  * it leaves unfilled crosses the page behind.
  */

@@ -11,7 +11,7 @@ import {
 } from "./order_detail_steps";
 import { postPush } from "./notification_steps";
 import { expect } from "./support/fixtures";
-import { expectAccessible, expectDrawn } from "./accessibility_steps";
+import { expectAccessible, expectDrawn, expectMiddleApartFromPage } from "./accessibility_steps";
 import { keysOf, operations, recordReplies, sent } from "./support/requests";
 import {
   button,
@@ -224,7 +224,7 @@ test("a refused contract step shows its reasons, leaves the later steps waiting,
 });
 
 for (const colorScheme of ["light", "dark"] as const) {
-  test(`in forced colours on a ${colorScheme} scheme an order keeps its dividers and a refused contract its steps' line`, async ({
+  test(`in forced colours on a ${colorScheme} scheme an order keeps its dividers and its menu's dots, and a refused contract its steps' line`, async ({
     page,
     appUrl,
     gateway,
@@ -233,6 +233,7 @@ for (const colorScheme of ["light", "dark"] as const) {
     await page.emulateMedia({ forcedColors: "active", colorScheme });
     await openOrder(page, appUrl, "DH-10501");
     await expectDrawn(top(page).getByRole("separator").filter({ visible: true }).first(), "a divider");
+    await expectMiddleApartFromPage(button(page, "options"), "the order's menu button");
     await button(page, "create_contact").click();
     await expect(page.getByText("Sai số điện thoại")).toBeVisible();
     await expectDrawn(

@@ -1,8 +1,10 @@
 import { Assets } from "@/common/assets";
+import * as AppColors from "@/common/theme/app_colors";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { oneLineEllipsis } from "@/common/theme/text_overflow";
+import { CustomImageIcon } from "./custom_image_icon";
 import { PopupMenuButton, type PopupMenuEntry } from "./popup_menu";
 
 export interface EditRemoveMenuButtonProps {
@@ -42,13 +44,9 @@ export function EditRemoveMenuButton({ onEdit, onRemove }: EditRemoveMenuButtonP
   return (
     <PopupMenuButton
       anchor={
-        <img
-          src={Assets.iconThreeDot}
-          alt=""
-          width={25}
-          height={25}
-          style={{ padding: 5, boxSizing: "border-box" }}
-        />
+        <span style={{ display: "flex", padding: 5 }}>
+          <CustomImageIcon icon={Assets.iconThreeDot} color={AppColors.darkNavy} size={15} />
+        </span>
       }
       items={[entry(editValue, Assets.iconEditPen, "edit1"), entry(removeValue, Assets.iconTrash, "remove")]}
       onSelected={onSelected}

@@ -3,6 +3,8 @@
 // and the filter button, whose returned filter becomes the lists' filter and reloads the tab shown.
 import { useEffect, useRef, type ReactElement } from "react";
 import { Assets } from "@/common/assets";
+import * as AppColors from "@/common/theme/app_colors";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { Globals } from "@/data/globals";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
@@ -111,7 +113,7 @@ export class LeadListState {
             label={AppLocalizations.text("filter_customer_potential")}
             style={{ display: "flex", alignItems: "center", justifyContent: "center" }}
           >
-            <img src={icon} alt="" width={FILTER_ICON_SIZE} height={FILTER_ICON_SIZE} />
+            <CustomImageIcon icon={icon} color={AppColors.darkNavy} size={FILTER_ICON_SIZE} />
           </CustomInkWell>
         ),
       }),

@@ -2,6 +2,8 @@
 // resets marked with their icon; the screen carries the chosen action out.
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
+import * as AppColors from "@/common/theme/app_colors";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -72,7 +74,7 @@ export function OrderActionsMenu({
   if (!order || actions.length === 0) return null;
   return (
     <PopupMenuButton
-      anchor={<img src={Assets.iconThreeDot} alt="" height={25} style={{ display: "block" }} />}
+      anchor={<CustomImageIcon icon={Assets.iconThreeDot} color={AppColors.darkNavy} size={25} />}
       items={actions.map(menuItem)}
       onSelected={(code) => void onSelected(code, order)}
       radius={8}

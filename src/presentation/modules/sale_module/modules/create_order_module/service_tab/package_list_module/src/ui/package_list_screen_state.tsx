@@ -2,6 +2,8 @@
 // the group at the top of the list whose tab is highlighted, the spacer that lets the last group
 // reach the top, and the filter it opens.
 import { Assets } from "@/common/assets";
+import * as AppColors from "@/common/theme/app_colors";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -72,7 +74,7 @@ export class PackageListScreenState {
             onClick={() => void this.filter()}
             style={{ border: "none", background: "none", padding: 0, cursor: "pointer", display: "flex" }}
           >
-            <img src={Assets.iconFilter} alt="" width={20} height={20} />
+            <CustomImageIcon icon={Assets.iconFilter} color={AppColors.darkNavy} size={20} />
           </button>
         ),
       }),
