@@ -18,6 +18,7 @@ import { fromGallery, UNREADABLE_PICTURE } from "./picture_steps";
 import {
   expectAccessible,
   expectGreyedOut,
+  expectMarkFilled,
   expectMiddleChanged,
   expectOutlined,
 } from "./accessibility_steps";
@@ -218,6 +219,9 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   const resend = page.getByRole("button", { name: new RegExp(`^${t("get_another_code")}`) });
   const confirm = button(page, "confirm");
   await code.fill("1111");
+  await page.emulateMedia({ forcedColors: "active" });
+  await expectMarkFilled(page.locator("[data-filled]").first(), "the cell of a typed digit");
+  await page.emulateMedia({ forcedColors: "none" });
   await confirm.click();
   await closeAlert(page, "Mã OTP không đúng hoặc đã hết hạn.");
   await expect(page.getByText("Mã OTP không đúng hoặc đã hết hạn.")).toBeVisible();

@@ -11,6 +11,7 @@ import { HiddenCodeInput } from "./hidden_code_input";
 import { FocusNode } from "./focus_node";
 import { TextEditingController, useTextEditingValue } from "./text_editing_controller";
 import { FOCUS_RING } from "./focus_ring";
+import { SELECTED_FILL } from "./forced_colours";
 import { fieldFocus } from "@/presentation/utils/ultility";
 
 export interface ContainerOTPProps {
@@ -48,6 +49,7 @@ function CodeCells({ length, hasError }: { readonly length: number; readonly has
           <span
             key={index}
             data-filled={index < length || undefined}
+            className={index < length ? SELECTED_FILL : undefined}
             style={{
               boxSizing: "border-box",
               width: cellSize,
