@@ -13,6 +13,7 @@ import {
   openServiceForm,
   openServicesTab,
   portBoard,
+  TV,
 } from "./new_sale_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect, test } from "./support/fixtures";
@@ -149,6 +150,16 @@ async function expectFormReopensWithEveryChoice(page: Page): Promise<void> {
   await expect(field(page, "choose_group_device")).toHaveValue(/Router doanh nghiệp Dual WAN/);
   await expect(internetForm(page).getByText("IP tĩnh", { exact: true })).toBeVisible();
 }
+
+test("in forced colours only the chosen service tiles are framed", async ({ page, appUrl }) => {
+  await openServicesTab(page, appUrl);
+  await button(page, "buy_service").click();
+  await page.emulateMedia({ forcedColors: "active" });
+  const tile = (name: string) => page.getByRole("button", { name, exact: true });
+  await tile(TV).click();
+  await expectOutlined(tile(TV), "the chosen tile");
+  await expect(tile("Internet").getByTestId("service-picture")).toHaveCSS("border-top-style", "none");
+});
 
 test("a recommended package replaces the ticked services, found through its tabs and the filter", async ({
   page,

@@ -22,7 +22,8 @@ describe("a service tile", () => {
 
     const picture = screen.getByTestId("service-picture");
     expect(screen.queryAllByTestId("selected-mark")).toHaveLength(selected === true ? 1 : 0);
-    expect(picture.style.borderColor).toBe(selected === true ? "rgb(243, 112, 33)" : "transparent");
+    expect(picture.style.borderStyle).toBe(selected === true ? "solid" : "none");
+    if (selected === true) expect(picture.style.borderColor).toBe("rgb(243, 112, 33)");
   });
 
   it.each([

@@ -83,7 +83,8 @@ export function CustomServiceItem({
           alignItems: "center",
           justifyContent: "center",
           borderRadius: AppSizes.border8,
-          border: `2px solid ${selected === true ? primary : "transparent"}`,
+          // No clear border while not chosen: forced colours would draw it, and every tile would look chosen.
+          border: selected === true ? `2px solid ${primary}` : "none",
         }}
       >
         {picture}
