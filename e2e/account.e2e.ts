@@ -11,7 +11,7 @@ import {
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodiesOf, grants } from "./support/requests";
-import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessibility_steps";
+import { expectAccessible, expectEdged, expectFocusRings, expectTapTargets } from "./accessibility_steps";
 import { button, t } from "./screen_steps";
 
 const KEPT_PREFERENCES = [
@@ -81,6 +81,12 @@ test("the account tab shows the user and the limit and opens its screens; the sw
     .first()
     .click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("970436******8812");
+  await page.emulateMedia({ forcedColors: "active" });
+  await expectEdged(
+    page.getByRole("status").filter({ hasText: "Nội dung đã được sao chép" }),
+    "the copy toast in forced colours",
+  );
+  await page.emulateMedia({ forcedColors: "none" });
   await back(page).click();
 
   await panel(page).getByText(t("app_info")).click();

@@ -6,7 +6,7 @@ import { dragPinAside } from "./map_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies, GEOCODE_PATH, sent } from "./support/requests";
 import { settleAnimations } from "./support/animations";
-import { expectAccessible } from "./accessibility_steps";
+import { expectAccessible, expectEdged } from "./accessibility_steps";
 import { button, expectSelectedTab, paintedOnTopAt, t, tabNamed } from "./screen_steps";
 import { PHONE_WINDOW } from "./sign_in_steps";
 
@@ -136,7 +136,11 @@ test("after a refused automatic booking, points are listed and one is booked by 
   await zoomOut(page);
   gateway.nextReply("gateway/d2d/{instanceVer}/api/port/auto-bookport", { body: REFUSED });
   await button(page, "book_port_1").click();
-  await expect(page.getByRole("status").filter({ hasText: t("warning_book_port_8") })).toBeVisible();
+  const banner = page.getByRole("status").filter({ hasText: t("warning_book_port_8") });
+  await expect(banner).toBeVisible();
+  await page.emulateMedia({ forcedColors: "active" });
+  await expectEdged(banner, "the booking's result banner in forced colours");
+  await page.emulateMedia({ forcedColors: "none" });
   await button(page, "check_list_point").click();
 
   await expect

@@ -19,6 +19,7 @@ import { SplashScreen } from "@/presentation/modules/splash_module/src/ui/splash
 import { splashRoute } from "@/presentation/core_routes";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { DIALOG_EDGE } from "@/presentation/widgets/forced_colours";
 import { MyCustomScrollBehavior } from "@/presentation/widgets/custom_scroll_behavior";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
 import { ScreenMetricsContext } from "@/presentation/widgets/screen_metrics";
@@ -63,6 +64,7 @@ function Toast({ text, durationMs }: { readonly text: string; readonly durationM
       <div
         ref={element}
         role="status"
+        className={DIALOG_EDGE}
         style={{
           ...AppTextStyles.style14WhiteWeight400,
           maxWidth: "80%",

@@ -4,6 +4,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { clampedLines } from "@/common/theme/line_clamp";
+import { DIALOG_EDGE } from "./forced_colours";
 
 export interface CustomHeadUpNotificationProps {
   readonly message: string;
@@ -15,6 +16,7 @@ export function CustomHeadUpNotification({ message, isSuccess }: CustomHeadUpNot
   return (
     <div
       role="status"
+      className={DIALOG_EDGE}
       style={{
         margin: `${AppSizes.statusBarHeight + 20}px ${AppSizes.maxPadding}px 0`,
         padding: AppSizes.minPadding,
