@@ -4,7 +4,7 @@ import { notificationRows, postNotification, type NotificationRow } from "./noti
 import { NARROWEST_PHONE_WINDOW, signInSeller, enlargeTextToLargest } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies } from "./support/requests";
-import { expectAccessible } from "./accessibility_steps";
+import { expectAccessible, expectOutlined } from "./accessibility_steps";
 import { mouseDrag } from "./mouse_steps";
 import { t } from "./screen_steps";
 import { fingerDrag, PHONE, pointIn, spreadFingers } from "./touch_steps";
@@ -146,6 +146,24 @@ test("a foreground push message shows its banner, whose tap opens the detail; a 
   expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
   expect(page.url()).toBe(before);
   expect(page.context().pages()).toHaveLength(1);
+});
+
+test("in forced colours an unread notification keeps an edge that a read one has not, and a push banner its own", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await page.emulateMedia({ forcedColors: "active" });
+  await openNotifications(page, appUrl, gateway);
+  await expect(rows(page)).toHaveCount(20);
+  const unread = notificationRows.find((entry) => !entry.IsRead)!;
+  const read = notificationRows.find((entry) => entry.IsRead)!;
+  await expectOutlined(row(page, unread).getByRole("button").first(), "an unread notification");
+  await expect(row(page, read).getByRole("button").first()).toHaveCSS("border-top-style", "none");
+
+  await postNotification(page, read.Id);
+  const banner = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" });
+  await expectOutlined(banner, "the push banner");
 });
 
 test("on the narrowest phone at the largest text size a detail's unbroken title wraps, and its whole body scrolls down and only down", async ({

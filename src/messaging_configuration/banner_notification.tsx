@@ -73,8 +73,11 @@ function GrabBar() {
     <div
       aria-hidden="true"
       style={{
+        boxSizing: "border-box",
         width: 50,
         height: 5,
+        // Clear, but drawn by forced colours, whose palette drops the bar's fill.
+        border: "1px solid transparent",
         borderRadius: 2.5,
         backgroundColor: argbColor(grabBarColor),
         margin: "15px auto 0",
@@ -109,7 +112,10 @@ export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: Bann
           backgroundColor: "#ffffff",
           borderRadius: 12,
           boxShadow: `0 0 3px 0.5px ${argbColor(shadowColor)}`,
-          padding: "12px 12px 5px",
+          // Clear, but drawn by forced colours, whose palette drops the shadow that edges the banner;
+          // the padding gives its pixel back.
+          border: "1px solid transparent",
+          padding: "11px 11px 4px",
           cursor: "pointer",
           // The swipe up is the banner's own; a pinch still enlarges the page.
           touchAction: "pinch-zoom",

@@ -26,6 +26,19 @@ import { potentialObjIdOf } from "./potential_obj_id_of";
 
 const LEAD_NOTIFICATION_TYPE = 2;
 const unreadBlue = 0xffe8f1fd;
+const unreadEdgeWidth = 2;
+
+/**
+ * An unread row's clear border, taken from its padding: forced colours drop the tint and draw the
+ * border, so that unread rows stay apart from read ones.
+ */
+function unreadEdge(isRead: boolean): CSSProperties {
+  const inset = isRead ? 0 : unreadEdgeWidth;
+  return {
+    border: isRead ? "none" : `${unreadEdgeWidth}px solid transparent`,
+    padding: `${AppSizes.minPadding - inset}px ${AppSizes.maxPadding - inset}px`,
+  };
+}
 const actionWidth = 64;
 
 function iconOf(type: number | undefined): string {
@@ -190,8 +203,8 @@ export const NotificationItem = memo(function NotificationItem({
             display: "flex",
             alignItems: "center",
             gap: AppSizes.minPadding,
-            padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
             backgroundColor: argbColor(isRead ? AppColors.white : unreadBlue),
+            ...unreadEdge(isRead),
           }}
         >
           <img src={iconOf(model.type)} alt="" width={side} height={side} style={{ flex: "none" }} />
