@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
-import { expectAccessible } from "./accessibility_steps";
+import { expectAccessible, expectEdged } from "./accessibility_steps";
 import { button, t } from "./screen_steps";
 
 const NOVEMBER = { FromDate: "01/11/2026", ToDate: "30/11/2026" };
@@ -47,6 +47,12 @@ test("the salary is masked until revealed; the salary report goes by month and b
   await page.getByText(t("detail_salary")).click();
   await expect(page.getByRole("combobox", { name: t("month") })).toBeVisible();
   await expectAccessible(page, "the month sheet");
+  // In forced colours the edge runs round the sheet's panel, not across the page above it.
+  await page.emulateMedia({ forcedColors: "active" });
+  const sheet = page.getByRole("dialog");
+  await expect(sheet).toHaveCSS("outline-style", "none");
+  await expectEdged(sheet, "the month sheet");
+  await page.emulateMedia({ forcedColors: "none" });
   await page.getByRole("combobox", { name: t("month") }).selectOption("9");
   await button(page, "confirm").click();
   await expect(page.getByText("10/2026", { exact: true })).toBeVisible();
