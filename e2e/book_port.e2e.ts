@@ -6,7 +6,7 @@ import { dragPinAside } from "./map_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies, GEOCODE_PATH, sent } from "./support/requests";
 import { settleAnimations } from "./support/animations";
-import { expectAccessible, expectEdged } from "./accessibility_steps";
+import { expectAccessible, expectEdged, expectMiddleApartFromPage } from "./accessibility_steps";
 import { button, expectSelectedTab, paintedOnTopAt, t, tabNamed } from "./screen_steps";
 import { PHONE_WINDOW } from "./sign_in_steps";
 
@@ -64,6 +64,13 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   await button(warning, "confirm").click();
   await expect(page.getByText(t("move_map_to_select_position"))).toBeVisible();
   await expectAccessible(page, "the port map");
+  // In forced colours the icons keep the system's text colour, on a light page and on a dark one.
+  await page.emulateMedia({ forcedColors: "active", colorScheme: "light" });
+  const hintIcon = page.getByText(t("move_map_to_select_position")).locator("xpath=preceding-sibling::*[1]");
+  await expectMiddleApartFromPage(hintIcon, "the hint's icon");
+  await page.emulateMedia({ forcedColors: "active", colorScheme: "dark" });
+  await expectMiddleApartFromPage(button(page, "map_type"), "the map type button");
+  await page.emulateMedia({ forcedColors: "none", colorScheme: "light" });
 
   await dragPinAside(page, pin(page));
   // On a window wider than the phone, the result banner still spans the phone's screen only.

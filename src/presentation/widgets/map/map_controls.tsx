@@ -1,10 +1,12 @@
 // The controls the port maps share: the round buttons over the map's bottom corners, and the row
 // of infrastructure tabs under it.
+import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { INFRASTRUCTURE_TABS } from "./infrastructure_type";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
@@ -13,6 +15,16 @@ const lineGrey = AppColors.silverGrey;
 // Dark enough to read (5:1 on white) beside the selected tab's black.
 const tabGrey = AppColors.slateGrey;
 
+/** A map button's one-colour icon and the colour its asset draws it in. */
+export interface MapButtonIcon {
+  readonly asset: string;
+  /** ARGB. */
+  readonly color: number;
+}
+
+export const MAP_TYPE_ICON: MapButtonIcon = { asset: Assets.iconTypeMap, color: AppColors.darkNavy };
+export const MY_LOCATION_ICON: MapButtonIcon = { asset: Assets.iconMoveToPosition, color: 0xff276edf };
+
 export function MapButton({
   side,
   icon,
@@ -20,7 +32,7 @@ export function MapButton({
   onTap,
 }: {
   readonly side: "left" | "right";
-  readonly icon: string;
+  readonly icon: MapButtonIcon;
   readonly label: string;
   readonly onTap: () => void;
 }) {
@@ -43,7 +55,7 @@ export function MapButton({
         justifyContent: "center",
       }}
     >
-      <img src={icon} alt="" width={24} height={24} />
+      <CustomImageIcon icon={icon.asset} color={icon.color} size={24} />
     </CustomInkWell>
   );
 }

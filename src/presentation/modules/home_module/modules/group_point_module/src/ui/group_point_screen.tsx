@@ -1,10 +1,14 @@
 // The map of the access network's group points around a position the user chooses: the orange
 // pin, the points by status with their free ports, and the card of a tapped point.
-import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { FTTH_NEW } from "@/presentation/widgets/map/infrastructure_type";
-import { InfrastructureTabs, MapButton } from "@/presentation/widgets/map/map_controls";
+import {
+  InfrastructureTabs,
+  MAP_TYPE_ICON,
+  MapButton,
+  MY_LOCATION_ICON,
+} from "@/presentation/widgets/map/map_controls";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
@@ -49,13 +53,13 @@ function MapRegion({ state }: { readonly state: GroupPointScreenState }) {
       />
       <MapButton
         side="left"
-        icon={Assets.iconTypeMap}
+        icon={MAP_TYPE_ICON}
         label={textOrKey("map_type")}
         onTap={() => state.toggleMapType(typeMap)}
       />
       <MapButton
         side="right"
-        icon={Assets.iconMoveToPosition}
+        icon={MY_LOCATION_ICON}
         label={textOrKey("my_location")}
         onTap={() => void state.moveToCurrentLocation().catch(customPrint)}
       />

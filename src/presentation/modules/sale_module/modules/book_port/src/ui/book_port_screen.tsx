@@ -13,13 +13,19 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { useViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { CustomDoubleButton } from "@/presentation/widgets/custom_double_button";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomMapView } from "@/presentation/widgets/map/custom_map_view";
 import { NORMAL_MAP } from "@/presentation/widgets/map/map_marker";
 import type { BookPortScreenProps } from "./book_port_screen_props";
 import { BookPortScreenState } from "./book_port_screen_state";
 import { FTTH_NEW } from "@/presentation/widgets/map/infrastructure_type";
-import { InfrastructureTabs, MapButton } from "@/presentation/widgets/map/map_controls";
+import {
+  InfrastructureTabs,
+  MAP_TYPE_ICON,
+  MapButton,
+  MY_LOCATION_ICON,
+} from "@/presentation/widgets/map/map_controls";
 
 const PANEL_HEIGHT = 260;
 const lightGreen = 0xffe8f5e9;
@@ -67,13 +73,13 @@ function MapRegion({ state }: { readonly state: BookPortScreenState }) {
       {!isMapMoved && <MoveMapAlert />}
       <MapButton
         side="left"
-        icon={Assets.iconTypeMap}
+        icon={MAP_TYPE_ICON}
         label={textOrKey("map_type")}
         onTap={() => state.toggleMapType()}
       />
       <MapButton
         side="right"
-        icon={Assets.iconMoveToPosition}
+        icon={MY_LOCATION_ICON}
         label={textOrKey("my_location")}
         onTap={() => void state.moveToCurrentLocation()}
       />
@@ -110,7 +116,7 @@ function MoveMapAlert() {
           gap: AppSizes.minPadding,
         }}
       >
-        <img src={Assets.iconMoveMap} alt="" width={24} height={24} style={{ flex: "none" }} />
+        <CustomImageIcon icon={Assets.iconMoveMap} color={AppColors.white} size={24} />
         <span style={AppTextStyles.style14WhiteWeight400}>{textOrKey("move_map_to_select_position")}</span>
       </div>
     </div>
