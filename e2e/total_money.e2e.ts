@@ -7,7 +7,7 @@ import { API, sent } from "./support/requests";
 import { settleAnimations } from "./support/animations";
 import { buyServices, choose, composeTv, openServicesTab, TV } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
-import { expectAccessible } from "./accessibility_steps";
+import { expectAccessible, expectOutlined } from "./accessibility_steps";
 import { SIDEWAYS_WINDOW } from "./sign_in_steps";
 import {
   button,
@@ -124,6 +124,12 @@ test("the order priced, another payment type, promotion codes, a price option an
   await button(sheet, "enter").click();
   await expect(code).toHaveValue("");
   await expectAccessible(page, "the promotion codes sheet with a code");
+  await page.emulateMedia({ forcedColors: "active" });
+  await expectOutlined(
+    button(group(sheet, "TV3THANG"), "choose_1"),
+    "a voucher's choose button in forced colours",
+  );
+  await page.emulateMedia({ forcedColors: "none" });
   await button(group(sheet, "TV3THANG"), "choose_1").click();
   await button(sheet, "apply").click();
   await expect(sheet).toBeHidden();

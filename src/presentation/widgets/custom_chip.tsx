@@ -19,6 +19,18 @@ export interface CustomChipProps {
   readonly enabled?: boolean;
 }
 
+/**
+ * A tappable chip's clear border, taken from its default padding: forced colours drop its fill and
+ * draw the border, so that it still reads as a button rather than as bare text.
+ */
+function tappableEdge(tappable: boolean, padding: CustomChipProps["padding"]): CSSProperties {
+  const inset = tappable ? 1 : 0;
+  return {
+    border: tappable ? "1px solid transparent" : undefined,
+    padding: padding ?? `${AppSizes.minPadding / 2 - inset}px ${AppSizes.minPadding - inset}px`,
+  };
+}
+
 /** A rounded label of a status or a service. */
 export function CustomChip({
   text,
@@ -36,7 +48,7 @@ export function CustomChip({
         style={{
           display: "flex",
           alignItems: "center",
-          padding: padding ?? `${AppSizes.minPadding / 2}px ${AppSizes.minPadding}px`,
+          ...tappableEdge(onTap != null, padding),
           borderRadius: radius,
           backgroundColor: argbColor(backgroundColor ?? 0xffe5fae6),
         }}
