@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { buyServices, composeInternet, menu, openServicesTab, portBoard } from "./new_sale_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
@@ -68,6 +68,10 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   await page.emulateMedia({ forcedColors: "active", colorScheme: "light" });
   const hintIcon = page.getByText(t("move_map_to_select_position")).locator("xpath=preceding-sibling::*[1]");
   await expectMiddleApartFromPage(hintIcon, "the hint's icon");
+  const underline = (tab: Locator) => tab.evaluate((drawn) => getComputedStyle(drawn).borderBottomColor);
+  expect(await underline(page.getByRole("tab", { selected: true })), "the chosen tab's underline").not.toBe(
+    await underline(page.getByRole("tab", { selected: false }).first()),
+  );
   await page.emulateMedia({ forcedColors: "active", colorScheme: "dark" });
   await expectMiddleApartFromPage(button(page, "map_type"), "the map type button");
   await page.emulateMedia({ forcedColors: "none", colorScheme: "light" });

@@ -6,6 +6,9 @@ export const MASK_ICON = "mask-icon";
 /** The class of a fill that alone shows a selection: the system's highlight in forced colours. */
 export const SELECTED_FILL = "selected-fill";
 
+/** The class of a border whose colour alone shows a selection: the system's highlight in forced colours. */
+export const SELECTED_EDGE = "selected-edge";
+
 /** The class of a dialog's or a sheet's frame: outlined in forced colours, where its dimming is gone. */
 export const DIALOG_EDGE = "dialog-edge";
 

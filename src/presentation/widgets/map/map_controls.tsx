@@ -10,6 +10,7 @@ import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { INFRASTRUCTURE_TABS } from "./infrastructure_type";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
+import { SELECTED_EDGE } from "@/presentation/widgets/forced_colours";
 
 const lineGrey = AppColors.silverGrey;
 // Dark enough to read (5:1 on white) beside the selected tab's black.
@@ -76,7 +77,7 @@ export function InfrastructureTabs({
         const selected = type === current;
         return (
           <button
-            className={FOCUS_RING}
+            className={selected ? `${FOCUS_RING} ${SELECTED_EDGE}` : FOCUS_RING}
             key={type}
             type="button"
             role="tab"
