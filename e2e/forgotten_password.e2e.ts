@@ -49,6 +49,13 @@ test("a forgotten password is replaced with the code sent by text message, and t
   await expectAccessible(page, "the new password");
 
   const code = page.getByLabel(t("otp"), { exact: true });
+  // In forced colours the cell the next digit goes into keeps a frame of its own colour.
+  await page.emulateMedia({ forcedColors: "active" });
+  await code.pressSequentially("1");
+  const cells = code.locator("xpath=../preceding-sibling::*[1]/span");
+  const frame = (index: number) => cells.nth(index).evaluate((cell) => getComputedStyle(cell).borderTopColor);
+  expect(await frame(1), "the next cell's frame").not.toBe(await frame(2));
+  await page.emulateMedia({ forcedColors: "none" });
   const fresh = page.getByPlaceholder(t("input_password"));
   const confirmation = page.getByPlaceholder(t("re_input_password"));
   await code.fill("111111");

@@ -5,6 +5,7 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { SELECTED_EDGE } from "@/presentation/widgets/forced_colours";
 import { HiddenCodeInput } from "@/presentation/widgets/hidden_code_input";
 import type { FocusNode } from "@/presentation/widgets/focus_node";
 import {
@@ -33,6 +34,7 @@ export function CodeEntry({
         {Array.from({ length: CODE_LENGTH }, (_, index) => (
           <span
             key={index}
+            className={index === code.length ? SELECTED_EDGE : undefined}
             style={{
               boxSizing: "border-box",
               width: 40,
