@@ -59,12 +59,15 @@ export function CustomCarousel({
 
   return (
     <div ref={viewport} style={{ overflow: "hidden", width: "100%" }}>
-      <div style={{ display: "flex", height, touchAction: sidewaysDragTouchAction, transform: AT_REST }}>
+      {/* A list tells a screen reader how many pages there are and which one it is on, in no words of ours. */}
+      <div
+        role="list"
+        style={{ display: "flex", height, touchAction: sidewaysDragTouchAction, transform: AT_REST }}
+      >
         {pages.map((page, index) => (
           <div
             key={index}
-            role="group"
-            aria-roledescription="slide"
+            role="listitem"
             style={{
               flex: `0 0 ${viewportFraction * 100}%`,
               minWidth: 0,

@@ -153,6 +153,17 @@ describe("the sections", () => {
     expect(harness.names()).toContain("/banner-details?id=12");
   });
 
+  it("reads the banners as a list of their pages, each named by its title", async () => {
+    open();
+    await loaded({ banners: banners(12, 13, 14) });
+    const slides = within(screen.getByRole("list")).getAllByRole("listitem");
+    expect(slides.map((slide) => within(slide).getByRole("button").getAttribute("aria-label"))).toEqual([
+      "Banner 12",
+      "Banner 13",
+      "Banner 14",
+    ]);
+  });
+
   it.each([
     ["slips", "development_empty"],
     ["deployments", "slip_return_empty"],
