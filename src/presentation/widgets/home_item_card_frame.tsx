@@ -15,7 +15,9 @@ export function HomeItemCardFrame({
   readonly children: ReactNode;
 }) {
   return (
+    // Each card is one item of its row's list, so a screen reader tells one card from the next.
     <div
+      role="listitem"
       style={{
         boxSizing: "border-box",
         width: AppSizes.maxWidth / 2,

@@ -59,6 +59,7 @@ function HomeCardRow({
       <MyCustomScrollBehavior>
         {/* The cards scroll sideways: a keyboard reaches the row, which then scrolls them. */}
         <div
+          role="list"
           tabIndex={0}
           className={FOCUS_RING}
           style={{

@@ -192,6 +192,24 @@ describe("the sections", () => {
     expect(inSlips()).toHaveTextContent("Võ Thành Long");
   });
 
+  it("reads each deployment and each returned slip as one item of its section's list", async () => {
+    open();
+    await loaded({
+      deployments: page([{ FullName: "Trần Văn Minh" }, { FullName: "Lê Thị Ngọc Anh" }]),
+      slips: page([{ FullName: "Võ Thành Long", ReturnCause: "Khách hàng hẹn lại" }]),
+    });
+    const items = (key: string) =>
+      within(within(screen.getByRole("region", { name: textOrKey(key) })).getByRole("list")).getAllByRole(
+        "listitem",
+      );
+    expect(items("implementation_progress").map((item) => item.textContent)).toEqual([
+      "Trần Văn Minh",
+      "Lê Thị Ngọc Anh",
+    ]);
+    expect(items("slip_returned")).toHaveLength(1);
+    expect(items("slip_returned")[0]).toHaveTextContent("Võ Thành LongKhách hàng hẹn lại");
+  });
+
   it("shows the returned slips that arrive before the deployments", async () => {
     open();
     await act(() => pending.answer("getListNews", banners()));
