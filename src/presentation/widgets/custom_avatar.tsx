@@ -22,8 +22,10 @@ export interface CustomAvatarProps {
 /** A round badge, as large as its parent, with the initials of a name kept within it. */
 export function CustomAvatar({ name, fontSize, color }: CustomAvatarProps) {
   return (
+    // Without a name the circle is empty, and nothing is there for a screen reader to name.
     <div
       aria-label={name}
+      aria-hidden={name === "" || undefined}
       role="img"
       style={{
         width: "100%",

@@ -35,7 +35,9 @@ describe("home header", () => {
   it("with an empty name shows the greeting alone and an empty avatar", () => {
     render(<CustomHeaderHome fullName="" location="" />);
     expect(screen.getByText("Xin chào,")).toBeInTheDocument();
-    expect(screen.getByRole("img", { name: "" })).toHaveTextContent("");
+    // The empty circle is drawn, and hidden from a screen reader, which would find no name for it.
+    expect(screen.getByRole("img", { name: "", hidden: true })).toHaveTextContent("");
+    expect(screen.queryByRole("img")).toBeNull();
   });
 });
 

@@ -34,7 +34,9 @@ export function AccountHeader({ user }: { readonly user: UpdateDeviceInfoRespons
         />
       </div>
       <div style={{ height: AppSizes.minPadding }} />
-      <p style={{ ...AppTextStyles.style18BlackBold, margin: 0, textAlign: "center" }}>{name}</p>
+      {name !== "" && (
+        <p style={{ ...AppTextStyles.style18BlackBold, margin: 0, textAlign: "center" }}>{name}</p>
+      )}
     </div>
   );
 }

@@ -91,7 +91,9 @@ describe("the user's rows", () => {
     await openWith({ Code: 200, Data: { Result: {} } });
     for (const label of ["full_name", "branch", "sales_unit", "email", "phone_number"])
       expect(shownValue(label)).toBe(t(label));
-    expect(screen.getByRole("img", { name: "" })).toHaveTextContent("");
+    // The empty circle is drawn, and hidden from a screen reader, which would find no name for it.
+    expect(screen.getByRole("img", { name: "", hidden: true })).toHaveTextContent("");
+    expect(screen.queryByRole("img")).toBeNull();
     expect(qrButton()).toBeNull();
   });
 

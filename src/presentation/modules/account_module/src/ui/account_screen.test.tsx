@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, isInaccessible, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { textOrKey } from "@/common/localization/app_localizations";
@@ -65,14 +65,25 @@ describe("the notification switch", () => {
     await openTab();
     expect(toggle()).toBeChecked();
     expect(screen.queryByText("Nguyễn Thị Thu Hà")).toBeNull();
+    // The header's empty circle and its missing name give a screen reader nothing to read.
+    expect(screen.queryByRole("img")).toBeNull();
+    expect(screen.queryAllByRole("paragraph").filter((line) => line.textContent === "")).toEqual([]);
     expect(screen.getByText("0 đ")).toBeVisible();
     expect(repository.calls).toEqual([]);
 
     await answer("denied");
     expect(toggle()).not.toBeChecked();
     expect(await screen.findByText("Nguyễn Thị Thu Hà")).toBeVisible();
+    expect(screen.getByRole("img", { name: "Nguyễn Thị Thu Hà" })).toBeVisible();
     await repository.answer("listBanking", { Code: 200, Data: { Result: { TotalLimit: "2,000,000" } } });
     expect(screen.getByText("2.000.000 đ")).toBeVisible();
+  });
+
+  it("is named by its row's title, which a screen reader hears only through the switch; the other rows keep their texts", async () => {
+    await openTab();
+    expect(toggle()).toBeInTheDocument();
+    expect(isInaccessible(screen.getByText(textOrKey("received_noti")))).toBe(true);
+    for (const key of ["limit", "guild_line"]) expect(isInaccessible(menu(key))).toBe(false);
   });
 
   it("refused, opens the permission popup, whose button asks again and shows the new answer", async () => {

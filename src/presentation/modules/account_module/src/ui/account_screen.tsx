@@ -74,7 +74,14 @@ function notificationPermissionHeld(): Promise<boolean> {
   return MessagingConfiguration.requestPermission();
 }
 
-function MenuRow({ entry }: { readonly entry: TabModel }) {
+function MenuRow({
+  entry,
+  isTitleControlName = false,
+}: {
+  readonly entry: TabModel;
+  /** The trailing control is named by the row's title, which a screen reader then hears once. */
+  readonly isTitleControlName?: boolean;
+}) {
   return (
     <CustomInkWell
       onTap={entry.action ?? null}
@@ -87,7 +94,12 @@ function MenuRow({ entry }: { readonly entry: TabModel }) {
       }}
     >
       <CustomImageIcon icon={entry.icon} color={iconGrey} size={20} />
-      <span style={{ ...AppTextStyles.style14BlackWeight500, flex: 1, minWidth: 0 }}>{entry.title}</span>
+      <span
+        aria-hidden={isTitleControlName || undefined}
+        style={{ ...AppTextStyles.style14BlackWeight500, flex: 1, minWidth: 0 }}
+      >
+        {entry.title}
+      </span>
       {entry.screen ?? <CustomImageIcon icon={Assets.iconArrowRight} color={iconGrey} size={18} />}
     </CustomInkWell>
   );
@@ -202,12 +214,10 @@ export function AccountScreen() {
   };
 
   const version = folderVersionLine(Globals.config, Globals.prefs.getString("current_version"));
-  const entries = accountMenu(
-    context,
-    bloc,
-    user,
-    <CustomSwitch value={flags.isNotificationOn} onChanged={toggle} label={text("received_noti")} />,
+  const notificationSwitch = (
+    <CustomSwitch value={flags.isNotificationOn} onChanged={toggle} label={text("received_noti")} />
   );
+  const entries = accountMenu(context, bloc, user, notificationSwitch);
 
   return (
     <CustomScaffold isBottomBar backgroundColor={AppColors.offWhite} onRefresh={() => bloc.initApi()}>
@@ -228,7 +238,11 @@ export function AccountScreen() {
             style={{ height: 0.5, backgroundColor: argbColor(AppColors.silverGrey) }}
           />
           {entries.map((entry) => (
-            <MenuRow key={entry.icon} entry={entry} />
+            <MenuRow
+              key={entry.icon}
+              entry={entry}
+              isTitleControlName={entry.screen === notificationSwitch}
+            />
           ))}
           {version !== null && (
             <p style={{ ...AppTextStyles.style12Grey600Normal, textAlign: "center" }}>{version}</p>
