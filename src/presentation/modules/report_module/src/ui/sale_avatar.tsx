@@ -7,10 +7,10 @@ import { CustomAvatar } from "@/presentation/widgets/custom_avatar";
 /** The side of the initials circle, past which the lines under a name are indented. */
 export const SALE_AVATAR_SIDE = 35;
 
-/** The initials circle of a person in the report lists. */
+/** The initials circle of a person in the report lists, always beside the name it would only repeat. */
 export function SaleAvatar({ name }: { readonly name: string }) {
   return (
-    <div style={{ width: SALE_AVATAR_SIDE, height: SALE_AVATAR_SIDE, flex: "none" }}>
+    <div aria-hidden="true" style={{ width: SALE_AVATAR_SIDE, height: SALE_AVATAR_SIDE, flex: "none" }}>
       <CustomAvatar name={name} fontSize={14} />
     </div>
   );

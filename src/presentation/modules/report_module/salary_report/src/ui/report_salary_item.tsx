@@ -34,7 +34,12 @@ export function ReportSalaryItem({
         <SaleNameRow
           name={name}
           trailing={
-            <CustomInkWell onTap={onTap} label={name} style={{ display: "flex" }}>
+            <CustomInkWell
+              onTap={onTap}
+              label={name}
+              expanded={item.isExpanded === true}
+              style={{ display: "flex" }}
+            >
               <img
                 src={item.isExpanded ? Assets.iconDropDownCircleDrop : Assets.iconDropDownCircle}
                 alt=""

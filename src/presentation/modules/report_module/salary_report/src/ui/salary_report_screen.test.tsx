@@ -270,3 +270,15 @@ it("unfolds an entry by its icon only, several at once, into the server's HTML",
   expect(screen.getByText("lương p2")).toBeVisible();
   expect(screen.getByText("p1@x.vn")).toBeVisible();
 });
+
+describe("an entry", () => {
+  it("tells a screen reader its name once, and whether its drop-down has unfolded the details", async () => {
+    await openReport(salaryPage(["Lê Thị Mỹ"], 1), "Lê Thị Mỹ");
+    expect(screen.queryByRole("img", { name: "Lê Thị Mỹ" })).toBeNull();
+    const dropDown = screen.getByRole("button", { name: "Lê Thị Mỹ" });
+    expect(dropDown).toHaveAttribute("aria-expanded", "false");
+    fireEvent.click(dropDown);
+    expect(await screen.findByText("lương Lê Thị Mỹ")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Lê Thị Mỹ" })).toHaveAttribute("aria-expanded", "true");
+  });
+});
