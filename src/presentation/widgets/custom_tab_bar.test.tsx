@@ -48,6 +48,10 @@ describe("tabs", () => {
     expect(screen.getByRole("tab", { name: "Dịch vụ" })).toHaveAttribute("aria-selected", "true");
     expect(screen.getByRole("textbox", { name: "services" })).toBeVisible();
     expect(screen.queryByRole("textbox", { name: "customer" })).not.toBeInTheDocument();
+    // The page shown is named by its tab, as a screen reader tells it on entering it.
+    expect(screen.getByRole("tabpanel", { name: "Dịch vụ" })).toContainElement(
+      screen.getByRole("textbox", { name: "services" }),
+    );
 
     await user.click(screen.getByRole("tab", { name: "Khách hàng" }));
     expect(screen.getByRole("textbox", { name: "customer" })).toHaveValue("An");

@@ -51,6 +51,7 @@ export function CustomTabBarView({ listTab, controller, physics }: CustomTabBarV
           <div
             key={index}
             role="tabpanel"
+            aria-label={tab.title ?? undefined}
             hidden={index !== selected}
             style={{
               flex: 1,
