@@ -15,7 +15,11 @@ export interface CustomDropDownProps {
   readonly overflow?: "ellipsis" | "clip" | null;
   readonly textStyle?: TextStyle | null;
   readonly text?: string | null;
+  /** Greyed by its owner: a screen reader hears a drop-down that cannot be used, not a bare text. */
+  readonly disabled?: boolean;
 }
+
+const noTap = () => undefined;
 
 /** A field that looks like a drop-down and leaves the choosing to its owner's tap action. */
 export function CustomDropDown({
@@ -26,10 +30,12 @@ export function CustomDropDown({
   overflow,
   textStyle,
   text,
+  disabled = false,
 }: CustomDropDownProps) {
   return (
     <CustomInkWell
-      onTap={onTap}
+      onTap={disabled ? noTap : onTap}
+      disabled={disabled}
       style={{
         boxSizing: "border-box",
         display: "flex",

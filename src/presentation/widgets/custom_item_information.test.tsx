@@ -53,6 +53,30 @@ describe("labelled form row", () => {
     expect(onPickerTap).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [false, null],
+    [true, "true"],
+  ])(
+    "as a choice box disabled %s tells a screen reader its state, and opens nothing when disabled",
+    async (isDisabled, ariaDisabled) => {
+      const onPickerTap = vi.fn();
+      render(
+        <CustomItemInformation
+          title="Quận/Huyện"
+          hint="Tất cả"
+          isPicker
+          isDropDown
+          isDisabled={isDisabled}
+          onPickerTap={onPickerTap}
+        />,
+      );
+      const box = screen.getByRole("button", { name: "Tất cả" });
+      expect(box.getAttribute("aria-disabled")).toBe(ariaDisabled);
+      await userEvent.click(box);
+      expect(onPickerTap).toHaveBeenCalledTimes(isDisabled ? 0 : 1);
+    },
+  );
+
   it("passes typing through to its controller and change action", async () => {
     const controller = new TextEditingController();
     const onChanged = vi.fn();

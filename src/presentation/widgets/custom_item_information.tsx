@@ -163,6 +163,7 @@ export function CustomItemInformation(props: CustomItemInformationProps) {
           iconColor={suffixIconColor}
           textStyle={isDisabled ? disabledText : null}
           onTap={onFieldTap}
+          disabled={isDisabled}
           overflow={props.overflow}
         />
       ) : (

@@ -107,7 +107,8 @@ async function pick(title: string, names: readonly string[]): Promise<void> {
 }
 
 const row = (title: string) => screen.getByRole("group", { name: title });
-const isGreyed = (title: string) => within(row(title)).queryByRole("button") === null;
+const isGreyed = (title: string) =>
+  within(row(title)).getByRole("button").getAttribute("aria-disabled") === "true";
 const chosenIn = (entries: { id?: number; selected?: boolean }[] | undefined) =>
   entries?.filter((entry) => entry.selected).map((entry) => entry.id);
 const search = () => fireEvent.click(screen.getByRole("button", { name: "Tìm kiếm" }));
