@@ -24,7 +24,9 @@ function drawn({ open = false } = {}) {
   return { controller, onRowTap, onAction, row, slider };
 }
 
-const actionShown = () => screen.queryByRole("button", { name: "Đánh dấu đã đọc" }) !== null;
+/** Whether the row stands slid aside, uncovering its actions. */
+const actionShown = () =>
+  screen.getByRole("button", { name: "Thông báo 1" }).parentElement!.style.transform !== "translateX(0px)";
 
 const press = (element: Element, x: number, button = 0) =>
   fireEvent.pointerDown(element, { pointerType: "mouse", button, clientX: x, clientY: 20 });
@@ -117,5 +119,26 @@ describe("sliding a row", () => {
     act(() => controller.close());
     expect(actionShown()).toBe(false);
     expect(row.parentElement!.style.transform).toBe("translateX(0px)");
+  });
+
+  it("offers its covered actions to a keyboard and a screen reader, uncovered while they hold the focus", () => {
+    const { controller, onAction } = drawn();
+    const action = screen.getByRole("button", { name: "Đánh dấu đã đọc" });
+    act(() => action.focus());
+    expect(controller.isOpen).toBe(true);
+    expect(actionShown()).toBe(true);
+    fireEvent.click(action);
+    expect(onAction).toHaveBeenCalledOnce();
+    act(() => screen.getByRole("button", { name: "Thông báo 1" }).focus());
+    expect(actionShown()).toBe(false);
+  });
+
+  it("stays uncovered by a drag when the focus leaves an action it did not uncover", () => {
+    const { controller, row } = drawn();
+    mouseDrag(row, { x: 300, y: 20 }, { x: 300 - ACTIONS_WIDTH * 0.6, y: 20 }, { click: true });
+    const action = screen.getByRole("button", { name: "Đánh dấu đã đọc" });
+    act(() => action.focus());
+    act(() => action.blur());
+    expect(controller.isOpen).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type FocusEvent,
   type MouseEvent,
   type PointerEvent,
   type ReactNode,
@@ -120,14 +121,32 @@ function useSlideDrag(controller: SlidableController, actionsWidth: number) {
   };
 }
 
+/**
+ * The actions stay reachable by a keyboard and a screen reader, which cannot drag: focus on one
+ * uncovers them, and they are covered again once the focus that uncovered them leaves them.
+ */
+function useActionFocus(controller: SlidableController) {
+  const openedByFocus = useRef(false);
+  const onFocus = () => {
+    if (controller.isOpen) return;
+    openedByFocus.current = true;
+    controller.open();
+  };
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (event.currentTarget.contains(event.relatedTarget)) return;
+    if (openedByFocus.current) controller.close();
+    openedByFocus.current = false;
+  };
+  return { onFocus, onBlur };
+}
+
 export function CustomSlidable({ controller, actionsWidth, actions, children }: CustomSlidableProps) {
   const { offset, dragging, handlers } = useSlideDrag(controller, actionsWidth);
-  const covered = offset === 0;
+  const actionFocus = useActionFocus(controller);
   return (
     <div style={{ position: "relative", overflow: "hidden" }}>
       <div
-        inert={covered || undefined}
-        aria-hidden={covered || undefined}
+        {...actionFocus}
         style={{ position: "absolute", top: 0, right: 0, bottom: 0, width: actionsWidth, display: "flex" }}
       >
         {actions}

@@ -252,7 +252,11 @@ describe("a row", () => {
     await openWithFirstPage(rowsFrom(1, 3));
     const slidOpen = () =>
       rows()
-        .filter((row) => within(row).queryByRole("button", { name: textOrKey("mark_read") }) !== null)
+        .filter(
+          (row) =>
+            within(row).getByRole("button", { name: /^title/ }).parentElement!.style.transform !==
+            "translateX(0px)",
+        )
         .map((row) => within(row).getByText(/^title/).textContent);
     mouseDrag(
       within(rows()[1]!).getByRole("button", { name: /title n2/ }),
