@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { useEffect, useState, type ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
@@ -127,7 +127,7 @@ describe("the in-app banner", () => {
     await setUp("android", true);
     const onTap = vi.fn();
     await showBanner(onTap);
-    const banner = screen.getByRole("alert");
+    const banner = within(screen.getByRole("alert")).getByRole("button", { name: /^Thanh toán/ });
     activate(banner);
     activate(banner);
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -138,7 +138,7 @@ describe("the in-app banner", () => {
     await setUp("android", true);
     const onTap = vi.fn();
     await showBanner(onTap);
-    fireEvent.keyDown(screen.getByRole("alert"), { key: "Tab" });
+    fireEvent.keyDown(within(screen.getByRole("alert")).getByRole("button"), { key: "Tab" });
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.getByRole("alert")).toBeInTheDocument();
   });
@@ -147,7 +147,7 @@ describe("the in-app banner", () => {
     await setUp("android", true);
     const onTap = vi.fn();
     await showBanner(onTap);
-    const banner = screen.getByRole("alert");
+    const banner = within(screen.getByRole("alert")).getByRole("button");
     // A finger held on it would select its text instead, in Safari as elsewhere.
     expect(banner.style.getPropertyValue("-webkit-user-select")).toBe("none");
     fireEvent.pointerDown(banner, { clientY: 80 });

@@ -90,8 +90,10 @@ GrabBar.displayName = "GrabBar";
 
 export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: BannerNotificationProps) {
   const gesture = useBannerGesture(onTap, onSwipeUp);
+  // The banner is announced as it comes, and is a button a screen reader can press.
   return (
     <div
+      role="alert"
       style={{
         boxSizing: "border-box",
         width: "100%",
@@ -102,7 +104,7 @@ export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: Bann
       }}
     >
       <div
-        role="alert"
+        role="button"
         tabIndex={0}
         onClick={gesture.onClick}
         onKeyDown={gesture.onKeyDown}
