@@ -36,11 +36,13 @@ const rowsShown = () =>
 describe("the contact card", () => {
   it("shows only its header while folded and, unfolded again, the texts typed before", () => {
     render(<Card />);
-    expect(screen.getByText(t("contact_information_1"))).toBeInTheDocument();
+    const header = screen.getByRole("button", { name: t("contact_information_1") });
+    expect(header).toHaveAttribute("aria-expanded", "false");
     expect(rowsShown()).toEqual([]);
 
     fireEvent.click(screen.getByText(t("contact_information_1")));
     expect(rowsShown()).toEqual([t("full_name"), t("phone_number")]);
+    expect(header).toHaveAttribute("aria-expanded", "true");
     fireEvent.change(screen.getByLabelText(t("full_name")), { target: { value: "Chị Lan" } });
     fireEvent.change(screen.getByLabelText(t("phone_number")), { target: { value: "09a12" } });
     expect(state.contactPhone.text).toBe("0912");

@@ -25,7 +25,7 @@ export function CustomerContactInformation({
   isExpanded,
 }: CustomerContactInformationProps) {
   const header = (
-    <CustomInkWell key="header" onTap={onTap}>
+    <CustomInkWell key="header" onTap={onTap} expanded={isExpanded}>
       <CustomTitleProjectItem
         title={title ?? ""}
         style={sectionTitleStyle}
