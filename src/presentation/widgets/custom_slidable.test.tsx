@@ -121,8 +121,12 @@ describe("sliding a row", () => {
     expect(row.parentElement!.style.transform).toBe("translateX(0px)");
   });
 
-  it("offers its covered actions to a keyboard and a screen reader, uncovered while they hold the focus", () => {
+  it("offers its covered actions to a keyboard and a screen reader after the row, uncovered while they hold the focus", () => {
     const { controller, onAction } = drawn();
+    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual([
+      "Thông báo 1",
+      "Đánh dấu đã đọc",
+    ]);
     const action = screen.getByRole("button", { name: "Đánh dấu đã đọc" });
     act(() => action.focus());
     expect(controller.isOpen).toBe(true);

@@ -146,21 +146,23 @@ export function CustomSlidable({ controller, actionsWidth, actions, children }: 
   return (
     <div style={{ position: "relative", overflow: "hidden" }}>
       <div
-        {...actionFocus}
-        style={{ position: "absolute", top: 0, right: 0, bottom: 0, width: actionsWidth, display: "flex" }}
-      >
-        {actions}
-      </div>
-      <div
         {...handlers}
         style={{
           position: "relative",
+          // The row covers its actions, which follow it to be reached after it.
+          zIndex: 1,
           transform: `translateX(${offset}px)`,
           transition: dragging ? "none" : "transform 150ms",
           touchAction: sidewaysDragTouchAction,
         }}
       >
         {children}
+      </div>
+      <div
+        {...actionFocus}
+        style={{ position: "absolute", top: 0, right: 0, bottom: 0, width: actionsWidth, display: "flex" }}
+      >
+        {actions}
       </div>
     </div>
   );
