@@ -40,6 +40,9 @@ export async function openHome(page: Page, appUrl: string): Promise<void> {
 /** The dashboard's home tab. */
 export const homeTab = (page: Page) => page.getByRole("tabpanel", { name: t("home") });
 
+/** The pages of the home tab's banner carousel, the first list of the tab. */
+export const bannerPages = (page: Page) => homeTab(page).getByRole("list").first().getByRole("listitem");
+
 /** Taps the home tab's shortcut whose label is the text of `key`. */
 export async function tapHomeShortcut(page: Page, key: string): Promise<void> {
   await homeTab(page).getByText(t(key), { exact: true }).click();

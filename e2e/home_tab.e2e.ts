@@ -1,6 +1,15 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { homeTab, NOW, openHome, pauseClock, tapHomeShortcut, tapSlipResend, test } from "./home_steps";
+import {
+  bannerPages,
+  homeTab,
+  NOW,
+  openHome,
+  pauseClock,
+  tapHomeShortcut,
+  tapSlipResend,
+  test,
+} from "./home_steps";
 import { dragPinAside } from "./map_steps";
 import { deployNewerBuild } from "./new_build_steps";
 import { expectPictureLoaded } from "./picture_steps";
@@ -44,7 +53,7 @@ test("the home tab shows the user, turning banners with their dots, the shortcut
 async function expectHomeContents(page: Page, gateway: GatewayHandle): Promise<void> {
   const home = homeTab(page);
   await expect(home.getByRole("button", { name: "Hồ Chí Minh" })).toBeVisible();
-  await expect(home.getByRole("group")).toHaveCount(4);
+  await expect(bannerPages(page)).toHaveCount(4);
   for (const key of [
     "order",
     "get_supplies",
@@ -122,7 +131,7 @@ test("a window made narrower, as a phone turned back upright, lays the home tab 
   };
   // A banner takes 0.95 of the width, a third of that high.
   await expect
-    .poll(() => rounded(home.getByRole("group").first().boundingBox()))
+    .poll(() => rounded(bannerPages(page).first().boundingBox()))
     .toMatchObject({ width: 304, height: 101 });
   // Four shortcuts to a row, as when the tab was first drawn at this width.
   const firstRow = await rounded(home.getByText(t("order"), { exact: true }).boundingBox());
