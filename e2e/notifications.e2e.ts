@@ -217,7 +217,7 @@ test("a mouse's swipe up on the push banner, let go above it, takes the banner a
   await postNotification(page, notificationRows[2]!.Id);
   const banner = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" });
   await expect(banner).toBeVisible();
-  const from = await pointIn(banner, 0.5, 0.9);
+  const from = await pointIn(banner.getByRole("button"), 0.5, 0.9);
   await mouseDrag(page, from, { x: from.x, y: 0 });
   // Well before its 5 seconds are up.
   await expect(banner).toBeHidden({ timeout: 1_000 });
