@@ -109,7 +109,9 @@ describe("the report", () => {
       { Agent: 0, AgentName: "", PageNumber: 1, PageSize: 10, ...FEBRUARY, Dept: 0 },
     ]);
     expect(within(chips()).getAllByText(/./)).toHaveLength(1);
-    expect(screen.getByRole("img", { name: "sale.1" })).toHaveTextContent("s");
+    expect(screen.getByRole("img", { name: "sale.1", hidden: true })).toHaveTextContent("s");
+    // Beside the name it stands for, the circle is hidden from a screen reader.
+    expect(screen.queryByRole("img", { name: "sale.1" })).toBeNull();
     expect(screen.getAllByText("1234").map((total) => total.parentElement?.textContent)).toEqual([
       "InternetSL: 1234",
       "InternetSL: 1234",
