@@ -193,6 +193,19 @@ describe("a word or phrase put in at once", () => {
       expect(controller.text).toBe("0909999456");
     },
   );
+
+  it.each([
+    ["a phone on an Arabic keyboard", phone, "٠٩٠٩١٢٣٤٥٦٧", "0909123456"],
+    ["a date on a Persian keyboard", date, "۱۴۰۲۱۹۹۶", "14/02/1996"],
+  ])("%s, key by key, takes the plain digits", (_case, formatters, keys, expected) => {
+    const controller = new TextEditingController();
+    render(<EditableText controller={controller} hint="Số" inputFormatters={formatters} />);
+    const input = screen.getByPlaceholderText<HTMLInputElement>("Số");
+    input.focus();
+    for (const key of keys) putIn(input, input.value + key, input.value.length + 1, "insertText");
+    expect(input).toHaveValue(expected);
+    expect(controller.text).toBe(expected);
+  });
 });
 
 describe("the browser's undo and redo", () => {
