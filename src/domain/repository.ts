@@ -1,7 +1,9 @@
 // The one facade through which blocs reach the back end. It decides nothing: each operation hands
 // its arguments to one resource operation. The resources of the start-up and the sign-in are its
-// fields; the others are reached through the signed-in calls (signed_in_call.ts), which load them
-// with the first call that needs them, so that the first screen does not carry them.
+// fields, in its base with the operations of the splash and the sign-in form (sign_in_repository.ts),
+// which the first screen carries; the others are reached through the signed-in calls
+// (signed_in_call.ts), which load them with the first call that needs them. This file comes with
+// the screens after the sign-in.
 import type { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -24,7 +26,6 @@ import type { ChangePasswordRequestModel } from "@/data/models/request/change_pa
 import type { CheckContractRequestModel } from "@/data/models/request/check_contract_request_model";
 import type { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
 import type { CheckReferralRequestModel } from "@/data/models/request/check_referral_request_model";
-import type { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
 import type { CheckVoucherRequestModel } from "@/data/models/request/check_voucher_request_model";
 import type { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
 import type { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
@@ -49,7 +50,6 @@ import type { ListDistrictsPotentialRequestModel } from "@/data/models/request/l
 import type { ListMacAvailableRequestModel } from "@/data/models/request/list_mac_available_request_model";
 import type { ListPointManualRequestModel } from "@/data/models/request/list_point_manual_request_model";
 import type { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
-import type { LoginRequestModel } from "@/data/models/request/login_request_model";
 import type { MacDeviceRequestModel } from "@/data/models/request/mac_device_request_model";
 import type { MethodPayChargesRequestModel } from "@/data/models/request/method_pay_charges_request_model";
 import type { NetDeviceRequestModel } from "@/data/models/request/net_device_request_model";
@@ -80,7 +80,6 @@ import type { SaleLocationRequestModel } from "@/data/models/request/sale_locati
 import type { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import type { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
 import type { TurnOnNotificationsRequestModel } from "@/data/models/request/turn_on_notifications_request_model";
-import type { UpdateDeviceInfoRequestModel } from "@/data/models/request/update_device_info_request_model";
 import type { UpdatePTCReturnRequestModel } from "@/data/models/request/update_ptc_return_request_model";
 import type { UpdateTimeCallRequestModel } from "@/data/models/request/update_time_call_request_model";
 import type { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
@@ -93,34 +92,10 @@ import type { VrentPlayNewPackagesRequestModel } from "@/data/models/request/vre
 import type { MacDeviceResponseModel } from "@/data/models/response/mac_device_response_model";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import type { BuildContext } from "@/common/build_context";
-import { UserResource } from "./resources/user_resource";
-import { AccountResource } from "./resources/account_resource";
+import { SignInRepository } from "./sign_in_repository";
 import { signedInGatewayCall, signedInImageCall, signedInWalletCall } from "./signed_in_call";
 
-export class Repository {
-  readonly userResource = new UserResource();
-  readonly accountResource = new AccountResource();
-
-  login(context: BuildContext, request: LoginRequestModel): Promise<ResponseModel> {
-    return this.userResource.login(context, request);
-  }
-
-  refreshToken(context: BuildContext, request: RefreshTokenRequestModel): Promise<ResponseModel> {
-    return this.userResource.refreshToken(context, request);
-  }
-
-  getVersion(context: BuildContext): Promise<ResponseModel> {
-    return this.userResource.getVersion(context);
-  }
-
-  checkVersion(context: BuildContext, request: CheckVersionRequestModel): Promise<ResponseModel> {
-    return this.userResource.checkVersion(context, request);
-  }
-
-  updateDeviceInfo(context: BuildContext, request: UpdateDeviceInfoRequestModel): Promise<ResponseModel> {
-    return this.userResource.updateDeviceInfo(context, request);
-  }
-
+export class Repository extends SignInRepository {
   getBannerDetail(context: BuildContext, request: BannerDetailRequestModel): Promise<ResponseModel> {
     return signedInGatewayCall(context, (loaded) => loaded.homeResource.getBannerDetail(context, request));
   }
@@ -155,10 +130,6 @@ export class Repository {
 
   saleLocation(context: BuildContext, request: SaleLocationRequestModel): Promise<ResponseModel> {
     return signedInGatewayCall(context, (loaded) => loaded.homeResource.saleLocation(context, request));
-  }
-
-  getMobileConfig(context: BuildContext): Promise<ResponseModel> {
-    return this.accountResource.getMobileConfig(context);
   }
 
   listAccountForgotAccount(

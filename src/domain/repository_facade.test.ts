@@ -1200,9 +1200,11 @@ describe("the repository facade", () => {
   });
 
   it("has a row below for each of its operations", () => {
-    const operations = Object.getOwnPropertyNames(Repository.prototype).filter(
-      (name) => name !== "constructor",
-    );
+    const operations: string[] = [];
+    for (let prototype = Repository.prototype; prototype !== Object.prototype;) {
+      operations.push(...Object.getOwnPropertyNames(prototype).filter((name) => name !== "constructor"));
+      prototype = Object.getPrototypeOf(prototype) as Repository;
+    }
     expect(rows.map((row) => row.operation).sort()).toEqual(operations.sort());
   });
 

@@ -56,6 +56,16 @@ export async function until(condition: () => boolean, what = "the call"): Promis
   if (!condition()) throw new Error(`${what} was never made`);
 }
 
+/**
+ * The prototype that defines the operation: the start-up's and the sign-in's are defined by the
+ * repository's base, which the splash's and the sign-in form's blocs hold: a spy there reaches theirs too.
+ */
+function prototypeDefining(operation: RepositoryOperation): Record<string, Operation> {
+  let prototype: object = Repository.prototype;
+  while (!Object.hasOwn(prototype, operation)) prototype = Object.getPrototypeOf(prototype) as object;
+  return prototype as Record<string, Operation>;
+}
+
 export class FakeRepository {
   readonly calls: FakeCall[] = [];
 
@@ -86,9 +96,10 @@ export class FakeRepository {
    */
   install(...operations: RepositoryOperation[]): this {
     const answering = this.repository as unknown as Record<string, Operation>;
-    const prototype = Repository.prototype as unknown as Record<string, Operation>;
     for (const operation of operations) {
-      vi.spyOn(prototype, operation).mockImplementation((...args) => answering[operation]!(...args));
+      vi.spyOn(prototypeDefining(operation), operation).mockImplementation((...args) =>
+        answering[operation]!(...args),
+      );
     }
     return this;
   }

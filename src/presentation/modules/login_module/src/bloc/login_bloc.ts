@@ -19,7 +19,7 @@ import { loadConnectionCode } from "@/data/network/load_connection_code";
 import { rowsOfVersion } from "@/data/version_rows";
 import { renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { MessagingConfiguration } from "@/messaging_configuration";
-import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { SignInBloc } from "@/presentation/interface/sign_in_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { Backup } from "@/presentation/utils/backup_app";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -42,7 +42,7 @@ export type OutcomeAhead = (outcome: SignInOutcome) => void;
 
 const MOBILE_CONFIG_TRIES = 2;
 
-export class LoginBloc extends BaseBloc {
+export class LoginBloc extends SignInBloc {
   readonly outputPassword = this.subject(new ReplaySubject<boolean>(1));
   readonly outputErrorUserName = this.subject(new ReplaySubject<string>(1));
   readonly outputErrorPassword = this.subject(new ReplaySubject<string>(1));

@@ -11,7 +11,7 @@ import { VersionTableMappingModel } from "@/data/models/response/version_table_m
 import { renewedInAnotherTab, renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { preloadSignedInResources } from "@/domain/signed_in_call";
-import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { SignInBloc } from "@/presentation/interface/sign_in_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keepServiceConfig, serviceConfigOf } from "@/presentation/utils/service_config_store";
 import { customPrint } from "@/data/debug_print";
@@ -35,7 +35,7 @@ export const LOGIN_DELAY_MS = 1500;
 const MOBILE_CONFIG_TRIES = 2;
 const VERSION_TRY_GAP_MS = 2000;
 
-export class SplashBloc extends BaseBloc {
+export class SplashBloc extends SignInBloc {
   /** Whether a saved sign-in is being restored: the greetings and the progress show. */
   readonly outputRestoring = this.subject(new BehaviorSubject<boolean>(false));
   private mobileConfigFailures = 0;
