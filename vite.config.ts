@@ -194,13 +194,20 @@ function screenSharedModules(context: Rolldown.ChunkingContext): Set<string> {
 const screenSharedChunk = groupOf(SCREEN_SHARED_CHUNK, screenSharedModules);
 
 /**
- * The route table, with the repository's facade and the base of the blocs after the sign-in: the
- * dashboard and nearly every screen after it import all three, and the dashboard fetched the route
- * table's chunk anyway, so the facade comes with it and the first screen does not carry it.
+ * The code that the dashboard and nearly every screen after it import, and the first screen does
+ * not need: the route table, the repository's facade with the base of the blocs over it, and the
+ * header of the screens' frame. One chunk, which the dashboard fetched for the route table anyway,
+ * so that what left the first screen costs the dashboard no request more.
  */
-const ROUTES_CHUNK = "routes";
-const IN_ROUTES_CHUNK = new Set(
-  ["presentation/routes.ts", "domain/repository.ts", "presentation/interface/base_bloc.ts"].map(sourceFile),
+const AFTER_SIGN_IN_CHUNK = "after_sign_in";
+const IN_AFTER_SIGN_IN_CHUNK = new Set(
+  [
+    "presentation/routes.ts",
+    "domain/repository.ts",
+    "presentation/interface/base_bloc.ts",
+    "presentation/widgets/custom_scaffold.tsx",
+    "presentation/widgets/custom_app_bar.tsx",
+  ].map(sourceFile),
 );
 
 /** The built index.html carries the policy; the development server, whose client is inline, does not. */
@@ -268,12 +275,8 @@ export default defineConfig({
             // Any group turns off the folding of the first screen's modules into its entry script:
             // this one keeps them in one script, as they were.
             { name: "first_screen", tags: ["$initial"] },
-            // Its modules' imports are all in the first screen.
-            {
-              name: ROUTES_CHUNK,
-              test: (id) => IN_ROUTES_CHUNK.has(id),
-              includeDependenciesRecursively: false,
-            },
+            // Its modules come with their imports that the first screen does not hold.
+            { name: AFTER_SIGN_IN_CHUNK, test: (id) => IN_AFTER_SIGN_IN_CHUNK.has(id) },
             // Its modules come with their own imports, all loaded before the tabs or in this group.
             { name: tabSharedChunk, debugName: TAB_SHARED_CHUNK, includeDependenciesRecursively: false },
             // Its modules' imports are all in it or loaded before the tabs.

@@ -27,7 +27,7 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomCheckbox } from "@/presentation/widgets/custom_checkbox";
 import { CustomLine } from "@/presentation/widgets/custom_line";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { ScaffoldFrame } from "@/presentation/widgets/scaffold_frame";
 import { CustomTextField, type CustomTextFieldProps } from "@/presentation/widgets/custom_text_field";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -361,7 +361,7 @@ export function LoginScreen() {
   const login = useLogin(context, bloc, accountName, password, remember);
 
   return (
-    <CustomScaffold onWillPop={leaveSignIn}>
+    <ScaffoldFrame onWillPop={leaveSignIn}>
       <div ref={form} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
         <FontWarmUp within={form} />
         <EditionLogo affiliate={affiliate} />
@@ -391,7 +391,7 @@ export function LoginScreen() {
         </form>
         <VersionFooter />
       </div>
-    </CustomScaffold>
+    </ScaffoldFrame>
   );
 }
 

@@ -19,7 +19,7 @@ import { delay } from "@/presentation/utils/ultility";
 import { useStream } from "@/presentation/utils/use_stream";
 import { AutoSizeText } from "@/presentation/widgets/auto_size_text";
 import { CircularProgressIndicator } from "@/presentation/widgets/circular_progress_indicator";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { ScaffoldFrame } from "@/presentation/widgets/scaffold_frame";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
 import { LOGIN_DELAY_MS, SplashBloc, type SplashOutcome } from "../bloc/splash_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
@@ -123,7 +123,7 @@ export function SplashScreen() {
   const restoring = useStream(bloc.outputRestoring, false);
 
   return (
-    <CustomScaffold>
+    <ScaffoldFrame>
       <div
         style={{
           position: "relative",
@@ -170,7 +170,7 @@ export function SplashScreen() {
           />
         </div>
       </div>
-    </CustomScaffold>
+    </ScaffoldFrame>
   );
 }
 
