@@ -143,6 +143,7 @@ describe("the page's text under a drag", () => {
     expect(bodySelect()).toBe("none");
     expect(document.body.style.getPropertyValue("-webkit-user-select")).toBe("none");
     expect(document.getSelection()?.toString()).toBe("");
+    fireEvent.pointerMove(button, { ...mouse, clientY: 240 });
     fireEvent.pointerUp(document.body, { ...mouse, clientY: 320 });
     expect(bodySelect()).toBe("");
   });
@@ -166,14 +167,13 @@ describe("the page's text under a drag", () => {
     expect(bodySelect()).toBe("");
   });
 
-  it("is left to a field that a mouse presses in, where the drag follows nothing", () => {
+  it.each([
+    ["a one-line field", <input key="field" aria-label="Từ khóa" />],
+    ["a note of several lines", <textarea key="field" aria-label="Từ khóa" />],
+  ])("is left to %s that a mouse presses in, where the drag follows nothing", (_, field) => {
     const gesture = { start: vi.fn(() => true), end: vi.fn(() => true) };
     function DraggedField() {
-      return (
-        <div {...useDragGesture(gesture)}>
-          <input aria-label="Từ khóa" />
-        </div>
-      );
+      return <div {...useDragGesture(gesture)}>{field}</div>;
     }
     render(<DraggedField />);
     mouseDrag(screen.getByRole("textbox"), { x: 100, y: 100 }, { x: 100, y: 200 });
