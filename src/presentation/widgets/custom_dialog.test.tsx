@@ -13,6 +13,7 @@ function openPopup() {
       <div>
         <p>Lý do hủy</p>
         <input aria-label="Ghi chú" />
+        <button type="button">Chọn lý do</button>
       </div>,
     );
   });
@@ -29,6 +30,14 @@ describe("dialog frame", () => {
     await user.click(screen.getByText("Lý do hủy"));
     expect(names()).toEqual(["/", null]);
     expect(note).toHaveValue("Khách đổi ý");
+  });
+
+  it("stays open when a button in it is pressed from the keyboard, which sends no press before its click", async () => {
+    const user = userEvent.setup();
+    const { names } = openPopup();
+    (await screen.findByRole("button", { name: "Chọn lý do" })).focus();
+    await user.keyboard("{Enter}");
+    expect(names()).toEqual(["/", null]);
   });
 
   it.each<[string, () => Promise<void>]>([

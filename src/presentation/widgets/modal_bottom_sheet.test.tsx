@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fingerAt } from "@/test_support/drag_steps";
 import { STILL_OPEN } from "@/test_support/navigator_harness";
@@ -80,10 +81,27 @@ describe("dragging a bottom sheet", () => {
     await settle();
     expect(closedWith()).toBeNull();
   });
+
+  it("stays in place under a finger drawn down from a field, which selects the field's text", () => {
+    openSheet(<textarea aria-label="Ghi chú" />);
+    const note = screen.getByRole("textbox", { name: "Ghi chú" });
+    fingerAt("touchStart", note, { x: 200, y: 300 }, 1_000);
+    fingerAt("touchMove", note, { x: 200, y: 380 }, 1_050);
+    expect(screen.getByRole("dialog").style.transform).toBe("");
+  });
 });
 
 describe("a click on the dimmed area outside a bottom sheet", () => {
   const mouse = { pointerType: "mouse", button: 0, clientX: 200 };
+
+  it("is not made by a button in the sheet pressed from the keyboard, which sends no press before its click", async () => {
+    const user = userEvent.setup();
+    const { closedWith } = openSheet(<button type="button">Gói 1</button>);
+    screen.getByRole("button", { name: "Gói 1" }).focus();
+    await user.keyboard("{Enter}");
+    await settle();
+    expect(closedWith()).toBe(STILL_OPEN);
+  });
 
   it.each([
     ["closes it after a press outside", "barrier", null],
