@@ -86,6 +86,24 @@ describe("labelled form row", () => {
     expect(onChanged).toHaveBeenLastCalledWith("An");
   });
 
+  it.each([
+    ["typed in gives its named suffix icon a button of its own", false, 1],
+    ["that is a picker leaves its suffix icon to the field's tap", true, 0],
+  ])("%s", (_case, isPicker, buttons) => {
+    render(
+      <CustomItemInformation
+        title="Người quản lý"
+        controller={new TextEditingController()}
+        suffixIcon={Assets.iconPhone}
+        suffixLabel="Kiểm tra người quản lý"
+        isPicker={isPicker}
+        onPickerTap={vi.fn()}
+        onSuffixTap={vi.fn()}
+      />,
+    );
+    expect(screen.queryAllByRole("button")).toHaveLength(buttons);
+  });
+
   it("without a controller is read-only", () => {
     render(<CustomItemInformation title="Mã hợp đồng" hint="SGH" />);
     expect(screen.getByRole("textbox", { name: "Mã hợp đồng" })).toHaveAttribute("readonly");
