@@ -32,6 +32,20 @@ const background = (page: Page, entry: NotificationRow) =>
     .first()
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 
+/** The sandbox's answer to the next notification detail asked for. */
+function answerNextDetail(
+  gateway: GatewayHandle,
+  entry: { Id: string; Title: string; Content: string },
+): void {
+  gateway.nextReply("gateway/d2d/{instanceVer}/api/notification/detail", {
+    body: {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "Thành công", ExMessage: "", Popup: 0 },
+      Data: { Result: { ...entry, Type: 1, SendDate: "20/11/2026 08:15:00" } },
+    },
+  });
+}
+
 test("the notification tab pages, opens a detail with its wide table and link, marks one and all read", async ({
   page,
   appUrl,
@@ -120,23 +134,13 @@ test("a foreground push message shows its banner, whose tap opens the detail; a 
   expect(bodies(gateway, DETAIL)).toEqual([{ Id: entry.Id }]);
   await page.getByRole("button", { name: t("back") }).click();
 
-  gateway.nextReply("gateway/d2d/{instanceVer}/api/notification/detail", {
-    body: {
-      Code: 200,
-      Message: { Title: "Thông báo", Message: "Thành công", ExMessage: "", Popup: 0 },
-      Data: {
-        Result: {
-          Id: "NTF-260003",
-          Type: 1,
-          Title: "Nội dung không an toàn",
-          SendDate: "20/11/2026 08:15:00",
-          Content:
-            '<p>Xin chào</p><script>window.__ran = "script"</script>' +
-            '<img src="x" onerror="window.__ran = \'handler\'">' +
-            "<a href=\"javascript:window.__ran = 'link'\">Mở</a>",
-        },
-      },
-    },
+  answerNextDetail(gateway, {
+    Id: "NTF-260003",
+    Title: "Nội dung không an toàn",
+    Content:
+      '<p>Xin chào</p><script>window.__ran = "script"</script>' +
+      '<img src="x" onerror="window.__ran = \'handler\'">' +
+      "<a href=\"javascript:window.__ran = 'link'\">Mở</a>",
   });
   const before = page.url();
   await rows(page).nth(3).click();
@@ -179,20 +183,10 @@ test("on the narrowest phone at the largest text size a detail's unbroken title 
   const body = "Khách hàng cần được liên hệ lại trong ngày để xác nhận lịch lắp đặt. "
     .repeat(72)
     .slice(0, 5000);
-  gateway.nextReply("gateway/d2d/{instanceVer}/api/notification/detail", {
-    body: {
-      Code: 200,
-      Message: { Title: "Thông báo", Message: "Thành công", ExMessage: "", Popup: 0 },
-      Data: {
-        Result: {
-          Id: "NTF-260004",
-          Type: 1,
-          Title: title,
-          SendDate: "20/11/2026 08:15:00",
-          Content: `<p>${address}</p><p>${body}</p><p>Dòng một<br>Dòng cuối</p>`,
-        },
-      },
-    },
+  answerNextDetail(gateway, {
+    Id: "NTF-260004",
+    Title: title,
+    Content: `<p>${address}</p><p>${body}</p><p>Dòng một<br>Dòng cuối</p>`,
   });
   await rows(page).nth(3).click();
   const heading = page.getByRole("heading", { name: title });
