@@ -194,6 +194,16 @@ describe("a word or phrase put in at once", () => {
     },
   );
 
+  it("formats a date a keyboard's suggestion puts in at once as typing would have", () => {
+    const controller = new TextEditingController();
+    render(<EditableText controller={controller} hint="Số" inputFormatters={date} />);
+    const input = screen.getByPlaceholderText<HTMLInputElement>("Số");
+    input.focus();
+    putIn(input, "14021996", 8, "insertReplacementText");
+    expect(input).toHaveValue("14/02/1996");
+    expect(controller.text).toBe("14/02/1996");
+  });
+
   it.each([
     ["a phone on an Arabic keyboard", phone, "٠٩٠٩١٢٣٤٥٦٧", "0909123456"],
     ["a date on a Persian keyboard", date, "۱۴۰۲۱۹۹۶", "14/02/1996"],
