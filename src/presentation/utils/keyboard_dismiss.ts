@@ -1,11 +1,4 @@
-// A mouse sends its click where its button goes up: a drag across a field's text let go beside the
-// field clicks beside it, though the press was in the field. Where the click's press began is kept
-// until the click has been handled.
-let pressedAt: EventTarget | null = null;
-if (typeof document !== "undefined") {
-  document.addEventListener("pointerdown", (event) => (pressedAt = event.target), { capture: true });
-  document.addEventListener("click", () => (pressedAt = null));
-}
+import { pressBeganWithin } from "./press_start";
 
 const within = (field: HTMLElement, target: EventTarget | null | undefined) =>
   target instanceof Node && field.contains(target);
@@ -16,6 +9,7 @@ export function keyboardDismissOnTap(target?: EventTarget | null): void {
   const active = document.activeElement;
   if (!(active instanceof HTMLElement) || active === document.body) return;
   if (within(active, target)) return;
-  if (target !== undefined && within(active, pressedAt)) return;
+  // A press begun in the field and let go beside it keeps the focus too.
+  if (target !== undefined && pressBeganWithin(active)) return;
   active.blur();
 }
