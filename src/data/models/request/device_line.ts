@@ -1,12 +1,14 @@
 import { readInt, readText, type JsonMap } from "@/common/json_fields";
-import { JsonModel, type JsonWriter } from "@/common/json_writer";
+import type { JsonWriter } from "@/common/json_writer";
+import { PricedOrderLine } from "./line_pricing";
 
 /**
  * The keys that name the device of a product line, `ServiceId` to `LanWire`. An order's device
  * line and the box line that the MAC binding reads back from the created order are one line of
- * the back end, so both hold these keys alike; only how they read and write them differs.
+ * the back end, so both hold these keys alike, over the quantity and money of every order line;
+ * only how they read and write them differs.
  */
-export abstract class DeviceLine extends JsonModel {
+export abstract class DeviceLine extends PricedOrderLine {
   serviceId?: number;
   subServiceTypeId?: number;
   subServiceTypeName?: string;

@@ -1,6 +1,25 @@
 import { readInt, readMoney, readText, readTextList, type JsonMap } from "@/common/json_fields";
-import { JsonWriter } from "@/common/json_writer";
+import { JsonModel, type JsonWriter } from "@/common/json_writer";
 import { copyOf } from "./copy_of";
+
+/**
+ * The quantity, service code, money and policy that every line of an order holds under the same
+ * keys: a service line, a device line, and the box line that the MAC binding reads back. Each kind
+ * reads and writes them by its own rules.
+ */
+export abstract class PricedOrderLine extends JsonModel {
+  qty?: number;
+  serviceCode?: number;
+  total?: number;
+  totalVAT?: number;
+  discount?: number;
+  discountVAT?: number;
+  title?: string[];
+  policyId?: number;
+  policyName?: string;
+  psGroup?: number;
+  priceGroupId?: string;
+}
 
 /** The money and policy fields that a default price option hands to the line it belongs to. */
 export interface PricedLine {
@@ -14,11 +33,8 @@ export interface PricedLine {
   isEmptyPolicy?: boolean;
 }
 
-/** The money and policy of a service or device line, with the discounts that no price option carries. */
-type LinePricing = PricedLine & { discount?: number; discountVAT?: number };
-
 /** Reads the keys of writeLineMoney and writeLinePolicy, in that order, which both kinds of line read alike. */
-export function readLinePricing(map: JsonMap, line: LinePricing): void {
+export function readLinePricing(map: JsonMap, line: PricedOrderLine): void {
   line.total = readMoney(map, "Total");
   line.totalVAT = readMoney(map, "TotalVAT");
   line.discount = readMoney(map, "Discount");
@@ -31,7 +47,7 @@ export function readLinePricing(map: JsonMap, line: LinePricing): void {
 }
 
 /** Copies the money and policy of `other`; the title stays the same list object. */
-export function copyLinePricing(line: LinePricing, other: LinePricing): void {
+export function copyLinePricing(line: PricedOrderLine, other: PricedOrderLine): void {
   line.total = other.total;
   line.totalVAT = other.totalVAT;
   line.discount = other.discount;
@@ -44,7 +60,7 @@ export function copyLinePricing(line: LinePricing, other: LinePricing): void {
 }
 
 /** The money keys that the service and device lines write alike; unset amounts go as 0. */
-export function writeLineMoney(writer: JsonWriter, line: LinePricing): JsonWriter {
+export function writeLineMoney(writer: JsonWriter, line: PricedOrderLine): JsonWriter {
   return writer
     .put("Total", line.total ?? 0)
     .put("TotalVAT", line.totalVAT ?? 0)

@@ -8,17 +8,6 @@ import { ServiceWithLines } from "./service_with_lines";
 
 /** One device line of an order; also the item of every device list of the back end. */
 export class ProductDetailRequestModel extends DeviceLine {
-  qty?: number;
-  serviceCode?: number;
-  total?: number;
-  totalVAT?: number;
-  discount?: number;
-  discountVAT?: number;
-  title?: string[];
-  policyId?: number;
-  policyName?: string;
-  psGroup?: number;
-  priceGroupId?: string;
   /** 1 marks the device's group as the default group of the internet form. */
   default?: number;
   isUpdatePrice?: boolean;

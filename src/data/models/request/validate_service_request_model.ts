@@ -1,12 +1,18 @@
 import { readBool, readInt, readMonths, readText, readTextList, type JsonMap } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { JsonWriter } from "@/common/json_writer";
 import { copyOf } from "./copy_of";
-import { copyLinePricing, readLinePricing, writeLineMoney, writeLinePolicy } from "./line_pricing";
+import {
+  copyLinePricing,
+  PricedOrderLine,
+  readLinePricing,
+  writeLineMoney,
+  writeLinePolicy,
+} from "./line_pricing";
 import { PriceModel, readPriceOptions } from "./price_model";
 import { ServiceWithLines } from "./service_with_lines";
 
 /** One service line of an order: the chosen package, add-on or plan with its term and money. */
-export class ServiceDetail extends JsonModel {
+export class ServiceDetail extends PricedOrderLine {
   serviceId?: number;
   subServiceTypeId?: number;
   subServiceTypeName?: string;
@@ -17,17 +23,6 @@ export class ServiceDetail extends JsonModel {
   monthUsed?: number;
   deployTypeId?: number;
   deployTypeName?: string;
-  qty?: number;
-  serviceCode?: number;
-  total?: number;
-  totalVAT?: number;
-  discount?: number;
-  discountVAT?: number;
-  title?: string[];
-  policyId?: number;
-  policyName?: string;
-  psGroup?: number;
-  priceGroupId?: string;
   properties?: string[];
   isUpdatePrice?: boolean;
   serviceKey?: string;

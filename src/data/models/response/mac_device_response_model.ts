@@ -44,17 +44,6 @@ export class Price extends JsonModel {
  * numbers, with no text parsing, and no key takes a default either way.
  */
 export class MacDeviceItem extends DeviceLine {
-  qty?: number;
-  serviceCode?: number;
-  total?: number;
-  totalVAT?: number;
-  discount?: number;
-  discountVAT?: number;
-  title?: string[];
-  policyId?: number;
-  policyName?: string;
-  psGroup?: number;
-  priceGroupId?: string;
   promotionId?: number;
   price?: Price[];
   /** The MAC addresses bound to the line's boxes; the confirm call sends them back. */
