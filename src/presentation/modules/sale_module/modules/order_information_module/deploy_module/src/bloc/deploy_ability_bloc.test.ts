@@ -8,25 +8,12 @@ import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeployAbilityBloc } from "./deploy_ability_bloc";
 import { requestDate } from "./deploy_days";
+import { subTeamReply } from "./sub_team.fixture";
 
 const ORDER = 10502;
 const TODAY = new Date(2026, 10, 20);
 const PICKED = new Date(2026, 10, 25);
-const SUB_TEAM = {
-  Code: 200,
-  Data: {
-    Result: {
-      PartnerId: 301,
-      Partner: "Đối tác Nam Sài Gòn",
-      SubId: 3011,
-      SupId: 880012,
-      WardId: 80701,
-      DistrictId: 807,
-      LocationId: 8,
-      BlockId: 2,
-    },
-  },
-};
+const SUB_TEAM = subTeamReply({ WardId: 80701, DistrictId: 807, BlockId: 2 });
 const DAYS = { Code: 200, Data: { Result: [{ DateEffect: "25/11/2026 00:00:00", Detail: [] }] } };
 
 let harness: BlocHarness;

@@ -10,23 +10,12 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { dayTabTitles } from "../ui/deploy_appointment_screen";
 import { DayTab, DeployAppointmentBloc } from "./deploy_appointment_bloc";
+import { subTeamReply } from "./sub_team.fixture";
 
 const ORDER = 10502;
 /** 31 December 2026 at 00:00 local time. */
 const NEW_YEARS_EVE = new Date(2026, 11, 31);
-const SUB_TEAM = {
-  Code: 200,
-  Data: {
-    Result: {
-      PartnerId: 301,
-      Partner: "Đối tác Nam Sài Gòn",
-      SubId: 3011,
-      SupId: 880012,
-      LocationId: 8,
-      BlockId: 0,
-    },
-  },
-};
+const SUB_TEAM = subTeamReply({ BlockId: 0 });
 
 let harness: BlocHarness;
 let fake: FakeRepository;
