@@ -33,7 +33,10 @@ export interface PricedLine {
   isEmptyPolicy?: boolean;
 }
 
-/** Reads the keys of writeLineMoney and writeLinePolicy, in that order, which both kinds of line read alike. */
+/**
+ * Reads the keys of writeLineMoney and writeLinePolicy, in that order, as a service line and a device
+ * line both read them.
+ */
 export function readLinePricing(map: JsonMap, line: PricedOrderLine): void {
   line.total = readMoney(map, "Total");
   line.totalVAT = readMoney(map, "TotalVAT");
