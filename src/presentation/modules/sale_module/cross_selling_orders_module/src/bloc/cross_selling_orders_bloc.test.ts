@@ -31,10 +31,7 @@ import { ContractDetailResponseModel } from "@/data/models/response/contract_det
 import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
 import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
 import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
-import {
-  PermissionServicesModel,
-  PermissionServicesResponseModel,
-} from "@/data/models/response/permission_services_response_model";
+import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import {
   InternetModel,
@@ -48,6 +45,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle, until } from "@/test_support/fake_repository";
 import { openedScreen } from "@/test_support/opened_screen";
+import { serviceLinesOf, servicesOf } from "@/test_support/order_services";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { CrossSellingOrdersBloc } from "./cross_selling_orders_bloc";
@@ -141,7 +139,7 @@ function storedOrder(services: PermissionServicesModel[]): ValidateCustomerInfoR
     objId: 1020304,
     serviceAvailable: [4],
   });
-  order.orderServices = Object.assign(new PermissionServicesResponseModel(), { services });
+  order.orderServices = servicesOf(...services);
   order.crossSellingAddress = address();
   return order;
 }
@@ -687,7 +685,7 @@ describe("a service form and the lines it hands back", () => {
   ] as const)(
     "%s leaves the service and the order as they were when its form closes without a result",
     async (open, serviceId, route) => {
-      const saved = Object.assign(new ValidateServiceRequestModel(), { serviceId, serviceDetail: [] });
+      const saved = serviceLinesOf([], serviceId);
       const service = Object.assign(new PermissionServicesModel(), { serviceId, serviceRequest: saved });
       const model = withAddress([service]);
       model.internet = new InternetModel();
