@@ -74,6 +74,14 @@ describe("CustomDatePickerAndTextField", () => {
     expect(input).toHaveValue("12");
   });
 
+  it.each(["29/02/2000", "15/08/1990"])("keeps %s typed with its own slashes", async (date) => {
+    const user = userEvent.setup();
+    const { input, controller } = renderField();
+    await user.type(input, date);
+    expect(input).toHaveValue(date);
+    expect(controller.text).toBe(date);
+  });
+
   it("refuses an eleventh character and moves a future date to today", async () => {
     const user = userEvent.setup();
     const { input } = renderField();

@@ -58,6 +58,10 @@ describe("DateTimeInputFormatter", () => {
     ["a pasted day and one month digit with its slash is padded", "", "12/5/", "12/05/"],
     ["a pasted day and month 0 with its slash loses the slash", "", "12/0/", "12/0"],
     ["a deleted day digit is read again", "12/05/", "2/05/", "02/05"],
+    // The year is not typed yet: 29 February may be a leap year's.
+    ["a deleted slash after 29 February keeps the day", "29/02/", "29/02", "29/02"],
+    ["a pasted 29 February keeps the day", "", "29/02", "29/02"],
+    ["a pasted 30 February still rolls over", "", "30/02", "02/03"],
     ["a pasted one-digit day, month and slash is read without the slash", "", "1/12/", "01/12"],
     ["a pasted slash, digits and slash that read as no date stay as typed", "", "/123/", "/123"],
     ["five characters without a slash are refused", "1234", "12345", "1234"],

@@ -32,11 +32,16 @@ function rolledDate(year: number, month: number, day: number): Date {
   return date;
 }
 
-/** The day and month at the start of the text, written back as "dd/MM"; a day past the month's end rolls over in 1970. */
+/**
+ * The day and month at the start of the text, written back as "dd/MM"; a day past the month's end
+ * rolls over in 1970. The year is not typed yet, so 29 February, a birthday of leap years, stays.
+ */
 function readDayMonth(text: string): string | null {
   const match = /^(\d{1,2})\/(\d{1,2})/.exec(text);
   if (!match) return null;
-  const date = rolledDate(1970, Number(match[2]), Number(match[1]));
+  const day = Number(match[1]);
+  const month = Number(match[2]);
+  const date = rolledDate(day === 29 && month === 2 ? 1972 : 1970, month, day);
   return AppDateFormat.formatDateWith(AppFormat.formatDateMonth, date);
 }
 
