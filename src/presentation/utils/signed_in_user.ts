@@ -6,7 +6,7 @@ import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_dev
 import { customPrint } from "@/data/debug_print";
 import { stringToJson } from "./ultility";
 
-const USER_PREFERENCE = "user_device_info";
+export const USER_PREFERENCE = "user_device_info";
 
 /** The user the device registration stored; none when nothing readable is stored. */
 export function storedUser(): UpdateDeviceInfoResponseModel | undefined {
@@ -33,4 +33,13 @@ export function signedInUser(): UpdateDeviceInfoResponseModel | undefined {
 /** The sale location the signed-in user works in; every address lookup is made for it. */
 export function userLocationId(): number | undefined {
   return signedInUser()?.locationIdSelected;
+}
+
+const accountKey = (name: string | undefined): string => (name ?? "").trim().toLowerCase();
+
+/** Whether the stored user, as another tab's sign-in leaves it, is another account than this tab's user. */
+export function anotherAccountStored(): boolean {
+  const own = accountKey(Globals.userModel?.accountName);
+  const stored = accountKey(storedUser()?.accountName);
+  return own !== "" && stored !== "" && own !== stored;
 }

@@ -9,6 +9,11 @@ export interface KeyValueStore {
   /** Answers whether the store took the value. */
   write(key: string, value: PrefValue): boolean;
   clear(): void;
+  /**
+   * Calls `changed` with each key another tab of the application writes or removes, and with null
+   * when it clears the store; answers the function that stops the calls.
+   */
+  watchOtherTabs(changed: (key: string | null) => void): () => void;
 }
 
 function isPrefValue(value: unknown): value is PrefValue {
@@ -61,6 +66,15 @@ export class LocalStorageStore implements KeyValueStore {
       // A damaged storage refuses this as it refuses its reads, so what it still holds is never read back.
     }
   }
+
+  watchOtherTabs(changed: (key: string | null) => void): () => void {
+    // The browser tells only the other documents of the origin, never the one that wrote.
+    const listener = (event: StorageEvent) => {
+      if (event.storageArea === this.storage) changed(event.key);
+    };
+    window.addEventListener("storage", listener);
+    return () => window.removeEventListener("storage", listener);
+  }
 }
 
 /** A store in memory: where the browser keeps none, and in tests. */
@@ -78,6 +92,11 @@ export class MemoryStore implements KeyValueStore {
 
   clear(): void {
     this.entries.clear();
+  }
+
+  // Kept in this tab alone, the store has no other tab to hear from.
+  watchOtherTabs(): () => void {
+    return () => undefined;
   }
 }
 
@@ -135,6 +154,11 @@ export class SharedPrefs {
 
   clearAll(): void {
     this.store.clear();
+  }
+
+  /** Calls `changed` with each key another tab writes or removes, null when it clears them all. */
+  onChangedInOtherTab(changed: (key: string | null) => void): () => void {
+    return this.store.watchOtherTabs(changed);
   }
 
   /** The sign-out wipe: everything goes but the kept texts, flags and integers. */

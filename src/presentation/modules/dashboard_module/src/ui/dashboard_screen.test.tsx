@@ -4,6 +4,7 @@ import { lazy, useEffect, useState, type ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
 import { Globals, type DashboardSetTab } from "@/data/globals";
+import { MemoryStore, SharedPrefs } from "@/data/local/shared_prefs/shared_prefs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
@@ -131,6 +132,7 @@ beforeEach(() => {
     NotificationScreen: null,
     AccountScreen: null,
   });
+  Globals.setPrefs(new SharedPrefs(new MemoryStore()));
   Globals.setDashboardSetTabV1(undefined);
   Globals.setDashboardSetTabV2(undefined);
   Globals.setNotificationId("");

@@ -15,6 +15,7 @@ import { DashboardTabPanel, useTabLeftUntilPainted } from "./dashboard_tab_panel
 import { useOpeningTabTiming } from "./use_opening_tab_timing";
 import { usePreloadWithOpeningTab } from "./use_preload_with_opening_tab";
 import { useTabsWithCode } from "./use_tabs_with_code";
+import { useFollowOtherTabSignIn } from "./use_follow_other_tab_sign_in";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStartOnce } from "@/presentation/utils/use_start_once";
 import { afterNextPaint } from "@/presentation/utils/after_next_paint";
@@ -68,6 +69,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
   useStartOnce(() => state.setUpPushMessaging(), openingTabTiming);
   usePreloadWithOpeningTab(openingTabTiming, root, tabArea, tabIcons);
   useWillPop(() => state.onWillPop());
+  useFollowOtherTabSignIn(context);
   const selected = useTabIndex(state.controller);
   const leaving = useTabLeftUntilPainted(state.controller, selected);
   const withCode = useTabsWithCode(state.tabCodeArrivals, openingTabTiming);
