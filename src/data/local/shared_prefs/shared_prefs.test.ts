@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { browserPreferenceStore, LocalStorageStore, MemoryStore, SharedPrefs } from "./shared_prefs";
 
 /** The part of the Web Storage interface the store uses, kept in a map. */
-class MapStorage implements Pick<Storage, "getItem" | "setItem" | "clear"> {
+class MapStorage implements Pick<Storage, "getItem" | "setItem" | "removeItem" | "clear"> {
   readonly items = new Map<string, string>();
   /** Set, the storage refuses every write, as a full one does. */
   full = false;
@@ -16,6 +16,10 @@ class MapStorage implements Pick<Storage, "getItem" | "setItem" | "clear"> {
     this.failIfDamaged();
     if (this.full) throw new DOMException("full", "QuotaExceededError");
     this.items.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.failIfDamaged();
+    this.items.delete(key);
   }
   clear(): void {
     this.failIfDamaged();
@@ -100,7 +104,7 @@ describe("SharedPrefs", () => {
     await expect(prefs.setBool("is_save_login", true)).resolves.toBe(false);
     expect(prefs.getString("token")).toBe("new");
     expect(prefs.getBool("is_save_login")).toBe(true);
-    expect(storage.items.get("token")).toBe(JSON.stringify("old"));
+    expect(storage.items.has("token")).toBe(false);
 
     storage.full = false;
     storage.items.set("token", JSON.stringify("elsewhere"));
@@ -108,6 +112,24 @@ describe("SharedPrefs", () => {
     await expect(prefs.setString("token", "stored")).resolves.toBe(true);
     storage.items.set("token", JSON.stringify("elsewhere"));
     expect(prefs.getString("token")).toBe("elsewhere");
+  });
+
+  it("leaves the next start none of what a full localStorage was to replace", async () => {
+    const storage = new MapStorage();
+    const prefs = new SharedPrefs(new LocalStorageStore(storage as unknown as Storage));
+    await prefs.setBool("is_save_login", true);
+    await prefs.setString("username", "demo.sale");
+    await prefs.setString("refresh_token", "r");
+    storage.full = true;
+
+    await prefs.setBool("is_save_login", false);
+    await prefs.setString("username", "");
+    await prefs.setString("refresh_token", "");
+
+    const nextStart = new SharedPrefs(new LocalStorageStore(storage as unknown as Storage));
+    expect(nextStart.getBool("is_save_login")).toBe(false);
+    expect(nextStart.getString("username")).toBe("");
+    expect(nextStart.getString("refresh_token")).toBe("");
   });
 
   it("reads a damaged localStorage as holding nothing, and still sees and wipes this session's writes", async () => {

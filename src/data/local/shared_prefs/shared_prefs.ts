@@ -28,7 +28,8 @@ function isPrefValue(value: unknown): value is PrefValue {
 /**
  * The browser's localStorage, each value kept as its JSON text so that its kind survives. A value
  * the browser refuses (its storage full, or writes switched off) is still seen by this session's
- * reads: the refusal is told only through the write's answer.
+ * reads, and the one it was to replace is dropped: the refusal is told only through the write's
+ * answer.
  */
 export class LocalStorageStore implements KeyValueStore {
   private readonly refused = new Map<string, PrefValue>();
@@ -54,7 +55,18 @@ export class LocalStorageStore implements KeyValueStore {
       return true;
     } catch {
       this.refused.set(key, value);
+      this.forgetStored(key);
       return false;
+    }
+  }
+
+  // The value a refused write was to replace must not come back at the next start: a sign-in
+  // the user chose not to have remembered, or tokens that were to be emptied.
+  private forgetStored(key: string): void {
+    try {
+      this.storage.removeItem(key);
+    } catch {
+      // A damaged storage refuses this as well, and its reads with it.
     }
   }
 
