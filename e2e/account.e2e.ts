@@ -5,6 +5,8 @@ import {
   accountNameField,
   expectDashboard,
   fillSignIn,
+  openApp,
+  signIn,
   signInSeller,
   signOutFromAccountInformation,
   storedPrefs,
@@ -230,4 +232,30 @@ test("the home tab left for the account tab comes back as it was left, scrolled 
   expect(focusTaken).toBe(false);
   await tapHomeShortcut(page, "order");
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
+});
+
+test("another account signed in from a second tab takes this tab from its open screen to that account's dashboard", async ({
+  page,
+  appUrl,
+  fixedNow,
+}) => {
+  await openAccount(page, appUrl);
+  await panel(page).getByText(t("account_info")).click();
+  await expect(page.getByRole("button", { name: t("logout") })).toBeVisible();
+
+  // The second tab opens on the sign-in the tabs share, and hands it to the manager.
+  const second = await page.context().newPage();
+  if (fixedNow !== undefined) await second.clock.setFixedTime(fixedNow);
+  await openApp(second, appUrl);
+  await expectDashboard(second);
+  await second.getByRole("tab", { name: t("account") }).click();
+  await panel(second).getByText(t("account_info")).click();
+  await signOutFromAccountInformation(second);
+  await signIn(second, "demo.manager", "Demo@2026");
+  await expectDashboard(second);
+
+  await expect(homeTab(page).getByText("Trần Quốc Việt")).toBeVisible();
+  await expect(page.getByText("Nguyễn Thị Thu Hà")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: t("logout") })).toHaveCount(0);
+  await expect(homeTab(second).getByText("Trần Quốc Việt")).toBeVisible();
 });
