@@ -28,18 +28,21 @@ const orderRoute = testRoute(OrderScreen, "/order/create");
 
 const user = (accountName: string) => UpdateDeviceInfoResponseModel.fromJson({ AccountName: accountName });
 
-/** What another tab's sign-in leaves: its user stored, and the browser's word of it to this tab. */
-function signInInOtherTab(accountName: string | null): void {
-  const key = "user_device_info";
-  if (accountName === null) localStorage.removeItem(key);
-  else localStorage.setItem(key, JSON.stringify(JSON.stringify(user(accountName).toJson())));
+const userText = (accountName: string) => JSON.stringify(JSON.stringify(user(accountName).toJson()));
+
+/** What another tab leaves in the shared store, and the browser's word of it to this tab. */
+function changeInOtherTab(key: string | null, text?: string): void {
+  if (key === null) localStorage.clear();
+  else if (text === undefined) localStorage.removeItem(key);
+  else localStorage.setItem(key, text);
   window.dispatchEvent(new StorageEvent("storage", { key, storageArea: localStorage }));
 }
 
-/** The dashboard of `accountName`, with the order screen open over it. */
+/** The dashboard of `accountName` signed in, with the order screen open over it. */
 async function signedInAs(accountName: string) {
   Globals.setUserModel(user(accountName));
   await storeUser(user(accountName));
+  await Globals.prefs.setString("token", "seller-token");
   const harness = renderNavigator(<SignedInScreen />);
   act(() => void CustomNavigator.pushRoute(harness.context, orderRoute, {}));
   return harness;
@@ -56,39 +59,67 @@ afterEach(() => {
   localStorage.clear();
 });
 
-describe("another tab's sign-in", () => {
-  it("of another account takes this tab to the splash, its user forgotten and the stored sign-in kept", async () => {
+describe("a change another tab makes to the stored sign-in", () => {
+  it.each<[string, () => void]>([
+    [
+      "another account signed in",
+      () => {
+        localStorage.setItem("token", JSON.stringify("manager-token"));
+        changeInOtherTab("user_device_info", userText("demo.manager"));
+      },
+    ],
+    [
+      "a sign-out, whose wipe keeps the remembered account",
+      () => {
+        changeInOtherTab(null);
+        localStorage.setItem("username", JSON.stringify("demo.sale"));
+      },
+    ],
+    ["the tokens emptied", () => changeInOtherTab("token", JSON.stringify(""))],
+  ])("that is %s takes this tab to the splash, its user forgotten", async (_case, change) => {
     const { names } = await signedInAs("demo.sale");
-    await Globals.prefs.setString("token", "manager-token");
 
-    act(() => signInInOtherTab("demo.manager"));
+    act(change);
 
     expect(names()).toEqual(["/"]);
     expect(await screen.findByText("splash")).toBeTruthy();
     expect(Globals.userModel).toBeUndefined();
-    expect(Globals.prefs.getString("token")).toBe("manager-token");
   });
 
-  it.each<[string, string | null]>([
-    ["the same account, written otherwise", " Demo.Sale"],
-    ["a sign-out, which leaves no user", null],
-  ])("of %s leaves this tab where it is", async (_case, accountName) => {
+  it("that is another account's sign-in leaves what that tab stored as it is", async () => {
+    await signedInAs("demo.sale");
+
+    act(() => {
+      localStorage.setItem("token", JSON.stringify("manager-token"));
+      changeInOtherTab("user_device_info", userText("demo.manager"));
+    });
+
+    expect(Globals.prefs.getString("token")).toBe("manager-token");
+    expect(Globals.prefs.getString("user_device_info")).toContain("demo.manager");
+  });
+
+  it.each<[string, () => void]>([
+    [
+      "the same account stored again, written otherwise",
+      () => changeInOtherTab("user_device_info", userText(" Demo.Sale")),
+    ],
+    ["a renewal of the tokens", () => changeInOtherTab("token", JSON.stringify("renewed-token"))],
+    ["the remembered account", () => changeInOtherTab("username", JSON.stringify("demo.manager"))],
+  ])("that is %s leaves this tab where it is", async (_case, change) => {
     const { names } = await signedInAs("demo.sale");
 
-    act(() => signInInOtherTab(accountName));
+    act(change);
 
     expect(names()).toEqual(["/", "/order/create"]);
     expect(Globals.userModel?.accountName).toBe("demo.sale");
   });
 
-  it("of another storage leaves this tab where it is", async () => {
+  it("made to another storage leaves this tab where it is", async () => {
     const { names } = await signedInAs("demo.sale");
-    localStorage.setItem("user_device_info", JSON.stringify(JSON.stringify(user("demo.manager").toJson())));
+    localStorage.setItem("token", JSON.stringify(""));
 
     act(() => {
-      window.dispatchEvent(
-        new StorageEvent("storage", { key: "user_device_info", storageArea: sessionStorage }),
-      );
+      window.dispatchEvent(new StorageEvent("storage", { key: "token", storageArea: sessionStorage }));
     });
 
     expect(names()).toEqual(["/", "/order/create"]);
