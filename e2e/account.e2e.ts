@@ -6,7 +6,9 @@ import {
   expectDashboard,
   fillSignIn,
   openApp,
+  openSignIn,
   signIn,
+  signInHeading,
   signInSeller,
   signOutFromAccountInformation,
   storedPrefs,
@@ -239,18 +241,14 @@ test("another account signed in from a second tab takes this tab from its open s
   appUrl,
   fixedNow,
 }) => {
+  // The second tab was opened before anyone signed in, and still shows the sign-in.
+  const second = await page.context().newPage();
+  if (fixedNow !== undefined) await second.clock.setFixedTime(fixedNow);
+  await openSignIn(second, appUrl);
   await openAccount(page, appUrl);
   await panel(page).getByText(t("account_info")).click();
   await expect(page.getByRole("button", { name: t("logout") })).toBeVisible();
 
-  // The second tab opens on the sign-in the tabs share, and hands it to the manager.
-  const second = await page.context().newPage();
-  if (fixedNow !== undefined) await second.clock.setFixedTime(fixedNow);
-  await openApp(second, appUrl);
-  await expectDashboard(second);
-  await second.getByRole("tab", { name: t("account") }).click();
-  await panel(second).getByText(t("account_info")).click();
-  await signOutFromAccountInformation(second);
   await signIn(second, "demo.manager", "Demo@2026");
   await expectDashboard(second);
 
@@ -258,4 +256,26 @@ test("another account signed in from a second tab takes this tab from its open s
   await expect(page.getByText("Nguyễn Thị Thu Hà")).toHaveCount(0);
   await expect(page.getByRole("button", { name: t("logout") })).toHaveCount(0);
   await expect(homeTab(second).getByText("Trần Quốc Việt")).toBeVisible();
+});
+
+test("a sign-out in a second tab takes this tab from its open screen to the sign-in, the seller's data gone", async ({
+  page,
+  appUrl,
+  fixedNow,
+}) => {
+  await openAccount(page, appUrl);
+  await panel(page).getByText(t("account_info")).click();
+  await expect(page.getByRole("button", { name: t("logout") })).toBeVisible();
+
+  const second = await page.context().newPage();
+  if (fixedNow !== undefined) await second.clock.setFixedTime(fixedNow);
+  await openApp(second, appUrl);
+  await expectDashboard(second);
+  await second.getByRole("tab", { name: t("account") }).click();
+  await panel(second).getByText(t("account_info")).click();
+  await signOutFromAccountInformation(second);
+
+  await expect(signInHeading(page)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText("Nguyễn Thị Thu Hà")).toHaveCount(0);
+  await expect(page.getByRole("tab")).toHaveCount(0);
 });
