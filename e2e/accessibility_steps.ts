@@ -254,7 +254,10 @@ export async function expectOutlined(control: Locator, name: string): Promise<vo
   expect(outlined, `${name} drawn with an outline`).toBe(true);
 }
 
-/** Fails when a control that cannot be used draws its text or border in another colour than the system's grey text. */
+/**
+ * Fails when a control that cannot be used draws its text, its border, a one-colour icon or the
+ * lines of a drawn mark in another colour than the system's grey text.
+ */
 export async function expectGreyedOut(control: Locator, name: string): Promise<void> {
   const colours = await control.evaluate((root: HTMLElement) => {
     const probe = document.createElement("span");
@@ -271,6 +274,8 @@ export async function expectGreyedOut(control: Locator, name: string): Promise<v
       return [
         ...(hasText ? [style.color] : []),
         ...(style.borderTopStyle !== "none" ? [style.borderTopColor] : []),
+        ...(style.maskImage !== "none" ? [style.backgroundColor] : []),
+        ...(part instanceof SVGGeometryElement && style.stroke !== "none" ? [style.stroke] : []),
       ];
     });
     return { grey, drawn };
