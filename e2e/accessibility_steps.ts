@@ -284,6 +284,22 @@ export async function expectGreyedOut(control: Locator, name: string): Promise<v
   expect(new Set(colours.drawn), `the colours of ${name}`).toEqual(new Set([colours.grey]));
 }
 
+/** Fails unless the control holds a one-colour icon and each is filled with the system's text colour. */
+export async function expectIconsInTextColour(control: Locator, name: string): Promise<void> {
+  const fills = await control.evaluate((root: HTMLElement) => {
+    const probe = document.body.appendChild(document.createElement("span"));
+    probe.style.cssText = "forced-color-adjust: none; background-color: CanvasText";
+    const text = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    const icons = [root, ...root.querySelectorAll<HTMLElement>("*")].filter(
+      (part) => getComputedStyle(part).maskImage !== "none",
+    );
+    return { text, icons: icons.map((icon) => getComputedStyle(icon).backgroundColor) };
+  });
+  expect(fills.icons.length, `${name} holds a one-colour icon`).toBeGreaterThan(0);
+  expect(new Set(fills.icons), `the fills of the icons of ${name}`).toEqual(new Set([fills.text]));
+}
+
 /**
  * Fails when no part of the control is filled with another colour than the page's: a selection
  * mark drawn as a fill, which forced colours replace by the page's colour.

@@ -33,7 +33,7 @@ import {
   sent,
   uploads,
 } from "./support/requests";
-import { expectAccessible } from "./accessibility_steps";
+import { expectAccessible, expectGreyedOut, expectIconsInTextColour } from "./accessibility_steps";
 import {
   button,
   closeAlert,
@@ -99,7 +99,14 @@ test("a new order to a found contract: the holder, TV and retail at the main add
   await button(page, "confirm").click();
   await expect(page.getByRole("button", { name: OTHER_ADDRESS })).toBeVisible();
   await expectAccessible(page, "the service addresses");
-  await page.getByRole("button", { name: OTHER_ADDRESS }).click();
+  // The address that cannot take TV says so, and forced colours draw it grey, unlike the main one.
+  const unavailable = page.getByRole("button", { name: OTHER_ADDRESS });
+  await expect(unavailable).toBeDisabled();
+  await page.emulateMedia({ forcedColors: "active" });
+  await expectGreyedOut(unavailable, "the address that cannot take TV");
+  await expectIconsInTextColour(page.getByRole("button", { name: MAIN_ADDRESS }), "the main address");
+  await page.emulateMedia({ forcedColors: "none" });
+  await unavailable.click({ force: true });
   await button(top(page), "confirm").click();
   await closeAlert(page, t("warning_address_empty"));
   await page.getByRole("button", { name: MAIN_ADDRESS }).click();

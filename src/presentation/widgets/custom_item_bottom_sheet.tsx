@@ -27,6 +27,8 @@ export interface CustomItemBottomSheetProps {
   readonly hideCheck?: boolean;
   /** An option of a list box, for a screen reader; a button otherwise. */
   readonly isOption?: boolean;
+  /** Shown but not to be chosen: no tap or keyboard reaches it, and it tells so. */
+  readonly disabled?: boolean;
 }
 
 const defaultTextColor = AppColors.midnightBlue;
@@ -61,6 +63,7 @@ export function CustomItemBottomSheet({
   hasDivider = true,
   hideCheck = false,
   isOption = false,
+  disabled = false,
 }: CustomItemBottomSheetProps) {
   const style = textStyle ?? sheetRowTextStyle(isSelected, textColor ?? defaultTextColor);
   return (
@@ -78,6 +81,7 @@ export function CustomItemBottomSheet({
         role={isOption ? "option" : "button"}
         // A row whose check mark is hidden tells its choice as a pressed button.
         selected={isOption || hideCheck ? isSelected : undefined}
+        disabled={disabled}
         style={{
           flex: 1,
           minWidth: 0,

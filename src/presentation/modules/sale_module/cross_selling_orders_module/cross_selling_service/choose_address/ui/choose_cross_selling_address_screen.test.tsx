@@ -145,6 +145,9 @@ describe("choosing and confirming", () => {
       .spyOn(Repository.prototype, "validateCrossSellingServiceAddress")
       .mockResolvedValue(ResponseModel.fromJson({ Code: 200, Data: { Result: { KeysLocked: [] } } }));
     await open();
+    // A screen reader hears that it cannot be chosen; forced colours draw it grey by that state.
+    expect(screen.getByRole("button", { name: "8 Lê Lợi" })).toHaveAttribute("aria-disabled", "true");
+    expect(screen.getByRole("button", { name: "45 Nguyễn Thị Thập" })).not.toHaveAttribute("aria-disabled");
     const user = userEvent.setup();
     await user.click(screen.getByText("8 Lê Lợi"));
     expect(chosen("8 Lê Lợi")).toBe(false);

@@ -76,9 +76,7 @@ function AddressSection({ bloc, entries, isOther }: SectionProps) {
           onEdit={() => {
             if (slot?.isSelected && slot.isEdited) void enterAddress(entry, entry.address);
           }}
-          onTap={() => {
-            if (!entry.isUnavailable) bloc.selectAddress(entry);
-          }}
+          onTap={() => bloc.selectAddress(entry)}
         />
       ))}
     </div>
@@ -121,6 +119,7 @@ function AddressRow({ entry, hasDivider, onEdit, onTap }: AddressRowProps) {
       icon={Assets.iconAddress}
       iconColor={entry.isSelected ? AppTheme.primaryColor : iconGrey}
       isSelected={entry.isSelected}
+      disabled={entry.isUnavailable}
       hideCheck
       hasPadding={false}
       hasDivider={hasDivider}
