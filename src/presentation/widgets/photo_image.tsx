@@ -5,9 +5,12 @@ import type { ApplicationResult } from "@/common/application_result";
 export function PhotoImage({
   image,
   style,
+  name,
 }: {
   readonly image: ApplicationResult;
   readonly style: CSSProperties;
+  /** What the photo shows, for a screen reader; its file's name when not given. */
+  readonly name?: string;
 }) {
   const element = useRef<HTMLImageElement>(null);
   const source = image.bytes ?? image.file ?? null;
@@ -25,5 +28,5 @@ export function PhotoImage({
       URL.revokeObjectURL(address);
     };
   }, [source]);
-  return <img ref={element} alt={image.fileName} style={{ display: "block", ...style }} />;
+  return <img ref={element} alt={name ?? image.fileName} style={{ display: "block", ...style }} />;
 }

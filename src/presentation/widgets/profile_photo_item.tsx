@@ -34,6 +34,8 @@ export interface ProfilePhotoItemProps {
   readonly errorMessage?: string | null;
   /** Read-only display. */
   readonly isPreview?: boolean;
+  /** What the photo shows, for a screen reader; its file's name when not given. */
+  readonly name?: string;
 }
 
 /** One framed photo, with its remove cross or, when the check rejected it, its retake button. */
@@ -46,10 +48,12 @@ export function ProfilePhotoItem({
   onCapture,
   errorMessage,
   isPreview = false,
+  name,
 }: ProfilePhotoItemProps) {
   const isEven = index % 2 === 0;
   const frame = frameStyle(errorMessage);
-  if (isPreview && isExpanded) return <ExpandedPreview image={image} frame={frame} isEven={isEven} />;
+  if (isPreview && isExpanded)
+    return <ExpandedPreview image={image} frame={frame} isEven={isEven} name={name} />;
   const gap = !isEven || isExpanded ? 0 : isPreview ? AppSizes.minPadding / 2 : AppSizes.minPadding;
   const isRejected = errorMessage !== null && errorMessage !== undefined && errorMessage !== "";
   return (
@@ -63,7 +67,7 @@ export function ProfilePhotoItem({
         marginBottom: AppSizes.minPadding,
       }}
     >
-      <PhotoImage image={image} style={{ width: "100%", height: "100%", objectFit: "cover" }} />
+      <PhotoImage image={image} name={name} style={{ width: "100%", height: "100%", objectFit: "cover" }} />
       {isRejected && isExpanded ? (
         <RetakeOverlay onCapture={onCapture} />
       ) : canDelete ? (
@@ -100,10 +104,11 @@ interface ExpandedPreviewProps {
   readonly image: ApplicationResult;
   readonly frame: CSSProperties;
   readonly isEven: boolean;
+  readonly name: string | undefined;
 }
 
 /** A read-only photo shown whole, as high as it needs up to a limit, two to a row. */
-function ExpandedPreview({ image, frame, isEven }: ExpandedPreviewProps) {
+function ExpandedPreview({ image, frame, isEven, name }: ExpandedPreviewProps) {
   return (
     <div
       data-testid="profile-photo"
@@ -117,6 +122,7 @@ function ExpandedPreview({ image, frame, isEven }: ExpandedPreviewProps) {
     >
       <PhotoImage
         image={image}
+        name={name}
         style={{ width: "100%", maxHeight: 0.4 * AppSizes.maxHeight, objectFit: "contain" }}
       />
     </div>

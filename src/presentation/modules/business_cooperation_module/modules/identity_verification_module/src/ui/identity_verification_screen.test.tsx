@@ -116,6 +116,16 @@ describe("identity verification", { timeout: 20_000 }, () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it("names each photo taken by its slot, not by its file", async () => {
+    renderNavigator(<IdentityVerificationScreen hasStore={false} />);
+    await accept("front_photo", true);
+    await accept("back_photo", true);
+    await accept("image_selfie", false);
+    expect(screen.getAllByRole("img").map((photo) => photo.getAttribute("alt"))).toEqual(
+      ["front_photo", "back_photo", "image_selfie"].map((key) => textOrKey(key)),
+    );
+  });
+
   it("keeps its slots and flags when a preview is left without using the picture", async () => {
     renderNavigator(<IdentityVerificationScreen hasStore={false} />);
     await accept("front_photo", true);

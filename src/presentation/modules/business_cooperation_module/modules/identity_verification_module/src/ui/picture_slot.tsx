@@ -38,7 +38,9 @@ export function PictureSlot({
   // A filled slot has no action here: a photo is not replaced on this screen, so a failed upload
   // shows on the frame alone, without a capture-again mark.
   if (picture?.image !== undefined) {
-    return <ProfilePhotoItem image={picture.image} index={index} errorMessage={picture.uploadError} />;
+    return (
+      <ProfilePhotoItem image={picture.image} index={index} errorMessage={picture.uploadError} name={label} />
+    );
   }
   return (
     <div style={tileStyle()}>

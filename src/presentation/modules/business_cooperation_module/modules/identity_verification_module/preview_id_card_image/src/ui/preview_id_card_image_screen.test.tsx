@@ -15,7 +15,7 @@ import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { PreviewIdCardImageScreen } from "./preview_id_card_image_screen";
 
-installFakeObjectUrls();
+const objectUrls = installFakeObjectUrls();
 
 const REFUSAL = "Không đọc được họ tên trên CCCD";
 const picture = (name: string) =>
@@ -48,7 +48,12 @@ function open(kind: string): void {
 }
 
 const use = () => screen.getByRole("button", { name: textOrKey("use") });
-const shownPicture = () => screen.getByRole("img").getAttribute("alt");
+/** The file of the picture shown, which a screen reader hears by what it shows, not by that file. */
+function shownPicture(): string | undefined {
+  const address = screen.getByRole("img", { name: "Ảnh mặt trước" }).getAttribute("src");
+  const made = objectUrls.created.mock.results.findIndex((result) => result.value === address);
+  return (objectUrls.created.mock.calls[made]?.[0] as File | undefined)?.name;
+}
 
 async function retakeFromGallery(): Promise<void> {
   fireEvent.click(screen.getByRole("button", { name: textOrKey("capture") }));

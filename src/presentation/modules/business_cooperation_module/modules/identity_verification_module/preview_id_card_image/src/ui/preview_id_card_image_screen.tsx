@@ -72,7 +72,7 @@ export function PreviewIdCardImageScreen({ image, kind, title, recognition }: Pr
   return (
     <CustomScaffold title="">
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
-        <PhotoImage image={shown} style={pictureStyle} />
+        <PhotoImage image={shown} name={title} style={pictureStyle} />
       </div>
       <div style={buttonColumnStyle}>
         <CustomButton text={text("use")} enable={enabled} onTap={() => void identityRecognition(shown)} />
