@@ -70,7 +70,16 @@ function openCamera(props: { documentType?: string; isFront?: boolean; list?: Ca
   return { ...harness, closed };
 }
 
-const shutter = () => screen.findByRole("button", { name: "Chụp ảnh" });
+/** The shutter, once it can be used. */
+const shutter = () =>
+  waitFor(() => {
+    const button = screen.getByRole("button", { name: "Chụp ảnh" });
+    expect(button).not.toHaveAttribute("aria-disabled");
+    return button;
+  });
+
+/** The shutter a screen reader hears while the camera cannot take a picture. */
+const disabledShutter = () => screen.getByRole("button", { name: "Chụp ảnh" });
 
 function setVisibility(state: DocumentVisibilityState): void {
   Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
@@ -220,13 +229,13 @@ describe("CameraAndroidHome", () => {
     await waitFor(() => expect(names()).toEqual(["/", "FormScreen"]));
   });
 
-  it("shows a camera that fails to start in a snack bar and stays open without a shutter", async () => {
+  it("shows a camera that fails to start in a snack bar and stays open with its shutter disabled", async () => {
     cameras.startFailure = new CameraException("NotReadableError", "Could not start video source");
     const { names } = openCamera();
     expect(await screen.findByRole("status")).toHaveTextContent(
       "Error: NotReadableError Could not start video source",
     );
-    expect(screen.queryByRole("button", { name: "Chụp ảnh" })).not.toBeInTheDocument();
+    expect(disabledShutter()).toHaveAttribute("aria-disabled", "true");
     expect(names()).toEqual(["/", "FormScreen", "CameraAndroidHome"]);
   });
 
@@ -245,7 +254,7 @@ describe("CameraAndroidHome", () => {
     await shutter();
     act(() => setVisibility("hidden"));
     expect(cameras.feeds[0]!.stopped).toBe(true);
-    expect(screen.queryByRole("button", { name: "Chụp ảnh" })).not.toBeInTheDocument();
+    expect(disabledShutter()).toHaveAttribute("aria-disabled", "true");
 
     act(() => setVisibility("visible"));
     await shutter();

@@ -123,7 +123,8 @@ function FrameLayer({
         <div style={{ ...AppTextStyles.style18BlackBold, textAlign: "center" }}>{view.title ?? ""}</div>
         <div style={{ height: 0.05 * width }} />
         <CustomInkWell
-          onTap={ready ? () => void state.onTakePictureButtonPressed() : null}
+          onTap={() => void state.onTakePictureButtonPressed()}
+          disabled={!ready}
           label={AppLocalizations.text("take_picture")}
           style={{ width: 80, height: 80, display: "flex" }}
         >
