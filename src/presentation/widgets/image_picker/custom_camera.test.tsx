@@ -229,6 +229,12 @@ describe("CameraAndroidHome", () => {
     await waitFor(() => expect(names()).toEqual(["/", "FormScreen"]));
   });
 
+  it("is headed by its title, as a page is by its app bar's", async () => {
+    openCamera();
+    await shutter();
+    expect(screen.getByRole("heading", { level: 1, name: "Mặt trước CCCD" })).toBeVisible();
+  });
+
   it("shows a camera that fails to start in a snack bar and stays open with its shutter disabled", async () => {
     cameras.startFailure = new CameraException("NotReadableError", "Could not start video source");
     const { names } = openCamera();

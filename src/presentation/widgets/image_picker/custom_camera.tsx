@@ -120,7 +120,14 @@ function FrameLayer({
           flex: "none",
         }}
       >
-        <div style={{ ...AppTextStyles.style18BlackBold, textAlign: "center" }}>{view.title ?? ""}</div>
+        {/* The camera's title heads it as the app bar's heads a page; an empty one is no heading. */}
+        <div
+          role={view.title ? "heading" : undefined}
+          aria-level={view.title ? 1 : undefined}
+          style={{ ...AppTextStyles.style18BlackBold, textAlign: "center" }}
+        >
+          {view.title ?? ""}
+        </div>
         <div style={{ height: 0.05 * width }} />
         <CustomInkWell
           onTap={() => void state.onTakePictureButtonPressed()}
