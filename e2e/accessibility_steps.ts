@@ -371,3 +371,9 @@ export async function expectEdged(frame: Locator, name: string): Promise<void> {
   });
   expect(edge.outlined, `${name} outlined once, round what it draws`).toEqual([edge.drawn]);
 }
+
+/** Fails unless a screen reader walking `scope` hears `words` exactly once, by a name or a text. */
+export async function expectHeardOnce(scope: Locator, words: string): Promise<void> {
+  const tree = await scope.ariaSnapshot();
+  expect(tree.split(words).length - 1, `how often ${words} is heard in\n${tree}`).toBe(1);
+}

@@ -18,6 +18,7 @@ import { fromGallery, UNREADABLE_PICTURE } from "./picture_steps";
 import {
   expectAccessible,
   expectGreyedOut,
+  expectHeardOnce,
   expectMarkFilled,
   expectMiddleChanged,
   expectOutlined,
@@ -216,6 +217,7 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   ]);
 
   const code = page.getByLabel(t("otp_title"));
+  await expectHeardOnce(page.getByRole("main"), t("otp_title"));
   const resend = page.getByRole("button", { name: new RegExp(`^${t("get_another_code")}`) });
   const confirm = button(page, "confirm");
   await code.fill("1111");

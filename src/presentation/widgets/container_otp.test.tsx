@@ -20,7 +20,9 @@ describe("ContainerOTP", () => {
     const { container } = render(
       <ContainerOTP controller={controller} phone="0912345678" onChanged={onChanged} />,
     );
-    const input = screen.getByRole("textbox", { name: "Nhập mã xác thực đã gửi tới" });
+    // The lines over the cells are heard once, as the field's name.
+    const input = screen.getByRole("textbox", { name: "Nhập mã xác thực đã gửi tới 0912345678" });
+    expect(screen.queryByRole("paragraph")).toBeNull();
     expect(input).toHaveFocus();
     expect(input).toHaveAttribute("inputmode", "numeric");
     await user.keyboard("1a2345");
@@ -53,7 +55,7 @@ describe("ContainerOTP", () => {
     const focusNode = new FocusNode();
     const { container } = render(<ContainerOTP focusNode={focusNode} />);
     focusNode.unfocus();
-    await user.click(container.querySelector("[aria-hidden='true']")!);
+    await user.click(container.querySelector("div[aria-hidden='true']")!);
     expect(focusNode.hasFocus).toBe(true);
   });
 

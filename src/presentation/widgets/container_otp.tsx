@@ -178,7 +178,9 @@ export function ContainerOTP({
     <div style={{ overflowY: "auto", padding: `0 ${AppSizes.ultraPadding}px` }}>
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
         <div style={{ height: AppSizes.ultraPadding }} />
+        {/* The field reads these lines as its name: read here too, they would be heard twice. */}
         <p
+          aria-hidden="true"
           style={{
             ...AppTextStyles.style15Grey600Normal,
             margin: 0,
@@ -189,7 +191,13 @@ export function ContainerOTP({
           {`${title}\n${phone ?? ""}`}
         </p>
         <div style={{ height: AppSizes.maxPadding }} />
-        <CodeField code={code} node={node} hasError={hasError} onChanged={onChanged} label={title} />
+        <CodeField
+          code={code}
+          node={node}
+          hasError={hasError}
+          onChanged={onChanged}
+          label={phone ? `${title} ${phone}` : title}
+        />
         {hasError && <CodeError errorText={errorText} />}
         <div style={{ height: AppSizes.minPadding }} />
         <ResendCodeButton canResend={canResend} onResend={onResend} minutes={minutes} seconds={seconds} />

@@ -26,7 +26,7 @@ function codeScreen(seconds: number, generation: Generation = Generation.newVers
     harness,
     record,
     partner,
-    code: screen.getByRole("textbox", { name: textOrKey("otp_title") }),
+    code: screen.getByRole("textbox", { name: `${textOrKey("otp_title")} 0901234567` }),
     resend: screen.getByRole("button", { name: new RegExp(`^${textOrKey("get_another_code")}`) }),
     confirm: screen.getByRole("button", { name: textOrKey("confirm") }),
   };
