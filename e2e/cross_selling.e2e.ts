@@ -33,7 +33,12 @@ import {
   sent,
   uploads,
 } from "./support/requests";
-import { expectAccessible, expectGreyedOut, expectIconsInTextColour } from "./accessibility_steps";
+import {
+  expectAccessible,
+  expectEdged,
+  expectGreyedOut,
+  expectIconsInTextColour,
+} from "./accessibility_steps";
 import {
   button,
   closeAlert,
@@ -167,6 +172,10 @@ test("a representative: another phone asks for one, the ID card recognised from 
   expect(crossSent(gateway, "validate-customer-info")).toEqual([]);
 
   await page.getByRole("button", { name: t("add_picture") }).click();
+  // Forced colours drop the fill and the shadow that bound a photo's tile: its edge shows instead.
+  await page.emulateMedia({ forcedColors: "active" });
+  await expectEdged(page.getByRole("button", { name: t("front_photo") }), "the front photo's tile");
+  await page.emulateMedia({ forcedColors: "none" });
   await addPicture(page, t("front_photo"));
   await addPicture(page, t("back_photo"));
   await expect.poll(() => idCardReadings(gateway)).toBe(2);

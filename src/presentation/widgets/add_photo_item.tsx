@@ -6,6 +6,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
+import { TILE_EDGE } from "./forced_colours";
 
 export interface AddPhotoItemProps {
   readonly title?: string | null;
@@ -22,6 +23,7 @@ export function AddPhotoItem({ title, onTap, color, enabled = true }: AddPhotoIt
     <CustomInkWell
       onTap={onTap}
       disabled={!enabled}
+      className={TILE_EDGE}
       style={{
         flex: 1,
         minWidth: 0,

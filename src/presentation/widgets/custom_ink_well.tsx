@@ -6,6 +6,8 @@ export interface CustomInkWellProps {
   readonly onTap?: (() => void) | null;
   readonly children?: ReactNode;
   readonly style?: CSSProperties;
+  /** A class of what the tap area draws, beside its focus ring. */
+  readonly className?: string;
   /** The accessible name when the child shows no text. */
   readonly label?: string | null;
   /** Whether what the tap area opens is open, for a screen reader. */
@@ -33,6 +35,7 @@ export function CustomInkWell({
   onTap,
   children,
   style,
+  className,
   label,
   expanded,
   role = "button",
@@ -40,10 +43,21 @@ export function CustomInkWell({
   disabled = false,
   tapSize,
 }: CustomInkWellProps) {
-  if (!onTap) return <div style={style}>{children}</div>;
+  if (!onTap)
+    return (
+      <div className={className} style={style}>
+        {children}
+      </div>
+    );
   if (disabled)
     return (
-      <div role={role} aria-disabled="true" aria-label={label ?? undefined} style={style}>
+      <div
+        role={role}
+        aria-disabled="true"
+        aria-label={label ?? undefined}
+        className={className}
+        style={style}
+      >
         {children}
       </div>
     );
@@ -60,7 +74,7 @@ export function CustomInkWell({
       aria-selected={role === "tab" || role === "option" ? selected === true : undefined}
       aria-pressed={role === "button" ? selected : undefined}
       tabIndex={0}
-      className={FOCUS_RING}
+      className={className ? `${FOCUS_RING} ${className}` : FOCUS_RING}
       aria-label={label ?? undefined}
       aria-expanded={expanded}
       onClick={() => onTap()}

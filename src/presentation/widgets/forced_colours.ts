@@ -12,6 +12,9 @@ export const SELECTED_EDGE = "selected-edge";
 /** The class of a dialog's or a sheet's frame: outlined in forced colours, where its dimming is gone. */
 export const DIALOG_EDGE = "dialog-edge";
 
+/** The class of a tile that only its fill and its shadow bound: outlined in forced colours. */
+export const TILE_EDGE = "tile-edge";
+
 /** The class of a divider or a connecting line drawn as a fill: the system's grey text in forced colours. */
 export const LINE_FILL = "line-fill";
 
