@@ -70,17 +70,25 @@ describe("sliding a row", () => {
     expect(onRowTap).not.toHaveBeenCalled();
   });
 
-  it("lets the next tap reach the row after a finger's drag, which no click ends", async () => {
-    const { controller, onRowTap, row } = drawn();
-    const finger = { pointerType: "touch", button: 0, clientY: 20 };
-    fireEvent.pointerDown(row, { ...finger, clientX: 300 });
-    fireEvent.pointerMove(row, { ...finger, clientX: 260 });
-    fireEvent.pointerUp(row, { ...finger, clientX: 260 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    fireEvent.click(row);
-    expect(controller.isOpen).toBe(false);
-    expect(onRowTap).toHaveBeenCalledOnce();
-  });
+  it.each([
+    ["in a later task", true],
+    ["before the page's next task, as a busy page takes it", false],
+  ])(
+    "lets the next tap reach the row after a finger's drag, which no click ends: a tap %s",
+    async (_, later) => {
+      const { controller, onRowTap, row } = drawn();
+      const finger = { pointerType: "touch", button: 0, clientY: 20 };
+      fireEvent.pointerDown(row, { ...finger, clientX: 300 });
+      fireEvent.pointerMove(row, { ...finger, clientX: 260 });
+      fireEvent.pointerUp(row, { ...finger, clientX: 260 });
+      if (later) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      fireEvent.pointerDown(row, { ...finger, clientX: 100 });
+      fireEvent.pointerUp(row, { ...finger, clientX: 100 });
+      fireEvent.click(row);
+      expect(controller.isOpen).toBe(false);
+      expect(onRowTap).toHaveBeenCalledOnce();
+    },
+  );
 
   it("covers uncovered actions again when dragged back to the right", () => {
     const { controller, row } = drawn({ open: true });

@@ -11,6 +11,7 @@ import {
 } from "react";
 import { sidewaysDragTouchAction } from "./drag_gesture";
 import { Listeners } from "./listeners";
+import { ReleaseClick } from "./release_click";
 
 /** Whether a row's actions are uncovered; each row has its own. */
 export class SlidableController {
@@ -67,11 +68,12 @@ function useSlideDrag(controller: SlidableController, actionsWidth: number) {
   );
   const [dragOffset, setDragOffset] = useState<number | null>(null);
   const drag = useRef<Drag | null>(null);
-  const swallowClick = useRef(false);
+  const [releaseClick] = useState(() => new ReleaseClick());
   const offset = dragOffset ?? (open ? -actionsWidth : 0);
   const clamp = (value: number) => Math.max(-actionsWidth, Math.min(0, value));
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    releaseClick.forget();
     if (event.button !== 0) return;
     drag.current = { x: event.clientX, base: offset, moved: false };
   };
@@ -90,9 +92,7 @@ function useSlideDrag(controller: SlidableController, actionsWidth: number) {
     const current = drag.current;
     drag.current = null;
     if (current === null || !current.moved) return;
-    // A mouse sends its click with the release; a finger that dragged sends none.
-    swallowClick.current = true;
-    setTimeout(() => (swallowClick.current = false), 0);
+    releaseClick.expect();
     const final = clamp(current.base + event.clientX - current.x);
     setDragOffset(null);
     if (final < -actionsWidth / 2) controller.open();
@@ -101,9 +101,8 @@ function useSlideDrag(controller: SlidableController, actionsWidth: number) {
   // The click that ends a drag, and a tap that closes the uncovered actions, open nothing; the
   // drag has already left the actions where it was let go.
   const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
-    const endsDrag = swallowClick.current;
+    const endsDrag = releaseClick.takes();
     if (!endsDrag && !controller.isOpen) return;
-    swallowClick.current = false;
     event.stopPropagation();
     event.preventDefault();
     if (!endsDrag) controller.close();

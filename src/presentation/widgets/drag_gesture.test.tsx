@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { fingerDrag, mouseDrag } from "@/test_support/drag_steps";
-import { scrolledToTop, useDragGesture, type DragGesture } from "./drag_gesture";
+import { scrolledToTop, useDragGesture, type DragGesture, type DragPoint } from "./drag_gesture";
 
 function Dragged({ gesture, onTap }: { gesture: DragGesture; onTap: () => void }) {
   const handlers = useDragGesture(gesture);
@@ -208,6 +208,25 @@ describe("the click after a drag", () => {
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ["a finger", () => fingerDrag],
+    ["a mouse released without its click", () => mouseDrag],
+  ])(
+    "leaves a tap alone that comes after %s's drag before the page's next task, as on a busy page",
+    (_, dragWith) => {
+      // As the views' gestures do, a press let go where it began moved nothing.
+      const { onTap, button } = drawn({
+        end: vi.fn((point: DragPoint, from: DragPoint) => point.y !== from.y),
+      });
+      dragWith()(button, { x: 100, y: 100 }, { x: 100, y: 200 });
+      fireEvent.pointerDown(button, { pointerType: "touch", clientX: 100, clientY: 300 });
+      fireEvent.touchStart(button, { touches: touches(300), changedTouches: touches(300) });
+      fireEvent.touchEnd(button, { touches: [], changedTouches: touches(300) });
+      fireEvent.click(button);
+      expect(onTap).toHaveBeenCalledOnce();
+    },
+  );
 });
 
 describe("scrolled to the top", () => {

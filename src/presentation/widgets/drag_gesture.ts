@@ -6,11 +6,13 @@
 import {
   useEffect,
   useRef,
+  useState,
   type MouseEvent as ReactMouseEvent,
   type PointerEvent as ReactPointerEvent,
   type TouchEvent as ReactTouchEvent,
 } from "react";
 import { keepPageTextUnselected, TEXT_FIELDS } from "./page_text_selection";
+import { ReleaseClick } from "./release_click";
 
 /**
  * The touch action of a view that follows a sideways drag itself: the browser keeps the vertical
@@ -86,7 +88,7 @@ const pointOf = (place: { clientX: number; clientY: number }, event: { timeStamp
 export function useDragGesture(gesture: DragGesture): DragHandlers {
   // The press being followed, from where it started to where it was last.
   const press = useRef<Press | null>(null);
-  const swallowClick = useRef(false);
+  const [releaseClick] = useState(() => new ReleaseClick());
   const begin = (point: DragPoint, target: EventTarget | null, byMouse: boolean) => {
     letGo();
     press.current = gesture.start(point, target) ? { from: point, last: point, byMouse } : null;
@@ -114,9 +116,7 @@ export function useDragGesture(gesture: DragGesture): DragHandlers {
     const current = press.current;
     if (!current) return;
     letGo();
-    if (gesture.end(point ?? current.last, current.from) !== true) return;
-    swallowClick.current = true;
-    setTimeout(() => (swallowClick.current = false), 0);
+    if (gesture.end(point ?? current.last, current.from) === true) releaseClick.expect();
   };
   // A release outside the view comes after the drawing that saw the press.
   const endDrawnLast = useRef(end);
@@ -127,6 +127,7 @@ export function useDragGesture(gesture: DragGesture): DragHandlers {
   });
   return {
     onTouchStart(event) {
+      releaseClick.forget();
       const touch = event.touches[0];
       if (event.touches.length > 1 || !touch) return cancel();
       begin(pointOf(touch, event), event.target, false);
@@ -142,6 +143,7 @@ export function useDragGesture(gesture: DragGesture): DragHandlers {
     },
     onTouchCancel: cancel,
     onPointerDown(event) {
+      releaseClick.forget();
       if (!isMouse(event) || event.button !== 0 || onField(event.target)) return;
       begin(pointOf(event, event), event.target, true);
       const view = event.currentTarget;
@@ -162,8 +164,7 @@ export function useDragGesture(gesture: DragGesture): DragHandlers {
       if (isMouse(event)) cancel();
     },
     onClickCapture(event) {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
+      if (!releaseClick.takes()) return;
       event.stopPropagation();
       event.preventDefault();
     },
