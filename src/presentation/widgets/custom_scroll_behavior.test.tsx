@@ -56,6 +56,13 @@ describe("scrolling a list by dragging it with a mouse", () => {
     expect(onRowTap).toHaveBeenCalledOnce();
   });
 
+  it("lets a tap through that comes after a release without its click, before the page's next task", () => {
+    const { onRowTap, row } = drawnList();
+    mouseDrag(row, { x: 50, y: 80 }, { x: 50, y: 20 });
+    mouseDrag(row, { x: 50, y: 80 }, { x: 50, y: 80 }, { click: true });
+    expect(onRowTap).toHaveBeenCalledOnce();
+  });
+
   it("takes a press that moves less than the threshold for a tap", () => {
     const { list, onRowTap, row } = drawnList();
     mouseDrag(row, { x: 50, y: 80 }, { x: 52, y: 77 }, { click: true });

@@ -2,6 +2,7 @@
 // browser's own; a drag with the mouse moves the nearest scrollable box under the pointer.
 import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
 import { keepPageTextUnselected, TEXT_FIELDS } from "./page_text_selection";
+import { ReleaseClick } from "./release_click";
 
 /** How a list scrolls: "clamping" stops at its ends, "never" leaves scrolling to an enclosing view. */
 export type ScrollPhysics = "clamping" | "never";
@@ -39,7 +40,16 @@ function followMouseDrag(scroller: HTMLElement, startX: number, startY: number):
     scroller.scrollLeft = startLeft - dx;
     scroller.scrollTop = startTop - dy;
   };
+  // A drag is not a tap on what lies under the pointer: the click the browser sends with the
+  // release is dropped, and a later one is not.
+  const releaseClick = new ReleaseClick();
+  const stopWatchingClicks = () => {
+    window.removeEventListener("click", swallowClick, { capture: true });
+    window.removeEventListener("pointerdown", stopWatchingClicks, { capture: true });
+  };
   const swallowClick = (click: MouseEvent) => {
+    stopWatchingClicks();
+    if (!releaseClick.takes()) return;
     click.stopPropagation();
     click.preventDefault();
   };
@@ -49,10 +59,9 @@ function followMouseDrag(scroller: HTMLElement, startX: number, startY: number):
     window.removeEventListener("pointercancel", onUp);
     if (!letTextBeSelected) return;
     letTextBeSelected();
-    // A drag is not a tap on what lies under the pointer: the click the browser sends with the
-    // release is dropped, and a later one is not.
-    window.addEventListener("click", swallowClick, { capture: true, once: true });
-    setTimeout(() => window.removeEventListener("click", swallowClick, { capture: true }), 0);
+    releaseClick.expect();
+    window.addEventListener("click", swallowClick, { capture: true });
+    window.addEventListener("pointerdown", stopWatchingClicks, { capture: true });
   };
   window.addEventListener("pointermove", onMove);
   window.addEventListener("pointerup", onUp);
