@@ -140,6 +140,32 @@ describe("the carousel's turning", () => {
     expect(pages).toEqual([1, 0, 2]);
   });
 
+  it.each([
+    ["lands on the next page when pressed past half the way there", -PAGE_PX * 0.6, [true], -PAGE_PX, [1]],
+    ["goes back to the page it left when pressed short of half the way", -PAGE_PX * 0.4, [], 0, [1, 0]],
+  ])("%s, keeping under the finger the page drawn there", (_, drawnAt, jumps, trackAt, pages) => {
+    const carousel = fakeCarousel();
+    const reported: number[] = [];
+    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => reported.push(page)));
+    showShare(carousel.root, 1);
+    vi.advanceTimersByTime(DELAY_MS);
+    // The browser draws the track where the slide has brought it by the press.
+    const computed = window.getComputedStyle.bind(window);
+    vi.spyOn(window, "getComputedStyle").mockImplementation((element) =>
+      element === carousel.track
+        ? ({ transform: `matrix(1, 0, 0, 1, ${drawnAt}, 0)` } as CSSStyleDeclaration)
+        : computed(element),
+    );
+
+    carousel.emit("pointerDown");
+    expect(carousel.jumps).toEqual(jumps);
+    expect(carousel.slides.map((slide) => slide.running)).toEqual([false]);
+    expect(carousel.track.style.transform).toBe(`translate3d(${trackAt}px,0px,0px)`);
+    expect(reported).toEqual(pages);
+    vi.advanceTimersByTime(3 * DELAY_MS);
+    expect(carousel.jumps).toEqual(jumps);
+  });
+
   it("gives a turn up when the library is measured anew, leaving the track where the library now holds it", () => {
     const carousel = fakeCarousel();
     const pages: number[] = [];

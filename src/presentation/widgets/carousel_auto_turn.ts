@@ -29,6 +29,18 @@ interface Turn {
   readonly land: () => void;
   /** Gives the turn up: the track goes back to where the library holds it. */
   readonly giveUp: () => void;
+  /** Ends on the page the track is drawn nearer to now, so that a finger keeps the page it pressed. */
+  readonly settle: () => void;
+}
+
+/** How far the track is drawn moved now, its animation's frame included; null when unknown. */
+function drawnTrackX(track: HTMLElement): number | null {
+  const transform = getComputedStyle(track).transform;
+  if (transform === "none") return 0;
+  const matrix = /^matrix(3d)?\((.*)\)$/.exec(transform);
+  if (!matrix) return null;
+  const x = Number((matrix[2] ?? "").split(",")[matrix[1] ? 12 : 4]);
+  return Number.isFinite(x) ? x : null;
 }
 
 class AutoTurner {
@@ -94,8 +106,7 @@ class AutoTurner {
 
   private readonly hold = (): void => {
     this.held = true;
-    // The finger drags from where the library holds the track.
-    this.turn?.giveUp();
+    this.turn?.settle();
     this.update();
   };
 
@@ -146,6 +157,11 @@ class AutoTurner {
         // Asked again: a library that has just measured itself anew holds the track elsewhere.
         track.style.transform = trackAt(api.internalEngine().offsetLocation.get());
         this.report(api.selectedScrollSnap());
+      },
+      settle: () => {
+        const drawn = drawnTrackX(track);
+        if (drawn !== null && Math.abs(drawn - (at - step)) < Math.abs(drawn - at)) turn.land();
+        else turn.giveUp();
       },
     };
     // By then the easing has brought the track within a fraction of a pixel of the page.
