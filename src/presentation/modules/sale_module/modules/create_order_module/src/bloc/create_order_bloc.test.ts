@@ -187,6 +187,37 @@ describe("validateCustomerInfo", () => {
   });
 });
 
+describe("continue tapped again once the overlay has gone, before the tab moves", () => {
+  it.each([
+    {
+      check: "customer",
+      send: (request: ValidateCustomerInfoRequestModel) => bloc.validateCustomerInfo(request),
+      pause: 100,
+      tab: 1,
+    },
+    {
+      check: "service",
+      send: (request: ValidateCustomerInfoRequestModel) => bloc.validateServiceInfo(request),
+      pause: 200,
+      tab: 2,
+    },
+  ])("sends no second $check check, and the tab moves once", async ({ send, pause, tab }) => {
+    const done = send(customerRequest());
+    await repository.answer(verdict({ IsValid: true }));
+    expect(names()).not.toContain("HUD");
+    await vi.advanceTimersByTimeAsync(pause / 2);
+    void send(customerRequest());
+    await vi.advanceTimersByTimeAsync(pause);
+    await done;
+    expect(repository.calls).toHaveLength(1);
+    expect(indexes).toEqual([tab]);
+
+    // Once the tab has moved, a check is sent again.
+    void send(customerRequest());
+    expect(repository.calls).toHaveLength(2);
+  });
+});
+
 describe("a failed customer or service check", () => {
   it.each([
     {

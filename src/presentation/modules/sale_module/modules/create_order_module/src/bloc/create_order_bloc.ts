@@ -15,6 +15,7 @@ import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showReasonDialog } from "@/presentation/utils/reason_dialog";
+import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { delay } from "@/presentation/utils/ultility";
 import {
   readCheckVerdict,
@@ -57,6 +58,12 @@ export class CreateOrderBloc extends BaseBloc {
     this.permissionServices;
   readonly outputValidateInfoModel: Observable<ValidateCustomerInfoRequestModel> = this.order;
 
+  /**
+   * The customer or the service check under way, up to the next tab: "continue" tapped again once
+   * the overlay has gone, in the pause before the tab moves, sends no second check.
+   */
+  private readonly checking = new OneAtATime();
+
   /** `generation` is the order screen's: it decides the pause before the totals and whose dashboard follows. */
   constructor(
     context: BuildContext,
@@ -92,21 +99,23 @@ export class CreateOrderBloc extends BaseBloc {
   }
 
   /** The customer tab's check, with a request that holds only the customer. */
-  async validateCustomerInfo(request: ValidateCustomerInfoRequestModel): Promise<void> {
-    const checked = await sendOrderCheck(this, () =>
-      this.repository.validateCustomerInfo(this.context, request),
-    );
-    if (checked === null) return;
-    const customer = request.customerInfo;
-    if (checked.verdict.isValid !== true) {
-      if (customer) customer.isError = true;
-      showRefusalReasons(this.context, checked);
-      return;
-    }
-    Globals.setServiceRequestModel(saleContextOfCustomer(customer));
-    this.setValidateInfoModel(this.orderTakingCustomerOf(request));
-    await delay(CUSTOMER_TAB_DELAY_MS);
-    this.setIndex(1);
+  validateCustomerInfo(request: ValidateCustomerInfoRequestModel): Promise<void> {
+    return this.checking.run(async () => {
+      const checked = await sendOrderCheck(this, () =>
+        this.repository.validateCustomerInfo(this.context, request),
+      );
+      if (checked === null) return;
+      const customer = request.customerInfo;
+      if (checked.verdict.isValid !== true) {
+        if (customer) customer.isError = true;
+        showRefusalReasons(this.context, checked);
+        return;
+      }
+      Globals.setServiceRequestModel(saleContextOfCustomer(customer));
+      this.setValidateInfoModel(this.orderTakingCustomerOf(request));
+      await delay(CUSTOMER_TAB_DELAY_MS);
+      this.setIndex(1);
+    }, undefined);
   }
 
   /**
@@ -127,21 +136,23 @@ export class CreateOrderBloc extends BaseBloc {
   }
 
   /** The services tab's check, with the request that it built from its services. */
-  async validateServiceInfo(request: ValidateCustomerInfoRequestModel): Promise<void> {
-    const checked = await sendOrderCheck(this, () =>
-      this.repository.validateServiceInfo(this.context, request),
-    );
-    if (checked === null) return;
-    if (checked.verdict.isValid !== true) {
-      this.showReasonsGiven(checked);
-      return;
-    }
-    const order = this.orderTakingLinesOf(request);
-    // Never set false here: totals that are due stay due until the totals tab has fetched them.
-    if (request.serviceEdited === true || Globals.callAPIError) order.callbackApiTotalMoney = true;
-    this.setValidateInfoModel(order);
-    await delay(SERVICE_TAB_DELAY_MS[this.generation]);
-    this.setIndex(2);
+  validateServiceInfo(request: ValidateCustomerInfoRequestModel): Promise<void> {
+    return this.checking.run(async () => {
+      const checked = await sendOrderCheck(this, () =>
+        this.repository.validateServiceInfo(this.context, request),
+      );
+      if (checked === null) return;
+      if (checked.verdict.isValid !== true) {
+        this.showReasonsGiven(checked);
+        return;
+      }
+      const order = this.orderTakingLinesOf(request);
+      // Never set false here: totals that are due stay due until the totals tab has fetched them.
+      if (request.serviceEdited === true || Globals.callAPIError) order.callbackApiTotalMoney = true;
+      this.setValidateInfoModel(order);
+      await delay(SERVICE_TAB_DELAY_MS[this.generation]);
+      this.setIndex(2);
+    }, undefined);
   }
 
   /**
