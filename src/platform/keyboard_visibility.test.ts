@@ -3,16 +3,27 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrowserKeyboardVisibility } from "./keyboard_visibility";
 
 class FakeViewport extends EventTarget {
+  width = 400;
   height = 800;
-  resize(height: number): void {
+  readonly scale = 1;
+  resize(height: number, width = this.width): void {
+    this.width = width;
     this.height = height;
     this.dispatchEvent(new Event("resize"));
   }
 }
 
+/** The page's layout viewport resized, as the window reports it. */
+function resizeWindow(width: number, height: number): void {
+  vi.stubGlobal("innerWidth", width);
+  vi.stubGlobal("innerHeight", height);
+  window.dispatchEvent(new Event("resize"));
+}
+
 function stubDevice(coarse: boolean): FakeViewport {
   const viewport = new FakeViewport();
   vi.stubGlobal("visualViewport", viewport);
+  vi.stubGlobal("innerWidth", 400);
   vi.stubGlobal("innerHeight", 800);
   vi.stubGlobal("matchMedia", (query: string) => ({ matches: coarse && query === "(pointer: coarse)" }));
   return viewport;
@@ -45,6 +56,51 @@ describe("BrowserKeyboardVisibility", () => {
 
     expect(keyboard.isVisible()).toBe(true);
     expect(seen).toEqual([true]);
+  });
+
+  // The phone's two viewports resize one after the other as it turns, the visual one first or
+  // last; the keyboard, up or down, stays as it was throughout.
+  it.each([
+    { keyboard: "down", visualFirst: true, upright: 800, sideways: 400 },
+    { keyboard: "down", visualFirst: false, upright: 800, sideways: 400 },
+    { keyboard: "up", visualFirst: true, upright: 480, sideways: 150 },
+    { keyboard: "up", visualFirst: false, upright: 480, sideways: 150 },
+  ])(
+    "keeps the keyboard $keyboard through a turn and back, the visual viewport first: $visualFirst",
+    ({ keyboard, visualFirst, upright, sideways }) => {
+      const viewport = stubDevice(true);
+      viewport.height = upright;
+      const keyboardVisibility = new BrowserKeyboardVisibility();
+      const seen: boolean[] = [];
+      keyboardVisibility.subscribe((visible) => seen.push(visible));
+      const turnTo = (width: number, height: number, visibleHeight: number) => {
+        if (visualFirst) viewport.resize(visibleHeight, width);
+        resizeWindow(width, height);
+        if (!visualFirst) viewport.resize(visibleHeight, width);
+      };
+
+      turnTo(800, 400, sideways);
+      turnTo(400, 800, upright);
+      turnTo(800, 400, sideways);
+
+      const up = keyboard === "up";
+      expect(seen).toEqual(up ? [true] : []);
+      expect(keyboardVisibility.isVisible()).toBe(up);
+    },
+  );
+
+  it("hears a keyboard that goes down while the phone is turned", () => {
+    const viewport = stubDevice(true);
+    viewport.height = 480;
+    const keyboard = new BrowserKeyboardVisibility();
+    const seen: boolean[] = [];
+    keyboard.subscribe((visible) => seen.push(visible));
+
+    viewport.resize(150, 800);
+    resizeWindow(800, 400);
+    viewport.resize(400);
+
+    expect(seen).toEqual([true, false]);
   });
 
   it("never shows a keyboard on a desktop", () => {

@@ -37,6 +37,9 @@ export class BrowserKeyboardVisibility implements KeyboardVisibility {
     // A fine pointer without touch is a desktop, whose keyboard never covers the page.
     if (!window.matchMedia?.("(pointer: coarse)").matches) return;
     const update = () => {
+      // A phone being turned resizes its two viewports one after the other, in no set order: until
+      // both have turned, their heights say nothing of the keyboard.
+      if (Math.abs(viewport.width * viewport.scale - window.innerWidth) > 1) return;
       const covered = 1 - viewport.height / window.innerHeight;
       const visible = covered >= COVERED_SHARE;
       if (visible === this.visible) return;
@@ -44,7 +47,11 @@ export class BrowserKeyboardVisibility implements KeyboardVisibility {
       for (const listener of Array.from(this.listeners)) listener(visible);
     };
     viewport.addEventListener("resize", update);
+    window.addEventListener("resize", update);
     update();
-    this.stopWatching = () => viewport.removeEventListener("resize", update);
+    this.stopWatching = () => {
+      viewport.removeEventListener("resize", update);
+      window.removeEventListener("resize", update);
+    };
   }
 }
