@@ -71,6 +71,11 @@ class BrowserCameraFeed implements CameraFeed {
     return videoWidth > 0 && videoHeight > 0 ? videoWidth / videoHeight : 3 / 4;
   }
 
+  watchShape(listener: () => void): () => void {
+    this.video.addEventListener("resize", listener);
+    return () => this.video.removeEventListener("resize", listener);
+  }
+
   async takePicture(): Promise<File> {
     const { videoWidth: width, videoHeight: height } = this.video;
     if (

@@ -34,6 +34,8 @@ export interface CameraFeed {
   readonly stream: MediaStream | null;
   /** Width over height of the live picture. */
   readonly aspectRatio: number;
+  /** Calls the listener each time the live picture changes shape, as a turned phone's does; the result stops it. */
+  watchShape(listener: () => void): () => void;
   takePicture(): Promise<File>;
   stop(): void;
 }
@@ -54,6 +56,7 @@ export class CameraController {
   private released = false;
   private started = false;
   private capturing = false;
+  private stopWatchingShape: (() => void) | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -92,6 +95,7 @@ export class CameraController {
     }
     this.feedValue = feed;
     this.started = true;
+    this.stopWatchingShape = feed.watchShape(() => this.notify());
     this.notify();
   }
 
@@ -121,6 +125,8 @@ export class CameraController {
 
   release(): Promise<void> {
     this.released = true;
+    this.stopWatchingShape?.();
+    this.stopWatchingShape = null;
     const feed = this.feedValue;
     this.feedValue = null;
     if (feed !== null) {
@@ -141,12 +147,24 @@ export class FakeCameraFeed implements CameraFeed {
   stopped = false;
   captureCount = 0;
   private readonly heldCaptures: (() => void)[] = [];
+  private readonly shapeListeners = new Set<() => void>();
 
   constructor(
-    readonly aspectRatio: number,
+    public aspectRatio: number,
     private readonly picture: () => File,
     private readonly holdCaptures: boolean,
   ) {}
+
+  watchShape(listener: () => void): () => void {
+    this.shapeListeners.add(listener);
+    return () => this.shapeListeners.delete(listener);
+  }
+
+  /** The live picture takes another shape, as the phone turns. */
+  turn(aspectRatio: number): void {
+    this.aspectRatio = aspectRatio;
+    for (const listener of [...this.shapeListeners]) listener();
+  }
 
   takePicture(): Promise<File> {
     this.captureCount += 1;

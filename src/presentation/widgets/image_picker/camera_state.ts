@@ -37,9 +37,11 @@ function cropFor(documentType: string, picture: File): Promise<File> {
   return ImageProcessor.cropOtherDoc(picture);
 }
 
-/** What the camera screen draws: the running feed, whether the shutter works, the snack bar. */
+/** What the camera screen draws: the running feed and its shape, whether the shutter works, the snack bar. */
 interface CameraDrawn {
   readonly feed: CameraFeed | null;
+  /** Width over height of the feed's live picture as last heard; it changes as the phone turns. */
+  readonly aspectRatio: number;
   readonly ready: boolean;
   readonly snackBar: string | null;
 }
@@ -47,7 +49,12 @@ interface CameraDrawn {
 /** The camera screen's state: its controller, its snack bar and the life-cycle observer. */
 export class CameraState {
   controller: CameraController | null = null;
-  readonly drawn = new ViewSnapshot<CameraDrawn>({ feed: null, ready: false, snackBar: null });
+  readonly drawn = new ViewSnapshot<CameraDrawn>({
+    feed: null,
+    aspectRatio: 1,
+    ready: false,
+    snackBar: null,
+  });
   /** Between `start` and `dispose`: only then does the state open the camera, draw or close the screen. */
   private mounted = false;
   // From the shutter until the screen closes: the crop runs after the camera's own capture
@@ -150,7 +157,7 @@ export class CameraState {
 
   private refresh(): void {
     if (!this.mounted) return;
-    const controller = this.controller;
-    this.drawn.update({ feed: controller?.feed ?? null, ready: controller?.isInitialized === true });
+    const feed = this.controller?.feed ?? null;
+    this.drawn.update({ feed, aspectRatio: feed?.aspectRatio ?? 1, ready: feed !== null });
   }
 }

@@ -182,6 +182,36 @@ describe("CameraAndroidHome", () => {
     expect(height - top! - bottom!).toBeCloseTo(0.45 * height);
   });
 
+  it.each([
+    { mode: "document", isFront: false },
+    { mode: "selfie", isFront: true },
+  ])(
+    "lays the $mode preview out again when the camera's picture turns with the phone",
+    async ({ isFront }) => {
+      openCamera({ documentType: "PASSPORT", isFront });
+      await shutter();
+      // The box the first preview is laid out in, under the veil when there is one.
+      const previewHeight = () => {
+        let box = document.querySelector("video")!.parentElement!;
+        while (!box.style.height.endsWith("px")) box = box.parentElement!;
+        return parseFloat(box.style.height);
+      };
+      const portrait = (AppSizes.maxWidth * 4) / 3;
+      expect(previewHeight()).toBeCloseTo(portrait);
+
+      act(() => cameras.feeds[0]!.turn(4 / 3));
+
+      const landscape = (AppSizes.maxWidth * 3) / 4;
+      expect(previewHeight()).toBeCloseTo(landscape);
+      if (!isFront) {
+        const documentWindow = screen.getByTestId("document-window");
+        expect(parseFloat(documentWindow.style.height)).toBeCloseTo(landscape);
+        const top = Number(/^inset\((\S+)px/.exec(documentWindow.style.clipPath)![1]);
+        expect(top).toBeCloseTo(landscape - Math.trunc(0.8 * landscape));
+      }
+    },
+  );
+
   it("closes without a picture from its close button and releases the camera", async () => {
     const user = userEvent.setup();
     const { closed, names } = openCamera();

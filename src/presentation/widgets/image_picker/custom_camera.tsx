@@ -52,14 +52,16 @@ CameraPreview.displayName = "CameraPreview";
 
 function PreviewLayer({
   feed,
+  aspectRatio,
   view,
 }: {
   readonly feed: CameraFeed | null;
+  readonly aspectRatio: number;
   readonly view: CameraAndroidHomeProps;
 }) {
   if (feed === null) return <div />;
   const width = AppSizes.maxWidth;
-  const height = width / feed.aspectRatio;
+  const height = width / aspectRatio;
   const box = { position: "absolute", top: 0, left: 0, width, height } as const;
   if (view.isFront) {
     return (
@@ -151,10 +153,10 @@ export function CameraAndroidHome(props: CameraAndroidHomeProps) {
     () => new CameraState(props, context),
     (made) => made.start(),
   );
-  const { feed, ready, snackBar } = useViewSnapshot(state.drawn);
+  const { feed, aspectRatio, ready, snackBar } = useViewSnapshot(state.drawn);
   return (
     <div style={{ position: "absolute", inset: 0, overflow: "hidden", backgroundColor: "#000000" }}>
-      <PreviewLayer feed={feed} view={props} />
+      <PreviewLayer feed={feed} aspectRatio={aspectRatio} view={props} />
       <FrameLayer state={state} ready={ready} view={props} />
       {snackBar !== null && (
         <div
