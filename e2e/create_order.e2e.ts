@@ -20,6 +20,7 @@ import { expect, test } from "./support/fixtures";
 import { expectAccessible, expectOutlined } from "./accessibility_steps";
 import { GEOCODE_PATH, requestsTo, sent } from "./support/requests";
 import { button, dialog, expectSelectedTab, field, group as card, t, tabNamed } from "./screen_steps";
+import { PHONE_WINDOW, SIDEWAYS_WINDOW, SMALL_SIDEWAYS_WINDOW } from "./sign_in_steps";
 
 const BUSINESS_PACKAGE = "Internet Doanh nghiệp Super 250";
 
@@ -243,6 +244,28 @@ test("a recommended package replaces the ticked services, found through its tabs
       ],
     }),
   ]);
+});
+
+test("the package list a tab scrolled stays at that group when the phone is turned sideways and back", async ({
+  page,
+  appUrl,
+}) => {
+  await openServicesTab(page, appUrl);
+  await button(page, "buy_service").click();
+  await page.getByRole("button", { name: "Internet", exact: true }).click();
+  await button(page, "see_all").click();
+  const entertainment = page.getByRole("tab", { name: "Giải trí" });
+  await entertainment.click();
+  // The tab is selected once the list has brought its group to the top.
+  await expect(entertainment).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("region", { name: "Combo gia đình" })).not.toBeInViewport();
+
+  for (const window of [SIDEWAYS_WINDOW, PHONE_WINDOW, SMALL_SIDEWAYS_WINDOW, PHONE_WINDOW]) {
+    await page.setViewportSize(window);
+    await expect(entertainment).toHaveAttribute("aria-selected", "true");
+  }
+  await expect(page.getByRole("region", { name: "Combo gia đình" })).not.toBeInViewport();
+  await expect(page.getByRole("region", { name: "Giải trí" })).toBeInViewport();
 });
 
 /** The open internet form filled with the business package and its monthly plan, confirmed. */

@@ -66,6 +66,7 @@ GroupSection.displayName = "GroupSection";
 
 function Spacer({ state }: { readonly state: PackageListScreenState }) {
   const height = useStream(state.bloc.outputHeightBottom, state.heightBottom);
+  useLayoutEffect(() => state.onSpacerDrawn(), [state, height]);
   return <div style={{ height: Math.max(0, height) }} />;
 }
 
@@ -83,15 +84,15 @@ function GroupList({
   const attach = useCallback((element: HTMLDivElement | null) => state.attachGroupList(element), [state]);
   useLayoutEffect(() => {
     const last = lastGroup.current;
-    if (last) state.onLastGroupHeight(last.offsetHeight);
-    state.onPositions();
+    // A new spacer reads the positions once it is drawn, where the list stands then.
+    if (!last || !state.onLastGroupHeight(last.offsetHeight)) state.onPositions();
   });
   if (groups.length === 0) return <CustomDataNotFound image={Assets.imgOrderEmpty} showMessage />;
   return (
     <MyCustomScrollBehavior>
       <div
         ref={attach}
-        onScroll={() => state.onPositions()}
+        onScroll={() => state.onScrolled()}
         style={{
           height: "100%",
           overflowY: "auto",

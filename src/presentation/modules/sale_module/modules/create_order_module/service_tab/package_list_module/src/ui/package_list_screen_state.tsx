@@ -57,6 +57,8 @@ export class PackageListScreenState {
   private tabStrip: HTMLDivElement | null = null;
   private groupList: HTMLDivElement | null = null;
   private shownTop: number | null = null;
+  /** The topmost group in view and how far the list's top lies into it, as the last scroll left them. */
+  private scrolledTo: { readonly index: number; readonly into: number } | null = null;
 
   constructor(
     private readonly context: BuildContext,
@@ -111,6 +113,32 @@ export class PackageListScreenState {
     await animateScroll(list, "scrollTop", offset, SCROLL_MS, linear);
   }
 
+  /** The group list scrolled: where it stands now, and the tab that follows it. */
+  onScrolled(): void {
+    const list = this.groupList;
+    const index = list ? topmostVisible(list) : null;
+    const item = index === null ? null : list?.children.item(index);
+    this.scrolledTo =
+      list && item && index !== null
+        ? { index, into: list.getBoundingClientRect().top - item.getBoundingClientRect().top }
+        : null;
+    this.onPositions();
+  }
+
+  /**
+   * The spacer has its new height. A turned phone's screen is laid out before the spacer that fits
+   * it, and the list, too short meanwhile, is pulled up; its groups are laid out anew for the new
+   * width: the group its last scroll left at the top goes back there, as far as the list reaches.
+   */
+  onSpacerDrawn(): void {
+    const list = this.groupList;
+    const kept = this.scrolledTo;
+    const item = kept === null ? null : list?.children.item(kept.index);
+    if (list && kept && item instanceof HTMLElement)
+      list.scrollTop += item.getBoundingClientRect().top - list.getBoundingClientRect().top + kept.into;
+    this.onPositions();
+  }
+
   /** The positions of the list changed: the tab of the topmost group in view becomes the selected one. */
   onPositions(): void {
     const list = this.groupList;
@@ -123,12 +151,13 @@ export class PackageListScreenState {
     this.bloc.selectTab(index);
   }
 
-  /** The last group's height changed: the spacer leaves room to bring it to the top. */
-  onLastGroupHeight(height: number): void {
+  /** The last group's height or the screen's changed: the spacer leaves room to bring it to the top; whether it changes. */
+  onLastGroupHeight(height: number): boolean {
     const next = spacerHeight(height);
-    if (next === this.heightBottom) return;
+    if (next === this.heightBottom) return false;
     this.heightBottom = next;
     this.bloc.setHeightBottom(next);
+    return true;
   }
 
   /** Opens the filter on a copy of the current one; an applied filter narrows the groups, shown from the first. */
