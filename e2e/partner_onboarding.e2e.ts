@@ -24,7 +24,7 @@ import {
   expectOutlined,
 } from "./accessibility_steps";
 import { paths, requestsTo } from "./support/requests";
-import { button, closeAlert, shownColourAt, t } from "./screen_steps";
+import { button, closeAlert, shownColourAt, t, top } from "./screen_steps";
 
 test.use(FAKE_CAMERA);
 
@@ -415,4 +415,24 @@ test("in forced colours the chosen partner kind shows its dot, and a button that
   await expect(button(page, "continue")).toBeDisabled();
   await expectOutlined(button(page, "continue"), "the continue button");
   await expectGreyedOut(button(page, "continue"), "the continue button");
+});
+
+test("a picture's preview stays within four tenths of the screen's height as the phone turns sideways and back", async ({
+  page,
+  appUrl,
+}) => {
+  await openSignIn(page, appUrl);
+  await page.getByRole("button", { name: t("register_business_cooperation") }).click();
+  await button(page, "open_account").click();
+  await fromGallery(page, t("front_photo"));
+  const picture = top(page).getByRole("img");
+  await expect(picture).toBeVisible();
+
+  for (const window of [SMALL_SIDEWAYS_WINDOW, PHONE_WINDOW]) {
+    await page.setViewportSize(window);
+    await expect
+      .poll(async () => (await picture.boundingBox())!.height)
+      .toBeLessThanOrEqual(0.4 * window.height + 0.5);
+    await expect(button(page, "use")).toBeInViewport();
+  }
 });

@@ -44,22 +44,25 @@ function acceptedPictures(recognition: IdentityRecognition): IdentityVerificatio
 
 const outlinedText = { ...AppTextStyles.style15WhiteNormal, color: argbColor(AppTheme.primaryColor) };
 
-const pictureStyle = {
-  width: "100%",
-  maxWidth: AppSizes.maxWidth,
-  maxHeight: 0.4 * AppSizes.maxHeight,
-  objectFit: "contain",
-  borderRadius: 6,
-  margin: "0 auto",
-} as const;
+// Made as the screen draws, from the screen's sizes then: a turned phone has others.
+const pictureStyle = () =>
+  ({
+    width: "100%",
+    maxWidth: AppSizes.maxWidth,
+    maxHeight: 0.4 * AppSizes.maxHeight,
+    objectFit: "contain",
+    borderRadius: 6,
+    margin: "0 auto",
+  }) as const;
 
-const buttonColumnStyle = {
-  display: "flex",
-  flexDirection: "column",
-  gap: AppSizes.minPadding,
-  padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
-  flex: "none",
-} as const;
+const buttonColumnStyle = () =>
+  ({
+    display: "flex",
+    flexDirection: "column",
+    gap: AppSizes.minPadding,
+    padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+    flex: "none",
+  }) as const;
 
 export function PreviewIdCardImageScreen({ image, kind, title, recognition }: PreviewIdCardImageScreenProps) {
   const context = useBuildContext();
@@ -72,9 +75,9 @@ export function PreviewIdCardImageScreen({ image, kind, title, recognition }: Pr
   return (
     <CustomScaffold title="">
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
-        <PhotoImage image={shown} name={title} style={pictureStyle} />
+        <PhotoImage image={shown} name={title} style={pictureStyle()} />
       </div>
-      <div style={buttonColumnStyle}>
+      <div style={buttonColumnStyle()}>
         <CustomButton text={text("use")} enable={enabled} onTap={() => void identityRecognition(shown)} />
         <CustomButton
           text={text("capture")}
