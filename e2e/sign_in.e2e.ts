@@ -21,6 +21,7 @@ import {
   passwordField,
   PHONE_WINDOW,
   serveOldLine,
+  SIDEWAYS_WINDOW,
   signIn,
   signInHeading,
   signInSeller,
@@ -529,4 +530,20 @@ test("in dark forced colours a ticked box draws its tick in the text colour pair
     return colours;
   });
   expect(tick).toBe(highlightText);
+});
+
+test("the sign-in form spans the screen as the phone turns sideways and back, keeping what was typed", async ({
+  page,
+  appUrl,
+}) => {
+  await openSignIn(page, appUrl);
+  await fillSignIn(page, "demo.sale", "Demo@20");
+  const form = page.locator("form");
+  const frame = page.getByTestId("phone-frame");
+  for (const window of [SIDEWAYS_WINDOW, PHONE_WINDOW]) {
+    await page.setViewportSize(window);
+    await expect.poll(async () => (await form.boundingBox())!.width).toBe((await frame.boundingBox())!.width);
+  }
+  await expect(accountNameField(page)).toHaveValue("demo.sale");
+  await expect(passwordField(page)).toHaveValue("Demo@20");
 });

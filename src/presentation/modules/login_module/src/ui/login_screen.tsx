@@ -333,7 +333,8 @@ function VersionFooter() {
   );
 }
 
-const formStyle: CSSProperties = {
+// Made as the screen draws, from the screen's sizes then: a turned phone has others.
+const formStyle = (): CSSProperties => ({
   boxSizing: "border-box",
   width: AppSizes.maxWidth,
   maxWidth: "100%",
@@ -341,7 +342,7 @@ const formStyle: CSSProperties = {
   display: "flex",
   flexDirection: "column",
   gap: AppSizes.minPadding,
-};
+});
 
 /** The sign-in is never left with back; a phone closes the application instead. */
 function leaveSignIn(): void {
@@ -365,7 +366,7 @@ export function LoginScreen() {
       <div ref={form} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
         <FontWarmUp within={form} />
         <EditionLogo affiliate={affiliate} />
-        <form noValidate onSubmit={(event) => event.preventDefault()} style={formStyle}>
+        <form noValidate onSubmit={(event) => event.preventDefault()} style={formStyle()}>
           <h1 style={{ ...AppTextStyles.style22BlackBold, margin: 0 }}>{text("login")}</h1>
           <SignInFields
             bloc={bloc}
