@@ -268,6 +268,34 @@ test("the package list a tab scrolled stays at that group when the phone is turn
   await expect(page.getByRole("region", { name: "Giải trí" })).toBeInViewport();
 });
 
+test("the package filter spaces its groups for the screen the phone was turned to", async ({
+  page,
+  appUrl,
+}) => {
+  await openServicesTab(page, appUrl);
+  await button(page, "buy_service").click();
+  await page.getByRole("button", { name: "Internet", exact: true }).click();
+  await button(page, "see_all").click();
+  await page.getByRole("button", { name: t("filter_search") }).click();
+  const filter = page.locator('[data-route-name="/order/package-view/filter"]');
+  await expect(filter.getByRole("button", { name: "Internet Meta 1Gbps", exact: true })).toBeVisible();
+  // The groups' list is the filter's scrolling column; the screen's larger padding parts its groups.
+  const groupsGap = () =>
+    filter.evaluate((screen) => {
+      const list = Array.from(screen.querySelectorAll("div")).find(
+        (box) =>
+          getComputedStyle(box).overflowY === "auto" && getComputedStyle(box).flexDirection === "column",
+      );
+      return list ? parseFloat(getComputedStyle(list).rowGap) : null;
+    });
+
+  for (const window of [SIDEWAYS_WINDOW, PHONE_WINDOW]) {
+    await page.setViewportSize(window);
+    const frameWidth = (await page.getByTestId("phone-frame").boundingBox())!.width;
+    await expect.poll(groupsGap).toBeCloseTo(0.05 * frameWidth, 1);
+  }
+});
+
 /** The open internet form filled with the business package and its monthly plan, confirmed. */
 async function confirmMonthlyBusinessInternet(page: Page): Promise<void> {
   await choose(page, "select_package_service", BUSINESS_PACKAGE);

@@ -79,15 +79,17 @@ function TotalMoneyHeading({ state }: { readonly state: FilterPackageScreenState
   );
 }
 
-const groupListStyle = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: "auto",
-  padding: `${AppSizes.minPadding}px 0`,
-  display: "flex",
-  flexDirection: "column",
-  gap: AppSizes.maxPadding,
-} as const;
+// Made as the screen draws, from the screen's sizes then: a turned phone has others.
+const groupListStyle = () =>
+  ({
+    flex: 1,
+    minHeight: 0,
+    overflowY: "auto",
+    padding: `${AppSizes.minPadding}px 0`,
+    display: "flex",
+    flexDirection: "column",
+    gap: AppSizes.maxPadding,
+  }) as const;
 
 function GroupList({
   state,
@@ -104,7 +106,7 @@ function GroupList({
   const months = filter.monthUsedTags ?? [];
   const totals = filter.totalTags ?? [];
   return (
-    <div style={groupListStyle}>
+    <div style={groupListStyle()}>
       {names.length > 0 && (
         <TagSection
           tags={names}
