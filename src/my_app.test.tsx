@@ -232,6 +232,21 @@ describe("MyApp", () => {
     }
   });
 
+  it("draws an overlay shown over a turning phone again for the new window size", () => {
+    function SizedBanner() {
+      return <p>{`banner ${AppSizes.maxWidth} wide`}</p>;
+    }
+    const handle = createRef<OverlayHost>();
+    render(<MyApp ref={handle} />);
+    act(() => resizeWindow(390, 844));
+    act(() => void handle.current!.showOverlay(<SizedBanner />));
+    expect(screen.getByText("banner 390 wide")).toBeInTheDocument();
+
+    act(() => resizeWindow(844, 390));
+
+    expect(screen.getByText("banner 500 wide")).toBeInTheDocument();
+  });
+
   it("keeps an overlay view until it is removed when no time is given", () => {
     const handle = createRef<OverlayHost>();
     render(<MyApp ref={handle} />);

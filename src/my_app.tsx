@@ -22,7 +22,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { DIALOG_EDGE } from "@/presentation/widgets/forced_colours";
 import { MyCustomScrollBehavior } from "@/presentation/widgets/custom_scroll_behavior";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
-import { ScreenMetricsContext } from "@/presentation/widgets/screen_metrics";
+import { DrawnAgainForScreenSizes, ScreenMetricsContext } from "@/presentation/widgets/screen_metrics";
 import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
 import {
   PhoneFrame,
@@ -157,21 +157,26 @@ export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
             </ScreenMetricsContext.Provider>
           </div>
         </MyCustomScrollBehavior>
-        {overlayEntries.map((entry) => (
-          <div
-            key={entry.id}
-            style={{
-              position: "absolute",
-              inset: 0,
-              pointerEvents: "none",
-              display: "flex",
-              flexDirection: "column",
-              zIndex: 2000,
-            }}
-          >
-            <div style={{ pointerEvents: "auto", display: "contents" }}>{entry.view}</div>
-          </div>
-        ))}
+        <ScreenMetricsContext.Provider value={metrics}>
+          {overlayEntries.map((entry) => (
+            <div
+              key={entry.id}
+              style={{
+                position: "absolute",
+                inset: 0,
+                pointerEvents: "none",
+                display: "flex",
+                flexDirection: "column",
+                zIndex: 2000,
+              }}
+            >
+              <div style={{ pointerEvents: "auto", display: "contents" }}>
+                {/* A banner shown as the phone turns takes the new screen's sizes. */}
+                <DrawnAgainForScreenSizes view={entry.view} />
+              </div>
+            </div>
+          ))}
+        </ScreenMetricsContext.Provider>
       </PhoneFrame>
     </>
   );
