@@ -174,20 +174,28 @@ describe("pushChooseGroupDevice", () => {
     navigator.pop();
     await left;
     expect(bloc.groupDeviceModels).toBe(held);
-    expect(field.text).toBe("A, C");
+    expect([bloc.groupDeviceModel, field.text]).toEqual([held[0], "A, C"]);
     const chosen = bloc.pushChooseGroupDevice(field);
     const copies = (navigator.top!.view.props as { groups: GroupNetDeviceModel[] }).groups;
     expect(copies[0]).not.toBe(held[0]);
     expect(copies[0]?.devices).toBe(held[0]?.devices);
-    expect(copies.map((group) => [group.groupKey, group.isSelected])).toEqual([
-      ["11_12", true],
-      ["102_21_MODEM_1_1_1", false],
+    expect(copies.map((group) => [group.groupKey, group.isSelected, group.isExpanded])).toEqual([
+      ["11_12", true, true],
+      ["102_21_MODEM_1_1_1", false, false],
     ]);
     copies[0]!.isSelected = false;
     copies[1]!.isSelected = true;
     navigator.pop(copies);
     await chosen;
     expect([bloc.groupDeviceModel?.groupName, field.text, held[0]?.isSelected]).toEqual(["B", "B", true]);
+    expect(bloc.groupDeviceModels).toEqual(copies);
+    const reopened = bloc.pushChooseGroupDevice(field);
+    const again = (navigator.top!.view.props as { groups: GroupNetDeviceModel[] }).groups;
+    expect(again.map((group) => group.isSelected)).toEqual([false, true]);
+    for (const group of again) group.isSelected = true;
+    navigator.pop(again);
+    await reopened;
+    expect(field.text).toBe("A, C");
     const none = bloc.pushChooseGroupDevice(field);
     navigator.pop([]);
     await none;
