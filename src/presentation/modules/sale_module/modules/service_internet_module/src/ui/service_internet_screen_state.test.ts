@@ -301,6 +301,28 @@ describe("the internet form of a new sale", () => {
     expect(model.addOns?.map((addOn) => addOn.package?.subServiceId)).toEqual([1301]);
   });
 
+  it("chooses no device group for a tariff plan picked after a saved service opened, though the same group comes again", async () => {
+    await open(saved());
+    await repository.answer(DEVICES);
+    const planned = pick("plan", 0);
+    await repository.answer(DEVICES);
+    await planned;
+    expect([state.bloc.groupDeviceModel, state.groupDeviceController.text]).toEqual([undefined, ""]);
+  });
+
+  it("puts a new add-on after those restored", async () => {
+    await open(saved());
+    await repository.answer(DEVICES);
+    const added = state.addOn(undefined);
+    navigator.pop(
+      new ServiceAddOnInternetModel({
+        package: Object.assign(new NetExtraPackagesModel(), { subServiceId: 1302 }),
+      }),
+    );
+    await added;
+    expect(state.addOns.map((addOn) => addOn.package?.subServiceId)).toEqual([1301, 1302]);
+  });
+
   it("lets go of the chosen device group, its field and the add-on cards once another package is chosen", async () => {
     await open(saved());
     await repository.answer(DEVICES);
