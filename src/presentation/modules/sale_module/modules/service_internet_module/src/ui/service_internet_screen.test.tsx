@@ -103,13 +103,40 @@ beforeEach(() => {
 });
 
 describe("the drawn internet form", () => {
-  it("draws its sections in their configured places, a key without a place last and of no section", async () => {
+  it.each([
+    { basicTitle: undefined, shownTitle: () => text("package_service_internet") },
+    { basicTitle: "Gói cước của điểm", shownTitle: () => "Gói cước của điểm" },
+  ])(
+    "draws its sections in their configured places, a key without a place last and of no section, the basic one titled $basicTitle",
+    async ({ basicTitle, shownTitle }) => {
+      const keys = KEYS.map((key) => (key["Name"] === "BasicNet" ? { ...key, Title: basicTitle } : key));
+      const service = saved({
+        serviceRequest: undefined,
+        serviceConfig: ServiceConfigModel.fromJson({ Keys: keys }),
+      });
+      await open(<ServiceInternetScreen service={service} />);
+      const headings = [shownTitle(), "Thiết bị mạng", "Dịch vụ thêm", "Không có vị trí"];
+      const shown = screen
+        .getAllByText(
+          (_, element) => element?.children.length === 0 && headings.includes(element.textContent),
+        )
+        .map((element) => element.textContent);
+      expect(shown).toEqual([shownTitle(), "Thiết bị mạng", "Dịch vụ thêm"]);
+    },
+  );
+
+  it("warns under every empty basic row on confirm and stays open", async () => {
     await open(<ServiceInternetScreen service={saved({ serviceRequest: undefined })} />);
-    const headings = [text("package_service_internet"), "Thiết bị mạng", "Dịch vụ thêm", "Không có vị trí"];
-    const shown = screen
-      .getAllByText((_, element) => element?.children.length === 0 && headings.includes(element.textContent))
-      .map((element) => element.textContent);
-    expect(shown).toEqual([text("package_service_internet"), "Thiết bị mạng", "Dịch vụ thêm"]);
+    fireEvent.click(screen.getByRole("button", { name: text("confirm") }));
+    await settle();
+    for (const warning of [
+      "service_internet_warning_package_service",
+      "service_internet_warning_tariff_plan",
+      "service_internet_warning_deploy",
+    ]) {
+      expect(screen.getByText(text(warning))).toBeInTheDocument();
+    }
+    expect(harness.names()).toEqual(["/", "/order/service-internet"]);
   });
 
   it("greys the add-on button until a package is chosen, then opens the add-on screen for it", async () => {
