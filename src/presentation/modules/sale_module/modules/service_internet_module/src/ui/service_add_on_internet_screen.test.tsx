@@ -244,10 +244,19 @@ describe("the drawn add-on screen", () => {
 
   it.each([
     { given: undefined, shown: () => text("service_add_on_internet") },
-    { given: "Dịch vụ cộng thêm", shown: () => "Dịch vụ cộng thêm" },
+    { given: "IP tĩnh và tên miền", shown: () => "IP tĩnh và tên miền" },
   ])("is titled $given, or by its own name without one", async ({ given, shown }) => {
     await draw({ title: given }, reply());
     expect(screen.getByRole("banner")).toHaveTextContent(shown());
+  });
+
+  it("shows the add-on's own hints in its empty rows", async () => {
+    await draw({}, reply(addOn(1301, ["0"], [1]), addOn(1302, ["0"], [1])));
+    expect(
+      ["select_package_service", "choose_tariff_plan", "deployment"].map(
+        (label) => pickerRow(label).placeholder,
+      ),
+    ).toEqual([text("select_package_service"), text("choose"), text("select_deployment")]);
   });
 
   it("shows each missing choice's warning under its row, and closes with what the sheets chose", async () => {
