@@ -69,10 +69,29 @@ describe("the device group chooser", () => {
     expect(boxes("Wifi A, Mesh A")).toHaveLength(2);
   });
 
+  it("shows each device's type, name, status, recall and deployment under their labels", () => {
+    const device = ProductDetailRequestModel.fromJson({
+      ParentNameVN: "Modem",
+      SubServiceName: "Wifi 6",
+      StatusName: "Mới",
+      RevokeName: "Không thu hồi",
+      DeployTypeName: "Lắp mới",
+    });
+    open([
+      Object.assign(new GroupNetDeviceModel(), { groupName: "Wifi 6", devices: [device], isExpanded: true }),
+    ]);
+    const rows = ["type_device", "device_name", "status", "recall", "deployment"].map(
+      (label) => within(card("Wifi 6")).getByText(text(label)).nextElementSibling?.textContent,
+    );
+    expect(rows).toEqual(["Modem", "Wifi 6", "Mới", "Không thu hồi", "Lắp mới"]);
+  });
+
   it("keeps at most one group chosen after a choice, and hands back the given groups with their flags on add", async () => {
     const groups = [group(["A"], { isSelected: true }), group(["B"], { isSelected: true }), group(["C"])];
     open(groups);
     expect(chosen()).toEqual(["A", "B"]);
+    choose("A");
+    expect(chosen()).toEqual(["B"]);
     choose("C");
     expect(chosen()).toEqual(["C"]);
     choose("A");
