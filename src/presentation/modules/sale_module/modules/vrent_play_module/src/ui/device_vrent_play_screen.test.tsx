@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
@@ -8,7 +8,13 @@ import { deviceRow } from "@/test_support/device_row";
 import { drawLineForm } from "@/test_support/drawn_line_form";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { STILL_OPEN } from "@/test_support/navigator_harness";
-import { chooseInPicker, pickerRow, tap } from "@/test_support/picker_sheet_steps";
+import {
+  chooseInPicker,
+  openPickerRow,
+  pickerRow,
+  shownEntries,
+  tap,
+} from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeviceVrentPlayScreen } from "./device_vrent_play_screen";
 
@@ -74,6 +80,53 @@ describe("the drawn OTT TV device form", () => {
     tap(text("add"));
     await settle();
     expect((form.closedWith() as DeviceItem).subServiceId).toBe(5101);
+  });
+
+  it("keeps the warnings of the rows that fill themselves once a device is chosen by hand", async () => {
+    drawLineForm(<DeviceVrentPlayScreen title="Thiết bị" />);
+    await fake.answer("vrentPlayDevice", CATALOGUE);
+    tap(text("add"));
+    await settle();
+    chooseInPicker("select_type_device", "Hộp OTT");
+    chooseInPicker("select_device", "Hộp 4K");
+    expect(levels()).toEqual(["Hộp 4K", "Mới", "Bán", "Giao tận nhà"]);
+    expect(shownWarnings()).toEqual(WARNINGS.slice(2));
+  });
+
+  it("takes the later of two statuses of one name when its sheet is confirmed again", async () => {
+    const twoNew = {
+      Code: 200,
+      Data: {
+        Result: [
+          deviceRow(remote, [5201, "Điều khiển giọng nói"], [1, "Mới"], [1, "Bán"], [2, "Giao tận nhà"]),
+          deviceRow(remote, [5201, "Điều khiển giọng nói"], [3, "Mới"], [2, "Cho mượn"], [2, "Giao tận nhà"]),
+        ],
+      },
+    };
+    drawLineForm(<DeviceVrentPlayScreen title="Thiết bị" />);
+    await fake.answer("vrentPlayDevice", twoNew);
+    chooseInPicker("select_type_device", "Điều khiển");
+    chooseInPicker("select_device", "Điều khiển giọng nói");
+    openPickerRow("status");
+    fireEvent.click(screen.getAllByRole("button", { name: "Mới" })[0]!);
+    tap(text("confirm"));
+    expect(levels()).toEqual(["Điều khiển giọng nói", "Mới", "Bán", "Giao tận nhà"]);
+    openPickerRow("status");
+    tap(text("confirm"));
+    expect(levels()).toEqual(["Điều khiển giọng nói", "Mới", "Cho mượn", "Giao tận nhà"]);
+  });
+
+  it("keeps offering the deployments of the recall left when a status of two recalls is confirmed again", async () => {
+    drawLineForm(<DeviceVrentPlayScreen title="Thiết bị" />);
+    await fake.answer("vrentPlayDevice", CATALOGUE);
+    chooseInPicker("select_type_device", "Điều khiển");
+    chooseInPicker("select_device", "Điều khiển giọng nói");
+    chooseInPicker("recall", "Bán");
+    openPickerRow("status");
+    tap(text("confirm"));
+    expect(levels()).toEqual(["Điều khiển giọng nói", "Mới", "", ""]);
+    openPickerRow("deployment");
+    expect(shownEntries(["Giao tận nhà"])).toEqual(["Giao tận nhà"]);
   });
 
   it("empties the lower rows for another type and keeps the quantity", async () => {
