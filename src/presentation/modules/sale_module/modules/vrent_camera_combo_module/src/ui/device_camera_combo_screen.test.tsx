@@ -2,8 +2,17 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { deviceRow } from "@/test_support/device_row";
+import { drawLineForm } from "@/test_support/drawn_line_form";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
+import {
+  chooseInPicker,
+  openPickerRow,
+  pickerRow,
+  shownEntries,
+  tap,
+} from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeviceCameraComboScreen } from "./device_camera_combo_screen";
 
@@ -50,10 +59,70 @@ describe("the drawn camera device form", () => {
       "warning_camera_combo_2",
       "warning_camera_combo_3",
       "warning_camera_combo_4",
+      "warning_camera_combo_7",
       "warning_camera_combo_5",
     ]) {
       expect(screen.getByText(text(warning))).toBeTruthy();
     }
     expect(harness.navigator.routes).toHaveLength(2);
+  });
+
+  const camera = ["CAM", "Camera"] as const;
+  /** Camera 2MP with one option per level; Camera 4MP new under two recalls, and twice named "Mới". */
+  const LEVELS = {
+    Code: 200,
+    Data: {
+      Result: [
+        deviceRow(camera, [4101, "Camera 2MP"], [1, "Mới"], [1, "Bán"], [1, "Tự lắp"]),
+        deviceRow(camera, [4102, "Camera 4MP"], [1, "Mới"], [1, "Bán"], [1, "Tự lắp"]),
+        deviceRow(camera, [4102, "Camera 4MP"], [1, "Mới"], [2, "Cho mượn"], [1, "Tự lắp"]),
+        deviceRow(camera, [4102, "Camera 4MP"], [3, "Mới"], [3, "Đổi trả"], [1, "Tự lắp"]),
+      ],
+    },
+  };
+  const levels = () => ["status", "recall", "deployment"].map((label) => pickerRow(label).value);
+
+  async function drawOverLevels(): Promise<void> {
+    drawLineForm(<DeviceCameraComboScreen title="Camera" />);
+    await fake.answer("cameraBundleDevice", LEVELS);
+    chooseInPicker("select_type_device", "Camera");
+  }
+
+  it("clears the warnings of the rows that fill themselves", async () => {
+    await drawOverLevels();
+    tap(text("add"));
+    await settle();
+    chooseInPicker("select_device", "Camera 2MP");
+    expect(levels()).toEqual(["Mới", "Bán", "Tự lắp"]);
+    for (const warning of ["warning_camera_combo_3", "warning_camera_combo_4", "warning_camera_combo_5"]) {
+      expect(screen.queryByText(text(warning))).toBeNull();
+    }
+  });
+
+  it("takes the first of two statuses of one name when its sheet is confirmed again", async () => {
+    await drawOverLevels();
+    chooseInPicker("select_device", "Camera 4MP");
+    openPickerRow("status");
+    fireEvent.click(screen.getAllByRole("button", { name: "Mới" })[1]!);
+    tap(text("confirm"));
+    expect(levels()).toEqual(["Mới", "Đổi trả", "Tự lắp"]);
+    openPickerRow("status");
+    tap(text("confirm"));
+    expect(levels()).toEqual(["Mới", "", ""]);
+  });
+
+  it("offers no deployment once a status of two recalls is confirmed again", async () => {
+    await drawOverLevels();
+    chooseInPicker("select_device", "Camera 4MP");
+    openPickerRow("status");
+    fireEvent.click(screen.getAllByRole("button", { name: "Mới" })[0]!);
+    tap(text("confirm"));
+    chooseInPicker("recall", "Bán");
+    expect(levels()).toEqual(["Mới", "Bán", "Tự lắp"]);
+    openPickerRow("status");
+    tap(text("confirm"));
+    expect(levels()).toEqual(["Mới", "", ""]);
+    openPickerRow("deployment");
+    expect(shownEntries(["Tự lắp"])).toEqual([]);
   });
 });
