@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
@@ -9,7 +9,13 @@ import { deviceRow } from "@/test_support/device_row";
 import { drawLineForm } from "@/test_support/drawn_line_form";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { STILL_OPEN } from "@/test_support/navigator_harness";
-import { chooseInPicker, openPickerRow, pickerRow, tap } from "@/test_support/picker_sheet_steps";
+import {
+  chooseInPicker,
+  openPickerRow,
+  pickerRow,
+  shownEntries,
+  tap,
+} from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeviceCameraOTTScreen } from "./device_camera_ott_screen";
 
@@ -88,5 +94,63 @@ describe("the drawn OTT camera device form", () => {
       expect(screen.getByText(text(key))).toBeVisible();
     }
     expect(form.closedWith()).toBe(STILL_OPEN);
+  });
+
+  /** Camera 2MP with one option per level; Camera 4MP new under two recalls, and twice named "Mới". */
+  const LEVELS = {
+    Code: 200,
+    Data: {
+      Result: [
+        deviceRow(indoor, [3101, "Camera 2MP"], [1, "Mới"], [1, "Bán"], [3, "Tự lắp"]),
+        deviceRow(indoor, [3102, "Camera 4MP"], [1, "Mới"], [1, "Bán"], [3, "Tự lắp"]),
+        deviceRow(indoor, [3102, "Camera 4MP"], [1, "Mới"], [2, "Cho mượn"], [3, "Tự lắp"]),
+        deviceRow(indoor, [3102, "Camera 4MP"], [3, "Mới"], [3, "Đổi trả"], [3, "Tự lắp"]),
+      ],
+    },
+  };
+  const levels = () => ["status", "recall", "deployment"].map((label) => pickerRow(label).value);
+
+  async function drawOverLevels(): Promise<void> {
+    drawLineForm(<DeviceCameraOTTScreen title="Thiết bị" />);
+    await fake.answer("cameraOTTDevice", LEVELS);
+    chooseInPicker("select_type_device", "Camera trong nhà");
+  }
+
+  it("keeps the warnings of the rows that fill themselves once a device is chosen by hand", async () => {
+    await drawOverLevels();
+    tap(text("add"));
+    await settle();
+    chooseInPicker("select_device", "Camera 2MP");
+    expect(levels()).toEqual(["Mới", "Bán", "Tự lắp"]);
+    for (const key of ["warning_camera_ott_3", "warning_camera_ott_4", "warning_camera_ott_5"]) {
+      expect(screen.getByText(text(key))).toBeVisible();
+    }
+  });
+
+  it("takes the later of two statuses of one name when its sheet is confirmed again", async () => {
+    await drawOverLevels();
+    chooseInPicker("select_device", "Camera 4MP");
+    openPickerRow("status");
+    fireEvent.click(screen.getAllByRole("button", { name: "Mới" })[0]!);
+    tap(text("confirm"));
+    expect(levels()).toEqual(["Mới", "", ""]);
+    openPickerRow("status");
+    tap(text("confirm"));
+    expect(levels()).toEqual(["Mới", "Đổi trả", "Tự lắp"]);
+  });
+
+  it("keeps offering the deployments of the recall left when a status of two recalls is confirmed again", async () => {
+    await drawOverLevels();
+    chooseInPicker("select_device", "Camera 4MP");
+    openPickerRow("status");
+    fireEvent.click(screen.getAllByRole("button", { name: "Mới" })[0]!);
+    tap(text("confirm"));
+    chooseInPicker("recall", "Bán");
+    openPickerRow("status");
+    fireEvent.click(screen.getAllByRole("button").find((row) => row.textContent === "Mới")!);
+    tap(text("confirm"));
+    expect(levels()).toEqual(["Mới", "", ""]);
+    openPickerRow("deployment");
+    expect(shownEntries(["Tự lắp"])).toEqual(["Tự lắp"]);
   });
 });
