@@ -125,6 +125,21 @@ describe("the camera combo screen", () => {
     );
   });
 
+  it("draws a part for each of its three keys", async () => {
+    setUpSandbox();
+    const { navigator } = renderNavigator();
+    act(
+      () =>
+        void navigator.push(CustomRoute.create(<ServiceVrentCameraComboScreen service={bundleService()} />)),
+    );
+    const headings = await screen.findAllByRole("heading", { level: 3 });
+    expect(headings.map((heading) => heading.textContent)).toEqual([
+      "Phần DeviceCameraCombo",
+      "Phần CloudCameraCombo",
+      "Phần ExtraCameraCombo",
+    ]);
+  });
+
   it("keeps a line added on a drawn screen beside the saved ones, and its confirm returns them", async () => {
     setUpSandbox();
     const { navigator } = renderNavigator();
