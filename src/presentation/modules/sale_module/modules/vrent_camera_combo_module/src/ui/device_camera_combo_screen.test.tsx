@@ -88,6 +88,14 @@ describe("the drawn camera device form", () => {
     chooseInPicker("select_type_device", "Camera");
   }
 
+  it("hints its type row with the device hint and its device row with the type hint", async () => {
+    await drawOverLevels();
+    expect([pickerRow("select_type_device").placeholder, pickerRow("select_device").placeholder]).toEqual([
+      text("select_device_hint"),
+      text("select_type_device_hint"),
+    ]);
+  });
+
   it("clears the warnings of the rows that fill themselves", async () => {
     await drawOverLevels();
     tap(text("add"));
