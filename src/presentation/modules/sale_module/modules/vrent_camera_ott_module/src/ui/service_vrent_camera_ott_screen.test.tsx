@@ -206,4 +206,13 @@ describe("the OTT camera screen", () => {
     ).toEqual([false, true, false, true]);
     expect(screen.getByRole("heading", { name: text("service_camera_ott") })).toBeVisible();
   });
+
+  it("shows a saved deployment line's service and quantity on its card", async () => {
+    const { navigator } = renderNavigator();
+    const service = ottService(new CameraOTTModel({ deploys: [deploy(1, 3401, 2)] }));
+    act(() => void navigator.push(CustomRoute.create(<ServiceVrentCameraOTTScreen service={service} />)));
+    const label = await screen.findByText(text("type_deployment"));
+    expect(label.nextElementSibling?.textContent).toBe("Lắp 3401");
+    expect(screen.getByText(text("quantity")).nextElementSibling?.textContent).toBe("2");
+  });
 });
