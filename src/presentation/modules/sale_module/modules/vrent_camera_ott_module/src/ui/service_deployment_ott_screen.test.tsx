@@ -128,6 +128,8 @@ describe("the deployment form", () => {
     state.functionDeploy(0);
     state.functionDeploy1();
     expect(shown()).toEqual([undefined, text("warning_camera_ott_15")]);
+    state.confirm();
+    expect(navigator.top?.name).toBe("/order/service-deploy-ott");
   });
 
   it("reopens its sheet on the service the field shows after a tap in it was closed away, and returns that service", async () => {
