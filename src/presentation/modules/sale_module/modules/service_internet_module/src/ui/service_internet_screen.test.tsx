@@ -160,7 +160,10 @@ describe("the drawn internet form", () => {
     await settle();
     expect(screen.getByText("Dịch vụ 1302")).toBeInTheDocument();
     await chooseInMenu(1, "edit1");
-    expect(topScreen().args).toMatchObject({ addOnModel: { package: { subServiceId: 1302 } } });
+    expect(topScreen().args).toMatchObject({
+      addOnModel: { package: { subServiceId: 1302 } },
+      title: "Dịch vụ thêm",
+    });
     const edited = new ServiceAddOnInternetModel({
       package: Object.assign(new NetExtraPackagesModel(), {
         subServiceId: 1303,
