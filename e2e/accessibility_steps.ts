@@ -280,7 +280,7 @@ export async function expectGreyedOut(control: Locator, name: string): Promise<v
     });
     return { grey, drawn };
   });
-  expect(colours.drawn.length, `${name} draws a text or a border`).toBeGreaterThan(0);
+  expect(colours.drawn.length, `${name} draws a text, a border, an icon or a line`).toBeGreaterThan(0);
   expect(new Set(colours.drawn), `the colours of ${name}`).toEqual(new Set([colours.grey]));
 }
 
