@@ -23,6 +23,7 @@ import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { Generation } from "@/presentation/version/generation";
 import { settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { openedScreen } from "@/test_support/opened_screen";
@@ -119,7 +120,7 @@ describe("the list operations", () => {
     { lines: {}, configured: false },
   ])("merge the lines $lines into the listed entry, configured: $configured", ({ lines, configured }) => {
     bloc.setPermissionServicesModel(
-      servicesOf(serviceEntry(1, { isExpandedTotal: false, hasLines: true, isExpanded: true })),
+      servicesOf(serviceEntry(1, { isExpandedTotal: !configured, hasLines: true, isExpanded: true })),
     );
     const phone = configured ? "0901234567" : undefined;
     bloc.updateService(serviceEntry(1, { ...lines, phoneNumber: phone }));
@@ -128,7 +129,7 @@ describe("the list operations", () => {
     expect(merged.productRequest).toBe(lines.productRequest);
     expect(merged.phoneNumber).toBe(phone);
     expect([merged.hasLines, merged.isExpanded, merged.isExpandedTotal]).toEqual(
-      configured ? [true, true, true] : [undefined, undefined, false],
+      configured ? [true, true, true] : [undefined, undefined, true],
     );
   });
 
@@ -233,6 +234,18 @@ describe("the form openers", () => {
     expect(published).toBe(2);
   });
 
+  it("opens the forms in the tab's own generation", async () => {
+    const tab = navigator.top!;
+    const oldTab = new ServiceTabBloc(createBuildContext(navigator, tab), Generation.oldVersion);
+    const service = serviceEntry(6);
+    oldTab.setPermissionServicesModel(servicesOf(service));
+    const done = oldTab.pushRetailDeviceScreen(service);
+    expect(openedScreen(navigator.top!.view).generation).toBe(Generation.oldVersion);
+    navigator.pop();
+    await done;
+    oldTab.dispose();
+  });
+
   it.each([
     { id: 1, open: "pusServiceInternetScreen" },
     { id: 3, open: "pusCameraOTTScreen" },
@@ -289,7 +302,12 @@ describe("parseService", () => {
       districtIdMain: 760,
       wardIdMain: 26734,
       streetIdMain: 4401,
-      typeHouseMain: 1,
+      typeHouseMain: 2,
+      positionMain: 3,
+      buildingIdMain: 512,
+      floorMain: "7",
+      roomMain: "703",
+      blockMain: "B",
       addressNoMain: "12",
     });
     const request = bloc.parseService(customer);
@@ -304,12 +322,12 @@ describe("parseService", () => {
       DistrictId: 760,
       WardId: 26734,
       StreetId: 4401,
-      TypeHouse: 1,
-      Position: 0,
-      BuildingId: 0,
-      Floor: null,
-      Room: null,
-      Block: null,
+      TypeHouse: 2,
+      Position: 3,
+      BuildingId: 512,
+      Floor: "7",
+      Room: "703",
+      Block: "B",
       AddressNo: "12",
     });
   });
