@@ -55,6 +55,18 @@ describe("locateInstallation", () => {
     expect(client.asked).toEqual(asked);
   });
 
+  it("leaves a blank or missing area name out of the second request", async () => {
+    const client = new QueuedGeocoding([NONE, at(21.5)]);
+    const partly = Object.assign(new CustomerInfoModel(), {
+      addressMain: "12 Kim Mã",
+      streetMainName: "Kim Mã",
+      wardMainName: "  ",
+      locationMainName: "Hà Nội",
+    });
+    await locateInstallation(partly, client);
+    expect(client.asked).toEqual(["12 Kim Mã", "Kim Mã, Hà Nội"]);
+  });
+
   it("opens at the default point without a second request when no area name is known", async () => {
     const client = new QueuedGeocoding([NONE]);
     const bare = Object.assign(new CustomerInfoModel(), { addressMain: "12 Kim Mã" });
