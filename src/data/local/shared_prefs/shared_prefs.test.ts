@@ -70,6 +70,24 @@ describe("SharedPrefs", () => {
     expect(prefs.getString("refresh_token")).toBe("");
   });
 
+  it.each([
+    "fcm_token",
+    "init",
+    "language",
+    "version",
+    "version_code",
+    "imei",
+    "platform",
+    "notification_id",
+    "username",
+  ])("keeps the text under %s through the wipe", (key) => {
+    const prefs = new SharedPrefs(new MemoryStore());
+    void prefs.setString(key, "kept");
+    void prefs.setString("service_config", "{}");
+    prefs.dispose();
+    expect([prefs.getString(key), prefs.getString("service_config")]).toEqual(["kept", ""]);
+  });
+
   it("keeps each value's kind in localStorage", () => {
     const storage = new MapStorage();
     const prefs = new SharedPrefs(new LocalStorageStore(storage as unknown as Storage));
