@@ -124,6 +124,11 @@ describe("the permitted services", () => {
 
   it.each([
     ["a failed reply", { Code: -100 }, false],
+    [
+      "a failed reply that carries services",
+      { Code: -100, Data: { Result: { Services: [tile(1)] } } },
+      false,
+    ],
     ["a reply without a Result", { Code: 200, Data: {} }, false],
     ["a reply that cannot be read", { Code: 200, Data: { Result: [] } }, true],
   ])("are none after %s, so that the screen stops waiting on them", async (_, reply, unreadable) => {
