@@ -30,7 +30,7 @@ import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { openedScreen } from "@/test_support/opened_screen";
-import { serviceEntry, serviceLinesOf, servicesOf } from "@/test_support/order_services";
+import { deviceLinesOf, serviceEntry, serviceLinesOf, servicesOf } from "@/test_support/order_services";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import type { BookPortScreenProps } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen_props";
 import { portNeedOf } from "../bloc/port_need";
@@ -233,6 +233,16 @@ describe("continue", () => {
     expect(sent).toHaveLength(1);
   });
 
+  it("sends a service whose form gave only device lines without asking about it", async () => {
+    const services = servicesOf(
+      serviceEntry(7, { serviceRequest: lines(7, [701, 7101]) }),
+      serviceEntry(6, { productRequest: deviceLinesOf([{ serviceId: 6, subServiceId: 601 }], 6) }),
+    );
+    await continueWith(services, orderWith());
+    expect(texts()).toEqual([]);
+    expect(sent[0]?.orderDetails?.[0]?.products?.[0]?.productDetail?.[0]?.subServiceId).toBe(601);
+  });
+
   it("forgets the port need of an internet service that the question drops", async () => {
     const services = servicesOf(
       serviceEntry(1, { serviceConfig: INTERNET_CONFIG }),
@@ -388,6 +398,32 @@ describe("the choice of services", () => {
     });
     expect(copy.orderInfo).toMatchObject({ id: 0, paymentType: 2, paymentTypeName: "Chuyển khoản" });
     expect(state.serviceTabBloc.permissionServicesModel).toBe(chosen);
+  });
+
+  it("keeps the order's payment type when the choice names none", async () => {
+    const orderInfo = Object.assign(new OrderInfoRequestModel(), {
+      id: 5,
+      paymentType: 1,
+      paymentTypeName: "Tiền mặt",
+    });
+    orderBloc.setValidateInfoModel(orderWith({ orderInfo }));
+    const done = state.buyService();
+    navigator.pop(servicesOf(serviceEntry(6)));
+    await done;
+    expect(orderBloc.validateInfoModel?.orderInfo).toMatchObject({
+      id: 5,
+      paymentType: 1,
+      paymentTypeName: "Tiền mặt",
+    });
+  });
+
+  it("opens in the tab's own generation", async () => {
+    const oldTab = new ServiceTabState(state.context, Generation.oldVersion, orderBloc);
+    const done = oldTab.buyService();
+    expect(openedScreen(navigator.top!.view).generation).toBe(Generation.oldVersion);
+    navigator.pop();
+    await done;
+    oldTab.dispose();
   });
 
   it("keeps the order when the choice is left by back, and drops the port when the choice asks", async () => {
