@@ -99,6 +99,12 @@ describe("ListServiceBoard", () => {
     expect(actions).toEqual(["expand 6", "edit 6", "remove 6"]);
   });
 
+  it("hides the lines of a configured service whose card is closed", () => {
+    draw(Object.assign(openWithLines(1), { isExpanded: false }));
+    expect(shownLines()).toEqual([]);
+    expect(screen.getByRole("button", { name: "Mở rộng" })).toBeInTheDocument();
+  });
+
   it("separates the cards, except after an open one and after the last", () => {
     const internet = serviceEntry(1, {
       hasLines: true,
