@@ -178,6 +178,15 @@ describe("the retail device list", () => {
     expect(shown).toHaveLength(1);
   });
 
+  it("removes the line at the index alone", () => {
+    open(retail([device(61, 3), device(62, 1), device(63, 2)]));
+    state.onRemove(1);
+    expect(listed()).toEqual([
+      [61, 3],
+      [63, 2],
+    ]);
+  });
+
   it("starts empty and takes no line when the address locks the devices", async () => {
     const locked = ServiceConfigModel.fromJson({ ServiceId: 6, Keys: [{ Name: "DeviceOtherProducts" }] });
     open(retail([device(61, 3)], { keysLocked: locked }));
