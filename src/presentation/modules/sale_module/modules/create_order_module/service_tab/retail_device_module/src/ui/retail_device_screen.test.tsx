@@ -231,6 +231,20 @@ describe("the device choice screen's add", () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it.each([
+    { missing: "the type", fields: { ParentName: "  " } },
+    { missing: "the device", fields: { SubServiceId: null } },
+    { missing: "the status", fields: { StatusId: null } },
+    { missing: "the recall", fields: { RevokeId: null } },
+    { missing: "the deployment", fields: { DeployTypeId: null } },
+  ])("keeps a line without $missing from leaving, whatever its quantity", async ({ fields }) => {
+    const choice = await openChoice();
+    choice.quantityController.setText("2");
+    choice.add(device(61, 2, fields));
+    expect(latestOf(choice.bloc.outputProductModel)?.showErrors).toBe(true);
+    expect(navigator.routes).toHaveLength(2);
+  });
+
   it("restores an edited line's quantity and hands it back unchanged", async () => {
     const choice = await openChoice(device(61, 3));
     expect(choice.quantityController.text).toBe("3");
