@@ -67,8 +67,7 @@ const groupList = () => screen.getByRole("region", { name: GROUPS[0] }).parentEl
 const tabStrip = () => screen.getByRole("tablist");
 
 /** Lays the list out with its top at 0 and 500 high, its entries ending at these offsets. */
-function layOut(bottoms: number[]): void {
-  const list = groupList();
+function layOut(bottoms: number[], list: HTMLElement = groupList()): void {
   const rect = (top: number, bottom: number) => () => ({ top, bottom }) as DOMRect;
   Object.defineProperty(list, "getBoundingClientRect", { value: rect(0, 500), configurable: true });
   Object.defineProperty(list, "clientHeight", { value: 500, configurable: true });
@@ -218,6 +217,20 @@ describe("filtering the package list", () => {
         .subServiceNameTags?.filter((tag) => tag.isSelected === true)
         .map((tag) => tag.value),
     ).toEqual(["TV", "Net 1Gbps"]);
+  });
+
+  it("follows the scrolling again after a filter, from whichever group is on top", async () => {
+    open({ Packages: PACKAGES });
+    const list = groupList();
+    layOut([0, 300, 600, 900], list);
+    fireEvent.scroll(list);
+    expect(selectedTab()).toBe(GROUPS[1]);
+    fireEvent.click(filterButton());
+    await closeFilter(picking("Net 1Gbps", "TV"));
+    expect(selectedTab()).toBe("Internet");
+    layOut([0, 300, 600], list);
+    fireEvent.scroll(list);
+    expect(selectedTab()).toBe("Giải trí");
   });
 
   it("shows the empty state without tabs for a filter nothing passes, and the groups again after a later one", async () => {
