@@ -176,6 +176,19 @@ describe("the services tab", () => {
     orderBloc.dispose();
   });
 
+  it("asks before the card's menu removes internet while a port is booked for it", async () => {
+    const order = storedOrder();
+    order.orderServices = servicesOf(internetWithLine(1101));
+    const { orderBloc } = await drawTab(order);
+    const card = screen.getByRole("group", { name: "Internet" });
+    await user().click(within(card).getByRole("button", { name: t("options") }));
+    await user().click(screen.getByRole("menuitem", { name: t("remove") }));
+    expect(await screen.findByText(t("warning_delete_internet_service"))).toBeInTheDocument();
+    await user().click(screen.getByRole("button", { name: t("cancel") }));
+    expect(screen.getByRole("group", { name: "Internet" })).toBeInTheDocument();
+    orderBloc.dispose();
+  });
+
   it("warns on continue without services, and lists what the choice of services hands back", async () => {
     const { harness, orderBloc } = await drawTab(orderAt("12 Kim Mã"));
     await user().click(screen.getByRole("button", { name: t("continue") }));
