@@ -6,8 +6,9 @@ import { expect, test } from "./support/fixtures";
 import { bodies } from "./support/requests";
 import { expectAccessible, expectOutlined } from "./accessibility_steps";
 import { mouseDrag } from "./mouse_steps";
+import { settleAnimations } from "./support/animations";
 import { t } from "./screen_steps";
-import { fingerDrag, PHONE, pointIn, spreadFingers } from "./touch_steps";
+import { fingerDrag, fingerPress, PHONE, pointIn, spreadFingers } from "./touch_steps";
 
 const LIST = "gateway/d2d/v3/api/notification/list";
 const READ = "gateway/d2d/v3/api/notification/read";
@@ -244,6 +245,31 @@ test.describe("on a phone", () => {
       await pointIn(rows(page).nth(1), 0.5, 0.5),
     );
     await expect.poll(scrolled).toBeGreaterThan(50);
+  });
+
+  test("a finger on the push banner as its time runs out taps nothing beneath once lifted", async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    await openNotifications(page, appUrl, gateway);
+    await expect(rows(page)).toHaveCount(20);
+    const readAll = panel(page).getByRole("button", { name: t("read_all") });
+    const underBanner = await pointIn(readAll, 0.5, 0.5);
+    await page.clock.pauseAt(Date.parse("2026-11-16T05:00:00Z"));
+    await postNotification(page, notificationRows[2]!.Id);
+    const banner = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" });
+    await expect(banner).toBeVisible();
+    await page.clock.runFor(4_900);
+    gateway.clearLog();
+    await fingerPress(page, underBanner, async () => {
+      await page.clock.runFor(200);
+      await expect(banner).toBeHidden();
+    });
+    await page.clock.resume();
+    await settleAnimations(page);
+    expect(bodies(gateway, READ)).toEqual([]);
+    expect(bodies(gateway, DETAIL)).toEqual([]);
   });
 
   test("two fingers spread over a push banner enlarge the page", async ({ page, appUrl, gateway }) => {

@@ -26,6 +26,19 @@ export async function fingerDrag(page: Page, from: ScreenPoint, to: ScreenPoint,
   await session.detach();
 }
 
+/** A finger put down at a point and lifted once `whileDown` has run, without moving. */
+export async function fingerPress(
+  page: Page,
+  at: ScreenPoint,
+  whileDown: () => Promise<void>,
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+  await whileDown();
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await session.detach();
+}
+
 /**
  * The point a given share of the way across and down an element's box, once nothing on the page
  * moves: measured while a screen slides in, the point would be where the element is passing.

@@ -157,6 +157,52 @@ describe("the in-app banner", () => {
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 
+  it("keeps a press that began on it off the screen beneath when its time runs out under the finger", async () => {
+    vi.useFakeTimers();
+    await setUp("android", true);
+    const onTap = vi.fn();
+    const tappedBeneath = vi.fn();
+    render(<button onClick={tappedBeneath}>Đọc tất cả</button>);
+    await showBanner(onTap);
+    fireEvent.pointerDown(within(screen.getByRole("alert")).getByRole("button"), {
+      pointerId: 7,
+      clientY: 50,
+    });
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    // The finger lifts where the banner was, over the screen's own button.
+    const beneath = screen.getByRole("button", { name: "Đọc tất cả" });
+    fireEvent.pointerUp(beneath, { pointerId: 7, clientY: 50 });
+    fireEvent.click(beneath);
+    expect(tappedBeneath).not.toHaveBeenCalled();
+    expect(onTap).not.toHaveBeenCalled();
+
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    fireEvent.click(beneath);
+    expect(tappedBeneath).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets the screen have the taps after a swipe that made no click", async () => {
+    vi.useFakeTimers();
+    await setUp("android", true);
+    const tappedBeneath = vi.fn();
+    render(<button onClick={tappedBeneath}>Đọc tất cả</button>);
+    await showBanner();
+    const banner = within(screen.getByRole("alert")).getByRole("button");
+    fireEvent.pointerDown(banner, { pointerId: 3, clientY: 80 });
+    fireEvent.pointerUp(banner, { pointerId: 3, clientY: 20 });
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Đọc tất cả" }));
+    expect(tappedBeneath).toHaveBeenCalledTimes(1);
+  });
+
   it("shows nothing without a title", async () => {
     await setUp("android", true);
     await act(() => MessagingConfiguration.showNotificationDefault(null, "body", () => undefined));

@@ -18,17 +18,47 @@ export interface BannerNotificationProps {
 }
 
 const swipeDistance = 20;
+/** How long after a release its click may still come: a finger's tap follows its lift. */
+const clickAfterReleaseMs = 500;
 const shadowColor = new HexColor("DEE7F1").value;
 const grabBarColor = new HexColor("E2E4EC").value;
+
+/**
+ * A press that began on the banner stays the banner's: when the banner leaves under the finger, its
+ * time being up, the click of the release would otherwise land on the screen beneath.
+ */
+function keepPressOffScreenBeneath(card: HTMLElement, pointerId: number): void {
+  const view = card.ownerDocument.defaultView;
+  if (!view) return;
+  const stopWatching = () => {
+    view.removeEventListener("click", swallowOnceGone, true);
+    view.removeEventListener("pointerup", stopSoon, true);
+    view.removeEventListener("pointercancel", stopSoon, true);
+  };
+  const swallowOnceGone = (event: MouseEvent) => {
+    stopWatching();
+    if (card.isConnected) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  // A release that makes no click, as a swipe's, leaves nothing watching.
+  const stopSoon = (event: globalThis.PointerEvent) => {
+    if (event.pointerId === pointerId) setTimeout(stopWatching, clickAfterReleaseMs);
+  };
+  view.addEventListener("click", swallowOnceGone, true);
+  view.addEventListener("pointerup", stopSoon, true);
+  view.addEventListener("pointercancel", stopSoon, true);
+}
 
 /** The card's handlers: a click that ends an upward swipe is no tap. */
 function useBannerGesture(onTap: () => void, onSwipeUp: () => void) {
   const gesture = useRef<{ startY: number; swiped: boolean }>({ startY: 0, swiped: false });
-  const onPointerDown = (event: PointerEvent) => {
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     gesture.current = { startY: event.clientY, swiped: false };
     // A finger's release comes back to the card wherever it lifts; a mouse's swipe up ends above
     // the card, at the top of the screen, and comes back only when the card holds the pointer.
     event.currentTarget.setPointerCapture?.(event.pointerId);
+    keepPressOffScreenBeneath(event.currentTarget, event.pointerId);
   };
   const onPointerUp = (event: PointerEvent) => {
     if (gesture.current.startY - event.clientY < swipeDistance) return;
