@@ -219,6 +219,26 @@ test("a mouse's swipe up on the push banner, let go above it, takes the banner a
   expect(bodies(gateway, DETAIL)).toEqual([]);
 });
 
+test("a tap in the gap beside the push banner reaches the screen beneath", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openNotifications(page, appUrl, gateway);
+  await expect(rows(page)).toHaveCount(20);
+  await postNotification(page, notificationRows[2]!.Id);
+  const card = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" }).getByRole("button");
+  await expect(card).toBeVisible();
+  const box = (await card.boundingBox())!;
+  const belowCard = { x: box.x + box.width / 2, y: box.y + box.height + 6 };
+  const boxes = await rows(page).evaluateAll((items) => items.map((item) => item.getBoundingClientRect()));
+  const beneath = boxes.findIndex((row) => row.top <= belowCard.y && belowCard.y < row.bottom);
+  expect(beneath).toBeGreaterThanOrEqual(0);
+  await page.mouse.click(belowCard.x, belowCard.y);
+  await expect(page.getByRole("heading", { name: notificationRows[beneath]!.Title })).toBeVisible();
+  await expect(card).toBeVisible();
+});
+
 test.describe("on a phone", () => {
   test.use(PHONE);
 

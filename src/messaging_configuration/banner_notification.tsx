@@ -120,11 +120,13 @@ GrabBar.displayName = "GrabBar";
 
 export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: BannerNotificationProps) {
   const gesture = useBannerGesture(onTap, onSwipeUp);
-  // The banner is announced as it comes, and is a button a screen reader can press.
+  // The banner is announced as it comes, and is a button a screen reader can press. The gap
+  // around the card shows the screen, and a tap there is the screen's.
   return (
     <div
       role="alert"
       style={{
+        pointerEvents: "none",
         boxSizing: "border-box",
         width: "100%",
         maxWidth: 500,
@@ -149,6 +151,7 @@ export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: Bann
           border: "1px solid transparent",
           padding: "11px 11px 4px",
           cursor: "pointer",
+          pointerEvents: "auto",
           // The swipe up is the banner's own; a pinch still enlarges the page.
           touchAction: "pinch-zoom",
           ...UNSELECTABLE,
