@@ -79,6 +79,8 @@ export class PaymentQrBloc extends BaseBloc {
       this.openSuccess(request.orderId ?? 0);
       return;
     }
+    // The order's paid message outran this answer and opened success: "not paid" is out of date.
+    if (Globals.paySuccess) return;
     await showSuccessMessage(this.context, reply);
     this.setEnableButton(true);
   }

@@ -17,6 +17,7 @@ import { PaymentQRScreen } from "./payment_qr_screen";
 import { PaymentScreen } from "./payment_screen";
 import { PaymentSuccessScreen } from "./payment_success_screen";
 import { qrImageSource } from "./qr_image";
+import { endPaymentUnderWay } from "@/presentation/utils/payment_ended";
 
 const ORDER = 10502;
 /** The order whose detail the success screen opened. */
@@ -500,6 +501,24 @@ describe("the QR payment", () => {
     expect(shownDialogs(harness.navigator)).toEqual([]);
     expect(screen.getByRole("button", { name: "Kiểm tra" })).toBeEnabled();
     expect(harness.navigator.top?.name).not.toBe("PaymentSuccessScreen");
+  });
+
+  it("answered not paid after the order's paid message opened success, tells the seller nothing", async () => {
+    void open(<PaymentQRScreen request={request()} />);
+    await act(() => fake.answer("getPaymentInfo", info()));
+    await tick(60_000);
+    fireEvent.click(screen.getByRole("button", { name: "Kiểm tra" }));
+    // The paid message opens success while the check is on its way.
+    act(() => endPaymentUnderWay());
+    await act(() =>
+      fake.answer("checkStatusPayment", {
+        Code: 200,
+        Message: { Title: "Thông báo", Message: "Đơn hàng chưa được thanh toán.", ExMessage: "", Popup: 1 },
+        Data: { Result: { IsPaid: false } },
+      }),
+    );
+
+    expect(shownDialogs(harness.navigator)).toEqual([]);
   });
 
   it("with a status that cannot be read lets the seller check again once its alert is closed", async () => {
