@@ -299,6 +299,23 @@ describe("the payment process", () => {
     },
   );
 
+  it("answered not paid after the order's paid message opened success, tells the seller nothing", async () => {
+    await waitingForTheCustomer();
+    await tick(10_000);
+    // The paid message opens success while the check is on its way.
+    act(() => endPaymentUnderWay());
+    await act(() =>
+      fake.answer("checkStatusPayment", {
+        Code: 200,
+        Message: { Title: "Thông báo", Message: "Đơn hàng chưa được thanh toán.", ExMessage: "", Popup: 1 },
+        Data: { Result: { IsPaid: false } },
+      }),
+    );
+    await flush();
+
+    expect(shownDialogs(harness.navigator)).toEqual([]);
+  });
+
   it("left before the countdown ends checks nothing", async () => {
     await waitingForTheCustomer();
     // The screen's bloc is disposed once the task that left it is over.

@@ -143,6 +143,8 @@ export class PaymentProcessBloc extends CreationProcessBloc {
       this.routes.openSuccess(request.orderId ?? 0);
       return;
     }
+    // The order's paid message outran this answer and opened success: "not paid" is out of date.
+    if (Globals.paySuccess) return;
     await this.serverAlert(reply);
     this.failRequest(label, PAYMENT_STEP, reply);
   }
