@@ -90,11 +90,27 @@ describe("web frame and links", () => {
       "0903\u00a0123\u00a0456",
       "tel:0903123456",
     ],
+    ["drops the dashes, dots and brackets it is written with", "(028) 3823-45.67", "tel:02838234567"],
   ])("dials a number and %s", async (_case, phone, dialled) => {
     const launcher = new RecordingUrlLauncher();
     setPlatform({ urlLauncher: launcher });
     await expect(callPhone(phone)).resolves.toBe(true);
     expect(launcher.launched).toEqual([dialled]);
+  });
+
+  it.each([
+    ["a network code that forwards the phone's calls", "*21*0903123456#"],
+    ["a number followed by the dialler's pause and more digits", "0903123456,,1234"],
+    ["a number with its extension", "028 3823 4567 ext 12"],
+    ["two numbers", "0903123456; 0912345678"],
+    ["a plus inside the number", "0903+123456"],
+    ["a label before the number", "ĐT: 0903123456"],
+    ["an address of another scheme", "javascript:alert(1)"],
+  ])("dials nothing for %s", async (_case, phone) => {
+    const launcher = new RecordingUrlLauncher();
+    setPlatform({ urlLauncher: launcher });
+    await expect(callPhone(phone)).resolves.toBe(false);
+    expect(launcher.launched).toEqual([]);
   });
 });
 

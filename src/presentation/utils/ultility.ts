@@ -72,12 +72,19 @@ export function launchURL(url: string | null | undefined): void {
   void platform.urlLauncher.launch(parsed);
 }
 
-/** Dials the number without its white space; answers whether the dialler was opened. */
+/** What a written number may hold between its digits, and leaves out of the dialled one. */
+const PHONE_SEPARATORS = /[-.()]/g;
+const DIALLABLE_NUMBER = /^\+?\d+$/;
+
+/**
+ * Dials the number without its white space and separators; answers whether the dialler was
+ * opened. A number holding anything else is not dialled: a "*" or "#" would make it a network
+ * code, a "," or ";" would dial more than the number shown.
+ */
 export async function callPhone(phone: string): Promise<boolean> {
-  const number = phone.replace(constant.regSpace, "");
-  const parsed = parsedUrl(`tel:${number}`);
-  if (parsed === null || number === "") return false;
-  return platform.urlLauncher.launch(parsed);
+  const number = phone.replace(constant.regSpace, "").replace(PHONE_SEPARATORS, "");
+  if (!DIALLABLE_NUMBER.test(number)) return false;
+  return platform.urlLauncher.launch(new URL(`tel:${number}`));
 }
 
 /** The device's position, or null when the location facility fails. */
