@@ -119,6 +119,25 @@ test("the account tab shows the user and the limit and opens its screens; the sw
   await expect(toggle).toBeChecked();
 });
 
+test("a card number whose copy the browser's clipboard refuses still reaches the clipboard, and the toast says so", async ({
+  page,
+  appUrl,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  // As Chromium answers a page that is out of focus, or a web view that grants no clipboard.
+  await page.addInitScript(() => {
+    navigator.clipboard.writeText = () => Promise.reject(new DOMException("refused", "NotAllowedError"));
+  });
+  await openAccount(page, appUrl);
+  await panel(page).getByText(t("affiliate_bank")).click();
+  const copy = page.getByRole("button", { name: t("copy") }).last();
+  await copy.click();
+  await expect(page.getByRole("status").filter({ hasText: "Nội dung đã được sao chép" })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("970407******2204");
+  await expect(copy).toBeFocused();
+});
+
 test("with notifications refused the switch shows off and leads to the permission popup", async ({
   page,
   appUrl,
