@@ -85,6 +85,18 @@ describe("Backup", () => {
     expect(urls.launched).toEqual([]);
   });
 
+  it.each(["https://pay.example.com/?", "javascript:alert(1)//", "kaso.yix.ombrisk/open?x"])(
+    "on ios takes the id %j, which names no scheme of its own, for an edition not installed",
+    async (bundle) => {
+      const user = userEvent.setup();
+      const apps = runOn("ios", [`${bundle}://`]);
+      await openBackup(bundle);
+      await user.click(screen.getByRole("button", { name: "Xác nhận" }));
+      expect(apps.launched).toEqual([]);
+      expect(urls.launched).toEqual([link]);
+    },
+  );
+
   it("shows nothing without the other edition's id", async () => {
     runOn("desktop");
     const { names } = await openBackup(null);

@@ -16,6 +16,12 @@ async function installedApps(): Promise<InstalledApps> {
   return (await import("@/platform/capabilities")).capabilities.installedApps;
 }
 
+/**
+ * What an application id may hold to name the URL scheme of its edition: any other text from the
+ * back end would make the address another one, a web page or a scheme with a path of its own.
+ */
+const URL_SCHEME_ID = /^[A-Za-z][A-Za-z0-9.+-]*$/;
+
 /** Whether the edition is on the device; a check that fails counts as not installed. */
 async function isInstalled(bundle: string): Promise<boolean> {
   try {
@@ -23,7 +29,7 @@ async function isInstalled(bundle: string): Promise<boolean> {
       case "Android":
         return await (await installedApps()).hasPackage(bundle);
       case "IOS":
-        return await (await installedApps()).canOpenUrl(`${bundle}://`);
+        return URL_SCHEME_ID.test(bundle) && (await (await installedApps()).canOpenUrl(`${bundle}://`));
       case "Desktop":
         return false;
     }
