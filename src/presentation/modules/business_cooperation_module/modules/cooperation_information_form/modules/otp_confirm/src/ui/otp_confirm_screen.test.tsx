@@ -200,6 +200,12 @@ describe("the code screen", { timeout: 20_000 }, () => {
       focused: true,
     },
     {
+      case: "a new code that does not say its time counts down five minutes",
+      reply: { Code: 200, Data: { Result: {} } },
+      after: " (4:59)",
+      focused: true,
+    },
+    {
       case: "a code not sent leaves no countdown and no way to ask again",
       reply: { Code: -100 },
       after: "",
