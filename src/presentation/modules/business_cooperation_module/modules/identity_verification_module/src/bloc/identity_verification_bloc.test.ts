@@ -93,6 +93,23 @@ class BackUnreadableStoreHeld extends ImageService {
   }
 }
 
+/** An image service that answers the front picture with the list of stored images given. */
+class FrontStoredAs extends ImageService {
+  constructor(private readonly frontList: readonly Record<string, number>[]) {
+    super();
+  }
+
+  override uploadImageKYC(
+    context: unknown,
+    request: UploadImageRequestModel,
+    files: MultipartFileModel[],
+  ): Promise<DetectResponseModel> {
+    if (request.type !== IdentityImageType.front) return super.uploadImageKYC(context, request, files);
+    this.calls.push("upload 5");
+    return Promise.resolve(Object.assign(new DetectResponseModel(), { code: 0, dataList: this.frontList }));
+  }
+}
+
 function picture(name: string): ApplicationResult {
   return new ApplicationResult(new File([new Uint8Array([1, 2, 3])], name, { type: "image/png" }));
 }
@@ -217,6 +234,27 @@ describe("IdentityVerificationBloc's continue", () => {
         selfieImgId: 703,
         storeImgId: 704,
       });
+    },
+  );
+
+  it.each([
+    { reply: "two stored images", frontList: [{ Id: 801 }, { Id: 802 }], frontId: 801, uploadsAgain: false },
+    {
+      reply: "a stored image without an id",
+      frontList: [{ Type: 5 }],
+      frontId: undefined,
+      uploadsAgain: true,
+    },
+  ])(
+    "takes the front's id from the first of $reply, and counts it stored only with an id",
+    async ({ frontList, frontId, uploadsAgain }) => {
+      const service = new FrontStoredAs(frontList);
+      const bloc = blocWith(service, false);
+
+      expect(await bloc.pushInformationFormScreen(false)).toMatchObject({ nationalImgFEId: frontId });
+      service.calls.length = 0;
+      await bloc.pushInformationFormScreen(false);
+      expect(service.calls.length > 0).toBe(uploadsAgain);
     },
   );
 
