@@ -20,6 +20,10 @@ import { FakePermissionService } from "@/platform/permissions";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { openedScreen } from "@/test_support/opened_screen";
+import { Globals } from "@/data/globals";
+import { DetectResponseModel } from "@/data/models/base/detect_response_model";
+import { Repository } from "@/domain/repository";
+import { unsignedJwt } from "@/test_support/jwt";
 import { IdentityVerificationScreen } from "./identity_verification_screen";
 
 vi.mock(
@@ -211,6 +215,33 @@ describe("identity verification", { timeout: 20_000 }, () => {
 
     expect(harness.names()).toEqual(["/"]);
     expect(cameras.started).toEqual([]);
+  });
+
+  // The seller must see which picture to take again after a failed upload.
+  it("frames each picture with its upload's outcome once continue has uploaded them", async () => {
+    await Globals.prefs.setString("kong_token", unsignedJwt(Math.floor(Date.now() / 1000) + 3600));
+    vi.spyOn(Repository.prototype, "uploadImageKYC").mockImplementation((_context, request) =>
+      Promise.resolve(
+        Object.assign(
+          new DetectResponseModel(),
+          request.type === 7 ? { code: 1, message: "Ảnh mặt sau mờ." } : { code: 0, dataList: [{ Id: 9 }] },
+        ),
+      ),
+    );
+    renderNavigator(<IdentityVerificationScreen hasStore={false} />);
+    await accept("front_photo", true);
+    await accept("back_photo", true);
+    await accept("image_selfie", false);
+    fireEvent.click(continueButton());
+    await settle();
+
+    const frames = screen.getAllByTestId("profile-photo").map((frame) => frame.style.border);
+    expect(frames).toEqual([
+      expect.stringContaining("rgb(48, 215, 139)"),
+      expect.stringContaining("rgb(255, 0, 0)"),
+      expect.stringContaining("rgb(48, 215, 139)"),
+    ]);
+    expect(continueButton()).toBeEnabled();
   });
 
   it("enables continue without a store picture for a partner without a store", async () => {
