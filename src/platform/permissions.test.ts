@@ -40,6 +40,7 @@ describe("BrowserPermissionService camera", () => {
     ["allowed at the prompt", "prompt", () => Promise.resolve(), "granted", true, 0],
     ["blocked at the prompt", "prompt", refusal("NotAllowedError"), "denied", false, 1],
     ["dismissed at the prompt", "prompt", refusal("NotAllowedError"), "prompt", false, 0],
+    ["refused by the page's policy", "prompt", refusal("SecurityError"), "prompt", false, 0],
     ["no camera at all", "prompt", refusal("NotFoundError"), "prompt", true, 0],
   ])("%s: granted %s", async (_case, before, prompt, after, granted, settingsAlerts) => {
     browserWith(before, prompt, after);
