@@ -19,12 +19,16 @@ describe("BrowserUrlLauncher", () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it("opens a web address in a new tab that cannot reach back into the application", async () => {
-    const { assign, open } = browserWindow();
-    await expect(new BrowserUrlLauncher().launch(new URL("https://example.com/update"))).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith("https://example.com/update", "_blank", "noopener,noreferrer");
-    expect(assign).not.toHaveBeenCalled();
-  });
+  // A plain http link of a document must not take the page, and the seller's onboarding, with it.
+  it.each(["https://example.com/update", "http://example.com/terms"])(
+    "opens %s in a new tab that cannot reach back into the application",
+    async (address) => {
+      const { assign, open } = browserWindow();
+      await expect(new BrowserUrlLauncher().launch(new URL(address))).resolves.toBe(true);
+      expect(open).toHaveBeenCalledWith(address, "_blank", "noopener,noreferrer");
+      expect(assign).not.toHaveBeenCalled();
+    },
+  );
 
   it("answers false when the browser refuses to open the address", async () => {
     browserWindow(() => {
