@@ -21,6 +21,7 @@ describe("BrowserCameraService.availableCameras", () => {
             device("c", "Integrated Webcam", ["user"]),
             device("d", "USB Camera"),
             { kind: "audioinput", deviceId: "m", label: "Microphone" },
+            { kind: "audiooutput", deviceId: "s", label: "Speakers" },
           ]),
       },
     });
@@ -49,8 +50,9 @@ describe("BrowserCameraService.start", () => {
   function stubCamera() {
     const track = { stop: vi.fn(), readyState: "live" };
     const stream = { getTracks: () => [track], getVideoTracks: () => [track] };
-    vi.stubGlobal("navigator", { mediaDevices: { getUserMedia: () => Promise.resolve(stream) } });
-    return track;
+    const getUserMedia = vi.fn((_constraints: MediaStreamConstraints) => Promise.resolve(stream));
+    vi.stubGlobal("navigator", { mediaDevices: { getUserMedia } });
+    return Object.assign(track, { getUserMedia });
   }
   const camera = { id: "b", name: "Back", lensDirection: "back" } as const;
 
@@ -63,6 +65,31 @@ describe("BrowserCameraService.start", () => {
     );
     await expect(new BrowserCameraService().start(camera)).rejects.toMatchObject({ code: "AbortError" });
     expect(track.stop).toHaveBeenCalled();
+  });
+
+  // Another camera than the one chosen would take a selfie with the back camera.
+  it("opens exactly the camera chosen, and turns it off when stopped", async () => {
+    const track = stubCamera();
+    vi.spyOn(HTMLMediaElement.prototype, "play").mockResolvedValue();
+    const feed = await new BrowserCameraService().start(camera);
+    expect(track.getUserMedia.mock.calls[0]?.[0]).toMatchObject({
+      audio: false,
+      video: { deviceId: { exact: "b" } },
+    });
+    expect(track.stop).not.toHaveBeenCalled();
+
+    feed.stop();
+    expect(track.stop).toHaveBeenCalled();
+  });
+
+  it("takes no still, not even its last picture, from a camera that has ended", async () => {
+    const track = stubCamera();
+    vi.spyOn(HTMLMediaElement.prototype, "play").mockResolvedValue();
+    vi.spyOn(HTMLVideoElement.prototype, "videoWidth", "get").mockReturnValue(640);
+    vi.spyOn(HTMLVideoElement.prototype, "videoHeight", "get").mockReturnValue(480);
+    const feed = await new BrowserCameraService().start(camera);
+    track.readyState = "ended";
+    await expect(feed.takePicture()).rejects.toMatchObject({ code: "CameraNotReadable" });
   });
 
   it("gives a portrait shape until the picture has a size, and no still from it", async () => {
