@@ -20,9 +20,12 @@ describe("BrowserGalleryPicker", () => {
     [1920, 1080, { width: 480, height: 270 }],
     [300, 400, { width: 300, height: 400 }],
   ])("shrinks a %ix%i picture to fit 480 by 750 without enlarging it", async (width, height, fitted) => {
-    const { codec, picker } = pickerChoosing(FakeImageCodec.picture(width, height, 64, "IMG_1.png"));
+    const png = new File([FakeImageCodec.picture(width, height, 64)], "IMG_1.png", { type: "image/png" });
+    const { codec, picker } = pickerChoosing(png);
     const picked = await picker.pickImage(options);
     expect(await FakeImageCodec.sizeOf(picked!)).toEqual(fitted);
+    // The shrunk picture is a JPEG whatever was chosen, and its type says so.
+    expect([picked?.name, picked?.type]).toEqual(["IMG_1.png", "image/jpeg"]);
     expect(codec.calls.map((call) => [call.operation, call.quality])).toEqual([["fit", 80]]);
   });
 
