@@ -37,6 +37,28 @@ describe("the browser's push service", () => {
     expect((await pushService.getInitialMessage())?.data).toEqual({ n: 3 });
   });
 
+  // Another window or frame of the page's origin must not open a payment or a lead as pushed.
+  it.each<[string, Partial<MessageEventInit>]>([
+    ["another window", { source: {} as Window }],
+    ["a post of another kind", { data: { type: "other", kind: "foreground", message: { data: { n: 1 } } } }],
+    ["a delivery without its data", { data: { type: "push-test-message", kind: "foreground", message: {} } }],
+  ])("relays nothing of %s", async (_case, post) => {
+    const { pushService } = browserMessagingPlatform();
+    const foreground: RemoteMessage[] = [];
+    pushService.onMessage((message) => foreground.push(message));
+    await pushService.initialize();
+
+    window.dispatchEvent(
+      new MessageEvent("message", {
+        data: { type: "push-test-message", kind: "foreground", message: { data: { n: 1 } } },
+        source: window,
+        origin: window.location.origin,
+        ...post,
+      }),
+    );
+    expect(foreground).toEqual([]);
+  });
+
   it("relays nothing before it is initialised", async () => {
     const { pushService } = browserMessagingPlatform();
     const foreground: RemoteMessage[] = [];
