@@ -101,6 +101,11 @@ describe("the code screen", { timeout: 20_000 }, () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("names the phone the code was sent to", () => {
+    codeScreen(300);
+    expect(screen.getByText("0901234567", { exact: false })).toBeInTheDocument();
+  });
+
   it("confirms only four digits, and typing clears the error line", async () => {
     const { code, confirm } = codeScreen(0);
     await tick(1000);
