@@ -9,7 +9,7 @@ describe("a document frame", () => {
     resetPlatform();
   });
 
-  it("frames the document without its scripts, handlers, refresh or form, in a frame that runs no script", () => {
+  it("frames the document without its scripts, handlers, refresh or form, in a frame that runs no script and names no referrer", () => {
     render(
       <DocumentFrame
         html={
@@ -24,6 +24,7 @@ describe("a document frame", () => {
     expect(framed).toContain("<p>Điều 1</p>");
     expect(framed).not.toMatch(/refresh|onclick|steal|<form|<input/i);
     expect(frame.getAttribute("sandbox")).toBe("allow-same-origin");
+    expect(frame.getAttribute("referrerpolicy")).toBe("no-referrer");
   });
 
   describe("a link in the document", () => {
