@@ -46,13 +46,18 @@ function openOverHome(view: ReactElement): NavigatorHarness {
 
 installFakeObjectUrls();
 
+/** The recognition that checked each picture, in order. */
+let checkedBy: IdentityRecognition[] = [];
+
 /** Every picture passes its check, and the recognition keeps it as its kind's model. */
 function acceptEveryPicture(): void {
+  checkedBy = [];
   vi.spyOn(IdentityRecognition.prototype, "ocr").mockImplementation(function (
     this: IdentityRecognition,
     image: ApplicationResult,
     kind: string,
   ) {
+    checkedBy.push(this);
     if (kind === "FRONT_ID_CARD")
       this.frontCard = Object.assign(new OCRFrontIdCardResponseModel(), { image });
     if (kind === "BACK_ID_CARD") this.backCard = Object.assign(new OCRBackIdCardResponseModel(), { image });
@@ -130,6 +135,33 @@ describe("identity verification", { timeout: 20_000 }, () => {
     );
   });
 
+  // A selfie checked by a recognition of its own would be matched against no card at all.
+  it("checks every picture with one recognition, which holds the card read before the selfie", async () => {
+    renderNavigator(<IdentityVerificationScreen hasStore />);
+    await accept("front_photo", true);
+    await accept("back_photo", true);
+    await accept("image_selfie", false);
+    await accept("image_store", true);
+
+    expect(checkedBy).toHaveLength(4);
+    expect(new Set(checkedBy).size).toBe(1);
+    expect(taken.mock.calls.map((call) => call[4])).toEqual(
+      ["front_photo", "back_photo", "image_selfie", "image_store"].map(textOrKey),
+    );
+  });
+
+  it("marks each group of pictures as required, under what to photograph", () => {
+    renderNavigator(<IdentityVerificationScreen hasStore />);
+    const groups = screen
+      .getAllByRole("heading", { level: 2 })
+      .map((heading) => [heading.textContent, heading.nextElementSibling?.textContent]);
+    expect(groups).toEqual([
+      [`${textOrKey("id_card_photo")} *`, textOrKey("id_card_message_2")],
+      [`${textOrKey("image_selfie")} *`, textOrKey("image_selfie_message")],
+      [`${textOrKey("image_store")} *`, textOrKey("image_store_message")],
+    ]);
+  });
+
   it("keeps its slots and flags when a preview is left without using the picture", async () => {
     renderNavigator(<IdentityVerificationScreen hasStore={false} />);
     await accept("front_photo", true);
@@ -151,7 +183,9 @@ describe("identity verification", { timeout: 20_000 }, () => {
     "in %s, opens the information form of the uploaded record in its own generation",
     async (generation) => {
       const record = new CreateAccountMemberRequestModel({ partnerId: 0 });
-      vi.spyOn(IdentityVerificationBloc.prototype, "pushInformationFormScreen").mockResolvedValue(record);
+      const uploaded = vi
+        .spyOn(IdentityVerificationBloc.prototype, "pushInformationFormScreen")
+        .mockResolvedValue(record);
       const harness = openOverHome(
         <GenerationScope generation={generation}>
           <IdentityVerificationScreen hasStore={false} />
@@ -163,6 +197,7 @@ describe("identity verification", { timeout: 20_000 }, () => {
       fireEvent.click(continueButton());
       await settle();
 
+      expect(uploaded.mock.calls).toEqual([[false]]);
       expect(openedScreen(harness.navigator.top!.view)).toMatchObject({
         screen: "InformationFormScreen",
         args: { record },
