@@ -88,6 +88,7 @@ describe("the preview of a picked identity picture", () => {
 
     picked.mockResolvedValueOnce(null);
     await retakeFromGallery();
+    expect(picked.mock.calls[0]?.slice(1)).toEqual(["gallery", "ID_CARD", false, "Ảnh mặt trước"]);
     expect(use()).toBeDisabled();
     expect(shownPicture()).toBe("first.png");
 
