@@ -119,6 +119,16 @@ describe("the summary's register", () => {
   const register = () =>
     act(() => void fireEvent.click(screen.getByRole("button", { name: textOrKey("register") })));
 
+  it("marks the rows the partner must have filled, and shows each row's value", () => {
+    openSummary(
+      owning(new CreateAccountMemberRequestModel({ partnerId: 0, fullName: "Lê Thư", ethnic: "Kinh" })),
+    );
+    expect(screen.getByText(`${textOrKey("full_name")} *`)).toBeInTheDocument();
+    expect(screen.getByText(textOrKey("ethnicity"))).toBeInTheDocument();
+    expect(screen.getByText("Lê Thư")).toBeInTheDocument();
+    expect(screen.getByText("Kinh")).toBeInTheDocument();
+  });
+
   it("opens the generated contract with the record's owner, in the summary's generation", async () => {
     const partner = owning(new CreateAccountMemberRequestModel({ partnerId: 0, fullName: "Lê Thư" }));
     const harness = openSummary(partner);
