@@ -319,12 +319,17 @@ describe("the selfie", () => {
     expect(recognition.selfieModel).toBeUndefined();
   });
 
-  it.each<[string, () => void]>([
-    ["a refused upload", () => gateway.nextReply(UPLOAD, { body: { error: "invalid_image" } })],
-    ["a failed match", () => gateway.nextReply(FACE_MATCH, { body: { error: "x", error_description: "y" } })],
-    ["another person", () => gateway.nextReply(FACE_MATCH, { body: { qualified: false } })],
-    ["a match that is no flag", () => gateway.nextReply(FACE_MATCH, { body: { qualified: "true" } })],
-  ])("does not pass after %s, and the earlier selfie stays", async (_case, arrange) => {
+  // The overlay covers the check and stays over a failed call until the caller's warning opens.
+  it.each<[string, () => void, boolean]>([
+    ["a refused upload", () => gateway.nextReply(UPLOAD, { body: { error: "invalid_image" } }), true],
+    [
+      "a failed match",
+      () => gateway.nextReply(FACE_MATCH, { body: { error: "x", error_description: "y" } }),
+      true,
+    ],
+    ["another person", () => gateway.nextReply(FACE_MATCH, { body: { qualified: false } }), false],
+    ["a match that is no flag", () => gateway.nextReply(FACE_MATCH, { body: { qualified: "true" } }), false],
+  ])("does not pass after %s, and the earlier selfie stays", async (_case, arrange, overlayLeft) => {
     await recognition.ocr(picture("front.png"), "FRONT_ID_CARD");
     await recognition.ocr(picture("selfie.png"), "IMAGE_SELFIE");
     const earlier = recognition.selfieModel;
@@ -334,6 +339,7 @@ describe("the selfie", () => {
 
     expect([result.qualified, result.message]).toEqual([false, text("warning_ekyc")]);
     expect(recognition.selfieModel).toBe(earlier);
+    expect(hudShown()).toBe(overlayLeft);
   });
 });
 
