@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { tapHomeShortcut } from "./home_steps";
-import { signInSeller } from "./sign_in_steps";
+import { serveOldLine, signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
@@ -148,3 +148,47 @@ test.describe("on a phone", () => {
     await expect.poll(() => listPagesAsked(gateway)).toEqual([{ Type: 1, PageNumber: 1, PageSize: 20 }]);
   });
 });
+
+for (const generation of ["old", "new"] as const) {
+  test(`in the ${generation} generation a list left for another tab stands where it was left`, async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    if (generation === "old") serveOldLine(gateway);
+    await openOrderList(page, appUrl);
+    const list = page.getByRole("tabpanel").getByRole("list").first();
+    const rows = list.getByRole("listitem");
+    await expect(rows.first()).toHaveAttribute("aria-setsize", "21");
+    const line = generation === "old" ? "v2" : "v3";
+    expect(bodies(gateway, `gateway/d2d/${line}/api/order/list`)).toHaveLength(1);
+
+    // Far down, past the rows that fit before any was measured.
+    const leftAt = await list.evaluate(async (element) => {
+      element.scrollTop = 1500;
+      for (let frame = 0; frame < 3; frame += 1)
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      return element.scrollTop;
+    });
+    expect(leftAt).toBe(1500);
+    const firstShown = () =>
+      list.evaluate((element) => {
+        const top = element.getBoundingClientRect().top;
+        const row = [...element.querySelectorAll<HTMLElement>("[role=listitem]")]
+          .filter((item) => item.getBoundingClientRect().bottom > top)
+          .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0]!;
+        return row.getAttribute("aria-posinset");
+      });
+    const rowAtTop = await firstShown();
+
+    await page.getByRole("tab", { name: t("paid") }).click();
+    await expect(page.getByRole("tabpanel").getByRole("list").first()).toBeVisible();
+    await page.getByRole("tab", { name: t("new_sale") }).click();
+    await expect(list).toBeVisible();
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(1500);
+    expect(await firstShown()).toBe(rowAtTop);
+  });
+}

@@ -17,6 +17,9 @@ export class CommonHeight {
   }
 }
 
+/** Whether the element has no box: it or a page around it is not displayed. */
+const isUnlaid = (element: Element) => element.getClientRects().length === 0;
+
 /**
  * How a row's height is read. A row entering is placed at its known or estimated height; its
  * observer's report, after the layout, gives the real one, so no row forces a layout of its own
@@ -32,6 +35,9 @@ export function rowHeightMeasure(
   return (element, entry, instance) => {
     const known = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element)));
     const observed = entry?.borderBoxSize?.[0]?.blockSize;
+    // A row hidden with its page (a tab left) reports no height; it keeps the one it had, so the
+    // list keeps its extent and its scroll position for the page's return.
+    if (observed === 0 && isUnlaid(element)) return known ?? commonHeight.value;
     if (observed === undefined && known !== undefined) return known;
     if (observed === undefined && typeof ResizeObserver === "function") return commonHeight.value;
     const height = observed === undefined ? (element as HTMLElement).offsetHeight : Math.round(observed);
