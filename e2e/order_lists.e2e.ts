@@ -190,5 +190,11 @@ for (const generation of ["old", "new"] as const) {
     );
     expect(await list.evaluate((element) => element.scrollTop)).toBe(1500);
     expect(await firstShown()).toBe(rowAtTop);
+    // Far from its end, the list came back asking for no further page.
+    const asked = bodies<{ Type: number; PageNumber: number }>(gateway, `gateway/d2d/${line}/api/order/list`);
+    expect(asked.map(({ Type, PageNumber }) => [Type, PageNumber])).toEqual([
+      [1, 1],
+      [3, 1],
+    ]);
   });
 }
