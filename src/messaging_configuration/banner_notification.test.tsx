@@ -203,6 +203,23 @@ describe("the in-app banner", () => {
     expect(tappedBeneath).toHaveBeenCalledTimes(1);
   });
 
+  it("lets a tap on the screen at once after a swipe reach it", async () => {
+    vi.useFakeTimers();
+    await setUp("android", true);
+    const tappedBeneath = vi.fn();
+    render(<button onClick={tappedBeneath}>Đọc tất cả</button>);
+    await showBanner();
+    const banner = within(screen.getByRole("alert")).getByRole("button");
+    fireEvent.pointerDown(banner, { pointerId: 3, clientY: 80 });
+    fireEvent.pointerUp(banner, { pointerId: 3, clientY: 20 });
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    const beneath = screen.getByRole("button", { name: "Đọc tất cả" });
+    fireEvent.pointerDown(beneath, { pointerId: 4 });
+    fireEvent.pointerUp(beneath, { pointerId: 4 });
+    fireEvent.click(beneath);
+    expect(tappedBeneath).toHaveBeenCalledTimes(1);
+  });
+
   it("shows nothing without a title", async () => {
     await setUp("android", true);
     await act(() => MessagingConfiguration.showNotificationDefault(null, "body", () => undefined));

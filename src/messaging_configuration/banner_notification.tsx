@@ -34,6 +34,7 @@ function keepPressOffScreenBeneath(card: HTMLElement, pointerId: number): void {
     view.removeEventListener("click", swallowOnceGone, true);
     view.removeEventListener("pointerup", stopSoon, true);
     view.removeEventListener("pointercancel", stopSoon, true);
+    view.removeEventListener("pointerdown", stopWatching, true);
   };
   const swallowOnceGone = (event: MouseEvent) => {
     stopWatching();
@@ -41,9 +42,12 @@ function keepPressOffScreenBeneath(card: HTMLElement, pointerId: number): void {
     event.preventDefault();
     event.stopPropagation();
   };
-  // A release that makes no click, as a swipe's, leaves nothing watching.
+  // A release that makes no click, as a swipe's, leaves nothing watching; the next press, however
+  // soon, is the screen's own.
   const stopSoon = (event: globalThis.PointerEvent) => {
-    if (event.pointerId === pointerId) setTimeout(stopWatching, clickAfterReleaseMs);
+    if (event.pointerId !== pointerId) return;
+    setTimeout(stopWatching, clickAfterReleaseMs);
+    view.addEventListener("pointerdown", stopWatching, true);
   };
   view.addEventListener("click", swallowOnceGone, true);
   view.addEventListener("pointerup", stopSoon, true);
