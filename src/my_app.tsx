@@ -147,17 +147,15 @@ export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
     <>
       <SystemInsetsProbe />
       <PhoneFrame layout={layout} textScale={textScale}>
-        <MyCustomScrollBehavior>
-          <div
-            onClick={(event) => keyboardDismissOnTap(event.target)}
-            style={{ position: "absolute", inset: 0 }}
-          >
-            <ScreenMetricsContext.Provider value={metrics}>
-              <NavigatorView navigator={rootNavigator} />
-            </ScreenMetricsContext.Provider>
-          </div>
-        </MyCustomScrollBehavior>
         <ScreenMetricsContext.Provider value={metrics}>
+          <MyCustomScrollBehavior>
+            <div
+              onClick={(event) => keyboardDismissOnTap(event.target)}
+              style={{ position: "absolute", inset: 0 }}
+            >
+              <NavigatorView navigator={rootNavigator} />
+            </div>
+          </MyCustomScrollBehavior>
           {overlayEntries.map((entry) => (
             <div
               key={entry.id}
