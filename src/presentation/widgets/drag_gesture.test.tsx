@@ -210,8 +210,8 @@ describe("the click after a drag", () => {
   });
 
   it.each([
-    ["a finger", () => fingerDrag],
-    ["a mouse released without its click", () => mouseDrag],
+    ["a finger", fingerDrag],
+    ["a mouse released without its click", mouseDrag],
   ])(
     "leaves a tap alone that comes after %s's drag before the page's next task, as on a busy page",
     (_, dragWith) => {
@@ -219,7 +219,7 @@ describe("the click after a drag", () => {
       const { onTap, button } = drawn({
         end: vi.fn((point: DragPoint, from: DragPoint) => point.y !== from.y),
       });
-      dragWith()(button, { x: 100, y: 100 }, { x: 100, y: 200 });
+      dragWith(button, { x: 100, y: 100 }, { x: 100, y: 200 });
       fireEvent.pointerDown(button, { pointerType: "touch", clientX: 100, clientY: 300 });
       fireEvent.touchStart(button, { touches: touches(300), changedTouches: touches(300) });
       fireEvent.touchEnd(button, { touches: [], changedTouches: touches(300) });
