@@ -5,11 +5,16 @@ import { BrowserKeyboardVisibility } from "./keyboard_visibility";
 class FakeViewport extends EventTarget {
   width = 400;
   height = 800;
-  readonly scale = 1;
+  scale = 1;
   resize(height: number, width = this.width): void {
     this.width = width;
     this.height = height;
     this.dispatchEvent(new Event("resize"));
+  }
+  /** A pinch zoom shows less of the unchanged page, `covered` of it hidden under a keyboard. */
+  zoom(scale: number, covered = 0): void {
+    this.scale = scale;
+    this.resize((800 - covered) / scale, 400 / scale);
   }
 }
 
@@ -99,6 +104,21 @@ describe("BrowserKeyboardVisibility", () => {
     viewport.resize(150, 800);
     resizeWindow(800, 400);
     viewport.resize(400);
+
+    expect(seen).toEqual([true, false]);
+  });
+
+  it("tells the keyboard on a pinch-zoomed page from the page the zoom shows less of", () => {
+    const viewport = stubDevice(true);
+    const keyboard = new BrowserKeyboardVisibility();
+    const seen: boolean[] = [];
+    keyboard.subscribe((visible) => seen.push(visible));
+
+    viewport.zoom(2);
+    expect(keyboard.isVisible()).toBe(false);
+    viewport.zoom(2, 380);
+    viewport.zoom(1.5, 380);
+    viewport.zoom(1.5);
 
     expect(seen).toEqual([true, false]);
   });

@@ -40,7 +40,8 @@ export class BrowserKeyboardVisibility implements KeyboardVisibility {
       // A phone being turned resizes its two viewports one after the other, in no set order: until
       // both have turned, their heights say nothing of the keyboard.
       if (Math.abs(viewport.width * viewport.scale - window.innerWidth) > 1) return;
-      const covered = 1 - viewport.height / window.innerHeight;
+      // A pinch zoom shrinks the visual viewport as seen in the page's pixels, not the screen it fills.
+      const covered = 1 - (viewport.height * viewport.scale) / window.innerHeight;
       const visible = covered >= COVERED_SHARE;
       if (visible === this.visible) return;
       this.visible = visible;
