@@ -20,7 +20,7 @@ import { expect, test } from "./support/fixtures";
 import { expectAccessible, expectOutlined } from "./accessibility_steps";
 import { GEOCODE_PATH, requestsTo, sent } from "./support/requests";
 import { button, dialog, expectSelectedTab, field, group as card, t, tabNamed } from "./screen_steps";
-import { PHONE_WINDOW, SIDEWAYS_WINDOW, SMALL_SIDEWAYS_WINDOW } from "./sign_in_steps";
+import { PHONE_WINDOW, SIDEWAYS_WINDOW, SMALL_SIDEWAYS_WINDOW, turnTo } from "./sign_in_steps";
 
 const BUSINESS_PACKAGE = "Internet Doanh nghiệp Super 250";
 
@@ -290,8 +290,7 @@ test("the package filter spaces its groups for the screen the phone was turned t
     });
 
   for (const window of [SIDEWAYS_WINDOW, PHONE_WINDOW]) {
-    await page.setViewportSize(window);
-    const frameWidth = (await page.getByTestId("phone-frame").boundingBox())!.width;
+    const frameWidth = await turnTo(page, window);
     await expect.poll(groupsGap).toBeCloseTo(0.05 * frameWidth, 1);
   }
 });

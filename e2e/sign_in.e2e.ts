@@ -25,6 +25,7 @@ import {
   signIn,
   signInHeading,
   signInSeller,
+  turnTo,
   storedPrefs,
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
@@ -539,10 +540,9 @@ test("the sign-in form spans the screen as the phone turns sideways and back, ke
   await openSignIn(page, appUrl);
   await fillSignIn(page, "demo.sale", "Demo@20");
   const form = page.locator("form");
-  const frame = page.getByTestId("phone-frame");
   for (const window of [SIDEWAYS_WINDOW, PHONE_WINDOW]) {
-    await page.setViewportSize(window);
-    await expect.poll(async () => (await form.boundingBox())!.width).toBe((await frame.boundingBox())!.width);
+    const frameWidth = await turnTo(page, window);
+    await expect.poll(async () => (await form.boundingBox())!.width).toBe(frameWidth);
   }
   await expect(accountNameField(page)).toHaveValue("demo.sale");
   await expect(passwordField(page)).toHaveValue("Demo@20");

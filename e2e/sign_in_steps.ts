@@ -44,6 +44,20 @@ export const SMALL_SIDEWAYS_WINDOW = { width: 740, height: 360 };
 /** The narrowest phone the app is laid out for. */
 export const NARROWEST_PHONE_WINDOW = { width: 320, height: 568 };
 
+/**
+ * Turns the window to `window` and answers the phone frame's width once the app has laid it out
+ * anew: the window's own, up to 500. Read sooner, the frame may still have the old window's width.
+ */
+export async function turnTo(
+  page: Page,
+  window: { readonly width: number; readonly height: number },
+): Promise<number> {
+  await page.setViewportSize(window);
+  const width = Math.min(window.width, 500);
+  await expect.poll(async () => (await page.getByTestId("phone-frame").boundingBox())?.width).toBe(width);
+  return width;
+}
+
 /** The phone's text size setting, as the document's base font size: 1.3 is the most the app follows. */
 export async function enlargeTextToLargest(page: Page): Promise<void> {
   await page.addInitScript(() => {
