@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { browserPreferenceStore, LocalStorageStore, MemoryStore, SharedPrefs } from "./shared_prefs";
 
 /** The part of the Web Storage interface the store uses, kept in a map. */
@@ -201,5 +201,42 @@ describe("the preference store of the browser", () => {
     await expect(prefs.setString("token", "t")).resolves.toBe(true);
     expect(prefs.getString("token")).toBe("t");
     expect(prefs.getBool("is_save_login")).toBe(false);
+  });
+});
+
+describe("another tab's changes to localStorage", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The window's storage event as the browser sends it when another document changes a storage. */
+  const storageEvent = (key: string | null, storageArea: unknown) =>
+    Object.assign(new Event("storage"), { key, storageArea });
+
+  it("are told by key, a clear by null, and those of another storage not at all", () => {
+    const window = new EventTarget();
+    vi.stubGlobal("window", window);
+    const storage = new MapStorage();
+    const heard: (string | null)[] = [];
+    new LocalStorageStore(storage as unknown as Storage).watchOtherTabs((key) => heard.push(key));
+
+    window.dispatchEvent(storageEvent("token", storage));
+    window.dispatchEvent(storageEvent(null, storage));
+    window.dispatchEvent(storageEvent("token", new MapStorage()));
+
+    expect(heard).toEqual(["token", null]);
+  });
+
+  it("are no longer told once the watch is stopped", () => {
+    const window = new EventTarget();
+    vi.stubGlobal("window", window);
+    const storage = new MapStorage();
+    const heard: (string | null)[] = [];
+    const stop = new LocalStorageStore(storage as unknown as Storage).watchOtherTabs((key) =>
+      heard.push(key),
+    );
+
+    stop();
+    window.dispatchEvent(storageEvent("token", storage));
+
+    expect(heard).toEqual([]);
   });
 });
