@@ -104,6 +104,7 @@ describe("a change another tab makes to the stored sign-in", () => {
       () => changeInOtherTab("user_device_info", userText(" Demo.Sale")),
     ],
     ["a renewal of the tokens", () => changeInOtherTab("token", JSON.stringify("renewed-token"))],
+    ["the stored user removed, the tokens kept", () => changeInOtherTab("user_device_info")],
     ["the remembered account", () => changeInOtherTab("username", JSON.stringify("demo.manager"))],
   ])("that is %s leaves this tab where it is", async (_case, change) => {
     const { names } = await signedInAs("demo.sale");
