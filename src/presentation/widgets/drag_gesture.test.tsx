@@ -209,21 +209,28 @@ describe("the click after a drag", () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
+  const fingerTap = (button: HTMLElement) => {
+    fireEvent.pointerDown(button, { pointerType: "touch", clientX: 100, clientY: 300 });
+    fireEvent.touchStart(button, { touches: touches(300), changedTouches: touches(300) });
+    fireEvent.touchEnd(button, { touches: [], changedTouches: touches(300) });
+    fireEvent.click(button);
+  };
+  const mouseTap = (button: HTMLElement) =>
+    mouseDrag(button, { x: 100, y: 300 }, { x: 100, y: 300 }, { click: true });
+
   it.each([
-    ["a finger", fingerDrag],
-    ["a mouse released without its click", mouseDrag],
+    ["a finger's tap", "a finger", fingerDrag, fingerTap],
+    ["a finger's tap", "a mouse released without its click", mouseDrag, fingerTap],
+    ["a mouse's tap", "a mouse released without its click", mouseDrag, mouseTap],
   ])(
-    "leaves a tap alone that comes after %s's drag before the page's next task, as on a busy page",
-    (_, dragWith) => {
+    "leaves %s alone that comes after %s's drag before the page's next task, as on a busy page",
+    (_tap, _drag, dragWith, tap) => {
       // As the views' gestures do, a press let go where it began moved nothing.
       const { onTap, button } = drawn({
         end: vi.fn((point: DragPoint, from: DragPoint) => point.y !== from.y),
       });
       dragWith(button, { x: 100, y: 100 }, { x: 100, y: 200 });
-      fireEvent.pointerDown(button, { pointerType: "touch", clientX: 100, clientY: 300 });
-      fireEvent.touchStart(button, { touches: touches(300), changedTouches: touches(300) });
-      fireEvent.touchEnd(button, { touches: [], changedTouches: touches(300) });
-      fireEvent.click(button);
+      tap(button);
       expect(onTap).toHaveBeenCalledOnce();
     },
   );
