@@ -141,9 +141,28 @@ describe("the carousel's turning", () => {
   });
 
   it.each([
-    ["lands on the next page when pressed past half the way there", -PAGE_PX * 0.6, [true], -PAGE_PX, [1]],
-    ["goes back to the page it left when pressed short of half the way", -PAGE_PX * 0.4, [], 0, [1, 0]],
-  ])("%s, keeping under the finger the page drawn there", (_, drawnAt, jumps, trackAt, pages) => {
+    [
+      "lands on the next page when pressed past half the way there",
+      `matrix(1, 0, 0, 1, ${-PAGE_PX * 0.6}, 0)`,
+      [true],
+      -PAGE_PX,
+      [1],
+    ],
+    [
+      "lands on the next page when pressed past half the way there, the track drawn in three dimensions",
+      `matrix3d(1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, ${-PAGE_PX * 0.6}, 0, 0, 1)`,
+      [true],
+      -PAGE_PX,
+      [1],
+    ],
+    [
+      "goes back to the page it left when pressed short of half the way",
+      `matrix(1, 0, 0, 1, ${-PAGE_PX * 0.4}, 0)`,
+      [],
+      0,
+      [1, 0],
+    ],
+  ])("%s, keeping under the finger the page drawn there", (_, drawn, jumps, trackAt, pages) => {
     const carousel = fakeCarousel();
     const reported: number[] = [];
     renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => reported.push(page)));
@@ -152,9 +171,7 @@ describe("the carousel's turning", () => {
     // The browser draws the track where the slide has brought it by the press.
     const computed = window.getComputedStyle.bind(window);
     vi.spyOn(window, "getComputedStyle").mockImplementation((element) =>
-      element === carousel.track
-        ? ({ transform: `matrix(1, 0, 0, 1, ${drawnAt}, 0)` } as CSSStyleDeclaration)
-        : computed(element),
+      element === carousel.track ? ({ transform: drawn } as CSSStyleDeclaration) : computed(element),
     );
 
     carousel.emit("pointerDown");
