@@ -59,6 +59,14 @@ describe("profile photo", () => {
     expect(screen.queryByRole("button")).toBeNull();
   });
 
+  it.each([
+    ["in its slot", {}],
+    ["in the expanded preview", { isExpanded: true, isPreview: true }],
+  ])("is named %s by what it shows rather than by its file", (_case, shown) => {
+    render(<ProfilePhotoItem image={photo()} index={0} name="Mặt trước CCCD" {...shown} />);
+    expect(screen.getByRole("img", { name: "Mặt trước CCCD" })).toBeTruthy();
+  });
+
   it("is drawn from its bytes when it has them, and frees the picture's address when it goes", () => {
     const bytes = new Uint8Array([255, 216, 255]);
     const { unmount } = render(
