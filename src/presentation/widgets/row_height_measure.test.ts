@@ -50,4 +50,22 @@ describe("rowHeightMeasure", () => {
     expect(rowHeightMeasure(commonHeight)(row(laidOut), reported(observed), list(known))).toBe(height);
     expect(commonHeight.value).toBe(COMMON);
   });
+
+  it("a measured row entering before its observer reports stands at its known height", () => {
+    const commonHeight = new CommonHeight(COMMON);
+    expect(rowHeightMeasure(commonHeight)(row(true), undefined, list(180))).toBe(180);
+  });
+});
+
+describe("CommonHeight", () => {
+  it.each([
+    { case: "rows of the estimated height keep it", heights: [COMMON, COMMON], value: COMMON, changes: 0 },
+    { case: "a first row of another height becomes common", heights: [96], value: 96, changes: 1 },
+    { case: "a tie keeps the height that came first", heights: [96, 180], value: 96, changes: 1 },
+    { case: "the height most rows have wins", heights: [96, 180, 180], value: 180, changes: 2 },
+  ])("$case", ({ heights, value, changes }) => {
+    const commonHeight = new CommonHeight(COMMON);
+    expect(heights.filter((height) => commonHeight.add(height))).toHaveLength(changes);
+    expect(commonHeight.value).toBe(value);
+  });
 });
