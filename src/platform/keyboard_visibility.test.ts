@@ -123,6 +123,43 @@ describe("BrowserKeyboardVisibility", () => {
     expect(seen).toEqual([true, false]);
   });
 
+  it("hears a keyboard gone down once the window has turned after the visual viewport", () => {
+    const viewport = stubDevice(true);
+    viewport.height = 480;
+    const keyboard = new BrowserKeyboardVisibility();
+    const seen: boolean[] = [];
+    keyboard.subscribe((visible) => seen.push(visible));
+
+    viewport.resize(400, 800);
+    resizeWindow(800, 400);
+
+    expect(seen).toEqual([true, false]);
+  });
+
+  // A phone's pixels leave a fraction between the two widths.
+  it("hears the keyboard with the two viewports a fraction of a pixel apart", () => {
+    const viewport = stubDevice(true);
+    const keyboard = new BrowserKeyboardVisibility();
+    keyboard.subscribe(() => undefined);
+
+    viewport.resize(420, 400.6);
+
+    expect(keyboard.isVisible()).toBe(true);
+  });
+
+  it("keeps telling one screen after another has stopped listening", () => {
+    const viewport = stubDevice(true);
+    const keyboard = new BrowserKeyboardVisibility();
+    const seen: boolean[] = [];
+    keyboard.subscribe((visible) => seen.push(visible));
+    const stopOther = keyboard.subscribe(() => undefined);
+
+    stopOther();
+    viewport.resize(420);
+
+    expect(seen).toEqual([true]);
+  });
+
   it("never shows a keyboard on a desktop", () => {
     const viewport = stubDevice(false);
     const keyboard = new BrowserKeyboardVisibility();
