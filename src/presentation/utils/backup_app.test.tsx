@@ -85,7 +85,14 @@ describe("Backup", () => {
     expect(urls.launched).toEqual([]);
   });
 
-  it.each(["https://pay.example.com/?", "javascript:alert(1)//", "kaso.yix.ombrisk/open?x"])(
+  it.each([
+    "https://pay.example.com/?",
+    "https://pay.example.com",
+    "javascript:alert(1)//",
+    "kaso.yix.ombrisk/open?x",
+    "kaso.yix.ombrisk/open",
+    "9kaso.yix.ombrisk",
+  ])(
     "on ios takes the id %j, which names no scheme of its own, for an edition not installed",
     async (bundle) => {
       const user = userEvent.setup();
