@@ -99,4 +99,29 @@ describe("BrowserCameraService.start", () => {
     expect(feed.aspectRatio).toBe(3 / 4);
     await expect(feed.takePicture()).rejects.toMatchObject({ code: "CameraNotReadable" });
   });
+
+  // A phone turned gives its picture another size: the preview must take the new shape.
+  it("gives the live picture's shape, and tells each change of it until told to stop", async () => {
+    stubCamera();
+    const play = vi.spyOn(HTMLMediaElement.prototype, "play").mockResolvedValue();
+    const size = { width: 640, height: 480 };
+    vi.spyOn(HTMLVideoElement.prototype, "videoWidth", "get").mockImplementation(() => size.width);
+    vi.spyOn(HTMLVideoElement.prototype, "videoHeight", "get").mockImplementation(() => size.height);
+    const feed = await new BrowserCameraService().start(camera);
+    const video = play.mock.contexts[0] as HTMLMediaElement;
+    const heard = vi.fn();
+    const stopWatching = feed.watchShape(heard);
+    expect(feed.aspectRatio).toBe(640 / 480);
+
+    Object.assign(size, { width: 480, height: 640 });
+    video.dispatchEvent(new Event("resize"));
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(feed.aspectRatio).toBe(480 / 640);
+
+    size.height = 0;
+    expect(feed.aspectRatio).toBe(3 / 4);
+    stopWatching();
+    video.dispatchEvent(new Event("resize"));
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
 });
