@@ -121,6 +121,14 @@ describe("the in-app banner", () => {
 
   it.each<[string, (banner: HTMLElement) => void]>([
     ["tapped", (banner) => fireEvent.click(banner)],
+    [
+      "pressed and released by a finger",
+      (banner) => {
+        fireEvent.pointerDown(banner, { pointerId: 5, clientY: 50 });
+        fireEvent.pointerUp(banner, { pointerId: 5, clientY: 50 });
+        fireEvent.click(banner);
+      },
+    ],
     ["given Enter", (banner) => fireEvent.keyDown(banner, { key: "Enter" })],
     ["given Space", (banner) => fireEvent.keyDown(banner, { key: " " })],
   ])("runs its action once when %s and goes away", async (_how, activate) => {
