@@ -133,9 +133,22 @@ test("a card number whose copy the browser's clipboard refuses still reaches the
   await panel(page).getByText(t("affiliate_bank")).click();
   const copy = page.getByRole("button", { name: t("copy") }).last();
   await copy.click();
-  await expect(page.getByRole("status").filter({ hasText: "Nội dung đã được sao chép" })).toBeVisible();
+  const toast = page.getByRole("status").filter({ hasText: "Nội dung đã được sao chép" });
+  await expect(toast).toBeVisible();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("970407******2204");
   await expect(copy).toBeFocused();
+  // A tap beside the toast, on its row, is the screen's.
+  const pill = (await toast.boundingBox())!;
+  const frame = (await page.getByTestId("phone-frame").boundingBox())!;
+  const tapBesideToastTaken = await page.evaluate(
+    ({ x, y }) => {
+      const row = document.querySelector('[role="status"]')?.parentElement;
+      const hit = document.elementFromPoint(x, y);
+      return row !== null && row !== undefined && hit !== null && row.contains(hit);
+    },
+    { x: frame.x + 4, y: pill.y + pill.height / 2 },
+  );
+  expect(tapBesideToastTaken).toBe(false);
 });
 
 test("with notifications refused the switch shows off and leads to the permission popup", async ({

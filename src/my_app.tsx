@@ -50,6 +50,7 @@ function Toast({ text, durationMs }: { readonly text: string; readonly durationM
       { duration: durationMs, easing: "ease-in-out", fill: "forwards" },
     );
   }, [durationMs]);
+  // The row beside the pill shows the screen, and a tap there is the screen's.
   return (
     <div
       style={{
@@ -59,6 +60,7 @@ function Toast({ text, durationMs }: { readonly text: string; readonly durationM
         bottom: "12%",
         display: "flex",
         justifyContent: "center",
+        pointerEvents: "none",
       }}
     >
       <div
@@ -66,6 +68,7 @@ function Toast({ text, durationMs }: { readonly text: string; readonly durationM
         role="status"
         className={DIALOG_EDGE}
         style={{
+          pointerEvents: "auto",
           ...AppTextStyles.style14WhiteWeight400,
           maxWidth: "80%",
           padding: "10px 16px",
