@@ -246,14 +246,19 @@ test("a recommended package replaces the ticked services, found through its tabs
   ]);
 });
 
-test("the package list a tab scrolled stays at that group when the phone is turned sideways and back", async ({
-  page,
-  appUrl,
-}) => {
+/** A new sale's services tab, internet ticked in the services sheet and its full package list opened. */
+async function openInternetPackageList(page: Page, appUrl: string): Promise<void> {
   await openServicesTab(page, appUrl);
   await button(page, "buy_service").click();
   await page.getByRole("button", { name: "Internet", exact: true }).click();
   await button(page, "see_all").click();
+}
+
+test("the package list a tab scrolled stays at that group when the phone is turned sideways and back", async ({
+  page,
+  appUrl,
+}) => {
+  await openInternetPackageList(page, appUrl);
   const entertainment = page.getByRole("tab", { name: "Giải trí" });
   await entertainment.click();
   // The tab is selected once the list has brought its group to the top.
@@ -272,10 +277,7 @@ test("the package filter spaces its groups for the screen the phone was turned t
   page,
   appUrl,
 }) => {
-  await openServicesTab(page, appUrl);
-  await button(page, "buy_service").click();
-  await page.getByRole("button", { name: "Internet", exact: true }).click();
-  await button(page, "see_all").click();
+  await openInternetPackageList(page, appUrl);
   await page.getByRole("button", { name: t("filter_search") }).click();
   const filter = page.locator('[data-route-name="/order/package-view/filter"]');
   await expect(filter.getByRole("button", { name: "Internet Meta 1Gbps", exact: true })).toBeVisible();

@@ -194,7 +194,25 @@ describe("the in-app banner", () => {
     expect(tappedBeneath).toHaveBeenCalledTimes(1);
   });
 
-  it("lets the screen have the taps after a swipe that made no click", async () => {
+  // A swipe's release makes no click: the screen's next tap, whenever it comes, is its own.
+  it.each<[string, () => void]>([
+    [
+      "once the release's click could no longer come",
+      () => {
+        act(() => {
+          vi.advanceTimersByTime(500);
+        });
+      },
+    ],
+    [
+      "at once, with a press of its own",
+      () => {
+        const beneath = screen.getByRole("button", { name: "Đọc tất cả" });
+        fireEvent.pointerDown(beneath, { pointerId: 4 });
+        fireEvent.pointerUp(beneath, { pointerId: 4 });
+      },
+    ],
+  ])("lets the screen have a tap after a swipe, %s", async (_case, beforeTheClick) => {
     vi.useFakeTimers();
     await setUp("android", true);
     const tappedBeneath = vi.fn();
@@ -204,27 +222,8 @@ describe("the in-app banner", () => {
     fireEvent.pointerDown(banner, { pointerId: 3, clientY: 80 });
     fireEvent.pointerUp(banner, { pointerId: 3, clientY: 20 });
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
-    act(() => {
-      vi.advanceTimersByTime(500);
-    });
+    beforeTheClick();
     fireEvent.click(screen.getByRole("button", { name: "Đọc tất cả" }));
-    expect(tappedBeneath).toHaveBeenCalledTimes(1);
-  });
-
-  it("lets a tap on the screen at once after a swipe reach it", async () => {
-    vi.useFakeTimers();
-    await setUp("android", true);
-    const tappedBeneath = vi.fn();
-    render(<button onClick={tappedBeneath}>Đọc tất cả</button>);
-    await showBanner();
-    const banner = within(screen.getByRole("alert")).getByRole("button");
-    fireEvent.pointerDown(banner, { pointerId: 3, clientY: 80 });
-    fireEvent.pointerUp(banner, { pointerId: 3, clientY: 20 });
-    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
-    const beneath = screen.getByRole("button", { name: "Đọc tất cả" });
-    fireEvent.pointerDown(beneath, { pointerId: 4 });
-    fireEvent.pointerUp(beneath, { pointerId: 4 });
-    fireEvent.click(beneath);
     expect(tappedBeneath).toHaveBeenCalledTimes(1);
   });
 
