@@ -1,7 +1,8 @@
 // The hooks of the screens that react to the application going to the background and coming
 // back. In the browser the page's visibility stands for the application's life cycle: hidden is
 // inactive then paused, shown again is resumed, and leaving the page is detached.
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
+import { useLatest } from "./use_latest";
 
 export type AppLifecycleState = "resumed" | "inactive" | "hidden" | "paused" | "detached";
 
@@ -57,9 +58,9 @@ export function subscribeToAppLifecycle(listener: (state: AppLifecycleState) => 
 
 /** Observes the application's life cycle while the calling view is mounted. */
 export function useLifecycleWatcher(watcher: LifecycleWatcherState): void {
-  const latest = useRef(watcher);
-  useEffect(() => {
-    latest.current = watcher;
-  }, [watcher]);
-  useEffect(() => subscribeToAppLifecycle((state) => didChangeAppLifecycleState(latest.current, state)), []);
+  const latest = useLatest(watcher);
+  useEffect(
+    () => subscribeToAppLifecycle((state) => didChangeAppLifecycleState(latest.current, state)),
+    [latest],
+  );
 }

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import type { ScrollController } from "@/presentation/widgets/scroll_controller";
+import { useLatest } from "@/common/use_latest";
 
 /** Within a pixel of the end, which a browser's fractional scroll positions need. */
 const AT_THE_END = 1;
@@ -24,10 +25,7 @@ export function useScrollEnd(
   onEnd: (reason: ScrollEndReason) => void,
   { within = AT_THE_END }: ScrollEndOptions = {},
 ): void {
-  const latest = useRef(onEnd);
-  useEffect(() => {
-    latest.current = onEnd;
-  }, [onEnd]);
+  const latest = useLatest(onEnd);
   useEffect(() => {
     const onScroll = () => {
       if (controller.offset >= controller.maxScrollExtent - within) latest.current("scrolled");
@@ -50,5 +48,5 @@ export function useScrollEnd(
       controller.removeExtentListener(onExtent);
       clearTimeout(pending);
     };
-  }, [controller, within]);
+  }, [controller, within, latest]);
 }

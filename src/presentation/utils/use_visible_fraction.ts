@@ -1,5 +1,6 @@
 // Reports how much of a view shows on screen, as the home tab needs to colour its status strip.
 import { useCallback, useEffect, useRef } from "react";
+import { useLatest } from "@/common/use_latest";
 
 /** Every twentieth of the view: a change of five percent is noticed. */
 const THRESHOLDS = Array.from({ length: 21 }, (_, index) => index / 20);
@@ -11,28 +12,28 @@ const THRESHOLDS = Array.from({ length: 21 }, (_, index) => index / 20);
 export function useVisibleFraction<E extends Element>(
   onChange: (fraction: number) => void,
 ): (element: E | null) => void {
-  const latest = useRef(onChange);
-  useEffect(() => {
-    latest.current = onChange;
-  }, [onChange]);
+  const latest = useLatest(onChange);
   const observer = useRef<IntersectionObserver | null>(null);
   useEffect(() => () => observer.current?.disconnect(), []);
-  return useCallback((element: E | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
-    if (element === null || typeof IntersectionObserver === "undefined") return;
-    const watching = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          // A view of a hidden tab has no box: it is not off screen, only not drawn.
-          const box = entry.boundingClientRect;
-          if (box.width === 0 && box.height === 0) continue;
-          latest.current(entry.isIntersecting ? entry.intersectionRatio : 0);
-        }
-      },
-      { threshold: THRESHOLDS },
-    );
-    watching.observe(element);
-    observer.current = watching;
-  }, []);
+  return useCallback(
+    (element: E | null) => {
+      observer.current?.disconnect();
+      observer.current = null;
+      if (element === null || typeof IntersectionObserver === "undefined") return;
+      const watching = new IntersectionObserver(
+        (entries) => {
+          for (const entry of entries) {
+            // A view of a hidden tab has no box: it is not off screen, only not drawn.
+            const box = entry.boundingClientRect;
+            if (box.width === 0 && box.height === 0) continue;
+            latest.current(entry.isIntersecting ? entry.intersectionRatio : 0);
+          }
+        },
+        { threshold: THRESHOLDS },
+      );
+      watching.observe(element);
+      observer.current = watching;
+    },
+    [latest],
+  );
 }

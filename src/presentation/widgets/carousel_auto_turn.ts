@@ -8,6 +8,7 @@
 // a hidden tab, while the page is hidden, and while a finger holds it.
 import type { EmblaCarouselType } from "embla-carousel";
 import { useCallback, useEffect, useRef } from "react";
+import { useLatest } from "@/common/use_latest";
 
 /** About as long as the library's scroll of one page. */
 const TURN_MS = 1000;
@@ -182,16 +183,16 @@ export function useAutoTurn(
   delayMs: number | null,
   onPageChanged: PageChanged | null,
 ): PageChanged {
-  const latest = useRef(onPageChanged);
-  useEffect(() => {
-    latest.current = onPageChanged;
-  }, [onPageChanged]);
+  const latest = useLatest(onPageChanged);
   const lastReported = useRef<number | null>(null);
-  const report = useCallback((index: number) => {
-    if (lastReported.current === index) return;
-    lastReported.current = index;
-    latest.current?.(index);
-  }, []);
+  const report = useCallback(
+    (index: number) => {
+      if (lastReported.current === index) return;
+      lastReported.current = index;
+      latest.current?.(index);
+    },
+    [latest],
+  );
   useEffect(() => {
     if (!api || delayMs === null) return;
     const turner = new AutoTurner(api, delayMs, report);
