@@ -46,7 +46,7 @@ function previous(key: string): GroupNetDeviceModel {
 
 async function loadDevices(reply: JsonMap, before?: GroupNetDeviceModel): Promise<void> {
   const loaded = bloc.netDevice(new NetDeviceRequestModel(), field, before);
-  await repository.answer(reply);
+  await repository.answer("netDevice", reply);
   await loaded;
 }
 
@@ -70,7 +70,7 @@ describe("netPackages", () => {
 
   async function loadPackages(reply: JsonMap): Promise<(number | undefined)[]> {
     const loaded = bloc.netPackages(new NetPackagesRequestModel());
-    await repository.answer(reply);
+    await repository.answer("netPackages", reply);
     await loaded;
     return bloc.packages.map((offered) => offered.subServiceId);
   }
@@ -159,7 +159,7 @@ describe("netDevice", () => {
     const loaded = bloc.netDevice(new NetDeviceRequestModel(), field, previous("11_12"));
     bloc.dispose();
     bloc.setAddOn();
-    await repository.answer(EXAMPLE);
+    await repository.answer("netDevice", EXAMPLE);
     await loaded;
     expect(field.text).toBe("A, C");
   });
