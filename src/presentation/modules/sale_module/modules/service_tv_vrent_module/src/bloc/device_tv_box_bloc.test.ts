@@ -27,7 +27,7 @@ function line(fields: JsonMap): JsonMap {
 /** Loads the catalogue from the reply; one that cannot be read says so, and its alert is closed. */
 async function load(reply: JsonMap, unreadable = false): Promise<void> {
   const loaded = bloc.vrentPlayNewDevice(new VrentPlayNewDeviceRequestModel());
-  await repository.answer(reply);
+  await repository.answer("vrentPlayNewDevice", reply);
   expect(harness.alerts().map((alert) => alert.content)).toEqual(
     unreadable ? [AppLocalizations.text("data_error")] : [],
   );
