@@ -59,7 +59,7 @@ async function open(
   state = new VrentPlayScreenState(createBuildContext(navigator, route), service);
   Object.assign(state.bloc, { repository: repository.repository });
   const loaded = state.load();
-  await repository.answer(reply);
+  await repository.answer("vrentPlayGetMethodActiveCode", reply);
   if (unreadable) {
     await settle();
     expect(navigator.routes.length).toBe(3);
