@@ -35,7 +35,7 @@ let fake: FakeRepository;
 async function show(order: JsonMap): Promise<void> {
   renderNavigator(<TotalMoneyInfoTabScreen bloc={bloc} />);
   const loaded = bloc.getDetailOrder(new OrderDetailRequestModel({ orderId: 1 }), false);
-  await act(() => fake.answer({ Code: 200, Data: { Result: order } }));
+  await act(() => fake.answer("getDetailOrder", { Code: 200, Data: { Result: order } }));
   await act(() => loaded);
 }
 
