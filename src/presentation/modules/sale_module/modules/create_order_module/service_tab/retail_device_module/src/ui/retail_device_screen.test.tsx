@@ -215,8 +215,8 @@ describe("the device choice screen's add", () => {
     const choice = new DeploymentDeviceScreenState(createBuildContext(navigator, route), line);
     Object.assign(choice.bloc, { repository: repository.repository });
     const started = choice.start();
-    await repository.answer(TYPES);
-    if (line) await repository.answer(ROWS);
+    await repository.answer("retailEquipmentListType", TYPES);
+    if (line) await repository.answer("retailEquipmentList", ROWS);
     await started;
     return choice;
   }
