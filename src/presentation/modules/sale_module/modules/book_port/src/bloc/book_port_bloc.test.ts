@@ -62,7 +62,7 @@ describe("the point lists", () => {
     ["a failure", REFUSED, undefined, []],
   ])("answer %s with %j and its alert", async (_, reply, points, shown) => {
     const listed = bloc.getListPoint(harness.context, new BookPortListPointRequestModel());
-    await fake.answer(reply);
+    await fake.answer("portListPointsManual", reply);
 
     expect(await listed).toEqual(points);
     expect(alerts()).toEqual(shown);
@@ -71,7 +71,7 @@ describe("the point lists", () => {
 
   it("answer a Result that is no list with none, saying it cannot be read rather than that there are no points", async () => {
     const listed = bloc.getListPoint(harness.context, new BookPortListPointRequestModel());
-    await fake.answer(ok({ PopName: "P1" }));
+    await fake.answer("portListPointsManual", ok({ PopName: "P1" }));
     expect(alerts()).toEqual([["Lỗi", dataError(), "assets/images/icon_warning.svg"]]);
     harness.closeTop();
 
@@ -85,7 +85,7 @@ describe("the point lists", () => {
       harness.context,
       new ListPointManualRequestModel({ typeInfrastructure: 3 }),
     );
-    await fake.answer(ok(undefined));
+    await fake.answer("listPointManual", ok(undefined));
 
     expect(await listed).toBeUndefined();
     expect(fake.sent("listPointManual")[0]).toMatchObject({ TypeInfrastructure: 2 });
@@ -104,7 +104,7 @@ describe("the bookings", () => {
     "automatic, answered with %s, yields %s and says only that it cannot read it: %s",
     async (_, reply, code, unreadable) => {
       const booked = bloc.bookPortAuto(harness.context, new BookPortAutoRequestModel());
-      await fake.answer(reply);
+      await fake.answer("portAutoBookPort", reply);
       expect(harness.alerts().map((alert) => alert.content)).toEqual(unreadable ? [dataError()] : []);
       if (unreadable) harness.closeTop();
 
@@ -134,7 +134,7 @@ describe("the bookings", () => {
     ],
   ])("manual, answered with %s, yields %s and shows its banner for 3 s", async (_, reply, code, banner) => {
     const booked = bloc.bookPortManual(harness.context, new BookPortManualRequestModel());
-    await fake.answer(reply);
+    await fake.answer("portManualBookPort", reply);
     const unreadable = code === undefined && reply !== REFUSED;
     expect(harness.alerts().map((alert) => alert.content)).toEqual(unreadable ? [dataError()] : []);
     if (unreadable) harness.closeTop();
@@ -211,7 +211,7 @@ describe("clearPort", () => {
     ["a failure", REFUSED, false, []],
   ])("after %s yields %s with the alert %j", async (_, reply, released, shown) => {
     const clearing = bloc.clearPort(harness.context, new BookPortRevokeRequestModel());
-    await fake.answer(reply);
+    await fake.answer("portClearPort", reply);
 
     expect(await clearing).toBe(released);
     expect(alerts()).toEqual(shown);
@@ -224,10 +224,13 @@ describe("getCableInfo", () => {
     bloc.outputCableType.subscribe((types) => cables.push(types?.map((type) => type.typeCoreName)));
     const first = bloc.getCableInfo(harness.context);
     expect(harness.overlayShown()).toBe(false);
-    await fake.answer(ok({ TypeCore: [{ TypeCoreId: 1, TypeCoreName: "1 sợi" }], TypeContract: [] }));
+    await fake.answer(
+      "portCableContractTypeInfo",
+      ok({ TypeCore: [{ TypeCoreId: 1, TypeCoreName: "1 sợi" }], TypeContract: [] }),
+    );
     await first;
     const second = bloc.getCableInfo(harness.context);
-    await fake.answer(REFUSED);
+    await fake.answer("portCableContractTypeInfo", REFUSED);
     await second;
 
     expect(cables).toEqual([["1 sợi"]]);
