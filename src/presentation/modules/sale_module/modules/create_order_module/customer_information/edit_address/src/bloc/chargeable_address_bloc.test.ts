@@ -70,7 +70,7 @@ describe("opening the chargeable editor", () => {
   it("starts from an empty customer when the tab has none yet, and takes its overlay down", async () => {
     const opened = bloc.initData(tab);
     expect(overlayShown()).toBe(true);
-    await repository.answer({ Code: 500, Message: {}, Data: {} });
+    await repository.answer("getHouseTypeChargeable", { Code: 500, Message: {}, Data: {} });
     await opened;
     expect(repository.operations).toEqual(["getHouseTypeChargeable"]);
     expect(bloc.customerInfo.isEditChargeable).toBe(false);
@@ -181,8 +181,8 @@ describe("opening the chargeable editor", () => {
     const wards: unknown[] = [];
     bloc.outputListWards.subscribe((list) => wards.push(list));
     const opened = bloc.initData(tab);
-    await repository.answer(ok({ Id: 1 }));
-    await repository.answer(ok(HOUSE_TYPES));
+    await repository.answer("getWard", ok({ Id: 1 }));
+    await repository.answer("getHouseTypeChargeable", ok(HOUSE_TYPES));
     expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([
       AppLocalizations.text("data_error"),
     ]);
@@ -254,7 +254,7 @@ describe("choices of the chargeable address", () => {
     expect(repository.operations.at(-1)).toBe("getStreet");
     const chosen = bloc.selectedHouseType(apartment!);
     expect(overlayShown()).toBe(true);
-    await repository.answer(ok(BUILDINGS));
+    await repository.answer("getBuilding", ok(BUILDINGS));
     await chosen;
     expect(repository.operations.at(-1)).toBe("getBuilding");
     expect(overlayShown()).toBe(false);
@@ -301,7 +301,7 @@ describe("choices of the chargeable address", () => {
     const shown = await firstValueFrom(bloc.outputListDistricts);
     expect(shown.data?.[1]).toBe(bloc.allDistricts?.data?.[1]);
     const chosen = bloc.selectedDistrict(shown.data![1]!);
-    await repository.answer(ok(WARDS));
+    await repository.answer("getWard", ok(WARDS));
     await chosen;
     const unmarked = [
       [801, false, false],
@@ -324,15 +324,15 @@ describe("choices of the chargeable address", () => {
   it("opens again after an edit left unsaved with the tab customer's district and home location marked", async () => {
     await opened();
     const chosen = bloc.selectedDistrict(bloc.allDistricts!.data![1]!);
-    await repository.answer(ok(WARDS));
+    await repository.answer("getWard", ok(WARDS));
     await chosen;
     bloc.dispose();
     const again = new ChargeableAddressBloc(bloc.context);
     Object.assign(again, { repository });
     const reopened = again.initData(tab);
-    await repository.answer(ok(WARDS));
-    await repository.answer(ok(HOUSE_TYPES));
-    await repository.answer(ok(STREETS));
+    await repository.answer("getWard", ok(WARDS));
+    await repository.answer("getHouseTypeChargeable", ok(HOUSE_TYPES));
+    await repository.answer("getStreet", ok(STREETS));
     await reopened;
     expect(districtMarks(await firstValueFrom(again.outputListDistricts))).toEqual([
       [801, false, true],
