@@ -92,8 +92,8 @@ const overlayShown = () => navigator.routes.some((route) => route.kind === "hud"
 /** A new order whose choices and districts have arrived. */
 async function newOrder(): Promise<CustomerInfoModel> {
   const loaded = bloc.initApi();
-  await repository.answer(ok(SALE_RANGE));
-  await repository.answer(ok(DISTRICTS));
+  await repository.answer("getSaleRangeInfo", ok(SALE_RANGE));
+  await repository.answer("getDistrict", ok(DISTRICTS));
   await loaded;
   return customer!;
 }
@@ -101,10 +101,10 @@ async function newOrder(): Promise<CustomerInfoModel> {
 /** Chooses district 807, ward 80701 and street 5036 with their replies. */
 async function pickUpToStreet(): Promise<void> {
   const district = bloc.selectedDistrict(bloc.allDistricts!.data![1]!);
-  await repository.answer(ok(WARDS));
+  await repository.answer("getWard", ok(WARDS));
   await district;
   const ward = bloc.selectedWard(bloc.allWards!.data![0]!);
-  await repository.answer(ok(STREETS));
+  await repository.answer("getStreet", ok(STREETS));
   await ward;
   await bloc.selectedStreet(bloc.allStreets!.data![0]!);
 }
@@ -124,9 +124,9 @@ describe("a new order", () => {
   it("loads the choices and the districts of the user's location under one overlay and takes the defaults", async () => {
     const loaded = bloc.initApi();
     expect(overlayShown()).toBe(true);
-    await repository.answer(ok(SALE_RANGE));
+    await repository.answer("getSaleRangeInfo", ok(SALE_RANGE));
     expect(overlayShown()).toBe(false);
-    await repository.answer(ok(DISTRICTS));
+    await repository.answer("getDistrict", ok(DISTRICTS));
     await loaded;
     expect(repository.calls.map((call) => [call.operation, call.body])).toEqual([
       ["getSaleRangeInfo", null],
@@ -174,8 +174,8 @@ describe("a new order", () => {
     "leaves the choices unmade after $reply, still setting the sale location",
     async ({ answer, listed }) => {
       const loaded = bloc.initApi();
-      await repository.answer(answer);
-      await repository.answer(ok(DISTRICTS));
+      await repository.answer("getSaleRangeInfo", answer);
+      await repository.answer("getDistrict", ok(DISTRICTS));
       await loaded;
       expect(customer).toMatchObject({
         locationIdMain: 8,
@@ -201,8 +201,8 @@ describe("a new order", () => {
 
   it("gives no defaults and no lists after a failed sale range", async () => {
     const loaded = bloc.initApi();
-    await repository.answer(failed);
-    await repository.answer(ok(DISTRICTS));
+    await repository.answer("getSaleRangeInfo", failed);
+    await repository.answer("getDistrict", ok(DISTRICTS));
     await loaded;
     expect(customer).toBeUndefined();
     expect(overlayShown()).toBe(false);
@@ -411,7 +411,7 @@ describe("the installation address cascade", () => {
     });
     const chosen = bloc.allDistricts!.data![0]!;
     const picked = bloc.selectedDistrict(chosen);
-    await repository.answer(ok(WARDS));
+    await repository.answer("getWard", ok(WARDS));
     await picked;
     expect(customer).toMatchObject(expected);
     const marked = bloc.allDistricts!.data![0]!;
@@ -452,7 +452,7 @@ describe("the installation address cascade", () => {
     });
 
     const apartment = bloc.selectedHouseType(types[1]!);
-    await repository.answer(ok(BUILDINGS));
+    await repository.answer("getBuilding", ok(BUILDINGS));
     await apartment;
     expect(repository.calls.at(-1)).toMatchObject({ operation: "getBuilding", body: { WardId: 80701 } });
     customer!.isError = true;
@@ -477,7 +477,7 @@ describe("the installation address cascade", () => {
       choice: "another ward",
       choose: async () => {
         const ward = bloc.selectedWard(bloc.allWards!.data![0]!);
-        await repository.answer(ok(STREETS));
+        await repository.answer("getStreet", ok(STREETS));
         await ward;
       },
       cleared: { streetIdMain: undefined, typeHouseMain: undefined, buildingIdMain: undefined },
@@ -491,7 +491,7 @@ describe("the installation address cascade", () => {
     await newOrder();
     await pickUpToStreet();
     const apartment = bloc.selectedHouseType((await firstValueFrom(bloc.outputHouseType))[1]!);
-    await repository.answer(ok(BUILDINGS));
+    await repository.answer("getBuilding", ok(BUILDINGS));
     await apartment;
     await bloc.selectedBuilding(bloc.allBuildings!.data![0]!);
     expect(customer?.buildingIdMain).toBe(9001);
@@ -503,7 +503,7 @@ describe("the installation address cascade", () => {
     await newOrder();
     await pickUpToStreet();
     const again = bloc.selectedDistrict(bloc.allDistricts!.data![1]!);
-    await repository.answer(ok(WARDS));
+    await repository.answer("getWard", ok(WARDS));
     await again;
     expect(customer?.wardIdMain).toBeUndefined();
     expect(repository.operations.filter((name) => name === "getWard")).toHaveLength(2);
@@ -515,7 +515,7 @@ describe("the installation address cascade", () => {
     const filtered = await firstValueFrom(bloc.outputListDistricts);
     expect(filtered.data?.map((item) => item.id)).toEqual([807]);
     const picked = bloc.selectedDistrict(filtered.data![0]!);
-    await repository.answer(failed);
+    await repository.answer("getWard", failed);
     await picked;
     expect((await firstValueFrom(bloc.outputListWards)).data).toBeUndefined();
     bloc.searchDistrict("");
@@ -547,10 +547,10 @@ describe("an edited order", () => {
     bloc.outputListWards.subscribe(() => emitted.push("wards"));
     bloc.outputListStreets.subscribe(() => emitted.push("streets"));
     const restored = bloc.initApi(order);
-    await repository.answer(ok(SALE_RANGE));
-    await repository.answer(ok(DISTRICTS));
-    await repository.answer(ok(WARDS));
-    await repository.answer(ok(STREETS));
+    await repository.answer("getSaleRangeInfo", ok(SALE_RANGE));
+    await repository.answer("getDistrict", ok(DISTRICTS));
+    await repository.answer("getWard", ok(WARDS));
+    await repository.answer("getStreet", ok(STREETS));
     await restored;
     expect(customer).not.toBe(order);
     expect(order.isValidated).toBeUndefined();
@@ -603,10 +603,10 @@ describe("an edited order", () => {
     "marks the restored house type, position and channel, with $chargeable for billing",
     async ({ fields, chargedHouse, chargedPosition }) => {
       const restored = bloc.initApi(stored({ positionMain: 2, marketingChannel: 1, ...fields }));
-      await repository.answer(ok(SALE_RANGE));
-      await repository.answer(ok(DISTRICTS));
-      await repository.answer(ok(WARDS));
-      await repository.answer(ok(STREETS));
+      await repository.answer("getSaleRangeInfo", ok(SALE_RANGE));
+      await repository.answer("getDistrict", ok(DISTRICTS));
+      await repository.answer("getWard", ok(WARDS));
+      await repository.answer("getStreet", ok(STREETS));
       await restored;
       type Mark = "isSelected" | "isChargeableSelected";
       const houses = await firstValueFrom(bloc.outputHouseType);
@@ -633,11 +633,11 @@ describe("an edited order", () => {
   it("marks two districts for a chargeable address edited on its own and loads an apartment's buildings", async () => {
     const order = stored({ districtIdChargeable: 801, typeHouseMain: 2, buildingIdMain: 9001 });
     const restored = bloc.initApi(order);
-    await repository.answer(ok(SALE_RANGE));
-    await repository.answer(ok(DISTRICTS));
-    await repository.answer(ok(WARDS));
-    await repository.answer(ok(STREETS));
-    await repository.answer(ok(BUILDINGS));
+    await repository.answer("getSaleRangeInfo", ok(SALE_RANGE));
+    await repository.answer("getDistrict", ok(DISTRICTS));
+    await repository.answer("getWard", ok(WARDS));
+    await repository.answer("getStreet", ok(STREETS));
+    await repository.answer("getBuilding", ok(BUILDINGS));
     await restored;
     const districts = bloc.listDistrictsValue!.data!;
     expect(districts.map((item) => [item.id, item.isSelected, item.isChargeableSelected])).toEqual([
@@ -653,8 +653,8 @@ describe("an edited order", () => {
     const restored = bloc.initApi(
       stored({ districtIdMain: undefined, cusTypeId: 7, objectTypeId: 7, typeHouseMain: 9 }),
     );
-    await repository.answer(ok(SALE_RANGE));
-    await repository.answer(ok(DISTRICTS));
+    await repository.answer("getSaleRangeInfo", ok(SALE_RANGE));
+    await repository.answer("getDistrict", ok(DISTRICTS));
     await restored;
     type Marked = { isSelected?: boolean; isChargeableSelected?: boolean };
     const lists: Observable<readonly Marked[]>[] = [
@@ -675,17 +675,17 @@ describe("an edited order", () => {
 
   it("makes no street lookup after a failed ward lookup, and none at all without a district", async () => {
     const restored = bloc.initApi(stored());
-    await repository.answer(ok(SALE_RANGE));
-    await repository.answer(ok(DISTRICTS));
-    await repository.answer(failed);
+    await repository.answer("getSaleRangeInfo", ok(SALE_RANGE));
+    await repository.answer("getDistrict", ok(DISTRICTS));
+    await repository.answer("getWard", failed);
     await restored;
     expect(repository.operations).toEqual(["getSaleRangeInfo", "getDistrict", "getWard"]);
     expect(bloc.listDistrictsValue?.data?.find((item) => item.isSelected)?.id).toBe(807);
 
     makeBloc();
     const bare = bloc.initApi(stored({ districtIdMain: undefined }));
-    await repository.answer(ok(SALE_RANGE));
-    await repository.answer(ok(DISTRICTS));
+    await repository.answer("getSaleRangeInfo", ok(SALE_RANGE));
+    await repository.answer("getDistrict", ok(DISTRICTS));
     await bare;
     expect(repository.operations).toEqual(["getSaleRangeInfo", "getDistrict"]);
   });
