@@ -89,7 +89,10 @@ describe("the permitted services", () => {
       serviceRequest: lines,
     });
     const loaded = load(held(tv, Object.assign(new PermissionServicesModel(), { serviceId: 6 })));
-    await repository.answer(permitted(tile(1), tile(7), tile(3, { IsSelected: true })));
+    await repository.answer(
+      "getPermissionServices",
+      permitted(tile(1), tile(7), tile(3, { IsSelected: true })),
+    );
     await loaded;
     expect(shown?.services?.map((service) => [service.serviceId, service.isSelected])).toEqual([
       [1, false],
@@ -133,7 +136,7 @@ describe("the permitted services", () => {
     ["a reply that cannot be read", { Code: 200, Data: { Result: [] } }, true],
   ])("are none after %s, so that the screen stops waiting on them", async (_, reply, unreadable) => {
     const loaded = load();
-    await repository.answer(reply);
+    await repository.answer("getPermissionServices", reply);
     if (unreadable) pressDialogButton(navigator, "main");
     await loaded;
     expect(shown).toBeDefined();
@@ -143,16 +146,16 @@ describe("the permitted services", () => {
   it("go without configuration after the configuration fails to load, which is tried once more in the background", async () => {
     Globals.setServiceConfig(new ServiceConfigResponseModel());
     const loaded = load();
-    await repository.answer(permitted(tile(1)));
-    await repository.answer({ Code: -100 });
+    await repository.answer("getPermissionServices", permitted(tile(1)));
+    await repository.answer("getMobileConfig", { Code: -100 });
     await loaded;
     expect(shown?.services?.[0]?.serviceConfig).toBeUndefined();
-    await repository.answer({ Code: -100 });
+    await repository.answer("getMobileConfig", { Code: -100 });
     await settle();
     expect(repository.operations).toEqual(["getPermissionServices", "getMobileConfig", "getMobileConfig"]);
     const again = load();
-    await repository.answer(permitted(tile(1)));
-    await repository.answer({ Code: 200, Data: CONFIG });
+    await repository.answer("getPermissionServices", permitted(tile(1)));
+    await repository.answer("getMobileConfig", { Code: 200, Data: CONFIG });
     await again;
     expect(shown?.services?.[0]?.serviceConfig?.serviceId).toBe(1);
     expect(Globals.prefs.getString("service_config")).toContain("BasicNet");
@@ -166,7 +169,7 @@ describe("selectService", () => {
   beforeEach(async () => {
     dropped = 0;
     const loaded = load();
-    await repository.answer(permitted(tile(1), tile(7)));
+    await repository.answer("getPermissionServices", permitted(tile(1), tile(7)));
     await loaded;
   });
 
@@ -221,7 +224,7 @@ describe("clearSelection", () => {
       phoneNumber: "0912345678",
     });
     const loaded = load(held(tv));
-    await repository.answer(permitted(tile(1, { IsSelected: true }), tile(7)));
+    await repository.answer("getPermissionServices", permitted(tile(1, { IsSelected: true }), tile(7)));
     await loaded;
     const before = shown!;
     const drawn: PermissionServicesResponseModel[] = [];
@@ -267,7 +270,7 @@ describe("the recommended packages", () => {
     "are an empty list after %s, so that their section stops waiting on them",
     async (_, reply, unreadable) => {
       const loaded = bloc.getPackageViewList();
-      await repository.answer(reply);
+      await repository.answer("getPackageViewList", reply);
       if (unreadable) pressDialogButton(navigator, "main");
       await loaded;
       expect(packages).toBeDefined();
@@ -291,7 +294,7 @@ describe("the recommended packages", () => {
       const loaded = bloc.getPackageViewDetail(offer);
       meanwhile.forEach(open);
       expect(repository.calls[0]?.body).toMatchObject({ PackageId: 801, Key: "PKG801-12", CusTypeId: 1 });
-      await repository.answer({
+      await repository.answer("getPackageViewDetail", {
         Code: 200,
         Data: {
           Result: {
@@ -325,7 +328,10 @@ describe("the recommended packages", () => {
     expect(Globals.serviceRequestModel).not.toBe(before);
     expect(Globals.serviceRequestModel).toMatchObject({ packageId: 801, key: "PKG801-12", cusTypeId: 1 });
     expect(before.toJson()).toEqual(new RetailListTypeRequestModel({ cusTypeId: 1, locationId: 1 }).toJson());
-    await repository.answer({ Code: -100, Message: { Title: "Lỗi", Message: "x", Popup: 0 } });
+    await repository.answer("getPackageViewDetail", {
+      Code: -100,
+      Message: { Title: "Lỗi", Message: "x", Popup: 0 },
+    });
     await loaded;
   });
 
@@ -340,7 +346,7 @@ describe("the recommended packages", () => {
         new RetailListTypeRequestModel({ cusTypeId: 1, locationId: 1, packageId: 700, key: "PKG700-6" }),
       );
       const loaded = bloc.getPackageViewDetail(offer);
-      await repository.answer(reply);
+      await repository.answer("getPackageViewDetail", reply);
       if (unreadable) pressDialogButton(navigator, "main");
       await loaded;
       expect(Globals.serviceRequestModel).toMatchObject({ packageId: 700, key: "PKG700-6", cusTypeId: 1 });
@@ -355,14 +361,20 @@ describe("the recommended packages", () => {
     const loaded = bloc.getPackageViewDetail(offer);
     const checkedAgain = new RetailListTypeRequestModel({ cusTypeId: 2, locationId: 3 });
     Globals.setServiceRequestModel(checkedAgain);
-    await repository.answer({ Code: -100, Message: { Title: "Lỗi", Message: "x", Popup: 0 } });
+    await repository.answer("getPackageViewDetail", {
+      Code: -100,
+      Message: { Title: "Lỗi", Message: "x", Popup: 0 },
+    });
     await loaded;
     expect(Globals.serviceRequestModel).toBe(checkedAgain);
   });
 
   it("leave the screens open when the detail fails", async () => {
     const loaded = bloc.getPackageViewDetail(offer);
-    await repository.answer({ Code: -100, Message: { Title: "Lỗi", Message: "x", Popup: 0 } });
+    await repository.answer("getPackageViewDetail", {
+      Code: -100,
+      Message: { Title: "Lỗi", Message: "x", Popup: 0 },
+    });
     await loaded;
     expect(names()).toEqual(["/order/create", "/order/choose-service"]);
   });
