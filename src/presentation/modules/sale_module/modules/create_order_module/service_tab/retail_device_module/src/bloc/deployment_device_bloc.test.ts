@@ -89,8 +89,8 @@ let bloc: DeploymentDeviceBloc;
 
 async function start(line?: ProductDetailRequestModel, ...rowReplies: JsonMap[]): Promise<void> {
   const started = bloc.initData(line, RetailListRequestModel.fromSaleContext());
-  await repository.answer(TYPES);
-  for (const reply of rowReplies) await repository.answer(reply);
+  await repository.answer("retailEquipmentListType", TYPES);
+  for (const reply of rowReplies) await repository.answer("retailEquipmentList", reply);
   await started;
 }
 
@@ -106,7 +106,7 @@ function confirmDevice(typeIndex: number, deviceIndex: number): Promise<void> {
 /** Chooses the type and the device as `confirmDevice` does, and answers the rows request with `rows`. */
 async function chooseDevice(typeIndex: number, deviceIndex: number, rows: JsonMap): Promise<void> {
   const confirmed = confirmDevice(typeIndex, deviceIndex);
-  await repository.answer(rows);
+  await repository.answer("retailEquipmentList", rows);
   await confirmed;
 }
 
@@ -435,7 +435,7 @@ describe("the device choice", () => {
       await chooseDevice(0, 0, SINGLE);
       const confirmed = confirmDevice(0, 1);
       expect(harness.overlayShown()).toBe(true);
-      await repository.answer(reply);
+      await repository.answer("retailEquipmentList", reply);
       expect(harness.alerts().map((alert) => alert.content)).toEqual(
         unreadable ? [AppLocalizations.text("data_error")] : [],
       );
@@ -526,7 +526,7 @@ describe("the device choice", () => {
     expect(harness.overlayShown()).toBe(false);
     bloc.selectedParentDetail(devices[1]!);
     const confirmed = bloc.confirmSelectedParentDetail();
-    await repository.answer(SINGLE);
+    await repository.answer("retailEquipmentList", SINGLE);
     await confirmed;
     expect(latestOf(bloc.outputProductModel)).toMatchObject({
       parentName: "ROUTER",
@@ -543,7 +543,7 @@ describe("the device choice", () => {
 
   it("offers no type after a failed list of types", async () => {
     const started = bloc.initData(undefined, RetailListRequestModel.fromSaleContext());
-    await repository.answer({ Code: 500 });
+    await repository.answer("retailEquipmentListType", { Code: 500 });
     await started;
     expect(latestOf(bloc.outputRetailListTypeModel)?.result).toBeUndefined();
     expect(harness.overlayShown()).toBe(false);
