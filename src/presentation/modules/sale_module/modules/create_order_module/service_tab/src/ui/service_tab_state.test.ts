@@ -642,14 +642,14 @@ describe("the port flow", () => {
         orderWith({ orderInfo: Object.assign(new OrderInfoRequestModel(), { id }) }),
       );
       const refused = state.clearPort();
-      await release.answer({
+      await release.answer("portClearPort", {
         Code: -100,
         Message: { Title: "Lỗi", Message: "Cổng không còn giữ", Popup: 0 },
       });
       await refused;
       expect(state.bookPort?.bookportCode).toBe("BP3");
       const released = state.clearPort();
-      await release.answer({ Code: 200, Data: {} });
+      await release.answer("portClearPort", { Code: 200, Data: {} });
       await released;
       expect(release.sent("portClearPort")[1]).toEqual({
         TypeInfrastructure: 1,
@@ -682,7 +682,7 @@ describe("the port flow", () => {
     orderBloc.setValidateInfoModel(order);
     state.applyOrder(order);
     const released = state.clearPort();
-    await release.answer({ Code: 200, Data: {} });
+    await release.answer("portClearPort", { Code: 200, Data: {} });
     await released;
     state.applyOrder(orderBloc.validateInfoModel);
     expect(orderBloc.validateInfoModel).toMatchObject({ orderServices: undefined });
