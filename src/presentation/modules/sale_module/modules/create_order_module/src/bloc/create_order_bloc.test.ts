@@ -103,7 +103,7 @@ describe("validateCustomerInfo", () => {
       phoneSMS: "0901234567",
     });
     const done = bloc.validateCustomerInfo(request);
-    await repository.answer(verdict({ IsValid: true }));
+    await repository.answer("validateCustomerInfo", verdict({ IsValid: true }));
     expect(bloc.validateInfoModel).toBe(request);
     expect(request.customerInfo).toMatchObject({ isValidated: true, isError: false });
     expect(Globals.serviceRequestModel.toJson()).toEqual({
@@ -135,7 +135,7 @@ describe("validateCustomerInfo", () => {
       bloc.setValidateInfoModel(order);
       const request = customerRequest({ fullName: "Lê Văn Tám", isEdited: edited });
       void bloc.validateCustomerInfo(request);
-      await repository.answer(verdict({ IsValid: true }));
+      await repository.answer("validateCustomerInfo", verdict({ IsValid: true }));
       const published = bloc.validateInfoModel!;
       expect(published).not.toBe(order);
       expect(order.customerInfo).toBeUndefined();
@@ -157,7 +157,10 @@ describe("validateCustomerInfo", () => {
   ])("marks a refused customer in error and shows $reasons as $kind", async ({ reasons, kind, text }) => {
     const request = customerRequest();
     void bloc.validateCustomerInfo(request);
-    await repository.answer(verdict({ IsValid: false, Reason: reasons }, { Title: "Thông tin chưa hợp lệ" }));
+    await repository.answer(
+      "validateCustomerInfo",
+      verdict({ IsValid: false, Reason: reasons }, { Title: "Thông tin chưa hợp lệ" }),
+    );
     expect(request.customerInfo?.isError).toBe(true);
     expect(dialogs()).toEqual([{ kind, title: "Thông tin chưa hợp lệ", text, icon: Assets.iconWarning }]);
     await vi.runAllTimersAsync();
@@ -170,7 +173,7 @@ describe("validateCustomerInfo", () => {
     ["a Result without IsValid", { Reason: ["x"] }],
   ])("takes a 200 reply with %s for a refusal without reasons", async (_, result) => {
     void bloc.validateCustomerInfo(customerRequest());
-    await repository.answer(verdict(result));
+    await repository.answer("validateCustomerInfo", verdict(result));
     const shown = dialogs();
     expect(shown.map((dialog) => dialog.kind)).toEqual(["alert"]);
     expect(shown[0]?.title).toBe("Cảnh báo");
@@ -180,7 +183,7 @@ describe("validateCustomerInfo", () => {
 
   it("says that a 200 reply with an IsValid that is no flag cannot be read, and stays on the customer", async () => {
     void bloc.validateCustomerInfo(customerRequest());
-    await repository.answer(verdict({ IsValid: "yes" }));
+    await repository.answer("validateCustomerInfo", verdict({ IsValid: "yes" }));
     expect(dialogs().map((dialog) => dialog.text)).toEqual([AppLocalizations.text("data_error")]);
     await vi.runAllTimersAsync();
     expect(indexes).toEqual([]);
@@ -272,7 +275,7 @@ describe("a check answered after its order screen was left", () => {
   ])("leaves the next order its sale context and shows nothing for $answer", async ({ result }) => {
     const done = bloc.validateCustomerInfo(customerRequest({ locationIdMain: 79, cusTypeId: 102 }));
     const next = await leaveForTheNextOrder();
-    await repository.answer(verdict(result));
+    await repository.answer("validateCustomerInfo", verdict(result));
     await vi.runAllTimersAsync();
     await done;
     expect(Globals.serviceRequestModel).toBe(next);
@@ -282,9 +285,9 @@ describe("a check answered after its order screen was left", () => {
 
   it("tells of an order created after it was left, and leaves the next order its sale context", async () => {
     void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
-    await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-9" }));
+    await repository.answer("validateOrder", verdict({ IsValid: true, ValidateKey: "VK-9" }));
     const next = await leaveForTheNextOrder();
-    await repository.answer(verdict({ IsSuccess: true, OrderId: 10609 }, { Title: "Xong" }));
+    await repository.answer("createOrder", verdict({ IsSuccess: true, OrderId: 10609 }, { Title: "Xong" }));
     expect(dialogs()).toEqual([{ kind: "alert", title: "Xong", text: "", icon: Assets.iconBell }]);
     navigator.pop();
     await settle();
@@ -304,7 +307,7 @@ describe("validateServiceInfo", () => {
     request.groupPoint = "GP2";
     request.serviceEdited = true;
     void bloc.validateServiceInfo(request);
-    await repository.answer(verdict({ IsValid: true }));
+    await repository.answer("validateServiceInfo", verdict({ IsValid: true }));
     const published = bloc.validateInfoModel!;
     expect(published).not.toBe(order);
     expect(order.groupPoint).toBe("GP1");
@@ -326,7 +329,7 @@ describe("validateServiceInfo", () => {
     request.orderDetails = [new ValidateOrderDetailRequestModel()];
     request.serviceEdited = true;
     void bloc.validateServiceInfo(request);
-    await repository.answer(verdict({ IsValid: true }));
+    await repository.answer("validateServiceInfo", verdict({ IsValid: true }));
     const published = bloc.validateInfoModel!;
     expect([published.bookPort, published.groupPoint, published.extendedProperties]).toEqual([
       undefined,
@@ -349,7 +352,7 @@ describe("validateServiceInfo", () => {
     const request = new ValidateCustomerInfoRequestModel();
     request.serviceEdited = row.edited;
     void bloc.validateServiceInfo(request);
-    await repository.answer(verdict({ IsValid: true }));
+    await repository.answer("validateServiceInfo", verdict({ IsValid: true }));
     expect(bloc.validateInfoModel?.callbackApiTotalMoney).toBe(row.due);
   });
 
@@ -362,7 +365,7 @@ describe("validateServiceInfo", () => {
       makeBloc(generation);
       const request = new ValidateCustomerInfoRequestModel();
       void bloc.validateServiceInfo(request);
-      await repository.answer(verdict({ IsValid: true }));
+      await repository.answer("validateServiceInfo", verdict({ IsValid: true }));
       expect(bloc.validateInfoModel).toBe(request);
       await vi.advanceTimersByTimeAsync(wait - 1);
       expect(indexes).toEqual([]);
@@ -373,10 +376,10 @@ describe("validateServiceInfo", () => {
 
   it("shows nothing for a refusal without reasons, and the reasons of one with them", async () => {
     void bloc.validateServiceInfo(new ValidateCustomerInfoRequestModel());
-    await repository.answer(verdict({ IsValid: false, Reason: [] }));
+    await repository.answer("validateServiceInfo", verdict({ IsValid: false, Reason: [] }));
     expect(dialogs()).toEqual([]);
     void bloc.validateServiceInfo(new ValidateCustomerInfoRequestModel());
-    await repository.answer(verdict({ IsValid: false, Reason: ["Thiếu cổng"] }));
+    await repository.answer("validateServiceInfo", verdict({ IsValid: false, Reason: ["Thiếu cổng"] }));
     expect(dialogs().map((dialog) => dialog.text)).toEqual(["Thiếu cổng\n"]);
     expect(bloc.validateInfoModel).toBeUndefined();
   });
@@ -386,7 +389,7 @@ describe("validateServiceInfo", () => {
     ["a Result without IsValid", { Reason: [] }],
   ])("takes a 200 reply with %s for a refusal that keeps the services tab", async (_, result) => {
     void bloc.validateServiceInfo(new ValidateCustomerInfoRequestModel());
-    await repository.answer(verdict(result));
+    await repository.answer("validateServiceInfo", verdict(result));
     await vi.runAllTimersAsync();
     expect(indexes).toEqual([]);
     expect(bloc.validateInfoModel).toBeUndefined();
@@ -398,12 +401,18 @@ describe("validateOrder and createOrder", () => {
     const order = new ValidateCustomerInfoRequestModel();
     void bloc.validateOrder(order);
     void bloc.validateOrder(order);
-    await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-1", CustomerInfoDuplicate: [7] }));
+    await repository.answer(
+      "validateOrder",
+      verdict({ IsValid: true, ValidateKey: "VK-1", CustomerInfoDuplicate: [7] }),
+    );
     void bloc.validateOrder(order);
     expect(repository.operations).toEqual(["validateOrder", "createOrder"]);
     expect(repository.calls[1]?.body).toMatchObject({ ValidateKey: "VK-1", CustomerInfoDuplicate: [7] });
     expect(names()).toContain("HUD");
-    await repository.answer({ Code: 1, Message: { Title: "Lỗi", Message: "Hết thời gian chờ" } });
+    await repository.answer("createOrder", {
+      Code: 1,
+      Message: { Title: "Lỗi", Message: "Hết thời gian chờ" },
+    });
     expect(names()).not.toContain("HUD");
     void bloc.validateOrder(order);
     expect(repository.operations).toEqual(["validateOrder", "createOrder", "validateOrder"]);
@@ -413,14 +422,14 @@ describe("validateOrder and createOrder", () => {
     const order = new ValidateCustomerInfoRequestModel();
     void bloc.validateOrder(order);
     vi.advanceTimersByTime(50_000);
-    await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-6" }));
+    await repository.answer("validateOrder", verdict({ IsValid: true, ValidateKey: "VK-6" }));
     vi.advanceTimersByTime(41_000);
     expect(names()).toEqual(["/dashboard", "/order/create"]);
 
     void bloc.validateOrder(order);
     expect(repository.operations).toEqual(["validateOrder", "createOrder"]);
     vi.advanceTimersByTime(1_000);
-    await repository.answer(verdict({ IsSuccess: true, OrderId: 10603 }, { Popup: 0 }));
+    await repository.answer("createOrder", verdict({ IsSuccess: true, OrderId: 10603 }, { Popup: 0 }));
     expect(names()).toEqual(["/dashboard", "/order/create", "/order/detail"]);
   });
 
@@ -432,7 +441,7 @@ describe("validateOrder and createOrder", () => {
     { reply: { Code: -120 }, shown: [] },
   ])("creates nothing and gives the button back after a refused validation", async ({ reply, shown }) => {
     void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
-    await repository.answer(reply);
+    await repository.answer("validateOrder", reply);
     expect(dialogs().map((dialog) => dialog.text)).toEqual(shown);
     expect(names()).not.toContain("HUD");
     void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
@@ -482,15 +491,16 @@ describe("validateOrder and createOrder", () => {
       { confirmed: true },
     );
     expect(repository.calls[1]?.body).toMatchObject({ Confirm: 1, CustomerInfoDuplicate: [3, 4] });
-    await repository.answer({ Code: -399 });
+    await repository.answer("validateOrder", { Code: -399 });
     expect(repository.operations).toEqual(["validateOrder", "validateOrder"]);
   });
 
   it("shows the reasons of a creation that did not succeed, keeps the sale and opens no detail", async () => {
     Globals.serviceRequestModel.cusTypeId = 102;
     void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
-    await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-2" }));
+    await repository.answer("validateOrder", verdict({ IsValid: true, ValidateKey: "VK-2" }));
     await repository.answer(
+      "createOrder",
       verdict({ IsSuccess: false, Reason: ["Trùng đơn hàng"] }, { Popup: 1, Message: "x" }),
     );
     expect(dialogs()).toEqual([
@@ -511,8 +521,8 @@ describe("validateOrder and createOrder", () => {
     async ({ popup, alert, success }) => {
       Globals.serviceRequestModel.cusTypeId = 102;
       void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
-      await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-3" }));
-      await repository.answer(verdict({ ...success, OrderId: 10601 }, popup));
+      await repository.answer("validateOrder", verdict({ IsValid: true, ValidateKey: "VK-3" }));
+      await repository.answer("createOrder", verdict({ ...success, OrderId: 10601 }, popup));
       if (alert) {
         expect(dialogs()).toEqual([{ kind: "alert", title: "Xong", text: "", icon: Assets.iconBell }]);
         navigator.pop();
@@ -543,8 +553,8 @@ describe("validateOrder and createOrder", () => {
         Promise.resolve(void opened.push(`v2 ${key} ${options?.indexChild}`)),
       );
       void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
-      await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-4" }));
-      await repository.answer(verdict({ IsSuccess: true, OrderId: 10602 }, { Popup: 0 }));
+      await repository.answer("validateOrder", verdict({ IsValid: true, ValidateKey: "VK-4" }));
+      await repository.answer("createOrder", verdict({ IsSuccess: true, OrderId: 10602 }, { Popup: 0 }));
       navigator.pop(row.closedWith);
       await settle();
       expect(names()).toEqual(row.opens === null ? ["/dashboard", "/order/create"] : ["/dashboard"]);
@@ -615,7 +625,7 @@ describe("an order updated from its detail", () => {
       repository: fake.repository,
     });
     const loaded = detail.getDetailOrder(new OrderDetailRequestModel({ orderId: 10501 }), false);
-    await fake.answer(verdict(STORED));
+    await fake.answer("getDetailOrder", verdict(STORED));
     await loaded;
     const copy = orderToUpdate(detail.currentOrder!);
     const context = contextAt("/order/update");
