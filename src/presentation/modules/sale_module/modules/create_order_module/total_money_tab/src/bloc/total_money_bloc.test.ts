@@ -162,9 +162,9 @@ function startUnwatched(handed: PermissionServicesResponseModel | undefined) {
 
 /** Answers a start-up's payment types, monthly-fee methods and quotation, in the order it asks. */
 async function answerUpToQuotation(quoted: JsonMap = quotation()): Promise<void> {
-  await repository.answer(PAYMENT_TYPES);
-  await repository.answer(METHODS);
-  await repository.answer(quoted);
+  await repository.answer("getPaymentType", PAYMENT_TYPES);
+  await repository.answer("getMethodPayCharges", METHODS);
+  await repository.answer("getPriceQuotation", quoted);
 }
 
 /** Start-up through payment types, methods and quotation; `replies` answer what follows in order. */
@@ -298,7 +298,7 @@ describe("the totals' start-up", () => {
         expect(shownTv()?.phoneNumber).toBe(extrasOnly ? "0987" : undefined);
         if (prices) {
           await answerUpToQuotation();
-          await repository.answer(TOTALS);
+          await repository.answer("getTotalOrder", TOTALS);
         }
         await started;
       },
@@ -338,7 +338,7 @@ describe("the totals' start-up", () => {
       expect(success()).toBe(false);
       await answerUpToQuotation();
       expect(success()).toBe(false);
-      await repository.answer(TOTALS);
+      await repository.answer("getTotalOrder", TOTALS);
       await started;
       expect(paymentController.text).toBe("Tiền mặt");
       expect(repository.sent("getPriceQuotation").map((body) => body?.PaymentTypeId)).toEqual([2, 1]);
@@ -350,7 +350,7 @@ describe("the totals' start-up", () => {
       const cards = handed.services;
       const started = startUnwatched(handed);
       await answerUpToQuotation();
-      await repository.answer(TOTALS);
+      await repository.answer("getTotalOrder", TOTALS);
       await started;
       expect(tile(7)?.serviceRequest?.serviceDetail?.[0]?.totalVAT).toBe(80);
       expect(handed.services).toBe(cards);
@@ -360,7 +360,7 @@ describe("the totals' start-up", () => {
     it("keeps its totals when no one waits for the priced copy", async () => {
       const started = startUnwatched(services());
       await answerUpToQuotation();
-      await repository.answer(TOTALS);
+      await repository.answer("getTotalOrder", TOTALS);
       await started;
       expect(success()).toBe(true);
       expect(Globals.callAPIError).toBe(false);
@@ -387,8 +387,8 @@ describe("the totals' start-up", () => {
       });
       expect(harness.overlayShown()).toBe(true);
       await answerUpToQuotation();
-      await repository.answer(VOUCHERS_VALID);
-      await repository.answer(TOTALS);
+      await repository.answer("getEvoucherInfo", VOUCHERS_VALID);
+      await repository.answer("getTotalOrder", TOTALS);
       await started;
       expect(paymentController.text).toBe("QR");
       expect(methodController.text).toBe("Chuyển khoản");
@@ -467,7 +467,7 @@ describe("the totals' start-up", () => {
         const started = start(order({ Vouchers: [] }));
         await answerUpToQuotation(quotation([{ Code: quoted, InputType: 3 }]));
         expect(codes(latestOf(bloc.outputVoucherModels))).toEqual([quoted]);
-        await repository.answer(TOTALS);
+        await repository.answer("getTotalOrder", TOTALS);
         await started;
       };
       await run("Q9");
@@ -483,7 +483,7 @@ describe("the totals' start-up", () => {
       const cards = bloc.servicesModel;
       const started = startUnwatched(undefined);
       await answerUpToQuotation();
-      await repository.answer(TOTALS);
+      await repository.answer("getTotalOrder", TOTALS);
       await started;
       expect(bloc.servicesModel).toBe(cards);
       expect(tile(7)?.serviceRequest?.serviceDetail?.[0]?.totalVAT).toBe(80);
@@ -506,7 +506,7 @@ describe("the totals' start-up", () => {
       };
       const lineCounts = (body: JsonMap | null | undefined) =>
         [body?.Services, body?.Products].map((list) => (list as unknown[] | undefined)?.length);
-      await repository.answer(PAYMENT_TYPES);
+      await repository.answer("getPaymentType", PAYMENT_TYPES);
       const [types] = repository.sent("getPaymentType");
       expect(types).toMatchObject(where);
       expect(lineCounts(types)).toEqual([3, 2]);
@@ -518,9 +518,9 @@ describe("the totals' start-up", () => {
         ExtendedProperties: { VrentPlay: { PhoneNumber: "0912345678" } },
       });
       expect(lineCounts(quoted)).toEqual([3, 2]);
-      await repository.answer(METHODS);
-      await repository.answer(quotation());
-      await repository.answer(TOTALS);
+      await repository.answer("getMethodPayCharges", METHODS);
+      await repository.answer("getPriceQuotation", quotation());
+      await repository.answer("getTotalOrder", TOTALS);
       await started;
     });
 
@@ -538,12 +538,12 @@ describe("the totals' start-up", () => {
           }),
         );
         const zeros = saleContextIds(0);
-        await repository.answer(PAYMENT_TYPES);
+        await repository.answer("getPaymentType", PAYMENT_TYPES);
         expect(repository.sent("getPaymentType")[0]).toMatchObject(zeros);
         expect(repository.sent("getPriceQuotation")[0]).toMatchObject(zeros);
-        await repository.answer(METHODS);
-        await repository.answer(quotation());
-        await repository.answer(reply);
+        await repository.answer("getMethodPayCharges", METHODS);
+        await repository.answer("getPriceQuotation", quotation());
+        await repository.answer("getTotalOrder", reply);
         await started;
         expect(success()).toBe(totalled);
         expect(Globals.callAPIError).toBe(!totalled);
@@ -600,8 +600,8 @@ describe("the totals' start-up", () => {
       { name: "no payment type is offered", fields: {}, types: { Code: 200, Data: {} }, text: "" },
     ])("asks for no quotation when $name", async ({ fields, types, text }) => {
       const started = start(order(fields));
-      await repository.answer(types);
-      await repository.answer(METHODS);
+      await repository.answer("getPaymentType", types);
+      await repository.answer("getMethodPayCharges", METHODS);
       await started;
       expect(repository.operations).toEqual(["getPaymentType", "getMethodPayCharges"]);
       expect(Globals.callAPIError).toBe(false);
@@ -626,8 +626,8 @@ describe("the totals' start-up", () => {
       const started = start(
         order({ CustomerInfo: { PayMonthlyCharges: payMonthlyCharges }, OrderInfo: { Id: 0 } }),
       );
-      await repository.answer(PAYMENT_TYPES);
-      await repository.answer(reply);
+      await repository.answer("getPaymentType", PAYMENT_TYPES);
+      await repository.answer("getMethodPayCharges", reply);
       await started;
       expect(methodController.text).toBe(shown);
     });
@@ -638,8 +638,8 @@ describe("the totals' start-up", () => {
     ])("chooses no monthly-fee method from $name", async ({ reply }) => {
       methodController.setText("Chuyển khoản");
       const started = start(order({ OrderInfo: { Id: 0 } }));
-      await repository.answer(PAYMENT_TYPES);
-      await repository.answer(reply);
+      await repository.answer("getPaymentType", PAYMENT_TYPES);
+      await repository.answer("getMethodPayCharges", reply);
       await started;
       expect(methodController.text).toBe("");
       expect(bloc.methodPayCharge).toBeUndefined();
@@ -920,18 +920,18 @@ describe("the pricing chain's failures", () => {
     "after a $name, ends the run without the overlay, with the error flags it calls for and the sums zeroed $zeroed",
     async ({ at, reply, flags, zeroed, voucherEnable }) => {
       const started = start();
-      await repository.answer(PAYMENT_TYPES);
-      await repository.answer(METHODS);
-      if (at === "quotation") await repository.answer(reply);
+      await repository.answer("getPaymentType", PAYMENT_TYPES);
+      await repository.answer("getMethodPayCharges", METHODS);
+      if (at === "quotation") await repository.answer("getPriceQuotation", reply);
       else {
-        await repository.answer(quotation());
-        await repository.answer(at === "voucher" ? reply : VOUCHERS_VALID);
+        await repository.answer("getPriceQuotation", quotation());
+        await repository.answer("getEvoucherInfo", at === "voucher" ? reply : VOUCHERS_VALID);
         if (at === "voucher" && [-110, -141, -301].includes(reply.Code)) {
           // The order is totalled without the refused vouchers, under the overlay.
           expect(harness.overlayShown()).toBe(true);
-          await repository.answer(TOTALS);
+          await repository.answer("getTotalOrder", TOTALS);
         }
-        if (at === "total") await repository.answer(reply);
+        if (at === "total") await repository.answer("getTotalOrder", reply);
       }
       // A reply that cannot be read says so; the run ends once its alert is closed.
       const unreadable = reply.Code === 200;
@@ -963,7 +963,7 @@ describe("the pricing chain's failures", () => {
     await load(order({ Vouchers: [], CustomerInfo: { CusTypeId: 102, PayMonthlyCharges: 9 } }), TOTALS);
     sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
     await bloc.pushPaymentType(paymentController);
-    await repository.answer(REFUSED(500));
+    await repository.answer("getPriceQuotation", REFUSED(500));
     expect(lines()).toHaveLength(4);
     for (const entry of lines()) {
       expect(entry).toMatchObject({ title: [], total: 0, totalVAT: 0, policyName: "", policyId: 0 });
@@ -982,7 +982,7 @@ describe("the pricing chain's failures", () => {
   it("totals at once an order whose vouchers hold none of the user's, without a check", async () => {
     const started = start(order({ Vouchers: [{ Code: "X", InputType: 5 }] }));
     await answerUpToQuotation();
-    await repository.answer(TOTALS);
+    await repository.answer("getTotalOrder", TOTALS);
     await started;
     expect(repository.operations).not.toContain("getEvoucherInfo");
     expect(success()).toBe(true);
@@ -1005,7 +1005,7 @@ describe("the pricing chain's failures", () => {
     expect(
       [checked?.Services, checked?.Products].map((list) => (list as unknown[] | undefined)?.length),
     ).toEqual([2, 1]);
-    await repository.answer({
+    await repository.answer("getEvoucherInfo", {
       Code: 200,
       Data: { Result: [{ Code: "A1", InputType: 1, OriginalDiscountVAT: 10 }] },
     });
@@ -1016,7 +1016,7 @@ describe("the pricing chain's failures", () => {
     harness.closeTop(true);
     await settle();
     expect(harness.overlayShown()).toBe(true);
-    await repository.answer(TOTALS);
+    await repository.answer("getTotalOrder", TOTALS);
     await started;
     expect(bloc.vouchers.map((voucher) => voucher.code)).toEqual(["Q9", "A1"]);
     expect(repository.sent("getTotalOrder")[0]?.Vouchers).toHaveLength(2);
@@ -1032,7 +1032,7 @@ describe("the check of the user's vouchers", () => {
   async function checked(reply: JsonMap): Promise<{ started: Promise<void> }> {
     const started = start();
     await answerUpToQuotation(quotation(QUOTED));
-    await repository.answer(reply);
+    await repository.answer("getEvoucherInfo", reply);
     return { started };
   }
 
@@ -1051,7 +1051,7 @@ describe("the check of the user's vouchers", () => {
       }),
     ]);
     harness.closeTop(true);
-    await repository.answer(TOTALS);
+    await repository.answer("getTotalOrder", TOTALS);
     await started;
     expect(codes(bloc.vouchers)).toEqual(["Q9"]);
     expect(repository.sent("getTotalOrder")[0]?.Vouchers).toEqual([expect.objectContaining({ Code: "Q9" })]);
@@ -1062,7 +1062,7 @@ describe("the check of the user's vouchers", () => {
     expect(harness.alerts()).toEqual([]);
     expect(harness.overlayShown()).toBe(false);
     expect(codes(latestOf(bloc.outputVoucherModels))).toEqual(["Q9", "A1", "B2"]);
-    await repository.answer(TOTALS);
+    await repository.answer("getTotalOrder", TOTALS);
     await started;
     expect(success()).toBe(true);
   });
@@ -1070,7 +1070,7 @@ describe("the check of the user's vouchers", () => {
   it("drops the user's vouchers that the check refused and shows and totals the quotation's", async () => {
     const { started } = await checked(REFUSED(-141));
     expect(codes(latestOf(bloc.outputVoucherModels))).toEqual(["Q9"]);
-    await repository.answer(TOTALS);
+    await repository.answer("getTotalOrder", TOTALS);
     await started;
     expect(repository.sent("getTotalOrder")[0]?.Vouchers).toEqual([expect.objectContaining({ Code: "Q9" })]);
   });
@@ -1081,7 +1081,7 @@ describe("the check of the user's vouchers", () => {
     const started = start(order({ Vouchers: [] }));
     await answerUpToQuotation();
     expect(repository.operations.at(-1)).toBe("getTotalOrder");
-    await repository.answer(TOTALS);
+    await repository.answer("getTotalOrder", TOTALS);
     await started;
     expect(repository.sent("getEvoucherInfo")).toHaveLength(1);
     expect(repository.sent("getTotalOrder")[1]?.Vouchers).toEqual([
@@ -1128,8 +1128,8 @@ describe("the check of the user's vouchers", () => {
 describe("numbered pricing runs", () => {
   it("ignores the replies of a start-up that another payment type replaced", async () => {
     const started = start(order({ Vouchers: [] }));
-    await repository.answer(PAYMENT_TYPES);
-    await repository.answer(METHODS);
+    await repository.answer("getPaymentType", PAYMENT_TYPES);
+    await repository.answer("getMethodPayCharges", METHODS);
     const stale = repository.calls.length - 1;
     const picked = bloc.pushPaymentType(paymentController);
     await settle();
@@ -1179,7 +1179,7 @@ describe("numbered pricing runs", () => {
     harness.navigator.pop(chosen);
     await settle();
     expect(success()).toBe(false);
-    await repository.answer(TOTALS);
+    await repository.answer("getTotalOrder", TOTALS);
     await shown;
     expect(success()).toBe(true);
   });
@@ -1191,7 +1191,7 @@ describe("numbered pricing runs", () => {
     await settle();
     harness.navigator.pop(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 }));
     await settle();
-    await repository.answer(TOTALS);
+    await repository.answer("getTotalOrder", TOTALS);
     await shown;
     const model = bloc.validateModel;
     expect([model.confirm, model.customerInfoDuplicate]).toEqual([0, []]);
@@ -1226,7 +1226,7 @@ describe("the user's choices", () => {
         const shown = bloc.showPriceList([]);
         await settle();
         harness.navigator.pop(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: psGroup }));
-        await repository.answer(TOTALS);
+        await repository.answer("getTotalOrder", TOTALS);
         await shown;
         expect(
           lines().map((entry) => [entry.subServiceId, entry.totalVAT, entry.psGroup, entry.isUpdatePrice]),
@@ -1264,7 +1264,7 @@ describe("the user's choices", () => {
         [7, undefined],
         [undefined, 6],
       ]);
-      await repository.answer(TOTALS);
+      await repository.answer("getTotalOrder", TOTALS);
       await shown;
       expect(harness.overlayShown()).toBe(false);
     });
@@ -1287,7 +1287,7 @@ describe("the user's choices", () => {
           },
         },
       });
-      await repository.answer(TOTALS);
+      await repository.answer("getTotalOrder", TOTALS);
       await started;
       const detail = () => bloc.validateModel.orderDetails?.[0];
       const card = () => [tile(1)?.serviceRequest, tile(1)?.productRequest];
@@ -1296,7 +1296,7 @@ describe("the user's choices", () => {
 
       sheetAnswers(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 }));
       const shown = bloc.showPriceList([]);
-      await repository.answer(TOTALS);
+      await repository.answer("getTotalOrder", TOTALS);
       await shown;
       expect(card()[0]).toBe(detail()?.services?.[2]);
       expect(card()[1]).toBe(detail()?.products?.[1]);
@@ -1319,7 +1319,7 @@ describe("the user's choices", () => {
       async ({ result, counts, repriced }) => {
         const started = start(order({ Vouchers: [] }));
         await answerUpToQuotation({ Code: 200, Data: result === undefined ? {} : { Result: result } });
-        await repository.answer(TOTALS);
+        await repository.answer("getTotalOrder", TOTALS);
         await started;
         const [detail] = repository.sent("getTotalOrder")[0]?.OrderDetails as JsonMap[];
         expect([detail?.Services, detail?.Products].map((list) => (list as unknown[]).length)).toEqual(
@@ -1327,7 +1327,7 @@ describe("the user's choices", () => {
         );
         sheetAnswers(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 }));
         const shown = bloc.showPriceList([]);
-        if (repriced) await repository.answer(TOTALS);
+        if (repriced) await repository.answer("getTotalOrder", TOTALS);
         await shown;
         expect(repository.sent("getTotalOrder")).toHaveLength(repriced ? 2 : 1);
         expect(success()).toBe(true);
@@ -1348,8 +1348,8 @@ describe("the user's choices", () => {
       const valid = { Code: 200, Data: { Result: [{ Code: "A1", InputType: 1 }] } };
       const started = start(order({ Vouchers: [{ Code: "A1", InputType: 1 }] }));
       await answerUpToQuotation(quotation([{ Code: "Q9", InputType: 3 }]));
-      await repository.answer(valid);
-      await repository.answer(TOTALS);
+      await repository.answer("getEvoucherInfo", valid);
+      await repository.answer("getTotalOrder", TOTALS);
       await started;
       sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
       await bloc.pushPaymentType(paymentController);
@@ -1357,10 +1357,10 @@ describe("the user's choices", () => {
       expect(harness.overlayShown()).toBe(true);
       expect(success()).toBe(false);
       expect(repository.sent("getPriceQuotation")[1]?.PaymentTypeId).toBe(1);
-      await repository.answer(quotation([{ Code: "Q10", InputType: 3 }]));
+      await repository.answer("getPriceQuotation", quotation([{ Code: "Q10", InputType: 3 }]));
       expect(repository.sent("getEvoucherInfo")[1]?.Vouchers).toEqual([{ Code: "A1", InputType: 1 }]);
-      await repository.answer(valid);
-      await repository.answer(TOTALS);
+      await repository.answer("getEvoucherInfo", valid);
+      await repository.answer("getTotalOrder", TOTALS);
       expect(repository.sent("getTotalOrder")[1]?.Vouchers).toEqual([
         expect.objectContaining({ Code: "Q10" }),
         expect.objectContaining({ Code: "A1" }),
@@ -1401,13 +1401,13 @@ describe("the user's choices", () => {
       const serviceLines = bloc.validateModel.orderDetails?.[0]?.services;
       sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
       await bloc.pushPaymentType(paymentController);
-      await repository.answer({
+      await repository.answer("getPriceQuotation", {
         Code: 200,
         Data: {
           Result: { Services: [], Products: [{ ServiceId: 6, ProductDetail: [priced(6, 6101, 70)] }] },
         },
       });
-      await repository.answer(TOTALS);
+      await repository.answer("getTotalOrder", TOTALS);
       const detail = bloc.validateModel.orderDetails?.[0];
       expect(detail?.services).toBe(serviceLines);
       expect(lines().map((entry) => entry.totalVAT)).toEqual([100, 50, 80, 70]);
@@ -1519,7 +1519,7 @@ describe("the cards shown before", () => {
           Code: 200,
           Data: { Result: { Services: [{ ServiceId: 7, ServiceDetail: [priced(7, 7101, 60)] }] } },
         });
-        await repository.answer(TOTALS);
+        await repository.answer("getTotalOrder", TOTALS);
         await started;
       },
       read: (card) => card.serviceRequest?.serviceDetail?.[0]?.totalVAT,
@@ -1560,7 +1560,7 @@ describe("the promotion sheet", () => {
     const [asked] = repository.sent("getListVoucher");
     expect(asked).toMatchObject({ LocationId: 8, ServiceAvailable: null });
     expect([asked?.Services, asked?.Products].map((list) => (list as unknown[]).length)).toEqual([2, 1]);
-    await repository.answer(OFFERED);
+    await repository.answer("getListVoucher", OFFERED);
     expect(harness.overlayShown()).toBe(false);
     expect(sheet.mock.calls[0]?.[1]).toBe(promotionSheetRoute);
     const { request, reply, vouchers } = sheet.mock.calls[0]?.[2] as {
@@ -1582,7 +1582,7 @@ describe("the promotion sheet", () => {
       EvoucherInfoModel.fromJson({ Code: "B2", InputType: 2 }),
     ]);
     bloc.pushPromotion();
-    await repository.answer(OFFERED);
+    await repository.answer("getListVoucher", OFFERED);
     expect(harness.overlayShown()).toBe(true);
     expect(success()).toBe(false);
     expect(codes(bloc.vouchers)).toEqual(["A1", "B2"]);
@@ -1591,7 +1591,7 @@ describe("the promotion sheet", () => {
       expect.objectContaining({ Code: "A1" }),
       expect.objectContaining({ Code: "B2" }),
     ]);
-    await repository.answer(TOTALS);
+    await repository.answer("getTotalOrder", TOTALS);
     expect(success()).toBe(true);
     expect(codes(bloc.validateModel.vouchers)).toEqual(["A1", "B2"]);
   });
@@ -1602,16 +1602,16 @@ describe("the promotion sheet", () => {
       codes.map((code) => EvoucherInfoModel.fromJson({ Code: code, InputType: 1 }));
     sheetAnswers(chosen("A1"));
     bloc.pushPromotion();
-    await repository.answer(OFFERED);
-    await repository.answer(TOTALS);
+    await repository.answer("getListVoucher", OFFERED);
+    await repository.answer("getTotalOrder", TOTALS);
     sheetAnswers(chosen("A1", "B2"));
     bloc.pushPromotion();
-    await repository.answer(OFFERED);
+    await repository.answer("getListVoucher", OFFERED);
     expect(repository.sent("getTotalOrder")[2]?.Vouchers).toEqual([
       expect.objectContaining({ Code: "A1" }),
       expect.objectContaining({ Code: "B2" }),
     ]);
-    await repository.answer(TOTALS);
+    await repository.answer("getTotalOrder", TOTALS);
     expect(codes(bloc.validateModel.vouchers)).toEqual(["A1", "B2"]);
   });
 
@@ -1627,7 +1627,7 @@ describe("the promotion sheet", () => {
     // The overlay went at its 91st second, and the seller with the order.
     CustomNavigator.hideProgressDialog();
     harness.navigator.removeRoute(orderRoute);
-    await repository.answer(OFFERED);
+    await repository.answer("getListVoucher", OFFERED);
     await settle();
     expect(sheet).not.toHaveBeenCalled();
     expect(repository.sent("getTotalOrder")).toHaveLength(1);
@@ -1640,7 +1640,7 @@ describe("the promotion sheet", () => {
     await load(order({ Vouchers: [] }), TOTALS);
     const sheet = sheetAnswers([]);
     bloc.pushPromotion();
-    await repository.answer(reply);
+    await repository.answer("getListVoucher", reply);
     expect(harness.alerts()).toHaveLength(alerts);
     if (alerts > 0) harness.closeTop();
     await settle();
@@ -1736,7 +1736,7 @@ describe("a request that throws", () => {
         throwsOn("getTotalOrder");
         const started = start();
         await answerUpToQuotation();
-        await repository.answer(VOUCHERS_VALID);
+        await repository.answer("getEvoucherInfo", VOUCHERS_VALID);
         await started;
       },
     },
@@ -1756,7 +1756,7 @@ describe("a request that throws", () => {
         throwsOn("getTotalOrder");
         sheetAnswers([]);
         bloc.pushPromotion();
-        await repository.answer({ Code: 200, Data: { Result: [] } });
+        await repository.answer("getListVoucher", { Code: 200, Data: { Result: [] } });
       },
     },
     {
@@ -1786,8 +1786,8 @@ describe("a request that throws", () => {
     await settle();
     sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
     await bloc.pushPaymentType(paymentController);
-    await repository.answer(quotation());
-    await repository.answer(TOTALS);
+    await repository.answer("getPriceQuotation", quotation());
+    await repository.answer("getTotalOrder", TOTALS);
     fail(new TypeError("broken reply"));
     await replaced;
     expect([success(), Globals.callAPIError, harness.overlayShown()]).toEqual([true, false, false]);
