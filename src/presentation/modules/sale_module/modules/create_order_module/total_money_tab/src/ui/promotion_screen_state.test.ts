@@ -44,7 +44,7 @@ const offer = (code: string) => state.offered.find((entry) => entry.code === cod
 async function apply(records: JsonMap[] | null): Promise<void> {
   const applied = state.getEvoucherInfo();
   await settle();
-  if (records !== null) await repository.answer({ Code: 200, Data: { Result: records } });
+  if (records !== null) await repository.answer("getEvoucherInfo", { Code: 200, Data: { Result: records } });
   await applied;
 }
 
@@ -131,7 +131,8 @@ describe("the promotion sheet", () => {
   ])("$name asks before applying: $asks", async ({ act, asks }) => {
     open([voucher("SALE", 2), voucher("TV3", 1)]);
     act();
-    if (repository.calls.length > 0) await repository.answer({ Code: 200, Data: { Result: true } });
+    if (repository.calls.length > 0)
+      await repository.answer("checkEvoucher", { Code: 200, Data: { Result: true } });
     const applied = state.getEvoucherInfo();
     await settle();
     const question = shownDialogs(navigator).find(
@@ -144,7 +145,7 @@ describe("the promotion sheet", () => {
       expect(repository.calls).toEqual([]);
       expect(navigator.routes).toHaveLength(2);
     } else {
-      await repository.answer({
+      await repository.answer("getEvoucherInfo", {
         Code: 200,
         Data: {
           Result: [
@@ -163,7 +164,7 @@ describe("the promotion sheet", () => {
     state.codeController.setText("  SALE2026 ");
     expect(latestOf(state.bloc.outputEnableCheck)).toBe(true);
     state.checkVoucher();
-    await repository.answer({ Code: 200, Data: { Result: true } });
+    await repository.answer("checkEvoucher", { Code: 200, Data: { Result: true } });
     expect(repository.sent("checkEvoucher")).toEqual([{ Code: "SALE2026" }]);
     expect(state.entered.map((code) => [code.code, code.inputType])).toEqual([["SALE2026", 2]]);
     expect(state.codeController.text).toBe("");
@@ -181,7 +182,7 @@ describe("the promotion sheet", () => {
     state.checkVoucher();
     CustomNavigator.hideProgressDialog();
     state.checkVoucher();
-    await repository.answer({ Code: 200, Data: { Result: true } });
+    await repository.answer("checkEvoucher", { Code: 200, Data: { Result: true } });
     await settle();
     expect(repository.sent("checkEvoucher")).toEqual([{ Code: "SALE2026" }]);
     expect(state.entered.map((code) => code.code)).toEqual(["SALE2026"]);
@@ -191,7 +192,7 @@ describe("the promotion sheet", () => {
     open([]);
     state.codeController.setText("NOPE");
     state.checkVoucher();
-    await repository.answer({ Code: 200, Data: { Result: false } });
+    await repository.answer("checkEvoucher", { Code: 200, Data: { Result: false } });
     expect(shownDialogs(navigator).map((dialog) => [dialog.title, dialog.text, dialog.icon])).toEqual([
       [
         AppLocalizations.text("notification"),
@@ -214,7 +215,7 @@ describe("the promotion sheet", () => {
     open([]);
     state.codeController.setText("SALE");
     state.checkVoucher();
-    await repository.answer(reply);
+    await repository.answer("checkEvoucher", reply);
     expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual(alerts.map(AppLocalizations.text));
     if (alerts.length > 0) pressDialogButton(navigator, "main");
     await settle();
@@ -249,7 +250,7 @@ describe("the promotion sheet", () => {
     state.onRemoveEnter(state.entered[0]!);
     state.codeController.setText("NEW");
     state.checkVoucher();
-    await repository.answer({ Code: 200, Data: { Result: true } });
+    await repository.answer("checkEvoucher", { Code: 200, Data: { Result: true } });
     expect(chips).toEqual([[], ["NEW"]]);
   });
 
@@ -273,7 +274,7 @@ describe("the promotion sheet", () => {
     state.onRemoveEnter(chips[0]!);
     state.codeController.setText("NEW");
     state.checkVoucher();
-    await repository.answer({ Code: 200, Data: { Result: true } });
+    await repository.answer("checkEvoucher", { Code: 200, Data: { Result: true } });
     expect(chips.map((code) => code.code)).toEqual(["SALE"]);
     expect(codes.map((list) => list.map((code) => code.code))).toEqual([[], ["NEW"]]);
   });
@@ -292,7 +293,7 @@ describe("the promotion sheet", () => {
   ])("stays open after $name", async ({ reply, alerts }) => {
     open([voucher("A", 2)]);
     const applied = state.getEvoucherInfo();
-    await repository.answer(reply);
+    await repository.answer("getEvoucherInfo", reply);
     expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual(alerts.map(AppLocalizations.text));
     if (alerts.length > 0) pressDialogButton(navigator, "main");
     await applied;
@@ -303,7 +304,7 @@ describe("the promotion sheet", () => {
     open([voucher("A", 2), voucher("B", 2)]);
     state.onSelected(offer("KM50K"));
     const applied = state.getEvoucherInfo();
-    await repository.answer({
+    await repository.answer("getEvoucherInfo", {
       Code: 200,
       Data: {
         Result: [
@@ -325,7 +326,10 @@ describe("the promotion sheet", () => {
   it("asks about a single code the reply left out and applies the others once confirmed", async () => {
     open([voucher("A", 2), voucher("B", 2)]);
     const applied = state.getEvoucherInfo();
-    await repository.answer({ Code: 200, Data: { Result: [{ Code: "A", InputType: 2 }] } });
+    await repository.answer("getEvoucherInfo", {
+      Code: 200,
+      Data: { Result: [{ Code: "A", InputType: 2 }] },
+    });
     const [question] = shownDialogs(navigator);
     expect(question?.text).toBe(
       `${AppLocalizations.text("voucher")} B ${AppLocalizations.text("is_not_valid")?.toLowerCase()}. ${AppLocalizations.text("question_apply_other_promo_codes")}`,
@@ -353,7 +357,10 @@ describe("the promotion sheet", () => {
     const applied = state.getEvoucherInfo();
     await settle();
     void navigator.push(CustomRoute.create(createElement("p"), "/notification-detail"));
-    await repository.answer({ Code: 200, Data: { Result: [{ Code: "EXTRA", InputType: 1 }] } });
+    await repository.answer("getEvoucherInfo", {
+      Code: 200,
+      Data: { Result: [{ Code: "EXTRA", InputType: 1 }] },
+    });
     await applied;
     expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
     expect(((await closed) as EvoucherInfoModel[]).map((entry) => entry.code)).toEqual(["EXTRA"]);
