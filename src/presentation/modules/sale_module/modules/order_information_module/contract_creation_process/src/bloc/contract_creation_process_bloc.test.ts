@@ -85,7 +85,7 @@ it.each([
 ])("after the receipt shows its alert when %s", async (_, popup, alerts) => {
   void start();
   for (const key of ["K1", "K2", "K3"]) await fake.answer(valid(key));
-  await fake.answer(valid(null, popup));
+  await fake.answer("createReceipt", valid(null, popup));
 
   expect(harness.alerts()).toHaveLength(alerts);
   expect(openPayment).toHaveBeenCalledTimes(1 - alerts);
@@ -102,7 +102,7 @@ it("answered once the run was left still tells of the receipt but opens no payme
   const left = harness.navigator.routes[0]!;
   void harness.navigator.push(CustomRoute.create(createElement("main"), "/dashboard"));
   harness.navigator.removeRoute(left);
-  await fake.answer(valid(null, 1));
+  await fake.answer("createReceipt", valid(null, 1));
   expect(harness.alerts().map((alert) => alert.content)).toEqual(["Đã tạo phiếu thu"]);
   harness.closeTop();
   await settle();
@@ -156,8 +156,8 @@ describe("a failed step ends the run, later steps waiting, and enables back", ()
     ["answered without a code", { Message: message(1) }, 201, ["Đã tạo phiếu thu"]],
   ])("%s", async (_, reply, code, reasons) => {
     const run = start();
-    await fake.answer(valid("K1"));
-    await fake.answer(reply);
+    await fake.answer("validateContract", valid("K1"));
+    await fake.answer("createRegistration", reply);
     await run;
 
     expect(fake.operations).toEqual(STEPS.slice(0, 2));
@@ -179,8 +179,8 @@ describe("a failed step ends the run, later steps waiting, and enables back", ()
     "answered with a verdict that is %s says it cannot be read, then fails the step with that reason",
     async (_, result) => {
       const run = start();
-      await fake.answer(valid("K1"));
-      await fake.answer({ Code: 200, Message: message(0), Data: { Result: result } });
+      await fake.answer("validateContract", valid("K1"));
+      await fake.answer("createRegistration", { Code: 200, Message: message(0), Data: { Result: result } });
       const unreadable = AppLocalizations.text("data_error");
       expect(harness.alerts().map((alert) => alert.content)).toEqual([unreadable]);
       harness.closeTop();
@@ -202,9 +202,9 @@ describe("a step's finish time", () => {
     // 00:30 on 6 March in Vietnam, still 5 March in UTC.
     vi.setSystemTime(new Date("2024-03-05T17:30:00Z"));
     void start();
-    await fake.answer(valid("K1"));
+    await fake.answer("validateContract", valid("K1"));
     vi.setSystemTime(new Date("2024-03-06T08:05:00Z"));
-    await fake.answer(valid("K2"));
+    await fake.answer("createRegistration", valid("K2"));
 
     expect(steps.slice(0, 2).map((step) => step.finishedAt)).toEqual([
       "06/03/2024 00:30",
