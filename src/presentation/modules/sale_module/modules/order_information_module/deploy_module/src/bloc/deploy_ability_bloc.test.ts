@@ -54,9 +54,9 @@ afterEach(() => bloc.dispose());
 
 it("opens with the sub-team, then today's capacity with its ids, under one overlay", async () => {
   const opened = open();
-  await fake.answer(SUB_TEAM);
+  await fake.answer("appointmentGetSubTeamId", SUB_TEAM);
   expect(harness.overlayShown()).toBe(true);
-  await fake.answer(DAYS);
+  await fake.answer("appointmentGetAbility4Days", DAYS);
   await opened;
 
   expect(fake.sent("appointmentGetAbility4Days")).toEqual([
@@ -79,13 +79,13 @@ it("opens with the sub-team, then today's capacity with its ids, under one overl
 
 it("empties the tabs as soon as another date is asked for", async () => {
   const opened = open();
-  await fake.answer(SUB_TEAM);
-  await fake.answer(DAYS);
+  await fake.answer("appointmentGetSubTeamId", SUB_TEAM);
+  await fake.answer("appointmentGetAbility4Days", DAYS);
   await opened;
   const picked = pick();
 
   expect(published.at(-1)).toBeNull();
-  await fake.answer(DAYS);
+  await fake.answer("appointmentGetAbility4Days", DAYS);
   await picked;
   expect(fake.sent("appointmentGetAbility4Days").map((body) => body?.AppointmentDate)).toEqual([
     "20/11/2026 00:00:00",
@@ -95,13 +95,13 @@ it("empties the tabs as soon as another date is asked for", async () => {
 
 it("after a failed sub-team lookup looks it up once again when a date is picked", async () => {
   const opened = open();
-  await fake.answer({ Code: -1, Message: { Popup: 0 } });
+  await fake.answer("appointmentGetSubTeamId", { Code: -1, Message: { Popup: 0 } });
   await opened;
   expect(harness.overlayShown()).toBe(false);
 
   const picked = pick();
-  await fake.answer(SUB_TEAM);
-  await fake.answer(DAYS);
+  await fake.answer("appointmentGetSubTeamId", SUB_TEAM);
+  await fake.answer("appointmentGetAbility4Days", DAYS);
   await picked;
 
   expect(fake.operations).toEqual([
@@ -114,7 +114,7 @@ it("after a failed sub-team lookup looks it up once again when a date is picked"
 
 it("with a sub-team reply without a result asks for no capacity and looks up no more", async () => {
   const opened = open();
-  await fake.answer({ Code: 200, Data: {} });
+  await fake.answer("appointmentGetSubTeamId", { Code: 200, Data: {} });
   await opened;
 
   expect(fake.operations).toEqual(["appointmentGetSubTeamId"]);
@@ -129,8 +129,8 @@ it.each([
   "with the capacity %s after the sub-team takes the overlay away and leaves the tabs empty",
   async (_case, reply) => {
     const opened = open();
-    await fake.answer(SUB_TEAM);
-    await fake.answer(reply);
+    await fake.answer("appointmentGetSubTeamId", SUB_TEAM);
+    await fake.answer("appointmentGetAbility4Days", reply);
     await opened;
 
     expect(harness.overlayShown()).toBe(false);
