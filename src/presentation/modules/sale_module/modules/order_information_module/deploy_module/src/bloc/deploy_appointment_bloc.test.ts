@@ -49,21 +49,21 @@ async function open(
   days: JsonMap[] = [slots("08:00 - 10:00"), slots("08:00 - 10:00", "13:30 - 15:30"), slots("10:00 - 12:00")],
 ): Promise<void> {
   const started = askForSubTeam();
-  await fake.answer(SUB_TEAM);
-  for (const day of days) await fake.answer(day);
+  await fake.answer("appointmentGetSubTeamId", SUB_TEAM);
+  for (const day of days) await fake.answer("appointmentGetTimezone", day);
   await started;
 }
 
 async function otherDate(date: Date | null, ...times: string[]): Promise<void> {
   const loaded = bloc.other(ORDER, date);
-  if (date !== null) await fake.answer(slots(...times));
+  if (date !== null) await fake.answer("appointmentGetTimezone", slots(...times));
   await loaded;
 }
 
 async function book(): Promise<void> {
   const booked = bloc.appointmentCreate(ORDER);
   if (fake.calls.some((call) => call.operation === "appointmentCreate" && !call.answered))
-    await fake.answer({ Code: 200 });
+    await fake.answer("appointmentCreate", { Code: 200 });
   await booked;
 }
 
@@ -85,11 +85,11 @@ afterEach(() => {
 describe("opened on 31 December", () => {
   it("asks for the slots of that day and the two after it, across the year end, one after the other", async () => {
     const started = askForSubTeam();
-    await fake.answer(SUB_TEAM);
+    await fake.answer("appointmentGetSubTeamId", SUB_TEAM);
     const outstanding: number[] = [];
     for (const day of [slots("08:00 - 10:00"), slots("13:30 - 15:30"), slots("10:00 - 12:00")]) {
       outstanding.push(fake.calls.filter((call) => !call.answered).length);
-      await fake.answer(day);
+      await fake.answer("appointmentGetTimezone", day);
     }
     await started;
 
@@ -111,7 +111,7 @@ describe("opened on 31 December", () => {
 
   it("without a sub-team asks for no slot and shows empty fields", async () => {
     const started = askForSubTeam();
-    await fake.answer({ Code: -1, Message: { Popup: 0 } });
+    await fake.answer("appointmentGetSubTeamId", { Code: -1, Message: { Popup: 0 } });
     await started;
     await bloc.other(ORDER, new Date(2027, 0, 5));
 
@@ -153,7 +153,7 @@ describe("replies that fail or cannot be read", () => {
     await otherDate(new Date(2027, 0, 10), "15:00 - 17:00");
     bloc.selected(shown(DayTab.other)[0]!, DayTab.other);
     const loaded = bloc.other(ORDER, new Date(2027, 0, 11));
-    await fake.answer(unreadable);
+    await fake.answer("appointmentGetTimezone", unreadable);
     await closingTheAlert(loaded);
 
     expect(chosen()).toEqual([[], [], [], ["15:00 - 17:00"]]);
@@ -168,7 +168,7 @@ describe("replies that fail or cannot be read", () => {
     await open();
     bloc.selected(shown(DayTab.tomorrow)[1]!, DayTab.tomorrow);
     const reopened = askForSubTeam();
-    await fake.answer(unreadable);
+    await fake.answer("appointmentGetSubTeamId", unreadable);
     await closingTheAlert(reopened);
 
     expect(fake.sent("appointmentGetTimezone")).toHaveLength(3);
@@ -319,7 +319,7 @@ it("a refused booking keeps the screen and its choice", async () => {
   const slot: AppointmentTimezoneModel = shown(DayTab.today)[0]!;
   bloc.selected(slot, DayTab.today);
   const booked = bloc.appointmentCreate(ORDER);
-  await fake.answer({ Code: -100, Message: { Popup: 0 } });
+  await fake.answer("appointmentCreate", { Code: -100, Message: { Popup: 0 } });
   await booked;
 
   expect(showDetails).not.toHaveBeenCalled();
@@ -331,7 +331,7 @@ it("books once for a tap made again after the overlay went at its 91st second, a
   bloc.selected(shown(DayTab.today)[0]!, DayTab.today);
   const { first: booked } = await tapAgainOnceOverlayWent(harness, () => bloc.appointmentCreate(ORDER));
   expect(fake.sent("appointmentCreate")).toHaveLength(1);
-  await fake.answer({ Code: -100, Message: { Popup: 0 } });
+  await fake.answer("appointmentCreate", { Code: -100, Message: { Popup: 0 } });
   await booked;
   void bloc.appointmentCreate(ORDER);
   await settle();
