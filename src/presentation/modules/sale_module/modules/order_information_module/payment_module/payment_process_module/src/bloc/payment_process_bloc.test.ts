@@ -80,10 +80,14 @@ describe("the chain", () => {
   it("sends each step the key of the reply before it, and the status check the last one", async () => {
     const shared = request();
     const { run } = await throughChecks(shared);
-    await fake.answer(paid(1));
+    await fake.answer("payment", paid(1));
     await run;
     const checked = bloc.checkStatusPayment(shared);
-    await fake.answer({ Code: 200, Message: message(0), Data: { Result: { IsPaid: true } } });
+    await fake.answer("checkStatusPayment", {
+      Code: 200,
+      Message: message(0),
+      Data: { Result: { IsPaid: true } },
+    });
     await checked;
 
     expect(fake.operations).toEqual([
@@ -110,8 +114,8 @@ describe("the chain", () => {
     ["answered without a result", { Code: 200, Message: message(0), Data: null }, undefined],
   ])("stops at a check that is %s, with the reply's lines and code 201", async (_, reply, reasons) => {
     const run = bloc.validateContractPayment(request(), onWait);
-    await fake.answer(check("K1"));
-    await fake.answer(reply);
+    await fake.answer("validateContractPayment", check("K1"));
+    await fake.answer("validatePayment", reply);
     await run;
 
     expect(fake.operations).toEqual(["validateContractPayment", "validatePayment"]);
@@ -149,8 +153,8 @@ describe("a step that fails", () => {
       step: 1,
       run: async () => {
         const run = bloc.validateContractPayment(request(), onWait);
-        await fake.answer(check("K1"));
-        await fake.answer(unreadable);
+        await fake.answer("validateContractPayment", check("K1"));
+        await fake.answer("validatePayment", unreadable);
         return run;
       },
     },
@@ -159,7 +163,7 @@ describe("a step that fails", () => {
       step: 3,
       run: async () => {
         const { run } = await throughChecks();
-        await fake.answer(unreadable);
+        await fake.answer("payment", unreadable);
         return run;
       },
     },
@@ -169,7 +173,7 @@ describe("a step that fails", () => {
       run: async () => {
         Globals.setPaySuccess(false);
         const run = bloc.checkStatusPayment(request());
-        await fake.answer(unreadable);
+        await fake.answer("checkStatusPayment", unreadable);
         return run;
       },
     },
@@ -195,7 +199,7 @@ describe("a step that fails", () => {
 describe("the payment step's result code", () => {
   it.each([0, 1])("%s with Popup 0 waits for the customer at once, step 4 still running", async (code) => {
     const { run } = await throughChecks();
-    await fake.answer(paid(code, 0));
+    await fake.answer("payment", paid(code, 0));
     await run;
 
     expect(onWait).toHaveBeenCalledTimes(1);
@@ -206,7 +210,7 @@ describe("the payment step's result code", () => {
 
   it("1 with the server's alert waits only once the alert is closed", async () => {
     const { run } = await throughChecks();
-    await fake.answer(paid(1, 1));
+    await fake.answer("payment", paid(1, 1));
     await settle();
 
     expect(harness.alerts().map((alert) => alert.content)).toEqual(["Vui lòng thu tiền"]);
@@ -219,7 +223,7 @@ describe("the payment step's result code", () => {
   it.each([9, 14])("%s opens the QR screen with the image, and closes once it is left", async (code) => {
     const shared = request();
     const { run } = await throughChecks(shared);
-    await fake.answer(paid(code, 0, "iVBORw0KGgo="));
+    await fake.answer("payment", paid(code, 0, "iVBORw0KGgo="));
     await settle();
 
     expect(routes.openQr).toHaveBeenCalledWith(shared);
@@ -233,7 +237,7 @@ describe("the payment step's result code", () => {
 
   it("4 opens the payment page at its address and closes once it is left", async () => {
     const { run } = await throughChecks();
-    await fake.answer(paid(4, 0, "https://pay.example.org/checkout"));
+    await fake.answer("payment", paid(4, 0, "https://pay.example.org/checkout"));
     await settle();
     leaveOpened();
     await run;
@@ -244,7 +248,7 @@ describe("the payment step's result code", () => {
 
   it("4 left after a payment message opened success closes nothing", async () => {
     const { run } = await throughChecks();
-    await fake.answer(paid(4, 0, "https://pay.example.org/checkout"));
+    await fake.answer("payment", paid(4, 0, "https://pay.example.org/checkout"));
     await settle();
     Globals.setPaySuccess(true);
     leaveOpened();
@@ -265,7 +269,7 @@ describe("the payment step's result code", () => {
       harness.navigator.removeRoute(harness.navigator.routes[0]!);
       Globals.setOrderId(20602);
       Globals.setPaySuccess(false);
-      await fake.answer(reply);
+      await fake.answer("payment", reply);
       await run;
 
       expect([routes.openQr, routes.openPaymentPage, onWait].map((route) => route.mock.calls.length)).toEqual(
@@ -283,7 +287,7 @@ describe("the payment step's result code", () => {
       const { run } = await throughChecks();
       // The customer has paid an earlier QR code while the seller asked for a fresh one.
       endPaymentUnderWay();
-      await fake.answer(paid(code, 0, "iVBORw0KGgo="));
+      await fake.answer("payment", paid(code, 0, "iVBORw0KGgo="));
       await run;
 
       expect(
@@ -297,7 +301,7 @@ describe("the payment step's result code", () => {
 
   it("any other closes after the server's alert", async () => {
     const { run } = await throughChecks();
-    await fake.answer(paid(7, null));
+    await fake.answer("payment", paid(7, null));
     await settle();
     expect(routes.close).not.toHaveBeenCalled();
     harness.closeTop();
@@ -318,7 +322,7 @@ describe("the payment step's result code", () => {
     ["failed", { Code: 500, Message: message(1), Data: null }, 500],
   ])("a payment %s fails step 4 with the message and enables back", async (_, reply, code) => {
     const { run } = await throughChecks();
-    await fake.answer(reply);
+    await fake.answer("payment", reply);
     await run;
 
     expect(steps[3]).toMatchObject({ succeeded: false, reasons: ["Vui lòng thu tiền"] });
@@ -331,7 +335,11 @@ describe("the status check", () => {
   it("of a paid order marks the payment done and opens success", async () => {
     Globals.setPaySuccess(false);
     const checked = bloc.checkStatusPayment(request());
-    await fake.answer({ Code: 200, Message: message(0), Data: { Result: { IsPaid: true } } });
+    await fake.answer("checkStatusPayment", {
+      Code: 200,
+      Message: message(0),
+      Data: { Result: { IsPaid: true } },
+    });
     await checked;
 
     expect(steps[3]?.succeeded).toBe(true);
@@ -342,7 +350,11 @@ describe("the status check", () => {
     Globals.setPaySuccess(false);
     Globals.setOrderId(ORDER);
     const checked = bloc.checkStatusPayment(request());
-    await fake.answer({ Code: 200, Message: message(0), Data: { Result: { IsPaid: true } } });
+    await fake.answer("checkStatusPayment", {
+      Code: 200,
+      Message: message(0),
+      Data: { Result: { IsPaid: true } },
+    });
     await checked;
 
     // A paid message of this order, delivered before the success screen starts, opens no second one.
@@ -353,7 +365,11 @@ describe("the status check", () => {
     Globals.setPaySuccess(false);
     const checked = bloc.checkStatusPayment(request());
     endPaymentUnderWay();
-    await fake.answer({ Code: 200, Message: message(0), Data: { Result: { IsPaid: true } } });
+    await fake.answer("checkStatusPayment", {
+      Code: 200,
+      Message: message(0),
+      Data: { Result: { IsPaid: true } },
+    });
     await checked;
 
     expect(routes.openSuccess).not.toHaveBeenCalled();
@@ -364,7 +380,11 @@ describe("the status check", () => {
     const checked = bloc.checkStatusPayment(request());
     harness.navigator.removeRoute(harness.navigator.routes[0]!);
     Globals.setOrderId(20602);
-    await fake.answer({ Code: 200, Message: message(0), Data: { Result: { IsPaid: true } } });
+    await fake.answer("checkStatusPayment", {
+      Code: 200,
+      Message: message(0),
+      Data: { Result: { IsPaid: true } },
+    });
     await checked;
 
     expect(routes.openSuccess).not.toHaveBeenCalled();
@@ -377,7 +397,7 @@ describe("the status check", () => {
   ])("of %s fails step 4 after the server's alert", async (_, data) => {
     Globals.setPaySuccess(false);
     const checked = bloc.checkStatusPayment(request());
-    await fake.answer({ Code: 200, Message: message(1), Data: data });
+    await fake.answer("checkStatusPayment", { Code: 200, Message: message(1), Data: data });
     expect(harness.alerts()).toHaveLength(1);
     harness.closeTop();
     await checked;
@@ -390,7 +410,7 @@ describe("the status check", () => {
   it("that fails names step 4 after the payment notification it waits for", async () => {
     Globals.setPaySuccess(false);
     const checked = bloc.checkStatusPayment(request());
-    await fake.answer({ Code: 1, Message: message(1), Data: null });
+    await fake.answer("checkStatusPayment", { Code: 1, Message: message(1), Data: null });
     await checked;
 
     expect(steps[3]?.label).toBe("Đang chờ thông báo thanh toán");
