@@ -56,7 +56,7 @@ describe("the payment screen's bloc", () => {
 
   async function load(reply: JsonMap, overlay = false): Promise<void> {
     const loaded = bloc.getPaymentInfo(new OrderDetailRequestModel({ orderId: ORDER }), overlay);
-    await fake.answer(reply);
+    await fake.answer("getPaymentInfo", reply);
     await loaded;
   }
 
@@ -77,7 +77,7 @@ describe("the payment screen's bloc", () => {
     const unreadable = info({ PaymentStatus: "đã" });
     const loadUnreadable = async () => {
       const loaded = bloc.getPaymentInfo(new OrderDetailRequestModel({ orderId: ORDER }), false);
-      await fake.answer(unreadable);
+      await fake.answer("getPaymentInfo", unreadable);
       harness.closeTop();
       await loaded;
     };
@@ -101,7 +101,7 @@ describe("the payment screen's bloc", () => {
     closeProcess(true);
     await settle();
     expect(harness.overlayShown()).toBe(true);
-    await fake.answer(info({ PaymentStatus: 0 }));
+    await fake.answer("getPaymentInfo", info({ PaymentStatus: 0 }));
     await first;
     expect(fake.sent("getPaymentInfo")).toEqual([{ OrderId: ORDER }]);
 
@@ -118,7 +118,7 @@ describe("the payment screen's bloc", () => {
     const done = bloc.initApi(new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 2 }));
     if (paid) Globals.setPaySuccess(true);
     closeProcess(result);
-    if (reloads > 0) await fake.answer(info());
+    if (reloads > 0) await fake.answer("getPaymentInfo", info());
     await done;
 
     expect(fake.sent("getPaymentInfo")).toHaveLength(reloads);
@@ -130,7 +130,7 @@ describe("the payment screen's bloc", () => {
     await settle();
     // The customer's payment arrives as the seller is back from the QR code.
     endPaymentUnderWay();
-    await fake.answer(info({ PaymentStatus: 1 }));
+    await fake.answer("getPaymentInfo", info({ PaymentStatus: 1 }));
     await done;
 
     // A second delivery of that message, or one after "back to home", finds no order to open success for.
@@ -163,7 +163,7 @@ describe("the QR screen's bloc", () => {
   it("opens success for a paid order and keeps its button disabled", async () => {
     const checked = check();
     expect(harness.overlayShown()).toBe(true);
-    await fake.answer(status(true, 0));
+    await fake.answer("checkStatusPayment", status(true, 0));
     await checked;
 
     expect(openSuccess).toHaveBeenCalledWith(ORDER);
@@ -174,7 +174,7 @@ describe("the QR screen's bloc", () => {
     Globals.setPaySuccess(false);
     Globals.setOrderId(ORDER);
     const checked = check();
-    await fake.answer(status(true, 0));
+    await fake.answer("checkStatusPayment", status(true, 0));
     await checked;
 
     expect([Globals.orderId, Globals.paySuccess]).toEqual([0, true]);
@@ -186,7 +186,7 @@ describe("the QR screen's bloc", () => {
     ["without an alert", 0, 0],
   ])("enables its button again for an unpaid order %s", async (_, popup, alerts) => {
     const checked = check();
-    await fake.answer(status(false, popup));
+    await fake.answer("checkStatusPayment", status(false, popup));
     expect(harness.alerts()).toHaveLength(alerts);
     expect(enabled).toEqual(alerts > 0 ? [false] : [false, true]);
     if (alerts > 0) harness.closeTop();
@@ -210,7 +210,7 @@ describe("the QR screen's bloc", () => {
     { name: "a reply without a status", reply: { Code: 200, Message: { Popup: 0 } }, unreadable: false },
   ])("enables its button again after $name, opening neither success nor the server's alert", async (row) => {
     const checked = check();
-    await fake.answer(row.reply);
+    await fake.answer("checkStatusPayment", row.reply);
     expect(harness.alerts().map((alert) => alert.content)).toEqual(
       row.unreadable ? [AppLocalizations.text("data_error")] : [],
     );
@@ -225,7 +225,7 @@ describe("the QR screen's bloc", () => {
   it("does not open success again when it opened while the check was under way", async () => {
     const checked = check();
     Globals.setPaySuccess(true);
-    await fake.answer(status(true, 0));
+    await fake.answer("checkStatusPayment", status(true, 0));
     await checked;
 
     expect(openSuccess).not.toHaveBeenCalled();
@@ -242,7 +242,7 @@ describe("the QR screen's bloc", () => {
     // The overlay went at its 91st second, and the seller back from the QR code, on to another order.
     CustomNavigator.hideProgressDialog();
     harness.navigator.removeRoute(qrRoute);
-    await fake.answer(status(true, 0));
+    await fake.answer("checkStatusPayment", status(true, 0));
     await checked;
 
     expect(openSuccess).not.toHaveBeenCalled();
@@ -268,7 +268,7 @@ describe("the QR screen's bloc", () => {
     let published: PaymentInfoResponseModel | undefined;
     bloc.outputPaymentInfoModel.subscribe((value) => (published = value));
     const loaded = bloc.getPaymentInfo(new OrderDetailRequestModel({ orderId: ORDER }));
-    await fake.answer(reply);
+    await fake.answer("getPaymentInfo", reply);
     if (unreadable) harness.closeTop();
     await loaded;
 
@@ -279,10 +279,10 @@ describe("the QR screen's bloc", () => {
     const published: (PaymentInfoResponseModel | undefined)[] = [];
     bloc.outputPaymentInfoModel.subscribe((value) => published.push(value));
     const first = bloc.getPaymentInfo(new OrderDetailRequestModel({ orderId: ORDER }));
-    await fake.answer(info());
+    await fake.answer("getPaymentInfo", info());
     await first;
     const again = bloc.getPaymentInfo(new OrderDetailRequestModel({ orderId: ORDER }));
-    await fake.answer(info({ OrderId: "x" }));
+    await fake.answer("getPaymentInfo", info({ OrderId: "x" }));
     harness.closeTop();
     await again;
 
