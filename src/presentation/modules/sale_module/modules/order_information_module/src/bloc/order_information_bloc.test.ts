@@ -35,7 +35,7 @@ function detail(order: JsonMap): JsonMap {
 
 async function load(reply: JsonMap): Promise<ValidateCustomerInfoRequestModel | null> {
   const loaded = bloc.getDetailOrder(new OrderDetailRequestModel({ orderId: 10501 }), false);
-  await fake.answer(reply);
+  await fake.answer("getDetailOrder", reply);
   await loaded;
   return shown.at(-1) ?? null;
 }
@@ -137,7 +137,7 @@ describe("a loaded order", () => {
   it("that cannot be read at first is shown as a failed load, and later keeps the order shown", async () => {
     const loadUnreadable = async () => {
       const loaded = bloc.getDetailOrder(new OrderDetailRequestModel({ orderId: 10501 }), false);
-      await fake.answer(detail({ OrderInfo: { OrderType: "mới" } }));
+      await fake.answer("getDetailOrder", detail({ OrderInfo: { OrderType: "mới" } }));
       harness.closeTop();
       await loaded;
     };
@@ -178,12 +178,12 @@ describe("the update check", () => {
   it("runs once at a time and works again after its reply", async () => {
     const first = bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
     const second = await bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
-    await fake.answer({ Code: 200, Data: { Result: { IsValid: true } } });
+    await fake.answer("checkInfoUpdate", { Code: 200, Data: { Result: { IsValid: true } } });
 
     expect([await first, second]).toEqual([true, false]);
     expect(fake.sent("checkInfoUpdate")).toEqual([{ OrderId: 10501 }]);
     const third = bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
-    await fake.answer({ Code: -1, Message: { Popup: 0 } });
+    await fake.answer("checkInfoUpdate", { Code: -1, Message: { Popup: 0 } });
     expect(await third).toBe(false);
   });
 
@@ -194,7 +194,7 @@ describe("the update check", () => {
     "that refuses under the title %s tells the reasons, each on a line of its own",
     async (title, shownTitle) => {
       const checked = bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
-      await fake.answer({
+      await fake.answer("checkInfoUpdate", {
         Code: 200,
         Message: { Title: title, Message: "", ExMessage: "", Popup: 0 },
         Data: { Result: { IsValid: false, Reason: ["Đã tạo hợp đồng", "Đã hủy"] } },
@@ -208,7 +208,7 @@ describe("the update check", () => {
   );
   it("that cannot be read says so, without a warning, and works again after", async () => {
     const checked = bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
-    await fake.answer({ Code: 200, Data: { Result: [true] } });
+    await fake.answer("checkInfoUpdate", { Code: 200, Data: { Result: [true] } });
     expect(harness.alerts().map((alert) => alert.content)).toEqual([AppLocalizations.text("data_error")]);
     harness.closeTop();
     expect(await checked).toBe(false);
@@ -216,7 +216,7 @@ describe("the update check", () => {
     expect(harness.overlayShown()).toBe(false);
 
     const again = bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
-    await fake.answer({ Code: 200, Data: { Result: { IsValid: true } } });
+    await fake.answer("checkInfoUpdate", { Code: 200, Data: { Result: { IsValid: true } } });
     expect(await again).toBe(true);
   });
 
@@ -232,7 +232,7 @@ describe("the update check", () => {
     // The overlay went at its 91st second, and the seller with the detail.
     CustomNavigator.hideProgressDialog();
     harness.navigator.removeRoute(detailRoute);
-    await fake.answer({ Code: 200, Data: { Result: result } });
+    await fake.answer("checkInfoUpdate", { Code: 200, Data: { Result: result } });
 
     expect(await checked).toBe(false);
     expect(harness.alerts()).toEqual([]);
@@ -245,13 +245,13 @@ describe("the update check", () => {
     ["carries no result", {}],
   ])("that %s allows no update, warns with an empty text and works again", async (_, data) => {
     const checked = bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
-    await fake.answer({ Code: 200, Data: data });
+    await fake.answer("checkInfoUpdate", { Code: 200, Data: data });
 
     expect(await checked).toBe(false);
     expect(harness.alerts().map((alert) => [alert.title, alert.content])).toEqual([["Cảnh báo", ""]]);
     harness.closeTop();
     const again = bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
-    await fake.answer({ Code: 200, Data: { Result: { IsValid: true } } });
+    await fake.answer("checkInfoUpdate", { Code: 200, Data: { Result: { IsValid: true } } });
     expect(await again).toBe(true);
   });
 });
@@ -263,7 +263,7 @@ describe("cancelling", () => {
     [null, 1],
   ])("with Popup %s shows %s alert and loads the order again under the overlay", async (popup, alerts) => {
     const cancelled = bloc.cancelOrder(new OrderDetailRequestModel({ orderId: 10501 }));
-    await fake.answer({
+    await fake.answer("cancelOrder", {
       Code: 200,
       Message: { Title: "Thông báo", Message: "Đã hủy", ExMessage: "", Popup: popup },
     });
@@ -271,7 +271,7 @@ describe("cancelling", () => {
     if (alerts > 0) harness.closeTop();
     await settle();
     expect(harness.overlayShown()).toBe(true);
-    await fake.answer(detail({ CustomerInfo: {} }));
+    await fake.answer("getDetailOrder", detail({ CustomerInfo: {} }));
     await cancelled;
 
     expect(fake.operations).toEqual(["cancelOrder", "getDetailOrder"]);
@@ -287,7 +287,10 @@ describe("cancelling", () => {
     // The overlay went at its 91st second, and the seller with the detail.
     CustomNavigator.hideProgressDialog();
     harness.navigator.removeRoute(detailRoute);
-    await fake.answer({ Code: 200, Message: { Title: "Thông báo", Message: "Đã hủy", Popup: 1 } });
+    await fake.answer("cancelOrder", {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "Đã hủy", Popup: 1 },
+    });
     expect(harness.alerts().map((alert) => alert.content)).toEqual(["Đã hủy"]);
     harness.closeTop();
     await settle();
@@ -300,7 +303,7 @@ describe("cancelling", () => {
 
   it("that fails loads nothing", async () => {
     const cancelled = bloc.cancelOrder(new OrderDetailRequestModel({ orderId: 10501 }));
-    await fake.answer({ Code: -100, Message: { Popup: 0 } });
+    await fake.answer("cancelOrder", { Code: -100, Message: { Popup: 0 } });
     await cancelled;
 
     expect(fake.operations).toEqual(["cancelOrder"]);
@@ -310,7 +313,7 @@ describe("cancelling", () => {
     const cancel = () => bloc.cancelOrder(new OrderDetailRequestModel({ orderId: 10501 }));
     const { first } = await tapAgainOnceOverlayWent(harness, cancel);
     expect(fake.operations).toEqual(["cancelOrder"]);
-    await fake.answer({ Code: -100, Message: { Popup: 0 } });
+    await fake.answer("cancelOrder", { Code: -100, Message: { Popup: 0 } });
     await first;
     void cancel();
     await settle();
@@ -324,7 +327,7 @@ it.each([
   [null, []],
 ])("a reset with Popup %s shows %j", async (popup, contents) => {
   const reset = bloc.resetShortLink(harness.context, new DemoNoti(10501));
-  await fake.answer({
+  await fake.answer("resetShortLink", {
     Code: 200,
     Message: { Title: "Thông báo", Message: "Đã gửi", ExMessage: "", Popup: popup },
   });
