@@ -39,7 +39,7 @@ function firstPage(type = ORDER_LIST_NEW_SALE): Promise<void> {
 
 async function loadFirstPage(reply: JsonMap): Promise<void> {
   const loaded = firstPage();
-  await fake.answer(reply);
+  await fake.answer("getOrderList", reply);
   await loaded;
 }
 
@@ -76,7 +76,7 @@ describe("a first page", () => {
   it("without Current is page 1, which page 2 follows", async () => {
     await loadFirstPage(page(orders(1, 20), { Next: 2 }));
     const more = bloc.loadMoreTabNew();
-    await fake.answer(page(orders(21, 1), { Current: 2, Next: 2 }));
+    await fake.answer("getOrderList", page(orders(21, 1), { Current: 2, Next: 2 }));
     await more;
 
     expect(pageNumbers()).toEqual([1, 2]);
@@ -89,7 +89,7 @@ describe("a first page", () => {
 
     expect(lastShown()).toEqual([]);
     const more = bloc.loadMoreTabNew();
-    await fake.answer(page(orders(21, 3), { Current: 2, Next: 2 }));
+    await fake.answer("getOrderList", page(orders(21, 3), { Current: 2, Next: 2 }));
     await more;
     expect(pageNumbers()).toEqual([1, 1, 2]);
     expect(lastShown()).toHaveLength(23);
@@ -97,7 +97,7 @@ describe("a first page", () => {
 
   it("that cannot be read before any rows were shown shows the empty list, and a later one fills it", async () => {
     const loaded = firstPage();
-    await fake.answer({ Code: 200, Data: { Result: [{ OrderId: "x" }] } });
+    await fake.answer("getOrderList", { Code: 200, Data: { Result: [{ OrderId: "x" }] } });
     navigator.pop();
     await loaded;
     expect(shown).toEqual([[]]);
@@ -110,7 +110,7 @@ describe("a first page", () => {
     const paid: (number | undefined)[][] = [];
     bloc.outputPaidOrders.subscribe((rows) => paid.push(rows.map((row) => row.orderId)));
     const loaded = firstPage(7);
-    await fake.answer(page(orders(9, 1), undefined));
+    await fake.answer("getOrderList", page(orders(9, 1), undefined));
     await loaded;
 
     expect(fake.sent("getOrderList")).toEqual([{ Type: 7, PageNumber: 1, PageSize: 20 }]);
@@ -126,7 +126,7 @@ describe("the next page", () => {
   it("is asked for once however often the end is reached, and goes before a new loading row", async () => {
     const first = bloc.loadMoreTabNew();
     const second = bloc.loadMoreTabNew();
-    await fake.answer(page(orders(21, 20), { Current: 2, Next: 3 }));
+    await fake.answer("getOrderList", page(orders(21, 20), { Current: 2, Next: 3 }));
     await Promise.all([first, second]);
 
     expect(pageNumbers()).toEqual([1, 2]);
@@ -135,7 +135,7 @@ describe("the next page", () => {
 
   it("without rows only takes the loading row away, and nothing more is asked for", async () => {
     const more = bloc.loadMoreTabNew();
-    await fake.answer(page([], { Current: 2, Next: 3 }));
+    await fake.answer("getOrderList", page([], { Current: 2, Next: 3 }));
     await more;
     await bloc.loadMoreTabNew();
 
@@ -145,11 +145,11 @@ describe("the next page", () => {
 
   it("that fails keeps the loading row and is asked for again", async () => {
     const failed = bloc.loadMoreTabNew();
-    await fake.answer({ Code: 1 });
+    await fake.answer("getOrderList", { Code: 1 });
     await failed;
     expect(lastShown()).toHaveLength(21);
     const again = bloc.loadMoreTabNew();
-    await fake.answer(page(orders(21, 3), { Current: 2, Next: 2 }));
+    await fake.answer("getOrderList", page(orders(21, 3), { Current: 2, Next: 2 }));
     await again;
 
     expect(pageNumbers()).toEqual([1, 2, 2]);
@@ -171,7 +171,7 @@ describe("the next page", () => {
 
     expect(lastShown()).toEqual([...Array.from({ length: 20 }, (_, index) => 101 + index), undefined]);
     const next = bloc.loadMoreTabNew();
-    await fake.answer(page([], { Current: 2, Next: 2 }));
+    await fake.answer("getOrderList", page([], { Current: 2, Next: 2 }));
     await next;
     expect(pageNumbers()).toEqual([1, 2, 1, 2]);
   });
@@ -214,7 +214,7 @@ describe("the next page", () => {
         [41, 3],
       ] as const) {
         const more = bloc.loadMoreTabNew();
-        await fake.answer(page(orders(from, 20), { Current: current, Next: current + 1 }));
+        await fake.answer("getOrderList", page(orders(from, 20), { Current: current, Next: current + 1 }));
         await more;
       }
       expect(lastShown()).toHaveLength(61);
@@ -223,7 +223,7 @@ describe("the next page", () => {
       const reloaded = Array.from({ length: 20 }, (_, index) => 101 + index);
       expect(lastShown()).toEqual(further ? [...reloaded, undefined] : reloaded);
       const next = bloc.loadMoreTabNew();
-      if (further) await fake.answer(page([], { Current: 2, Next: 2 }));
+      if (further) await fake.answer("getOrderList", page([], { Current: 2, Next: 2 }));
       await next;
       expect(pageNumbers()).toEqual(asked);
     },
@@ -258,7 +258,7 @@ describe("the next page", () => {
       expect(told).toHaveLength(1);
       expect(lastShown()).toEqual([...Array.from({ length: 20 }, (_, index) => index + 1), undefined]);
       const again = bloc.loadMoreTabNew();
-      await fake.answer(page(orders(21, 20), { Current: 2, Next: 2 }));
+      await fake.answer("getOrderList", page(orders(21, 20), { Current: 2, Next: 2 }));
       await again;
       expect(pageNumbers()).toEqual([1, 2, 1, 2]);
       expect(lastShown()).toEqual(Array.from({ length: 40 }, (_, index) => index + 1));
@@ -276,7 +276,7 @@ describe("the next page", () => {
     void bloc.loadMoreTabNew();
     expect(pageNumbers()).toEqual([1, 2, 1, 2]);
 
-    await fake.answer(page(orders(121, 20), { Current: 2, Next: 2 }));
+    await fake.answer("getOrderList", page(orders(121, 20), { Current: 2, Next: 2 }));
     await fresh;
     expect(lastShown()).toEqual(Array.from({ length: 40 }, (_, index) => 101 + index));
   });
@@ -304,12 +304,12 @@ describe("each tab's next page", () => {
       const output = type === ORDER_LIST_PAID ? bloc.outputPaidOrders : bloc.outputCrossSellingOrders;
       output.subscribe((rows) => tabRows.push(rows.map((row) => row.orderId)));
       const loaded = firstPage(type);
-      await fake.answer(page(orders(1, 2), { Current: 1, Next: 2 }));
+      await fake.answer("getOrderList", page(orders(1, 2), { Current: 1, Next: 2 }));
       await loaded;
       await bloc.loadMoreTabNew();
 
       const further = more();
-      await fake.answer(page(orders(3, 1), { Current: 2, Next: 2 }));
+      await fake.answer("getOrderList", page(orders(3, 1), { Current: 2, Next: 2 }));
       await further;
       expect(fake.sent("getOrderList")).toEqual([
         { Type: type, PageNumber: 1, PageSize: 20 },
@@ -326,7 +326,7 @@ describe("checkDebit", () => {
     const request = new CheckDebitRequestModel({ regId: -1, orderType: 1 });
     const first = bloc.checkDebit(request);
     await bloc.checkDebit(request);
-    await fake.answer({ Code: -100, Message: { Popup: 0 } });
+    await fake.answer("checkDebit", { Code: -100, Message: { Popup: 0 } });
     await first;
 
     expect(fake.sent("checkDebit")).toEqual([{ RegId: -1, OrderType: 1 }]);
@@ -336,10 +336,10 @@ describe("checkDebit", () => {
     const reply = { Code: -100, Message: { Popup: 0 } };
     const request = new CheckDebitRequestModel({ regId: -1, orderType: 1 });
     const first = bloc.checkDebit(request);
-    await fake.answer(reply);
+    await fake.answer("checkDebit", reply);
     await first;
     const second = bloc.checkDebit(request);
-    await fake.answer(reply);
+    await fake.answer("checkDebit", reply);
     await second;
 
     expect(fake.sent("checkDebit")).toHaveLength(2);
