@@ -55,7 +55,7 @@ async function open(answer: JsonMap, props: Partial<ServiceAddOnInternetScreenPr
   });
   Object.assign(state.bloc, { repository: repository.repository });
   const started = state.start();
-  await repository.answer(answer);
+  await repository.answer("netExtraPackages", answer);
   await started;
 }
 
