@@ -129,7 +129,7 @@ async function open(
   );
   Object.assign(state.bloc, { repository: repository.repository });
   const started = state.start();
-  if (packages !== null) await repository.answer(packages);
+  if (packages !== null) await repository.answer("netPackages", packages);
   await started;
   await settle();
 }
@@ -197,7 +197,7 @@ describe("the internet form of a new sale", () => {
       ApplySubServiceId: 1101,
       ApplyPrePaid: 6,
     });
-    await repository.answer(DEVICES);
+    await repository.answer("netDevice", DEVICES);
     await planned;
     await pick("deploy", 1);
     expect(errors()).toEqual([undefined, undefined, undefined]);
@@ -238,7 +238,7 @@ describe("the internet form of a new sale", () => {
     await open(internet());
     await pick("package", 0);
     const planned = pick("plan", 0);
-    await repository.answer(DEVICES);
+    await repository.answer("netDevice", DEVICES);
     await planned;
     const added = state.addOn(undefined);
     expect(names().at(-1)).toBe("/order/service-internet/add-on");
@@ -269,7 +269,7 @@ describe("the internet form of a new sale", () => {
     expect(switchedOn()).toBe(false);
     await pick("package", 0);
     const first = pick("plan", 1);
-    await repository.answer(DEVICES);
+    await repository.answer("netDevice", DEVICES);
     await first;
     await pick("plan", 1);
     expect(repository.operations).toEqual(["netPackages", "netDevice"]);
@@ -285,7 +285,7 @@ describe("the internet form of a new sale", () => {
     ]).toEqual([1101, "6", 2]);
     expect(state.addOns.map((addOn) => addOn.package?.subServiceId)).toEqual([1301]);
     expect(repository.calls.at(-1)?.body).toMatchObject({ ApplySubServiceId: 1101, ApplyPrePaid: 6 });
-    await repository.answer(DEVICES);
+    await repository.answer("netDevice", DEVICES);
     expect([state.bloc.groupDeviceModel?.groupKey, state.groupDeviceController.text]).toEqual([
       "1201_1202",
       "Modem, Mesh",
@@ -294,7 +294,7 @@ describe("the internet form of a new sale", () => {
 
   it("closes a saved service with its device group and its add-ons", async () => {
     await open(saved());
-    await repository.answer(DEVICES);
+    await repository.answer("netDevice", DEVICES);
     state.confirm(state.basicNetKey);
     const model = (await closed) as ServiceInternetModel;
     expect(model.deviceGroup?.groupKey).toBe("1201_1202");
@@ -303,16 +303,16 @@ describe("the internet form of a new sale", () => {
 
   it("chooses no device group for a tariff plan picked after a saved service opened, though the same group comes again", async () => {
     await open(saved());
-    await repository.answer(DEVICES);
+    await repository.answer("netDevice", DEVICES);
     const planned = pick("plan", 0);
-    await repository.answer(DEVICES);
+    await repository.answer("netDevice", DEVICES);
     await planned;
     expect([state.bloc.groupDeviceModel, state.groupDeviceController.text]).toEqual([undefined, ""]);
   });
 
   it("puts a new add-on after those restored", async () => {
     await open(saved());
-    await repository.answer(DEVICES);
+    await repository.answer("netDevice", DEVICES);
     const added = state.addOn(undefined);
     navigator.pop(
       new ServiceAddOnInternetModel({
@@ -325,7 +325,7 @@ describe("the internet form of a new sale", () => {
 
   it("lets go of the chosen device group, its field and the add-on cards once another package is chosen", async () => {
     await open(saved());
-    await repository.answer(DEVICES);
+    await repository.answer("netDevice", DEVICES);
     await pick("package", 1);
     expect([
       state.bloc.groupDeviceModel,
@@ -413,7 +413,7 @@ describe("the cross-selling internet form", () => {
 
   it("takes no new add-on while the add-ons are locked, and still edits and removes the restored ones", async () => {
     await open(saved({ keysLocked: locked("ExtraNet") }), { crossSelling: true });
-    await repository.answer(DEVICES);
+    await repository.answer("netDevice", DEVICES);
     await state.addOn(undefined);
     expect(names()).toEqual(["/order/create", "/order/service-internet"]);
     const edited = state.onEditAddOn(0, undefined);
