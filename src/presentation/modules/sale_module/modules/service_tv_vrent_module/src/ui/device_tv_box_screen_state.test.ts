@@ -53,7 +53,7 @@ async function open(
   state = new DeviceTvBoxScreenState(createBuildContext(navigator, screen), props, further);
   Object.assign(state.bloc, { repository: repository.repository });
   const started = state.start();
-  await repository.answer(reply);
+  await repository.answer("vrentPlayNewDevice", reply);
   await started;
 }
 
