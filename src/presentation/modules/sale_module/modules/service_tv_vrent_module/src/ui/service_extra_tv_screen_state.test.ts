@@ -24,7 +24,7 @@ async function open(answer: JsonMap, editModel?: ServiceExtraTvModel): Promise<v
   state = new ServiceExtraTvScreenState(createBuildContext(navigator, screen), editModel);
   Object.assign(state.bloc, { repository: repository.repository });
   const started = state.start();
-  await repository.answer(answer);
+  await repository.answer("vrentPlayNewExtra", answer);
   await started;
 }
 
