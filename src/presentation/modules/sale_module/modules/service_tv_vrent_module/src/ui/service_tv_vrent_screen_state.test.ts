@@ -129,7 +129,7 @@ async function open(
   );
   Object.assign(state.bloc, { repository: repository.repository });
   const started = state.start();
-  if (packages !== null) await repository.answer(packages);
+  if (packages !== null) await repository.answer("vrentPlayNewPackages", packages);
   await started;
 }
 
