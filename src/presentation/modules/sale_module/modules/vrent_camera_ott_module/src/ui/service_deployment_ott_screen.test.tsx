@@ -66,7 +66,7 @@ async function open(item?: DeployItem, reply = lines): Promise<void> {
   state = new ServiceDeploymentOTTScreenState(createBuildContext(navigator, screen), item);
   Object.assign(state.bloc, { repository: repository.repository });
   const started = state.start();
-  await repository.answer(reply);
+  await repository.answer("cameraOTTDeploy", reply);
   await started;
 }
 
@@ -175,7 +175,7 @@ describe("the deployment form", () => {
     state = new ServiceDeploymentOTTScreenState(createBuildContext(navigator, screen), undefined);
     Object.assign(state.bloc, { repository: repository.repository });
     const started = state.start();
-    await repository.answer(reply);
+    await repository.answer("cameraOTTDeploy", reply);
     expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual(
       unreadable ? [text("data_error")] : [],
     );
