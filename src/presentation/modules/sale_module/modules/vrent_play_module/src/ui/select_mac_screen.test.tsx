@@ -48,8 +48,8 @@ const overlayShown = (): boolean => navigator.routes.some((route) => route.kind 
 /** Opens the screen on the lines, each line's free addresses answered in turn; answers the lines' positions. */
 async function open(lines: JsonMap[], free: string[][]): Promise<number[]> {
   const started = startScreen();
-  await repository.answer(ok(lines));
-  for (const macs of free) await repository.answer(ok(macs));
+  await repository.answer("vrentPlayGetMacDevice", ok(lines));
+  for (const macs of free) await repository.answer("vrentPlayGetListMacAvailable", ok(macs));
   await started;
   return (state.bloc.deviceModel()?.products ?? []).map((_line, index) => index);
 }
@@ -158,7 +158,7 @@ describe("the MAC binding", () => {
     pick(line!, "H2", "A1");
     expect(macsOf(line!)).toEqual(["H1", "H3"]);
     const bound = state.confirm();
-    await repository.answer({ Code: 200, Data: {} });
+    await repository.answer("vrentPlayConfirmMac", { Code: 200, Data: {} });
     await bound;
     expect(repository.sent("vrentPlayConfirmMac")).toMatchObject([{ Products: [{ MACs: ["H1", "H3"] }] }]);
   });
@@ -169,7 +169,7 @@ describe("the MAC binding", () => {
     expect(macsOf(none!)).toEqual([]);
     pick(one!, "B1");
     const bound = state.confirm();
-    await repository.answer({ Code: 200, Data: {} });
+    await repository.answer("vrentPlayConfirmMac", { Code: 200, Data: {} });
     await bound;
     expect(repository.sent("vrentPlayConfirmMac")).toMatchObject([
       {
@@ -223,11 +223,11 @@ describe("the MAC binding", () => {
     const [line] = await open([boxLine(5101, 1)], [["A1", "A2"]]);
     pick(line!, "A2");
     const refused = state.confirm();
-    await repository.answer({ Code: 500, Message: { Message: "Hỏng", Popup: 0 } });
+    await repository.answer("vrentPlayConfirmMac", { Code: 500, Message: { Message: "Hỏng", Popup: 0 } });
     await refused;
     expect(navigator.routes.length).toBe(2);
     const bound = state.confirm();
-    await repository.answer({ Code: 200, Data: {} });
+    await repository.answer("vrentPlayConfirmMac", { Code: 200, Data: {} });
     await bound;
     const [body] = repository.sent("vrentPlayConfirmMac").slice(-1);
     expect(body).toMatchObject({ OrderId: 10503, Products: [{ SubServiceId: 5101, MACs: ["A2"] }] });
@@ -244,7 +244,7 @@ describe("the MAC binding", () => {
 
     await state.confirm();
     expect(repository.sent("vrentPlayConfirmMac")).toHaveLength(1);
-    await repository.answer(refused);
+    await repository.answer("vrentPlayConfirmMac", refused);
     await bound;
     void state.confirm();
     await settle();
@@ -256,7 +256,7 @@ describe("the MAC binding", () => {
     pick(line!, "A1");
     const bound = state.confirm();
     void navigator.push(CustomRoute.create(createElement("main"), "/notification-detail"));
-    await repository.answer({ Code: 200, Data: {} });
+    await repository.answer("vrentPlayConfirmMac", { Code: 200, Data: {} });
     await bound;
     expect(navigator.routes.map((route) => route.name)).toEqual(["/order/detail"]);
   });
@@ -270,7 +270,7 @@ describe("the MAC binding's load", () => {
   ])("asks for no free addresses after $name and takes the progress overlay down", async ({ reply }) => {
     const started = startScreen();
     expect(overlayShown()).toBe(true);
-    await repository.answer(reply);
+    await repository.answer("vrentPlayGetMacDevice", reply);
     await started;
     expect(repository.operations).toEqual(["vrentPlayGetMacDevice"]);
     expect(overlayShown()).toBe(false);
@@ -280,9 +280,9 @@ describe("the MAC binding's load", () => {
     const models: MacDeviceResponseModel[] = [];
     const started = startScreen();
     state.bloc.outputMacDevice.subscribe((model) => models.push(model));
-    await repository.answer(ok([boxLine(5101, 1), boxLine(5102, 1)]));
-    await repository.answer(ok(["A1"]));
-    await repository.answer(ok(["B1"]));
+    await repository.answer("vrentPlayGetMacDevice", ok([boxLine(5101, 1), boxLine(5102, 1)]));
+    await repository.answer("vrentPlayGetListMacAvailable", ok(["A1"]));
+    await repository.answer("vrentPlayGetListMacAvailable", ok(["B1"]));
     await started;
 
     const offered = models.map((model) =>
@@ -317,9 +317,9 @@ describe("the MAC binding's load", () => {
     "offers a line only the addresses it holds after $name, and goes on to the next line",
     async ({ reply }) => {
       const started = startScreen();
-      await repository.answer(ok([boxLine(5101, 2, ["HELD"]), boxLine(5102, 1)]));
-      await repository.answer(reply);
-      await repository.answer(ok(["B1"]));
+      await repository.answer("vrentPlayGetMacDevice", ok([boxLine(5101, 2, ["HELD"]), boxLine(5102, 1)]));
+      await repository.answer("vrentPlayGetListMacAvailable", reply);
+      await repository.answer("vrentPlayGetListMacAvailable", ok(["B1"]));
       await started;
       const [first, second] = [0, 1];
       expect(pick(first)).toEqual(["HELD"]);
@@ -330,11 +330,11 @@ describe("the MAC binding's load", () => {
 
   it("offers a line only the addresses it holds once its free ones cannot be read", async () => {
     const started = startScreen();
-    await repository.answer(ok([boxLine(5101, 2, ["HELD"]), boxLine(5102, 1)]));
-    await repository.answer(ok([7]));
+    await repository.answer("vrentPlayGetMacDevice", ok([boxLine(5101, 2, ["HELD"]), boxLine(5102, 1)]));
+    await repository.answer("vrentPlayGetListMacAvailable", ok([7]));
     expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([text("data_error")]);
     pressDialogButton(navigator, "main");
-    await repository.answer(ok(["B1"]));
+    await repository.answer("vrentPlayGetListMacAvailable", ok(["B1"]));
     await started;
     const [first, second] = [0, 1];
     expect(pick(first)).toEqual(["HELD"]);
