@@ -83,7 +83,7 @@ async function open(flavour: "combo" | "ott" = "combo", item?: DeviceItem, reply
   Object.assign(bloc, { repository: repository.repository });
   state = new DeviceFormState(context, bloc, options(flavour), item);
   const started = state.start();
-  await repository.answer(reply);
+  await repository.answer("cameraBundleDevice", reply);
   await started;
 }
 
