@@ -149,7 +149,10 @@ function pickDeploy<P extends PackageLine>(state: PackageFormState<P>, index: nu
 /** A cloud form with package A, its first plan and its first of two deployments chosen. */
 async function choseCloud(): Promise<PackageFormState<PackageLine>> {
   const state = cloudForm();
-  await repository.answer(reply(offer(4201, "A", ["1", "6"], [1, 2]), offer(4202, "B", ["1"], [1, 2])));
+  await repository.answer(
+    "cameraBundleCloud",
+    reply(offer(4201, "A", ["1", "6"], [1, 2]), offer(4202, "B", ["1"], [1, 2])),
+  );
   pickPackage(state, 0);
   pickTerm(state, 0);
   pickDeploy(state, 0);
@@ -184,7 +187,7 @@ afterEach(() => {
 describe("a package form", () => {
   it("warns on every row at once when confirmed untouched", async () => {
     const state = cloudForm();
-    await repository.answer(reply(offer(4201, "A", ["1"], [1])));
+    await repository.answer("cameraBundleCloud", reply(offer(4201, "A", ["1"], [1])));
     state.confirm();
     const keys = [
       null,
@@ -222,7 +225,10 @@ describe("a package form", () => {
     "publishes each tap in the $sheet sheet as a new list, which a view comparing lists sees, leaving the lists shown before as they were",
     async (sheet) => {
       const state = cloudForm();
-      await repository.answer(reply(offer(4201, "A", ["1", "6"], [1, 2]), offer(4202, "B", ["1"], [1])));
+      await repository.answer(
+        "cameraBundleCloud",
+        reply(offer(4201, "A", ["1", "6"], [1, 2]), offer(4202, "B", ["1"], [1])),
+      );
       pickPackage(state, 0);
       const marksOf = (entries: readonly Marked[]) =>
         entries.map((entry) => entry.selected === true || entry.isSelected === true);
@@ -260,7 +266,7 @@ describe("a package form", () => {
     "offers no package after $name",
     async ({ reply: answer, unreadable }) => {
       const state = cloudForm();
-      await repository.answer(answer);
+      await repository.answer("cameraBundleCloud", answer);
       await closeUnreadable(unreadable);
       expect(state.bloc.packageList() ?? []).toEqual([]);
     },
@@ -269,6 +275,7 @@ describe("a package form", () => {
   it("offers one package per name, the first of the reply that has it", async () => {
     const state = cloudForm();
     await repository.answer(
+      "cameraBundleCloud",
       reply(offer(4201, "A", ["1"], [1]), offer(4202, "B", ["1"], [1]), offer(4203, "A", ["12"], [2])),
     );
     expect(state.bloc.packageList()?.map((line) => line.subServiceId)).toEqual([4201, 4202]);
@@ -276,7 +283,10 @@ describe("a package form", () => {
 
   it("fills a single deployment after the tariff plan, empties both for another package, and keeps the quantity", async () => {
     const state = cloudForm();
-    await repository.answer(reply(offer(4201, "A", ["1", "6"], [1]), offer(4202, "B", ["1"], [1, 2])));
+    await repository.answer(
+      "cameraBundleCloud",
+      reply(offer(4201, "A", ["1", "6"], [1]), offer(4202, "B", ["1"], [1, 2])),
+    );
     pickPackage(state, 0);
     pickTerm(state, 1);
     state.quantityController.setText("3");
@@ -297,7 +307,7 @@ describe("a package form", () => {
 
   it("fills a single deployment and closes on a new line, leaving the package and the lines shown before as they were", async () => {
     const state = cloudForm();
-    await repository.answer(reply(offer(4201, "A", ["1"], [1])));
+    await repository.answer("cameraBundleCloud", reply(offer(4201, "A", ["1"], [1])));
     pickPackage(state, 0);
     const offered = state.bloc.packageList()?.[0];
     const shown = state.bloc.currentPackage();
@@ -316,7 +326,7 @@ describe("a package form", () => {
 
   it("keeps the package sheet open on a confirm with nothing marked; the plan sheet closes, keeping its text and dropping its warning", async () => {
     const state = cloudForm();
-    await repository.answer(reply(offer(4201, "A", ["1", "6"], [1, 2])));
+    await repository.answer("cameraBundleCloud", reply(offer(4201, "A", ["1", "6"], [1, 2])));
     state.showPackageService();
     state.functionTypeDevice1();
     expect(sheetOpen()).toBe(true);
@@ -331,7 +341,7 @@ describe("a package form", () => {
   it("takes what the rows show, not a row tapped in a sheet closed by its close icon", async () => {
     RandomId.useSource(() => 7);
     const state = cloudForm();
-    await repository.answer(reply(offer(4201, "A", ["1", "6"], [1, 2])));
+    await repository.answer("cameraBundleCloud", reply(offer(4201, "A", ["1", "6"], [1, 2])));
     pickPackage(state, 0);
     pickTerm(state, 0);
     pickDeploy(state, 0);
@@ -377,6 +387,7 @@ describe("a package form", () => {
       prepare: async () => {
         const state = extraForm();
         await repository.answer(
+          "cameraBundleExtraService",
           reply(
             { SubServiceTypeId: 403, SubServiceTypeName: "Thẻ nhớ" },
             { SubServiceTypeId: 404, SubServiceTypeName: "Lắp đặt" },
@@ -407,7 +418,7 @@ describe("a package form", () => {
 
   it("refuses an edit whose plan is no longer among the package's entries, and returns the edited line's id otherwise", async () => {
     const state = cloudForm(savedCloud());
-    await repository.answer(reply(offer(4201, "Lưu trữ 3 ngày", ["1", "12"], [1])));
+    await repository.answer("cameraBundleCloud", reply(offer(4201, "Lưu trữ 3 ngày", ["1", "12"], [1])));
     expect(rows(state)).toEqual(["Lưu trữ 3 ngày", "6 tháng", "2", "Kiểu 1"]);
     // The edited line's own term names the text, so the line keeps it.
     state.confirm();
@@ -415,7 +426,7 @@ describe("a package form", () => {
     expect([kept.lineId, kept.chosenPrePaid?.key, kept.quantity]).toEqual([4242, "6", 2]);
 
     const retried = cloudForm(savedCloud());
-    await repository.answer(reply(offer(4201, "Lưu trữ 3 ngày", ["1", "12"], [1])));
+    await repository.answer("cameraBundleCloud", reply(offer(4201, "Lưu trữ 3 ngày", ["1", "12"], [1])));
     retried.functionPrePaid(0);
     retried.prePaidController.setText("3 tháng");
     retried.confirm();
@@ -425,7 +436,10 @@ describe("a package form", () => {
   it("gives an edited entertainment package the entries offered for it now, or none", async () => {
     const saved = savedCloud();
     const offered = entertainForm(saved);
-    await repository.answer(reply(offer(4201, "Lưu trữ 3 ngày", ["1", "6", "12"], [1, 2])));
+    await repository.answer(
+      "vrentPlayExtraOTT",
+      reply(offer(4201, "Lưu trữ 3 ngày", ["1", "6", "12"], [1, 2])),
+    );
     const restored = offered.bloc.currentPackage();
     expect([restored?.prePaid?.length, restored?.deployTypes?.length]).toEqual([3, 2]);
     expect(offered.workingLine).toBe(restored);
@@ -433,7 +447,7 @@ describe("a package form", () => {
     expect([saved.prePaid, saved.deployTypes]).toEqual([undefined, undefined]);
 
     const gone = entertainForm(savedCloud());
-    await repository.answer(reply(offer(4299, "Khác", ["1"], [1])));
+    await repository.answer("vrentPlayExtraOTT", reply(offer(4299, "Khác", ["1"], [1])));
     expect([gone.bloc.currentPackage()?.prePaid, gone.bloc.currentPackage()?.deployTypes]).toEqual([[], []]);
   });
 });
@@ -464,7 +478,7 @@ describe("an extra form", () => {
 
   it("marks a tapped type as a new type in a new list, leaving the list shown before as it was", async () => {
     const state = extraForm();
-    await repository.answer(types);
+    await repository.answer("cameraBundleExtraService", types);
     state.showType();
     const shown = state.bloc.typeList();
     tapChoiceRow(navigator, 1);
@@ -474,7 +488,7 @@ describe("an extra form", () => {
 
   it("warns on the type row too when confirmed untouched", async () => {
     const state = extraForm();
-    await repository.answer(types);
+    await repository.answer("cameraBundleExtraService", types);
     state.confirm();
     expect(warnings(state)[0]).toBe(text("warning_camera_ott_9"));
   });
@@ -483,7 +497,7 @@ describe("an extra form", () => {
     "offers no type of extra after $name",
     async ({ reply: answer, unreadable }) => {
       const state = extraForm();
-      await repository.answer(answer);
+      await repository.answer("cameraBundleExtraService", answer);
       await closeUnreadable(unreadable);
       expect(state.bloc.typeList() ?? []).toEqual([]);
     },
@@ -491,7 +505,7 @@ describe("an extra form", () => {
 
   it("empties the extras when a type is confirmed and drops the reply of a type confirmed before", async () => {
     const state = extraForm();
-    await repository.answer(types);
+    await repository.answer("cameraBundleExtraService", types);
     pickType(state, 0);
     await settle();
     expect(state.bloc.packageList()).toEqual([]);
@@ -507,9 +521,9 @@ describe("an extra form", () => {
 
   it("returns a line of the type shown, with the type's name", async () => {
     const state = extraForm();
-    await repository.answer(types);
+    await repository.answer("cameraBundleExtraService", types);
     pickType(state, 1);
-    await repository.answer(reply(offer(4401, "Dây 10m", ["1"], [1], 404)));
+    await repository.answer("cameraBundleExtra", reply(offer(4401, "Dây 10m", ["1"], [1], 404)));
     pickPackage(state, 0);
     pickTerm(state, 0);
     state.quantityController.setText("2");
@@ -525,15 +539,15 @@ describe("an extra form", () => {
 
   it("empties the rows below a type changed after its extra was chosen, and returns no extra of the type before", async () => {
     const state = extraForm();
-    await repository.answer(types);
+    await repository.answer("cameraBundleExtraService", types);
     pickType(state, 0);
-    await repository.answer(reply(offer(4301, "Thẻ 64GB", ["1"], [1], 403)));
+    await repository.answer("cameraBundleExtra", reply(offer(4301, "Thẻ 64GB", ["1"], [1], 403)));
     pickPackage(state, 0);
     pickTerm(state, 0);
     state.quantityController.setText("2");
     expect(rows(state)).toEqual(["Thẻ 64GB", "1 tháng", "2", "Kiểu 1"]);
     pickType(state, 1);
-    await repository.answer(reply(offer(4401, "Dây 10m", ["1"], [1], 404)));
+    await repository.answer("cameraBundleExtra", reply(offer(4401, "Dây 10m", ["1"], [1], 404)));
     expect(rows(state)).toEqual(["", "", "2", ""]);
     state.confirm();
     expect(warnings(state)).toEqual([
@@ -554,8 +568,8 @@ describe("an extra form", () => {
   it("offers an edited line only its own term until another extra is confirmed", async () => {
     const line = savedExtra();
     const state = extraForm(line);
-    await repository.answer(types);
-    await repository.answer(reply(offer(4301, "Thẻ 64GB", ["1", "12"], [1, 2], 403)));
+    await repository.answer("cameraBundleExtraService", types);
+    await repository.answer("cameraBundleExtra", reply(offer(4301, "Thẻ 64GB", ["1", "12"], [1, 2], 403)));
     expect([
       line.prePaid?.map((term) => term.key),
       line.deployTypes?.map((type) => type.deployTypeId),
@@ -566,7 +580,7 @@ describe("an extra form", () => {
 
   it("confirms an edit before its extras have come with the line as it is", async () => {
     const state = extraForm(savedExtra());
-    await repository.answer(types);
+    await repository.answer("cameraBundleExtraService", types);
     state.confirm();
     const line = (await closed) as ExtraItem;
     expect([line.lineId, line.chosenPrePaid?.value, line.extraTypeName]).toEqual([31, "1 tháng", "Thẻ nhớ"]);
@@ -576,7 +590,7 @@ describe("an extra form", () => {
     const state = extraForm();
     state.showType();
     expect(sheetOpen()).toBe(false);
-    await repository.answer(types);
+    await repository.answer("cameraBundleExtraService", types);
     state.showType();
     confirmChoiceSheet(navigator);
     expect([sheetOpen(), repository.sent("cameraBundleExtra")]).toEqual([true, []]);
@@ -598,7 +612,7 @@ describe("an extra form", () => {
     },
   ])("neither warns nor closes anything when an edit's extras fail after $name", async (row) => {
     const state = extraForm(savedExtra());
-    await repository.answer(types);
+    await repository.answer("cameraBundleExtraService", types);
     row.meanwhile(state);
     await repository.answer(failure, { index: 1 });
     await settle();
@@ -613,9 +627,9 @@ describe("an extra form", () => {
     "closes without a line after 'full_fill_please' when an edit's extras cannot be had, with %s",
     async (_, over) => {
       extraForm(savedExtra());
-      await repository.answer(types);
+      await repository.answer("cameraBundleExtraService", types);
       for (const name of over) void navigator.push(CustomRoute.create(createElement("main"), name));
-      await repository.answer(failure);
+      await repository.answer("cameraBundleExtra", failure);
       expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([text("full_fill_please")]);
       pressDialogButton(navigator, "main");
       await settle();
