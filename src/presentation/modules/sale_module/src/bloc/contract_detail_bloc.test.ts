@@ -57,7 +57,7 @@ async function loaded(reply: JsonMap, unreadable = false): Promise<Contract[]> {
   const published: Contract[] = [];
   bloc.outputDetail.subscribe((contract) => published.push(contract));
   const loading = bloc.contractDetail(new ContractDetailRequestModel({ objId: 1 }));
-  await fake.answer(reply);
+  await fake.answer("contractDetail", reply);
   expect(harness.alerts().map((alert) => alert.content)).toEqual(
     unreadable ? [AppLocalizations.text("data_error")] : [],
   );
@@ -149,7 +149,7 @@ describe("checkContract", () => {
 
   it("names each service of the contract once and opens a new cross-selling order", async () => {
     const checking = bloc.checkContract(request(), null);
-    await fake.answer({ Code: 200 });
+    await fake.answer("checkContract", { Code: 200 });
     await checking;
 
     expect(fake.sent("checkContract")).toEqual([
@@ -182,7 +182,7 @@ describe("checkContract", () => {
     // As a sign-out leaves the stack: one screen in place of all.
     harness.navigator.popUntil(() => false);
     harness.navigator.replaceTop(CustomRoute.create(createElement("p"), "/"));
-    await fake.answer({ Code: 200 });
+    await fake.answer("checkContract", { Code: 200 });
     await checking;
 
     expect(harness.navigator.routes.map((route) => route.name)).toEqual(["/"]);
@@ -192,7 +192,7 @@ describe("checkContract", () => {
     const { first } = await tapAgainOnceOverlayWent(harness, () => bloc.checkContract(request(), null));
     vi.useRealTimers();
     expect(fake.operations).toEqual(["checkContract"]);
-    await fake.answer({ Code: 200 });
+    await fake.answer("checkContract", { Code: 200 });
     await first;
     expect(harness.navigator.routes.map((route) => route.name)).toEqual([
       "/login",
@@ -202,7 +202,7 @@ describe("checkContract", () => {
 
   it("opens nothing after a refusal the user did not confirm", async () => {
     const checking = bloc.checkContract(request(), lead);
-    await fake.answer({ Code: -360, Message: { Title: "t", Message: "m" } });
+    await fake.answer("checkContract", { Code: -360, Message: { Title: "t", Message: "m" } });
     await checking;
 
     expect(harness.navigator.routes.map((route) => route.name)).toEqual(["/login"]);
