@@ -39,8 +39,8 @@ describe("RefreshTokenRequestModel", () => {
 describe("request bodies", () => {
   it("encodes the same sign-in body to the same text, with the grant always a password grant", () => {
     const body = new LoginRequestModel({ accountName: "demo.sale", password: "ab", grantType: "other" });
-    expect(JSON.stringify(body)).toBe('{"AccountName":"demo.sale","Password":"ab","GrantType":"password"}');
-    expect(JSON.stringify(body.toJson())).toBe(JSON.stringify(body.toJson()));
+    const encoded = '{"AccountName":"demo.sale","Password":"ab","GrantType":"password"}';
+    expect([JSON.stringify(body), JSON.stringify(body)]).toEqual([encoded, encoded]);
   });
 
   it("leaves the device token out of a registration that has none", () => {
