@@ -47,7 +47,10 @@ for (const generation of ["new", "old"]) {
     await page.getByRole("tab", { name: t("report") }).click();
     const reports = page.getByRole("tabpanel", { name: t("report") });
     await expect(reports.getByText(t("salary_report"))).toBeVisible();
-    for (const picture of await reports.locator("img").all()) await expectPictureLoaded(picture);
+    // The banner, the eye over the salary and the three reports' icons.
+    const pictures = reports.locator("img");
+    await expect(pictures).toHaveCount(5);
+    for (const picture of await pictures.all()) await expectPictureLoaded(picture);
     expect(await elementsHiddenByBlocker(page, BACK_END_BANNER_PICTURE)).toEqual([]);
 
     const pushed = notificationRows[2]!;
