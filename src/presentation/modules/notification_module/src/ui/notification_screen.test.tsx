@@ -365,16 +365,17 @@ describe("opening a row", () => {
 
 describe("marking read", () => {
   const rowButton = (id: string) => screen.getByRole("button", { name: new RegExp(`title ${id}`) });
+  const UNREAD_BLUE = { backgroundColor: "rgb(232, 241, 253)" };
 
   it("whitens the row once the back end took it, without reloading the list", async () => {
     await openWithFirstPage(rowsFrom(1, 2, { IsRead: false }));
-    expect(rowButton("n1")).not.toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
+    expect(rowButton("n1")).toHaveStyle(UNREAD_BLUE);
     const markRead = within(rows()[0]!).getByRole("button", { name: textOrKey("mark_read"), hidden: true });
     fireEvent.click(markRead);
     expect(repository.sent("notificationReadAll")).toEqual([{ Id: ["n1"] }]);
     await repository.answer("notificationReadAll", { Code: 200 });
     await vi.waitFor(() => expect(rowButton("n1")).toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" }));
-    expect(rowButton("n2")).not.toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
+    expect(rowButton("n2")).toHaveStyle(UNREAD_BLUE);
     expect(listBodies()).toHaveLength(1);
   });
 
@@ -385,7 +386,7 @@ describe("marking read", () => {
     await repository.answer("notificationList", pageReply(rowsFrom(1, 2, { IsRead: false }), 1, 2));
     await repository.answer("notificationReadAll", { Code: 200 });
     await vi.waitFor(() => expect(rowButton("n1")).toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" }));
-    expect(rowButton("n2")).not.toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
+    expect(rowButton("n2")).toHaveStyle(UNREAD_BLUE);
     expect(listBodies()).toHaveLength(2);
   });
 
@@ -401,7 +402,7 @@ describe("marking read", () => {
     fireEvent.click(within(rows()[0]!).getByRole("button", { name: textOrKey("mark_read"), hidden: true }));
     await repository.answer("notificationReadAll", { Code: -1 });
     await act(() => Promise.resolve());
-    expect(rowButton("n1")).not.toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
+    expect(rowButton("n1")).toHaveStyle(UNREAD_BLUE);
   });
 
   it("marks every loaded unread notification read through the header, then reloads page 1", async () => {
