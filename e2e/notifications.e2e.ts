@@ -14,6 +14,7 @@ const LIST = "gateway/d2d/v3/api/notification/list";
 const READ = "gateway/d2d/v3/api/notification/read";
 const DETAIL = "gateway/d2d/v3/api/notification/detail";
 const WHITE = "rgb(255, 255, 255)";
+const UNREAD_BLUE = "rgb(232, 241, 253)";
 
 test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
 
@@ -61,7 +62,7 @@ test("the notification tab pages, opens a detail with its wide table and link, m
   expect(bodies(gateway, LIST).every((body) => (body as { PageNumber: number }).PageNumber === 1)).toBe(true);
   const unread = notificationRows.find((entry) => !entry.IsRead)!;
   const read = notificationRows.find((entry) => entry.IsRead)!;
-  expect(await background(page, unread)).not.toBe(WHITE);
+  expect(await background(page, unread)).toBe(UNREAD_BLUE);
   expect(await background(page, read)).toBe(WHITE);
   await expectAccessible(page, "the notification tab");
 
