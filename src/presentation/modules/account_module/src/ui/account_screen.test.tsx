@@ -253,4 +253,11 @@ describe("the version line", () => {
     await openTab();
     expect(screen.getByText(line)).toBeVisible();
   });
+
+  it("is marked English on the Vietnamese page, so that a screen reader reads it in English", async () => {
+    setUpSandbox({ appId: "kaso.yix.quenlovn", versionName: "3.1.0", oldVersion: "2.9.0" });
+    await Globals.prefs.setString("user_device_info", "");
+    await openTab();
+    expect(screen.getByText(/^Folder version: /).closest("[lang]")).toHaveAttribute("lang", "en");
+  });
 });

@@ -245,7 +245,10 @@ export function AccountScreen() {
             />
           ))}
           {version !== null && (
-            <p style={{ ...AppTextStyles.style12Grey600Normal, textAlign: "center" }}>{version}</p>
+            // The line is English on a Vietnamese page.
+            <p lang="en" style={{ ...AppTextStyles.style12Grey600Normal, textAlign: "center" }}>
+              {version}
+            </p>
           )}
         </div>
       </div>
