@@ -435,7 +435,8 @@ test("the photo screen, opened with a picture and closed again and again, lets g
     const remove = page.getByRole("button", { name: t("remove") });
     if ((await remove.count()) > 0) await remove.first().click();
     await addPicture(page, t("front_photo"));
-    await expect(page.getByRole("img", { name: /\.jpg$/ })).toBeVisible();
+    // The side's photo is heard by its slot, not by the camera's file name.
+    await expect(page.getByRole("img", { name: t("front_photo"), exact: true })).toBeVisible();
     await page
       .getByRole("button", { name: t("back") })
       .filter({ visible: true })

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, vi } from "vitest";
 export interface FakeObjectUrls {
   readonly created: ReturnType<typeof vi.fn<(source: Blob | MediaSource) => string>>;
   readonly revoked: ReturnType<typeof vi.fn<(url: string) => void>>;
+  /** The name of the file a drawn picture shows, which its address was made for. */
+  readonly fileShownBy: (picture: Element) => string | undefined;
 }
 
 /** Installs fresh fakes before each test of the calling file and takes them away after it. */
@@ -27,5 +29,10 @@ export function installFakeObjectUrls(): FakeObjectUrls {
       else Reflect.deleteProperty(URL, name);
     }
   });
-  return { created, revoked };
+  const fileShownBy = (picture: Element): string | undefined => {
+    const made = created.mock.results.findIndex((result) => result.value === picture.getAttribute("src"));
+    const source = created.mock.calls[made]?.[0];
+    return source instanceof File ? source.name : undefined;
+  };
+  return { created, revoked, fileShownBy };
 }

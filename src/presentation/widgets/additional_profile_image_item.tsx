@@ -19,6 +19,7 @@ export function AdditionalProfileImageItem({
   return (
     <ProfilePhotoGroup
       images={photos?.additionalImages?.images ?? []}
+      photoName={text("additional_profile_photo")}
       title={text("additional_profile_photo")}
       limit={3}
       emptyTitle={text("additional_profile_photo_message")}

@@ -14,6 +14,7 @@ export function ISPProfilePhotoItem({ photos, onAdd, onDelete, errorMessage }: I
   return (
     <ProfilePhotoGroup
       images={photos?.otherProviderImages?.images ?? []}
+      photoName={text("isp_photo")}
       title={`${text("isp_photo")} *`}
       limit={3}
       emptyTitle={text("isp_photo_message")}

@@ -18,7 +18,14 @@ export function ListPhotoScreen({ title, images, isExpanded = false }: ListPhoto
       <span style={{ ...sectionTitleStyle, marginBottom: AppSizes.minPadding }}>{`${title} *`}</span>
       <PhotoRows>
         {images.map((image, index) => (
-          <ProfilePhotoItem key={index} image={image} index={index} isPreview isExpanded={isExpanded} />
+          <ProfilePhotoItem
+            key={index}
+            image={image}
+            name={title === "" ? undefined : `${title} ${index + 1}`}
+            index={index}
+            isPreview
+            isExpanded={isExpanded}
+          />
         ))}
       </PhotoRows>
     </div>

@@ -29,6 +29,7 @@ export function OtherDocPhotoItem({
   return (
     <ProfilePhotoGroup
       images={otherImage?.images ?? []}
+      photoName={text("other_document_photo")}
       title={showHeader ? (title ?? `${text("other_document_photo")} *`) : null}
       hint={message ?? text("other_document_photo_message")}
       limit={5}

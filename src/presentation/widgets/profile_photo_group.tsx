@@ -12,6 +12,8 @@ import { ProfilePhotoItem } from "./profile_photo_item";
 
 export interface ProfilePhotoGroupProps {
   readonly images: readonly ApplicationResult[];
+  /** What the group's photos show, for a screen reader, which hears each with its place. */
+  readonly photoName: string;
   /** Null hides the header: title, hint and add button. */
   readonly title: string | null;
   readonly hint?: string | null;
@@ -29,6 +31,7 @@ export interface ProfilePhotoGroupProps {
 /** A group of document photos with its title, its add button up to its limit and its error line. */
 export function ProfilePhotoGroup({
   images,
+  photoName,
   title,
   hint,
   limit,
@@ -63,6 +66,7 @@ export function ProfilePhotoGroup({
             <ProfilePhotoItem
               key={index}
               image={image}
+              name={`${photoName} ${index + 1}`}
               index={index}
               canDelete
               errorMessage={errorMessage}

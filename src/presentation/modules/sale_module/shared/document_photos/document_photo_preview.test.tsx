@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { textOrKey } from "@/common/localization/app_localizations";
@@ -18,7 +18,7 @@ import { renderNavigator } from "@/test_support/navigator_harness";
 import { photoNamed } from "@/test_support/photo_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 
-installFakeObjectUrls();
+const objectUrls = installFakeObjectUrls();
 
 const settle = (): Promise<void> => act(() => Promise.resolve());
 const READ_FRONT = {
@@ -92,7 +92,9 @@ describe("the document-photo preview's retake", { timeout: 20_000 }, () => {
 
     fireEvent.click(retake());
     fireEvent.click(await screen.findByText(textOrKey("gallery")));
-    await screen.findByAltText("retaken.png");
+    // The preview names its photo by the slot it was opened for, whichever file it shows.
+    const shown = () => screen.getByRole("img", { name: textOrKey("front_idCard") });
+    await waitFor(() => expect(objectUrls.fileShownBy(shown())).toBe("retaken.png"));
     await settle();
     expect(pickedWith).toEqual([["ID_CARD", false, textOrKey("front_idCard")]]);
     expect(sent).toEqual(["first.png"]);

@@ -19,10 +19,13 @@ import { PreviewDocumentPhotoBloc } from "./preview_document_photo_bloc";
 /** The previewed photo at full width, with "use" and "capture" under it. */
 function PreviewPhotoFrame({
   photo,
+  name,
   onUse,
   onCapture,
 }: {
   readonly photo: ApplicationResult;
+  /** What the photo shows, for a screen reader. */
+  readonly name: string;
   readonly onUse: () => void;
   readonly onCapture: () => void;
 }) {
@@ -30,7 +33,11 @@ function PreviewPhotoFrame({
     <CustomScaffold title="">
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-          <PhotoImage image={photo} style={{ width: "100%", height: "100%", objectFit: "cover" }} />
+          <PhotoImage
+            image={photo}
+            name={name}
+            style={{ width: "100%", height: "100%", objectFit: "cover" }}
+          />
         </div>
         <div
           style={{
@@ -69,7 +76,12 @@ export function DocumentPhotoPreview<S extends PhotoSet>({
   );
   const photo = useStream(state.bloc.outputImage, props.photo);
   return (
-    <PreviewPhotoFrame photo={photo} onUse={() => state.onUse(photo)} onCapture={() => state.capture()} />
+    <PreviewPhotoFrame
+      photo={photo}
+      name={props.title}
+      onUse={() => state.onUse(photo)}
+      onCapture={() => state.capture()}
+    />
   );
 }
 

@@ -9,6 +9,7 @@ import { ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";
  */
 export function DocumentPhotoSlot({
   image,
+  name,
   error,
   addLabel,
   onAdd,
@@ -17,6 +18,8 @@ export function DocumentPhotoSlot({
   box,
 }: {
   readonly image: ApplicationResult | undefined;
+  /** What the slot's photo shows, for a screen reader. */
+  readonly name: string;
   readonly error: string | undefined;
   readonly addLabel: string;
   readonly onAdd: () => void;
@@ -31,6 +34,7 @@ export function DocumentPhotoSlot({
     ) : (
       <ProfilePhotoItem
         image={image}
+        name={name}
         index={0}
         isExpanded={canRetake}
         canDelete

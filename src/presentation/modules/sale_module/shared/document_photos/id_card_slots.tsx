@@ -51,6 +51,7 @@ export function IdCardSlots<S extends PhotoSet>({
         <DocumentPhotoSlot
           key={side}
           image={image}
+          name={text(addLabel)}
           error={error}
           addLabel={text(addLabel)}
           onAdd={() => onAdd(side, text(title))}

@@ -16,7 +16,7 @@ import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test
 import { addPhotoFromGallery, photoNamed, pickNumberedPhotos } from "@/test_support/photo_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 
-installFakeObjectUrls();
+const objectUrls = installFakeObjectUrls();
 
 const settle = (): Promise<void> => act(() => Promise.resolve());
 const button = (key: string) => screen.getByRole("button", { name: textOrKey(key) });
@@ -54,8 +54,8 @@ describe("the cross-selling photo screen", { timeout: 20_000 }, () => {
   const photosIn = (region: HTMLElement) =>
     within(region)
       .queryAllByRole("img")
-      .map((image) => image.getAttribute("alt"))
-      .filter((alt) => alt?.startsWith("picked-") === true || alt?.startsWith("owner-") === true);
+      .map(objectUrls.fileShownBy)
+      .filter((name) => name?.startsWith("picked-") === true || name?.startsWith("owner-") === true);
 
   it("takes a passport photo through the preview, removes it, and marks the empty slot on confirm", async () => {
     await open();
@@ -169,7 +169,7 @@ describe("the cross-selling photo screen", { timeout: 20_000 }, () => {
       }),
     );
     fireEvent.click(await screen.findByText(textOrKey("gallery")));
-    await screen.findByAltText("picked-1.png");
+    await screen.findByRole("img", { name: textOrKey("passport_photo") });
     act(() => pressBrowserBack());
     await screen.findByRole("heading", { name: textOrKey("add_photo") });
     await settle();

@@ -56,6 +56,7 @@ function PassportSection({ state, photos }: DocumentSectionProps) {
       <div style={{ display: "flex", justifyContent: "center" }}>
         <DocumentPhotoSlot
           image={photos.passportImage?.image}
+          name={text("passport_photo")}
           error={error}
           addLabel={text("add_passport_photo")}
           onAdd={() => state.addPhoto(text("passport_photo"), "passport")}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
@@ -14,7 +14,7 @@ import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 
-installFakeObjectUrls();
+const objectUrls = installFakeObjectUrls();
 
 let harness: NavigatorHarness;
 /** Whether the downloads are refused, as an unreachable image service refuses them. */
@@ -44,7 +44,8 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const shown = () => screen.queryAllByRole("img").map((image) => image.getAttribute("alt"));
+const shown = () => screen.queryAllByRole("img").map(objectUrls.fileShownBy);
+const named = () => screen.queryAllByRole("img").map((image) => image.getAttribute("alt"));
 
 it("the cross-selling viewer shows the representative's documents and the contract owner's photos on their own tabs", async () => {
   const { context } = harness;
@@ -59,8 +60,7 @@ it("the cross-selling viewer shows the representative's documents and the contra
   act(() => void CustomNavigator.pushRoute(context, seeCrossSellingPhotoRoute, { customer }));
 
   await screen.findByText(`${textOrKey("id_card_passport_photo")} *`);
-  await screen.findByAltText("2.jpg");
-  expect(shown()).toEqual(["3.jpg", "2.jpg"]);
+  await waitFor(() => expect(shown()).toEqual(["3.jpg", "2.jpg"]));
 
   fireEvent.click(screen.getByRole("tab", { name: textOrKey("contract_owner_profile") }));
   await screen.findByText(`${textOrKey("contract_owner_profile_photo")} *`);
@@ -79,8 +79,9 @@ it("the new-sale viewer shows the ID card and passport, the additional profile a
   act(() => void CustomNavigator.pushRoute(harness.context, seeProfilePhotoRoute, { customer }));
 
   await screen.findByText(`${textOrKey("id_card_passport_photo")} *`);
-  await screen.findByAltText("1.jpg");
-  expect(shown()).toEqual(["2.jpg", "1.jpg"]);
+  await waitFor(() => expect(shown()).toEqual(["2.jpg", "1.jpg"]));
+  const idCards = textOrKey("id_card_passport_photo");
+  expect(named()).toEqual([`${idCards} 1`, `${idCards} 2`]);
   for (const [tab, title, photos] of [
     ["additional_profile", "additional_profile_photo", ["3.jpg"]],
     ["isp_profile", "isp_photo", ["4.jpg"]],
@@ -108,7 +109,7 @@ it.each([
     refused = false;
     pullToRefresh(screen.getAllByRole("tabpanel")[0]!.firstElementChild!);
     await act(() => settle());
-    expect(await screen.findByAltText("6.jpg")).toBeInTheDocument();
+    await waitFor(() => expect(shown()).toEqual(["6.jpg"]));
     expect(underOverlay).toEqual([true, false]);
   },
 );

@@ -22,21 +22,22 @@ import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harn
 import { addPhotoFromGallery, photoNamed, pickNumberedPhotos } from "@/test_support/photo_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 
-installFakeObjectUrls();
+const objectUrls = installFakeObjectUrls();
 
 const settle = (): Promise<void> => act(() => Promise.resolve());
 const button = (key: string) => screen.getByRole("button", { name: textOrKey(key) });
 const photoNames = () =>
   screen
     .queryAllByRole("img")
-    .map((image) => image.getAttribute("alt"))
-    .filter((alt) => alt?.startsWith("picked-") === true);
+    .map(objectUrls.fileShownBy)
+    .filter((name) => name?.startsWith("picked-") === true);
 const fileNames = (photos: readonly ApplicationResult[] | undefined) =>
   photos?.map((photo) => photo.fileName);
 
 /** The remove button drawn over the named photo. */
 function removeButtonOf(name: string): HTMLElement {
-  let box: HTMLElement | null = screen.getByAltText(name);
+  let box: HTMLElement | null =
+    screen.queryAllByRole("img").find((image) => objectUrls.fileShownBy(image) === name) ?? null;
   while (box && within(box).queryByRole("button", { name: textOrKey("remove") }) === null) {
     box = box.parentElement;
   }
@@ -246,6 +247,46 @@ describe("the new-sale document-photo screen", { timeout: 20_000 }, () => {
 
     expect(button("confirm")).toBeEnabled();
   });
+
+  // Each name is a key, with the photo's place in its list after it.
+  it.each([
+    {
+      typeDocument: 1,
+      names: [
+        "front_photo",
+        "back_photo",
+        "additional_profile_photo 1",
+        "additional_profile_photo 2",
+        "isp_photo 1",
+      ],
+    },
+    {
+      typeDocument: 2,
+      names: ["passport_photo", "additional_profile_photo 1", "additional_profile_photo 2", "isp_photo 1"],
+    },
+    { typeDocument: 3, names: ["other_document_photo 1", "other_document_photo 2", "isp_photo 1"] },
+  ])(
+    "names each photo of the tab of document $typeDocument by its slot and its place there, not by its file",
+    async ({ typeDocument, names }) => {
+      const images = (...files: string[]) =>
+        Object.assign(new OtherImage(), { images: files.map(photoNamed) });
+      await open(
+        true,
+        Object.assign(new DetectPhotoResponseModel(), {
+          typeDocument,
+          frontIdCard: Object.assign(new DetectFrontIDCardResponseModel(), { image: photoNamed("1.jpg") }),
+          backIdCard: Object.assign(new DetectBackIDCardResponseModel(), { image: photoNamed("2.jpg") }),
+          passportImage: Object.assign(new PassportImage(), { image: photoNamed("3.jpg") }),
+          additionalImages: images("4.jpg", "5.jpg"),
+          otherProviderImages: images("6.jpg"),
+          otherDocumentImages: images("7.jpg", "8.jpg"),
+        }),
+      );
+      expect(screen.queryAllByRole("img").map((image) => image.getAttribute("alt"))).toEqual(
+        names.map((name) => name.replace(/^\w+/, (key) => textOrKey(key))),
+      );
+    },
+  );
 
   it("removes an additional profile photo of the ID card tab, and hands back the others", async () => {
     await open(false);

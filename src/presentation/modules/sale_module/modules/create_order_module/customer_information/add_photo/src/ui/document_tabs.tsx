@@ -117,6 +117,7 @@ export function PassportTab({ bloc, isISP }: DocumentTabProps) {
       <div style={{ display: "flex", justifyContent: "center" }}>
         <DocumentPhotoSlot
           image={passport}
+          name={text("passport_photo")}
           error={error}
           addLabel={text("add_passport_photo")}
           onAdd={funcAddPassport}
