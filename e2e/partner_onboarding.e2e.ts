@@ -125,6 +125,12 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   await expect(page.getByPlaceholder(t("id_card_number_hint"))).toHaveValue("079194005566");
   await expect(page.getByText("09/07/1994", { exact: true })).toBeVisible();
   await expect(page.getByText("20/08/2021", { exact: true })).toBeVisible();
+  // A screen reader hears each date after its field's name, not the date alone.
+  for (const [field, date] of [
+    ["date_of_birth", "09/07/1994"],
+    ["date_range", "20/08/2021"],
+  ] as const)
+    await expect(page.getByRole("button", { name: `${t(field)} ${date}`, exact: true })).toBeVisible();
   await expect(page.getByRole("radio", { name: t("female") })).toBeChecked();
   // A sheet's barrier dims the whole screen under it, the screen's header too.
   const brightest = async () => Math.max(...(await shownColourAt(page, 10, 10)));

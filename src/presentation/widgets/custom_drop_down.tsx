@@ -17,6 +17,8 @@ export interface CustomDropDownProps {
   readonly text?: string | null;
   /** Greyed by its owner: a screen reader hears a drop-down that cannot be used, not a bare text. */
   readonly disabled?: boolean;
+  /** The name a screen reader hears in place of the text alone. */
+  readonly label?: string | null;
 }
 
 const noTap = () => undefined;
@@ -31,11 +33,13 @@ export function CustomDropDown({
   textStyle,
   text,
   disabled = false,
+  label,
 }: CustomDropDownProps) {
   return (
     <CustomInkWell
       onTap={disabled ? noTap : onTap}
       disabled={disabled}
+      label={label}
       style={{
         boxSizing: "border-box",
         display: "flex",

@@ -70,7 +70,7 @@ describe("labelled form row", () => {
           onPickerTap={onPickerTap}
         />,
       );
-      const box = screen.getByRole("button", { name: "Tất cả" });
+      const box = screen.getByRole("button", { name: "Quận/Huyện Tất cả" });
       expect(box.getAttribute("aria-disabled")).toBe(ariaDisabled);
       await userEvent.click(box);
       expect(onPickerTap).toHaveBeenCalledTimes(isDisabled ? 0 : 1);
@@ -109,7 +109,7 @@ describe("labelled form row", () => {
     expect(screen.getByRole("textbox", { name: "Mã hợp đồng" })).toHaveAttribute("readonly");
   });
 
-  it("as a choice box shows the hint while the controller holds only spaces, then the chosen text", async () => {
+  it("as a choice box shows the hint while the controller holds only spaces, then the chosen text, each heard after the title", async () => {
     const controller = new TextEditingController("   ");
     const onPickerTap = vi.fn();
     render(
@@ -122,11 +122,12 @@ describe("labelled form row", () => {
         onPickerTap={onPickerTap}
       />,
     );
-    await userEvent.click(screen.getByText("Chọn quận"));
+    await userEvent.click(screen.getByRole("button", { name: "Quận Chọn quận" }));
     expect(onPickerTap).toHaveBeenCalledOnce();
     act(() => controller.setText("Quận 3"));
     expect(screen.getByText("Quận 3")).toBeInTheDocument();
     expect(screen.queryByText("Chọn quận")).toBeNull();
+    expect(screen.getByRole("button", { name: "Quận Quận 3" })).toBeInTheDocument();
   });
 
   it("shows the note after the title, and no title line without a title", () => {

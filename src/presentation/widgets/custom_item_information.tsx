@@ -74,18 +74,22 @@ function useControllerText(controller: TextEditingController | null | undefined)
   return useSyncExternalStore(subscribe, () => controller?.text ?? null);
 }
 
-interface ControllerDropDownProps extends Omit<CustomDropDownProps, "icon" | "text"> {
+interface ControllerDropDownProps extends Omit<CustomDropDownProps, "icon" | "text" | "label"> {
   readonly controller: TextEditingController | null | undefined;
   readonly hint: string | null | undefined;
+  /** The row's title, which a screen reader hears before the text shown. */
+  readonly title: string | null;
 }
 
 /** The drop-down showing the controller's text; it alone follows the text, not the whole row. */
-function ControllerDropDown({ controller, hint, ...dropDown }: ControllerDropDownProps) {
+function ControllerDropDown({ controller, hint, title, ...dropDown }: ControllerDropDownProps) {
   const controllerText = useControllerText(controller);
+  const shown = controllerText !== null && controllerText.trim() !== "" ? controllerText : hint;
   return (
     <CustomDropDown
       icon={Assets.iconDropDown}
-      text={controllerText !== null && controllerText.trim() !== "" ? controllerText : hint}
+      text={shown}
+      label={title === null ? null : `${title} ${shown ?? ""}`.trim()}
       {...dropDown}
     />
   );
@@ -159,6 +163,7 @@ export function CustomItemInformation(props: CustomItemInformationProps) {
         <ControllerDropDown
           controller={props.controller}
           hint={props.hint}
+          title={title}
           iconSize={props.suffixSize}
           iconColor={suffixIconColor}
           textStyle={isDisabled ? disabledText : null}

@@ -61,6 +61,14 @@ describe("a date row of the partner form", () => {
     expect(screen.getByText("05/07/1990")).toBeInTheDocument();
   });
 
+  it.each<[string, Date | null, () => string]>([
+    ["no date", null, () => textOrKey("choose_date_of_birth")],
+    ["a date", new Date(1990, 6, 5), () => "05/07/1990"],
+  ])("with %s is heard by its title before what it shows", (_, initial, shown) => {
+    renderNavigator(<OwnedDateRow initial={initial} />);
+    expect(screen.getByRole("button", { name: `${textOrKey("date_of_birth")} ${shown()}` })).toBeVisible();
+  });
+
   it("offers its wheel back to 1900 and no further", async () => {
     renderNavigator(<OwnedDateRow initial={null} />);
     fireEvent.click(screen.getByText(textOrKey("choose_date_of_birth")));

@@ -57,10 +57,15 @@ function open(view = <ReceiveSupplyScreen />) {
 }
 
 const settle = () => act(() => Promise.resolve());
+/** A choice box, heard by its row's title before what it shows. */
+const choiceBox = (titleKey: string, shown: string) =>
+  screen.getByRole("button", { name: `${textOrKey(titleKey)} ${shown}` });
+const deviceBox = (shown: string) => choiceBox("device", shown);
+const timeBox = (shown: string) => choiceBox("time", shown);
 
 /** Confirms the kind in its picker and searches it; the waiting device A4:01 answers. */
 async function searchWaitingDevicesOf(kind: string): Promise<void> {
-  fireEvent.click(screen.getByRole("button", { name: textOrKey("select_device_hint") }));
+  fireEvent.click(deviceBox(textOrKey("select_device_hint")));
   const sheet = within(screen.getByRole("dialog"));
   fireEvent.click(sheet.getByText(kind));
   fireEvent.click(sheet.getByRole("button", { name: textOrKey("confirm") }));
@@ -116,7 +121,7 @@ describe("the supplies screen", () => {
   it("opens no picker while it has no kinds", async () => {
     const harness = open();
     await act(() => pending.answer("listEquipment", { Code: 500 }));
-    fireEvent.click(screen.getByRole("button", { name: textOrKey("select_device_hint") }));
+    fireEvent.click(deviceBox(textOrKey("select_device_hint")));
     expect(harness.navigator.routes).toHaveLength(2);
   });
 
@@ -126,7 +131,7 @@ describe("the supplies screen", () => {
     fireEvent.click(screen.getByRole("button", { name: textOrKey("search") }));
     expect(screen.getByText(textOrKey("please_choose_device"))).toBeInTheDocument();
 
-    fireEvent.click(screen.getByRole("button", { name: textOrKey("select_device_hint") }));
+    fireEvent.click(deviceBox(textOrKey("select_device_hint")));
     const sheet = within(screen.getByRole("dialog"));
     fireEvent.change(sheet.getByPlaceholderText(textOrKey("enter_keyword")), { target: { value: "4k" } });
     fireEvent.click(sheet.getByText("Đầu thu truyền hình 4K"));
@@ -149,7 +154,7 @@ describe("the supplies screen", () => {
     act(() => harness.navigator.pop());
     await settle();
 
-    expect(screen.getByRole("button", { name: "Đầu thu truyền hình 4K" })).toBeInTheDocument();
+    expect(deviceBox("Đầu thu truyền hình 4K")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: textOrKey("search") }));
     await settle();
     expect(screen.queryByText(textOrKey("please_choose_device"))).not.toBeInTheDocument();
@@ -180,18 +185,18 @@ describe("the supplies screen", () => {
   it("keeps the field when the picker is closed without its confirm button", async () => {
     open();
     await act(() => pending.answer("listEquipment", KINDS));
-    fireEvent.click(screen.getByRole("button", { name: textOrKey("select_device_hint") }));
+    fireEvent.click(deviceBox(textOrKey("select_device_hint")));
     const sheet = within(screen.getByRole("dialog"));
     fireEvent.click(sheet.getByText("Modem Wifi 6 AX1800"));
     fireEvent.click(sheet.getByRole("button", { name: textOrKey("close") }));
     await settle();
-    expect(screen.getByRole("button", { name: textOrKey("select_device_hint") })).toBeInTheDocument();
+    expect(deviceBox(textOrKey("select_device_hint"))).toBeInTheDocument();
   });
 
   it("marks the confirmed kind when the picker opens again, not one tapped in a sheet closed without confirming", async () => {
     const harness = open();
     await act(() => pending.answer("listEquipment", KINDS));
-    const field = screen.getByRole("button", { name: textOrKey("select_device_hint") });
+    const field = deviceBox(textOrKey("select_device_hint"));
     const marked = () =>
       within(screen.getByRole("dialog"))
         .getAllByRole("button")
@@ -226,7 +231,7 @@ describe("the supplies screen", () => {
   it("takes the kind tapped under a search, not the one confirmed before that the search hid", async () => {
     const harness = open();
     await act(() => pending.answer("listEquipment", KINDS));
-    const field = screen.getByRole("button", { name: textOrKey("select_device_hint") });
+    const field = deviceBox(textOrKey("select_device_hint"));
     const sheet = () => within(screen.getByRole("dialog"));
     const search = (typed: string) =>
       fireEvent.change(sheet().getByPlaceholderText(textOrKey("enter_keyword")), {
@@ -265,7 +270,7 @@ describe("the supplies screen", () => {
         Data: { Result: kinds.map((DeviceName, index) => ({ DeviceValue: Math.max(index, 1), DeviceName })) },
       }),
     );
-    fireEvent.click(screen.getByRole("button", { name: textOrKey("select_device_hint") }));
+    fireEvent.click(deviceBox(textOrKey("select_device_hint")));
     const sheet = within(screen.getByRole("dialog"));
     const shown = () => kinds.filter((name) => sheet.queryByText(name) !== null);
     const search = (typed: string) =>
@@ -290,12 +295,12 @@ describe("the supplies screen", () => {
     await act(() => pending.answer("listEquipment", KINDS));
     fireEvent.click(screen.getByRole("tab", { name: textOrKey("sell") }));
     await act(() => pending.answer("listSold", devices()));
-    fireEvent.click(screen.getByRole("button", { name: textOrKey("1_month") }));
+    fireEvent.click(timeBox(textOrKey("1_month")));
     fireEvent.click(within(screen.getByRole("dialog")).getByText(textOrKey("3_month")));
     fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: textOrKey("confirm") }));
     await act(() => pending.answer("listSold", devices("A4:09")));
     expect(pending.calls.at(-1)?.body).toEqual({ ListCodeId: [], MonthUse: 3 });
-    expect(screen.getByRole("button", { name: textOrKey("3_month") })).toBeInTheDocument();
+    expect(timeBox(textOrKey("3_month"))).toBeInTheDocument();
     expect(screen.getByText(`${textOrKey("quantity")}: 1`)).toBeInTheDocument();
   });
   it("keeps the sold tab's period when its sheet closes without confirming, and a pull asks for that period again", async () => {
@@ -304,13 +309,13 @@ describe("the supplies screen", () => {
     fireEvent.click(screen.getByRole("tab", { name: textOrKey("sell") }));
     expect(screen.getByText(`${textOrKey("quantity")}: 0`)).toBeInTheDocument();
     await act(() => pending.answer("listSold", devices("A4:09")));
-    const field = screen.getByRole("button", { name: textOrKey("1_month") });
+    const field = timeBox(textOrKey("1_month"));
     fireEvent.click(field);
     fireEvent.click(within(screen.getByRole("dialog")).getByText(textOrKey("2_month")));
     fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: textOrKey("close") }));
     await settle();
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
-    expect(field).toHaveAccessibleName(textOrKey("1_month"));
+    expect(field).toHaveAccessibleName(`${textOrKey("time")} ${textOrKey("1_month")}`);
     expect(pending.operations.filter((operation) => operation === "listSold")).toHaveLength(1);
 
     pullToRefresh(screen.getByText("A4:09"));
