@@ -218,6 +218,40 @@ describe("MyApp", () => {
     expect(screen.queryByRole("status")).not.toBeInTheDocument();
   });
 
+  it("keeps a toast whose fade a busy phone started late until that fade has run its course", () => {
+    vi.useFakeTimers();
+    const fades: { readonly animation: Animation; cancelled: boolean }[] = [];
+    HTMLElement.prototype.animate = function (this: HTMLElement) {
+      const fade = { animation: { onfinish: null } as Animation, cancelled: false };
+      Object.assign(fade.animation, {
+        cancel: () => void (fade.cancelled = true),
+        finished: new Promise(() => undefined),
+      });
+      if (this.getAttribute("role") === "status") fades.push(fade);
+      return fade.animation;
+    };
+    try {
+      const handle = createRef<OverlayHost>();
+      render(<MyApp ref={handle} />);
+      act(() => handle.current!.showToast("Đã sao chép", { key: "overlay_toast" }));
+      const running = fades.filter((fade) => !fade.cancelled);
+      expect(running).toHaveLength(1);
+
+      act(() => {
+        vi.advanceTimersByTime(2500);
+      });
+      expect(screen.getByRole("status")).toHaveTextContent("Đã sao chép");
+
+      const { animation } = running[0]!;
+      act(() => {
+        animation.onfinish?.call(animation, {} as AnimationPlaybackEvent);
+      });
+      expect(screen.queryByRole("status")).not.toBeInTheDocument();
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, "animate");
+    }
+  });
+
   it("draws every overlay over the screens inside the phone frame, in the app's font", () => {
     const handle = createRef<OverlayHost>();
     render(<MyApp ref={handle} />);

@@ -40,16 +40,32 @@ interface OverlayEntry {
   readonly view: ReactElement;
 }
 
-function Toast({ text, durationMs }: { readonly text: string; readonly durationMs: number }) {
+function Toast({
+  text,
+  durationMs,
+  onFaded,
+}: {
+  readonly text: string;
+  readonly durationMs: number;
+  readonly onFaded: () => void;
+}) {
   const element = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const toast = element.current;
-    if (!toast || typeof toast.animate !== "function") return;
-    toast.animate(
+    if (!toast) return;
+    if (typeof toast.animate !== "function") {
+      const timer = setTimeout(onFaded, durationMs);
+      return () => clearTimeout(timer);
+    }
+    // A busy phone may start the fade late: the toast leaves when its fade has ended, not on a clock
+    // started before it was drawn.
+    const fade = toast.animate(
       [{ opacity: 0 }, { opacity: 1, offset: 0.15 }, { opacity: 1, offset: 0.85 }, { opacity: 0 }],
       { duration: durationMs, easing: "ease-in-out", fill: "forwards" },
     );
-  }, [durationMs]);
+    fade.onfinish = onFaded;
+    return () => fade.cancel();
+  }, [durationMs, onFaded]);
   // The row beside the pill shows the screen, and a tap there is the screen's.
   return (
     <div
@@ -117,9 +133,12 @@ function useOverlayHost(ref: Ref<OverlayHost> | undefined): readonly OverlayEntr
     };
     return {
       showOverlay,
-      showToast(text, options = {}) {
-        const durationMs = options.durationMs ?? toastDurationMs;
-        showOverlay(<Toast text={text} durationMs={durationMs} />, { ...options, durationMs });
+      showToast(text, { durationMs = toastDurationMs, ...options } = {}) {
+        let dismiss = (): void => undefined;
+        dismiss = showOverlay(
+          <Toast text={text} durationMs={durationMs} onFaded={() => dismiss()} />,
+          options,
+        );
       },
     };
   }, []);
