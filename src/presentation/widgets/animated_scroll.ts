@@ -15,11 +15,15 @@ interface Running {
 
 const running = new WeakMap<HTMLElement, Map<ScrollAxis, Running>>();
 
-/** Resolves when the box has reached the offset, or when a newer animation has taken over. */
+/**
+ * Resolves when the box has reached the offset, or when a newer animation has taken over. An offset
+ * given as a function is read at every frame, so that a box laid out anew meanwhile, as a phone
+ * turns, still ends where it is meant to.
+ */
 export function animateScroll(
   element: HTMLElement,
   axis: ScrollAxis,
-  to: number,
+  to: number | (() => number),
   durationMs: number,
   curve: ScrollCurve = linear,
 ): Promise<void> {
@@ -31,13 +35,14 @@ export function animateScroll(
     previous.finish();
   }
   const from = element[axis];
+  const target = typeof to === "function" ? to : () => to;
   const started = Date.now();
   return new Promise((resolve) => {
     const animation: Running = { timer: undefined, finish: resolve };
     animations.set(axis, animation);
     const step = () => {
       const progress = durationMs <= 0 ? 1 : Math.min(1, (Date.now() - started) / durationMs);
-      element[axis] = from + (to - from) * curve(progress);
+      element[axis] = from + (target() - from) * curve(progress);
       if (progress < 1) {
         animation.timer = setTimeout(step, FRAME_MS);
         return;

@@ -66,15 +66,18 @@ const cardsOf = (group: string) =>
 const groupList = () => screen.getByRole("region", { name: GROUPS[0] }).parentElement!.parentElement!;
 const tabStrip = () => screen.getByRole("tablist");
 
-/** Lays the list out with its top at 0 and 500 high, its entries ending at these offsets. */
-function layOut(bottoms: number[], list: HTMLElement = groupList()): void {
-  const rect = (top: number, bottom: number) => () => ({ top, bottom }) as DOMRect;
-  Object.defineProperty(list, "getBoundingClientRect", { value: rect(0, 500), configurable: true });
+/**
+ * Lays the list out with its top at 0 and 500 high, its entries `height` high and ending at these
+ * offsets of its content: on screen they stand as far higher as the list is scrolled.
+ */
+function layOut(bottoms: number[], list: HTMLElement = groupList(), height = 300): void {
+  const rect = (top: number, bottom: number) => ({ top, bottom }) as DOMRect;
+  Object.defineProperty(list, "getBoundingClientRect", { value: () => rect(0, 500), configurable: true });
   Object.defineProperty(list, "clientHeight", { value: 500, configurable: true });
   Array.from(list.children).forEach((entry, index) => {
     const bottom = bottoms[index] ?? 0;
     Object.defineProperty(entry, "getBoundingClientRect", {
-      value: rect(bottom - 300, bottom),
+      value: () => rect(bottom - height - list.scrollTop, bottom - list.scrollTop),
       configurable: true,
     });
   });
@@ -159,16 +162,53 @@ describe("scrolling the package list", () => {
     open({ Packages: PACKAGES });
     vi.useFakeTimers();
     groupList().scrollTop = 300;
-    layOut([0, 300, 600, 900]);
+    layOut([300, 600, 900, 1200]);
     fireEvent.click(screen.getByRole("tab", { name: GROUPS[2] }));
     act(() => void vi.advanceTimersByTime(250));
     expect(groupList().scrollTop).toBeGreaterThan(400);
     expect([groupList().scrollTop < 500, selectedTab()]).toEqual([true, GROUPS[0]]);
     act(() => void vi.advanceTimersByTime(FRAME_AFTER_500_MS - 250));
     expect(groupList().scrollTop).toBe(600);
-    layOut([-300, 0, 300, 600]);
     fireEvent.scroll(groupList());
     expect(selectedTab()).toBe(GROUPS[2]);
+  });
+
+  it("ends a tapped tab's scroll on its group when the phone turns during it and lays the groups out taller", () => {
+    open({ Packages: PACKAGES });
+    vi.useFakeTimers();
+    layOut([300, 600, 900, 1200]);
+    fireEvent.click(screen.getByRole("tab", { name: GROUPS[2] }));
+    act(() => void vi.advanceTimersByTime(250));
+    layOut([450, 900, 1350, 1800], groupList(), 450);
+    act(() => void vi.advanceTimersByTime(FRAME_AFTER_500_MS - 250));
+    expect(groupList().scrollTop).toBe(900);
+    fireEvent.scroll(groupList());
+    expect(selectedTab()).toBe(GROUPS[2]);
+  });
+
+  it("moves the strip again to the selected tab, a quarter of the new width each, when the phone turns", () => {
+    // Six groups: the strip is wider than the screen and scrolls.
+    const sixGroups = [1, 2, 3, 4, 5, 6].map((group) => offer(group, group, 1, `Nhóm ${group}`, ["Net"]));
+    harness = renderNavigator();
+    harness.resize({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
+    act(() => {
+      void harness.navigator.push(
+        CustomRoute.create(
+          <PackageListScreen packageModel={PackageResponseModel.fromJson({ Packages: sixGroups })} />,
+          "/order/package-view/list",
+        ),
+      );
+    });
+    vi.useFakeTimers();
+    const list = screen.getByRole("region", { name: "Nhóm 1" }).parentElement!.parentElement!;
+    layOut([-300, 0, 300, 600, 900, 1200, 1500], list);
+    fireEvent.scroll(list);
+    act(() => void vi.advanceTimersByTime(FRAME_AFTER_500_MS));
+    expect(tabStrip().scrollLeft).toBe(200);
+
+    act(() => harness.resize({ width: 480, height: 400, topInset: 0, bottomInset: 0 }));
+    act(() => void vi.advanceTimersByTime(FRAME_AFTER_500_MS));
+    expect([tabStrip().scrollLeft, selectedTab()]).toEqual([240, "Nhóm 3"]);
   });
 });
 

@@ -57,6 +57,8 @@ export class PackageListScreenState {
   private tabStrip: HTMLDivElement | null = null;
   private groupList: HTMLDivElement | null = null;
   private shownTop: number | null = null;
+  /** Where the tab strip was last sent. */
+  private stripOffset: number | null = null;
   /** The topmost group in view and how far the list's top lies into it, as the last scroll left them. */
   private scrolledTo: { readonly index: number; readonly into: number } | null = null;
 
@@ -104,12 +106,15 @@ export class PackageListScreenState {
     this.bloc.setHeightBottom(this.heightBottom);
   }
 
-  /** Brings the item at `index` to the top of the list; the highlight follows the list. */
+  /**
+   * Brings the item at `index` to the top of the list; the highlight follows the list. Its place is
+   * read at every frame: a phone turned meanwhile lays the groups out anew.
+   */
   async scrollToIndex(index: number): Promise<void> {
     const list = this.groupList;
     const item = list?.children.item(index);
     if (!list || !(item instanceof HTMLElement)) return;
-    const offset = item.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+    const offset = () => item.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
     await animateScroll(list, "scrollTop", offset, SCROLL_MS, linear);
   }
 
@@ -139,15 +144,21 @@ export class PackageListScreenState {
     this.onPositions();
   }
 
-  /** The positions of the list changed: the tab of the topmost group in view becomes the selected one. */
+  /**
+   * The positions of the list changed: the tab of the topmost group in view becomes the selected one,
+   * and the strip moves to its tab, again when a turned phone gives the tabs another width.
+   */
   onPositions(): void {
     const list = this.groupList;
     if (!list) return;
     const index = topmostVisible(list);
-    if (index === null || index === this.shownTop) return;
+    if (index === null) return;
+    const stripOffset = AppSizes.maxWidth * 0.25 * index;
+    if (index === this.shownTop && stripOffset === this.stripOffset) return;
+    this.stripOffset = stripOffset;
+    if (this.tabStrip) void animateScroll(this.tabStrip, "scrollLeft", stripOffset, SCROLL_MS, easeIn);
+    if (index === this.shownTop) return;
     this.shownTop = index;
-    if (this.tabStrip)
-      void animateScroll(this.tabStrip, "scrollLeft", AppSizes.maxWidth * 0.25 * index, SCROLL_MS, easeIn);
     this.bloc.selectTab(index);
   }
 
@@ -169,6 +180,7 @@ export class PackageListScreenState {
     this.bloc.filterCombo(result);
     await Promise.resolve();
     this.shownTop = null;
+    this.stripOffset = null;
     if (this.groupList) this.groupList.scrollTop = 0;
   }
 }
