@@ -151,6 +151,52 @@ test("a card number whose copy the browser's clipboard refuses still reaches the
   expect(tapBesideToastTaken).toBe(false);
 });
 
+test.describe("on a busy phone", () => {
+  test("a copy toast drawn late still shows whole and fades out before it goes", async ({
+    page,
+    appUrl,
+    context,
+  }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    // The main thread is busy for 1.5 s just after the toast is asked for, before it is drawn.
+    await page.addInitScript(() => {
+      const write = navigator.clipboard.writeText.bind(navigator.clipboard);
+      navigator.clipboard.writeText = async (text) => {
+        await write(text);
+        let ticks = Promise.resolve();
+        for (let tick = 0; tick < 10; tick++) ticks = ticks.then(() => undefined);
+        void ticks.then(() => {
+          const busyUntil = performance.now() + 1500;
+          while (performance.now() < busyUntil);
+        });
+      };
+    });
+    await openAccount(page, appUrl);
+    await panel(page).getByText(t("affiliate_bank")).click();
+    // The toast's opacity at each frame from its first to its last.
+    const opacities = page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const sample = () => {
+            const toast = document.querySelector('[role="status"]');
+            if (toast) seen.push(Number(getComputedStyle(toast).opacity));
+            if (!toast && seen.length > 0) resolve(seen);
+            else requestAnimationFrame(sample);
+          };
+          sample();
+        }),
+    );
+    await page
+      .getByRole("button", { name: t("copy") })
+      .last()
+      .click();
+    const shown = await opacities;
+    expect(Math.max(...shown)).toBe(1);
+    expect(shown.at(-1)).toBeLessThan(0.1);
+  });
+});
+
 test("with notifications refused the switch shows off and leads to the permission popup", async ({
   page,
   appUrl,
