@@ -20,7 +20,13 @@ import { expect, test } from "./support/fixtures";
 import { expectAccessible, expectOutlined } from "./accessibility_steps";
 import { GEOCODE_PATH, requestsTo, sent } from "./support/requests";
 import { button, dialog, expectSelectedTab, field, group as card, t, tabNamed } from "./screen_steps";
-import { PHONE_WINDOW, SIDEWAYS_WINDOW, SMALL_SIDEWAYS_WINDOW, turnTo } from "./sign_in_steps";
+import {
+  NARROWEST_PHONE_WINDOW,
+  PHONE_WINDOW,
+  SIDEWAYS_WINDOW,
+  SMALL_SIDEWAYS_WINDOW,
+  turnTo,
+} from "./sign_in_steps";
 
 const BUSINESS_PACKAGE = "Internet Doanh nghiệp Super 250";
 
@@ -271,6 +277,25 @@ test("the package list a tab scrolled stays at that group when the phone is turn
   }
   await expect(page.getByRole("region", { name: "Combo gia đình" })).not.toBeInViewport();
   await expect(page.getByRole("region", { name: "Giải trí" })).toBeInViewport();
+});
+
+test("the package list a tab scrolls while the phone turns ends with that group at its top", async ({
+  page,
+  appUrl,
+}) => {
+  await page.setViewportSize(NARROWEST_PHONE_WINDOW);
+  await openInternetPackageList(page, appUrl);
+  const entertainment = page.getByRole("region", { name: "Giải trí" });
+  await expect(entertainment).toBeVisible();
+  // How far the group's top lies below the top of the list that scrolls it.
+  const belowListTop = () =>
+    entertainment.evaluate((group) => {
+      const list = group.parentElement!.parentElement!;
+      return group.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    });
+  await page.getByRole("tab", { name: "Giải trí" }).click();
+  await page.setViewportSize(SIDEWAYS_WINDOW);
+  await expect.poll(async () => Math.abs(await belowListTop())).toBeLessThan(1);
 });
 
 test("the package filter spaces its groups for the screen the phone was turned to", async ({
