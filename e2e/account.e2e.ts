@@ -17,6 +17,7 @@ import { expect, test } from "./support/fixtures";
 import { bodiesOf, grants } from "./support/requests";
 import { expectAccessible, expectEdged, expectFocusRings, expectTapTargets } from "./accessibility_steps";
 import { button, t } from "./screen_steps";
+import { movesOf, recordMovedBoxes } from "./layout_shift_steps";
 
 const KEPT_PREFERENCES = [
   "fcm_token",
@@ -356,4 +357,15 @@ test("a sign-out in a second tab takes this tab from its open screen to the sign
   await expect(signInHeading(page)).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText("Nguyễn Thị Thu Hà")).toHaveCount(0);
   await expect(page.getByRole("tab")).toHaveCount(0);
+});
+
+test("the account tab's rows stay where they were first drawn as the name arrives", async ({
+  page,
+  appUrl,
+}) => {
+  await recordMovedBoxes(page);
+  await openAccount(page, appUrl);
+  await expect(panel(page).getByText("Nguyễn Thị Thu Hà")).toBeVisible();
+  await expect(panel(page).getByText("20.000.000 đ")).toBeVisible();
+  expect(await movesOf(page, t("account_info")), "the account information row").toEqual([]);
 });

@@ -34,9 +34,12 @@ export function AccountHeader({ user }: { readonly user: UpdateDeviceInfoRespons
         />
       </div>
       <div style={{ height: AppSizes.minPadding }} />
-      {name !== "" && (
-        <p style={{ ...AppTextStyles.style18BlackBold, margin: 0, textAlign: "center" }}>{name}</p>
-      )}
+      {/* The line keeps its room before the name comes, so the menu below does not move then. */}
+      <div style={{ ...AppTextStyles.style18BlackBold, minHeight: "1lh" }}>
+        {name !== "" && (
+          <p style={{ ...AppTextStyles.style18BlackBold, margin: 0, textAlign: "center" }}>{name}</p>
+        )}
+      </div>
     </div>
   );
 }

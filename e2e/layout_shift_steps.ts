@@ -1,0 +1,48 @@
+// What the browser reports of boxes that moved after they were drawn: a seller who aims at a row as
+// a screen appears taps whatever a late picture, name or section pushed there.
+import type { Page } from "@playwright/test";
+
+/** A box that moved: the start of its text and how far it went, in CSS pixels. */
+export interface MovedBox {
+  readonly text: string;
+  readonly dx: number;
+  readonly dy: number;
+}
+
+interface ShiftWindow {
+  __movedBoxes: MovedBox[];
+}
+
+/** Records, from the page's first frame on, every box that moves without the page being scrolled. */
+export async function recordMovedBoxes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shiftWindow = window as unknown as ShiftWindow;
+    shiftWindow.__movedBoxes = [];
+    interface ShiftSource {
+      readonly node: Node | null;
+      readonly previousRect: DOMRectReadOnly;
+      readonly currentRect: DOMRectReadOnly;
+    }
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { sources: ShiftSource[] }[]) {
+        for (const source of entry.sources) {
+          // A box that appears or goes has no move of its own: what it pushes is reported.
+          if (source.previousRect.height === 0 || source.currentRect.height === 0) continue;
+          shiftWindow.__movedBoxes.push({
+            text: (source.node?.textContent ?? "").trim().slice(0, 60),
+            dx: source.currentRect.x - source.previousRect.x,
+            dy: source.currentRect.y - source.previousRect.y,
+          });
+        }
+      }
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+}
+
+/** The boxes holding `text` that moved more than `pixels` so far. */
+export async function movesOf(page: Page, text: string, pixels = 2): Promise<MovedBox[]> {
+  const moved = await page.evaluate(() => (window as unknown as ShiftWindow).__movedBoxes);
+  return moved.filter(
+    (box) => box.text.includes(text) && Math.max(Math.abs(box.dx), Math.abs(box.dy)) > pixels,
+  );
+}
