@@ -16,7 +16,7 @@ import {
 import { expect, test } from "./support/fixtures";
 import { bodiesOf, grants } from "./support/requests";
 import { expectAccessible, expectEdged, expectFocusRings, expectTapTargets } from "./accessibility_steps";
-import { button, t } from "./screen_steps";
+import { button, t, top } from "./screen_steps";
 import { movesOf, recordMovedBoxes } from "./layout_shift_steps";
 
 const KEPT_PREFERENCES = [
@@ -359,7 +359,7 @@ test("a sign-out in a second tab takes this tab from its open screen to the sign
   await expect(page.getByRole("tab")).toHaveCount(0);
 });
 
-test("the account tab's rows stay where they were first drawn as the name arrives", async ({
+test("the account tab's rows and the linked cards stay where they were first drawn as the name and the pictures arrive", async ({
   page,
   appUrl,
 }) => {
@@ -368,4 +368,9 @@ test("the account tab's rows stay where they were first drawn as the name arrive
   await expect(panel(page).getByText("Nguyễn Thị Thu Hà")).toBeVisible();
   await expect(panel(page).getByText("20.000.000 đ")).toBeVisible();
   expect(await movesOf(page, t("account_info")), "the account information row").toEqual([]);
+
+  await panel(page).getByText(t("affiliate_bank")).click();
+  await expect(page.getByText(t("add_card"))).toBeVisible();
+  await expectPictureLoaded(top(page).locator("img").first());
+  expect(await movesOf(page, t("linked_card")), "the linked cards").toEqual([]);
 });

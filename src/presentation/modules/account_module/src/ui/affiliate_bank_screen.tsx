@@ -26,7 +26,8 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 function AddCardTile() {
   return (
     <div style={{ position: "relative" }}>
-      <img src={Assets.imgAddCard} alt="" style={{ width: "100%", display: "block" }} />
+      {/* The picture's own proportions, so that its box is there before it has loaded. */}
+      <img src={Assets.imgAddCard} alt="" style={{ width: "100%", aspectRatio: "3 / 2", display: "block" }} />
       <div
         style={{
           position: "absolute",
