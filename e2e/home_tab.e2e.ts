@@ -12,6 +12,7 @@ import {
 } from "./home_steps";
 import { dragPinAside } from "./map_steps";
 import { deployNewerBuild } from "./new_build_steps";
+import { movesOf, recordMovedBoxes } from "./layout_shift_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import {
   NARROWEST_PHONE_WINDOW,
@@ -114,6 +115,19 @@ async function openFirstBannerInFull(
   await page.getByRole("link", { name: "trang khuyến mãi" }).click();
   expect((await opened).url()).toBe("https://khuyenmai.sandbox.invalid/internet-giga");
 }
+
+test("the shortcuts stay where they were first drawn while the banners are on their way", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await recordMovedBoxes(page);
+  gateway.nextReply(`${API}Post/list`, { delayMs: 1500 });
+  await openHome(page, appUrl);
+  await expect(homeTab(page).getByText(t("order"), { exact: true })).toBeVisible();
+  await expect(bannerPages(page)).toHaveCount(4);
+  expect(await movesOf(page, t("order")), "the shortcuts").toEqual([]);
+});
 
 test("a window made narrower, as a phone turned back upright, lays the home tab out again for its width", async ({
   page,

@@ -37,6 +37,9 @@ export const CustomActivePagination = memo(function CustomActivePagination({
   );
 });
 
+/** The height the page dots take under the carousel, their gap above them included. */
+export const paginationListHeight = (): number => AppSizes.minPadding + DOT_HEIGHT;
+
 /** The page dots under the banner carousel, one per banner in order. */
 export function CustomActivePaginationList({
   banners,

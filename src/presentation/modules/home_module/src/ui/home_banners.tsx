@@ -13,7 +13,10 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStreamState } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
 import { useGeneration } from "@/presentation/version/generation";
-import { CustomActivePaginationList } from "@/presentation/widgets/custom_active_pagination";
+import {
+  CustomActivePaginationList,
+  paginationListHeight,
+} from "@/presentation/widgets/custom_active_pagination";
 import { CustomBannerItem } from "@/presentation/widgets/custom_banner_item";
 import { CustomCarousel } from "@/presentation/widgets/custom_carousel";
 import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
@@ -22,6 +25,7 @@ import { useDrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metri
 
 const BANNER_TURN_MS = 5000;
 const BANNER_WIDTH_SHARE = 0.95;
+const bannerHeight = (): number => (AppSizes.maxWidth * BANNER_WIDTH_SHARE) / 3;
 
 /**
  * The banners with the page at `index` shown, as a new list: a banner whose flag stays is the same
@@ -56,7 +60,7 @@ const BannerCarousel = memo(function BannerCarousel({ banners, onPageChanged, on
   useDrawnAgainForScreenSizes();
   return (
     <CustomCarousel
-      height={(AppSizes.maxWidth * BANNER_WIDTH_SHARE) / 3}
+      height={bannerHeight()}
       viewportFraction={BANNER_WIDTH_SHARE}
       autoPlay={banners.length >= 2}
       autoPlayMs={BANNER_TURN_MS}
@@ -92,7 +96,21 @@ export function HomeBanners({ bloc }: { readonly bloc: HomeBloc }) {
       ).catch(customPrint),
     [context, generation],
   );
-  if (!hasValue) return <CustomLoadMore />;
+  if (!hasValue) {
+    // The loader holds the carousel's room, so that the shortcuts under it stay where they are.
+    return (
+      <div
+        style={{
+          height: bannerHeight() + paginationListHeight(),
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "center",
+        }}
+      >
+        <CustomLoadMore />
+      </div>
+    );
+  }
   const banners = model?.data ?? [];
   if (banners.length === 0) return null;
   return (
