@@ -46,3 +46,13 @@ export async function movesOf(page: Page, text: string, pixels = 2): Promise<Mov
     (box) => box.text.includes(text) && Math.max(Math.abs(box.dx), Math.abs(box.dy)) > pixels,
   );
 }
+
+/** The app's pictures of these file names come only after `ms`, as on a slow link. */
+export async function latePictures(page: Page, fileNames: readonly string[], ms: number): Promise<void> {
+  for (const fileName of fileNames) {
+    await page.route(`**/assets/images/${fileName}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      await route.continue();
+    });
+  }
+}

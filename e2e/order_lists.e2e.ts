@@ -6,6 +6,8 @@ import { expect, test } from "./support/fixtures";
 import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 import { fingerDrag, PHONE, pointIn } from "./touch_steps";
+import { latePictures, movesOf, recordMovedBoxes } from "./layout_shift_steps";
+import { expectPictureLoaded } from "./picture_steps";
 import { button, expectTopRoute, t } from "./screen_steps";
 
 const ORDER_LIST = "gateway/d2d/{instanceVer}/api/order/list";
@@ -37,6 +39,16 @@ async function openOrderList(page: Page, appUrl: string): Promise<void> {
   await signInSeller(page, appUrl);
   await tapHomeShortcut(page, "order");
 }
+
+test("the order cards stay where they were first drawn as their pictures load", async ({ page, appUrl }) => {
+  await recordMovedBoxes(page);
+  await latePictures(page, ["img_bag.svg"], 1500);
+  await openOrderList(page, appUrl);
+  const rows = page.getByRole("tabpanel").getByRole("list").first().getByRole("listitem");
+  await expect(rows.nth(2)).toBeVisible();
+  for (const at of [0, 1, 2]) await expectPictureLoaded(rows.nth(at).locator("img").first());
+  expect(await movesOf(page, "DH-"), "the order cards").toEqual([]);
+});
 
 test("the order lists page by 20, reload on a pull, and the tabs' button", async ({
   page,

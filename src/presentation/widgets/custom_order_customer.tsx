@@ -79,7 +79,7 @@ function fixedParts(): FixedParts {
     maxPadding,
     lineStyle,
     loneNameStyle: { ...nameStyle, marginRight: minPadding },
-    bag: <img src={Assets.imgBag} alt="" width={26} style={{ flex: "none" }} />,
+    bag: <img src={Assets.imgBag} alt="" width={26} height={26} style={{ flex: "none" }} />,
     serviceStyle: {
       ...lineStyle,
       backgroundColor: argbColor(AppColors.lightGrey),
