@@ -12,7 +12,7 @@ import {
 } from "./home_steps";
 import { dragPinAside } from "./map_steps";
 import { deployNewerBuild } from "./new_build_steps";
-import { movesOf, recordMovedBoxes } from "./layout_shift_steps";
+import { latePictures, movesOf, recordMovedBoxes } from "./layout_shift_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import {
   NARROWEST_PHONE_WINDOW,
@@ -243,6 +243,24 @@ test("a mouse drag that starts on a deployment card's picture scrolls the cards 
   await page.mouse.up();
   // The browser lifting the picture out would stop the cards within the first steps.
   expect(from.x - (await picture.boundingBox())!.x).toBeGreaterThan(140);
+});
+
+test("the deployment and returned-slip cards stay where they were first drawn as they come and their pictures load", async ({
+  page,
+  appUrl,
+}) => {
+  await recordMovedBoxes(page);
+  await latePictures(page, ["icon_contract.svg"], 1500);
+  await openHome(page, appUrl);
+  await tapHomeShortcut(page, "deployment");
+  const cards = page.getByRole("article");
+  await expect(cards.nth(2)).toBeVisible();
+  await expectPictureLoaded(cards.first().locator("img").first());
+  expect(await movesOf(page, "SGH"), "the deployment cards").toEqual([]);
+
+  await tabNamed(page, "slip_returned").click();
+  await expect(cards.filter({ visible: true }).nth(1)).toBeVisible();
+  expect(await movesOf(page, "SGH"), "the returned-slip cards").toEqual([]);
 });
 
 test("deployments page on, remind their team, and a returned slip is sent again with tomorrow's slot", async ({

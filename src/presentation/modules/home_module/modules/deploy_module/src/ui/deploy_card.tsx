@@ -46,7 +46,13 @@ export function DeployCardHead({
 }) {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
-      <img src={Assets.iconContract} alt="" width={AppSizes.smallButton} style={{ flex: "none" }} />
+      <img
+        src={Assets.iconContract}
+        alt=""
+        width={AppSizes.smallButton}
+        height={AppSizes.smallButton}
+        style={{ flex: "none" }}
+      />
       <span style={{ ...AppTextStyles.style14BlackWeight600, flex: 1, minWidth: 0 }}>{contract ?? ""}</span>
       <CustomChip
         text={status ?? ""}

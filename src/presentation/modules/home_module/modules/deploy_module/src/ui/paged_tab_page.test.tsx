@@ -30,6 +30,7 @@ function openPage() {
       }}
       emptyText="no slips"
       card={(shown) => <p>{shown.name}</p>}
+      cardHeight={200}
     />,
   );
   const publish = (result: NamedRow[] | undefined) => act(() => stream.next({ result }));
@@ -82,7 +83,7 @@ describe("a deployment tab page", () => {
     };
     const stream = new ReplaySubject<PagedModel<PagedRow> | undefined>(1);
     const page = (emptyText: string) => (
-      <PagedTabPage stream={stream} paged={paged} emptyText={emptyText} card={() => null} />
+      <PagedTabPage stream={stream} paged={paged} emptyText={emptyText} card={() => null} cardHeight={200} />
     );
     const view = render(page("empty"));
     view.rerender(page("still empty"));

@@ -27,9 +27,20 @@ export interface PagedTabPageProps<R extends PagedRow> {
   /** The text of the empty list. */
   readonly emptyText: string;
   readonly card: (row: R) => ReactNode;
+  /**
+   * A card's usual height, which a card holds until it is first drawn: the browser draws the
+   * cards in view only after a first frame, which would otherwise move the cards below them.
+   */
+  readonly cardHeight: number;
 }
 
-export function PagedTabPage<R extends PagedRow>({ stream, paged, emptyText, card }: PagedTabPageProps<R>) {
+export function PagedTabPage<R extends PagedRow>({
+  stream,
+  paged,
+  emptyText,
+  card,
+  cardHeight,
+}: PagedTabPageProps<R>) {
   const [scroll] = useState(() => new ScrollController());
   const { hasValue, value: list } = useStreamState(stream);
 
@@ -58,6 +69,7 @@ export function PagedTabPage<R extends PagedRow>({ stream, paged, emptyText, car
             onRefresh={() => paged.loadFirstPage()}
             emptyText={emptyText}
             card={card}
+            cardHeight={cardHeight}
           />
         )
       )}
@@ -74,12 +86,14 @@ function PagedRows<R extends PagedRow>({
   onRefresh,
   emptyText,
   card,
+  cardHeight,
 }: {
   readonly rows: readonly R[];
   readonly scroll: ScrollController;
   readonly onRefresh: () => Promise<void>;
   readonly emptyText: string;
   readonly card: (row: R) => ReactNode;
+  readonly cardHeight: number;
 }) {
   return (
     <RefreshIndicator onRefresh={onRefresh}>
@@ -98,7 +112,7 @@ function PagedRows<R extends PagedRow>({
                 <CustomLoadMore key={index} />
               ) : (
                 // Pages add up as the user scrolls: cards out of sight are not laid out or painted.
-                <div key={index} style={offScreenSkipped(300)}>
+                <div key={index} style={offScreenSkipped(cardHeight)}>
                   {card(row)}
                 </div>
               ),

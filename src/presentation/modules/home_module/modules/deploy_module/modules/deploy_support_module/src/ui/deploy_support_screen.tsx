@@ -22,6 +22,9 @@ import { CustomRowIconText } from "@/presentation/widgets/custom_row_icon_text";
 const mailOrange = AppTheme.primaryColor;
 const mailGrey = AppColors.mutedGrey;
 
+/** A card's height with the usual texts on a phone, held until the card is first drawn. */
+const CARD_HEIGHT = 211;
+
 export function DeploySupportScreen({ bloc }: { readonly bloc: DeployBloc }) {
   return (
     <PagedTabPage
@@ -29,6 +32,7 @@ export function DeploySupportScreen({ bloc }: { readonly bloc: DeployBloc }) {
       paged={bloc.deployments}
       emptyText={text("development_empty")}
       card={(item: DeploymentProgressResponseModel) => <DeploymentCard item={item} bloc={bloc} />}
+      cardHeight={CARD_HEIGHT}
     />
   );
 }

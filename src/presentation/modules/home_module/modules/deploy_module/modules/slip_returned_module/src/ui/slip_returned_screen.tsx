@@ -30,6 +30,9 @@ import { ptcReturnRoute } from "@/presentation/routes";
 const liquidationGrey = AppColors.steelGrey;
 const boxGrey = 0xfff4f4f4;
 
+/** A card's height with the usual texts on a phone, held until the card is first drawn. */
+const CARD_HEIGHT = 484;
+
 export function SlipReturnedScreen({ bloc }: { readonly bloc: DeployBloc }) {
   return (
     <PagedTabPage
@@ -37,6 +40,7 @@ export function SlipReturnedScreen({ bloc }: { readonly bloc: DeployBloc }) {
       paged={bloc.slips}
       emptyText={text("slip_return_empty")}
       card={(item: PtcReturnResponseModel) => <SlipCard item={item} bloc={bloc} />}
+      cardHeight={CARD_HEIGHT}
     />
   );
 }
