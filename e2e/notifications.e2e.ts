@@ -8,7 +8,7 @@ import { expectAccessible, expectOutlined } from "./accessibility_steps";
 import { mouseDrag } from "./mouse_steps";
 import { settleAnimations } from "./support/animations";
 import { t } from "./screen_steps";
-import { fingerDrag, fingerPress, PHONE, pointIn, spreadFingers } from "./touch_steps";
+import { fingerAlong, fingerDrag, fingerPress, PHONE, pointIn, spreadFingers } from "./touch_steps";
 
 const LIST = "gateway/d2d/v3/api/notification/list";
 const READ = "gateway/d2d/v3/api/notification/read";
@@ -266,6 +266,24 @@ test.describe("on a phone", () => {
       await pointIn(rows(page).nth(1), 0.5, 0.5),
     );
     await expect.poll(scrolled).toBeGreaterThan(50);
+  });
+
+  test("a finger that wobbles sideways on a row before it scrolls the list leaves the row covering its actions", async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    await openNotifications(page, appUrl, gateway);
+    await expect(rows(page)).toHaveCount(20);
+    const wobbled = rows(page).nth(4);
+    const from = await pointIn(wobbled, 0.7, 0.5);
+    await fingerAlong(page, from, [
+      { to: { x: from.x - 12, y: from.y }, steps: 3 },
+      { to: { x: from.x - 12, y: from.y - 250 }, steps: 10 },
+    ]);
+    await settleAnimations(page);
+    const rowLeft = async () => (await wobbled.getByRole("button").first().boundingBox())!.x;
+    expect(await rowLeft()).toBe((await wobbled.boundingBox())!.x);
   });
 
   test("a finger on the push banner as its time runs out taps nothing beneath once lifted", async ({

@@ -13,14 +13,27 @@ export const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 412, h
 
 /** A finger put down at one point, moved to the other in steps a frame apart, and lifted. */
 export async function fingerDrag(page: Page, from: ScreenPoint, to: ScreenPoint, steps = 10): Promise<void> {
+  await fingerAlong(page, from, [{ to, steps }]);
+}
+
+/** A finger put down at one point, moved along each leg in its steps, a frame apart, and lifted. */
+export async function fingerAlong(
+  page: Page,
+  from: ScreenPoint,
+  legs: readonly { readonly to: ScreenPoint; readonly steps: number }[],
+): Promise<void> {
   const session = await page.context().newCDPSession(page);
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", points: ScreenPoint[]) =>
     session.send("Input.dispatchTouchEvent", { type, touchPoints: points.map(({ x, y }) => ({ x, y })) });
   await touch("touchStart", [from]);
-  for (let step = 1; step <= steps; step += 1) {
-    const part = step / steps;
-    await touch("touchMove", [{ x: from.x + (to.x - from.x) * part, y: from.y + (to.y - from.y) * part }]);
-    await page.waitForTimeout(16);
+  let at = from;
+  for (const { to, steps } of legs) {
+    for (let step = 1; step <= steps; step += 1) {
+      const part = step / steps;
+      await touch("touchMove", [{ x: at.x + (to.x - at.x) * part, y: at.y + (to.y - at.y) * part }]);
+      await page.waitForTimeout(16);
+    }
+    at = to;
   }
   await touch("touchEnd", []);
   await session.detach();

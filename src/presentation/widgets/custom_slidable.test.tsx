@@ -10,7 +10,7 @@ function drawn({ open = false } = {}) {
   if (open) controller.open();
   const onRowTap = vi.fn();
   const onAction = vi.fn();
-  render(
+  const { unmount } = render(
     <CustomSlidable
       controller={controller}
       actionsWidth={ACTIONS_WIDTH}
@@ -21,7 +21,7 @@ function drawn({ open = false } = {}) {
   );
   const row = screen.getByRole("button", { name: "Thông báo 1" });
   const slider = row.parentElement!;
-  return { controller, onRowTap, onAction, row, slider };
+  return { controller, onRowTap, onAction, row, slider, unmount };
 }
 
 /** Whether the row stands slid aside, uncovering its actions. */
@@ -34,6 +34,14 @@ const moveTo = (element: Element, x: number) =>
   fireEvent.pointerMove(element, { pointerType: "mouse", clientX: x, clientY: 20 });
 const release = (element: Element, x: number) =>
   fireEvent.pointerUp(element, { pointerType: "mouse", clientX: x, clientY: 20 });
+/** A finger's pointer event, told from the other fingers' by its id. */
+const finger = (pointerId: number, x: number) => ({
+  pointerType: "touch",
+  pointerId,
+  button: 0,
+  clientX: x,
+  clientY: 20,
+});
 
 describe("sliding a row", () => {
   it("uncovers its actions once dragged left past half their width", () => {
@@ -89,6 +97,30 @@ describe("sliding a row", () => {
       expect(onRowTap).toHaveBeenCalledOnce();
     },
   );
+
+  it.each([
+    ["a second finger lands", (row: Element) => fireEvent.pointerDown(row, finger(2, 100))],
+    // The browser's pan sends its cancel at the page's corner.
+    ["the browser takes the press for its pan", (row: Element) => fireEvent.pointerCancel(row, finger(1, 0))],
+  ])("puts a row being slid back where it stood when %s, the fingers moving it no more", (_, interrupt) => {
+    for (const open of [false, true]) {
+      const { controller, row, slider, unmount } = drawn({ open });
+      const stood = slider.style.transform;
+      fireEvent.pointerDown(row, finger(1, 200));
+      fireEvent.pointerMove(row, finger(1, open ? 290 : 110));
+      expect(slider.style.transform).not.toBe(stood);
+      interrupt(row);
+      expect(slider.style.transform).toBe(stood);
+      expect(slider.style.transition).not.toBe("none");
+      fireEvent.pointerMove(row, finger(1, 150));
+      fireEvent.pointerMove(row, finger(2, 40));
+      fireEvent.pointerUp(row, finger(1, 150));
+      fireEvent.pointerUp(row, finger(2, 40));
+      expect(slider.style.transform).toBe(stood);
+      expect(controller.isOpen).toBe(open);
+      unmount();
+    }
+  });
 
   it("covers uncovered actions again when dragged back to the right", () => {
     const { controller, row } = drawn({ open: true });

@@ -1,5 +1,7 @@
 // A row that slides left under a pointer drag to uncover its actions at its right end. A drag is
-// told from a tap by a few pixels of sideways travel, so that a tap still reaches the row.
+// told from a tap by a few pixels of sideways travel, so that a tap still reaches the row. One
+// pointer slides it at a time: a second finger, or the browser taking the press for its own pan,
+// puts the row back where it stood.
 import {
   useRef,
   useState,
@@ -52,6 +54,7 @@ export interface CustomSlidableProps {
 const dragThreshold = 6;
 
 interface Drag {
+  readonly pointerId: number;
   readonly x: number;
   readonly base: number;
   moved: boolean;
@@ -72,13 +75,24 @@ function useSlideDrag(controller: SlidableController, actionsWidth: number) {
   const offset = dragOffset ?? (open ? -actionsWidth : 0);
   const clamp = (value: number) => Math.max(-actionsWidth, Math.min(0, value));
 
+  /** Follows the drag no longer; the row stands as its controller says. */
+  const dropDrag = () => {
+    drag.current = null;
+    setDragOffset(null);
+  };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     releaseClick.forget();
+    // A second finger; a mouse's one pointer begins anew where its release went unseen.
+    if (drag.current !== null && drag.current.pointerId !== event.pointerId) return dropDrag();
     if (event.button !== 0) return;
-    drag.current = { x: event.clientX, base: offset, moved: false };
+    drag.current = { pointerId: event.pointerId, x: event.clientX, base: offset, moved: false };
+  };
+  const followed = (event: PointerEvent) => {
+    const current = drag.current;
+    return current !== null && current.pointerId === event.pointerId ? current : null;
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
+    const current = followed(event);
     if (current === null) return;
     const travel = event.clientX - current.x;
     if (!current.moved) {
@@ -88,15 +102,20 @@ function useSlideDrag(controller: SlidableController, actionsWidth: number) {
     }
     setDragOffset(clamp(current.base + travel));
   };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const current = followed(event);
+    if (current === null) return;
     drag.current = null;
-    if (current === null || !current.moved) return;
+    if (!current.moved) return;
     releaseClick.expect();
     const final = clamp(current.base + event.clientX - current.x);
     setDragOffset(null);
     if (final < -actionsWidth / 2) controller.open();
     else controller.close();
+  };
+  // A cancel tells no place to let the row go at: the browser's own pan sends it at the page's corner.
+  const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
+    if (followed(event) !== null) dropDrag();
   };
   // The click that ends a drag, and a tap that closes the uncovered actions, open nothing; the
   // drag has already left the actions where it was let go.
@@ -113,8 +132,8 @@ function useSlideDrag(controller: SlidableController, actionsWidth: number) {
     handlers: {
       onPointerDown,
       onPointerMove,
-      onPointerUp: onPointerEnd,
-      onPointerCancel: onPointerEnd,
+      onPointerUp,
+      onPointerCancel,
       onClickCapture,
     },
   };
