@@ -182,3 +182,20 @@ test("the search button's label keeps its size when the sales tab is left and op
   );
   expect(await labelSize()).toBe(drawnSize);
 });
+
+test("a press held and moved along the search criterion selects none of its label", async ({
+  page,
+  appUrl,
+}) => {
+  await signInSeller(page, appUrl);
+  await page.getByRole("tab", { name: t("cart") }).click();
+  const criterion = page.getByText(`${t("search_for")}: ${t("phone_number")}`);
+  const box = (await criterion.boundingBox())!;
+  // The selection a phone's finger held on the label would make, which the browser under test cannot hold.
+  await page.mouse.move(box.x + 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 3 });
+  expect(await page.evaluate(() => document.getSelection()?.toString())).toBe("");
+  await page.mouse.up();
+  await expect(page.getByRole("dialog")).toBeVisible();
+});

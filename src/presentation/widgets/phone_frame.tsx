@@ -6,11 +6,14 @@ import {
   useState,
   useSyncExternalStore,
   type DragEvent,
+  type MouseEvent,
+  type PointerEvent,
   type ReactNode,
 } from "react";
 import { AppSizes, type ScreenMetrics } from "@/common/theme/app_sizes";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { Listeners } from "./listeners";
+import { TEXT_FIELDS } from "./page_text_selection";
 import { PortalHost } from "./portal_host";
 import "./phone_frame.css";
 
@@ -184,8 +187,30 @@ function preventBrowserDrag(event: DragEvent): void {
   event.preventDefault();
 }
 
+/** What a finger's long press only presses, as `phone_frame.css` keeps their text from selection. */
+const PRESSED_ONLY = "[role=button], [role=tab], [role=checkbox], [role=option], [role=switch], button, img";
+
+/**
+ * A finger held on a control or a picture opens no menu of the browser over it, as on a phone's
+ * own screen; a field keeps its menu for pasting, and a mouse's right button its menu.
+ */
+function useNoBrowserMenuUnderFinger() {
+  const byFinger = useRef(false);
+  return {
+    onPointerDownCapture: (event: PointerEvent) => {
+      byFinger.current = event.pointerType !== "mouse";
+    },
+    onContextMenu: (event: MouseEvent) => {
+      const target = event.target;
+      if (!byFinger.current || !(target instanceof Element) || target.closest(TEXT_FIELDS)) return;
+      if (target.closest(PRESSED_ONLY)) event.preventDefault();
+    },
+  };
+}
+
 export function PhoneFrame({ layout, textScale, children }: PhoneFrameProps) {
   const [frame, setFrame] = useState<HTMLDivElement | null>(null);
+  const noBrowserMenu = useNoBrowserMenuUnderFinger();
   return (
     <div
       style={{
@@ -201,6 +226,8 @@ export function PhoneFrame({ layout, textScale, children }: PhoneFrameProps) {
       <div
         ref={setFrame}
         data-testid="phone-frame"
+        className="phone-frame"
+        {...noBrowserMenu}
         // The app drags nothing itself: a press that moves from a picture or a link pans its list,
         // pulls its sheet or slides its row, instead of lifting the picture out under the pointer.
         onDragStart={preventBrowserDrag}
