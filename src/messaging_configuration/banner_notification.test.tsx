@@ -165,6 +165,42 @@ describe("the in-app banner", () => {
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 
+  // Each press: the finger's id, where it lands and where it lifts, in the order of the events.
+  it.each<[string, [string, number, number][], boolean]>([
+    [
+      "two fingers held together, the lower one landing last, are no swipe",
+      [
+        ["down", 1, 20],
+        ["down", 2, 80],
+        ["up", 1, 20],
+        ["up", 2, 80],
+      ],
+      true,
+    ],
+    [
+      "the first finger's swipe up is one while a second rests",
+      [
+        ["down", 1, 80],
+        ["down", 2, 60],
+        ["up", 2, 60],
+        ["up", 1, 20],
+      ],
+      false,
+    ],
+  ])("follows the first finger only: %s", async (_case, presses, stays) => {
+    await setUp("android", true);
+    const onTap = vi.fn();
+    await showBanner(onTap);
+    const banner = within(screen.getByRole("alert")).getByRole("button");
+    for (const [kind, pointerId, clientY] of presses) {
+      const init = { pointerId, pointerType: "touch", clientY };
+      if (kind === "down") fireEvent.pointerDown(banner, init);
+      else fireEvent.pointerUp(banner, init);
+    }
+    expect(screen.queryByRole("alert") !== null).toBe(stays);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
   it("keeps a press that began on it off the screen beneath when its time runs out under the finger", async () => {
     vi.useFakeTimers();
     await setUp("android", true);

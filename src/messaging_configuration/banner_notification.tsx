@@ -54,20 +54,36 @@ function keepPressOffScreenBeneath(card: HTMLElement, pointerId: number): void {
   view.addEventListener("pointercancel", stopSoon, true);
 }
 
-/** The card's handlers: a click that ends an upward swipe is no tap. */
+/**
+ * The card's handlers: a click that ends an upward swipe is no tap. The first finger's press is the
+ * one followed; a second finger, landing lower or higher, neither starts nor ends a swipe.
+ */
 function useBannerGesture(onTap: () => void, onSwipeUp: () => void) {
-  const gesture = useRef<{ startY: number; swiped: boolean }>({ startY: 0, swiped: false });
+  const gesture = useRef<{ pointerId: number | null; startY: number; swiped: boolean }>({
+    pointerId: null,
+    startY: 0,
+    swiped: false,
+  });
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    gesture.current = { startY: event.clientY, swiped: false };
+    // A mouse has one pointer: its press is a new one even where its release went unseen.
+    const followed = gesture.current.pointerId;
+    if (followed !== null && followed !== event.pointerId) return;
+    gesture.current = { pointerId: event.pointerId, startY: event.clientY, swiped: false };
     // A finger's release comes back to the card wherever it lifts; a mouse's swipe up ends above
     // the card, at the top of the screen, and comes back only when the card holds the pointer.
     event.currentTarget.setPointerCapture?.(event.pointerId);
     keepPressOffScreenBeneath(event.currentTarget, event.pointerId);
   };
   const onPointerUp = (event: PointerEvent) => {
-    if (gesture.current.startY - event.clientY < swipeDistance) return;
-    gesture.current.swiped = true;
+    const press = gesture.current;
+    if (event.pointerId !== press.pointerId) return;
+    press.pointerId = null;
+    if (press.startY - event.clientY < swipeDistance) return;
+    press.swiped = true;
     onSwipeUp();
+  };
+  const onPointerCancel = (event: PointerEvent) => {
+    if (event.pointerId === gesture.current.pointerId) gesture.current.pointerId = null;
   };
   const onClick = () => {
     if (!gesture.current.swiped) onTap();
@@ -75,7 +91,7 @@ function useBannerGesture(onTap: () => void, onSwipeUp: () => void) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === "Enter" || event.key === " ") onTap();
   };
-  return { onClick, onKeyDown, onPointerDown, onPointerUp };
+  return { onClick, onKeyDown, onPointerDown, onPointerUp, onPointerCancel };
 }
 
 /** Without an icon the box stays, so that the texts keep their place. */
@@ -146,6 +162,7 @@ export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: Bann
         onKeyDown={gesture.onKeyDown}
         onPointerDown={gesture.onPointerDown}
         onPointerUp={gesture.onPointerUp}
+        onPointerCancel={gesture.onPointerCancel}
         style={{
           backgroundColor: "#ffffff",
           borderRadius: 12,
