@@ -6,6 +6,7 @@ import { fingerDrag, mouseDrag } from "@/test_support/drag_steps";
 import { CustomTabBar } from "./custom_tab_bar";
 import { CustomModelTabBar } from "./custom_model_tab_bar";
 import { CustomTabBarView } from "./custom_tab_bar_view";
+import { RefreshIndicator } from "./refresh_indicator";
 import { TabController } from "./tab_controller";
 
 function Note({ name }: { name: string }) {
@@ -125,6 +126,30 @@ describe("swiping between tab pages", () => {
     const { controller, page } = drawn();
     fingerSwipe(page, [...from], [...to]);
     expect(controller.index).toBe(0);
+  });
+
+  // Each ends further sideways than down and far enough down to refresh: the way it first goes decides.
+  it.each([
+    ["sideways before it goes down swipes the page alone", { x: 285, y: 104 }, 1, 0],
+    ["down before it goes sideways refreshes the list alone", { x: 303, y: 115 }, 0, 1],
+  ])("a finger drawn on a list that pulls to refresh %s", (_, firstMove, page, refreshes) => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const controller = new TabController(2);
+    const listTab = ["Bán mới", "Bán thêm"].map(
+      (title) =>
+        new CustomModelTabBar({
+          title,
+          view: (
+            <RefreshIndicator onRefresh={onRefresh}>
+              <p>{title}</p>
+            </RefreshIndicator>
+          ),
+        }),
+    );
+    render(<CustomTabBarView controller={controller} listTab={listTab} />);
+    fingerDrag(screen.getByText("Bán mới"), { x: 300, y: 100 }, firstMove, { x: 150, y: 200 });
+    expect(controller.index).toBe(page);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
   });
 
   it("leaves the page to the strip alone when the screen turns swiping off", () => {

@@ -25,6 +25,7 @@ export function CustomTabBarView({ listTab, controller, physics }: CustomTabBarV
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!built.has(selected)) setBuilt(new Set(built).add(selected));
   const swipe = useDragGesture({
+    axis: "horizontal",
     start: () => true,
     end(point, from) {
       const dx = point.x - from.x;

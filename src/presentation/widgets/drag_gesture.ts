@@ -28,6 +28,11 @@ export interface DragPoint {
 }
 
 export interface DragGesture {
+  /**
+   * The one way the drag goes. A press whose first few pixels of travel go the other way is let go
+   * as if taken away, so that one press does not both pull a list and swipe the page it is on.
+   */
+  readonly axis?: "horizontal" | "vertical";
   /** Whether a drag starts at this point; a refused start follows nothing until the next press. */
   start(point: DragPoint, target: EventTarget | null): boolean;
   /** False lets the press go as if it were taken away: `cancel` runs, and its release ends nothing. */
@@ -70,6 +75,8 @@ const onField = (target: EventTarget | null) =>
   target instanceof Element && target.closest(TEXT_FIELDS) !== null;
 /** Travel under which a mouse's press is still a click, and leaves the page's text as it was. */
 const mouseDragThreshold = 5;
+/** Travel after which a press is known to go sideways or up and down. */
+const axisSlop = 10;
 
 interface Press {
   readonly from: DragPoint;
@@ -77,6 +84,8 @@ interface Press {
   readonly byMouse: boolean;
   /** Set once a mouse's press has moved past a click. */
   letTextBeSelected?: () => void;
+  /** Set once the press has travelled far enough to tell its way. */
+  wayKnown?: boolean;
 }
 const pointOf = (place: { clientX: number; clientY: number }, event: { timeStamp: number }): DragPoint => ({
   x: place.clientX,
@@ -110,6 +119,11 @@ export function useDragGesture(gesture: DragGesture): DragHandlers {
     const travel = Math.hypot(point.x - current.from.x, point.y - current.from.y);
     if (current.byMouse && !current.letTextBeSelected && travel >= mouseDragThreshold)
       current.letTextBeSelected = keepPageTextUnselected();
+    if (gesture.axis && !current.wayKnown && travel >= axisSlop) {
+      current.wayKnown = true;
+      const sideways = Math.abs(point.x - current.from.x) > Math.abs(point.y - current.from.y);
+      if (sideways !== (gesture.axis === "horizontal")) return cancel();
+    }
     if (gesture.move?.(point, current.from) === false) cancel();
   };
   const end = (point: DragPoint | undefined) => {

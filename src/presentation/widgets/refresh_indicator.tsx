@@ -59,6 +59,7 @@ export function RefreshIndicator({
       .finally(() => setRefreshing(false));
   };
   const pullGesture = useDragGesture({
+    axis: "vertical",
     start(_point, target) {
       const boundary = box.current;
       return !refreshing && boundary !== null && scrolledToTop(target, boundary);
