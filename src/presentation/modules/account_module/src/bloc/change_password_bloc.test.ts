@@ -211,12 +211,21 @@ describe("the change against the back end", () => {
     expect(Globals.prefs.getString("token")).not.toBe("");
   });
 
-  it("sends nothing when a rule is broken", async () => {
+  it("sends nothing when a rule is broken, neither while its warning shows nor once it is closed", async () => {
     const bloc = new ChangePasswordBloc(harness.context);
-    void bloc.confirm({ currentPassword: "Demo@2026", newPassword: "demo.sale", confirmation: "demo.sale" });
+    const confirmed = bloc.confirm({
+      currentPassword: "Demo@2026",
+      newPassword: "demo.sale",
+      confirmation: "demo.sale",
+    });
     await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
     expect(harness.alerts()[0]?.content).toBe(AppLocalizations.text("warning_pass_noMatch"));
     expect(gateway.requests).toEqual([]);
+    harness.closeTop();
+    await confirmed;
+    await settle();
+    expect(gateway.requests).toEqual([]);
+    expect(harness.alerts()).toEqual([]);
   });
 });
 
