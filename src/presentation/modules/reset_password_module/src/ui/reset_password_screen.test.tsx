@@ -101,7 +101,7 @@ describe("a found account", () => {
     expect(checks()).toHaveLength(0);
   });
 
-  it("without phone number or e-mail says there is no way to recover it, and opens no sheet", async () => {
+  it("without phone number or e-mail says there is no way to recover it, and opens no sheet, not even once that is closed", async () => {
     await searchAccounts();
     expect(repository.sent("listAccountForgotAccount")).toEqual([{ SearchValue: "an" }]);
     fireEvent.click(screen.getByRole("button", { name: "hoa.pham" }));
@@ -113,6 +113,10 @@ describe("a found account", () => {
         icon: Assets.iconWarning,
       }),
     ]);
+    expect(screen.queryByRole("heading", { name: t("select_receive_otp_function") })).toBeNull();
+    act(() => harness.navigator.pop());
+    await act(() => settle());
+    expect(shownDialogs(harness.navigator)).toEqual([]);
     expect(screen.queryByRole("heading", { name: t("select_receive_otp_function") })).toBeNull();
   });
 
