@@ -179,6 +179,46 @@ describe("the customer type rows", () => {
     expect(customer()).toMatchObject({ cusTypeL2Id: 1021 });
   });
 
+  it.each([
+    { case: "a new customer's, without asking", validated: false },
+    { case: "a validated customer's, once the change is confirmed", validated: true },
+  ])("takes a picked sub-type as $case, and closes its sheet", async ({ validated }) => {
+    await draw({
+      cusTypeId: INDIVIDUAL,
+      cusTypeName: "Cá nhân",
+      cusTypeL2Id: 1021,
+      cusTypeL2Name: "Cá nhân Việt Nam",
+      isValidated: validated,
+    });
+    act(() =>
+      state.bloc.setCustomerSubType(
+        TYPES[0]!.CusTypeL2.map((json) =>
+          Object.assign(CusTypeL2.fromJson(json), { isSelected: json.CusTypeL2Id === 1021 }),
+        ),
+      ),
+    );
+    await pickIn("customer_type", "Cá nhân nước ngoài");
+    expect(shownDialogs(harness.navigator).map((dialog) => dialog.text)).toEqual(
+      validated ? [t("warning_change_customer_info")] : [],
+    );
+    if (validated) {
+      act(() => pressDialogButton(harness.navigator, "main"));
+      await act(() => settle());
+    }
+
+    expect(harness.names()).toEqual(["/", "/order/create"]);
+    expect(customer()).toMatchObject({
+      cusTypeId: INDIVIDUAL,
+      cusTypeL2Id: 1022,
+      cusTypeL2Name: "Cá nhân nước ngoài",
+    });
+    expect(customer().isEdited).toBe(validated ? true : undefined);
+    expect(rowButton("customer_type")).toHaveTextContent("Cá nhân nước ngoài");
+    fireEvent.click(rowButton("customer_type"));
+    const ticked = within(await screen.findByRole("dialog")).getAllByRole("img", { name: t("selected") });
+    expect(ticked.map((tick) => tick.closest("[role=button]")?.textContent)).toEqual(["Cá nhân nước ngoài"]);
+  });
+
   it("opens the document-photo screen from its card, which offers a change once photos are in", async () => {
     await draw({});
     act(() => state.bloc.setAddPhoto(true));
