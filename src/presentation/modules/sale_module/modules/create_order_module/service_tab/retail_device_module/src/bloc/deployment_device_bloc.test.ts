@@ -380,6 +380,28 @@ describe("the device choice", () => {
     expect(choices(latestOf(bloc.outputProductModel))).toEqual(chosen);
   });
 
+  it("keeps a type tapped for a new line when its sheet is closed: unmarked, but taken with its devices by a later confirm", async () => {
+    await start();
+    const types = latestOf(bloc.outputRetailListTypeModel)!.result!;
+    bloc.selectedListType(types[1]!);
+    bloc.cancelSelectListType();
+    expect(latestOf(bloc.outputRetailListTypeModel)?.result?.map((type) => type.isSelected)).toEqual([
+      false,
+      false,
+    ]);
+    expect(latestOf(bloc.outputParentDetail)?.map((device) => device.subServiceId)).toEqual([71]);
+
+    bloc.confirmSelectedListType();
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual([
+      "CAMERA",
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(latestOf(bloc.outputParentDetail)?.map((device) => device.subServiceId)).toEqual([71]);
+  });
+
   it.each([
     {
       name: "an offered line is chosen again, without its money",

@@ -110,15 +110,19 @@ export class DeploymentDeviceBloc extends DeploymentDeviceRows {
     this.forgetRows("status");
   }
 
-  /** The mark goes back to the line's type, and the device sheet back to that type's devices. */
+  /**
+   * The mark goes back to the line's type, and the device sheet back to that type's devices. A line
+   * without a type keeps the tapped type pending, and with it the devices of that type.
+   */
   cancelSelectListType(): void {
     const types = this.latestOf(this.types);
     if (types === undefined) return;
     const line = this.currentProduct;
     const own = typeOfLine(types, line);
-    if (own) this.pendingListType = own;
-    const device = deviceOfLine(own?.parentDetail, line);
-    this.set(this.devicesOfType, markOnly(own?.parentDetail ?? [], device));
+    if (own) {
+      this.pendingListType = own;
+      this.set(this.devicesOfType, markOnly(own.parentDetail ?? [], deviceOfLine(own.parentDetail, line)));
+    }
     this.set(this.types, withTypeMarked(types, own));
   }
 
