@@ -402,6 +402,22 @@ describe("the device choice", () => {
     expect(latestOf(bloc.outputParentDetail)?.map((device) => device.subServiceId)).toEqual([71]);
   });
 
+  it("keeps a device tapped for a line without one when its sheet is closed: unmarked, but taken by a later confirm", async () => {
+    await start();
+    const router = latestOf(bloc.outputRetailListTypeModel)!.result![0]!;
+    bloc.selectedListType(router);
+    bloc.confirmSelectedListType();
+    bloc.selectedParentDetail(latestOf(bloc.outputParentDetail)![1]!);
+    bloc.cancelSelectParentDetail();
+    expect(latestOf(bloc.outputParentDetail)?.map((device) => device.isSelected)).toEqual([false, false]);
+
+    const confirmed = bloc.confirmSelectedParentDetail();
+    await repository.answer(SINGLE);
+    await confirmed;
+    expect(latestOf(bloc.outputProductModel)?.subServiceId).toBe(62);
+    expect(repository.sent("retailEquipmentList")).toEqual([expect.objectContaining({ SubServiceId: 62 })]);
+  });
+
   it.each([
     {
       name: "an offered line is chosen again, without its money",
