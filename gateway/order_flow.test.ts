@@ -507,6 +507,26 @@ describe("an order's way from creation to payment", () => {
     expect([check.isValid, check.isContinue, check.isPaid]).toEqual([false, false, paid]);
   });
 
+  it.each([
+    { name: "a paid order", id: 10503, type: 1, message: "Đơn hàng đã được thanh toán." },
+    { name: "a cancelled order", id: 10506, type: 1, message: "Đơn hàng đã bị hủy." },
+    { name: "an order waiting for its contract", id: 10501, type: 1, message: "Đơn hàng chưa tạo hợp đồng." },
+    {
+      name: "a payment type outside the three",
+      id: 10502,
+      type: 7,
+      message: "Hình thức thanh toán không hợp lệ.",
+    },
+  ])("refuses the payment itself of $name, whatever key it carries", async ({ id, type, message }) => {
+    const reply = await call(gateway.url, `${SALE}payment/payment`, {
+      signing,
+      body: { OrderId: id, PaymentTypeId: type, ValidateKey: "any" },
+    });
+
+    expect(reply.json).toMatchObject({ Code: -100, Message: { Message: message } });
+    expect(gateway.requests.at(-1)?.verdict).toBe("the order cannot be paid");
+  });
+
   it("takes a cash payment only with the last check's key, once, and finds it paid only once it is taken", async () => {
     const payment = { OrderId: 10502, PaymentTypeId: 1 };
     const keys: (string | undefined)[] = [];
