@@ -271,6 +271,12 @@ describe("MAC binding", () => {
     ["two MACs on a line of two boxes", 200, [A, B], [line(2, [A, B])]],
     ["one MAC on a line of two boxes", -100, [], [line(2, [A])]],
     ["a MAC outside the free ones beside a free one", -100, [], [line(2, [A, "D4:6E:0E:13:ED:99"])]],
+    [
+      "free MACs of another box model in place of the order's line",
+      -100,
+      [],
+      [{ SubServiceId: BOX + 1, Qty: 2, MACs: ["D4:6E:0E:13:EE:10", "D4:6E:0E:13:EE:11"] }],
+    ],
   ])("binding %s answers %i and leaves the order's boxes with %j", async (_case, code, bound, products) => {
     const reply = await post("mac/confirm-mac", { OrderId: ORDER, Products: products });
     const boxes = await resultOf("mac/get-device-mac", { OrderId: ORDER });
