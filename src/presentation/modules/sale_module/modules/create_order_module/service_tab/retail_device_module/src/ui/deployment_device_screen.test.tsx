@@ -114,6 +114,48 @@ describe("the device choice screen", () => {
     expect(returnedChoices()).toEqual(["ROUTER", 61, 1, 2, 3, 1]);
   });
 
+  it.each([
+    { sheet: "device", shown: "Mesh", other: "AX3000" },
+    { sheet: "status_device", shown: "Mới", other: "Cũ" },
+    { sheet: "recall", shown: "Bán", other: "Cho thuê" },
+  ])(
+    "keeps the line's $sheet when its sheet is closed after another tap",
+    async ({ sheet, shown, other }) => {
+      open();
+      await fake.answer("retailEquipmentListType", TYPES);
+      chooseInPicker("type_device", "Bộ phát");
+      chooseInPicker("device", "Mesh");
+      await fake.answer("retailEquipmentList", {
+        Code: 200,
+        Data: {
+          Result: [
+            row(2, "Bán", 3, "Tự lắp"),
+            row(5, "Cho thuê", 3, "Tự lắp"),
+            { ...row(2, "Bán", 3, "Tự lắp"), StatusId: 2, StatusName: "Cũ" },
+          ],
+        },
+      });
+      chooseInPicker("status_device", "Mới");
+      chooseInPicker("recall", "Bán");
+      expect(pickerRow("deployment").value).toBe("Tự lắp");
+
+      openPickerRow(sheet);
+      tap(other);
+      tap(text("close"));
+      await settle();
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(pickerRow(sheet).value).toBe(shown);
+      openPickerRow(sheet);
+      expect(tickedEntry()).toBe(shown);
+      tap(text("confirm"));
+      tap(text("increase"));
+      tap(text("add"));
+      await settle();
+      expect(returnedChoices()).toEqual(["ROUTER", 61, 1, 2, 3, 1]);
+      expect(fake.sent("retailEquipmentList")).toHaveLength(1);
+    },
+  );
+
   it("shows the error of every missing part and of the quantity on add, then only what is still missing", async () => {
     open();
     await fake.answer("retailEquipmentListType", TYPES);
