@@ -71,6 +71,18 @@ describe("multipart reading", () => {
       Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="a"\r\n\r\nx`),
       /not closed/,
     ],
+    [
+      "a boundary run on into other text",
+      Buffer.from(
+        `--${BOUNDARY}x\r\nContent-Disposition: form-data; name="a"\r\n\r\nx\r\n--${BOUNDARY}--\r\n`,
+      ),
+      /boundary line is malformed/,
+    ],
+    [
+      "a part whose headers never end",
+      Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="a"\r\n--${BOUNDARY}--\r\n`),
+      /no end of headers/,
+    ],
     ["a part without a name", body("Content-Disposition: form-data\r\n\r\nx"), /no form-data name/],
     [
       "a header line without a colon",
