@@ -68,6 +68,18 @@ describe("the e-wallet identity service", () => {
     expect(gateway.requests.at(-1)?.verdict).toMatch(verdict);
   });
 
+  it.each([
+    ["another grant type", "password", "unsupported_grant_type"],
+    ["an empty form", null, "invalid_request"],
+  ])("issues no token for %s", async (_case, grant, error) => {
+    const form = new FormData();
+    if (grant !== null) form.append("grant_type", grant);
+    const reply = await send(TOKEN, { method: "POST", headers: TOKEN_HEADERS, body: form });
+
+    expect([reply.succeeded, reply.code, reply.rawReply?.error]).toEqual([false, 400, error]);
+    expect(TokenQuilloResponseModel.fromJson(asJsonMap(reply.rawReply)).accessToken).toBeUndefined();
+  });
+
   it('stores a picture sent with the token in "jwt" and reads the card it shows, giving the person a document id', async () => {
     const token = await walletToken();
     const upload = await send(UPLOAD, { method: "POST", headers: { jwt: token }, body: photoForm("img") });
