@@ -863,6 +863,18 @@ describe("the cross-selling flow", () => {
       expect(set.ownerIdImages?.uploadResult?.data?.map((image) => image.id)).toEqual([300, 301, 302, 303]);
     });
 
+    it("asks nothing of the options while none is chosen, and uploads the ID card's sides alone", async () => {
+      seeded(new FakeImageService(), idCardSet(), 0);
+      await bloc.checkButton(DocumentTab.idCard);
+      expect(errors()).toMatchObject({ additional: "", billing: "" });
+      expect(service.uploads).toEqual([
+        { type: 22, parts: 1 },
+        { type: 23, parts: 1 },
+      ]);
+      const set = (await closedWith) as UploadPhotoSellMoreModel;
+      expect([set.isUploaded, set.photoOption]).toEqual([true, 0]);
+    });
+
     it("uploads tab 1 with three billing photos in three requests, the billing one with three parts", async () => {
       seeded(
         new FakeImageService(),
