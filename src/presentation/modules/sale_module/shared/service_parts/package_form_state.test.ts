@@ -433,6 +433,33 @@ describe("a package form", () => {
     expect(warnings(retried)[2]).toBe(text("warning_camera_ott_7"));
   });
 
+  it("marks no package for an edit whose package is no longer offered, and confirms the line with its own plan and deployment", async () => {
+    const state = cloudForm(savedCloud());
+    await repository.answer(reply(offer(4299, "Khác", ["1"], [1])));
+    expect(rows(state)).toEqual(["Lưu trữ 3 ngày", "6 tháng", "2", "Kiểu 1"]);
+    state.showPackageService();
+    const sheet = shownChoiceSheet<Marked>(navigator);
+    expect(sheet.initial?.map((entry) => sheet.isChosen?.(entry))).toEqual([false]);
+    navigator.pop();
+    // A line rebuilt from a saved order has no lists of its own: the plan and deployment sheets are empty.
+    for (const show of [() => state.showPackagePaid(), () => state.showDeploy()]) {
+      show();
+      expect(sheetOpen()).toBe(true);
+      expect(shownChoiceSheet<Marked>(navigator).initial).toEqual([]);
+      navigator.pop();
+    }
+
+    state.confirm();
+    const kept = (await closed) as CloudItem;
+    expect([
+      kept.lineId,
+      kept.subServiceId,
+      kept.chosenPrePaid?.key,
+      kept.chosenDeployType?.deployTypeName,
+      kept.quantity,
+    ]).toEqual([4242, 4201, "6", "Kiểu 1", 2]);
+  });
+
   it("gives an edited entertainment package the entries offered for it now, or none", async () => {
     const saved = savedCloud();
     const offered = entertainForm(saved);
