@@ -384,6 +384,19 @@ describe("the new-sale list", () => {
     const ids = [...(first.result ?? []), ...(third.result ?? [])].map((order) => order.orderId);
     expect(new Set(ids).size).toBe(ids.length);
   });
+
+  it.each([
+    ["a list type outside the three", { Type: 4 }],
+    ["a list type written as a text", { Type: "1" }],
+  ])("refuses %s, listing nothing", async (_case, type) => {
+    const reply = await post("order/list", { ...type, PageNumber: 1, PageSize: 20 });
+
+    expect(reply).toMatchObject({
+      Code: -100,
+      Message: { Message: "Loại danh sách đơn hàng không hợp lệ." },
+    });
+    expect(reply.Data).toBeNull();
+  });
 });
 
 describe("map tiles", () => {
