@@ -124,6 +124,32 @@ describe("uploads and downloads", () => {
     expect(Buffer.from(await download.arrayBuffer()).equals(SAMPLE_PNG)).toBe(true);
   });
 
+  it.each([
+    [
+      "a JSON body",
+      { "content-type": "application/json" },
+      JSON.stringify(uploadFields()),
+      /not a multipart form/,
+    ],
+    [
+      "a form cut off before its end",
+      { "content-type": "multipart/form-data; boundary=cut" },
+      '--cut\r\nContent-Disposition: form-data; name="Type"\r\n\r\n5',
+      /malformed multipart body/,
+    ],
+  ])("answers an upload of %s with a failure and stores nothing", async (_case, type, body, verdict) => {
+    const reply = await send(UPLOAD + "ImageManagerment/UploadQuenlo", {
+      method: "POST",
+      headers: { ...asUser(), ...type },
+      body,
+    });
+    const detection = DetectResponseModel.fromJson(asJsonMap(await reply.json()));
+
+    expect([reply.status, detection.code]).toEqual([200, 1]);
+    expect(detection.dataList).toBeUndefined();
+    expect(gateway.requests.at(-1)?.verdict).toMatch(verdict);
+  });
+
   it("downloads the photos the seeded orders name, and answers an unknown one 404", async () => {
     const seeded = await send(`${UPLOAD}ImageManagerment/DownloadFileKvd?Id=880002`, { headers: asUser() });
     const unknown = await send(`${UPLOAD}ImageManagerment/DownloadFileKvd?Id=123`, { headers: asUser() });
