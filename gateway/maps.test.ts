@@ -49,4 +49,10 @@ describe("the geocoding service", () => {
       status: "REQUEST_DENIED",
     });
   });
+
+  it("answers a request without a key as an invalid one", async () => {
+    const url = new URL(GEOCODE, gateway.url);
+    url.searchParams.set("address", "Huỳnh Tấn Phát, Quận 7");
+    expect(await (await fetch(url)).json()).toEqual({ results: [], status: "INVALID_REQUEST" });
+  });
 });
