@@ -60,6 +60,16 @@ describe("checkPreLogin", () => {
     expect(checkPreLogin(token)).toBe(false);
   });
 
+  // The desktop's empty version row would pass a token whose claims name no version at all.
+  it.each([
+    ["a list", ["3.2.0"]],
+    ["a text", "3.2.0"],
+  ])("refuses on a desktop a token whose payload is %s", (_case, payload) => {
+    onDevice("desktop");
+    const part = (value: unknown): string => Buffer.from(JSON.stringify(value)).toString("base64url");
+    expect(checkPreLogin(`${part({ alg: "HS256" })}.${part(payload)}.signature`)).toBe(false);
+  });
+
   it("refuses every token while the version table is not loaded", () => {
     Globals.setMappingVersionTable(new VersionTableMappingModel({ result: [] }));
     expect(checkPreLogin(tokenWith({ desktop: "3.2.0" }))).toBe(false);
