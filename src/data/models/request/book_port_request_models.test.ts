@@ -123,6 +123,7 @@ describe("manual booking", () => {
     ["   ", undefined],
     ["2e3", undefined],
     ["abc", undefined],
+    ["99999999999999999999", undefined],
   ])("reads the typed cable length %j as %j", (typed, length) => {
     expect(BookPortManualRequestModel.cableLength(typed)).toBe(length);
   });
