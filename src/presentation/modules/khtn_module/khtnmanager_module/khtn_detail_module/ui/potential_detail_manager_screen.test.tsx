@@ -118,6 +118,24 @@ describe("the view of a lead", () => {
   });
 });
 
+describe("the consultation history of the work view", () => {
+  it("lists the first three of four consultations and opens all four from its link", async () => {
+    const histories = [1, 2, 3, 4].map((number) => ({
+      AdvisoryNumber: number,
+      AdvisorySaleName: "demo.sale",
+      AdvisoryDate: "11/11/2026",
+      Advisory: `Kết quả ${number}`,
+    }));
+    await open(2, { AdvisoryHistories: histories });
+    expect(screen.getAllByText(/^Lần \d/)).toHaveLength(3);
+
+    fireEvent.click(screen.getByText("Xem thêm"));
+    await screen.findByRole("heading", { name: "Lịch sử tư vấn" });
+    expect(harness.names().at(-1)).toBe("potential/sale-detail-potential/potential-consult-history");
+    expect(screen.getAllByText(/Kết quả 4/)).toHaveLength(1);
+  });
+});
+
 describe("re-assigning", () => {
   it("asks for a member of staff first, then assigns the lead to them and closes with true", async () => {
     await open(3);
