@@ -1,6 +1,8 @@
-import { render } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { of } from "rxjs";
 import { describe, expect, it } from "vitest";
+import { ApplicationResult } from "@/common/application_result";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { DocumentPhotoBloc } from "./document_photo_bloc";
 import { IdCardSlots } from "./id_card_slots";
@@ -29,5 +31,24 @@ describe("IdCardSlots", () => {
     expect(AppSizes.maxHeight).not.toBe(first);
     rerender(<IdCardSlots bloc={bloc} onAdd={() => undefined} />);
     expect(sides()).toEqual([`${0.2 * AppSizes.maxHeight}px`, `${0.2 * AppSizes.maxHeight}px`]);
+  });
+
+  it("removes the side whose cross is tapped", () => {
+    AppSizes.init(phone(800));
+    const picture = (name: string) => ({
+      image: new ApplicationResult(undefined, new Uint8Array([1]), name),
+    });
+    const removed: string[] = [];
+    const withBothSides = {
+      ...bloc,
+      outputPhotoSet: of({ frontIdCard: picture("front.jpg"), backIdCard: picture("back.jpg") }),
+      removeFrontImage: () => removed.push("front"),
+      removeBackImage: () => removed.push("back"),
+    } as unknown as DocumentPhotoBloc<PhotoSet>;
+    render(<IdCardSlots bloc={withBothSides} onAdd={() => undefined} />);
+    const [front, back] = screen.getAllByRole("button", { name: text("remove") });
+    fireEvent.click(back!);
+    fireEvent.click(front!);
+    expect(removed).toEqual(["back", "front"]);
   });
 });
