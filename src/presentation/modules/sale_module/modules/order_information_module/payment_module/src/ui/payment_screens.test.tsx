@@ -424,6 +424,14 @@ describe("the QR payment", () => {
     ]);
   });
 
+  it("left with its back button closes with false", async () => {
+    const closed = open(<PaymentQRScreen request={request()} />);
+    await act(() => fake.answer("getPaymentInfo", info()));
+    fireEvent.click(screen.getByRole("button", { name: "Quay lại" }));
+
+    await expect(closed).resolves.toBe(false);
+  });
+
   it("left before its minute is over leaves no countdown running", async () => {
     const closed = open(<PaymentQRScreen request={request()} />);
     await act(() => fake.answer("getPaymentInfo", info()));
