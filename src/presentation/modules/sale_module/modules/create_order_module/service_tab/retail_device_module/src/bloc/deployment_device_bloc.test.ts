@@ -412,7 +412,7 @@ describe("the device choice", () => {
     expect(latestOf(bloc.outputParentDetail)?.map((device) => device.isSelected)).toEqual([false, false]);
 
     const confirmed = bloc.confirmSelectedParentDetail();
-    await repository.answer(SINGLE);
+    await repository.answer("retailEquipmentList", SINGLE);
     await confirmed;
     expect(latestOf(bloc.outputProductModel)?.subServiceId).toBe(62);
     expect(repository.sent("retailEquipmentList")).toEqual([expect.objectContaining({ SubServiceId: 62 })]);
