@@ -5,7 +5,7 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { homeTab, openHome, test as homeTest } from "./home_steps";
-import { postNotification, notificationRows } from "./notification_steps";
+import { notificationBanner, notificationRows, postNotification } from "./notification_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import { serveOldLine } from "./sign_in_steps";
 import { elementsHiddenByBlocker, installContentBlocker } from "./support/content_blocker";
@@ -55,7 +55,7 @@ for (const generation of ["new", "old"]) {
 
     const pushed = notificationRows[2]!;
     await postNotification(page, pushed.Id);
-    await page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" }).click();
+    await notificationBanner(page).click();
     await expect(page.getByRole("heading", { name: pushed.Title })).toBeVisible();
 
     expect(refusedByBlocker.length, "the blocker refused the back end's banner pictures").toBeGreaterThan(0);

@@ -2,7 +2,7 @@
 // build receives them in the foreground, posted to the page by the test channel that stands in for
 // the messaging service.
 import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 export interface NotificationRow {
   readonly Id: string;
@@ -44,15 +44,21 @@ export async function postPush(
   );
 }
 
+const NEW_NOTIFICATION_BODY = "Bạn có một thông báo";
+
 /** A new notification's message, naming the notification by its log id. */
 export function postNotification(page: Page, logId: string, kind: PushKind = "foreground"): Promise<void> {
   return postPush(
     page,
     {
       messageId: `m-${logId}`,
-      notification: { title: "Thông báo mới", body: "Bạn có một thông báo" },
+      notification: { title: "Thông báo mới", body: NEW_NOTIFICATION_BODY },
       data: { model: JSON.stringify({ LogId: logId, Data: {} }), modelCategory: "10" },
     },
     kind,
   );
 }
+
+/** The in-app banner that a message posted by `postNotification` shows while the app runs. */
+export const notificationBanner = (page: Page): Locator =>
+  page.getByRole("alert").filter({ hasText: NEW_NOTIFICATION_BODY });

@@ -1,6 +1,11 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "../gateway/server";
-import { notificationRows, postNotification, type NotificationRow } from "./notification_steps";
+import {
+  notificationBanner,
+  notificationRows,
+  postNotification,
+  type NotificationRow,
+} from "./notification_steps";
 import { NARROWEST_PHONE_WINDOW, signInSeller, enlargeTextToLargest } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies } from "./support/requests";
@@ -128,7 +133,7 @@ test("a foreground push message shows its banner, whose tap opens the detail; a 
   const entry = notificationRows[2]!;
   gateway.clearLog();
   await postNotification(page, entry.Id);
-  const banner = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" });
+  const banner = notificationBanner(page);
   await expect(banner).toBeVisible();
   await expectAccessible(page, "the push banner");
   await banner.click();
@@ -168,7 +173,7 @@ test("in forced colours an unread notification keeps an edge that a read one has
   await expect(row(page, read).getByRole("button").first()).toHaveCSS("border-top-style", "none");
 
   await postNotification(page, read.Id);
-  const banner = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" });
+  const banner = notificationBanner(page);
   await expectOutlined(banner, "the push banner");
 });
 
@@ -211,7 +216,7 @@ test("a mouse's swipe up on the push banner, let go above it, takes the banner a
   await openNotifications(page, appUrl, gateway);
   await expect(rows(page)).toHaveCount(20);
   await postNotification(page, notificationRows[2]!.Id);
-  const banner = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" });
+  const banner = notificationBanner(page);
   await expect(banner).toBeVisible();
   const from = await pointIn(banner.getByRole("button"), 0.5, 0.9);
   await mouseDrag(page, from, { x: from.x, y: 0 });
@@ -228,7 +233,7 @@ test("a tap in the gap beside the push banner reaches the screen beneath", async
   await openNotifications(page, appUrl, gateway);
   await expect(rows(page)).toHaveCount(20);
   await postNotification(page, notificationRows[2]!.Id);
-  const card = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" }).getByRole("button");
+  const card = notificationBanner(page).getByRole("button");
   await expect(card).toBeVisible();
   const box = (await card.boundingBox())!;
   const belowCard = { x: box.x + box.width / 2, y: box.y + box.height + 6 };
@@ -297,7 +302,7 @@ test.describe("on a phone", () => {
     const underBanner = await pointIn(readAll, 0.5, 0.5);
     await page.clock.pauseAt(Date.parse("2026-11-16T05:00:00Z"));
     await postNotification(page, notificationRows[2]!.Id);
-    const banner = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" });
+    const banner = notificationBanner(page);
     await expect(banner).toBeVisible();
     await page.clock.runFor(4_900);
     gateway.clearLog();
@@ -314,7 +319,7 @@ test.describe("on a phone", () => {
   test("two fingers spread over a push banner enlarge the page", async ({ page, appUrl, gateway }) => {
     await openNotifications(page, appUrl, gateway);
     await postNotification(page, notificationRows[2]!.Id);
-    const banner = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" });
+    const banner = notificationBanner(page);
     expect(await spreadFingers(page, await pointIn(banner, 0.5, 0.5))).toBeGreaterThan(1.5);
   });
 });

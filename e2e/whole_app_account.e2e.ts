@@ -4,7 +4,7 @@
 // the seller signs in with the new one.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { notificationRows, postNotification } from "./notification_steps";
+import { notificationBanner, notificationRows, postNotification } from "./notification_steps";
 import { expectDashboard, signIn, signInHeading, signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
@@ -53,7 +53,7 @@ async function readNotifications(page: Page, gateway: GatewayHandle): Promise<vo
 async function openPushedNotification(page: Page, gateway: GatewayHandle): Promise<void> {
   const pushed = notificationRows[2]!;
   await postNotification(page, pushed.Id);
-  await page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" }).click();
+  await notificationBanner(page).click();
   await expect(page.getByRole("heading", { name: pushed.Title })).toBeVisible();
   expect(sent(gateway, "notification/detail").at(-1)).toEqual({ Id: pushed.Id });
   await back(page).click();
