@@ -16,7 +16,7 @@ import {
 import { expect, test } from "./support/fixtures";
 import { bodiesOf, grants } from "./support/requests";
 import { expectAccessible, expectEdged, expectFocusRings, expectTapTargets } from "./accessibility_steps";
-import { button, t, top } from "./screen_steps";
+import { button, t, top, topBackButton } from "./screen_steps";
 import { movesOf, recordMovedBoxes } from "./layout_shift_steps";
 
 const KEPT_PREFERENCES = [
@@ -40,7 +40,6 @@ async function openAccount(page: Page, appUrl: string): Promise<void> {
 }
 
 const panel = (page: Page) => page.getByRole("tabpanel", { name: t("account") });
-const back = (page: Page) => page.getByRole("button", { name: t("back") }).last();
 
 test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
 
@@ -70,7 +69,7 @@ test("the account tab shows the user and the limit and opens its screens; the sw
   await expectAccessible(page, "the QR code popup");
   await popup.getByRole("button", { name: t("close") }).click();
   await expect(popup).toBeHidden();
-  await back(page).click();
+  await topBackButton(page).click();
 
   gateway.clearLog();
   await panel(page).getByText(t("affiliate_bank")).click();
@@ -92,13 +91,13 @@ test("the account tab shows the user and the limit and opens its screens; the sw
     "the copy toast in forced colours",
   );
   await page.emulateMedia({ forcedColors: "none" });
-  await back(page).click();
+  await topBackButton(page).click();
 
   await panel(page).getByText(t("app_info")).click();
   await expect(page.getByText("3.1.2")).toBeVisible();
   await expectAccessible(page, "the app information");
   expect(bodiesOf(gateway, "account/app-info")).toEqual([{ OSDevice: "Desktop" }]);
-  await back(page).click();
+  await topBackButton(page).click();
 
   const toggle = panel(page).getByRole("switch", { name: t("received_noti") });
   await expect(toggle).toBeChecked();

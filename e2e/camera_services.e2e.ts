@@ -13,7 +13,7 @@ import {
 } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible, expectTapTargets } from "./accessibility_steps";
-import { button, field, group, t } from "./screen_steps";
+import { button, field, group, t, topBackButton } from "./screen_steps";
 
 /** The value of a card's row. */
 const rowValue = (scope: Locator, key: string) =>
@@ -72,11 +72,7 @@ test("camera combo: merged lines, a self-filling deployment, an extra, an edit t
   await menu(page, card, "edit1");
   await menu(page, extras, "remove");
   await expect(cards(extras)).toHaveCount(0);
-  await page
-    .getByRole("banner")
-    .getByRole("button", { name: t("back") })
-    .last()
-    .click();
+  await topBackButton(page).click();
   await expect(card).toBeVisible();
   expect(await card.innerText()).toBe(before);
 

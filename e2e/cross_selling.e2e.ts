@@ -50,6 +50,7 @@ import {
   t,
   tabNamed,
   top,
+  topBackButton,
 } from "./screen_steps";
 import { PHONE_WINDOW, SIDEWAYS_WINDOW } from "./sign_in_steps";
 
@@ -148,11 +149,7 @@ test("a new order to a found contract: the holder, TV and retail at the main add
     OrderInfo: expect.objectContaining({ TotalVAT: 1903000 }),
   });
 
-  await page
-    .getByRole("banner")
-    .last()
-    .getByRole("button", { name: t("back") })
-    .click();
+  await topBackButton(page).click();
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
 });
 

@@ -8,7 +8,7 @@ import { chooseOrderAction, openOrder } from "./order_detail_steps";
 import { crossSent, CROSS_ORDER } from "./cross_selling_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
-import { button, closeAlert, expectSelectedTab, group, t } from "./screen_steps";
+import { button, closeAlert, expectSelectedTab, group, t, topBackButton } from "./screen_steps";
 
 const DOWNLOAD_PATH = "image-service/ImageManagerment/DownloadFileKvd";
 
@@ -32,11 +32,7 @@ test("an order updated from its detail: the representative and photos restored, 
     2,
   );
   await expect(button(page, "confirm")).toBeDisabled();
-  await page
-    .getByRole("banner")
-    .last()
-    .getByRole("button", { name: t("back") })
-    .click();
+  await topBackButton(page).click();
 
   // The address's check locks the cloud part of the camera bundle: its line goes, after an alert.
   gateway.nextReply(`${API}order-info/cross-selling/check-service`, {

@@ -3,7 +3,7 @@ import { signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
 import { expectAccessible, expectEdged } from "./accessibility_steps";
-import { button, t } from "./screen_steps";
+import { button, t, topBackButton } from "./screen_steps";
 
 const NOVEMBER = { FromDate: "01/11/2026", ToDate: "30/11/2026" };
 
@@ -12,7 +12,6 @@ async function openReports(page: Page, appUrl: string): Promise<void> {
   await page.getByRole("tab", { name: t("report") }).click();
 }
 
-const back = (page: Page) => page.getByRole("button", { name: t("back") }).last();
 const sheet = (page: Page, title: string) => page.getByRole("listbox", { name: title });
 
 test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
@@ -138,7 +137,7 @@ test("the development report pages, filters on confirm only, and opens an entry'
   await button(page, "confirm").last().click();
   await expect(page.getByRole("textbox", { name: t("employee_information") })).toHaveValue("");
   gateway.clearLog();
-  await back(page).click();
+  await topBackButton(page).click();
   await expect(page.getByRole("heading", { name: t("develop_report") })).toBeVisible();
   await expect(filter).toHaveText("3");
   await expect(page.getByText("tr", { exact: true })).toBeVisible();

@@ -4,7 +4,7 @@ import { expectDashboard, signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
-import { button, dialog, t } from "./screen_steps";
+import { button, dialog, t, topBackButton } from "./screen_steps";
 
 const SEARCH = `${API}contract/search`;
 const DEBIT = `${API}order-info/check-debit`;
@@ -121,11 +121,7 @@ test("a contract found by phone or number opens its detail, its services and the
   // The allowed check opens the cross-selling order; back from its first tab returns to the contract.
   for (const heading of ["create_order", "contract_information"]) {
     await expect(page.getByRole("heading", { name: t(heading) })).toBeVisible();
-    await page
-      .getByRole("banner")
-      .last()
-      .getByRole("button", { name: t("back") })
-      .click();
+    await topBackButton(page).click();
   }
 
   // The TV service: its boxes and both kinds of extras.
@@ -140,11 +136,7 @@ test("a contract found by phone or number opens its detail, its services and the
   await expect(tv.getByText("Đầu thu 4K HDR")).toBeVisible();
   await expectAccessible(page, "a TV service's detail");
   await button(tv, "back").last().click();
-  await page
-    .getByRole("banner")
-    .last()
-    .getByRole("button", { name: t("back") })
-    .click();
+  await topBackButton(page).click();
 
   // However often it is tapped while the check runs, one debit check goes out.
   gateway.nextReply(`gateway/d2d/{instanceVer}/api/order-info/check-debit`, { delayMs: 800 });

@@ -43,6 +43,13 @@ export function topRoute(page: Page) {
 export const expectTopRoute = (page: Page, route: string) =>
   expect(topRoute(page)).toHaveAttribute("data-route-name", route);
 
+/** The back button in the header of the screen on top: the screens below keep theirs, before it. */
+export const topBackButton = (page: Page) =>
+  page
+    .getByRole("banner")
+    .last()
+    .getByRole("button", { name: t("back") });
+
 /** Back from the screen shown, by the first back button on the page. */
 export const tapBack = (page: Page) =>
   page

@@ -9,12 +9,11 @@ import { expectDashboard, signIn, signInHeading, signInSeller } from "./sign_in_
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { sent } from "./support/requests";
-import { button, closeAlert, expectSelectedTab, t } from "./screen_steps";
+import { button, closeAlert, expectSelectedTab, t, topBackButton } from "./screen_steps";
 
 test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
 
 const panel = (page: Page, key: string) => page.getByRole("tabpanel", { name: t(key) });
-const back = (page: Page) => page.getByRole("button", { name: t("back") }).last();
 const confirm = (page: Page) => button(page, "confirm").last();
 
 async function readNotifications(page: Page, gateway: GatewayHandle): Promise<void> {
@@ -26,7 +25,7 @@ async function readNotifications(page: Page, gateway: GatewayHandle): Promise<vo
   await rows.first().click();
   await expect(page.getByRole("heading", { name: first!.Title })).toBeVisible();
   expect(sent(gateway, "notification/detail")).toEqual([{ Id: first!.Id }]);
-  await back(page).click();
+  await topBackButton(page).click();
   // The list is asked for again and comes back with the notification opened drawn as read.
   await expect
     .poll(() =>
@@ -56,7 +55,7 @@ async function openPushedNotification(page: Page, gateway: GatewayHandle): Promi
   await notificationBanner(page).click();
   await expect(page.getByRole("heading", { name: pushed.Title })).toBeVisible();
   expect(sent(gateway, "notification/detail").at(-1)).toEqual({ Id: pushed.Id });
-  await back(page).click();
+  await topBackButton(page).click();
   await expectSelectedTab(page, "report");
 }
 
@@ -69,7 +68,7 @@ async function filterReports(page: Page, gateway: GatewayHandle): Promise<void> 
   await confirm(page).click();
   await expect(page.getByText("10/2026", { exact: true })).toBeVisible();
   expect(sent(gateway, "report/report-salary").at(-1)).toMatchObject({ Month: 10, Year: 2026 });
-  await back(page).click();
+  await topBackButton(page).click();
   await openPushedNotification(page, gateway);
 
   await panel(page, "report").getByText(t("develop_report")).click();
@@ -86,7 +85,7 @@ async function filterReports(page: Page, gateway: GatewayHandle): Promise<void> 
   await expect(filter).toHaveText("2");
   await expect(page.getByText("Phòng Kinh doanh Quận 7", { exact: true })).toBeVisible();
   expect(sent(gateway, "report/report-manager").at(-1)).toMatchObject({ Dept: 1207, PageNumber: 1 });
-  await back(page).click();
+  await topBackButton(page).click();
 }
 
 test("notifications from the list, a banner and a tapped system notification, read-all, both reports filtered, and the password changed", async ({
@@ -104,7 +103,7 @@ test("notifications from the list, a banner and a tapped system notification, re
   await postNotification(page, tapped.Id, "opened");
   await expect(page.getByRole("heading", { name: tapped.Title })).toBeVisible();
   expect(sent(gateway, "notification/detail").at(-1)).toEqual({ Id: tapped.Id });
-  await back(page).click();
+  await topBackButton(page).click();
 
   await panel(page, "account").getByText(t("chang_password")).click();
   await expect(page.getByRole("heading", { name: t("chang_password") })).toBeVisible();
