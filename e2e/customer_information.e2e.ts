@@ -16,6 +16,7 @@ import {
   row,
 } from "./new_sale_steps";
 import { addPicture } from "./picture_steps";
+import { settleAnimations } from "./support/animations";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf, uploads } from "./support/requests";
 import { expectAccessible, expectStateShown, expectTapTargets } from "./accessibility_steps";
@@ -119,7 +120,8 @@ test.describe("on a phone", () => {
     // past half its height in the small steps of a slow finger.
     const from = await pointIn(title, 0.5, 0.5);
     await fingerDrag(page, from, { x: from.x, y: from.y + 24 });
-    await page.waitForTimeout(200);
+    // Let go, the sheet slides back up, or away had the drag closed it.
+    await settleAnimations(page);
     await expect(sheet).toBeVisible();
     const { height } = (await sheet.boundingBox())!;
     await fingerDrag(page, from, { x: from.x, y: from.y + height * 0.6 }, 20);
