@@ -12,7 +12,7 @@ import {
   signInHeading,
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
-import { choosePlace, fillAddress, usePicture } from "./partner_steps";
+import { choosePlace, fillAddress, acceptPreviewedPicture } from "./partner_steps";
 import { FAKE_CAMERA, takeCameraPicture } from "./camera_steps";
 import { fromGallery, UNREADABLE_PICTURE } from "./picture_steps";
 import {
@@ -89,9 +89,9 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   await fromGallery(page, t("front_photo"));
   await expect(button(page, "use")).toBeVisible();
   await expectAccessible(page, "the picture preview");
-  await usePicture(page);
+  await acceptPreviewedPicture(page);
   await fromGallery(page, t("back_photo"));
-  await usePicture(page);
+  await acceptPreviewedPicture(page);
   // Each side is stored on the identity service, then read there.
   expect(paths(gateway).slice(2)).toEqual([WALLET_UPLOAD, CARD_READING, WALLET_UPLOAD, CARD_READING]);
   const readings = requestsTo(gateway, CARD_READING);
@@ -104,14 +104,14 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   await expect(page.getByRole("button", { name: "Chụp ảnh" })).toBeVisible();
   await expectAccessible(page, "the selfie camera");
   await takeCameraPicture(page);
-  await usePicture(page);
+  await acceptPreviewedPicture(page);
   expect(
     requestsTo(gateway, FACE_MATCH).map((request) => (request.json as { doc_id?: unknown }).doc_id),
   ).toEqual([docId]);
 
   gateway.clearLog();
   await fromGallery(page, t("image_store"));
-  await usePicture(page);
+  await acceptPreviewedPicture(page);
   expect(gateway.requests).toEqual([]);
   await expectAccessible(page, "the identity verification complete");
 
@@ -299,9 +299,9 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   await expect(page.getByText(t("image_store_message"))).toHaveCount(0);
 
   await fromGallery(page, t("front_photo"));
-  await usePicture(page);
+  await acceptPreviewedPicture(page);
   await fromGallery(page, t("back_photo"));
-  await usePicture(page);
+  await acceptPreviewedPicture(page);
 
   gateway.nextReply(FACE_MATCH, { body: { qualified: false, similarity: 0.12 } });
   await button(page, "image_selfie").click();
@@ -314,7 +314,7 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   await button(page, "capture").click();
   await takeCameraPicture(page);
   await expect(use).toBeEnabled();
-  await usePicture(page);
+  await acceptPreviewedPicture(page);
 
   gateway.clearLog();
   await button(page, "continue").click();

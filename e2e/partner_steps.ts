@@ -30,7 +30,7 @@ export async function fillAddress(page: Page, block: string): Promise<void> {
 }
 
 /** The preview's "use", back on the identity screen. */
-export async function usePicture(page: Page): Promise<void> {
+export async function acceptPreviewedPicture(page: Page): Promise<void> {
   await button(page, "use").click();
   await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
 }

@@ -2,7 +2,7 @@
 // camera: the card sides recognised, the selfie matched, the contract shown, the one-time code;
 // the sign-in then names the partner's account, and the seller still signs in with their own.
 import { TOKEN_PATH } from "@gateway/test_support/signed_client";
-import { fillAddress, usePicture } from "./partner_steps";
+import { fillAddress, acceptPreviewedPicture } from "./partner_steps";
 import { FAKE_CAMERA, takeCameraPicture } from "./camera_steps";
 import { fromGallery } from "./picture_steps";
 import {
@@ -41,15 +41,15 @@ test("after a seller's sign-out a partner is onboarded from the sign-in screen, 
   expect(bodies(gateway, TOKEN_PATH)).toEqual([{ GrantType: "client_credentials" }]);
 
   await fromGallery(page, t("front_photo"));
-  await usePicture(page);
+  await acceptPreviewedPicture(page);
   await fromGallery(page, t("back_photo"));
-  await usePicture(page);
+  await acceptPreviewedPicture(page);
   await button(page, "image_selfie").click();
   await takeCameraPicture(page);
-  await usePicture(page);
+  await acceptPreviewedPicture(page);
   expect(requestsTo(gateway, "wallet/api/kvd-kyc")).toHaveLength(1);
   await fromGallery(page, t("image_store"));
-  await usePicture(page);
+  await acceptPreviewedPicture(page);
 
   await button(page, "continue").click();
   await expect(page.getByRole("heading", { name: t("declare_cooperation_info") })).toBeVisible();
