@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { PARTNER_RECORD } from "../gateway/partner_record";
 import type { GatewayHandle } from "../gateway/server";
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
@@ -70,6 +71,33 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
 }) => {
   await page.clock.install();
   await openSignIn(page, appUrl);
+  await openIdentityVerificationWithStore(page, gateway);
+  const docId = await addReadCardSides(page, gateway);
+  await takeSelfieMatchedTo(page, gateway, docId);
+  await addStorePictureKeptOnPhone(page, gateway);
+  await continueToFormFilledFromCard(page, gateway);
+  await expectSheetDimsWholeScreen(page);
+  await fillCooperationForm(page, gateway);
+  await agreeToGeneralTerms(page);
+  await continueToValidatedSummary(page, gateway);
+  await expectSummaryOfStore(page);
+  await registerUntilCodeSent(page, gateway);
+  await refuseWrongCodeThenResend(page, gateway);
+  await confirmNewCodeToSignIn(page, gateway);
+  await setPasswordByCodeAndSignIn(page);
+});
+
+/** The cells of the one-time code, and the two buttons under them. */
+const codeCells = (page: Page) => page.getByLabel(t("otp_title"));
+const resendCode = (page: Page) =>
+  page.getByRole("button", { name: new RegExp(`^${t("get_another_code")}`) });
+const confirmCode = (page: Page) => button(page, "confirm");
+
+/**
+ * The partner kind, a store by default, opens the identity verification on the public client's
+ * token and the identity service's.
+ */
+async function openIdentityVerificationWithStore(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.clearLog();
   await page.getByRole("button", { name: t("register_business_cooperation") }).click();
   await expect(page.getByRole("heading", { name: t("open_account") })).toBeVisible();
@@ -81,7 +109,10 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   expect(paths(gateway)).toEqual([TOKEN_PATH, WALLET_TOKEN]);
   expect(gateway.requests[0]?.json).toEqual({ GrantType: "client_credentials" });
   await expectAccessible(page, "the identity verification");
+}
 
+/** The card's sides from the gallery, an unreadable file refused first; gives the card's document id. */
+async function addReadCardSides(page: Page, gateway: GatewayHandle): Promise<string> {
   // A file the browser cannot decode is refused where it was chosen, and nothing is picked.
   await fromGallery(page, t("front_photo"), UNREADABLE_PICTURE);
   await closeAlert(page, t("unreadable_picture"));
@@ -99,7 +130,12 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   expect(readings[0]?.query.get("docId")).toBeNull();
   const docId = readings[1]?.query.get("docId");
   expect(docId).toMatch(/^DOC-/);
+  // A string: matched just above.
+  return docId as string;
+}
 
+/** The selfie from the camera, matched to the card by its document id. */
+async function takeSelfieMatchedTo(page: Page, gateway: GatewayHandle, docId: string): Promise<void> {
   await button(page, "image_selfie").click();
   await expect(page.getByRole("button", { name: "Chụp ảnh" })).toBeVisible();
   await expectAccessible(page, "the selfie camera");
@@ -108,13 +144,19 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   expect(
     requestsTo(gateway, FACE_MATCH).map((request) => (request.json as { doc_id?: unknown }).doc_id),
   ).toEqual([docId]);
+}
 
+/** The store's picture waits on the phone: choosing it asks the back end nothing. */
+async function addStorePictureKeptOnPhone(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.clearLog();
   await fromGallery(page, t("image_store"));
   await acceptPreviewedPicture(page);
   expect(gateway.requests).toEqual([]);
   await expectAccessible(page, "the identity verification complete");
+}
 
+/** Continue uploads the four images on the image service's token and opens the form filled from the card. */
+async function continueToFormFilledFromCard(page: Page, gateway: GatewayHandle): Promise<void> {
   await button(page, "continue").click();
   await expect(page.getByRole("heading", { name: t("declare_cooperation_info") })).toBeVisible();
   expect(paths(gateway).slice(0, 1)).toEqual([KONG_TOKEN]);
@@ -132,7 +174,10 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   ] as const)
     await expect(page.getByRole("button", { name: `${t(field)} ${date}`, exact: true })).toBeVisible();
   await expect(page.getByRole("radio", { name: t("female") })).toBeChecked();
-  // A sheet's barrier dims the whole screen under it, the screen's header too.
+}
+
+/** A sheet's barrier dims the whole screen under it, the screen's header too. */
+async function expectSheetDimsWholeScreen(page: Page): Promise<void> {
   const brightest = async () => Math.max(...(await shownColourAt(page, 10, 10)));
   expect(await brightest()).toBe(255);
   await page
@@ -144,6 +189,10 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   await expect.poll(brightest).toBeLessThan(160);
   await page.mouse.click(200, 10);
   await expect(page.getByRole("dialog")).toBeHidden();
+}
+
+/** Both addresses, the contact, the store's name and the referrer's code, which is checked once entered. */
+async function fillCooperationForm(page: Page, gateway: GatewayHandle): Promise<void> {
   await fillAddress(page, t("address_id_card_1"));
   await fillAddress(page, t("cooperation_address"));
   await expectAccessible(page, "the cooperation form");
@@ -155,7 +204,10 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   await page.getByPlaceholder(t("department_code")).press("Enter");
   await expect.poll(() => paths(gateway)).toEqual([`${NEW_LINE}dtkd/check-referral`]);
   expect(gateway.requests[0]?.json).toEqual({ AccountName: "QLS10234" });
+}
 
+/** The general terms read in their frame and agreed to. */
+async function agreeToGeneralTerms(page: Page): Promise<void> {
   await page
     .getByRole("button", { name: t("general_terms") })
     .first()
@@ -165,7 +217,10 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   await expect(page.frameLocator("iframe").locator("body")).not.toBeEmpty();
   await button(page, "close").click();
   await page.getByRole("checkbox", { name: `${t("i_agree_with")}${t("general_terms")}` }).click();
+}
 
+/** Continue validates the whole partner record, the images' ids with it, and opens the summary. */
+async function continueToValidatedSummary(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.clearLog();
   await button(page, "continue").click();
   await expect(page.getByRole("heading", { name: t("cooperation_info") })).toBeVisible();
@@ -195,8 +250,10 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   for (const key of ["StoreImgId", "SelfieImgId", "NationalImgFEId", "NationalImgBEId"]) {
     expect(stored[key]).toEqual(expect.any(Number));
   }
+}
 
-  // The summary, on the screen in front (the screens below stay, hidden).
+/** The summary, on the screen in front (the screens below stay, hidden), on a phone and held sideways. */
+async function expectSummaryOfStore(page: Page): Promise<void> {
   const summary = page.getByRole("main");
   await expect(summary.getByText(`${t("store_name")} *`)).toBeVisible();
   await expect(summary.getByText("Cửa hàng Anh Thư")).toBeVisible();
@@ -206,7 +263,10 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   await page.setViewportSize(SMALL_SIDEWAYS_WINDOW);
   await expectAccessible(page, "the partner summary on a small phone held sideways");
   await page.setViewportSize(PHONE_WINDOW);
+}
 
+/** Register shows the contract made for the partner; register again sends the one-time code. */
+async function registerUntilCodeSent(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.clearLog();
   await button(page, "register").click();
   await expect(page.getByRole("heading", { name: t("commitment_and_registration_form") })).toBeVisible();
@@ -221,35 +281,38 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   expect(gateway.requests.map((request) => [request.path, request.json])).toEqual([
     [`${NEW_LINE}sms/send-otp`, { Phone: "0901234567" }],
   ]);
+}
 
-  const code = page.getByLabel(t("otp_title"));
+/** A wrong code is refused and kept on show; a new one asked for empties the cells and counts down. */
+async function refuseWrongCodeThenResend(page: Page, gateway: GatewayHandle): Promise<void> {
   await expectHeardOnce(page.getByRole("main"), t("otp_title"));
-  const resend = page.getByRole("button", { name: new RegExp(`^${t("get_another_code")}`) });
-  const confirm = button(page, "confirm");
-  await code.fill("1111");
+  await codeCells(page).fill("1111");
   await page.emulateMedia({ forcedColors: "active" });
   await expectMarkFilled(page.locator("[data-filled]").first(), "the cell of a typed digit");
   await page.emulateMedia({ forcedColors: "none" });
-  await confirm.click();
+  await confirmCode(page).click();
   await closeAlert(page, "Mã OTP không đúng hoặc đã hết hạn.");
   await expect(page.getByText("Mã OTP không đúng hoặc đã hết hạn.")).toBeVisible();
   await expectAccessible(page, "the one-time code with its error");
-  await expect(resend).toHaveAttribute("aria-disabled", "false");
+  await expect(resendCode(page)).toHaveAttribute("aria-disabled", "false");
 
   gateway.clearLog();
-  await resend.click();
+  await resendCode(page).click();
   await expect.poll(() => paths(gateway)).toEqual([`${NEW_LINE}sms/send-otp`]);
-  await expect(code).toHaveValue("");
-  await expect(resend).toHaveAttribute("aria-disabled", "true");
+  await expect(codeCells(page)).toHaveValue("");
+  await expect(resendCode(page)).toHaveAttribute("aria-disabled", "true");
   await page.clock.runFor(1000);
-  await expect(resend).toHaveText(`${t("get_another_code")} (4:59)`);
+  await expect(resendCode(page)).toHaveText(`${t("get_another_code")} (4:59)`);
+}
 
+/** The new code creates the account, whose sign-in comes with its account name filled. */
+async function confirmNewCodeToSignIn(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.clearLog();
   // The new code gives the cells the focus back, so the digits typed next go there without a tap.
-  await expect(code).toBeFocused();
+  await expect(codeCells(page)).toBeFocused();
   await page.keyboard.type("1234");
-  await expect(code).toHaveValue("1234");
-  await confirm.click();
+  await expect(codeCells(page)).toHaveValue("1234");
+  await confirmCode(page).click();
   await expect(page.getByRole("heading", { name: t("create_acc_success") })).toBeVisible();
   await expectAccessible(page, "the partner account created");
   expect(gateway.requests[0]?.json).toMatchObject({
@@ -260,8 +323,10 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   await button(page, "login").click();
   await expect(signInHeading(page)).toBeVisible();
   await expect(accountNameField(page)).toHaveValue("dtkd.0901234567");
+}
 
-  // The new account has no password until its holder sets one with a code sent to their phone.
+/** The new account has no password until its holder sets one with a code sent to their phone. */
+async function setPasswordByCodeAndSignIn(page: Page): Promise<void> {
   await passwordField(page).fill("DoiTac2027");
   await button(page, "login").click();
   await closeAlert(page, "Tên đăng nhập hoặc mật khẩu không đúng.");
@@ -281,7 +346,7 @@ test("a partner with a store enrols in the new generation, lands on the sign-in 
   await signIn(page, "dtkd.0901234567", "DoiTac2027");
   await expectDashboard(page);
   await expect(page.getByText("LÊ HOÀNG ANH THƯ")).toBeVisible();
-});
+}
 
 test("a partner without a store enrols in the old generation: a refused selfie, an incomplete form, a hostile contract, a failed creation, then a new code", async ({
   page,
