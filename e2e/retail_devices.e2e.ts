@@ -1,7 +1,7 @@
 // The retail devices of a new sale: lines added through the device choice, an equal line merged, a
 // line edited into another and one removed, and the lines in the order's service check.
 import type { Page } from "@playwright/test";
-import { buyServices, chooseRetailDevice, menu, openServicesTab, RETAIL } from "./new_sale_steps";
+import { chooseRetailDevice, menu, openServiceForm, RETAIL } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { sent } from "./support/requests";
@@ -19,9 +19,7 @@ test("retail devices: added, merged, edited into another, removed, and in the or
   appUrl,
   gateway,
 }) => {
-  await openServicesTab(page, appUrl);
-  await buyServices(page, RETAIL);
-  await button(group(page, RETAIL), "add").click();
+  await openServiceForm(page, appUrl, RETAIL);
   const list = top(page);
   await expect(button(list, "add")).toBeVisible();
   await expectAccessible(page, "the retail devices");

@@ -1,6 +1,6 @@
 // The TV service of a new sale: its package chain, the set-top boxes with their cascades, an extra
 // package and the phone number, the service check that carries them, and the form opened again.
-import { addFurtherTvBoxes, buyServices, choose, menu, openServicesTab, TV } from "./new_sale_steps";
+import { addFurtherTvBoxes, choose, menu, openServiceForm, TV } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible, expectEdged, expectGreyedOut, expectOutlined } from "./accessibility_steps";
 import { sent } from "./support/requests";
@@ -15,9 +15,7 @@ test("the TV service: package, boxes, an extra package and the phone, checked, t
   appUrl,
   gateway,
 }) => {
-  await openServicesTab(page, appUrl);
-  await buyServices(page, TV);
-  await button(group(page, TV), "add").click();
+  await openServiceForm(page, appUrl, TV);
   await expect(field(page, "select_package_service")).toBeVisible();
   await expectAccessible(page, "the TV form");
 
@@ -117,9 +115,7 @@ test("in forced colours a plus button keeps its outline and its plus in the text
   page,
   appUrl,
 }) => {
-  await openServicesTab(page, appUrl);
-  await buyServices(page, TV);
-  await button(group(page, TV), "add").click();
+  await openServiceForm(page, appUrl, TV);
   // Before a package is chosen, no box can be added yet.
   await expect(button(group(page, BOX1), "add")).toHaveCount(0);
 
