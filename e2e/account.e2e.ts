@@ -5,6 +5,7 @@ import {
   accountNameField,
   expectDashboard,
   fillSignIn,
+  openAccountInformation,
   openApp,
   openSignIn,
   signIn,
@@ -218,8 +219,8 @@ test("the sign-out asks, tells the back end and returns through the splash to th
   appUrl,
   gateway,
 }) => {
-  await openAccount(page, appUrl);
-  await panel(page).getByText(t("account_info")).click();
+  await signInSeller(page, appUrl);
+  await openAccountInformation(page);
   await page.getByRole("button", { name: t("logout") }).click();
   const confirmation = page.getByRole("dialog").filter({ hasText: t("logout_content") });
   await expect(confirmation).toBeVisible();
@@ -255,8 +256,8 @@ test("a reply that comes back after the sign-out, refusing the session it was as
     { times: 1 },
   );
   const late = page.waitForResponse((response) => response.url().endsWith("/api/deploy/ptc-return-list"));
-  await openAccount(page, appUrl);
-  await panel(page).getByText(t("account_info")).click();
+  await signInSeller(page, appUrl);
+  await openAccountInformation(page);
   await signOutFromAccountInformation(page);
   await accountNameField(page).fill("demo.sale");
   signedOut();
@@ -323,8 +324,8 @@ test("another account signed in from a second tab takes this tab from its open s
   const second = await page.context().newPage();
   if (fixedNow !== undefined) await second.clock.setFixedTime(fixedNow);
   await openSignIn(second, appUrl);
-  await openAccount(page, appUrl);
-  await panel(page).getByText(t("account_info")).click();
+  await signInSeller(page, appUrl);
+  await openAccountInformation(page);
   await expect(page.getByRole("button", { name: t("logout") })).toBeVisible();
 
   await signIn(second, "demo.manager", "Demo@2026");
@@ -341,16 +342,15 @@ test("a sign-out in a second tab takes this tab from its open screen to the sign
   appUrl,
   fixedNow,
 }) => {
-  await openAccount(page, appUrl);
-  await panel(page).getByText(t("account_info")).click();
+  await signInSeller(page, appUrl);
+  await openAccountInformation(page);
   await expect(page.getByRole("button", { name: t("logout") })).toBeVisible();
 
   const second = await page.context().newPage();
   if (fixedNow !== undefined) await second.clock.setFixedTime(fixedNow);
   await openApp(second, appUrl);
   await expectDashboard(second);
-  await second.getByRole("tab", { name: t("account") }).click();
-  await panel(second).getByText(t("account_info")).click();
+  await openAccountInformation(second);
   await signOutFromAccountInformation(second);
 
   await expect(signInHeading(page)).toBeVisible({ timeout: 10_000 });

@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "../gateway/server";
 import { sandbox } from "../gateway/test_support/signed_client";
-import { button, t } from "./screen_steps";
+import { button, t, tabNamed } from "./screen_steps";
 import { expect } from "./support/fixtures";
 
 export const CHECK_VERSION_PATH = "gateway/d2d/{instanceVer}/api/account/check-version";
@@ -24,6 +24,15 @@ export async function storedUser(page: Page): Promise<Record<string, unknown>> {
 
 /** The sign-in screen's heading, by which a road knows it is on the sign-in. */
 export const signInHeading = (page: Page) => page.getByRole("heading", { name: t("login") });
+
+/** From the dashboard, the account tab's account information, which holds the sign-out. */
+export async function openAccountInformation(page: Page): Promise<void> {
+  await tabNamed(page, "account").click();
+  await page
+    .getByRole("tabpanel", { name: t("account") })
+    .getByText(t("account_info"))
+    .click();
+}
 
 /** Signs out from the open account information, confirming the question, and lands on the sign-in. */
 export async function signOutFromAccountInformation(page: Page): Promise<void> {

@@ -8,6 +8,7 @@ import { fromGallery } from "./picture_steps";
 import {
   accountNameField,
   expectDashboard,
+  openAccountInformation,
   signIn,
   signInSeller,
   signOutFromAccountInformation,
@@ -26,11 +27,7 @@ test("after a seller's sign-out a partner is onboarded from the sign-in screen, 
   gateway,
 }) => {
   await signInSeller(page, appUrl);
-  await page.getByRole("tab", { name: t("account") }).click();
-  await page
-    .getByRole("tabpanel", { name: t("account") })
-    .getByText(t("account_info"))
-    .click();
+  await openAccountInformation(page);
   await signOutFromAccountInformation(page);
 
   // The onboarding runs on the public client's own token, not on anything the seller left.
