@@ -17,7 +17,7 @@ import {
 import { expect, test } from "./support/fixtures";
 import { bodiesOf, grants } from "./support/requests";
 import { expectAccessible, expectEdged, expectFocusRings, expectTapTargets } from "./accessibility_steps";
-import { button, t, top, topBackButton } from "./screen_steps";
+import { button, t, tabNamed, top, topBackButton } from "./screen_steps";
 import { movesOf, recordMovedBoxes } from "./layout_shift_steps";
 
 const KEPT_PREFERENCES = [
@@ -37,7 +37,7 @@ const KEPT_PREFERENCES = [
 
 async function openAccount(page: Page, appUrl: string): Promise<void> {
   await signInSeller(page, appUrl);
-  await page.getByRole("tab", { name: t("account") }).click();
+  await tabNamed(page, "account").click();
 }
 
 const panel = (page: Page) => page.getByRole("tabpanel", { name: t("account") });
@@ -295,12 +295,12 @@ test("the home tab left for the account tab comes back as it was left, scrolled 
   });
   expect(scrollTop).toBeGreaterThan(0);
 
-  await page.getByRole("tab", { name: t("account") }).click();
+  await tabNamed(page, "account").click();
   await expect(panel(page).getByText(t("account_info"))).toBeVisible();
   await expect(home).toBeHidden();
   await expect(page.getByText(t("order"), { exact: true })).toBeHidden();
 
-  await page.getByRole("tab", { name: t("home") }).click();
+  await tabNamed(page, "home").click();
   await expect(home).toBeVisible();
   await expect(panel(page)).toBeHidden();
   expect(await scrolled.evaluate((element) => element.scrollTop)).toBe(scrollTop);

@@ -10,7 +10,7 @@ import { expectPictureLoaded } from "./picture_steps";
 import { serveOldLine } from "./sign_in_steps";
 import { elementsHiddenByBlocker, installContentBlocker } from "./support/content_blocker";
 import { expect } from "./support/fixtures";
-import { expectTopRoute, t, tapBack } from "./screen_steps";
+import { expectTopRoute, t, tabNamed, tapBack } from "./screen_steps";
 
 const test = homeTest.extend<{ refusedByBlocker: string[] }>({
   refusedByBlocker: [
@@ -44,7 +44,7 @@ for (const generation of ["new", "old"]) {
     await expectTopRoute(page, "/banner-details?id=3101");
     await tapBack(page);
 
-    await page.getByRole("tab", { name: t("report") }).click();
+    await tabNamed(page, "report").click();
     const reports = page.getByRole("tabpanel", { name: t("report") });
     await expect(reports.getByText(t("salary_report"))).toBeVisible();
     // The banner, the eye over the salary and the three reports' icons.

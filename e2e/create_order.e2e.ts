@@ -413,6 +413,6 @@ test("the tabs go forward only through their checks, and back one at a time unti
   await expectSelectedTab(page, "customer_info");
   await back.click();
   await expect(page.locator('[data-route-name="/order/create"]')).toHaveCount(0);
-  await expect(page.getByRole("tab", { name: t("cart") })).toHaveAttribute("aria-selected", "true");
+  await expectSelectedTab(page, "cart");
   await expect(page.getByRole("button", { name: `+ ${t("create")}` })).toBeVisible();
 });

@@ -7,7 +7,7 @@ import { choose, RETAIL } from "./new_sale_steps";
 import { signInSeller } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
-import { button, group, t, top } from "./screen_steps";
+import { button, group, t, tabNamed, top } from "./screen_steps";
 
 export const CROSS_INFO = "order-info/cross-selling/";
 export const CROSS_ORDER = "order/cross-selling/";
@@ -27,7 +27,7 @@ export function crossSent(
 
 /** From the sales tab: the contract found by its number, its detail, and its cross-selling order. */
 export async function openCrossSelling(page: Page, contract: string): Promise<void> {
-  await page.getByRole("tab", { name: t("cart") }).click();
+  await tabNamed(page, "cart").click();
   await page.getByText(`${t("search_for")}: `).click();
   await page.getByRole("button", { name: t("contract_number") }).click();
   await button(page, "confirm").click();

@@ -21,7 +21,7 @@ import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf, uploads } from "./support/requests";
 import { expectAccessible, expectStateShown, expectTapTargets } from "./accessibility_steps";
 import { fingerDrag, PHONE, pointIn, spreadFingers } from "./touch_steps";
-import { button, paintedOnTopAt, t } from "./screen_steps";
+import { button, paintedOnTopAt, t, tabNamed } from "./screen_steps";
 
 const VALIDATE = `${API}order-info/validate-customer-info`;
 const OCR = "gateway/d2d-nonsale/{instanceVer}/api/OCR/extract-information-idcard-fraudcheck";
@@ -53,9 +53,7 @@ test("a window made narrower, as a phone turned back upright, lays the open orde
     return drawn && { x: Math.round(drawn.x), width: Math.round(drawn.width) };
   };
   // As when the order is opened at this width: three equal tabs within a side padding of 16.
-  await expect
-    .poll(() => left(page.getByRole("tab", { name: t("customer_info") }).boundingBox()))
-    .toEqual({ x: 16, width: 96 });
+  await expect.poll(() => left(tabNamed(page, "customer_info").boundingBox())).toEqual({ x: 16, width: 96 });
   const section = page.getByRole("tabpanel").getByText(t("customer_information"), { exact: true });
   expect(await left(section.boundingBox())).toMatchObject({ x: 16 });
 });
@@ -66,7 +64,7 @@ test("on a phone 320 wide, the customer type's rows and the rows of its sheet ar
 }) => {
   await openNewOrder(page, appUrl);
   await page.setViewportSize({ width: 320, height: 568 });
-  await expect(page.getByRole("tab", { name: t("customer_info") })).toHaveCSS("width", "96px");
+  await expect(tabNamed(page, "customer_info")).toHaveCSS("width", "96px");
   await expectTapTargets(page, "the customer tab on a narrow phone");
   await picker(page, `${t("type")} *`).click();
   await expect(page.getByRole("dialog").getByRole("button", { name: "Doanh nghiệp" })).toBeVisible();
@@ -234,7 +232,7 @@ test("an enterprise of the state-agency kind needs no tax code and sends no wall
   });
 
   // A validated customer asks before its type changes; then the identity of the enterprise is gone.
-  await page.getByRole("tab", { name: t("customer_info") }).click();
+  await tabNamed(page, "customer_info").click();
   await picker(page, `${t("type")} *`).click();
   await page.getByRole("dialog").getByText("Cá nhân", { exact: true }).click();
   const warning = page.getByRole("dialog").filter({ hasText: t("warning_change_customer_info") });

@@ -306,7 +306,7 @@ async function remindTeamOfFirstDeployment(page: Page, gateway: GatewayHandle): 
 
 /** A returned slip, the disabled one beside it, sent again with the first slot of 21/11. */
 async function resendReturnedSlipForThe21st(page: Page, gateway: GatewayHandle): Promise<void> {
-  await page.getByRole("tab", { name: t("slip_returned") }).click();
+  await tabNamed(page, "slip_returned").click();
   const slip = page.getByRole("article", { name: "SGH123601" });
   await expect(slip.getByText("0938765411", { exact: true })).toBeVisible();
   await expect(
@@ -456,7 +456,7 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
   await expect(page.getByRole("checkbox")).toHaveCount(count - 2);
 
   await page.getByRole("button", { name: t("back") }).click();
-  await page.getByRole("tab", { name: t("sell") }).click();
+  await tabNamed(page, "sell").click();
   await expect(page.getByRole("button", { name: t("1_month") })).toBeVisible();
   await expectAccessible(page, "the sold devices");
   await page.getByRole("button", { name: t("1_month") }).click();
@@ -470,7 +470,7 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
       { ListCodeId: [], MonthUse: 1 },
       { ListCodeId: [], MonthUse: 3 },
     ]);
-  await page.getByRole("tab", { name: t("inventory") }).click();
+  await tabNamed(page, "inventory").click();
   await expect
     .poll(() => bodiesOf(gateway, "mac/equipment/list-inventory").at(-1))
     .toEqual({ ListCodeId: [], Type: 2 });
@@ -512,7 +512,7 @@ test("all services: seven tiles, a feature to come, and the lead role asked for"
   await topRoute(page).getByText(t("customer_potential"), { exact: true }).click();
   // The seller's role opens the seller's lead lists.
   await expectTopRoute(page, "potential");
-  await expect(page.getByRole("tab", { name: t("not_process_potential") })).toBeVisible();
+  await expect(tabNamed(page, "not_process_potential")).toBeVisible();
   await expectAccessible(page, "the seller's lead lists");
   expect(paths(gateway)[0]).toBe(`${API}potential/get-permission`);
 });

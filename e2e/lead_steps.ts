@@ -5,13 +5,13 @@ import { tapHomeShortcut } from "./home_steps";
 import { postPush } from "./notification_steps";
 import { signInAccount } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
-import { button, expectTopRoute, heading, t, topRoute } from "./screen_steps";
+import { button, expectTopRoute, heading, t, tabNamed, topRoute } from "./screen_steps";
 
 /** Signs the account in and opens its lead lists from the home tab's shortcut. */
 export async function openLeads(page: Page, appUrl: string, accountName: string): Promise<void> {
   await signInAccount(page, appUrl, accountName);
   await tapHomeShortcut(page, "customer_potential");
-  await expect(page.getByRole("tab", { name: t("not_process_potential") })).toBeVisible();
+  await expect(tabNamed(page, "not_process_potential")).toBeVisible();
 }
 
 /** The card of a lead in the tab shown. */
@@ -38,7 +38,7 @@ export async function openCard(page: Page, customer: string): Promise<void> {
 
 /** Opens the detail of a lead taken on from its card in the being-processed tab. */
 export async function openWaitingLead(page: Page, customer: string): Promise<void> {
-  await page.getByRole("tab", { name: t("process_waiting_potential") }).click();
+  await tabNamed(page, "process_waiting_potential").click();
   await openCard(page, customer);
 }
 

@@ -26,6 +26,7 @@ import {
   expectTopRoute,
   heading,
   t,
+  tabNamed,
   top,
 } from "./screen_steps";
 
@@ -141,18 +142,18 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
   await expect(page.getByRole("tabpanel").getByRole("checkbox", { checked: true })).toHaveCount(20);
 
   // A reload of page 1 that fails leaves nothing to page through.
-  await page.getByRole("tab", { name: t("processed_potential") }).click();
+  await tabNamed(page, "processed_potential").click();
   await expect.poll(() => listRequests(gateway).length).toBe(3);
   gateway.nextReply(LIST, { status: 502 });
-  await page.getByRole("tab", { name: t("not_process_potential") }).click();
+  await tabNamed(page, "not_process_potential").click();
   await closeAlert(page, t("timeout_error"));
   await expect(page.getByText(t("warning_potential_customer_information_in_this_situation"))).toBeVisible();
   await expectAccessible(page, "the lead list that failed to load");
   await leadList(page).evaluate((element) => element.dispatchEvent(new Event("scroll")));
   expect(listRequests(gateway)).toHaveLength(4);
 
-  await page.getByRole("tab", { name: t("processed_potential") }).click();
-  await page.getByRole("tab", { name: t("not_process_potential") }).click();
+  await tabNamed(page, "processed_potential").click();
+  await tabNamed(page, "not_process_potential").click();
   await openCard(page, "Đỗ Văn Tài");
   await page.getByText(t("choose"), { exact: true }).click();
   await expect(page.getByRole("dialog").getByText("tran.quang.huy", { exact: true })).toBeVisible();

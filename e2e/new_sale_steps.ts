@@ -5,7 +5,7 @@ import type { Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { signInSeller } from "./sign_in_steps";
 import { addPicture } from "./picture_steps";
-import { button, expectSelectedTab, field, group, t, top } from "./screen_steps";
+import { button, expectSelectedTab, field, group, t, tabNamed, top } from "./screen_steps";
 import { expect } from "./support/fixtures";
 import { idCardReadings, sent } from "./support/requests";
 
@@ -46,7 +46,7 @@ export async function pick(page: Page, title: string, choice: string, search?: s
 
 /** The sales tab's create button, which opens a new order on its customer tab. */
 export async function openNewOrderFromSalesTab(page: Page): Promise<void> {
-  await page.getByRole("tab", { name: t("cart") }).click();
+  await tabNamed(page, "cart").click();
   await page.getByRole("button", { name: `+ ${t("create")}` }).click();
   await expect(page.getByRole("heading", { name: t("create_order") })).toBeVisible();
 }
@@ -110,7 +110,7 @@ export async function openServiceForm(page: Page, appUrl: string, service: strin
 /** "continue" on the services tab: the totals come next; answers the services' check it sent. */
 export async function continueToTotals(page: Page, gateway: GatewayHandle): Promise<Record<string, unknown>> {
   await button(page, "continue").click();
-  await expect(page.getByRole("tab", { name: t("total_money") })).toHaveAttribute("aria-selected", "true");
+  await expectSelectedTab(page, "total_money");
   const [check] = sent(gateway, "order-info/validate-service-info");
   expect(check).toBeDefined();
   return check ?? {};

@@ -12,7 +12,7 @@ import { bodies } from "./support/requests";
 import { expectAccessible, expectOutlined } from "./accessibility_steps";
 import { mouseDrag } from "./mouse_steps";
 import { settleAnimations } from "./support/animations";
-import { t } from "./screen_steps";
+import { t, tabNamed } from "./screen_steps";
 import { fingerAlong, fingerDrag, fingerPress, PHONE, pointIn, spreadFingers } from "./touch_steps";
 
 const LIST = "gateway/d2d/v3/api/notification/list";
@@ -26,7 +26,7 @@ test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
 async function openNotifications(page: Page, appUrl: string, gateway: GatewayHandle): Promise<void> {
   await signInSeller(page, appUrl);
   gateway.clearLog();
-  await page.getByRole("tab", { name: t("notification") }).click();
+  await tabNamed(page, "notification").click();
 }
 
 const panel = (page: Page) => page.getByRole("tabpanel", { name: t("notification") });

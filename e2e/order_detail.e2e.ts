@@ -5,7 +5,16 @@ import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
 import { sent } from "./support/requests";
-import { button, expectTopRoute, heading, paintedOnTopAt, t, tabNamed, tapBack } from "./screen_steps";
+import {
+  button,
+  expectSelectedTab,
+  expectTopRoute,
+  heading,
+  paintedOnTopAt,
+  t,
+  tabNamed,
+  tapBack,
+} from "./screen_steps";
 import { SIDEWAYS_WINDOW, SMALL_SIDEWAYS_WINDOW } from "./sign_in_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
@@ -25,9 +34,9 @@ test("the browser's back button closes one screen at a time, and each press leav
   await expect(heading(page, "order_list")).toBeVisible();
   await page.goBack();
   await expect(heading(page, "order_list")).toHaveCount(0);
-  await expect(page.getByRole("tab", { name: t("home") })).toHaveAttribute("aria-selected", "true");
+  await expectSelectedTab(page, "home");
   await page.goForward();
-  await expect(page.getByRole("tab", { name: t("home") })).toHaveAttribute("aria-selected", "true");
+  await expectSelectedTab(page, "home");
 
   // Loaded again on the entry that guards the back button, the page stands on it already.
   await page.goForward();

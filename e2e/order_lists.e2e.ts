@@ -8,7 +8,7 @@ import { expectAccessible } from "./accessibility_steps";
 import { fingerDrag, PHONE, pointIn } from "./touch_steps";
 import { latePictures, movesOf, recordMovedBoxes } from "./layout_shift_steps";
 import { expectPictureLoaded } from "./picture_steps";
-import { button, expectTopRoute, t } from "./screen_steps";
+import { button, expectSelectedTab, expectTopRoute, t, tabNamed } from "./screen_steps";
 
 const ORDER_LIST = "gateway/d2d/{instanceVer}/api/order/list";
 const ORDER_LIST_SENT = "gateway/d2d/v3/api/order/list";
@@ -101,15 +101,15 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
   // The paid tab has no button; the cross-selling tab's button closes the list for the sales tab.
   const create = button(page, "create");
   await expect(create).toBeVisible();
-  await page.getByRole("tab", { name: t("paid") }).click();
+  await tabNamed(page, "paid").click();
   await expect.poll(() => listPagesAsked(gateway).at(-1)?.Type).toBe(3);
   await expect(create).toBeHidden();
-  await page.getByRole("tab", { name: t("cross_selling") }).click();
+  await tabNamed(page, "cross_selling").click();
   await expect.poll(() => listPagesAsked(gateway).at(-1)?.Type).toBe(2);
   await create.click();
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeHidden();
   await expect(page.locator('[data-route-name="/order/list"]')).toHaveCount(0);
-  await expect(page.getByRole("tab", { name: t("cart") })).toHaveAttribute("aria-selected", "true");
+  await expectSelectedTab(page, "cart");
   expect(listPagesAsked(gateway).filter((request) => request.Type !== 1)).toHaveLength(2);
 });
 
@@ -146,14 +146,11 @@ test.describe("on a phone", () => {
 
     // Sideways over the rows, as a thumb swipes; the rows' own scroll is the browser's.
     await fingerDrag(page, await pointIn(list, 0.85, 0.5), await pointIn(list, 0.15, 0.52));
-    await expect(page.getByRole("tab", { name: t("cross_selling") })).toHaveAttribute(
-      "aria-selected",
-      "true",
-    );
+    await expectSelectedTab(page, "cross_selling");
     await expect.poll(() => listPagesAsked(gateway).at(-1)).toEqual({ Type: 2, PageNumber: 1, PageSize: 20 });
     const crossSelling = page.getByRole("tabpanel").getByRole("list").first();
     await fingerDrag(page, await pointIn(crossSelling, 0.15, 0.5), await pointIn(crossSelling, 0.85, 0.5));
-    await expect(page.getByRole("tab", { name: t("new_sale") })).toHaveAttribute("aria-selected", "true");
+    await expectSelectedTab(page, "new_sale");
 
     gateway.clearLog();
     await fingerDrag(page, await pointIn(list, 0.5, 0.05), await pointIn(list, 0.5, 0.35));
@@ -193,9 +190,9 @@ for (const generation of ["old", "new"] as const) {
       });
     const rowAtTop = await firstShown();
 
-    await page.getByRole("tab", { name: t("paid") }).click();
+    await tabNamed(page, "paid").click();
     await expect(page.getByRole("tabpanel").getByRole("list").first()).toBeVisible();
-    await page.getByRole("tab", { name: t("new_sale") }).click();
+    await tabNamed(page, "new_sale").click();
     await expect(list).toBeVisible();
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),

@@ -3,13 +3,13 @@ import { signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
 import { expectAccessible, expectEdged } from "./accessibility_steps";
-import { button, t, topBackButton } from "./screen_steps";
+import { button, t, tabNamed, topBackButton } from "./screen_steps";
 
 const NOVEMBER = { FromDate: "01/11/2026", ToDate: "30/11/2026" };
 
 async function openReports(page: Page, appUrl: string): Promise<void> {
   await signInSeller(page, appUrl);
-  await page.getByRole("tab", { name: t("report") }).click();
+  await tabNamed(page, "report").click();
 }
 
 const sheet = (page: Page, title: string) => page.getByRole("listbox", { name: title });

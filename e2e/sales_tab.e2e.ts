@@ -4,7 +4,7 @@ import { expectDashboard, signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
-import { button, dialog, t, topBackButton } from "./screen_steps";
+import { button, dialog, t, tabNamed, topBackButton } from "./screen_steps";
 
 const SEARCH = `${API}contract/search`;
 const DEBIT = `${API}order-info/check-debit`;
@@ -30,8 +30,8 @@ test("a sales tab whose code could not be fetched stays empty, and draws once th
     reachable ? route.continue() : route.abort("failed"),
   );
   await signInSeller(page, appUrl);
-  await page.getByRole("tab", { name: t("cart") }).click();
-  await expect(page.getByRole("tab", { name: t("home") })).toBeVisible();
+  await tabNamed(page, "cart").click();
+  await expect(tabNamed(page, "home")).toBeVisible();
   await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toHaveCount(0);
 
   reachable = true;
@@ -44,7 +44,7 @@ test("a sales tab whose code a newer build has replaced asks to load the page ag
 }) => {
   const newerBuild = await deployNewerBuild(page, appUrl, "sale_screen-*.js");
   await signInSeller(page, appUrl);
-  await page.getByRole("tab", { name: t("cart") }).click();
+  await tabNamed(page, "cart").click();
   const alert = dialog(page, t("notification_update_version"));
   await expect(alert).toBeVisible();
   await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toHaveCount(0);
@@ -52,7 +52,7 @@ test("a sales tab whose code a newer build has replaced asks to load the page ag
   await newerBuild.servedWhole();
   await button(alert, "confirm").click();
   await expectDashboard(page);
-  await page.getByRole("tab", { name: t("cart") }).click();
+  await tabNamed(page, "cart").click();
   await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toBeVisible();
   await expect(alert).toHaveCount(0);
 });
@@ -63,7 +63,7 @@ test("a contract found by phone or number opens its detail, its services and the
   gateway,
 }) => {
   await signInSeller(page, appUrl);
-  await page.getByRole("tab", { name: t("cart") }).click();
+  await tabNamed(page, "cart").click();
   await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toBeVisible();
   await expectAccessible(page, "the sales tab");
 
@@ -160,13 +160,13 @@ test("the search button's label keeps its size when the sales tab is left and op
   });
   const labelSize = () => label.evaluate((element) => getComputedStyle(element).fontSize);
 
-  await page.getByRole("tab", { name: t("cart") }).click();
+  await tabNamed(page, "cart").click();
   await expect(label).toBeVisible();
   const drawnSize = await labelSize();
   expect(parseFloat(drawnSize)).toBeGreaterThan(12);
-  await page.getByRole("tab", { name: t("home") }).click();
+  await tabNamed(page, "home").click();
   await expect(label).toBeHidden();
-  await page.getByRole("tab", { name: t("cart") }).click();
+  await tabNamed(page, "cart").click();
   await expect(label).toBeVisible();
   // The size observer reports after the frame that draws the tab again.
   await page.evaluate(

@@ -176,7 +176,7 @@ test("a browser that refuses to store anything still signs in and works for the 
     };
   });
   await signInSeller(page, appUrl);
-  await page.getByRole("tab", { name: t("cart") }).click();
+  await tabNamed(page, "cart").click();
   await expectSelectedTab(page, "cart");
   await expect(page.getByRole("dialog")).toHaveCount(0);
   expect(await storedPrefs(page)).toEqual({});
@@ -264,7 +264,7 @@ test("a version check naming the old version opens the old generation on the old
   expect(await storedPrefs(page)).toMatchObject({ current_version: "1" });
 
   gateway.clearLog();
-  await page.getByRole("tab", { name: t("notification") }).click();
+  await tabNamed(page, "notification").click();
   await expect.poll(() => paths(gateway)).toContain("gateway/d2d/v2/api/notification/list");
   await expectAccessible(page, "the old dashboard's notification tab");
   expect(paths(gateway).some((path) => path.includes("/v3/"))).toBe(false);

@@ -117,7 +117,7 @@ export async function signInSeller(page: Page, appUrl: string): Promise<void> {
 export async function expectDashboard(page: Page): Promise<void> {
   await expect(page.getByRole("tab")).toHaveCount(5);
   for (const key of ["home", "cart", "report", "notification", "account"]) {
-    await expect(page.getByRole("tab", { name: t(key) })).toBeVisible();
+    await expect(tabNamed(page, key)).toBeVisible();
   }
 }
 

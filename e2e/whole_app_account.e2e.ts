@@ -9,7 +9,7 @@ import { expectDashboard, signIn, signInHeading, signInSeller } from "./sign_in_
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { sent } from "./support/requests";
-import { button, closeAlert, expectSelectedTab, t, topBackButton } from "./screen_steps";
+import { button, closeAlert, expectSelectedTab, t, tabNamed, topBackButton } from "./screen_steps";
 
 test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
 
@@ -17,7 +17,7 @@ const panel = (page: Page, key: string) => page.getByRole("tabpanel", { name: t(
 const confirm = (page: Page) => button(page, "confirm").last();
 
 async function readNotifications(page: Page, gateway: GatewayHandle): Promise<void> {
-  await page.getByRole("tab", { name: t("notification") }).click();
+  await tabNamed(page, "notification").click();
   const rows = panel(page, "notification").getByRole("listitem");
   await expect(rows).toHaveCount(20);
 
@@ -60,7 +60,7 @@ async function openPushedNotification(page: Page, gateway: GatewayHandle): Promi
 }
 
 async function filterReports(page: Page, gateway: GatewayHandle): Promise<void> {
-  await page.getByRole("tab", { name: t("report") }).click();
+  await tabNamed(page, "report").click();
   await panel(page, "report").getByText(t("salary_report")).click();
   await expect(page.getByText("11/2026", { exact: true })).toBeVisible();
   await page.getByText(t("detail_salary")).click();
@@ -98,7 +98,7 @@ test("notifications from the list, a banner and a tapped system notification, re
   await filterReports(page, gateway);
 
   // A tapped system notification opens its detail over the account tab at once.
-  await page.getByRole("tab", { name: t("account") }).click();
+  await tabNamed(page, "account").click();
   const tapped = notificationRows[4]!;
   await postNotification(page, tapped.Id, "opened");
   await expect(page.getByRole("heading", { name: tapped.Title })).toBeVisible();

@@ -23,6 +23,7 @@ import {
   expectTopRoute,
   heading,
   t,
+  tabNamed,
   tapBack,
   topRoute,
 } from "./screen_steps";
@@ -85,7 +86,7 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   // A returned slip sent again with tomorrow's first slot.
   await tapHomeShortcut(page, "deployment");
   await expectTopRoute(page, "/deploy");
-  await page.getByRole("tab", { name: t("slip_returned") }).click();
+  await tabNamed(page, "slip_returned").click();
   await tapSlipResend(page, "SGH123601");
   await expectTopRoute(page, "/deploy/ptc-return");
   await page.getByRole("tab", { name: "21/11" }).click();
@@ -126,7 +127,7 @@ test("the sale location chosen on the home tab is where the sales tab searches, 
   await page.getByRole("button", { name: "Đà Nẵng" }).click();
   await backHome(page);
 
-  await page.getByRole("tab", { name: t("cart") }).click();
+  await tabNamed(page, "cart").click();
   await page.getByPlaceholder(t("enter_phone")).fill("0903123456");
   await button(page, "search").click();
   await expect
@@ -143,7 +144,7 @@ test("the sale location chosen on the home tab is where the sales tab searches, 
   await tapBack(page);
 
   // An order of Hồ Chí Minh is not opened for update from Đà Nẵng.
-  await page.getByRole("tab", { name: t("home") }).click();
+  await tabNamed(page, "home").click();
   await tapHomeShortcut(page, "order");
   await page.getByRole("tabpanel").getByText("DH-10501", { exact: true }).first().click();
   await expect(heading(page, "order_information")).toBeVisible();

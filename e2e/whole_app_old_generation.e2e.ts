@@ -17,7 +17,16 @@ import {
   expectRouteOf,
 } from "./whole_app_steps";
 import { paths, sent } from "./support/requests";
-import { button, expectSelectedTab, expectTopRoute, heading, t, tapBack, topRoute } from "./screen_steps";
+import {
+  button,
+  expectSelectedTab,
+  expectTopRoute,
+  heading,
+  t,
+  tabNamed,
+  tapBack,
+  topRoute,
+} from "./screen_steps";
 
 test.use({
   timezoneId: "Asia/Ho_Chi_Minh",
@@ -107,10 +116,10 @@ test("the old dashboard's switcher: the home avatar opens the account tab, the o
   await homeTab(page).getByRole("img", { name: "Nguyễn Thị Thu Hà" }).click();
   await expectSelectedTab(page, "account");
 
-  await page.getByRole("tab", { name: t("home") }).click();
+  await tabNamed(page, "home").click();
   await tapHomeShortcut(page, "order");
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
-  await page.getByRole("tab", { name: t("cross_selling") }).click();
+  await tabNamed(page, "cross_selling").click();
   await button(page, "create").click();
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeHidden();
   await expectSelectedTab(page, "cart");
@@ -125,15 +134,15 @@ test("the old dashboard's switcher from the keyboard hands the focus to the tab 
   await signInOnOldLine(page, appUrl, gateway);
   const avatar = page.getByRole("img", { name: "Nguyễn Thị Thu Hà" });
   await homeTab(page).getByRole("button").filter({ has: avatar }).press("Enter");
-  await expect(page.getByRole("tab", { name: t("account") })).toBeFocused();
+  await expect(tabNamed(page, "account")).toBeFocused();
 
-  await page.getByRole("tab", { name: t("home") }).press("Enter");
+  await tabNamed(page, "home").press("Enter");
   await homeTab(page)
     .getByRole("button", { name: t("order") })
     .press("Enter");
-  await page.getByRole("tab", { name: t("cross_selling") }).press("Enter");
+  await tabNamed(page, "cross_selling").press("Enter");
   await button(page, "create").press("Enter");
-  await expect(page.getByRole("tab", { name: t("cart") })).toBeFocused();
+  await expect(tabNamed(page, "cart")).toBeFocused();
   await expectSelectedTab(page, "cart");
 });
 
