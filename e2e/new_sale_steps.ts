@@ -107,6 +107,9 @@ export async function openServiceForm(page: Page, appUrl: string, service: strin
   await button(group(page, service), "add").click();
 }
 
+/** A row of the totals tab's payment block: its caption and its amount. */
+export const paymentLine = (page: Page, key: string) => page.getByText(t(key), { exact: true }).locator("..");
+
 /** "continue" on the services tab: the totals come next; answers the services' check it sent. */
 export async function continueToTotals(page: Page, gateway: GatewayHandle): Promise<Record<string, unknown>> {
   await button(page, "continue").click();

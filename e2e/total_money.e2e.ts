@@ -5,7 +5,7 @@ import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { API, sent } from "./support/requests";
 import { settleAnimations } from "./support/animations";
-import { buyServices, choose, composeTv, openServicesTab, TV } from "./new_sale_steps";
+import { buyServices, choose, composeTv, openServicesTab, paymentLine, TV } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible, expectOutlined } from "./accessibility_steps";
 import { SIDEWAYS_WINDOW } from "./sign_in_steps";
@@ -71,9 +71,6 @@ function pricingLog(gateway: GatewayHandle): string[] {
   }
   return log;
 }
-
-/** A row of the payment block: its caption and its amount. */
-const paymentLine = (page: Page, key: string) => page.getByText(t(key), { exact: true }).locator("..");
 
 test("the order priced, another payment type, promotion codes, a price option and the creation", async ({
   page,

@@ -23,6 +23,7 @@ import {
   expectServicesTab,
   installationAddress,
   openNewOrderFromSalesTab,
+  paymentLine,
   portBoard,
   RETAIL,
   TV,
@@ -144,7 +145,7 @@ async function addInternetTvAndDevice(page: Page, gateway: GatewayHandle): Promi
 /** The totals tab: a QR payment, priced, then the TV voucher applied, which lowers the total. */
 async function priceForQrWithVoucher(page: Page): Promise<void> {
   await choose(page, "select_payment_method", "Chuyển khoản qua mã QR");
-  const finalAmount = page.getByText(t("money_final"), { exact: true }).locator("..");
+  const finalAmount = paymentLine(page, "money_final");
   // Priced before the voucher: not the nought of an unpriced order.
   await expect(finalAmount).toHaveText(/[1-9][\d.]* đ$/);
   const beforeVoucher = await finalAmount.innerText();
@@ -153,7 +154,7 @@ async function priceForQrWithVoucher(page: Page): Promise<void> {
   await button(group(vouchers, "TV3THANG"), "choose_1").click();
   await button(vouchers, "apply").click();
   await expect(vouchers).toBeHidden();
-  await expect(page.getByText(t("promotion"), { exact: true }).locator("..")).toHaveText(/-[\d.]+ đ$/);
+  await expect(paymentLine(page, "promotion")).toHaveText(/-[\d.]+ đ$/);
   await expect(finalAmount).not.toHaveText(beforeVoucher);
 }
 
