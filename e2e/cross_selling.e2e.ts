@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
 import {
   bookPort,
   changeImage,
@@ -61,13 +62,27 @@ test("a new order to a found contract: the holder, TV and retail at the main add
 }) => {
   const replies = recordReplies(page);
   await signInAndSellMore(page, appUrl, "SGH123456");
-  // The later tabs open only through the checks.
+  await expectLaterTabsOpenOnlyThroughChecks(page, gateway);
+  await continueWithHolderAlone(page, gateway);
+  await expectSixServicesFourToALine(page);
+  await chooseTvAndRetailAtMainAddress(page, gateway);
+  await composeAndPriceInCash(page, gateway);
+  await createInFourSteps(page, gateway, replies);
+  await topBackButton(page).click();
+  await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
+});
+
+/** The later tabs open only through the checks. */
+async function expectLaterTabsOpenOnlyThroughChecks(page: Page, gateway: GatewayHandle): Promise<void> {
   await tabNamed(page, "service").click();
   await tabNamed(page, "total_money").click();
   await expectSelectedTab(page, "customer_info");
   await expectAccessible(page, "the cross-selling customer tab");
   expect(crossSent(gateway, "validate-customer-info")).toEqual([]);
+}
 
+/** Continue checks the customer: the holder alone, with no representative and no photos. */
+async function continueWithHolderAlone(page: Page, gateway: GatewayHandle): Promise<void> {
   await button(page, "continue").click();
   const [customer] = crossSent(gateway, "validate-customer-info");
   expect(customer).toMatchObject({
@@ -81,11 +96,12 @@ test("a new order to a found contract: the holder, TV and retail at the main add
       ImageIDCard: null,
     }),
   });
+}
 
-  // The services chosen open the address choice, where the address without TV cannot be chosen.
+/** The services choice: the six services on offer stand four to a line. */
+async function expectSixServicesFourToALine(page: Page): Promise<void> {
   await expect(page.getByRole("button", { name: TV, exact: true })).toBeVisible();
   await expectAccessible(page, "the cross-selling services choice");
-  // The six services on offer stand four to a line.
   const tiles = page
     .getByRole("list")
     .filter({ has: page.getByRole("button", { name: TV, exact: true }) })
@@ -100,6 +116,10 @@ test("a new order to a found contract: the holder, TV and retail at the main add
     expect.any(Number),
   ]);
   expect(new Set(lines).size).toBe(2);
+}
+
+/** TV and retail open the address choice, where the address without TV cannot be chosen. */
+async function chooseTvAndRetailAtMainAddress(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByRole("button", { name: TV, exact: true }).click();
   await page.getByRole("button", { name: RETAIL, exact: true }).click();
   await button(page, "confirm").click();
@@ -126,7 +146,10 @@ test("a new order to a found contract: the holder, TV and retail at the main add
       Address: expect.objectContaining({ StreetId: 5034, AddressNo: "45" }),
     }),
   ]);
+}
 
+/** TV and retail composed and checked, and priced for a payment in cash. */
+async function composeAndPriceInCash(page: Page, gateway: GatewayHandle): Promise<void> {
   await composeTv(page);
   await composeRetail(page);
   await button(page, "continue").click();
@@ -135,7 +158,14 @@ test("a new order to a found contract: the holder, TV and retail at the main add
   await choose(page, "select_payment_method", "Tiền mặt");
   await expect(page.getByText("1.903.000 đ").first()).toBeVisible();
   await expectAccessible(page, "the cross-selling totals tab");
+}
 
+/** Create runs the order's four steps, each naming the key the one before it gave. */
+async function createInFourSteps(
+  page: Page,
+  gateway: GatewayHandle,
+  replies: ReturnType<typeof recordReplies>,
+): Promise<void> {
   await button(page, "create_order").click();
   await expect(page.getByRole("heading", { name: t("order_information") })).toBeVisible();
   expect(operations(gateway, CROSS_ORDER_STEPS)).toEqual(CROSS_ORDER_STEPS);
@@ -148,10 +178,7 @@ test("a new order to a found contract: the holder, TV and retail at the main add
     ObjId: 1020304,
     OrderInfo: expect.objectContaining({ TotalVAT: 1903000 }),
   });
-
-  await topBackButton(page).click();
-  await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
-});
+}
 
 test("a representative: another phone asks for one, the ID card recognised from files fills the fields, and continue sends them with the photos", async ({
   page,
