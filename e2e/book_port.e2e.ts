@@ -145,6 +145,13 @@ test("after a refused automatic booking, points are listed and one is booked by 
   await openServicesWithInternet(page, appUrl);
   await openPortScreen(page);
   await zoomOut(page);
+  await listPointsAfterRefusedBooking(page, gateway);
+  await expectEmptyLengthsRefused(page, gateway);
+  await bookPointByHandOnFtth(page, gateway);
+});
+
+/** The automatic booking refused, with its banner, and the points around the pin listed instead. */
+async function listPointsAfterRefusedBooking(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.nextReply("gateway/d2d/{instanceVer}/api/port/auto-bookport", { body: REFUSED });
   await button(page, "book_port_1").click();
   const banner = page.getByRole("status").filter({ hasText: t("warning_book_port_8") });
@@ -171,8 +178,10 @@ test("after a refused automatic booking, points are listed and one is booked by 
   for (const point of ["Q7-TP-012", "Q7-TP-015", "Q7-TH-004", "Q7-TH-009", "Q7-TK-001"])
     await expect(page.getByRole("button", { name: point, exact: true })).toBeVisible();
   await expectAccessible(page, "the port map's points");
+}
 
-  // Empty lengths are refused with both warnings, and no booking goes out.
+/** Empty lengths are refused with both warnings, and no booking goes out. */
+async function expectEmptyLengthsRefused(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByRole("button", { name: "Q7-TK-001", exact: true }).click();
   const panelHeading = page.getByRole("heading", { name: t("book_port_manual") });
   await expect(panelHeading).toBeVisible();
@@ -187,8 +196,10 @@ test("after a refused automatic booking, points are listed and one is booked by 
   await expectAccessible(page, "the manual booking with its errors");
   expect(portCalls(gateway, "manual-bookport")).toEqual([]);
   await button(page, "close").last().click();
+}
 
-  // On FTTH the panel asks for the cable and contract types as well.
+/** On FTTH the panel asks for the cable and contract types as well; given them, the point is booked. */
+async function bookPointByHandOnFtth(page: Page, gateway: GatewayHandle): Promise<void> {
   await tabNamed(page, "ftth").click();
   await expect(page.getByRole("button", { name: "Q7-TK-001", exact: true })).toBeHidden();
   await button(page, "check_list_point").click();
@@ -227,7 +238,7 @@ test("after a refused automatic booking, points are listed and one is booked by 
     ]);
   await expect(page.getByRole("heading", { name: t("book_port_manual") })).toBeHidden();
   await expect(button(page, "complete")).toBeVisible();
-});
+}
 
 test("a port given to the screen is released once, under its own type, before a new booking", async ({
   page,
