@@ -78,7 +78,18 @@ test("the order priced, another payment type, promotion codes, a price option an
   gateway,
 }) => {
   await openTotals(page, appUrl);
-  // The services came without a payment type: the tab asks for one and prices nothing yet.
+  await priceInCashOnceAsked(page, gateway);
+  await priceAgainForQrTransfer(page, gateway);
+  await applyPromotionCodes(page, gateway);
+  await chooseSecondPriceOption(page, gateway);
+  await createPaidByAutomaticDebit(page, gateway);
+});
+
+/**
+ * The services came without a payment type: the tab asks for one and prices nothing yet; cash
+ * chosen, it prices the order.
+ */
+async function priceInCashOnceAsked(page: Page, gateway: GatewayHandle): Promise<void> {
   await expect(page.getByRole("status")).toHaveText(t("warning_payment"));
   await expectAccessible(page, "the totals tab before a payment type");
   await expect(field(page, "register_payment_method")).toHaveValue("Thu cước tại nhà");
@@ -92,16 +103,20 @@ test("the order priced, another payment type, promotion codes, a price option an
     "order/get-total",
   ]);
   await expect(page.getByRole("status")).toHaveCount(0);
+}
 
-  // Another payment type asks for a new quotation under it.
+/** Another payment type asks for a new quotation under it. */
+async function priceAgainForQrTransfer(page: Page, gateway: GatewayHandle): Promise<void> {
   await choose(page, "select_payment_method", "Chuyển khoản qua mã QR");
   await expect
     .poll(() => sent(gateway, "order-info/get-price-quotation").map((body) => body.PaymentTypeId))
     .toEqual([1, 2]);
   await expect.poll(() => sent(gateway, "order/get-total").length).toBe(2);
   await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}594.000 đ`);
+}
 
-  // A typed code the back end does not know is refused; a known one and an offered voucher are applied.
+/** A typed code the back end does not know is refused; a known one and an offered voucher are applied. */
+async function applyPromotionCodes(page: Page, gateway: GatewayHandle): Promise<void> {
   await button(page, "promo_codes").click();
   const sheet = dialog(page, t("referral_code").toLowerCase());
   const code = sheet.getByRole("textbox");
@@ -139,8 +154,10 @@ test("the order priced, another payment type, promotion codes, a price option an
   });
   await expect(paymentLine(page, "promotion")).toHaveText(`${t("promotion")}-330.000 đ`);
   await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}264.000 đ`);
+}
 
-  // The line's second price option changes its amount and the total.
+/** The line's second price option changes its amount and the total. */
+async function chooseSecondPriceOption(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByRole("button", { name: "594.000 đ", exact: true }).click();
   const prices = dialog(page, t("price_list"));
   await expect(prices).toBeVisible();
@@ -152,7 +169,10 @@ test("the order priced, another payment type, promotion codes, a price option an
   expect(sent(gateway, "order/get-total").at(-1)).toMatchObject({
     OrderDetails: [{ Services: [{ ServiceDetail: [expect.objectContaining({ PsGroup: 2 })] }] }],
   });
+}
 
+/** Created with its monthly charges paid by automatic debit, the order's checks carry its whole pricing. */
+async function createPaidByAutomaticDebit(page: Page, gateway: GatewayHandle): Promise<void> {
   await choose(page, "register_payment_method", "Trích nợ tự động");
   await button(page, "create_order").click();
   await expect.poll(() => sent(gateway, "order/update")).toHaveLength(1);
@@ -164,7 +184,7 @@ test("the order priced, another payment type, promotion codes, a price option an
       ExtendedProperties: { VrentPlay: expect.objectContaining({ PhoneNumber: "0912345678" }) },
     });
   }
-});
+}
 
 test("a promotion code typed on a keyboard that composes its words is upper-cased once and goes as typed", async ({
   page,
