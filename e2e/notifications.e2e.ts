@@ -199,7 +199,7 @@ test("on the narrowest phone at the largest text size a detail's unbroken title 
   const heading = page.getByRole("heading", { name: title });
   await expect(heading).toBeVisible();
   // Unbroken, the title ran past the screen's right edge and the page scrolled sideways to it.
-  const article = page.locator("article");
+  const article = page.getByRole("article");
   expect(await article.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   expect(await heading.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   await article.focus();
