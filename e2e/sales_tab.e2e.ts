@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
 import { deployNewerBuild } from "./new_build_steps";
 import { expectDashboard, signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
@@ -66,15 +67,26 @@ test("a contract found by phone or number opens its detail, its services and the
   await tabNamed(page, "cart").click();
   await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toBeVisible();
   await expectAccessible(page, "the sales tab");
+  await searchByPhoneTrimmed(page, gateway);
+  await searchByContractOnConfirmedCriterion(page, gateway);
+  await expectOttCardsKeepOpenState(page);
+  await checkContractForCrossSelling(page, gateway);
+  await expectTvServiceDetail(page);
+  await expectOneDebitCheckForManyTaps(page, gateway);
+});
 
+/** A phone number is searched for without its spaces; blank text searches nothing. */
+async function searchByPhoneTrimmed(page: Page, gateway: GatewayHandle): Promise<void> {
   await search(page, t("enter_phone"), "  0903123456 ");
   await expect(page.getByText("SGH123456")).toBeVisible();
   await expectAccessible(page, "the sales tab's results");
   expect(bodies(gateway, SEARCH)).toEqual([{ LocationId: 8, SearchCriteria: 1, SearchValue: "0903123456" }]);
   await search(page, t("enter_phone"), "   ");
   expect(bodies(gateway, SEARCH)).toHaveLength(1);
+}
 
-  // A criterion confirmed with text in the field searches at once.
+/** A criterion confirmed with text in the field searches at once. */
+async function searchByContractOnConfirmedCriterion(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByPlaceholder(t("enter_phone")).fill("SGD456123");
   await page.getByText(`${t("search_for")}: `).click();
   await expect(page.getByRole("button", { name: t("contract_number") })).toBeVisible();
@@ -88,8 +100,10 @@ test("a contract found by phone or number opens its detail, its services and the
     SearchValue: "SGD456123",
   });
   await expect(page.getByPlaceholder(t("input_contract_number"))).toBeVisible();
+}
 
-  // The OTT TV address cards keep their open state while the contract detail stays open.
+/** The OTT TV address cards keep their open state while the contract detail stays open. */
+async function expectOttCardsKeepOpenState(page: Page): Promise<void> {
   await page.getByText("SGD456123").click();
   await expect(page.getByRole("heading", { name: t("contract_information") })).toBeVisible();
   await expectAccessible(page, "a contract's detail");
@@ -112,8 +126,10 @@ test("a contract found by phone or number opens its detail, its services and the
     "false",
   );
   await button(again, "back").last().click();
+}
 
-  // The contract lists OTT TV twice; the check names each service once.
+/** The contract lists OTT TV twice; the check names each service once. */
+async function checkContractForCrossSelling(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByRole("button", { name: t("cross_selling") }).click();
   await expect
     .poll(() => bodiesOf(gateway, "order-info/cross-selling/check-contract"))
@@ -123,8 +139,10 @@ test("a contract found by phone or number opens its detail, its services and the
     await expect(page.getByRole("heading", { name: t(heading) })).toBeVisible();
     await topBackButton(page).click();
   }
+}
 
-  // The TV service: its boxes and both kinds of extras.
+/** The TV service: its boxes and both kinds of extras. */
+async function expectTvServiceDetail(page: Page): Promise<void> {
   await search(page, t("input_contract_number"), "SGH123456");
   await page.getByText("SGH123456").click();
   const tv = await openService(page, "Truyền hình");
@@ -137,8 +155,10 @@ test("a contract found by phone or number opens its detail, its services and the
   await expectAccessible(page, "a TV service's detail");
   await button(tv, "back").last().click();
   await topBackButton(page).click();
+}
 
-  // However often it is tapped while the check runs, one debit check goes out.
+/** However often it is tapped while the check runs, one debit check goes out. */
+async function expectOneDebitCheckForManyTaps(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.nextReply(`gateway/d2d/{instanceVer}/api/order-info/check-debit`, { delayMs: 800 });
   const create = page.getByRole("button", { name: `+ ${t("create")}` });
   const box = (await create.boundingBox())!;
@@ -148,7 +168,7 @@ test("a contract found by phone or number opens its detail, its services and the
     .toBe(1);
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   expect(bodies(gateway, DEBIT)).toEqual([{ RegId: -1, OrderType: 1 }]);
-});
+}
 
 test("the search button's label keeps its size when the sales tab is left and opened again", async ({
   page,
