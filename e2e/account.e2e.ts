@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
 import { homeTab, tapHomeShortcut } from "./home_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import {
@@ -52,11 +53,23 @@ test("the account tab shows the user and the limit and opens its screens; the sw
 }) => {
   await context.grantPermissions(["notifications", "clipboard-read", "clipboard-write"]);
   await openAccount(page, appUrl);
+  await expectUserAndLimit(page);
+  await expectAccountInformationWithQrCode(page, gateway);
+  await copyLinkedBankAccount(page, gateway);
+  await expectAppInformation(page, gateway);
+  await sendTestPushFromSwitch(page, gateway);
+});
+
+/** The tab shows the seller, the sales limit and the version of the app's files. */
+async function expectUserAndLimit(page: Page): Promise<void> {
   await expect(panel(page).getByText("Nguyễn Thị Thu Hà")).toBeVisible();
   await expect(panel(page).getByText("20.000.000 đ")).toBeVisible();
   await expect(panel(page).getByText("Folder version: 3.2.0")).toBeVisible();
   await expectAccessible(page, "the account tab");
+}
 
+/** The account information, fetched on opening, with the seller's QR code in a popup. */
+async function expectAccountInformationWithQrCode(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.clearLog();
   await panel(page).getByText(t("account_info")).click();
   await expect(page.getByRole("heading", { name: t("account_info") })).toBeVisible();
@@ -71,7 +84,10 @@ test("the account tab shows the user and the limit and opens its screens; the sw
   await popup.getByRole("button", { name: t("close") }).click();
   await expect(popup).toBeHidden();
   await topBackButton(page).click();
+}
 
+/** The linked bank accounts, which ask for no banking limit, and a card number copied with its toast. */
+async function copyLinkedBankAccount(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.clearLog();
   await panel(page).getByText(t("affiliate_bank")).click();
   await expect(page.getByText("970436******8812")).toBeVisible();
@@ -93,13 +109,19 @@ test("the account tab shows the user and the limit and opens its screens; the sw
   );
   await page.emulateMedia({ forcedColors: "none" });
   await topBackButton(page).click();
+}
 
+/** The app information, asked for this device's kind. */
+async function expectAppInformation(page: Page, gateway: GatewayHandle): Promise<void> {
   await panel(page).getByText(t("app_info")).click();
   await expect(page.getByText("3.1.2")).toBeVisible();
   await expectAccessible(page, "the app information");
   expect(bodiesOf(gateway, "account/app-info")).toEqual([{ OSDevice: "Desktop" }]);
   await topBackButton(page).click();
+}
 
+/** The notifications switch's popup sends a test push, and the switch stays on. */
+async function sendTestPushFromSwitch(page: Page, gateway: GatewayHandle): Promise<void> {
   const toggle = panel(page).getByRole("switch", { name: t("received_noti") });
   await expect(toggle).toBeChecked();
   await toggle.click();
@@ -118,7 +140,7 @@ test("the account tab shows the user and the limit and opens its screens; the sw
       },
     ]);
   await expect(toggle).toBeChecked();
-});
+}
 
 test("a card number whose copy the browser's clipboard refuses still reaches the clipboard, and the toast says so", async ({
   page,
