@@ -416,6 +416,13 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
   gateway,
 }) => {
   await openHome(page, appUrl);
+  await searchWaitingModems(page, gateway);
+  await refuseTwoWaitingDevices(page, gateway);
+  await expectSoldAndStockTabsAsk(page, gateway);
+});
+
+/** The supplies' search needs a device kind; the modem kind chosen opens its waiting devices. */
+async function searchWaitingModems(page: Page, gateway: GatewayHandle): Promise<void> {
   await tapHomeShortcut(page, "get_supplies");
   await button(page, "search").click();
   await expect(page.getByText(t("please_choose_device"))).toBeVisible();
@@ -432,7 +439,10 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
     .poll(() => bodiesOf(gateway, "mac/equipment/list-inventory"))
     .toEqual([{ ListCodeId: [1], Type: 1 }]);
   await expectAccessible(page, "the waiting devices");
+}
 
+/** Two waiting devices refused, after asking, by their MACs; the list comes again without them. */
+async function refuseTwoWaitingDevices(page: Page, gateway: GatewayHandle): Promise<void> {
   const waiting = page.getByRole("checkbox");
   const count = await waiting.count();
   expect(count).toBeGreaterThanOrEqual(2);
@@ -454,7 +464,10 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
     .toEqual([`${API}mac/equipment/confirm`, `${API}mac/equipment/list-inventory`]);
   expect(gateway.requests[0]?.json).toEqual({ ListCodeId: [1], ListMacId: macs, Confirm: 0 });
   await expect(page.getByRole("checkbox")).toHaveCount(count - 2);
+}
 
+/** Back on the supplies, the sold tab asks by one month, then by three; the stock tab asks for its own. */
+async function expectSoldAndStockTabsAsk(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByRole("button", { name: t("back") }).click();
   await tabNamed(page, "sell").click();
   await expect(page.getByRole("button", { name: t("1_month") })).toBeVisible();
@@ -474,7 +487,7 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
   await expect
     .poll(() => bodiesOf(gateway, "mac/equipment/list-inventory").at(-1))
     .toEqual({ ListCodeId: [], Type: 2 });
-});
+}
 
 test("a screen whose code a newer build has replaced asks to load the page again, which opens it", async ({
   page,
