@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
 import { signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
@@ -88,26 +89,46 @@ test("the development report pages, filters on confirm only, and opens an entry'
   gateway,
 }) => {
   await openReports(page, appUrl);
+  await openDevelopmentReport(page, gateway);
+  await scrollToSecondPage(page, gateway);
+  await filterByDepartmentAndName(page, gateway);
+  await expectUnconfirmedFilterChangesNothing(page, gateway);
+  await openEntryContractsByKind(page, gateway);
+});
+
+/** The development report's first request: the month's first page, of every department and seller. */
+const FIRST_DEVELOPMENT_PAGE = { Agent: 0, AgentName: "", PageNumber: 1, PageSize: 10, ...NOVEMBER, Dept: 0 };
+const filterButton = (page: Page) => page.getByRole("button", { name: t("filter") });
+
+/** The development report opens on its first request's page, with the month's chip. */
+async function openDevelopmentReport(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.clearLog();
   await page
     .getByRole("tabpanel", { name: t("report") })
     .getByText(t("develop_report"))
     .click();
-  const first = { Agent: 0, AgentName: "", PageNumber: 1, PageSize: 10, ...NOVEMBER, Dept: 0 };
   await expect(page.getByText("01/11/2026 - 30/11/2026")).toBeVisible();
   await expect(page.getByText("do.tuan.anh")).toBeVisible();
-  expect(bodiesOf(gateway, "report/report-manager")).toEqual([first]);
+  expect(bodiesOf(gateway, "report/report-manager")).toEqual([FIRST_DEVELOPMENT_PAGE]);
   await expectAccessible(page, "the development report");
+}
 
+/** Scrolled to its end, the report asks for its next page. */
+async function scrollToSecondPage(page: Page, gateway: GatewayHandle): Promise<void> {
   await page
     .getByText("do.tuan.anh")
     .evaluate((element) => element.closest("[style*='overflow-y']")!.scrollTo(0, 100_000));
   await expect(page.getByText("cao.van.loc")).toBeVisible();
-  expect(bodiesOf(gateway, "report/report-manager").at(-1)).toEqual({ ...first, PageNumber: 2 });
+  expect(bodiesOf(gateway, "report/report-manager").at(-1)).toEqual({
+    ...FIRST_DEVELOPMENT_PAGE,
+    PageNumber: 2,
+  });
+}
 
-  const filter = page.getByRole("button", { name: t("filter") });
-  await expect(filter).toHaveText("1");
-  await filter.click();
+/** A department and a trimmed sale name, confirmed, filter the report anew and show as chips. */
+async function filterByDepartmentAndName(page: Page, gateway: GatewayHandle): Promise<void> {
+  await expect(filterButton(page)).toHaveText("1");
+  await filterButton(page).click();
   await expect(page.getByRole("heading", { name: t("filter_search") })).toBeVisible();
   await expectAccessible(page, "the report filter");
   await page.getByRole("textbox", { name: t("room_1") }).click();
@@ -121,7 +142,7 @@ test("the development report pages, filters on confirm only, and opens an entry'
   await page.getByRole("textbox", { name: t("employee_information") }).fill(" tr ");
   gateway.clearLog();
   await button(page, "confirm").click();
-  await expect(filter).toHaveText("3");
+  await expect(filterButton(page)).toHaveText("3");
   for (const chip of ["01/11/2026 - 30/11/2026", "Phòng Kinh doanh Quận 7", "tr"])
     await expect(page.getByText(chip, { exact: true })).toBeVisible();
   await expect(page.getByText("do.tuan.anh")).toBeHidden();
@@ -129,9 +150,11 @@ test("the development report pages, filters on confirm only, and opens an entry'
   expect(bodiesOf(gateway, "report/report-manager")).toEqual([
     { Agent: 1, AgentName: "tr", PageNumber: 1, PageSize: 10, ...NOVEMBER, Dept: 1207 },
   ]);
+}
 
-  // A filter closed without confirming changes nothing in the report.
-  await filter.click();
+/** A filter closed without confirming changes nothing in the report. */
+async function expectUnconfirmedFilterChangesNothing(page: Page, gateway: GatewayHandle): Promise<void> {
+  await filterButton(page).click();
   await page.getByRole("textbox", { name: t("search_by") }).click();
   await sheet(page, t("search_by")).getByText(t("all")).click();
   await button(page, "confirm").last().click();
@@ -139,10 +162,13 @@ test("the development report pages, filters on confirm only, and opens an entry'
   gateway.clearLog();
   await topBackButton(page).click();
   await expect(page.getByRole("heading", { name: t("develop_report") })).toBeVisible();
-  await expect(filter).toHaveText("3");
+  await expect(filterButton(page)).toHaveText("3");
   await expect(page.getByText("tr", { exact: true })).toBeVisible();
   expect(gateway.requests).toEqual([]);
+}
 
+/** An entry's contracts, of every kind and then of TV only. */
+async function openEntryContractsByKind(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByText("tran.quang.huy").click();
   await expect(page.getByRole("heading", { name: t("detail_package") })).toBeVisible();
   const detail = { SaleName: "tran.quang.huy", PageNumber: 1, PageSize: 10, ...NOVEMBER };
@@ -158,7 +184,7 @@ test("the development report pages, filters on confirm only, and opens an entry'
     .poll(() => bodiesOf(gateway, "report/report-manager-detail").at(-1))
     .toEqual({ ...detail, LocalType: 2 });
   await expect(page.getByRole("button", { name: `${t("list_package_service")} Truyền hình` })).toBeVisible();
-});
+}
 
 test("a keyboard alone picks the report filter's kind of search: the arrows walk the sheet's options and the field keeps the focus", async ({
   page,
