@@ -13,7 +13,7 @@ import {
   signInHeading,
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
-import { choosePlace, fillAddress, acceptPreviewedPicture } from "./partner_steps";
+import { acceptPreviewedPicture, addCardSidesFromGallery, choosePlace, fillAddress } from "./partner_steps";
 import { FAKE_CAMERA, takeCameraPicture } from "./camera_steps";
 import { fromGallery, UNREADABLE_PICTURE } from "./picture_steps";
 import {
@@ -363,10 +363,7 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
   await expect(page.getByText(t("image_store_message"))).toHaveCount(0);
 
-  await fromGallery(page, t("front_photo"));
-  await acceptPreviewedPicture(page);
-  await fromGallery(page, t("back_photo"));
-  await acceptPreviewedPicture(page);
+  await addCardSidesFromGallery(page);
 
   gateway.nextReply(FACE_MATCH, { body: { qualified: false, similarity: 0.12 } });
   await button(page, "image_selfie").click();

@@ -1,8 +1,9 @@
-// What the partner-onboarding roads share: the picture preview's "use", and the address blocks of
-// the cooperation form. The selfie comes from the fake camera; the card sides and the store from
-// the file chooser.
+// What the partner-onboarding roads share: the picture preview's "use", the card's sides from
+// the gallery, and the address blocks of the cooperation form. The selfie comes from the fake
+// camera; the card sides and the store from the file chooser.
 import type { Page } from "@playwright/test";
 import { expect } from "./support/fixtures";
+import { fromGallery } from "./picture_steps";
 import { button, t } from "./screen_steps";
 
 /** Chooses one place of an address block's level, found by a search without accents. */
@@ -33,4 +34,12 @@ export async function fillAddress(page: Page, block: string): Promise<void> {
 export async function acceptPreviewedPicture(page: Page): Promise<void> {
   await button(page, "use").click();
   await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
+}
+
+/** Both sides of the identity card, chosen from the gallery and taken from their previews. */
+export async function addCardSidesFromGallery(page: Page): Promise<void> {
+  await fromGallery(page, t("front_photo"));
+  await acceptPreviewedPicture(page);
+  await fromGallery(page, t("back_photo"));
+  await acceptPreviewedPicture(page);
 }

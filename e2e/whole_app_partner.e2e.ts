@@ -2,7 +2,7 @@
 // camera: the card sides recognised, the selfie matched, the contract shown, the one-time code;
 // the sign-in then names the partner's account, and the seller still signs in with their own.
 import { TOKEN_PATH } from "@gateway/test_support/signed_client";
-import { fillAddress, acceptPreviewedPicture } from "./partner_steps";
+import { acceptPreviewedPicture, addCardSidesFromGallery, fillAddress } from "./partner_steps";
 import { FAKE_CAMERA, takeCameraPicture } from "./camera_steps";
 import { fromGallery } from "./picture_steps";
 import {
@@ -37,10 +37,7 @@ test("after a seller's sign-out a partner is onboarded from the sign-in screen, 
   await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
   expect(bodies(gateway, TOKEN_PATH)).toEqual([{ GrantType: "client_credentials" }]);
 
-  await fromGallery(page, t("front_photo"));
-  await acceptPreviewedPicture(page);
-  await fromGallery(page, t("back_photo"));
-  await acceptPreviewedPicture(page);
+  await addCardSidesFromGallery(page);
   await button(page, "image_selfie").click();
   await takeCameraPicture(page);
   await acceptPreviewedPicture(page);
