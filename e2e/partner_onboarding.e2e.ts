@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 import { PARTNER_RECORD } from "../gateway/partner_record";
 import type { GatewayHandle } from "../gateway/server";
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
@@ -357,14 +357,32 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   // A stored old line makes the valid version rows name the old non-sale line.
   await page.addInitScript(() => localStorage.setItem("current_version", JSON.stringify("1")));
   await openSignIn(page, appUrl);
+  await openIdentityVerificationWithoutStore(page);
+  await addCardSidesFromGallery(page);
+  await retakeRefusedSelfie(page, gateway);
+  await continueToFormWithoutStore(page, gateway);
+  await expectIncompleteFormRefused(page);
+  await continueToValidatedSummaryWithoutStore(page, gateway);
+  await expectHostileContractHarmless(page, context, gateway);
+  await expectRefusedCreationLeadsBack(page, gateway);
+  await registerAfterAll(page, gateway);
+
+  const publicCalls = paths(gateway).filter((path) => path.includes("d2d-nonsale"));
+  expect(publicCalls.length).toBeGreaterThan(0);
+  expect(publicCalls.every((path) => path.startsWith(OLD_LINE))).toBe(true);
+});
+
+/** The partner kind without a store opens the identity verification, which asks for no store picture. */
+async function openIdentityVerificationWithoutStore(page: Page): Promise<void> {
   await page.getByRole("button", { name: t("register_business_cooperation") }).click();
   await page.getByRole("radio", { name: t("no_store") }).click();
   await button(page, "open_account").click();
   await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
   await expect(page.getByText(t("image_store_message"))).toHaveCount(0);
+}
 
-  await addCardSidesFromGallery(page);
-
+/** A selfie the face check refuses cannot be used until it is taken again. */
+async function retakeRefusedSelfie(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.nextReply(FACE_MATCH, { body: { qualified: false, similarity: 0.12 } });
   await button(page, "image_selfie").click();
   await takeCameraPicture(page);
@@ -377,16 +395,20 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   await takeCameraPicture(page);
   await expect(use).toBeEnabled();
   await acceptPreviewedPicture(page);
+}
 
+/** Continue uploads the three images, no store's among them, to a form with no store name. */
+async function continueToFormWithoutStore(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.clearLog();
   await button(page, "continue").click();
   await expect(page.getByRole("heading", { name: t("declare_cooperation_info") })).toBeVisible();
   expect(uploadedTypes(gateway)).toEqual([5, 7, 30]);
   await expect(page.getByPlaceholder(t("store_name_hint"))).toHaveCount(0);
+}
 
-  // Everything but the cooperation address's street and house number, and the terms.
+/** Everything but the cooperation address's street and house number, and the terms: continue says what is missing. */
+async function expectIncompleteFormRefused(page: Page): Promise<void> {
   await fillAddress(page, t("address_id_card_1"));
-  const cooperation = page.getByRole("group", { name: t("cooperation_address") });
   await choosePlace(page, t("cooperation_address"), 0, "ha noi", "Hà Nội");
   await choosePlace(page, t("cooperation_address"), 1, "dong da", "Quận Đống Đa");
   await choosePlace(page, t("cooperation_address"), 2, "lang ha", "Phường Láng Hạ");
@@ -403,9 +425,15 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   await expect(streetTitle(t("address_id_card_1"))).not.toHaveCSS("color", RED);
   await expectAccessible(page, "the cooperation form with its errors");
   await expect(page.getByText(`${t("full_name")} *`, { exact: false }).first()).not.toHaveCSS("color", RED);
+}
 
+/** The address finished and the terms agreed to, continue validates a partner with no store. */
+async function continueToValidatedSummaryWithoutStore(page: Page, gateway: GatewayHandle): Promise<void> {
   await choosePlace(page, t("cooperation_address"), 3, "tay son", "Tây Sơn");
-  await cooperation.getByPlaceholder(t("enter_house_number")).fill("12");
+  await page
+    .getByRole("group", { name: t("cooperation_address") })
+    .getByPlaceholder(t("enter_house_number"))
+    .fill("12");
   await page.getByRole("checkbox", { name: `${t("i_agree_with")}${t("general_terms")}` }).click();
   gateway.clearLog();
   await button(page, "continue").click();
@@ -413,8 +441,14 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   expect(gateway.requests[0]?.path).toBe(`${OLD_LINE}dtkd/check-validate`);
   expect(gateway.requests[0]?.json).toMatchObject({ PartnerId: 0, StoreImgId: null, StoreName: null });
   await expect(page.getByRole("main").getByText(`${t("store_name")} *`)).toHaveCount(0);
+}
 
-  // The contract runs nothing and navigates nowhere; its outside link opens a browser tab.
+/** The contract runs nothing and navigates nowhere; its outside link opens a browser tab. */
+async function expectHostileContractHarmless(
+  page: Page,
+  context: BrowserContext,
+  gateway: GatewayHandle,
+): Promise<void> {
   gateway.nextReply(`${OLD_LINE}dtkd/gen-contract`, { body: documentReply(HOSTILE_CONTRACT) });
   await button(page, "register").click();
   const contract = page.frameLocator("iframe");
@@ -428,7 +462,10 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   expect((await tab).url()).toBe("https://terms.example.org/hop-dong");
   expect(await page.title()).toBe(title);
   await expect(contract.getByText("Xem chi tiết")).toBeVisible();
+}
 
+/** A creation the back end refuses shows its message, and back returns to the summary. */
+async function expectRefusedCreationLeadsBack(page: Page, gateway: GatewayHandle): Promise<void> {
   await button(page, "register").click();
   await expect(page.getByRole("heading", { name: t("otp") })).toBeVisible();
   gateway.nextReply(`${OLD_LINE}dtkd/create-dtkd`, {
@@ -445,8 +482,10 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   await expectAccessible(page, "the failed creation");
   await button(page.getByRole("main"), "back").click();
   await expect(page.getByRole("heading", { name: t("cooperation_info") })).toBeVisible();
+}
 
-  // From the summary, a new contract and a new code register the partner after all.
+/** From the summary, a new contract and a new code register the partner after all. */
+async function registerAfterAll(page: Page, gateway: GatewayHandle): Promise<void> {
   await button(page, "register").click();
   await expect(page.getByRole("heading", { name: t("commitment_and_registration_form") })).toBeVisible();
   await button(page, "register").click();
@@ -462,11 +501,7 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
     StoreImgId: null,
     StoreName: null,
   });
-
-  const publicCalls = paths(gateway).filter((path) => path.includes("d2d-nonsale"));
-  expect(publicCalls.length).toBeGreaterThan(0);
-  expect(publicCalls.every((path) => path.startsWith(OLD_LINE))).toBe(true);
-});
+}
 
 test("in forced colours the chosen partner kind shows its dot, and a button that cannot be used yet looks greyed out", async ({
   page,
