@@ -1,6 +1,7 @@
 // The camera bundle and the stand-alone OTT camera service of a new sale, composed on their
 // screens from the services tab and checked with the order's services.
-import type { Locator } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
 import {
   addCameraDevice,
   addCameraExtra,
@@ -20,6 +21,9 @@ const rowValue = (scope: Locator, key: string) =>
   scope.getByText(t(key), { exact: true }).locator("xpath=following-sibling::span[1]");
 const cards = (scope: Locator) => scope.getByRole("button", { name: t("options") });
 
+const cloudPackages = (page: Page) => group(page, "Gói lưu trữ");
+const extraServices = (page: Page) => group(page, "Dịch vụ thêm");
+
 test("camera combo: merged lines, a self-filling deployment, an extra, an edit that merges, back that changes nothing", async ({
   page,
   appUrl,
@@ -28,17 +32,27 @@ test("camera combo: merged lines, a self-filling deployment, an extra, an edit t
   await openServiceForm(page, appUrl, "Camera trọn gói");
   await expect(page.getByRole("heading", { name: t("service_vrent_camera_combo") })).toBeVisible();
   await expectAccessible(page, "the camera combo");
+  await addSameCameraTwice(page);
+  await addCloudPackageForTwoTerms(page);
+  await editSecondTermIntoFirst(page);
+  await addMemoryCardAndConfirm(page);
+  await expectRemovalLeftByBackChangesNothing(page);
+  await continueWithMergedLines(page, gateway);
+});
 
-  // The same camera twice is one line of two.
+/** The same camera twice is one line of two. */
+async function addSameCameraTwice(page: Page): Promise<void> {
   const devices = group(page, "Thiết bị camera");
   for (let time = 0; time < 2; time++) {
     await addCameraDevice(page, devices, "Camera ngoài trời", "Camera ngoài trời 4MP có màu ban đêm");
   }
   await expect(cards(devices)).toHaveCount(1);
   await expect(rowValue(devices, "quantity")).toHaveText("2");
+}
 
-  // The package's only deployment fills itself once its term is chosen.
-  const clouds = group(page, "Gói lưu trữ");
+/** The package's only deployment fills itself once its term is chosen; a second term makes a second line. */
+async function addCloudPackageForTwoTerms(page: Page): Promise<void> {
+  const clouds = cloudPackages(page);
   await button(clouds, "add").click();
   await choose(page, "select_package_service", "Lưu trữ 3 ngày");
   await expect(field(page, "deployment")).toHaveValue("");
@@ -48,8 +62,11 @@ test("camera combo: merged lines, a self-filling deployment, an extra, an edit t
   await addLine(page);
   await addCameraPackage(page, clouds, "Lưu trữ 3 ngày", "12 tháng");
   await expect(cards(clouds)).toHaveCount(2);
+}
 
-  // The second term edited into the first's: the two lines become one.
+/** The second term edited into the first's: the two lines become one. */
+async function editSecondTermIntoFirst(page: Page): Promise<void> {
+  const clouds = cloudPackages(page);
   await cards(clouds).nth(1).click();
   await page.getByRole("menuitem", { name: t("edit1") }).click();
   await expect(field(page, "choose_tariff_plan")).toHaveValue("12 tháng");
@@ -57,15 +74,21 @@ test("camera combo: merged lines, a self-filling deployment, an extra, an edit t
   await button(page, "edit1").click();
   await expect(cards(clouds)).toHaveCount(1);
   await expect(rowValue(clouds, "quantity")).toHaveText("2");
+}
 
-  const extras = group(page, "Dịch vụ thêm");
+/** A memory card as the extra service, and the combo confirmed. */
+async function addMemoryCardAndConfirm(page: Page): Promise<void> {
+  const extras = extraServices(page);
   await addCameraExtra(page, extras, "Thẻ nhớ", "Thẻ nhớ 64GB");
   await expect(rowValue(extras, "type_extra")).toHaveText("Thẻ nhớ");
   await expectAccessible(page, "the camera combo with its lines");
   await expectTapTargets(page, "the camera combo with its lines");
   await button(page, "confirm").click();
+}
 
-  // A removal left by back leaves the service as it was.
+/** A removal left by back leaves the service as it was. */
+async function expectRemovalLeftByBackChangesNothing(page: Page): Promise<void> {
+  const extras = extraServices(page);
   const card = group(page, "Camera trọn gói");
   await expect(card).toContainText("Thẻ nhớ");
   const before = await card.innerText();
@@ -75,7 +98,10 @@ test("camera combo: merged lines, a self-filling deployment, an extra, an edit t
   await topBackButton(page).click();
   await expect(card).toBeVisible();
   expect(await card.innerText()).toBe(before);
+}
 
+/** The services' check carries the merged lines as the combo's services and products. */
+async function continueWithMergedLines(page: Page, gateway: GatewayHandle): Promise<void> {
   const check = await continueToTotals(page, gateway);
   expect(check.OrderDetails).toEqual([
     expect.objectContaining({
@@ -96,7 +122,7 @@ test("camera combo: merged lines, a self-filling deployment, an extra, an edit t
       ],
     }),
   ]);
-});
+}
 
 test("OTT camera: device, cloud package, deployment and extra-service lines go out as service and product lines", async ({
   page,
