@@ -28,6 +28,13 @@ export class HeldPorts {
     return held;
   }
 
+  /** The first drawn code that no held port has: a second port under one code would replace the first. */
+  unusedCode(draw: () => string): string {
+    let code = draw();
+    while (this.ports.has(code)) code = draw();
+    return code;
+  }
+
   hold(code: string, typeInfrastructure: number, groupPoint: string | null = null): void {
     this.ports.set(code, { typeInfrastructure, groupPoint });
   }

@@ -75,10 +75,16 @@ function pointsNearMarker(call: GatewayCall): HandlerReply {
   return ok({ Result: pointsAround(call, marker) });
 }
 
-function bookedPort(point: JsonRecord, body: JsonRecord, indoor: unknown, outdoor: unknown): JsonRecord {
+function bookedPort(
+  call: GatewayCall,
+  point: JsonRecord,
+  body: JsonRecord,
+  indoor: unknown,
+  outdoor: unknown,
+): JsonRecord {
   return {
     BookportType: 1,
-    BookportCode: `BP-${String(randomInt(100000, 1000000))}`,
+    BookportCode: call.services.heldPorts.unusedCode(() => `BP-${String(randomInt(100000, 1000000))}`),
     ODCCableType: "ODC-12F",
     EoC: 0,
     GroupPoint: point.GroupPoint ?? null,
@@ -105,7 +111,7 @@ function autoBookPort(call: GatewayCall): HandlerReply {
   const point = pointsAround(call, marker).find((candidate) => (integerOf(candidate.PortFree) ?? 0) > 0);
   if (point === undefined)
     return refused("Không còn cổng trống gần vị trí lắp đặt.", "no free port", NO_FREE_PORT_CODE);
-  return holdPort(call, bookedPort(point, body, 10, Math.round(Number(point.Distance))));
+  return holdPort(call, bookedPort(call, point, body, 10, Math.round(Number(point.Distance))));
 }
 
 function manualBookPort(call: GatewayCall): HandlerReply {
@@ -120,7 +126,7 @@ function manualBookPort(call: GatewayCall): HandlerReply {
     );
   }
   const chosen = { ...point, Latlng: body.Latlng ?? point.Latlng };
-  return holdPort(call, bookedPort(chosen, body, body.Indoor ?? null, body.OutDoor ?? null));
+  return holdPort(call, bookedPort(call, chosen, body, body.Indoor ?? null, body.OutDoor ?? null));
 }
 
 /** The booking reply of a port, which the gateway holds from now on. */
