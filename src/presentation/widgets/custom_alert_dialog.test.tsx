@@ -122,6 +122,20 @@ describe("alert dialog", () => {
     expect(screen.getByRole("dialog", { name })).toBeInTheDocument();
   });
 
+  it.each<[string, string | null, string | null, string]>([
+    ["under its title", null, "Cảnh báo", "Hết hạn"],
+    ["under its header", "Thông báo", null, "Hết hạn"],
+    ["that names it by itself", null, null, ""],
+  ])(
+    "takes the focus as it opens and reads the message %s after its name",
+    (_as, titleHeader, title, read) => {
+      openAlert({ titleHeader }, title);
+      const dialog = screen.getByRole("dialog");
+      expect(dialog).toHaveFocus();
+      expect(dialog).toHaveAccessibleDescription(read);
+    },
+  );
+
   it("with nothing given shows the close icon, an empty message and the confirm button", () => {
     openAlert({}, null, null);
     const dialog = screen.getByRole("dialog");

@@ -9,7 +9,7 @@ import { AppTheme, withOpacity } from "@/common/theme/app_theme";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { closeTopRoute } from "./navigator/close_top_route";
 import { CustomButton } from "./custom_button";
-import { useDialogNameId } from "./custom_dialog";
+import { useDialogDescriptionId, useDialogNameId } from "./custom_dialog";
 import { DialogCloseButton, DialogPicture, DialogTitle, useDialogIconSide } from "./dialog_parts";
 import { useWillPop } from "./navigator/route_scope";
 
@@ -75,6 +75,8 @@ export function CustomAlertDialog({
   const close = () => closeTopRoute(context);
   // Without a title, the header's text names the alert, or else its message.
   const nameId = useDialogNameId(title === null);
+  // A message that does not name the alert is read after its name, as the alert opens.
+  const descriptionId = useDialogDescriptionId(title !== null || titleHeader !== null);
   return (
     <div ref={box} style={{ backgroundColor: "#ffffff", borderRadius: 8, width: "100%", overflow: "hidden" }}>
       <div style={{ display: "flex", alignItems: "center", minHeight: enableCancel || titleHeader ? 48 : 0 }}>
@@ -91,7 +93,7 @@ export function CustomAlertDialog({
         {iconCenter && <DialogPicture icon={iconCenter} side={iconSide} />}
         {title !== null && <DialogTitle title={title} />}
         <div style={{ height: AppSizes.minPadding }} />
-        <p id={titleHeader === null ? nameId : undefined} style={messageStyle}>
+        <p id={descriptionId ?? nameId} style={messageStyle}>
           {content ?? ""}
         </p>
         <div style={{ height: titleHeader !== null ? AppSizes.maxPadding : AppSizes.minPadding }} />

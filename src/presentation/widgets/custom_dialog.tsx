@@ -6,6 +6,7 @@ import { closeTopRoute } from "./navigator/close_top_route";
 import { useTapOutside } from "./tap_outside";
 
 const DialogNameId = createContext<string | undefined>(undefined);
+const DialogDescriptionId = createContext<string | undefined>(undefined);
 
 /**
  * The id for the element whose text names the dialog or sheet it stands in, for a screen reader;
@@ -17,19 +18,40 @@ export function useDialogNameId(names = true): string | undefined {
 }
 
 /**
+ * The id for the element whose text a screen reader reads after the dialog's name as the dialog
+ * opens; undefined outside one, or when `describes` is false.
+ */
+export function useDialogDescriptionId(describes = true): string | undefined {
+  const id = useContext(DialogDescriptionId);
+  return describes ? id : undefined;
+}
+
+/**
  * The frame of a dialog or a sheet, labelled by the element of its content that carries its name's
- * id; while none does, it has no name, as a label that points at nothing gives none.
+ * id and described by the one that carries its description's; while none does, it has no name (or
+ * description), as a reference that points at nothing gives none. It takes the focus as it opens.
  */
 export function NamedDialog({
   children,
   ...frame
-}: Omit<ComponentProps<"div">, "role" | "aria-modal" | "aria-labelledby"> & {
+}: Omit<ComponentProps<"div">, "role" | "aria-modal" | "aria-labelledby" | "aria-describedby"> & {
   readonly children: ReactNode;
 }) {
   const id = useId();
+  const descriptionId = `${id}d`;
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={id} className={DIALOG_EDGE} {...frame}>
-      <DialogNameId.Provider value={id}>{children}</DialogNameId.Provider>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={id}
+      aria-describedby={descriptionId}
+      tabIndex={-1}
+      className={DIALOG_EDGE}
+      {...frame}
+    >
+      <DialogNameId.Provider value={id}>
+        <DialogDescriptionId.Provider value={descriptionId}>{children}</DialogDescriptionId.Provider>
+      </DialogNameId.Provider>
     </div>
   );
 }

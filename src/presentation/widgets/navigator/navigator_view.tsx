@@ -148,13 +148,15 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
 
 /**
  * The dialog or sheet on top takes the focus that the inert page below it has lost, unless a view
- * of its own took it already, so that the keyboard goes on from there and Escape reaches it.
+ * of its own took it already, so that the keyboard goes on from there and Escape reaches it. The
+ * dialog's own frame takes it, so that a screen reader reads its name and message as it opens.
  */
 function useFocusTakenOnTop(element: RefObject<HTMLDivElement | null>, takes: boolean): void {
   useLayoutEffect(() => {
     const layer = element.current;
     if (!takes || !layer || layer.contains(document.activeElement)) return;
-    layer.focus({ preventScroll: true });
+    const dialog = layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer;
+    dialog.focus({ preventScroll: true });
   }, [element, takes]);
 }
 
