@@ -377,3 +377,33 @@ export async function expectHeardOnce(scope: Locator, words: string): Promise<vo
   const tree = await scope.ariaSnapshot();
   expect(tree.split(words).length - 1, `how often ${words} is heard in\n${tree}`).toBe(1);
 }
+
+/**
+ * Fails unless `words` come, after `change`, into a live region a screen reader knew before it,
+ * or into an alert: a polite region added along with its text is not read out.
+ */
+export async function expectReadOut(page: Page, words: string, change: () => Promise<void>): Promise<void> {
+  const LIVE = '[role="status"], [role="log"], [role="timer"], [aria-live]';
+  await page.evaluate((live) => {
+    for (const region of document.querySelectorAll(live)) region.setAttribute("data-known-region", "");
+  }, LIVE);
+  await change();
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          ({ live, spoken }) => {
+            const holders = [...document.querySelectorAll("body *")].filter(
+              (element) => element.childElementCount === 0 && element.textContent?.includes(spoken),
+            );
+            return holders.some((holder) => {
+              if (holder.closest('[role="alert"]')) return true;
+              return holder.closest(live)?.hasAttribute("data-known-region") === true;
+            });
+          },
+          { live: LIVE, spoken: words },
+        ),
+      { message: `"${words}" read out by a screen reader` },
+    )
+    .toBe(true);
+}

@@ -17,7 +17,13 @@ import {
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodiesOf, grants } from "./support/requests";
-import { expectAccessible, expectEdged, expectFocusRings, expectTapTargets } from "./accessibility_steps";
+import {
+  expectAccessible,
+  expectEdged,
+  expectFocusRings,
+  expectReadOut,
+  expectTapTargets,
+} from "./accessibility_steps";
 import { button, t, tabNamed, top, topBackButton } from "./screen_steps";
 import { movesOf, recordMovedBoxes } from "./layout_shift_steps";
 
@@ -104,7 +110,7 @@ async function copyLinkedBankAccount(page: Page, gateway: GatewayHandle): Promis
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("970436******8812");
   await page.emulateMedia({ forcedColors: "active" });
   await expectEdged(
-    page.getByRole("status").filter({ hasText: "Nội dung đã được sao chép" }),
+    page.getByRole("status").getByText("Nội dung đã được sao chép"),
     "the copy toast in forced colours",
   );
   await page.emulateMedia({ forcedColors: "none" });
@@ -155,8 +161,8 @@ test("a card number whose copy the browser's clipboard refuses still reaches the
   await openAccount(page, appUrl);
   await panel(page).getByText(t("affiliate_bank")).click();
   const copy = page.getByRole("button", { name: t("copy") }).last();
-  await copy.click();
-  const toast = page.getByRole("status").filter({ hasText: "Nội dung đã được sao chép" });
+  await expectReadOut(page, "Nội dung đã được sao chép", () => copy.click());
+  const toast = page.getByRole("status").getByText("Nội dung đã được sao chép");
   await expect(toast).toBeVisible();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("970407******2204");
   await expect(copy).toBeFocused();
@@ -165,7 +171,10 @@ test("a card number whose copy the browser's clipboard refuses still reaches the
   const frame = (await page.getByTestId("phone-frame").boundingBox())!;
   const tapBesideToastTaken = await page.evaluate(
     ({ x, y }) => {
-      const row = document.querySelector('[role="status"]')?.parentElement;
+      const pill = [...document.querySelectorAll('[role="status"] *')].find(
+        (element) => element.childElementCount === 0 && element.textContent === "Nội dung đã được sao chép",
+      );
+      const row = pill?.parentElement;
       const hit = document.elementFromPoint(x, y);
       return row !== null && row !== undefined && hit !== null && row.contains(hit);
     },

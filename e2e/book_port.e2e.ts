@@ -6,7 +6,12 @@ import { dragPinAside } from "./map_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies, GEOCODE_PATH, sent } from "./support/requests";
 import { settleAnimations } from "./support/animations";
-import { expectAccessible, expectEdged, expectMiddleApartFromPage } from "./accessibility_steps";
+import {
+  expectAccessible,
+  expectEdged,
+  expectMiddleApartFromPage,
+  expectReadOut,
+} from "./accessibility_steps";
 import { button, expectSelectedTab, paintedOnTopAt, t, tabNamed } from "./screen_steps";
 import { PHONE_WINDOW } from "./sign_in_steps";
 
@@ -81,7 +86,7 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   await page.setViewportSize({ ...PHONE_WINDOW, width: 1280 });
   await button(page, "book_port_1").click();
 
-  const banner = page.getByRole("status").filter({ hasText: t("warning_book_port_7") });
+  const banner = page.getByRole("status").getByText(t("warning_book_port_7")).locator("..");
   await expect(banner).toBeVisible();
   const [bannerBox, frameBox] = await Promise.all([
     banner.boundingBox(),
@@ -153,8 +158,8 @@ test("after a refused automatic booking, points are listed and one is booked by 
 /** The automatic booking refused, with its banner, and the points around the pin listed instead. */
 async function listPointsAfterRefusedBooking(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.nextReply("gateway/d2d/{instanceVer}/api/port/auto-bookport", { body: REFUSED });
-  await button(page, "book_port_1").click();
-  const banner = page.getByRole("status").filter({ hasText: t("warning_book_port_8") });
+  await expectReadOut(page, t("warning_book_port_8"), () => button(page, "book_port_1").click());
+  const banner = page.getByRole("status").getByText(t("warning_book_port_8")).locator("..");
   await expect(banner).toBeVisible();
   await page.emulateMedia({ forcedColors: "active" });
   await expectEdged(banner, "the booking's result banner in forced colours");

@@ -90,7 +90,8 @@ test("the order priced, another payment type, promotion codes, a price option an
  * chosen, it prices the order.
  */
 async function priceInCashOnceAsked(page: Page, gateway: GatewayHandle): Promise<void> {
-  await expect(page.getByRole("status")).toHaveText(t("warning_payment"));
+  const warning = page.getByRole("status").filter({ hasText: t("warning_payment") });
+  await expect(warning).toHaveText(t("warning_payment"));
   await expectAccessible(page, "the totals tab before a payment type");
   await expect(field(page, "register_payment_method")).toHaveValue("Thu cước tại nhà");
   await choose(page, "select_payment_method", "Tiền mặt");
@@ -102,7 +103,7 @@ async function priceInCashOnceAsked(page: Page, gateway: GatewayHandle): Promise
     "order-info/get-price-quotation",
     "order/get-total",
   ]);
-  await expect(page.getByRole("status")).toHaveCount(0);
+  await expect(warning).toHaveCount(0);
 }
 
 /** Another payment type asks for a new quotation under it. */

@@ -131,7 +131,7 @@ async function expectFormReopensWithEveryChoice(page: Page): Promise<void> {
 /** Another tariff plan empties the boxes and says so; the extra package and the deployment stay. */
 async function expectOtherPlanEmptiesBoxes(page: Page): Promise<void> {
   await choose(page, "choose_tariff_plan", "Trả sau hàng tháng");
-  await expect(page.getByRole("status")).toHaveText(
+  await expect(page.getByRole("status").filter({ hasText: t("warning_change_basic_vrent_play") })).toHaveText(
     `${BOX1} ${t("and")} ${BOX2}${t("warning_change_basic_vrent_play")}Gói truyền hình`,
   );
   await expectAccessible(page, "the TV form's warning");

@@ -210,12 +210,30 @@ describe("MyApp", () => {
     act(() => handle.current!.showToast("Đã lưu", { key: "overlay_toast" }));
     act(() => handle.current!.showToast("Đã sao chép", { key: "overlay_toast" }));
     expect(screen.queryByText("Đã lưu")).not.toBeInTheDocument();
-    expect(screen.getByRole("status")).toHaveTextContent("Đã sao chép");
+    expect(screen.getByText("Đã sao chép")).toBeInTheDocument();
 
     act(() => {
       vi.advanceTimersByTime(2000);
     });
-    expect(screen.queryByRole("status")).not.toBeInTheDocument();
+    expect(screen.queryByText("Đã sao chép")).not.toBeInTheDocument();
+  });
+
+  it("reads out a toast and a view shown to be read out in the live region it has held from the start, and no other view", () => {
+    const handle = createRef<OverlayHost>();
+    render(<MyApp ref={handle} />);
+    const region = screen.getByRole("status");
+    expect(region).toBeEmptyDOMElement();
+
+    act(() => {
+      handle.current!.showToast("Đã sao chép");
+      handle.current!.showOverlay(<p>Đặt port thành công</p>, { readOut: true });
+      handle.current!.showOverlay(<p>banner</p>);
+    });
+
+    expect(screen.getByRole("status")).toBe(region);
+    expect(region).toHaveTextContent("Đã sao chépĐặt port thành công");
+    expect(screen.getAllByRole("status")).toHaveLength(1);
+    expect(region).not.toContainElement(screen.getByText("banner"));
   });
 
   it("keeps a toast whose fade a busy phone started late until that fade has run its course", () => {

@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type ReactElement,
   type Ref,
 } from "react";
@@ -38,6 +39,7 @@ interface OverlayEntry {
   readonly id: number;
   readonly key: string | null;
   readonly view: ReactElement;
+  readonly readOut: boolean;
 }
 
 function Toast({
@@ -81,7 +83,6 @@ function Toast({
     >
       <div
         ref={element}
-        role="status"
         className={DIALOG_EDGE}
         style={{
           pointerEvents: "auto",
@@ -120,7 +121,7 @@ function useOverlayHost(ref: Ref<OverlayHost> | undefined): readonly OverlayEntr
       const key = options.key ?? null;
       setEntries((current) => [
         ...current.filter((entry) => key === null || entry.key !== key),
-        { id, key, view },
+        { id, key, view, readOut: options.readOut === true },
       ]);
       if (options.durationMs !== undefined) {
         const timer = setTimeout(() => {
@@ -135,10 +136,10 @@ function useOverlayHost(ref: Ref<OverlayHost> | undefined): readonly OverlayEntr
       showOverlay,
       showToast(text, { durationMs = toastDurationMs, ...options } = {}) {
         let dismiss = (): void => undefined;
-        dismiss = showOverlay(
-          <Toast text={text} durationMs={durationMs} onFaded={() => dismiss()} />,
-          options,
-        );
+        dismiss = showOverlay(<Toast text={text} durationMs={durationMs} onFaded={() => dismiss()} />, {
+          ...options,
+          readOut: true,
+        });
       },
     };
   }, []);
@@ -153,6 +154,26 @@ function useOverlayHost(ref: Ref<OverlayHost> | undefined): readonly OverlayEntr
     };
   }, [handle]);
   return entries;
+}
+
+const overlayLayerStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  pointerEvents: "none",
+  display: "flex",
+  flexDirection: "column",
+  zIndex: 2000,
+};
+
+function overlayLayer(entry: OverlayEntry) {
+  return (
+    <div key={entry.id} style={overlayLayerStyle}>
+      <div style={{ pointerEvents: "auto", display: "contents" }}>
+        {/* A banner shown as the phone turns takes the new screen's sizes. */}
+        <DrawnAgainForScreenSizes view={entry.view} />
+      </div>
+    </div>
+  );
 }
 
 export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
@@ -178,24 +199,11 @@ export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
               <NavigatorView navigator={rootNavigator} />
             </div>
           </MyCustomScrollBehavior>
-          {overlayEntries.map((entry) => (
-            <div
-              key={entry.id}
-              style={{
-                position: "absolute",
-                inset: 0,
-                pointerEvents: "none",
-                display: "flex",
-                flexDirection: "column",
-                zIndex: 2000,
-              }}
-            >
-              <div style={{ pointerEvents: "auto", display: "contents" }}>
-                {/* A banner shown as the phone turns takes the new screen's sizes. */}
-                <DrawnAgainForScreenSizes view={entry.view} />
-              </div>
-            </div>
-          ))}
+          {overlayEntries.filter((entry) => !entry.readOut).map(overlayLayer)}
+          {/* A screen reader reads out only what comes into a live region it already knows. */}
+          <div role="status" style={overlayLayerStyle}>
+            {overlayEntries.filter((entry) => entry.readOut).map(overlayLayer)}
+          </div>
         </ScreenMetricsContext.Provider>
       </PhoneFrame>
     </>

@@ -5,6 +5,8 @@ export interface OverlayOptions {
   readonly key?: string;
   /** How long the view stays; without it, until it is removed. */
   readonly durationMs?: number;
+  /** A screen reader reads the view out as it shows, wherever the focus is. */
+  readonly readOut?: boolean;
 }
 
 /** The root's handle (`Globals.myApp`): the host on which banners and toasts are drawn over every screen. */

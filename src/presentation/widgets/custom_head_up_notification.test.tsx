@@ -1,7 +1,11 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Assets } from "@/common/assets";
+import type { ReactElement } from "react";
+import type { OverlayOptions } from "@/common/overlay_host";
+import { Globals } from "@/data/globals";
 import { CustomHeadUpNotification } from "./custom_head_up_notification";
+import { HEAD_UP_DURATION_MS, showHeadUpNotification } from "./head_up_notification";
 
 describe("booking result banner", () => {
   it.each([
@@ -11,10 +15,33 @@ describe("booking result banner", () => {
     const { container } = render(
       <CustomHeadUpNotification message="Đặt port thành công" isSuccess={isSuccess} />,
     );
-    const banner = screen.getByRole("status");
+    const banner = container.firstElementChild as HTMLElement;
     expect(banner).toHaveTextContent("Đặt port thành công");
     expect(banner).toHaveStyle({ justifyContent });
     expect(container.querySelector("img")).toHaveAttribute("src", icon);
     expect(screen.getByText("Đặt port thành công")).toHaveStyle({ flex: textFlex });
+  });
+});
+
+describe("showHeadUpNotification", () => {
+  it("has the host read the banner out, for its 3 seconds, in place of the one before", () => {
+    const shown: { view: ReactElement; options: OverlayOptions | undefined }[] = [];
+    Globals.setMyApp({
+      showOverlay: (view, options) => {
+        shown.push({ view, options });
+        return () => undefined;
+      },
+      showToast: () => undefined,
+    });
+    try {
+      showHeadUpNotification("Đặt port thất bại", false);
+    } finally {
+      Globals.setMyApp(undefined);
+    }
+    expect(shown.map(({ options }) => options)).toEqual([
+      { key: "head_up_notification", durationMs: HEAD_UP_DURATION_MS, readOut: true },
+    ]);
+    render(shown[0]!.view);
+    expect(screen.getByText("Đặt port thất bại")).toBeInTheDocument();
   });
 });

@@ -15,7 +15,6 @@ export interface CustomHeadUpNotificationProps {
 export function CustomHeadUpNotification({ message, isSuccess }: CustomHeadUpNotificationProps) {
   return (
     <div
-      role="status"
       className={DIALOG_EDGE}
       style={{
         margin: `${AppSizes.statusBarHeight + 20}px ${AppSizes.maxPadding}px 0`,

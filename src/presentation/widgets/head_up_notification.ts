@@ -12,5 +12,6 @@ export function showHeadUpNotification(message: string, isSuccess: boolean): voi
   Globals.myApp?.showOverlay(createElement(CustomHeadUpNotification, { message, isSuccess }), {
     key: HEAD_UP_OVERLAY_KEY,
     durationMs: HEAD_UP_DURATION_MS,
+    readOut: true,
   });
 }
