@@ -123,4 +123,13 @@ describe("CustomDatePickerAndTextField", () => {
     else expect(screen.getByText(title)).toHaveStyle({ color: warned ? "#ff0000" : "#000000" });
     expect(container.querySelector(`[data-icon="${Assets.iconWarningError}"]`) !== null).toBe(warned);
   });
+
+  it.each([true, false])(
+    "tells a screen reader the field is invalid exactly while it is marked: %s",
+    (isError) => {
+      const { input } = renderField({ isError });
+      if (isError) expect(input).toBeInvalid();
+      else expect(input).not.toBeInvalid();
+    },
+  );
 });

@@ -66,6 +66,7 @@ export function CustomDatePickerAndTextField({
         hint={hint}
         hintStyle={AppTextStyles.style13BlackWeight400}
         label={title}
+        invalid={isError}
         maxLines={2}
         keyboardType="text"
         backgroundColor={AppColors.lightGrey}
