@@ -149,16 +149,19 @@ describe("the drawn TV form", () => {
       text("more_information"),
     ]);
     expect(screen.queryByText("Không có vị trí")).not.toBeInTheDocument();
-    expect(screen.queryByRole("status")).not.toBeInTheDocument();
+    // The warning comes into the region a screen reader already knows, and so is read out.
+    const warning = screen.getByRole("status");
+    expect(warning).toBeEmptyDOMElement();
 
     chooseInPicker("choose_tariff_plan", "Trả trước 0");
     await settle();
-    expect(screen.getByRole("status")).toHaveTextContent(
+    expect(screen.getByRole("status")).toBe(warning);
+    expect(warning).toHaveTextContent(
       `${text("device_tv_box_1")} ${text("and")} Đầu thu thêm${text("warning_change_basic_vrent_play")}Gói TV`,
     );
     expect(screen.queryByRole("group", { name: "Đầu thu 7201" })).not.toBeInTheDocument();
     await chooseInMenu(card("Gói Thiếu nhi"), "remove");
-    expect(screen.getByRole("status")).toBeInTheDocument();
+    expect(warning).not.toBeEmptyDOMElement();
   });
 
   it("shows each line's rows, the further boxes with their quantity", async () => {

@@ -1,6 +1,7 @@
 // The TV service form of a new sale and, with the address' locked parts, of cross-selling: one
 // section per configured part of the service, in the configured order, under the warning banner,
 // and the confirm button.
+import type { CSSProperties } from "react";
 import { text } from "@/common/localization/app_localizations";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -20,22 +21,23 @@ import { TvPartSection } from "./tv_part_section";
 
 const bannerColor = 0xffffead6;
 
-/** The form's warning of what is still missing; nothing while there is none. */
+const bannerStyle: CSSProperties = {
+  backgroundColor: argbColor(bannerColor),
+  borderRadius: 5,
+  boxShadow: boxShadowCss(AppBoxShadow.boxShadow),
+  padding: AppSizes.minPadding,
+  marginBottom: AppSizes.minPadding,
+  ...AppTextStyles.style14PrimaryWeight600,
+};
+
+/**
+ * The form's warning of what is still missing; nothing drawn while there is none. The empty region
+ * stays, as a screen reader reads out only a warning that comes into a region it already knows.
+ */
 function WarningBanner({ state }: { readonly state: ServiceTvVrentScreenState }) {
   const warning = useStream(state.bloc.outputErrorString, "");
-  if (warning === "") return null;
   return (
-    <div
-      role="status"
-      style={{
-        backgroundColor: argbColor(bannerColor),
-        borderRadius: 5,
-        boxShadow: boxShadowCss(AppBoxShadow.boxShadow),
-        padding: AppSizes.minPadding,
-        marginBottom: AppSizes.minPadding,
-        ...AppTextStyles.style14PrimaryWeight600,
-      }}
-    >
+    <div role="status" style={warning === "" ? undefined : bannerStyle}>
       {warning}
     </div>
   );
