@@ -348,6 +348,10 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
   test("a wrong password shows the back end's message and keeps the entries", async ({ page, appUrl }) => {
     await openSignIn(page, appUrl);
     await signIn(page, "demo.sale", "Wrong2026");
+    // A screen reader, taken into the alert, reads its title and then its message.
+    const alert = page.getByRole("dialog", { name: t("error") });
+    await expect(alert).toBeFocused();
+    await expect(alert).toHaveAccessibleDescription("Tên đăng nhập hoặc mật khẩu không đúng.");
     await closeAlert(page, "Tên đăng nhập hoặc mật khẩu không đúng.");
     await expect(accountNameField(page)).toHaveValue("demo.sale");
     await passwordField(page).fill("Demo@2026");
