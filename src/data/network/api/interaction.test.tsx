@@ -372,6 +372,15 @@ describe("a reply that asks for confirmation", () => {
     expect(reply.code).toBe(-360);
     expect(reply.message?.isConfirmed).toBe(confirmed);
   });
+
+  it.each([-399, -350])("is asked for by %s, an edge of its band", async (code) => {
+    backEnd.answer(PATH, json({ Code: code, Message: message }));
+    const pending = call();
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByRole("button", { name: "Hủy" })).toBeInTheDocument();
+    press(dialog, "Xác nhận");
+    expect((await pending.reply).message?.isConfirmed).toBe(true);
+  });
 });
 
 describe("the checksum a reply carries", () => {
