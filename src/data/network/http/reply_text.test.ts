@@ -18,6 +18,7 @@ describe("the text of a reply", () => {
     ["a content type without charset", "application/json", HA_NOI_UTF8, "Hà Nội"],
     ["UTF-8 in capitals and quotes", 'application/json; charset="UTF-8"', HA_NOI_UTF8, "Hà Nội"],
     ["ISO-8859-1", "application/json; charset=ISO-8859-1", [0x48, 0xe9], "Hé"],
+    ["a parameter name in capitals", "application/json; Charset=ISO-8859-1", [0x48, 0xe9], "Hé"],
     ["windows-1258", "text/plain;charset=windows-1258", [0x48, 0xe0, 0xd2], "Hà\u0309"],
     ["UTF-16LE", "application/json; charset=utf-16le", [0x48, 0x00, 0xe0, 0x00], "Hà"],
     ["an unknown charset", "application/json; charset=x-unknown", HA_NOI_UTF8, "Hà Nội"],
