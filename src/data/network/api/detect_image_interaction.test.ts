@@ -314,6 +314,14 @@ describe("the reply model of each reply", () => {
     },
     { case: "a JSON list", flags: {}, reply: () => reply("[1,2]"), code: 1, key: "download_failed" },
     {
+      case: "a body that is not UTF-8",
+      flags: {},
+      reply: () =>
+        reply(new Uint8Array([...new TextEncoder().encode('{"Code":0,"Description":"'), 0xff, 0x22, 0x7d])),
+      code: 1,
+      key: "download_failed",
+    },
+    {
       case: "a body that is no JSON",
       flags: {},
       reply: () => reply("<html>"),
@@ -346,6 +354,8 @@ describe("the reply model of each reply", () => {
     await interaction().post({ isDetect: true });
     answer = () => reply("");
     await interaction().post({ isFaceMatch: true });
+    answer = () => reply('{"errorMessage":"Ảnh mờ"}');
+    await interaction().post({ isOCRQuality: true });
     await settle();
     expect(
       events.named("API_OCR").map((event) => [event.parameters.status, event.parameters.message]),
@@ -353,6 +363,7 @@ describe("the reply model of each reply", () => {
       ["success", "successful"],
       ["error", '{"errorCode":3,"errorMessage":"no card"}'],
       ["error", "Null response body"],
+      ["error", '{"errorMessage":"Ảnh mờ"}'],
     ]);
   });
 });
