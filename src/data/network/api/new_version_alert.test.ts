@@ -84,6 +84,20 @@ describe("code of the app that could not be fetched", () => {
     expect(fetched).toEqual([document.baseURI]);
   });
 
+  it("asks again at the next failed load when the ask could not be shown", async () => {
+    serverNamingANewerBuild();
+    const { port, showConnectionFailure } = await freshAlerts();
+    port.refuseAlerts(1);
+
+    await showConnectionFailure({ mounted: true });
+    await showConnectionFailure({ mounted: true });
+
+    expect(port.alerts.map((alert) => [alert.title, alert.dismissible])).toEqual([
+      ["Thông báo", false],
+      ["Thông báo", false],
+    ]);
+  });
+
   it("is a connection warning without asking for the page when no entry script is known", async () => {
     document.head.replaceChildren();
     const fetched = serverNamingANewerBuild();
