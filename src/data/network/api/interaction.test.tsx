@@ -191,6 +191,13 @@ describe("the alert a reply raises", () => {
       alert: { title: "Tiêu đề", text: "Nội dung", icon: Assets.iconErrorNoti },
     },
     {
+      case: "-320 on a refresh call",
+      reply: () => json({ Code: -320, Message: message }),
+      showError: false,
+      isRefresh: true,
+      alert: null,
+    },
+    {
       case: "-320 with Popup 1",
       reply: () => json({ Code: -320, Message: { ...message, Popup: 1 } }),
       alert: { title: "Tiêu đề", text: "Nội dung", icon: Assets.iconWarning },
@@ -242,6 +249,15 @@ describe("the alert a reply raises", () => {
     {
       case: "HTTP 404",
       reply: () => new Response("", { status: 404 }),
+      alert: {
+        title: "Lỗi",
+        text: "Máy chủ đang gặp sự cố. Vui lòng thử lại sau.",
+        icon: Assets.iconErrorNoti,
+      },
+    },
+    {
+      case: "HTTP 201, which is no success however its body reads",
+      reply: () => json({ Code: 200 }, 201),
       alert: {
         title: "Lỗi",
         text: "Máy chủ đang gặp sự cố. Vui lòng thử lại sau.",
@@ -371,6 +387,13 @@ describe("a reply that asks for confirmation", () => {
     const reply = await pending.reply;
     expect(reply.code).toBe(-360);
     expect(reply.message?.isConfirmed).toBe(confirmed);
+  });
+
+  it("is recorded for a reply that came without a message", async () => {
+    backEnd.answer(PATH, json({ Code: -360 }));
+    const pending = call();
+    press(await screen.findByRole("dialog"), "Xác nhận");
+    expect((await pending.reply).message?.isConfirmed).toBe(true);
   });
 
   it.each([-399, -350])("is asked for by %s, an edge of its band", async (code) => {
