@@ -354,6 +354,20 @@ describe("multipart", () => {
     expect(headers.get("digest")).toBe(hmac(JSON.stringify(param)));
   });
 
+  it("sends every present file as its own part, in order", async () => {
+    const picture = (name: string, byte: number) =>
+      new MultipartFileModel({
+        file: new ApplicationResult(undefined, new Uint8Array([byte]), name),
+        name: "img",
+      });
+    await new Interaction(context, "gateway/d2d/v3/api/upload", {
+      files: [picture("front.jpg", 1), picture("back.jpg", 2)],
+    }).post();
+
+    const parts = (lastSent().body as FormData).getAll("img") as File[];
+    expect(parts.map((part) => part.name)).toEqual(["front.jpg", "back.jpg"]);
+  });
+
   it("is still a multipart form with an empty file list", async () => {
     await new Interaction(context, "gateway/d2d/v3/api/upload", { files: [] }).post();
     expect(lastSent().body).toBeInstanceOf(FormData);
