@@ -293,12 +293,15 @@ describe("alerts and the renewal of the wallet token", () => {
       () => json({ error: "x", error_description: "Không khớp." }),
       () => json({ error: "x", error_description: "Không khớp." }),
       () => json({ error: "x" }),
+      () => new Response("", { status: 200 }),
     );
     await call("api/kvd-kyc", { showError: true }).post(false);
     await call("api/kvd-kyc", { showError: false }).post(false);
     await call("api/kvd-kyc", { showError: true }).post(false);
+    await call("api/kvd-kyc", { showError: true }).post(false);
     expect(shownAlerts.map((alert) => [alert.title, alert.content, alert.icon])).toEqual([
       [text("error"), "Không khớp.", Assets.iconErrorNoti],
+      [text("error"), text("server_quillo_error"), Assets.iconErrorNoti],
       [text("error"), text("server_quillo_error"), Assets.iconErrorNoti],
     ]);
   });
