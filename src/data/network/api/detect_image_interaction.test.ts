@@ -347,6 +347,13 @@ describe("the reply model of each reply", () => {
     expect([result.code, result.dataList]).toEqual([0, [{ Id: 900001, Type: 5 }]]);
   });
 
+  it("reports a refused upload as an API error", async () => {
+    answer = () => reply('{"Code":3,"Description":"Ảnh quá lớn"}');
+    await interaction({ url: UPLOAD }).post();
+    await settle();
+    expect(events.named("api_tracking")).toHaveLength(1);
+  });
+
   it("reports a detection's outcome as a recognition event", async () => {
     answer = () => reply('{"errorCode":0}');
     await interaction().post({ isOCR: true });
