@@ -245,7 +245,7 @@ describe("MyApp", () => {
         cancel: () => void (fade.cancelled = true),
         finished: new Promise(() => undefined),
       });
-      if (this.getAttribute("role") === "status") fades.push(fade);
+      if (this.textContent === "Đã sao chép") fades.push(fade);
       return fade.animation;
     };
     try {
@@ -264,7 +264,7 @@ describe("MyApp", () => {
       act(() => {
         animation.onfinish?.call(animation, {} as AnimationPlaybackEvent);
       });
-      expect(screen.queryByRole("status")).not.toBeInTheDocument();
+      expect(screen.queryByText("Đã sao chép")).not.toBeInTheDocument();
     } finally {
       Reflect.deleteProperty(HTMLElement.prototype, "animate");
     }
