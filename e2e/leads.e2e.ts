@@ -169,14 +169,14 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
   expect(listRequests(gateway)).toHaveLength(7);
 });
 
-/** The row of a filter criterion, whose button opens its picker. */
+/** A filter criterion's choice box, heard by its title before what it shows, which opens its picker. */
 function criterion(page: Page, title: string) {
-  return page.getByRole("group", { name: title });
+  return page.getByRole("button", { name: new RegExp(`^${title} `) });
 }
 
 /** Opens a criterion's sheet, ticks the entries (after typing the search, if any) and confirms. */
 async function tick(page: Page, title: string, entries: string[], search?: string): Promise<void> {
-  await criterion(page, title).getByRole("button").click();
+  await criterion(page, title).click();
   const sheet = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: title }) });
   if (search !== undefined) {
     await sheet.getByRole("textbox").fill(search);
@@ -206,7 +206,7 @@ test("a seller filters the leads by source, two provinces, their districts, a pa
   await expect(heading(page, "filter_customer_potential")).toBeVisible();
   await expectAccessible(page, "the lead filter");
 
-  await criterion(page, t("source_create")).getByRole("button").click();
+  await criterion(page, t("source_create")).click();
   await page.getByRole("dialog").getByText("Website", { exact: true }).click();
   await button(page.getByRole("dialog"), "confirm").click();
   await expect(criterion(page, t("source_create"))).toContainText("Website");

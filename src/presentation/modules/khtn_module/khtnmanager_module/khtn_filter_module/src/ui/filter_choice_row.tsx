@@ -21,19 +21,18 @@ export function FilterChoiceRow({
   isRequired = false,
   isDisabled = false,
 }: FilterChoiceRowProps) {
+  // The choice box is heard by the row's title already: a group named by it would say it twice.
   return (
-    <div role="group" aria-label={text(titleKey)}>
-      <PickerRow
-        title={text(titleKey)}
-        placeholder={text("all_in")}
-        shown={shown}
-        isDropDown
-        isRequired={isRequired}
-        isDisabled={isDisabled}
-        onTap={onTap}
-        overflow="ellipsis"
-      />
-    </div>
+    <PickerRow
+      title={text(titleKey)}
+      placeholder={text("all_in")}
+      shown={shown}
+      isDropDown
+      isRequired={isRequired}
+      isDisabled={isDisabled}
+      onTap={onTap}
+      overflow="ellipsis"
+    />
   );
 }
 

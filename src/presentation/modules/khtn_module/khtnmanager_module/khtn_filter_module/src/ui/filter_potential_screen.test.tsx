@@ -84,7 +84,7 @@ async function answerStart({
 
 /** Opens the row's sheet; answers the sheet, found by its heading. */
 async function openSheet(title: string): Promise<HTMLElement> {
-  fireEvent.click(within(row(title)).getByRole("button"));
+  fireEvent.click(choiceBox(title));
   return (await screen.findByRole("heading", { name: title })).closest('[role="dialog"]') as HTMLElement;
 }
 
@@ -106,9 +106,20 @@ async function pick(title: string, names: readonly string[]): Promise<void> {
   await confirmSheet(sheet);
 }
 
-const row = (title: string) => screen.getByRole("group", { name: title });
-const isGreyed = (title: string) =>
-  within(row(title)).getByRole("button").getAttribute("aria-disabled") === "true";
+/** A criterion's choice box, heard by the criterion's title before what it shows. */
+const choiceBox = (title: string) =>
+  screen.getByRole("button", { name: (name) => name.startsWith(`${title} `) });
+const isGreyed = (title: string) => choiceBox(title).getAttribute("aria-disabled") === "true";
+/** What a screen reader says as it lands on the element: the names of the groups it enters, then its own. */
+function heardOnLanding(element: HTMLElement): string {
+  const names: string[] = [];
+  for (let node: HTMLElement | null = element; node !== null; node = node.parentElement) {
+    const name = node.getAttribute("aria-label");
+    const role = node.getAttribute("role");
+    if (name !== null && (node === element || role === "group" || role === "region")) names.unshift(name);
+  }
+  return names.join(" ");
+}
 const chosenIn = (entries: { id?: number; selected?: boolean }[] | undefined) =>
   entries?.filter((entry) => entry.selected).map((entry) => entry.id);
 const search = () => fireEvent.click(screen.getByRole("button", { name: "Tìm kiếm" }));
@@ -157,11 +168,21 @@ describe("the rows of the lead filter", () => {
     ]);
     expect(fake.sent("getAllPackageLocaltype")).toEqual([{ ServiceList: [1] }]);
     expect(fake.sent("getDistrictsPotential")).toEqual([]);
-    expect(row("Nguồn tạo")).toHaveTextContent("Tổng đài");
-    expect(row("Tên chiến dịch")).toHaveTextContent("Khuyến mãi Tết");
-    expect(row("Tỉnh/Thành phố")).toHaveTextContent("Tất cả");
+    expect(choiceBox("Nguồn tạo")).toHaveTextContent("Tổng đài");
+    expect(choiceBox("Tên chiến dịch")).toHaveTextContent("Khuyến mãi Tết");
+    expect(choiceBox("Tỉnh/Thành phố")).toHaveTextContent("Tất cả");
     expect(isGreyed("Quận/Huyện")).toBe(true);
-    expect(row("Nhân viên xử lý khách hàng")).toHaveTextContent("demo.sale");
+    expect(choiceBox("Nhân viên xử lý khách hàng")).toHaveTextContent("demo.sale");
+  });
+
+  it.each([
+    ["Nguồn tạo", "Tổng đài"],
+    ["Tỉnh/Thành phố", "Tất cả"],
+    ["Nhân viên xử lý khách hàng", "demo.sale"],
+  ])("let a screen reader hear the title %s once, then the choice %s", async (title, shown) => {
+    open(3);
+    await answerStart();
+    expect(heardOnLanding(choiceBox(title))).toBe(`${title} ${shown}`);
   });
 
   it("show the lists of an earlier search again without asking for them, and leave out the staff below role 3", async () => {
@@ -216,7 +237,7 @@ describe("the rows of the lead filter", () => {
       ["Tên chiến dịch", "Giga mùa hè"],
       ["Trạng thái hợp đồng", "Ngưng sử dụng"],
     ] as const) {
-      expect(row(title)).toHaveTextContent(shown);
+      expect(choiceBox(title)).toHaveTextContent(shown);
     }
     expect(screen.queryByText("Nhân viên xử lý khách hàng", { exact: false })).toBeNull();
   });
@@ -224,7 +245,7 @@ describe("the rows of the lead filter", () => {
   it("cut a choice too long for the row with an ellipsis", async () => {
     open(1);
     await answerStart();
-    expect(within(row("Tên chiến dịch")).getByText("Khuyến mãi Tết")).toHaveStyle({
+    expect(within(choiceBox("Tên chiến dịch")).getByText("Khuyến mãi Tết")).toHaveStyle({
       textOverflow: "ellipsis",
     });
   });
@@ -241,7 +262,7 @@ describe("the rows of the lead filter", () => {
       DistrictList: [],
       ServiceList: [1],
     });
-    expect(row("Tỉnh/Thành phố")).toHaveTextContent("HNI");
+    expect(choiceBox("Tỉnh/Thành phố")).toHaveTextContent("HNI");
   });
 });
 
@@ -264,8 +285,8 @@ describe("the pickers of the rows", () => {
     });
     expect(fake.sent("getAllPackageLocaltype")).toHaveLength(1);
     await fake.answer("getCampaign", ok([{ Id: 43, Description: "Truyền hình 4K" }]));
-    expect(row("Dịch vụ quan tâm")).toHaveTextContent("Truyền hình");
-    expect(row("Tên chiến dịch")).toHaveTextContent("Truyền hình 4K");
+    expect(choiceBox("Dịch vụ quan tâm")).toHaveTextContent("Truyền hình");
+    expect(choiceBox("Tên chiến dịch")).toHaveTextContent("Truyền hình 4K");
 
     search();
     await settle();
@@ -293,9 +314,9 @@ describe("the pickers of the rows", () => {
     await settle();
 
     expect(screen.queryByRole("heading", { name: "Nhân viên xử lý khách hàng" })).toBeNull();
-    expect(row("Tên chiến dịch")).toHaveTextContent("Giga mùa hè");
-    expect(row("Trạng thái hợp đồng")).toHaveTextContent("Ngưng sử dụng");
-    expect(row("Nhân viên xử lý khách hàng")).toHaveTextContent("tran.quang.huy");
+    expect(choiceBox("Tên chiến dịch")).toHaveTextContent("Giga mùa hè");
+    expect(choiceBox("Trạng thái hợp đồng")).toHaveTextContent("Ngưng sử dụng");
+    expect(choiceBox("Nhân viên xử lý khách hàng")).toHaveTextContent("tran.quang.huy");
     expect(fake.calls).toHaveLength(asked);
     const staffAgain = await openSheet("Nhân viên xử lý khách hàng");
     expect(
@@ -321,7 +342,7 @@ describe("the lead source row", () => {
     await answerStart();
     await pick("Nguồn tạo", ["Website"]);
     await fake.answer("getCampaign", CAMPAIGNS);
-    expect(row("Nguồn tạo")).toHaveTextContent("Website");
+    expect(choiceBox("Nguồn tạo")).toHaveTextContent("Website");
     expect(fake.sent("getCampaign")).toHaveLength(2);
     expect(fake.sent("getCampaign").at(-1)).toMatchObject({ BaseSource: 2 });
 
@@ -330,7 +351,7 @@ describe("the lead source row", () => {
     await fake.answer("getCampaign", CAMPAIGNS);
     expect(fake.sent("getCampaign")).toHaveLength(3);
     expect(fake.sent("getCampaign").at(-1)).toMatchObject({ BaseSource: 2 });
-    expect(row("Nguồn tạo")).toHaveTextContent("Website");
+    expect(choiceBox("Nguồn tạo")).toHaveTextContent("Website");
 
     search();
     await settle();
@@ -346,7 +367,7 @@ describe("the lead source row", () => {
     });
     open(1, given);
     await fake.answer("getBaseSource", reply);
-    expect(row("Nguồn tạo")).toHaveTextContent("Tất cả");
+    expect(choiceBox("Nguồn tạo")).toHaveTextContent("Tất cả");
     search();
     await settle();
     expect((closedWith() as FilterPotential).baseSource).toBe(given.baseSource);
@@ -366,14 +387,14 @@ describe("the district row", () => {
   it("is greyed out again and drops the districts picked once no province is chosen", async () => {
     const shown = vi.spyOn(FilterPotentialBloc.prototype, "setDistrict");
     await pickDistrictOfHanoi();
-    expect(row("Quận/Huyện")).toHaveTextContent("CGY");
+    expect(choiceBox("Quận/Huyện")).toHaveTextContent("CGY");
     expect(fake.sent("getCampaign").at(-1)).toMatchObject({ LocationList: [1], DistrictList: [105] });
     const picked = shown.mock.calls.at(-1)?.[0];
 
     await pick("Tỉnh/Thành phố", ["HNI"]);
     await fake.answer("getCampaign", CAMPAIGNS);
     expect(isGreyed("Quận/Huyện")).toBe(true);
-    expect(row("Quận/Huyện")).toHaveTextContent("Tất cả");
+    expect(choiceBox("Quận/Huyện")).toHaveTextContent("Tất cả");
     expect(shown.mock.calls.at(-1)?.[0]).not.toBe(picked);
     expect(chosenIds(locationKind, picked)).toEqual([105]);
     expect(fake.sent("getDistrictsPotential")).toHaveLength(1);
@@ -427,13 +448,13 @@ describe("a picker", () => {
           { Id: 2, Description: "Ngưng sử dụng" },
         ]),
       });
-      const shown = row(title).textContent;
+      const shown = choiceBox(title).textContent;
       const asked = fake.calls.length;
       tap(await openSheet(title), entry);
       act(() => pressBrowserBack());
       await settle();
       expect(screen.queryByRole("heading", { name: title })).toBeNull();
-      expect(row(title).textContent).toBe(shown);
+      expect(choiceBox(title).textContent).toBe(shown);
       expect(fake.calls).toHaveLength(asked);
       search();
       await settle();
@@ -446,7 +467,7 @@ describe("a picker", () => {
     await answerStart({ packages: PACKAGES });
     await pick("Gói Internet đang dùng", ["Giga"]);
     await fake.answer("getCampaign", CAMPAIGNS);
-    expect(row("Gói Internet đang dùng")).toHaveTextContent("Giga");
+    expect(choiceBox("Gói Internet đang dùng")).toHaveTextContent("Giga");
     expect(fake.sent("getCampaign")).toHaveLength(2);
     search();
     await settle();
@@ -473,7 +494,7 @@ describe("a picker", () => {
     await pick("Tên chiến dịch", ["Giga mùa hè"]);
     await pick("Nguồn tạo", ["Website"]);
     await fake.answer("getCampaign", CAMPAIGNS);
-    expect(row("Tên chiến dịch")).toHaveTextContent("Khuyến mãi Tết");
+    expect(choiceBox("Tên chiến dịch")).toHaveTextContent("Khuyến mãi Tết");
     search();
     await settle();
     expect(chosenIn((closedWith() as FilterPotential).campaigns?.result)).toEqual([42]);
@@ -530,7 +551,7 @@ describe("search", () => {
       }),
     );
     await answerStart();
-    expect(row("Nhân viên xử lý khách hàng")).toHaveTextContent(shown);
+    expect(choiceBox("Nhân viên xử lý khách hàng")).toHaveTextContent(shown);
     search();
     await settle();
     expect((closedWith() as FilterPotential).processingStaff?.accountId).toBe(returned);

@@ -42,6 +42,8 @@ async function open(role = 1, generation: Generation = Generation.newVersion): P
 
 const statuses = () => fake.sent("getPotentialList").map((body) => [body?.Status, body?.BaseSource]);
 const tab = (name: string) => screen.getByRole("tab", { name });
+/** The filter's source criterion, heard by its title before what it shows. */
+const sourceBox = () => screen.getByRole("button", { name: (name) => name.startsWith("Nguồn tạo ") });
 
 async function choose(name: string, reply: JsonMap = NONE): Promise<void> {
   fireEvent.click(tab(name));
@@ -155,7 +157,7 @@ describe("the seller's lead list", () => {
       },
     });
     await settle();
-    expect(screen.getByRole("group", { name: "Nguồn tạo" })).toHaveTextContent("Website");
+    expect(sourceBox()).toHaveTextContent("Website");
   });
 
   it.each([
@@ -210,12 +212,12 @@ describe("the seller's lead list", () => {
     await filterByFirstSource(fake);
     await fake.answer("getPotentialList", LEADS_WITH_NEXT_PAGE);
     await openLeadFilter(fake);
-    fireEvent.click(within(screen.getByRole("group", { name: "Nguồn tạo" })).getByRole("button"));
+    fireEvent.click(sourceBox());
     const sheet = (await screen.findByRole("heading", { name: "Nguồn tạo" })).closest('[role="dialog"]');
     fireEvent.click(within(sheet as HTMLElement).getByText("Website"));
     fireEvent.click(within(sheet as HTMLElement).getByRole("button", { name: "Xác nhận" }));
     await fake.answer("getCampaign", NONE);
-    expect(screen.getByRole("group", { name: "Nguồn tạo" })).toHaveTextContent("Website");
+    expect(sourceBox()).toHaveTextContent("Website");
     act(() => pressBrowserBack());
     await act(() => settle());
     fireEvent.scroll(shownLeadList());
