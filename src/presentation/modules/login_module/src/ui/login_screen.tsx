@@ -136,6 +136,15 @@ function trimmedSignIn(
   return { accountName: accountName.text.trim(), password: password.text.trim() };
 }
 
+/** A field error that frames the field without a message of its own. */
+const FRAME_ONLY = ".";
+
+/** The line under the fields, naming what is missing. */
+function missingFieldsMessage(nameBlank: boolean, passwordBlank: boolean): string {
+  if (nameBlank && passwordBlank) return text("empty_username_and_password");
+  return text(nameBlank ? "empty_username" : "empty_password");
+}
+
 /**
  * True when neither field is blank; a blank one gets its red frame, and the line under the fields
  * says which is missing.
@@ -146,27 +155,14 @@ function checkValidInputField(
   password: TextEditingController,
 ): boolean {
   keyboardDismissOnTap();
-  bloc.setErrorPassword("");
-  bloc.setErrorUserName("");
-  bloc.setErrorString("");
-  const { accountName: name, password: secret } = trimmedSignIn(accountName, password);
-  if (name === "" && secret === "") {
-    bloc.setErrorUserName(".");
-    bloc.setErrorPassword(".");
-    bloc.setErrorString(text("empty_username_and_password"));
-    return false;
-  }
-  if (name === "") {
-    bloc.setErrorUserName(".");
-    bloc.setErrorString(text("empty_username"));
-    return false;
-  }
-  if (secret === "") {
-    bloc.setErrorPassword(".");
-    bloc.setErrorString(text("empty_password"));
-    return false;
-  }
-  return true;
+  const signIn = trimmedSignIn(accountName, password);
+  const nameBlank = signIn.accountName === "";
+  const passwordBlank = signIn.password === "";
+  bloc.setErrorPassword(passwordBlank ? FRAME_ONLY : "");
+  bloc.setErrorUserName(nameBlank ? FRAME_ONLY : "");
+  const valid = !nameBlank && !passwordBlank;
+  bloc.setErrorString(valid ? "" : missingFieldsMessage(nameBlank, passwordBlank));
+  return valid;
 }
 
 /** The screens after the sign-in know the account by the name as typed, blanks and all. */
