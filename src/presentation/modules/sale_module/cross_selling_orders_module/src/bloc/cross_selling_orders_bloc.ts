@@ -34,6 +34,7 @@ import { markContractServices } from "./address_check";
 import { removedLinesWarning, removeLockedLines } from "./cross_selling_lines";
 import { CrossSellingOrderServices } from "./cross_selling_order_services";
 import { dropPort } from "./cross_selling_order_state";
+import { isStoredOrder } from "./stored_order";
 
 export class CrossSellingOrdersBloc extends CrossSellingOrderServices {
   /** Whether a check's reply finds the order valid; if not, `onRefused` runs, then a verdict's reasons show. */
@@ -61,8 +62,7 @@ export class CrossSellingOrdersBloc extends CrossSellingOrderServices {
     if (!this.context.mounted) return;
     if (!(await this.passes(response, () => CustomNavigator.hideProgressDialog()))) return;
     const order = this.validInfoModel ?? new ValidateCustomerInfoRequestModel();
-    const orderId = order.orderInfo?.id;
-    if (orderId !== undefined && orderId !== 0) {
+    if (isStoredOrder(order)) {
       this.setValidInfo(copyWith(order, { customerInfo: request.customerInfo }));
       // The overlay stays up until the address check hides it.
       await this.validateServiceAddress();

@@ -26,6 +26,7 @@ import {
 } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
 import { processHeaderImage } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/creation_process_page";
 import { OrderCreationProcessBloc } from "../bloc/order_creation_process_bloc";
+import { isStoredOrder } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/stored_order";
 
 const HEADER_IMAGE_SHARE = 0.16;
 const lineGrey = AppColors.silverGrey;
@@ -33,12 +34,6 @@ const waitingGrey = argbColor(AppColors.mutedGrey);
 
 export interface OrderCreationProcessScreenProps {
   readonly request: ValidateCustomerInfoRequestModel;
-}
-
-/** An update when the order has an id other than 0. */
-function isUpdate(request: ValidateCustomerInfoRequestModel): boolean {
-  const id = request.orderInfo?.id;
-  return id !== undefined && id !== 0;
 }
 
 /** The request the steps send: the order's fields sent to the back end, its nested parts shared. */
@@ -127,7 +122,7 @@ OrderSteps.displayName = "OrderSteps";
 export function OrderCreationProcessScreen({ request }: OrderCreationProcessScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [update] = useState(() => isUpdate(request));
+  const [update] = useState(() => isStoredOrder(request));
   const bloc = useBloc(
     () => {
       const created = new OrderCreationProcessBloc(context, generation);
