@@ -1,15 +1,12 @@
 // One-line texts of the addresses that travel as separate parts, and the trimming of an address
 // text before it goes to the geocoding service.
+import { isFilled } from "@/common/filled_text";
 import { AppLocalizations, textOrKey } from "@/common/localization/app_localizations";
 import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 
 const POSITION_WORD_KEYS = ["opposite", "far_way", "next_left", "next_right", "behind"] as const;
-
-function filled(text: string | null | undefined): text is string {
-  return text !== null && text !== undefined && text !== "";
-}
 
 /**
  * The named parts from the smallest to the province, joined by ", " and closed by "." after the
@@ -19,8 +16,8 @@ function areaText(
   parts: ReadonlyArray<string | null | undefined>,
   province: string | null | undefined,
 ): string {
-  const text = parts.filter(filled).join(", ");
-  if (!filled(province)) return text;
+  const text = parts.filter(isFilled).join(", ");
+  if (!isFilled(province)) return text;
   return text === "" ? `${province}.` : `${text}, ${province}.`;
 }
 
@@ -39,16 +36,16 @@ export function buildAddress(address: BuildAddress): string | null {
       break;
     case APARTMENT: {
       const unit = [
-        filled(address.block) ? `${textOrKey("lot")} ${address.block}` : "",
-        filled(address.floor) ? `${textOrKey("floor")} ${address.floor}` : "",
-        filled(address.room) ? `${textOrKey("room")} ${address.room}` : "",
+        isFilled(address.block) ? `${textOrKey("lot")} ${address.block}` : "",
+        isFilled(address.floor) ? `${textOrKey("floor")} ${address.floor}` : "",
+        isFilled(address.room) ? `${textOrKey("room")} ${address.room}` : "",
         address.building ?? "",
-      ].filter(filled);
+      ].filter(isFilled);
       text = prefixed(unit.join(", "), ", ", area);
       break;
     }
     case HOUSE_WITHOUT_ADDRESS: {
-      const house = [address.position, address.houseNumber].filter(filled).join(" ");
+      const house = [address.position, address.houseNumber].filter(isFilled).join(" ");
       text = prefixed(house, " ", area);
       break;
     }
@@ -68,7 +65,7 @@ export function cutAddress(text: string): string {
   // file's words never do; composed, it holds those words as the seller reads them.
   return POSITION_WORD_KEYS.reduce((rest, key) => {
     const word = AppLocalizations.text(key);
-    return filled(word) ? rest.replaceAll(word, "") : rest;
+    return isFilled(word) ? rest.replaceAll(word, "") : rest;
   }, text.normalize("NFC"));
 }
 

@@ -1,5 +1,6 @@
 // Input rules shared by the forms. Each test answers whether the whole text fits; the message
 // for a failed test belongs to the screen. The day and month ranges are textual only.
+import { isFilled } from "@/common/filled_text";
 
 export class Validators {
   readonly passwordRegex = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[a-zA-Z\d]{3,}$/;
@@ -28,40 +29,36 @@ export class Validators {
   }
 
   isValidMail(text: string | null | undefined): boolean {
-    return filled(text) && this.emailRegex.test(text);
+    return isFilled(text) && this.emailRegex.test(text);
   }
 
   /** A number that can take text messages: it must start with 0, so no international form. */
   isValidPhoneSMS(text: string | null | undefined): boolean {
-    return filled(text) && this.phoneRegex.test(text) && text.startsWith("0");
+    return isFilled(text) && this.phoneRegex.test(text) && text.startsWith("0");
   }
 
   isNumber(text: string | null | undefined): boolean {
-    return filled(text) && this.numberRegex.test(text);
+    return isFilled(text) && this.numberRegex.test(text);
   }
 
   isValidDatetimeDDMMYYYY(text: string | null | undefined): boolean {
-    return filled(text) && this.dateRegex.test(text);
+    return isFilled(text) && this.dateRegex.test(text);
   }
 
   isValidYYYY(text: string | null | undefined): boolean {
-    return filled(text) && this.yearRegex.test(text);
+    return isFilled(text) && this.yearRegex.test(text);
   }
 
   isValidDDOnly(text: string | null | undefined): boolean {
-    return filled(text) && this.dayRegex.test(text);
+    return isFilled(text) && this.dayRegex.test(text);
   }
 
   isValidDDMMOnly(text: string | null | undefined): boolean {
-    return filled(text) && this.dayMonthRegex.test(text);
+    return isFilled(text) && this.dayMonthRegex.test(text);
   }
 
   /** Only the length of a tax code is checked; its characters vary with the kind of taxpayer. */
   isValidTax(text: string | null | undefined): boolean {
     return text !== null && text !== undefined && text.length >= 10 && text.length <= 13;
   }
-}
-
-function filled(text: string | null | undefined): text is string {
-  return text !== null && text !== undefined && text !== "";
 }

@@ -2,6 +2,7 @@
 // photo set of the last visit, and the tab's steps: the first fill, the changes of customer type,
 // the document photos and "continue", which hands the customer to the order screen's check.
 import { Assets } from "@/common/assets";
+import { isFilled } from "@/common/filled_text";
 import { text } from "@/common/localization/app_localizations";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
@@ -39,14 +40,9 @@ import {
   startingWalletConsent,
 } from "./wallet_consent";
 
-/** A text that is given and not empty. */
-function present(value: string | undefined): value is string {
-  return value !== undefined && value !== "";
-}
-
 /** Whether the recognition read the card's number or its issue date, without which it fills nothing. */
 function readsIdentity(photos: DetectPhotoResponseModel): boolean {
-  return present(photos.frontIdCard?.id) || present(photos.backIdCard?.issueDate);
+  return isFilled(photos.frontIdCard?.id) || isFilled(photos.backIdCard?.issueDate);
 }
 
 /** What the tab draws from its state rather than from the bloc. */
@@ -156,7 +152,7 @@ export class CustomerInformationScreenState extends CustomerForm {
   private fillSmsPhone(customer: CustomerInfoModel | undefined, lead: PotentialDetailItem | undefined): void {
     const leadPhone = lead?.phoneNumber;
     if (customer?.phoneSMS !== undefined) this.phoneSms.controller.setText(customer.phoneSMS);
-    else if (present(leadPhone)) this.phoneSms.controller.setText(leadPhone);
+    else if (isFilled(leadPhone)) this.phoneSms.controller.setText(leadPhone);
   }
 
   /** The genders with the stored customer's marked; none marked for a new customer. */
@@ -259,12 +255,12 @@ export class CustomerInformationScreenState extends CustomerForm {
     const copy = copyOfCustomer(customer);
     const front = photos.frontIdCard;
     const back = photos.backIdCard;
-    if (present(front?.name)) this.fullName.controller.setText(front.name);
-    if (present(front?.dob)) this.takeRecognisedDate(front.dob, "dateOfBirth", copy);
-    if (present(front?.address)) this.idAddress.controller.setText(front.address);
-    if (present(front?.id)) this.idCard.controller.setText(front.id);
-    if (present(back?.issueDate)) this.takeRecognisedDate(back.issueDate, "dateOfIssue", copy);
-    if (present(back?.issueLoc)) this.placeOfIssue.controller.setText(back.issueLoc);
+    if (isFilled(front?.name)) this.fullName.controller.setText(front.name);
+    if (isFilled(front?.dob)) this.takeRecognisedDate(front.dob, "dateOfBirth", copy);
+    if (isFilled(front?.address)) this.idAddress.controller.setText(front.address);
+    if (isFilled(front?.id)) this.idCard.controller.setText(front.id);
+    if (isFilled(back?.issueDate)) this.takeRecognisedDate(back.issueDate, "dateOfIssue", copy);
+    if (isFilled(back?.issueLoc)) this.placeOfIssue.controller.setText(back.issueLoc);
     this.setCustomerInfo(copy);
   }
 
