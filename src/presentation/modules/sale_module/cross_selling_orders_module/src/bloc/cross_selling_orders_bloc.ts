@@ -37,11 +37,14 @@ import { dropPort } from "./cross_selling_order_state";
 import { isStoredOrder } from "./stored_order";
 
 export class CrossSellingOrdersBloc extends CrossSellingOrderServices {
-  /** Whether a check's reply finds the order valid; if not, `onRefused` runs, then a verdict's reasons show. */
-  private async passes(response: ResponseModel, onRefused: () => void): Promise<boolean> {
+  /**
+   * Whether the customer check's reply finds the customer valid; a refusal takes the overlay down,
+   * then shows a verdict's reasons. A valid customer's overlay stays for the steps that follow.
+   */
+  private async customerPasses(response: ResponseModel): Promise<boolean> {
     const verdict = await this.verdictOf(response);
     if (verdict?.isValid === true) return true;
-    onRefused();
+    CustomNavigator.hideProgressDialog();
     if (verdict !== undefined) showRefusalReasons(this.context, { response, verdict });
     return false;
   }
@@ -60,7 +63,7 @@ export class CrossSellingOrdersBloc extends CrossSellingOrderServices {
     // A renewed call outlasts the overlay, and the seller may have left for another order since:
     // the answer then opens no choice of services over it and leaves it its sale context.
     if (!this.context.mounted) return;
-    if (!(await this.passes(response, () => CustomNavigator.hideProgressDialog()))) return;
+    if (!(await this.customerPasses(response))) return;
     const order = this.validInfoModel ?? new ValidateCustomerInfoRequestModel();
     if (isStoredOrder(order)) {
       this.setValidInfo(copyWith(order, { customerInfo: request.customerInfo }));
