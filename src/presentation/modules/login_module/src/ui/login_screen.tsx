@@ -121,8 +121,8 @@ function useRememberedSignIn(
       accountName.setText(savedName);
       const savedPassword = await rememberedPassword(savedName);
       // The browser's store may answer after the seller began typing: what they typed stays.
-      if (context.mounted && savedPassword !== null && accountName.text === savedName && password.text === "")
-        password.setText(savedPassword);
+      const untouched = accountName.text === savedName && password.text === "";
+      if (context.mounted && savedPassword !== null && untouched) password.setText(savedPassword);
     };
     void restore();
   });
