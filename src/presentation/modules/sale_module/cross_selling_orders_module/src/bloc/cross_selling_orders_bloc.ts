@@ -156,8 +156,21 @@ export class CrossSellingOrdersBloc extends CrossSellingOrderServices {
       ValidateServiceAddressResponseModel.fromJson(map),
     );
     if (checked === undefined || checked === UNREADABLE) return;
+    await this.showCheckedServices(order, services, saleContext.serviceAvailable, checked);
+  }
+
+  /**
+   * The stored order's services as its address allows them become the chosen services at that
+   * address; the order drops a port the address no longer needs, and the services tab shows.
+   */
+  private async showCheckedServices(
+    order: ValidateCustomerInfoRequestModel,
+    services: PermissionServicesModel[],
+    contractServices: number[] | undefined,
+    checked: ValidateServiceAddressResponseModel,
+  ): Promise<void> {
     checked.serviceAddress = order.crossSellingAddress;
-    markContractServices(services, saleContext.serviceAvailable);
+    markContractServices(services, contractServices);
     checked.chosenServices = await this.withoutLockedLines(services, checked);
     this.setServiceAddressModel(checked);
     if (!needsBookPort(checked) && order.bookPort !== undefined) dropPort(order);
