@@ -68,3 +68,19 @@ export async function tapSlipResend(page: Page, contract: string): Promise<void>
     .getByRole("button", { name: t("deployment_resend") })
     .click();
 }
+
+/**
+ * Scrolls the home tab until its header has gone above the top and `share` of the banners' height
+ * still shows under it.
+ */
+export async function scrollHomeTabToBannerShare(page: Page, share: number): Promise<void> {
+  await homeTab(page)
+    .locator('[data-visibility-key="banner"]')
+    .evaluate((banners, shown) => {
+      let box = banners.parentElement;
+      while (box !== null && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+      const top = box!.getBoundingClientRect().top;
+      const { bottom, height } = banners.getBoundingClientRect();
+      box!.scrollTop += bottom - top - shown * height;
+    }, share);
+}

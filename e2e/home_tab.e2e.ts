@@ -6,6 +6,7 @@ import {
   NOW,
   openHome,
   pauseClock,
+  scrollHomeTabToBannerShare,
   tapHomeShortcut,
   tapSlipResend,
   test,
@@ -224,6 +225,25 @@ test("the sale location is found without accents and chosen on the device only",
   await page.getByRole("button", { name: t("back") }).click();
   await expect(homeTab(page).getByRole("button", { name: "Đà Nẵng" })).toBeVisible();
   expect(paths(gateway)).toEqual([]);
+});
+
+test("the strip behind the status bar fades once the header is gone and at most a tenth of the banners shows, and comes back above that", async ({
+  page,
+  appUrl,
+}) => {
+  await openHome(page, appUrl);
+  // A short window, where the header and the banners can scroll away above the sections.
+  await page.setViewportSize(NARROWEST_PHONE_WINDOW);
+  const strip = homeTab(page).locator("[data-faded]");
+  await expect(strip).toHaveAttribute("data-faded", "false");
+  for (const { share, faded } of [
+    { share: 0.3, faded: "false" },
+    { share: 0.04, faded: "true" },
+    { share: 0.2, faded: "false" },
+  ]) {
+    await scrollHomeTabToBannerShare(page, share);
+    await expect(strip, `with ${share * 100}% of the banners shown`).toHaveAttribute("data-faded", faded);
+  }
 });
 
 test("a mouse drag that starts on a deployment card's picture scrolls the cards instead of lifting the picture out", async ({
