@@ -13,6 +13,7 @@ import {
   openServiceForm,
   openServicesTab,
   portBoard,
+  scrollPackageListToGroupEnd,
   TV,
 } from "./new_sale_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
@@ -296,6 +297,24 @@ test("the package list a tab scrolls while the phone turns ends with that group 
   await page.getByRole("tab", { name: "Giải trí" }).click();
   await page.setViewportSize(SIDEWAYS_WINDOW);
   await expect.poll(async () => Math.abs(await belowListTop())).toBeLessThan(1);
+});
+
+test("scrolled by hand, the package list keeps a group's tab selected while any of the group shows, and takes the next one's once it has gone", async ({
+  page,
+  appUrl,
+}) => {
+  await openInternetPackageList(page, appUrl);
+  for (const { share, tab } of [
+    { share: 0.3, tab: "Combo gia đình" },
+    { share: 0.05, tab: "Combo gia đình" },
+    { share: -0.02, tab: "Internet tốc độ cao" },
+  ]) {
+    await scrollPackageListToGroupEnd(page, "Combo gia đình", share);
+    await expect(
+      page.getByRole("tab", { name: tab }),
+      `with the family combo's end at ${share}`,
+    ).toHaveAttribute("aria-selected", "true");
+  }
 });
 
 test("the package filter spaces its groups for the screen the phone was turned to", async ({

@@ -262,3 +262,16 @@ export async function fillStateAgency(page: Page): Promise<void> {
   await customerField(page, t("full_name")).fill("Lê Minh Khang");
   await installationAddress(page);
 }
+
+/**
+ * Scrolls the full package list until the bottom of the group `name` stands `share` of the list's
+ * height below its top; a negative share puts it above, out of view.
+ */
+export async function scrollPackageListToGroupEnd(page: Page, name: string, share: number): Promise<void> {
+  await page.getByRole("region", { name, exact: true }).evaluate((group, shown) => {
+    let list = group.parentElement;
+    while (list !== null && getComputedStyle(list).overflowY !== "auto") list = list.parentElement;
+    const { top } = list!.getBoundingClientRect();
+    list!.scrollTop += group.getBoundingClientRect().bottom - top - shown * list!.clientHeight;
+  }, share);
+}
