@@ -207,17 +207,20 @@ test.describe("on a busy phone", () => {
     await panel(page).getByText(t("affiliate_bank")).click();
     // The toast's opacity at each frame from its first to its last.
     const opacities = page.evaluate(
-      () =>
+      (text) =>
         new Promise<number[]>((resolve) => {
           const seen: number[] = [];
           const sample = () => {
-            const toast = document.querySelector('[role="status"]');
+            const toast = [...document.querySelectorAll('[role="status"] *')].find(
+              (element) => element.childElementCount === 0 && element.textContent === text,
+            );
             if (toast) seen.push(Number(getComputedStyle(toast).opacity));
             if (!toast && seen.length > 0) resolve(seen);
             else requestAnimationFrame(sample);
           };
           sample();
         }),
+      "Nội dung đã được sao chép",
     );
     await page
       .getByRole("button", { name: t("copy") })
