@@ -213,9 +213,28 @@ describe("MyApp", () => {
     expect(screen.getByText("Đã sao chép")).toBeInTheDocument();
 
     act(() => {
+      vi.advanceTimersByTime(1999);
+    });
+    expect(screen.getByRole("status")).toHaveTextContent("Đã sao chép");
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.queryByText("Đã sao chép")).not.toBeInTheDocument();
+  });
+
+  it("takes no other overlay away with a toast that leaves", () => {
+    vi.useFakeTimers();
+    const handle = createRef<OverlayHost>();
+    render(<MyApp ref={handle} />);
+    act(() => {
+      handle.current!.showOverlay(<p>banner</p>);
+      handle.current!.showToast("Đã sao chép");
+    });
+    act(() => {
       vi.advanceTimersByTime(2000);
     });
     expect(screen.queryByText("Đã sao chép")).not.toBeInTheDocument();
+    expect(screen.getByText("banner")).toBeInTheDocument();
   });
 
   it("reads out a toast and a view shown to be read out in the live region it has held from the start, and no other view", () => {
