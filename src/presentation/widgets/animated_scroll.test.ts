@@ -32,6 +32,14 @@ describe("scrolling a box over time", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("stops on the offset when its time ends between two frames", async () => {
+    const element = box();
+    const done = animateScroll(element, "scrollTop", 100, 100);
+    await vi.advanceTimersByTimeAsync(112);
+    expect(element.scrollTop).toBe(100);
+    expect(await settled(done)).toBe(true);
+  });
+
   it("jumps to the offset at once when given no time", async () => {
     const element = box(30);
     const done = animateScroll(element, "scrollLeft", 90, 0);
