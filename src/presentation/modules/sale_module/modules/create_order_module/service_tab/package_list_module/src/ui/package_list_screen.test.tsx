@@ -158,6 +158,17 @@ describe("scrolling the package list", () => {
     expect(tabStrip().scrollLeft).toBe(AppSizes.maxWidth / 2);
   });
 
+  it("moves the strip on to the tab in its time while the list goes on scrolling within the same group", () => {
+    open({ Packages: PACKAGES });
+    vi.useFakeTimers();
+    layOut([-300, 0, 300, 600]);
+    fireEvent.scroll(groupList());
+    act(() => void vi.advanceTimersByTime(250));
+    fireEvent.scroll(groupList());
+    act(() => void vi.advanceTimersByTime(FRAME_AFTER_500_MS - 250));
+    expect(tabStrip().scrollLeft).toBe(AppSizes.maxWidth / 2);
+  });
+
   it("brings a tapped tab's group to the top in 500 ms, the tab selected only once the list reports it", () => {
     open({ Packages: PACKAGES });
     vi.useFakeTimers();
