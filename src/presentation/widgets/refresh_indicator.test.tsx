@@ -47,6 +47,13 @@ describe("pull to refresh", () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
+  it("puts its spinner away when a finger that began down goes on sideways, and refreshes nothing", () => {
+    const { onRefresh, content } = drawn();
+    fingerDrag(content, { x: 100, y: 100 }, { x: 100, y: 106 }, { x: 180, y: 112 }, { x: 250, y: 180 });
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
   it("follows a mouse through its pointer events", () => {
     const { onRefresh, content } = drawn();
     mouseDrag(content, { x: 100, y: 100 }, { x: 100, y: 200 });
