@@ -122,6 +122,23 @@ describe("sliding a row", () => {
     }
   });
 
+  it("follows no hover of the mouse after its release", () => {
+    const { controller, row, slider } = drawn();
+    mouseDrag(row, { x: 300, y: 20 }, { x: 300 - ACTIONS_WIDTH * 0.6, y: 20 });
+    moveTo(row, 300);
+    expect(slider.style.transform).toBe(`translateX(-${ACTIONS_WIDTH}px)`);
+    expect(controller.isOpen).toBe(true);
+  });
+
+  it("slides under a mouse's new press where the release of its last went unseen", () => {
+    const { controller, row } = drawn();
+    press(row, 300);
+    press(row, 300);
+    moveTo(row, 300 - ACTIONS_WIDTH * 0.6);
+    release(row, 300 - ACTIONS_WIDTH * 0.6);
+    expect(controller.isOpen).toBe(true);
+  });
+
   it("covers uncovered actions again when dragged back to the right", () => {
     const { controller, row } = drawn({ open: true });
     mouseDrag(row, { x: 100, y: 20 }, { x: 100 + ACTIONS_WIDTH * 0.6, y: 20 }, { click: true });
