@@ -187,6 +187,36 @@ describe("the in-app banner", () => {
       ],
       false,
     ],
+    [
+      "a second finger lifted higher than the first landed is no swipe",
+      [
+        ["down", 1, 80],
+        ["down", 2, 20],
+        ["up", 2, 20],
+        ["up", 1, 80],
+      ],
+      true,
+    ],
+    [
+      "a finger's swipe up after an earlier finger was lifted is one",
+      [
+        ["down", 1, 50],
+        ["up", 1, 60],
+        ["down", 2, 80],
+        ["up", 2, 20],
+      ],
+      false,
+    ],
+    [
+      "a finger's swipe up after the browser took an earlier finger is one",
+      [
+        ["down", 1, 50],
+        ["cancel", 1, 50],
+        ["down", 2, 80],
+        ["up", 2, 20],
+      ],
+      false,
+    ],
   ])("follows the first finger only: %s", async (_case, presses, stays) => {
     await setUp("android", true);
     const onTap = vi.fn();
@@ -195,6 +225,7 @@ describe("the in-app banner", () => {
     for (const [kind, pointerId, clientY] of presses) {
       const init = { pointerId, pointerType: "touch", clientY };
       if (kind === "down") fireEvent.pointerDown(banner, init);
+      else if (kind === "cancel") fireEvent.pointerCancel(banner, init);
       else fireEvent.pointerUp(banner, init);
     }
     expect(screen.queryByRole("alert") !== null).toBe(stays);
