@@ -45,4 +45,15 @@ describe("life-cycle watcher", () => {
     setVisibility("visible");
     expect(calls).toHaveLength(4);
   });
+
+  it("calls the hooks the view was last drawn with", () => {
+    const first: string[] = [];
+    const last: string[] = [];
+    const { rerender, unmount } = render(<Watching hooks={watcher(first)} />);
+    rerender(<Watching hooks={watcher(last)} />);
+    setVisibility("hidden");
+    setVisibility("visible");
+    expect([first, last]).toEqual([[], ["inactive", "paused", "resumed"]]);
+    unmount();
+  });
 });
