@@ -128,4 +128,21 @@ describe("a list that pages at its end", () => {
     await source.answer({ rows: 3, totalPages: 5 });
     expect(source.asked).toEqual([1, 2, 2]);
   });
+
+  it("tells the end to the handler the list was last drawn with", () => {
+    fakeLayout(300);
+    const scroll = new ScrollController();
+    function EndOfList({ onEnd }: { readonly onEnd: () => void }) {
+      useScrollEnd(scroll, onEnd);
+      return <div ref={(element) => scroll.attach(element)} role="list" />;
+    }
+    const first = vi.fn();
+    const last = vi.fn();
+    const { rerender } = render(<EndOfList onEnd={first} />);
+    rerender(<EndOfList onEnd={last} />);
+    first.mockClear();
+    last.mockClear();
+    fireEvent.scroll(screen.getByRole("list"));
+    expect([first.mock.calls, last.mock.calls]).toEqual([[], [["scrolled"]]]);
+  });
 });
