@@ -15,6 +15,7 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration } from "@/presentation/version/generation";
 import { ServiceFormFrame } from "@/presentation/widgets/service_form_frame";
+import { WarningRegion } from "@/presentation/widgets/warning_region";
 import { ServiceTvVrentScreenState, type CrossSellingTv } from "./service_tv_vrent_screen_state";
 import { TvKeys } from "./tv_keys";
 import { TvPartSection } from "./tv_part_section";
@@ -30,17 +31,10 @@ const bannerStyle: CSSProperties = {
   ...AppTextStyles.style14PrimaryWeight600,
 };
 
-/**
- * The form's warning of what is still missing; nothing drawn while there is none. The empty region
- * stays, as a screen reader reads out only a warning that comes into a region it already knows.
- */
+/** The form's warning of what is still missing. */
 function WarningBanner({ state }: { readonly state: ServiceTvVrentScreenState }) {
   const warning = useStream(state.bloc.outputErrorString, "");
-  return (
-    <div role="status" style={warning === "" ? undefined : bannerStyle}>
-      {warning}
-    </div>
-  );
+  return <WarningRegion warning={warning} style={bannerStyle} />;
 }
 
 WarningBanner.displayName = "WarningBanner";

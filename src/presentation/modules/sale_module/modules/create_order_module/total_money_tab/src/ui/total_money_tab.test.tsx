@@ -180,7 +180,7 @@ describe("the totals tab", () => {
     show(order({ CallbackApiTotalMoney: true }));
     const validate = vi.spyOn(orderBloc, "validateOrder");
     expect(screen.getAllByText("__ __")).toHaveLength(2);
-    expect(screen.queryByRole("status")).toBeNull();
+    expect(screen.getByRole("status")).toBeEmptyDOMElement();
     expect(["total_money", "promotion", "discount", "money_final"].map(amountOf)).toEqual(
       Array(4).fill(getMoneyFormat(undefined)),
     );
@@ -213,8 +213,12 @@ describe("the totals tab", () => {
   ])("sends nothing when $name, and says why the order cannot be created", async ({ answer, warning }) => {
     show();
     const validate = vi.spyOn(orderBloc, "validateOrder");
+    // The warning comes into the region a screen reader already knows, and so is read out; the
+    // region is there, under the loading overlay, before the pricing answers.
+    const region = screen.getByRole("status", { hidden: true });
     await answer();
-    expect(screen.queryByRole("status")?.textContent ?? null).toBe(warning && text(warning));
+    expect(screen.getByRole("status")).toBe(region);
+    expect(region.textContent).toBe(warning === null ? "" : text(warning));
     expect(amountOf("money_final")).toBe(getMoneyFormat(0));
     pressCreate();
     await settle();

@@ -1,7 +1,7 @@
 // What the totals tabs of a new sale and of cross-selling draw alike: the order and contract codes,
 // the payment type, the priced services at the order's address, the booked port, the promotion
 // codes, the sums and the monthly-fee method, and the button that hands the priced order on.
-import { useEffect, useState } from "react";
+import { useEffect, useState, type CSSProperties } from "react";
 import * as AppColors from "@/common/theme/app_colors";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
@@ -23,6 +23,7 @@ import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListEVouchersItems } from "@/presentation/widgets/custom_list_e_vouchers_items";
 import { CustomTotalPaymentItem } from "@/presentation/widgets/custom_total_payment_item";
 import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
+import { WarningRegion } from "@/presentation/widgets/warning_region";
 import { OrderCodeTiles } from "@/presentation/modules/sale_module/shared/order_screen/order_code_tiles";
 import { BookedPortFold } from "@/presentation/modules/sale_module/shared/order_totals/booked_port_fold";
 import { OrderSumLines } from "@/presentation/modules/sale_module/shared/order_totals/order_sum_lines";
@@ -30,6 +31,13 @@ import { DetailServicesTotal } from "@/presentation/modules/sale_module/shared/o
 import type { TotalsTabState } from "./totals_tab_state";
 
 const bannerColor = 0xffffead6;
+
+const warningStyle: CSSProperties = {
+  ...AppTextStyles.style14PrimaryWeight600,
+  backgroundColor: argbColor(bannerColor),
+  borderRadius: 5,
+  padding: AppSizes.minPadding,
+};
 
 interface SectionProps<S> {
   readonly state: TotalsTabState<S>;
@@ -41,19 +49,7 @@ function CodesHeader<S>({ state, order }: SectionProps<S>) {
   return (
     <section style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}>
       <OrderCodeTiles header={order?.orderInfo} />
-      {warning !== "" && (
-        <div
-          role="status"
-          style={{
-            ...AppTextStyles.style14PrimaryWeight600,
-            backgroundColor: argbColor(bannerColor),
-            borderRadius: 5,
-            padding: AppSizes.minPadding,
-          }}
-        >
-          {warning}
-        </div>
-      )}
+      <WarningRegion warning={warning} style={warningStyle} />
       <CustomItemInformation
         title={text("select_payment_method")}
         hint={text("choose")}
