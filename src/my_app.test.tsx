@@ -289,6 +289,21 @@ describe("MyApp", () => {
     }
   });
 
+  it("draws an overlay shown later over one shown before, in the live region or not", () => {
+    const handle = createRef<OverlayHost>();
+    render(<MyApp ref={handle} />);
+    act(() => {
+      handle.current!.showOverlay(<p>Đặt port thành công</p>, { readOut: true });
+      handle.current!.showOverlay(<p>banner</p>);
+    });
+    // The live region sets no stacking of its own, so its layers stack with the others.
+    expect(screen.getByRole("status").style.zIndex).toBe("");
+    const layerOf = (shown: string) => screen.getByText(shown).parentElement!.parentElement!;
+    expect(Number(layerOf("banner").style.zIndex)).toBeGreaterThan(
+      Number(layerOf("Đặt port thành công").style.zIndex),
+    );
+  });
+
   it("draws every overlay over the screens inside the phone frame, in the app's font", () => {
     const handle = createRef<OverlayHost>();
     render(<MyApp ref={handle} />);

@@ -162,12 +162,12 @@ const overlayLayerStyle: CSSProperties = {
   pointerEvents: "none",
   display: "flex",
   flexDirection: "column",
-  zIndex: 2000,
 };
 
-function overlayLayer(entry: OverlayEntry) {
+/** The layer of one overlay; one shown later is drawn over it, in the live region or not. */
+function overlayLayer(entry: OverlayEntry, order: number) {
   return (
-    <div key={entry.id} style={overlayLayerStyle}>
+    <div key={entry.id} style={{ ...overlayLayerStyle, zIndex: 2000 + order }}>
       <div style={{ pointerEvents: "auto", display: "contents" }}>
         {/* A banner shown as the phone turns takes the new screen's sizes. */}
         <DrawnAgainForScreenSizes view={entry.view} />
@@ -199,10 +199,10 @@ export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
               <NavigatorView navigator={rootNavigator} />
             </div>
           </MyCustomScrollBehavior>
-          {overlayEntries.filter((entry) => !entry.readOut).map(overlayLayer)}
+          {overlayEntries.map((entry, order) => !entry.readOut && overlayLayer(entry, order))}
           {/* A screen reader reads out only what comes into a live region it already knows. */}
           <div role="status" style={overlayLayerStyle}>
-            {overlayEntries.filter((entry) => entry.readOut).map(overlayLayer)}
+            {overlayEntries.map((entry, order) => entry.readOut && overlayLayer(entry, order))}
           </div>
         </ScreenMetricsContext.Provider>
       </PhoneFrame>
