@@ -267,9 +267,16 @@ describe("identity verification", { timeout: 20_000 }, () => {
     await accept("front_photo", true);
     await accept("back_photo", true);
     await accept("image_selfie", false);
+    // The failure comes into a region a screen reader already knows, and so is read out.
+    const failures = screen.getByRole("status");
+    expect(failures).toBeEmptyDOMElement();
     fireEvent.click(continueButton());
     await settle();
 
+    expect(screen.getByRole("status")).toBe(failures);
+    expect(failures).toHaveTextContent(`${textOrKey("back_photo")}: Ảnh mặt sau mờ.`, {
+      normalizeWhitespace: false,
+    });
     const frames = screen.getAllByTestId("profile-photo").map((frame) => frame.style.border);
     expect(frames).toEqual([
       expect.stringContaining("rgb(48, 215, 139)"),

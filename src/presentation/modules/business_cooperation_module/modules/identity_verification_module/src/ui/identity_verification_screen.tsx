@@ -1,6 +1,7 @@
 // Identity verification of partner onboarding: both sides of the ID card, then the selfie, then
 // (with a store) the store. Each picked picture is checked on its preview first; "continue" opens
 // once every picture the partner kind needs is in.
+import type { CSSProperties } from "react";
 import type { BuildContext } from "@/common/build_context";
 import { text } from "@/common/localization/app_localizations";
 import { scrollingColumnStyle } from "@/common/theme/scrolling_column";
@@ -16,7 +17,7 @@ import { ContinueBar } from "@/presentation/modules/business_cooperation_module/
 import { IdentityVerificationBloc } from "../bloc/identity_verification_bloc";
 import { PictureKind } from "../bloc/picture_kind";
 import { PictureSection, SinglePictureSection } from "./picture_section";
-import { PictureSlot } from "./picture_slot";
+import { PictureSlot, type SlotPicture } from "./picture_slot";
 import { usePictureTaking, type PictureTaking } from "./use_picture_taking";
 
 async function openInformationForm(
@@ -62,6 +63,40 @@ function IdCardPictures({
 
 IdCardPictures.displayName = "IdCardPictures";
 
+/** Heard, not seen: the screen draws a failed upload as its tile's red frame alone. */
+const unseenStyle: CSSProperties = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+};
+
+/**
+ * Each picture whose upload failed, by its slot's name and the failure's text, in a region held
+ * from the start, as a screen reader reads out only what comes into a region it already knows.
+ */
+function UploadFailures({ bloc }: { readonly bloc: IdentityVerificationBloc }) {
+  const pictures: readonly (readonly [string, SlotPicture | undefined])[] = [
+    [text("front_photo"), useStream(bloc.outputFrontIDCardImage)],
+    [text("back_photo"), useStream(bloc.outputBackIDCardImage)],
+    [text("image_selfie"), useStream(bloc.outputSelfieImage)],
+    [text("image_store"), useStream(bloc.outputStoreImage)],
+  ];
+  return (
+    <div role="status" style={unseenStyle}>
+      {pictures
+        .filter(([, picture]) => picture?.image !== undefined && (picture.uploadError ?? "") !== "")
+        .map(([label, picture]) => (
+          <p key={label}>{`${label}: ${picture?.uploadError ?? ""}`}</p>
+        ))}
+    </div>
+  );
+}
+
+UploadFailures.displayName = "UploadFailures";
+
 export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: boolean }) {
   const context = useBuildContext();
   const generation = useGeneration();
@@ -98,6 +133,7 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
           />
         )}
       </div>
+      <UploadFailures bloc={bloc} />
       <ContinueBar
         enable={enableButton}
         onTap={() => void openInformationForm(context, generation, bloc, hasStore)}
