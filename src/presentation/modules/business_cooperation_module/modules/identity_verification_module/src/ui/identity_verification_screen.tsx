@@ -1,7 +1,6 @@
 // Identity verification of partner onboarding: both sides of the ID card, then the selfie, then
 // (with a store) the store. Each picked picture is checked on its preview first; "continue" opens
 // once every picture the partner kind needs is in.
-import type { CSSProperties } from "react";
 import type { BuildContext } from "@/common/build_context";
 import { text } from "@/common/localization/app_localizations";
 import { scrollingColumnStyle } from "@/common/theme/scrolling_column";
@@ -13,6 +12,7 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { type Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
+import { HeardOnlyStatus } from "@/presentation/widgets/heard_only_status";
 import { ContinueBar } from "@/presentation/modules/business_cooperation_module/src/ui/continue_bar";
 import { IdentityVerificationBloc } from "../bloc/identity_verification_bloc";
 import { PictureKind } from "../bloc/picture_kind";
@@ -63,19 +63,9 @@ function IdCardPictures({
 
 IdCardPictures.displayName = "IdCardPictures";
 
-/** Heard, not seen: the screen draws a failed upload as its tile's red frame alone. */
-const unseenStyle: CSSProperties = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clipPath: "inset(50%)",
-  whiteSpace: "nowrap",
-};
-
 /**
- * Each picture whose upload failed, by its slot's name and the failure's text, in a region held
- * from the start, as a screen reader reads out only what comes into a region it already knows.
+ * Each picture whose upload failed, by its slot's name and the failure's text: the screen draws a
+ * failure as its tile's red frame alone.
  */
 function UploadFailures({ bloc }: { readonly bloc: IdentityVerificationBloc }) {
   const pictures: readonly (readonly [string, SlotPicture | undefined])[] = [
@@ -85,13 +75,13 @@ function UploadFailures({ bloc }: { readonly bloc: IdentityVerificationBloc }) {
     [text("image_store"), useStream(bloc.outputStoreImage)],
   ];
   return (
-    <div role="status" style={unseenStyle}>
+    <HeardOnlyStatus>
       {pictures
         .filter(([, picture]) => picture?.image !== undefined && (picture.uploadError ?? "") !== "")
         .map(([label, picture]) => (
           <p key={label}>{`${label}: ${picture?.uploadError ?? ""}`}</p>
         ))}
-    </div>
+    </HeardOnlyStatus>
   );
 }
 
