@@ -17,7 +17,7 @@ import {
 import { expectDashboard, signInSeller, storedUser } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf } from "./support/requests";
-import { expectAccessible, expectStateShown } from "./accessibility_steps";
+import { expectAccessible, expectReadOut, expectStateShown } from "./accessibility_steps";
 import {
   button,
   closeAlert,
@@ -136,6 +136,9 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
 
   await card(page, "Đỗ Văn Tài").getByRole("checkbox").click();
   const bar = page.getByRole("region", { name: t("assigned_staff_potential") });
+  // Confirm without a member of staff only turns the row's title red: a screen reader hears it.
+  await expectReadOut(page, t("assigned_staff_potential"), () => button(bar, "confirm").click());
+  expect(bodiesOf(gateway, "potential/update-assignee")).toEqual([]);
   await bar.getByRole("button", { name: t("selected_all_potential") }).click();
   await expect(bar.getByRole("img", { name: `${t("selected")}: 20` })).toBeVisible();
   await expectAccessible(page, "the manager's lead lists with 20 selected");

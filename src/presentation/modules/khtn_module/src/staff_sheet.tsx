@@ -8,6 +8,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
+import { HeardOnlyStatus } from "@/presentation/widgets/heard_only_status";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
@@ -77,16 +78,21 @@ export function AssignedStaffRow({ bloc, chosen, isError, onChoose }: AssignedSt
         }}
       />,
     );
+  const title = AppLocalizations.text("assigned_staff_potential");
   return (
-    <CustomItemInformation
-      title={AppLocalizations.text("assigned_staff_potential")}
-      isRequired
-      isDropDown
-      isPicker
-      isError={isError}
-      hint={chosen?.accountName || AppLocalizations.text("choose")}
-      onPickerTap={open}
-    />
+    <>
+      <CustomItemInformation
+        title={title}
+        isRequired
+        isDropDown
+        isPicker
+        isError={isError}
+        hint={chosen?.accountName || AppLocalizations.text("choose")}
+        onPickerTap={open}
+      />
+      {/* An assignment refused for want of a member of staff turns the title red, and shows no text. */}
+      <HeardOnlyStatus>{isError ? title : null}</HeardOnlyStatus>
+    </>
   );
 }
 
