@@ -155,6 +155,12 @@ test.describe("on a phone", () => {
     gateway.clearLog();
     await fingerDrag(page, await pointIn(list, 0.5, 0.05), await pointIn(list, 0.5, 0.35));
     await expect.poll(() => listPagesAsked(gateway)).toEqual([{ Type: 1, PageNumber: 1, PageSize: 20 }]);
+
+    // Sideways from the list's top while drifting down: the page swipes, and the list is not pulled.
+    gateway.clearLog();
+    await fingerDrag(page, await pointIn(list, 0.85, 0.05), await pointIn(list, 0.15, 0.4));
+    await expectSelectedTab(page, "cross_selling");
+    expect(listPagesAsked(gateway).filter((asked) => asked.Type === 1)).toEqual([]);
   });
 });
 
