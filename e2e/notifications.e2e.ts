@@ -13,7 +13,15 @@ import { expectAccessible, expectOutlined } from "./accessibility_steps";
 import { mouseDrag } from "./mouse_steps";
 import { settleAnimations } from "./support/animations";
 import { t, tabNamed } from "./screen_steps";
-import { fingerAlong, fingerDrag, fingerPress, PHONE, pointIn, spreadFingers } from "./touch_steps";
+import {
+  fingerAlong,
+  fingerDrag,
+  fingerDragWithSecondTap,
+  fingerPress,
+  PHONE,
+  pointIn,
+  spreadFingers,
+} from "./touch_steps";
 
 const LIST = "gateway/d2d/v3/api/notification/list";
 const READ = "gateway/d2d/v3/api/notification/read";
@@ -289,6 +297,21 @@ test.describe("on a phone", () => {
     await settleAnimations(page);
     const rowLeft = async () => (await wobbled.getByRole("button").first().boundingBox())!.x;
     expect(await rowLeft()).toBe((await wobbled.boundingBox())!.x);
+  });
+
+  test("a second finger put down on a row being slid lets the row go back over its actions", async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    await openNotifications(page, appUrl, gateway);
+    await expect(rows(page)).toHaveCount(20);
+    const slid = rows(page).nth(2);
+    const from = await pointIn(slid, 0.8, 0.5);
+    await fingerDragWithSecondTap(page, from, { x: from.x - 40, y: from.y }, await pointIn(slid, 0.3, 0.5));
+    await settleAnimations(page);
+    const rowLeft = async () => (await slid.getByRole("button").first().boundingBox())!.x;
+    expect(await rowLeft()).toBe((await slid.boundingBox())!.x);
   });
 
   test("a finger on the push banner as its time runs out taps nothing beneath once lifted", async ({

@@ -53,6 +53,34 @@ export async function fingerPress(
 }
 
 /**
+ * A finger put down at one point and moved to the other in steps a frame apart, where a second
+ * finger is put down beside it and lifted without moving; then the first is lifted too.
+ */
+export async function fingerDragWithSecondTap(
+  page: Page,
+  from: ScreenPoint,
+  to: ScreenPoint,
+  secondAt: ScreenPoint,
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const first = (at: ScreenPoint) => ({ x: at.x, y: at.y, id: 1 });
+  const second = { x: secondAt.x, y: secondAt.y, id: 2 };
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [first(from)] });
+  for (let step = 1; step <= 10; step += 1) {
+    const part = step / 10;
+    const at = { x: from.x + (to.x - from.x) * part, y: from.y + (to.y - from.y) * part };
+    await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [first(at)] });
+    await page.waitForTimeout(16);
+  }
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [first(to), second] });
+  await page.waitForTimeout(16);
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [first(to)] });
+  await page.waitForTimeout(16);
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await session.detach();
+}
+
+/**
  * The point a given share of the way across and down an element's box, once nothing on the page
  * moves: measured while a screen slides in, the point would be where the element is passing.
  */
