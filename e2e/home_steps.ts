@@ -74,13 +74,20 @@ export async function tapSlipResend(page: Page, contract: string): Promise<void>
  * still shows under it.
  */
 export async function scrollHomeTabToBannerShare(page: Page, share: number): Promise<void> {
-  await homeTab(page)
-    .locator('[data-visibility-key="banner"]')
-    .evaluate((banners, shown) => {
-      let box = banners.parentElement;
-      while (box !== null && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
-      const top = box!.getBoundingClientRect().top;
-      const { bottom, height } = banners.getBoundingClientRect();
-      box!.scrollTop += bottom - top - shown * height;
-    }, share);
+  const banners = homeTab(page).locator('[data-visibility-key="banner"]');
+  // The sections under the banners come with their own replies; until they have, the tab may be
+  // too short to scroll that far, so the scroll is tried again until the share shows.
+  await expect
+    .poll(() =>
+      banners.evaluate((banners, shown) => {
+        let box = banners.parentElement;
+        while (box !== null && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+        const top = box!.getBoundingClientRect().top;
+        const before = banners.getBoundingClientRect();
+        box!.scrollTop += before.bottom - top - shown * before.height;
+        const after = banners.getBoundingClientRect();
+        return Math.abs((after.bottom - top) / after.height - shown);
+      }, share),
+    )
+    .toBeLessThan(0.02);
 }
