@@ -97,6 +97,38 @@ describe("the Enter key", () => {
   });
 });
 
+describe("corrections by the phone's keyboard", () => {
+  it.each<[string, boolean, Partial<Parameters<typeof EditableText>[0]>]>([
+    [
+      "an account name on the e-mail keyboard",
+      true,
+      { keyboardType: "emailAddress", autoComplete: "username" },
+    ],
+    ["a hidden password", true, { obscureText: true, autoComplete: "current-password" }],
+    [
+      "a password shown on the e-mail keyboard",
+      true,
+      { keyboardType: "emailAddress", autoComplete: "current-password" },
+    ],
+    [
+      "a new password shown on the text keyboard",
+      true,
+      { keyboardType: "text", autoComplete: "new-password" },
+    ],
+    ["a shown password on its own keyboard", true, { keyboardType: "visiblePassword" }],
+    ["a code from a message", true, { keyboardType: "text", autoComplete: "one-time-code" }],
+    ["a web address", true, { keyboardType: "url" }],
+    ["a name", false, { keyboardType: "text", autoComplete: "name" }],
+    ["a note", false, { keyboardType: "text", maxLines: 3 }],
+  ])("in %s are refused: %s", (_, refused, props) => {
+    render(<EditableText hint="Ô nhập" {...props} />);
+    const field = screen.getByPlaceholderText("Ô nhập");
+    expect([field.getAttribute("autocorrect"), field.getAttribute("spellcheck")]).toEqual(
+      refused ? ["off", "false"] : [null, null],
+    );
+  });
+});
+
 it.each([
   ["a read-only hidden text", true, true, true],
   ["a hidden text that can be edited", false, true, false],

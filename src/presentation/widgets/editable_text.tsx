@@ -227,17 +227,29 @@ function keyDownHandler(
   };
 }
 
-/** The keyboard the phone shows for the field; a hidden text is neither corrected nor checked. */
+/** Keyboards for a text that is no words: one the phone's keyboard would correct into words. */
+const wordlessKeyboards: ReadonlySet<TextInputType> = new Set(["emailAddress", "url", "visiblePassword"]);
+
+/** Autofill tokens of an account name, an address, a password or a code, also when shown. */
+const wordlessAutofill = /(?:^|\s)(?:username|email|url|current-password|new-password|one-time-code)$/;
+
+/**
+ * The keyboard the phone shows for the field. A hidden text, and one that is no words, is neither
+ * corrected nor checked: a keyboard would turn an account name or a shown password into a word.
+ */
 function keyboardProps(
   keyboardType: TextInputType,
   textInputAction: TextInputAction,
   textCapitalization: TextCapitalization,
   obscureText: boolean,
+  autoComplete: string | undefined,
 ) {
+  const wordless =
+    obscureText || wordlessKeyboards.has(keyboardType) || wordlessAutofill.test(autoComplete ?? "");
   return {
     autoCapitalize: autoCapitalizations[textCapitalization],
-    autoCorrect: obscureText ? "off" : undefined,
-    spellCheck: obscureText ? false : undefined,
+    autoCorrect: wordless ? "off" : undefined,
+    spellCheck: wordless ? false : undefined,
     inputMode: inputModes[keyboardType],
     enterKeyHint: enterKeyHints[textInputAction],
   };
@@ -334,7 +346,7 @@ export function EditableText({
     readOnly,
     autoFocus,
     autoComplete,
-    ...keyboardProps(keyboardType, textInputAction, textCapitalization, obscureText),
+    ...keyboardProps(keyboardType, textInputAction, textCapitalization, obscureText, autoComplete),
     "aria-label": label ?? undefined,
     "aria-invalid": invalid || undefined,
     "aria-describedby": describedBy,
