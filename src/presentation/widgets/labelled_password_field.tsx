@@ -25,6 +25,8 @@ export interface LabelledPasswordFieldProps {
   readonly error?: string;
   readonly onChanged?: (text: string) => void;
   readonly onSubmitted: () => void;
+  /** "next" where the submit moves on to another field. */
+  readonly textInputAction?: "next" | "done";
 }
 
 export function LabelledPasswordField({
@@ -40,6 +42,7 @@ export function LabelledPasswordField({
   error = "",
   onChanged,
   onSubmitted,
+  textInputAction = "done",
 }: LabelledPasswordFieldProps) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding / 2 }}>
@@ -55,6 +58,7 @@ export function LabelledPasswordField({
         autoComplete={autoComplete}
         onChanged={onChanged}
         onSubmitted={onSubmitted}
+        textInputAction={textInputAction}
       />
       {error !== "" && <CustomErrorMessage text={error} icon={Assets.iconWarningError} margin={0} />}
     </div>

@@ -82,6 +82,7 @@ describe("the three fields", () => {
 
   it("pass the focus on with the keyboard's action key, current to new to confirmation to none", () => {
     const order = ["current_password", "new_password", "confirm_password"];
+    expect(order.map((title) => field(title).getAttribute("enterkeyhint"))).toEqual(["next", "next", "done"]);
     field("current_password").focus();
     for (const [index, title] of order.entries()) {
       fireEvent.keyDown(field(title), { key: "Enter" });

@@ -81,6 +81,7 @@ function ChangePasswordField({
       onEyeTap={() => hiddenFlag.set(!hidden)}
       autoComplete={entry === "currentPassword" ? "current-password" : "new-password"}
       onSubmitted={() => fieldFocusChange(input.focusNode.element, next?.element ?? null)}
+      textInputAction={next ? "next" : "done"}
     />
   );
 }

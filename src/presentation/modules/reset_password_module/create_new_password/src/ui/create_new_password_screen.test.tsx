@@ -147,6 +147,10 @@ describe("the password fields", () => {
 
   it("moves on from the new password to the confirmation by the action key, and closes the keyboard there", async () => {
     await open();
+    expect([newPassword(), confirmation()].map((field) => field.getAttribute("enterkeyhint"))).toEqual([
+      "next",
+      "done",
+    ]);
     act(() => newPassword().focus());
     fireEvent.keyDown(newPassword(), { key: "Enter" });
     expect(confirmation()).toHaveFocus();

@@ -52,6 +52,7 @@ export function PasswordForm({
           if (typed.trim() !== "") bloc.setPassError("");
         }}
         onSubmitted={() => fieldFocusChange(newPasswordFocus.element, confirmationFocus.element)}
+        textInputAction="next"
       />
       <LabelledPasswordField
         label={text("confirm_password")}
