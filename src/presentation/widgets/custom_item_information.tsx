@@ -59,6 +59,8 @@ export interface CustomItemInformationProps {
   readonly overflow?: "ellipsis" | "clip" | null;
   /** The browser's autofill token of a plain text field. */
   readonly autoComplete?: string;
+  /** False for a code or a number on the text keyboard: the keyboard neither corrects nor checks it. */
+  readonly autocorrect?: boolean;
 }
 
 const fieldGrey = AppColors.lightGrey;
@@ -226,6 +228,7 @@ function RowTextField({
       maxLines={row.maxLines ?? 1}
       keyboardType={row.keyboardType ?? "text"}
       autoComplete={row.autoComplete}
+      autocorrect={row.autocorrect}
       backgroundColor={fieldGrey}
       invalid={row.isError === true || Boolean(row.errorMessage)}
       describedBy={describedBy}

@@ -13,6 +13,8 @@ export interface CustomSearchTextFieldProps {
   readonly hint?: string | null;
   /** The field lets every tap through to what encloses it and cannot be focused. */
   readonly ignoreTouch?: boolean;
+  /** False where an account name or a code is searched: the keyboard neither corrects nor checks it. */
+  readonly autocorrect?: boolean;
 }
 
 /** The grey search box of the list screens; the screen follows the text through its controller. */
@@ -21,6 +23,7 @@ export function CustomSearchTextField({
   controller,
   hint,
   ignoreTouch = false,
+  autocorrect,
 }: CustomSearchTextFieldProps) {
   const [ownFocusNode] = useState(() => new FocusNode());
   const node = focusNode ?? ownFocusNode;
@@ -56,6 +59,7 @@ export function CustomSearchTextField({
           hintStyle={AppTextStyles.style15Grey600Normal}
           keyboardType="text"
           textInputAction="done"
+          autocorrect={autocorrect}
           tabIndex={ignoreTouch ? -1 : undefined}
           style={AppTextStyles.style15BlackNormal}
         />

@@ -73,6 +73,8 @@ export interface CustomTextFieldProps {
   readonly label?: string | null;
   /** The browser's autofill token ("tel", "email", "name" …). */
   readonly autoComplete?: string;
+  /** False for a code or a number on the text keyboard: the keyboard neither corrects nor checks it. */
+  readonly autocorrect?: boolean;
   /** Wrong as the row around the field marks it, for a screen reader; `error` marks the box too. */
   readonly invalid?: boolean;
   /** The id of the message outside the field that tells what is wrong with it. */
@@ -170,6 +172,7 @@ function FieldInput({
         onTap={field.onTap}
         label={field.label}
         autoComplete={field.autoComplete}
+        autocorrect={field.autocorrect}
         invalid={invalid}
         describedBy={describedBy}
         style={{

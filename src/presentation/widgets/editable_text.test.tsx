@@ -118,6 +118,7 @@ describe("corrections by the phone's keyboard", () => {
     ["a shown password on its own keyboard", true, { keyboardType: "visiblePassword" }],
     ["a code from a message", true, { keyboardType: "text", autoComplete: "one-time-code" }],
     ["a web address", true, { keyboardType: "url" }],
+    ["a code on the text keyboard", true, { keyboardType: "text", autocorrect: false }],
     ["a name", false, { keyboardType: "text", autoComplete: "name" }],
     ["a note", false, { keyboardType: "text", maxLines: 3 }],
   ])("in %s are refused: %s", (_, refused, props) => {

@@ -55,6 +55,8 @@ export interface EditableTextProps {
   readonly readOnly?: boolean;
   readonly autoFocus?: boolean;
   readonly autoComplete?: string;
+  /** False for a code or a number typed on the text keyboard, which the keyboard would turn into a word. */
+  readonly autocorrect?: boolean;
   /** Replaces the insertion of pasted text by the controls' paste action. */
   readonly selectionControls?: MyMaterialTextSelectionControls | null;
   readonly onChanged?: ((text: string) => void) | null;
@@ -243,9 +245,13 @@ function keyboardProps(
   textCapitalization: TextCapitalization,
   obscureText: boolean,
   autoComplete: string | undefined,
+  autocorrect: boolean,
 ) {
   const wordless =
-    obscureText || wordlessKeyboards.has(keyboardType) || wordlessAutofill.test(autoComplete ?? "");
+    !autocorrect ||
+    obscureText ||
+    wordlessKeyboards.has(keyboardType) ||
+    wordlessAutofill.test(autoComplete ?? "");
   return {
     autoCapitalize: autoCapitalizations[textCapitalization],
     autoCorrect: wordless ? "off" : undefined,
@@ -318,6 +324,7 @@ export function EditableText({
   readOnly = false,
   autoFocus = false,
   autoComplete,
+  autocorrect = true,
   selectionControls,
   onChanged,
   onSubmitted,
@@ -346,7 +353,14 @@ export function EditableText({
     readOnly,
     autoFocus,
     autoComplete,
-    ...keyboardProps(keyboardType, textInputAction, textCapitalization, obscureText, autoComplete),
+    ...keyboardProps(
+      keyboardType,
+      textInputAction,
+      textCapitalization,
+      obscureText,
+      autoComplete,
+      autocorrect,
+    ),
     "aria-label": label ?? undefined,
     "aria-invalid": invalid || undefined,
     "aria-describedby": describedBy,

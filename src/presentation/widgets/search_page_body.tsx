@@ -23,6 +23,8 @@ export interface SearchPageBodyProps {
   readonly focusFlag: FieldFocusFlag;
   readonly isButtonShown: boolean;
   readonly onSearch: () => void;
+  /** False where an account name or a code is searched: the keyboard neither corrects nor checks it. */
+  readonly autocorrect?: boolean;
   /** Fills the height between the field and the button. */
   readonly children: ReactNode;
 }
@@ -34,6 +36,7 @@ export function SearchPageBody({
   focusFlag,
   isButtonShown,
   onSearch,
+  autocorrect,
   children,
 }: SearchPageBodyProps) {
   const body = useRef<HTMLDivElement>(null);
@@ -74,7 +77,12 @@ export function SearchPageBody({
         paddingTop: AppSizes.minPadding,
       }}
     >
-      <CustomSearchTextField controller={controller} focusNode={focusNode} hint={hint} />
+      <CustomSearchTextField
+        controller={controller}
+        focusNode={focusNode}
+        hint={hint}
+        autocorrect={autocorrect}
+      />
       {children}
       <div ref={buttonArea}>{isButtonShown && <SearchFieldButton onTap={onSearch} />}</div>
     </div>

@@ -87,6 +87,12 @@ it("asks for the token of the signed-out calls as it opens, before any search", 
   expect(repository.operations).toEqual(["refreshTokenPublic"]);
 });
 
+it("takes the account name as typed, with neither correction nor spelling check of the keyboard", async () => {
+  renderNavigator(<ResetPasswordScreen />);
+  const field = await screen.findByPlaceholderText(t("input_account_name_phone"));
+  expect([field.getAttribute("autocorrect"), field.getAttribute("spellcheck")]).toEqual(["off", "false"]);
+});
+
 describe("a found account", () => {
   it("shows its name, account and phone number but not its e-mail, checked only while its sheet is open", async () => {
     await searchAccounts();

@@ -106,6 +106,7 @@ export function ResetPasswordScreen() {
         focusFlag={bloc}
         isButtonShown={!isMobile() || focused}
         onSearch={searchAccounts}
+        autocorrect={false}
       >
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${AppSizes.maxPadding}px` }}>
           {list !== undefined && (

@@ -56,6 +56,7 @@ export function FilterRows({
         title={text("employee_information")}
         hint={text("input_employee_account")}
         controller={fields.account}
+        autocorrect={false}
         isDisabled={accountDisabled}
         onChanged={onAccountTyped}
       />

@@ -16,6 +16,7 @@ function RepresentativeField({
   controller,
   focusNode,
   autoComplete,
+  autocorrect,
 }: {
   readonly customer: CustomerInfoModel;
   readonly title: string;
@@ -23,6 +24,7 @@ function RepresentativeField({
   readonly controller: TextEditingController;
   readonly focusNode: FocusNode;
   readonly autoComplete?: string;
+  readonly autocorrect?: boolean;
 }) {
   return (
     <CustomItemInformation
@@ -33,6 +35,7 @@ function RepresentativeField({
       isRequired
       isError={customer.isError === true && controller.text.trim() === ""}
       autoComplete={autoComplete}
+      autocorrect={autocorrect}
     />
   );
 }
@@ -63,6 +66,7 @@ export function RepresentativeBlock({
         hint="id_card_number_hint"
         controller={state.representativeIdCard}
         focusNode={state.representativeIdCardFocus}
+        autocorrect={false}
       />
       <HalfRows>
         <DateOfIssueField state={state} customer={customer} />

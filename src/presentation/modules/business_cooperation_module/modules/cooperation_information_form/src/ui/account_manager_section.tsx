@@ -62,6 +62,7 @@ export function AccountManagerSection({
         onSuffixTap={check}
         suffixLabel={text("check")}
         autoComplete="off"
+        autocorrect={false}
       />
       <span style={{ ...AppTextStyles.style12Grey600Normal }}>{text("warning_account_manager")}</span>
     </div>

@@ -238,6 +238,40 @@ describe("the identity sections", () => {
     },
   );
 
+  it.each<[string, number, [label: string, corrected: boolean][]]>([
+    [
+      "an individual",
+      INDIVIDUAL,
+      [
+        ["full_name", true],
+        ["id_card_number", false],
+        ["issued_by", true],
+      ],
+    ],
+    [
+      "an enterprise",
+      ENTERPRISE,
+      [
+        ["name_enterprise", true],
+        ["tax_code", false],
+        ["id_card_number", false],
+      ],
+    ],
+  ])(
+    "leaves the numbers of %s typed on the text keyboard uncorrected, and its words not",
+    async (_, cusTypeId, rows) => {
+      await draw({ cusTypeId });
+      const corrected = rows.map(([label]) => {
+        const field = screen.getAllByLabelText(t(label))[0]!;
+        return [
+          label,
+          field.getAttribute("autocorrect") !== "off" && field.getAttribute("spellcheck") !== "false",
+        ];
+      });
+      expect(corrected).toEqual(rows);
+    },
+  );
+
   it("takes only ten digits into the SMS phone and any number of digits into the office phone and bank account", async () => {
     await draw({ cusTypeId: ENTERPRISE });
     await userEvent.type(screen.getByLabelText(t("phone_number_transaction")), "09a1234567890");

@@ -118,6 +118,7 @@ function enterpriseRegistrationRows({ state, customer }: SectionProps): ReactEle
       field={state.taxCode}
       title={text("tax_code")}
       hint={text("tax_code_hint")}
+      autocorrect={false}
       isRequired={!stateAgency}
       isError={error && state.taxCode.isEmpty() && !stateAgency}
     />,

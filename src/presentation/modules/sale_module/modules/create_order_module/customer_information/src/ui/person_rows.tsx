@@ -89,6 +89,7 @@ export function personRows(
       field={person.idCard}
       title={text("id_card_number")}
       hint={text("id_card_number_hint")}
+      autocorrect={false}
       isRequired={documentRequired}
       isError={documentMarked && person.idCard.isEmpty()}
     />,

@@ -85,6 +85,7 @@ describe("the promotion sheet as drawn", () => {
     fireEvent.change(codeField(), { target: { value: "sale" } });
     expect(codeField().value).toBe("SALE");
     expect(codeField()).toHaveAttribute("autocapitalize", "characters");
+    expect(codeField()).toHaveAttribute("autocorrect", "off");
     fireEvent.keyDown(codeField(), { key: "Enter" });
     await repository.answer("checkEvoucher", { Code: 200, Data: { Result: true } });
     expect(repository.sent("checkEvoucher")).toEqual([{ Code: "SALE" }]);

@@ -86,6 +86,7 @@ function CodeEntry({ state }: { readonly state: PromotionScreenState }) {
         inputFormatters={codeFormatters}
         textCapitalization="characters"
         keyboardType="text"
+        autocorrect={false}
         error={error}
         onSubmitted={enabled ? () => state.checkVoucher() : null}
         suffixChild={
