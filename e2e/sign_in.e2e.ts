@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import {
   hmacBase64,
@@ -42,6 +42,7 @@ import { expectPictureLoaded } from "./picture_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
 import { grants, paths, pathsBesidesHomeTab } from "./support/requests";
 import { button, closeAlert, expectSelectedTab, t, tabNamed } from "./screen_steps";
+import { PHONE } from "./touch_steps";
 
 /** The splash's picture, up while the app starts. */
 const splashImage = (page: Page) => page.locator('img[src$="splash_image.svg"]');
@@ -330,6 +331,39 @@ test("a password equal to the account name forces a change that cannot be left, 
   await signIn(page, "demo.sale", "Fresh2026");
   await expectDashboard(page);
 });
+
+test.describe("on a phone", () => {
+  test.use(PHONE);
+
+  test("the keyboard's keys carry the sign-in: next from the account name, done in the password signs in once and reloads nothing", async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    await openSignIn(page, appUrl);
+    const uncorrected = { autocorrect: "off", spellcheck: "false", autocapitalize: "off" };
+    await expectAttributes(accountNameField(page), { enterkeyhint: "next", ...uncorrected });
+    await page.evaluate(() => sessionStorage.setItem("same-page", "1"));
+    await accountNameField(page).focus();
+    await page.keyboard.type("demo.sale");
+    await page.keyboard.press("Enter");
+    await expect(passwordField(page)).toBeFocused();
+    await page.keyboard.type("Demo@2026");
+    // The password shown by its eye is still no word to correct.
+    await page.getByRole("button", { name: t("password"), exact: true }).click();
+    await expect(passwordField(page)).toHaveAttribute("type", "text");
+    await expectAttributes(passwordField(page), { enterkeyhint: "done", ...uncorrected });
+    await passwordField(page).press("Enter");
+    await expectDashboard(page);
+    expect(paths(gateway).filter((path) => path === TOKEN_PATH)).toHaveLength(1);
+    expect(await page.evaluate(() => sessionStorage.getItem("same-page"))).toBe("1");
+  });
+});
+
+/** The field carries each of the attributes, as the phone's keyboard reads them. */
+async function expectAttributes(field: Locator, attributes: Record<string, string>): Promise<void> {
+  for (const [name, value] of Object.entries(attributes)) await expect(field).toHaveAttribute(name, value);
+}
 
 test.describe("a failed sign-in says why and leaves the screen usable", () => {
   test("empty fields are named and nothing is sent", async ({ page, appUrl, gateway }) => {
