@@ -108,6 +108,7 @@ describe("the search by", () => {
     await pick("search_by", [t("sale_name")]);
     expect(field("search_by")).toHaveValue(t("sale_name"));
     expect(field("employee_information")).not.toHaveAttribute("readonly");
+    expect(field("employee_information")).toHaveAttribute("autocorrect", "off");
     fireEvent.change(field("employee_information"), { target: { value: "  sale.an  " } });
     await pick("room_1", ["Phòng 9"]);
 

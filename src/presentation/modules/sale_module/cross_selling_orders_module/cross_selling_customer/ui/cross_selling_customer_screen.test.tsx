@@ -205,6 +205,9 @@ describe("continue", { timeout: 20_000 }, () => {
   const marked = (title: string) =>
     getComputedStyle(screen.getByText(`${t(title)} *`)).color === "rgb(255, 0, 0)";
 
+  /** Whether the phone's keyboard may correct the field's text. */
+  const corrected = (title: string) => screen.getByLabelText(t(title)).getAttribute("autocorrect") !== "off";
+
   beforeEach(() => {
     sent = [];
     runOn("desktop");
@@ -238,6 +241,8 @@ describe("continue", { timeout: 20_000 }, () => {
     await user.click(screen.getByRole("button", { name: t("continue") }));
     expect(fields.map(marked)).toEqual([false, true, false, true]);
     expect(screen.getByLabelText(t("id_card_number"))).toHaveFocus();
+    // The number is no word for the keyboard to correct; the name and place are.
+    expect(["full_name", "id_card_number", "issued_by"].map(corrected)).toEqual([true, false, true]);
 
     act(() => bloc.setAddPhoto(true));
     expect(screen.queryByText(t("please_choose_idCard"))).toBeNull();

@@ -306,6 +306,7 @@ describe("the information form", { timeout: 20_000 }, () => {
         .mockResolvedValue(Object.assign(new ResponseModel(), { code: -100 }));
       await openForm(Generation.newVersion);
       const field = screen.getByPlaceholderText(textOrKey("department_code"));
+      expect(field).toHaveAttribute("autocorrect", "off");
 
       fireEvent.change(field, { target: { value: "   " } });
       fireEvent.keyDown(field, { key: "Enter" });
