@@ -116,9 +116,12 @@ async function resendCodeOnceCountdownEnds(page: Page, gateway: GatewayHandle): 
   await expect(codeCells(page)).toHaveValue("");
 }
 
-/** The right code sets the password, sent hashed with the code. */
+/** The right code, which the keyboard puts in whole over digits typed, sets the password, sent hashed with it. */
 async function setPasswordWithCode(page: Page, gateway: GatewayHandle): Promise<void> {
-  await codeCells(page).fill("123456");
+  await codeCells(page).focus();
+  await page.keyboard.type("98");
+  await page.keyboard.insertText("123456");
+  await expect(codeCells(page)).toHaveValue("123456");
   await button(page, "confirm").click();
   await closeAlert(page, t("change_password_success_title"));
   expect(gateway.requests.at(-1)?.json).toEqual({

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -48,6 +48,35 @@ describe("ContainerOTP", () => {
     expect(controller.text).toBe(code);
     expect(screen.getByRole("textbox")).toHaveValue(code);
     expect(onChanged.mock.calls).toEqual(code === typed ? [] : [[code]]);
+  });
+
+  /**
+   * What a browser does with a text the keyboard puts in at once: it asks first, and unless refused
+   * inserts the text at the caret, at the end of the cells' hidden input.
+   */
+  function putIn(input: HTMLInputElement, inputType: string, text: string): void {
+    const asked = new InputEvent("beforeinput", { inputType, data: text, bubbles: true, cancelable: true });
+    if (!input.dispatchEvent(asked)) return;
+    const value = input.value + text;
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set?.call(input, value);
+    input.setSelectionRange(value.length, value.length);
+    fireEvent.input(input, { inputType, data: text });
+  }
+
+  it.each([
+    ["a keyboard's suggestion of the code", "5678", "insertText", "12", "5678"],
+    ["a code filled in over the digits typed", "5678", "insertReplacementText", "123", "Mã 5678"],
+    ["a code filled in whole into the empty cells", "5678", "insertReplacementText", "", "567890"],
+    ["a digit the keyboard sends after those typed", "123", "insertText", "12", "3"],
+    ["a part of a code after the digits typed", "123", "insertText", "1", "23"],
+  ])("puts %s in, to leave the code %s", (_case, code, inputType, typed, text) => {
+    const onChanged = vi.fn();
+    const controller = new TextEditingController(typed);
+    render(<ContainerOTP controller={controller} onChanged={onChanged} />);
+    putIn(screen.getByRole<HTMLInputElement>("textbox"), inputType, text);
+    expect(controller.text).toBe(code);
+    expect(screen.getByRole("textbox")).toHaveValue(code);
+    expect(onChanged.mock.calls).toEqual([[code]]);
   });
 
   it("gives the input the focus when its box is tapped", async () => {

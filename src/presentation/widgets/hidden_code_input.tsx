@@ -1,7 +1,8 @@
 // The field of a one-time code, laid unseen over the cells that draw the code: it takes the digits
-// the keyboard types and a paste of the whole code, and shows neither text nor caret of its own.
+// the keyboard types, a paste of the whole code and the whole code put in at once, and shows neither
+// text nor caret of its own.
 import { useMemo } from "react";
-import { useCodePaste } from "./code_paste";
+import { useCodePaste, useWholeCodeInput } from "./code_paste";
 import { EditableText } from "./editable_text";
 import type { FocusNode } from "./focus_node";
 import type { TextEditingController } from "./text_editing_controller";
@@ -34,8 +35,9 @@ export function HiddenCodeInput({
     [length],
   );
   const pasteCode = useCodePaste(controller, length, onChanged);
+  const wholeCode = useWholeCodeInput(controller, length, onChanged);
   return (
-    <div style={{ position: "absolute", inset: 0 }}>
+    <div ref={wholeCode} style={{ position: "absolute", inset: 0 }}>
       <EditableText
         controller={controller}
         focusNode={focusNode}
