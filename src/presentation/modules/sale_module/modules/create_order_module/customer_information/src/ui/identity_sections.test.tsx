@@ -246,6 +246,7 @@ describe("the identity sections", () => {
         ["full_name", true],
         ["id_card_number", false],
         ["issued_by", true],
+        ["email", false],
       ],
     ],
     [
@@ -258,7 +259,7 @@ describe("the identity sections", () => {
       ],
     ],
   ])(
-    "leaves the numbers of %s typed on the text keyboard uncorrected, and its words not",
+    "leaves the numbers and the e-mail of %s typed on the text keyboard uncorrected, and its words not",
     async (_, cusTypeId, rows) => {
       await draw({ cusTypeId });
       const corrected = rows.map(([label]) => {

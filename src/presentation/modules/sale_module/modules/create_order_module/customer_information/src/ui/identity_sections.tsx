@@ -19,7 +19,7 @@ const validators = new Validators();
  * The e-mail row both kinds share. A mistyped e-mail is marked at once; after a failed check a
  * staff customer's e-mail is marked while missing or mistyped. An individual's row is checked as
  * typed and shows itself required of staff; an enterprise's is checked trimmed and brings the
- * e-mail keyboard.
+ * e-mail keyboard. Neither is corrected by the keyboard, which would turn an address into words.
  */
 function EmailRow({ state, customer, ofEnterprise }: SectionProps & { readonly ofEnterprise: boolean }) {
   const typed = ofEnterprise ? state.email.text.trim() : state.email.text;
@@ -33,6 +33,7 @@ function EmailRow({ state, customer, ofEnterprise }: SectionProps & { readonly o
       hint={text("email_hint")}
       isRequired={!ofEnterprise && isStaff(customer)}
       keyboardType={ofEnterprise ? "emailAddress" : undefined}
+      autocorrect={false}
       isError={marked}
     />
   );
