@@ -168,6 +168,16 @@ describe("the contract search", () => {
     expect(fake.calls).toEqual([]);
   });
 
+  it("lets the keyboard correct an address searched, but no phone, ID or contract number", async () => {
+    open();
+    const corrected = [field().getAttribute("autocorrect") !== "off"];
+    for (const criterion of ["Số giấy tờ tùy thân", "Số hợp đồng", "Địa chỉ"]) {
+      await pickCriterion(criterion, true);
+      corrected.push(field().getAttribute("autocorrect") !== "off");
+    }
+    expect(corrected).toEqual([false, false, false, true]);
+  });
+
   it("confirms a criterion with an empty field without searching", async () => {
     open();
     await pickCriterion("Số hợp đồng", true);

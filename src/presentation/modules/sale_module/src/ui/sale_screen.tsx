@@ -23,7 +23,7 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text_field";
 import { SaleItemScreen } from "./sale_item_screen";
-import { SaleScreenState } from "./sale_screen_state";
+import { ADDRESS_CRITERION, SaleScreenState } from "./sale_screen_state";
 import { rowKey } from "@/presentation/utils/row_key";
 
 const ILLUSTRATION_SWITCH_MS = 300;
@@ -140,6 +140,8 @@ function SearchBar({ state, hasFocused }: { readonly state: SaleScreenState; rea
           controller={state.searchController}
           focusNode={state.searchFocusNode}
           hint={selectedOption?.hint}
+          // Only an address is words: a phone, ID or contract number is kept as typed.
+          autocorrect={selectedOption?.criterion === ADDRESS_CRITERION}
         />
       </div>
     </div>

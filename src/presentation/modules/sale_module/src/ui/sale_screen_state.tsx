@@ -15,14 +15,16 @@ import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 
+/** The criterion of a search by address, the one of words. */
+export const ADDRESS_CRITERION = 3;
+
 /** The four criteria in the order of the picker; their codes are the back end's. */
 const SEARCH_OPTIONS = [
   { criterion: 1, label: "phone_number", hint: "enter_phone" },
   { criterion: 2, label: "identify_number_1", hint: "input_identify_number" },
   { criterion: 4, label: "contract_number", hint: "input_contract_number" },
-  { criterion: 3, label: "address", hint: "enter_address" },
+  { criterion: ADDRESS_CRITERION, label: "address", hint: "enter_address" },
 ] as const;
-
 /** The criterion in force, which the search bar draws. */
 interface SaleSearchView {
   readonly selectedOption: ContractSearchTypeItem | undefined;
