@@ -50,11 +50,9 @@ export function ProfilePhotoItem({
   isPreview = false,
   name,
 }: ProfilePhotoItemProps) {
-  const isEven = index % 2 === 0;
   const frame = frameStyle(errorMessage);
   if (isPreview && isExpanded)
-    return <ExpandedPreview image={image} frame={frame} isEven={isEven} name={name} />;
-  const gap = !isEven || isExpanded ? 0 : isPreview ? AppSizes.minPadding / 2 : AppSizes.minPadding;
+    return <ExpandedPreview image={image} frame={frame} isEven={index % 2 === 0} name={name} />;
   const isRejected = errorMessage !== null && errorMessage !== undefined && errorMessage !== "";
   return (
     <div
@@ -62,9 +60,8 @@ export function ProfilePhotoItem({
       style={{
         ...frame,
         ...photoSize(isExpanded),
+        ...photoMargins(index, isExpanded, isPreview),
         position: "relative",
-        marginRight: gap,
-        marginBottom: AppSizes.minPadding,
       }}
     >
       <PhotoImage image={image} name={name} style={{ width: "100%", height: "100%", objectFit: "cover" }} />
@@ -78,6 +75,12 @@ export function ProfilePhotoItem({
 }
 
 ProfilePhotoItem.displayName = "ProfilePhotoItem";
+
+/** The margins of a photo by its place in the grid, which a tile standing in for it until it comes keeps too. */
+export function photoMargins(index: number, isExpanded = false, isPreview = false): CSSProperties {
+  const gap = index % 2 !== 0 || isExpanded ? 0 : isPreview ? AppSizes.minPadding / 2 : AppSizes.minPadding;
+  return { marginRight: gap, marginBottom: AppSizes.minPadding };
+}
 
 function frameStyle(errorMessage: string | null | undefined): CSSProperties {
   return {

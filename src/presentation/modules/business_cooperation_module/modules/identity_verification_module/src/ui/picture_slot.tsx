@@ -4,7 +4,7 @@ import type { ApplicationResult } from "@/common/application_result";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AddPhotoItem } from "@/presentation/widgets/add_photo_item";
-import { ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";
+import { photoMargins, ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";
 
 const disabledTile = AppColors.silverGrey;
 
@@ -14,10 +14,12 @@ export interface SlotPicture {
   readonly uploadError?: string;
 }
 
-/** The size of a photo tile, so that a slot keeps its place whether filled or empty. */
-const tileStyle = () => ({
+/** The box of the photo that replaces the tile, so that a slot keeps its place whether filled or empty. */
+const tileStyle = (index: number) => ({
   width: (AppSizes.maxWidth - 2 * AppSizes.maxPadding) / 2,
   height: 0.25 * AppSizes.maxHeight,
+  flexShrink: 1,
+  ...photoMargins(index),
   display: "flex",
 });
 
@@ -43,7 +45,7 @@ export function PictureSlot({
     );
   }
   return (
-    <div style={tileStyle()}>
+    <div style={tileStyle(index)}>
       <AddPhotoItem
         title={label}
         color={enabled ? undefined : disabledTile}
