@@ -10,6 +10,9 @@ import type { ReportBloc } from "../bloc/report_bloc";
 
 export const MASKED_SALARY = "********";
 
+/** The side of the eye button, which sets the salary row's height. */
+const EYE_SIDE = 35;
+
 function SalaryRow({ salary, reportBloc }: { readonly salary: string; readonly reportBloc: ReportBloc }) {
   const hidden = useStream(reportBloc.outputHide, true);
   return (
@@ -19,13 +22,20 @@ function SalaryRow({ salary, reportBloc }: { readonly salary: string; readonly r
         alignItems: "center",
         justifyContent: "center",
         gap: AppSizes.minPadding / 2,
+        minHeight: EYE_SIDE,
       }}
     >
       <span style={AppTextStyles.style24BlackBold}>{hidden ? MASKED_SALARY : salary}</span>
       <CustomInkWell
         onTap={() => reportBloc.setHide(!hidden)}
         label={text(hidden ? "show_salary" : "hide_salary")}
-        style={{ width: 35, height: 35, display: "flex", alignItems: "center", justifyContent: "center" }}
+        style={{
+          width: EYE_SIDE,
+          height: EYE_SIDE,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
       >
         <img src={hidden ? Assets.iconOpenEye : Assets.eyeIcon} alt="" width={24} height={24} />
       </CustomInkWell>
@@ -77,7 +87,12 @@ export function ReportBanner({
         }}
       >
         <span style={AppTextStyles.style14BlackWeight500}>{`${text("salary_month")} ${month}`}</span>
-        {salary !== undefined && salary !== "" && <SalaryRow salary={salary} reportBloc={reportBloc} />}
+        {salary !== undefined && salary !== "" ? (
+          <SalaryRow salary={salary} reportBloc={reportBloc} />
+        ) : (
+          // The row's place, empty, so the month centred above it does not move when the salary comes.
+          <div style={{ minHeight: EYE_SIDE }} />
+        )}
       </div>
     </div>
   );

@@ -59,6 +59,15 @@ it("reloads a revealed salary on a pull and keeps it revealed, under the month i
   expect(repository.sent("getCurrentSalary")).toHaveLength(2);
 });
 
+it("holds the salary row's height under the month until the reply fills it, so the month does not move", async () => {
+  const month = screen.getByText(`${textOrKey("salary_month")} 7`);
+  const heldHeight = (month.nextElementSibling as HTMLElement | null)?.style.minHeight;
+  expect(heldHeight).toMatch(/^[1-9]\d*px$/);
+  await repository.answer("getCurrentSalary", { Code: 200, Data: { Result: "12.345.000 đ" } });
+  await screen.findByText(MASKED_SALARY);
+  expect((month.nextElementSibling as HTMLElement).style.minHeight).toBe(heldHeight);
+});
+
 it("shows no salary, no mask and no eye for a reply without one", async () => {
   await repository.answer("getCurrentSalary", { Code: 200, Data: {} });
   expect(screen.queryByText(MASKED_SALARY)).toBeNull();
