@@ -18,6 +18,7 @@ import { expectDashboard, signInSeller, storedUser } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf } from "./support/requests";
 import { expectAccessible, expectReadOut, expectStateShown } from "./accessibility_steps";
+import { movesOf, recordMovedBoxes } from "./layout_shift_steps";
 import {
   button,
   closeAlert,
@@ -34,6 +35,25 @@ const LEAD_CONTRACTS_ROUTE = "potential/sale-detail-potential/potential-list-con
 const NOTIFICATION_DETAIL = `${API}notification/detail`;
 const LEAD_DETAIL = `${API}potential/get-potential-detail`;
 const LIST = `${API}potential/get-potentials`;
+
+// The cards' lines differ in height, by the address's lines and the note's: each card is drawn
+// with its own from its first frame, so a receive button or a tick box stays where it was first seen.
+for (const [accountName, tab] of [
+  ["demo.manager", "not_process_potential"],
+  ["demo.sale", "process_waiting_potential"],
+] as const) {
+  test(`${accountName}'s lead cards of the ${tab} tab stay where they were first drawn`, async ({
+    page,
+    appUrl,
+  }) => {
+    await recordMovedBoxes(page);
+    await openLeads(page, appUrl, accountName);
+    await tabNamed(page, tab).click();
+    const cards = page.getByRole("tabpanel").getByRole("listitem");
+    await expect(cards.nth(2)).toBeVisible();
+    expect(await movesOf(page, t("subscription_service")), "the lead cards").toEqual([]);
+  });
+}
 
 test("a lead's push message opens the seller's detail and marks its notification read once", async ({
   page,

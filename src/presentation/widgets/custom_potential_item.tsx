@@ -3,10 +3,9 @@ import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
-import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { CustomInkWell } from "./custom_ink_well";
 import { CustomLoadMore } from "./custom_load_more";
-import { LEAD_CARD_HEIGHT, PotentialCardHeader, PotentialCardLines } from "./potential_card_parts";
+import { PotentialCardHeader, PotentialCardLines } from "./potential_card_parts";
 
 export interface CustomPotentialItemProps {
   readonly item: PotentialListItem | null | undefined;
@@ -41,7 +40,6 @@ export function CustomPotentialItem({ item, onTap, onReceive, role }: CustomPote
         width: AppSizes.maxWidth,
         maxWidth: "100%",
         backgroundColor: "#ffffff",
-        ...offScreenSkipped(LEAD_CARD_HEIGHT),
       }}
     >
       <PotentialCardHeader item={item} nameGap={AppSizes.minPadding} headerEnd={receive} />

@@ -6,12 +6,11 @@ import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { managerLeadDetailRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { Generation } from "@/presentation/version/generation";
 import { CustomInkWell } from "./custom_ink_well";
 import { FOCUS_RING } from "./focus_ring";
 import { SELECTED_FILL } from "./forced_colours";
-import { LEAD_CARD_HEIGHT, PotentialCardHeader, PotentialCardLines } from "./potential_card_parts";
+import { PotentialCardHeader, PotentialCardLines } from "./potential_card_parts";
 
 export interface CustomPotentialManagerItemProps {
   readonly item: PotentialListItem | null | undefined;
@@ -92,7 +91,6 @@ export function CustomPotentialManagerItem({ item, onSelect, onReload }: CustomP
         width: AppSizes.maxWidth,
         maxWidth: "100%",
         backgroundColor: "#ffffff",
-        ...offScreenSkipped(LEAD_CARD_HEIGHT),
       }}
     >
       <CustomInkWell onTap={openDetail} style={{ gridArea: "1 / 1", minWidth: 0 }}>

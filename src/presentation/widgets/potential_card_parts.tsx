@@ -14,9 +14,6 @@ const headerGrey = AppColors.lightGrey;
 const badgeAmber = AppColors.amber;
 const outboundGreen = AppColors.emeraldGreen;
 
-/** The height of a lead's card with its usual lines, which a long list keeps for the cards out of sight. */
-export const LEAD_CARD_HEIGHT = 260;
-
 /** In-bound only when the lead's base source is exactly the current language's text of "In_bound". */
 function isInboundSource(baseSource: string | undefined): boolean {
   const inbound = AppLocalizations.text("In_bound");
