@@ -73,6 +73,9 @@ function Appointment({ appointment }: { readonly appointment: AppointmentModel }
   );
 }
 
+/** The empty picture's width; the picture is drawn at 3:2, and its box holds the text under it while it loads. */
+const emptyPictureWidth = () => (AppSizes.maxWidth - 2 * AppSizes.ultraPadding) / 2;
+
 function NoAppointment() {
   return (
     <div
@@ -90,7 +93,8 @@ function NoAppointment() {
       <img
         src={Assets.imgAppointmentEmpty}
         alt=""
-        width={(AppSizes.maxWidth - 2 * AppSizes.ultraPadding) / 2}
+        width={emptyPictureWidth()}
+        height={(emptyPictureWidth() * 2) / 3}
       />
       <span style={{ ...AppTextStyles.style14Grey500Weight400, textAlign: "center" }}>
         {text("not_appointment")}

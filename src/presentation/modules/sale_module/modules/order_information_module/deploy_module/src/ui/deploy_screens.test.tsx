@@ -328,6 +328,13 @@ describe("the appointment details", () => {
     await act(() => fake.answer("appointmentGet", reply));
   }
 
+  it("holds the empty picture's box while it loads, so the text under it stays where it is first drawn", async () => {
+    await open(NO_APPOINTMENT);
+    const picture = screen.getByText(EMPTY).parentElement!.querySelector("img")!;
+    // The picture is drawn at 3:2.
+    expect(Number(picture.getAttribute("height")) * 3).toBeCloseTo(Number(picture.getAttribute("width")) * 2);
+  });
+
   it("show each field beside its label, the booked day without its time, and the sheet and sub-team as numbers", async () => {
     await open(APPOINTMENT);
     const valueOf = (label: string) => screen.getByText(text(label)).nextElementSibling?.textContent;
