@@ -73,6 +73,9 @@ describe("the promotion sheet as drawn", () => {
     draw([], {});
     expect(screen.getByText(text("voucher_empty"))).toBeTruthy();
     expect(screen.queryAllByRole("group")).toEqual([]);
+    // The picture holds its 3:2 box while it loads, so the text under it does not move down.
+    const picture = screen.getByText(text("voucher_empty")).parentElement!.querySelector("img")!;
+    expect(Number(picture.getAttribute("height")) * 3).toBeCloseTo(Number(picture.getAttribute("width")) * 2);
   });
 
   it("checks a typed code only once one is typed, from the chip or the keyboard, and shows it as a chip once accepted", async () => {

@@ -176,7 +176,13 @@ function OfferedVouchers({ state }: { readonly state: PromotionScreenState }) {
             padding: AppSizes.maxPadding,
           }}
         >
-          <img src={Assets.imgVoucherEmpty} alt="" width={AppSizes.maxWidth / 4} />
+          {/* The picture is 3:2: its box holds the text under it in place while it loads. */}
+          <img
+            src={Assets.imgVoucherEmpty}
+            alt=""
+            width={AppSizes.maxWidth / 4}
+            height={AppSizes.maxWidth / 6}
+          />
           <span style={AppTextStyles.style13GrayWeight400}>{text("voucher_empty")}</span>
         </div>
       ) : (
