@@ -29,6 +29,11 @@ export interface CustomItemBottomSheetProps {
   readonly isOption?: boolean;
   /** Shown but not to be chosen: no tap or keyboard reaches it, and it tells so. */
   readonly disabled?: boolean;
+  /**
+   * False for the few rows of a list that all come in view at once: the browser may first draw a
+   * skipped row at one line's height, and a row of two lines then pushes the rows under it down.
+   */
+  readonly skipsOutOfSight?: boolean;
 }
 
 const defaultTextColor = AppColors.midnightBlue;
@@ -64,6 +69,7 @@ export function CustomItemBottomSheet({
   hideCheck = false,
   isOption = false,
   disabled = false,
+  skipsOutOfSight = true,
 }: CustomItemBottomSheetProps) {
   const style = textStyle ?? sheetRowTextStyle(isSelected, textColor ?? defaultTextColor);
   return (
@@ -73,7 +79,7 @@ export function CustomItemBottomSheet({
         alignItems: "center",
         borderBottom: hasDivider ? sheetRowDivider : undefined,
         // A sheet may list a whole ward's streets: only the rows in sight are laid out and drawn.
-        ...offScreenSkipped(ONE_LINE_ROW_HEIGHT),
+        ...(skipsOutOfSight ? offScreenSkipped(ONE_LINE_ROW_HEIGHT) : {}),
       }}
     >
       <CustomInkWell

@@ -176,6 +176,15 @@ describe("choosing and confirming", () => {
     expect([row("45 Nguyễn Thị Thập", false), row("8 Lê Lợi", true)]).not.toContain(null);
   });
 
+  it("lays every address row out from its first frame, so that a row of two lines pushes none under it down", async () => {
+    addressesAre([MAIN, { Address: { FullAddress: "8 Lê Lợi" }, ListService: [7] }]);
+    await open();
+    // A row skipped out of sight is first drawn at one line's height, even in view.
+    const skipped = (fullAddress: string) =>
+      screen.getByRole("button", { name: fullAddress }).parentElement!.style.contentVisibility === "auto";
+    expect([skipped("45 Nguyễn Thị Thập"), skipped("8 Lê Lợi")]).toEqual([false, false]);
+  });
+
   it.each([
     { reply: "no addresses", answer: { Code: 200, Data: { Result: { Services: [], ListAddress: [] } } } },
     { reply: "a failure", answer: { Code: 500, Message: { Message: "Lỗi" } } },

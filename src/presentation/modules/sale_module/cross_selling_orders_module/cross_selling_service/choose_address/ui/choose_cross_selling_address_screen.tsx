@@ -126,6 +126,7 @@ function AddressRow({ entry, hasDivider, onEdit, onTap }: AddressRowProps) {
       isEdit={entry.isEdited}
       onEdit={onEdit}
       onTap={onTap}
+      skipsOutOfSight={false}
     />
   );
 }
