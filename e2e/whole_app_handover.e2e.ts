@@ -1,0 +1,109 @@
+// One phone passed from one seller to the next in the same tab, in each generation and both ways:
+// the first searches the sales tab, opens the lead lists and gets a push banner, and signs out with
+// the banner still showing; the second signs in and meets only their own: their name and limit,
+// empty searches, no notification of the first opened by the first's banner, and calls that carry
+// only their own token.
+import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
+import { tapHomeShortcut } from "./home_steps";
+import { notificationBanner, notificationRows, postNotification } from "./notification_steps";
+import {
+  expectDashboard,
+  openAccountInformation,
+  openSignIn,
+  serveOldLine,
+  signIn,
+  signInHeading,
+} from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+import { sent } from "./support/requests";
+import { button, t, tabNamed, top, topBackButton } from "./screen_steps";
+import type { GenerationName } from "./whole_app_steps";
+
+test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
+
+interface Seller {
+  readonly accountName: string;
+  readonly fullName: string;
+  readonly limit: string;
+}
+
+const SALE: Seller = { accountName: "demo.sale", fullName: "Nguyễn Thị Thu Hà", limit: "20.000.000 đ" };
+const MANAGER: Seller = { accountName: "demo.manager", fullName: "Trần Quốc Việt", limit: "35.000.000 đ" };
+
+const panel = (page: Page, key: string) => page.getByRole("tabpanel", { name: t(key) });
+const phoneSearch = (page: Page) => page.getByPlaceholder(t("enter_phone"));
+
+/** The account each call since the log was cleared carried the token of, by its token's subject. */
+function bearersOf(gateway: GatewayHandle): string[] {
+  const subjects = gateway.requests.flatMap((request) => {
+    const bearer = /^Bearer (.+)$/.exec(request.headers.authorization ?? "")?.[1];
+    const payload = bearer?.split(".")[1];
+    if (payload === undefined) return [];
+    const claims = JSON.parse(Buffer.from(payload, "base64url").toString("utf8")) as { sub?: unknown };
+    return typeof claims.sub === "string" ? [claims.sub] : [];
+  });
+  return [...new Set(subjects)];
+}
+
+async function signInOn(page: Page, gateway: GatewayHandle, generation: GenerationName, seller: Seller) {
+  if (generation === "old") serveOldLine(gateway);
+  await signIn(page, seller.accountName, "Demo@2026");
+  await expectDashboard(page);
+}
+
+/** The first seller's work: a search typed, the lead lists opened, a banner come in, then the sign-out. */
+async function workThenSignOut(page: Page, gateway: GatewayHandle, seller: Seller): Promise<string> {
+  await tabNamed(page, "cart").click();
+  await phoneSearch(page).fill("0903123456");
+  await button(page, "search").click();
+  await expect.poll(() => sent(gateway, "contract/search").length).toBe(1);
+  await tabNamed(page, "home").click();
+  await tapHomeShortcut(page, "customer_potential");
+  await expect(tabNamed(page, "not_process_potential")).toBeVisible();
+  await topBackButton(page).click();
+  await openAccountInformation(page);
+  await expect(top(page).getByText(seller.fullName, { exact: true })).toBeVisible();
+
+  // The banner comes in while the sign-out asks, so that it still shows on the sign-in.
+  await page.getByRole("button", { name: t("logout") }).click();
+  const pushed = notificationRows[2]!;
+  await postNotification(page, pushed.Id);
+  await expect(notificationBanner(page)).toBeVisible();
+  await button(page.getByRole("dialog"), "logout").click();
+  await expect(signInHeading(page)).toBeVisible();
+  return pushed.Title;
+}
+
+for (const generation of ["new", "old"] as const) {
+  for (const [first, second] of [
+    [SALE, MANAGER],
+    [MANAGER, SALE],
+  ] as const) {
+    test(`the ${generation} generation: ${second.accountName} signed in after ${first.accountName} in the same tab meets only their own`, async ({
+      page,
+      appUrl,
+      gateway,
+    }) => {
+      await openSignIn(page, appUrl);
+      await signInOn(page, gateway, generation, first);
+      const firstsNotification = await workThenSignOut(page, gateway, first);
+      // The first seller's banner, tapped over the sign-in, opens nothing for whoever signs in next.
+      await notificationBanner(page).click();
+      await expect(notificationBanner(page)).toBeHidden();
+
+      gateway.clearLog();
+      await signInOn(page, gateway, generation, second);
+      await expect(page.getByRole("heading", { name: firstsNotification })).toHaveCount(0);
+      await tabNamed(page, "cart").click();
+      await expect(phoneSearch(page)).toHaveValue("");
+      await tabNamed(page, "account").click();
+      await expect(panel(page, "account").getByText(second.fullName, { exact: true })).toBeVisible();
+      await expect(panel(page, "account").getByText(second.limit, { exact: true })).toBeVisible();
+      await expect(page.getByText(first.fullName, { exact: true })).toHaveCount(0);
+      expect(sent(gateway, "notification/detail")).toEqual([]);
+      expect(sent(gateway, "contract/search")).toEqual([]);
+      expect(bearersOf(gateway)).toEqual([second.accountName]);
+    });
+  }
+}
