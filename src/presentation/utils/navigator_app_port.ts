@@ -1,6 +1,7 @@
 // The app's side of the network layer's port: its alerts on the root navigator, the sign-out, the
 // sign-in screen, and the usage events through the tracking facade.
 import type { BuildContext } from "@/common/build_context";
+import { Globals } from "@/data/globals";
 import type { AlertClosing, AppAlert, AppPort, CallEvent, CallReport } from "@/data/network/app_port";
 import { AppCenterTracking } from "./appcenter_tracking";
 import { CustomNavigator } from "./custom_navigator";
@@ -30,8 +31,13 @@ export class NavigatorAppPort implements AppPort {
     setupLogout(context);
   }
 
+  /**
+   * The session this version may not go on with ends at the sign-in, which stands alone: whoever
+   * signs in next finds none of its screens below, and none of its work in progress or late replies.
+   */
   openSignIn(context: BuildContext): void {
-    CustomNavigator.pushReplacementRoute(context, loginRoute, {});
+    Globals.forgetSignedInUser();
+    CustomNavigator.popToRootAndPushReplacementRoute(context, loginRoute, {});
   }
 
   reportCall({ event, url, headers, param, message }: CallReport): void {
