@@ -5,6 +5,7 @@
 // only their own token.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
+import { TOKEN_PATH } from "@gateway/test_support/signed_client";
 import { tapHomeShortcut } from "./home_steps";
 import { notificationBanner, notificationRows, postNotification } from "./notification_steps";
 import {
@@ -14,6 +15,7 @@ import {
   serveOldLine,
   signIn,
   signInHeading,
+  signInSeller,
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { sent } from "./support/requests";
@@ -107,3 +109,39 @@ for (const generation of ["new", "old"] as const) {
     });
   }
 }
+
+/** A token whose version claims no row of the sandbox's version table names. */
+function tokenOfAnUnlistedVersion(accountName: string): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString("base64url");
+  const versions = { android: "0.0.1", ios: "0.0.1", desktop: "0.0.1" };
+  return `${part({ alg: "HS256", typ: "JWT" })}.${part({ sub: accountName, ...versions })}.c2lnbmF0dXJl`;
+}
+
+test("the sign-in that a renewed token of an unlisted version opens stands alone, so the next seller signed in there has nothing of the first's below", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await signInSeller(page, appUrl);
+  await tabNamed(page, "cart").click();
+  await phoneSearch(page).fill("0903123456");
+  await tabNamed(page, "home").click();
+  gateway.nextReply("gateway/d2d/{instanceVer}/api/order/list", { status: 401, body: { Code: 401 } });
+  gateway.nextReply(TOKEN_PATH, {
+    body: {
+      Code: 200,
+      Message: { Title: "", Message: "", Popup: 0 },
+      Data: { AccessToken: tokenOfAnUnlistedVersion(SALE.accountName), RefreshToken: "refresh" },
+    },
+  });
+  await tapHomeShortcut(page, "order");
+  await expect(signInHeading(page)).toBeVisible();
+  await expect(page.getByRole("tab")).toHaveCount(0);
+
+  await signIn(page, MANAGER.accountName, "Demo@2026");
+  await expectDashboard(page);
+  // Hidden screens count too: none of the first seller's is kept below.
+  await expect(page.getByText(SALE.fullName, { exact: true })).toHaveCount(0);
+  await tabNamed(page, "cart").click();
+  await expect(phoneSearch(page)).toHaveValue("");
+});
