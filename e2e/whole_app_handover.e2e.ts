@@ -1,8 +1,7 @@
 // One phone passed from one seller to the next in the same tab, in each generation and both ways:
-// the first searches the sales tab, opens the lead lists and gets a push banner, and signs out with
-// the banner still showing; the second signs in and meets only their own: their name and limit,
-// empty searches, no notification of the first opened by the first's banner, and calls that carry
-// only their own token.
+// the first searches the sales tab, opens the lead lists and gets a push banner, and signs out
+// while it shows; the second signs in and meets only their own: no banner of the first, their name
+// and limit, empty searches, and calls that carry only their own token.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { TOKEN_PATH } from "@gateway/test_support/signed_client";
@@ -90,9 +89,8 @@ for (const generation of ["new", "old"] as const) {
       await openSignIn(page, appUrl);
       await signInOn(page, gateway, generation, first);
       const firstsNotification = await workThenSignOut(page, gateway, first);
-      // The first seller's banner, tapped over the sign-in, opens nothing for whoever signs in next.
-      await notificationBanner(page).click();
-      await expect(notificationBanner(page)).toBeHidden();
+      // The first seller's banner left with their sign-out, well before its time was up.
+      expect(await notificationBanner(page).count()).toBe(0);
 
       gateway.clearLog();
       await signInOn(page, gateway, generation, second);

@@ -20,6 +20,18 @@ export type DashboardSetTab = (tabKey: string, options?: { indexChild?: number }
 /** How many times a user has been signed out since start-up. */
 let signOuts = 0;
 
+/** What the next sign-out takes off the screen: what one seller was shown, the next is not. */
+const takenDownAtSignOut = new Set<() => void>();
+
+/**
+ * Has the next sign-out call `takeDown`, unless the returned call comes first; each is called at
+ * one sign-out only.
+ */
+export function takeDownAtSignOut(takeDown: () => void): () => void {
+  takenDownAtSignOut.add(takeDown);
+  return () => takenDownAtSignOut.delete(takeDown);
+}
+
 class SharedState {
   static #prefs: SharedPrefs | undefined;
   static #serviceConfig: ServiceConfigResponseModel | undefined;
@@ -165,6 +177,9 @@ class SharedState {
   /** Forgets the signed-in user and the work in progress, so that the next user sees none of it. */
   static forgetSignedInUser(): void {
     signOuts += 1;
+    const takeDowns = [...takenDownAtSignOut];
+    takenDownAtSignOut.clear();
+    for (const takeDown of takeDowns) takeDown();
     SharedState.userModel = undefined;
     SharedState.#serviceConfig = undefined;
     SharedState.#serviceRequestModel = undefined;

@@ -142,6 +142,20 @@ describe("the in-app banner", () => {
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 
+  it("goes away without its action at the sign-out of the session it came in, and one come since stays", async () => {
+    await setUp("android", true);
+    const onTap = vi.fn();
+    await showBanner(onTap);
+    act(() => Globals.forgetSignedInUser());
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    await showBanner(onTap);
+    expect(screen.getByRole("alert")).toBeInTheDocument();
+    fireEvent.click(within(screen.getByRole("alert")).getByRole("button"));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => Globals.forgetSignedInUser());
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps its action for another key", async () => {
     await setUp("android", true);
     const onTap = vi.fn();

@@ -5,7 +5,7 @@
 // its banner.
 import { customPrint } from "@/data/debug_print";
 import { createElement } from "react";
-import { Globals } from "@/data/globals";
+import { Globals, takeDownAtSignOut } from "@/data/globals";
 import type { OverlayHost } from "@/common/overlay_host";
 import { isJsonMap } from "@/common/json_fields";
 import { dataMapOf, pushText, textKeyedCopy, type PushData, type PushMessageHandler } from "./push_data";
@@ -190,6 +190,7 @@ export class MessagingConfig {
     let ended = false;
     const end = (): void => {
       ended = true;
+      stopTakingDownAtSignOut();
       remove();
     };
     const runTapThenEnd = (): void => {
@@ -213,6 +214,8 @@ export class MessagingConfig {
       }),
       { durationMs: BANNER_DURATION_MS },
     );
+    // A banner of one seller's session leaves with their sign-out: the next seller does not read it.
+    const stopTakingDownAtSignOut = takeDownAtSignOut(endWithoutTap);
   }
 
   /** Not waited for: the banner does not depend on the vibration. */
