@@ -9,18 +9,24 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { createBuildContext } from "./build_context";
 import { NavigatorAppPort } from "./navigator_app_port";
 
+/** What the first seller's session stored, and what the sign-out keeps of it for the phone. */
+const LEFT = { sand_box: "1", service_config: "{}", user_device_info: "{}", token: "access" };
+const KEPT = { username: "demo.sale", fcm_token: "push-token" };
+
 beforeEach(() => {
   setUpSandbox();
 });
 
 describe("the way back to sign-in of a token this version may not use", () => {
-  it("leaves the sign-in alone, and the session it ends to nobody", () => {
+  it("leaves the sign-in alone, and the session it ends to nobody", async () => {
     const navigator = new NavigatorStore();
     for (const name of ["/login", "/dashboard", "/order/create"])
       void navigator.push(CustomRoute.create(createElement("p"), name));
     Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountName: "demo.sale" }));
     Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 8, phoneSms: "0903123456" }));
     Globals.setNotificationId("n-7");
+    for (const [key, value] of Object.entries({ ...KEPT, ...LEFT }))
+      await Globals.prefs.setString(key, value);
     const work = new SessionStamp();
 
     new NavigatorAppPort().openSignIn(createBuildContext(navigator, navigator.top));
@@ -30,5 +36,7 @@ describe("the way back to sign-in of a token this version may not use", () => {
     expect(Globals.userModel).toBeUndefined();
     expect(Globals.serviceRequestModel.toJson()).toEqual(new RetailListTypeRequestModel().toJson());
     expect(Globals.notificationId).toBe("");
+    for (const key of Object.keys(LEFT)) expect(Globals.prefs.getString(key), key).toBe("");
+    for (const [key, value] of Object.entries(KEPT)) expect(Globals.prefs.getString(key), key).toBe(value);
   });
 });

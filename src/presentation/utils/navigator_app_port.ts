@@ -33,9 +33,11 @@ export class NavigatorAppPort implements AppPort {
 
   /**
    * The session this version may not go on with ends at the sign-in, which stands alone: whoever
-   * signs in next finds none of its screens below, and none of its work in progress or late replies.
+   * signs in next finds none of its screens below, none of its work in progress or late replies,
+   * and none of its stored user, sandbox marker or configuration; the sign-out's kept entries stay.
    */
   openSignIn(context: BuildContext): void {
+    Globals.prefs.dispose();
     Globals.forgetSignedInUser();
     CustomNavigator.popToRootAndPushReplacementRoute(context, loginRoute, {});
   }

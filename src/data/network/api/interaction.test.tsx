@@ -673,7 +673,8 @@ describe("token renewal", () => {
     );
     expect((await call({ showError: false }).reply).code).toBe(401);
     expect(rootNavigator.routes.map((route) => route.name)).toEqual(["/login"]);
-    expect(Globals.prefs.getString("token")).toBe("old-access");
+    // The refused token is not stored, and the session it ended keeps none for the next sign-in.
+    expect(Globals.prefs.getString("token")).toBe("");
   });
 
   it("never renews on a reply of the token endpoint itself", async () => {
