@@ -12,6 +12,7 @@ import {
 } from "@/platform/push_platform";
 import { TestPushSource } from "@/platform/test_push_source";
 import { HexColor, MessagingConfiguration } from "./index";
+import { MessagingConfig } from "./messaging_config";
 
 /** An overlay host that keeps each view for the time it is given, as the root's does. */
 function OverlayHost() {
@@ -154,6 +155,14 @@ describe("the in-app banner", () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     act(() => Globals.forgetSignedInUser());
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("is not put up once its seller has signed out while its view loaded", async () => {
+    await setUp("android", true);
+    const shown = MessagingConfig.singleton.showNotificationDefault("Thanh toán", "Đơn 42", () => undefined);
+    Globals.forgetSignedInUser();
+    await act(() => shown);
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 
   it("keeps its action for another key", async () => {

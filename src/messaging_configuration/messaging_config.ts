@@ -5,7 +5,7 @@
 // its banner.
 import { customPrint } from "@/data/debug_print";
 import { createElement } from "react";
-import { Globals, takeDownAtSignOut } from "@/data/globals";
+import { Globals, SessionStamp, takeDownAtSignOut } from "@/data/globals";
 import type { OverlayHost } from "@/common/overlay_host";
 import { isJsonMap } from "@/common/json_fields";
 import { dataMapOf, pushText, textKeyedCopy, type PushData, type PushMessageHandler } from "./push_data";
@@ -184,8 +184,11 @@ export class MessagingConfig {
     body: string,
     onTap: () => void,
   ): Promise<void> {
+    const session = new SessionStamp();
     // The banner's view loads with the first message, not with the first screen.
     const { BannerNotification } = await import("./banner_notification");
+    // Its seller signed out while it loaded: the banner is theirs, not the next seller's to read.
+    if (session.ended) return;
     // A banner ends once, by its tap or its swipe, whichever comes first.
     let ended = false;
     const end = (): void => {
