@@ -2,6 +2,7 @@
 // sale range's defaults, the installation address, the identity of a person or an enterprise,
 // the document photos with the recognised ID card, and the chargeable and invoice addresses.
 import type { Locator, Page } from "@playwright/test";
+import { successEnvelope } from "@gateway/envelope";
 import type { GatewayHandle } from "@gateway/server";
 import {
   addIdCardPhotos,
@@ -28,6 +29,17 @@ const OCR = "gateway/d2d-nonsale/{instanceVer}/api/OCR/extract-information-idcar
 const WARNING_ICON = '[data-icon$="icon_warning_error.svg"]';
 
 type Body = Record<string, unknown>;
+
+/** Whether the element lies inside the boxes that clip it and the window, but for a pixel's part. */
+function fullyShown(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  for (let clip = element.parentElement; clip; clip = clip.parentElement) {
+    if (getComputedStyle(clip).overflowY === "visible") continue;
+    const edge = clip.getBoundingClientRect();
+    if (box.top < edge.top - 1 || box.bottom > edge.bottom + 1) return false;
+  }
+  return box.top >= -1 && box.bottom <= window.innerHeight + 1;
+}
 
 /** A card of the tab's list: the outermost item that shows this title. */
 function card(page: Page, title: string) {
@@ -101,6 +113,38 @@ test.describe("on a phone", () => {
     await openNewOrder(page, appUrl);
     const middleOfForm = await pointIn(page.getByRole("tabpanel"), 0.5, 0.5);
     expect(await spreadFingers(page, middleOfForm)).toBeGreaterThan(1.5);
+  });
+
+  test("a ward of sixty streets: the sheet's title and search field stay while a finger scrolls its rows to the last, which is chosen", async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    const streets = Array.from({ length: 60 }, (_, index) => ({
+      Id: 9001 + index,
+      Name: `Đường số ${index + 1}`,
+    }));
+    await openNewOrder(page, appUrl);
+    await pick(page, `${t("district")} *`, "Quận 7", "quan 7");
+    // The ward's streets are fetched as the ward is chosen.
+    gateway.nextReply(`${API}order-info/get-street`, { body: successEnvelope({ Result: streets }) });
+    await pick(page, `${t("wards")} *`, "Phường Tân Phong");
+    await picker(page, `${t("street_name")} *`).click();
+    const sheet = page.getByRole("dialog");
+    const last = sheet.getByRole("button", { name: "Đường số 60", exact: true });
+    await expect(last).toBeAttached();
+    await expect(last).not.toBeInViewport();
+
+    for (let drags = 0; drags < 12 && !(await last.evaluate(fullyShown)); drags += 1) {
+      const from = await pointIn(sheet, 0.5, 0.8);
+      await fingerDrag(page, from, { x: from.x, y: from.y - 400 });
+    }
+    expect(await last.evaluate(fullyShown)).toBe(true);
+    await expect(sheet.getByRole("heading", { name: t("street_name") })).toBeInViewport({ ratio: 1 });
+    await expect(sheet.getByRole("textbox")).toBeInViewport({ ratio: 1 });
+    await last.click();
+    await expect(sheet).toBeHidden();
+    await expect(picker(page, `${t("street_name")} *`)).toHaveText("Đường số 60");
   });
 
   test("a picker's sheet dragged down by a finger closes with no choice; dragged a little it stays", async ({

@@ -46,8 +46,6 @@ export interface ChoiceSheetProps<T> {
   readonly isListBox?: boolean;
   /** The rows stand flush with the sheet's edges. */
   readonly isFlush?: boolean;
-  /** False: the rows scroll with the sheet, not on their own. */
-  readonly isScrollable?: boolean;
   /** The space between two rows. */
   readonly rowGap?: number;
   /** A line under the last row as well. */
@@ -78,7 +76,8 @@ export function ChoiceSheet<T>({
       onConfirm={onConfirm}
       onClose={onClose}
     >
-      <div style={{ display: "flex", flexDirection: "column" }}>
+      {/* The level above and the search field stay put while the rows scroll under them. */}
+      <div style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>
         {header !== undefined && (
           <CustomItemBottomSheet text={header} icon={Assets.iconAddress} textColor={headerGrey} hideCheck />
         )}
@@ -110,15 +109,7 @@ function useChoiceItems<T>(
 
 type ChoiceRowsProps<T> = Pick<
   ChoiceSheetProps<T>,
-  | "title"
-  | "textOf"
-  | "isChosen"
-  | "onPick"
-  | "isListBox"
-  | "isFlush"
-  | "isScrollable"
-  | "rowGap"
-  | "lineUnderLast"
+  "title" | "textOf" | "isChosen" | "onPick" | "isListBox" | "isFlush" | "rowGap" | "lineUnderLast"
 > & { readonly list: readonly T[] };
 
 /** The arrows, Home and End of a list box move the focus from option to option. */
@@ -138,7 +129,6 @@ function ChoiceRows<T>({
   onPick,
   isListBox = false,
   isFlush = false,
-  isScrollable = true,
   rowGap = 0,
   lineUnderLast = false,
 }: ChoiceRowsProps<T>): ReactElement {
@@ -154,18 +144,18 @@ function ChoiceRows<T>({
   ));
   if (isListBox) {
     return (
-      <div role="listbox" aria-label={title} onKeyDown={moveAmongOptions}>
+      <div
+        role="listbox"
+        aria-label={title}
+        onKeyDown={moveAmongOptions}
+        style={{ minHeight: 0, overflowY: "auto" }}
+      >
         {rows}
       </div>
     );
   }
   return (
-    <CustomListView
-      padding={isFlush ? 0 : null}
-      physics={isScrollable ? null : "never"}
-      separatorHeight={rowGap}
-      shrinkWrap
-    >
+    <CustomListView padding={isFlush ? 0 : null} separatorHeight={rowGap} shrinkWrap>
       {rows}
     </CustomListView>
   );

@@ -78,7 +78,18 @@ export function CustomMenuBottomSheet({
           </span>
         )}
         {title ? <CustomLine thickness={0.5} /> : null}
-        <div style={{ minHeight: 0, overflowY: "auto", flex: panelFlex(showConfirm) }}>{children}</div>
+        {/* A column, so that a list of its own scrolls under what stands above it (a search field). */}
+        <div
+          style={{
+            minHeight: 0,
+            overflowY: "auto",
+            flex: panelFlex(showConfirm),
+            display: "flex",
+            flexDirection: "column",
+          }}
+        >
+          {children}
+        </div>
         {showConfirm && (
           <div style={{ flex: "none" }}>
             <CustomButton text={confirmText ?? text("confirm")} onTap={onConfirm} />

@@ -41,7 +41,7 @@ interface SheetOpens<T> {
   readonly onTap?: never;
   /** The screen the sheet opens over. */
   readonly context: BuildContext;
-  /** The sheet, made when the row is tapped; its rows stand flush and scroll with it unless it says otherwise. */
+  /** The sheet, made when the row is tapped; its rows stand flush and scroll under its search field. */
   readonly sheet: () => ChoiceSheetProps<T>;
   /** False for a sheet only as tall as its rows. */
   readonly isScrollControlled?: boolean;
@@ -56,12 +56,7 @@ export function PickerRow<T>(props: PickerRowProps<T>) {
   const onTap =
     sheet === undefined
       ? props.onTap
-      : () =>
-          void openChoiceSheet(
-            context,
-            { isFlush: true, isScrollable: false, ...sheet() },
-            { isScrollControlled },
-          );
+      : () => void openChoiceSheet(context, { isFlush: true, ...sheet() }, { isScrollControlled });
   return (
     <CustomItemInformation
       title={title ?? null}

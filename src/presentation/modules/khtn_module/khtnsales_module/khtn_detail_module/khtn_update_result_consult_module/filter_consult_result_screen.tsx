@@ -37,7 +37,6 @@ function consultSheet<T extends { readonly isSelected: boolean }>(
     textOf,
     isChosen: (entry) => entry.isSelected,
     onPick,
-    isScrollable: true,
     rowGap: AppSizes.minPadding,
   };
 }
