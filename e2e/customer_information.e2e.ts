@@ -21,7 +21,7 @@ import { settleAnimations } from "./support/animations";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf, uploads } from "./support/requests";
 import { expectAccessible, expectStateShown, expectTapTargets } from "./accessibility_steps";
-import { fingerDrag, PHONE, pointIn, spreadFingers } from "./touch_steps";
+import { fingerDrag, fingerScrollToShow, PHONE, pointIn, spreadFingers } from "./touch_steps";
 import { button, paintedOnTopAt, t, tabNamed } from "./screen_steps";
 
 const VALIDATE = `${API}order-info/validate-customer-info`;
@@ -29,17 +29,6 @@ const OCR = "gateway/d2d-nonsale/{instanceVer}/api/OCR/extract-information-idcar
 const WARNING_ICON = '[data-icon$="icon_warning_error.svg"]';
 
 type Body = Record<string, unknown>;
-
-/** Whether the element lies inside the boxes that clip it and the window, but for a pixel's part. */
-function fullyShown(element: Element): boolean {
-  const box = element.getBoundingClientRect();
-  for (let clip = element.parentElement; clip; clip = clip.parentElement) {
-    if (getComputedStyle(clip).overflowY === "visible") continue;
-    const edge = clip.getBoundingClientRect();
-    if (box.top < edge.top - 1 || box.bottom > edge.bottom + 1) return false;
-  }
-  return box.top >= -1 && box.bottom <= window.innerHeight + 1;
-}
 
 /** A card of the tab's list: the outermost item that shows this title. */
 function card(page: Page, title: string) {
@@ -135,11 +124,7 @@ test.describe("on a phone", () => {
     await expect(last).toBeAttached();
     await expect(last).not.toBeInViewport();
 
-    for (let drags = 0; drags < 12 && !(await last.evaluate(fullyShown)); drags += 1) {
-      const from = await pointIn(sheet, 0.5, 0.8);
-      await fingerDrag(page, from, { x: from.x, y: from.y - 400 });
-    }
-    expect(await last.evaluate(fullyShown)).toBe(true);
+    await fingerScrollToShow(page, sheet, last);
     await expect(sheet.getByRole("heading", { name: t("street_name") })).toBeInViewport({ ratio: 1 });
     await expect(sheet.getByRole("textbox")).toBeInViewport({ ratio: 1 });
     await last.click();

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from "@playwright/test";
+import { successEnvelope } from "@gateway/envelope";
 import type { GatewayHandle } from "@gateway/server";
 import {
   bannerPages,
@@ -23,6 +24,7 @@ import {
   enlargeTextToLargest,
 } from "./sign_in_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
+import { fingerScrollToShow, PHONE } from "./touch_steps";
 import { expect } from "./support/fixtures";
 import { API, bodiesOf, paths } from "./support/requests";
 import { expectAccessible, expectEdged, expectGreyedOut, expectMarkFilled } from "./accessibility_steps";
@@ -508,6 +510,35 @@ async function expectSoldAndStockTabsAsk(page: Page, gateway: GatewayHandle): Pr
     .poll(() => bodiesOf(gateway, "mac/equipment/list-inventory").at(-1))
     .toEqual({ ListCodeId: [], Type: 2 });
 }
+
+test.describe("on a phone", () => {
+  test.use(PHONE);
+
+  test("supplies of forty device kinds: the kinds' search box stays at the sheet's top while a finger scrolls to the last, which is confirmed", async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    const kinds = Array.from({ length: 40 }, (_, index) => ({
+      DeviceValue: index + 1,
+      DeviceName: `Thiết bị ${index + 1}`,
+    }));
+    gateway.nextReply(`${API}mac/equipment/list-equipment`, { body: successEnvelope({ Result: kinds }) });
+    await openHome(page, appUrl);
+    await tapHomeShortcut(page, "get_supplies");
+    await page.getByRole("button", { name: t("select_device_hint") }).click();
+    const sheet = page.getByRole("dialog");
+    const last = sheet.getByRole("button", { name: "Thiết bị 40", exact: true });
+    await expect(last).not.toBeInViewport();
+    await fingerScrollToShow(page, sheet, last);
+    await expect(sheet.getByRole("textbox")).toBeInViewport({ ratio: 1 });
+    await expect(button(sheet, "confirm")).toBeInViewport({ ratio: 1 });
+    await last.click();
+    await button(sheet, "confirm").click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole("button", { name: `${t("device")} Thiết bị 40` })).toBeVisible();
+  });
+});
 
 test("a screen whose code a newer build has replaced asks to load the page again, which opens it", async ({
   page,

@@ -2,6 +2,7 @@
 // so that a view's gesture meets the browser's own as it would under a finger.
 import type { Locator, Page } from "@playwright/test";
 import { settleAnimations } from "./support/animations";
+import { expect } from "./support/fixtures";
 
 export interface ScreenPoint {
   readonly x: number;
@@ -108,4 +109,24 @@ export async function spreadFingers(page: Page, centre: ScreenPoint): Promise<nu
   await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await session.detach();
   return page.evaluate(() => window.visualViewport?.scale ?? 1);
+}
+
+/** Whether the element lies inside the boxes that clip it and the window, but for a pixel's part. */
+function shownWhole(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  for (let clip = element.parentElement; clip; clip = clip.parentElement) {
+    if (getComputedStyle(clip).overflowY === "visible") continue;
+    const edge = clip.getBoundingClientRect();
+    if (box.top < edge.top - 1 || box.bottom > edge.bottom + 1) return false;
+  }
+  return box.top >= -1 && box.bottom <= window.innerHeight + 1;
+}
+
+/** A finger drawn up over the area, a swipe at a time, until the element lies whole in sight. */
+export async function fingerScrollToShow(page: Page, area: Locator, element: Locator): Promise<void> {
+  for (let swipes = 0; swipes < 12 && !(await element.evaluate(shownWhole)); swipes += 1) {
+    const from = await pointIn(area, 0.5, 0.8);
+    await fingerDrag(page, from, { x: from.x, y: from.y - 400 });
+  }
+  expect(await element.evaluate(shownWhole)).toBe(true);
 }

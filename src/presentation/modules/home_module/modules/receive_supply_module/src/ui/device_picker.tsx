@@ -8,6 +8,7 @@ import {
 import { rowKey } from "@/presentation/utils/row_key";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomSearchLocation } from "@/presentation/widgets/custom_search_location";
 import type { FocusNode } from "@/presentation/widgets/focus_node";
@@ -35,14 +36,17 @@ export function DevicePicker({
         focusNode={focus}
         onChanged={(typed) => bloc.searchLocal(typed)}
       />
-      {(kinds.result ?? []).map((kind, index) => (
-        <CustomItemBottomSheet
-          key={rowKey(kind.deviceValue, index)}
-          text={kind.deviceName ?? ""}
-          isSelected={kind.isSelected}
-          onTap={() => onTap(kind, kinds)}
-        />
-      ))}
+      {/* The kinds scroll under the search box, which stays at hand for another search. */}
+      <CustomListView padding={0} separatorHeight={0} shrinkWrap>
+        {(kinds.result ?? []).map((kind, index) => (
+          <CustomItemBottomSheet
+            key={rowKey(kind.deviceValue, index)}
+            text={kind.deviceName ?? ""}
+            isSelected={kind.isSelected}
+            onTap={() => onTap(kind, kinds)}
+          />
+        ))}
+      </CustomListView>
     </CustomMenuBottomSheet>
   );
 }
