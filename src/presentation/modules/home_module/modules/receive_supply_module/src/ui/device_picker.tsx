@@ -1,5 +1,6 @@
 // The device-kind sheet of the not-confirmed tab: a search box over the kinds it leaves, which
-// follow the bloc, so that a tap or a search shows at once; the tab takes the marked kind on confirm.
+// follow the bloc, so that a tap or a search shows at once, and a search that leaves none says so;
+// the tab takes the marked kind on confirm.
 import { text } from "@/common/localization/app_localizations";
 import {
   EquipmentListDeviceResponseModel,
@@ -7,6 +8,7 @@ import {
 } from "@/data/models/response/equipment_list_device_response_model";
 import { rowKey } from "@/presentation/utils/row_key";
 import { useStream } from "@/presentation/utils/use_stream";
+import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
@@ -29,6 +31,7 @@ export function DevicePicker({
   readonly onConfirm: (kinds: EquipmentListDeviceResponseModel) => void;
 }) {
   const kinds = useStream(bloc.outputListDevice, new EquipmentListDeviceResponseModel());
+  const shown = kinds.result ?? [];
   return (
     <CustomMenuBottomSheet title={text("select_device_hint")} showConfirm onConfirm={() => onConfirm(kinds)}>
       <CustomSearchLocation
@@ -36,17 +39,21 @@ export function DevicePicker({
         focusNode={focus}
         onChanged={(typed) => bloc.searchLocal(typed)}
       />
-      {/* The kinds scroll under the search box, which stays at hand for another search. */}
-      <CustomListView padding={0} separatorHeight={0} shrinkWrap>
-        {(kinds.result ?? []).map((kind, index) => (
-          <CustomItemBottomSheet
-            key={rowKey(kind.deviceValue, index)}
-            text={kind.deviceName ?? ""}
-            isSelected={kind.isSelected}
-            onTap={() => onTap(kind, kinds)}
-          />
-        ))}
-      </CustomListView>
+      {shown.length === 0 ? (
+        <CustomDataNotFound showMessage />
+      ) : (
+        // The kinds scroll under the search box, which stays at hand for another search.
+        <CustomListView padding={0} separatorHeight={0} shrinkWrap>
+          {shown.map((kind, index) => (
+            <CustomItemBottomSheet
+              key={rowKey(kind.deviceValue, index)}
+              text={kind.deviceName ?? ""}
+              isSelected={kind.isSelected}
+              onTap={() => onTap(kind, kinds)}
+            />
+          ))}
+        </CustomListView>
+      )}
     </CustomMenuBottomSheet>
   );
 }

@@ -182,6 +182,20 @@ describe("the supplies screen", () => {
     },
   );
 
+  it("says so in the picker when a search matches no kind, and lists the kinds again once it is cleared", async () => {
+    open();
+    await act(() => pending.answer("listEquipment", KINDS));
+    fireEvent.click(deviceBox(textOrKey("select_device_hint")));
+    const sheet = within(screen.getByRole("dialog"));
+    const search = sheet.getByPlaceholderText(textOrKey("enter_keyword"));
+    fireEvent.change(search, { target: { value: "router" } });
+    expect(sheet.getByText(textOrKey("search_not_found"))).toBeInTheDocument();
+    expect(sheet.queryByRole("button", { name: "Modem Wifi 6 AX1800" })).not.toBeInTheDocument();
+    fireEvent.change(search, { target: { value: "" } });
+    expect(sheet.queryByText(textOrKey("search_not_found"))).not.toBeInTheDocument();
+    expect(sheet.getByRole("button", { name: "Modem Wifi 6 AX1800" })).toBeInTheDocument();
+  });
+
   it("keeps the field when the picker is closed without its confirm button", async () => {
     open();
     await act(() => pending.answer("listEquipment", KINDS));
