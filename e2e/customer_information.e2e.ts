@@ -132,6 +132,35 @@ test.describe("on a phone", () => {
     await expect(picker(page, `${t("street_name")} *`)).toHaveText("Đường số 60");
   });
 
+  test("a street named by one long word is broken within its row, clear of the check mark its choice shows", async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    const long = "KHU_DAN_CU_PHU_MY_HUNG_NGUYEN_HUU_THO_NOI_DAI_QUAN_7";
+    await openNewOrder(page, appUrl);
+    await pick(page, `${t("district")} *`, "Quận 7", "quan 7");
+    gateway.nextReply(`${API}order-info/get-street`, {
+      body: successEnvelope({ Result: [{ Id: 9001, Name: long }] }),
+    });
+    await pick(page, `${t("wards")} *`, "Phường Tân Phong");
+    await pick(page, `${t("street_name")} *`, long);
+    await picker(page, `${t("street_name")} *`).click();
+    const sheet = page.getByRole("dialog");
+    const row = sheet.getByRole("button", { name: long });
+    const mark = row.getByRole("img", { name: t("selected") });
+    await expect(mark).toBeVisible();
+    const textEnd = await row.getByText(long).evaluate((span) => {
+      const range = document.createRange();
+      range.selectNodeContents(span);
+      return Math.max(...[...range.getClientRects()].map((line) => line.right));
+    });
+    const markBox = (await mark.boundingBox())!;
+    const rowBox = (await row.boundingBox())!;
+    expect(textEnd).toBeLessThanOrEqual(markBox.x);
+    expect(markBox.x + markBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+  });
+
   test("a picker's sheet dragged down by a finger closes with no choice; dragged a little it stays", async ({
     page,
     appUrl,

@@ -106,7 +106,8 @@ export function CustomItemBottomSheet({
             color={iconColor ?? textColor ?? defaultTextColor}
           />
         )}
-        <span style={{ ...style, flex: 1, minWidth: 0 }}>{text}</span>
+        {/* A name of one long word breaks within the row rather than run over its check mark. */}
+        <span style={{ ...style, flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>{text}</span>
         {isSelected && !hideCheck && <SelectedCheck />}
       </CustomInkWell>
       {isEdit && <EditButton onEdit={onEdit} />}

@@ -28,7 +28,10 @@ export function CustomMultiItemBottomSheet({
         borderBottom: hasDivider ? sheetRowDivider : undefined,
       }}
     >
-      <span style={{ ...sheetRowTextStyle(selected), flex: 1, minWidth: 0 }}>{text}</span>
+      {/* A name of one long word breaks within the row rather than run under its checkbox. */}
+      <span style={{ ...sheetRowTextStyle(selected), flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
+        {text}
+      </span>
       {selected && <span style={{ width: AppSizes.minPadding, flex: "none" }} />}
       <CustomCheckbox value={isSelected ?? false} onChanged={onChanged} label={text} />
     </div>
