@@ -132,6 +132,37 @@ test.describe("on a phone", () => {
     await expect(picker(page, `${t("street_name")} *`)).toHaveText("Đường số 60");
   });
 
+  test("a search in a ward of sixty streets leaves its field where it stood and the one street it matches under it; one matching none says so", async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    const streets = Array.from({ length: 60 }, (_, index) => ({
+      Id: 9001 + index,
+      Name: `Đường số ${index + 1}`,
+    }));
+    await openNewOrder(page, appUrl);
+    await pick(page, `${t("district")} *`, "Quận 7", "quan 7");
+    gateway.nextReply(`${API}order-info/get-street`, { body: successEnvelope({ Result: streets }) });
+    await pick(page, `${t("wards")} *`, "Phường Tân Phong");
+    await picker(page, `${t("street_name")} *`).click();
+    const sheet = page.getByRole("dialog");
+    const search = sheet.getByRole("textbox");
+    await expect(sheet.getByRole("button", { name: "Đường số 60", exact: true })).toBeAttached();
+    const { y } = await pointIn(search, 0, 0);
+
+    await search.fill("so 42");
+    const matched = sheet.getByRole("button", { name: "Đường số 42", exact: true });
+    await expect(sheet.getByRole("button")).toHaveCount(2);
+    expect((await pointIn(search, 0, 0)).y).toBeCloseTo(y, 0);
+    expect((await pointIn(matched, 0, 0)).y).toBeGreaterThan(y);
+    expect((await pointIn(matched, 0, 1)).y).toBeLessThan(y + 200);
+
+    await search.fill("không có");
+    await expect(sheet.getByText(t("search_not_found"))).toBeVisible();
+    expect((await pointIn(search, 0, 0)).y).toBeCloseTo(y, 0);
+  });
+
   test("a street named by one long word is broken within its row, clear of the check mark its choice shows", async ({
     page,
     appUrl,

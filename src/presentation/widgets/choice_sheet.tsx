@@ -75,6 +75,7 @@ export function ChoiceSheet<T>({
       showConfirm={onConfirm !== undefined}
       onConfirm={onConfirm}
       onClose={onClose}
+      holdsHeight={search !== undefined}
     >
       {/* The level above and the search field stay put while the rows scroll under them. */}
       <div style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>

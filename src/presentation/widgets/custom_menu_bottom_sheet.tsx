@@ -1,4 +1,12 @@
-import type { CSSProperties, ReactNode } from "react";
+import {
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -8,6 +16,7 @@ import { CustomButton } from "./custom_button";
 import { useDialogNameId } from "./custom_dialog";
 import { CustomLine } from "./custom_line";
 import { DIALOG_EDGE } from "./forced_colours";
+import { ScreenMetricsContext } from "./screen_metrics";
 
 export interface CustomMenuBottomSheetProps {
   readonly children?: ReactNode;
@@ -19,6 +28,11 @@ export interface CustomMenuBottomSheetProps {
   readonly onConfirm?: (() => void) | null;
   /** Replaces the close icon's closing of the sheet. */
   readonly onClose?: (() => void) | null;
+  /**
+   * Once a field of it has the focus, the panel stays as tall as it has been drawn, so that a
+   * search leaving fewer rows does not pull its field down the screen, under the keyboard.
+   */
+  readonly holdsHeight?: boolean;
 }
 
 /** Holds the sheet at the foot of the screen, however short its content. */
@@ -45,6 +59,36 @@ function sheetPanel(hasConfirm: boolean): CSSProperties {
   };
 }
 
+/**
+ * From the seller's first focus on a field of the panel (its search field), the tallest the panel
+ * has been drawn at on this screen's size; nothing before, while the rows it opened with may still come.
+ */
+function useHeldHeight(panel: RefObject<HTMLDivElement | null>, holds: boolean) {
+  const metrics = useContext(ScreenMetricsContext);
+  // A turned phone gives the sheet another height to hold.
+  const screen = `${metrics?.width}x${metrics?.height}`;
+  const [searching, setSearching] = useState(false);
+  const [held, setHeld] = useState<{ readonly screen: string; readonly height: number } | null>(null);
+  useLayoutEffect(() => {
+    const element = panel.current;
+    if (!searching || !element || typeof ResizeObserver !== "function") return;
+    const measure = () =>
+      setHeld((previous) =>
+        previous?.screen === screen && previous.height >= element.offsetHeight
+          ? previous
+          : { screen, height: element.offsetHeight },
+      );
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    measure();
+    return () => observer.disconnect();
+  }, [panel, searching, screen]);
+  return {
+    heldHeight: held?.screen === screen ? held.height : undefined,
+    onFocusCapture: holds ? () => setSearching(true) : undefined,
+  };
+}
+
 /** The frame of a bottom-sheet menu: a header with a close icon and a title, the content, and an optional confirm button. */
 export function CustomMenuBottomSheet({
   children,
@@ -54,8 +98,11 @@ export function CustomMenuBottomSheet({
   confirmText,
   onConfirm,
   onClose,
+  holdsHeight = false,
 }: CustomMenuBottomSheetProps) {
   const context = useBuildContext();
+  const panel = useRef<HTMLDivElement>(null);
+  const { heldHeight, onFocusCapture } = useHeldHeight(panel, holdsHeight);
   const close = onClose ?? (() => CustomNavigator.pop(context));
   const nameId = useDialogNameId(Boolean(title));
   const labelId = useDialogNameId(!title && Boolean(label));
@@ -63,7 +110,12 @@ export function CustomMenuBottomSheet({
     <div style={sheetColumn}>
       <div style={{ height: AppSizes.maxHeight / 10, flex: "none" }} />
       {/* The room above the panel is part of the sheet but shows the page: the panel is the edge. */}
-      <div className={DIALOG_EDGE} style={sheetPanel(showConfirm)}>
+      <div
+        ref={panel}
+        onFocusCapture={onFocusCapture}
+        className={DIALOG_EDGE}
+        style={{ ...sheetPanel(showConfirm), minHeight: heldHeight ?? 0 }}
+      >
         <CloseHeader
           onClose={close}
           title={title}

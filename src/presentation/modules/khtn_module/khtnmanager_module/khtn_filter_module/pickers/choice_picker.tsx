@@ -72,6 +72,7 @@ function ChoicePickerSheet<M, I extends { toJson(): JsonMap }>({
       title={AppLocalizations.text(titleKey)}
       showConfirm
       onConfirm={() => CustomNavigator.pop(context, bloc.listModel)}
+      holdsHeight={searchable}
     >
       {searchable && (
         <CustomSearchLocation

@@ -33,7 +33,12 @@ export function DevicePicker({
   const kinds = useStream(bloc.outputListDevice, new EquipmentListDeviceResponseModel());
   const shown = kinds.result ?? [];
   return (
-    <CustomMenuBottomSheet title={text("select_device_hint")} showConfirm onConfirm={() => onConfirm(kinds)}>
+    <CustomMenuBottomSheet
+      title={text("select_device_hint")}
+      showConfirm
+      onConfirm={() => onConfirm(kinds)}
+      holdsHeight
+    >
       <CustomSearchLocation
         controller={search}
         focusNode={focus}
