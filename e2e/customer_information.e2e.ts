@@ -72,6 +72,23 @@ test("on a phone 320 wide, the customer type's rows and the rows of its sheet ar
   await expectTapTargets(page, "the customer type's sheet on a narrow phone");
 });
 
+test("on a phone with a home indicator, a picker's last row lies above the indicator's strip, as the screen's own rows do", async ({
+  page,
+  appUrl,
+}) => {
+  await openNewOrder(page, appUrl);
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 47, bottom: 34 } });
+  await expect
+    .poll(async () => (await tabNamed(page, "customer_info").boundingBox())?.y)
+    .toBeGreaterThan(100);
+  await picker(page, `${t("house_type")} *`).click();
+  const last = page.getByRole("dialog").getByRole("button", { name: "Nhà không có số nhà" });
+  await settleAnimations(page);
+  const { y, height } = (await last.boundingBox())!;
+  expect(y + height).toBeLessThanOrEqual(page.viewportSize()!.height - 34);
+});
+
 test.describe("on a phone", () => {
   test.use(PHONE);
 

@@ -147,7 +147,8 @@ export function CustomMenuBottomSheet({
             <CustomButton text={confirmText ?? text("confirm")} onTap={onConfirm} />
           </div>
         )}
-        <div style={{ height: AppSizes.minPadding, flex: "none" }} />
+        {/* Its foot stays clear of the phone's home indicator, as a screen's does. */}
+        <div style={{ height: AppSizes.minPadding + AppSizes.bottomHeight, flex: "none" }} />
       </div>
     </div>
   );
