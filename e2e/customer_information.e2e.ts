@@ -121,7 +121,7 @@ test.describe("on a phone", () => {
     expect(await spreadFingers(page, middleOfForm)).toBeGreaterThan(1.5);
   });
 
-  test("a ward of sixty streets: the sheet's title and search field stay while a finger scrolls its rows to the last, which is chosen", async ({
+  test("a ward of sixty streets: the sheet's title and search field stay while a finger scrolls its rows to the last and back, which leaves the sheet open, and the last is chosen", async ({
     page,
     appUrl,
     gateway,
@@ -144,6 +144,18 @@ test.describe("on a phone", () => {
     await fingerScrollToShow(page, sheet, last);
     await expect(sheet.getByRole("heading", { name: t("street_name") })).toBeInViewport({ ratio: 1 });
     await expect(sheet.getByRole("textbox")).toBeInViewport({ ratio: 1 });
+
+    // Drawn down past half the sheet's height, the finger scrolls the rows back, and the sheet
+    // neither follows nor closes.
+    const { height } = (await sheet.boundingBox())!;
+    const from = await pointIn(sheet, 0.5, 0.3);
+    await fingerDrag(page, from, { x: from.x, y: from.y + height * 0.6 }, 20);
+    await settleAnimations(page);
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole("heading", { name: t("street_name") })).toBeInViewport({ ratio: 1 });
+    await expect(last).not.toBeInViewport();
+
+    await fingerScrollToShow(page, sheet, last);
     await last.click();
     await expect(sheet).toBeHidden();
     await expect(picker(page, `${t("street_name")} *`)).toHaveText("Đường số 60");
