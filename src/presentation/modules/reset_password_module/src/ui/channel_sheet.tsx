@@ -105,7 +105,6 @@ export function ChannelSheet({ bloc }: { readonly bloc: ResetPasswordBloc }) {
           return (
             <RecoveryChoiceRow
               key={channel.type}
-              label={text(channel.title)}
               icon={channel.icon}
               iconSize={32}
               isChosen={chosen}

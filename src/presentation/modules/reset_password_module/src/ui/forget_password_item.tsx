@@ -12,13 +12,7 @@ export interface ForgetPasswordItemProps {
 export function ForgetPasswordItem({ item, onTap }: ForgetPasswordItemProps) {
   const selected = item.isSelected;
   return (
-    <RecoveryChoiceRow
-      label={item.accountName}
-      icon={Assets.iconAvatarGray}
-      iconSize={40}
-      isChosen={selected}
-      onTap={onTap}
-    >
+    <RecoveryChoiceRow icon={Assets.iconAvatarGray} iconSize={40} isChosen={selected} onTap={onTap}>
       <span style={AppTextStyles.style15BlackBold}>{item.fullName}</span>
       <span style={AppTextStyles.style14Grey500Weight400}>{item.accountName}</span>
       <span style={selected ? AppTextStyles.style14PrimaryWeight600 : AppTextStyles.style14Grey500Weight400}>

@@ -7,7 +7,6 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 
 export interface RecoveryChoiceRowProps {
-  readonly label: string | undefined;
   readonly icon: string;
   readonly iconSize: number;
   readonly isChosen: boolean;
@@ -18,18 +17,12 @@ export interface RecoveryChoiceRowProps {
 
 /**
  * A row the password recovery offers to choose, an account or a way to receive the code: its
- * picture, its lines, the check mark once chosen, and a line under it.
+ * picture, its lines, the check mark once chosen, and a line under it. Its lines name it, so that
+ * each word it shows is a word a seller can say to tap it.
  */
-export function RecoveryChoiceRow({
-  label,
-  icon,
-  iconSize,
-  isChosen,
-  onTap,
-  children,
-}: RecoveryChoiceRowProps) {
+export function RecoveryChoiceRow({ icon, iconSize, isChosen, onTap, children }: RecoveryChoiceRowProps) {
   return (
-    <CustomInkWell onTap={onTap} label={label}>
+    <CustomInkWell onTap={onTap}>
       <div
         style={{
           display: "flex",

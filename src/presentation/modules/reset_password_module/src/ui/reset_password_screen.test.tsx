@@ -7,6 +7,7 @@ import { resetPlatform, setPlatform } from "@/platform/platform";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { namedApartFromTheirWords } from "@/test_support/named_by_shown_words";
 import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownDialogs } from "@/test_support/shown_dialogs";
@@ -42,10 +43,12 @@ let harness: NavigatorHarness;
 const searchField = () => screen.getByPlaceholderText(t("input_account_name_phone"));
 const searchButton = () => screen.queryByRole("button", { name: t("search") });
 const sheet = () => screen.getByRole("dialog");
+/** A row is named by all it shows: an account row by the name, account and phone it lists. */
+const wordsOf = (shown: string) => new RegExp(shown.replace(/[.*]/g, "\\$&"));
 const otpBodies = () => repository.sent("getOTPForgotAccount");
 /** The row's phone number is drawn semi-bold while its sheet is open. */
 const highlighted = (accountName: string, phone: string) =>
-  within(screen.getByRole("button", { name: accountName, hidden: true })).getByText(phone).style
+  within(screen.getByRole("button", { name: wordsOf(accountName), hidden: true })).getByText(phone).style
     .fontWeight === "600";
 
 async function searchAccounts(): Promise<void> {
@@ -58,12 +61,12 @@ async function searchAccounts(): Promise<void> {
 }
 
 async function openSheetOf(accountName: string): Promise<void> {
-  fireEvent.click(screen.getByRole("button", { name: accountName }));
+  fireEvent.click(screen.getByRole("button", { name: wordsOf(accountName) }));
   await screen.findByRole("heading", { name: t("select_receive_otp_function") });
 }
 
 async function tapInSheet(name: string): Promise<void> {
-  fireEvent.click(within(sheet()).getByRole("button", { name }));
+  fireEvent.click(within(sheet()).getByRole("button", { name: wordsOf(name) }));
   await act(() => settle());
 }
 
@@ -96,7 +99,7 @@ it("takes the account name as typed, with neither correction nor spelling check 
 describe("a found account", () => {
   it("shows its name, account and phone number but not its e-mail, checked only while its sheet is open", async () => {
     await searchAccounts();
-    const row = () => screen.getByRole("button", { name: "an.tran", hidden: true });
+    const row = () => screen.getByRole("button", { name: wordsOf("an.tran"), hidden: true });
     expect(row()).toHaveTextContent(/^Trần Văn Anan\.tran0912\*\*\*678$/);
     const checks = () => row().querySelectorAll(`[data-icon="${Assets.iconCheck}"]`);
     expect(checks()).toHaveLength(0);
@@ -107,10 +110,17 @@ describe("a found account", () => {
     expect(checks()).toHaveLength(0);
   });
 
+  it("and each way to receive its code are named by all they show, for a seller who taps by voice", async () => {
+    await searchAccounts();
+    expect(namedApartFromTheirWords(document.body, "button")).toEqual([]);
+    await openSheetOf("an.tran");
+    expect(namedApartFromTheirWords(sheet(), "button")).toEqual([]);
+  });
+
   it("without phone number or e-mail says there is no way to recover it, and opens no sheet, not even once that is closed", async () => {
     await searchAccounts();
     expect(repository.sent("listAccountForgotAccount")).toEqual([{ SearchValue: "an" }]);
-    fireEvent.click(screen.getByRole("button", { name: "hoa.pham" }));
+    fireEvent.click(screen.getByRole("button", { name: wordsOf("hoa.pham") }));
     await act(() => settle());
     expect(shownDialogs(harness.navigator)).toEqual([
       expect.objectContaining({
@@ -130,7 +140,7 @@ describe("a found account", () => {
     await searchAccounts();
     await openSheetOf("mai.le");
     const offered = CHANNELS.filter(
-      (key) => within(sheet()).queryByRole("button", { name: t(key) }) !== null,
+      (key) => within(sheet()).queryByRole("button", { name: wordsOf(t(key)) }) !== null,
     );
     expect(offered).toEqual(["email_otp_function", "wrong_otp_function"]);
     expect(within(sheet()).getByText("ma***@x.vn")).toBeInTheDocument();
@@ -162,7 +172,7 @@ describe("the sheet of the ways to receive the code", () => {
   it("checks the way tapped last, and only that one, in bold", async () => {
     await searchAccounts();
     await openSheetOf("an.tran");
-    const way = (key: string) => within(sheet()).getByRole("button", { name: t(key) });
+    const way = (key: string) => within(sheet()).getByRole("button", { name: wordsOf(t(key)) });
     const checked = () =>
       CHANNELS.filter((key) => way(key).querySelector(`[data-icon="${Assets.iconCheck}"]`) !== null);
     expect(checked()).toEqual([]);
