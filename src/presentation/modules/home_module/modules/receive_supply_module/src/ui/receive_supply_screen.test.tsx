@@ -178,7 +178,7 @@ describe("the supplies screen", () => {
       expect(harness.names().at(-1)).toBe("DeviceWaitingConfirmScreen");
 
       fireEvent.click(screen.getByText("A4:01"));
-      expect(screen.getByRole("checkbox", { name: "A4:01" })).toHaveAttribute("aria-checked", "true");
+      expect(screen.getByRole("checkbox", { name: /A4:01/ })).toHaveAttribute("aria-checked", "true");
     },
   );
 
@@ -350,7 +350,7 @@ describe("the waiting devices", () => {
 
     fireEvent.click(screen.getByText("A4:01"));
     fireEvent.click(screen.getByText("A4:03"));
-    expect(screen.getByRole("checkbox", { name: "A4:03" })).toHaveAttribute("aria-checked", "true");
+    expect(screen.getByRole("checkbox", { name: /A4:03/ })).toHaveAttribute("aria-checked", "true");
     fireEvent.click(screen.getAllByRole("button", { name: textOrKey("denied") })[0]!);
     const question = within(screen.getByRole("dialog"));
     expect(question.getByText(textOrKey("deny_receiver_equipment"))).toBeInTheDocument();
@@ -362,7 +362,7 @@ describe("the waiting devices", () => {
       { ListCodeId: [1], ListMacId: ["A4:01", "A4:03"], Confirm: 0 },
       { ListCodeId: [1], Type: 1 },
     ]);
-    expect(screen.getByRole("checkbox", { name: "A4:02" })).toHaveAttribute("aria-checked", "false");
+    expect(screen.getByRole("checkbox", { name: /A4:02/ })).toHaveAttribute("aria-checked", "false");
   });
 
   it("accepts without asking and keeps the ticks when the back end refuses", async () => {
@@ -373,7 +373,7 @@ describe("the waiting devices", () => {
     await act(() => pending.answer("confirmEquipment", { Code: 500 }));
     expect(pending.operations).toEqual(["listInventory", "confirmEquipment"]);
     expect(pending.sent("confirmEquipment")).toEqual([{ ListCodeId: [1], ListMacId: ["A4:01"], Confirm: 1 }]);
-    expect(screen.getByRole("checkbox", { name: "A4:01" })).toHaveAttribute("aria-checked", "true");
+    expect(screen.getByRole("checkbox", { name: /A4:01/ })).toHaveAttribute("aria-checked", "true");
   });
 
   it("loads no waiting devices under an overlay over the supplies once they were left before the acceptance came", async () => {
@@ -405,7 +405,7 @@ describe("the waiting devices", () => {
     await settle();
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     expect(pending.operations).toEqual(["listInventory"]);
-    expect(screen.getByRole("checkbox", { name: "A4:01" })).toHaveAttribute("aria-checked", "true");
+    expect(screen.getByRole("checkbox", { name: /A4:01/ })).toHaveAttribute("aria-checked", "true");
   });
 
   it("reloads the waiting devices of its kinds on a pull, showing the rows a card has", async () => {
@@ -427,7 +427,7 @@ describe("the waiting devices", () => {
       { ListCodeId: [4], Type: 1 },
     ]);
     expect(screen.queryByText("A4:01")).not.toBeInTheDocument();
-    const card = within(screen.getByRole("checkbox", { name: "A4:07" }));
+    const card = within(screen.getByRole("checkbox", { name: /A4:07/ }));
     expect(card.getByText(textOrKey("time_receive"))).toBeInTheDocument();
     expect(card.getByText("02/03/2024")).toBeInTheDocument();
     expect(card.getByText(textOrKey("contract_code"))).toBeInTheDocument();

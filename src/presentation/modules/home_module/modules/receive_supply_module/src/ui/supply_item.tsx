@@ -86,10 +86,9 @@ export function SupplyItem({ item, kind, onTap }: SupplyItemProps) {
   const generation = useGeneration();
   const tap = generation === Generation.oldVersion ? null : onTap;
   const isWaiting = kind === WAITING_CARD;
-  // A screen reader tells the waiting devices apart by their MAC id, as the seller ticks them.
-  const tickable = isWaiting
-    ? { role: "checkbox" as const, selected: item.isSelected === true, label: item.macId ?? "" }
-    : {};
+  // Named by all the card shows, its MAC id among them, so that a seller who ticks it by voice
+  // says any of its words.
+  const tickable = isWaiting ? { role: "checkbox" as const, selected: item.isSelected === true } : {};
   return (
     <CustomInkWell onTap={tap} style={cardStyle()} {...tickable}>
       <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
