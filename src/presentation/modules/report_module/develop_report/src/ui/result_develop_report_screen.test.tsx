@@ -47,9 +47,12 @@ async function openReport(): Promise<void> {
   await screen.findByText("sale.1");
 }
 
+/** The filter's button, named by its icon's meaning and the count of the filter's chips it shows. */
+const filterButton = () => screen.getByRole("button", { name: new RegExp(`^${textOrKey("filter")} \\d+$`) });
+
 /** Opens the filter, whose department list the test answers. */
 async function openFilter(): Promise<void> {
-  fireEvent.click(screen.getByRole("button", { name: textOrKey("filter") }));
+  fireEvent.click(filterButton());
   await repository.answer("getDeptList", {
     Code: 200,
     Data: {
@@ -116,7 +119,7 @@ describe("the report", () => {
       "InternetSL: 1234",
       "InternetSL: 1234",
     ]);
-    expect(screen.getByRole("button", { name: textOrKey("filter") })).toHaveTextContent("1");
+    expect(filterButton()).toHaveTextContent("1");
 
     scrollToEnd();
     scrollToEnd();
@@ -162,7 +165,7 @@ describe("the filter", () => {
 
     expect(reportBodies()).toHaveLength(1);
     expect(screen.queryByText("Phòng 7")).toBeNull();
-    expect(screen.getByRole("button", { name: textOrKey("filter") })).toHaveTextContent("1");
+    expect(filterButton()).toHaveTextContent("1");
     scrollToEnd();
     expect(reportBodies()[1]).toMatchObject({ PageNumber: 2, Dept: 0 });
   });
@@ -185,7 +188,9 @@ describe("the filter", () => {
     expect(await screen.findByText("sale.9")).toBeVisible();
     expect(screen.queryByText("sale.1")).toBeNull();
     expect(screen.getByText("Phòng 9")).toBeVisible();
-    expect(screen.getByRole("button", { name: textOrKey("filter") })).toHaveTextContent("2");
+    expect(filterButton()).toHaveTextContent("2");
+    // The count it shows is in its name, for a seller who taps it by voice.
+    expect(filterButton()).toHaveAccessibleName(`${textOrKey("filter")} 2`);
   });
 
   it("takes the dates confirmed on its pickers, each picker held within the other date", async () => {

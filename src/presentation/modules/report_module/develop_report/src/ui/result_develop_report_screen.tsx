@@ -48,8 +48,9 @@ export function hintChips(request: ReportManagerRequestModel): string[] {
 
 function FilterBadge({ bloc, onTap }: { readonly bloc: DevelopBloc; readonly onTap: () => void }) {
   const count = useStream(bloc.outputCount, 1);
+  // The icon's meaning, then the count it shows: a seller may say either to open the filter.
   return (
-    <CustomInkWell onTap={onTap} label={text("filter")} style={{ padding: 8, display: "flex" }}>
+    <CustomInkWell onTap={onTap} label={`${text("filter")} ${count}`} style={{ padding: 8, display: "flex" }}>
       <CustomBadge text={String(count)}>
         <CustomImageIcon icon={Assets.iconFilter} color={AppColors.black} size={AppSizes.iconSize} />
       </CustomBadge>
