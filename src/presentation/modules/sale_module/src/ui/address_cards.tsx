@@ -21,12 +21,8 @@ export function AddressCards({ details, groups, onToggle }: AddressCardsProps) {
         const open = address.isExpanded === true;
         return (
           <section key={index}>
-            <CustomInkWell
-              onTap={() => onToggle(index)}
-              label={address.fullAddress ?? ""}
-              expanded={open}
-              style={{ display: "block" }}
-            >
+            {/* Named by the heading and the address it shows, which tells the cards apart. */}
+            <CustomInkWell onTap={() => onToggle(index)} expanded={open} style={{ display: "block" }}>
               <Information address={address.fullAddress} />
             </CustomInkWell>
             <Separator height={open ? 8 : 1} />

@@ -144,7 +144,7 @@ describe("the contract detail", () => {
     const openDetail = async () => {
       fireEvent.click(screen.getByRole("button", { name: "Truyền hình OTT" }));
       await act(() => settle());
-      return (await screen.findByRole("button", { name: "Văn phòng" }, { timeout: 5000 })).getAttribute(
+      return (await screen.findByRole("button", { name: /Văn phòng$/ }, { timeout: 5000 })).getAttribute(
         "aria-expanded",
       );
     };
@@ -155,7 +155,7 @@ describe("the contract detail", () => {
 
     expect(await openDetail()).toBe("false");
     const first = openedScreen(harness.navigator.top!.view).args.contract;
-    fireEvent.click(screen.getByRole("button", { name: "Văn phòng" }));
+    fireEvent.click(screen.getByRole("button", { name: /Văn phòng$/ }));
     fireEvent.click(screen.getAllByRole("button", { name: t("back") }).at(-1)!);
     await act(() => settle());
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
+import { textOrKey as t } from "@/common/localization/app_localizations";
 import {
   ContractDetailResponseModel,
   Extras,
@@ -8,6 +9,7 @@ import {
   ServiceAvailable,
 } from "@/data/models/response/contract_detail_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { namedApartFromTheirWords } from "@/test_support/named_by_shown_words";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ServiceDetailScreen } from "./service_detail_screen";
@@ -164,11 +166,14 @@ describe("the service detail", () => {
     const handedBack: ContractDetailResponseModel[] = [];
     const body = open(5, contract, (changed) => handedBack.push(changed));
     const cards = within(body).getAllByRole("button", { expanded: false });
-    expect(cards.map((card) => card.getAttribute("aria-label"))).toEqual([
-      "Địa chỉ một",
-      "Địa chỉ hai",
-      "Địa chỉ ba",
+    // Each card is named by its heading and its address, as it shows them, for a seller who taps
+    // it by voice.
+    expect(cards.map((card) => card.textContent)).toEqual([
+      `${t("address")}Địa chỉ một`,
+      `${t("address")}Địa chỉ hai`,
+      `${t("address")}Địa chỉ ba`,
     ]);
+    expect(namedApartFromTheirWords(body, "button")).toEqual([]);
 
     fireEvent.click(cards[1]!);
 
@@ -185,7 +190,7 @@ describe("the service detail", () => {
   it("of retail devices opens an address without devices to its heading alone", () => {
     const body = open(6, contractOf({ RetailEquipment: { Details: [{ FullAddress: "Kho" }] } }));
 
-    fireEvent.click(within(body).getByRole("button", { name: "Kho" }));
+    fireEvent.click(within(body).getByRole("button", { name: /Kho$/ }));
 
     expect(within(body).getByText("Thông tin dịch vụ")).toBeVisible();
     expect(within(body).queryByText("Thiết bị")).toBeNull();
@@ -199,7 +204,7 @@ describe("the service detail", () => {
     address.extraCameraOTT = lines("Quản lý từ xa");
     address.deployCameraOTT = lines("Lắp đặt tại nhà");
     const body = open(3, contract);
-    const card = within(body).getByRole("button", { name: "Kho Quận 9" });
+    const card = within(body).getByRole("button", { name: /Kho Quận 9$/ });
 
     fireEvent.click(card);
     expect(
@@ -235,7 +240,7 @@ describe("the service detail", () => {
     ];
     const body = open(6, contract);
 
-    fireEvent.click(within(body).getByRole("button", { name: "Kho" }));
+    fireEvent.click(within(body).getByRole("button", { name: /Kho$/ }));
 
     expect(within(body).getByText("Loa thông minh")).toBeVisible();
     expect(within(body).queryByText("SP-01")).toBeNull();
