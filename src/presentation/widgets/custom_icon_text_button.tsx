@@ -20,6 +20,11 @@ export interface CustomIconTextButtonProps {
   readonly isTextFirst?: boolean;
   /** False: the link is shown faded and does nothing. */
   readonly enabled?: boolean;
+  /**
+   * Words the accessible name adds after the text, which tell the link apart from another that
+   * shows the same text on the screen: voice control offers both for the words shown.
+   */
+  readonly nameAfter?: string;
 }
 
 /** About the height of its one line: the tap area grows around it to a finger's size. */
@@ -62,13 +67,19 @@ export function CustomIconTextButton({
   style,
   isTextFirst = false,
   enabled = true,
+  nameAfter,
 }: CustomIconTextButtonProps) {
   const tint = color ?? AppColors.emeraldGreen;
   const label = <span style={labelStyle(style ?? defaultTextStyle(tint), isWrap)}>{text}</span>;
   const image = icon ? <CustomImageIcon icon={icon} color={tint} size={iconSize ?? 15} /> : null;
   const gap = <span style={{ width: AppSizes.minPadding / 2, flex: "none" }} />;
   return (
-    <CustomInkWell onTap={onTap} disabled={!enabled} style={tapAreaStyle(enabled)}>
+    <CustomInkWell
+      onTap={onTap}
+      disabled={!enabled}
+      label={nameAfter === undefined ? undefined : `${text} ${nameAfter}`}
+      style={tapAreaStyle(enabled)}
+    >
       {isTextFirst ? (
         <>
           {label}

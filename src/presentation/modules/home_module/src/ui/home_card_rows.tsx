@@ -49,6 +49,7 @@ function HomeCardRow({
         <h2 style={{ ...AppTextStyles.style16BlackWeight700, margin: 0 }}>{title}</h2>
         <CustomIconTextButton
           text={text("see_all")}
+          nameAfter={title}
           icon={Assets.iconArrowRight}
           color={AppTheme.primaryColor}
           isTextFirst

@@ -224,7 +224,7 @@ describe("the sections", () => {
     ["implementation_progress", 0, "old_version"],
     ["slip_returned", 1, "new_version"],
   ] as const)(
-    "'see_all' of %s opens the deployment screen on tab %i of the %s",
+    "'see_all' of %s, named by it, opens the deployment screen on tab %i of the %s",
     async (key, tab, generation) => {
       const title = textOrKey(key);
       const harness = open(generation);
@@ -232,7 +232,8 @@ describe("the sections", () => {
         deployments: page([{ FullName: "Trần Văn Minh" }]),
         slips: page([{ FullName: "Võ Thành Long" }]),
       });
-      fireEvent.click(within(screen.getByRole("region", { name: title })).getByText(textOrKey("see_all")));
+      // Both sections show the same words: the name adds the section's, for a seller who taps by voice.
+      fireEvent.click(screen.getByRole("button", { name: `${textOrKey("see_all")} ${title}` }));
       expect(harness.names().at(-1)).toBe("/deploy");
       expect(openedScreen(harness.navigator.top!.view).generation).toBe(generation);
       // The deployment screen's code loads on the tap, which a busy machine slows.
