@@ -107,7 +107,7 @@ describe("CustomDatePickerAndTextField", () => {
     const { input, controller } = renderField({
       onTapCalendar: () => controller.setText("01/02/2003"),
     });
-    await user.click(screen.getByRole("button", { name: "Chọn ngày" }));
+    await user.click(screen.getByRole("button", { name: "Chọn ngày (Ngày sinh)" }));
     expect(input).toHaveValue("01/02/2003");
   });
 

@@ -39,6 +39,15 @@ const dateFormatters: readonly TextInputFormatter[] = [
   new DateTimeInputFormatter(),
 ];
 
+/**
+ * What the calendar icon does, then the field it fills: a form with two dates tells its two
+ * calendars apart by name, as a seller who taps by voice needs.
+ */
+function calendarName(title: string | null | undefined): string {
+  const action = AppLocalizations.text("select_date") ?? "";
+  return title ? `${action} (${title})` : action;
+}
+
 /** A titled field for a date typed as dd/MM/yyyy, with a calendar icon for the owner's picker. */
 export function CustomDatePickerAndTextField({
   title,
@@ -75,7 +84,7 @@ export function CustomDatePickerAndTextField({
         suffixIcon={Assets.iconCalendar}
         suffixSize={12}
         suffixIconColor={AppColors.slateGrey}
-        suffixIconLabel={AppLocalizations.text("select_date")}
+        suffixIconLabel={calendarName(title)}
         onSuffixIconTap={onTapCalendar}
         onChanged={onChanged}
       />

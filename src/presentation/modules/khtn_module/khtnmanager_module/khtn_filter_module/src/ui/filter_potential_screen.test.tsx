@@ -127,10 +127,9 @@ const range = (title: string) => screen.getByRole("region", { name: title });
 
 /** Opens the wheel of a date row's start (0) or end (1); answers its sheet. */
 async function openWheel(title: string, end: 0 | 1): Promise<HTMLElement> {
-  fireEvent.click(within(range(title)).getAllByRole("button", { name: "Chọn ngày" })[end]!);
-  return (await screen.findByRole("heading", { name: end === 0 ? "Từ ngày" : "Đến ngày" })).closest(
-    '[role="dialog"]',
-  ) as HTMLElement;
+  const endTitle = end === 0 ? "Từ ngày" : "Đến ngày";
+  fireEvent.click(within(range(title)).getByRole("button", { name: `Chọn ngày (${endTitle})` }));
+  return (await screen.findByRole("heading", { name: endTitle })).closest('[role="dialog"]') as HTMLElement;
 }
 
 /** What a wheel of the sheet offers, first to last. */
