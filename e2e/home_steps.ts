@@ -1,6 +1,6 @@
 // What the home-tab browser tests share: a gateway and a browser clock that start at a fixed time,
 // the seller signed in on the home tab, and its shortcuts.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { startGateway } from "../gateway/server";
 import { signInSeller } from "./sign_in_steps";
 import { expect, test as sandboxTest } from "./support/fixtures";
@@ -46,6 +46,11 @@ export const bannerPages = (page: Page) => homeTab(page).getByRole("list").first
 /** Taps the home tab's shortcut whose label is the text of `key`. */
 export async function tapHomeShortcut(page: Page, key: string): Promise<void> {
   await homeTab(page).getByText(t(key), { exact: true }).click();
+}
+
+/** The MAC id a waiting device's card shows, among the words it is named by. */
+export async function macOf(card: Locator): Promise<string> {
+  return (await card.getByText(/^([0-9A-F]{2}:){5}[0-9A-F]{2}$/).textContent()) ?? "";
 }
 
 /** The home tab's supplies: the waiting devices of the modem kind, on their own screen. */

@@ -4,6 +4,7 @@ import type { GatewayHandle } from "@gateway/server";
 import {
   bannerPages,
   homeTab,
+  macOf,
   NOW,
   openHome,
   pauseClock,
@@ -468,10 +469,7 @@ async function refuseTwoWaitingDevices(page: Page, gateway: GatewayHandle): Prom
   const waiting = page.getByRole("checkbox");
   const count = await waiting.count();
   expect(count).toBeGreaterThanOrEqual(2);
-  const macs = [
-    await waiting.nth(0).getAttribute("aria-label"),
-    await waiting.nth(1).getAttribute("aria-label"),
-  ];
+  const macs = [await macOf(waiting.nth(0)), await macOf(waiting.nth(1))];
   await waiting.nth(0).click();
   await waiting.nth(1).click();
   gateway.clearLog();

@@ -4,6 +4,7 @@
 import type { Page } from "@playwright/test";
 import {
   homeTab,
+  macOf,
   openHome,
   openWaitingModems,
   pauseClock,
@@ -73,7 +74,7 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   await openWaitingModems(page);
   const waiting = page.getByRole("checkbox");
   const count = await waiting.count();
-  const mac = await waiting.first().getAttribute("aria-label");
+  const mac = await macOf(waiting.first());
   await waiting.first().click();
   await button(page, "confirm").click();
   await expect(page.getByRole("checkbox")).toHaveCount(count - 1);

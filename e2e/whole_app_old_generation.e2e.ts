@@ -4,7 +4,7 @@
 // after a restart), the new generation beside it where the difference is a timing or a name.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { homeTab, NOW, openWaitingModems, pauseClock, tapHomeShortcut, test } from "./home_steps";
+import { homeTab, macOf, NOW, openWaitingModems, pauseClock, tapHomeShortcut, test } from "./home_steps";
 import { addOneWifiRouter, buyServices, openServicesTab, RETAIL } from "./new_sale_steps";
 import { payOrder, servePaymentPage, settlePage } from "./order_detail_steps";
 import { expectDashboard, serveOldLine, signInSeller, storedPrefs } from "./sign_in_steps";
@@ -170,7 +170,7 @@ test("the old line after a restart: the splash opens the old dashboard, whose sc
   // Both generations' supplies open the one waiting-devices screen, whose cards tick.
   await openWaitingModems(page);
   const first = page.getByRole("checkbox").first();
-  const mac = await first.getAttribute("aria-label");
+  const mac = await macOf(first);
   await first.click();
   await expect(first).toHaveAttribute("aria-checked", "true");
   await button(page, "confirm").click();
