@@ -159,13 +159,16 @@ async function applyPromotionCodes(page: Page, gateway: GatewayHandle): Promise<
 
 /** The line's second price option changes its amount and the total. */
 async function chooseSecondPriceOption(page: Page, gateway: GatewayHandle): Promise<void> {
-  await page.getByRole("button", { name: "594.000 đ", exact: true }).click();
+  // An amount is named after the package its line shows, after the amount itself.
+  await page.getByRole("button", { name: "594.000 đ Truyền hình Cơ bản 150 kênh", exact: true }).click();
   const prices = dialog(page, t("price_list"));
   await expect(prices).toBeVisible();
   await expectAccessible(page, "the price options");
   await button(prices, "choose_1").nth(1).click();
   await expect(prices).toBeHidden();
-  await expect(page.getByRole("button", { name: "534.600 đ", exact: true })).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: "534.600 đ Truyền hình Cơ bản 150 kênh", exact: true }),
+  ).toBeVisible();
   await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}204.600 đ`);
   expect(sent(gateway, "order/get-total").at(-1)).toMatchObject({
     OrderDetails: [{ Services: [{ ServiceDetail: [expect.objectContaining({ PsGroup: 2 })] }] }],

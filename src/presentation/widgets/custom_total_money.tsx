@@ -14,12 +14,21 @@ export interface CustomTotalMoneyProps {
   readonly onTap?: (() => void) | null;
   /** ARGB colour of the amount while it is editable. */
   readonly color?: number | null;
+  /** What the line is, which its amount's name adds: two lines may show the same amount. */
+  readonly lineName?: string;
 }
 
 const editIconGrey = AppColors.mutedGrey;
 
 /** The amount of an order line, with the edit mark when editable and the badge of an updated price. */
-export function CustomTotalMoney({ canEdit, isUpdatePrice, total, onTap, color }: CustomTotalMoneyProps) {
+export function CustomTotalMoney({
+  canEdit,
+  isUpdatePrice,
+  total,
+  onTap,
+  color,
+  lineName,
+}: CustomTotalMoneyProps) {
   const amountColor = canEdit && color !== null && color !== undefined ? color : AppColors.black;
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", minWidth: 0 }}>
@@ -28,6 +37,7 @@ export function CustomTotalMoney({ canEdit, isUpdatePrice, total, onTap, color }
         icon={canEdit ? Assets.iconEdit : null}
         color={editIconGrey}
         text={getMoneyFormat(total)}
+        nameAfter={lineName}
         style={{ ...AppTextStyles.style13BlackWeight700, color: argbColor(amountColor) }}
       />
       {isUpdatePrice && (

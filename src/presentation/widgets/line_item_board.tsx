@@ -80,6 +80,9 @@ export function LineItemBoard({ line, index, showLine, showTotal, canEdit, onTap
   }
   const properties = line.properties ?? [];
   const rows = line.rows.filter((row) => properties.includes(row.property));
+  // The package or device the line shows, else its title: what tells its amount from another's.
+  const shownName = rows.find((row) => row.property === "SubServiceName")?.value;
+  const lineName = shownName || line.title || line.subServiceTypeName || undefined;
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
       {index === 0 && (
@@ -111,6 +114,7 @@ export function LineItemBoard({ line, index, showLine, showTotal, canEdit, onTap
                 total={line.totalVAT}
                 onTap={onTapTotal}
                 color={line.isEmptyPolicy === undefined ? unknownPolicyGrey : null}
+                lineName={lineName}
               />
             )
           }

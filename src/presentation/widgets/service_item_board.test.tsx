@@ -143,6 +143,41 @@ describe("service line card", () => {
   });
 });
 
+describe("a line's amount", () => {
+  it.each([
+    ["the package it shows", ["SubServiceName"], "Sky 150Mbps", "Sky 300Mbps"],
+    ["its title, when it shows no package", ["Qty"], "Internet", "Internet cáp quang"],
+  ])(
+    "is named after its text by %s, so that two lines of one amount are told apart by voice",
+    (_case, properties, first, second) => {
+      const onTapTotal = vi.fn();
+      const line = (name: string, title: string) =>
+        service({ SubServiceName: name, ServiceTitle: title, Properties: properties, TotalVAT: 0 });
+      render(
+        <>
+          <ServiceItemBoard
+            serviceDetail={line("Sky 150Mbps", "Internet")}
+            index={0}
+            {...board}
+            canEdit
+            onTapTotal={onTapTotal}
+          />
+          <ServiceItemBoard
+            serviceDetail={line("Sky 300Mbps", "Internet cáp quang")}
+            index={0}
+            {...board}
+            canEdit
+            onTapTotal={onTapTotal}
+          />
+        </>,
+      );
+      const amounts = screen.getAllByRole("button");
+      expect(amounts[0]).toHaveAccessibleName(`0 đ ${first}`);
+      expect(amounts[1]).toHaveAccessibleName(`0 đ ${second}`);
+    },
+  );
+});
+
 describe("product line card", () => {
   it("draws its device rows in the card's order and its amount", async () => {
     const onTapTotal = vi.fn();
