@@ -26,15 +26,20 @@ describe("CustomRowPlusPrimary", () => {
   });
 
   it.each([
-    { expand: false, icon: Assets.iconDropDownCircle, label: "Mở rộng" },
-    { expand: true, icon: Assets.iconDropDownCircleDrop, label: "Thu gọn" },
-  ])("shows the arrow of expand $expand, which calls its action", async ({ expand, icon, label }) => {
-    const expandFunc = vi.fn();
-    const { container } = render(<CustomRowPlusPrimary title="TV" expand={expand} expandFunc={expandFunc} />);
-    expect(container.querySelector("img")).toHaveAttribute("src", icon);
-    await userEvent.click(screen.getByRole("button", { name: label }));
-    expect(expandFunc).toHaveBeenCalledOnce();
-  });
+    { expand: false, icon: Assets.iconDropDownCircle, label: "Mở rộng TV" },
+    { expand: true, icon: Assets.iconDropDownCircleDrop, label: "Thu gọn TV" },
+  ])(
+    "shows the arrow of expand $expand, named after its section, which calls its action",
+    async ({ expand, icon, label }) => {
+      const expandFunc = vi.fn();
+      const { container } = render(
+        <CustomRowPlusPrimary title="TV" expand={expand} expandFunc={expandFunc} />,
+      );
+      expect(container.querySelector("img")).toHaveAttribute("src", icon);
+      await userEvent.click(screen.getByRole("button", { name: label }));
+      expect(expandFunc).toHaveBeenCalledOnce();
+    },
+  );
 
   it("without a plus button keeps the package button twice the padding from the edge", () => {
     render(<CustomRowPlusPrimary title="Camera" hide isPackage funcPackage={vi.fn()} />);

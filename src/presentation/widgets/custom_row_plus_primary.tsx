@@ -74,7 +74,7 @@ export function CustomRowPlusPrimary({
         >
           {title}
         </span>
-        {expand !== null && <ExpandArrow expand={expand} onTap={expandFunc} />}
+        {expand !== null && <ExpandArrow expand={expand} title={title} onTap={expandFunc} />}
         <span style={{ flex: 1 }} />
         {isPackage && <PackageButton keepsAddButtonRoom={hide} onTap={funcPackage} />}
         {!hide && <AddButton done={done} onTap={func} />}
@@ -85,17 +85,20 @@ export function CustomRowPlusPrimary({
 
 CustomRowPlusPrimary.displayName = "CustomRowPlusPrimary";
 
+/** Named after its section too: a screen of several sections folds each by its own arrow. */
 function ExpandArrow({
   expand,
+  title,
   onTap,
 }: {
   readonly expand: boolean;
+  readonly title: string;
   readonly onTap: (() => void) | null | undefined;
 }) {
   return (
     <CustomInkWell
       onTap={onTap}
-      label={AppLocalizations.text(expand ? "collapse" : "expand")}
+      label={`${AppLocalizations.text(expand ? "collapse" : "expand") ?? ""} ${title}`.trim()}
       tapSize={smallButtonTapSize()}
     >
       <img

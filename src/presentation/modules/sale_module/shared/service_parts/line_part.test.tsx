@@ -52,9 +52,9 @@ beforeEach(() => setUpSandbox());
 describe("a part of a service screen", () => {
   it("hides its cards behind the arrow and shows them again", async () => {
     drawPart([device(1, 4101), device(2, 4102)]);
-    await userEvent.click(within(part()).getByRole("button", { name: text("collapse") }));
+    await userEvent.click(within(part()).getByRole("button", { name: new RegExp(`^${text("collapse")} `) }));
     expect(cards()).toEqual([]);
-    await userEvent.click(within(part()).getByRole("button", { name: text("expand") }));
+    await userEvent.click(within(part()).getByRole("button", { name: new RegExp(`^${text("expand")} `) }));
     expect(cards()).toEqual(["Thiết bị 4101", "Thiết bị 4102"]);
   });
 
@@ -65,7 +65,7 @@ describe("a part of a service screen", () => {
     expect(cards()).toEqual(["Thiết bị 4102"]);
     await userEvent.click(remove());
     expect(cards()).toEqual([]);
-    expect(within(part()).queryByRole("button", { name: text("expand") })).toBeNull();
-    expect(within(part()).queryByRole("button", { name: text("collapse") })).toBeNull();
+    expect(within(part()).queryByRole("button", { name: new RegExp(`^${text("expand")} `) })).toBeNull();
+    expect(within(part()).queryByRole("button", { name: new RegExp(`^${text("collapse")} `) })).toBeNull();
   });
 });

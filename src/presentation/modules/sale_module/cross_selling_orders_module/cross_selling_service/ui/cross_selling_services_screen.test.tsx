@@ -218,9 +218,9 @@ describe("the cross-selling services tab", () => {
       }),
     );
     const card = await screen.findByRole("group", { name: "Truyền hình" });
-    fireEvent.click(within(card).getByRole("button", { name: text("expand") }));
+    fireEvent.click(within(card).getByRole("button", { name: new RegExp(`^${text("expand")} `) }));
     expect(orders.serviceAddressModel?.chosenServices?.map((service) => service.serviceId)).toEqual([1, 7]);
-    expect(within(card).getByRole("button", { name: text("collapse") })).toBeVisible();
+    expect(within(card).getByRole("button", { name: new RegExp(`^${text("collapse")} `) })).toBeVisible();
 
     fireEvent.click(within(card).getByRole("button", { name: text("package") }));
     await settle();

@@ -81,7 +81,7 @@ describe("ListServiceBoard", () => {
   it("draws a service not yet configured with its name and an add button, without arrow or menu", async () => {
     draw(serviceEntry(1));
     expect(screen.getByRole("heading", { name: "Dịch vụ 1" })).toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: "Mở rộng" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Mở rộng / })).toBeNull();
     expect(screen.queryByRole("button", { name: "Tùy chọn" })).toBeNull();
     expect(separators()).toHaveLength(0);
     await userEvent.click(screen.getByRole("button", { name: "Thêm" }));
@@ -91,7 +91,7 @@ describe("ListServiceBoard", () => {
   it("gives a configured, closed service its arrow and its menu instead of the add button", async () => {
     draw(serviceEntry(6, { hasLines: true, isExpanded: false }));
     expect(screen.queryByRole("button", { name: "Thêm" })).toBeNull();
-    await userEvent.click(screen.getByRole("button", { name: "Mở rộng" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Mở rộng / }));
     await userEvent.click(screen.getByRole("button", { name: "Tùy chọn" }));
     await userEvent.click(screen.getByText("Chỉnh sửa"));
     await userEvent.click(screen.getByRole("button", { name: "Tùy chọn" }));
@@ -102,7 +102,7 @@ describe("ListServiceBoard", () => {
   it("hides the lines of a configured service whose card is closed", () => {
     draw(Object.assign(openWithLines(1), { isExpanded: false }));
     expect(shownLines()).toEqual([]);
-    expect(screen.getByRole("button", { name: "Mở rộng" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /^Mở rộng / })).toBeInTheDocument();
   });
 
   it("separates the cards, except after an open one and after the last", () => {
@@ -121,7 +121,7 @@ describe("ListServiceBoard", () => {
     expect(separators()).toHaveLength(2);
     expect(screen.getByText("Gói Internet")).toBeInTheDocument();
     expect(screen.getByText("Internet Giga")).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Thu gọn" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /^Thu gọn / })).toBeInTheDocument();
   });
 
   it("gives the OTT TV card an empty activation method when the service has none", () => {

@@ -167,7 +167,7 @@ describe("the services tab", () => {
 
     const card = screen.getByRole("group", { name: "Thiết bị lẻ" });
     expect(within(card).queryByText("Camera X1")).not.toBeInTheDocument();
-    await user().click(within(card).getByRole("button", { name: t("expand") }));
+    await user().click(within(card).getByRole("button", { name: new RegExp(`^${t("expand")} `) }));
     expect(within(card).getByText("Camera X1")).toBeInTheDocument();
     await user().click(within(card).getByRole("button", { name: t("options") }));
     await user().click(screen.getByRole("menuitem", { name: t("remove") }));

@@ -480,9 +480,9 @@ describe("the totals tab", () => {
     await answerPricing();
     const portRow = screen.getByRole("heading", { name: text("book_port_1") }).parentElement!;
     expect(screen.getByText("HNIP-0815")).toBeTruthy();
-    fireEvent.click(within(portRow).getByRole("button", { name: text("collapse") }));
+    fireEvent.click(within(portRow).getByRole("button", { name: new RegExp(`^${text("collapse")} `) }));
     expect(screen.queryByText("HNIP-0815")).toBeNull();
-    fireEvent.click(within(portRow).getByRole("button", { name: text("expand") }));
+    fireEvent.click(within(portRow).getByRole("button", { name: new RegExp(`^${text("expand")} `) }));
     expect(screen.getByText("HNIP-0815")).toBeTruthy();
     cleanup();
     show();
@@ -494,9 +494,9 @@ describe("the totals tab", () => {
     show();
     await answerPricing();
     const cardRow = screen.getByRole("heading", { name: "Truyền hình" }).parentElement!;
-    fireEvent.click(within(cardRow).getByRole("button", { name: text("collapse") }));
+    fireEvent.click(within(cardRow).getByRole("button", { name: new RegExp(`^${text("collapse")} `) }));
     expect(screen.queryByText("0912345678")).toBeNull();
-    fireEvent.click(within(cardRow).getByRole("button", { name: text("expand") }));
+    fireEvent.click(within(cardRow).getByRole("button", { name: new RegExp(`^${text("expand")} `) }));
     expect(screen.getByText("0912345678")).toBeTruthy();
     expect(repository.isWaiting("getPaymentType")).toBe(false);
   });

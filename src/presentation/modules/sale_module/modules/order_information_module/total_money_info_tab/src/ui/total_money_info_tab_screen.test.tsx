@@ -108,7 +108,7 @@ describe("the totals tab", () => {
       BookPort: { Port: "P-07", GroupPoint: "Q7-TP-012" },
       GroupPoint: "Q7-TP-012",
     });
-    const collapse = () => screen.getAllByRole("button", { name: "Thu gọn" });
+    const collapse = () => screen.getAllByRole("button", { name: /^Thu gọn/ });
     expect(screen.getByText("2.904.000 đ")).toBeVisible();
     expect(document.querySelector(`[data-icon="${Assets.iconEdit}"]`)).toBeNull();
     expect(collapse()).toHaveLength(3);
