@@ -88,16 +88,26 @@ export interface AccessibleOptions {
   readonly pausedClock?: boolean;
 }
 
-/** Axe finds nothing critical or serious on the screen as it stands, but what the fixed colours cause. */
+/**
+ * Axe finds nothing critical or serious on the screen as it stands, but what the fixed colours
+ * cause, nor a control whose name leaves out words it shows.
+ */
 export async function expectAccessible(
   page: Page,
   screen: string,
   { pausedClock = false }: AccessibleOptions = {},
 ): Promise<void> {
   await settleAnimations(page);
-  // A frame holds a document the back end or a provider sends (a contract, a payment page), not
-  // one of our screens.
-  const analysis = new AxeBuilder({ page }).withTags(WCAG_21_AA).exclude("iframe").analyze();
+  // Voice control finds a control by its name, so the name must hold the words the control shows:
+  // axe's rule for that is experimental and runs only when named. `options` drops what `withTags`
+  // set, so it comes first.
+  const analysis = new AxeBuilder({ page })
+    .options({ rules: { "label-content-name-mismatch": { enabled: true } } })
+    .withTags(WCAG_21_AA)
+    // A frame holds a document the back end or a provider sends (a contract, a payment page), not
+    // one of our screens.
+    .exclude("iframe")
+    .analyze();
   if (pausedClock) {
     let done = false;
     void analysis.finally(() => (done = true)).catch(() => undefined);
