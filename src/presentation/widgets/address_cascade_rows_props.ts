@@ -85,6 +85,8 @@ interface CommonRowsProps {
   readonly isError: (row: AddressRow) => boolean;
   /** The sheet a place level opens; the choice sheet unless given. */
   readonly placeSheet?: PlaceSheet;
+  /** Words each row's name adds after its own, where a form holds two addresses of the same rows. */
+  readonly nameAfter?: string;
 }
 
 /** The sale address over its bloc's cascade. */

@@ -103,6 +103,7 @@ export class AddressRowsBuilder {
       placeholder: text(LEVEL_TEXTS[level].placeholder),
       isRequired: true,
       isError: this.props.isError(level),
+      nameAfter: this.props.nameAfter,
     };
     if (placeSheet !== undefined)
       return (
@@ -152,6 +153,7 @@ export class AddressRowsBuilder {
         isError={isError}
         inputFormatters={typing?.inputFormatters}
         autoComplete={typing?.autoComplete}
+        nameAfter={this.props.nameAfter}
       />
     );
   }

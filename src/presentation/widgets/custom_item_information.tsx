@@ -17,6 +17,11 @@ import type { TextInputType } from "./text_input_type";
 export interface CustomItemInformationProps {
   /** Null: no title line. */
   readonly title?: string | null;
+  /**
+   * Words the row's name adds after its title and choice: a form that holds two addresses of the
+   * same rows tells them apart by these, as a seller who taps by voice needs.
+   */
+  readonly nameAfter?: string;
   /** The field's hint, or the choice box's text while nothing is chosen. */
   readonly hint?: string | null;
   readonly selectionControls?: MyMaterialTextSelectionControls | null;
@@ -81,17 +86,23 @@ interface ControllerDropDownProps extends Omit<CustomDropDownProps, "icon" | "te
   readonly hint: string | null | undefined;
   /** The row's title, which a screen reader hears before the text shown. */
   readonly title: string | null;
+  readonly nameAfter: string | undefined;
+}
+
+/** A row's name, with the words that tell it from a row of the same title after it. */
+function nameWithAfter(name: string, nameAfter: string | undefined): string {
+  return nameAfter ? `${name} (${nameAfter})` : name;
 }
 
 /** The drop-down showing the controller's text; it alone follows the text, not the whole row. */
-function ControllerDropDown({ controller, hint, title, ...dropDown }: ControllerDropDownProps) {
+function ControllerDropDown({ controller, hint, title, nameAfter, ...dropDown }: ControllerDropDownProps) {
   const controllerText = useControllerText(controller);
   const shown = controllerText !== null && controllerText.trim() !== "" ? controllerText : hint;
   return (
     <CustomDropDown
       icon={Assets.iconDropDown}
       text={shown}
-      label={title === null ? null : `${title} ${shown ?? ""}`.trim()}
+      label={title === null ? null : nameWithAfter(`${title} ${shown ?? ""}`.trim(), nameAfter)}
       {...dropDown}
     />
   );
@@ -166,6 +177,7 @@ export function CustomItemInformation(props: CustomItemInformationProps) {
           controller={props.controller}
           hint={props.hint}
           title={title}
+          nameAfter={props.nameAfter}
           iconSize={props.suffixSize}
           iconColor={suffixIconColor}
           textStyle={isDisabled ? disabledText : null}
@@ -211,7 +223,7 @@ function RowTextField({
       controller={row.controller}
       focusNode={row.focusNode}
       hint={row.hint}
-      label={row.title ?? null}
+      label={row.title === null || row.title === undefined ? null : nameWithAfter(row.title, row.nameAfter)}
       selectionControls={row.selectionControls}
       isPhone={row.isPhone ?? false}
       onTap={readOnly ? onFieldTap : null}

@@ -27,6 +27,8 @@ interface PickerRowLook {
   readonly isDisabled?: boolean;
   /** How a choice too long for the row is cut. */
   readonly overflow?: "ellipsis" | "clip" | null;
+  /** Words the row's name adds after its title and choice, to tell it from a row of the same title. */
+  readonly nameAfter?: string;
 }
 
 interface TapOpens {
@@ -70,6 +72,7 @@ export function PickerRow<T>(props: PickerRowProps<T>) {
       onPickerTap={onTap}
       isDisabled={props.isDisabled ?? false}
       overflow={props.overflow}
+      nameAfter={props.nameAfter}
     />
   );
 }

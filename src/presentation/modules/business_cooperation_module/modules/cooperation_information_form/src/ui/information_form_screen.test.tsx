@@ -118,6 +118,16 @@ afterEach(() => {
 
 // Drawing a whole screen is slow on a busy machine.
 describe("the information form", { timeout: 20_000 }, () => {
+  it("names each row of its two addresses after its address too, so that two rows alike are told apart by voice", async () => {
+    await openForm(Generation.newVersion);
+    for (const title of ["cooperation_address", "address_id_card_1"]) {
+      const after = ` (${textOrKey(title)})`;
+      const place = placeRows(title)[1]!;
+      expect(place).toHaveAccessibleName(`${textOrKey("district")} ${place.textContent}${after}`);
+      expect(houseNumber(title)).toHaveAccessibleName(`${textOrKey("house_number")}${after}`);
+    }
+  });
+
   describe("the on-screen keyboard", () => {
     it("hides continue while the on-screen keyboard is up, and leaves no field focused once it is gone", async () => {
       await openForm(Generation.newVersion);

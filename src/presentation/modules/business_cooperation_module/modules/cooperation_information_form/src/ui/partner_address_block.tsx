@@ -137,6 +137,8 @@ export function PartnerAddressBlock({
             : "section-permanent address-line1",
         },
         searches: inputs,
+        // The form holds two addresses of the same rows: each row's name ends with its address's.
+        nameAfter: title,
         isError: (row) =>
           inError && (isLevel(row) ? choices[row] === null : textProblems.required(houseNumber)),
         placeSheet,
