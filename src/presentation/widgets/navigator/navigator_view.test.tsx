@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { renderNavigator, Page } from "@/test_support/navigator_harness";
 import { testRoute } from "@/test_support/test_route";
+import { useDialogNameId } from "@/presentation/widgets/custom_dialog";
+import { screenRoute } from "./screen_route";
 
 function DashboardScreen() {
   return <p>dashboard</p>;
@@ -100,6 +102,37 @@ describe("Escape on the top route", () => {
     );
     fireEvent.keyDown(screen.getByRole("textbox", { name: "Tìm" }), { key: "Escape", ...composing });
     expect(harness.names()).toEqual(["/", null]);
+  });
+
+  it("reaches a sheet whose code is on its way, which takes the focus, named, once its content comes", async () => {
+    function MethodSheet() {
+      return <h2 id={useDialogNameId()}>Hình thức thanh toán</h2>;
+    }
+    MethodSheet.displayName = "MethodSheet";
+    let arrive = (_screen: typeof MethodSheet): void => undefined;
+    const sheetRoute = screenRoute({
+      name: null,
+      screen: "MethodSheet",
+      load: () => new Promise<typeof MethodSheet>((resolve) => (arrive = resolve)),
+    });
+    const harness = renderNavigator();
+    // What a screen reader reads as each element takes the focus: its role and its name.
+    const heard: string[] = [];
+    const hear = (event: FocusEvent) => {
+      const target = event.target as HTMLElement;
+      const named = document.getElementById(target.getAttribute("aria-labelledby") ?? "");
+      heard.push(`${target.getAttribute("role")} ${named?.textContent ?? ""}`);
+    };
+    document.addEventListener("focusin", hear);
+    try {
+      act(() => void CustomNavigator.showBottomSheetRoute(harness.context, sheetRoute, {}));
+      act(() => arrive(MethodSheet));
+      await waitFor(() => expect(screen.getByRole("dialog", { name: "Hình thức thanh toán" })).toHaveFocus());
+    } finally {
+      document.removeEventListener("focusin", hear);
+    }
+    expect(heard.filter((words) => words.startsWith("dialog"))).toEqual(["dialog Hình thức thanh toán"]);
+    expect(await escapeFromTop(harness)).toEqual(["/"]);
   });
 
   it("leaves the focus on a field the sheet's own view took it to", () => {

@@ -154,9 +154,24 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
 function useFocusTakenOnTop(element: RefObject<HTMLDivElement | null>, takes: boolean): void {
   useLayoutEffect(() => {
     const layer = element.current;
-    if (!takes || !layer || layer.contains(document.activeElement)) return;
-    const dialog = layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer;
-    dialog.focus({ preventScroll: true });
+    if (!takes || !layer) return;
+    const focused = document.activeElement;
+    if (focused !== layer && layer.contains(focused)) return;
+    const dialog = layer.querySelector<HTMLElement>('[role="dialog"]');
+    if (!dialog || dialog.childElementCount > 0) {
+      (dialog ?? layer).focus({ preventScroll: true });
+      return;
+    }
+    // A sheet whose code is still on its way has nothing to read out yet, and a screen reader reads
+    // a dialog only as it takes the focus: the layer holds it, for Escape, until the content comes.
+    layer.focus({ preventScroll: true });
+    const arrival = new MutationObserver(() => {
+      if (dialog.childElementCount === 0) return;
+      arrival.disconnect();
+      if (document.activeElement === layer) dialog.focus({ preventScroll: true });
+    });
+    arrival.observe(dialog, { childList: true });
+    return () => arrival.disconnect();
   }, [element, takes]);
 }
 
