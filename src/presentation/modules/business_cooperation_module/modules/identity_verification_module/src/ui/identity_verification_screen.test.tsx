@@ -286,6 +286,33 @@ describe("identity verification", { timeout: 20_000 }, () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it("reads out every failed upload of a partner with a store, the store picture's among them, and no other", async () => {
+    await Globals.prefs.setString("kong_token", unsignedJwt(Math.floor(Date.now() / 1000) + 3600));
+    const failures: Readonly<Record<number, string>> = { 5: "Ảnh mặt trước mờ.", 31: "Ảnh cửa hàng tối." };
+    vi.spyOn(Repository.prototype, "uploadImageKYC").mockImplementation((_context, request) => {
+      const failure = failures[request.type ?? 0];
+      return Promise.resolve(
+        Object.assign(
+          new DetectResponseModel(),
+          failure === undefined ? { code: 0, dataList: [{ Id: 9 }] } : { code: 1, message: failure },
+        ),
+      );
+    });
+    renderNavigator(<IdentityVerificationScreen hasStore />);
+    await accept("front_photo", true);
+    await accept("back_photo", true);
+    await accept("image_selfie", false);
+    await accept("image_store", true);
+    fireEvent.click(continueButton());
+    await settle();
+
+    const lines = [...screen.getByRole("status").querySelectorAll("p")].map((line) => line.textContent);
+    expect(lines).toEqual([
+      `${textOrKey("front_photo")}: Ảnh mặt trước mờ.`,
+      `${textOrKey("image_store")}: Ảnh cửa hàng tối.`,
+    ]);
+  });
+
   it("enables continue without a store picture for a partner without a store", async () => {
     renderNavigator(<IdentityVerificationScreen hasStore={false} />);
     expect(screen.queryByText(textOrKey("image_store_message"))).toBeNull();
