@@ -208,6 +208,27 @@ describe("a sign-in still running", () => {
     return answers;
   }
 
+  it("takes the line of what was missing away once a filled form's sign-in starts, and after its failure", async () => {
+    const answers = holdVersionChecks();
+    const form = await openSignIn();
+    fireEvent.change(form.name, { target: { value: "" } });
+    form.login();
+    await settle();
+    const missing = textOrKey("empty_username_and_password");
+    expect(screen.getByRole("alert")).toHaveTextContent(missing);
+    fireEvent.change(form.name, { target: { value: "held.sale" } });
+    fireEvent.change(form.password, { target: { value: "Demo@2026" } });
+    form.login();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    expect(screen.queryByText(missing)).toBeNull();
+
+    answers[0]!(new Response("{}", { status: 500 }));
+    await vi.waitFor(() => expect(screen.getByRole("dialog")).toBeVisible());
+    act(() => form.harness.navigator.pop());
+    await settle();
+    expect(screen.queryByText(missing)).toBeNull();
+  });
+
   it("takes no second tap once the overlay went, even under another name, until it has ended", async () => {
     const answers = holdVersionChecks();
     const form = await openSignIn();
