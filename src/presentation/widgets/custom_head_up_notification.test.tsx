@@ -43,5 +43,7 @@ describe("showHeadUpNotification", () => {
     ]);
     render(shown[0]!.view);
     expect(screen.getByText("Đặt port thất bại")).toBeInTheDocument();
+    // The host's live region reads it once: a region of its own inside would read it again.
+    expect(screen.queryByRole("status")).toBeNull();
   });
 });
