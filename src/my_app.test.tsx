@@ -295,13 +295,16 @@ describe("MyApp", () => {
     act(() => {
       handle.current!.showOverlay(<p>Đặt port thành công</p>, { readOut: true });
       handle.current!.showOverlay(<p>banner</p>);
+      handle.current!.showOverlay(<p>Đã sao chép</p>, { readOut: true });
     });
     // The live region sets no stacking of its own, so its layers stack with the others.
     expect(screen.getByRole("status").style.zIndex).toBe("");
     const layerOf = (shown: string) => screen.getByText(shown).parentElement!.parentElement!;
-    expect(Number(layerOf("banner").style.zIndex)).toBeGreaterThan(
-      Number(layerOf("Đặt port thành công").style.zIndex),
+    const stacking = ["Đặt port thành công", "banner", "Đã sao chép"].map((shown) =>
+      Number(layerOf(shown).style.zIndex),
     );
+    expect(stacking).toEqual([...stacking].sort((low, high) => low - high));
+    expect(new Set(stacking).size).toBe(3);
   });
 
   it("draws every overlay over the screens inside the phone frame, in the app's font", () => {
