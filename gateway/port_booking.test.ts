@@ -1,8 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { asJsonMap, type JsonMap } from "@/common/json_fields";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { OrderListResponseModel } from "@/data/models/response/order_list_response_model";
 import { startGateway, type GatewayHandle } from "./server";
+/** Booking codes the next draws give, ahead of chance: two bookings may draw the same one. */
+const drawnCodes = vi.hoisted(() => ({ next: [] as number[] }));
+vi.mock("node:crypto", async (actual) => {
+  const crypto = await actual<typeof import("node:crypto")>();
+  return {
+    ...crypto,
+    randomInt: (min: number, max: number) =>
+      min === 100000 && drawnCodes.next.length > 0 ? drawnCodes.next.shift()! : crypto.randomInt(min, max),
+  };
+});
+
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
 
 const SALE = "gateway/d2d/v3/api/";
@@ -127,6 +138,16 @@ describe("held ports", () => {
 
     expect(port.TypeInfrastructure).toBe(3);
     expect([wrongType.Code, released.Code, again.Code]).toEqual([-100, 200, -100]);
+  });
+
+  it("gives a second booking another code when the first is drawn again, and keeps both ports held", async () => {
+    drawnCodes.next = [123456, 123456, 654321];
+    const first = await autoBooked();
+    const second = await autoBooked();
+
+    expect([first.BookportCode, second.BookportCode]).toEqual(["BP-123456", "BP-654321"]);
+    expect((await release("BP-123456", 3)).Code).toBe(200);
+    expect((await release("BP-654321", 3)).Code).toBe(200);
   });
 
   it("holds an automatic port under the infrastructure type it was booked on", async () => {
