@@ -132,7 +132,8 @@ describe("sliding a row", () => {
 
   it("slides under a mouse's new press where the release of its last went unseen", () => {
     const { controller, row } = drawn();
-    press(row, 300);
+    // Far to the left of the new press: a drag measured from it would close the row.
+    press(row, 40);
     press(row, 300);
     moveTo(row, 300 - ACTIONS_WIDTH * 0.6);
     release(row, 300 - ACTIONS_WIDTH * 0.6);
