@@ -122,6 +122,17 @@ describe("sliding a row", () => {
     }
   });
 
+  it("follows a finger's drag alone while a mouse on the same screen moves over the row and is let go", () => {
+    const { controller, row, slider } = drawn();
+    fireEvent.pointerDown(row, finger(5, 300));
+    moveTo(row, 100);
+    expect(slider.style.transform).toBe("translateX(0px)");
+    release(row, 100);
+    fireEvent.pointerMove(row, finger(5, 300 - ACTIONS_WIDTH * 0.6));
+    fireEvent.pointerUp(row, finger(5, 300 - ACTIONS_WIDTH * 0.6));
+    expect(controller.isOpen).toBe(true);
+  });
+
   it("follows no hover of the mouse after its release", () => {
     const { controller, row, slider } = drawn();
     mouseDrag(row, { x: 300, y: 20 }, { x: 300 - ACTIONS_WIDTH * 0.6, y: 20 });
