@@ -145,4 +145,19 @@ describe("a list that pages at its end", () => {
     fireEvent.scroll(screen.getByRole("list"));
     expect([first.mock.calls, last.mock.calls]).toEqual([[], [["scrolled"]]]);
   });
+
+  it("tells an end already in view to the handler the list was last drawn with", async () => {
+    fakeLayout(300);
+    const scroll = new ScrollController();
+    function EndOfList({ onEnd }: { readonly onEnd: () => void }) {
+      useScrollEnd(scroll, onEnd);
+      return <div ref={(element) => scroll.attach(element)} role="list" />;
+    }
+    const first = vi.fn();
+    const last = vi.fn();
+    const { rerender } = render(<EndOfList onEnd={first} />);
+    rerender(<EndOfList onEnd={last} />);
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect([first.mock.calls, last.mock.calls]).toEqual([[], [["inView"]]]);
+  });
 });
