@@ -390,30 +390,28 @@ export async function expectHeardOnce(scope: Locator, words: string): Promise<vo
 
 /**
  * Fails unless `words` come, after `change`, into a live region a screen reader knew before it,
- * or into an alert: a polite region added along with its text is not read out.
+ * or into an alert: a polite region added along with its text is not read out, nor are words that
+ * stood in a region before the change.
  */
 export async function expectReadOut(page: Page, words: string, change: () => Promise<void>): Promise<void> {
   const LIVE = '[role="status"], [role="log"], [role="timer"], [aria-live]';
+  const heard = () =>
+    page.evaluate(
+      ({ live, spoken }) => {
+        const holders = [...document.querySelectorAll("body *")].filter(
+          (element) => element.childElementCount === 0 && element.textContent?.includes(spoken),
+        );
+        return holders.some((holder) => {
+          if (holder.closest('[role="alert"]')) return true;
+          return holder.closest(live)?.hasAttribute("data-known-region") === true;
+        });
+      },
+      { live: LIVE, spoken: words },
+    );
   await page.evaluate((live) => {
     for (const region of document.querySelectorAll(live)) region.setAttribute("data-known-region", "");
   }, LIVE);
+  expect(await heard(), `"${words}" in a live region before the change`).toBe(false);
   await change();
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          ({ live, spoken }) => {
-            const holders = [...document.querySelectorAll("body *")].filter(
-              (element) => element.childElementCount === 0 && element.textContent?.includes(spoken),
-            );
-            return holders.some((holder) => {
-              if (holder.closest('[role="alert"]')) return true;
-              return holder.closest(live)?.hasAttribute("data-known-region") === true;
-            });
-          },
-          { live: LIVE, spoken: words },
-        ),
-      { message: `"${words}" read out by a screen reader` },
-    )
-    .toBe(true);
+  await expect.poll(heard, { message: `"${words}" read out by a screen reader` }).toBe(true);
 }
