@@ -136,6 +136,13 @@ describe("alert dialog", () => {
     },
   );
 
+  it("holds the focus on its frame for a screen reader only: the keyboard going back from its first control skips the frame", async () => {
+    openAlert({ enableCancel: true });
+    screen.getAllByRole("button")[0]!.focus();
+    await userEvent.tab({ shift: true });
+    expect(screen.getByRole("dialog")).not.toHaveFocus();
+  });
+
   it("with nothing given shows the close icon, an empty message and the confirm button", () => {
     openAlert({}, null, null);
     const dialog = screen.getByRole("dialog");
