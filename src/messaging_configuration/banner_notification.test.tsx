@@ -157,6 +157,27 @@ describe("the in-app banner", () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it("gone by its time, is not taken down again by a later sign-out", async () => {
+    vi.useFakeTimers();
+    await setUp("android", true);
+    // Held for the sign-out past its time, every banner of a long day would wait there for it.
+    const removed: string[] = [];
+    Globals.setMyApp({
+      showOverlay(_view, options = {}) {
+        if (options.durationMs !== undefined)
+          setTimeout(() => removed.push("by its time"), options.durationMs);
+        return () => removed.push("by the banner");
+      },
+      showToast: () => undefined,
+    });
+    await showBanner();
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
+    Globals.forgetSignedInUser();
+    expect(removed).toEqual(["by its time"]);
+  });
+
   it("is not put up once its seller has signed out while its view loaded", async () => {
     await setUp("android", true);
     const shown = MessagingConfig.singleton.showNotificationDefault("Thanh toán", "Đơn 42", () => undefined);

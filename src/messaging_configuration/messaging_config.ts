@@ -218,7 +218,9 @@ export class MessagingConfig {
       { durationMs: BANNER_DURATION_MS },
     );
     // A banner of one seller's session leaves with their sign-out: the next seller does not read it.
+    // Gone by its time, it is no longer the sign-out's to take down.
     const stopTakingDownAtSignOut = takeDownAtSignOut(endWithoutTap);
+    setTimeout(stopTakingDownAtSignOut, BANNER_DURATION_MS);
   }
 
   /** Not waited for: the banner does not depend on the vibration. */
