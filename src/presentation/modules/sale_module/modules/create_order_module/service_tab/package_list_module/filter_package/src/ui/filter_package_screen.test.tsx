@@ -164,6 +164,18 @@ describe("FilterPackageScreen", () => {
     ]);
   });
 
+  it("names each section's see-more row after its section, so that voice control tells the three apart", async () => {
+    await open(nineInEachSection());
+    const names = ["select_package_service", "select_month_used", "total_money"].map(
+      (title) => `${text("see_more")} ${text(title)}`,
+    );
+    for (const name of names) expect(screen.getByRole("button", { name })).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: names[1] }));
+    expect(
+      screen.getByRole("button", { name: `${text("hide")} ${text("select_month_used")}` }),
+    ).toBeVisible();
+  });
+
   it("hands back each section's see-more state and a tag chosen beyond the first eight while collapsed", async () => {
     const filter = nineInEachSection();
     await open(filter);

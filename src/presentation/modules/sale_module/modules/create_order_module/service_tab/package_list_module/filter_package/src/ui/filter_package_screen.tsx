@@ -130,6 +130,7 @@ function GroupList({
           tags={totals}
           expanded={total}
           setExpanded={(expanded) => bloc.setExpendTotalMoney(expanded)}
+          name={text("total_money")}
           onTapTag={(tag) => state.onTapTag(tag)}
         >
           <TotalMoneyHeading state={state} />

@@ -22,10 +22,24 @@ function shownTags(tags: readonly TagItem[], expanded: boolean): readonly TagIte
   return expanded || tags.length <= SHOWN_TAGS ? tags : tags.slice(0, SHOWN_TAGS);
 }
 
-function RowSeeMore({ expanded, onTap }: { readonly expanded: boolean; readonly onTap: () => void }) {
+/**
+ * The row that shows the rest or hides it, named after its section too: the filter's sections each
+ * have one, and voice control offers all of them for the words shown.
+ */
+function RowSeeMore({
+  expanded,
+  sectionName,
+  onTap,
+}: {
+  readonly expanded: boolean;
+  readonly sectionName: string;
+  readonly onTap: () => void;
+}) {
+  const shown = text(expanded ? "hide" : "see_more");
   return (
     <CustomInkWell
       onTap={onTap}
+      label={`${shown} ${sectionName}`}
       style={{
         display: "flex",
         justifyContent: "center",
@@ -35,7 +49,7 @@ function RowSeeMore({ expanded, onTap }: { readonly expanded: boolean; readonly 
       }}
     >
       <span style={{ ...AppTextStyles.style14BlackWeight400, color: argbColor(AppColors.mutedGrey) }}>
-        {text(expanded ? "hide" : "see_more")}
+        {shown}
       </span>
       <CustomImageIcon
         icon={expanded ? Assets.iconDropUp : Assets.iconDropDown}
@@ -82,12 +96,16 @@ function TagGrid({
 
 TagGrid.displayName = "TagGrid";
 
-/** A section of tags with its see-more row, following its expanded flag. */
+/**
+ * A section of tags with its see-more row, following its expanded flag. A section whose heading
+ * comes as its children gives that heading's words as `name`.
+ */
 export function TagSection({
   tags,
   expanded,
   setExpanded,
   title,
+  name = title ?? "",
   onTapTag,
   children,
 }: {
@@ -95,6 +113,7 @@ export function TagSection({
   readonly expanded: boolean;
   readonly setExpanded: (expanded: boolean) => void;
   readonly title?: string;
+  readonly name?: string;
   readonly onTapTag: (tag: TagItem) => void;
   readonly children?: ReactNode;
 }) {
@@ -102,7 +121,9 @@ export function TagSection({
     <section style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding / 2 }}>
       {children}
       <TagGrid title={title} tags={shownTags(tags, expanded)} onTapTag={onTapTag} />
-      {tags.length > SHOWN_TAGS && <RowSeeMore expanded={expanded} onTap={() => setExpanded(!expanded)} />}
+      {tags.length > SHOWN_TAGS && (
+        <RowSeeMore expanded={expanded} sectionName={name} onTap={() => setExpanded(!expanded)} />
+      )}
     </section>
   );
 }
