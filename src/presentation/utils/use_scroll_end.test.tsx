@@ -76,6 +76,20 @@ function PagedList({ source }: { readonly source: PageSource }) {
   );
 }
 
+/** An empty list drawn with one end handler and drawn again with another; the two handlers. */
+function drawnWithTwoHandlers() {
+  const scroll = new ScrollController();
+  function EndOfList({ onEnd }: { readonly onEnd: () => void }) {
+    useScrollEnd(scroll, onEnd);
+    return <div ref={(element) => scroll.attach(element)} role="list" />;
+  }
+  const first = vi.fn();
+  const last = vi.fn();
+  const { rerender } = render(<EndOfList onEnd={first} />);
+  rerender(<EndOfList onEnd={last} />);
+  return { first, last };
+}
+
 let source: PageSource;
 
 function open(): void {
@@ -131,15 +145,7 @@ describe("a list that pages at its end", () => {
 
   it("tells the end to the handler the list was last drawn with", () => {
     fakeLayout(300);
-    const scroll = new ScrollController();
-    function EndOfList({ onEnd }: { readonly onEnd: () => void }) {
-      useScrollEnd(scroll, onEnd);
-      return <div ref={(element) => scroll.attach(element)} role="list" />;
-    }
-    const first = vi.fn();
-    const last = vi.fn();
-    const { rerender } = render(<EndOfList onEnd={first} />);
-    rerender(<EndOfList onEnd={last} />);
+    const { first, last } = drawnWithTwoHandlers();
     first.mockClear();
     last.mockClear();
     fireEvent.scroll(screen.getByRole("list"));
@@ -148,15 +154,7 @@ describe("a list that pages at its end", () => {
 
   it("tells an end already in view to the handler the list was last drawn with", async () => {
     fakeLayout(300);
-    const scroll = new ScrollController();
-    function EndOfList({ onEnd }: { readonly onEnd: () => void }) {
-      useScrollEnd(scroll, onEnd);
-      return <div ref={(element) => scroll.attach(element)} role="list" />;
-    }
-    const first = vi.fn();
-    const last = vi.fn();
-    const { rerender } = render(<EndOfList onEnd={first} />);
-    rerender(<EndOfList onEnd={last} />);
+    const { first, last } = drawnWithTwoHandlers();
     await act(() => new Promise((done) => setTimeout(done, 0)));
     expect([first.mock.calls, last.mock.calls]).toEqual([[], [["inView"]]]);
   });
