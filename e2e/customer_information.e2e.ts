@@ -43,6 +43,26 @@ const CHARGEABLE_IDS = ["Location", "District", "Ward", "Street", "TypeHouse", "
 );
 const CHARGEABLE_TEXTS = ["BlockChargeable", "FloorChargeable", "RoomChargeable", "AddressNoChargeable"];
 
+/** Sixty streets of one ward, more than a sheet shows at once. */
+const SIXTY_STREETS = Array.from({ length: 60 }, (_, index) => ({
+  Id: 9001 + index,
+  Name: `Đường số ${index + 1}`,
+}));
+
+/** A new order's installation address in a ward of Quận 7 whose streets the gateway answers with these. */
+async function openWardOfStreets(
+  page: Page,
+  appUrl: string,
+  gateway: GatewayHandle,
+  streets: readonly { Id: number; Name: string }[],
+): Promise<void> {
+  await openNewOrder(page, appUrl);
+  await pick(page, `${t("district")} *`, "Quận 7", "quan 7");
+  // The ward's streets are fetched as the ward is chosen.
+  gateway.nextReply(`${API}order-info/get-street`, { body: successEnvelope({ Result: streets }) });
+  await pick(page, `${t("wards")} *`, "Phường Tân Phong");
+}
+
 test("a window made narrower, as a phone turned back upright, lays the open order's tabs out again for its width", async ({
   page,
   appUrl,
@@ -126,15 +146,7 @@ test.describe("on a phone", () => {
     appUrl,
     gateway,
   }) => {
-    const streets = Array.from({ length: 60 }, (_, index) => ({
-      Id: 9001 + index,
-      Name: `Đường số ${index + 1}`,
-    }));
-    await openNewOrder(page, appUrl);
-    await pick(page, `${t("district")} *`, "Quận 7", "quan 7");
-    // The ward's streets are fetched as the ward is chosen.
-    gateway.nextReply(`${API}order-info/get-street`, { body: successEnvelope({ Result: streets }) });
-    await pick(page, `${t("wards")} *`, "Phường Tân Phong");
+    await openWardOfStreets(page, appUrl, gateway, SIXTY_STREETS);
     await picker(page, `${t("street_name")} *`).click();
     const sheet = page.getByRole("dialog");
     const last = sheet.getByRole("button", { name: "Đường số 60", exact: true });
@@ -166,14 +178,7 @@ test.describe("on a phone", () => {
     appUrl,
     gateway,
   }) => {
-    const streets = Array.from({ length: 60 }, (_, index) => ({
-      Id: 9001 + index,
-      Name: `Đường số ${index + 1}`,
-    }));
-    await openNewOrder(page, appUrl);
-    await pick(page, `${t("district")} *`, "Quận 7", "quan 7");
-    gateway.nextReply(`${API}order-info/get-street`, { body: successEnvelope({ Result: streets }) });
-    await pick(page, `${t("wards")} *`, "Phường Tân Phong");
+    await openWardOfStreets(page, appUrl, gateway, SIXTY_STREETS);
     await picker(page, `${t("street_name")} *`).click();
     const sheet = page.getByRole("dialog");
     const search = sheet.getByRole("textbox");
@@ -198,12 +203,7 @@ test.describe("on a phone", () => {
     gateway,
   }) => {
     const long = "KHU_DAN_CU_PHU_MY_HUNG_NGUYEN_HUU_THO_NOI_DAI_QUAN_7";
-    await openNewOrder(page, appUrl);
-    await pick(page, `${t("district")} *`, "Quận 7", "quan 7");
-    gateway.nextReply(`${API}order-info/get-street`, {
-      body: successEnvelope({ Result: [{ Id: 9001, Name: long }] }),
-    });
-    await pick(page, `${t("wards")} *`, "Phường Tân Phong");
+    await openWardOfStreets(page, appUrl, gateway, [{ Id: 9001, Name: long }]);
     await pick(page, `${t("street_name")} *`, long);
     await picker(page, `${t("street_name")} *`).click();
     const sheet = page.getByRole("dialog");
