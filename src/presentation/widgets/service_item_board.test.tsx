@@ -150,25 +150,24 @@ describe("a line's amount", () => {
   ])(
     "is named after its text by %s, so that two lines of one amount are told apart by voice",
     (_case, properties, first, second) => {
-      const onTapTotal = vi.fn();
-      const line = (name: string, title: string) =>
-        service({ SubServiceName: name, ServiceTitle: title, Properties: properties, TotalVAT: 0 });
+      const lines = [
+        ["Sky 150Mbps", "Internet"],
+        ["Sky 300Mbps", "Internet cáp quang"],
+      ].map(([name, title]) =>
+        service({ SubServiceName: name, ServiceTitle: title, Properties: properties, TotalVAT: 0 }),
+      );
       render(
         <>
-          <ServiceItemBoard
-            serviceDetail={line("Sky 150Mbps", "Internet")}
-            index={0}
-            {...board}
-            canEdit
-            onTapTotal={onTapTotal}
-          />
-          <ServiceItemBoard
-            serviceDetail={line("Sky 300Mbps", "Internet cáp quang")}
-            index={0}
-            {...board}
-            canEdit
-            onTapTotal={onTapTotal}
-          />
+          {lines.map((line) => (
+            <ServiceItemBoard
+              key={line.serviceTitle}
+              serviceDetail={line}
+              index={0}
+              {...board}
+              canEdit
+              onTapTotal={vi.fn()}
+            />
+          ))}
         </>,
       );
       const amounts = screen.getAllByRole("button");
