@@ -3,18 +3,19 @@ import { asJsonMap, type JsonMap } from "@/common/json_fields";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { OrderListResponseModel } from "@/data/models/response/order_list_response_model";
 import { startGateway, type GatewayHandle } from "./server";
+import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
+
 /** Booking codes the next draws give, ahead of chance: two bookings may draw the same one. */
 const drawnCodes = vi.hoisted(() => ({ next: [] as number[] }));
 vi.mock("node:crypto", async (actual) => {
   const crypto = await actual<typeof import("node:crypto")>();
   return {
     ...crypto,
+    // Only a booking code's six digits: the port's own number is still drawn by chance.
     randomInt: (min: number, max: number) =>
       min === 100000 && drawnCodes.next.length > 0 ? drawnCodes.next.shift()! : crypto.randomInt(min, max),
   };
 });
-
-import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
 
 const SALE = "gateway/d2d/v3/api/";
 /** The port of the first seeded order, held from the start. */
