@@ -63,10 +63,15 @@ const choiceBox = (titleKey: string, shown: string) =>
 const deviceBox = (shown: string) => choiceBox("device", shown);
 const timeBox = (shown: string) => choiceBox("time", shown);
 
+/** Taps the device box, which opens the kinds' picker: the picker's sheet. */
+function openKindPicker() {
+  fireEvent.click(deviceBox(textOrKey("select_device_hint")));
+  return within(screen.getByRole("dialog"));
+}
+
 /** Confirms the kind in its picker and searches it; the waiting device A4:01 answers. */
 async function searchWaitingDevicesOf(kind: string): Promise<void> {
-  fireEvent.click(deviceBox(textOrKey("select_device_hint")));
-  const sheet = within(screen.getByRole("dialog"));
+  const sheet = openKindPicker();
   fireEvent.click(sheet.getByText(kind));
   fireEvent.click(sheet.getByRole("button", { name: textOrKey("confirm") }));
   fireEvent.click(screen.getByRole("button", { name: textOrKey("search") }));
@@ -131,8 +136,7 @@ describe("the supplies screen", () => {
     fireEvent.click(screen.getByRole("button", { name: textOrKey("search") }));
     expect(screen.getByText(textOrKey("please_choose_device"))).toBeInTheDocument();
 
-    fireEvent.click(deviceBox(textOrKey("select_device_hint")));
-    const sheet = within(screen.getByRole("dialog"));
+    const sheet = openKindPicker();
     fireEvent.change(sheet.getByPlaceholderText(textOrKey("enter_keyword")), { target: { value: "4k" } });
     fireEvent.click(sheet.getByText("Đầu thu truyền hình 4K"));
     fireEvent.click(sheet.getByRole("button", { name: textOrKey("confirm") }));
@@ -185,8 +189,7 @@ describe("the supplies screen", () => {
   it("says so in the picker when a search matches no kind, and lists the kinds again once it is cleared", async () => {
     open();
     await act(() => pending.answer("listEquipment", KINDS));
-    fireEvent.click(deviceBox(textOrKey("select_device_hint")));
-    const sheet = within(screen.getByRole("dialog"));
+    const sheet = openKindPicker();
     const search = sheet.getByPlaceholderText(textOrKey("enter_keyword"));
     fireEvent.change(search, { target: { value: "router" } });
     expect(sheet.getByText(textOrKey("search_not_found"))).toBeInTheDocument();
@@ -199,8 +202,7 @@ describe("the supplies screen", () => {
   it("keeps the field when the picker is closed without its confirm button", async () => {
     open();
     await act(() => pending.answer("listEquipment", KINDS));
-    fireEvent.click(deviceBox(textOrKey("select_device_hint")));
-    const sheet = within(screen.getByRole("dialog"));
+    const sheet = openKindPicker();
     fireEvent.click(sheet.getByText("Modem Wifi 6 AX1800"));
     fireEvent.click(sheet.getByRole("button", { name: textOrKey("close") }));
     await settle();
@@ -284,8 +286,7 @@ describe("the supplies screen", () => {
         Data: { Result: kinds.map((DeviceName, index) => ({ DeviceValue: Math.max(index, 1), DeviceName })) },
       }),
     );
-    fireEvent.click(deviceBox(textOrKey("select_device_hint")));
-    const sheet = within(screen.getByRole("dialog"));
+    const sheet = openKindPicker();
     const shown = () => kinds.filter((name) => sheet.queryByText(name) !== null);
     const search = (typed: string) =>
       fireEvent.change(sheet.getByPlaceholderText(textOrKey("enter_keyword")), { target: { value: typed } });
