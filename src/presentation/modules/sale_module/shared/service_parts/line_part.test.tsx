@@ -4,6 +4,7 @@ import { BehaviorSubject } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import { foldArrowName } from "@/test_support/fold_arrow_name";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { deviceLineRule } from "./line_rules";
 import { LineSection, type LineStore } from "./line_section";
@@ -52,9 +53,9 @@ beforeEach(() => setUpSandbox());
 describe("a part of a service screen", () => {
   it("hides its cards behind the arrow and shows them again", async () => {
     drawPart([device(1, 4101), device(2, 4102)]);
-    await userEvent.click(within(part()).getByRole("button", { name: new RegExp(`^${text("collapse")} `) }));
+    await userEvent.click(within(part()).getByRole("button", { name: foldArrowName("collapse") }));
     expect(cards()).toEqual([]);
-    await userEvent.click(within(part()).getByRole("button", { name: new RegExp(`^${text("expand")} `) }));
+    await userEvent.click(within(part()).getByRole("button", { name: foldArrowName("expand") }));
     expect(cards()).toEqual(["Thiết bị 4101", "Thiết bị 4102"]);
   });
 
@@ -65,7 +66,7 @@ describe("a part of a service screen", () => {
     expect(cards()).toEqual(["Thiết bị 4102"]);
     await userEvent.click(remove());
     expect(cards()).toEqual([]);
-    expect(within(part()).queryByRole("button", { name: new RegExp(`^${text("expand")} `) })).toBeNull();
-    expect(within(part()).queryByRole("button", { name: new RegExp(`^${text("collapse")} `) })).toBeNull();
+    expect(within(part()).queryByRole("button", { name: foldArrowName("expand") })).toBeNull();
+    expect(within(part()).queryByRole("button", { name: foldArrowName("collapse") })).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { settle } from "@/test_support/fake_repository";
+import { foldArrowName } from "@/test_support/fold_arrow_name";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { translateTexts } from "@/test_support/page_translation";
 import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
@@ -218,9 +219,9 @@ describe("the cross-selling services tab", () => {
       }),
     );
     const card = await screen.findByRole("group", { name: "Truyền hình" });
-    fireEvent.click(within(card).getByRole("button", { name: new RegExp(`^${text("expand")} `) }));
+    fireEvent.click(within(card).getByRole("button", { name: foldArrowName("expand") }));
     expect(orders.serviceAddressModel?.chosenServices?.map((service) => service.serviceId)).toEqual([1, 7]);
-    expect(within(card).getByRole("button", { name: new RegExp(`^${text("collapse")} `) })).toBeVisible();
+    expect(within(card).getByRole("button", { name: foldArrowName("collapse") })).toBeVisible();
 
     fireEvent.click(within(card).getByRole("button", { name: text("package") }));
     await settle();

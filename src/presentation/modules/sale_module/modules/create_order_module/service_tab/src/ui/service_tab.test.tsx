@@ -15,6 +15,7 @@ import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/crea
 import { ConfigServiceKey } from "@/common/config_service_key";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository } from "@/test_support/fake_repository";
+import { foldArrowName } from "@/test_support/fold_arrow_name";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
 import { deviceLinesOf, serviceLinesOf, servicesOf } from "@/test_support/order_services";
@@ -167,7 +168,7 @@ describe("the services tab", () => {
 
     const card = screen.getByRole("group", { name: "Thiết bị lẻ" });
     expect(within(card).queryByText("Camera X1")).not.toBeInTheDocument();
-    await user().click(within(card).getByRole("button", { name: new RegExp(`^${t("expand")} `) }));
+    await user().click(within(card).getByRole("button", { name: foldArrowName("expand") }));
     expect(within(card).getByText("Camera X1")).toBeInTheDocument();
     await user().click(within(card).getByRole("button", { name: t("options") }));
     await user().click(screen.getByRole("menuitem", { name: t("remove") }));

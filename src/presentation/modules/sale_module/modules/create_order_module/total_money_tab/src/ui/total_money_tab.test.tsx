@@ -25,6 +25,7 @@ import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/crea
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { foldArrowName } from "@/test_support/fold_arrow_name";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -480,9 +481,9 @@ describe("the totals tab", () => {
     await answerPricing();
     const portRow = screen.getByRole("heading", { name: text("book_port_1") }).parentElement!;
     expect(screen.getByText("HNIP-0815")).toBeTruthy();
-    fireEvent.click(within(portRow).getByRole("button", { name: new RegExp(`^${text("collapse")} `) }));
+    fireEvent.click(within(portRow).getByRole("button", { name: foldArrowName("collapse") }));
     expect(screen.queryByText("HNIP-0815")).toBeNull();
-    fireEvent.click(within(portRow).getByRole("button", { name: new RegExp(`^${text("expand")} `) }));
+    fireEvent.click(within(portRow).getByRole("button", { name: foldArrowName("expand") }));
     expect(screen.getByText("HNIP-0815")).toBeTruthy();
     cleanup();
     show();
@@ -494,9 +495,9 @@ describe("the totals tab", () => {
     show();
     await answerPricing();
     const cardRow = screen.getByRole("heading", { name: "Truyền hình" }).parentElement!;
-    fireEvent.click(within(cardRow).getByRole("button", { name: new RegExp(`^${text("collapse")} `) }));
+    fireEvent.click(within(cardRow).getByRole("button", { name: foldArrowName("collapse") }));
     expect(screen.queryByText("0912345678")).toBeNull();
-    fireEvent.click(within(cardRow).getByRole("button", { name: new RegExp(`^${text("expand")} `) }));
+    fireEvent.click(within(cardRow).getByRole("button", { name: foldArrowName("expand") }));
     expect(screen.getByText("0912345678")).toBeTruthy();
     expect(repository.isWaiting("getPaymentType")).toBe(false);
   });
