@@ -89,9 +89,9 @@ interface ControllerDropDownProps extends Omit<CustomDropDownProps, "icon" | "te
   readonly nameAfter: string | undefined;
 }
 
-/** A row's name, with the words that tell it from a row of the same title after it. */
-function nameWithAfter(name: string, nameAfter: string | undefined): string {
-  return nameAfter ? `${name} (${nameAfter})` : name;
+/** A row's name, then in brackets the words that tell it from another row of the same title. */
+function withWordsAfter(name: string, words: string | undefined): string {
+  return words ? `${name} (${words})` : name;
 }
 
 /** The drop-down showing the controller's text; it alone follows the text, not the whole row. */
@@ -102,7 +102,7 @@ function ControllerDropDown({ controller, hint, title, nameAfter, ...dropDown }:
     <CustomDropDown
       icon={Assets.iconDropDown}
       text={shown}
-      label={title === null ? null : nameWithAfter(`${title} ${shown ?? ""}`.trim(), nameAfter)}
+      label={title === null ? null : withWordsAfter(`${title} ${shown ?? ""}`.trim(), nameAfter)}
       {...dropDown}
     />
   );
@@ -223,7 +223,7 @@ function RowTextField({
       controller={row.controller}
       focusNode={row.focusNode}
       hint={row.hint}
-      label={row.title === null || row.title === undefined ? null : nameWithAfter(row.title, row.nameAfter)}
+      label={row.title === null || row.title === undefined ? null : withWordsAfter(row.title, row.nameAfter)}
       selectionControls={row.selectionControls}
       isPhone={row.isPhone ?? false}
       onTap={readOnly ? onFieldTap : null}
