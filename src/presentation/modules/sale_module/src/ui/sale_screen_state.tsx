@@ -15,7 +15,7 @@ import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 
-/** The criterion of a search by address, the one of words. */
+/** The criterion of a search by address, the only one whose text is words the keyboard may correct. */
 export const ADDRESS_CRITERION = 3;
 
 /** The four criteria in the order of the picker; their codes are the back end's. */
@@ -25,6 +25,7 @@ const SEARCH_OPTIONS = [
   { criterion: 4, label: "contract_number", hint: "input_contract_number" },
   { criterion: ADDRESS_CRITERION, label: "address", hint: "enter_address" },
 ] as const;
+
 /** The criterion in force, which the search bar draws. */
 interface SaleSearchView {
   readonly selectedOption: ContractSearchTypeItem | undefined;
