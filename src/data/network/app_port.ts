@@ -38,7 +38,7 @@ export interface AppPort {
   showAlert(context: BuildContext, alert: AppAlert): Promise<AlertClosing>;
   /** Signs the user out: the stored session is forgotten and the app starts again. */
   endSession(context: BuildContext): void;
-  /** Opens the sign-in screen in place of the current one. */
+  /** Ends the session this version may not go on with at a sign-in screen, in place of every screen. */
   openSignIn(context: BuildContext): void;
   /** Hands the call's event to usage tracking; never fails and is never waited for. */
   reportCall(report: CallReport): void;
