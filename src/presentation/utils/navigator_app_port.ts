@@ -1,12 +1,11 @@
 // The app's side of the network layer's port: its alerts on the root navigator, the sign-out, the
 // sign-in screen, and the usage events through the tracking facade.
 import type { BuildContext } from "@/common/build_context";
-import { Globals } from "@/data/globals";
 import type { AlertClosing, AppAlert, AppPort, CallEvent, CallReport } from "@/data/network/app_port";
 import { AppCenterTracking } from "./appcenter_tracking";
 import { CustomNavigator } from "./custom_navigator";
 import { loginRoute } from "@/presentation/core_routes";
-import { setupLogout } from "./ultility";
+import { forgetSignedInSession, setupLogout } from "./ultility";
 
 /** The usage event each kind of call report becomes. */
 const TRACKED = {
@@ -37,8 +36,7 @@ export class NavigatorAppPort implements AppPort {
    * and none of its stored user, sandbox marker or configuration; the sign-out's kept entries stay.
    */
   openSignIn(context: BuildContext): void {
-    Globals.prefs.dispose();
-    Globals.forgetSignedInUser();
+    forgetSignedInSession();
     CustomNavigator.popToRootAndPushReplacementRoute(context, loginRoute, {});
   }
 

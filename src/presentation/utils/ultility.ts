@@ -155,10 +155,15 @@ export function fieldFocus(node: FocusNode): void {
   node.requestFocus();
 }
 
-/** Signs the user out from anywhere: the wipe, the user's state, then the splash screen alone. */
-export function setupLogout(context: BuildContext): void {
+/** Forgets the signed-in session: the wipe of what a sign-out does not keep, then the user's state. */
+export function forgetSignedInSession(): void {
   Globals.prefs.dispose();
   Globals.forgetSignedInUser();
+}
+
+/** Signs the user out from anywhere: the session forgotten, then the splash screen alone. */
+export function setupLogout(context: BuildContext): void {
+  forgetSignedInSession();
   CustomNavigator.popToRootAndPushReplacementRoute(context, splashRoute, {});
 }
 
