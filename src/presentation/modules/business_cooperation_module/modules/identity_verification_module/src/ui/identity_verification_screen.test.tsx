@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
 import { IdentityRecognition } from "../bloc/identity_recognition";
-import { IdentityVerificationBloc } from "../bloc/identity_verification_bloc";
+import { IdentityImageType, IdentityVerificationBloc } from "../bloc/identity_verification_bloc";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { SelfieImageModel } from "@/data/models/response/identity_verification_model";
 import { OCRBackIdCardResponseModel } from "@/data/models/response/ocr_back_idcard_response_model";
@@ -288,7 +288,10 @@ describe("identity verification", { timeout: 20_000 }, () => {
 
   it("reads out every failed upload of a partner with a store, the store picture's among them, and no other", async () => {
     await Globals.prefs.setString("kong_token", unsignedJwt(Math.floor(Date.now() / 1000) + 3600));
-    const failures: Readonly<Record<number, string>> = { 5: "Ảnh mặt trước mờ.", 31: "Ảnh cửa hàng tối." };
+    const failures: Readonly<Record<number, string>> = {
+      [IdentityImageType.front]: "Ảnh mặt trước mờ.",
+      [IdentityImageType.store]: "Ảnh cửa hàng tối.",
+    };
     vi.spyOn(Repository.prototype, "uploadImageKYC").mockImplementation((_context, request) => {
       const failure = failures[request.type ?? 0];
       return Promise.resolve(
