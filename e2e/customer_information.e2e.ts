@@ -21,7 +21,15 @@ import { settleAnimations } from "./support/animations";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf, uploads } from "./support/requests";
 import { expectAccessible, expectStateShown, expectTapTargets } from "./accessibility_steps";
-import { fingerDrag, fingerScrollToShow, PHONE, pointIn, spreadFingers } from "./touch_steps";
+import {
+  fingerDrag,
+  fingerScrollToShow,
+  PHONE,
+  pointIn,
+  showSystemBars,
+  spreadFingers,
+  SYSTEM_BARS,
+} from "./touch_steps";
 import { button, paintedOnTopAt, t, tabNamed } from "./screen_steps";
 
 const VALIDATE = `${API}order-info/validate-customer-info`;
@@ -97,8 +105,7 @@ test("on a phone with a home indicator, a picker's last row lies above the indic
   appUrl,
 }) => {
   await openNewOrder(page, appUrl);
-  const session = await page.context().newCDPSession(page);
-  await session.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 47, bottom: 34 } });
+  await showSystemBars(page);
   await expect
     .poll(async () => (await tabNamed(page, "customer_info").boundingBox())?.y)
     .toBeGreaterThan(100);
@@ -106,7 +113,7 @@ test("on a phone with a home indicator, a picker's last row lies above the indic
   const last = page.getByRole("dialog").getByRole("button", { name: "Nhà không có số nhà" });
   await settleAnimations(page);
   const { y, height } = (await last.boundingBox())!;
-  expect(y + height).toBeLessThanOrEqual(page.viewportSize()!.height - 34);
+  expect(y + height).toBeLessThanOrEqual(page.viewportSize()!.height - SYSTEM_BARS.bottom);
 });
 
 test.describe("on a phone", () => {

@@ -3,6 +3,7 @@ import { openSignIn, signInHeading } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { shownColourAt, t } from "./screen_steps";
+import { showSystemBars, SYSTEM_BARS } from "./touch_steps";
 
 const primary = "rgb(243, 112, 33)";
 
@@ -67,9 +68,8 @@ test("system bars a phone shows while the app is open, as when it is turned, pus
   await openSignIn(page, appUrl);
   const headingTop = async () => (await signInHeading(page).boundingBox())!.y;
   const before = await headingTop();
-  const session = await page.context().newCDPSession(page);
-  await session.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 47, bottom: 34 } });
-  await expect.poll(headingTop).toBe(before + 47);
+  await showSystemBars(page);
+  await expect.poll(headingTop).toBe(before + SYSTEM_BARS.top);
 });
 
 test("the browser's text size changed while the app is open scales its texts at once, within the app's range", async ({

@@ -1,5 +1,6 @@
 // A finger on a phone's screen: touch input the browser handles as a phone's, panning included,
-// so that a view's gesture meets the browser's own as it would under a finger.
+// so that a view's gesture meets the browser's own as it would under a finger; and the system bars
+// the phone lays over the screen.
 import type { Locator, Page } from "@playwright/test";
 import { settleAnimations } from "./support/animations";
 import { expect } from "./support/fixtures";
@@ -11,6 +12,15 @@ export interface ScreenPoint {
 
 /** A phone: a touch screen whose viewport follows the page's own viewport settings. */
 export const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 412, height: 860 } } as const;
+
+/** The status bar and the home indicator of a phone with a notch, as the page's safe area insets. */
+export const SYSTEM_BARS = { top: 47, bottom: 34 } as const;
+
+/** The phone's system bars laid over the page from now on, as when it is turned upright. */
+export async function showSystemBars(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setSafeAreaInsetsOverride", { insets: SYSTEM_BARS });
+}
 
 /** A finger put down at one point, moved to the other in steps a frame apart, and lifted. */
 export async function fingerDrag(page: Page, from: ScreenPoint, to: ScreenPoint, steps = 10): Promise<void> {
