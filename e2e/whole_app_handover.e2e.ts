@@ -53,7 +53,10 @@ async function signInOn(page: Page, gateway: GatewayHandle, generation: Generati
   await expectDashboard(page);
 }
 
-/** The first seller's work: a search typed, the lead lists opened, a banner come in, then the sign-out. */
+/**
+ * The first seller's work: a search typed, the lead lists opened, a banner come in, then the sign-out;
+ * the title of that banner.
+ */
 async function workThenSignOut(page: Page, gateway: GatewayHandle, seller: Seller): Promise<string> {
   await tabNamed(page, "cart").click();
   await phoneSearch(page).fill("0903123456");
@@ -88,13 +91,13 @@ for (const generation of ["new", "old"] as const) {
     }) => {
       await openSignIn(page, appUrl);
       await signInOn(page, gateway, generation, first);
-      const firstsNotification = await workThenSignOut(page, gateway, first);
+      const firstSellersBanner = await workThenSignOut(page, gateway, first);
       // The first seller's banner left with their sign-out, well before its time was up.
       expect(await notificationBanner(page).count()).toBe(0);
 
       gateway.clearLog();
       await signInOn(page, gateway, generation, second);
-      await expect(page.getByRole("heading", { name: firstsNotification })).toHaveCount(0);
+      await expect(page.getByRole("heading", { name: firstSellersBanner })).toHaveCount(0);
       await tabNamed(page, "cart").click();
       await expect(phoneSearch(page)).toHaveValue("");
       await tabNamed(page, "account").click();
