@@ -66,25 +66,25 @@ function sheetPanel(hasConfirm: boolean): CSSProperties {
 function useHeldHeight(panel: RefObject<HTMLDivElement | null>, holds: boolean) {
   const metrics = useContext(ScreenMetricsContext);
   // A turned phone gives the sheet another height to hold.
-  const screen = `${metrics?.width}x${metrics?.height}`;
+  const screenSize = `${metrics?.width}x${metrics?.height}`;
   const [searching, setSearching] = useState(false);
-  const [held, setHeld] = useState<{ readonly screen: string; readonly height: number } | null>(null);
+  const [held, setHeld] = useState<{ readonly screenSize: string; readonly height: number } | null>(null);
   useLayoutEffect(() => {
     const element = panel.current;
     if (!searching || !element || typeof ResizeObserver !== "function") return;
     const measure = () =>
       setHeld((previous) =>
-        previous?.screen === screen && previous.height >= element.offsetHeight
+        previous?.screenSize === screenSize && previous.height >= element.offsetHeight
           ? previous
-          : { screen, height: element.offsetHeight },
+          : { screenSize, height: element.offsetHeight },
       );
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     measure();
     return () => observer.disconnect();
-  }, [panel, searching, screen]);
+  }, [panel, searching, screenSize]);
   return {
-    heldHeight: held?.screen === screen ? held.height : undefined,
+    heldHeight: held?.screenSize === screenSize ? held.height : undefined,
     onFocusCapture: holds ? () => setSearching(true) : undefined,
   };
 }
