@@ -75,6 +75,10 @@ afterEach(() => {
 });
 
 describe("the representative's date of issue", { timeout: 20_000 }, () => {
+  /** The calendar icon of the date of issue, named after its field. */
+  const issueCalendar = () =>
+    screen.getByRole("button", { name: `${t("select_date")} (${t("date_range")})` });
+
   it("in the browser takes a typed whole date, starts the calendar on it and keeps the day confirmed there", async () => {
     runOn("desktop");
     const user = userEvent.setup();
@@ -82,7 +86,7 @@ describe("the representative's date of issue", { timeout: 20_000 }, () => {
     const typed = screen.getByPlaceholderText("dd/mm/yyyy");
     await user.type(typed, "12052021");
     expect(issueDate()).toBe("12/05/2021");
-    await user.click(screen.getByRole("button", { name: `${t("select_date")} (${t("date_range")})` }));
+    await user.click(issueCalendar());
     expect(wheel("year")).toHaveValue("2021");
     await user.selectOptions(wheel("year"), "2019");
     await user.click(sheet().getByText(t("confirm")));
@@ -91,7 +95,7 @@ describe("the representative's date of issue", { timeout: 20_000 }, () => {
     expect(typed).toHaveValue("12/05/2019");
     await user.type(typed, "{backspace}");
     expect(issueDate()).toBeUndefined();
-    await user.click(screen.getByRole("button", { name: `${t("select_date")} (${t("date_range")})` }));
+    await user.click(issueCalendar());
     expect(wheel("year")).toHaveValue("2024");
     await user.click(sheet().getByRole("button", { name: t("close") }));
     expect(issueDate()).toBeUndefined();
@@ -101,7 +105,7 @@ describe("the representative's date of issue", { timeout: 20_000 }, () => {
     runOn("desktop");
     const user = userEvent.setup();
     await openWithRepresentative(user);
-    await user.click(screen.getByRole("button", { name: `${t("select_date")} (${t("date_range")})` }));
+    await user.click(issueCalendar());
     await user.click(sheet().getByRole("button", { name: t("close") }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(issueDate()).toBeUndefined();
