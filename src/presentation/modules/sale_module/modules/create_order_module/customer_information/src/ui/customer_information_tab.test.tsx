@@ -631,14 +631,14 @@ describe("the customer tab", { timeout: 20_000 }, () => {
   });
 
   describe("the date wheels", () => {
+    /** The calendar icon of a required date row, named after the row. */
+    const calendarOf = (label: string) =>
+      row(`${t(label)} *`).getByRole("button", { name: `${t("select_date")} (${t(label)})` });
+
     it("takes a date turned on the wheel of the calendar icon as day/month/year, starting from the typed date", async () => {
       await openTab();
       await fillComplete();
-      await userEvent.click(
-        row(`${t("date_of_birth")} *`).getByRole("button", {
-          name: `${t("select_date")} (${t("date_of_birth")})`,
-        }),
-      );
+      await userEvent.click(calendarOf("date_of_birth"));
       const sheet = within(screen.getByRole("dialog"));
       expect([t("day"), t("month"), t("year")].map((part) => sheet.getByLabelText(part))).toEqual([
         expect.objectContaining({ value: "14" }),
@@ -683,9 +683,7 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     ])("lets the wheel of %s reach back to %s", async (_date, earliestYear, type, label) => {
       await openTab();
       if (type !== "Cá nhân") await pick(t("type"), type);
-      await userEvent.click(
-        row(`${t(label)} *`).getByRole("button", { name: `${t("select_date")} (${t(label)})` }),
-      );
+      await userEvent.click(calendarOf(label));
       const years = within(screen.getByRole("dialog")).getByLabelText(t("year"));
       expect(within(years).getAllByRole("option")[0]).toHaveTextContent(earliestYear);
     });
