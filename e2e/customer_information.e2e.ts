@@ -51,8 +51,14 @@ const CHARGEABLE_IDS = ["Location", "District", "Ward", "Street", "TypeHouse", "
 );
 const CHARGEABLE_TEXTS = ["BlockChargeable", "FloorChargeable", "RoomChargeable", "AddressNoChargeable"];
 
+/** A street of a ward, as the gateway lists it. */
+interface Street {
+  readonly Id: number;
+  readonly Name: string;
+}
+
 /** Sixty streets of one ward, more than a sheet shows at once. */
-const SIXTY_STREETS = Array.from({ length: 60 }, (_, index) => ({
+const SIXTY_STREETS: readonly Street[] = Array.from({ length: 60 }, (_, index) => ({
   Id: 9001 + index,
   Name: `Đường số ${index + 1}`,
 }));
@@ -62,13 +68,25 @@ async function openWardOfStreets(
   page: Page,
   appUrl: string,
   gateway: GatewayHandle,
-  streets: readonly { Id: number; Name: string }[],
+  streets: readonly Street[],
 ): Promise<void> {
   await openNewOrder(page, appUrl);
   await pick(page, `${t("district")} *`, "Quận 7", "quan 7");
   // The ward's streets are fetched as the ward is chosen.
   gateway.nextReply(`${API}order-info/get-street`, { body: successEnvelope({ Result: streets }) });
   await pick(page, `${t("wards")} *`, "Phường Tân Phong");
+}
+
+/** The street sheet of such a ward, opened from its row. */
+async function openStreetSheet(
+  page: Page,
+  appUrl: string,
+  gateway: GatewayHandle,
+  streets: readonly Street[],
+): Promise<Locator> {
+  await openWardOfStreets(page, appUrl, gateway, streets);
+  await picker(page, `${t("street_name")} *`).click();
+  return page.getByRole("dialog");
 }
 
 test("a window made narrower, as a phone turned back upright, lays the open order's tabs out again for its width", async ({
@@ -153,9 +171,7 @@ test.describe("on a phone", () => {
     appUrl,
     gateway,
   }) => {
-    await openWardOfStreets(page, appUrl, gateway, SIXTY_STREETS);
-    await picker(page, `${t("street_name")} *`).click();
-    const sheet = page.getByRole("dialog");
+    const sheet = await openStreetSheet(page, appUrl, gateway, SIXTY_STREETS);
     const last = sheet.getByRole("button", { name: "Đường số 60", exact: true });
     await expect(last).toBeAttached();
     await expect(last).not.toBeInViewport();
@@ -185,9 +201,7 @@ test.describe("on a phone", () => {
     appUrl,
     gateway,
   }) => {
-    await openWardOfStreets(page, appUrl, gateway, SIXTY_STREETS);
-    await picker(page, `${t("street_name")} *`).click();
-    const sheet = page.getByRole("dialog");
+    const sheet = await openStreetSheet(page, appUrl, gateway, SIXTY_STREETS);
     const search = sheet.getByRole("textbox");
     await expect(sheet.getByRole("button", { name: "Đường số 60", exact: true })).toBeAttached();
     const { y } = await pointIn(search, 0, 0);
