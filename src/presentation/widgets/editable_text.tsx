@@ -239,14 +239,21 @@ const wordlessAutofill = /(?:^|\s)(?:username|email|url|current-password|new-pas
  * The keyboard the phone shows for the field. A hidden text, and one that is no words, is neither
  * corrected nor checked: a keyboard would turn an account name or a shown password into a word.
  */
-function keyboardProps(
-  keyboardType: TextInputType,
-  textInputAction: TextInputAction,
-  textCapitalization: TextCapitalization,
-  obscureText: boolean,
-  autoComplete: string | undefined,
-  autocorrect: boolean,
-) {
+function keyboardProps({
+  keyboardType,
+  textInputAction,
+  textCapitalization,
+  obscureText,
+  autoComplete,
+  autocorrect,
+}: {
+  readonly keyboardType: TextInputType;
+  readonly textInputAction: TextInputAction;
+  readonly textCapitalization: TextCapitalization;
+  readonly obscureText: boolean;
+  readonly autoComplete: string | undefined;
+  readonly autocorrect: boolean;
+}) {
   const wordless =
     !autocorrect ||
     obscureText ||
@@ -353,14 +360,14 @@ export function EditableText({
     readOnly,
     autoFocus,
     autoComplete,
-    ...keyboardProps(
+    ...keyboardProps({
       keyboardType,
       textInputAction,
       textCapitalization,
       obscureText,
       autoComplete,
       autocorrect,
-    ),
+    }),
     "aria-label": label ?? undefined,
     "aria-invalid": invalid || undefined,
     "aria-describedby": describedBy,
