@@ -9,8 +9,8 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { createBuildContext } from "./build_context";
 import { NavigatorAppPort } from "./navigator_app_port";
 
-/** What the first seller's session stored, and what the sign-out keeps of it for the phone. */
-const LEFT = { sand_box: "1", service_config: "{}", user_device_info: "{}", token: "access" };
+/** What the first seller's session stored that its end wipes, and what a sign-out keeps for the phone. */
+const WIPED = { sand_box: "1", service_config: "{}", user_device_info: "{}", token: "access" };
 const KEPT = { username: "demo.sale", fcm_token: "push-token" };
 
 beforeEach(() => {
@@ -25,7 +25,7 @@ describe("the way back to sign-in of a token this version may not use", () => {
     Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountName: "demo.sale" }));
     Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 8, phoneSms: "0903123456" }));
     Globals.setNotificationId("n-7");
-    for (const [key, value] of Object.entries({ ...KEPT, ...LEFT }))
+    for (const [key, value] of Object.entries({ ...KEPT, ...WIPED }))
       await Globals.prefs.setString(key, value);
     const work = new SessionStamp();
 
@@ -36,7 +36,7 @@ describe("the way back to sign-in of a token this version may not use", () => {
     expect(Globals.userModel).toBeUndefined();
     expect(Globals.serviceRequestModel.toJson()).toEqual(new RetailListTypeRequestModel().toJson());
     expect(Globals.notificationId).toBe("");
-    for (const key of Object.keys(LEFT)) expect(Globals.prefs.getString(key), key).toBe("");
+    for (const key of Object.keys(WIPED)) expect(Globals.prefs.getString(key), key).toBe("");
     for (const [key, value] of Object.entries(KEPT)) expect(Globals.prefs.getString(key), key).toBe(value);
   });
 });
