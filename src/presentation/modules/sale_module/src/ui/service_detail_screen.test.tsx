@@ -30,6 +30,11 @@ function open(
   return screen.getByRole("main");
 }
 
+/** The card of an address, named by its heading and the address, as it shows them. */
+function addressCard(body: HTMLElement, address: string): HTMLElement {
+  return within(body).getByRole("button", { name: `${t("address")} ${address}` });
+}
+
 function extra(name: string, status: string): Extras {
   return Extras.fromJson({ PackageName: name, PackageStatusName: status });
 }
@@ -190,7 +195,7 @@ describe("the service detail", () => {
   it("of retail devices opens an address without devices to its heading alone", () => {
     const body = open(6, contractOf({ RetailEquipment: { Details: [{ FullAddress: "Kho" }] } }));
 
-    fireEvent.click(within(body).getByRole("button", { name: /Kho$/ }));
+    fireEvent.click(addressCard(body, "Kho"));
 
     expect(within(body).getByText("Thông tin dịch vụ")).toBeVisible();
     expect(within(body).queryByText("Thiết bị")).toBeNull();
@@ -204,7 +209,7 @@ describe("the service detail", () => {
     address.extraCameraOTT = lines("Quản lý từ xa");
     address.deployCameraOTT = lines("Lắp đặt tại nhà");
     const body = open(3, contract);
-    const card = within(body).getByRole("button", { name: /Kho Quận 9$/ });
+    const card = addressCard(body, "Kho Quận 9");
 
     fireEvent.click(card);
     expect(
@@ -240,7 +245,7 @@ describe("the service detail", () => {
     ];
     const body = open(6, contract);
 
-    fireEvent.click(within(body).getByRole("button", { name: /Kho$/ }));
+    fireEvent.click(addressCard(body, "Kho"));
 
     expect(within(body).getByText("Loa thông minh")).toBeVisible();
     expect(within(body).queryByText("SP-01")).toBeNull();
