@@ -99,6 +99,13 @@ describe("identity verification", { timeout: 20_000 }, () => {
     await settle();
   }
 
+  /** The card's two sides from the gallery, then the selfie from the camera, as a seller takes them. */
+  async function acceptCardAndSelfie(): Promise<void> {
+    await accept("front_photo", true);
+    await accept("back_photo", true);
+    await accept("image_selfie", false);
+  }
+
   it("asks the pictures in order: both card sides, then the selfie, then the store", async () => {
     renderNavigator(<IdentityVerificationScreen hasStore />);
 
@@ -127,9 +134,7 @@ describe("identity verification", { timeout: 20_000 }, () => {
 
   it("names each photo taken by its slot, not by its file", async () => {
     renderNavigator(<IdentityVerificationScreen hasStore={false} />);
-    await accept("front_photo", true);
-    await accept("back_photo", true);
-    await accept("image_selfie", false);
+    await acceptCardAndSelfie();
     expect(screen.getAllByRole("img").map((photo) => photo.getAttribute("alt"))).toEqual(
       ["front_photo", "back_photo", "image_selfie"].map((key) => textOrKey(key)),
     );
@@ -138,9 +143,7 @@ describe("identity verification", { timeout: 20_000 }, () => {
   // A selfie checked by a recognition of its own would be matched against no card at all.
   it("checks every picture with one recognition, which holds the card read before the selfie", async () => {
     renderNavigator(<IdentityVerificationScreen hasStore />);
-    await accept("front_photo", true);
-    await accept("back_photo", true);
-    await accept("image_selfie", false);
+    await acceptCardAndSelfie();
     await accept("image_store", true);
 
     expect(checkedBy).toHaveLength(4);
@@ -191,9 +194,7 @@ describe("identity verification", { timeout: 20_000 }, () => {
           <IdentityVerificationScreen hasStore={false} />
         </GenerationScope>,
       );
-      await accept("front_photo", true);
-      await accept("back_photo", true);
-      await accept("image_selfie", false);
+      await acceptCardAndSelfie();
       fireEvent.click(continueButton());
       await settle();
 
@@ -212,9 +213,7 @@ describe("identity verification", { timeout: 20_000 }, () => {
       new Promise((resolve) => (uploaded = resolve)),
     );
     const harness = openOverHome(<IdentityVerificationScreen hasStore={false} />);
-    await accept("front_photo", true);
-    await accept("back_photo", true);
-    await accept("image_selfie", false);
+    await acceptCardAndSelfie();
     fireEvent.click(continueButton());
     await settle();
 
@@ -264,9 +263,7 @@ describe("identity verification", { timeout: 20_000 }, () => {
       ),
     );
     renderNavigator(<IdentityVerificationScreen hasStore={false} />);
-    await accept("front_photo", true);
-    await accept("back_photo", true);
-    await accept("image_selfie", false);
+    await acceptCardAndSelfie();
     // The failure comes into a region a screen reader already knows, and so is read out.
     const failures = screen.getByRole("status");
     expect(failures).toBeEmptyDOMElement();
@@ -302,9 +299,7 @@ describe("identity verification", { timeout: 20_000 }, () => {
       );
     });
     renderNavigator(<IdentityVerificationScreen hasStore />);
-    await accept("front_photo", true);
-    await accept("back_photo", true);
-    await accept("image_selfie", false);
+    await acceptCardAndSelfie();
     await accept("image_store", true);
     fireEvent.click(continueButton());
     await settle();
@@ -320,9 +315,7 @@ describe("identity verification", { timeout: 20_000 }, () => {
     renderNavigator(<IdentityVerificationScreen hasStore={false} />);
     expect(screen.queryByText(textOrKey("image_store_message"))).toBeNull();
 
-    await accept("front_photo", true);
-    await accept("back_photo", true);
-    await accept("image_selfie", false);
+    await acceptCardAndSelfie();
     expect(continueButton()).toBeEnabled();
   });
 });
