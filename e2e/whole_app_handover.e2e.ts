@@ -47,6 +47,7 @@ function bearersOf(gateway: GatewayHandle): string[] {
   return [...new Set(subjects)];
 }
 
+/** The seller signed in from the sign-in shown, onto the dashboard of the generation. */
 async function signInOn(page: Page, gateway: GatewayHandle, generation: GenerationName, seller: Seller) {
   if (generation === "old") serveOldLine(gateway);
   await signIn(page, seller.accountName, "Demo@2026");
