@@ -135,6 +135,25 @@ describe("Escape on the top route", () => {
     expect(await escapeFromTop(harness)).toEqual(["/"]);
   });
 
+  it("leaves the focus on a field that the view of a sheet whose code came late took it to", async () => {
+    function SearchSheet() {
+      return <input aria-label="Tìm" autoFocus />;
+    }
+    SearchSheet.displayName = "SearchSheet";
+    let arrive = (_screen: typeof SearchSheet): void => undefined;
+    const sheetRoute = screenRoute({
+      name: null,
+      screen: "SearchSheet",
+      load: () => new Promise<typeof SearchSheet>((resolve) => (arrive = resolve)),
+    });
+    const harness = renderNavigator();
+    act(() => void CustomNavigator.showBottomSheetRoute(harness.context, sheetRoute, {}));
+    act(() => arrive(SearchSheet));
+    const search = await screen.findByRole("textbox", { name: "Tìm" });
+    await act(() => Promise.resolve());
+    expect(search).toHaveFocus();
+  });
+
   it("leaves the focus on a field the sheet's own view took it to", () => {
     const harness = renderNavigator();
     act(
