@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { ScreenMetrics } from "@/common/theme/app_sizes";
 import { fingerAt, fingerDrag, mouseDrag } from "@/test_support/drag_steps";
 import { renderNavigator } from "@/test_support/navigator_harness";
+import { watchBoxResizes, WatchingResizeObserver } from "@/test_support/watching_resize_observer";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomItemBottomSheet } from "./custom_item_bottom_sheet";
 import { CustomMenuBottomSheet } from "./custom_menu_bottom_sheet";
+import { DIALOG_EDGE } from "./forced_colours";
+import { ScreenMetricsContext } from "./screen_metrics";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 
@@ -200,6 +204,78 @@ describe("dragging a bottom sheet down", () => {
     const { closed } = openTallSheet();
     fireEvent.click(screen.getByRole("button", { name: "Gói 1" }));
     await expect(closed).resolves.toBe("Gói 1");
+  });
+});
+
+describe("a search sheet's height", () => {
+  /** The height the rows the search leaves draw the panel at; a held height draws it taller. */
+  let drawnHeight = 0;
+  beforeEach(() => {
+    watchBoxResizes();
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return Math.max(drawnHeight, Number.parseFloat(this.style.minHeight) || 0);
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const phone = (width: number, height: number): ScreenMetrics => ({
+    width,
+    height,
+    topInset: 0,
+    bottomInset: 0,
+  });
+
+  function SearchSheet({
+    metrics,
+    holdsHeight,
+  }: {
+    readonly metrics: ScreenMetrics;
+    readonly holdsHeight: boolean;
+  }) {
+    return (
+      <ScreenMetricsContext.Provider value={metrics}>
+        <CustomMenuBottomSheet title="Tên đường" holdsHeight={holdsHeight}>
+          <input aria-label="Tìm" />
+        </CustomMenuBottomSheet>
+      </ScreenMetricsContext.Provider>
+    );
+  }
+
+  function openSearchSheet(holdsHeight = true) {
+    drawnHeight = 600;
+    const view = render(<SearchSheet metrics={phone(390, 844)} holdsHeight={holdsHeight} />);
+    const panel = view.container.querySelector<HTMLElement>(`.${DIALOG_EDGE}`)!;
+    /** The panel drawn anew at this height, as a search that leaves other rows draws it. */
+    const drawnAt = (height: number) => {
+      drawnHeight = height;
+      WatchingResizeObserver.changed(panel);
+    };
+    return { ...view, panel, drawnAt };
+  }
+
+  it("follows its rows until the seller is in its search field, then holds the tallest it has been drawn at", () => {
+    const { panel, drawnAt } = openSearchSheet();
+    expect(panel.style.minHeight).toBe("0px");
+    act(() => screen.getByRole("textbox", { name: "Tìm" }).focus());
+    expect(panel.style.minHeight).toBe("600px");
+    drawnAt(120);
+    expect(panel.style.minHeight).toBe("600px");
+    drawnAt(700);
+    expect(panel.style.minHeight).toBe("700px");
+  });
+
+  it("holds no height on a sheet that does not ask to", () => {
+    const { panel } = openSearchSheet(false);
+    act(() => screen.getByRole("textbox", { name: "Tìm" }).focus());
+    expect(panel.style.minHeight).toBe("0px");
+  });
+
+  it("lets go of the height held on the phone held upright once it is turned, and holds the turned one's", () => {
+    const { panel, rerender } = openSearchSheet();
+    act(() => screen.getByRole("textbox", { name: "Tìm" }).focus());
+    drawnHeight = 300;
+    rerender(<SearchSheet metrics={phone(844, 390)} holdsHeight />);
+    expect(panel.style.minHeight).toBe("300px");
   });
 });
 
