@@ -79,6 +79,23 @@ describe("ContainerOTP", () => {
     expect(onChanged.mock.calls).toEqual([[code]]);
   });
 
+  it("puts in a code the keyboard hands over as the replacing text's transfer, with no data", () => {
+    const onChanged = vi.fn();
+    const controller = new TextEditingController("123");
+    render(<ContainerOTP controller={controller} onChanged={onChanged} />);
+    const asked = new InputEvent("beforeinput", {
+      inputType: "insertReplacementText",
+      bubbles: true,
+      cancelable: true,
+    });
+    const transfer = { getData: (type: string) => (type === "text/plain" ? "Mã 5678" : "") };
+    Object.defineProperty(asked, "dataTransfer", { value: transfer });
+    screen.getByRole("textbox").dispatchEvent(asked);
+    expect(asked.defaultPrevented).toBe(true);
+    expect(controller.text).toBe("5678");
+    expect(onChanged.mock.calls).toEqual([["5678"]]);
+  });
+
   it("gives the input the focus when its box is tapped", async () => {
     const user = userEvent.setup();
     const focusNode = new FocusNode();
