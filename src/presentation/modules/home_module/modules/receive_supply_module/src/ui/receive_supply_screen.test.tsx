@@ -6,11 +6,13 @@ import { resetPlatform, setPlatform } from "@/platform/platform";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { DIALOG_EDGE } from "@/presentation/widgets/forced_colours";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { watchBoxResizes, WatchingResizeObserver } from "@/test_support/watching_resize_observer";
 import { DeviceWaitingConfirmScreen } from "./device_waiting_confirm_screen";
 import { ReceiveSupplyScreen } from "./receive_supply_screen";
 
@@ -197,6 +199,32 @@ describe("the supplies screen", () => {
     fireEvent.change(search, { target: { value: "" } });
     expect(sheet.queryByText(textOrKey("search_not_found"))).not.toBeInTheDocument();
     expect(sheet.getByRole("button", { name: "Modem Wifi 6 AX1800" })).toBeInTheDocument();
+  });
+
+  it("keeps the picker as tall once the seller is in its search, so a search matching no kind leaves the field where it stood", async () => {
+    watchBoxResizes();
+    // The rows shown draw the panel; the height it holds draws it at least that tall.
+    let drawn = 480;
+    const height = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return Math.max(drawn, Number.parseFloat(this.style.minHeight) || 0);
+    });
+    try {
+      open();
+      await act(() => pending.answer("listEquipment", KINDS));
+      fireEvent.click(deviceBox(textOrKey("select_device_hint")));
+      const panel = screen.getByRole("dialog").querySelector<HTMLElement>(`.${DIALOG_EDGE}`)!;
+      const search = within(panel).getByPlaceholderText(textOrKey("enter_keyword"));
+      act(() => search.focus());
+      drawn = 120;
+      fireEvent.change(search, { target: { value: "router" } });
+      WatchingResizeObserver.changed(panel);
+      expect(panel.style.minHeight).toBe("480px");
+    } finally {
+      height.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 
   it("keeps the field when the picker is closed without its confirm button", async () => {
