@@ -5,6 +5,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ScreenMetrics } from "@/common/theme/app_sizes";
 import { fingerAt, fingerDrag, mouseDrag } from "@/test_support/drag_steps";
 import { renderNavigator } from "@/test_support/navigator_harness";
+import { drawHeightsAt } from "@/test_support/drawn_heights";
 import { watchBoxResizes, WatchingResizeObserver } from "@/test_support/watching_resize_observer";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomItemBottomSheet } from "./custom_item_bottom_sheet";
@@ -208,13 +209,11 @@ describe("dragging a bottom sheet down", () => {
 });
 
 describe("a search sheet's height", () => {
-  /** The height the rows the search leaves draw the panel at; a held height draws it taller. */
-  let drawnHeight = 0;
+  /** Draws the panel at the height of the rows the search leaves, or at the one it holds. */
+  let drawAt = (_height: number): void => undefined;
   beforeEach(() => {
     watchBoxResizes();
-    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
-      return Math.max(drawnHeight, Number.parseFloat(this.style.minHeight) || 0);
-    });
+    drawAt = drawHeightsAt(0);
   });
   afterEach(() => vi.unstubAllGlobals());
 
@@ -242,12 +241,12 @@ describe("a search sheet's height", () => {
   }
 
   function openSearchSheet(holdsHeight = true) {
-    drawnHeight = 600;
+    drawAt(600);
     const view = render(<SearchSheet metrics={phone(390, 844)} holdsHeight={holdsHeight} />);
     const panel = view.container.querySelector<HTMLElement>(`.${DIALOG_EDGE}`)!;
     /** The panel drawn anew at this height, as a search that leaves other rows draws it. */
     const drawnAt = (height: number) => {
-      drawnHeight = height;
+      drawAt(height);
       WatchingResizeObserver.changed(panel);
     };
     return { ...view, panel, drawnAt };
@@ -273,7 +272,7 @@ describe("a search sheet's height", () => {
   it("lets go of the height held on the phone held upright once it is turned, and holds the turned one's", () => {
     const { panel, rerender } = openSearchSheet();
     act(() => screen.getByRole("textbox", { name: "Tìm" }).focus());
-    drawnHeight = 300;
+    drawAt(300);
     rerender(<SearchSheet metrics={phone(844, 390)} holdsHeight />);
     expect(panel.style.minHeight).toBe("300px");
   });

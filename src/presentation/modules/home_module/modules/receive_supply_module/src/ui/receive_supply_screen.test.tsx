@@ -12,6 +12,7 @@ import { renderNavigator } from "@/test_support/navigator_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { drawHeightsAt } from "@/test_support/drawn_heights";
 import { watchBoxResizes, WatchingResizeObserver } from "@/test_support/watching_resize_observer";
 import { DeviceWaitingConfirmScreen } from "./device_waiting_confirm_screen";
 import { ReceiveSupplyScreen } from "./receive_supply_screen";
@@ -203,13 +204,7 @@ describe("the supplies screen", () => {
 
   it("keeps the picker as tall once the seller is in its search, so a search matching no kind leaves the field where it stood", async () => {
     watchBoxResizes();
-    // The rows shown draw the panel; the height it holds draws it at least that tall.
-    let drawn = 480;
-    const height = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      return Math.max(drawn, Number.parseFloat(this.style.minHeight) || 0);
-    });
+    const drawAt = drawHeightsAt(480);
     try {
       open();
       await act(() => pending.answer("listEquipment", KINDS));
@@ -217,12 +212,11 @@ describe("the supplies screen", () => {
       const panel = screen.getByRole("dialog").querySelector<HTMLElement>(`.${DIALOG_EDGE}`)!;
       const search = within(panel).getByPlaceholderText(textOrKey("enter_keyword"));
       act(() => search.focus());
-      drawn = 120;
+      drawAt(120);
       fireEvent.change(search, { target: { value: "router" } });
       WatchingResizeObserver.changed(panel);
       expect(panel.style.minHeight).toBe("480px");
     } finally {
-      height.mockRestore();
       vi.unstubAllGlobals();
     }
   });
