@@ -12,6 +12,7 @@ import { ListCampaignsResponseModel } from "@/data/models/response/list_campaign
 import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
 import { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { DIALOG_EDGE } from "@/presentation/widgets/forced_colours";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard_visibility";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
@@ -23,6 +24,8 @@ import {
   STILL_OPEN,
 } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { drawHeightsAt } from "@/test_support/drawn_heights";
+import { watchBoxResizes, WatchingResizeObserver } from "@/test_support/watching_resize_observer";
 import { chosenIds, locationKind } from "@/presentation/modules/khtn_module/src/filter_kinds";
 import { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
 import { FilterPotentialScreen } from "./filter_potential_screen";
@@ -474,6 +477,25 @@ describe("a picker", () => {
       (entry) => entry.selected,
     );
     expect(chosen?.map((entry) => entry.localTypeId)).toEqual([3]);
+  });
+
+  it("of provinces keeps its height once the seller is in its search, so a search leaving few provinces leaves the field where it stood", async () => {
+    watchBoxResizes();
+    const drawAt = drawHeightsAt(520);
+    try {
+      open(1);
+      await answerStart();
+      const sheet = await openSheet("Tỉnh/Thành phố");
+      const panel = sheet.querySelector<HTMLElement>(`.${DIALOG_EDGE}`)!;
+      const field = within(panel).getByRole("textbox");
+      act(() => field.focus());
+      drawAt(140);
+      fireEvent.change(field, { target: { value: "Hà" } });
+      WatchingResizeObserver.changed(panel);
+      expect(panel.style.minHeight).toBe("520px");
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("of provinces is what search returns", async () => {
