@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { successEnvelope } from "@gateway/envelope";
 import type { GatewayHandle } from "@gateway/server";
 import { composeRetail, crossSent, MAIN_ADDRESS } from "./cross_selling_steps";
 import { RETAIL } from "./new_sale_steps";
@@ -216,6 +217,33 @@ async function tick(page: Page, title: string, entries: string[], search?: strin
 function dateField(page: Page, range: string, end: "from_date" | "to_date") {
   return page.getByRole("region", { name: range }).getByRole("textbox", { name: t(end) });
 }
+
+test("a package named by one long word is broken within its row, clear of the tick box beside it", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  const long = "INTERNET_CA_NHAN_HO_GIA_DINH_GIGA_TOC_DO_CAO_KHONG_GIOI_HAN";
+  gateway.nextReply(`${API}kaso/get-all-package-localtype`, {
+    body: successEnvelope({ Result: [{ LocalTypeId: 7, DescriptionVN: long, Selected: false }] }),
+  });
+  await openLeads(page, appUrl, "demo.sale");
+  await page.getByRole("button", { name: t("filter_customer_potential") }).click();
+  await criterion(page, t("internet_service_package_using")).click();
+  const name = page.getByRole("dialog").getByText(long, { exact: true });
+  const row = name.locator("..");
+  await expect(name).toBeInViewport();
+  // The box drawn, not its tap area, which reaches out over the row around it.
+  const tickBox = (await row.getByRole("checkbox").locator("span").first().boundingBox())!;
+  const rowBox = (await row.boundingBox())!;
+  const textEnd = await name.evaluate((span) => {
+    const range = document.createRange();
+    range.selectNodeContents(span);
+    return Math.max(...[...range.getClientRects()].map((line) => line.right));
+  });
+  expect(textEnd).toBeLessThanOrEqual(tickBox.x);
+  expect(tickBox.x + tickBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+});
 
 test("a seller filters the leads by source, two provinces, their districts, a package and assignment dates", async ({
   page,
