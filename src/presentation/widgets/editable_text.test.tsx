@@ -122,6 +122,8 @@ describe("corrections by the phone's keyboard", () => {
     ],
     ["a shown password on its own keyboard", true, { keyboardType: "visiblePassword" }],
     ["a hidden text of no autofill", true, { obscureText: true }],
+    ["an account name on the text keyboard", true, { keyboardType: "text", autoComplete: "username" }],
+    ["an e-mail address on the text keyboard", true, { keyboardType: "text", autoComplete: "email" }],
     ["an e-mail address on its own keyboard", true, { keyboardType: "emailAddress" }],
     ["a code from a message", true, { keyboardType: "text", autoComplete: "one-time-code" }],
     ["a web address", true, { keyboardType: "url" }],
