@@ -175,6 +175,18 @@ describe("a line's amount", () => {
       expect(amounts[1]).toHaveAccessibleName(`0 đ ${second}`);
     },
   );
+
+  it("is named after its service type, which heads it, when it shows neither package nor title", () => {
+    const line = service({
+      ServiceTitle: null,
+      SubServiceTypeName: "Truyền hình",
+      Properties: ["Qty"],
+      TotalVAT: 0,
+    });
+    render(<ServiceItemBoard serviceDetail={line} index={0} {...board} canEdit onTapTotal={vi.fn()} />);
+    expect(screen.getByText("Truyền hình")).toBeInTheDocument();
+    expect(screen.getByRole("button")).toHaveAccessibleName("0 đ Truyền hình");
+  });
 });
 
 describe("product line card", () => {
