@@ -114,6 +114,9 @@ async function resendCodeOnceCountdownEnds(page: Page, gateway: GatewayHandle): 
   expect(gateway.requests[0]?.json).toEqual({ AccountName: "demo.sale", Type: 1 });
   await expect(resendCode(page)).toHaveAttribute("aria-disabled", "true");
   await expect(codeCells(page)).toHaveValue("");
+  // The cells take the focus back once the new code's reply has come; keys typed before then go to
+  // the progress overlay, which holds the focus while the call is out.
+  await expect(codeCells(page)).toBeFocused();
 }
 
 /** The right code, which the keyboard puts in whole over digits typed, sets the password, sent hashed with it. */
