@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "../gateway/server";
 import {
   notificationBanner,
@@ -30,6 +30,13 @@ const WHITE = "rgb(255, 255, 255)";
 const UNREAD_BLUE = "rgb(232, 241, 253)";
 
 test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
+
+/** Once at rest, a row's face stands where the row starts: back over its actions, none left open. */
+async function expectRowOverItsActions(page: Page, row: Locator): Promise<void> {
+  await settleAnimations(page);
+  const faceLeft = (await row.getByRole("button").first().boundingBox())!.x;
+  expect(faceLeft).toBe((await row.boundingBox())!.x);
+}
 
 async function openNotifications(page: Page, appUrl: string, gateway: GatewayHandle): Promise<void> {
   await signInSeller(page, appUrl);
@@ -294,9 +301,7 @@ test.describe("on a phone", () => {
       { to: { x: from.x - 12, y: from.y }, steps: 3 },
       { to: { x: from.x - 12, y: from.y - 250 }, steps: 10 },
     ]);
-    await settleAnimations(page);
-    const rowLeft = async () => (await wobbled.getByRole("button").first().boundingBox())!.x;
-    expect(await rowLeft()).toBe((await wobbled.boundingBox())!.x);
+    await expectRowOverItsActions(page, wobbled);
   });
 
   test("a second finger put down on a row being slid lets the row go back over its actions", async ({
@@ -309,9 +314,7 @@ test.describe("on a phone", () => {
     const slid = rows(page).nth(2);
     const from = await pointIn(slid, 0.8, 0.5);
     await fingerDragWithSecondTap(page, from, { x: from.x - 40, y: from.y }, await pointIn(slid, 0.3, 0.5));
-    await settleAnimations(page);
-    const rowLeft = async () => (await slid.getByRole("button").first().boundingBox())!.x;
-    expect(await rowLeft()).toBe((await slid.boundingBox())!.x);
+    await expectRowOverItsActions(page, slid);
   });
 
   test("a finger on the push banner as its time runs out taps nothing beneath once lifted", async ({
