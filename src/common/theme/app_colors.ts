@@ -13,6 +13,11 @@ export const steelGrey = 0xff707581;
 export const mediumGrey = 0xff777777;
 /** The grey of secondary texts, hints and disabled icons. */
 export const mutedGrey = 0xffa0a4af;
+/**
+ * The fill of a button that cannot be used, as light as a disabled main button's face: the primary
+ * and a middle grey are one grey once a phone shows its screen in greys.
+ */
+export const fadedGrey = 0xffd9dbdf;
 export const silverGrey = 0xffe4e6eb;
 export const paleGrey = 0xffefefef;
 export const faintGrey = 0xfff1f1f1;

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
+import { greyContrast } from "@/test_support/grey_contrast";
 import { CustomRowPlusPrimary } from "./custom_row_plus_primary";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
@@ -23,6 +24,20 @@ describe("CustomRowPlusPrimary", () => {
     expect(screen.queryByRole("button", { name: "Thêm" })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole("heading", { name: "Internet" }).parentElement!.lastElementChild!);
     expect(func).toHaveBeenCalledOnce();
+  });
+
+  it("draws the plus of a done section apart from one that adds, once the screen shows in greys", () => {
+    const plusFill = (done: boolean) => {
+      const { container, unmount } = render(
+        <CustomRowPlusPrimary title="Giữ cổng" func={vi.fn()} done={done} />,
+      );
+      const face = container.querySelector("svg")?.parentElement;
+      const fill = face ? getComputedStyle(face).backgroundColor : "";
+      unmount();
+      return fill;
+    };
+    // As far apart as a disabled main button's face from an enabled one, about 2:1.
+    expect(greyContrast(plusFill(true), plusFill(false))).toBeGreaterThanOrEqual(2);
   });
 
   it.each([

@@ -156,7 +156,7 @@ function AddButton({
             // the clear border then outlines the button, and the plus follows the text colour.
             border: "1px solid transparent",
             borderRadius: AppSizes.border8,
-            backgroundColor: argbColor(done ? AppColors.mutedGrey : AppTheme.primaryColor),
+            backgroundColor: argbColor(done ? AppColors.fadedGrey : AppTheme.primaryColor),
             color: "#ffffff",
             display: "flex",
             alignItems: "center",
