@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey as t } from "@/common/localization/app_localizations";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { Globals } from "@/data/globals";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { TypeCore } from "@/data/models/response/book_port_cable_type_response_model";
 import { PointItem } from "@/data/models/response/book_port_list_point_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { settle } from "@/test_support/fake_repository";
+import { greyContrast } from "@/test_support/grey_contrast";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { BookPortBloc } from "../bloc/book_port_bloc";
@@ -84,7 +86,10 @@ describe("the manual booking panel", () => {
     await act(() => settle());
     expect(harness.names()).toHaveLength(routes);
     const book = screen.getByRole("button", { name: t("book_port_1") });
-    expect(book).toHaveStyle({ backgroundColor: "rgb(160, 164, 175)" });
+    expect(book).toHaveStyle({ backgroundColor: "rgb(217, 219, 223)" });
+    // A phone that shows its screen in greys still tells it from the orange of a point to book.
+    const orange = argbColor(AppTheme.primaryColor);
+    expect(greyContrast(getComputedStyle(book).backgroundColor, orange)).toBeGreaterThanOrEqual(2);
     fireEvent.click(book);
     await act(() => settle());
     expect(harness.names()).toHaveLength(routes);

@@ -23,7 +23,7 @@ import { POINT_FULL, pointIcon } from "@/presentation/widgets/map/point_status";
 import { FTTH, infrastructureLabel } from "@/presentation/widgets/map/infrastructure_type";
 import type { TypePicker } from "./type_picker";
 
-const disabledGrey = AppColors.mutedGrey;
+const disabledGrey = AppColors.fadedGrey;
 
 /** The thin separator between the panel's rows. */
 function Line() {
