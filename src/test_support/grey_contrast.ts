@@ -1,13 +1,19 @@
 // How far apart two drawn colours stay once a phone shows its screen in greys: what is left of a
 // colour then is its lightness, which the contrast ratio of their luminances measures.
 
-/** The red, green and blue of a computed CSS colour, "rgb(…)" or "#rrggbb". */
+/**
+ * The red, green and blue of a computed CSS colour, "rgb(…)", "rgba(…)" or "#rrggbb"; a
+ * see-through one as it shows over the white of a page or a sheet.
+ */
 function channelsOf(colour: string): number[] {
-  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(colour);
-  if (rgb) return rgb.slice(1, 4).map(Number);
+  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\)$/.exec(colour);
+  if (rgb) {
+    const alpha = rgb[4] === undefined ? 1 : Number(rgb[4]);
+    return rgb.slice(1, 4).map((part) => Number(part) * alpha + 255 * (1 - alpha));
+  }
   const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
   if (hex) return hex.slice(1, 4).map((part) => parseInt(part, 16));
-  throw new Error(`not an opaque colour: "${colour}"`);
+  throw new Error(`not a colour: "${colour}"`);
 }
 
 function luminance(colour: string): number {

@@ -7,6 +7,7 @@ import type { EvoucherInfoModel } from "@/data/models/response/evoucher_info_res
 import { ListVoucherResponseModel } from "@/data/models/response/list_voucher_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { greyContrast } from "@/test_support/grey_contrast";
 import { openSheet, type OpenedSheet } from "@/test_support/opened_sheet";
 import { tap } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -95,6 +96,14 @@ describe("the promotion sheet as drawn", () => {
     expect(enteredChips()).toEqual(["SALE"]);
     expect(codeField().value).toBe("");
     expect(enterChip().getAttribute("aria-disabled")).toBe("true");
+  });
+
+  it("draws the enter chip faded as a whole while no code is typed, apart from the working one in greys", () => {
+    draw([]);
+    const fill = () => getComputedStyle(enterChip().firstElementChild!).backgroundColor;
+    const faded = fill();
+    fireEvent.change(codeField(), { target: { value: "sale" } });
+    expect(greyContrast(faded, fill())).toBeGreaterThanOrEqual(2);
   });
 
   it("hands the focus of a removed code's cross to the next code's, then the last one's to the field", () => {

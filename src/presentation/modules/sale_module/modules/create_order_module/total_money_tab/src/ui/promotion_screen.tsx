@@ -8,7 +8,7 @@ import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { AppTheme, argbColor, withOpacity } from "@/common/theme/app_theme";
 import type { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
 import type { ListVoucherModel } from "@/data/models/response/list_voucher_response_model";
 import { clampedLines } from "@/common/theme/line_clamp";
@@ -26,6 +26,8 @@ import { PromotionScreenState, type PromotionScreenProps } from "./promotion_scr
 
 const ROW_HEIGHT = 64;
 const paleAccent = 0xfffff1e8;
+/** The enter chip while no code is typed: faded whole, as a dimmed main button is, not its text alone. */
+const fadedAccent = withOpacity(AppTheme.primaryColor, 0.3);
 const codeFormatters = [new UpperCaseTextFormatter()];
 
 /** The codes entered so far, each a chip whose cross takes it away. */
@@ -92,8 +94,8 @@ function CodeEntry({ state }: { readonly state: PromotionScreenState }) {
         suffixChild={
           <CustomChip
             text={text("enter")}
-            backgroundColor={AppTheme.primaryColor}
-            textStyle={{ ...AppTextStyles.style13WhiteWeight400, opacity: enabled ? 1 : 0.4 }}
+            backgroundColor={enabled ? AppTheme.primaryColor : fadedAccent}
+            textStyle={AppTextStyles.style13WhiteWeight400}
             onTap={() => state.checkVoucher()}
             enabled={enabled}
           />
