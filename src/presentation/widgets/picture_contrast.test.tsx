@@ -73,6 +73,17 @@ describe("icons on their grounds", () => {
     }
   });
 
+  // A done step and a failed one differ by the mark inside their discs: once a phone shows its
+  // screen in greys, the two discs are much the same grey.
+  it.each(["icon_check_circle.svg", "icon_ellipse_primary.svg"])(
+    "draws the mark inside %s to stand out on its own disc",
+    (icon) => {
+      const marks = colours(picture(icon), ["stroke"]).filter((colour) => colour === "FFFFFF");
+      expect(marks).toEqual(["FFFFFF"]);
+      for (const disc of groundOf(icon)) expect(contrast("FFFFFF", disc), disc).toBeGreaterThanOrEqual(3);
+    },
+  );
+
   it("draws a running step's spinner to stand out on the process page", () => {
     const { container } = render(
       <CustomStepProcess steps={[{ isProcess: true }]} lineStyle={{ color: 0xfff37021, width: 1 }} />,
