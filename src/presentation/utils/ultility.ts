@@ -11,6 +11,7 @@ import { isMobile } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
 import type { BuildContext } from "@/common/build_context";
 import type { FocusNode } from "@/presentation/widgets/focus_node";
+import { phoneFrameMaxHeight, phoneFrameMaxWidth } from "@/presentation/widgets/phone_frame";
 import { CustomNavigator } from "./custom_navigator";
 import { splashRoute } from "@/presentation/core_routes";
 
@@ -18,10 +19,6 @@ import { splashRoute } from "@/presentation/core_routes";
 export function closeApp(): boolean {
   return false;
 }
-
-/** The size of the phone frame, which the in-app web page fills. */
-export const WEB_FRAME_WIDTH = 500;
-export const WEB_FRAME_HEIGHT = 926;
 
 export interface WebFrameAttributes {
   readonly src: string;
@@ -46,8 +43,9 @@ export function webFrameAttributes(
   const ownOrigin = parsed.origin === pageOrigin;
   return {
     src: parsed.href,
-    width: WEB_FRAME_WIDTH,
-    height: WEB_FRAME_HEIGHT,
+    // The in-app web page fills the phone frame at its largest.
+    width: phoneFrameMaxWidth,
+    height: phoneFrameMaxHeight,
     sandbox: `allow-scripts allow-forms${ownOrigin ? "" : " allow-same-origin"} allow-popups`,
     referrerPolicy: "no-referrer",
   };
