@@ -1,10 +1,10 @@
 // The body of a screen below its app bar that scrolls on its own: its sections stacked a padding
-// apart and kept a padding from its edges.
+// apart, or the gap a screen of closer rows asks for, and kept a padding from its edges.
 import type { CSSProperties } from "react";
 import { AppSizes } from "./app_sizes";
 
 /** Read on each build: the paddings follow the screen the root has just laid out. */
-export function scrollingColumnStyle(): CSSProperties {
+export function scrollingColumnStyle(gap: number = AppSizes.maxPadding): CSSProperties {
   return {
     flex: 1,
     minHeight: 0,
@@ -12,6 +12,6 @@ export function scrollingColumnStyle(): CSSProperties {
     padding: AppSizes.maxPadding,
     display: "flex",
     flexDirection: "column",
-    gap: AppSizes.maxPadding,
+    gap,
   };
 }

@@ -5,6 +5,7 @@ import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
+import { scrollingColumnStyle } from "@/common/theme/scrolling_column";
 import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { platform } from "@/platform/platform";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -29,17 +30,7 @@ function AddressForm({ state }: { readonly state: AddMoreAddressScreenState }) {
       onClick={(event) => keyboardDismissOnTap(event.target)}
       style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
     >
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          padding: AppSizes.maxPadding,
-          display: "flex",
-          flexDirection: "column",
-          gap: AppSizes.minPadding,
-        }}
-      >
+      <div style={scrollingColumnStyle(AppSizes.minPadding)}>
         {addressCascadeRows({
           context,
           cascade: bloc,
