@@ -17,16 +17,16 @@ const lineGrey = AppColors.silverGrey;
 const tabGrey = AppColors.slateGrey;
 
 /** A map button's one-colour icon and the colour its asset draws it in. */
-export interface MapButtonIcon {
+interface MapButtonIcon {
   readonly asset: string;
   /** ARGB. */
   readonly color: number;
 }
 
-export const MAP_TYPE_ICON: MapButtonIcon = { asset: Assets.iconTypeMap, color: AppColors.darkNavy };
-export const MY_LOCATION_ICON: MapButtonIcon = { asset: Assets.iconMoveToPosition, color: 0xff276edf };
+const MAP_TYPE_ICON: MapButtonIcon = { asset: Assets.iconTypeMap, color: AppColors.darkNavy };
+const MY_LOCATION_ICON: MapButtonIcon = { asset: Assets.iconMoveToPosition, color: 0xff276edf };
 
-export function MapButton({
+function MapButton({
   side,
   icon,
   label,
@@ -62,6 +62,24 @@ export function MapButton({
 }
 
 MapButton.displayName = "MapButton";
+
+/** The map type and the seller's position, in the same corners and by the same names on every port map. */
+export function MapCornerButtons({
+  onMapType,
+  onMyLocation,
+}: {
+  readonly onMapType: () => void;
+  readonly onMyLocation: () => void;
+}) {
+  return (
+    <>
+      <MapButton side="left" icon={MAP_TYPE_ICON} label={textOrKey("map_type")} onTap={onMapType} />
+      <MapButton side="right" icon={MY_LOCATION_ICON} label={textOrKey("my_location")} onTap={onMyLocation} />
+    </>
+  );
+}
+
+MapCornerButtons.displayName = "MapCornerButtons";
 
 /** "ftth_new", "ftth" and "adsl", the one of `current` underlined, then an empty cell to the end. */
 export function InfrastructureTabs({

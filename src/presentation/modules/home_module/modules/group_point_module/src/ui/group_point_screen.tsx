@@ -3,12 +3,7 @@
 import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { FTTH_NEW } from "@/presentation/widgets/map/infrastructure_type";
-import {
-  InfrastructureTabs,
-  MAP_TYPE_ICON,
-  MapButton,
-  MY_LOCATION_ICON,
-} from "@/presentation/widgets/map/map_controls";
+import { InfrastructureTabs, MapCornerButtons } from "@/presentation/widgets/map/map_controls";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
@@ -51,17 +46,9 @@ function MapRegion({ state }: { readonly state: GroupPointScreenState }) {
         myLocationEnabled
         onMapCreated={(controller) => state.onMapCreated(controller)}
       />
-      <MapButton
-        side="left"
-        icon={MAP_TYPE_ICON}
-        label={textOrKey("map_type")}
-        onTap={() => state.toggleMapType(typeMap)}
-      />
-      <MapButton
-        side="right"
-        icon={MY_LOCATION_ICON}
-        label={textOrKey("my_location")}
-        onTap={() => void state.moveToCurrentLocation().catch(customPrint)}
+      <MapCornerButtons
+        onMapType={() => state.toggleMapType(typeMap)}
+        onMyLocation={() => void state.moveToCurrentLocation().catch(customPrint)}
       />
       <ChosenPoint state={state} />
     </div>

@@ -20,12 +20,7 @@ import { NORMAL_MAP } from "@/presentation/widgets/map/map_marker";
 import type { BookPortScreenProps } from "./book_port_screen_props";
 import { BookPortScreenState } from "./book_port_screen_state";
 import { FTTH_NEW } from "@/presentation/widgets/map/infrastructure_type";
-import {
-  InfrastructureTabs,
-  MAP_TYPE_ICON,
-  MapButton,
-  MY_LOCATION_ICON,
-} from "@/presentation/widgets/map/map_controls";
+import { InfrastructureTabs, MapCornerButtons } from "@/presentation/widgets/map/map_controls";
 
 const PANEL_HEIGHT = 260;
 const lightGreen = 0xffe8f5e9;
@@ -71,17 +66,9 @@ function MapRegion({ state }: { readonly state: BookPortScreenState }) {
         onCameraMove={() => state.onCameraMove()}
       />
       {!isMapMoved && <MoveMapAlert />}
-      <MapButton
-        side="left"
-        icon={MAP_TYPE_ICON}
-        label={textOrKey("map_type")}
-        onTap={() => state.toggleMapType()}
-      />
-      <MapButton
-        side="right"
-        icon={MY_LOCATION_ICON}
-        label={textOrKey("my_location")}
-        onTap={() => void state.moveToCurrentLocation()}
+      <MapCornerButtons
+        onMapType={() => state.toggleMapType()}
+        onMyLocation={() => void state.moveToCurrentLocation()}
       />
     </div>
   );
