@@ -4,7 +4,6 @@ import { useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import { CrossSellingServiceResponseModel } from "@/data/models/response/cross_selling_service_response_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
@@ -15,10 +14,9 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration } from "@/presentation/version/generation";
 import { ChooseServiceBottomButton } from "@/presentation/widgets/choose_service_bottom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ChooseCrossSellingServicesBloc, tickedServices } from "../bloc/choose_cross_selling_services_bloc";
-import { ServiceChoiceTiles } from "@/presentation/modules/sale_module/shared/services_tab/service_choice_tiles";
+import { ServiceChoiceSection } from "@/presentation/modules/sale_module/shared/services_tab/service_choice_section";
 
 export interface ChooseCrossSellingServicesScreenProps {
   /** The contract's services and object id; in buy-more also the address's services. */
@@ -63,11 +61,7 @@ export function ChooseCrossSellingServicesScreen({
     <CustomScaffold title={text("service")} isBorder onWillPop={onWillPop}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
-          <CustomTitleProjectItem
-            title={text("retail_service")}
-            style={AppTextStyles.style16BlackWeight700}
-          />
-          <ServiceChoiceTiles
+          <ServiceChoiceSection
             services={model.services}
             onTap={(service) => void bloc.selectService(service, bookPortModel, context)}
           />

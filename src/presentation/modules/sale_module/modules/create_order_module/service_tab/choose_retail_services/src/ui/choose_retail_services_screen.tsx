@@ -29,7 +29,7 @@ import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { ChooseRetailServicesBloc } from "../bloc/choose_retail_services_bloc";
 import { packageGroupsOf } from "./package_groups";
 import { RecommendedPackageScreen } from "./recommended_package_screen";
-import { ServiceChoiceTiles } from "@/presentation/modules/sale_module/shared/services_tab/service_choice_tiles";
+import { ServiceChoiceSection } from "@/presentation/modules/sale_module/shared/services_tab/service_choice_section";
 
 export interface ChooseRetailServicesScreenProps {
   /** The services the order holds so far, with their choices. */
@@ -125,11 +125,7 @@ export function ChooseRetailServicesScreen({
       ) : (
         <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
           <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
-            <CustomTitleProjectItem
-              title={text("retail_service")}
-              style={AppTextStyles.style16BlackWeight700}
-            />
-            <ServiceChoiceTiles
+            <ServiceChoiceSection
               services={model.services ?? []}
               onTap={(service) => void bloc.selectService(service, bookPortModel, onRemoveBookPort)}
             />
