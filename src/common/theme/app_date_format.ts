@@ -15,6 +15,11 @@ export class AppDateFormat {
   }
 }
 
+/** A day as every date text of the system holds it, "dd/MM/yyyy". */
+export function formatDay(date: Date): string {
+  return AppDateFormat.formatDateWith(AppFormat.formatDate, date);
+}
+
 /** The date a text holds in `pattern` ("dd/MM/yyyy" by default), or null when it cannot be read. */
 export function convertToDate(text: string | null | undefined, pattern = AppFormat.formatDate): Date | null {
   if (text === null || text === undefined || text === "") return null;

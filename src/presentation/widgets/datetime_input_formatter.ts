@@ -2,7 +2,7 @@
 // separators, refuses impossible days, months and year beginnings, and keeps a complete date between
 // 1 January 1900 and today. The caret always ends up after the text.
 import { AppFormat } from "@/common/theme/app_format";
-import { AppDateFormat } from "@/common/theme/app_date_format";
+import { AppDateFormat, formatDay } from "@/common/theme/app_date_format";
 import { Validators } from "@/presentation/utils/validator";
 import { textValue, type TextEditingValue } from "./text_editing_controller";
 import type { TextInputFormatter } from "./text_input_formatter";
@@ -53,7 +53,7 @@ function normalise(text: string): string | null {
   const now = new Date();
   if (date < rolledDate(1900, 1, 1)) date = rolledDate(1900, date.getMonth() + 1, date.getDate());
   else if (date > now) date = rolledDate(now.getFullYear(), now.getMonth() + 1, now.getDate());
-  return AppDateFormat.formatDateWith(AppFormat.formatDate, date);
+  return formatDay(date);
 }
 
 /** A day and a one-digit month ("dd/M…") written with the month's zero and the slash after it ("dd/0M/"). */

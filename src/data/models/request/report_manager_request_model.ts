@@ -1,5 +1,4 @@
-import { AppFormat } from "@/common/theme/app_format";
-import { AppDateFormat } from "@/common/theme/app_date_format";
+import { formatDay } from "@/common/theme/app_date_format";
 import { type JsonMap } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
 
@@ -34,8 +33,8 @@ export class ReportManagerRequestModel extends JsonModel {
   setPeriod(fromDateTime: Date, toDateTime: Date): void {
     this.fromDateTime = fromDateTime;
     this.toDateTime = toDateTime;
-    this.fromDate = AppDateFormat.formatDateWith(AppFormat.formatDate, fromDateTime);
-    this.toDate = AppDateFormat.formatDateWith(AppFormat.formatDate, toDateTime);
+    this.fromDate = formatDay(fromDateTime);
+    this.toDate = formatDay(toDateTime);
   }
 
   /** One for a complete period, one for a sales name, one for a department. */

@@ -1,7 +1,6 @@
 // The chip row over a lead list: one chip per criterion of the lead filter in force.
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
-import { AppDateFormat } from "@/common/theme/app_date_format";
-import { AppFormat } from "@/common/theme/app_format";
+import { formatDay } from "@/common/theme/app_date_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { FilterPotential } from "@/data/models/base/filter_potential_model";
@@ -31,7 +30,7 @@ export interface ChipRowRules {
 
 function dateRange(from: Date | undefined, to: Date | undefined): string | undefined {
   if (from === undefined || to === undefined) return undefined;
-  return `${AppDateFormat.formatDateWith(AppFormat.formatDate, from)}-${AppDateFormat.formatDateWith(AppFormat.formatDate, to)}`;
+  return `${formatDay(from)}-${formatDay(to)}`;
 }
 
 /** The chips of the filter, in their order; none at all when the row does not show. */

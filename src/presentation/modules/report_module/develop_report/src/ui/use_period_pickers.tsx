@@ -2,15 +2,12 @@
 // and a confirmed day is written into the request and its field at once.
 import { useState } from "react";
 import type { BuildContext } from "@/common/build_context";
-import { AppDateFormat } from "@/common/theme/app_date_format";
-import { AppFormat } from "@/common/theme/app_format";
+import { formatDay } from "@/common/theme/app_date_format";
 import type { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { DatePickerSheet } from "@/presentation/widgets/date_picker_sheet";
 import type { ChosenPeriod, FilterFields, PeriodEnd } from "./filter_view";
 import { endDateLimits, startDateLimits } from "./period_limits";
-
-const formatDay = (date: Date) => AppDateFormat.formatDateWith(AppFormat.formatDate, date);
 
 /** The request keeps each end of the period both as a date and as the day's text it sends. */
 function writePeriodEnd(request: ReportManagerRequestModel, which: PeriodEnd, date: Date, day: string) {

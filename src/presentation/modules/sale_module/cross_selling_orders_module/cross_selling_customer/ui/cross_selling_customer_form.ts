@@ -2,8 +2,7 @@
 // name, ID number, place and date of issue, each with its keyboard focus. The texts stay here
 // until a date or "continue" writes them into the customer, so that a keystroke never goes
 // through the bloc.
-import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
-import { AppFormat } from "@/common/theme/app_format";
+import { convertToDate, formatDay } from "@/common/theme/app_date_format";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type { UploadPhotoSellMoreModel } from "@/data/models/response/detect_photo_response_model";
 import { Validators } from "@/presentation/utils/validator";
@@ -12,11 +11,6 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { recognisedDate } from "@/presentation/modules/sale_module/shared/document_photos/recognised_date";
 
 const validators = new Validators();
-
-/** A day as the customer's date texts hold it. */
-function dayText(date: Date): string {
-  return AppDateFormat.formatDateWith(AppFormat.formatDate, date);
-}
 
 export class CrossSellingCustomerForm {
   readonly representativeName = new TextEditingController();
@@ -41,7 +35,7 @@ export class CrossSellingCustomerForm {
     const date = validators.isValidDatetimeDDMMYYYY(stored) ? convertToDate(stored) : null;
     if (date !== null) {
       this.dateOfIssue = date;
-      this.dateOfIssueText.setText(dayText(date));
+      this.dateOfIssueText.setText(formatDay(date));
     }
   }
 
@@ -67,7 +61,7 @@ export class CrossSellingCustomerForm {
   /** The picked issue date written into its input and answered as the customer's text; none before one is picked. */
   protected showPickedDate(): string | undefined {
     if (this.dateOfIssue === null) return undefined;
-    const day = dayText(this.dateOfIssue);
+    const day = formatDay(this.dateOfIssue);
     this.dateOfIssueText.setText(day);
     return day;
   }

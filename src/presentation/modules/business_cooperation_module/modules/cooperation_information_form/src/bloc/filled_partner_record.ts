@@ -1,12 +1,11 @@
 // The partner record that a complete information form makes of the one before it.
 import { copyWith } from "@/common/copy_with";
-import { AppDateFormat } from "@/common/theme/app_date_format";
-import { AppFormat } from "@/common/theme/app_format";
+import { formatDay } from "@/common/theme/app_date_format";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import type { AddressEntries, PartnerFormRecordEntries } from "./partner_form_entries";
 
 function dayText(date: Date | null): string | undefined {
-  return date === null ? undefined : AppDateFormat.formatDateWith(AppFormat.formatDate, date);
+  return date === null ? undefined : formatDay(date);
 }
 
 /** An address of the form under the record's names for the cooperation address. */

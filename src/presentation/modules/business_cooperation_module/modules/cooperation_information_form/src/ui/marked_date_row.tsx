@@ -1,8 +1,7 @@
 // A required date of the partner information form, chosen on a date wheel, that marks its own gap
 // once a continue has failed.
 import { createElement, useState } from "react";
-import { AppDateFormat, EARLIEST_DATE } from "@/common/theme/app_date_format";
-import { AppFormat } from "@/common/theme/app_format";
+import { EARLIEST_DATE, formatDay } from "@/common/theme/app_date_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -71,7 +70,7 @@ export function MarkedDateRow({
   return (
     <CustomItemInformation
       title={title}
-      hint={date === null ? placeholder : AppDateFormat.formatDateWith(AppFormat.formatDate, date)}
+      hint={date === null ? placeholder : formatDay(date)}
       isRequired
       isPicker
       isDropDown

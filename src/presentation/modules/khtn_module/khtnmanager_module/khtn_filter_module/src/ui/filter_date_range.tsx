@@ -3,8 +3,7 @@
 import { startOfDay } from "date-fns";
 import { createElement, useRef, useSyncExternalStore } from "react";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
-import { AppDateFormat } from "@/common/theme/app_date_format";
-import { AppFormat } from "@/common/theme/app_format";
+import { formatDay } from "@/common/theme/app_date_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { BuildContext } from "@/common/build_context";
@@ -87,7 +86,7 @@ export function FilterDateRange({ titleKey, range, shown }: FilterDateRangeProps
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomDatePickerAndTextField
           title={AppLocalizations.text(endTitleKey(end))}
-          hint={date === undefined ? "dd/mm/yyyy" : AppDateFormat.formatDateWith(AppFormat.formatDate, date)}
+          hint={date === undefined ? "dd/mm/yyyy" : formatDay(date)}
           controller={end === "from" ? range.fromController : range.toController}
           focusNode={end === "from" ? range.fromFocusNode : range.toFocusNode}
           isError={end === "from" ? drawn.fromError : drawn.toError}

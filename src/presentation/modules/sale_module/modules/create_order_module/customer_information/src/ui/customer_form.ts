@@ -2,8 +2,7 @@
 // row, and the customer text each row stands for. The texts stay here until they are copied into
 // the customer, so that a keystroke never goes through the bloc.
 import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
-import { AppDateFormat } from "@/common/theme/app_date_format";
-import { AppFormat } from "@/common/theme/app_format";
+import { formatDay } from "@/common/theme/app_date_format";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { Validators } from "@/presentation/utils/validator";
 import { recognisedDate } from "@/presentation/modules/sale_module/shared/document_photos/recognised_date";
@@ -75,7 +74,7 @@ export class CustomerForm {
   /** The row's picked date as the customer's text holds it; none until a date is picked. */
   pickedDay(key: DateKey): string | undefined {
     const picked = this.pickerDates[key];
-    return picked === undefined ? undefined : AppDateFormat.formatDateWith(AppFormat.formatDate, picked);
+    return picked === undefined ? undefined : formatDay(picked);
   }
 
   // The rows and the customer texts they stand for, read by the fill, the copy into the customer,

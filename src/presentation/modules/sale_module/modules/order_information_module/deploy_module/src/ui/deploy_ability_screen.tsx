@@ -4,7 +4,7 @@ import { useMemo } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
-import { AppDateFormat } from "@/common/theme/app_date_format";
+import { formatDay } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppointmentAbilityRequestModel } from "@/data/models/request/appointment_ability_request_model";
@@ -75,7 +75,7 @@ class DeployAbilityScreenState {
   };
 
   private showBookingDate(date: Date): void {
-    this.bookingDate.setText(AppDateFormat.formatDateWith(AppFormat.formatDate, date));
+    this.bookingDate.setText(formatDay(date));
   }
 
   private loadDaysFrom(date: Date): Promise<void> {
