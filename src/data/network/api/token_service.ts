@@ -8,24 +8,13 @@ import { keepUserTokens } from "@/data/local/shared_prefs/user_tokens";
 import type { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
-import { TokenQuilloResponseModel } from "@/data/models/response/token_quillo_response_model";
 import { appPort } from "@/data/network/app_port";
 import { API } from "./api";
 import { checkPreLogin } from "./check_pre_login";
 import { Interaction } from "./interaction";
 import { showTokenExpired } from "./reply_alerts";
 import { renewedInAnotherTab, renewedTokensOf, signedOutInAnotherTab } from "./shared_renewal";
-
-/** The tokens of a wallet token reply; null unless it grants access. */
-function walletTokensOf(reply: QuilloResponseModel): TokenQuilloResponseModel | null {
-  if (!reply.succeeded) return null;
-  try {
-    const tokens = TokenQuilloResponseModel.fromJson(reply.rawReply ?? {});
-    return tokens.grantsAccess ? tokens : null;
-  } catch {
-    return null;
-  }
-}
+import { walletTokensOf } from "./wallet_tokens";
 
 export class TokenService {
   /** The signed-in user's token: silent, and never the sign-out of a refused session. */

@@ -3,16 +3,14 @@
 import { ReplaySubject } from "rxjs";
 import { Globals } from "@/data/globals";
 import { isJwtExpired } from "@/common/jwt_claims";
-import type { JsonMap } from "@/common/json_fields";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
-import { TokenQuilloResponseModel } from "@/data/models/response/token_quillo_response_model";
 import { renewedTokensOf } from "@/data/network/api/shared_renewal";
+import { walletTokensOf } from "@/data/network/api/wallet_tokens";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { markOnly } from "@/presentation/utils/marked_only";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
-import { customPrint } from "@/data/debug_print";
 import { Generation } from "@/presentation/version/generation";
 import type { GenderModel } from "@/presentation/widgets/gender_model";
 
@@ -85,7 +83,7 @@ export class OpenAccountBloc extends BaseBloc {
       new RefreshTokenRequestModel({ grant_type: "client_credentials" }),
     );
     CustomNavigator.hideProgressDialog();
-    const tokens = reply.succeeded ? walletTokensOf(reply.rawReply) : null;
+    const tokens = walletTokensOf(reply);
     if (tokens !== null) {
       await Globals.prefs.setString("access_token_quillo", tokens.accessToken ?? "");
       await Globals.prefs.setString("refresh_token_quillo", tokens.refreshToken ?? "");
@@ -96,16 +94,5 @@ export class OpenAccountBloc extends BaseBloc {
     if (this.failures >= MAX_FAILURES) return false;
     CustomNavigator.showProgressDialog(this.context);
     return this.getTokenQuillo();
-  }
-}
-
-/** The tokens of a wallet token reply; null unless it grants access. */
-function walletTokensOf(reply: JsonMap | undefined): TokenQuilloResponseModel | null {
-  try {
-    const tokens = TokenQuilloResponseModel.fromJson(reply ?? {});
-    return tokens.grantsAccess ? tokens : null;
-  } catch (error) {
-    customPrint(error);
-    return null;
   }
 }
