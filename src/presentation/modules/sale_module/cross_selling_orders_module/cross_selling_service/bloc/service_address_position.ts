@@ -5,13 +5,14 @@ import type { AddressRequestModel } from "@/data/models/request/validate_order_d
 import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
 import {
   DEFAULT_MAP_START,
-  LOCATED_ZOOM,
+  locatedStart,
   type MapStart,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/installation_position";
 import { cutAddress } from "@/data/models/address_texts";
 
+/** The located address, or the default point for a reply that did not find it. */
 function startAt(reply: GeocodingReply): MapStart {
-  return reply.kind === "found" ? { ...reply.position, zoom: LOCATED_ZOOM } : DEFAULT_MAP_START;
+  return locatedStart(reply) ?? DEFAULT_MAP_START;
 }
 
 /** The street, ward, district and province names joined by ", "; none when one of them is missing. */

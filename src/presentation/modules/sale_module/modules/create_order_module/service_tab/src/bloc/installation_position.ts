@@ -17,7 +17,8 @@ export const LOCATED_ZOOM = 18;
 /** Stands for an address that could not be located; the map screen warns when it is given it. */
 export const DEFAULT_MAP_START: MapStart = { ...DEFAULT_POINT, zoom: 4 };
 
-function startAt(reply: GeocodingReply): MapStart | null {
+/** Where the map opens for a reply that found the address; none for any other reply. */
+export function locatedStart(reply: GeocodingReply): MapStart | null {
   return reply.kind === "found" ? { ...reply.position, zoom: LOCATED_ZOOM } : null;
 }
 
@@ -44,10 +45,10 @@ export async function locateInstallation(
   client: GeocodingClient = new GeocodingClient(),
 ): Promise<MapStart> {
   const first = await client.geocode(cutAddress(customer?.addressMain ?? ""));
-  if (first.kind === "found" || first.kind === "empty") return startAt(first) ?? DEFAULT_MAP_START;
+  if (first.kind === "found" || first.kind === "empty") return locatedStart(first) ?? DEFAULT_MAP_START;
   const names = joinedAreaNames(customer);
   if (names === "") return DEFAULT_MAP_START;
   let second = await client.geocode(names);
   if (first.kind === "none" && second.kind === "unreadable") second = await client.geocode(names);
-  return startAt(second) ?? DEFAULT_MAP_START;
+  return locatedStart(second) ?? DEFAULT_MAP_START;
 }
