@@ -14,14 +14,19 @@ import type {
 import type { ProvinceLevel, ProvinceMark } from "@/presentation/utils/place_cascade";
 import type { Marked, Place, PlaceList, PlaceMark } from "@/presentation/utils/place_level";
 import type { ChoiceSearch } from "./choice_sheet";
-import type { FocusNode } from "./focus_node";
-import type { TextEditingController } from "./text_editing_controller";
+import { FocusNode } from "./focus_node";
+import { TextEditingController } from "./text_editing_controller";
 import type { TextInputFormatter } from "./text_input_formatter";
 
 /** A text field of the form and the node of its keyboard focus. */
 export interface AddressField {
   readonly controller: TextEditingController;
   readonly focus: FocusNode;
+}
+
+/** An empty field with a focus of its own. */
+export function addressField(): AddressField {
+  return { controller: new TextEditingController(), focus: new FocusNode() };
 }
 
 /** The typed parts of the house. */

@@ -1,7 +1,7 @@
 // The text inputs of the partner information form, held for the form's whole life, what the form's
 // entries read from them, and the length every free text of it is held to.
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
-import type { AddressField, PlaceSearches } from "@/presentation/widgets/address_cascade_rows_props";
+import { addressField, type PlaceSearches } from "@/presentation/widgets/address_cascade_rows_props";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import {
@@ -13,10 +13,6 @@ import type { AddressChoices } from "./address_choices";
 
 /** A free text of the form, from a name to a house number: 255 characters at most. */
 export const partnerTextLimit: readonly TextInputFormatter[] = [new LengthLimitingTextInputFormatter(255)];
-
-function addressField(): AddressField {
-  return { controller: new TextEditingController(), focus: new FocusNode() };
-}
 
 /** The inputs of one address; a search keeps its text between sheets. */
 export class AddressInputs implements PlaceSearches {

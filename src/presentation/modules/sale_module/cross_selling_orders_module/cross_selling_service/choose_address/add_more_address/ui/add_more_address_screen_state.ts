@@ -5,13 +5,12 @@ import type { BuildContext } from "@/common/build_context";
 import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
 import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import type {
-  AddressField,
-  AddressRow,
-  HouseFields,
+import {
+  addressField,
+  type AddressField,
+  type AddressRow,
+  type HouseFields,
 } from "@/presentation/widgets/address_cascade_rows_props";
-import { FocusNode } from "@/presentation/widgets/focus_node";
-import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { AddMoreAddressBloc } from "../bloc/add_more_address_bloc";
 
 export interface AddMoreAddressScreenProps {
@@ -22,11 +21,6 @@ export interface AddMoreAddressScreenProps {
 }
 
 const isBlank = (value: string) => value.trim() === "";
-
-const addressField = (): AddressField => ({
-  controller: new TextEditingController(),
-  focus: new FocusNode(),
-});
 
 /** The form's own state: the bloc, the typed parts of the house and the error marks. */
 export class AddMoreAddressScreenState implements HouseFields {
