@@ -30,6 +30,11 @@ function fakeCarousel(count = 4) {
   /** Where the first page stands, which the library works out again when it is measured anew. */
   let firstAt = 0;
   const jumps: boolean[] = [];
+  /** The library brings a page whose banner takes the focus to the middle itself. */
+  const bringsFocusedPage = (page: number) => {
+    selected = page;
+    emit("select");
+  };
   const api = {
     rootNode: () => root,
     containerNode: () => track,
@@ -59,7 +64,16 @@ function fakeCarousel(count = 4) {
     track.style.transform = `translate3d(${at - selected * PAGE_PX}px,0px,0px)`;
     emit("reInit");
   };
-  return { api: api as unknown as EmblaCarouselType, root, track, jumps, emit, slides, measuredAnew };
+  return {
+    api: api as unknown as EmblaCarouselType,
+    root,
+    track,
+    jumps,
+    emit,
+    slides,
+    measuredAnew,
+    bringsFocusedPage,
+  };
 }
 
 beforeEach(() => {
@@ -291,4 +305,90 @@ describe("the carousel's turning", () => {
     vi.advanceTimersByTime(DELAY_MS);
     expect([first, latest]).toEqual([[1], [2]]);
   });
+
+  /** A banner on the carousel's page that the focus can reach. */
+  const bannerIn = (root: HTMLElement) => {
+    const banner = document.createElement("button");
+    root.append(banner);
+    return banner;
+  };
+
+  it.each([
+    {
+      on: "a mouse rests on it",
+      come: (root: HTMLElement) =>
+        root.dispatchEvent(new PointerEvent("pointerenter", { pointerType: "mouse" })),
+      leave: (root: HTMLElement) =>
+        root.dispatchEvent(new PointerEvent("pointerleave", { pointerType: "mouse" })),
+    },
+    {
+      on: "the focus is on one of its banners",
+      come: (root: HTMLElement) => bannerIn(root).focus(),
+      leave: () => (document.activeElement as HTMLElement).blur(),
+    },
+  ])("turns no more while $on, and turns again the delay after it has left", ({ come, leave }) => {
+    const carousel = fakeCarousel();
+    const pages: number[] = [];
+    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
+    showShare(carousel.root, 1);
+    vi.advanceTimersByTime(DELAY_MS - 1);
+    come(carousel.root);
+    vi.advanceTimersByTime(3 * DELAY_MS);
+    expect(pages).toEqual([]);
+
+    leave(carousel.root);
+    vi.advanceTimersByTime(DELAY_MS - 1);
+    expect(pages).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(pages).toEqual([1]);
+  });
+
+  it("turns again once back in sight though the mouse rested on it as it went, which tells no leave", () => {
+    const carousel = fakeCarousel();
+    const pages: number[] = [];
+    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
+    showShare(carousel.root, 1);
+    carousel.root.dispatchEvent(new PointerEvent("pointerenter", { pointerType: "mouse" }));
+    showShare(carousel.root, 0);
+    showShare(carousel.root, 1);
+    vi.advanceTimersByTime(DELAY_MS);
+    expect(pages).toEqual([1]);
+  });
+
+  it("lets a turn under way end in its time when a mouse comes over the carousel, and starts none after it", () => {
+    const carousel = fakeCarousel();
+    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, () => undefined));
+    showShare(carousel.root, 1);
+    vi.advanceTimersByTime(DELAY_MS);
+    carousel.root.dispatchEvent(new PointerEvent("pointerenter", { pointerType: "mouse" }));
+    expect(carousel.slides.map((slide) => slide.running)).toEqual([true]);
+    vi.advanceTimersByTime(SLIDE_MS);
+    expect(carousel.jumps).toEqual([true]);
+    vi.advanceTimersByTime(3 * DELAY_MS);
+    expect(carousel.slides).toHaveLength(1);
+  });
+
+  it.each([
+    ["that the library left where it was", false, [true]],
+    ["that the library has brought to the middle itself", true, []],
+  ])(
+    "lands a turn at once on the page whose banner takes the focus on its way in, %s",
+    (_, broughtByLibrary, jumps) => {
+      const carousel = fakeCarousel();
+      const pages: number[] = [];
+      renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
+      showShare(carousel.root, 1);
+      vi.advanceTimersByTime(DELAY_MS);
+      const banner = bannerIn(carousel.root);
+      if (broughtByLibrary) banner.addEventListener("focus", () => carousel.bringsFocusedPage(1));
+      banner.focus();
+
+      expect(carousel.slides.map((slide) => slide.running)).toEqual([false]);
+      expect(carousel.jumps).toEqual(jumps);
+      expect(carousel.api.selectedScrollSnap()).toBe(1);
+      vi.advanceTimersByTime(3 * DELAY_MS);
+      expect(carousel.api.selectedScrollSnap()).toBe(1);
+      expect(pages).toEqual([1]);
+    },
+  );
 });

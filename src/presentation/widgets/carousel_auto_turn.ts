@@ -4,8 +4,9 @@
 // animation rather than a transition, so that no transition event goes through the page's event
 // handling; and the turn lands when its time is up rather than on the animation's finish, which
 // the page learns only in a frame of its own: the animation holds the page past that time, and the
-// landing cancels it before it finishes. The turning pauses while the carousel is off screen or in
-// a hidden tab, while the page is hidden, and while a finger holds it.
+// landing cancels it before it finishes. The turning stops while the carousel is off screen or in a
+// hidden tab and while the page is hidden; it pauses while a finger holds it, a mouse rests on it or
+// the focus is in it, so that a seller can read a banner and none moves away under the focus.
 import type { EmblaCarouselType } from "embla-carousel";
 import { useCallback, useEffect, useRef } from "react";
 import { useLatest } from "@/common/use_latest";
@@ -49,6 +50,7 @@ class AutoTurner {
   private turn: Turn | null = null;
   private onScreen: boolean;
   private held = false;
+  private hovered = false;
   private readonly observer: IntersectionObserver | null;
 
   constructor(
@@ -59,12 +61,20 @@ class AutoTurner {
     api.on("pointerDown", this.hold);
     api.on("pointerUp", this.release);
     api.on("reInit", this.reInit);
+    const root = api.rootNode();
+    root.addEventListener("pointerenter", this.pointerEnter);
+    root.addEventListener("pointerleave", this.pointerLeave);
+    root.addEventListener("focusin", this.focusIn);
+    root.addEventListener("focusout", this.update);
     document.addEventListener("visibilitychange", this.update);
     this.onScreen = typeof IntersectionObserver !== "function";
     this.observer =
       typeof IntersectionObserver === "function"
         ? new IntersectionObserver((entries) => {
             for (const entry of entries) this.onScreen = entry.isIntersecting;
+            // A carousel gone from sight, with its tab or under a screen, has no mouse on it, and
+            // no leave of the mouse tells so.
+            if (!this.onScreen) this.hovered = false;
             this.update();
           })
         : null;
@@ -76,21 +86,31 @@ class AutoTurner {
     this.stop();
     this.observer?.disconnect();
     document.removeEventListener("visibilitychange", this.update);
+    const root = this.api.rootNode();
+    root.removeEventListener("pointerenter", this.pointerEnter);
+    root.removeEventListener("pointerleave", this.pointerLeave);
+    root.removeEventListener("focusin", this.focusIn);
+    root.removeEventListener("focusout", this.update);
     this.api.off("pointerDown", this.hold).off("pointerUp", this.release).off("reInit", this.reInit);
   }
 
-  private get playing(): boolean {
-    return (
-      this.onScreen &&
-      !this.held &&
-      document.visibilityState !== "hidden" &&
-      this.api.scrollSnapList().length > 1
-    );
+  /** Whether the carousel turns at all: it shows, and has a page to turn to. */
+  private get turning(): boolean {
+    return this.onScreen && document.visibilityState !== "hidden" && this.api.scrollSnapList().length > 1;
+  }
+
+  /**
+   * Whether the seller is on the carousel. The focus is looked up rather than followed by its
+   * events: a focused banner that leaves the page takes the focus with it and tells nothing.
+   */
+  private get paused(): boolean {
+    return this.held || this.hovered || this.api.rootNode().contains(document.activeElement);
   }
 
   private readonly update = (): void => {
-    if (!this.playing) this.stop();
-    else if (this.timer === undefined && this.turn === null) this.schedule();
+    if (!this.turning) this.stop();
+    else if (this.paused) this.pause();
+    else if (this.timer === undefined) this.schedule();
   };
 
   private schedule(): void {
@@ -100,9 +120,14 @@ class AutoTurner {
 
   /** No turn waits and none runs; one under way lands. */
   private stop(): void {
+    this.pause();
+    this.turn?.land();
+  }
+
+  /** No turn waits; one under way goes on to its page. */
+  private pause(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
-    this.turn?.land();
   }
 
   private readonly hold = (): void => {
@@ -113,6 +138,25 @@ class AutoTurner {
 
   private readonly release = (): void => {
     this.held = false;
+    this.update();
+  };
+
+  /** A finger is the library's to follow, from its press to its lift. */
+  private readonly pointerEnter = (event: PointerEvent): void => {
+    if (event.pointerType === "touch") return;
+    this.hovered = true;
+    this.update();
+  };
+
+  private readonly pointerLeave = (event: PointerEvent): void => {
+    if (event.pointerType === "touch") return;
+    this.hovered = false;
+    this.update();
+  };
+
+  /** A banner that takes the focus stands still at once, where it has come. */
+  private readonly focusIn = (): void => {
+    this.turn?.land();
     this.update();
   };
 
@@ -150,7 +194,8 @@ class AutoTurner {
       land: () => {
         end();
         slide.cancel();
-        api.scrollNext(true);
+        // The library may have gone there itself, to a banner that took the focus on its way in.
+        if (api.selectedScrollSnap() !== page) api.scrollNext(true);
       },
       giveUp: () => {
         end();
