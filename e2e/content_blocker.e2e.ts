@@ -4,7 +4,7 @@
 // refuses only the back end's banner pictures, whose addresses the app does not choose.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { homeTab, openHome, test as homeTest } from "./home_steps";
+import { openHome, swipeBannersBackTo, test as homeTest } from "./home_steps";
 import { notificationBanner, notificationRows, postNotification } from "./notification_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import { serveOldLine } from "./sign_in_steps";
@@ -40,7 +40,7 @@ for (const generation of ["new", "old"]) {
     await signIn(page, appUrl, gateway, generation);
     expect(await elementsHiddenByBlocker(page, BACK_END_BANNER_PICTURE)).toEqual([]);
 
-    await homeTab(page).getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" }).click();
+    await (await swipeBannersBackTo(page, "Internet Giga chỉ từ 220.000 đ/tháng")).click();
     await expectTopRoute(page, "/banner-details?id=3101");
     await tapBack(page);
 

@@ -2,6 +2,7 @@
 // the seller signed in on the home tab, and its shortcuts.
 import type { Locator, Page } from "@playwright/test";
 import { startGateway } from "../gateway/server";
+import { mouseDrag } from "./mouse_steps";
 import { signInSeller } from "./sign_in_steps";
 import { expect, test as sandboxTest } from "./support/fixtures";
 import { button, t } from "./screen_steps";
@@ -42,6 +43,27 @@ export const homeTab = (page: Page) => page.getByRole("tabpanel", { name: t("hom
 
 /** The pages of the home tab's banner carousel, the first list of the tab. */
 export const bannerPages = (page: Page) => homeTab(page).getByRole("list").first().getByRole("listitem");
+
+/** The page of the banner carousel shown: the others are inert, out of the seller's reach. */
+export const shownBannerPage = (page: Page) => bannerPages(page).and(page.locator(":not([inert])"));
+
+/**
+ * The banner named `name`, brought into view as a seller would: the mouse put on the carousel,
+ * which holds it still, and swiped a page back at a time until the banner shows.
+ */
+export async function swipeBannersBackTo(page: Page, name: string): Promise<Locator> {
+  const banner = homeTab(page).getByRole("button", { name, exact: true });
+  const away = () => banner.evaluate((named) => named.closest("[inert]") !== null);
+  await expect(async () => {
+    const box = (await shownBannerPage(page).boundingBox())!;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(middle.x, middle.y);
+    if (!(await away())) return;
+    await mouseDrag(page, middle, { x: middle.x + box.width * 0.4, y: middle.y });
+    expect(await away(), `${name} brought into view`).toBe(false);
+  }).toPass({ timeout: 10_000 });
+  return banner;
+}
 
 /** Taps the home tab's shortcut whose label is the text of `key`. */
 export async function tapHomeShortcut(page: Page, key: string): Promise<void> {

@@ -9,6 +9,7 @@ import {
   openHome,
   pauseClock,
   scrollHomeTabToBannerShare,
+  swipeBannersBackTo,
   tapHomeShortcut,
   tapSlipResend,
   test,
@@ -98,7 +99,7 @@ async function openFirstBannerInFull(
   gateway: GatewayHandle,
   context: BrowserContext,
 ): Promise<void> {
-  await homeTab(page).getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" }).click();
+  await (await swipeBannersBackTo(page, "Internet Giga chỉ từ 220.000 đ/tháng")).click();
   await expectTopRoute(page, "/banner-details?id=3101");
   await expect(page.getByRole("heading", { name: "Internet Giga chỉ từ 220.000 đ/tháng" })).toHaveCount(2);
   expect(bodiesOf(gateway, "post/detail")).toEqual([{ PostId: 3101 }]);

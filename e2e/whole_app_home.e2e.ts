@@ -8,6 +8,7 @@ import {
   openHome,
   openWaitingModems,
   pauseClock,
+  swipeBannersBackTo,
   tapHomeShortcut,
   tapSlipResend,
   test,
@@ -56,7 +57,7 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   await page.clock.runFor(5_000);
   await expect(homeTab(page).locator("[data-active]").nth(1)).toHaveAttribute("data-active", "true");
   await page.clock.resume();
-  await homeTab(page).getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" }).click();
+  await (await swipeBannersBackTo(page, "Internet Giga chỉ từ 220.000 đ/tháng")).click();
   await expectTopRoute(page, "/banner-details?id=3101");
   // The detail screen is on top as soon as it opens; its request may still be on its way.
   await expect.poll(() => bodiesOf(gateway, "post/detail")).toEqual([{ PostId: 3101 }]);

@@ -2,7 +2,15 @@
 // user expects, and may wrap around and turn by themselves.
 import type { EmblaCarouselType } from "embla-carousel";
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, type ReactNode } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { useAutoTurn } from "./carousel_auto_turn";
 import { sidewaysDragTouchAction } from "./drag_gesture";
 
@@ -34,6 +42,24 @@ const resizedWhileShown = (api: EmblaCarouselType): boolean => api.rootNode().ge
  */
 const AT_REST = "translateX(0px)";
 
+/** What in a page takes the focus: its tap areas and controls. */
+const FOCUSABLE = "[tabindex], button, a[href], input, select, textarea";
+
+/**
+ * The page shown takes over the focus from the one a swipe moved away, which turns inert: left
+ * there, the focus would fall out of the carousel.
+ */
+function useFocusFollowsPageShown(track: RefObject<HTMLDivElement | null>, shown: number): void {
+  useLayoutEffect(() => {
+    const pages = track.current;
+    const focused = document.activeElement;
+    if (!pages || !focused || !pages.contains(focused)) return;
+    const page = pages.children[shown];
+    if (!page || page.contains(focused)) return;
+    page.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+  }, [track, shown]);
+}
+
 export function CustomCarousel({
   pages,
   height,
@@ -49,18 +75,34 @@ export function CustomCarousel({
     duration: TRANSITION_DURATION,
     watchResize: resizedWhileShown,
   });
-  const reportPage = useAutoTurn(api, autoPlay ? autoPlayMs : null, onPageChanged ?? null);
+  // Only the page shown is offered to the Tab key and to a screen reader; the others are inert
+  // until they come into view, as a turn or a swipe brings them.
+  const [shown, setShown] = useState(0);
+  const track = useRef<HTMLDivElement>(null);
+  const pageChanged = useCallback(
+    (index: number) => {
+      setShown(index);
+      onPageChanged?.(index);
+    },
+    [onPageChanged],
+  );
+  const reportPage = useAutoTurn(api, autoPlay ? autoPlayMs : null, pageChanged);
   useEffect(() => {
-    if (!api || !onPageChanged) return;
+    if (!api) return;
     const selected = () => reportPage(api.selectedScrollSnap());
-    api.on("select", selected);
-    return () => void api.off("select", selected);
-  }, [api, onPageChanged, reportPage]);
+    // Measured anew, with other pages perhaps, the library keeps to a page without selecting it.
+    const measured = () => setShown(api.selectedScrollSnap());
+    api.on("select", selected).on("reInit", measured);
+    return () => void api.off("select", selected).off("reInit", measured);
+  }, [api, reportPage]);
+  const current = Math.min(shown, pages.length - 1);
+  useFocusFollowsPageShown(track, current);
 
   return (
     <div ref={viewport} style={{ overflow: "hidden", width: "100%" }}>
       {/* A list tells a screen reader how many pages there are and which one it is on, in no words of ours. */}
       <div
+        ref={track}
         role="list"
         style={{ display: "flex", height, touchAction: sidewaysDragTouchAction, transform: AT_REST }}
       >
@@ -68,6 +110,10 @@ export function CustomCarousel({
           <div
             key={index}
             role="listitem"
+            // Only the page shown is offered: its place among all still tells how many there are.
+            aria-posinset={index + 1}
+            aria-setsize={pages.length}
+            inert={index !== current}
             style={{
               flex: `0 0 ${viewportFraction * 100}%`,
               minWidth: 0,
