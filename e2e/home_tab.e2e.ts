@@ -26,7 +26,7 @@ import {
   enlargeTextToLargest,
 } from "./sign_in_steps";
 import { AT_DEVICE_POSITION } from "./support/device_position";
-import { fingerScrollToShow, PHONE } from "./touch_steps";
+import { fingerPress, fingerScrollToShow, PHONE, pointIn } from "./touch_steps";
 import { expect } from "./support/fixtures";
 import { API, bodiesOf, paths } from "./support/requests";
 import { expectAccessible, expectEdged, expectGreyedOut, expectMarkFilled } from "./accessibility_steps";
@@ -120,6 +120,47 @@ async function openFirstBannerInFull(
   await page.getByRole("link", { name: "trang khuyến mãi" }).click();
   expect((await opened).url()).toBe("https://khuyenmai.sandbox.invalid/internet-giga");
 }
+
+test("the banners hold still while the focus is on the one shown or the mouse rests on them, and the Tab key reaches the one shown alone", async ({
+  page,
+  appUrl,
+}) => {
+  await openHome(page, appUrl);
+  await pauseClock(page);
+  const home = homeTab(page);
+  const lit = (at: number) =>
+    expect(home.locator("[data-active]").nth(at)).toHaveAttribute("data-active", "true");
+  const first = home.getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" });
+  const second = home.getByRole("button", { name: "Camera trọn gói - an tâm giữ nhà" });
+
+  // From the sale location the Tab key meets the banner shown, then the shortcuts: none out of view.
+  await home.getByRole("button", { name: "Hồ Chí Minh" }).focus();
+  await page.keyboard.press("Tab");
+  await expect(first).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(home.getByRole("button", { name: t("order"), exact: true })).toBeFocused();
+  await page.keyboard.press("Shift+Tab");
+  await page.clock.runFor(15_000);
+  await expect(first).toBeFocused();
+  await expect(home.locator('[data-active="true"]')).toHaveCount(0);
+
+  // Once the focus has left, the next banner comes five seconds later, and the Tab key meets it.
+  await page.keyboard.press("Tab");
+  await page.clock.runFor(5_000);
+  await lit(1);
+  await page.keyboard.press("Shift+Tab");
+  await expect(second).toBeFocused();
+  await page.keyboard.press("Tab");
+
+  const carousel = home.getByRole("list").first().locator("..");
+  await carousel.hover();
+  await page.clock.runFor(15_000);
+  await lit(1);
+  await home.getByRole("button", { name: t("order"), exact: true }).hover();
+  await page.clock.runFor(5_000);
+  await lit(2);
+  await page.clock.resume();
+});
 
 test("the shortcuts stay where they were first drawn while the banners are on their way", async ({
   page,
@@ -512,6 +553,21 @@ async function expectSoldAndStockTabsAsk(page: Page, gateway: GatewayHandle): Pr
 
 test.describe("on a phone", () => {
   test.use(PHONE);
+
+  test("a finger held on the banner shown holds the carousel still, and lifted opens that banner", async ({
+    page,
+    appUrl,
+  }) => {
+    await openHome(page, appUrl);
+    await pauseClock(page);
+    const first = homeTab(page).getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" });
+    await fingerPress(page, await pointIn(first, 0.5, 0.5), async () => {
+      await page.clock.runFor(15_000);
+      await expect(homeTab(page).locator('[data-active="true"]')).toHaveCount(0);
+    });
+    await page.clock.resume();
+    await expectTopRoute(page, "/banner-details?id=3101");
+  });
 
   test("supplies of forty device kinds: the kinds' search box stays at the sheet's top while a finger scrolls to the last, which is confirmed", async ({
     page,
