@@ -569,6 +569,24 @@ test.describe("on a phone", () => {
     await expectTopRoute(page, "/banner-details?id=3101");
   });
 
+  test("the banners turn again once the seller is back from a banner a finger opened, which has the focus back unseen", async ({
+    page,
+    appUrl,
+  }) => {
+    await openHome(page, appUrl);
+    await pauseClock(page);
+    const first = homeTab(page).getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" });
+    await first.tap();
+    await page.clock.resume();
+    await expectTopRoute(page, "/banner-details?id=3101");
+    await page.getByRole("button", { name: t("back") }).tap();
+    await expect(first).toBeFocused();
+    await pauseClock(page);
+    await page.clock.runFor(5_000);
+    await expect(homeTab(page).locator("[data-active]").nth(1)).toHaveAttribute("data-active", "true");
+    await page.clock.resume();
+  });
+
   test("supplies of forty device kinds: the kinds' search box stays at the sheet's top while a finger scrolls to the last, which is confirmed", async ({
     page,
     appUrl,

@@ -2,6 +2,7 @@ import { renderHook } from "@testing-library/react";
 import type { EmblaCarouselType } from "embla-carousel";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeObservers, showShare } from "@/test_support/fake_intersection_observer";
+import { focusShown, installShownFocus } from "@/test_support/shown_focus";
 import { useAutoTurn } from "./carousel_auto_turn";
 
 const DELAY_MS = 5000;
@@ -79,6 +80,7 @@ function fakeCarousel(count = 4) {
 beforeEach(() => {
   vi.useFakeTimers();
   installFakeObservers();
+  installShownFocus();
 });
 
 afterEach(() => {
@@ -322,8 +324,11 @@ describe("the carousel's turning", () => {
         root.dispatchEvent(new PointerEvent("pointerleave", { pointerType: "mouse" })),
     },
     {
-      on: "the focus is on one of its banners",
-      come: (root: HTMLElement) => bannerIn(root).focus(),
+      on: "the keyboard's focus is on one of its banners",
+      come: (root: HTMLElement) => {
+        focusShown(true);
+        bannerIn(root).focus();
+      },
       leave: () => (document.activeElement as HTMLElement).blur(),
     },
   ])("turns no more while $on, and turns again the delay after it has left", ({ come, leave }) => {
@@ -381,6 +386,7 @@ describe("the carousel's turning", () => {
       vi.advanceTimersByTime(DELAY_MS);
       const banner = bannerIn(carousel.root);
       if (broughtByLibrary) banner.addEventListener("focus", () => carousel.bringsFocusedPage(1));
+      focusShown(true);
       banner.focus();
 
       expect(carousel.slides.map((slide) => slide.running)).toEqual([false]);
@@ -391,4 +397,15 @@ describe("the carousel's turning", () => {
       expect(pages).toEqual([1]);
     },
   );
+
+  it("goes on turning while a banner a finger tapped keeps the focus, as it has it back after its detail", () => {
+    const carousel = fakeCarousel();
+    const pages: number[] = [];
+    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
+    showShare(carousel.root, 1);
+    focusShown(false);
+    bannerIn(carousel.root).focus();
+    vi.advanceTimersByTime(DELAY_MS);
+    expect(pages).toEqual([1]);
+  });
 });

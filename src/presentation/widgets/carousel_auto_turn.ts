@@ -101,10 +101,15 @@ class AutoTurner {
 
   /**
    * Whether the seller is on the carousel. The focus is looked up rather than followed by its
-   * events: a focused banner that leaves the page takes the focus with it and tells nothing.
+   * events: a focused banner that leaves the page takes the focus with it and tells nothing. Only
+   * a focus the browser shows counts, that of a keyboard: a banner a finger tapped keeps the focus,
+   * and has it given back as the seller returns from its detail, with no seller reading it.
    */
   private get paused(): boolean {
-    return this.held || this.hovered || this.api.rootNode().contains(document.activeElement);
+    const focused = document.activeElement;
+    const focusShownIn =
+      focused !== null && this.api.rootNode().contains(focused) && focused.matches(":focus-visible");
+    return this.held || this.hovered || focusShownIn;
   }
 
   private readonly update = (): void => {

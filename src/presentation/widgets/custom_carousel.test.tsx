@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeObservers, showShare } from "@/test_support/fake_intersection_observer";
+import { focusShown, installShownFocus } from "@/test_support/shown_focus";
 import { CustomCarousel } from "./custom_carousel";
 import { CustomInkWell } from "./custom_ink_well";
 
@@ -72,6 +73,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   installFakeObservers();
   layOutPages();
+  installShownFocus();
 });
 
 afterEach(() => {
@@ -103,6 +105,7 @@ describe("the banner carousel's pages", () => {
 describe("the banner carousel's turning", () => {
   it("holds still while the focus is on the banner shown, and turns again once the focus has left", () => {
     const { pageChanges } = renderBanners();
+    focusShown(true);
     act(() => banner("Internet Giga").focus());
     elapse(3 * TURN_MS);
     expect(pageChanges).toEqual([]);
@@ -121,6 +124,7 @@ describe("the banner carousel's turning", () => {
     expect(offered()).toEqual(["Camera trọn gói"]);
     // The library brings a page the Tab key has just focused to the middle itself.
     fireEvent.keyDown(document, { code: "Tab", key: "Tab" });
+    focusShown(true);
     act(() => banner("Camera trọn gói").focus());
 
     elapse(3 * TURN_MS);
@@ -144,6 +148,14 @@ describe("the banner carousel's turning", () => {
     fireEvent.pointerLeave(view, { pointerType });
     elapse(TURN_MS);
     expect(pageChanges).toEqual([...whileOn, (whileOn.length + 1) % TITLES.length]);
+  });
+
+  it("goes on turning while a banner a finger tapped keeps the focus, as it has it back after its detail", () => {
+    const { pageChanges } = renderBanners();
+    act(() => banner("Internet Giga").focus());
+    elapse(TURN_MS);
+    expect(pageChanges).toEqual([1]);
+    expect(offered()).toEqual(["Camera trọn gói"]);
   });
 
   it("hands the focus to the page a swipe brings, away from the page it moved off", () => {
