@@ -15,7 +15,8 @@ import {
   tabNamed,
   tapBack,
 } from "./screen_steps";
-import { SIDEWAYS_WINDOW, SMALL_SIDEWAYS_WINDOW } from "./sign_in_steps";
+import { NARROWEST_PHONE_WINDOW, SIDEWAYS_WINDOW, SMALL_SIDEWAYS_WINDOW, turnTo } from "./sign_in_steps";
+import { expectNoTextCut, spaceTextForReading } from "./text_spacing_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -173,6 +174,18 @@ test("deploying later books tomorrow's slot, whose details replace the booking s
 
   await tapBack(page);
   await expect(heading(page, "order_information")).toBeVisible();
+});
+
+test("on the narrowest phone, under a reader's own text spacing, the later deployment's day tabs shrink their titles to show them whole", async ({
+  page,
+  appUrl,
+}) => {
+  await spaceTextForReading(page);
+  await openOrder(page, appUrl, "DH-10502");
+  await turnTo(page, NARROWEST_PHONE_WINDOW);
+  await chooseOrderAction(page, "deploy_later");
+  await expect(page.getByRole("tab")).toHaveText([t("today"), "21/11", "22/11", t("other")]);
+  await expectNoTextCut(page.getByRole("tablist"));
 });
 
 test("on a phone held sideways the later deployment scrolls to its day tabs and slots, which stay clear of the booking button", async ({

@@ -8,6 +8,12 @@ interface BaseFont {
   readonly size: number;
   /** The canvas font of the text at that size; null where it cannot be told. */
   readonly css: string | null;
+  /**
+   * The room the page adds between letters and between words, in pixels at that size: a reader's
+   * own spacing widens the drawn text, which the canvas would otherwise not know.
+   */
+  readonly letterSpacing: string;
+  readonly wordSpacing: string;
 }
 
 /** Texts of one font share their unshrunk font: it is read from the page once per font. */
@@ -30,6 +36,8 @@ function baseFont(
       computed.fontFamily === ""
         ? null
         : `${computed.fontStyle} ${computed.fontWeight} ${computed.fontSize} ${computed.fontFamily}`,
+    letterSpacing: spacing(computed.letterSpacing),
+    wordSpacing: spacing(computed.wordSpacing),
   };
   span.style.fontSize = drawnSize;
   // A style without a size of its own takes the size of where it stands.
@@ -37,14 +45,22 @@ function baseFont(
   return font;
 }
 
+/** A computed spacing as the canvas takes it: "normal" is none, which the canvas does not accept by that name. */
+function spacing(computed: string): string {
+  return computed === "" || computed === "normal" ? "0px" : computed;
+}
+
 let textCanvas: OffscreenCanvasRenderingContext2D | null | undefined;
 
 /** A one-line text's width in a font, drawn off the page: no layout is read. */
-function textWidth(text: string, font: string | null): number | null {
+function textWidth(text: string, font: BaseFont): number | null {
   textCanvas ??= typeof OffscreenCanvas === "function" ? new OffscreenCanvas(1, 1).getContext("2d") : null;
   const canvas = textCanvas;
-  if (!canvas || font === null) return null;
-  canvas.font = font;
+  if (!canvas || font.css === null) return null;
+  canvas.font = font.css;
+  // Set on every text: the one canvas keeps the spacing of the text measured before.
+  canvas.letterSpacing = font.letterSpacing;
+  canvas.wordSpacing = font.wordSpacing;
   return canvas.measureText(text).width;
 }
 
@@ -56,6 +72,6 @@ export function offPageTextWidth(
   styleFontSize: CSSProperties["fontSize"],
 ): { readonly width: number; readonly fontSize: number } | null {
   const font = baseFont(span, styleFont, styleFontSize);
-  const width = textWidth(text, font.css);
+  const width = textWidth(text, font);
   return width === null ? null : { width, fontSize: font.size };
 }
