@@ -31,6 +31,8 @@ import {
   SYSTEM_BARS,
 } from "./touch_steps";
 import { button, paintedOnTopAt, t, tabNamed } from "./screen_steps";
+import { NARROWEST_PHONE_WINDOW, turnTo } from "./sign_in_steps";
+import { expectNoTextCut, spaceTextForReading } from "./text_spacing_steps";
 
 const VALIDATE = `${API}order-info/validate-customer-info`;
 const OCR = "gateway/d2d-nonsale/{instanceVer}/api/OCR/extract-information-idcard-fraudcheck";
@@ -486,6 +488,27 @@ test("the chargeable and invoice addresses start from the installation address, 
   // The installation address is picked again without touching the chargeable one.
   await pick(page, `${t("district")} *`, "Quận 3", "quan 3");
   await expect(chargeableCard).toContainText("Phường Bến Thành, Quận 1");
+});
+
+test("on the narrowest phone, under a reader's own text spacing, a long building chosen for the chargeable address shows whole in its picker", async ({
+  page,
+  appUrl,
+}) => {
+  await spaceTextForReading(page);
+  await openNewOrder(page, appUrl);
+  await turnTo(page, NARROWEST_PHONE_WINDOW);
+  await installationAddress(page);
+  await card(page, t("chargeable_address"))
+    .getByRole("button", { name: t("edit") })
+    .click();
+  await pick(page, `${t("district")} *`, "Quận 1", "quan 1");
+  await pick(page, `${t("wards")} *`, "Phường Bến Thành");
+  await pick(page, `${t("street_name")} *`, "Lê Lợi");
+  await pick(page, `${t("house_type")} *`, "Chung cư - tòa nhà");
+  await pick(page, `${t("apartment_name")} *`, "Tòa nhà văn phòng Sài Gòn Center");
+  const building = picker(page, `${t("apartment_name")} *`);
+  await expect(building).toHaveText("Tòa nhà văn phòng Sài Gòn Center");
+  await expectNoTextCut(building);
 });
 
 /** The chargeable address's editor opens on the installation address; back leaves the card as it was. */

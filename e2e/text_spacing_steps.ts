@@ -1,6 +1,6 @@
 // A reader's own text spacing, which a reading extension or the phone's settings lay over every
-// page, and what the roads check under it: the texts cut on one line drawn whole where their boxes
-// let them shrink.
+// page, and what the roads check under it: no text cut at the end of its box, where the box lets
+// it shrink or go on to the next line.
 import type { Locator, Page } from "@playwright/test";
 import { expect } from "./support/fixtures";
 
@@ -23,17 +23,17 @@ export async function spaceTextForReading(page: Page): Promise<void> {
   }, READER_SPACING);
 }
 
-/** The texts within `scope` that their one line cuts with an ellipsis, as drawn now. */
+/** The texts within `scope` that a box hiding its overflow cuts at its side, as drawn now. */
 function cutTexts(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) =>
     [root, ...root.querySelectorAll("*")]
-      .filter((element) => getComputedStyle(element).textOverflow === "ellipsis")
-      .filter((element) => element.scrollWidth > element.clientWidth)
+      .filter((element) => ["hidden", "clip"].includes(getComputedStyle(element).overflowX))
+      .filter((element) => element.scrollWidth > element.clientWidth && element.textContent?.trim())
       .map((element) => element.textContent ?? ""),
   );
 }
 
-/** No text within `scope` is cut with an ellipsis, once its size has been fitted. */
+/** No text within `scope` is cut at its box's side, by an ellipsis or bare, once its size has been fitted. */
 export async function expectNoTextCut(scope: Locator): Promise<void> {
   await expect.poll(() => cutTexts(scope)).toEqual([]);
 }

@@ -11,7 +11,10 @@ export interface CustomDropDownProps {
   readonly iconColor?: number | null;
   readonly iconSize?: number | null;
   readonly onTap?: (() => void) | null;
-  /** "ellipsis" cuts the text with "…" on one line; otherwise it is clipped there. */
+  /**
+   * "ellipsis" cuts the text with "…" on one line and "clip" clips it there; without either, a
+   * text too long for the box goes on to the next line, so a long choice stays readable whole.
+   */
   readonly overflow?: "ellipsis" | "clip" | null;
   readonly textStyle?: TextStyle | null;
   readonly text?: string | null;
@@ -57,9 +60,9 @@ export function CustomDropDown({
           ...(textStyle ?? AppTextStyles.style13BlackWeight400),
           flex: 1,
           minWidth: 0,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: overflow === "ellipsis" ? "ellipsis" : "clip",
+          ...(overflow
+            ? { whiteSpace: "nowrap", overflow: "hidden", textOverflow: overflow }
+            : { overflowWrap: "anywhere" }),
         }}
       >
         {text ?? ""}
