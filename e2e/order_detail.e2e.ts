@@ -16,7 +16,7 @@ import {
   tapBack,
 } from "./screen_steps";
 import { NARROWEST_PHONE_WINDOW, SIDEWAYS_WINDOW, SMALL_SIDEWAYS_WINDOW, turnTo } from "./sign_in_steps";
-import { expectNoTextCut, spaceTextForReading } from "./text_spacing_steps";
+import { expectNoTextCut, expectNoTextCutBare, spaceTextForReading } from "./text_spacing_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -176,7 +176,7 @@ test("deploying later books tomorrow's slot, whose details replace the booking s
   await expect(heading(page, "order_information")).toBeVisible();
 });
 
-test("on the narrowest phone, under a reader's own text spacing, the later deployment's day tabs shrink their titles to show them whole", async ({
+test("on the narrowest phone, under a reader's own text spacing, the later deployment's day tabs shrink their titles to show them whole, and a partner's name too long for its field ends with an ellipsis", async ({
   page,
   appUrl,
 }) => {
@@ -186,6 +186,9 @@ test("on the narrowest phone, under a reader's own text spacing, the later deplo
   await chooseOrderAction(page, "deploy_later");
   await expect(page.getByRole("tab")).toHaveText([t("today"), "21/11", "22/11", t("other")]);
   await expectNoTextCut(page.getByRole("tablist"));
+  const partner = page.getByRole("textbox", { name: t("partner") });
+  await expect(partner).toHaveValue("Đối tác triển khai Nam Sài Gòn");
+  await expectNoTextCutBare(partner);
 });
 
 test("on a phone held sideways the later deployment scrolls to its day tabs and slots, which stay clear of the booking button", async ({

@@ -37,3 +37,24 @@ function cutTexts(scope: Locator): Promise<string[]> {
 export async function expectNoTextCut(scope: Locator): Promise<void> {
   await expect.poll(() => cutTexts(scope)).toEqual([]);
 }
+
+/** The texts within `scope`, fields' among them, that their box cuts at its side with no ellipsis. */
+function bareCutTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) =>
+    [root, ...root.querySelectorAll("*")]
+      .filter(
+        (element) =>
+          element instanceof HTMLInputElement ||
+          ["hidden", "clip"].includes(getComputedStyle(element).overflowX),
+      )
+      .filter((element) => element.scrollWidth > element.clientWidth)
+      .filter((element) => getComputedStyle(element).textOverflow !== "ellipsis")
+      .map((element) => (element instanceof HTMLInputElement ? element.value : (element.textContent ?? "")))
+      .filter((text) => text.trim() !== ""),
+  );
+}
+
+/** A text within `scope` that its one line cannot hold ends with an ellipsis, never cut mid-letter. */
+export async function expectNoTextCutBare(scope: Locator): Promise<void> {
+  await expect.poll(() => bareCutTexts(scope)).toEqual([]);
+}

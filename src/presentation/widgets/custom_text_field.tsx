@@ -25,6 +25,7 @@ const oneLineHeight = 38;
  * keystroke inside the input alone, not the form around it.
  */
 const oneLineBox: CSSProperties = { height: oneLineHeight, contain: "size layout" };
+const readOnlyLine: CSSProperties = { textOverflow: "ellipsis" };
 
 export interface CustomTextFieldProps {
   readonly controller?: TextEditingController | null;
@@ -179,6 +180,8 @@ function FieldInput({
           ...AppTextStyles.style15BlackNormal,
           padding: `${AppSizes.minPadding}px 0 ${AppSizes.minPadding}px ${field.prefixIcon ? 0 : AppSizes.maxPadding}px`,
           ...(lines === 1 && oneLineBox),
+          // A shown text no keystroke can scroll ends where its line does with "…", not cut mid-letter.
+          ...(lines === 1 && field.readOnly === true && readOnlyLine),
         }}
       />
     </div>
