@@ -3,8 +3,11 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { type FakeRepository, settle } from "./fake_repository";
 
-/** Opens the lead filter from the list's button and waits for its two sources, "Tổng đài" and "Website". */
-export async function openLeadFilter(fake: FakeRepository): Promise<void> {
+/**
+ * Opens the lead filter from the list's button and waits for its two sources, "Tổng đài" and
+ * "Website", until the one it marks is shown: the first, unless a filter in force chose another.
+ */
+export async function openLeadFilter(fake: FakeRepository, marked = "Tổng đài"): Promise<void> {
   fireEvent.click(screen.getByRole("button", { name: "Lọc khách hàng tiềm năng" }));
   await fake.answer("getBaseSource", {
     Code: 200,
@@ -15,7 +18,7 @@ export async function openLeadFilter(fake: FakeRepository): Promise<void> {
       ],
     },
   });
-  await screen.findByText("Tổng đài");
+  await screen.findByText(marked);
 }
 
 /** Opens the lead filter, waits for its sources, and searches with the first one, "Tổng đài", marked. */

@@ -146,17 +146,7 @@ describe("the seller's lead list", () => {
     const website = BaseSourceListItem.fromJson({ Id: 2, Source: "Website", Selected: true });
     act(() => harness.navigator.pop(new FilterPotential({ baseSource: website })));
     await fake.answer("getPotentialList", NONE);
-    fireEvent.click(screen.getByRole("button", { name: "Lọc khách hàng tiềm năng" }));
-    await fake.answer("getBaseSource", {
-      Code: 200,
-      Data: {
-        Result: [
-          { Id: 1, Source: "Tổng đài" },
-          { Id: 2, Source: "Website" },
-        ],
-      },
-    });
-    await settle();
+    await openLeadFilter(fake, "Website");
     expect(sourceBox()).toHaveTextContent("Website");
   });
 
