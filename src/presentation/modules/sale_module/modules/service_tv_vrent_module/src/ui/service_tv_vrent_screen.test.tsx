@@ -25,6 +25,7 @@ import { openedScreen } from "@/test_support/opened_screen";
 import { chooseInPicker, pickerRow } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CrossSellingVrentPlayScreen, ServiceTvVrentScreen } from "./service_tv_vrent_screen";
+import { setTopBoxRow } from "./device_tv_box.fixture";
 
 // The line screens stand in for themselves: the form only pushes them and takes what they return.
 vi.mock("./device_tv_box_screen", () => ({ DeviceTvBox1Screen: () => null, DeviceTvBox2Screen: () => null }));
@@ -54,21 +55,16 @@ const PACKAGES = {
   },
 };
 
+/** A saved box line: a first box below 7300, a further one from there. */
 function box(subServiceId: number, fields: JsonMap = {}): JsonMap {
-  return ProductDetailRequestModel.fromJson({
-    ServiceId: 7,
-    SubServiceTypeId: subServiceId < 7300 ? 702 : 703,
-    ParentName: "STB",
-    SubServiceId: subServiceId,
-    SubServiceName: `Đầu thu ${subServiceId}`,
-    StatusId: 1,
-    StatusName: "Mới",
-    RevokeId: 1,
-    RevokeName: "Thu hồi",
-    DeployTypeId: 1,
-    DeployTypeName: "Lắp đặt",
-    ...fields,
-  }).toJsonLocal();
+  return ProductDetailRequestModel.fromJson(
+    setTopBoxRow({
+      SubServiceTypeId: subServiceId < 7300 ? 702 : 703,
+      SubServiceId: subServiceId,
+      SubServiceName: `Đầu thu ${subServiceId}`,
+      ...fields,
+    }),
+  ).toJsonLocal();
 }
 
 /** A saved TV service: package 7101 on plan "6", a first box, two lines of further boxes and an extra package. */
