@@ -9,6 +9,10 @@ export const tap = (name: string): void => void fireEvent.click(screen.getByRole
 export const pickerRow = (label: string): HTMLInputElement =>
   screen.getByRole<HTMLInputElement>("textbox", { name: text(label) });
 
+/** The values of the picker rows of the labels' texts, in the labels' order. */
+export const pickerValues = (labels: readonly string[]): string[] =>
+  labels.map((label) => pickerRow(label).value);
+
 export const openPickerRow = (label: string): void => void fireEvent.click(pickerRow(label));
 
 /** The entry that the open sheet ticks, or null. */

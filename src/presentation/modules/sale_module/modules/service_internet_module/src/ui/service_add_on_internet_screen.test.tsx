@@ -18,7 +18,7 @@ import {
   openClosable,
   STILL_OPEN,
 } from "@/test_support/navigator_harness";
-import { chooseInPicker, pickerRow, tap } from "@/test_support/picker_sheet_steps";
+import { chooseInPicker, pickerRow, pickerValues, tap } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import {
   ServiceAddOnInternetScreen,
@@ -231,8 +231,7 @@ describe("the drawn add-on screen", () => {
     await settle();
   }
 
-  const shownRows = () =>
-    ["select_package_service", "choose_tariff_plan", "deployment"].map((label) => pickerRow(label).value);
+  const shownRows = () => pickerValues(["select_package_service", "choose_tariff_plan", "deployment"]);
 
   beforeEach(() => {
     fake = new FakeRepository().install("netExtraPackages");

@@ -10,6 +10,7 @@ import {
   chooseInPicker,
   openPickerRow,
   pickerRow,
+  pickerValues,
   shownEntries,
   tap,
 } from "@/test_support/picker_sheet_steps";
@@ -80,7 +81,7 @@ describe("the drawn camera device form", () => {
       ],
     },
   };
-  const levels = () => ["status", "recall", "deployment"].map((label) => pickerRow(label).value);
+  const levels = () => pickerValues(["status", "recall", "deployment"]);
 
   async function drawOverLevels(): Promise<void> {
     drawLineForm(<DeviceCameraComboScreen title="Camera" />);

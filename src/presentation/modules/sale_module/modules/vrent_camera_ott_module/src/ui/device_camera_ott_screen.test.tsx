@@ -13,6 +13,7 @@ import {
   chooseInPicker,
   openPickerRow,
   pickerRow,
+  pickerValues,
   shownEntries,
   tap,
 } from "@/test_support/picker_sheet_steps";
@@ -51,11 +52,7 @@ describe("the drawn OTT camera device form", () => {
 
     chooseInPicker("select_type_device", "Camera trong nhà");
     chooseInPicker("select_device", "Camera 2MP");
-    expect(["status", "recall", "deployment"].map((label) => pickerRow(label).value)).toEqual([
-      "Mới",
-      "Bán",
-      "Tự lắp",
-    ]);
+    expect(pickerValues(["status", "recall", "deployment"])).toEqual(["Mới", "Bán", "Tự lắp"]);
     tap(text("increase"));
     tap(text("add"));
     await settle();
@@ -75,7 +72,7 @@ describe("the drawn OTT camera device form", () => {
     // The sheet opens with the chosen device marked, so its confirm alone chooses it again.
     openPickerRow("select_device");
     tap(text("confirm"));
-    expect(["status", "recall", "deployment"].map((label) => pickerRow(label).value)).toEqual(["", "", ""]);
+    expect(pickerValues(["status", "recall", "deployment"])).toEqual(["", "", ""]);
   });
 
   it("warns under all six rows with the OTT camera's keys when added untouched, and stays open", async () => {
@@ -108,7 +105,7 @@ describe("the drawn OTT camera device form", () => {
       ],
     },
   };
-  const levels = () => ["status", "recall", "deployment"].map((label) => pickerRow(label).value);
+  const levels = () => pickerValues(["status", "recall", "deployment"]);
 
   async function drawOverLevels(): Promise<void> {
     drawLineForm(<DeviceCameraOTTScreen title="Thiết bị" />);

@@ -12,6 +12,7 @@ import {
   chooseInPicker,
   openPickerRow,
   pickerRow,
+  pickerValues,
   shownEntries,
   tap,
 } from "@/test_support/picker_sheet_steps";
@@ -42,8 +43,7 @@ const WARNINGS = [
 ];
 
 const shownWarnings = () => WARNINGS.filter((key) => screen.queryByText(text(key)) !== null);
-const levels = () =>
-  ["select_device", "status", "recall", "deployment"].map((label) => pickerRow(label).value);
+const levels = () => pickerValues(["select_device", "status", "recall", "deployment"]);
 
 let fake: FakeRepository;
 

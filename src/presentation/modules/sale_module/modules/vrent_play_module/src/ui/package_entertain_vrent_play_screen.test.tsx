@@ -13,7 +13,7 @@ import { STILL_OPEN } from "@/test_support/navigator_harness";
 import {
   chooseInPicker,
   openPickerRow,
-  pickerRow,
+  pickerValues,
   shownEntries,
   tap,
 } from "@/test_support/picker_sheet_steps";
@@ -51,9 +51,7 @@ const WARNINGS = [
 
 const shownWarnings = () => WARNINGS.filter((key) => screen.queryByText(text(key)) !== null);
 const rows = () =>
-  ["select_package_service", "choose_tariff_plan", "select_quantity", "deployment"].map(
-    (label) => pickerRow(label).value,
-  );
+  pickerValues(["select_package_service", "choose_tariff_plan", "select_quantity", "deployment"]);
 
 let fake: FakeRepository;
 

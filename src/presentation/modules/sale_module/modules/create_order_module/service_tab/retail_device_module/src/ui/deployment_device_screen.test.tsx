@@ -11,6 +11,7 @@ import {
   chooseInPicker,
   openPickerRow,
   pickerRow,
+  pickerValues,
   shownEntries,
   tap,
   tickedEntry,
@@ -179,11 +180,13 @@ describe("the device choice screen", () => {
     await fake.answer("retailEquipmentListType", TYPES);
     await fake.answer("retailEquipmentList", ROWS);
     await settle();
-    expect(
-      ["type_device", "device", "status_device", "recall", "deployment"].map(
-        (label) => pickerRow(label).value,
-      ),
-    ).toEqual(["Bộ phát", "Mesh", "Mới", "Bán", "Kỹ thuật"]);
+    expect(pickerValues(["type_device", "device", "status_device", "recall", "deployment"])).toEqual([
+      "Bộ phát",
+      "Mesh",
+      "Mới",
+      "Bán",
+      "Kỹ thuật",
+    ]);
     expect(screen.getByRole("textbox", { name: text("select_quantity") })).toHaveValue("3");
 
     tap(text("add"));
