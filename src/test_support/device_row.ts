@@ -26,3 +26,21 @@ export function deviceRow(
     Qty: 1,
   };
 }
+
+/**
+ * The catalogue of a camera form's level tests, under the type: Camera 2MP with one option per
+ * level; Camera 4MP new under two recalls, and twice named "Mới".
+ */
+export function cameraLevelsCatalogue(type: readonly [string, string]): JsonMap {
+  return {
+    Code: 200,
+    Data: {
+      Result: [
+        deviceRow(type, [4101, "Camera 2MP"], [1, "Mới"], [1, "Bán"], [1, "Tự lắp"]),
+        deviceRow(type, [4102, "Camera 4MP"], [1, "Mới"], [1, "Bán"], [1, "Tự lắp"]),
+        deviceRow(type, [4102, "Camera 4MP"], [1, "Mới"], [2, "Cho mượn"], [1, "Tự lắp"]),
+        deviceRow(type, [4102, "Camera 4MP"], [3, "Mới"], [3, "Đổi trả"], [1, "Tự lắp"]),
+      ],
+    },
+  };
+}

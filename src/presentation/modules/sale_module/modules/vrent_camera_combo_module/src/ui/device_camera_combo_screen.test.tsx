@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { deviceRow } from "@/test_support/device_row";
+import { cameraLevelsCatalogue } from "@/test_support/device_row";
 import { drawLineForm } from "@/test_support/drawn_line_form";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
@@ -69,23 +69,11 @@ describe("the drawn camera device form", () => {
   });
 
   const camera = ["CAM", "Camera"] as const;
-  /** Camera 2MP with one option per level; Camera 4MP new under two recalls, and twice named "Mới". */
-  const LEVELS = {
-    Code: 200,
-    Data: {
-      Result: [
-        deviceRow(camera, [4101, "Camera 2MP"], [1, "Mới"], [1, "Bán"], [1, "Tự lắp"]),
-        deviceRow(camera, [4102, "Camera 4MP"], [1, "Mới"], [1, "Bán"], [1, "Tự lắp"]),
-        deviceRow(camera, [4102, "Camera 4MP"], [1, "Mới"], [2, "Cho mượn"], [1, "Tự lắp"]),
-        deviceRow(camera, [4102, "Camera 4MP"], [3, "Mới"], [3, "Đổi trả"], [1, "Tự lắp"]),
-      ],
-    },
-  };
   const levels = () => pickerValues(["status", "recall", "deployment"]);
 
   async function drawOverLevels(): Promise<void> {
     drawLineForm(<DeviceCameraComboScreen title="Camera" />);
-    await fake.answer("cameraBundleDevice", LEVELS);
+    await fake.answer("cameraBundleDevice", cameraLevelsCatalogue(camera));
     chooseInPicker("select_type_device", "Camera");
   }
 

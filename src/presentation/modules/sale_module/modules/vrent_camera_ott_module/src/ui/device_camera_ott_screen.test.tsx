@@ -5,7 +5,7 @@ import { Globals } from "@/data/globals";
 import { RandomId } from "@/data/models/random_id";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
-import { deviceRow } from "@/test_support/device_row";
+import { cameraLevelsCatalogue, deviceRow } from "@/test_support/device_row";
 import { drawLineForm } from "@/test_support/drawn_line_form";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { STILL_OPEN } from "@/test_support/navigator_harness";
@@ -93,23 +93,11 @@ describe("the drawn OTT camera device form", () => {
     expect(form.closedWith()).toBe(STILL_OPEN);
   });
 
-  /** Camera 2MP with one option per level; Camera 4MP new under two recalls, and twice named "Mới". */
-  const LEVELS = {
-    Code: 200,
-    Data: {
-      Result: [
-        deviceRow(indoor, [3101, "Camera 2MP"], [1, "Mới"], [1, "Bán"], [3, "Tự lắp"]),
-        deviceRow(indoor, [3102, "Camera 4MP"], [1, "Mới"], [1, "Bán"], [3, "Tự lắp"]),
-        deviceRow(indoor, [3102, "Camera 4MP"], [1, "Mới"], [2, "Cho mượn"], [3, "Tự lắp"]),
-        deviceRow(indoor, [3102, "Camera 4MP"], [3, "Mới"], [3, "Đổi trả"], [3, "Tự lắp"]),
-      ],
-    },
-  };
   const levels = () => pickerValues(["status", "recall", "deployment"]);
 
   async function drawOverLevels(): Promise<void> {
     drawLineForm(<DeviceCameraOTTScreen title="Thiết bị" />);
-    await fake.answer("cameraOTTDevice", LEVELS);
+    await fake.answer("cameraOTTDevice", cameraLevelsCatalogue(indoor));
     chooseInPicker("select_type_device", "Camera trong nhà");
   }
 
