@@ -38,10 +38,20 @@ async function expectRowOverItsActions(page: Page, row: Locator): Promise<void> 
   expect(faceLeft).toBe((await row.boundingBox())!.x);
 }
 
+/** Signs the seller in and opens the notification tab on its first page of 20 rows. */
 async function openNotifications(page: Page, appUrl: string, gateway: GatewayHandle): Promise<void> {
   await signInSeller(page, appUrl);
   gateway.clearLog();
   await tabNamed(page, "notification").click();
+  await expect(rows(page)).toHaveCount(20);
+}
+
+/** Posts a push message of the notification (the sandbox's third unless named) and waits for its banner. */
+async function pushedBanner(page: Page, entry = notificationRows[2]!): Promise<Locator> {
+  await postNotification(page, entry.Id);
+  const banner = notificationBanner(page);
+  await expect(banner).toBeVisible();
+  return banner;
 }
 
 const panel = (page: Page) => page.getByRole("tabpanel", { name: t("notification") });
@@ -76,8 +86,6 @@ test("the notification tab pages, opens a detail with its wide table and link, m
 }) => {
   await context.route("https://sandbox.invalid/**", (route) => route.fulfill({ body: "order page" }));
   await openNotifications(page, appUrl, gateway);
-
-  await expect(rows(page)).toHaveCount(20);
   expect(bodies(gateway, LIST)).toContainEqual({ PageNumber: 1, PageSize: 20 });
   expect(bodies(gateway, LIST).every((body) => (body as { PageNumber: number }).PageNumber === 1)).toBe(true);
   const unread = notificationRows.find((entry) => !entry.IsRead)!;
@@ -144,12 +152,9 @@ test("a foreground push message shows its banner, whose tap opens the detail; a 
   gateway,
 }) => {
   await openNotifications(page, appUrl, gateway);
-  await expect(rows(page)).toHaveCount(20);
   const entry = notificationRows[2]!;
   gateway.clearLog();
-  await postNotification(page, entry.Id);
-  const banner = notificationBanner(page);
-  await expect(banner).toBeVisible();
+  const banner = await pushedBanner(page, entry);
   await expectAccessible(page, "the push banner");
   await banner.click();
   await expect(page.getByRole("heading", { name: entry.Title })).toBeVisible();
@@ -181,14 +186,12 @@ test("in forced colours an unread notification keeps an edge that a read one has
 }) => {
   await page.emulateMedia({ forcedColors: "active" });
   await openNotifications(page, appUrl, gateway);
-  await expect(rows(page)).toHaveCount(20);
   const unread = notificationRows.find((entry) => !entry.IsRead)!;
   const read = notificationRows.find((entry) => entry.IsRead)!;
   await expectOutlined(row(page, unread).getByRole("button").first(), "an unread notification");
   await expect(row(page, read).getByRole("button").first()).toHaveCSS("border-top-style", "none");
 
-  await postNotification(page, read.Id);
-  const banner = notificationBanner(page);
+  const banner = await pushedBanner(page, read);
   await expectOutlined(banner, "the push banner");
 });
 
@@ -229,10 +232,7 @@ test("a mouse's swipe up on the push banner, let go above it, takes the banner a
   gateway,
 }) => {
   await openNotifications(page, appUrl, gateway);
-  await expect(rows(page)).toHaveCount(20);
-  await postNotification(page, notificationRows[2]!.Id);
-  const banner = notificationBanner(page);
-  await expect(banner).toBeVisible();
+  const banner = await pushedBanner(page);
   const from = await pointIn(banner.getByRole("button"), 0.5, 0.9);
   await mouseDrag(page, from, { x: from.x, y: 0 });
   // Well before its 5 seconds are up.
@@ -246,10 +246,7 @@ test("a tap in the gap beside the push banner reaches the screen beneath", async
   gateway,
 }) => {
   await openNotifications(page, appUrl, gateway);
-  await expect(rows(page)).toHaveCount(20);
-  await postNotification(page, notificationRows[2]!.Id);
-  const card = notificationBanner(page).getByRole("button");
-  await expect(card).toBeVisible();
+  const card = (await pushedBanner(page)).getByRole("button");
   const box = (await card.boundingBox())!;
   const belowCard = { x: box.x + box.width / 2, y: box.y + box.height + 6 };
   const boxes = await rows(page).evaluateAll((items) => items.map((item) => item.getBoundingClientRect()));
@@ -274,7 +271,6 @@ test.describe("on a phone", () => {
     gateway,
   }) => {
     await openNotifications(page, appUrl, gateway);
-    await expect(rows(page)).toHaveCount(20);
     const scrolled = () =>
       panel(page)
         .getByRole("list")
@@ -294,7 +290,6 @@ test.describe("on a phone", () => {
     gateway,
   }) => {
     await openNotifications(page, appUrl, gateway);
-    await expect(rows(page)).toHaveCount(20);
     const wobbled = rows(page).nth(4);
     const from = await pointIn(wobbled, 0.7, 0.5);
     await fingerAlong(page, from, [
@@ -310,7 +305,6 @@ test.describe("on a phone", () => {
     gateway,
   }) => {
     await openNotifications(page, appUrl, gateway);
-    await expect(rows(page)).toHaveCount(20);
     const slid = rows(page).nth(2);
     const from = await pointIn(slid, 0.8, 0.5);
     await fingerDragWithSecondTap(page, from, { x: from.x - 40, y: from.y }, await pointIn(slid, 0.3, 0.5));
@@ -323,13 +317,10 @@ test.describe("on a phone", () => {
     gateway,
   }) => {
     await openNotifications(page, appUrl, gateway);
-    await expect(rows(page)).toHaveCount(20);
     const readAll = panel(page).getByRole("button", { name: t("read_all") });
     const underBanner = await pointIn(readAll, 0.5, 0.5);
     await page.clock.pauseAt(Date.parse("2026-11-16T05:00:00Z"));
-    await postNotification(page, notificationRows[2]!.Id);
-    const banner = notificationBanner(page);
-    await expect(banner).toBeVisible();
+    const banner = await pushedBanner(page);
     await page.clock.runFor(4_900);
     gateway.clearLog();
     await fingerPress(page, underBanner, async () => {
@@ -344,8 +335,7 @@ test.describe("on a phone", () => {
 
   test("two fingers spread over a push banner enlarge the page", async ({ page, appUrl, gateway }) => {
     await openNotifications(page, appUrl, gateway);
-    await postNotification(page, notificationRows[2]!.Id);
-    const banner = notificationBanner(page);
+    const banner = await pushedBanner(page);
     expect(await spreadFingers(page, await pointIn(banner, 0.5, 0.5))).toBeGreaterThan(1.5);
   });
 });
