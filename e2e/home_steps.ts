@@ -5,7 +5,7 @@ import { startGateway } from "../gateway/server";
 import { mouseDrag } from "./mouse_steps";
 import { signInSeller } from "./sign_in_steps";
 import { expect, test as sandboxTest } from "./support/fixtures";
-import { button, t } from "./screen_steps";
+import { button, expectTopRoute, t } from "./screen_steps";
 
 /** Friday 20 November 2026, 09:00 in Hồ Chí Minh City. */
 export const NOW = new Date("2026-11-20T09:00:00+07:00");
@@ -68,6 +68,13 @@ export async function swipeBannersBackTo(page: Page, name: string): Promise<Loca
 /** Taps the home tab's shortcut whose label is the text of `key`. */
 export async function tapHomeShortcut(page: Page, key: string): Promise<void> {
   await homeTab(page).getByText(t(key), { exact: true }).click();
+}
+
+/** Opens the sale location search from the home tab's location, Hồ Chí Minh, and types the words. */
+export async function searchSaleLocation(page: Page, words: string): Promise<void> {
+  await homeTab(page).getByRole("button", { name: "Hồ Chí Minh" }).click();
+  await expectTopRoute(page, "/search-location");
+  await page.getByPlaceholder(t("enter_keyword")).fill(words);
 }
 
 /** The MAC id a waiting device's card shows, among the words it is named by. */

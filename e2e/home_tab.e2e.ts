@@ -9,6 +9,7 @@ import {
   openHome,
   pauseClock,
   scrollHomeTabToBannerShare,
+  searchSaleLocation,
   swipeBannersBackTo,
   tapHomeShortcut,
   tapSlipResend,
@@ -253,9 +254,7 @@ test("the sale location is found without accents and chosen on the device only",
   gateway,
 }) => {
   await openHome(page, appUrl);
-  await homeTab(page).getByRole("button", { name: "Hồ Chí Minh" }).click();
-  await expectTopRoute(page, "/search-location");
-  await page.getByPlaceholder(t("enter_keyword")).fill("NANG DA");
+  await searchSaleLocation(page, "NANG DA");
   await expect(page.getByRole("listitem")).toHaveCount(1);
   await expectAccessible(page, "the sale location search");
   gateway.clearLog();

@@ -8,6 +8,7 @@ import {
   openHome,
   openWaitingModems,
   pauseClock,
+  searchSaleLocation,
   swipeBannersBackTo,
   tapHomeShortcut,
   tapSlipResend,
@@ -64,9 +65,7 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   await backHome(page);
 
   // Another sale location, kept for what follows.
-  await homeTab(page).getByRole("button", { name: "Hồ Chí Minh" }).click();
-  await expectTopRoute(page, "/search-location");
-  await page.getByPlaceholder(t("enter_keyword")).fill("NANG DA");
+  await searchSaleLocation(page, "NANG DA");
   await page.getByRole("button", { name: "Đà Nẵng" }).click();
   await backHome(page);
   await expect(homeTab(page).getByRole("button", { name: "Đà Nẵng" })).toBeVisible();
@@ -124,8 +123,7 @@ test("the sale location chosen on the home tab is where the sales tab searches, 
   gateway,
 }) => {
   await openHome(page, appUrl);
-  await homeTab(page).getByRole("button", { name: "Hồ Chí Minh" }).click();
-  await page.getByPlaceholder(t("enter_keyword")).fill("da nang");
+  await searchSaleLocation(page, "da nang");
   await page.getByRole("button", { name: "Đà Nẵng" }).click();
   await backHome(page);
 
