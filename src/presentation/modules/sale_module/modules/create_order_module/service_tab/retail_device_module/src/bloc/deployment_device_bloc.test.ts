@@ -124,6 +124,46 @@ function pickRow(level: "status" | "recall" | "deploy", index: number): void {
   }
 }
 
+/** A sheet as the bloc drives it: the entries it lists now, their marks, a tap on the second, its close and its confirm. */
+interface Sheet {
+  readonly shown: () => readonly object[];
+  readonly marks: (list: readonly object[]) => (boolean | undefined)[];
+  readonly tapSecond: () => void;
+  readonly cancel: () => void;
+  readonly confirm: () => Promise<void>;
+}
+
+// The type sheet's confirm has tests of its own: it also puts back the type's devices.
+const SHEETS: { type: Omit<Sheet, "confirm">; device: Sheet; recall: Sheet; deployment: Sheet } = {
+  type: {
+    shown: () => latestOf(bloc.outputRetailListTypeModel)!.result!,
+    marks: (list) => list.map((entry) => (entry as RetailListTypeModel).isSelected),
+    tapSecond: () => bloc.selectedListType(latestOf(bloc.outputRetailListTypeModel)!.result![1]!),
+    cancel: () => bloc.cancelSelectListType(),
+  },
+  device: {
+    shown: () => latestOf(bloc.outputParentDetail)!,
+    marks: (list) => list.map((entry) => (entry as ParentDetail).isSelected),
+    tapSecond: () => bloc.selectedParentDetail(latestOf(bloc.outputParentDetail)![1]!),
+    cancel: () => bloc.cancelSelectParentDetail(),
+    confirm: () => bloc.confirmSelectedParentDetail(),
+  },
+  recall: {
+    shown: () => latestOf(bloc.outputListRecall)!,
+    marks: (list) => list.map((entry) => (entry as ProductDetailRequestModel).isRecallSelected),
+    tapSecond: () => bloc.selectedRecall(latestOf(bloc.outputListRecall)![1]!),
+    cancel: () => bloc.cancelSelectRecall(),
+    confirm: () => Promise.resolve(bloc.confirmSelectedRecall()),
+  },
+  deployment: {
+    shown: () => latestOf(bloc.outputListDeployType)!,
+    marks: (list) => list.map((entry) => (entry as ProductDetailRequestModel).isDeploySelected),
+    tapSecond: () => bloc.selectedDeployType(latestOf(bloc.outputListDeployType)![1]!),
+    cancel: () => bloc.cancelSelectDeploy(),
+    confirm: () => Promise.resolve(bloc.confirmSelectedDeployType()),
+  },
+};
+
 const choices = (line: ProductDetailRequestModel | undefined) => [
   line?.parentName,
   line?.subServiceId,
@@ -266,80 +306,29 @@ describe("the device choice", () => {
     expect(latestOf(bloc.outputProductModel)?.statusId).toBe(1);
   });
 
-  it.each([
-    {
-      sheet: "device",
-      marks: () => latestOf(bloc.outputParentDetail)!.map((device) => device.isSelected === true),
-      tapSecond: () => bloc.selectedParentDetail(latestOf(bloc.outputParentDetail)![1]!),
-      cancel: () => bloc.cancelSelectParentDetail(),
-      confirm: () => bloc.confirmSelectedParentDetail(),
-    },
-    {
-      sheet: "recall",
-      marks: () => latestOf(bloc.outputListRecall)!.map((entry) => entry.isRecallSelected === true),
-      tapSecond: () => bloc.selectedRecall(latestOf(bloc.outputListRecall)![1]!),
-      cancel: () => bloc.cancelSelectRecall(),
-      confirm: () => Promise.resolve(bloc.confirmSelectedRecall()),
-    },
-    {
-      sheet: "deployment",
-      marks: () => latestOf(bloc.outputListDeployType)!.map((entry) => entry.isDeploySelected === true),
-      tapSecond: () => bloc.selectedDeployType(latestOf(bloc.outputListDeployType)![1]!),
-      cancel: () => bloc.cancelSelectDeploy(),
-      confirm: () => Promise.resolve(bloc.confirmSelectedDeployType()),
-    },
-  ])(
-    "puts the mark back on the line's own entry when the $sheet sheet is closed after another tap",
-    async ({ marks, tapSecond, cancel, confirm }) => {
+  it.each(["device", "recall", "deployment"] as const)(
+    "puts the mark back on the line's own entry when the %s sheet is closed after another tap",
+    async (name) => {
+      const sheet = SHEETS[name];
       await start();
       await chooseDevice(0, 0, TWO_RECALLS);
       pickRow("recall", 0);
       pickRow("deploy", 0);
       expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
-      tapSecond();
-      expect(marks()).toEqual([false, true]);
-      cancel();
-      expect(marks()).toEqual([true, false]);
-      await confirm();
+      sheet.tapSecond();
+      expect(sheet.marks(sheet.shown())).toEqual([false, true]);
+      sheet.cancel();
+      expect(sheet.marks(sheet.shown())).toEqual([true, false]);
+      await sheet.confirm();
       expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
       expect(repository.sent("retailEquipmentList")).toHaveLength(1);
     },
   );
 
-  it.each([
-    {
-      sheet: "type",
-      shown: () => latestOf(bloc.outputRetailListTypeModel)!.result!,
-      marks: (list: readonly object[]) => list.map((entry) => (entry as RetailListTypeModel).isSelected),
-      tapSecond: () => bloc.selectedListType(latestOf(bloc.outputRetailListTypeModel)!.result![1]!),
-      cancel: () => bloc.cancelSelectListType(),
-    },
-    {
-      sheet: "device",
-      shown: () => latestOf(bloc.outputParentDetail)!,
-      marks: (list: readonly object[]) => list.map((entry) => (entry as ParentDetail).isSelected),
-      tapSecond: () => bloc.selectedParentDetail(latestOf(bloc.outputParentDetail)![1]!),
-      cancel: () => bloc.cancelSelectParentDetail(),
-    },
-    {
-      sheet: "recall",
-      shown: () => latestOf(bloc.outputListRecall)!,
-      marks: (list: readonly object[]) =>
-        list.map((entry) => (entry as ProductDetailRequestModel).isRecallSelected),
-      tapSecond: () => bloc.selectedRecall(latestOf(bloc.outputListRecall)![1]!),
-      cancel: () => bloc.cancelSelectRecall(),
-    },
-    {
-      sheet: "deployment",
-      shown: () => latestOf(bloc.outputListDeployType)!,
-      marks: (list: readonly object[]) =>
-        list.map((entry) => (entry as ProductDetailRequestModel).isDeploySelected),
-      tapSecond: () => bloc.selectedDeployType(latestOf(bloc.outputListDeployType)![1]!),
-      cancel: () => bloc.cancelSelectDeploy(),
-    },
-  ])(
-    "moves the $sheet mark in a new list of new entries, leaving the list shown before as it was",
-    async ({ shown, marks, tapSecond, cancel }) => {
+  it.each(["type", "device", "recall", "deployment"] as const)(
+    "moves the %s mark in a new list of new entries, leaving the list shown before as it was",
+    async (name) => {
+      const { shown, marks, tapSecond, cancel } = SHEETS[name];
       await start();
       await chooseDevice(0, 0, TWO_RECALLS);
       pickRow("recall", 0);
