@@ -234,12 +234,10 @@ describe("the payment screen", () => {
 });
 
 describe("the payment process", () => {
-  /** The process opened and through its three checks, its payment on its way. */
-  async function throughTheChecks(generation?: Generation): Promise<void> {
+  /** The process of a payment of the type opened and through its three checks, its payment on its way. */
+  async function throughTheChecks(generation?: Generation, paymentTypeId = 1): Promise<void> {
     void open(
-      <PaymentProcessScreen
-        request={new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 1 })}
-      />,
+      <PaymentProcessScreen request={new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId })} />,
       generation,
     );
     await act(() => fake.answer("validateContractPayment", step("K1")));
@@ -339,15 +337,7 @@ describe("the payment process", () => {
     ["without a route name in the new generation", Generation.newVersion, null],
     ["on its route in the old generation", Generation.oldVersion, "/payment-gateway"],
   ])("opens the provider's page %s", async (_, generation, route) => {
-    void open(
-      <PaymentProcessScreen
-        request={new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 3 })}
-      />,
-      generation,
-    );
-    await act(() => fake.answer("validateContractPayment", step("K1")));
-    await act(() => fake.answer("validatePayment", step("K2")));
-    await act(() => fake.answer("prePayment", step("K3")));
+    await throughTheChecks(generation, 3);
     await act(() => fake.answer("payment", PROVIDER_PAGE));
     await flush();
 
