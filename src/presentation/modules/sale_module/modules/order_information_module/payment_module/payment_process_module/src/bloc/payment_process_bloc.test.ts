@@ -42,6 +42,9 @@ const paid = (code: number | null, popup: number | null = 0, value: string | nul
   Data: { Result: { IsSuccess: true, Result: { Code: code, Value: value, OrderID: "DH-10501" } } },
 });
 
+/** The status check's reply for an order paid. */
+const PAID_STATUS = { Code: 200, Message: message(0), Data: { Result: { IsPaid: true } } };
+
 function request(): ValidatePaymentRequestModel {
   return new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 1 });
 }
@@ -83,11 +86,7 @@ describe("the chain", () => {
     await fake.answer("payment", paid(1));
     await run;
     const checked = bloc.checkStatusPayment(shared);
-    await fake.answer("checkStatusPayment", {
-      Code: 200,
-      Message: message(0),
-      Data: { Result: { IsPaid: true } },
-    });
+    await fake.answer("checkStatusPayment", PAID_STATUS);
     await checked;
 
     expect(fake.operations).toEqual([
@@ -335,11 +334,7 @@ describe("the status check", () => {
   it("of a paid order marks the payment done and opens success", async () => {
     Globals.setPaySuccess(false);
     const checked = bloc.checkStatusPayment(request());
-    await fake.answer("checkStatusPayment", {
-      Code: 200,
-      Message: message(0),
-      Data: { Result: { IsPaid: true } },
-    });
+    await fake.answer("checkStatusPayment", PAID_STATUS);
     await checked;
 
     expect(steps[3]?.succeeded).toBe(true);
@@ -350,11 +345,7 @@ describe("the status check", () => {
     Globals.setPaySuccess(false);
     Globals.setOrderId(ORDER);
     const checked = bloc.checkStatusPayment(request());
-    await fake.answer("checkStatusPayment", {
-      Code: 200,
-      Message: message(0),
-      Data: { Result: { IsPaid: true } },
-    });
+    await fake.answer("checkStatusPayment", PAID_STATUS);
     await checked;
 
     // A paid message of this order, delivered before the success screen starts, opens no second one.
@@ -365,11 +356,7 @@ describe("the status check", () => {
     Globals.setPaySuccess(false);
     const checked = bloc.checkStatusPayment(request());
     endPaymentUnderWay();
-    await fake.answer("checkStatusPayment", {
-      Code: 200,
-      Message: message(0),
-      Data: { Result: { IsPaid: true } },
-    });
+    await fake.answer("checkStatusPayment", PAID_STATUS);
     await checked;
 
     expect(routes.openSuccess).not.toHaveBeenCalled();
@@ -380,11 +367,7 @@ describe("the status check", () => {
     const checked = bloc.checkStatusPayment(request());
     harness.navigator.removeRoute(harness.navigator.routes[0]!);
     Globals.setOrderId(20602);
-    await fake.answer("checkStatusPayment", {
-      Code: 200,
-      Message: message(0),
-      Data: { Result: { IsPaid: true } },
-    });
+    await fake.answer("checkStatusPayment", PAID_STATUS);
     await checked;
 
     expect(routes.openSuccess).not.toHaveBeenCalled();
