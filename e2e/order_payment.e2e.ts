@@ -27,6 +27,12 @@ import { SIDEWAYS_WINDOW } from "./sign_in_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
+/** Pays the sandbox's QR order, DH-10502, with the clock paused, onto its QR payment screen. */
+async function openQrPayment(page: Page, appUrl: string): Promise<void> {
+  await payOrder(page, appUrl, "DH-10502", { pause: true });
+  await expect(heading(page, "qr_payment")).toBeVisible();
+}
+
 /** The next contract creation is refused for a missing ID card photo and a wrong phone number. */
 function refuseNextContract(gateway: GatewayHandle): void {
   gateway.nextReply("gateway/d2d/{instanceVer}/api/contract/create", {
@@ -129,9 +135,7 @@ test("a QR payment shows the back end's code, keeps its check for a minute, and 
   appUrl,
   gateway,
 }) => {
-  await payOrder(page, appUrl, "DH-10502", { pause: true });
-
-  await expect(heading(page, "qr_payment")).toBeVisible();
+  await openQrPayment(page, appUrl);
   const qr = page.getByRole("img", { name: t("qr_payment") });
   await expect(qr).toBeVisible();
   expect(await qr.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
@@ -158,8 +162,7 @@ test("a payment message for the order opens success at once over the QR screen, 
   appUrl,
   gateway,
 }) => {
-  await payOrder(page, appUrl, "DH-10502", { pause: true });
-  await expect(heading(page, "qr_payment")).toBeVisible();
+  await openQrPayment(page, appUrl);
 
   await postPaidMessage(page);
   // The success screen's code is revealed on the next frames.
@@ -282,8 +285,7 @@ test("with the browser's text size at 24 px, the payment success heading grows a
   appUrl,
 }) => {
   await browserTextAt24px(page);
-  await payOrder(page, appUrl, "DH-10502", { pause: true });
-  await expect(heading(page, "qr_payment")).toBeVisible();
+  await openQrPayment(page, appUrl);
   await postPaidMessage(page);
   await page.clock.runFor(500);
   await expect(heading(page, "payment_success")).toBeVisible();
