@@ -193,6 +193,20 @@ const lines = () => {
 const sheetAnswers = (answer: unknown) =>
   vi.spyOn(CustomNavigator, "showBottomSheetRoute").mockResolvedValue(answer);
 
+/** The seller picks cash in the payment type sheet. */
+async function chooseCash(): Promise<void> {
+  sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
+  await bloc.pushPaymentType(paymentController);
+}
+
+/** Answers the latest pricing run's quotation, voucher check and totals, leaving earlier calls unanswered. */
+async function answerNewestPricing(): Promise<void> {
+  const newest = () => ({ index: repository.calls.length - 1 });
+  await repository.answer(quotation(), newest());
+  await repository.answer(VOUCHERS_VALID, newest());
+  await repository.answer(TOTALS, newest());
+}
+
 /** From now on the repository throws on `operation`, as a fault while reading a reply would. */
 function throwsOn(operation: string): void {
   const answering = repository.repository as unknown as Record<string, unknown>;
@@ -961,8 +975,7 @@ describe("the pricing chain's failures", () => {
 
   it("zeroes every line, products too, and the sums, keeping the chosen payment type and method", async () => {
     await load(order({ Vouchers: [], CustomerInfo: { CusTypeId: 102, PayMonthlyCharges: 9 } }), TOTALS);
-    sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
-    await bloc.pushPaymentType(paymentController);
+    await chooseCash();
     await repository.answer("getPriceQuotation", REFUSED(500));
     expect(lines()).toHaveLength(4);
     for (const entry of lines()) {
@@ -1094,12 +1107,8 @@ describe("the check of the user's vouchers", () => {
     const started = start();
     await answerUpToQuotation();
     const stale = repository.calls.length - 1;
-    sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
-    await bloc.pushPaymentType(paymentController);
-    const newest = () => ({ index: repository.calls.length - 1 });
-    await repository.answer(quotation(), newest());
-    await repository.answer(VOUCHERS_VALID, newest());
-    await repository.answer(TOTALS, newest());
+    await chooseCash();
+    await answerNewestPricing();
     await repository.answer(REFUSED(500), { index: stale });
     await started;
     expect(success()).toBe(true);
@@ -1110,12 +1119,8 @@ describe("the check of the user's vouchers", () => {
   it("applies nothing of a voucher warning closed after another payment type was chosen", async () => {
     const { started } = await checked({ Code: 200, Data: { Result: [{ Code: "A1", InputType: 1 }] } });
     expect(harness.alerts()).toHaveLength(1);
-    sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
-    await bloc.pushPaymentType(paymentController);
-    const newest = () => ({ index: repository.calls.length - 1 });
-    await repository.answer(quotation(), newest());
-    await repository.answer(VOUCHERS_VALID, newest());
-    await repository.answer(TOTALS, newest());
+    await chooseCash();
+    await answerNewestPricing();
     harness.closeTop(true);
     await started;
     await settle();
@@ -1351,8 +1356,7 @@ describe("the user's choices", () => {
       await repository.answer("getEvoucherInfo", valid);
       await repository.answer("getTotalOrder", TOTALS);
       await started;
-      sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
-      await bloc.pushPaymentType(paymentController);
+      await chooseCash();
       expect(paymentController.text).toBe("Tiền mặt");
       expect(harness.overlayShown()).toBe(true);
       expect(success()).toBe(false);
@@ -1399,8 +1403,7 @@ describe("the user's choices", () => {
     it("keeps the priced service lines of a quotation that prices products only, and takes its product lines", async () => {
       await load(order({ Vouchers: [] }), TOTALS);
       const serviceLines = bloc.validateModel.orderDetails?.[0]?.services;
-      sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
-      await bloc.pushPaymentType(paymentController);
+      await chooseCash();
       await repository.answer("getPriceQuotation", {
         Code: 200,
         Data: {
@@ -1745,8 +1748,7 @@ describe("a request that throws", () => {
       run: async () => {
         await load(order({ Vouchers: [] }), TOTALS);
         throwsOn("getPriceQuotation");
-        sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
-        await bloc.pushPaymentType(paymentController);
+        await chooseCash();
       },
     },
     {
@@ -1784,8 +1786,7 @@ describe("a request that throws", () => {
     sheetAnswers(PRICE_OPTION);
     const replaced = bloc.showPriceList([PRICE_OPTION]);
     await settle();
-    sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
-    await bloc.pushPaymentType(paymentController);
+    await chooseCash();
     await repository.answer("getPriceQuotation", quotation());
     await repository.answer("getTotalOrder", TOTALS);
     fail(new TypeError("broken reply"));
