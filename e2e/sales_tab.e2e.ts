@@ -10,6 +10,9 @@ import { button, dialog, t, tabNamed, topBackButton } from "./screen_steps";
 const SEARCH = `${API}contract/search`;
 const DEBIT = `${API}order-info/check-debit`;
 
+/** The sales tab's search criterion as it opens, the phone number: drawn once the tab's code has come. */
+const phoneCriterion = (page: Page) => page.getByText(`${t("search_for")}: ${t("phone_number")}`);
+
 async function search(page: Page, criterionHint: string, text: string): Promise<void> {
   await page.getByPlaceholder(criterionHint).fill(text);
   await button(page, "search").click();
@@ -33,10 +36,10 @@ test("a sales tab whose code could not be fetched stays empty, and draws once th
   await signInSeller(page, appUrl);
   await tabNamed(page, "cart").click();
   await expect(tabNamed(page, "home")).toBeVisible();
-  await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toHaveCount(0);
+  await expect(phoneCriterion(page)).toHaveCount(0);
 
   reachable = true;
-  await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toBeVisible();
+  await expect(phoneCriterion(page)).toBeVisible();
 });
 
 test("a sales tab whose code a newer build has replaced asks to load the page again, which brings it", async ({
@@ -48,13 +51,13 @@ test("a sales tab whose code a newer build has replaced asks to load the page ag
   await tabNamed(page, "cart").click();
   const alert = dialog(page, t("notification_update_version"));
   await expect(alert).toBeVisible();
-  await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toHaveCount(0);
+  await expect(phoneCriterion(page)).toHaveCount(0);
 
   await newerBuild.servedWhole();
   await button(alert, "confirm").click();
   await expectDashboard(page);
   await tabNamed(page, "cart").click();
-  await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toBeVisible();
+  await expect(phoneCriterion(page)).toBeVisible();
   await expect(alert).toHaveCount(0);
 });
 
@@ -65,7 +68,7 @@ test("a contract found by phone or number opens its detail, its services and the
 }) => {
   await signInSeller(page, appUrl);
   await tabNamed(page, "cart").click();
-  await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toBeVisible();
+  await expect(phoneCriterion(page)).toBeVisible();
   await expectAccessible(page, "the sales tab");
   await searchByPhoneTrimmed(page, gateway);
   await searchByContractOnConfirmedCriterion(page, gateway);
@@ -201,7 +204,7 @@ test("a press held and moved along the search criterion selects none of its labe
 }) => {
   await signInSeller(page, appUrl);
   await page.getByRole("tab", { name: t("cart") }).click();
-  const criterion = page.getByText(`${t("search_for")}: ${t("phone_number")}`);
+  const criterion = phoneCriterion(page);
   const box = (await criterion.boundingBox())!;
   // The selection a phone's finger held on the label would make, which the browser under test cannot hold.
   await page.mouse.move(box.x + 2, box.y + box.height / 2);
