@@ -23,6 +23,8 @@ export interface NavigatorHarness {
   readonly navigator: NavigatorStore;
   readonly context: BuildContext;
   readonly names: () => (string | null)[];
+  /** The routes' names without the progress overlay's, which comes and goes with each call. */
+  readonly screenNames: () => (string | null)[];
   /** Lays the sizes out for another screen and draws the navigator again, as the root does when the phone turns. */
   readonly resize: (metrics: ScreenMetrics) => void;
 }
@@ -42,6 +44,7 @@ export function renderNavigator(home: ReactElement = <HomeScreen />): NavigatorH
     navigator,
     context: createBuildContext(navigator, null),
     names: () => navigator.routes.map((route) => route.name),
+    screenNames: () => navigator.routes.map((route) => route.name).filter((name) => name !== "HUD"),
     resize: (metrics) => {
       AppSizes.init(metrics);
       rerender(drawn(metrics));

@@ -296,7 +296,7 @@ describe("the manager's lead list", () => {
     expect(harness.names().at(-1)).toBe("potential/manager-detail-potential");
     const reloaded = await closeLeadDetail(harness, fake, changed);
 
-    expect(harness.names().filter((name) => name !== "HUD")).toEqual(["/"]);
+    expect(harness.screenNames()).toEqual(["/"]);
     expect(reloaded).toEqual(reloads);
   });
 

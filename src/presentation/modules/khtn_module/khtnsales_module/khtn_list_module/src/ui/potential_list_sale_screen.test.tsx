@@ -173,12 +173,7 @@ describe("the seller's lead list", () => {
     const card = screen.getByText("Hoàng Gia Huy").closest('[role="listitem"]') as HTMLElement;
     fireEvent.click(within(card).getByText("Dịch vụ đăng ký"));
     await settle();
-    expect(
-      harness
-        .names()
-        .filter((name) => name !== "HUD")
-        .at(-1),
-    ).toBe(route);
+    expect(harness.screenNames().at(-1)).toBe(route);
     // The detail's code loads on the tap before it asks for the lead tapped.
     await vi.waitFor(() => expect(fake.sent("getPotentialDetail")).toEqual([{ PotentialId: 5002 }]));
   });
@@ -260,7 +255,7 @@ describe("the seller's lead list", () => {
     expect(screen.queryByRole("button", { name: "Phân công" })).toBeNull();
     const reloaded = await closeLeadDetail(harness, fake, changed);
 
-    expect(harness.names().filter((name) => name !== "HUD")).toEqual(["/"]);
+    expect(harness.screenNames()).toEqual(["/"]);
     expect(reloaded).toEqual(reloads);
   });
 

@@ -144,12 +144,7 @@ describe("the service tiles", () => {
     await user.click(tile("Thiết bị lẻ"));
     await user.click(screen.getByRole("button", { name: t("confirm") }));
 
-    expect(
-      harness
-        .names()
-        .filter((name) => name !== "HUD")
-        .at(-1),
-    ).toBe(route);
+    expect(harness.screenNames().at(-1)).toBe(route);
     expect(check).toHaveBeenCalledTimes(sent);
   });
 });
