@@ -34,6 +34,13 @@ function stubDevice(coarse: boolean): FakeViewport {
   return viewport;
 }
 
+/** What the keyboard tells a listener from now on, in order. */
+function heard(keyboard: BrowserKeyboardVisibility): boolean[] {
+  const seen: boolean[] = [];
+  keyboard.subscribe((visible) => seen.push(visible));
+  return seen;
+}
+
 afterEach(() => vi.unstubAllGlobals());
 
 describe("BrowserKeyboardVisibility", () => {
@@ -56,8 +63,7 @@ describe("BrowserKeyboardVisibility", () => {
     const viewport = stubDevice(true);
     viewport.height = 420;
     const keyboard = new BrowserKeyboardVisibility();
-    const seen: boolean[] = [];
-    keyboard.subscribe((visible) => seen.push(visible));
+    const seen = heard(keyboard);
 
     expect(keyboard.isVisible()).toBe(true);
     expect(seen).toEqual([true]);
@@ -76,8 +82,7 @@ describe("BrowserKeyboardVisibility", () => {
       const viewport = stubDevice(true);
       viewport.height = upright;
       const keyboardVisibility = new BrowserKeyboardVisibility();
-      const seen: boolean[] = [];
-      keyboardVisibility.subscribe((visible) => seen.push(visible));
+      const seen = heard(keyboardVisibility);
       const turnTo = (width: number, height: number, visibleHeight: number) => {
         if (visualFirst) viewport.resize(visibleHeight, width);
         resizeWindow(width, height);
@@ -98,8 +103,7 @@ describe("BrowserKeyboardVisibility", () => {
     const viewport = stubDevice(true);
     viewport.height = 480;
     const keyboard = new BrowserKeyboardVisibility();
-    const seen: boolean[] = [];
-    keyboard.subscribe((visible) => seen.push(visible));
+    const seen = heard(keyboard);
 
     viewport.resize(150, 800);
     resizeWindow(800, 400);
@@ -111,8 +115,7 @@ describe("BrowserKeyboardVisibility", () => {
   it("tells the keyboard on a pinch-zoomed page from the page the zoom shows less of", () => {
     const viewport = stubDevice(true);
     const keyboard = new BrowserKeyboardVisibility();
-    const seen: boolean[] = [];
-    keyboard.subscribe((visible) => seen.push(visible));
+    const seen = heard(keyboard);
 
     viewport.zoom(2);
     expect(keyboard.isVisible()).toBe(false);
@@ -127,8 +130,7 @@ describe("BrowserKeyboardVisibility", () => {
     const viewport = stubDevice(true);
     viewport.height = 480;
     const keyboard = new BrowserKeyboardVisibility();
-    const seen: boolean[] = [];
-    keyboard.subscribe((visible) => seen.push(visible));
+    const seen = heard(keyboard);
 
     viewport.resize(400, 800);
     resizeWindow(800, 400);
@@ -150,8 +152,7 @@ describe("BrowserKeyboardVisibility", () => {
   it("keeps telling one screen after another has stopped listening", () => {
     const viewport = stubDevice(true);
     const keyboard = new BrowserKeyboardVisibility();
-    const seen: boolean[] = [];
-    keyboard.subscribe((visible) => seen.push(visible));
+    const seen = heard(keyboard);
     const stopOther = keyboard.subscribe(() => undefined);
 
     stopOther();
