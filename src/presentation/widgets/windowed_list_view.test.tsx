@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ScrollController } from "./scroll_controller";
-import { WindowedListView } from "./windowed_list_view";
+import { WindowedListView, type WindowedListViewProps } from "./windowed_list_view";
 
 const VISIBLE_HEIGHT = 400;
 const ROW_HEIGHT = 100;
@@ -22,6 +22,20 @@ function standInLayout() {
 const orders = (count: number) => Array.from({ length: count }, (_, index) => `order ${index}`);
 const drawn = () => screen.getAllByRole("listitem").map((row) => row.textContent);
 
+/** The items as rows of their own text, with neither padding nor gaps; `props` say where the list differs. */
+const flatList = (
+  props: Pick<WindowedListViewProps<string>, "items"> & Partial<WindowedListViewProps<string>>,
+) => (
+  <WindowedListView
+    itemKey={(item) => item}
+    renderItem={(item) => <p>{item}</p>}
+    estimatedHeight={ROW_HEIGHT}
+    padding={0}
+    separatorHeight={0}
+    {...props}
+  />
+);
+
 function scrollTo(offset: number) {
   const list = screen.getByRole("list");
   list.scrollTop = offset;
@@ -33,16 +47,7 @@ describe("WindowedListView", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it("draws the rows in and near the visible part, each telling its place among all", () => {
-    render(
-      <WindowedListView
-        items={orders(1000)}
-        itemKey={(item) => item}
-        renderItem={(item) => <p>{item}</p>}
-        estimatedHeight={ROW_HEIGHT}
-        padding={0}
-        separatorHeight={0}
-      />,
-    );
+    render(flatList({ items: orders(1000) }));
     const shown = drawn();
     expect(shown[0]).toBe("order 0");
     expect(shown.length).toBeLessThanOrEqual(12);
@@ -74,16 +79,7 @@ describe("WindowedListView", () => {
 
   it("draws only the rows that come into view as it scrolls, not those already drawn", () => {
     const renderItem = vi.fn((item: string) => <p>{item}</p>);
-    render(
-      <WindowedListView
-        items={orders(100)}
-        itemKey={(item) => item}
-        renderItem={renderItem}
-        estimatedHeight={ROW_HEIGHT}
-        padding={0}
-        separatorHeight={0}
-      />,
-    );
+    render(flatList({ items: orders(100), renderItem }));
     const before = drawn();
     renderItem.mockClear();
     scrollTo(10 * ROW_HEIGHT);
@@ -94,17 +90,7 @@ describe("WindowedListView", () => {
   });
 
   it("keeps the element of each row that stays drawn, wherever the list scrolls to", () => {
-    render(
-      <WindowedListView
-        items={[...orders(100), "loading"]}
-        itemKey={(item) => item}
-        renderItem={(item) => <p>{item}</p>}
-        estimatedHeight={ROW_HEIGHT}
-        padding={0}
-        separatorHeight={0}
-        keepLastDrawn
-      />,
-    );
+    render(flatList({ items: [...orders(100), "loading"], keepLastDrawn: true }));
     let elements = new Map(screen.getAllByRole("listitem").map((row) => [row.textContent, row]));
     const drawnCount = elements.size;
     for (const offset of [1, 2, 3, 9, 40, 41, 95, 96, 97].map((rows) => rows * ROW_HEIGHT)) {
@@ -121,16 +107,7 @@ describe("WindowedListView", () => {
   });
 
   it("shows in each drawn row the item now at its place once the list comes back with a row added and one removed", () => {
-    const list = (items: readonly string[]) => (
-      <WindowedListView
-        items={items}
-        itemKey={(item) => item}
-        renderItem={(item) => <p>{item}</p>}
-        estimatedHeight={ROW_HEIGHT}
-        padding={0}
-        separatorHeight={0}
-      />
-    );
+    const list = (items: readonly string[]) => flatList({ items });
     const { rerender } = render(list(orders(40)));
     scrollTo(10 * ROW_HEIGHT);
     // One order more at the top and one fewer further down: as many rows as before, most moved by one.
@@ -148,16 +125,8 @@ describe("WindowedListView", () => {
 
   describe("a focused row", () => {
     const opened = vi.fn<(item: string) => void>();
-    const list = (items: readonly string[]) => (
-      <WindowedListView
-        items={items}
-        itemKey={(item) => item}
-        renderItem={(item) => <button onClick={() => opened(item)}>{item}</button>}
-        estimatedHeight={ROW_HEIGHT}
-        padding={0}
-        separatorHeight={0}
-      />
-    );
+    const list = (items: readonly string[]) =>
+      flatList({ items, renderItem: (item) => <button onClick={() => opened(item)}>{item}</button> });
     beforeEach(() => opened.mockClear());
     /** What happens to the list once a row has the focus; `reload` shows it with other items. */
     type Change = (reload: (items: readonly string[]) => void) => void;
@@ -193,16 +162,7 @@ describe("WindowedListView", () => {
   });
 
   it("places the rows not drawn yet at the height the drawn rows measured, not at the estimate", async () => {
-    render(
-      <WindowedListView
-        items={orders(1000)}
-        itemKey={(item) => item}
-        renderItem={(item) => <p>{item}</p>}
-        estimatedHeight={3 * ROW_HEIGHT}
-        padding={0}
-        separatorHeight={0}
-      />,
-    );
+    render(flatList({ items: orders(1000), estimatedHeight: 3 * ROW_HEIGHT }));
     // The list places them once the microtask after the first measurements has run.
     await act(() => Promise.resolve());
     const extent = screen.getByRole("list").querySelector<HTMLElement>(":scope > [aria-hidden='true']")!;
