@@ -1,7 +1,18 @@
 // The lead filter as a seller or a manager uses it from a lead list: opened from the list's
 // button, searched with the first lead source marked.
 import { fireEvent, screen } from "@testing-library/react";
-import { type FakeRepository, settle } from "./fake_repository";
+import { type FakeRepository, type RepositoryOperation, settle } from "./fake_repository";
+
+/** What the lead filter asks the back end for as it opens: its sources, staff and the lists of its criteria. */
+export const LEAD_FILTER_OPERATIONS = [
+  "getBaseSource",
+  "getAccountsAssigned",
+  "getLocationPotential",
+  "getKasoService",
+  "getAllPackageLocaltype",
+  "getContractStatus",
+  "getCampaign",
+] as const satisfies readonly RepositoryOperation[];
 
 /**
  * Opens the lead filter from the list's button and waits for its two sources, "Tổng đài" and

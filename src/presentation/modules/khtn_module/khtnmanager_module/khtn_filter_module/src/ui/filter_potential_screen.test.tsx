@@ -23,6 +23,7 @@ import {
   openClosable,
   STILL_OPEN,
 } from "@/test_support/navigator_harness";
+import { LEAD_FILTER_OPERATIONS } from "@/test_support/lead_filter_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { drawHeightsAt } from "@/test_support/drawn_heights";
 import { watchBoxResizes, WatchingResizeObserver } from "@/test_support/watching_resize_observer";
@@ -143,16 +144,7 @@ const offered = (sheet: HTMLElement, wheel: string) =>
 
 beforeEach(() => {
   setUpSandbox();
-  fake = new FakeRepository().install(
-    "getBaseSource",
-    "getLocationPotential",
-    "getDistrictsPotential",
-    "getKasoService",
-    "getAllPackageLocaltype",
-    "getContractStatus",
-    "getCampaign",
-    "getAccountsAssigned",
-  );
+  fake = new FakeRepository().install(...LEAD_FILTER_OPERATIONS, "getDistrictsPotential");
 });
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { filterByFirstSource } from "@/test_support/lead_filter_steps";
+import { filterByFirstSource, LEAD_FILTER_OPERATIONS } from "@/test_support/lead_filter_steps";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { closeLeadDetail, shownLeadList } from "@/test_support/lead_list_steps";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
@@ -53,15 +53,9 @@ beforeEach(() => {
   setUpSandbox();
   fake = new FakeRepository().install(
     "getPotentialList",
-    "getAccountsAssigned",
     "updateAssignee",
     "getPotentialDetail",
-    "getBaseSource",
-    "getLocationPotential",
-    "getKasoService",
-    "getAllPackageLocaltype",
-    "getContractStatus",
-    "getCampaign",
+    ...LEAD_FILTER_OPERATIONS,
   );
   Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10235, LocationId: 8 }));
 });

@@ -7,7 +7,11 @@ import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import { BaseSourceListItem } from "@/data/models/response/base_source_response_model";
 import { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { filterByFirstSource, openLeadFilter } from "@/test_support/lead_filter_steps";
+import {
+  filterByFirstSource,
+  LEAD_FILTER_OPERATIONS,
+  openLeadFilter,
+} from "@/test_support/lead_filter_steps";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { closeLeadDetail, shownLeadList } from "@/test_support/lead_list_steps";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
@@ -55,14 +59,8 @@ beforeEach(() => {
   fake = new FakeRepository().install(
     "getPotentialList",
     "acceptPotentialCustomer",
-    "getBaseSource",
-    "getAccountsAssigned",
-    "getLocationPotential",
-    "getKasoService",
-    "getAllPackageLocaltype",
-    "getContractStatus",
-    "getCampaign",
     "getPotentialDetail",
+    ...LEAD_FILTER_OPERATIONS,
   );
   Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10234, LocationId: 8 }));
 });
