@@ -382,9 +382,22 @@ describe("the QR payment", () => {
       paymentValue: "iVBORw0KGgo=",
     });
 
-  it("keeps its check disabled for the first minute, then checks once under the overlay", async () => {
-    void open(<PaymentQRScreen request={request()} />);
+  /** Opens the QR screen and answers its order's figures; `closed` is what the screen closes with. */
+  async function openOnFigures(generation?: Generation): Promise<{ closed: Promise<unknown> }> {
+    const closed = open(<PaymentQRScreen request={request()} />, generation);
     await act(() => fake.answer("getPaymentInfo", info()));
+    return { closed };
+  }
+
+  /** The QR screen on its figures, its first minute over and its check tapped. */
+  async function checkAfterTheMinute(): Promise<void> {
+    await openOnFigures();
+    await tick(60_000);
+    fireEvent.click(screen.getByRole("button", { name: "Kiểm tra" }));
+  }
+
+  it("keeps its check disabled for the first minute, then checks once under the overlay", async () => {
+    await openOnFigures();
     const check = screen.getByRole("button", { name: "Kiểm tra" });
     expect(check).toBeDisabled();
 
@@ -415,16 +428,14 @@ describe("the QR payment", () => {
   });
 
   it("left with its back button closes with false", async () => {
-    const closed = open(<PaymentQRScreen request={request()} />);
-    await act(() => fake.answer("getPaymentInfo", info()));
+    const { closed } = await openOnFigures();
     fireEvent.click(screen.getByRole("button", { name: "Quay lại" }));
 
     await expect(closed).resolves.toBe(false);
   });
 
   it("left before its minute is over leaves no countdown running", async () => {
-    const closed = open(<PaymentQRScreen request={request()} />);
-    await act(() => fake.answer("getPaymentInfo", info()));
+    const { closed } = await openOnFigures();
     await tick(10_000);
     act(() => harness.navigator.pop());
     await expect(closed).resolves.toBeNull();
@@ -434,8 +445,7 @@ describe("the QR payment", () => {
   });
 
   it("lets the seller check at once when the phone comes back from a lock longer than the minute", async () => {
-    void open(<PaymentQRScreen request={request()} />);
-    await act(() => fake.answer("getPaymentInfo", info()));
+    await openOnFigures();
     await tick(10_000);
     // The locked phone froze the page: its clock went on, its timers did not.
     vi.setSystemTime(Date.now() + 120_000);
@@ -472,10 +482,7 @@ describe("the QR payment", () => {
   ])(
     "not paid yet, with %s, tells the seller and lets them check again once that is closed",
     async (_, message, shown) => {
-      void open(<PaymentQRScreen request={request()} />);
-      await act(() => fake.answer("getPaymentInfo", info()));
-      await tick(60_000);
-      fireEvent.click(screen.getByRole("button", { name: "Kiểm tra" }));
+      await checkAfterTheMinute();
       await act(() =>
         fake.answer("checkStatusPayment", {
           Code: 200,
@@ -507,10 +514,7 @@ describe("the QR payment", () => {
     ],
     ["a failed check", { Code: 1, Message: { Title: "Cảnh báo", Message: text("connection_error") } }],
   ])("%s shows no alert of its own and lets the seller check again at once", async (_, reply) => {
-    void open(<PaymentQRScreen request={request()} />);
-    await act(() => fake.answer("getPaymentInfo", info()));
-    await tick(60_000);
-    fireEvent.click(screen.getByRole("button", { name: "Kiểm tra" }));
+    await checkAfterTheMinute();
     await act(() => fake.answer("checkStatusPayment", reply));
 
     expect(shownDialogs(harness.navigator)).toEqual([]);
@@ -519,10 +523,7 @@ describe("the QR payment", () => {
   });
 
   it("answered not paid after the order's paid message opened success, tells the seller nothing", async () => {
-    void open(<PaymentQRScreen request={request()} />);
-    await act(() => fake.answer("getPaymentInfo", info()));
-    await tick(60_000);
-    fireEvent.click(screen.getByRole("button", { name: "Kiểm tra" }));
+    await checkAfterTheMinute();
     // The paid message opens success while the check is on its way.
     act(() => endPaymentUnderWay());
     await act(() =>
@@ -537,10 +538,7 @@ describe("the QR payment", () => {
   });
 
   it("with a status that cannot be read lets the seller check again once its alert is closed", async () => {
-    void open(<PaymentQRScreen request={request()} />);
-    await act(() => fake.answer("getPaymentInfo", info()));
-    await tick(60_000);
-    fireEvent.click(screen.getByRole("button", { name: "Kiểm tra" }));
+    await checkAfterTheMinute();
     await act(() =>
       fake.answer("checkStatusPayment", { Code: 200, Message: quiet, Data: { Result: { IsPaid: "yes" } } }),
     );
@@ -554,8 +552,7 @@ describe("the QR payment", () => {
   });
 
   it("leaves a QR code that does not decode out, with the note still under it", async () => {
-    void open(<PaymentQRScreen request={request()} />);
-    await act(() => fake.answer("getPaymentInfo", info()));
+    await openOnFigures();
     fireEvent.error(screen.getByRole("img", { name: text("qr_payment") }));
 
     expect(screen.queryByRole("img", { name: text("qr_payment") })).not.toBeInTheDocument();
@@ -567,8 +564,7 @@ describe("the QR payment", () => {
       [Generation.newVersion, null],
       [Generation.oldVersion, "/order/payment-success"],
     ] as const) {
-      void open(<PaymentQRScreen request={request()} />, generation);
-      await act(() => fake.answer("getPaymentInfo", info()));
+      await openOnFigures(generation);
       await tick(60_000);
       fireEvent.click(screen.getAllByRole("button", { name: "Kiểm tra" }).at(-1)!);
       await act(() =>
