@@ -50,6 +50,15 @@ const ok = (result: JsonMap[], pagination?: JsonMap): JsonMap => ({
   Data: pagination === undefined ? { Result: result } : { Result: result, Pagination: pagination },
 });
 
+/** A lead list whose page 1 of 20 leads has come, with a further page to load. */
+async function pagedOnce() {
+  const list = pagedList();
+  const loaded = list.first();
+  list.sent[0]!.answer(ok(leads(1, 20), { Current: 1, Next: 2 }));
+  await loaded;
+  return list;
+}
+
 async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
@@ -72,10 +81,7 @@ describe("page 1", () => {
   });
 
   it("answered with a failure code shows an empty list, after which a scroll sends nothing", async () => {
-    const list = pagedList();
-    const loaded = list.first();
-    list.sent[0]!.answer(ok(leads(1, 20), { Current: 1, Next: 2 }));
-    await loaded;
+    const list = await pagedOnce();
     const reloaded = list.first();
     list.sent[1]!.answer({ Code: 500 });
     await expect(reloaded).resolves.toBe(false);
@@ -85,10 +91,7 @@ describe("page 1", () => {
   });
 
   it("answered with a malformed reply says so and shows the rows of before, whose next page may still come", async () => {
-    const list = pagedList();
-    const loaded = list.first();
-    list.sent[0]!.answer(ok(leads(1, 20), { Current: 1, Next: 2 }));
-    await loaded;
+    const list = await pagedOnce();
     const reloaded = list.first();
     list.sent[1]!.answer({ Code: 200, Data: { Result: [{ PotentialId: "x" }] } });
     await settle();
@@ -111,10 +114,7 @@ describe("page 1", () => {
   });
 
   it("without a further page after a paged list leaves nothing to load and every lead in place", async () => {
-    const list = pagedList();
-    const loaded = list.first();
-    list.sent[0]!.answer(ok(leads(1, 20), { Current: 1, Next: 2 }));
-    await loaded;
+    const list = await pagedOnce();
     const reloaded = list.first();
     list.sent[1]!.answer(ok(leads(100, 3), { Current: 1, Next: 1 }));
     await reloaded;
@@ -125,14 +125,6 @@ describe("page 1", () => {
 });
 
 describe("further pages", () => {
-  async function pagedOnce() {
-    const list = pagedList();
-    const loaded = list.first();
-    list.sent[0]!.answer(ok(leads(1, 20), { Current: 1, Next: 2 }));
-    await loaded;
-    return list;
-  }
-
   it("asks for the next page once while it loads, and appends it in place of the loading row", async () => {
     const list = await pagedOnce();
     const more = list.next();
