@@ -36,6 +36,18 @@ function open(generation: Generation): void {
 const tapOpenAccount = () =>
   act(() => void fireEvent.click(screen.getByRole("button", { name: textOrKey("open_account") })));
 
+/**
+ * With the wallet's token stored and the public one not, opens the screen and taps open-account;
+ * answers once the public token is asked for.
+ */
+async function tapWhileThePublicTokenIsAskedFor(): Promise<void> {
+  await Globals.prefs.setString("access_token_quillo", LIVE);
+  vi.spyOn(CustomImagePicker, "deleteCacheDir").mockResolvedValue();
+  open(Generation.newVersion);
+  tapOpenAccount();
+  await until(() => fake.operations.length > 0, "the token request");
+}
+
 describe("the open-account screen", () => {
   beforeEach(() => {
     setUpSandbox();
@@ -90,11 +102,7 @@ describe("the open-account screen", () => {
   });
 
   it("opens no identity verification from tokens that come once the screen was left", async () => {
-    await Globals.prefs.setString("access_token_quillo", LIVE);
-    vi.spyOn(CustomImagePicker, "deleteCacheDir").mockResolvedValue();
-    open(Generation.newVersion);
-    tapOpenAccount();
-    await until(() => fake.operations.length > 0, "the token request");
+    await tapWhileThePublicTokenIsAskedFor();
     // The overlay went at its 91st second, and the person back to the sign-in.
     act(() => {
       CustomNavigator.hideProgressDialog();
@@ -107,11 +115,7 @@ describe("the open-account screen", () => {
   });
 
   it("starts no second token request for a tap made once the overlay had gone, and opens one identity verification", async () => {
-    await Globals.prefs.setString("access_token_quillo", LIVE);
-    vi.spyOn(CustomImagePicker, "deleteCacheDir").mockResolvedValue();
-    open(Generation.newVersion);
-    tapOpenAccount();
-    await until(() => fake.operations.length > 0, "the token request");
+    await tapWhileThePublicTokenIsAskedFor();
     // The overlay went at its 91st second, and the person tapped again.
     act(() => CustomNavigator.hideProgressDialog());
     tapOpenAccount();
