@@ -47,11 +47,11 @@ import {
   expectSelectedTab,
   field,
   group,
-  paintedOnTopAt,
   t,
   tabNamed,
   top,
   topBackButton,
+  expectUncoveredOnceScrolledTo,
 } from "./screen_steps";
 import { PHONE_WINDOW, SIDEWAYS_WINDOW } from "./sign_in_steps";
 
@@ -355,8 +355,7 @@ for (const { window, held } of [
     );
 
     const back = button(page, "back");
-    await back.scrollIntoViewIfNeeded();
-    expect(await paintedOnTopAt(back, back)).toBe(true);
+    await expectUncoveredOnceScrolledTo(back);
     await back.click();
     await expectSelectedTab(page, "total_money");
     await expect(field(page, "select_payment_method")).toHaveValue("Tiền mặt");

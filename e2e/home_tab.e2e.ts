@@ -40,6 +40,7 @@ import {
   t,
   tabNamed,
   topRoute,
+  expectUncoveredOnceScrolledTo,
 } from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
@@ -463,8 +464,7 @@ test("on a phone held sideways a returned slip's re-send scrolls to its day tabs
 
   await page.getByRole("tab", { name: "21/11" }).click();
   const slot = page.getByRole("tabpanel").getByRole("button", { name: /08:00 - 10:00/ });
-  await slot.scrollIntoViewIfNeeded();
-  expect(await paintedOnTopAt(slot, slot)).toBe(true);
+  await expectUncoveredOnceScrolledTo(slot);
   for (const key of ["no_appointment", "booking"]) {
     const shown = button(page, key);
     expect(await paintedOnTopAt(shown, shown)).toBe(true);

@@ -14,6 +14,7 @@ import {
   t,
   tabNamed,
   tapBack,
+  expectUncoveredOnceScrolledTo,
 } from "./screen_steps";
 import { NARROWEST_PHONE_WINDOW, SIDEWAYS_WINDOW, SMALL_SIDEWAYS_WINDOW, turnTo } from "./sign_in_steps";
 import { expectNoTextCut, expectNoTextCutBare, spaceTextForReading } from "./text_spacing_steps";
@@ -202,8 +203,7 @@ test("on a phone held sideways the later deployment scrolls to its day tabs and 
 
   await page.getByRole("tab", { name: "21/11" }).click();
   const slot = page.getByRole("tabpanel").getByRole("button", { name: /08:00 - 10:00/ });
-  await slot.scrollIntoViewIfNeeded();
-  expect(await paintedOnTopAt(slot, slot)).toBe(true);
+  await expectUncoveredOnceScrolledTo(slot);
   const booking = button(page, "booking");
   expect(await paintedOnTopAt(booking, booking)).toBe(true);
   await slot.click();
@@ -250,12 +250,10 @@ test("on a small phone held sideways the deployment capacity scrolls to its day 
   await expectAccessible(page, "the deployment capacity held sideways");
 
   const day = page.getByRole("tab", { name: "21/11" });
-  await day.scrollIntoViewIfNeeded();
-  expect(await paintedOnTopAt(day, day)).toBe(true);
+  await expectUncoveredOnceScrolledTo(day);
   await day.click();
   const slot = page.getByRole("tabpanel").getByText("15:30 - 17:30");
-  await slot.scrollIntoViewIfNeeded();
-  expect(await paintedOnTopAt(slot, slot)).toBe(true);
+  await expectUncoveredOnceScrolledTo(slot);
 });
 
 test("on a phone held sideways a keyboard scrolls the deployment's details down to their last row", async ({

@@ -18,10 +18,10 @@ import {
   closeAlert,
   expectSelectedTab,
   heading,
-  paintedOnTopAt,
   t,
   tapBack,
   top,
+  expectUncoveredOnceScrolledTo,
 } from "./screen_steps";
 import { SIDEWAYS_WINDOW } from "./sign_in_steps";
 
@@ -307,16 +307,14 @@ test("on a phone held sideways the payment and the QR payment scroll as a whole 
   const pay = button(page, "payment");
   await expect(pay).toBeEnabled();
   await expectAccessible(page, "the payment held sideways");
-  await pay.scrollIntoViewIfNeeded();
-  expect(await paintedOnTopAt(pay, pay)).toBe(true);
+  await expectUncoveredOnceScrolledTo(pay);
 
   await pauseClock(page);
   await pay.click();
   await expect(heading(page, "qr_payment")).toBeVisible();
   await expectAccessible(page, "the QR payment held sideways", { pausedClock: true });
   const check = button(page, "check");
-  await check.scrollIntoViewIfNeeded();
-  expect(await paintedOnTopAt(check, check)).toBe(true);
+  await expectUncoveredOnceScrolledTo(check);
 });
 
 test("on a phone held sideways a refused contract step scrolls as a whole to its reasons and its back button", async ({
@@ -334,11 +332,9 @@ test("on a phone held sideways a refused contract step scrolls as a whole to its
   await expectAccessible(page, "the contract's refused step held sideways");
   for (const reason of ["Thiếu ảnh CCCD mặt sau", "Sai số điện thoại"]) {
     const line = page.getByText(reason);
-    await line.scrollIntoViewIfNeeded();
-    expect(await paintedOnTopAt(line, line)).toBe(true);
+    await expectUncoveredOnceScrolledTo(line);
   }
-  await back.scrollIntoViewIfNeeded();
-  expect(await paintedOnTopAt(back, back)).toBe(true);
+  await expectUncoveredOnceScrolledTo(back);
   await back.click();
   await expect(heading(page, "order_information")).toBeVisible();
 });

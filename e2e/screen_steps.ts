@@ -104,6 +104,12 @@ export async function paintedOnTopAt(target: Locator, owner: Locator): Promise<b
   );
 }
 
+/** Scrolls `target` into view and expects nothing painted over its middle there, as a seller must reach it. */
+export async function expectUncoveredOnceScrolledTo(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  expect(await paintedOnTopAt(target, target)).toBe(true);
+}
+
 /** The red, green and blue of a one-pixel PNG, whatever its row filter: no row or pixel precedes it. */
 function onlyPixel(png: Buffer): number[] {
   const data: Buffer[] = [];
