@@ -13,6 +13,7 @@ async function openReports(page: Page, appUrl: string): Promise<void> {
   await tabNamed(page, "report").click();
 }
 
+const reportTab = (page: Page) => page.getByRole("tabpanel", { name: t("report") });
 const sheet = (page: Page, title: string) => page.getByRole("listbox", { name: title });
 
 test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
@@ -23,7 +24,7 @@ test("the salary is masked until revealed; the salary report goes by month and b
   gateway,
 }) => {
   await openReports(page, appUrl);
-  const tab = page.getByRole("tabpanel", { name: t("report") });
+  const tab = reportTab(page);
   await expect(tab.getByText(`${t("salary_month")} 11`)).toBeVisible();
   await expect(tab.getByText("********")).toBeVisible();
   await expectAccessible(page, "the report tab");
@@ -103,10 +104,7 @@ const filterButton = (page: Page) => page.getByRole("button", { name: t("filter"
 /** The development report opens on its first request's page, with the month's chip. */
 async function openDevelopmentReport(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.clearLog();
-  await page
-    .getByRole("tabpanel", { name: t("report") })
-    .getByText(t("develop_report"))
-    .click();
+  await reportTab(page).getByText(t("develop_report")).click();
   await expect(page.getByText("01/11/2026 - 30/11/2026")).toBeVisible();
   await expect(page.getByText("do.tuan.anh")).toBeVisible();
   expect(bodiesOf(gateway, "report/report-manager")).toEqual([FIRST_DEVELOPMENT_PAGE]);
@@ -191,10 +189,7 @@ test("a keyboard alone picks the report filter's kind of search: the arrows walk
   appUrl,
 }) => {
   await openReports(page, appUrl);
-  await page
-    .getByRole("tabpanel", { name: t("report") })
-    .getByText(t("develop_report"))
-    .click();
+  await reportTab(page).getByText(t("develop_report")).click();
   await page.getByRole("button", { name: t("filter") }).press("Enter");
   const searchBy = page.getByRole("textbox", { name: t("search_by") });
   await searchBy.press("Enter");
@@ -226,10 +221,7 @@ test("a development entry's long kind of sale wraps beside its label, which keep
     await route.fulfill({ response: reply, json: body });
   });
   await openReports(page, appUrl);
-  await page
-    .getByRole("tabpanel", { name: t("report") })
-    .getByText(t("develop_report"))
-    .click();
+  await reportTab(page).getByText(t("develop_report")).click();
   await page.getByText("do.tuan.anh").click();
   await expect(page.getByRole("heading", { name: t("detail_package") })).toBeVisible();
   const row = page.getByRole("button", { name: `${t("list_package_service")} Internet ${kind}` });
