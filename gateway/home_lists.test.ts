@@ -79,6 +79,25 @@ const developmentReport = async (criteria: object = {}) =>
     ),
   );
 
+/**
+ * The contracts behind one number of the development report, tran.quang.huy's of the first package
+ * kind in November 2026, page 1 of 20, as far as `criteria` change it.
+ */
+const contractsBehind = async (criteria: object = {}) =>
+  ReportManagerDetailResponseModel.fromJson(
+    asJsonMap(
+      await data("report/report-manager-detail", {
+        SaleName: "tran.quang.huy",
+        LocalType: 1,
+        PageNumber: 1,
+        PageSize: 20,
+        FromDate: "01/11/2026",
+        ToDate: "30/11/2026",
+        ...criteria,
+      }),
+    ),
+  );
+
 beforeEach(async () => {
   clockMs = Date.parse("2026-11-16T12:00:00+07:00");
   gateway = await startGateway({ now: () => clockMs });
@@ -356,17 +375,7 @@ describe("reports narrowed by a name", () => {
     const listed: [string, number, number][] = [];
     for (const seller of report.result ?? []) {
       for (const row of seller.rows ?? []) {
-        const detail = ReportManagerDetailResponseModel.fromJson(
-          asJsonMap(
-            await data("report/report-manager-detail", {
-              SaleName: seller.saleName,
-              LocalType: row.localType,
-              PageNumber: 1,
-              PageSize: 20,
-              ...period,
-            }),
-          ),
-        );
+        const detail = await contractsBehind({ SaleName: seller.saleName, LocalType: row.localType });
         const contracts = detail.result ?? [];
         counted.push([String(seller.saleName), Number(row.localType), Number(row.total)]);
         listed.push([
@@ -404,17 +413,7 @@ describe("the development report of a period", () => {
 
   it("answers the page asked for of the report and of the contracts behind a number", async () => {
     const behind = async (page: object) =>
-      ReportManagerDetailResponseModel.fromJson(
-        asJsonMap(
-          await data("report/report-manager-detail", {
-            SaleName: "tran.quang.huy",
-            LocalType: 1,
-            FromDate: "01/11/2026",
-            ToDate: "30/11/2026",
-            ...page,
-          }),
-        ),
-      ).result?.map((contract) => contract.contract);
+      (await contractsBehind(page)).result?.map((contract) => contract.contract);
 
     const sellers = (await developmentReport()).result?.map((row) => row.saleName);
     const secondPair = (await developmentReport({ PageNumber: 2, PageSize: 2 })).result?.map(
@@ -428,18 +427,7 @@ describe("the development report of a period", () => {
   });
 
   it("lists behind a number only the contracts of the period", async () => {
-    const detail = ReportManagerDetailResponseModel.fromJson(
-      asJsonMap(
-        await data("report/report-manager-detail", {
-          SaleName: "tran.quang.huy",
-          LocalType: 1,
-          PageNumber: 1,
-          PageSize: 20,
-          FromDate: "02/11/2026",
-          ToDate: "30/11/2026",
-        }),
-      ),
-    );
+    const detail = await contractsBehind({ FromDate: "02/11/2026" });
 
     expect(detail.result?.map((contract) => contract.contract)).toEqual(["SGH124003"]);
   });
@@ -539,17 +527,7 @@ describe("the reports of the month the gateway's clock stands in", () => {
         "pham.van.duc": [1, 1, 1],
         "nguyen.hoang.yen": [0, 1, 1],
       });
-      const detail = ReportManagerDetailResponseModel.fromJson(
-        asJsonMap(
-          await data("report/report-manager-detail", {
-            SaleName: "tran.quang.huy",
-            LocalType: 1,
-            PageNumber: 1,
-            PageSize: 20,
-            ...period,
-          }),
-        ),
-      );
+      const detail = await contractsBehind(period);
       expect(detail.result?.map((contract) => [contract.contract, contract.date])).toEqual([
         ["SGH124000", `01/${month} 10:00:00`],
         ["SGH124003", `04/${month} 10:09:00`],
