@@ -38,14 +38,19 @@ const tickBox = (name: string) => screen.getByRole("checkbox", { name });
 const bar = () => screen.queryByRole("region", { name: "Nhân viên được phân công" });
 const warningMarks = () => document.querySelectorAll(`[data-icon="${Assets.iconWarningError}"]`);
 
-/** Picks demo.sale in the selection bar's staff sheet and confirms the assignment. */
-async function chooseStaffAndConfirm(): Promise<void> {
+/** Picks demo.sale in the selection bar's staff sheet. */
+async function chooseStaff(): Promise<void> {
   fireEvent.click(within(bar()!).getByText("Chọn"));
   const sheet = (await screen.findByRole("heading", { name: "Nhân viên được phân công" })).closest(
     '[role="dialog"]',
   );
   fireEvent.click(within(sheet as HTMLElement).getByText("demo.sale"));
   await settle();
+}
+
+/** Picks demo.sale in the selection bar's staff sheet and confirms the assignment. */
+async function chooseStaffAndConfirm(): Promise<void> {
+  await chooseStaff();
   fireEvent.click(within(bar()!).getByRole("button", { name: "Xác nhận" }));
 }
 
@@ -170,12 +175,7 @@ describe("the manager's lead list", () => {
     await settle();
     fireEvent.click(within(bar()!).getByRole("button", { name: "Xác nhận" }));
     fireEvent.click(within(bar()!).getByRole("button", { name: "Chọn tất cả" }));
-    fireEvent.click(within(bar()!).getByText("Chọn"));
-    const sheet = (await screen.findByRole("heading", { name: "Nhân viên được phân công" })).closest(
-      '[role="dialog"]',
-    );
-    fireEvent.click(within(sheet as HTMLElement).getByText("demo.sale"));
-    await settle();
+    await chooseStaff();
     expect(within(bar()!).getByRole("button", { name: "Bỏ chọn" })).toBeInTheDocument();
     expect(warningMarks()).toHaveLength(1);
 
