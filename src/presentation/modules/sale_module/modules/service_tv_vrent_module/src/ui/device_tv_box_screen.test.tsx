@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
@@ -102,7 +102,7 @@ describe("the box screens as drawn", () => {
       await open(<DeviceTvBox1Screen />);
       chooseInPicker("select_type_device", "Đầu thu");
       chooseInPicker("select_device", "4K");
-      fireEvent.click(screen.getByRole("button", { name: text("cancel") }));
+      tap(text("cancel"));
       await settle();
       expect(closedWith()).toBeNull();
       expect(harness.names()).toEqual(["/"]);

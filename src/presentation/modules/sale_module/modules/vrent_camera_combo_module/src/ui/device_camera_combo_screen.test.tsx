@@ -53,7 +53,7 @@ describe("the drawn camera device form", () => {
       void harness.navigator.push(CustomRoute.create(<DeviceCameraComboScreen />));
     });
     await fake.answer("cameraBundleDevice", CATALOGUE);
-    fireEvent.click(screen.getByRole("button", { name: text("add") }));
+    tap(text("add"));
     await settle();
     for (const warning of [
       "warning_camera_combo_1",

@@ -66,7 +66,7 @@ describe("the monthly-fee method sheet", () => {
     const methods = offered("Tại nhà");
     const sheet = openSheet(<MethodPayChargeScreen methods={methods} />);
     tapRow("Chuyển khoản");
-    fireEvent.click(screen.getByRole("button", { name: text("close") }));
+    tap(text("close"));
     await settle();
     expect(sheet.closedWith()).toBeNull();
     expect(marks(methods)).toEqual([

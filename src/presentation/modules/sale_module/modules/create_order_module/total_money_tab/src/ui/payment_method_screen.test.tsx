@@ -133,7 +133,7 @@ describe("the payment type sheet", () => {
       <PaymentMethodScreen types={types} current={typeOf(2)} onMark={(type) => owner.push(type)} />,
     );
     tapRow("Thẻ");
-    fireEvent.click(screen.getByRole("button", { name: text("close") }));
+    tap(text("close"));
     await settle();
     expect(sheet.closedWith()).toBeNull();
     expect(owner).toHaveLength(1);

@@ -66,7 +66,7 @@ describe("the promotion sheet as drawn", () => {
       text("unselect"),
       text("choose_1"),
     ]);
-    fireEvent.click(screen.getByRole("button", { name: text("remove") }));
+    tap(text("remove"));
     expect(enteredChips()).toEqual([]);
   });
 
