@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import userEvent, { type UserEvent } from "@testing-library/user-event";
 import { lazy, useEffect, useState, type ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
@@ -431,6 +431,12 @@ describe("the back action with a sheet open in a tab", () => {
     };
   });
 
+  /** Goes to the sales tab and opens its sheet. */
+  async function openSalesSheet(user: UserEvent): Promise<void> {
+    await user.click(tabButton("Bán hàng"));
+    await user.click(screen.getByText("open sales sheet"));
+  }
+
   /** A request of the tab failing while its sheet is open, as the connection reports it. */
   function failWhileSheetOpen(): Promise<AlertClosing> {
     let closing: Promise<AlertClosing> = Promise.resolve("dismissed");
@@ -481,8 +487,7 @@ describe("the back action with a sheet open in a tab", () => {
   it("leaves a sheet to its tab while another tab shows: hidden there, and back there goes home", async () => {
     const user = userEvent.setup();
     const { names } = open();
-    await user.click(tabButton("Bán hàng"));
-    await user.click(screen.getByText("open sales sheet"));
+    await openSalesSheet(user);
     await user.click(tabButton("Báo cáo"));
     expect(screen.getByText("sales sheet")).not.toBeVisible();
 
@@ -500,8 +505,7 @@ describe("the back action with a sheet open in a tab", () => {
   it("keeps the sheet open over its tab when that tab is tapped again", async () => {
     const user = userEvent.setup();
     open();
-    await user.click(tabButton("Bán hàng"));
-    await user.click(screen.getByText("open sales sheet"));
+    await openSalesSheet(user);
     await user.click(tabButton("Bán hàng"));
     expect(screen.getByText("sales sheet")).toBeVisible();
     expect(selectedTab()).toBe(tab("Bán hàng"));
@@ -510,8 +514,7 @@ describe("the back action with a sheet open in a tab", () => {
   it("closes a screen opened over the dashboard first, and the tab's sheet on the next back", async () => {
     const user = userEvent.setup();
     const { names } = open();
-    await user.click(tabButton("Bán hàng"));
-    await user.click(screen.getByText("open sales sheet"));
+    await openSalesSheet(user);
     act(() => void CustomNavigator.pushRoute(salesContext!, detailRoute, {}));
     expect(names()).toEqual(["/", "/detail"]);
     expect(await screen.findByText("detail")).toBeVisible();
