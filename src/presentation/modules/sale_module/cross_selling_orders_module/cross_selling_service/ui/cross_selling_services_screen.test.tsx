@@ -9,6 +9,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { settle } from "@/test_support/fake_repository";
 import { foldArrowName } from "@/test_support/fold_arrow_name";
+import { tap } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { translateTexts } from "@/test_support/page_translation";
 import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
@@ -35,7 +36,6 @@ function open(
 }
 
 const bookingRow = () => screen.queryByRole("heading", { name: text("book_port_1") });
-const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 
 beforeEach(() => setUpSandbox());
 

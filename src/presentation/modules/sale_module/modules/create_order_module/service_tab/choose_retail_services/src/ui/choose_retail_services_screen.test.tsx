@@ -14,6 +14,7 @@ import { ServiceConfigResponseModel } from "@/data/models/response/service_confi
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { tap } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ChooseRetailServicesScreen } from "./choose_retail_services_screen";
 
@@ -83,7 +84,6 @@ async function open(
   await act(() => repository.answer("getPackageViewList", PACKAGES));
 }
 
-const tap = (name: string) => void fireEvent.click(screen.getByRole("button", { name }));
 const dialog = () => screen.getByRole("dialog");
 const answerDialog = (button: "confirm" | "cancel") =>
   act(async () => {
