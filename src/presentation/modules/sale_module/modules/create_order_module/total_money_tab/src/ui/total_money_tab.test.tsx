@@ -28,6 +28,7 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { foldArrowName } from "@/test_support/fold_arrow_name";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
+import { pickerValues } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownDialogs } from "@/test_support/shown_dialogs";
 import { TotalMoneyTab } from "./total_money_tab";
@@ -164,11 +165,10 @@ describe("the totals tab", () => {
     expect(screen.getByText("DH-01")).toBeTruthy();
     expect(screen.getByText("HNH-0042")).toBeTruthy();
     expect(screen.getByText("12 Lý Thường Kiệt")).toBeTruthy();
-    expect(
-      ["select_payment_method", "register_payment_method"].map(
-        (label) => screen.getByRole<HTMLInputElement>("textbox", { name: text(label) }).value,
-      ),
-    ).toEqual(["QR", "Chuyển khoản"]);
+    expect(pickerValues(["select_payment_method", "register_payment_method"])).toEqual([
+      "QR",
+      "Chuyển khoản",
+    ]);
     expect(["total_money", "promotion", "discount", "money_final"].map(amountOf)).toEqual([
       getMoneyFormat(644000),
       getMoneyFormat(-50000),
@@ -354,11 +354,10 @@ describe("the totals tab", () => {
       publishFromOrderScreen({ callbackApiTotalMoney: true });
       await answerPricing();
       expect(repository.sent("getPriceQuotation").at(-1)).toMatchObject({ PaymentTypeId: 1 });
-      expect(
-        ["select_payment_method", "register_payment_method"].map(
-          (label) => screen.getByRole<HTMLInputElement>("textbox", { name: text(label) }).value,
-        ),
-      ).toEqual(["Tiền mặt", method]);
+      expect(pickerValues(["select_payment_method", "register_payment_method"])).toEqual([
+        "Tiền mặt",
+        method,
+      ]);
       expect(orderBloc.validateInfoModel?.customerInfo?.payMonthlyCharges).toBe(methodId);
       expect(orderBloc.validateInfoModel?.groupPoint).toBe("GP9");
     },
