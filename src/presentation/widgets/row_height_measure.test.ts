@@ -4,9 +4,9 @@ import { CommonHeight, rowHeightMeasure } from "./row_height_measure";
 
 const COMMON = 120;
 
-/** A drawn row: laid out with boxes, or hidden with its page and without any. */
-const row = (laidOut: boolean) =>
-  ({ getClientRects: () => ({ length: laidOut ? 1 : 0 }) }) as unknown as Element;
+/** A drawn row: laid out with boxes and the given height, or hidden with its page and without any. */
+const row = (laidOut: boolean, offsetHeight = 0) =>
+  ({ getClientRects: () => ({ length: laidOut ? 1 : 0 }), offsetHeight }) as unknown as Element;
 
 /** The list's knowledge of its rows: the height it already has for the row, if any. */
 function list(known: number | undefined) {
@@ -15,6 +15,7 @@ function list(known: number | undefined) {
     itemSizeCache,
     options: { getItemKey: () => "order" },
     indexFromElement: () => 0,
+    measure: () => {},
   } as unknown as Virtualizer<HTMLDivElement, Element>;
 }
 
@@ -51,9 +52,33 @@ describe("rowHeightMeasure", () => {
     expect(commonHeight.value).toBe(COMMON);
   });
 
-  it("a measured row entering before its observer reports stands at its known height", () => {
+  it.each([
+    {
+      case: "a measured row stands at its known height",
+      laidOut: true,
+      known: 180,
+      height: 180,
+      common: COMMON,
+    },
+    {
+      case: "a new row is read at once and counted",
+      laidOut: true,
+      known: undefined,
+      height: 96,
+      common: 96,
+    },
+    {
+      case: "a new row hidden with its page stands at the common height",
+      laidOut: false,
+      known: undefined,
+      height: COMMON,
+      common: COMMON,
+    },
+  ])("drawn before its observer reports, $case", ({ laidOut, known, height, common }) => {
     const commonHeight = new CommonHeight(COMMON);
-    expect(rowHeightMeasure(commonHeight)(row(true), undefined, list(180))).toBe(180);
+    const drawn = row(laidOut, laidOut ? 96 : 0);
+    expect(rowHeightMeasure(commonHeight)(drawn, undefined, list(known))).toBe(height);
+    expect(commonHeight.value).toBe(common);
   });
 });
 

@@ -21,9 +21,11 @@ export class CommonHeight {
 const isUnlaid = (element: Element) => element.getClientRects().length === 0;
 
 /**
- * How a row's height is read. A row entering is placed at its known or estimated height; its
- * observer's report, after the layout, gives the real one, so no row forces a layout of its own
- * while it is drawn.
+ * How a row's height is read. A row the list has no height for is read as it is drawn, before
+ * its frame is painted: its observer's first report may come a frame late, and the rows under a
+ * row shown at the common height would then move once it is measured. A row drawn during a
+ * scroll is left to its observer, which reports before the frame is painted, as the list asks
+ * for no height then; a row drawn again keeps the height it has until its observer reports one.
  */
 export function rowHeightMeasure(
   commonHeight: CommonHeight,
@@ -35,12 +37,11 @@ export function rowHeightMeasure(
   return (element, entry, instance) => {
     const known = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element)));
     const observed = entry?.borderBoxSize?.[0]?.blockSize;
-    // A row hidden with its page (a tab left) reports no height; it keeps the one it had, so the
-    // list keeps its extent and its scroll position for the page's return.
-    if (observed === 0 && isUnlaid(element)) return known ?? commonHeight.value;
     if (observed === undefined && known !== undefined) return known;
-    if (observed === undefined && typeof ResizeObserver === "function") return commonHeight.value;
     const height = observed === undefined ? (element as HTMLElement).offsetHeight : Math.round(observed);
+    // A row hidden with its page (a tab left) has no height; it keeps the one it had, so the list
+    // keeps its extent and its scroll position for the page's return.
+    if (height === 0 && isUnlaid(element)) return known ?? commonHeight.value;
     // Rows of the common height then come in where they were expected, moving no other row.
     if (known === undefined && commonHeight.add(height))
       queueMicrotask(() => instance.measure({ keepMeasured: true }));

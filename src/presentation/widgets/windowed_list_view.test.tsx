@@ -44,7 +44,10 @@ function scrollTo(offset: number) {
 
 describe("WindowedListView", () => {
   beforeEach(standInLayout);
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it("draws the rows in and near the visible part, each telling its place among all", () => {
     render(flatList({ items: orders(1000) }));
@@ -167,6 +170,30 @@ describe("WindowedListView", () => {
     await act(() => Promise.resolve());
     const extent = screen.getByRole("list").querySelector<HTMLElement>(":scope > [aria-hidden='true']")!;
     expect(extent.style.height).toBe(`${1000 * ROW_HEIGHT}px`);
+  });
+
+  it("places each row from its first frame under the heights of the rows above, before any observer reports", () => {
+    // A browser's observer may report the rows of a list first drawn only after that frame.
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    render(
+      <WindowedListView
+        items={orders(40)}
+        itemKey={(item) => item}
+        renderItem={(item) => <p>{item}</p>}
+        estimatedHeight={3 * ROW_HEIGHT}
+        padding={0}
+        separatorHeight={0}
+      />,
+    );
+    const tops = screen.getAllByRole("listitem").map((row) => [row.textContent, row.style.top]);
+    expect(tops.slice(0, 4)).toEqual([0, 1, 2, 3].map((at) => [`order ${at}`, `${at * ROW_HEIGHT}px`]));
   });
 
   it("lets its controller read the scroll position, for a paged list's next page", () => {
