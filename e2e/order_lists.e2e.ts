@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
-import type { GatewayHandle } from "@gateway/server";
+import { startGateway, type GatewayHandle } from "@gateway/server";
 import { tapHomeShortcut } from "./home_steps";
-import { serveOldLine, signInSeller } from "./sign_in_steps";
+import { NARROWEST_PHONE_WINDOW, serveOldLine, signInSeller, turnTo } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
@@ -49,6 +49,36 @@ test("the order cards stay where they were first drawn as their pictures load", 
   for (const at of [0, 1, 2]) await expectPictureLoaded(rows.nth(at).locator("img").first());
   expect(await movesOf(page, "DH-"), "the order cards").toEqual([]);
 });
+
+/** The sandbox with every third older order's customer a company whose name takes two lines. */
+const longNamesTest = test.extend({
+  // Playwright reads the fixture's dependencies from this pattern; the gateway has none.
+  // eslint-disable-next-line no-empty-pattern
+  gateway: async ({}, provide) => {
+    const gateway = await startGateway({ port: 0, longCustomerNames: true });
+    await provide(gateway);
+    await gateway.close();
+  },
+});
+
+// Cards of one and of two lines of name, on phones narrower than the one the estimate was made on:
+// each card is measured as it is first drawn, so none below it moves once the list has opened.
+for (const window of [{ width: 360, height: 740 }, NARROWEST_PHONE_WINDOW]) {
+  longNamesTest(
+    `the order cards stay where they were first drawn on a phone ${window.width} wide`,
+    async ({ page, appUrl }) => {
+      await recordMovedBoxes(page);
+      await signInSeller(page, appUrl);
+      await turnTo(page, window);
+      await tapHomeShortcut(page, "order");
+      const rows = page.getByRole("tabpanel").getByRole("list").first().getByRole("listitem");
+      await expect(rows.nth(2)).toBeInViewport();
+      await expect(rows.getByText(/^Công ty/).first()).toBeAttached();
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+      expect(await movesOf(page, "DH-"), "the order cards").toEqual([]);
+    },
+  );
+}
 
 test("the order lists page by 20, reload on a pull, and the tabs' button", async ({
   page,

@@ -60,6 +60,7 @@ export interface ServicesOptions {
   readonly oneTimeCode?: string;
   readonly partnerOneTimeCode?: string;
   readonly newSaleBacklog?: number;
+  readonly longCustomerNames?: boolean;
 }
 
 function seedOf(fixtures: FixtureStore, name: string): JsonRecord[] {
@@ -83,7 +84,10 @@ export function createGatewayServices(options: ServicesOptions): GatewayServices
     fixtureBytes: (name) => fixtures.bytes(name),
     areas,
     orders: new OrderBook(
-      [...orders, ...newSaleBacklog(template, options.newSaleBacklog ?? BACKLOG_ORDERS)],
+      [
+        ...orders,
+        ...newSaleBacklog(template, options.newSaleBacklog ?? BACKLOG_ORDERS, options.longCustomerNames),
+      ],
       new OrderNames(areas, new SaleRangeNames(fixture)),
     ),
     heldPorts: HeldPorts.ofOrders(orders),

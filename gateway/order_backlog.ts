@@ -10,11 +10,16 @@ const GIVEN_NAMES = ["Văn An", "Thị Bình", "Minh Châu", "Quốc Dũng", "Th
 /** Counting down below the seeded ids, so that the seeded orders stay the newest. */
 const NEWEST_ID = 10500;
 
-export function newSaleBacklog(template: JsonRecord, count: number): JsonRecord[] {
+/** A customer's name that takes two lines of an order card on a phone. */
+const LONG_NAME = "Công ty Trách nhiệm Hữu hạn Thương mại Dịch vụ Viễn thông";
+
+/** With `longNames`, every third order's customer is a company whose name takes two lines. */
+export function newSaleBacklog(template: JsonRecord, count: number, longNames = false): JsonRecord[] {
   if (count > NEWEST_ID) throw new Error(`a backlog of ${count} orders runs out of ids`);
   return Array.from({ length: count }, (_, index) => {
     const id = NEWEST_ID - index;
-    const fullName = `${FAMILY_NAMES[index % FAMILY_NAMES.length]} ${GIVEN_NAMES[index % GIVEN_NAMES.length]}`;
+    const personName = `${FAMILY_NAMES[index % FAMILY_NAMES.length]} ${GIVEN_NAMES[index % GIVEN_NAMES.length]}`;
+    const fullName = longNames && index % 3 === 1 ? `${LONG_NAME} ${personName}` : personName;
     const phone = `09${String(10000000 + id).slice(-8)}`;
     const order = structuredClone(template);
     return {

@@ -42,6 +42,8 @@ export interface GatewayOptions {
   readonly partnerOneTimeCode?: string;
   /** How many older new-sale orders lie below the seeded ones; 39 unless given. */
   readonly newSaleBacklog?: number;
+  /** Every third older order's customer is a company whose name takes two lines of a card. */
+  readonly longCustomerNames?: boolean;
 }
 
 /** What a started instance answers from: its path table and the answerer of the calls it resolves. */
@@ -73,6 +75,7 @@ function sandboxServedAt(url: string, options: GatewayOptions): Sandbox {
     oneTimeCode: options.oneTimeCode,
     partnerOneTimeCode: options.partnerOneTimeCode,
     newSaleBacklog: options.newSaleBacklog,
+    longCustomerNames: options.longCustomerNames,
   });
   const resolver = new PathResolver(endpoints, versionLines(fixtures.get(VERSION_TABLE_FIXTURE)));
   const switches = new ReplySwitches();
