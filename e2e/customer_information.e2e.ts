@@ -31,6 +31,7 @@ import {
   SYSTEM_BARS,
 } from "./touch_steps";
 import { button, paintedOnTopAt, t, tabNamed } from "./screen_steps";
+import { movesOf, recordMovedBoxes } from "./layout_shift_steps";
 import { NARROWEST_PHONE_WINDOW, turnTo } from "./sign_in_steps";
 import { expectNoTextCut, spaceTextForReading } from "./text_spacing_steps";
 
@@ -65,14 +66,26 @@ const SIXTY_STREETS: readonly Street[] = Array.from({ length: 60 }, (_, index) =
   Name: `Đường số ${index + 1}`,
 }));
 
-/** A new order's installation address in a ward of Quận 7 whose streets the gateway answers with these. */
+/** Three hundred streets of one ward, every third of a name that takes two lines of a sheet. */
+const STREETS_OF_ONE_AND_TWO_LINES: readonly Street[] = Array.from({ length: 300 }, (_, index) => ({
+  Id: 9001 + index,
+  Name:
+    index % 3 === 1 ? `Đường Nguyễn Văn Linh nối dài khu dân cư số ${index + 1}` : `Đường số ${index + 1}`,
+}));
+
+/**
+ * A new order's installation address in a ward of Quận 7 whose streets the gateway answers with
+ * these, on a phone of the given window once the order is open.
+ */
 async function openWardOfStreets(
   page: Page,
   appUrl: string,
   gateway: GatewayHandle,
   streets: readonly Street[],
+  window?: { readonly width: number; readonly height: number },
 ): Promise<void> {
   await openNewOrder(page, appUrl);
+  if (window !== undefined) await turnTo(page, window);
   await pick(page, `${t("district")} *`, "Quận 7", "quan 7");
   // The ward's streets are fetched as the ward is chosen.
   gateway.nextReply(`${API}order-info/get-street`, { body: successEnvelope({ Result: streets }) });
@@ -85,10 +98,37 @@ async function openStreetSheet(
   appUrl: string,
   gateway: GatewayHandle,
   streets: readonly Street[],
+  window?: { readonly width: number; readonly height: number },
 ): Promise<Locator> {
-  await openWardOfStreets(page, appUrl, gateway, streets);
+  await openWardOfStreets(page, appUrl, gateway, streets, window);
   await picker(page, `${t("street_name")} *`).click();
   return page.getByRole("dialog");
+}
+
+// The rows in sight as the sheet slides up are laid out with it, and those further down are placed
+// at a one-line row's height until drawn: none moves under the finger, whether one or two lines long.
+for (const window of [{ width: 360, height: 740 }, NARROWEST_PHONE_WINDOW]) {
+  test(`on a phone ${window.width} wide, the rows of a long street sheet stay where they came as it opens and as the wheel runs them by`, async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    await recordMovedBoxes(page);
+    const sheet = await openStreetSheet(page, appUrl, gateway, STREETS_OF_ONE_AND_TWO_LINES, window);
+    await expect(sheet.getByRole("button", { name: "Đường số 3", exact: true })).toBeInViewport();
+    await settleAnimations(page);
+    expect(await movesOf(page, "Đường"), "the rows as the sheet opens").toEqual([]);
+
+    const middle = await pointIn(sheet, 0.5, 0.6);
+    await page.mouse.move(middle.x, middle.y);
+    for (let step = 0; step < 40; step += 1) {
+      await page.mouse.wheel(0, 150);
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    await expect(sheet.getByRole("button", { name: "Đường số 3", exact: true })).not.toBeInViewport();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+    expect(await movesOf(page, "Đường"), "the rows run by").toEqual([]);
+  });
 }
 
 test("a window made narrower, as a phone turned back upright, lays the open order's tabs out again for its width", async ({

@@ -141,6 +141,7 @@ function ChoiceRows<T>({
       onTap={() => onPick(item, index, list)}
       hasDivider={isListBox || lineUnderLast || index < list.length - 1}
       isOption={isListBox}
+      index={index}
     />
   ));
   if (isListBox) {

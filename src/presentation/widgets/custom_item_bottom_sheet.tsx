@@ -8,6 +8,7 @@ import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
+import { phoneFrameMaxHeight } from "./phone_frame";
 import { MIN_TAP_SIDE } from "./tap_area";
 
 export interface CustomItemBottomSheetProps {
@@ -34,11 +35,19 @@ export interface CustomItemBottomSheetProps {
    * skipped row at one line's height, and a row of two lines then pushes the rows under it down.
    */
   readonly skipsOutOfSight?: boolean;
+  /**
+   * The row's place in its list. The rows a sheet can show as it opens are laid out from its
+   * first frame: they come in sight as the sheet slides up, and one skipped until then would be
+   * drawn at one line's height and push the rows under it once laid out.
+   */
+  readonly index?: number;
 }
 
 const defaultTextColor = AppColors.midnightBlue;
 /** A row of one line of text with its line under it. */
 const ONE_LINE_ROW_HEIGHT = 48;
+/** The most rows a sheet shows at once: rows of a finger's tap down the tallest phone frame. */
+const ROWS_IN_FIRST_VIEW = Math.ceil(phoneFrameMaxHeight / MIN_TAP_SIDE);
 
 /** The text of a sheet's row: bold while the row is selected. */
 export function sheetRowTextStyle(isSelected: boolean, color: number = defaultTextColor): CSSProperties {
@@ -70,8 +79,10 @@ export function CustomItemBottomSheet({
   isOption = false,
   disabled = false,
   skipsOutOfSight = true,
+  index,
 }: CustomItemBottomSheetProps) {
   const style = textStyle ?? sheetRowTextStyle(isSelected, textColor ?? defaultTextColor);
+  const skipped = skipsOutOfSight && (index === undefined || index >= ROWS_IN_FIRST_VIEW);
   return (
     <div
       style={{
@@ -79,7 +90,7 @@ export function CustomItemBottomSheet({
         alignItems: "center",
         borderBottom: hasDivider ? sheetRowDivider : undefined,
         // A sheet may list a whole ward's streets: only the rows in sight are laid out and drawn.
-        ...(skipsOutOfSight ? offScreenSkipped(ONE_LINE_ROW_HEIGHT) : {}),
+        ...(skipped ? offScreenSkipped(ONE_LINE_ROW_HEIGHT) : {}),
       }}
     >
       <CustomInkWell

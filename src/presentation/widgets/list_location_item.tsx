@@ -42,6 +42,7 @@ export function ListLocationItemsBottomSheet<T extends LocationPlace>({
             hasDivider={index < places.length - 1}
             hasPadding
             onTap={onSelect ? () => onSelect(place) : null}
+            index={index}
           />
         ));
   return (

@@ -64,6 +64,7 @@ function ChoicePickerSheet<M, I extends { toJson(): JsonMap }>({
         isSelected={kind.isChosen(entry)}
         hasDivider={index < last}
         onTap={() => bloc.selectModel(index)}
+        index={index}
       />
     ),
   );
