@@ -25,7 +25,9 @@ import {
   signInSeller,
   storedUser,
   enlargeTextToLargest,
+  turnTo,
 } from "./sign_in_steps";
+import { settleAnimations } from "./support/animations";
 import { AT_DEVICE_POSITION } from "./support/device_position";
 import { fingerPress, fingerScrollToShow, PHONE, pointIn } from "./touch_steps";
 import { expect } from "./support/fixtures";
@@ -327,6 +329,29 @@ test("the deployment and returned-slip cards stay where they were first drawn as
   await expect(cards.filter({ visible: true }).nth(1)).toBeVisible();
   expect(await movesOf(page, "SGH"), "the returned-slip cards").toEqual([]);
 });
+
+// Narrower phones lay the cards out taller or shorter than the height they hold until drawn: the
+// cards in sight as the screen slides in are laid out with it.
+for (const window of [{ width: 360, height: 740 }, NARROWEST_PHONE_WINDOW]) {
+  test(`on a phone ${window.width} wide, the deployment and returned-slip cards stay where they were first drawn`, async ({
+    page,
+    appUrl,
+  }) => {
+    await recordMovedBoxes(page);
+    await openHome(page, appUrl);
+    await turnTo(page, window);
+    await tapHomeShortcut(page, "deployment");
+    const cards = page.getByRole("article");
+    await expect(cards.nth(1)).toBeInViewport();
+    await settleAnimations(page);
+    expect(await movesOf(page, "SGH"), "the deployment cards").toEqual([]);
+
+    await tabNamed(page, "slip_returned").click();
+    await expect(cards.filter({ visible: true }).nth(1)).toBeInViewport();
+    await settleAnimations(page);
+    expect(await movesOf(page, "SGH"), "the returned-slip cards").toEqual([]);
+  });
+}
 
 test("deployments page on, remind their team, and a returned slip is sent again with tomorrow's slot", async ({
   page,

@@ -8,7 +8,6 @@ import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
-import { phoneFrameMaxHeight } from "./phone_frame";
 import { MIN_TAP_SIDE } from "./tap_area";
 
 export interface CustomItemBottomSheetProps {
@@ -46,8 +45,6 @@ export interface CustomItemBottomSheetProps {
 const defaultTextColor = AppColors.midnightBlue;
 /** A row of one line of text with its line under it. */
 const ONE_LINE_ROW_HEIGHT = 48;
-/** The most rows a sheet shows at once: rows of a finger's tap down the tallest phone frame. */
-const ROWS_IN_FIRST_VIEW = Math.ceil(phoneFrameMaxHeight / MIN_TAP_SIDE);
 
 /** The text of a sheet's row: bold while the row is selected. */
 export function sheetRowTextStyle(isSelected: boolean, color: number = defaultTextColor): CSSProperties {
@@ -82,7 +79,6 @@ export function CustomItemBottomSheet({
   index,
 }: CustomItemBottomSheetProps) {
   const style = textStyle ?? sheetRowTextStyle(isSelected, textColor ?? defaultTextColor);
-  const skipped = skipsOutOfSight && (index === undefined || index >= ROWS_IN_FIRST_VIEW);
   return (
     <div
       style={{
@@ -90,7 +86,7 @@ export function CustomItemBottomSheet({
         alignItems: "center",
         borderBottom: hasDivider ? sheetRowDivider : undefined,
         // A sheet may list a whole ward's streets: only the rows in sight are laid out and drawn.
-        ...(skipped ? offScreenSkipped(ONE_LINE_ROW_HEIGHT) : {}),
+        ...(skipsOutOfSight ? offScreenSkipped(ONE_LINE_ROW_HEIGHT, index) : {}),
       }}
     >
       <CustomInkWell

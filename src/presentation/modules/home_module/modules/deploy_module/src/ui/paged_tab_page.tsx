@@ -112,7 +112,7 @@ function PagedRows<R extends PagedRow>({
                 <CustomLoadMore key={index} />
               ) : (
                 // Pages add up as the user scrolls: cards out of sight are not laid out or painted.
-                <div key={index} style={offScreenSkipped(cardHeight)}>
+                <div key={index} style={offScreenSkipped(cardHeight, index)}>
                   {card(row)}
                 </div>
               ),
