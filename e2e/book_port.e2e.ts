@@ -12,7 +12,7 @@ import {
   expectMiddleApartFromPage,
   expectReadOut,
 } from "./accessibility_steps";
-import { button, expectSelectedTab, paintedOnTopAt, t, tabNamed } from "./screen_steps";
+import { addButton, button, expectSelectedTab, paintedOnTopAt, t, tabNamed } from "./screen_steps";
 import { PHONE_WINDOW } from "./sign_in_steps";
 
 const PORT_API = "gateway/d2d/v3/api/port/";
@@ -40,12 +40,12 @@ async function openServicesWithInternet(page: Page, appUrl: string): Promise<voi
   await openServicesTab(page, appUrl);
   await buyServices(page, "Internet");
   await composeInternet(page, "Trả sau hàng tháng");
-  await expect(button(portBoard(page), "add")).toBeVisible();
+  await expect(addButton(portBoard(page), t("book_port_1"))).toBeVisible();
 }
 
 /** The port row's "+": the address located (or not), and the map opened there. */
 async function openPortScreen(page: Page): Promise<void> {
-  await button(portBoard(page), "add").click();
+  await addButton(portBoard(page), t("book_port_1")).click();
   await expect(mapOpen(page)).toHaveCount(1);
 }
 
@@ -128,7 +128,7 @@ test("a keyboard holds the port and goes on from the same button once the progre
   appUrl,
 }) => {
   await openServicesWithInternet(page, appUrl);
-  await button(portBoard(page), "add").focus();
+  await addButton(portBoard(page), t("book_port_1")).focus();
   await page.keyboard.press("Enter");
   await expect(mapOpen(page)).toHaveCount(1);
 
@@ -288,6 +288,6 @@ test("a port given to the screen is released once, under its own type, before a 
   await button(page, "recall").first().click();
   await page.getByRole("banner").getByRole("button").first().click();
   await expect(mapOpen(page)).toHaveCount(0);
-  await expect(button(portBoard(page), "add")).toBeVisible();
+  await expect(addButton(portBoard(page), t("book_port_1"))).toBeVisible();
   expect(portCalls(gateway, "clear-port")).toHaveLength(1);
 });

@@ -14,15 +14,18 @@ import {
 } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible, expectTapTargets } from "./accessibility_steps";
-import { button, field, group, t, topBackButton } from "./screen_steps";
+import { button, field, group, sectionAddButton, t, topBackButton } from "./screen_steps";
 
 /** The value of a card's row. */
 const rowValue = (scope: Locator, key: string) =>
   scope.getByText(t(key), { exact: true }).locator("xpath=following-sibling::span[1]");
 const cards = (scope: Locator) => scope.getByRole("button", { name: t("options") });
 
-const cloudPackages = (page: Page) => group(page, "Gói lưu trữ");
-const extraServices = (page: Page) => group(page, "Dịch vụ thêm");
+const DEVICES = "Thiết bị camera";
+const CLOUDS = "Gói lưu trữ";
+const EXTRAS = "Dịch vụ thêm";
+const cloudPackages = (page: Page) => group(page, CLOUDS);
+const extraServices = (page: Page) => group(page, EXTRAS);
 
 test("camera combo: merged lines, a self-filling deployment, an extra, an edit that merges, back that changes nothing", async ({
   page,
@@ -42,9 +45,9 @@ test("camera combo: merged lines, a self-filling deployment, an extra, an edit t
 
 /** The same camera twice is one line of two. */
 async function addSameCameraTwice(page: Page): Promise<void> {
-  const devices = group(page, "Thiết bị camera");
+  const devices = group(page, DEVICES);
   for (let time = 0; time < 2; time++) {
-    await addCameraDevice(page, devices, "Camera ngoài trời", "Camera ngoài trời 4MP có màu ban đêm");
+    await addCameraDevice(page, DEVICES, "Camera ngoài trời", "Camera ngoài trời 4MP có màu ban đêm");
   }
   await expect(cards(devices)).toHaveCount(1);
   await expect(rowValue(devices, "quantity")).toHaveText("2");
@@ -53,14 +56,14 @@ async function addSameCameraTwice(page: Page): Promise<void> {
 /** The package's only deployment fills itself once its term is chosen; a second term makes a second line. */
 async function addCloudPackageForTwoTerms(page: Page): Promise<void> {
   const clouds = cloudPackages(page);
-  await button(clouds, "add").click();
+  await sectionAddButton(page, CLOUDS).click();
   await choose(page, "select_package_service", "Lưu trữ 3 ngày");
   await expect(field(page, "deployment")).toHaveValue("");
   await choose(page, "choose_tariff_plan", "6 tháng");
   await expect(field(page, "deployment")).toHaveValue("Kích hoạt tự động");
   await expectAccessible(page, "the cloud package form");
   await addLine(page);
-  await addCameraPackage(page, clouds, "Lưu trữ 3 ngày", "12 tháng");
+  await addCameraPackage(page, CLOUDS, "Lưu trữ 3 ngày", "12 tháng");
   await expect(cards(clouds)).toHaveCount(2);
 }
 
@@ -79,7 +82,7 @@ async function editSecondTermIntoFirst(page: Page): Promise<void> {
 /** A memory card as the extra service, and the combo confirmed. */
 async function addMemoryCardAndConfirm(page: Page): Promise<void> {
   const extras = extraServices(page);
-  await addCameraExtra(page, extras, "Thẻ nhớ", "Thẻ nhớ 64GB");
+  await addCameraExtra(page, EXTRAS, "Thẻ nhớ", "Thẻ nhớ 64GB");
   await expect(rowValue(extras, "type_extra")).toHaveText("Thẻ nhớ");
   await expectAccessible(page, "the camera combo with its lines");
   await expectTapTargets(page, "the camera combo with its lines");
@@ -134,24 +137,24 @@ test("OTT camera: device, cloud package, deployment and extra-service lines go o
   await expectAccessible(page, "the OTT camera");
 
   // A device of two deployment types asks for one.
-  await button(group(page, "Thiết bị camera"), "add").click();
+  await sectionAddButton(page, DEVICES).click();
   await choose(page, "select_type_device", "Camera trong nhà");
   await choose(page, "select_device", "Camera IQ trong nhà 3MP");
   await expect(field(page, "deployment")).toHaveValue("");
   await choose(page, "deployment", "Giao hàng tận nơi");
   await addLine(page);
 
-  await addCameraPackage(page, group(page, "Gói lưu trữ"), "Cloud 1 camera - 30 ngày", "12 tháng");
+  await addCameraPackage(page, CLOUDS, "Cloud 1 camera - 30 ngày", "12 tháng");
 
   const deploys = group(page, "Triển khai");
-  await button(deploys, "add").click();
+  await sectionAddButton(page, "Triển khai").click();
   await expect(field(page, "type_deployment")).toBeVisible();
   await expectAccessible(page, "the OTT camera's deployment form");
   await choose(page, "type_deployment", "Khách hàng tự lắp đặt");
   await addLine(page);
   await expect(rowValue(deploys, "type_deployment")).toHaveText("Khách hàng tự lắp đặt");
 
-  await addCameraExtra(page, group(page, "Dịch vụ thêm"), "Phụ kiện camera", "Nguồn dự phòng 12V");
+  await addCameraExtra(page, EXTRAS, "Phụ kiện camera", "Nguồn dự phòng 12V");
   await button(page, "confirm").click();
 
   const check = await continueToTotals(page, gateway);

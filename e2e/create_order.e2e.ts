@@ -20,7 +20,17 @@ import { AT_DEVICE_POSITION } from "./support/device_position";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible, expectOutlined } from "./accessibility_steps";
 import { GEOCODE_PATH, requestsTo, sent } from "./support/requests";
-import { button, dialog, expectSelectedTab, field, group as card, t, tabNamed } from "./screen_steps";
+import {
+  addButton,
+  button,
+  dialog,
+  expectSelectedTab,
+  field,
+  group as card,
+  sectionAddButton,
+  t,
+  tabNamed,
+} from "./screen_steps";
 import {
   NARROWEST_PHONE_WINDOW,
   PHONE_WINDOW,
@@ -106,7 +116,7 @@ async function chooseDefaultDeviceGroup(page: Page): Promise<void> {
 
 /** An add-on of a new sale belongs to no contract yet. */
 async function addStaticIpAddOn(page: Page, gateway: GatewayHandle): Promise<void> {
-  await button(page, "add").click();
+  await addButton(page, "Dịch vụ cộng thêm").click();
   await expect(field(page, "select_package_service")).toBeVisible();
   await expectAccessible(page, "the add-on form");
   await choose(page, "select_package_service", "IP tĩnh");
@@ -361,7 +371,7 @@ test("the services tab refuses to go on without services, configuration or port,
   await button(dialog(page, t("warning_service_empty")), "confirm").click();
 
   await buyServices(page, "Internet", "Camera OTT");
-  await button(card(page, "Internet"), "add").click();
+  await sectionAddButton(page, "Internet").click();
   await confirmMonthlyBusinessInternet(page);
   await button(page, "continue").click();
   // "no" goes on without the service that has no lines; the port is still missing.
@@ -382,7 +392,7 @@ test("the services tab refuses to go on without services, configuration or port,
   // The port card's own remove releases the port once and offers the booking row again.
   await menu(page, portBoard(page), "remove");
   await button(dialog(page, t("warning_book_port_11")), "confirm").click();
-  await expect(button(portBoard(page), "add")).toBeVisible();
+  await expect(addButton(portBoard(page), t("book_port_1"))).toBeVisible();
   expect(sent(gateway, "port/clear-port")).toEqual([
     expect.objectContaining({ BookportCode: expect.stringMatching(/^BP-/), OrderId: 0 }),
   ]);
@@ -400,7 +410,7 @@ test("an address the geocoding service cannot place opens the map at the default
   await confirmMonthlyBusinessInternet(page);
   gateway.nextReply(GEOCODE_PATH, { status: 500 });
   gateway.nextReply(GEOCODE_PATH, { status: 500 });
-  await button(portBoard(page), "add").click();
+  await addButton(portBoard(page), t("book_port_1")).click();
   await expect(dialog(page, t("book_port_warning"))).toBeVisible();
   await expectAccessible(page, "the map's warning");
   const addresses = requestsTo(gateway, GEOCODE_PATH).map((request) => request.query.get("address"));

@@ -7,7 +7,7 @@ import { choose, RETAIL } from "./new_sale_steps";
 import { signInSeller } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { bodiesOf } from "./support/requests";
-import { button, group, t, tabNamed, top } from "./screen_steps";
+import { addButton, button, sectionAddButton, t, tabNamed, top } from "./screen_steps";
 
 export const CROSS_INFO = "order-info/cross-selling/";
 export const CROSS_ORDER = "order/cross-selling/";
@@ -50,9 +50,9 @@ export const OTHER_ADDRESS = "150 Nguyễn Văn Linh, Phường Tân Phú, Quậ
 
 /** The retail card's list: one Wifi 6 router delivered, confirmed. */
 export async function composeRetail(page: Page): Promise<void> {
-  await button(group(page, RETAIL), "add").click();
+  await sectionAddButton(page, RETAIL).click();
   const list = top(page);
-  await button(list, "add").click();
+  await addButton(list, RETAIL).click();
   await choose(page, "type_device", "Bộ phát Wifi");
   await choose(page, "device", "Bộ phát Wifi 6 AX3000");
   await choose(page, "deployment", "Giao hàng tận nơi");

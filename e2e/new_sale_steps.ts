@@ -5,7 +5,16 @@ import type { Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { signInSeller } from "./sign_in_steps";
 import { addPicture } from "./picture_steps";
-import { button, expectSelectedTab, field, group, t, tabNamed, top } from "./screen_steps";
+import {
+  addButton,
+  button,
+  expectSelectedTab,
+  field,
+  sectionAddButton,
+  t,
+  tabNamed,
+  top,
+} from "./screen_steps";
 import { expect } from "./support/fixtures";
 import { idCardReadings, sent } from "./support/requests";
 
@@ -104,7 +113,7 @@ export async function buyServices(page: Page, ...names: string[]): Promise<void>
 export async function openServiceForm(page: Page, appUrl: string, service: string): Promise<void> {
   await openServicesTab(page, appUrl);
   await buyServices(page, service);
-  await button(group(page, service), "add").click();
+  await sectionAddButton(page, service).click();
 }
 
 /** A row of the totals tab's payment block: its caption and its amount. */
@@ -130,7 +139,7 @@ export const portBoard = (page: Page) => page.getByRole("listitem").filter({ has
 
 /** The port row's "+", an automatic booking on the map, and the port handed back. */
 export async function bookPort(page: Page): Promise<void> {
-  await button(portBoard(page), "add").click();
+  await addButton(portBoard(page), t("book_port_1")).click();
   await button(page, "book_port_1").click();
   await button(page, "complete").click();
 }
@@ -159,7 +168,7 @@ export const RETAIL = "Thiết bị bán lẻ";
 
 /** The TV card's form: a package, its prepaid plan, the deployment and the phone, confirmed. */
 export async function composeTv(page: Page): Promise<void> {
-  await button(group(page, TV), "add").click();
+  await sectionAddButton(page, TV).click();
   await choose(page, "select_package_service", "Truyền hình Cơ bản 150 kênh");
   await choose(page, "choose_tariff_plan", "Trả trước 6 tháng tặng 1 tháng");
   await choose(page, "deployment", "Triển khai mới");
@@ -169,7 +178,7 @@ export async function composeTv(page: Page): Promise<void> {
 
 /** The internet card's form: Giga 300Mbps on the tariff plan, a new deployment, confirmed. */
 export async function composeInternet(page: Page, tariffPlan: string): Promise<void> {
-  await button(group(page, "Internet"), "add").click();
+  await sectionAddButton(page, "Internet").click();
   await choose(page, "select_package_service", "Internet Giga 300Mbps");
   await choose(page, "choose_tariff_plan", tariffPlan);
   await choose(page, "deployment", "Triển khai mới");
@@ -178,7 +187,7 @@ export async function composeInternet(page: Page, tariffPlan: string): Promise<v
 
 /** Further boxes of the TV form: one line of the HD box, with `taps` more on its stepper. */
 export async function addFurtherTvBoxes(page: Page, taps: number): Promise<void> {
-  await button(group(page, "Đầu thu bổ sung"), "add").click();
+  await sectionAddButton(page, "Đầu thu bổ sung").click();
   await choose(page, "select_type_device", "Đầu thu truyền hình");
   await choose(page, "select_device", "Đầu thu HD (bổ sung)");
   for (let tap = 0; tap < taps; tap++) await page.getByRole("button", { name: t("increase") }).click();
@@ -202,8 +211,8 @@ export async function chooseRetailDevice(
 
 /** The retail card's list: one Wifi 6 router added, and the list confirmed. */
 export async function addOneWifiRouter(page: Page): Promise<void> {
-  await button(group(page, RETAIL), "add").click();
-  await button(top(page), "add").click();
+  await sectionAddButton(page, RETAIL).click();
+  await addButton(top(page), RETAIL).click();
   await chooseRetailDevice(page, "Bộ phát Wifi", "Bộ phát Wifi 6 AX3000", 1);
   await button(top(page), "confirm").click();
 }
@@ -218,11 +227,11 @@ export async function addLine(page: Page, key: "add" | "edit1" = "add"): Promise
 
 export async function addCameraDevice(
   page: Page,
-  scope: Locator,
+  section: string,
   type: string,
   device: string,
 ): Promise<void> {
-  await button(scope, "add").click();
+  await sectionAddButton(page, section).click();
   await choose(page, "select_type_device", type);
   await choose(page, "select_device", device);
   await addLine(page);
@@ -230,18 +239,18 @@ export async function addCameraDevice(
 
 export async function addCameraPackage(
   page: Page,
-  scope: Locator,
+  section: string,
   name: string,
   term: string,
 ): Promise<void> {
-  await button(scope, "add").click();
+  await sectionAddButton(page, section).click();
   await choose(page, "select_package_service", name);
   await choose(page, "choose_tariff_plan", term);
   await addLine(page);
 }
 
-export async function addCameraExtra(page: Page, scope: Locator, type: string, name: string): Promise<void> {
-  await button(scope, "add").click();
+export async function addCameraExtra(page: Page, section: string, type: string, name: string): Promise<void> {
+  await sectionAddButton(page, section).click();
   await choose(page, "select_type_extra_vrent_camera", type);
   await choose(page, "select_package_service", name);
   await choose(page, "prepaid_months", "Thanh toán một lần");

@@ -3,7 +3,7 @@
 import { choose, continueToTotals, openServiceForm } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
-import { button, field, group, t } from "./screen_steps";
+import { button, field, group, sectionAddButton, t } from "./screen_steps";
 
 const SMS = "Gửi mã kích hoạt qua SMS";
 
@@ -26,7 +26,7 @@ test("OTT TV: a box and a package, the method of id 0 kept over one tapped in a 
   await expect(sheet).toBeHidden();
   await expect(field(page, "type_input_code")).toHaveValue(SMS);
 
-  await button(group(page, "Thiết bị"), "add").click();
+  await sectionAddButton(page, "Thiết bị").click();
   await choose(page, "select_type_device", "Hộp giải mã OTT");
   await choose(page, "select_device", "Box OTT 4K thế hệ 2");
   await choose(page, "deployment", "Giao hàng tận nơi");
@@ -34,7 +34,7 @@ test("OTT TV: a box and a package, the method of id 0 kept over one tapped in a 
   await button(page, "increase").click();
   await button(page, "add").click();
 
-  await button(group(page, "Gói giải trí"), "add").click();
+  await sectionAddButton(page, "Gói giải trí").click();
   await choose(page, "select_package_service", "Gói VIP (4 thiết bị)");
   await choose(page, "choose_tariff_plan", "6 tháng");
   await button(page, "increase").click();

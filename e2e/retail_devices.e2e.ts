@@ -5,7 +5,7 @@ import { chooseRetailDevice, menu, openServiceForm, RETAIL } from "./new_sale_st
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 import { sent } from "./support/requests";
-import { button, field, group, t, top } from "./screen_steps";
+import { addButton, button, field, group, t, top } from "./screen_steps";
 
 const WIFI6 = "Bộ phát Wifi 6 AX3000";
 const CAMERA = "Camera trong nhà 2MP (bán lẻ)";
@@ -21,10 +21,10 @@ test("retail devices: added, merged, edited into another, removed, and in the or
 }) => {
   await openServiceForm(page, appUrl, RETAIL);
   const list = top(page);
-  await expect(button(list, "add")).toBeVisible();
+  await expect(addButton(list, RETAIL)).toBeVisible();
   await expectAccessible(page, "the retail devices");
 
-  await button(list, "add").click();
+  await addButton(list, RETAIL).click();
   // Nothing chosen: every part says what it misses, and the screen stays.
   await button(top(page), "add").click();
   await expect(top(page).getByText(t("warning_retail_1"), { exact: true })).toBeVisible();
@@ -33,12 +33,12 @@ test("retail devices: added, merged, edited into another, removed, and in the or
   await chooseRetailDevice(page, "Bộ phát Wifi", WIFI6, 1);
   expect(sent(gateway, "retailequipment/list").at(-1)).toMatchObject({ SubServiceId: 6102, LocationId: 8 });
 
-  await button(list, "add").click();
+  await addButton(list, RETAIL).click();
   await chooseRetailDevice(page, "Bộ phát Wifi", WIFI6, 2);
   await expect(group(page, WIFI6)).toHaveCount(1);
   await expect(quantityOf(page, WIFI6)).toHaveText("3");
 
-  await button(list, "add").click();
+  await addButton(list, RETAIL).click();
   await chooseRetailDevice(page, "Thiết bị nhà thông minh", SOCKET, 1);
 
   // The edited line opens with its choices and quantity, and becomes the camera in its place.

@@ -28,6 +28,14 @@ export const field = (page: Page, key: string) => page.getByRole("textbox", { na
 /** A named group: a service's card on the services tab, a section of a form or a line's card. */
 export const group = (scope: Page | Locator, name: string) => scope.getByRole("group", { name, exact: true });
 
+/** A section's plus button: named after the section it adds a line to, as a form has several. */
+export const addButton = (scope: Page | Locator, section: string) =>
+  scope.getByRole("button", { name: `${t("add")} ${section}`, exact: true });
+
+/** The plus button of a section drawn as a group of its title: a service's card or a form's part. */
+export const sectionAddButton = (scope: Page | Locator, section: string) =>
+  addButton(group(scope, section), section);
+
 export const dialog = (page: Page, text: string | RegExp) =>
   page.getByRole("dialog").filter({ hasText: text });
 

@@ -6,7 +6,7 @@ import { addFurtherTvBoxes, choose, continueToTotals, menu, openServiceForm, TV 
 import { expect, test } from "./support/fixtures";
 import { expectAccessible, expectEdged, expectGreyedOut, expectOutlined } from "./accessibility_steps";
 import { sent } from "./support/requests";
-import { button, field, group, t, tabNamed, top } from "./screen_steps";
+import { button, field, group, sectionAddButton, t, tabNamed, top } from "./screen_steps";
 
 const BOX1 = "Đầu thu thứ nhất";
 const BOX2 = "Đầu thu bổ sung";
@@ -42,7 +42,7 @@ async function chooseBasicPackageForSixMonths(page: Page): Promise<void> {
 
 /** A first box whose device has one status, recall and deployment takes all three at once. */
 async function addFirstBoxTakingItsOnlyChoices(page: Page, gateway: GatewayHandle): Promise<void> {
-  await button(group(page, BOX1), "add").click();
+  await sectionAddButton(page, BOX1).click();
   await expect(field(page, "select_type_device")).toBeVisible();
   await expectAccessible(page, "the first box form");
   await choose(page, "select_type_device", "Đầu thu truyền hình");
@@ -57,7 +57,7 @@ async function addFirstBoxTakingItsOnlyChoices(page: Page, gateway: GatewayHandl
     IsBoxFirst: 1,
   });
   await expect(group(page, "Đầu thu HD")).toBeVisible();
-  await expect(button(group(page, BOX1), "add")).toHaveCount(0);
+  await expect(sectionAddButton(page, BOX1)).toHaveCount(0);
 }
 
 /** Two equal lines of further boxes make one card with the summed quantity. */
@@ -72,7 +72,7 @@ async function addFurtherBoxesMergedIntoOneCard(page: Page): Promise<void> {
 
 /** The children's package, added as an extra package. */
 async function addChildrenExtraPackage(page: Page): Promise<void> {
-  await button(group(page, EXTRA), "add").click();
+  await sectionAddButton(page, EXTRA).click();
   await expect(field(page, "select_package_service")).toBeVisible();
   await expectAccessible(page, "the extra package form");
   await choose(page, "select_package_service", "Gói Thiếu nhi");
@@ -147,10 +147,10 @@ test("in forced colours a plus button keeps its outline and its plus in the text
 }) => {
   await openServiceForm(page, appUrl, TV);
   // Before a package is chosen, no box can be added yet.
-  await expect(button(group(page, BOX1), "add")).toHaveCount(0);
+  await expect(sectionAddButton(page, BOX1)).toHaveCount(0);
 
   await page.emulateMedia({ forcedColors: "active" });
-  const add = button(group(page, EXTRA), "add");
+  const add = sectionAddButton(page, EXTRA);
   await expectOutlined(add, "the plus button");
   const [plus, text] = await add
     .locator("path")

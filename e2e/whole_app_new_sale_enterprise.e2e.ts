@@ -17,7 +17,7 @@ import { chooseOrderAction, settlePage } from "./order_detail_steps";
 import { expect } from "./support/fixtures";
 import { ORDER_CODE } from "./whole_app_steps";
 import { operations, sent } from "./support/requests";
-import { button, expectSelectedTab, group, heading, t, top } from "./screen_steps";
+import { button, expectSelectedTab, heading, sectionAddButton, t, top } from "./screen_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -25,43 +25,38 @@ test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 const OTT_BOX_MACS = ["D4:6E:0E:13:ED:10", "D4:6E:0E:13:ED:11"];
 
 async function addCameraCombo(page: Page): Promise<void> {
-  await button(group(page, "Camera trọn gói"), "add").click();
+  await sectionAddButton(page, "Camera trọn gói").click();
   await expect(page.getByRole("heading", { name: t("service_vrent_camera_combo") })).toBeVisible();
-  await addCameraDevice(
-    page,
-    group(page, "Thiết bị camera"),
-    "Camera ngoài trời",
-    "Camera ngoài trời 4MP có màu ban đêm",
-  );
-  await addCameraPackage(page, group(page, "Gói lưu trữ"), "Lưu trữ 3 ngày", "6 tháng");
+  await addCameraDevice(page, "Thiết bị camera", "Camera ngoài trời", "Camera ngoài trời 4MP có màu ban đêm");
+  await addCameraPackage(page, "Gói lưu trữ", "Lưu trữ 3 ngày", "6 tháng");
   await button(page, "confirm").click();
 }
 
 async function addOttCamera(page: Page): Promise<void> {
-  await button(group(page, "Camera OTT"), "add").click();
+  await sectionAddButton(page, "Camera OTT").click();
   await expect(page.getByRole("heading", { name: t("service_camera_ott") })).toBeVisible();
-  await button(group(page, "Thiết bị camera"), "add").click();
+  await sectionAddButton(page, "Thiết bị camera").click();
   await choose(page, "select_type_device", "Camera trong nhà");
   await choose(page, "select_device", "Camera IQ trong nhà 3MP");
   await choose(page, "deployment", "Giao hàng tận nơi");
   await addLine(page);
-  await addCameraPackage(page, group(page, "Gói lưu trữ"), "Cloud 1 camera - 30 ngày", "12 tháng");
-  await button(group(page, "Triển khai"), "add").click();
+  await addCameraPackage(page, "Gói lưu trữ", "Cloud 1 camera - 30 ngày", "12 tháng");
+  await sectionAddButton(page, "Triển khai").click();
   await choose(page, "type_deployment", "Khách hàng tự lắp đặt");
   await addLine(page);
   await button(page, "confirm").click();
 }
 
 async function addOttTv(page: Page): Promise<void> {
-  await button(group(page, "Truyền hình OTT"), "add").click();
-  await button(group(page, "Thiết bị"), "add").click();
+  await sectionAddButton(page, "Truyền hình OTT").click();
+  await sectionAddButton(page, "Thiết bị").click();
   await choose(page, "select_type_device", "Hộp giải mã OTT");
   await choose(page, "select_device", "Box OTT 4K thế hệ 2");
   await choose(page, "deployment", "Giao hàng tận nơi");
   // Two boxes, each of which takes its own MAC once paid.
   await button(page, "increase").click();
   await addLine(page);
-  await button(group(page, "Gói giải trí"), "add").click();
+  await sectionAddButton(page, "Gói giải trí").click();
   await choose(page, "select_package_service", "Gói VIP (4 thiết bị)");
   await choose(page, "choose_tariff_plan", "6 tháng");
   await addLine(page);

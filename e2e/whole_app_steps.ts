@@ -39,6 +39,7 @@ import {
   field,
   group,
   heading,
+  sectionAddButton,
   t,
   tabNamed,
   tapBack,
@@ -167,11 +168,11 @@ async function addInternet(page: Page): Promise<void> {
 
 /** The basic TV package with a first box and one further box. */
 async function addTv(page: Page): Promise<void> {
-  await button(group(page, TV), "add").click();
+  await sectionAddButton(page, TV).click();
   await choose(page, "select_package_service", "Truyền hình Cơ bản 150 kênh");
   await choose(page, "choose_tariff_plan", "Trả trước 6 tháng tặng 1 tháng");
   await choose(page, "deployment", "Dùng lại hạ tầng sẵn có");
-  await button(group(page, "Đầu thu thứ nhất"), "add").click();
+  await sectionAddButton(page, "Đầu thu thứ nhất").click();
   await choose(page, "select_type_device", "Đầu thu truyền hình");
   await choose(page, "select_device", "Đầu thu HD");
   await button(top(page), "add").click();

@@ -14,14 +14,14 @@ beforeEach(() => {
 });
 
 describe("CustomRowPlusPrimary", () => {
-  it("adds through its plus button until the section is done", async () => {
+  it("adds through its plus button, named after its section, until the section is done", async () => {
     const func = vi.fn();
     const { rerender } = render(<CustomRowPlusPrimary title="Internet" func={func} />);
-    await userEvent.click(screen.getByRole("button", { name: "Thêm" }));
+    await userEvent.click(screen.getByRole("button", { name: "Thêm Internet" }));
     expect(func).toHaveBeenCalledOnce();
 
     rerender(<CustomRowPlusPrimary title="Internet" func={func} done />);
-    expect(screen.queryByRole("button", { name: "Thêm" })).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Thêm Internet" })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole("heading", { name: "Internet" }).parentElement!.lastElementChild!);
     expect(func).toHaveBeenCalledOnce();
   });
@@ -38,6 +38,25 @@ describe("CustomRowPlusPrimary", () => {
     };
     // As far apart as a disabled main button's face from an enabled one, about 2:1.
     expect(greyContrast(plusFill(true), plusFill(false))).toBeGreaterThanOrEqual(2);
+  });
+
+  it("names the plus of each section of one form apart, and adds to the one named", async () => {
+    const addBox = vi.fn();
+    const addExtra = vi.fn();
+    render(
+      <>
+        <CustomRowPlusPrimary title="Đầu thu thứ nhất" func={addBox} />
+        <CustomRowPlusPrimary title="Đầu thu bổ sung" func={addExtra} />
+        <CustomRowPlusPrimary title="" func={vi.fn()} />
+      </>,
+    );
+    expect(screen.getAllByRole("button").map((button) => button.getAttribute("aria-label"))).toEqual([
+      "Thêm Đầu thu thứ nhất",
+      "Thêm Đầu thu bổ sung",
+      "Thêm",
+    ]);
+    await userEvent.click(screen.getByRole("button", { name: "Thêm Đầu thu bổ sung" }));
+    expect([addBox.mock.calls.length, addExtra.mock.calls.length]).toEqual([0, 1]);
   });
 
   it.each([
@@ -58,7 +77,7 @@ describe("CustomRowPlusPrimary", () => {
 
   it("without a plus button keeps the package button twice the padding from the edge", () => {
     render(<CustomRowPlusPrimary title="Camera" hide isPackage funcPackage={vi.fn()} />);
-    expect(screen.queryByRole("button", { name: "Thêm" })).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /^Thêm/ })).not.toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Gói" }).parentElement).toHaveStyle({
       marginRight: `${2 * AppSizes.maxPadding}px`,
     });

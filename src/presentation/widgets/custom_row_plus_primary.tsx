@@ -77,7 +77,7 @@ export function CustomRowPlusPrimary({
         {expand !== null && <ExpandArrow expand={expand} title={title} onTap={expandFunc} />}
         <span style={{ flex: 1 }} />
         {isPackage && <PackageButton keepsAddButtonRoom={hide} onTap={funcPackage} />}
-        {!hide && <AddButton done={done} onTap={func} />}
+        {!hide && <AddButton done={done} title={title} onTap={func} />}
       </div>
     </div>
   );
@@ -132,19 +132,24 @@ function PackageButton({ keepsAddButtonRoom, onTap }: PackageButtonProps) {
   );
 }
 
-/** The plus button; once the section is done it is grey and does nothing. */
+/**
+ * The plus button; once the section is done it is grey and does nothing. Named after its section,
+ * as the arrow is: a form of several sections adds a line to the one meant.
+ */
 function AddButton({
   done,
+  title,
   onTap,
 }: {
   readonly done: boolean;
+  readonly title: string;
   readonly onTap: (() => void) | null | undefined;
 }) {
   return (
     <span style={{ display: "flex", flex: "none", marginLeft: AppSizes.minPadding }}>
       <CustomInkWell
         onTap={done ? null : onTap}
-        label={AppLocalizations.text("add")}
+        label={`${AppLocalizations.text("add") ?? ""} ${title}`.trim()}
         tapSize={smallButtonTapSize()}
       >
         <span

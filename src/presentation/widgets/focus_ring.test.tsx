@@ -77,7 +77,12 @@ describe("a small control's tap area", () => {
 
   it.each([
     ["the three-dot menu", () => <EditRemoveMenuButton />, "Tùy chọn", 25],
-    ["the section's plus", () => <CustomRowPlusPrimary title="Thiết bị" func={vi.fn()} />, "Thêm", 25],
+    [
+      "the section's plus",
+      () => <CustomRowPlusPrimary title="Thiết bị" func={vi.fn()} />,
+      "Thêm Thiết bị",
+      25,
+    ],
     [
       "the checkbox",
       () => <CustomCheckbox value={false} onChanged={vi.fn()} label="Ghi nhớ" />,

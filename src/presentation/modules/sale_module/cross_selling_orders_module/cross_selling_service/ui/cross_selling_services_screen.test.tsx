@@ -8,6 +8,7 @@ import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { settle } from "@/test_support/fake_repository";
+import { addButtonName } from "@/test_support/add_button_name";
 import { foldArrowName } from "@/test_support/fold_arrow_name";
 import { tap } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -50,7 +51,9 @@ describe("the cross-selling services tab", () => {
     expect(await screen.findByText(/45 Nguyễn Thị Thập/)).toBeVisible();
     expect(screen.getByRole("group", { name: "Internet" })).toBeVisible();
     expect(screen.getByRole("group", { name: "Truyền hình" })).toBeVisible();
-    expect(within(bookingRow()!.parentElement!).getByRole("button", { name: text("add") })).toBeVisible();
+    expect(
+      within(bookingRow()!.parentElement!).getByRole("button", { name: addButtonName(text("book_port_1")) }),
+    ).toBeVisible();
 
     act(() => orders.setServiceAddressModel(addressWith([tvService(false)], false)));
     expect(bookingRow()).toBeNull();
@@ -71,7 +74,9 @@ describe("the cross-selling services tab", () => {
   it("offers no booking while internet has no package line yet", async () => {
     open(addressWith([internetService(false)]));
     const row = await screen.findByRole("heading", { name: text("book_port_1") });
-    expect(within(row.parentElement!).queryByRole("button", { name: text("add") })).toBeNull();
+    expect(
+      within(row.parentElement!).queryByRole("button", { name: addButtonName(text("book_port_1")) }),
+    ).toBeNull();
   });
 
   it("takes the order's booked port into its row and into buying more, and drops it for an address that needs none", async () => {
@@ -97,7 +102,9 @@ describe("the cross-selling services tab", () => {
       Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: portBooking("BP0") }),
     );
     await screen.findByText(/45 Nguyễn Thị Thập/);
-    expect(within(bookingRow()!.parentElement!).getByRole("button", { name: text("add") })).toBeVisible();
+    expect(
+      within(bookingRow()!.parentElement!).getByRole("button", { name: addButtonName(text("book_port_1")) }),
+    ).toBeVisible();
     tap(text("buy_more_service"));
     expect(bought).toHaveBeenLastCalledWith(null);
   });
@@ -138,7 +145,7 @@ describe("the cross-selling services tab", () => {
         tapIt: () =>
           fireEvent.click(
             within(screen.getByRole("group", { name: "Truyền hình" })).getByRole("button", {
-              name: text("add"),
+              name: addButtonName("Truyền hình"),
             }),
           ),
         action: "functionPushScreen",
@@ -168,7 +175,11 @@ describe("the cross-selling services tab", () => {
         control: "the booking's add",
         booked: false,
         tapIt: () =>
-          fireEvent.click(within(bookingRow()!.parentElement!).getByRole("button", { name: text("add") })),
+          fireEvent.click(
+            within(bookingRow()!.parentElement!).getByRole("button", {
+              name: addButtonName(text("book_port_1")),
+            }),
+          ),
         action: "goToBookPort",
         with: (address) => [null, address, address.chosenServices![0]!.serviceRequest!.serviceDetail![0]],
       },

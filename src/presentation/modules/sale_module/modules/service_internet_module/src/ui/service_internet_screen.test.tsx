@@ -11,6 +11,7 @@ import { NetExtraPackagesModel } from "@/data/models/response/net_extra_packages
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { addButtonName } from "@/test_support/add_button_name";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
@@ -87,7 +88,8 @@ async function open(view: ReactElement, packages: JsonMap | null = PACKAGES): Pr
   await settle();
 }
 
-const addButton = () => screen.queryByRole("button", { name: text("add") });
+/** The add-on section's plus while it can be tapped, named after the add-on key's title. */
+const addButton = () => screen.queryByRole("button", { name: addButtonName("Dịch vụ thêm") });
 const topScreen = () => openedScreen(harness.navigator.top!.view);
 
 async function chooseInMenu(card: number, entry: "edit1" | "remove"): Promise<void> {

@@ -13,6 +13,7 @@ import { PermissionServicesModel } from "@/data/models/response/permission_servi
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import { InternetModel } from "@/data/models/response/validate_service_address_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { addButtonName } from "@/test_support/add_button_name";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import {
   renderNavigator,
@@ -117,7 +118,9 @@ async function open(view: ReactElement, packages: JsonMap | null = PACKAGES): Pr
 const card = (name: string) => screen.getByRole("group", { name });
 /** The section's add button while it can be tapped; a greyed or hidden one is none. */
 const addButton = (section: string) =>
-  within(screen.getByRole("group", { name: section })).queryByRole("button", { name: text("add") });
+  within(screen.getByRole("group", { name: section })).queryByRole("button", {
+    name: addButtonName(section),
+  });
 
 async function chooseInMenu(element: HTMLElement, entry: "edit1" | "remove"): Promise<void> {
   const user = userEvent.setup();

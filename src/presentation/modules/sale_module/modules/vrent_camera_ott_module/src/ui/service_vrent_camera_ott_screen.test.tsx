@@ -15,6 +15,7 @@ import { KeysService, ServiceConfigModel } from "@/data/models/response/service_
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { addButtonName } from "@/test_support/add_button_name";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import {
@@ -201,7 +202,10 @@ describe("the OTT camera screen", () => {
     ]);
     expect(
       headings.map(
-        (heading) => within(heading.parentElement!).queryByRole("button", { name: text("add") }) !== null,
+        (heading) =>
+          within(heading.parentElement!).queryByRole("button", {
+            name: addButtonName(heading.textContent),
+          }) !== null,
       ),
     ).toEqual([false, true, false, true]);
     expect(screen.getByRole("heading", { name: text("service_camera_ott") })).toBeVisible();

@@ -11,6 +11,7 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { addButtonName } from "@/test_support/add_button_name";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownChoiceSheet } from "@/test_support/shown_choice_sheet";
@@ -273,7 +274,7 @@ describe("the form as drawn", () => {
   }
 
   const part = (title: string) => screen.getByRole("group", { name: title });
-  const addIn = (title: string) => within(part(title)).queryByRole("button", { name: text("add") });
+  const addIn = (title: string) => within(part(title)).queryByRole("button", { name: addButtonName(title) });
 
   /** Adds a line through the part's form, which opens on `form` and closes with `line`. */
   async function addThrough(title: string, form: string, line: unknown): Promise<void> {
@@ -297,7 +298,7 @@ describe("the form as drawn", () => {
       expect(headings).toEqual(["Thông tin khác", "Gói giải trí", "Thiết bị"]);
       expect(addIn("Gói giải trí")).toBeInTheDocument();
       expect(addIn("Thiết bị")).toBeNull();
-      expect(screen.getAllByRole("button", { name: text("add") })).toHaveLength(1);
+      expect(screen.getAllByRole("button", { name: new RegExp(`^${text("add")} `) })).toHaveLength(1);
     });
 
     it("returns the lines its forms gave, with the method shown", async () => {

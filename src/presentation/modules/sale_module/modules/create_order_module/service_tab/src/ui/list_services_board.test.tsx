@@ -6,6 +6,7 @@ import { text } from "@/common/localization/app_localizations";
 import type { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import { anyAddButtonName } from "@/test_support/add_button_name";
 import { deviceLinesOf, serviceEntry, serviceLinesOf, servicesOf } from "@/test_support/order_services";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ListServiceBoard } from "./list_services_board";
@@ -84,13 +85,13 @@ describe("ListServiceBoard", () => {
     expect(screen.queryByRole("button", { name: /^Mở rộng / })).toBeNull();
     expect(screen.queryByRole("button", { name: "Tùy chọn" })).toBeNull();
     expect(separators()).toHaveLength(0);
-    await userEvent.click(screen.getByRole("button", { name: "Thêm" }));
+    await userEvent.click(screen.getByRole("button", { name: "Thêm Dịch vụ 1" }));
     expect(actions).toEqual(["edit 1"]);
   });
 
   it("gives a configured, closed service its arrow and its menu instead of the add button", async () => {
     draw(serviceEntry(6, { hasLines: true, isExpanded: false }));
-    expect(screen.queryByRole("button", { name: "Thêm" })).toBeNull();
+    expect(screen.queryByRole("button", { name: anyAddButtonName() })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: /^Mở rộng / }));
     await userEvent.click(screen.getByRole("button", { name: "Tùy chọn" }));
     await userEvent.click(screen.getByText("Chỉnh sửa"));

@@ -14,6 +14,7 @@ import { GeocodingClient } from "@/data/network/api/geocoding_client";
 import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import { ConfigServiceKey } from "@/common/config_service_key";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { addButtonName } from "@/test_support/add_button_name";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { foldArrowName } from "@/test_support/fold_arrow_name";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
@@ -160,7 +161,9 @@ describe("the services tab", () => {
     expect(screen.queryByText(t("book_port_1"))).not.toBeInTheDocument();
 
     await user().click(
-      within(screen.getByRole("group", { name: "Internet" })).getByRole("button", { name: t("add") }),
+      within(screen.getByRole("group", { name: "Internet" })).getByRole("button", {
+        name: addButtonName("Internet"),
+      }),
     );
     expect(await screen.findByText("internet form")).toBeInTheDocument();
     expect(openedScreen(harness.navigator.top!.view).args.service).toBe(internet);
@@ -216,7 +219,7 @@ describe("the services tab", () => {
     mapCloses.withPort = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP4", GroupPoint: "GP-BP4" });
     const { orderBloc } = await drawTab(orderAt("12 Kim Mã", servicesOf(internetWithLine(line))));
     const row = screen.getByText(t("book_port_1")).parentElement!.parentElement!;
-    const add = within(row).queryByRole("button", { name: t("add") });
+    const add = within(row).queryByRole("button", { name: addButtonName(t("book_port_1")) });
     expect(add !== null).toBe(books);
     if (add) {
       await user().click(add);

@@ -16,6 +16,7 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { addButtonName, anyAddButtonName } from "@/test_support/add_button_name";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
@@ -310,7 +311,11 @@ describe("the retail device screen", () => {
   it("shows only its title bar for a service configured without retail devices, and leaves without a result", async () => {
     show([{ IndexSubService: 1, Name: "Device", ApplySubServiceTypes: [601] }], [device(61, 3)]);
     expect(screen.getByRole("heading", { name: text("other_product") })).toBeInTheDocument();
-    expect([button("add"), button("confirm"), screen.queryAllByRole("group")]).toEqual([null, null, []]);
+    expect([
+      screen.queryByRole("button", { name: anyAddButtonName() }),
+      button("confirm"),
+      screen.queryAllByRole("group"),
+    ]).toEqual([null, null, []]);
     act(() => pressBrowserBack());
     expect(await closed).toBeNull();
   });
@@ -318,7 +323,7 @@ describe("the retail device screen", () => {
   it("titles the section with the device text when the part has no title, and opens the device choice without one", () => {
     show([retailKey()]);
     expect(screen.getByRole("heading", { name: text("device"), level: 3 })).toBeInTheDocument();
-    fireEvent.click(button("add")!);
+    fireEvent.click(screen.getByRole("button", { name: addButtonName(text("device")) }));
     expect(harness.names()).toContain(CHOICE);
     expect(choiceArgs()).toEqual({ productModel: undefined, title: undefined });
   });
