@@ -78,7 +78,7 @@ describe("CustomRowPlusPrimary", () => {
   it("without a plus button keeps the package button twice the padding from the edge", () => {
     render(<CustomRowPlusPrimary title="Camera" hide isPackage funcPackage={vi.fn()} />);
     expect(screen.queryByRole("button", { name: /^Thêm/ })).not.toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Gói" }).parentElement).toHaveStyle({
+    expect(screen.getByRole("button", { name: "Gói Camera" }).parentElement).toHaveStyle({
       marginRight: `${2 * AppSizes.maxPadding}px`,
     });
   });

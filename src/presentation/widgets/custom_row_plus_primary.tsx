@@ -76,7 +76,7 @@ export function CustomRowPlusPrimary({
         </span>
         {expand !== null && <ExpandArrow expand={expand} title={title} onTap={expandFunc} />}
         <span style={{ flex: 1 }} />
-        {isPackage && <PackageButton keepsAddButtonRoom={hide} onTap={funcPackage} />}
+        {isPackage && <PackageButton keepsAddButtonRoom={hide} title={title} onTap={funcPackage} />}
         {!hide && <AddButton done={done} title={title} onTap={func} />}
       </div>
     </div>
@@ -113,10 +113,12 @@ function ExpandArrow({
 interface PackageButtonProps {
   /** The add button is hidden: the package button stands where it would. */
   readonly keepsAddButtonRoom: boolean;
+  /** The section's title, which its name ends with: each service of a list has its own packages. */
+  readonly title: string;
   readonly onTap: (() => void) | null | undefined;
 }
 
-function PackageButton({ keepsAddButtonRoom, onTap }: PackageButtonProps) {
+function PackageButton({ keepsAddButtonRoom, title, onTap }: PackageButtonProps) {
   return (
     <span
       style={{
@@ -125,7 +127,11 @@ function PackageButton({ keepsAddButtonRoom, onTap }: PackageButtonProps) {
         marginRight: keepsAddButtonRoom ? 2 * AppSizes.maxPadding : AppSizes.minPadding / 2,
       }}
     >
-      <CustomInkWell onTap={onTap} label={AppLocalizations.text("package")} tapSize={smallButtonTapSize()}>
+      <CustomInkWell
+        onTap={onTap}
+        label={`${AppLocalizations.text("package") ?? ""} ${title}`.trim()}
+        tapSize={smallButtonTapSize()}
+      >
         <img src={Assets.iconPackage} alt="" style={{ ...smallButtonBox(), display: "block" }} />
       </CustomInkWell>
     </span>

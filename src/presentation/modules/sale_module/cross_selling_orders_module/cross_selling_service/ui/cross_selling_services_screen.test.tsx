@@ -234,7 +234,7 @@ describe("the cross-selling services tab", () => {
     expect(orders.serviceAddressModel?.chosenServices?.map((service) => service.serviceId)).toEqual([1, 7]);
     expect(within(card).getByRole("button", { name: foldArrowName("collapse") })).toBeVisible();
 
-    fireEvent.click(within(card).getByRole("button", { name: text("package") }));
+    fireEvent.click(within(card).getByRole("button", { name: `${text("package")} Truyền hình` }));
     await settle();
     expect(harness.names().at(-1)).toBe("/contract-detail/truyen-hinh");
   });

@@ -157,24 +157,28 @@ describe("ListServiceBoard", () => {
     expect(rows[1]?.parentElement?.textContent).toBe(text("phone_number_to_use_the_service"));
   });
 
-  it("offers the contract's package control only on a service the contract has, and hands it that service", async () => {
+  it("offers the contract's package control only on a service the contract has, named after it, and hands it that service", async () => {
     const tapped: (number | undefined)[] = [];
     drawWith(
       { onTapContract: (service) => tapped.push(service.serviceId) },
       serviceEntry(1, { isContract: true }),
       serviceEntry(7),
+      serviceEntry(6, { isContract: true }),
     );
-    const controls = screen.getAllByRole("button", { name: text("package") });
-    expect(controls).toHaveLength(1);
-    expect(screen.getByRole("group", { name: "Dịch vụ 1" })).toContainElement(controls[0]!);
-    await userEvent.click(controls[0]!);
-    expect(tapped).toEqual([1]);
+    const controls = screen.getAllByRole("button", { name: new RegExp(`^${text("package")}`) });
+    expect(controls.map((control) => control.getAttribute("aria-label"))).toEqual([
+      `${text("package")} Dịch vụ 1`,
+      `${text("package")} Dịch vụ 6`,
+    ]);
+    expect(screen.getByRole("group", { name: "Dịch vụ 6" })).toContainElement(controls[1]!);
+    await userEvent.click(controls[1]!);
+    expect(tapped).toEqual([6]);
     expect(actions).toEqual([]);
   });
 
   it("gives no package control to a contract's service where the list is not for a contract", () => {
     draw(serviceEntry(1, { isContract: true }));
-    expect(screen.queryByRole("button", { name: text("package") })).toBeNull();
+    expect(screen.queryByRole("button", { name: new RegExp(`^${text("package")}`) })).toBeNull();
     expect(document.querySelector(`img[src="${Assets.iconPackage}"]`)).toBeNull();
   });
 });
