@@ -213,9 +213,11 @@ async function tick(page: Page, title: string, entries: string[], search?: strin
   await expect(sheet).toBeHidden();
 }
 
-/** One end of a date range of the filter. */
+/** One end of a date range of the filter, named after its range as well. */
 function dateField(page: Page, range: string, end: "from_date" | "to_date") {
-  return page.getByRole("region", { name: range }).getByRole("textbox", { name: t(end) });
+  return page
+    .getByRole("region", { name: range })
+    .getByRole("textbox", { name: `${t(end)} (${range})`, exact: true });
 }
 
 test("a package named by one long word is broken within its row, clear of the tick box beside it", async ({

@@ -16,6 +16,11 @@ import {
 
 export interface CustomDatePickerAndTextFieldProps {
   readonly title?: string | null;
+  /**
+   * Words the field's name adds in brackets after its title, and so its calendar's: a form that
+   * holds two dates of the same title tells them apart by these, as a seller who taps by voice needs.
+   */
+  readonly nameAfter?: string;
   readonly hint?: string | null;
   readonly controller?: TextEditingController | null;
   readonly focusNode?: FocusNode | null;
@@ -51,6 +56,7 @@ function calendarName(title: string | null | undefined): string {
 /** A titled field for a date typed as dd/MM/yyyy, with a calendar icon for the owner's picker. */
 export function CustomDatePickerAndTextField({
   title,
+  nameAfter,
   hint,
   controller,
   focusNode,
@@ -59,6 +65,7 @@ export function CustomDatePickerAndTextField({
   onTapCalendar,
   onChanged,
 }: CustomDatePickerAndTextFieldProps) {
+  const name = title && nameAfter ? `${title} (${nameAfter})` : title;
   return (
     <div>
       {title !== null && title !== undefined && (
@@ -74,7 +81,7 @@ export function CustomDatePickerAndTextField({
         focusNode={focusNode}
         hint={hint}
         hintStyle={AppTextStyles.style13BlackWeight400}
-        label={title}
+        label={name}
         invalid={isError}
         maxLines={2}
         keyboardType="text"
@@ -84,7 +91,7 @@ export function CustomDatePickerAndTextField({
         suffixIcon={Assets.iconCalendar}
         suffixSize={12}
         suffixIconColor={AppColors.slateGrey}
-        suffixIconLabel={calendarName(title)}
+        suffixIconLabel={calendarName(name)}
         onSuffixIconTap={onTapCalendar}
         onChanged={onChanged}
       />

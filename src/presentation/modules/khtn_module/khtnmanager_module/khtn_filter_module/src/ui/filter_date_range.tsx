@@ -86,6 +86,7 @@ export function FilterDateRange({ titleKey, range, shown }: FilterDateRangeProps
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomDatePickerAndTextField
           title={AppLocalizations.text(endTitleKey(end))}
+          nameAfter={title}
           hint={date === undefined ? "dd/mm/yyyy" : formatDay(date)}
           controller={end === "from" ? range.fromController : range.toController}
           focusNode={end === "from" ? range.fromFocusNode : range.toFocusNode}

@@ -132,7 +132,7 @@ const range = (title: string) => screen.getByRole("region", { name: title });
 /** Opens the wheel of a date row's start (0) or end (1); answers its sheet. */
 async function openWheel(title: string, end: 0 | 1): Promise<HTMLElement> {
   const endTitle = end === 0 ? "Từ ngày" : "Đến ngày";
-  fireEvent.click(within(range(title)).getByRole("button", { name: `Chọn ngày (${endTitle})` }));
+  fireEvent.click(within(range(title)).getByRole("button", { name: `Chọn ngày (${endTitle} (${title}))` }));
   return (await screen.findByRole("heading", { name: endTitle })).closest('[role="dialog"]') as HTMLElement;
 }
 
@@ -516,7 +516,7 @@ describe("a picker", () => {
 
 describe("search", () => {
   async function typeDate(title: string, end: "Từ ngày" | "Đến ngày", text: string): Promise<void> {
-    fireEvent.change(within(range(title)).getByLabelText(end), { target: { value: text } });
+    fireEvent.change(within(range(title)).getByLabelText(`${end} (${title})`), { target: { value: text } });
     await settle();
   }
 
@@ -632,10 +632,33 @@ describe("search", () => {
 });
 
 describe("the date wheels", () => {
+  it("and the fields of the two ranges are named apart, each after its range, the shown words first", async () => {
+    open(1);
+    await answerStart();
+    const names = (role: "textbox" | "button") =>
+      [range("Ngày phân công"), range("Ngày tư vấn gần nhất")].flatMap((part) =>
+        within(part)
+          .getAllByRole(role)
+          .map((control) => control.getAttribute("aria-label")),
+      );
+    expect(names("textbox")).toEqual([
+      "Từ ngày (Ngày phân công)",
+      "Đến ngày (Ngày phân công)",
+      "Từ ngày (Ngày tư vấn gần nhất)",
+      "Đến ngày (Ngày tư vấn gần nhất)",
+    ]);
+    expect(names("button")).toEqual([
+      "Chọn ngày (Từ ngày (Ngày phân công))",
+      "Chọn ngày (Đến ngày (Ngày phân công))",
+      "Chọn ngày (Từ ngày (Ngày tư vấn gần nhất))",
+      "Chọn ngày (Đến ngày (Ngày tư vấn gần nhất))",
+    ]);
+  });
+
   it("keep the to-date from going below the from-date, and mark the empty from-date as the to-wheel moves", async () => {
     open(1);
     await answerStart();
-    fireEvent.change(within(range("Ngày phân công")).getByLabelText("Từ ngày"), {
+    fireEvent.change(within(range("Ngày phân công")).getByLabelText("Từ ngày (Ngày phân công)"), {
       target: { value: "05/03/2024" },
     });
     await settle();
