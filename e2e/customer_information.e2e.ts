@@ -49,6 +49,10 @@ function card(page: Page, title: string) {
     .first();
 }
 
+/** An address card's "edit", named after the card's title: the tab holds two of them. */
+const editButton = (addressCard: Locator, titleKey: string) =>
+  addressCard.getByRole("button", { name: `${t("edit")} ${t(titleKey)}`, exact: true });
+
 const CHARGEABLE_IDS = ["Location", "District", "Ward", "Street", "TypeHouse", "Position", "Building"].map(
   (part) => (part === "TypeHouse" || part === "Position" ? `${part}Chargeable` : `${part}IdChargeable`),
 );
@@ -553,7 +557,7 @@ test("on the narrowest phone, under a reader's own text spacing, a long building
 
 /** The chargeable address's editor opens on the installation address; back leaves the card as it was. */
 async function expectChargeableEditorLeftByBack(page: Page, chargeableCard: Locator): Promise<void> {
-  await chargeableCard.getByRole("button", { name: t("edit") }).click();
+  await editButton(chargeableCard, "chargeable_address").click();
   await expect(page.getByRole("heading", { name: t("edit_chargeable_address") })).toBeVisible();
   await expect(picker(page, `${t("district")} *`)).toHaveText("Quận 7");
   await expect(picker(page, `${t("street_name")} *`)).toHaveText("Huỳnh Tấn Phát");
@@ -569,7 +573,7 @@ async function saveChargeableApartment(
   gateway: GatewayHandle,
   chargeableCard: Locator,
 ): Promise<void> {
-  await chargeableCard.getByRole("button", { name: t("edit") }).click();
+  await editButton(chargeableCard, "chargeable_address").click();
   gateway.clearLog();
   // The editor starts from the districts the tab showed last, narrowed by its search.
   await pick(page, `${t("district")} *`, "Quận 1", "quan 1");
@@ -593,7 +597,7 @@ async function saveChargeableApartment(
 
 /** The invoice address refused blank, left by back unsaved, then saved. */
 async function saveInvoiceAddress(page: Page, invoiceCard: Locator): Promise<void> {
-  await invoiceCard.getByRole("button", { name: t("edit") }).click();
+  await editButton(invoiceCard, "address_on_invoice").click();
   await expect(page.getByRole("heading", { name: t("edit_address_on_invoice") })).toBeVisible();
   const address = field(page, t("address"));
   await expect(address).toHaveValue("12 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.");
@@ -605,7 +609,7 @@ async function saveInvoiceAddress(page: Page, invoiceCard: Locator): Promise<voi
   await page.getByRole("button", { name: t("back") }).click();
   await expect(invoiceCard).toContainText(t("address_on_invoice_content"));
 
-  await invoiceCard.getByRole("button", { name: t("edit") }).click();
+  await editButton(invoiceCard, "address_on_invoice").click();
   await field(page, t("address")).fill("Phòng kế toán, 12 Huỳnh Tấn Phát, Quận 7");
   await page.getByRole("button", { name: t("save") }).click();
   await expect(invoiceCard).toContainText("Phòng kế toán, 12 Huỳnh Tấn Phát, Quận 7");

@@ -45,7 +45,15 @@ export function AddressCard({
           key="title"
           title={title}
           style={sectionTitleStyle}
-          trailing={<CustomIconTextButton icon={Assets.iconEdit} text={text("edit")} onTap={onEdit} />}
+          // Named after its card too: the tab holds two addresses, each with its own editor.
+          trailing={
+            <CustomIconTextButton
+              icon={Assets.iconEdit}
+              text={text("edit")}
+              nameAfter={title}
+              onTap={onEdit}
+            />
+          }
         />,
         <CustomContentProjectItem key="content" content={content} />,
       ]}

@@ -51,7 +51,7 @@ async function draw(fields: Partial<CustomerInfoModel>, saved: unknown) {
 }
 
 const edit = async () => {
-  fireEvent.click(screen.getByRole("button", { name: t("edit") }));
+  fireEvent.click(screen.getByRole("button", { name: `${t("edit")} ${t("address_on_invoice")}` }));
   await act(() => settle());
 };
 

@@ -53,7 +53,9 @@ function showCard(customer: JsonMap): void {
 }
 
 async function openEditor(): Promise<Record<string, unknown>> {
-  await userEvent.setup().click(screen.getByRole("button", { name: t("edit") }));
+  await userEvent
+    .setup()
+    .click(screen.getByRole("button", { name: `${t("edit")} ${t("chargeable_address")}` }));
   expect(harness.names()).toEqual(["/", TAB, chargeableAddressRoute.name]);
   return openedScreen(harness.navigator.top!.view).args;
 }
