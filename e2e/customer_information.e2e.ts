@@ -397,8 +397,11 @@ test("an enterprise of the state-agency kind needs no tax code and sends no wall
   await field(page, t("address_license")).fill("1 Nguyễn Văn Linh, Quận 7");
   await field(page, t("phone_office_number")).fill("02838123456");
   await field(page, t("phone_number_transaction")).fill("0912345678");
-  // The representative's is the only full name of an enterprise.
+  // The representative's is the only full name of an enterprise; its document's issue rows are
+  // named after its section, apart from the enterprise's own.
   await field(page, t("full_name")).fill("Lê Minh Khang");
+  await field(page, `${t("date_range")} (${t("vicegerent")})`).fill("02/04/2016");
+  await field(page, `${t("issued_by")} (${t("vicegerent")})`).fill("Cục Cảnh sát QLHC");
   await installationAddress(page);
   await page.getByRole("button", { name: t("continue") }).click();
 
@@ -411,7 +414,11 @@ test("an enterprise of the state-agency kind needs no tax code and sends no wall
     IDCard: null,
     DOB: "01/03/2015",
     OfficePhone: "02838123456",
+    DateOfIssue: "01/03/2015",
+    PlaceOfIssue: "Sở Nội vụ",
     RepresentativeFullName: "Lê Minh Khang",
+    RepresentativeDateOfIssue: "02/04/2016",
+    RepresentativePlaceOfIssue: "Cục Cảnh sát QLHC",
     IDCardType: 4,
     QuilloAgree: 0,
   });

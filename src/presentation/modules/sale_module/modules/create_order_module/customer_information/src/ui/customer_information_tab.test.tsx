@@ -517,12 +517,12 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     it("sends an individual chosen after an enterprise without the enterprise's identity, bank or representative", async () => {
       await openTab();
       await pick(t("type"), "Doanh nghiệp");
-      const nth = (name: string, index: number) => screen.getAllByLabelText(name)[index]!;
+      const representative = (name: string) => screen.getByLabelText(`${name} (${t("vicegerent")})`);
       const enterprise: [HTMLElement, string][] = [
         [field(t("name_enterprise")), "Công ty TNHH An Phát"],
         [field(t("tax_code")), "0312345678"],
-        [nth(t("date_range"), 0), "01/03/2015"],
-        [nth(t("issued_by"), 0), "Sở KH-ĐT"],
+        [screen.getByLabelText(t("date_range")), "01/03/2015"],
+        [screen.getByLabelText(t("issued_by")), "Sở KH-ĐT"],
         [field(t("founding")), "01/03/2015"],
         [field(t("address_license")), "12 Nguyễn Huệ"],
         [field(t("phone_office_number")), "02837760000"],
@@ -531,8 +531,8 @@ describe("the customer tab", { timeout: 20_000 }, () => {
         [field(t("bank_branch")), "Chi nhánh Quận 1"],
         [field(t("full_name")), "Lê Văn Bình"],
         [field(t("id_card_number")), "079080001122"],
-        [nth(t("date_range"), 1), "02/04/2016"],
-        [nth(t("issued_by"), 1), "Cục Cảnh sát QLHC"],
+        [representative(t("date_range")), "02/04/2016"],
+        [representative(t("issued_by")), "Cục Cảnh sát QLHC"],
       ];
       for (const [input, value] of enterprise) await userEvent.type(input, value);
       await pick(t("type"), "Cá nhân");

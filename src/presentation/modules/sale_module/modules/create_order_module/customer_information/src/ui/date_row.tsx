@@ -19,6 +19,8 @@ export interface DateRowProps {
   readonly customer: CustomerInfoModel;
   readonly dateKey: DateKey;
   readonly label: string;
+  /** Words the row's name adds after its label, which tell it from another date of that label. */
+  readonly nameAfter?: string;
   readonly hint: string;
   readonly isRequired?: boolean;
   readonly isError?: boolean;
@@ -54,12 +56,13 @@ function onTypedDate({ state, dateKey }: DateRowProps, dateText: string): void {
 }
 
 export function DateRow(props: DateRowProps) {
-  const { state, customer, dateKey, label, hint, isRequired = false, isError = false } = props;
+  const { state, customer, dateKey, label, nameAfter, hint, isRequired = false, isError = false } = props;
   const stored = customer[CUSTOMER_DATE_TEXT[dateKey]];
   if (isMobile()) {
     return (
       <CustomItemInformation
         title={label}
+        nameAfter={nameAfter}
         hint={stored ?? hint}
         isRequired={isRequired}
         isError={isError}
@@ -73,6 +76,7 @@ export function DateRow(props: DateRowProps) {
   return (
     <CustomDatePickerAndTextField
       title={label}
+      nameAfter={nameAfter}
       hint={stored ?? "dd/mm/yyyy"}
       controller={field.controller}
       focusNode={field.focus}

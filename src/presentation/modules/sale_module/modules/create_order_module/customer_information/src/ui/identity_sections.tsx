@@ -182,6 +182,7 @@ function RepresentativeSection({ state, customer }: SectionProps) {
           placeOfIssue: state.representativePlaceOfIssue,
         },
         false,
+        text("vicegerent"),
       )}
     </FormSection>
   );

@@ -8,7 +8,10 @@ import type { FormField } from "./form_field";
 import { RequiredTextRow, TextRow } from "./form_rows";
 import type { SectionProps } from "./section_props";
 
-/** The date and the place of issue of a document, side by side. */
+/**
+ * The date and the place of issue of a document, side by side; `nameAfter` tells them from the
+ * rows of another document of the form.
+ */
 export function IssueRows({
   state,
   customer,
@@ -16,11 +19,13 @@ export function IssueRows({
   place,
   isRequired,
   isError,
+  nameAfter,
 }: SectionProps & {
   readonly dateKey: DateKey;
   readonly place: FormField;
   readonly isRequired: boolean;
   readonly isError: boolean;
+  readonly nameAfter?: string;
 }) {
   return (
     <HalfRows>
@@ -29,6 +34,7 @@ export function IssueRows({
         customer={customer}
         dateKey={dateKey}
         label={text("date_range")}
+        nameAfter={nameAfter}
         hint={text("date_range_hint")}
         minimumDate={EARLIEST_DATE}
         isRequired={isRequired}
@@ -37,6 +43,7 @@ export function IssueRows({
       <TextRow
         field={place}
         title={text("issued_by")}
+        nameAfter={nameAfter}
         hint={text("issued_by_hint")}
         isRequired={isRequired}
         isError={isError && place.isEmpty()}
@@ -56,12 +63,14 @@ export interface PersonFields {
 
 /**
  * A person's name, date of birth, ID card and its issue, in this order. The name is always
- * required; the document only where it is the customer's own, not the representative's.
+ * required; the document only where it is the customer's own, not the representative's, whose
+ * section's title `nameAfter` is: the enterprise's own issue rows stand on the same form.
  */
 export function personRows(
   { state, customer }: SectionProps,
   person: PersonFields,
   documentRequired: boolean,
+  nameAfter?: string,
 ): [name: ReactElement, birth: ReactElement, idCard: ReactElement, issue: ReactElement] {
   const error = customer.isError === true;
   const documentMarked = documentRequired && error;
@@ -101,6 +110,7 @@ export function personRows(
       place={person.placeOfIssue}
       isRequired={documentRequired}
       isError={documentMarked}
+      nameAfter={nameAfter}
     />,
   ];
 }
