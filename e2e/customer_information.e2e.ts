@@ -49,6 +49,10 @@ function card(page: Page, title: string) {
     .first();
 }
 
+/** The remove cross of a photo, named after the photo's slot: the ID card's two sides have one each. */
+const removeCross = (page: Page, slotKey: string) =>
+  page.getByRole("button", { name: `${t("remove")} ${t(slotKey)}`, exact: true });
+
 /** An address card's "edit", named after the card's title: the tab holds two of them. */
 const editButton = (addressCard: Locator, titleKey: string) =>
   addressCard.getByRole("button", { name: `${t("edit")} ${t(titleKey)}`, exact: true });
@@ -455,10 +459,7 @@ test("document photos: the recognised ID card fills the form, asks before replac
 /** The photo screen opened again from the customer tab, its front side removed. */
 async function reopenPhotosWithoutFrontSide(page: Page): Promise<void> {
   await changeImage(page).click();
-  await page
-    .getByRole("button", { name: t("remove") })
-    .first()
-    .click();
+  await removeCross(page, "front_photo").click();
 }
 
 /** Both sides of the ID card uploaded with the sale's fields, and their recognised texts in the form. */
@@ -645,8 +646,8 @@ test("the photo screen, opened with a picture and closed again and again, lets g
     await openPhotos.click();
     await expect(photoHeading).toBeVisible();
     // From the second round on, the front side taken before is there: it goes, and a new one comes.
-    const remove = page.getByRole("button", { name: t("remove") });
-    if ((await remove.count()) > 0) await remove.first().click();
+    const remove = removeCross(page, "front_photo");
+    if ((await remove.count()) > 0) await remove.click();
     await addPicture(page, t("front_photo"));
     // The side's photo is heard by its slot, not by the camera's file name.
     await expect(page.getByRole("img", { name: t("front_photo"), exact: true })).toBeVisible();

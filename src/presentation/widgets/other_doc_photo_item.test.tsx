@@ -56,7 +56,7 @@ describe("photo groups", () => {
     const photos = group === "ISP" ? photoSet(0, count) : photoSet(count, 0);
     render(<Item photos={photos} onAdd={vi.fn()} onDelete={vi.fn()} />);
     expect(addButton() !== null).toBe(offered);
-    expect(screen.getAllByRole("button", { name: "Xóa" })).toHaveLength(count);
+    expect(screen.getAllByRole("button", { name: /^Xóa / })).toHaveLength(count);
   });
 
   it("allow five other documents, and report the removed photo's index", async () => {
@@ -65,7 +65,7 @@ describe("photo groups", () => {
       <OtherDocPhotoItem otherImage={group(4)} showHeader onAdd={vi.fn()} onDelete={onDelete} />,
     );
     expect(addButton()).not.toBeNull();
-    await userEvent.click(screen.getAllByRole("button", { name: "Xóa" })[2]!);
+    await userEvent.click(screen.getAllByRole("button", { name: /^Xóa / })[2]!);
     expect(onDelete).toHaveBeenCalledWith(2);
     rerender(<OtherDocPhotoItem otherImage={group(5)} showHeader onAdd={vi.fn()} />);
     expect(addButton()).toBeNull();
@@ -87,7 +87,7 @@ describe("photo groups", () => {
     expect(screen.queryByText("Ảnh giấy tờ khác *")).toBeNull();
     expect(screen.queryByText("Chụp rõ các góc giấy tờ")).toBeNull();
     expect(addButton()).toBeNull();
-    expect(screen.getByRole("button", { name: "Xóa" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /^Xóa / })).toBeInTheDocument();
     rerender(<OtherDocPhotoItem otherImage={group(0)} showHeader={false} onAdd={vi.fn()} />);
     expect(screen.getByRole("button", { name: "Thêm ảnh giấy tờ" })).toBeInTheDocument();
   });

@@ -37,7 +37,7 @@ describe("profile photo", () => {
         onCapture={onCapture}
       />,
     );
-    expect(screen.queryByRole("button", { name: "Xóa" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Xóa/ })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Chụp lại" }));
     expect(onCapture).toHaveBeenCalledOnce();
   });
@@ -45,10 +45,19 @@ describe("profile photo", () => {
   it("over a side that passed offers the remove cross", async () => {
     const onDelete = vi.fn();
     render(
-      <ProfilePhotoItem image={photo()} index={1} isExpanded canDelete errorMessage="" onDelete={onDelete} />,
+      <ProfilePhotoItem
+        image={photo()}
+        index={1}
+        isExpanded
+        canDelete
+        errorMessage=""
+        onDelete={onDelete}
+        name="Ảnh mặt sau"
+      />,
     );
     expect(screen.queryByRole("button", { name: "Chụp lại" })).toBeNull();
-    await userEvent.click(screen.getByRole("button", { name: "Xóa" }));
+    // Named after its photo: the front's cross beside it removes another.
+    await userEvent.click(screen.getByRole("button", { name: "Xóa Ảnh mặt sau" }));
     expect(onDelete).toHaveBeenCalledOnce();
   });
 

@@ -68,7 +68,7 @@ export function ProfilePhotoItem({
       {isRejected && isExpanded ? (
         <RetakeOverlay onCapture={onCapture} />
       ) : canDelete ? (
-        <RemoveCross onDelete={onDelete} />
+        <RemoveCross name={name} onDelete={onDelete} />
       ) : null}
     </div>
   );
@@ -148,14 +148,21 @@ function RetakeOverlay({ onCapture }: { readonly onCapture: (() => void) | null 
   );
 }
 
-function RemoveCross({ onDelete }: { readonly onDelete: (() => void) | null | undefined }) {
+/** Named after its photo too, when the photo has a name: a screen of several photos removes the one meant. */
+function RemoveCross({
+  name,
+  onDelete,
+}: {
+  readonly name: string | undefined;
+  readonly onDelete: (() => void) | null | undefined;
+}) {
   return (
     <div style={{ position: "absolute", top: 0, right: 0 }}>
       <CustomIconButton
         icon={Assets.closeIcon}
         color={crossGrey}
         onTap={onDelete}
-        label={AppLocalizations.text("remove")}
+        label={`${AppLocalizations.text("remove") ?? ""} ${name ?? ""}`.trim()}
       />
     </div>
   );

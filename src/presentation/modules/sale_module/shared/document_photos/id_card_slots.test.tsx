@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { of } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { ApplicationResult } from "@/common/application_result";
-import { text } from "@/common/localization/app_localizations";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { DocumentPhotoBloc } from "./document_photo_bloc";
 import { IdCardSlots } from "./id_card_slots";
@@ -33,7 +33,7 @@ describe("IdCardSlots", () => {
     expect(sides()).toEqual([`${0.2 * AppSizes.maxHeight}px`, `${0.2 * AppSizes.maxHeight}px`]);
   });
 
-  it("removes the side whose cross is tapped", () => {
+  it("removes the side whose cross is tapped, each cross named after its side", () => {
     AppSizes.init(phone(800));
     const picture = (name: string) => ({
       image: new ApplicationResult(undefined, new Uint8Array([1]), name),
@@ -45,10 +45,10 @@ describe("IdCardSlots", () => {
       removeFrontImage: () => removed.push("front"),
       removeBackImage: () => removed.push("back"),
     } as unknown as DocumentPhotoBloc<PhotoSet>;
+    AppLocalizations.useTexts({ remove: "Xóa", front_photo: "Ảnh mặt trước", back_photo: "Ảnh mặt sau" });
     render(<IdCardSlots bloc={withBothSides} onAdd={() => undefined} />);
-    const [front, back] = screen.getAllByRole("button", { name: text("remove") });
-    fireEvent.click(back!);
-    fireEvent.click(front!);
+    fireEvent.click(screen.getByRole("button", { name: "Xóa Ảnh mặt sau" }));
+    fireEvent.click(screen.getByRole("button", { name: "Xóa Ảnh mặt trước" }));
     expect(removed).toEqual(["back", "front"]);
   });
 });

@@ -16,6 +16,9 @@ import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test
 import { addPhotoFromGallery, photoNamed, pickNumberedPhotos } from "@/test_support/photo_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 
+/** A photo's remove cross, which its photo's name follows. */
+const removeName = () => new RegExp(`^${textOrKey("remove")} `);
+
 const objectUrls = installFakeObjectUrls();
 
 const settle = (): Promise<void> => act(() => Promise.resolve());
@@ -66,9 +69,7 @@ describe("the cross-selling photo screen", { timeout: 20_000 }, () => {
     await addThrough(within(passport).getByRole("button", { name: textOrKey("add_passport_photo") }));
     expect(photosIn(section("representative_passport"))).toEqual(["picked-1.png"]);
 
-    fireEvent.click(
-      within(section("representative_passport")).getByRole("button", { name: textOrKey("remove") }),
-    );
+    fireEvent.click(within(section("representative_passport")).getByRole("button", { name: removeName() }));
     await settle();
     expect(photosIn(section("representative_passport"))).toEqual([]);
 
@@ -96,7 +97,7 @@ describe("the cross-selling photo screen", { timeout: 20_000 }, () => {
     expect(photosIn(section("representative_other_doc"))).toEqual(["picked-1.png", "picked-2.png"]);
 
     fireEvent.click(
-      within(section("representative_other_doc")).getAllByRole("button", { name: textOrKey("remove") })[0]!,
+      within(section("representative_other_doc")).getAllByRole("button", { name: removeName() })[0]!,
     );
     await settle();
     expect(photosIn(section("representative_other_doc"))).toEqual(["picked-2.png"]);
@@ -119,11 +120,11 @@ describe("the cross-selling photo screen", { timeout: 20_000 }, () => {
     const owner = () => section("contract_owner_id_card");
     const other = () => section("other_profile_photo");
 
-    fireEvent.click(within(other()).getByRole("button", { name: textOrKey("remove") }));
+    fireEvent.click(within(other()).getByRole("button", { name: removeName() }));
     await settle();
     expect(photosIn(other())).toEqual(["owner-3.png"]);
 
-    fireEvent.click(within(owner()).getAllByRole("button", { name: textOrKey("remove") })[1]!);
+    fireEvent.click(within(owner()).getAllByRole("button", { name: removeName() })[1]!);
     await settle();
     expect(photosIn(owner())).toEqual(["owner-1.png"]);
     expect(photosIn(other())).toEqual(["owner-3.png"]);
@@ -147,7 +148,7 @@ describe("the cross-selling photo screen", { timeout: 20_000 }, () => {
     expect(pickerTitles()).toEqual([textOrKey("front_idCard"), textOrKey("back_idCard")]);
     expect(photosIn(idCard())).toEqual(["picked-1.png", "picked-2.png"]);
 
-    fireEvent.click(within(idCard()).getAllByRole("button", { name: textOrKey("remove") })[0]!);
+    fireEvent.click(within(idCard()).getAllByRole("button", { name: removeName() })[0]!);
     await settle();
     expect(photosIn(idCard())).toEqual(["picked-2.png"]);
     expect(within(idCard()).getByRole("button", { name: textOrKey("front_photo") })).toBeTruthy();
@@ -219,7 +220,7 @@ describe("the cross-selling photo screen", { timeout: 20_000 }, () => {
     expect(photosIn(other())).toEqual(["picked-1.png"]);
     expect(pickerTitles()).toEqual([textOrKey("other_profile_photo")]);
 
-    fireEvent.click(within(other()).getByRole("button", { name: textOrKey("remove") }));
+    fireEvent.click(within(other()).getByRole("button", { name: removeName() }));
     await settle();
     expect(photosIn(other())).toEqual([]);
   });
@@ -229,7 +230,7 @@ describe("the cross-selling photo screen", { timeout: 20_000 }, () => {
       "one of its photos is removed",
       () =>
         fireEvent.click(
-          within(section("other_profile_photo")).getAllByRole("button", { name: textOrKey("remove") })[0]!,
+          within(section("other_profile_photo")).getAllByRole("button", { name: removeName() })[0]!,
         ),
     ],
     [
@@ -286,7 +287,7 @@ describe("the cross-selling photo screen", { timeout: 20_000 }, () => {
       }),
     );
     const other = () => section("representative_other_doc");
-    fireEvent.click(within(other()).getAllByRole("button", { name: textOrKey("remove") })[1]!);
+    fireEvent.click(within(other()).getAllByRole("button", { name: removeName() })[1]!);
     await settle();
     expect(photosIn(other())).toEqual(["owner-1.png", "owner-3.png"]);
   });

@@ -38,10 +38,13 @@ const fileNames = (photos: readonly ApplicationResult[] | undefined) =>
 function removeButtonOf(name: string): HTMLElement {
   let box: HTMLElement | null =
     screen.queryAllByRole("img").find((image) => objectUrls.fileShownBy(image) === name) ?? null;
-  while (box && within(box).queryByRole("button", { name: textOrKey("remove") }) === null) {
+  while (
+    box &&
+    within(box).queryByRole("button", { name: new RegExp(`^${textOrKey("remove")} `) }) === null
+  ) {
     box = box.parentElement;
   }
-  return within(box!).getByRole("button", { name: textOrKey("remove") });
+  return within(box!).getByRole("button", { name: new RegExp(`^${textOrKey("remove")} `) });
 }
 
 // Drawing a whole screen is slow on a busy machine.
