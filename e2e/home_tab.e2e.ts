@@ -283,7 +283,11 @@ test("the strip behind the status bar fades once the header is gone and at most 
   await page.setViewportSize(NARROWEST_PHONE_WINDOW);
   const strip = homeTab(page).locator("[data-faded]");
   await expect(strip).toHaveAttribute("data-faded", "false");
+  // With the sections under the banners drawn, each share is reached by one scroll, in one frame.
+  await expect(homeTab(page).getByRole("region", { name: t("slip_returned") })).toBeVisible();
   for (const { share, faded } of [
+    // Straight from the top: the header goes in the same frame as most of the banners.
+    { share: 0.04, faded: "true" },
     { share: 0.3, faded: "false" },
     { share: 0.04, faded: "true" },
     { share: 0.2, faded: "false" },

@@ -29,14 +29,17 @@ class FakeIntersectionObserver {
     return [];
   }
 
-  notify(element: Element, ratio: number): void {
-    const entry = {
-      target: element,
-      intersectionRatio: ratio,
-      isIntersecting: ratio > 0,
-      boundingClientRect: { width: 400, height: 100 },
-    } as IntersectionObserverEntry;
-    this.callback([entry], this as unknown as IntersectionObserver);
+  notify(shares: readonly (readonly [Element, number])[]): void {
+    const entries = shares.map(
+      ([element, ratio]) =>
+        ({
+          target: element,
+          intersectionRatio: ratio,
+          isIntersecting: ratio > 0,
+          boundingClientRect: { width: 400, height: 100 },
+        }) as IntersectionObserverEntry,
+    );
+    this.callback(entries, this as unknown as IntersectionObserver);
   }
 }
 
@@ -53,5 +56,18 @@ export function installFakeObservers(): void {
 
 /** Tells the observers of the element that this share of it (0 to 1) now shows. */
 export function showShare(element: Element, ratio: number): void {
-  for (const observer of watchers.get(element) ?? []) observer.notify(element, ratio);
+  showShares([[element, ratio]]);
+}
+
+/**
+ * Tells the observers of these elements the shares that one frame brought, as the browser does:
+ * each observer hears once, of the elements it watches, in the order given.
+ */
+export function showShares(shares: readonly (readonly [Element, number])[]): void {
+  const heard = new Map<FakeIntersectionObserver, (readonly [Element, number])[]>();
+  for (const share of shares) {
+    for (const observer of watchers.get(share[0]) ?? [])
+      heard.set(observer, [...(heard.get(observer) ?? []), share]);
+  }
+  for (const [observer, own] of heard) observer.notify(own);
 }

@@ -7,7 +7,7 @@ import type { JsonMap } from "@/common/json_fields";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import { FakeImage, installFakeImage } from "@/test_support/fake_image";
-import { installFakeObservers, showShare } from "@/test_support/fake_intersection_observer";
+import { installFakeObservers, showShare, showShares } from "@/test_support/fake_intersection_observer";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { openedScreen } from "@/test_support/opened_screen";
@@ -386,5 +386,35 @@ describe("the status strip", () => {
     expect(warm()).toBe("0");
     act(() => showShare(bannerBox, 0.05));
     expect(warm()).toBe("1");
+  });
+
+  it("fades after a quick scroll that takes the header and most of the banners away in one frame", async () => {
+    open();
+    await loaded({ banners: banners(1, 2) });
+    const strip = document.querySelector("[data-faded]");
+    const header = document.querySelector('[data-visibility-key="Header"]');
+    const bannerBox = document.querySelector('[data-visibility-key="banner"]');
+    if (!header || !bannerBox) throw new Error("the header and the banners are not drawn");
+    act(() =>
+      showShares([
+        [header, 1],
+        [bannerBox, 1],
+      ]),
+    );
+    // The browser tells of the banners before the header as often as after.
+    act(() =>
+      showShares([
+        [bannerBox, 0.04],
+        [header, 0],
+      ]),
+    );
+    expect(strip).toHaveAttribute("data-faded", "true");
+    act(() =>
+      showShares([
+        [bannerBox, 1],
+        [header, 0.5],
+      ]),
+    );
+    expect(strip).toHaveAttribute("data-faded", "false");
   });
 });

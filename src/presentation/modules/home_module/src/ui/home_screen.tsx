@@ -6,7 +6,7 @@ import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { useVisibleFraction } from "@/presentation/utils/use_visible_fraction";
+import { useVisibleFractions } from "@/presentation/utils/use_visible_fractions";
 import { customPrint } from "@/data/debug_print";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
@@ -46,9 +46,14 @@ export function HomeScreen() {
   );
   const bloc = state.bloc;
   const [faded, setFaded] = useState(false);
-  const watchHeader = useVisibleFraction<HTMLDivElement>((fraction) => state.headerVisible(fraction));
-  const watchBanners = useVisibleFraction<HTMLDivElement>((fraction) =>
-    setFaded(state.bannersVisible(fraction)),
+  // One frame of a quick scroll can take the header and most of the banners away together: the
+  // banners' share is judged against the header's of the same frame.
+  const { Header: watchHeader, banner: watchBanners } = useVisibleFractions(
+    ["Header", "banner"],
+    (shares) => {
+      if (shares.Header !== undefined) state.headerVisible(shares.Header);
+      if (shares.banner !== undefined) setFaded(state.bannersVisible(shares.banner));
+    },
   );
 
   return (
