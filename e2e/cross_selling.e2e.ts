@@ -169,7 +169,7 @@ async function createInFourSteps(
   await button(page, "create_order").click();
   await expect(page.getByRole("heading", { name: t("order_information") })).toBeVisible();
   expect(operations(gateway, CROSS_ORDER_STEPS)).toEqual(CROSS_ORDER_STEPS);
-  const keys = keysOf(replies, CROSS_ORDER_STEPS);
+  const keys = await keysOf(replies, CROSS_ORDER_STEPS);
   CROSS_ORDER_STEPS.slice(1).forEach((step, index) => {
     expect(sent(gateway, step)[0]).toMatchObject({ ValidateKey: keys[index] });
   });

@@ -85,7 +85,7 @@ test("an order's contract in four steps, then its cash payment, one status check
   await button(page, "create_contact").click();
   await expect(heading(page, "payment")).toBeVisible();
   expect(operations(gateway, CONTRACT_STEPS)).toEqual(CONTRACT_STEPS);
-  const keys = keysOf(replies, CONTRACT_STEPS);
+  const keys = await keysOf(replies, CONTRACT_STEPS);
   expect(sent(gateway, CONTRACT_STEPS[0]!)).toEqual([{ OrderId: 10501 }]);
   CONTRACT_STEPS.slice(1).forEach((step, index) =>
     expect(sent(gateway, step)).toEqual([{ OrderId: 10501, ValidateKey: keys[index] }]),
@@ -96,7 +96,7 @@ test("an order's contract in four steps, then its cash payment, one status check
   await pauseClock(page);
   await button(page, "payment").click();
   await expect.poll(() => operations(gateway, PAYMENT_STEPS)).toEqual(PAYMENT_STEPS);
-  const paymentKeys = keysOf(replies, PAYMENT_STEPS.slice(0, 3));
+  const paymentKeys = await keysOf(replies, PAYMENT_STEPS.slice(0, 3));
   expect(sent(gateway, PAYMENT_STEPS[0]!)).toEqual([{ OrderId: 10501, PaymentTypeId: 1 }]);
   PAYMENT_STEPS.slice(1).forEach((step, index) =>
     expect(sent(gateway, step)).toEqual([

@@ -1,6 +1,6 @@
 // What the browser roads read of the calls the sandbox gateway received, and of the replies the
 // page received to them.
-import type { Page, Response } from "@playwright/test";
+import { expect, type Page, type Response } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { TOKEN_PATH } from "@gateway/test_support/signed_client";
 
@@ -105,8 +105,15 @@ export function recordReplies(page: Page): Map<string, Record<string, unknown>[]
   return replies;
 }
 
-/** The `ValidateKey` of each step's first reply's `Result`, in order. */
-export function keysOf(replies: Map<string, Record<string, unknown>[]>, steps: readonly string[]): unknown[] {
+/**
+ * The `ValidateKey` of each step's first reply's `Result`, in order, once each step's reply has been
+ * kept: a reply's body is read apart from the page, which may have used it before it was.
+ */
+export async function keysOf(
+  replies: Map<string, Record<string, unknown>[]>,
+  steps: readonly string[],
+): Promise<unknown[]> {
+  await expect.poll(() => steps.filter((step) => !replies.has(step))).toEqual([]);
   return steps.map((step) => {
     const data = replies.get(step)?.[0]?.Data as { Result?: { ValidateKey?: unknown } } | undefined;
     return data?.Result?.ValidateKey;
