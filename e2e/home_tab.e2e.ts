@@ -783,14 +783,15 @@ test.describe("the group-point map at the device's position", () => {
   }[] = [
     {
       title: "closed while it zooms",
-      beforeWheel: () => Promise.resolve(),
-      // The zoom runs for a quarter of a second; the back tap lands within it.
-      afterWheel: (page) =>
-        page.waitForFunction(() => document.querySelector(".leaflet-zoom-anim") !== null, undefined, {
-          polling: "raf",
-        }),
+      // The zoom runs for a quarter of a second of the stopped clock, which the back tap lands within.
+      beforeWheel: pauseClock,
+      // The map zooms a moment after the wheel stops turning, from its next frame.
+      afterWheel: async (page) => {
+        await page.clock.runFor(100);
+        await expect(page.locator(".leaflet-zoom-anim")).toHaveCount(1);
+      },
       // The zoom would have ended by now; the sandbox fixture fails the test on anything it threw.
-      afterClose: (page) => page.waitForTimeout(500),
+      afterClose: (page) => page.clock.runFor(500),
     },
     {
       title: "closed just after a turn of the wheel",
