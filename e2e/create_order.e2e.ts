@@ -122,7 +122,9 @@ async function addStaticIpAddOn(page: Page, gateway: GatewayHandle): Promise<voi
   await choose(page, "select_package_service", "IP tĩnh");
   await choose(page, "choose_tariff_plan", "Trả sau hàng tháng");
   await button(page, "add").click();
-  expect(sent(gateway, "net/extra-packages").at(-1)).toMatchObject({ ApplySubServiceId: 1104, ObjId: 0 });
+  await expect
+    .poll(() => sent(gateway, "net/extra-packages").at(-1))
+    .toMatchObject({ ApplySubServiceId: 1104, ObjId: 0 });
   await expect(internetForm(page).getByText("IP tĩnh", { exact: true })).toBeVisible();
   await button(page, "confirm").click();
 }

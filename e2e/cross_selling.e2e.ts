@@ -84,6 +84,7 @@ async function expectLaterTabsOpenOnlyThroughChecks(page: Page, gateway: Gateway
 /** Continue checks the customer: the holder alone, with no representative and no photos. */
 async function continueWithHolderAlone(page: Page, gateway: GatewayHandle): Promise<void> {
   await button(page, "continue").click();
+  await expect.poll(() => crossSent(gateway, "validate-customer-info")).toHaveLength(1);
   const [customer] = crossSent(gateway, "validate-customer-info");
   expect(customer).toMatchObject({
     ObjId: 1020304,

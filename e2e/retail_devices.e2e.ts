@@ -56,6 +56,7 @@ test("retail devices: added, merged, edited into another, removed, and in the or
   await button(list, "confirm").click();
 
   await button(page, "continue").click();
+  await expect.poll(() => sent(gateway, "order-info/validate-service-info")).toHaveLength(1);
   const [check] = sent(gateway, "order-info/validate-service-info");
   const [detail] = check?.OrderDetails as { Products: unknown[] }[];
   expect(detail?.Products).toEqual([

@@ -51,11 +51,13 @@ async function addFirstBoxTakingItsOnlyChoices(page: Page, gateway: GatewayHandl
   await expect(field(page, "recall")).toHaveValue("Thu hồi khi thanh lý");
   await expect(field(page, "deployment").last()).toHaveValue("Nhân viên kỹ thuật lắp đặt");
   await button(top(page), "add").click();
-  expect(sent(gateway, "vrentplay/device")[0]).toMatchObject({
-    ApplySubServiceId: 7101,
-    ApplyPrePaid: 6,
-    IsBoxFirst: 1,
-  });
+  await expect
+    .poll(() => sent(gateway, "vrentplay/device")[0])
+    .toMatchObject({
+      ApplySubServiceId: 7101,
+      ApplyPrePaid: 6,
+      IsBoxFirst: 1,
+    });
   await expect(group(page, "Đầu thu HD")).toBeVisible();
   await expect(sectionAddButton(page, BOX1)).toHaveCount(0);
 }

@@ -51,11 +51,16 @@ test("cross-selling to a found contract: a further address, a representative's p
       .sort(),
   ).toEqual(["22", "23", "3"]);
   await button(page, "continue").click();
-  expect(crossSent(gateway, "validate-customer-info")).toEqual([
-    expect.objectContaining({
-      CustomerInfo: expect.objectContaining({ PhoneSMS: "0987654321", RepresentativeIDCard: "079196002211" }),
-    }),
-  ]);
+  await expect
+    .poll(() => crossSent(gateway, "validate-customer-info"))
+    .toEqual([
+      expect.objectContaining({
+        CustomerInfo: expect.objectContaining({
+          PhoneSMS: "0987654321",
+          RepresentativeIDCard: "079196002211",
+        }),
+      }),
+    ]);
 
   // The services at a further address, entered on the spot.
   await page.getByRole("button", { name: TV, exact: true }).click();
