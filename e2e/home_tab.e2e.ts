@@ -742,6 +742,8 @@ test.describe("the group-point map at the device's position", () => {
     await dragPinAside(page, pin);
     await button(page, "check_list_point").click();
     await expect.poll(() => bodiesOf(gateway, "port/get-list-points")).toHaveLength(2);
+    // The list comes under the progress overlay: a point tapped before it has gone taps the overlay.
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
     const moved = bodiesOf(gateway, "port/get-list-points")[1] as { LatlngMarker: string };
     expect(moved.LatlngMarker).toMatch(/^\d+(\.\d+)?, \d+(\.\d+)?$/);
     expect(moved.LatlngMarker).not.toBe("10.7301, 106.7215");
