@@ -222,6 +222,11 @@ test("a development entry's long kind of sale wraps beside its label, which keep
   });
   await openReports(page, appUrl);
   await reportTab(page).getByText(t("develop_report")).click();
+  // Scrolled into view, the entry brings the report to its end, whose next page comes under the
+  // progress overlay: a tap before it has gone taps the overlay.
+  await page.getByText("do.tuan.anh").scrollIntoViewIfNeeded();
+  await expect(page.getByText("cao.van.loc")).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
   await page.getByText("do.tuan.anh").click();
   await expect(page.getByRole("heading", { name: t("detail_package") })).toBeVisible();
   const row = page.getByRole("button", { name: `${t("list_package_service")} Internet ${kind}` });
