@@ -125,7 +125,7 @@ async function openFirstBannerInFull(
   expect((await opened).url()).toBe("https://khuyenmai.sandbox.invalid/internet-giga");
 }
 
-test("the banners hold still while the focus is on the one shown or the mouse rests on them, and the Tab key reaches the one shown alone", async ({
+test("the banners hold still while the focus is on one or the mouse rests on them, and the Tab key meets each in turn, brought into view", async ({
   page,
   appUrl,
 }) => {
@@ -137,24 +137,43 @@ test("the banners hold still while the focus is on the one shown or the mouse re
   const first = home.getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" });
   const second = home.getByRole("button", { name: "Camera trọn gói - an tâm giữ nhà" });
 
-  // From the sale location the Tab key meets the banner shown, then the shortcuts: none out of view.
+  // From the sale location the Tab key meets the banner shown, then each next one brought into
+  // view as it takes the focus, then the shortcuts.
   await home.getByRole("button", { name: "Hồ Chí Minh" }).focus();
   await page.keyboard.press("Tab");
   await expect(first).toBeFocused();
   await page.keyboard.press("Tab");
-  await expect(home.getByRole("button", { name: t("order"), exact: true })).toBeFocused();
+  await expect(second).toBeFocused();
+  await lit(1);
   await page.keyboard.press("Shift+Tab");
+  await expect(first).toBeFocused();
+  await lit(0);
   await page.clock.runFor(15_000);
   await expect(first).toBeFocused();
-  await expect(home.locator('[data-active="true"]')).toHaveCount(0);
-
-  // Once the focus has left, the next banner comes five seconds later, and the Tab key meets it.
+  await lit(0);
+  for (const shown of [1, 2, 3]) {
+    await page.keyboard.press("Tab");
+    await lit(shown);
+  }
   await page.keyboard.press("Tab");
+  await expect(home.getByRole("button", { name: t("order"), exact: true })).toBeFocused();
+  await page.keyboard.press("Shift+Tab");
+  await lit(3);
+  for (let back = 0; back < 3; back += 1) await page.keyboard.press("Shift+Tab");
+  await expect(first).toBeFocused();
+  await lit(0);
+
+  // Once the focus has left, the next banner comes five seconds later, and the Tab key meets it
+  // alone coming back.
+  for (let on = 0; on < 4; on += 1) await page.keyboard.press("Tab");
+  await expect(home.getByRole("button", { name: t("order"), exact: true })).toBeFocused();
+  await page.clock.runFor(5_000);
+  await lit(0);
   await page.clock.runFor(5_000);
   await lit(1);
   await page.keyboard.press("Shift+Tab");
   await expect(second).toBeFocused();
-  await page.keyboard.press("Tab");
+  await home.getByRole("button", { name: t("order"), exact: true }).focus();
 
   const carousel = home.getByRole("list").first().locator("..");
   await carousel.hover();

@@ -128,7 +128,6 @@ describe("the banner carousel's turning", () => {
     act(() => banner("Camera trọn gói").focus());
 
     elapse(3 * TURN_MS);
-    expect(offered()).toEqual(["Camera trọn gói"]);
     expect(pageChanges).toEqual([1]);
     expect(document.activeElement).toBe(banner("Camera trọn gói"));
   });
@@ -158,7 +157,7 @@ describe("the banner carousel's turning", () => {
     expect(offered()).toEqual(["Camera trọn gói"]);
   });
 
-  it("hands the focus to the page a swipe brings, away from the page it moved off", () => {
+  it("moves on to the page a swipe brings, which the Tab key then meets, and opens nothing", () => {
     const opened: string[] = [];
     const { pageChanges } = renderBanners(opened);
     const pressed = banner("Internet Giga");
@@ -173,7 +172,41 @@ describe("the banner carousel's turning", () => {
 
     expect(pageChanges).toEqual([1]);
     expect(offered()).toEqual(["Camera trọn gói"]);
-    expect(document.activeElement).toBe(banner("Camera trọn gói"));
     expect(opened).toEqual([]);
+  });
+
+  it("slides a turn whole while a banner a finger tapped keeps the focus, whose page it moves off", () => {
+    const cancelledAfter: number[] = [];
+    HTMLElement.prototype.animate = () => {
+      const started = Date.now();
+      return { cancel: () => void cancelledAfter.push(Date.now() - started) } as Animation;
+    };
+    const { pageChanges } = renderBanners();
+    act(() => banner("Internet Giga").focus());
+    elapse(TURN_MS);
+    elapse(1000);
+    expect(pageChanges).toEqual([1]);
+    // Its one-second slide ran whole before the next was asked for.
+    expect(cancelledAfter).toEqual([1000]);
+  });
+});
+
+describe("the banner carousel under the keyboard", () => {
+  it("offers every banner to the Tab key while its focus is in the carousel, and the page shown alone once it has left", () => {
+    renderBanners();
+    focusShown(true);
+    act(() => banner("Internet Giga").focus());
+    expect(offered()).toEqual(TITLES);
+    elapse(3 * TURN_MS);
+    expect(offered()).toEqual(TITLES);
+
+    act(() => screen.getByRole("button", { name: "After" }).focus());
+    expect(offered()).toEqual(["Internet Giga"]);
+  });
+
+  it("offers only the page shown while a finger's focus is in the carousel", () => {
+    renderBanners();
+    act(() => banner("Internet Giga").focus());
+    expect(offered()).toEqual(["Internet Giga"]);
   });
 });

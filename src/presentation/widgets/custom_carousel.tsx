@@ -2,15 +2,7 @@
 // user expects, and may wrap around and turn by themselves.
 import type { EmblaCarouselType } from "embla-carousel";
 import useEmblaCarousel from "embla-carousel-react";
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from "react";
+import { useCallback, useEffect, useState, type FocusEvent, type ReactNode } from "react";
 import { useAutoTurn } from "./carousel_auto_turn";
 import { sidewaysDragTouchAction } from "./drag_gesture";
 
@@ -42,22 +34,26 @@ const resizedWhileShown = (api: EmblaCarouselType): boolean => api.rootNode().ge
  */
 const AT_REST = "translateX(0px)";
 
-/** What in a page takes the focus: its tap areas and controls. */
-const FOCUSABLE = "[tabindex], button, a[href], input, select, textarea";
-
 /**
- * The page shown takes over the focus from the one a swipe moved away, which turns inert: left
- * there, the focus would fall out of the carousel.
+ * Whether the keyboard's focus is in the carousel: a focus the browser shows. While it is, every
+ * page is offered, so the Tab key goes from banner to banner, each brought into view as it takes
+ * the focus, for the carousel holds still under it. A finger's focus is not the keyboard's.
  */
-function useFocusFollowsPageShown(track: RefObject<HTMLDivElement | null>, shown: number): void {
-  useLayoutEffect(() => {
-    const pages = track.current;
-    const focused = document.activeElement;
-    if (!pages || !focused || !pages.contains(focused)) return;
-    const page = pages.children[shown];
-    if (!page || page.contains(focused)) return;
-    page.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
-  }, [track, shown]);
+function useKeyboardFocusWithin(): {
+  readonly within: boolean;
+  readonly onFocus: (event: FocusEvent<HTMLElement>) => void;
+  readonly onBlur: (event: FocusEvent<HTMLElement>) => void;
+} {
+  const [within, setWithin] = useState(false);
+  const onFocus = useCallback(
+    (event: FocusEvent<HTMLElement>) => setWithin(event.target.matches(":focus-visible")),
+    [],
+  );
+  const onBlur = useCallback((event: FocusEvent<HTMLElement>) => {
+    if (!(event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget)))
+      setWithin(false);
+  }, []);
+  return { within, onFocus, onBlur };
 }
 
 export function CustomCarousel({
@@ -75,10 +71,10 @@ export function CustomCarousel({
     duration: TRANSITION_DURATION,
     watchResize: resizedWhileShown,
   });
-  // Only the page shown is offered to the Tab key and to a screen reader; the others are inert
-  // until they come into view, as a turn or a swipe brings them.
+  // Only the page shown is offered to a screen reader, and to the Tab key as it comes; the others
+  // are inert until they come into view, as a turn or a swipe brings them.
   const [shown, setShown] = useState(0);
-  const track = useRef<HTMLDivElement>(null);
+  const keyboardFocus = useKeyboardFocusWithin();
   const pageChanged = useCallback(
     (index: number) => {
       setShown(index);
@@ -96,13 +92,16 @@ export function CustomCarousel({
     return () => void api.off("select", selected).off("reInit", measured);
   }, [api, reportPage]);
   const current = Math.min(shown, pages.length - 1);
-  useFocusFollowsPageShown(track, current);
 
   return (
-    <div ref={viewport} style={{ overflow: "hidden", width: "100%" }}>
+    <div
+      ref={viewport}
+      onFocus={keyboardFocus.onFocus}
+      onBlur={keyboardFocus.onBlur}
+      style={{ overflow: "hidden", width: "100%" }}
+    >
       {/* A list tells a screen reader how many pages there are and which one it is on, in no words of ours. */}
       <div
-        ref={track}
         role="list"
         style={{ display: "flex", height, touchAction: sidewaysDragTouchAction, transform: AT_REST }}
       >
@@ -113,7 +112,7 @@ export function CustomCarousel({
             // Only the page shown is offered: its place among all still tells how many there are.
             aria-posinset={index + 1}
             aria-setsize={pages.length}
-            inert={index !== current}
+            inert={index !== current && !keyboardFocus.within}
             style={{
               flex: `0 0 ${viewportFraction * 100}%`,
               minWidth: 0,
