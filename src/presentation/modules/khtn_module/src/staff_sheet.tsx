@@ -88,6 +88,7 @@ export function AssignedStaffRow({ bloc, chosen, isError, onChoose }: AssignedSt
         isPicker
         isError={isError}
         hint={chosen?.accountName || AppLocalizations.text("choose")}
+        overflow="ellipsis"
         onPickerTap={open}
       />
       {/* An assignment refused for want of a member of staff turns the title red, and shows no text. */}

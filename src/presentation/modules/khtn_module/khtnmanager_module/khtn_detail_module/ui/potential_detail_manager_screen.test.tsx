@@ -168,6 +168,16 @@ describe("re-assigning", () => {
     expect(harness.names()).toEqual(["/"]);
     expect(closedWith).toBe(true);
   });
+  it("cuts the chosen member's name with an ellipsis on its one line, so the row keeps its height", async () => {
+    await open(3);
+    fireEvent.click(screen.getByText("Chọn"));
+    const sheet = (await screen.findByRole("heading", { name: "Nhân viên được phân công" })).closest(
+      '[role="dialog"]',
+    );
+    fireEvent.click(within(sheet as HTMLElement).getByText("demo.sale"));
+    await settle();
+    expect(screen.getByText("demo.sale")).toHaveStyle({ whiteSpace: "nowrap", textOverflow: "ellipsis" });
+  });
 });
 
 describe("closing", () => {
