@@ -204,6 +204,15 @@ describe("the banner carousel under the keyboard", () => {
     expect(offered()).toEqual(["Internet Giga"]);
   });
 
+  it("keeps every banner offered while the Tab key's focus goes from one banner to the next", () => {
+    renderBanners();
+    focusShown(true);
+    act(() => banner("Internet Giga").focus());
+    // The browser tells the leave and the arrival apart, and the page is drawn between the two.
+    fireEvent.focusOut(banner("Internet Giga"), { relatedTarget: banner("Camera trọn gói") });
+    expect(offered()).toEqual(TITLES);
+  });
+
   it("offers only the page shown while a finger's focus is in the carousel", () => {
     renderBanners();
     act(() => banner("Internet Giga").focus());
