@@ -100,6 +100,28 @@ describe("the banner carousel's pages", () => {
     elapse(3 * TURN_MS);
     expect(offered()).toEqual(["Internet Giga"]);
   });
+
+  it("offers the last page left once the banners become fewer than the page shown", () => {
+    const carousel = (titles: readonly string[]) => (
+      <CustomCarousel
+        height={120}
+        viewportFraction={0.95}
+        autoPlay
+        autoPlayMs={TURN_MS}
+        pages={titles.map((title) => (
+          <CustomInkWell key={title} label={title} onTap={() => undefined} />
+        ))}
+      />
+    );
+    const { rerender } = render(carousel(TITLES));
+    showShare(screen.getAllByRole("listitem")[0]!.closest("[role=list]")!.parentElement!, 1);
+    elapse(3 * TURN_MS);
+    expect(offered()).toEqual(["Thi đua quý IV"]);
+
+    rerender(carousel(TITLES.slice(0, 2)));
+    elapse(0);
+    expect(offered()).toEqual(["Camera trọn gói"]);
+  });
 });
 
 describe("the banner carousel's turning", () => {
