@@ -59,4 +59,14 @@ describe("place list sheet", () => {
     await userEvent.click(screen.getByRole("button", { name: "Quận 3" }));
     expect(onSelect).toHaveBeenCalledWith(list.data![1]);
   });
+
+  it("lays out from its first frame the streets a sheet shows as it slides up, and skips those further down", () => {
+    const streets = ListLocationResponseModel.fromJson(
+      Array.from({ length: 30 }, (_, index) => ({ Id: index + 1, Name: `Đường số ${index + 1}` })),
+    );
+    render(<ListLocationItemsBottomSheet locations={streets} isPermanent={false} onSelect={vi.fn()} />);
+    const skipped = (name: string) =>
+      screen.getByRole("button", { name }).parentElement!.style.contentVisibility === "auto";
+    expect(["Đường số 1", "Đường số 12", "Đường số 30"].map(skipped)).toEqual([false, false, true]);
+  });
 });
