@@ -52,6 +52,16 @@ describe("a deployment tab page", () => {
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
+  it("lays out from its first frame the cards the screen shows as it slides in, and skips those further down", () => {
+    const { publish } = openPage();
+    const names = Array.from({ length: 8 }, (_, index) => `Phiếu ${index + 1}`);
+    publish(names.map((name) => row(name)));
+    const skipped = (name: string) =>
+      screen.getByText(name).parentElement!.style.contentVisibility === "auto";
+    // Cards of 200 pixels: five fill the tallest phone frame.
+    expect(["Phiếu 1", "Phiếu 5", "Phiếu 6", "Phiếu 8"].map(skipped)).toEqual([false, false, true, true]);
+  });
+
   it("asks for the next page when scrolled near its end, and for page 1 again on a pull", async () => {
     const { asked, publish } = openPage();
     await act(() => Promise.resolve());
