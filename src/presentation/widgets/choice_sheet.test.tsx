@@ -120,6 +120,19 @@ describe("a choice sheet", () => {
     expect(within(shownSheet()).queryByText(textOrKey("search_not_found"))).toBeNull();
   });
 
+  it("lays out from its first frame the rows it shows as it slides up, and skips those further down", () => {
+    const items = Array.from({ length: 30 }, (_, index) => ({ name: `Phường ${index + 1}` }));
+    open({
+      title: "Gói",
+      items: new BehaviorSubject(items),
+      textOf: (entry) => entry.name,
+      onPick: () => undefined,
+    });
+    const skipped = (name: string) =>
+      within(shownSheet()).getByRole("button", { name }).parentElement!.style.contentVisibility === "auto";
+    expect(["Phường 1", "Phường 12", "Phường 30"].map(skipped)).toEqual([false, false, true]);
+  });
+
   it("lists its items as the options of a list box named by its title", () => {
     open({
       title: "Gói",
