@@ -133,6 +133,21 @@ describe("a searched picker", () => {
   );
 });
 
+describe("a long picker of one choice", () => {
+  it("lays out from its first frame the rows it shows as it slides up, and skips those further down", () => {
+    const campaigns = ListCampaignsResponseModel.fromJson({
+      Result: Array.from({ length: 30 }, (_, index) => ({
+        Id: index + 1,
+        Description: `Chiến dịch ${index + 1}`,
+      })),
+    });
+    opened = openSheet(<FilterPotentialCampaign model={campaigns} />);
+    const skipped = (name: string) =>
+      within(dialog()).getByRole("button", { name }).parentElement!.style.contentVisibility === "auto";
+    expect(["Chiến dịch 1", "Chiến dịch 12", "Chiến dịch 30"].map(skipped)).toEqual([false, false, true]);
+  });
+});
+
 describe("a picker opened without a list", () => {
   it.each([
     [picker("provinces", <FilterPotentialLocation />, locationKind), "the not-found picture"],
