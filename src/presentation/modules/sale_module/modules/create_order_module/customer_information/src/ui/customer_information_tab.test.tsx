@@ -677,6 +677,19 @@ describe("the customer tab", { timeout: 20_000 }, () => {
       expect(dateRow()).toHaveTextContent("14/02/1996");
     });
 
+    it("names a phone's issue date row of an enterprise's representative apart from the enterprise's own", async () => {
+      setPlatform({
+        deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("356938035643809") },
+      });
+      await openTab();
+      await pick(t("type"), "Doanh nghiệp");
+      const issueDates = screen
+        .getAllByRole("button", { name: new RegExp(`^${t("date_range")}`) })
+        .map((button) => button.getAttribute("aria-label"));
+      const shown = `${t("date_range")} ${t("date_range_hint")}`;
+      expect(issueDates).toEqual([shown, `${shown} (${t("vicegerent")})`]);
+    });
+
     it.each([
       ["an individual's birth", "1900", "Cá nhân", "date_of_birth"],
       ["an enterprise's founding", "1800", "Doanh nghiệp", "founding"],
