@@ -29,14 +29,17 @@ class FakeIntersectionObserver {
     return [];
   }
 
-  notify(shares: readonly (readonly [Element, number])[]): void {
+  notify(
+    shares: readonly (readonly [Element, number])[],
+    box: Pick<DOMRectReadOnly, "width" | "height">,
+  ): void {
     const entries = shares.map(
       ([element, ratio]) =>
         ({
           target: element,
           intersectionRatio: ratio,
           isIntersecting: ratio > 0,
-          boundingClientRect: { width: 400, height: 100 },
+          boundingClientRect: box,
         }) as IntersectionObserverEntry,
     );
     this.callback(entries, this as unknown as IntersectionObserver);
@@ -63,11 +66,22 @@ export function showShare(element: Element, ratio: number): void {
  * Tells the observers of these elements the shares that one frame brought, as the browser does:
  * each observer hears once, of the elements it watches, in the order given.
  */
-export function showShares(shares: readonly (readonly [Element, number])[]): void {
+export function showShares(
+  shares: readonly (readonly [Element, number])[],
+  box: Pick<DOMRectReadOnly, "width" | "height"> = { width: 400, height: 100 },
+): void {
   const heard = new Map<FakeIntersectionObserver, (readonly [Element, number])[]>();
   for (const share of shares) {
     for (const observer of watchers.get(share[0]) ?? [])
       heard.set(observer, [...(heard.get(observer) ?? []), share]);
   }
-  for (const [observer, own] of heard) observer.notify(own);
+  for (const [observer, own] of heard) observer.notify(own, box);
+}
+
+/** Tells the observers of these elements that they have no box, as the views of a hidden tab have none. */
+export function showNoBox(elements: readonly Element[]): void {
+  showShares(
+    elements.map((element) => [element, 0] as const),
+    { width: 0, height: 0 },
+  );
 }

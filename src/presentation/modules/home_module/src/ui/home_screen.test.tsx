@@ -7,7 +7,12 @@ import type { JsonMap } from "@/common/json_fields";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import { FakeImage, installFakeImage } from "@/test_support/fake_image";
-import { installFakeObservers, showShare, showShares } from "@/test_support/fake_intersection_observer";
+import {
+  installFakeObservers,
+  showNoBox,
+  showShare,
+  showShares,
+} from "@/test_support/fake_intersection_observer";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { openedScreen } from "@/test_support/opened_screen";
@@ -386,6 +391,19 @@ describe("the status strip", () => {
     expect(warm()).toBe("0");
     act(() => showShare(bannerBox, 0.05));
     expect(warm()).toBe("1");
+  });
+
+  it("keeps its strip as it was while the tab is hidden, its header and banners without a box", async () => {
+    open();
+    await loaded({ banners: banners(1, 2) });
+    const strip = document.querySelector("[data-faded]");
+    const header = document.querySelector('[data-visibility-key="Header"]');
+    const bannerBox = document.querySelector('[data-visibility-key="banner"]');
+    if (!header || !bannerBox) throw new Error("the header and the banners are not drawn");
+    act(() => showShare(header, 0));
+    act(() => showShare(bannerBox, 0.5));
+    act(() => showNoBox([header, bannerBox]));
+    expect(strip).toHaveAttribute("data-faded", "false");
   });
 
   it("fades after a quick scroll that takes the header and most of the banners away in one frame", async () => {
