@@ -369,13 +369,19 @@ describe("the shortcuts", () => {
 });
 
 describe("the status strip", () => {
-  it("fades once the header is gone and at most a tenth of the banners shows, and comes back", async () => {
+  /** The home tab opened on two banners, with its strip and the two views the strip watches. */
+  async function openWithStrip() {
     open();
     await loaded({ banners: banners(1, 2) });
     const strip = document.querySelector("[data-faded]");
     const header = document.querySelector('[data-visibility-key="Header"]');
     const bannerBox = document.querySelector('[data-visibility-key="banner"]');
     if (!header || !bannerBox) throw new Error("the header and the banners are not drawn");
+    return { strip, header, bannerBox };
+  }
+
+  it("fades once the header is gone and at most a tenth of the banners shows, and comes back", async () => {
+    const { strip, header, bannerBox } = await openWithStrip();
     const gradient = strip?.firstElementChild;
     expect(gradient).toHaveStyle({
       backgroundImage: "linear-gradient(to right, #fff1d3, #ffe5d4)",
@@ -394,12 +400,7 @@ describe("the status strip", () => {
   });
 
   it("keeps its strip as it was while the tab is hidden, its header and banners without a box", async () => {
-    open();
-    await loaded({ banners: banners(1, 2) });
-    const strip = document.querySelector("[data-faded]");
-    const header = document.querySelector('[data-visibility-key="Header"]');
-    const bannerBox = document.querySelector('[data-visibility-key="banner"]');
-    if (!header || !bannerBox) throw new Error("the header and the banners are not drawn");
+    const { strip, header, bannerBox } = await openWithStrip();
     act(() => showShare(header, 0));
     act(() => showShare(bannerBox, 0.5));
     act(() => showNoBox([header, bannerBox]));
@@ -407,12 +408,7 @@ describe("the status strip", () => {
   });
 
   it("fades after a quick scroll that takes the header and most of the banners away in one frame", async () => {
-    open();
-    await loaded({ banners: banners(1, 2) });
-    const strip = document.querySelector("[data-faded]");
-    const header = document.querySelector('[data-visibility-key="Header"]');
-    const bannerBox = document.querySelector('[data-visibility-key="banner"]');
-    if (!header || !bannerBox) throw new Error("the header and the banners are not drawn");
+    const { strip, header, bannerBox } = await openWithStrip();
     act(() =>
       showShares([
         [header, 1],
