@@ -47,6 +47,9 @@ import {
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
+/** The first banner's title, its picture's name and its button's. */
+const FIRST_BANNER = "Internet Giga chỉ từ 220.000 đ/tháng";
+
 test("the home tab shows the user, turning banners with their dots, the shortcuts and both sections; a banner opens in full", async ({
   page,
   appUrl,
@@ -79,7 +82,7 @@ async function expectHomeContents(page: Page, gateway: GatewayHandle): Promise<v
   expect(bodiesOf(gateway, "deploy/deployment-progress")).toEqual([{ PageNumber: 1, IsHome: true }]);
 
   // The first banner's own picture, from the sandbox, named after the banner.
-  await expectPictureLoaded(home.getByRole("img", { name: "Internet Giga chỉ từ 220.000 đ/tháng" }).first());
+  await expectPictureLoaded(home.getByRole("img", { name: FIRST_BANNER }).first());
 }
 
 /** No dot lit at first; on the paused clock each five seconds light the next banner's dot. */
@@ -103,9 +106,9 @@ async function openFirstBannerInFull(
   gateway: GatewayHandle,
   context: BrowserContext,
 ): Promise<void> {
-  await (await swipeBannersBackTo(page, "Internet Giga chỉ từ 220.000 đ/tháng")).click();
+  await (await swipeBannersBackTo(page, FIRST_BANNER)).click();
   await expectTopRoute(page, "/banner-details?id=3101");
-  await expect(page.getByRole("heading", { name: "Internet Giga chỉ từ 220.000 đ/tháng" })).toHaveCount(2);
+  await expect(page.getByRole("heading", { name: FIRST_BANNER })).toHaveCount(2);
   expect(bodiesOf(gateway, "post/detail")).toEqual([{ PostId: 3101 }]);
   const priceTable = page.getByRole("img", { name: "Bảng giá Internet Giga" });
   await expectPictureLoaded(priceTable);
@@ -134,7 +137,7 @@ test("the banners hold still while the focus is on one or the mouse rests on the
   const home = homeTab(page);
   const lit = (at: number) =>
     expect(home.locator("[data-active]").nth(at)).toHaveAttribute("data-active", "true");
-  const first = home.getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" });
+  const first = home.getByRole("button", { name: FIRST_BANNER });
   const second = home.getByRole("button", { name: "Camera trọn gói - an tâm giữ nhà" });
 
   // From the sale location the Tab key meets the banner shown, then each next one brought into
@@ -607,7 +610,7 @@ test.describe("on a phone", () => {
   }) => {
     await openHome(page, appUrl);
     await pauseClock(page);
-    const first = homeTab(page).getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" });
+    const first = homeTab(page).getByRole("button", { name: FIRST_BANNER });
     await fingerPress(page, await pointIn(first, 0.5, 0.5), async () => {
       await page.clock.runFor(15_000);
       await expect(homeTab(page).locator('[data-active="true"]')).toHaveCount(0);
@@ -622,7 +625,7 @@ test.describe("on a phone", () => {
   }) => {
     await openHome(page, appUrl);
     await pauseClock(page);
-    const first = homeTab(page).getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" });
+    const first = homeTab(page).getByRole("button", { name: FIRST_BANNER });
     await first.tap();
     await page.clock.resume();
     await expectTopRoute(page, "/banner-details?id=3101");
