@@ -1,0 +1,117 @@
+// A seller with nothing yet in a list: the list shows its own empty picture and text, asks for no
+// page past the first, and fills again from a pull down on that empty state, in both generations.
+import type { Locator, Page } from "@playwright/test";
+import { successEnvelope } from "@gateway/envelope";
+import { tapHomeShortcut } from "./home_steps";
+import { mouseDrag } from "./mouse_steps";
+import { notificationRows } from "./notification_steps";
+import { serveOldLine, signInSeller } from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+import { sent } from "./support/requests";
+import { t, tabNamed, top } from "./screen_steps";
+
+const SALE_API = "gateway/d2d/{instanceVer}/api/";
+const ONLY_PAGE = { Current: 1, Next: 1, Previous: 0, PageSize: 20 };
+
+interface EmptyList {
+  readonly name: string;
+  readonly operation: string;
+  /** How many loads the list sends as it opens, each answered with nothing. */
+  readonly loadsOnOpening: number;
+  readonly open: (page: Page) => Promise<void>;
+  readonly emptyText: string;
+  /** A row of the sandbox's own list, which the pull brings. */
+  readonly filled: (page: Page) => Locator;
+}
+
+const LISTS: readonly EmptyList[] = [
+  {
+    name: "deployments",
+    operation: "deploy/deployment-progress",
+    loadsOnOpening: 1,
+    open: (page) => tapHomeShortcut(page, "deployment"),
+    emptyText: "development_empty",
+    filled: (page) => page.getByText("SGH123500", { exact: true }),
+  },
+  {
+    name: "returned slips",
+    operation: "deploy/ptc-return-list",
+    loadsOnOpening: 1,
+    open: async (page) => {
+      await tapHomeShortcut(page, "deployment");
+      await tabNamed(page, "slip_returned").click();
+    },
+    emptyText: "slip_return_empty",
+    filled: (page) => page.getByText("SGH123600", { exact: true }),
+  },
+  {
+    name: "new-sale orders",
+    operation: "order/list",
+    loadsOnOpening: 1,
+    open: (page) => tapHomeShortcut(page, "order"),
+    emptyText: "order_empty",
+    filled: (page) =>
+      page
+        .getByRole("tabpanel")
+        .getByText(/^DH-\d+$/)
+        .first(),
+  },
+  {
+    name: "leads not processed",
+    operation: "potential/get-potentials",
+    loadsOnOpening: 1,
+    open: (page) => tapHomeShortcut(page, "customer_potential"),
+    emptyText: "warning_potential_customer_information_in_this_situation",
+    filled: (page) => top(page).getByText("Đặng Minh Châu", { exact: true }),
+  },
+  {
+    // The tab's own load and the dashboard's on its selection.
+    name: "notifications",
+    operation: "notification/list",
+    loadsOnOpening: 2,
+    open: (page) => tabNamed(page, "notification").click(),
+    emptyText: "empty_notification",
+    filled: (page) =>
+      page
+        .getByRole("tabpanel", { name: t("notification") })
+        .getByText(notificationRows[0]!.Title, { exact: true })
+        .first(),
+  },
+];
+
+/** Drags the mouse down from just above the empty state's text, as a seller pulls a list to reload it. */
+async function pullDownFrom(page: Page, text: Locator): Promise<void> {
+  const box = (await text.boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y - 60 };
+  await mouseDrag(page, from, { x: from.x, y: from.y + 160 });
+}
+
+for (const generation of ["new", "old"] as const) {
+  for (const list of LISTS) {
+    test(`the ${list.name} of a seller with none yet show their empty state and fill again from a pull (${generation} generation)`, async ({
+      page,
+      appUrl,
+      gateway,
+    }) => {
+      if (generation === "old") serveOldLine(gateway);
+      await signInSeller(page, appUrl);
+      gateway.clearLog();
+      for (let load = 0; load < list.loadsOnOpening; load++) {
+        gateway.nextReply(SALE_API + list.operation, {
+          body: successEnvelope({ Result: [], Pagination: ONLY_PAGE }),
+        });
+      }
+      await list.open(page);
+      const empty = page.getByText(t(list.emptyText), { exact: true });
+      await expect(empty).toBeVisible();
+      await expect.poll(() => sent(gateway, list.operation).length).toBe(list.loadsOnOpening);
+      await expect(page.getByRole("progressbar")).toHaveCount(0);
+
+      await pullDownFrom(page, empty);
+      await expect(list.filled(page)).toBeVisible();
+      await expect(empty).toBeHidden();
+      const pages = sent(gateway, list.operation).map((body) => body.PageNumber);
+      expect(pages).toEqual(Array<number>(list.loadsOnOpening + 1).fill(1));
+    });
+  }
+}
