@@ -1,11 +1,11 @@
-// A seller with nothing yet in a list: the list shows its own empty picture and text, asks for no
+// An account with nothing yet in a list: the list shows its own empty picture and text, asks for no
 // page past the first, and fills again from a pull down on that empty state, in both generations.
 import type { Locator, Page } from "@playwright/test";
 import { successEnvelope } from "@gateway/envelope";
 import { tapHomeShortcut } from "./home_steps";
 import { mouseDrag } from "./mouse_steps";
 import { notificationRows } from "./notification_steps";
-import { serveOldLine, signInSeller } from "./sign_in_steps";
+import { serveOldLine, signInAccount } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { sent } from "./support/requests";
 import { t, tabNamed, top } from "./screen_steps";
@@ -15,6 +15,8 @@ const ONLY_PAGE = { Current: 1, Next: 1, Previous: 0, PageSize: 20 };
 
 interface EmptyList {
   readonly name: string;
+  /** The sandbox account whose list it is. */
+  readonly account: string;
   readonly operation: string;
   /** How many loads the list sends as it opens, each answered with nothing. */
   readonly loadsOnOpening: number;
@@ -27,6 +29,7 @@ interface EmptyList {
 const LISTS: readonly EmptyList[] = [
   {
     name: "deployments",
+    account: "demo.sale",
     operation: "deploy/deployment-progress",
     loadsOnOpening: 1,
     open: (page) => tapHomeShortcut(page, "deployment"),
@@ -35,6 +38,7 @@ const LISTS: readonly EmptyList[] = [
   },
   {
     name: "returned slips",
+    account: "demo.sale",
     operation: "deploy/ptc-return-list",
     loadsOnOpening: 1,
     open: async (page) => {
@@ -46,6 +50,7 @@ const LISTS: readonly EmptyList[] = [
   },
   {
     name: "new-sale orders",
+    account: "demo.sale",
     operation: "order/list",
     loadsOnOpening: 1,
     open: (page) => tapHomeShortcut(page, "order"),
@@ -57,7 +62,17 @@ const LISTS: readonly EmptyList[] = [
         .first(),
   },
   {
-    name: "leads not processed",
+    name: "seller's leads not processed",
+    account: "demo.sale",
+    operation: "potential/get-potentials",
+    loadsOnOpening: 1,
+    open: (page) => tapHomeShortcut(page, "customer_potential"),
+    emptyText: "warning_potential_customer_information_in_this_situation",
+    filled: (page) => top(page).getByText("Đặng Minh Châu", { exact: true }),
+  },
+  {
+    name: "manager's leads not processed",
+    account: "demo.manager",
     operation: "potential/get-potentials",
     loadsOnOpening: 1,
     open: (page) => tapHomeShortcut(page, "customer_potential"),
@@ -67,6 +82,7 @@ const LISTS: readonly EmptyList[] = [
   {
     // The tab's own load and the dashboard's on its selection.
     name: "notifications",
+    account: "demo.sale",
     operation: "notification/list",
     loadsOnOpening: 2,
     open: (page) => tabNamed(page, "notification").click(),
@@ -88,13 +104,13 @@ async function pullDownFrom(page: Page, text: Locator): Promise<void> {
 
 for (const generation of ["new", "old"] as const) {
   for (const list of LISTS) {
-    test(`the ${list.name} of a seller with none yet show their empty state and fill again from a pull (${generation} generation)`, async ({
+    test(`the ${list.name} of an account with none yet show their empty state and fill again from a pull (${generation} generation)`, async ({
       page,
       appUrl,
       gateway,
     }) => {
       if (generation === "old") serveOldLine(gateway);
-      await signInSeller(page, appUrl);
+      await signInAccount(page, appUrl, list.account);
       gateway.clearLog();
       for (let load = 0; load < list.loadsOnOpening; load++) {
         gateway.nextReply(SALE_API + list.operation, {
