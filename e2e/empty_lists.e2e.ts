@@ -2,10 +2,10 @@
 // page past the first, and fills again from a pull down on that empty state, in both generations.
 import type { Locator, Page } from "@playwright/test";
 import { successEnvelope } from "@gateway/envelope";
-import { tapHomeShortcut } from "./home_steps";
+import { bannerPages, homeTab, tapHomeShortcut } from "./home_steps";
 import { mouseDrag } from "./mouse_steps";
 import { notificationRows } from "./notification_steps";
-import { serveOldLine, signInAccount } from "./sign_in_steps";
+import { serveOldLine, signInAccount, signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { sent } from "./support/requests";
 import { t, tabNamed, top } from "./screen_steps";
@@ -130,4 +130,32 @@ for (const generation of ["new", "old"] as const) {
       expect(pages).toEqual(Array<number>(list.loadsOnOpening + 1).fill(1));
     });
   }
+}
+
+for (const generation of ["new", "old"] as const) {
+  test(`the home tab of a seller with no banner, deployment or returned slip yet shows both sections empty and no carousel, and a pull fills them (${generation} generation)`, async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    if (generation === "old") serveOldLine(gateway);
+    for (const operation of ["Post/list", "deploy/deployment-progress", "deploy/ptc-return-list"]) {
+      gateway.nextReply(SALE_API + operation, {
+        body: successEnvelope({ Result: [], Pagination: ONLY_PAGE }),
+      });
+    }
+    await signInSeller(page, appUrl);
+    const home = homeTab(page);
+    const noDeployment = home.getByText(t("development_empty"), { exact: true });
+    await expect(noDeployment).toBeVisible();
+    await expect(home.getByText(t("slip_return_empty"), { exact: true })).toBeVisible();
+    await expect(bannerPages(page)).toHaveCount(0);
+
+    await pullDownFrom(page, noDeployment);
+    await expect(bannerPages(page)).toHaveCount(4);
+    const section = (key: string) => home.getByLabel(t(key), { exact: true });
+    await expect(section("implementation_progress").getByText("Trần Văn Minh")).toBeVisible();
+    await expect(section("slip_returned").getByText("Võ Thành Long")).toBeVisible();
+    await expect(noDeployment).toBeHidden();
+  });
 }
