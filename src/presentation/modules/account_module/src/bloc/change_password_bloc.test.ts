@@ -194,6 +194,21 @@ describe("the change against the back end", () => {
     expect(Globals.userModel).toBeUndefined();
   });
 
+  it("signs out once when its success is confirmed twice before the sign-out has left", async () => {
+    const bloc = new ChangePasswordBloc(harness.context);
+    void bloc.confirm({ currentPassword: "Demo@2026", newPassword: "Fresh2026", confirmation: "Fresh2026" });
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    const replaced = vi.spyOn(harness.navigator, "replaceTop");
+
+    // A double tap: the second comes while the remembered sign-in is still being forgotten.
+    harness.alerts()[0]?.onSubmitted?.();
+    harness.alerts()[0]?.onSubmitted?.();
+    await vi.waitFor(() => expect(harness.navigator.routes.map((route) => route.name)).toEqual(["/"]));
+    await settle();
+    // A second sign-out would start a second splash, with its own start-up calls.
+    expect(replaced).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps the user signed in and the change still due when the back end refuses it", async () => {
     await Globals.prefs.setBool("user_name_and_password_the_same", true);
     const bloc = new ChangePasswordBloc(harness.context);

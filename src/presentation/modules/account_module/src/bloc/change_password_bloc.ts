@@ -49,6 +49,9 @@ export class ChangePasswordBloc extends BaseBloc {
   private readonly newPassHidden = this.subject(new ReplaySubject<boolean>(1));
   private readonly confirmPassHidden = this.subject(new ReplaySubject<boolean>(1));
   private readonly changing = new OneAtATime();
+  // The success's confirm stays tappable while the sign-out forgets the remembered sign-in: a second
+  // tap would start a second splash.
+  private readonly signingOut = new OneAtATime();
 
   readonly outputCurrentPass: Observable<boolean> = this.currentPassHidden;
   readonly outputNewPass: Observable<boolean> = this.newPassHidden;
@@ -103,7 +106,7 @@ export class ChangePasswordBloc extends BaseBloc {
         iconCenter: Assets.iconBell,
         cancelable: false,
         enableCancel: false,
-        onSubmitted: () => void this.signOut(),
+        onSubmitted: () => void this.signingOut.run(() => this.signOut(), undefined),
       },
     );
   }
