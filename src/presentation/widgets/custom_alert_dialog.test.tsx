@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
@@ -99,6 +99,31 @@ describe("alert dialog", () => {
 
     await user.click(screen.getByRole("button", { name: "Xác nhận" }));
     await expect(closed).resolves.toBe(true);
+  });
+
+  it("runs the action of a button that keeps it open once for a double tap, and again for a tap after", async () => {
+    const user = userEvent.setup();
+    const onSubmitted = vi.fn();
+    const onSubSubmitted = vi.fn();
+    const { names } = openAlert({
+      cancelable: false,
+      enableCancel: false,
+      onSubmitted,
+      textSubSubmitted: "Tải về",
+      onSubSubmitted,
+    });
+    const confirm = screen.getByRole("button", { name: "Xác nhận" });
+
+    // An install link opened by each click of a double click opens in two tabs.
+    await user.dblClick(confirm);
+    await user.dblClick(screen.getByRole("button", { name: "Tải về" }));
+    expect(onSubmitted).toHaveBeenCalledOnce();
+    expect(onSubSubmitted).toHaveBeenCalledOnce();
+
+    fireEvent.click(confirm, { detail: 1 });
+    fireEvent.click(confirm, { detail: 0 });
+    expect(onSubmitted).toHaveBeenCalledTimes(3);
+    expect(names()).toEqual(["/", null]);
   });
 
   it("pales the confirm button when not enabled, which still works", async () => {
