@@ -13,6 +13,7 @@ import {
 } from "../gateway/test_support/signed_client";
 import {
   accountNameField,
+  CHECK_VERSION_PATH,
   DEVICE_PATH,
   expectDashboard,
   fillSignIn,
@@ -41,7 +42,7 @@ import {
 import { expectPictureLoaded } from "./picture_steps";
 import { entriesMarkedSkippable } from "./support/skippable_entries";
 import { grants, paths, pathsBesidesHomeTab } from "./support/requests";
-import { button, closeAlert, expectSelectedTab, t, tabNamed } from "./screen_steps";
+import { button, closeAlert, dialog, expectSelectedTab, t, tabNamed } from "./screen_steps";
 import { PHONE } from "./touch_steps";
 
 /** The splash's picture, up while the app starts. */
@@ -459,6 +460,51 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
     await button(page, "login").click();
     await expectDashboard(page);
   });
+});
+
+test("an account of the other edition is sent to its download link, in one tab for a double tap, by an alert it cannot leave", async ({
+  page,
+  appUrl,
+  gateway,
+  context,
+}) => {
+  const link = "https://ombrisk.sandbox.invalid/tai-ve";
+  await context.route(`${link}**`, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<p>Tải về</p>" }),
+  );
+  await openSignIn(page, appUrl);
+  gateway.nextReply(CHECK_VERSION_PATH, {
+    body: {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "", Popup: 0 },
+      Data: {
+        Result: {
+          AccountName: "demo.sale",
+          ReleaseVersion: "",
+          Link: link,
+          UpdateStatus: 0,
+          Bundle: "kaso.yix.ombrisk",
+        },
+      },
+    },
+  });
+  await signIn(page, "demo.sale", "Demo@2026");
+  const alert = dialog(page, t("switch_app_ombrisk_backup"));
+  await expect(alert).toBeVisible();
+
+  const firstTab = context.waitForEvent("page");
+  await button(alert, "confirm").dblclick();
+  await expect(await firstTab).toHaveURL(link);
+  // A later tap opens the link again; a double tap before it would have opened a tab of its own.
+  const nextTab = context.waitForEvent("page");
+  await button(alert, "confirm").click();
+  await nextTab;
+  expect(context.pages()).toHaveLength(3);
+
+  await page.keyboard.press("Escape");
+  await page.mouse.click(5, 5);
+  await expect(alert).toBeVisible();
+  expect(paths(gateway)).not.toContain(TOKEN_PATH);
 });
 
 test("a version table that cannot be read is asked for again once its alert is closed", async ({
