@@ -38,7 +38,17 @@ const smallButtonBox = (): CSSProperties => ({
   flex: "none",
 });
 
+/** A button's action as the header is given it. */
+type Tap = (() => void) | null | undefined;
+
 const smallButtonTapSize = (): [number, number] => [AppSizes.smallButton, AppSizes.smallButton];
+
+/**
+ * What a button of the header does, then the section's title: a screen of several sections names
+ * each of its buttons apart, so a seller taps the one meant by voice.
+ */
+const sectionButtonName = (action: "add" | "expand" | "collapse" | "package", title: string): string =>
+  `${AppLocalizations.text(action) ?? ""} ${title}`.trim();
 
 /** A section header with its add button, and optionally an expand arrow and a package button. */
 export function CustomRowPlusPrimary({
@@ -85,7 +95,6 @@ export function CustomRowPlusPrimary({
 
 CustomRowPlusPrimary.displayName = "CustomRowPlusPrimary";
 
-/** Named after its section too: a screen of several sections folds each by its own arrow. */
 function ExpandArrow({
   expand,
   title,
@@ -93,29 +102,22 @@ function ExpandArrow({
 }: {
   readonly expand: boolean;
   readonly title: string;
-  readonly onTap: (() => void) | null | undefined;
+  readonly onTap: Tap;
 }) {
   return (
-    <CustomInkWell
+    <PictureButton
+      picture={expand ? Assets.iconDropDownCircleDrop : Assets.iconDropDownCircle}
+      label={sectionButtonName(expand ? "collapse" : "expand", title)}
       onTap={onTap}
-      label={`${AppLocalizations.text(expand ? "collapse" : "expand") ?? ""} ${title}`.trim()}
-      tapSize={smallButtonTapSize()}
-    >
-      <img
-        src={expand ? Assets.iconDropDownCircleDrop : Assets.iconDropDownCircle}
-        alt=""
-        style={{ ...smallButtonBox(), display: "block" }}
-      />
-    </CustomInkWell>
+    />
   );
 }
 
 interface PackageButtonProps {
   /** The add button is hidden: the package button stands where it would. */
   readonly keepsAddButtonRoom: boolean;
-  /** The section's title, which its name ends with: each service of a list has its own packages. */
   readonly title: string;
-  readonly onTap: (() => void) | null | undefined;
+  readonly onTap: Tap;
 }
 
 function PackageButton({ keepsAddButtonRoom, title, onTap }: PackageButtonProps) {
@@ -127,21 +129,12 @@ function PackageButton({ keepsAddButtonRoom, title, onTap }: PackageButtonProps)
         marginRight: keepsAddButtonRoom ? 2 * AppSizes.maxPadding : AppSizes.minPadding / 2,
       }}
     >
-      <CustomInkWell
-        onTap={onTap}
-        label={`${AppLocalizations.text("package") ?? ""} ${title}`.trim()}
-        tapSize={smallButtonTapSize()}
-      >
-        <img src={Assets.iconPackage} alt="" style={{ ...smallButtonBox(), display: "block" }} />
-      </CustomInkWell>
+      <PictureButton picture={Assets.iconPackage} label={sectionButtonName("package", title)} onTap={onTap} />
     </span>
   );
 }
 
-/**
- * The plus button; once the section is done it is grey and does nothing. Named after its section,
- * as the arrow is: a form of several sections adds a line to the one meant.
- */
+/** The plus button; once the section is done it is grey and does nothing. */
 function AddButton({
   done,
   title,
@@ -149,13 +142,13 @@ function AddButton({
 }: {
   readonly done: boolean;
   readonly title: string;
-  readonly onTap: (() => void) | null | undefined;
+  readonly onTap: Tap;
 }) {
   return (
     <span style={{ display: "flex", flex: "none", marginLeft: AppSizes.minPadding }}>
       <CustomInkWell
         onTap={done ? null : onTap}
-        label={`${AppLocalizations.text("add") ?? ""} ${title}`.trim()}
+        label={sectionButtonName("add", title)}
         tapSize={smallButtonTapSize()}
       >
         <span
@@ -180,5 +173,22 @@ function AddButton({
         </span>
       </CustomInkWell>
     </span>
+  );
+}
+
+/** A small button of the header drawn by its picture alone. */
+function PictureButton({
+  picture,
+  label,
+  onTap,
+}: {
+  readonly picture: string;
+  readonly label: string;
+  readonly onTap: Tap;
+}) {
+  return (
+    <CustomInkWell onTap={onTap} label={label} tapSize={smallButtonTapSize()}>
+      <img src={picture} alt="" style={{ ...smallButtonBox(), display: "block" }} />
+    </CustomInkWell>
   );
 }
