@@ -73,25 +73,26 @@ export function CustomCarousel({
   });
   // Only the page shown is offered to a screen reader, and to the Tab key as it comes; the others
   // are inert until they come into view, as a turn or a swipe brings them.
-  const [shown, setShown] = useState(0);
+  const [selectedPage, setSelectedPage] = useState(0);
   const keyboardFocus = useKeyboardFocusWithin();
-  const pageChanged = useCallback(
+  const showPage = useCallback(
     (index: number) => {
-      setShown(index);
+      setSelectedPage(index);
       onPageChanged?.(index);
     },
     [onPageChanged],
   );
-  const reportPage = useAutoTurn(api, autoPlay ? autoPlayMs : null, pageChanged);
+  const reportPage = useAutoTurn(api, autoPlay ? autoPlayMs : null, showPage);
   useEffect(() => {
     if (!api) return;
     const selected = () => reportPage(api.selectedScrollSnap());
     // Measured anew, with other pages perhaps, the library keeps to a page without selecting it.
-    const measured = () => setShown(api.selectedScrollSnap());
+    const measured = () => setSelectedPage(api.selectedScrollSnap());
     api.on("select", selected).on("reInit", measured);
     return () => void api.off("select", selected).off("reInit", measured);
   }, [api, reportPage]);
-  const current = Math.min(shown, pages.length - 1);
+  // Fewer pages may have come than the one selected before.
+  const shownPage = Math.min(selectedPage, pages.length - 1);
 
   return (
     <div
@@ -109,10 +110,10 @@ export function CustomCarousel({
           <div
             key={index}
             role="listitem"
-            // Only the page shown is offered: its place among all still tells how many there are.
+            // The page offered alone still tells by its place how many there are.
             aria-posinset={index + 1}
             aria-setsize={pages.length}
-            inert={index !== current && !keyboardFocus.within}
+            inert={index !== shownPage && !keyboardFocus.within}
             style={{
               flex: `0 0 ${viewportFraction * 100}%`,
               minWidth: 0,
