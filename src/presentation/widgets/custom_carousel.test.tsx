@@ -32,9 +32,13 @@ function layOutPages(): void {
   HTMLElement.prototype.animate = () => ({ cancel: () => undefined }) as Animation;
 }
 
+/** The carousel's view, which the library watches and a mouse comes over. */
+const carouselView = () => screen.getAllByRole("listitem")[0]!.closest("[role=list]")!.parentElement!;
+
+/** The banners of `TITLES` between two buttons, in full view; `showTitles` draws others in their place. */
 function renderBanners(opened: string[] = []) {
   const pageChanges: number[] = [];
-  render(
+  const banners = (shown: readonly string[]) => (
     <>
       <button>Before</button>
       <CustomCarousel
@@ -43,16 +47,20 @@ function renderBanners(opened: string[] = []) {
         autoPlay
         autoPlayMs={TURN_MS}
         onPageChanged={(index) => pageChanges.push(index)}
-        pages={TITLES.map((title) => (
+        pages={shown.map((title) => (
           <CustomInkWell key={title} label={title} onTap={() => opened.push(title)} />
         ))}
       />
       <button>After</button>
-    </>,
+    </>
   );
-  const pages = screen.getAllByRole("listitem");
-  showShare(pages[0]!.closest("[role=list]")!.parentElement!, 1);
-  return { pages, pageChanges };
+  const { rerender } = render(banners(TITLES));
+  showShare(carouselView(), 1);
+  return {
+    pages: screen.getAllByRole("listitem"),
+    pageChanges,
+    showTitles: (shown: readonly string[]) => rerender(banners(shown)),
+  };
 }
 
 /** Lets `ms` of the clock go by, and the carousel draw what they brought. */
@@ -102,23 +110,11 @@ describe("the banner carousel's pages", () => {
   });
 
   it("offers the last page left once the banners become fewer than the page shown", () => {
-    const carousel = (titles: readonly string[]) => (
-      <CustomCarousel
-        height={120}
-        viewportFraction={0.95}
-        autoPlay
-        autoPlayMs={TURN_MS}
-        pages={titles.map((title) => (
-          <CustomInkWell key={title} label={title} onTap={() => undefined} />
-        ))}
-      />
-    );
-    const { rerender } = render(carousel(TITLES));
-    showShare(screen.getAllByRole("listitem")[0]!.closest("[role=list]")!.parentElement!, 1);
+    const { showTitles } = renderBanners();
     elapse(3 * TURN_MS);
     expect(offered()).toEqual(["Thi đua quý IV"]);
 
-    rerender(carousel(TITLES.slice(0, 2)));
+    showTitles(TITLES.slice(0, 2));
     elapse(0);
     expect(offered()).toEqual(["Camera trọn gói"]);
   });
@@ -160,8 +156,8 @@ describe("the banner carousel's turning", () => {
     // A finger is held by its press, which the library follows; its coming over the carousel is no rest.
     ["a finger", "touch", [1, 2, 3]],
   ])("holds still while %s rests on it, and turns again once it has left", (_, pointerType, whileOn) => {
-    const { pages, pageChanges } = renderBanners();
-    const view = pages[0]!.closest("[role=list]")!.parentElement!;
+    const { pageChanges } = renderBanners();
+    const view = carouselView();
     fireEvent.pointerEnter(view, { pointerType });
     elapse(3 * TURN_MS);
     expect(pageChanges).toEqual(whileOn);
