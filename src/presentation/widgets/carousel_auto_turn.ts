@@ -35,6 +35,20 @@ interface Turn {
   readonly settle: () => void;
 }
 
+/** The track's slide from one transform to another, held at its end a little past the turn. */
+function slideTrack(track: HTMLElement, from: string, to: string): Animation {
+  // The track already stands where it slides to, and stays there once the animation is over.
+  track.style.transform = to;
+  return track.animate(
+    [
+      { transform: from, easing: TURN_EASING },
+      { transform: to, offset: TURN_MS / (TURN_MS + HOLD_MS) },
+      { transform: to },
+    ],
+    TURN_MS + HOLD_MS,
+  );
+}
+
 /** How far the track is drawn moved now, its animation's frame included; null when unknown. */
 function drawnTrackX(track: HTMLElement): number | null {
   const transform = getComputedStyle(track).transform;
@@ -172,25 +186,21 @@ class AutoTurner {
 
   private readonly turnNext = (): void => {
     this.timer = undefined;
+    const page = (this.api.selectedScrollSnap() + 1) % this.api.scrollSnapList().length;
+    this.turn = this.slideTo(page);
+    this.report(page);
+    // The next turn counts from the start of this one.
+    this.schedule();
+  };
+
+  /** Slides the track one page on, to `page`, by a turn that ends itself once its time is up. */
+  private slideTo(page: number): Turn {
     const { api } = this;
     const engine = api.internalEngine();
-    const snaps = api.scrollSnapList();
-    const page = (api.selectedScrollSnap() + 1) % snaps.length;
     const step = Math.abs((engine.scrollSnaps[1] ?? 0) - (engine.scrollSnaps[0] ?? 0));
     const track = api.containerNode();
     const at = engine.offsetLocation.get();
-    const held = trackAt(at);
-    const next = trackAt(at - step);
-    // The track already stands at the next page, where it stays once the animation is over.
-    track.style.transform = next;
-    const slide = track.animate(
-      [
-        { transform: held, easing: TURN_EASING },
-        { transform: next, offset: TURN_MS / (TURN_MS + HOLD_MS) },
-        { transform: next },
-      ],
-      TURN_MS + HOLD_MS,
-    );
+    const slide = slideTrack(track, trackAt(at), trackAt(at - step));
     const end = (): void => {
       clearTimeout(landing);
       this.turn = null;
@@ -217,11 +227,8 @@ class AutoTurner {
     };
     // By then the easing has brought the track within a fraction of a pixel of the page.
     const landing = setTimeout(() => turn.land(), TURN_MS);
-    this.turn = turn;
-    this.report(page);
-    // The next turn counts from the start of this one.
-    this.schedule();
-  };
+    return turn;
+  }
 }
 
 /**
