@@ -18,7 +18,16 @@ export class CommonHeight {
 }
 
 /** Whether the element has no box: it or a page around it is not displayed. */
-const isUnlaid = (element: Element) => element.getClientRects().length === 0;
+const hasNoBox = (element: Element) => element.getClientRects().length === 0;
+
+type RowList = Virtualizer<HTMLDivElement, Element>;
+
+/** The list's measure of a row: its element, what its observer reported if it did, and the list. */
+type MeasureRow = (element: Element, entry: ResizeObserverEntry | undefined, list: RowList) => number;
+
+/** The height the list already has for the row, if any. */
+const knownHeight = (element: Element, list: RowList): number | undefined =>
+  list.itemSizeCache.get(list.options.getItemKey(list.indexFromElement(element)));
 
 /**
  * How a row's height is read. A row the list has no height for is read as it is drawn, before
@@ -27,24 +36,18 @@ const isUnlaid = (element: Element) => element.getClientRects().length === 0;
  * scroll is left to its observer, which reports before the frame is painted, as the list asks
  * for no height then; a row drawn again keeps the height it has until its observer reports one.
  */
-export function rowHeightMeasure(
-  commonHeight: CommonHeight,
-): (
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLDivElement, Element>,
-) => number {
-  return (element, entry, instance) => {
-    const known = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element)));
+export function rowHeightMeasure(commonHeight: CommonHeight): MeasureRow {
+  return (element, entry, list) => {
+    const known = knownHeight(element, list);
     const observed = entry?.borderBoxSize?.[0]?.blockSize;
     if (observed === undefined && known !== undefined) return known;
     const height = observed === undefined ? (element as HTMLElement).offsetHeight : Math.round(observed);
     // A row hidden with its page (a tab left) has no height; it keeps the one it had, so the list
     // keeps its extent and its scroll position for the page's return.
-    if (height === 0 && isUnlaid(element)) return known ?? commonHeight.value;
+    if (height === 0 && hasNoBox(element)) return known ?? commonHeight.value;
     // Rows of the common height then come in where they were expected, moving no other row.
     if (known === undefined && commonHeight.add(height))
-      queueMicrotask(() => instance.measure({ keepMeasured: true }));
+      queueMicrotask(() => list.measure({ keepMeasured: true }));
     return height;
   };
 }
