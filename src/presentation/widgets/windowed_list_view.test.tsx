@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { watchBoxResizes } from "@/test_support/watching_resize_observer";
 import { ScrollController } from "./scroll_controller";
 import { WindowedListView, type WindowedListViewProps } from "./windowed_list_view";
 
@@ -174,24 +175,8 @@ describe("WindowedListView", () => {
 
   it("places each row from its first frame under the heights of the rows above, before any observer reports", () => {
     // A browser's observer may report the rows of a list first drawn only after that frame.
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    render(
-      <WindowedListView
-        items={orders(40)}
-        itemKey={(item) => item}
-        renderItem={(item) => <p>{item}</p>}
-        estimatedHeight={3 * ROW_HEIGHT}
-        padding={0}
-        separatorHeight={0}
-      />,
-    );
+    watchBoxResizes();
+    render(flatList({ items: orders(40), estimatedHeight: 3 * ROW_HEIGHT }));
     const tops = screen.getAllByRole("listitem").map((row) => [row.textContent, row.style.top]);
     expect(tops.slice(0, 4)).toEqual([0, 1, 2, 3].map((at) => [`order ${at}`, `${at * ROW_HEIGHT}px`]));
   });
