@@ -36,8 +36,8 @@ function baseFont(
       computed.fontFamily === ""
         ? null
         : `${computed.fontStyle} ${computed.fontWeight} ${computed.fontSize} ${computed.fontFamily}`,
-    letterSpacing: spacing(computed.letterSpacing),
-    wordSpacing: spacing(computed.wordSpacing),
+    letterSpacing: canvasSpacing(computed.letterSpacing),
+    wordSpacing: canvasSpacing(computed.wordSpacing),
   };
   span.style.fontSize = drawnSize;
   // A style without a size of its own takes the size of where it stands.
@@ -46,7 +46,7 @@ function baseFont(
 }
 
 /** A computed spacing as the canvas takes it: "normal" is none, which the canvas does not accept by that name. */
-function spacing(computed: string): string {
+function canvasSpacing(computed: string): string {
   return computed === "" || computed === "normal" ? "0px" : computed;
 }
 
