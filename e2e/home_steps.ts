@@ -44,6 +44,17 @@ export const homeTab = (page: Page) => page.getByRole("tabpanel", { name: t("hom
 /** The pages of the home tab's banner carousel, the first list of the tab. */
 export const bannerPages = (page: Page) => homeTab(page).getByRole("list").first().getByRole("listitem");
 
+/** The dots under the banners, one a banner, in their order. */
+export const bannerDots = (page: Page) => homeTab(page).locator("[data-active]");
+
+/** The dot lit: that of the banner a turn or a swipe has brought, none before the first turn. */
+export const litBannerDot = (page: Page) => homeTab(page).locator('[data-active="true"]');
+
+/** Waits for the dot of the banner at `index` to be lit. */
+export async function expectBannerDotLit(page: Page, index: number): Promise<void> {
+  await expect(bannerDots(page).nth(index)).toHaveAttribute("data-active", "true");
+}
+
 /** The page of the banner carousel shown: the others are inert, out of the seller's reach. */
 export const shownBannerPage = (page: Page) => bannerPages(page).and(page.locator(":not([inert])"));
 

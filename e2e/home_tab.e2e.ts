@@ -2,8 +2,11 @@ import type { BrowserContext, Page } from "@playwright/test";
 import { successEnvelope } from "@gateway/envelope";
 import type { GatewayHandle } from "@gateway/server";
 import {
+  bannerDots,
   bannerPages,
+  expectBannerDotLit,
   homeTab,
+  litBannerDot,
   macOf,
   NOW,
   openHome,
@@ -87,16 +90,14 @@ async function expectHomeContents(page: Page, gateway: GatewayHandle): Promise<v
 
 /** No dot lit at first; on the paused clock each five seconds light the next banner's dot. */
 async function expectBannersTurnEveryFiveSeconds(page: Page): Promise<void> {
-  const dots = homeTab(page).locator("[data-active]");
-  const lit = homeTab(page).locator('[data-active="true"]');
-  await expect(dots).toHaveCount(4);
-  await expect(lit).toHaveCount(0);
+  await expect(bannerDots(page)).toHaveCount(4);
+  await expect(litBannerDot(page)).toHaveCount(0);
   await pauseClock(page);
   await page.clock.runFor(5_000);
-  await expect(lit).toHaveCount(1);
-  await expect(dots.nth(1)).toHaveAttribute("data-active", "true");
+  await expect(litBannerDot(page)).toHaveCount(1);
+  await expectBannerDotLit(page, 1);
   await page.clock.runFor(5_000);
-  await expect(dots.nth(2)).toHaveAttribute("data-active", "true");
+  await expectBannerDotLit(page, 2);
   await page.clock.resume();
 }
 
@@ -135,10 +136,9 @@ test("the banners hold still while the focus is on one or the mouse rests on the
   await openHome(page, appUrl);
   await pauseClock(page);
   const home = homeTab(page);
-  const lit = (at: number) =>
-    expect(home.locator("[data-active]").nth(at)).toHaveAttribute("data-active", "true");
   const first = home.getByRole("button", { name: FIRST_BANNER });
   const second = home.getByRole("button", { name: "Camera trọn gói - an tâm giữ nhà" });
+  const orderShortcut = home.getByRole("button", { name: t("order"), exact: true });
 
   // From the sale location the Tab key meets the banner shown, then each next one brought into
   // view as it takes the focus, then the shortcuts.
@@ -147,44 +147,44 @@ test("the banners hold still while the focus is on one or the mouse rests on the
   await expect(first).toBeFocused();
   await page.keyboard.press("Tab");
   await expect(second).toBeFocused();
-  await lit(1);
+  await expectBannerDotLit(page, 1);
   await page.keyboard.press("Shift+Tab");
   await expect(first).toBeFocused();
-  await lit(0);
+  await expectBannerDotLit(page, 0);
   await page.clock.runFor(15_000);
   await expect(first).toBeFocused();
-  await lit(0);
+  await expectBannerDotLit(page, 0);
   for (const shown of [1, 2, 3]) {
     await page.keyboard.press("Tab");
-    await lit(shown);
+    await expectBannerDotLit(page, shown);
   }
   await page.keyboard.press("Tab");
-  await expect(home.getByRole("button", { name: t("order"), exact: true })).toBeFocused();
+  await expect(orderShortcut).toBeFocused();
   await page.keyboard.press("Shift+Tab");
-  await lit(3);
+  await expectBannerDotLit(page, 3);
   for (let back = 0; back < 3; back += 1) await page.keyboard.press("Shift+Tab");
   await expect(first).toBeFocused();
-  await lit(0);
+  await expectBannerDotLit(page, 0);
 
   // Once the focus has left, the next banner comes five seconds later, and the Tab key meets it
   // alone coming back.
   for (let on = 0; on < 4; on += 1) await page.keyboard.press("Tab");
-  await expect(home.getByRole("button", { name: t("order"), exact: true })).toBeFocused();
+  await expect(orderShortcut).toBeFocused();
   await page.clock.runFor(5_000);
-  await lit(0);
+  await expectBannerDotLit(page, 0);
   await page.clock.runFor(5_000);
-  await lit(1);
+  await expectBannerDotLit(page, 1);
   await page.keyboard.press("Shift+Tab");
   await expect(second).toBeFocused();
-  await home.getByRole("button", { name: t("order"), exact: true }).focus();
+  await orderShortcut.focus();
 
   const carousel = home.getByRole("list").first().locator("..");
   await carousel.hover();
   await page.clock.runFor(15_000);
-  await lit(1);
-  await home.getByRole("button", { name: t("order"), exact: true }).hover();
+  await expectBannerDotLit(page, 1);
+  await orderShortcut.hover();
   await page.clock.runFor(5_000);
-  await lit(2);
+  await expectBannerDotLit(page, 2);
   await page.clock.resume();
 });
 
@@ -613,7 +613,7 @@ test.describe("on a phone", () => {
     const first = homeTab(page).getByRole("button", { name: FIRST_BANNER });
     await fingerPress(page, await pointIn(first, 0.5, 0.5), async () => {
       await page.clock.runFor(15_000);
-      await expect(homeTab(page).locator('[data-active="true"]')).toHaveCount(0);
+      await expect(litBannerDot(page)).toHaveCount(0);
     });
     await page.clock.resume();
     await expectTopRoute(page, "/banner-details?id=3101");
@@ -633,7 +633,7 @@ test.describe("on a phone", () => {
     await expect(first).toBeFocused();
     await pauseClock(page);
     await page.clock.runFor(5_000);
-    await expect(homeTab(page).locator("[data-active]").nth(1)).toHaveAttribute("data-active", "true");
+    await expectBannerDotLit(page, 1);
     await page.clock.resume();
   });
 
@@ -873,9 +873,8 @@ test("in forced colours the banner shown keeps its dot, the chosen day tab its b
   await page.emulateMedia({ forcedColors: "active" });
   await pauseClock(page);
   await page.clock.runFor(5_000);
-  const lit = homeTab(page).locator("[data-active=true]");
-  await expect(lit).toHaveCount(1);
-  await expectMarkFilled(lit, "the dot of the banner shown");
+  await expect(litBannerDot(page)).toHaveCount(1);
+  await expectMarkFilled(litBannerDot(page), "the dot of the banner shown");
   await page.clock.resume();
 
   await homeTab(page)

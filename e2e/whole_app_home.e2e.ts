@@ -3,6 +3,7 @@
 // of the chosen sale location; each opened from the home tab and closed back onto it.
 import type { Page } from "@playwright/test";
 import {
+  expectBannerDotLit,
   homeTab,
   macOf,
   openHome,
@@ -56,7 +57,7 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   // The banners turn by themselves; one opens in full.
   await pauseClock(page);
   await page.clock.runFor(5_000);
-  await expect(homeTab(page).locator("[data-active]").nth(1)).toHaveAttribute("data-active", "true");
+  await expectBannerDotLit(page, 1);
   await page.clock.resume();
   await (await swipeBannersBackTo(page, "Internet Giga chỉ từ 220.000 đ/tháng")).click();
   await expectTopRoute(page, "/banner-details?id=3101");
