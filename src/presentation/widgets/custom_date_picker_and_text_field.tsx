@@ -7,6 +7,7 @@ import { CustomTextField } from "./custom_text_field";
 import { CustomTitleProjectItem, FieldWarningIcon, fieldTitleStyle } from "./custom_title_project_item";
 import { DateTimeInputFormatter } from "./datetime_input_formatter";
 import type { FocusNode } from "./focus_node";
+import { withWordsAfter } from "./name_with_words_after";
 import type { TextEditingController } from "./text_editing_controller";
 import {
   FilteringTextInputFormatter,
@@ -65,7 +66,7 @@ export function CustomDatePickerAndTextField({
   onTapCalendar,
   onChanged,
 }: CustomDatePickerAndTextFieldProps) {
-  const name = title && nameAfter ? `${title} (${nameAfter})` : title;
+  const name = title ? withWordsAfter(title, nameAfter) : title;
   return (
     <div>
       {title !== null && title !== undefined && (

@@ -9,6 +9,7 @@ import { CustomErrorMessage } from "./custom_error_message";
 import { CustomTextField } from "./custom_text_field";
 import { CustomTitleProjectItem, FieldWarningIcon, fieldTitleStyle } from "./custom_title_project_item";
 import type { FocusNode } from "./focus_node";
+import { withWordsAfter } from "./name_with_words_after";
 import type { TextEditingController } from "./text_editing_controller";
 import type { TextInputFormatter } from "./text_input_formatter";
 import type { MyMaterialTextSelectionControls } from "./text_selection_controls";
@@ -87,11 +88,6 @@ interface ControllerDropDownProps extends Omit<CustomDropDownProps, "icon" | "te
   /** The row's title, which a screen reader hears before the text shown. */
   readonly title: string | null;
   readonly nameAfter: string | undefined;
-}
-
-/** A row's name, then in brackets the words that tell it from another row of the same title. */
-function withWordsAfter(name: string, words: string | undefined): string {
-  return words ? `${name} (${words})` : name;
 }
 
 /** The drop-down showing the controller's text; it alone follows the text, not the whole row. */
