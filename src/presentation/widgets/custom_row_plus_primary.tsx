@@ -1,11 +1,11 @@
 import type { CSSProperties } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { oneLineEllipsis } from "@/common/theme/text_overflow";
+import { actionName } from "./action_name";
 import { CustomInkWell } from "./custom_ink_well";
 import { GREYED_OUT } from "./forced_colours";
 
@@ -44,13 +44,9 @@ type Tap = (() => void) | null | undefined;
 const smallButtonTapSize = (): [number, number] => [AppSizes.smallButton, AppSizes.smallButton];
 
 /**
- * What a button of the header does, then the section's title: a screen of several sections names
- * each of its buttons apart, so a seller taps the one meant by voice.
+ * A section header with its add button, and optionally an expand arrow and a package button, each
+ * named after the section: a screen of several sections names each of their buttons apart.
  */
-const sectionButtonName = (action: "add" | "expand" | "collapse" | "package", title: string): string =>
-  `${AppLocalizations.text(action) ?? ""} ${title}`.trim();
-
-/** A section header with its add button, and optionally an expand arrow and a package button. */
 export function CustomRowPlusPrimary({
   title,
   func,
@@ -107,7 +103,7 @@ function ExpandArrow({
   return (
     <PictureButton
       picture={expand ? Assets.iconDropDownCircleDrop : Assets.iconDropDownCircle}
-      label={sectionButtonName(expand ? "collapse" : "expand", title)}
+      label={actionName(expand ? "collapse" : "expand", title)}
       onTap={onTap}
     />
   );
@@ -129,7 +125,7 @@ function PackageButton({ keepsAddButtonRoom, title, onTap }: PackageButtonProps)
         marginRight: keepsAddButtonRoom ? 2 * AppSizes.maxPadding : AppSizes.minPadding / 2,
       }}
     >
-      <PictureButton picture={Assets.iconPackage} label={sectionButtonName("package", title)} onTap={onTap} />
+      <PictureButton picture={Assets.iconPackage} label={actionName("package", title)} onTap={onTap} />
     </span>
   );
 }
@@ -148,7 +144,7 @@ function AddButton({
     <span style={{ display: "flex", flex: "none", marginLeft: AppSizes.minPadding }}>
       <CustomInkWell
         onTap={done ? null : onTap}
-        label={sectionButtonName("add", title)}
+        label={actionName("add", title)}
         tapSize={smallButtonTapSize()}
       >
         <span

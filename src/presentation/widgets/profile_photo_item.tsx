@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
+import { actionName } from "./action_name";
 import { CustomCapturePhoto } from "./custom_capture_photo";
 import { CustomIconButton } from "./custom_icon_button";
 import { PhotoImage } from "./photo_image";
@@ -162,7 +162,7 @@ function RemoveCross({
         icon={Assets.closeIcon}
         color={crossGrey}
         onTap={onDelete}
-        label={`${AppLocalizations.text("remove") ?? ""} ${name ?? ""}`.trim()}
+        label={actionName("remove", name)}
       />
     </div>
   );
