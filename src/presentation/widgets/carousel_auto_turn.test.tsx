@@ -77,6 +77,21 @@ function fakeCarousel(count = 4) {
   };
 }
 
+/**
+ * A carousel of `count` pages in full view, turning every `DELAY_MS`: `pages` are the pages it
+ * reported, and `reportPage` tells it of a page the library moved to.
+ */
+function turningCarousel(count = 4) {
+  const carousel = fakeCarousel(count);
+  const pages: number[] = [];
+  const { result } = renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
+  showShare(carousel.root, 1);
+  return { ...carousel, pages, reportPage: (page: number) => result.current(page) };
+}
+
+const mouseComesOver = (root: HTMLElement) =>
+  root.dispatchEvent(new PointerEvent("pointerenter", { pointerType: "mouse" }));
+
 beforeEach(() => {
   vi.useFakeTimers();
   installFakeObservers();
@@ -94,10 +109,7 @@ describe("the carousel's turning", () => {
   it("slides the next page in by an animation, reports it at once, and lands on it when the slide is over", () => {
     const frames = vi.fn();
     vi.stubGlobal("requestAnimationFrame", frames);
-    const carousel = fakeCarousel();
-    const pages: number[] = [];
-    const { result } = renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
-    showShare(carousel.root, 1);
+    const { pages, reportPage, ...carousel } = turningCarousel();
 
     vi.advanceTimersByTime(DELAY_MS - 1);
     expect(carousel.slides).toEqual([]);
@@ -123,7 +135,7 @@ describe("the carousel's turning", () => {
     expect(carousel.jumps).toEqual([true]);
     expect(carousel.slides.map((slide) => slide.running)).toEqual([false]);
     // The library's own select of the page already reported is not reported again.
-    result.current(1);
+    reportPage(1);
     expect(pages).toEqual([1]);
     // Nothing ran on the page's frames, neither while the page slid nor in the next turn.
     vi.advanceTimersByTime(DELAY_MS);
@@ -179,10 +191,7 @@ describe("the carousel's turning", () => {
       [1, 0],
     ],
   ])("%s, keeping under the finger the page drawn there", (_, drawn, jumps, trackAt, pages) => {
-    const carousel = fakeCarousel();
-    const reported: number[] = [];
-    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => reported.push(page)));
-    showShare(carousel.root, 1);
+    const { pages: reported, ...carousel } = turningCarousel();
     vi.advanceTimersByTime(DELAY_MS);
     // The browser draws the track where the slide has brought it by the press.
     const computed = window.getComputedStyle.bind(window);
@@ -200,10 +209,7 @@ describe("the carousel's turning", () => {
   });
 
   it("gives a turn up when the library is measured anew, leaving the track where the library now holds it", () => {
-    const carousel = fakeCarousel();
-    const pages: number[] = [];
-    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
-    showShare(carousel.root, 1);
+    const { pages, ...carousel } = turningCarousel();
     vi.advanceTimersByTime(DELAY_MS);
     expect(pages).toEqual([1]);
 
@@ -216,9 +222,7 @@ describe("the carousel's turning", () => {
   });
 
   it("lands a turn at once when the page is hidden, and turns again only once it shows", () => {
-    const carousel = fakeCarousel();
-    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, () => undefined));
-    showShare(carousel.root, 1);
+    const carousel = turningCarousel();
     vi.advanceTimersByTime(DELAY_MS);
     const visibility = vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
     document.dispatchEvent(new Event("visibilitychange"));
@@ -234,10 +238,7 @@ describe("the carousel's turning", () => {
   });
 
   it("turns again once the finger lets go, counting the delay from then", () => {
-    const carousel = fakeCarousel();
-    const pages: number[] = [];
-    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
-    showShare(carousel.root, 1);
+    const { pages, ...carousel } = turningCarousel();
     carousel.emit("pointerDown");
     vi.advanceTimersByTime(3 * DELAY_MS);
     expect(pages).toEqual([]);
@@ -250,19 +251,14 @@ describe("the carousel's turning", () => {
   });
 
   it("turns from the last page round to the first, and reports the first", () => {
-    const carousel = fakeCarousel(2);
-    const pages: number[] = [];
-    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
-    showShare(carousel.root, 1);
+    const { pages, ...carousel } = turningCarousel(2);
     vi.advanceTimersByTime(2 * DELAY_MS);
     expect(pages).toEqual([1, 0]);
     expect(carousel.jumps).toEqual([true]);
   });
 
   it("never turns a carousel of one page", () => {
-    const carousel = fakeCarousel(1);
-    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, () => undefined));
-    showShare(carousel.root, 1);
+    const carousel = turningCarousel(1);
     vi.advanceTimersByTime(3 * DELAY_MS);
     expect(carousel.slides).toEqual([]);
   });
@@ -318,8 +314,7 @@ describe("the carousel's turning", () => {
   it.each([
     {
       on: "a mouse rests on it",
-      come: (root: HTMLElement) =>
-        root.dispatchEvent(new PointerEvent("pointerenter", { pointerType: "mouse" })),
+      come: mouseComesOver,
       leave: (root: HTMLElement) =>
         root.dispatchEvent(new PointerEvent("pointerleave", { pointerType: "mouse" })),
     },
@@ -332,10 +327,7 @@ describe("the carousel's turning", () => {
       leave: () => (document.activeElement as HTMLElement).blur(),
     },
   ])("turns no more while $on, and turns again the delay after it has left", ({ come, leave }) => {
-    const carousel = fakeCarousel();
-    const pages: number[] = [];
-    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
-    showShare(carousel.root, 1);
+    const { pages, ...carousel } = turningCarousel();
     vi.advanceTimersByTime(DELAY_MS - 1);
     come(carousel.root);
     vi.advanceTimersByTime(3 * DELAY_MS);
@@ -349,11 +341,8 @@ describe("the carousel's turning", () => {
   });
 
   it("turns again once back in sight though the mouse rested on it as it went, which tells no leave", () => {
-    const carousel = fakeCarousel();
-    const pages: number[] = [];
-    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
-    showShare(carousel.root, 1);
-    carousel.root.dispatchEvent(new PointerEvent("pointerenter", { pointerType: "mouse" }));
+    const { pages, ...carousel } = turningCarousel();
+    mouseComesOver(carousel.root);
     showShare(carousel.root, 0);
     showShare(carousel.root, 1);
     vi.advanceTimersByTime(DELAY_MS);
@@ -361,11 +350,9 @@ describe("the carousel's turning", () => {
   });
 
   it("lets a turn under way end in its time when a mouse comes over the carousel, and starts none after it", () => {
-    const carousel = fakeCarousel();
-    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, () => undefined));
-    showShare(carousel.root, 1);
+    const carousel = turningCarousel();
     vi.advanceTimersByTime(DELAY_MS);
-    carousel.root.dispatchEvent(new PointerEvent("pointerenter", { pointerType: "mouse" }));
+    mouseComesOver(carousel.root);
     expect(carousel.slides.map((slide) => slide.running)).toEqual([true]);
     vi.advanceTimersByTime(SLIDE_MS);
     expect(carousel.jumps).toEqual([true]);
@@ -379,10 +366,7 @@ describe("the carousel's turning", () => {
   ])(
     "lands a turn at once on the page whose banner takes the focus on its way in, %s",
     (_, broughtByLibrary, jumps) => {
-      const carousel = fakeCarousel();
-      const pages: number[] = [];
-      renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
-      showShare(carousel.root, 1);
+      const { pages, ...carousel } = turningCarousel();
       vi.advanceTimersByTime(DELAY_MS);
       const banner = bannerIn(carousel.root);
       if (broughtByLibrary) banner.addEventListener("focus", () => carousel.bringsFocusedPage(1));
@@ -399,10 +383,7 @@ describe("the carousel's turning", () => {
   );
 
   it("goes on turning while a banner a finger tapped keeps the focus, as it has it back after its detail", () => {
-    const carousel = fakeCarousel();
-    const pages: number[] = [];
-    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
-    showShare(carousel.root, 1);
+    const { pages, ...carousel } = turningCarousel();
     focusShown(false);
     bannerIn(carousel.root).focus();
     vi.advanceTimersByTime(DELAY_MS);
