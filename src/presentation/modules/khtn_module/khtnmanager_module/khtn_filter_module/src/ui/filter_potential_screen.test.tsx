@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppDateFormat } from "@/common/theme/app_date_format";
-import { AppFormat } from "@/common/theme/app_format";
+import { formatDay } from "@/common/theme/app_date_format";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import type { JsonMap } from "@/common/json_fields";
 import { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
@@ -702,11 +701,7 @@ describe("the confirm of a date wheel", () => {
 
     const before = Date.now();
     await confirmSheet(await openWheel("Ngày tư vấn gần nhất", 1));
-    expect(
-      within(consultation()).getByPlaceholderText(
-        AppDateFormat.formatDateWith(AppFormat.formatDate, new Date()),
-      ),
-    ).toBeInTheDocument();
+    expect(within(consultation()).getByPlaceholderText(formatDay(new Date()))).toBeInTheDocument();
     search();
     await settle();
     const filter = closedWith() as FilterPotential;
