@@ -5,6 +5,7 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import { settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { rowSkippedOutOfSight } from "@/test_support/skipped_out_of_sight";
 import { openChoiceSheet, type ChoiceSheetProps } from "./choice_sheet";
 import { CustomRoute } from "./custom_route";
 import { FocusNode } from "./focus_node";
@@ -129,7 +130,7 @@ describe("a choice sheet", () => {
       onPick: () => undefined,
     });
     const skipped = (name: string) =>
-      within(shownSheet()).getByRole("button", { name }).parentElement!.style.contentVisibility === "auto";
+      rowSkippedOutOfSight(within(shownSheet()).getByRole("button", { name }));
     expect(["Phường 1", "Phường 12", "Phường 30"].map(skipped)).toEqual([false, false, true]);
   });
 

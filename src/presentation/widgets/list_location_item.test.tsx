@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ListLocationResponseModel } from "@/data/models/response/location_response_model";
+import { rowSkippedOutOfSight } from "@/test_support/skipped_out_of_sight";
 import { ListLocationItemsBottomSheet } from "./list_location_item";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
@@ -65,8 +66,7 @@ describe("place list sheet", () => {
       Array.from({ length: 30 }, (_, index) => ({ Id: index + 1, Name: `Đường số ${index + 1}` })),
     );
     render(<ListLocationItemsBottomSheet locations={streets} isPermanent={false} onSelect={vi.fn()} />);
-    const skipped = (name: string) =>
-      screen.getByRole("button", { name }).parentElement!.style.contentVisibility === "auto";
+    const skipped = (name: string) => rowSkippedOutOfSight(screen.getByRole("button", { name }));
     expect(["Đường số 1", "Đường số 12", "Đường số 30"].map(skipped)).toEqual([false, false, true]);
   });
 });

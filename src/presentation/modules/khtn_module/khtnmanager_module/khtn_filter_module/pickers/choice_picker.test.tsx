@@ -17,6 +17,7 @@ import {
 import { settle } from "@/test_support/fake_repository";
 import { openSheet, type OpenedSheet } from "@/test_support/opened_sheet";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { rowSkippedOutOfSight } from "@/test_support/skipped_out_of_sight";
 import {
   FilterPotentialAllPackageLocalType,
   FilterPotentialBaseSource,
@@ -142,8 +143,7 @@ describe("a long picker of one choice", () => {
       })),
     });
     opened = openSheet(<FilterPotentialCampaign model={campaigns} />);
-    const skipped = (name: string) =>
-      within(dialog()).getByRole("button", { name }).parentElement!.style.contentVisibility === "auto";
+    const skipped = (name: string) => rowSkippedOutOfSight(within(dialog()).getByRole("button", { name }));
     expect(["Chiến dịch 1", "Chiến dịch 12", "Chiến dịch 30"].map(skipped)).toEqual([false, false, true]);
   });
 });

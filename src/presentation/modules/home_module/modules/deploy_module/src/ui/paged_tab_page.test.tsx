@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { ReplaySubject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
+import { rowSkippedOutOfSight } from "@/test_support/skipped_out_of_sight";
 import type { PagedModel, PagedRow } from "../bloc/paged_list";
 import { PagedTabPage } from "./paged_tab_page";
 
@@ -56,8 +57,7 @@ describe("a deployment tab page", () => {
     const { publish } = openPage();
     const names = Array.from({ length: 8 }, (_, index) => `Phiếu ${index + 1}`);
     publish(names.map((name) => row(name)));
-    const skipped = (name: string) =>
-      screen.getByText(name).parentElement!.style.contentVisibility === "auto";
+    const skipped = (name: string) => rowSkippedOutOfSight(screen.getByText(name));
     // Cards of 200 pixels: five fill the tallest phone frame.
     expect(["Phiếu 1", "Phiếu 5", "Phiếu 6", "Phiếu 8"].map(skipped)).toEqual([false, false, true, true]);
   });

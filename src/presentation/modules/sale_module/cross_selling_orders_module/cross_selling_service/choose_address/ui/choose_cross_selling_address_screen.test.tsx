@@ -14,6 +14,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { rowSkippedOutOfSight } from "@/test_support/skipped_out_of_sight";
 import { ChooseCrossSellingAddressScreen } from "./choose_cross_selling_address_screen";
 
 // The address form is a screen of its own: here it only has to be opened and closed.
@@ -181,7 +182,7 @@ describe("choosing and confirming", () => {
     await open();
     // A row skipped out of sight is first drawn at one line's height, even in view.
     const skipped = (fullAddress: string) =>
-      screen.getByRole("button", { name: fullAddress }).parentElement!.style.contentVisibility === "auto";
+      rowSkippedOutOfSight(screen.getByRole("button", { name: fullAddress }));
     expect([skipped("45 Nguyễn Thị Thập"), skipped("8 Lê Lợi")]).toEqual([false, false]);
   });
 
