@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
@@ -25,6 +26,19 @@ export interface CustomDropDownProps {
 }
 
 const noTap = () => undefined;
+
+/** The text takes the room the icon leaves, cut on one line as `overflow` says or else wrapped. */
+const choiceTextStyle = (
+  textStyle: TextStyle | null | undefined,
+  overflow: CustomDropDownProps["overflow"],
+): CSSProperties => ({
+  ...(textStyle ?? AppTextStyles.style13BlackWeight400),
+  flex: 1,
+  minWidth: 0,
+  ...(overflow
+    ? { whiteSpace: "nowrap", overflow: "hidden", textOverflow: overflow }
+    : { overflowWrap: "anywhere" }),
+});
 
 /** A field that looks like a drop-down and leaves the choosing to its owner's tap action. */
 export function CustomDropDown({
@@ -55,18 +69,7 @@ export function CustomDropDown({
         borderRadius: 5,
       }}
     >
-      <span
-        style={{
-          ...(textStyle ?? AppTextStyles.style13BlackWeight400),
-          flex: 1,
-          minWidth: 0,
-          ...(overflow
-            ? { whiteSpace: "nowrap", overflow: "hidden", textOverflow: overflow }
-            : { overflowWrap: "anywhere" }),
-        }}
-      >
-        {text ?? ""}
-      </span>
+      <span style={choiceTextStyle(textStyle, overflow)}>{text ?? ""}</span>
       {icon && <CustomImageIcon icon={icon} color={iconColor} size={iconSize} />}
     </CustomInkWell>
   );
