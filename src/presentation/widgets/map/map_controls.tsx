@@ -8,9 +8,9 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
-import { INFRASTRUCTURE_TABS } from "./infrastructure_type";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 import { SELECTED_EDGE } from "@/presentation/widgets/forced_colours";
+import { INFRASTRUCTURE_TABS } from "./infrastructure_type";
 
 const lineGrey = AppColors.silverGrey;
 // Dark enough to read (5:1 on white) beside the selected tab's black.
@@ -26,6 +26,7 @@ interface MapButtonIcon {
 const MAP_TYPE_ICON: MapButtonIcon = { asset: Assets.iconTypeMap, color: AppColors.darkNavy };
 const MY_LOCATION_ICON: MapButtonIcon = { asset: Assets.iconMoveToPosition, color: 0xff276edf };
 
+/** A round button over one of the map's bottom corners. */
 function MapButton({
   side,
   icon,
