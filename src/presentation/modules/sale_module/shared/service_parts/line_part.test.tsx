@@ -4,7 +4,7 @@ import { BehaviorSubject } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
-import { foldArrowName } from "@/test_support/fold_arrow_name";
+import { foldArrowName } from "@/test_support/section_button_names";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { deviceLineRule } from "./line_rules";
 import { LineSection, type LineStore } from "./line_section";

@@ -8,8 +8,7 @@ import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { settle } from "@/test_support/fake_repository";
-import { addButtonName } from "@/test_support/add_button_name";
-import { foldArrowName } from "@/test_support/fold_arrow_name";
+import { addButtonName, foldArrowName } from "@/test_support/section_button_names";
 import { tap } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { translateTexts } from "@/test_support/page_translation";

@@ -11,7 +11,7 @@ import { NetExtraPackagesModel } from "@/data/models/response/net_extra_packages
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { addButtonName } from "@/test_support/add_button_name";
+import { addButtonName } from "@/test_support/section_button_names";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";

@@ -13,7 +13,7 @@ import { PermissionServicesModel } from "@/data/models/response/permission_servi
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import { InternetModel } from "@/data/models/response/validate_service_address_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { addButtonName } from "@/test_support/add_button_name";
+import { addButtonName } from "@/test_support/section_button_names";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import {
   renderNavigator,

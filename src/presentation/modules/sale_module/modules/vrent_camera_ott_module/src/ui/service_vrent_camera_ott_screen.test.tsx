@@ -15,7 +15,7 @@ import { KeysService, ServiceConfigModel } from "@/data/models/response/service_
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
-import { addButtonName } from "@/test_support/add_button_name";
+import { addButtonName } from "@/test_support/section_button_names";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import {

@@ -11,7 +11,7 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
-import { addButtonName } from "@/test_support/add_button_name";
+import { addButtonName } from "@/test_support/section_button_names";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownChoiceSheet } from "@/test_support/shown_choice_sheet";

@@ -6,7 +6,7 @@ import { text } from "@/common/localization/app_localizations";
 import type { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
-import { anyAddButtonName } from "@/test_support/add_button_name";
+import { anyAddButtonName } from "@/test_support/section_button_names";
 import { deviceLinesOf, serviceEntry, serviceLinesOf, servicesOf } from "@/test_support/order_services";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ListServiceBoard } from "./list_services_board";

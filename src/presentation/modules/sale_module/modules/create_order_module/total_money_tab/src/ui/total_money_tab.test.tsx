@@ -25,7 +25,7 @@ import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/crea
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { foldArrowName } from "@/test_support/fold_arrow_name";
+import { foldArrowName } from "@/test_support/section_button_names";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { pickerValues } from "@/test_support/picker_sheet_steps";
