@@ -34,11 +34,7 @@ export interface CustomItemBottomSheetProps {
    * skipped row at one line's height, and a row of two lines then pushes the rows under it down.
    */
   readonly skipsOutOfSight?: boolean;
-  /**
-   * The row's place in its list. The rows a sheet can show as it opens are laid out from its
-   * first frame: they come in sight as the sheet slides up, and one skipped until then would be
-   * drawn at one line's height and push the rows under it once laid out.
-   */
+  /** The row's place in its list: the rows the sheet shows as it slides up are laid out from its first frame. */
   readonly index?: number;
 }
 
