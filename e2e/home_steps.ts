@@ -41,8 +41,14 @@ export async function openHome(page: Page, appUrl: string): Promise<void> {
 /** The dashboard's home tab. */
 export const homeTab = (page: Page) => page.getByRole("tabpanel", { name: t("home") });
 
-/** The pages of the home tab's banner carousel, the first list of the tab. */
-export const bannerPages = (page: Page) => homeTab(page).getByRole("list").first().getByRole("listitem");
+/** The list of the banner carousel's pages, the first list of the home tab. */
+const bannerList = (page: Page) => homeTab(page).getByRole("list").first();
+
+/** The home tab's banner carousel, where a mouse rests on the banners. */
+export const bannerCarousel = (page: Page) => bannerList(page).locator("..");
+
+/** The pages of the home tab's banner carousel. */
+export const bannerPages = (page: Page) => bannerList(page).getByRole("listitem");
 
 /** The dots under the banners, one a banner, in their order. */
 export const bannerDots = (page: Page) => homeTab(page).locator("[data-active]");

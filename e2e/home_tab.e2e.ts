@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from "@playwright/test";
 import { successEnvelope } from "@gateway/envelope";
 import type { GatewayHandle } from "@gateway/server";
 import {
+  bannerCarousel,
   bannerDots,
   bannerPages,
   expectBannerDotLit,
@@ -178,8 +179,7 @@ test("the banners hold still while the focus is on one or the mouse rests on the
   await expect(second).toBeFocused();
   await orderShortcut.focus();
 
-  const carousel = home.getByRole("list").first().locator("..");
-  await carousel.hover();
+  await bannerCarousel(page).hover();
   await page.clock.runFor(15_000);
   await expectBannerDotLit(page, 1);
   await orderShortcut.hover();
