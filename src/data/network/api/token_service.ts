@@ -14,7 +14,7 @@ import { checkPreLogin } from "./check_pre_login";
 import { Interaction } from "./interaction";
 import { showTokenExpired } from "./reply_alerts";
 import { renewedInAnotherTab, renewedTokensOf, signedOutInAnotherTab } from "./shared_renewal";
-import { walletTokensOf } from "./wallet_tokens";
+import { keepWalletTokens, walletTokensOf } from "./wallet_tokens";
 
 export class TokenService {
   /** The signed-in user's token: silent, and never the sign-out of a refused session. */
@@ -116,8 +116,7 @@ export class TokenService {
       await showTokenExpired(context, false);
       return false;
     }
-    await Globals.prefs.setString("access_token_quillo", tokens.accessToken ?? "");
-    await Globals.prefs.setString("refresh_token_quillo", tokens.refreshToken ?? "");
+    await keepWalletTokens(tokens);
     return true;
   }
 }

@@ -5,7 +5,7 @@ import { Globals } from "@/data/globals";
 import { isJwtExpired } from "@/common/jwt_claims";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { renewedTokensOf } from "@/data/network/api/shared_renewal";
-import { walletTokensOf } from "@/data/network/api/wallet_tokens";
+import { keepWalletTokens, walletTokensOf } from "@/data/network/api/wallet_tokens";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -85,8 +85,7 @@ export class OpenAccountBloc extends BaseBloc {
     CustomNavigator.hideProgressDialog();
     const tokens = walletTokensOf(reply);
     if (tokens !== null) {
-      await Globals.prefs.setString("access_token_quillo", tokens.accessToken ?? "");
-      await Globals.prefs.setString("refresh_token_quillo", tokens.refreshToken ?? "");
+      await keepWalletTokens(tokens);
       return true;
     }
     if (!this.context.mounted) return false;
