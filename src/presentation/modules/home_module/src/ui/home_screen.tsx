@@ -51,8 +51,8 @@ export function HomeScreen() {
   const { Header: watchHeader, banner: watchBanners } = useVisibleFractions(
     ["Header", "banner"],
     (shares) => {
-      if (shares.Header !== undefined) state.headerVisible(shares.Header);
-      if (shares.banner !== undefined) setFaded(state.bannersVisible(shares.banner));
+      if (shares.Header !== undefined) state.keepHeaderShare(shares.Header);
+      if (shares.banner !== undefined) setFaded(state.stripFadesWithBanners(shares.banner));
     },
   );
 

@@ -39,13 +39,13 @@ export class HomeScreenState {
     );
   }
 
-  /** A change of the header alone only keeps its share. */
-  headerVisible(fraction: number): void {
+  /** A change of the header alone only keeps its share, which the banners' next change is judged against. */
+  keepHeaderShare(fraction: number): void {
     this.headerPercent = fraction * 100;
   }
 
-  /** Whether the strip fades, run on every change of the banners' share. */
-  bannersVisible(fraction: number): boolean {
+  /** Whether the strip fades now that this share of the banners shows. */
+  stripFadesWithBanners(fraction: number): boolean {
     return stripFades(fraction * 100, this.headerPercent);
   }
 
