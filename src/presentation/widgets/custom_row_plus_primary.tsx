@@ -29,6 +29,9 @@ export interface CustomRowPlusPrimaryProps {
   readonly padding?: CSSProperties["padding"] | null;
 }
 
+/** A button's action as the header is given it. */
+type Tap = (() => void) | null | undefined;
+
 // Made as a button draws: the sizes are set when the screen is measured, after this module loads.
 const smallButtonBox = (): CSSProperties => ({
   width: AppSizes.smallButton,
@@ -37,9 +40,6 @@ const smallButtonBox = (): CSSProperties => ({
   boxSizing: "border-box",
   flex: "none",
 });
-
-/** A button's action as the header is given it. */
-type Tap = (() => void) | null | undefined;
 
 const smallButtonTapSize = (): [number, number] => [AppSizes.smallButton, AppSizes.smallButton];
 
