@@ -9,6 +9,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import type { TagItem } from "@/data/models/response/package_item_response_model";
 import { rowKey } from "@/presentation/utils/row_key";
+import { actionName } from "@/presentation/widgets/action_name";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
@@ -35,11 +36,11 @@ function RowSeeMore({
   readonly sectionName: string;
   readonly onTap: () => void;
 }) {
-  const shown = text(expanded ? "hide" : "see_more");
+  const action = expanded ? "hide" : "see_more";
   return (
     <CustomInkWell
       onTap={onTap}
-      label={`${shown} ${sectionName}`}
+      label={actionName(action, sectionName)}
       style={{
         display: "flex",
         justifyContent: "center",
@@ -49,7 +50,7 @@ function RowSeeMore({
       }}
     >
       <span style={{ ...AppTextStyles.style14BlackWeight400, color: argbColor(AppColors.mutedGrey) }}>
-        {shown}
+        {text(action)}
       </span>
       <CustomImageIcon
         icon={expanded ? Assets.iconDropUp : Assets.iconDropDown}
