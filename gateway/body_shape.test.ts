@@ -56,6 +56,26 @@ describe("what a call must carry", () => {
       /malformed multipart/,
     ],
     [
+      "keys of the types they name",
+      json("A:integer", "L:integers", "M:texts"),
+      received('{"A":8,"L":[1],"M":[]}'),
+      null,
+    ],
+    ["nulls where types are named", json("A:integer", "F:boolean"), received('{"A":null,"F":null}'), null],
+    [
+      "an id written as a text",
+      json("A:integer"),
+      received('{"A":"8"}'),
+      /"A" is "8", not of the type integer/,
+    ],
+    ["an id with a fraction", json("A:integer"), received('{"A":8.5}'), /type integer/],
+    ["a phone number written as a number", json("T:text"), received('{"T":903123456}'), /type text/],
+    ["a flag written as a text", json("F:boolean"), received('{"F":"true"}'), /type boolean/],
+    ["a list of ids holding a text", json("L:integers"), received('{"L":[1,"2"]}'), /type integers/],
+    ["a list of ids that is no list", json("L:integers"), received('{"L":1}'), /type integers/],
+    ["a list of texts holding a number", json("M:texts"), received('{"M":["a",1]}'), /type texts/],
+    ["a missing key before a mistyped one", json("A:integer", "B"), received('{"A":"8"}'), /lacks "B"/],
+    [
       "a query lacking its parameter",
       query("Id"),
       received("", { query: new URLSearchParams("id=3") }),
@@ -94,6 +114,24 @@ describe("a gateway call that does not carry what its operation sends", () => {
       Message: { Popup: 1, Message: expect.stringContaining('"OSVersion"') as string },
     });
     expect(gateway.requests[0]).toMatchObject({ status: 200, verdict: 'the body lacks "OSVersion"' });
+  });
+
+  it("refuses a value of another type than its operation sends, naming its key", async () => {
+    const result = await call(gateway.url, UPDATE_DEVICE_PATH, {
+      signing,
+      body: { ...DEVICE_INFO, OSVersion: 1 },
+    });
+
+    expect(result.json).toMatchObject({
+      Code: -100,
+      Data: null,
+      Message: { Message: expect.stringContaining('"OSVersion"') as string },
+    });
+    expect(gateway.requests[0]?.verdict).toBe('the body\'s "OSVersion" is 1, not of the type text');
+  });
+
+  it("knows no type that a key names beyond its own", () => {
+    expect(() => json("A:number")).toThrow('no value type "number" for the key "A"');
   });
 
   it("refuses a body on an operation that sends none, whatever the signature signed", async () => {

@@ -1,20 +1,51 @@
 // What a call must carry, as the request model of its operation writes it: the top-level keys of
 // a JSON body, the fields and file parts of a multipart form, or the parameters of a query. A key
 // that the model may leave out is never listed, so the check is never stricter than the model.
+// A JSON key may also name the type of its value ("PageNumber:integer"); a null value passes, as
+// a model writes an unset field, but a value of another type is refused as the back end would.
 import { isRecord } from "./json_record";
 import type { MultipartForm } from "./multipart";
 
+/** The types a JSON key may name after its colon. */
+const VALUE_TYPES = {
+  integer: (value: unknown) => Number.isInteger(value),
+  text: (value: unknown) => typeof value === "string",
+  boolean: (value: unknown) => typeof value === "boolean",
+  integers: (value: unknown) => Array.isArray(value) && value.every((item) => Number.isInteger(item)),
+  texts: (value: unknown) => Array.isArray(value) && value.every((item) => typeof item === "string"),
+} as const;
+
+export type ValueType = keyof typeof VALUE_TYPES;
+
 export type BodyShape =
   | { readonly kind: "none" }
-  | { readonly kind: "json"; readonly keys: readonly string[] }
+  | {
+      readonly kind: "json";
+      readonly keys: readonly string[];
+      readonly types: Readonly<Record<string, ValueType>>;
+    }
   | { readonly kind: "form"; readonly fields: readonly string[]; readonly files: readonly string[] }
   | { readonly kind: "query"; readonly keys: readonly string[] };
 
 /** An operation without a request model: no body and no query. */
 export const NO_BODY: BodyShape = { kind: "none" };
 
+function isValueType(name: string): name is ValueType {
+  return Object.hasOwn(VALUE_TYPES, name);
+}
+
+/** The keys a JSON body must hold, each given as "Name" or as "Name:type". */
 export function json(...keys: string[]): BodyShape {
-  return { kind: "json", keys };
+  const types: Record<string, ValueType> = {};
+  const names = keys.map((key) => {
+    const [name = "", type] = key.split(":");
+    if (type !== undefined) {
+      if (!isValueType(type)) throw new Error(`no value type "${type}" for the key "${name}"`);
+      types[name] = type;
+    }
+    return name;
+  });
+  return { kind: "json", keys: names, types };
 }
 
 export function form(fields: readonly string[], files: readonly string[]): BodyShape {
@@ -56,6 +87,22 @@ function lacking(what: string, names: readonly string[]): ShapeProblem {
   };
 }
 
+/** The first key whose value is neither null nor of its type, as a refusal; null when there is none. */
+function mistyped(
+  types: Readonly<Record<string, ValueType>>,
+  body: Record<string, unknown>,
+): ShapeProblem | null {
+  for (const [key, type] of Object.entries(types)) {
+    const value = body[key];
+    if (value === null || VALUE_TYPES[type](value)) continue;
+    return {
+      verdict: `the body's "${key}" is ${JSON.stringify(value)}, not of the type ${type}`,
+      message: `Yêu cầu không hợp lệ: "${key}" sai kiểu dữ liệu.`,
+    };
+  }
+  return null;
+}
+
 /** Why the call does not carry what its operation sends, or null when it does. */
 export function shapeProblem(shape: BodyShape, body: ReceivedBody): ShapeProblem | null {
   switch (shape.kind) {
@@ -79,7 +126,8 @@ export function shapeProblem(shape: BodyShape, body: ReceivedBody): ShapeProblem
         };
       }
       const absent = missing(shape.keys, (key) => key in decoded);
-      return absent.length > 0 ? lacking("the body", absent) : null;
+      if (absent.length > 0) return lacking("the body", absent);
+      return mistyped(shape.types, decoded);
     }
     case "form": {
       const received = body.form;

@@ -408,15 +408,12 @@ describe("the new-sale list", () => {
   });
 
   it.each([
-    ["a list type outside the three", { Type: 4 }],
-    ["a list type written as a text", { Type: "1" }],
-  ])("refuses %s, listing nothing", async (_case, type) => {
+    ["a list type outside the three", { Type: 4 }, "Loại danh sách đơn hàng không hợp lệ."],
+    ["a list type written as a text", { Type: "1" }, 'Yêu cầu không hợp lệ: "Type" sai kiểu dữ liệu.'],
+  ])("refuses %s, listing nothing", async (_case, type, message) => {
     const reply = await post("order/list", { ...type, PageNumber: 1, PageSize: 20 });
 
-    expect(reply).toMatchObject({
-      Code: -100,
-      Message: { Message: "Loại danh sách đơn hàng không hợp lệ." },
-    });
+    expect(reply).toMatchObject({ Code: -100, Message: { Message: message } });
     expect(reply.Data).toBeNull();
   });
 });

@@ -95,13 +95,13 @@ export const accountEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}account/check-version`,
     credentials: VERSION_CHECK,
-    body: json("AccountName", "Device", "CurrentVersion"),
+    body: json("AccountName:text", "Device:text", "CurrentVersion:text"),
     handler: checkVersion,
   },
   {
     path: `${SALE_API}account/update-device-info`,
     credentials: ORDINARY,
-    body: json("CurrentVersion", "OSDevice", "OSVersion"),
+    body: json("CurrentVersion:text", "OSDevice:text", "OSVersion:text"),
     handler: updateDeviceInfo,
   },
   {
@@ -113,37 +113,37 @@ export const accountEndpoints: readonly Endpoint[] = [
   {
     path: `${RECOVERY}list-account`,
     credentials: PUBLIC_CALL,
-    body: json("SearchValue"),
+    body: json("SearchValue:text"),
     handler: listForgotAccounts,
   },
   {
     path: `${RECOVERY}get-otp`,
     credentials: PUBLIC_CALL,
-    body: json("AccountName", "Type"),
+    body: json("AccountName:text", "Type:integer"),
     handler: requestForgotCode,
   },
   {
     path: `${RECOVERY}change-pass`,
     credentials: PUBLIC_CALL,
-    body: json("AccountId", "AccountName", "OTP", "NewPassword"),
+    body: json("AccountId:integer", "AccountName:text", "OTP:text", "NewPassword:text"),
     handler: changeForgottenPassword,
   },
   {
     path: `${SALE_API}account/app-info`,
     credentials: ORDINARY,
-    body: json("OSDevice"),
+    body: json("OSDevice:text"),
     fixture: "account/app_info.json",
   },
   {
     path: `${SALE_API}Notification/app-push-message`,
     credentials: ORDINARY,
-    body: json("Title", "Type", "Message"),
+    body: json("Title:text", "Type:integer", "Message:text"),
     handler: acknowledge("Đã gửi thông báo thử nghiệm tới thiết bị của bạn."),
   },
   {
     path: `${SALE_API}notification/on-noti`,
     credentials: ORDINARY,
-    body: json("CurrentVersion", "OSDevice", "OSVersion", "DeviceToken"),
+    body: json("CurrentVersion:text", "OSDevice:text", "OSVersion:text", "DeviceToken:text"),
     handler: acknowledge("Đã bật nhận thông báo trên thiết bị này."),
   },
   {
@@ -161,7 +161,7 @@ export const accountEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}account/change-password`,
     credentials: ORDINARY,
-    body: json("OldPassword", "NewPassword"),
+    body: json("OldPassword:text", "NewPassword:text"),
     handler: changePassword,
   },
   { path: `${SALE_API}account/account-info`, credentials: ORDINARY, body: NO_BODY, handler: accountInfo },

@@ -21,7 +21,7 @@ import { SALE_API } from "./api_paths";
 import { AREA_AND_CUSTOMER, SALE_CONTEXT } from "./sale_context";
 import type { JsonRecord } from "../json_record";
 
-const CAMERA_EXTRA = [...AREA_AND_CUSTOMER, "SubServiceTypeId", "ServiceAvailable"];
+const CAMERA_EXTRA = [...AREA_AND_CUSTOMER, "SubServiceTypeId:integer", "ServiceAvailable:integers"];
 const CONTRACT_ROW = ["ObjId", "ObjContract", "FullName", "IDCard", "ObjAddress", "PhoneNumber"];
 
 /** The entries whose `itemKey` equals the body's `bodyKey`; every entry when the body names none. */
@@ -73,26 +73,26 @@ export const catalogueEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}contract/search`,
     credentials: ORDINARY,
-    body: json("LocationId", "SearchCriteria", "SearchValue"),
+    body: json("LocationId:integer", "SearchCriteria:integer", "SearchValue:text"),
     handler: contractSearch,
   },
   {
     // The sales hub's and the lead screens' contract detail share the path.
     path: `${SALE_API}contract/detail`,
     credentials: ORDINARY,
-    body: json("ObjId"),
+    body: json("ObjId:integer"),
     handler: pickedFixture("sale/contract_details.json", "ObjId", "ObjId", "Không tìm thấy hợp đồng."),
   },
   {
     path: `${SALE_API}link/reset-account-vrentplay`,
     credentials: ORDINARY,
-    body: json("OrderId"),
+    body: json("OrderId:integer"),
     handler: () => announced("Đã đặt lại tài khoản truyền hình OTT và gửi tin nhắn cho khách hàng."),
   },
   {
     path: `${SALE_API}link/reset-short-link`,
     credentials: ORDINARY,
-    body: json("OrderId"),
+    body: json("OrderId:integer"),
     handler: () => announced("Đã gửi lại đường dẫn xác nhận hợp đồng cho khách hàng."),
   },
   {
@@ -128,13 +128,23 @@ export const catalogueEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}net/device`,
     credentials: ORDINARY,
-    body: json(...AREA_AND_CUSTOMER, "ApplySubServiceId", "ApplyPrePaid", "ServiceAvailable"),
+    body: json(
+      ...AREA_AND_CUSTOMER,
+      "ApplySubServiceId:integer",
+      "ApplyPrePaid",
+      "ServiceAvailable:integers",
+    ),
     handler: filteredFixture("catalogue/net_devices.json", "ApplySubServiceId", "ApplySubServiceId"),
   },
   {
     path: `${SALE_API}net/extra-packages`,
     credentials: ORDINARY,
-    body: json(...AREA_AND_CUSTOMER, "ApplySubServiceId", "ObjId", "ServiceAvailable"),
+    body: json(
+      ...AREA_AND_CUSTOMER,
+      "ApplySubServiceId:integer",
+      "ObjId:integer",
+      "ServiceAvailable:integers",
+    ),
     fixture: "catalogue/net_extra_packages.json",
   },
   {
@@ -146,7 +156,7 @@ export const catalogueEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}vrentplay/device`,
     credentials: ORDINARY,
-    body: json(...SALE_CONTEXT, "ApplySubServiceId", "ApplyPrePaid", "IsBoxFirst"),
+    body: json(...SALE_CONTEXT, "ApplySubServiceId:integer", "ApplyPrePaid", "IsBoxFirst:integer"),
     handler: tvBoxes,
   },
   {
@@ -206,13 +216,13 @@ export const catalogueEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}retailequipment/list-type`,
     credentials: ORDINARY,
-    body: json(...AREA_AND_CUSTOMER, "ServiceAvailable"),
+    body: json(...AREA_AND_CUSTOMER, "ServiceAvailable:integers"),
     fixture: "catalogue/retail_types.json",
   },
   {
     path: `${SALE_API}retailequipment/list`,
     credentials: ORDINARY,
-    body: json(...AREA_AND_CUSTOMER, "ServiceAvailable"),
+    body: json(...AREA_AND_CUSTOMER, "ServiceAvailable:integers"),
     handler: filteredFixture("catalogue/retail_devices.json", "SubServiceId", "SubServiceId"),
   },
 ];

@@ -107,25 +107,25 @@ export const crossSellingEndpoints: readonly Endpoint[] = [
   {
     path: `${INFO}check-contract`,
     credentials: ORDINARY,
-    body: json("ObjId", "ObjContract", "ServiceAvailable"),
+    body: json("ObjId:integer", "ObjContract:text", "ServiceAvailable:integers"),
     handler: checkContract,
   },
   {
     path: `${INFO}get-permission-for-services`,
     credentials: ORDINARY,
-    body: json("ServiceAvailable"),
+    body: json("ServiceAvailable:integers"),
     handler: servicesOfContract,
   },
   {
     path: `${INFO}validate-service-address`,
     credentials: ORDINARY,
-    body: json("ObjId", "ServiceSelected"),
+    body: json("ObjId:integer", "ServiceSelected:integers"),
     handler: serviceAddressCheck,
   },
   {
     path: `${INFO}check-service`,
     credentials: ORDINARY,
-    body: json("ObjId", "ServiceSelected"),
+    body: json("ObjId:integer", "ServiceSelected:integers"),
     handler: serviceAddressCheck,
   },
   {
@@ -147,7 +147,7 @@ export const crossSellingEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}order/cancel`,
     credentials: ORDINARY,
-    body: json("OrderId"),
+    body: json("OrderId:integer"),
     handler: cancelOrder,
   },
 ];

@@ -144,26 +144,26 @@ export const homeEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}post/detail`,
     credentials: ORDINARY,
-    body: json("PostId"),
+    body: json("PostId:integer"),
     handler: pickedFixture("home/banner_details.json", "PostId", "Id", "Không tìm thấy bài viết."),
   },
   {
     path: `${SALE_API}deploy/ptc-return-list`,
     credentials: ORDINARY,
-    body: json("PageNumber", "IsHome"),
+    body: json("PageNumber:integer", "IsHome:boolean"),
     handler: returnedSlips,
   },
   {
     path: `${SALE_API}deploy/deployment-progress`,
     credentials: ORDINARY,
-    body: json("PageNumber", "IsHome"),
+    body: json("PageNumber:integer", "IsHome:boolean"),
     handler: deploymentsInProgress,
   },
   { path: `${SALE_API}Post/list`, credentials: ORDINARY, body: NO_BODY, fixture: "home/banners.json" },
   {
     path: `${SALE_API}account/sale-location`,
     credentials: ORDINARY,
-    body: json("AccountId"),
+    body: json("AccountId:integer"),
     fixture: "home/sale_locations.json",
   },
   {
@@ -175,19 +175,19 @@ export const homeEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}mac/equipment/confirm`,
     credentials: ORDINARY,
-    body: json("ListCodeId", "ListMacId", "Confirm"),
+    body: json("ListCodeId:integers", "ListMacId:texts", "Confirm:integer"),
     handler: confirmEquipment,
   },
   {
     path: `${SALE_API}mac/equipment/list-sold`,
     credentials: ORDINARY,
-    body: json("ListCodeId", "MonthUse"),
+    body: json("ListCodeId:integers", "MonthUse:integer"),
     handler: soldEquipment,
   },
   {
     path: `${SALE_API}mac/equipment/list-inventory`,
     credentials: ORDINARY,
-    body: json("ListCodeId", "Type"),
+    body: json("ListCodeId:integers", "Type:integer"),
     handler: inventory,
   },
 ];

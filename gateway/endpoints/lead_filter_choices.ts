@@ -22,7 +22,12 @@ export const leadFilterChoiceEndpoints: readonly Endpoint[] = [
   {
     path: `${POTENTIAL_API}get-campaign`,
     credentials: ORDINARY,
-    body: json("BaseSource", "LocationList", "DistrictList", "ServiceList"),
+    body: json(
+      "BaseSource:integer",
+      "LocationList:integers",
+      "DistrictList:integers",
+      "ServiceList:integers",
+    ),
     fixture: "potential/campaigns.json",
   },
   {
@@ -47,13 +52,13 @@ export const leadFilterChoiceEndpoints: readonly Endpoint[] = [
   {
     path: `${KASO}get-multiple-district`,
     credentials: ORDINARY,
-    body: json("LocationId"),
+    body: json("LocationId:integers"),
     handler: leadDistricts,
   },
   {
     path: `${KASO}get-all-package-localtype`,
     credentials: ORDINARY,
-    body: json("ServiceList"),
+    body: json("ServiceList:integers"),
     fixture: "potential/package_localtypes.json",
   },
 ];

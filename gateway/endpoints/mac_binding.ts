@@ -107,14 +107,19 @@ export const macBindingEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}mac/get-list-mac-available`,
     credentials: ORDINARY,
-    body: json("SubServiceId"),
+    body: json("SubServiceId:integer"),
     handler: macsAvailable,
   },
   {
     path: `${SALE_API}mac/get-device-mac`,
     credentials: ORDINARY,
-    body: json("OrderId"),
+    body: json("OrderId:integer"),
     handler: macDeviceLines,
   },
-  { path: `${SALE_API}mac/confirm-mac`, credentials: ORDINARY, body: json("OrderId"), handler: confirmMacs },
+  {
+    path: `${SALE_API}mac/confirm-mac`,
+    credentials: ORDINARY,
+    body: json("OrderId:integer"),
+    handler: confirmMacs,
+  },
 ];

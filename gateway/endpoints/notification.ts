@@ -102,19 +102,19 @@ export const notificationEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}notification/list`,
     credentials: ORDINARY,
-    body: json("PageNumber", "PageSize"),
+    body: json("PageNumber:integer", "PageSize:integer"),
     handler: notificationList,
   },
   {
     path: `${SALE_API}notification/read`,
     credentials: ORDINARY,
-    body: json("Id"),
+    body: json("Id:texts"),
     handler: readNotifications,
   },
   {
     path: `${SALE_API}notification/detail`,
     credentials: ORDINARY,
-    body: json("Id"),
+    body: json("Id:text"),
     handler: notificationDetail,
   },
 ];

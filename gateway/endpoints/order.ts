@@ -89,32 +89,37 @@ export const orderEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}order/list`,
     credentials: ORDINARY,
-    body: json("Type", "PageNumber", "PageSize"),
+    body: json("Type:integer", "PageNumber:integer", "PageSize:integer"),
     handler: orderList,
   },
-  { path: `${SALE_API}order/detail`, credentials: ORDINARY, body: json("OrderId"), handler: orderDetail },
+  {
+    path: `${SALE_API}order/detail`,
+    credentials: ORDINARY,
+    body: json("OrderId:integer"),
+    handler: orderDetail,
+  },
   {
     path: `${SALE_API}contract/validate`,
     credentials: ORDINARY,
-    body: json("OrderId"),
+    body: json("OrderId:integer"),
     handler: contractStep("validate"),
   },
   {
     path: `${SALE_API}contract/create-registration`,
     credentials: ORDINARY,
-    body: json("OrderId", "ValidateKey"),
+    body: json("OrderId:integer", "ValidateKey:text"),
     handler: contractStep("create-registration"),
   },
   {
     path: `${SALE_API}contract/create`,
     credentials: ORDINARY,
-    body: json("OrderId", "ValidateKey"),
+    body: json("OrderId:integer", "ValidateKey:text"),
     handler: contractStep("create"),
   },
   {
     path: `${SALE_API}contract/create-receipt`,
     credentials: ORDINARY,
-    body: json("OrderId", "ValidateKey"),
+    body: json("OrderId:integer", "ValidateKey:text"),
     handler: contractStep("create-receipt"),
   },
 ];

@@ -142,19 +142,19 @@ export const partnerEndpoints: readonly Endpoint[] = [
   {
     path: `${PUBLIC_API}dtkd/get-district`,
     credentials: PUBLIC_CALL,
-    body: json("LocationId"),
+    body: json("LocationId:integer"),
     handler: areasUnder("districts", "LocationId", "LocationId"),
   },
   {
     path: `${PUBLIC_API}dtkd/get-ward`,
     credentials: PUBLIC_CALL,
-    body: json("DistrictId", "LocationId"),
+    body: json("DistrictId:integer", "LocationId:integer"),
     handler: areasUnder("wards", "DistrictId", "DistrictId"),
   },
   {
     path: `${PUBLIC_API}dtkd/get-street`,
     credentials: PUBLIC_CALL,
-    body: json("LocationId", "DistrictId", "WardId"),
+    body: json("LocationId:integer", "DistrictId:integer", "WardId:integer"),
     handler: areasUnder("streets", "DistrictId", "DistrictId"),
   },
   {
@@ -166,7 +166,7 @@ export const partnerEndpoints: readonly Endpoint[] = [
   {
     path: `${PUBLIC_API}dtkd/check-referral`,
     credentials: PUBLIC_CALL,
-    body: json("AccountName"),
+    body: json("AccountName:text"),
     handler: checkReferral,
   },
   {
@@ -178,10 +178,24 @@ export const partnerEndpoints: readonly Endpoint[] = [
   {
     path: `${PUBLIC_API}dtkd/gen-contract`,
     credentials: PUBLIC_CALL,
-    body: json("FullName", "UserID", "IssuedDate", "IssuedBy", ...ADDRESS_KEYS, "TaxCode", "Email", "Phone"),
+    body: json(
+      "FullName",
+      "UserID",
+      "IssuedDate",
+      "IssuedBy",
+      ...ADDRESS_KEYS,
+      "TaxCode",
+      "Email:text",
+      "Phone:text",
+    ),
     handler: contractText,
   },
-  { path: `${PUBLIC_API}sms/send-otp`, credentials: PUBLIC_CALL, body: json("Phone"), handler: sendCode },
+  {
+    path: `${PUBLIC_API}sms/send-otp`,
+    credentials: PUBLIC_CALL,
+    body: json("Phone:text"),
+    handler: sendCode,
+  },
   {
     path: `${PUBLIC_API}dtkd/create-dtkd`,
     credentials: PUBLIC_CALL,

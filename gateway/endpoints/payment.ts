@@ -125,37 +125,37 @@ export const paymentEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}payment/validate-contract`,
     credentials: ORDINARY,
-    body: json("OrderId", "PaymentTypeId"),
+    body: json("OrderId:integer", "PaymentTypeId:integer"),
     handler: paymentStep("validate-contract"),
   },
   {
     path: `${SALE_API}payment/validate`,
     credentials: ORDINARY,
-    body: json("OrderId", "PaymentTypeId"),
+    body: json("OrderId:integer", "PaymentTypeId:integer"),
     handler: paymentStep("validate"),
   },
   {
     path: `${SALE_API}payment/pre-payment`,
     credentials: ORDINARY,
-    body: json("OrderId", "PaymentTypeId"),
+    body: json("OrderId:integer", "PaymentTypeId:integer"),
     handler: paymentStep("pre-payment"),
   },
   {
     path: `${SALE_API}payment/payment`,
     credentials: ORDINARY,
-    body: json("OrderId", "PaymentTypeId"),
+    body: json("OrderId:integer", "PaymentTypeId:integer"),
     handler: payment,
   },
   {
     path: `${SALE_API}payment/check`,
     credentials: ORDINARY,
-    body: json("OrderId", "PaymentTypeId"),
+    body: json("OrderId:integer", "PaymentTypeId:integer"),
     handler: paymentStatus,
   },
   {
     path: `${SALE_API}payment/get-payment-info`,
     credentials: ORDINARY,
-    body: json("OrderId"),
+    body: json("OrderId:integer"),
     handler: paymentInfo,
   },
 ];

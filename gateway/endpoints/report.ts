@@ -166,7 +166,15 @@ export const reportEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}report/report-manager`,
     credentials: ORDINARY,
-    body: json("Agent", "AgentName", "PageNumber", "PageSize", "FromDate", "ToDate", "Dept"),
+    body: json(
+      "Agent:integer",
+      "AgentName:text",
+      "PageNumber:integer",
+      "PageSize:integer",
+      "FromDate:text",
+      "ToDate:text",
+      "Dept:integer",
+    ),
     handler: developmentReport,
   },
   {
@@ -178,13 +186,27 @@ export const reportEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}report/report-manager-detail`,
     credentials: ORDINARY,
-    body: json("SaleName", "LocalType", "PageNumber", "PageSize", "FromDate", "ToDate"),
+    body: json(
+      "SaleName:text",
+      "LocalType:integer",
+      "PageNumber:integer",
+      "PageSize:integer",
+      "FromDate:text",
+      "ToDate:text",
+    ),
     handler: developmentDetail,
   },
   {
     path: `${SALE_API}report/report-salary`,
     credentials: ORDINARY,
-    body: json("Month", "Year", "Agent", "AgentName", "PageNumber", "PageSize"),
+    body: json(
+      "Month:integer",
+      "Year:integer",
+      "Agent:integer",
+      "AgentName:text",
+      "PageNumber:integer",
+      "PageSize:integer",
+    ),
     handler: salaryReport,
   },
   {

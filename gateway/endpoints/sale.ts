@@ -33,25 +33,25 @@ export const saleEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}order-info/get-district`,
     credentials: ORDINARY,
-    body: json("LocationId"),
+    body: json("LocationId:integer"),
     handler: areasUnder("districts", "LocationId", "LocationId"),
   },
   {
     path: `${SALE_API}order-info/get-ward`,
     credentials: ORDINARY,
-    body: json("DistrictId", "LocationId"),
+    body: json("DistrictId:integer", "LocationId:integer"),
     handler: areasUnder("wards", "DistrictId", "DistrictId"),
   },
   {
     path: `${SALE_API}order-info/get-street`,
     credentials: ORDINARY,
-    body: json("LocationId", "DistrictId", "WardId"),
+    body: json("LocationId:integer", "DistrictId:integer", "WardId:integer"),
     handler: areasUnder("streets", "DistrictId", "DistrictId"),
   },
   {
     path: `${SALE_API}order-info/get-building`,
     credentials: ORDINARY,
-    body: json("LocationId", "DistrictId", "WardId"),
+    body: json("LocationId:integer", "DistrictId:integer", "WardId:integer"),
     handler: areasUnder("buildings", "WardId", "WardId"),
   },
   {
@@ -63,13 +63,13 @@ export const saleEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}order-info/check-debit`,
     credentials: ORDINARY,
-    body: json("RegId", "OrderType"),
+    body: json("RegId:integer", "OrderType:integer"),
     handler: acknowledge("Khách hàng không có công nợ."),
   },
   {
     path: `${SALE_API}order-info/get-permission-for-services`,
     credentials: ORDINARY,
-    body: json("ServiceAvailable"),
+    body: json("ServiceAvailable:integers"),
     fixture: "sale/permission_services.json",
   },
   {
@@ -105,19 +105,19 @@ export const saleEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}order-info/get-price-quotation`,
     credentials: ORDINARY,
-    body: json(...SALE_CONTEXT, "GroupPoint", "PaymentTypeId"),
+    body: json(...SALE_CONTEXT, "GroupPoint:text", "PaymentTypeId:integer"),
     handler: priceQuotation,
   },
   {
     path: `${SALE_API}order-info/get-payment-type`,
     credentials: ORDINARY,
-    body: json(...SALE_CONTEXT, "GroupPoint"),
+    body: json(...SALE_CONTEXT, "GroupPoint:text"),
     fixture: "sale/payment_types.json",
   },
   {
     path: `${SALE_API}order-info/get-method-pay-Charges`,
     credentials: ORDINARY,
-    body: json("ServiceList"),
+    body: json("ServiceList:integers"),
     fixture: "sale/method_pay_charges.json",
   },
   { path: `${SALE_API}order/validate`, credentials: ORDINARY, body: json(), handler: validation("order", 1) },
@@ -125,25 +125,25 @@ export const saleEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}order/check-info-update`,
     credentials: ORDINARY,
-    body: json("OrderId"),
+    body: json("OrderId:integer"),
     handler: checkInfoUpdate,
   },
   {
     path: `${SALE_API}voucher/get-list-evoucher`,
     credentials: ORDINARY,
-    body: json("LocationId", "ServiceAvailable"),
+    body: json("LocationId:integer", "ServiceAvailable:integers"),
     handler: offeredVouchers,
   },
   {
     path: `${SALE_API}voucher/get-evoucher-info`,
     credentials: ORDINARY,
-    body: json("LocationId", "Vouchers", "ServiceAvailable"),
+    body: json("LocationId:integer", "Vouchers", "ServiceAvailable:integers"),
     handler: voucherInfo,
   },
   {
     path: `${SALE_API}voucher/check-evoucher`,
     credentials: ORDINARY,
-    body: json("Code"),
+    body: json("Code:text"),
     handler: voucherCheck,
   },
 ];

@@ -2,14 +2,14 @@
 
 /** The installation area and the customer's kinds. */
 export const AREA_AND_CUSTOMER = [
-  "LocationId",
-  "DistrictId",
-  "WardId",
-  "BuildingId",
-  "CusTypeId",
-  "CusTypeL2Id",
-  "ObjectTypeId",
+  "LocationId:integer",
+  "DistrictId:integer",
+  "WardId:integer",
+  "BuildingId:integer",
+  "CusTypeId:integer",
+  "CusTypeL2Id:integer",
+  "ObjectTypeId:integer",
 ];
 
 /** The sale context every catalogue request carries (`PackageId` and `Key` only when set). */
-export const SALE_CONTEXT = [...AREA_AND_CUSTOMER, "ServiceAvailable"];
+export const SALE_CONTEXT = [...AREA_AND_CUSTOMER, "ServiceAvailable:integers"];
