@@ -406,6 +406,19 @@ describe("partner onboarding", () => {
     expect(await ask("dtkd/check-validate", record)).toMatchObject({ Code: -100 });
   });
 
+  it.each([
+    ["a phone written as a number", { PhoneNumber: 901234567 }, "PhoneNumber"],
+    ["a photo id written as a text", { SelfieImgId: "900003" }, "SelfieImgId"],
+    ["a street written as a text", { StreetId: "5035" }, "StreetId"],
+  ])("refuses a record with %s, naming the key", async (_case, change, key) => {
+    const reply = await ask("dtkd/check-validate", { ...(await partner()), ...change });
+
+    expect(reply).toMatchObject({
+      Code: -100,
+      Message: { Message: expect.stringContaining(`"${key}"`) as string },
+    });
+  });
+
   it("fills the contract with the partner's data as text, never as markup", async () => {
     const html = await contract({ FullName: '<img src=x onerror="alert(1)">' });
     expect(html).toContain("&lt;img src=x onerror=&quot;alert(1)&quot;&gt;");

@@ -49,6 +49,29 @@ export const PARTNER_RECORD = [
   "StoreName",
 ];
 
+/** The keys of the record and its contract text whose values are ids; every other one is a text. */
+const INTEGER_KEYS: ReadonlySet<string> = new Set([
+  "PartnerId",
+  "PermanentLocationId",
+  "PermanentDistrictId",
+  "PermanentWardId",
+  "PermanentStreetId",
+  "LocationId",
+  "DistrictId",
+  "WardId",
+  "StreetId",
+  "StoreImgId",
+  "SelfieImgId",
+  "NationalImgFEId",
+  "NationalImgBEId",
+  "KYCGender",
+]);
+
+/** The keys in the form a body shape types them: "PartnerId:integer", "FullName:text". */
+export function typedKeys(keys: readonly string[]): string[] {
+  return keys.map((key) => `${key}:${INTEGER_KEYS.has(key) ? "integer" : "text"}`);
+}
+
 export function isPhoneNumber(text: string): boolean {
   return PHONE.test(text);
 }

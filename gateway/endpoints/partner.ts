@@ -12,7 +12,14 @@ import { fixtureResult } from "../fixture_results";
 import { imageTypeOf } from "../image_store";
 import { PARTNER_CODE_LIFETIME_SECONDS } from "../one_time_codes";
 import { contractHtml } from "../partner_contract";
-import { ADDRESS_KEYS, isPhoneNumber, isReferral, PARTNER_RECORD, recordProblem } from "../partner_record";
+import {
+  ADDRESS_KEYS,
+  isPhoneNumber,
+  isReferral,
+  PARTNER_RECORD,
+  recordProblem,
+  typedKeys,
+} from "../partner_record";
 import { PUBLIC_API } from "./api_paths";
 import { everyPlatform } from "../tokens";
 import { vietnamDateTime } from "../vietnam_time";
@@ -172,21 +179,23 @@ export const partnerEndpoints: readonly Endpoint[] = [
   {
     path: `${PUBLIC_API}dtkd/check-validate`,
     credentials: PUBLIC_CALL,
-    body: json(...PARTNER_RECORD),
+    body: json(...typedKeys(PARTNER_RECORD)),
     handler: checkRecord,
   },
   {
     path: `${PUBLIC_API}dtkd/gen-contract`,
     credentials: PUBLIC_CALL,
     body: json(
-      "FullName",
-      "UserID",
-      "IssuedDate",
-      "IssuedBy",
-      ...ADDRESS_KEYS,
-      "TaxCode",
-      "Email:text",
-      "Phone:text",
+      ...typedKeys([
+        "FullName",
+        "UserID",
+        "IssuedDate",
+        "IssuedBy",
+        ...ADDRESS_KEYS,
+        "TaxCode",
+        "Email",
+        "Phone",
+      ]),
     ),
     handler: contractText,
   },
@@ -199,7 +208,7 @@ export const partnerEndpoints: readonly Endpoint[] = [
   {
     path: `${PUBLIC_API}dtkd/create-dtkd`,
     credentials: PUBLIC_CALL,
-    body: json(...PARTNER_RECORD),
+    body: json(...typedKeys(PARTNER_RECORD)),
     handler: register,
   },
   {
