@@ -87,20 +87,39 @@ function lacking(what: string, names: readonly string[]): ShapeProblem {
   };
 }
 
-/** The first key whose value is neither null nor of its type, as a refusal; null when there is none. */
+/**
+ * The first key whose value is neither null nor of its type, as a refusal; null when there is none.
+ * A key of an object inside the body is named after that object ("CustomerInfo.PhoneSMS").
+ */
 function mistyped(
   types: Readonly<Record<string, ValueType>>,
   body: Record<string, unknown>,
+  inside = "",
 ): ShapeProblem | null {
   for (const [key, type] of Object.entries(types)) {
     const value = body[key];
     if (value === null || VALUE_TYPES[type](value)) continue;
     return {
-      verdict: `the body's "${key}" is ${JSON.stringify(value)}, not of the type ${type}`,
-      message: `Yêu cầu không hợp lệ: "${key}" sai kiểu dữ liệu.`,
+      verdict: `the body's "${inside}${key}" is ${JSON.stringify(value)}, not of the type ${type}`,
+      message: `Yêu cầu không hợp lệ: "${inside}${key}" sai kiểu dữ liệu.`,
     };
   }
   return null;
+}
+
+/**
+ * Why an object inside a body, under `name`, does not carry what a JSON shape asks of it: a key
+ * it lacks or a value of another type. Null when it does.
+ */
+export function innerObjectProblem(
+  shape: BodyShape,
+  name: string,
+  inner: Record<string, unknown>,
+): ShapeProblem | null {
+  if (shape.kind !== "json") throw new Error("only a JSON shape describes an object inside a body");
+  const absent = missing(shape.keys, (key) => key in inner);
+  if (absent.length > 0) return lacking(`the body's "${name}"`, absent);
+  return mistyped(shape.types, inner, `${name}.`);
 }
 
 /** Why the call does not carry what its operation sends, or null when it does. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
 
@@ -7,6 +8,11 @@ const CROSS = "gateway/d2d/v3/api/order-info/cross-selling/";
 /** SGH123456's address where it has internet and TV, and a further one where it has neither. */
 const CONTRACT_ADDRESS = { LocationId: 8, DistrictId: 807, WardId: 80702, StreetId: 5034, AddressNo: "45" };
 const OTHER_ADDRESS = { LocationId: 8, DistrictId: 807, WardId: 80701, StreetId: 5036, AddressNo: "12" };
+
+/** A customer's wire form, every key the app writes with its given fields filled. */
+function sentCustomer(fields: JsonMap): JsonMap {
+  return CustomerInfoModel.fromJson(fields).toJson();
+}
 
 let gateway: GatewayHandle;
 let signing: Signing;
@@ -105,11 +111,11 @@ describe("a created cross-selling order", () => {
     const order = {
       ObjId: 1020304,
       OrderInfo: { Id: 0, ObjId: 1020304, ObjContract: "SGH123456" },
-      CustomerInfo: {
+      CustomerInfo: sentCustomer({
         FullName: "Nguyễn Văn An",
         PhoneSMS: "0903123456",
         ...Object.fromEntries(Object.entries(apartment).map(([key, value]) => [`${key}Main`, value])),
-      },
+      }),
       OrderDetails: [
         {
           Address: apartment,
@@ -135,7 +141,7 @@ describe("a created cross-selling order", () => {
     const order = {
       ObjId: 1020304,
       OrderInfo: { Id: 0, ObjId: 1020304, ObjContract: "SGH123456" },
-      CustomerInfo: { FullName: "Trần Văn Minh", PhoneSMS: "0903123456", ...contractMain },
+      CustomerInfo: sentCustomer({ FullName: "Trần Văn Minh", PhoneSMS: "0903123456", ...contractMain }),
       OrderDetails: [
         {
           Address: OTHER_ADDRESS,
@@ -154,7 +160,7 @@ describe("a created cross-selling order", () => {
     const order = {
       ObjId: 1020304,
       OrderInfo: { Id: 0, ObjContract: "SGH123456", PaymentType: 1 },
-      CustomerInfo: { FullName: "Trần Văn Minh", PhoneSMS: "0903123456" },
+      CustomerInfo: sentCustomer({ FullName: "Trần Văn Minh", PhoneSMS: "0903123456" }),
       OrderDetails: [
         { Address: CONTRACT_ADDRESS, Services: [internet], Products: [] },
         {
@@ -186,7 +192,7 @@ describe("a created cross-selling order", () => {
     const order = {
       ObjId: 1020304,
       OrderInfo: { Id: 0, ObjId: 1020304, ObjContract: "SGH123456" },
-      CustomerInfo: { FullName: "Trần Văn Minh", PhoneSMS: "0903123456" },
+      CustomerInfo: sentCustomer({ FullName: "Trần Văn Minh", PhoneSMS: "0903123456" }),
       OrderDetails: [
         {
           Address: OTHER_ADDRESS,

@@ -583,6 +583,45 @@ describe("an order's way from creation to payment", () => {
   );
 });
 
+describe("a customer sent as another type than its model writes it", () => {
+  const customer = asJsonMap(REQUEST.CustomerInfo);
+  const { IDCardType: _kind, ...withoutKind } = customer;
+
+  it.each([
+    [
+      "an SMS phone written as a number",
+      { ...customer, PhoneSMS: 903123456 },
+      /"CustomerInfo.PhoneSMS" is 903123456/,
+    ],
+    [
+      "a street written as a text",
+      { ...customer, StreetIdMain: "5036" },
+      /"CustomerInfo.StreetIdMain" is "5036"/,
+    ],
+    [
+      "a wallet consent written as a flag",
+      { ...customer, QuilloAgree: true },
+      /"CustomerInfo.QuilloAgree" is true/,
+    ],
+    ["no kind of document", withoutKind, /the body's "CustomerInfo" lacks "IDCardType"/],
+  ])("is refused at each check of the order it comes in: %s", async (_case, sent, verdict) => {
+    const checks = [
+      "order-info/validate-customer-info",
+      "order-info/validate-service-info",
+      "order/validate",
+    ];
+    for (const operation of checks) {
+      const reply = await call(gateway.url, SALE + operation, {
+        signing,
+        body: { ...REQUEST, CustomerInfo: sent },
+      });
+
+      expect(reply.json).toMatchObject({ Code: -100, Data: null });
+      expect(gateway.requests.at(-1)?.verdict).toMatch(verdict);
+    }
+  });
+});
+
 describe("the orders of two accounts signed in at once", () => {
   async function listedIds(who: Signing, type: number): Promise<(number | undefined)[]> {
     const reply = await call(gateway.url, `${SALE}order/list`, {
