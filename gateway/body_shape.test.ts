@@ -131,7 +131,7 @@ describe("a gateway call that does not carry what its operation sends", () => {
   });
 
   it("knows no type that a key names beyond its own", () => {
-    expect(() => json("A:number")).toThrow('no value type "number" for the key "A"');
+    expect(() => json("A:date")).toThrow('no value type "date" for the key "A"');
   });
 
   it("refuses a body on an operation that sends none, whatever the signature signed", async () => {

@@ -9,6 +9,7 @@ import type { MultipartForm } from "./multipart";
 /** The types a JSON key may name after its colon. */
 const VALUE_TYPES = {
   integer: (value: unknown) => Number.isInteger(value),
+  number: (value: unknown) => typeof value === "number" && Number.isFinite(value),
   text: (value: unknown) => typeof value === "string",
   boolean: (value: unknown) => typeof value === "boolean",
   integers: (value: unknown) => Array.isArray(value) && value.every((item) => Number.isInteger(item)),

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
+import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
 
@@ -13,6 +15,16 @@ const OTHER_ADDRESS = { LocationId: 8, DistrictId: 807, WardId: 80701, StreetId:
 function sentCustomer(fields: JsonMap): JsonMap {
   return CustomerInfoModel.fromJson(fields).toJson();
 }
+
+/** A retail device line and an internet line in their wire forms, as the app sends them. */
+const RETAIL_LINE = ValidateProductsRequestModel.fromJson({
+  ServiceId: 6,
+  ProductDetail: [{ ServiceId: 6, SubServiceId: 601, Qty: 1 }],
+}).toJson();
+const INTERNET_LINE = ValidateServiceRequestModel.fromJson({
+  ServiceId: 1,
+  ServiceDetail: [{ ServiceId: 1, SubServiceId: 1302, PrePaid: 0 }],
+}).toJson();
 
 let gateway: GatewayHandle;
 let signing: Signing;
@@ -119,7 +131,7 @@ describe("a created cross-selling order", () => {
       OrderDetails: [
         {
           Address: apartment,
-          Products: [{ ServiceId: 6, ProductDetail: [{ ServiceId: 6, SubServiceId: 601, Qty: 1 }] }],
+          Products: [RETAIL_LINE],
         },
       ],
     };
@@ -145,7 +157,7 @@ describe("a created cross-selling order", () => {
       OrderDetails: [
         {
           Address: OTHER_ADDRESS,
-          Products: [{ ServiceId: 6, ProductDetail: [{ ServiceId: 6, SubServiceId: 601, Qty: 1 }] }],
+          Products: [RETAIL_LINE],
         },
       ],
     };
@@ -156,7 +168,7 @@ describe("a created cross-selling order", () => {
   });
 
   it("fills in a header sent without its kind, services or payment name, and lists the order under the services its lines sell", async () => {
-    const internet = { ServiceId: 1, ServiceDetail: [{ ServiceId: 1, SubServiceId: 1302, PrePaid: 0 }] };
+    const internet = INTERNET_LINE;
     const order = {
       ObjId: 1020304,
       OrderInfo: { Id: 0, ObjContract: "SGH123456", PaymentType: 1 },
@@ -166,7 +178,12 @@ describe("a created cross-selling order", () => {
         {
           Address: OTHER_ADDRESS,
           Services: [internet],
-          Products: [{ ServiceId: 6, ProductDetail: [{ ServiceId: 6, SubServiceId: 6301, Qty: 1 }] }],
+          Products: [
+            ValidateProductsRequestModel.fromJson({
+              ServiceId: 6,
+              ProductDetail: [{ ServiceId: 6, SubServiceId: 6301, Qty: 1 }],
+            }).toJson(),
+          ],
         },
       ],
     };
@@ -196,7 +213,7 @@ describe("a created cross-selling order", () => {
       OrderDetails: [
         {
           Address: OTHER_ADDRESS,
-          Products: [{ ServiceId: 6, ProductDetail: [{ ServiceId: 6, SubServiceId: 601, Qty: 1 }] }],
+          Products: [RETAIL_LINE],
         },
       ],
     };

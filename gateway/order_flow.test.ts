@@ -622,6 +622,53 @@ describe("a customer sent as another type than its model writes it", () => {
   });
 });
 
+describe("an order line sent as another type than its model writes it", () => {
+  /** The request with the first line of the first service or product changed. */
+  function withFirstLine(part: "Services" | "Products", change: (line: JsonMap) => JsonMap): JsonMap {
+    const [detail, ...others] = REQUEST.OrderDetails as JsonMap[];
+    const lines = part === "Services" ? "ServiceDetail" : "ProductDetail";
+    const [first, ...rest] = asJsonMap(detail)[part] as JsonMap[];
+    const [line, ...more] = asJsonMap(first)[lines] as JsonMap[];
+    const changed = { ...first, [lines]: [change(asJsonMap(line)), ...more] };
+    return { ...REQUEST, OrderDetails: [{ ...detail, [part]: [changed, ...rest] }, ...others] };
+  }
+
+  it.each([
+    [
+      "a prepaid term written as a text",
+      withFirstLine("Services", (line) => ({ ...line, PrePaid: "6" })),
+      /"ServiceDetail.PrePaid" is "6"/,
+    ],
+    [
+      "a sum written as a text",
+      withFirstLine("Services", (line) => ({ ...line, TotalVAT: "594000" })),
+      /"ServiceDetail.TotalVAT"/,
+    ],
+    [
+      "a device count written as a text",
+      withFirstLine("Products", (line) => ({ ...line, Qty: "2" })),
+      /"ProductDetail.Qty" is "2"/,
+    ],
+    [
+      "a title that is a text, not a list",
+      withFirstLine("Products", (line) => ({ ...line, Title: "Box" })),
+      /"ProductDetail.Title"/,
+    ],
+    [
+      "no price group",
+      withFirstLine("Products", ({ PriceGroupId: _group, ...line }) => line),
+      /the body's "ProductDetail" lacks "PriceGroupId"/,
+    ],
+  ])("is refused at the service and order checks: %s", async (_case, request, verdict) => {
+    for (const operation of ["order-info/validate-service-info", "order/validate"]) {
+      const reply = await call(gateway.url, SALE + operation, { signing, body: request });
+
+      expect(reply.json).toMatchObject({ Code: -100, Data: null });
+      expect(gateway.requests.at(-1)?.verdict).toMatch(verdict);
+    }
+  });
+});
+
 describe("the orders of two accounts signed in at once", () => {
   async function listedIds(who: Signing, type: number): Promise<(number | undefined)[]> {
     const reply = await call(gateway.url, `${SALE}order/list`, {
