@@ -116,6 +116,34 @@ describe("the devices and extras of a service form", () => {
   });
 });
 
+describe("a box or device list asked with a term of another type", () => {
+  it.each([
+    [
+      "internet devices with the term as a text",
+      "net/device",
+      { ApplySubServiceId: 1104, ApplyPrePaid: "12" },
+    ],
+    [
+      "TV boxes with the term as a text",
+      "vrentplay/device",
+      { ApplySubServiceId: 7102, ApplyPrePaid: "6", IsBoxFirst: 1 },
+    ],
+    [
+      "TV boxes with the first box as a flag",
+      "vrentplay/device",
+      { ApplySubServiceId: 7102, ApplyPrePaid: 6, IsBoxFirst: true },
+    ],
+  ])("is refused: %s", async (_case, operation, filter) => {
+    const reply = await call(gateway.url, SALE + operation, {
+      signing,
+      body: { ...FORM_CONTEXT, ...filter },
+    });
+
+    expect(reply.json).toMatchObject({ Code: -100, Data: null });
+    expect(gateway.requests.at(-1)?.verdict).toMatch(/not of the type (number|integer)/);
+  });
+});
+
 describe("the catalogues a service form reads as they are", () => {
   it.each([
     ["internet packages", "net/packages", 1101],

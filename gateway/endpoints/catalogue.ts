@@ -131,7 +131,7 @@ export const catalogueEndpoints: readonly Endpoint[] = [
     body: json(
       ...AREA_AND_CUSTOMER,
       "ApplySubServiceId:integer",
-      "ApplyPrePaid",
+      "ApplyPrePaid:number",
       "ServiceAvailable:integers",
     ),
     handler: filteredFixture("catalogue/net_devices.json", "ApplySubServiceId", "ApplySubServiceId"),
@@ -156,7 +156,7 @@ export const catalogueEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}vrentplay/device`,
     credentials: ORDINARY,
-    body: json(...SALE_CONTEXT, "ApplySubServiceId:integer", "ApplyPrePaid", "IsBoxFirst:integer"),
+    body: json(...SALE_CONTEXT, "ApplySubServiceId:integer", "ApplyPrePaid:number", "IsBoxFirst:integer"),
     handler: tvBoxes,
   },
   {
