@@ -1,5 +1,6 @@
 // A contract of the search: its number, customer, identity number, phone and address; a tap opens
 // its detail. The lead screens list the contracts of a lead with it and hand the lead on.
+import { useRef } from "react";
 import { Assets } from "@/common/assets";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
 import * as AppColors from "@/common/theme/app_colors";
@@ -72,8 +73,11 @@ CustomerFacts.displayName = "CustomerFacts";
 export function SaleItemScreen({ contract, potentialItem = null }: SaleItemScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
+  const row = useRef<HTMLDivElement>(null);
   const open = () => {
-    keyboardDismissOnTap();
+    // The search field's keyboard closes; the row keeps the focus a keyboard gave it, which the
+    // detail gives back on its way out.
+    if (!row.current?.contains(document.activeElement)) keyboardDismissOnTap();
     void CustomNavigator.pushRoute(
       context,
       contractDetailRoute,
@@ -82,20 +86,22 @@ export function SaleItemScreen({ contract, potentialItem = null }: SaleItemScree
     );
   };
   return (
-    <CustomInkWell
-      onTap={open}
-      style={{
-        display: "block",
-        marginTop: AppSizes.minPadding,
-        borderRadius: AppSizes.border8,
-        backgroundColor: "#ffffff",
-        boxShadow: boxShadowCss(AppBoxShadow.cardShadow),
-        overflow: "hidden",
-      }}
-    >
-      <ContractNumberBar number={contract.objContract} />
-      <CustomerFacts contract={contract} />
-    </CustomInkWell>
+    <div ref={row}>
+      <CustomInkWell
+        onTap={open}
+        style={{
+          display: "block",
+          marginTop: AppSizes.minPadding,
+          borderRadius: AppSizes.border8,
+          backgroundColor: "#ffffff",
+          boxShadow: boxShadowCss(AppBoxShadow.cardShadow),
+          overflow: "hidden",
+        }}
+      >
+        <ContractNumberBar number={contract.objContract} />
+        <CustomerFacts contract={contract} />
+      </CustomInkWell>
+    </div>
   );
 }
 

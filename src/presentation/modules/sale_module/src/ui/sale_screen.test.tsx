@@ -228,6 +228,28 @@ describe("the results", () => {
     expect(fake.sent("contractSearch")).toHaveLength(1);
   });
 
+  it("give the keyboard's focus back to the contract opened, once its detail is left, and close the field's keyboard as one opens", async () => {
+    fake.install("contractDetail");
+    open();
+    fireEvent.change(field(), { target: { value: "0903" } });
+    search();
+    await fake.answer("contractSearch", TWO_CONTRACTS);
+    const card = () => screen.getByText("Ngô Văn Nam").closest<HTMLElement>("[role=button]")!;
+
+    card().focus();
+    await userEvent.keyboard("{Enter}");
+    await fake.answer("contractDetail", { Code: 200, Data: { Result: { ObjId: 12 } } });
+    expect(harness.names()).toEqual(["/", "/contract-detail"]);
+    act(() => harness.navigator.pop());
+    await act(() => settle());
+    expect(card()).toHaveFocus();
+
+    const searchField = field();
+    searchField.focus();
+    fireEvent.click(screen.getByText("Lê Thị Hoa"));
+    expect(searchField).not.toHaveFocus();
+  });
+
   it("are only the next search's contracts after a search that listed one contract id twice", async () => {
     open();
     fireEvent.change(field(), { target: { value: "0903" } });
