@@ -8,7 +8,7 @@ import { expectAccessible } from "./accessibility_steps";
 import { fingerDrag, PHONE, pointIn } from "./touch_steps";
 import { latePictures, movesOf, recordMovedBoxes } from "./layout_shift_steps";
 import { expectPictureLoaded } from "./picture_steps";
-import { button, expectSelectedTab, expectTopRoute, t, tabNamed } from "./screen_steps";
+import { button, expectSelectedTab, expectTopRoute, t, tabNamed, tapBack } from "./screen_steps";
 
 const ORDER_LIST = "gateway/d2d/{instanceVer}/api/order/list";
 const ORDER_LIST_SENT = "gateway/d2d/v3/api/order/list";
@@ -160,6 +160,37 @@ test("a row tapped as soon as the list stops scrolling opens its order", async (
   });
   await page.mouse.click(centre.x, centre.y);
   await expect(page.getByRole("heading", { name: t("order_information") })).toBeVisible();
+});
+
+test("the list comes back from an order cut by its lower edge standing where it was left", async ({
+  page,
+  appUrl,
+}) => {
+  await openOrderList(page, appUrl);
+  const list = page.getByRole("tabpanel").getByRole("list").first();
+  await expect(list.getByRole("listitem").first()).toHaveAttribute("aria-setsize", "21");
+
+  // The lowest card in sight, cut by the list's lower edge, tapped on its part in sight.
+  const { leftAt, tap } = await list.evaluate(async (element) => {
+    element.scrollTop = 300;
+    for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    const visible = element.getBoundingClientRect();
+    const row = [...element.querySelectorAll("[role=listitem] [role=button]")]
+      .map((button) => button.getBoundingClientRect())
+      .find((box) => box.top < visible.bottom - 20 && box.bottom > visible.bottom)!;
+    return {
+      leftAt: element.scrollTop,
+      tap: { x: row.left + row.width / 2, y: (row.top + visible.bottom) / 2 },
+    };
+  });
+  await page.mouse.click(tap.x, tap.y);
+  await expect(page.getByRole("heading", { name: t("order_information") })).toBeVisible();
+  await tapBack(page);
+  await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(leftAt);
 });
 
 test.describe("on a phone", () => {

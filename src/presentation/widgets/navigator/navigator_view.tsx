@@ -193,7 +193,10 @@ function useFocusGivenBackWhenUncovered(element: RefObject<HTMLDivElement | null
     }
     const control = focusedWhenCovered.current;
     focusedWhenCovered.current = null;
-    if (focusIsNowhere(focused) && control instanceof HTMLElement && control.isConnected) control.focus();
+    // The route kept its scroll positions while covered: the control stands where it was left,
+    // and scrolling it further into view would move the list the seller comes back to.
+    if (focusIsNowhere(focused) && control instanceof HTMLElement && control.isConnected)
+      control.focus({ preventScroll: true });
   }, [element, active]);
 }
 
