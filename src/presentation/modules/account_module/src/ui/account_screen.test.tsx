@@ -7,6 +7,8 @@ import { TestPushSource } from "@/platform/test_push_source";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { openedScreen } from "@/test_support/opened_screen";
 import { AccountScreen } from "./account_screen";
 import { installQuietMessaging } from "@/test_support/quiet_messaging";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
@@ -28,8 +30,12 @@ async function answer(status: "authorized" | "denied"): Promise<void> {
   });
 }
 
-async function openTab(): Promise<void> {
-  harness = renderNavigator(<AccountScreen />);
+async function openTab(generation: Generation = Generation.newVersion): Promise<void> {
+  harness = renderNavigator(
+    <GenerationScope generation={generation}>
+      <AccountScreen />
+    </GenerationScope>,
+  );
   await act(() => Promise.resolve());
 }
 
@@ -201,6 +207,25 @@ describe("the menu", () => {
       "/account/application-info",
     ]);
   });
+
+  it.each([Generation.oldVersion, Generation.newVersion])(
+    "in the %s generation opens the account screens in that generation",
+    async (generation) => {
+      await openTab(generation);
+      await answer("authorized");
+      for (const key of ["account_info", "chang_password", "affiliate_bank", "app_info"])
+        fireEvent.click(menu(key));
+      const opened = harness.navigator.routes.slice(1).map((route) => openedScreen(route.view));
+      expect(opened.map(({ screen, generation }) => ({ screen, generation }))).toEqual(
+        [
+          "AccountInformationScreen",
+          "ChangePasswordScreen",
+          "AffiliateBankScreen",
+          "ApplicationInformationScreen",
+        ].map((name) => ({ screen: name, generation })),
+      );
+    },
+  );
 
   it("opens the change of password with a way back", async () => {
     await openTab();

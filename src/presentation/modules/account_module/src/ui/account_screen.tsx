@@ -15,6 +15,7 @@ import { TabModel } from "@/data/models/base/tab_model";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useGeneration, type Generation } from "@/presentation/version/generation";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { getMoneyFormat } from "@/common/extension";
 import { latestOf } from "@/presentation/utils/latest_value";
@@ -159,9 +160,13 @@ function useNotificationFlags(bloc: AccountBloc): {
   return { flags, recheckPermission };
 }
 
-/** The rows of the tab's menu, in their order; the switch and the limit are drawn in their rows. */
+/**
+ * The rows of the tab's menu, in their order; the switch and the limit are drawn in their rows. The
+ * screens they open are those of the tab's generation.
+ */
 function accountMenu(
   context: BuildContext,
+  generation: Generation,
   bloc: AccountBloc,
   user: UpdateDeviceInfoResponseModel | undefined,
   notificationSwitch: ReactNode,
@@ -175,35 +180,45 @@ function accountMenu(
           context,
           accountInformationRoute,
           {},
-          { routeName: accountInformationRoute.name(user?.accountName) },
+          { generation, routeName: accountInformationRoute.name(user?.accountName) },
         ),
     }),
     new TabModel({ icon: Assets.iconNoti, title: text("received_noti"), screen: notificationSwitch }),
     new TabModel({
       icon: Assets.iconLocker,
       title: text("chang_password"),
-      action: () => void CustomNavigator.pushRoute(context, accountChangePasswordRoute, { allowPop: true }),
+      action: () =>
+        void CustomNavigator.pushRoute(
+          context,
+          accountChangePasswordRoute,
+          { allowPop: true },
+          { generation },
+        ),
     }),
     new TabModel({
       icon: Assets.iconCard,
       title: text("affiliate_bank"),
       action: () =>
-        void CustomNavigator.pushRoute(context, linkedBanksRoute, {
-          bankInfo: latestOf(bloc.outputListBanking),
-        }),
+        void CustomNavigator.pushRoute(
+          context,
+          linkedBanksRoute,
+          { bankInfo: latestOf(bloc.outputListBanking) },
+          { generation },
+        ),
     }),
     new TabModel({ icon: Assets.iconWallet, title: text("limit"), screen: <LimitValue bloc={bloc} /> }),
     new TabModel({ icon: Assets.iconBookmark, title: text("guild_line") }),
     new TabModel({
       icon: Assets.iconUserGuide,
       title: text("app_info"),
-      action: () => void CustomNavigator.pushRoute(context, applicationInfoRoute, {}),
+      action: () => void CustomNavigator.pushRoute(context, applicationInfoRoute, {}, { generation }),
     }),
   ];
 }
 
 export function AccountScreen() {
   const context = useBuildContext();
+  const generation = useGeneration();
   const bloc = useBloc(() => new AccountBloc(context));
   const { flags, recheckPermission } = useNotificationFlags(bloc);
   const user = useStream(bloc.outputUserInfo);
@@ -217,7 +232,7 @@ export function AccountScreen() {
   const notificationSwitch = (
     <CustomSwitch value={flags.isNotificationOn} onChanged={toggle} label={text("received_noti")} />
   );
-  const entries = accountMenu(context, bloc, user, notificationSwitch);
+  const entries = accountMenu(context, generation, bloc, user, notificationSwitch);
 
   return (
     <CustomScaffold isBottomBar backgroundColor={AppColors.offWhite} onRefresh={() => bloc.initApi()}>
