@@ -1,12 +1,14 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { MASKED_SALARY } from "./report_banner";
@@ -86,4 +88,21 @@ it.each([
   fireEvent.click(screen.getByText(textOrKey(title)));
   // The report's first page is loading under the progress overlay.
   expect(harness.names().slice(0, 2)).toEqual(["/", routeName]);
+});
+
+it.each([
+  ["salary_report", "SalaryReportScreen", Generation.oldVersion],
+  ["salary_report", "SalaryReportScreen", Generation.newVersion],
+  ["develop_report", "ResultDevelopReportScreen", Generation.oldVersion],
+  ["develop_report", "ResultDevelopReportScreen", Generation.newVersion],
+])("opens the %s as %s in the tab's %s generation", (title, screenName, generation) => {
+  cleanup();
+  harness = renderNavigator(
+    <GenerationScope generation={generation}>
+      <Tab />
+    </GenerationScope>,
+  );
+  fireEvent.click(screen.getByText(textOrKey(title)));
+  const report = harness.navigator.routes[1];
+  expect(report && openedScreen(report.view)).toMatchObject({ screen: screenName, generation });
 });

@@ -10,6 +10,7 @@ import { oneLineEllipsis } from "@/common/theme/text_overflow";
 import type { DashboardTabProps } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { developReportRoute, salaryReportRoute } from "@/presentation/routes";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useGeneration } from "@/presentation/version/generation";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { customPrint } from "@/data/debug_print";
@@ -52,6 +53,7 @@ export const reportScreenPictures: ScreenPictures = {
 
 export function ReportScreen({ bloc }: DashboardTabProps) {
   const context = useBuildContext();
+  const generation = useGeneration();
   const reportBloc = useBloc(
     () => new ReportBloc(context),
     () => void bloc.getCurrentSalary().catch(customPrint),
@@ -61,7 +63,7 @@ export function ReportScreen({ bloc }: DashboardTabProps) {
 
   const bannerHeight = AppSizes.maxWidth / 2;
   const open = (entry: ReportEntry) => {
-    if (entry.route !== null) void CustomNavigator.pushRoute(context, entry.route, {});
+    if (entry.route !== null) void CustomNavigator.pushRoute(context, entry.route, {}, { generation });
   };
   // The pull ends at once: the salary comes in when its reply does.
   const refreshFunction = () => {
