@@ -4,7 +4,9 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { detailDevelopReportRoute, filterReportRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { FakeRepository } from "@/test_support/fake_repository";
+import { openedScreen } from "@/test_support/opened_screen";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { inSellersTimeZone } from "@/test_support/sellers_time_zone";
@@ -41,8 +43,16 @@ function scrollToEnd(shown = "sale.1"): void {
   fireEvent.scroll(box);
 }
 
-async function openReport(): Promise<void> {
-  harness = renderNavigator(<ResultDevelopReportScreen />);
+async function openReport(generation?: Generation): Promise<void> {
+  harness = renderNavigator(
+    generation === undefined ? (
+      <ResultDevelopReportScreen />
+    ) : (
+      <GenerationScope generation={generation}>
+        <ResultDevelopReportScreen />
+      </GenerationScope>
+    ),
+  );
   await repository.answer("getReportManager", reportPage(["sale.1", "sale.2"], 1, 2));
   await screen.findByText("sale.1");
 }
@@ -273,6 +283,25 @@ describe("an entry's detail", () => {
     expect(repository.sent("getReportManagerDetail")).toEqual([
       { SaleName: "sale.2", LocalType: 1, PageNumber: 1, PageSize: 10, ...FEBRUARY },
     ]);
+  });
+});
+
+describe.each([Generation.oldVersion, Generation.newVersion])("opened in the %s generation", (generation) => {
+  it("opens an entry's detail and the filter in that generation", async () => {
+    await openReport(generation);
+    const opened = (name: string) =>
+      harness.navigator.routes.map((route) => openedScreen(route.view)).find(({ screen }) => screen === name);
+    fireEvent.click(screen.getByText("sale.2"));
+    await repository.answer("getReportManagerDetail", {
+      Code: 200,
+      Data: { Result: [], Pagination: { Current: 1, Next: 1 } },
+    });
+    expect(opened("DetailDevelopReportScreen")).toMatchObject({ generation });
+    act(() => harness.navigator.pop());
+    await act(() => Promise.resolve());
+
+    await openFilter();
+    expect(opened("SearchDevelopReportScreen")).toMatchObject({ generation });
   });
 });
 

@@ -13,6 +13,7 @@ import type {
 } from "@/data/models/response/report_manager_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useGeneration } from "@/presentation/version/generation";
 import { customPrint } from "@/data/debug_print";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
@@ -123,6 +124,7 @@ ReportLines.displayName = "ReportLines";
 
 export function ResultDevelopReportScreen() {
   const context = useBuildContext();
+  const generation = useGeneration();
   // The request as the chips show it: the paging's own at first, then a copy taken whenever it changes.
   const [shownFilter, setShownFilter] = useState(
     () => new ReportManagerRequestModel({ agent: 0, pageSize: 10, dept: 0, filterCount: 1 }),
@@ -140,9 +142,12 @@ export function ResultDevelopReportScreen() {
   );
 
   const goToSearchScreen = async () => {
-    const confirmed = await CustomNavigator.pushRoute(context, filterReportRoute, {
-      request: paging.query.copy(),
-    });
+    const confirmed = await CustomNavigator.pushRoute(
+      context,
+      filterReportRoute,
+      { request: paging.query.copy() },
+      { generation },
+    );
     if (!(confirmed instanceof ReportManagerRequestModel)) return;
     setShownFilter(confirmed.copy());
     bloc.setCount(confirmed.filterCount ?? 0);
@@ -150,11 +155,12 @@ export function ResultDevelopReportScreen() {
   };
 
   const openDetail = (item: ReportManagerItem) =>
-    void CustomNavigator.pushRoute(context, detailDevelopReportRoute, {
-      item,
-      fromDate: paging.query.fromDate ?? "",
-      toDate: paging.query.toDate ?? "",
-    });
+    void CustomNavigator.pushRoute(
+      context,
+      detailDevelopReportRoute,
+      { item, fromDate: paging.query.fromDate ?? "", toDate: paging.query.toDate ?? "" },
+      { generation },
+    );
 
   return (
     <CustomScaffold
