@@ -19,6 +19,8 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { PackageSheetsBloc } from "@/presentation/utils/package_sheets_bloc";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { chooseGroupDeviceRoute } from "@/presentation/routes";
+import type { BuildContext } from "@/common/build_context";
+import type { Generation } from "@/presentation/version/generation";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 
 /** A group the chooser may change: the flags are its own, the devices shared with the original. */
@@ -34,6 +36,14 @@ function chooserCopy(group: GroupNetDeviceModel): GroupNetDeviceModel {
 }
 
 export class ServiceInternetBloc extends PackageSheetsBloc<NetPackagesModel> {
+  /** `generation` is the form's: the device-group chooser opens in it. */
+  constructor(
+    context: BuildContext,
+    private readonly generation?: Generation,
+  ) {
+    super(context);
+  }
+
   /** The packages of the last reply that could be read; their marks are the committed choices. */
   netPackagesResponseModel: NetPackagesResponseModel | undefined;
   groupDeviceModels: GroupNetDeviceModel[] = [];
@@ -107,7 +117,12 @@ export class ServiceInternetBloc extends PackageSheetsBloc<NetPackagesModel> {
   /** Opens the chooser over copies of the groups; what it hands back becomes the groups and the choice. */
   async pushChooseGroupDevice(controller: TextEditingController): Promise<void> {
     const copies = this.groupDeviceModels.map(chooserCopy);
-    const result = await CustomNavigator.pushRoute(this.context, chooseGroupDeviceRoute, { groups: copies });
+    const result = await CustomNavigator.pushRoute(
+      this.context,
+      chooseGroupDeviceRoute,
+      { groups: copies },
+      { generation: this.generation },
+    );
     if (!Array.isArray(result)) return;
     this.groupDeviceModels = result.filter((group) => group instanceof GroupNetDeviceModel);
     this.groupDeviceModel = this.groupDeviceModels.find((group) => group.isSelected === true);

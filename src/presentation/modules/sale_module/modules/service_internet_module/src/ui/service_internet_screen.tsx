@@ -9,6 +9,7 @@ import type { KeysService } from "@/data/models/response/service_config_response
 import type { InternetModel } from "@/data/models/response/validate_service_address_response_model";
 import { byIndexSubService } from "@/data/models/service_config_extension";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useGeneration } from "@/presentation/version/generation";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomLine } from "@/presentation/widgets/custom_line";
@@ -120,8 +121,9 @@ InternetServiceForm.displayName = "InternetServiceForm";
 
 function useFormState(service: PermissionServicesModel, crossSelling: CrossSellingInternet | null) {
   const context = useBuildContext();
+  const generation = useGeneration();
   return useBloc(
-    () => new ServiceInternetScreenState(context, service, crossSelling),
+    () => new ServiceInternetScreenState(context, service, crossSelling, generation),
     (state) => void state.start(),
   );
 }

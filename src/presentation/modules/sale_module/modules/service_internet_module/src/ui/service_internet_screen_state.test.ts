@@ -20,6 +20,8 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { confirmChoiceSheet, shownChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
 import type { ServiceAddOnInternetScreenProps } from "./service_add_on_internet_screen";
+import { Generation } from "@/presentation/version/generation";
+import { openedScreen } from "@/test_support/opened_screen";
 import { ServiceInternetScreenState } from "./service_internet_screen_state";
 
 const CONFIG = {
@@ -118,7 +120,13 @@ async function open(
     crossSelling = false,
     packages = PACKAGES,
     internetModel,
-  }: { crossSelling?: boolean; packages?: JsonMap | null; internetModel?: InternetModel } = {},
+    generation,
+  }: {
+    crossSelling?: boolean;
+    packages?: JsonMap | null;
+    internetModel?: InternetModel;
+    generation?: Generation;
+  } = {},
 ): Promise<void> {
   const form = CustomRoute.create(createElement("main"), "/order/service-internet");
   closed = navigator.push(form);
@@ -126,6 +134,7 @@ async function open(
     createBuildContext(navigator, form),
     service,
     crossSelling ? { internetModel } : null,
+    generation,
   );
   Object.assign(state.bloc, { repository: repository.repository });
   const started = state.start();
@@ -410,6 +419,29 @@ describe("the cross-selling internet form", () => {
       title: "Dịch vụ thêm",
     } satisfies Partial<ServiceAddOnInternetScreenProps>);
   });
+
+  it.each([Generation.oldVersion, Generation.newVersion])(
+    "in the %s generation opens the add-on screen and the device-group chooser in that generation",
+    async (generation) => {
+      await open(internet(CONFIG, { keysLocked: locked("BasicNet") }), {
+        crossSelling: true,
+        packages: null,
+        generation,
+      });
+      void state.addOn("Dịch vụ thêm");
+      expect(openedScreen(navigator.top!.view)).toMatchObject({
+        screen: "ServiceAddOnInternetScreen",
+        generation,
+      });
+      navigator.pop();
+
+      void state.bloc.pushChooseGroupDevice(state.groupDeviceController);
+      expect(openedScreen(navigator.top!.view)).toMatchObject({
+        screen: "ChooseGroupDeviceScreen",
+        generation,
+      });
+    },
+  );
 
   it("takes no new add-on while the add-ons are locked, and still edits and removes the restored ones", async () => {
     await open(saved({ keysLocked: locked("ExtraNet") }), { crossSelling: true });

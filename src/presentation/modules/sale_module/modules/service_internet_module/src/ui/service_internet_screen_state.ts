@@ -20,6 +20,7 @@ import { PackageChoice } from "@/presentation/utils/package_choice";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { CrossSellingInternetBloc, ServiceInternetBloc } from "../bloc/service_internet_bloc";
 import { addOnInternetRoute } from "@/presentation/routes";
+import type { Generation } from "@/presentation/version/generation";
 
 /** The cross-selling variant: the internet entry of the validated service address, with the contract's object id. */
 export interface CrossSellingInternet {
@@ -36,14 +37,20 @@ export class ServiceInternetScreenState {
   readonly groupDeviceController = new TextEditingController();
   readonly addOns: ServiceAddOnInternetModel[] = [];
 
-  /** `crossSelling` gives the variant of an existing contract, whose address may lock parts. */
+  /**
+   * `crossSelling` gives the variant of an existing contract, whose address may lock parts;
+   * `generation` is the form's, in which its add-on screen and device-group chooser open.
+   */
   constructor(
     private readonly context: BuildContext,
     private readonly service: PermissionServicesModel,
     private readonly crossSelling: CrossSellingInternet | null,
+    private readonly generation?: Generation,
   ) {
     const bloc =
-      crossSelling === null ? new ServiceInternetBloc(context) : new CrossSellingInternetBloc(context);
+      crossSelling === null
+        ? new ServiceInternetBloc(context, generation)
+        : new CrossSellingInternetBloc(context, generation);
     this.bloc = bloc;
     this.choice = new PackageChoice(context, bloc, NetPackagesModel.fromJson, {
       onAnotherPackage: () => this.clearDependents(),
@@ -188,12 +195,17 @@ export class ServiceInternetScreenState {
     addOnModel: ServiceAddOnInternetModel | undefined,
     title: string | undefined,
   ): Promise<ServiceAddOnInternetModel | null> {
-    const result = await CustomNavigator.pushRoute(this.context, addOnInternetRoute, {
-      applySubServiceId: this.choice.packageService?.subServiceId,
-      addOnModel,
-      internetModel: this.crossSelling?.internetModel,
-      title,
-    });
+    const result = await CustomNavigator.pushRoute(
+      this.context,
+      addOnInternetRoute,
+      {
+        applySubServiceId: this.choice.packageService?.subServiceId,
+        addOnModel,
+        internetModel: this.crossSelling?.internetModel,
+        title,
+      },
+      { generation: this.generation },
+    );
     return result instanceof ServiceAddOnInternetModel ? result : null;
   }
 }
