@@ -5,6 +5,7 @@ import { text } from "@/common/localization/app_localizations";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import type { Generation } from "@/presentation/version/generation";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
 import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
@@ -61,13 +62,17 @@ export function AddressCard({
   );
 }
 
-/** Opens an editor; the customer it saves becomes the bloc's, as a copy, and leaving it changes nothing. */
+/**
+ * Opens an editor in the customer tab's generation; the customer it saves becomes the bloc's, as a
+ * copy, and leaving it changes nothing.
+ */
 export async function openEditor<P extends object>(
   context: BuildContext,
+  generation: Generation,
   bloc: CustomerInformationBloc,
   editor: ScreenRoute<P, string>,
   args: NoInfer<P>,
 ): Promise<void> {
-  const saved = await CustomNavigator.pushRoute(context, editor, args);
+  const saved = await CustomNavigator.pushRoute(context, editor, args, { generation });
   if (saved instanceof CustomerInfoModel) bloc.setCustomerInfo(copyOfCustomer(saved));
 }

@@ -7,6 +7,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { settle } from "@/test_support/fake_repository";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
@@ -35,7 +36,7 @@ function typed(): Record<"block" | "floor" | "room" | "houseNumber", FormField> 
 }
 
 /** Draws the card over the customer; the editor closes at once with `saved`. */
-async function draw(fields: Partial<CustomerInfoModel>, saved: unknown) {
+async function draw(fields: Partial<CustomerInfoModel>, saved: unknown, generation?: Generation) {
   const push = vi.spyOn(CustomNavigator, "pushRoute").mockResolvedValue(saved);
   harness = renderNavigator();
   bloc = new CustomerInformationBloc(harness.context);
@@ -43,7 +44,11 @@ async function draw(fields: Partial<CustomerInfoModel>, saved: unknown) {
   const parts = typed();
   function Card() {
     const customer = useStream(bloc.outputCustomerInfo, new CustomerInfoModel());
-    return <CustomerAddressOnInvoice customer={customer} bloc={bloc} {...parts} />;
+    return (
+      <GenerationScope generation={generation ?? Generation.newVersion}>
+        <CustomerAddressOnInvoice customer={customer} bloc={bloc} {...parts} />
+      </GenerationScope>
+    );
   }
   act(() => void harness.navigator.push(CustomRoute.create(<Card />, "/order/create")));
   await act(() => settle());
@@ -63,6 +68,15 @@ interface CardCase {
 }
 
 describe("the invoice address card", () => {
+  it.each([Generation.oldVersion, Generation.newVersion])(
+    "in the %s generation opens its editor in that generation",
+    async (generation) => {
+      const push = await draw({}, undefined, generation);
+      await edit();
+      expect(push.mock.calls[0]?.[3]).toEqual({ generation });
+    },
+  );
+
   it.each<CardCase>([
     {
       card: "before the invoice address is set",

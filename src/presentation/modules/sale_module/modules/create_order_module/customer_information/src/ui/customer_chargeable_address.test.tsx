@@ -7,6 +7,7 @@ import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { chargeableAddressRoute } from "@/presentation/routes";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -32,20 +33,22 @@ const typed = (value: string) => {
 };
 
 /** The card of the customer, over the installation address's typed lot 7, floor 2, room 201 and number 12. */
-function showCard(customer: JsonMap): void {
+function showCard(customer: JsonMap, generation?: Generation): void {
   harness = renderNavigator();
   bloc = new CustomerInformationBloc(harness.context);
   act(() => {
     void harness.navigator.push(
       CustomRoute.create(
-        <CustomerChargeableAddress
-          customer={CustomerInfoModel.fromJson(customer)}
-          bloc={bloc}
-          block={typed("7")}
-          floor={typed("2")}
-          room={typed("201")}
-          houseNumber={typed("12")}
-        />,
+        <GenerationScope generation={generation ?? Generation.newVersion}>
+          <CustomerChargeableAddress
+            customer={CustomerInfoModel.fromJson(customer)}
+            bloc={bloc}
+            block={typed("7")}
+            floor={typed("2")}
+            room={typed("201")}
+            houseNumber={typed("12")}
+          />
+        </GenerationScope>,
         TAB,
       ),
     );
@@ -77,6 +80,15 @@ interface Example {
 }
 
 describe("the chargeable-address card", () => {
+  it.each([Generation.oldVersion, Generation.newVersion])(
+    "in the %s generation opens its editor in that generation",
+    async (generation) => {
+      showCard({}, generation);
+      await openEditor();
+      expect(openedScreen(harness.navigator.top!.view).generation).toBe(generation);
+    },
+  );
+
   it.each<Example>([
     {
       customer: "not edited on its own",

@@ -4,6 +4,7 @@ import { text } from "@/common/localization/app_localizations";
 import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 import { buildAddress } from "@/data/models/address_texts";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useGeneration } from "@/presentation/version/generation";
 import { chargeableAddressRoute } from "@/presentation/routes";
 import { chargeableFollowsInstallation } from "../bloc/customer_addresses";
 import { AddressCard, openEditor, typedInstallationParts, type AddressCardProps } from "./address_card";
@@ -11,6 +12,7 @@ import { AddressCard, openEditor, typedInstallationParts, type AddressCardProps 
 export function CustomerChargeableAddress(props: AddressCardProps) {
   const { customer, bloc } = props;
   const context = useBuildContext();
+  const generation = useGeneration();
   const edited = !chargeableFollowsInstallation(customer);
   const texts = edited
     ? {
@@ -34,7 +36,7 @@ export function CustomerChargeableAddress(props: AddressCardProps) {
         }),
       )
     : null;
-  const edit = () => openEditor(context, bloc, chargeableAddressRoute, { bloc, ...texts });
+  const edit = () => openEditor(context, generation, bloc, chargeableAddressRoute, { bloc, ...texts });
   return (
     <AddressCard
       title={text("chargeable_address")}
