@@ -11,6 +11,7 @@ import { DetectPhotoResponseModel, PassportImage } from "@/data/models/response/
 import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { addPhotoRoute } from "@/presentation/routes";
+import { Generation } from "@/presentation/version/generation";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -40,13 +41,13 @@ import { FormField } from "./form_field";
 let navigator: NavigatorStore;
 let orderBloc: CreateOrderBloc;
 
-function newState(): CustomerInformationScreenState {
+function newState(generation?: Generation): CustomerInformationScreenState {
   navigator = new NavigatorStore();
   const route = CustomRoute.create(createElement("main"), "/order/create");
   void navigator.push(route);
   const context = createBuildContext(navigator, route);
   orderBloc = new CreateOrderBloc(context);
-  return new CustomerInformationScreenState(context, orderBloc);
+  return new CustomerInformationScreenState(context, orderBloc, generation);
 }
 
 beforeEach(() => {
@@ -479,6 +480,16 @@ describe("the warning for a customer of another provider", () => {
 });
 
 describe("the document photos", () => {
+  it.each([Generation.oldVersion, Generation.newVersion])(
+    "open the photo screen in the tab's %s generation",
+    async (generation) => {
+      const opened = photoScreenClosesWith(undefined);
+      const state = newState(generation);
+      await state.onTapAddPicture(customerOf(individual));
+      expect(opened.mock.calls[0]?.[3]).toEqual({ generation });
+    },
+  );
+
   it.each([
     ["another provider's customer", CustomerInformationConfig.ispID, true],
     ["a customer of another kind", CustomerInformationConfig.vrentCitizenID, false],
@@ -493,7 +504,7 @@ describe("the document photos", () => {
       state.lastRecognition = last;
       const customer = customerOf(individual);
       await state.onTapAddPicture(customer);
-      expect(opened.mock.calls[0]?.slice(1)).toEqual([
+      expect(opened.mock.calls[0]?.slice(1, 3)).toEqual([
         addPhotoRoute,
         { isISP, customerInfo: customer, detectPhotoModel: last },
       ]);

@@ -11,6 +11,7 @@ import type { PotentialDetailItem } from "@/data/models/response/potential_detai
 import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import type { Generation } from "@/presentation/version/generation";
 import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { GenderModel } from "@/presentation/widgets/gender_model";
 import { markOnly } from "@/presentation/utils/marked_only";
@@ -61,9 +62,11 @@ export class CustomerInformationScreenState extends CustomerForm {
   lastRecognition = new DetectPhotoResponseModel();
   readonly view = new ViewSnapshot<CustomerTabView>({ contactExpanded: false, filled: false });
 
+  /** `generation` is the order screen's: the photo screen opens in it. */
   constructor(
     readonly context: BuildContext,
     private readonly createOrderBloc: CreateOrderBloc,
+    private readonly generation?: Generation,
   ) {
     super();
     this.bloc = new CustomerInformationBloc(context);
@@ -219,11 +222,12 @@ export class CustomerInformationScreenState extends CustomerForm {
 
   /** The set the photo screen closed with, started from the last visit's; none when it closed without one. */
   private async openPhotoScreen(customer: CustomerInfoModel): Promise<DetectPhotoResponseModel | null> {
-    const closedWith = await CustomNavigator.pushRoute(this.context, addPhotoRoute, {
-      isISP: this.isOtherIspCustomer,
-      customerInfo: customer,
-      detectPhotoModel: this.lastRecognition,
-    });
+    const closedWith = await CustomNavigator.pushRoute(
+      this.context,
+      addPhotoRoute,
+      { isISP: this.isOtherIspCustomer, customerInfo: customer, detectPhotoModel: this.lastRecognition },
+      { generation: this.generation },
+    );
     return closedWith instanceof DetectPhotoResponseModel ? closedWith : null;
   }
 

@@ -6,6 +6,7 @@ import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useGeneration } from "@/presentation/version/generation";
 import { customPrint } from "@/data/debug_print";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useBloc } from "@/presentation/utils/use_bloc";
@@ -73,7 +74,8 @@ function Body({ state }: { readonly state: CustomerInformationScreenState }) {
 
 export function CustomerInformationScreen({ bloc, customerController }: CustomerPageProps) {
   const context = useBuildContext();
-  const state = useBloc(() => new CustomerInformationScreenState(context, bloc));
+  const generation = useGeneration();
+  const state = useBloc(() => new CustomerInformationScreenState(context, bloc, generation));
   const tab = useRef<HTMLDivElement>(null);
   // Once the keyboard has gone, no field of the tab keeps the focus.
   const keyboardVisible = useKeyboardBlur(tab, logKeyboardChange);

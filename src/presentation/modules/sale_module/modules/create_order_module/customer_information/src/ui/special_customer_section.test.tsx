@@ -5,6 +5,7 @@ import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/customer_i
 import { DetectPhotoResponseModel, OtherImage } from "@/data/models/response/detect_photo_response_model";
 import { ObjectType } from "@/data/models/response/sale_range_info_response_model";
 import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
+import { Generation } from "@/presentation/version/generation";
 import { addPhotoRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -49,7 +50,11 @@ async function draw(
   prepare: (made: CustomerInformationScreenState) => void = () => undefined,
 ): Promise<void> {
   harness = renderNavigator();
-  state = new CustomerInformationScreenState(harness.context, new CreateOrderBloc(harness.context));
+  state = new CustomerInformationScreenState(
+    harness.context,
+    new CreateOrderBloc(harness.context),
+    Generation.newVersion,
+  );
   state.bloc.setSpecialCustomer(
     KINDS.map((json) =>
       Object.assign(ObjectType.fromJson(json), { isSelected: json.ObjectTypeId === fields.objectTypeId }),
@@ -138,6 +143,7 @@ describe("the special customer section", () => {
       harness.context,
       addPhotoRoute,
       expect.objectContaining({ isISP: true }),
+      { generation: Generation.newVersion },
     );
   });
 
