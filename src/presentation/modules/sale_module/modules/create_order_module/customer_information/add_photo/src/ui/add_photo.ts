@@ -7,6 +7,7 @@ import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_re
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showImagePicker } from "@/presentation/utils/image_picking";
 import { previewPhotoRoute } from "@/presentation/routes";
+import type { Generation } from "@/presentation/version/generation";
 import {
   emptyPart,
   kindOf,
@@ -28,17 +29,18 @@ function slotOnly(bloc: NewSalePhotoBloc, slot: PhotoSlot): DetectPhotoResponseM
 /** The preview of the chosen photo over the slot's current part; the set it accepted, or none. */
 async function previewPhoto(
   context: BuildContext,
+  generation: Generation,
   bloc: NewSalePhotoBloc,
   slot: PhotoSlot,
   title: string,
   photo: ApplicationResult,
 ): Promise<DetectPhotoResponseModel | undefined> {
-  const accepted = await CustomNavigator.pushRoute(context, previewPhotoRoute, {
-    photo,
-    kind: kindOf(newSalePhotos, slot),
-    title,
-    photos: slotOnly(bloc, slot),
-  });
+  const accepted = await CustomNavigator.pushRoute(
+    context,
+    previewPhotoRoute,
+    { photo, kind: kindOf(newSalePhotos, slot), title, photos: slotOnly(bloc, slot) },
+    { generation },
+  );
   return accepted instanceof DetectPhotoResponseModel ? accepted : undefined;
 }
 
@@ -65,19 +67,24 @@ function withAcceptedPart(
 
 async function fileChosenPhoto(
   context: BuildContext,
+  generation: Generation,
   bloc: NewSalePhotoBloc,
   tabId: number,
   slot: PhotoSlot,
   title: string,
   photo: ApplicationResult,
 ): Promise<void> {
-  const accepted = await previewPhoto(context, bloc, slot, title, photo);
+  const accepted = await previewPhoto(context, generation, bloc, slot, title, photo);
   if (accepted !== undefined) bloc.setPhotoSet(withAcceptedPart(bloc, accepted, tabId, slot));
 }
 
-/** Opens the image sheet for a slot of the tab and, once a photo is chosen, its preview. */
+/**
+ * Opens the image sheet for a slot of the tab and, once a photo is chosen, its preview, in the
+ * photo screen's generation.
+ */
 export function addPhoto(
   context: BuildContext,
+  generation: Generation,
   bloc: NewSalePhotoBloc,
   tabId: number,
   slot: PhotoSlot,
@@ -87,6 +94,6 @@ export function addPhoto(
     context,
     title,
     kindOf(newSalePhotos, slot),
-    (photo) => void fileChosenPhoto(context, bloc, tabId, slot, title, photo),
+    (photo) => void fileChosenPhoto(context, generation, bloc, tabId, slot, title, photo),
   );
 }

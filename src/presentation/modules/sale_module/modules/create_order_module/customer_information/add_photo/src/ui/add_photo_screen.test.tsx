@@ -18,7 +18,9 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { addPhotoRoute } from "@/presentation/routes";
 import { FakeImageService, storeFreshImageTokens } from "@/test_support/fake_image_service";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
-import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
+import { Generation } from "@/presentation/version/generation";
+import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
 import { addPhotoFromGallery, photoNamed, pickNumberedPhotos } from "@/test_support/photo_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 
@@ -63,14 +65,21 @@ describe("the new-sale document-photo screen", { timeout: 20_000 }, () => {
 
   let routeNames: () => (string | null)[];
 
-  async function open(isISP: boolean, detectPhotoModel?: DetectPhotoResponseModel): Promise<void> {
-    const { context, names } = renderNavigator();
-    routeNames = names;
-    closedWith = CustomNavigator.pushRoute(context, addPhotoRoute, {
-      isISP,
-      customerInfo: new CustomerInfoModel(),
-      detectPhotoModel,
-    });
+  let harness: NavigatorHarness;
+
+  async function open(
+    isISP: boolean,
+    detectPhotoModel?: DetectPhotoResponseModel,
+    generation?: Generation,
+  ): Promise<void> {
+    harness = renderNavigator();
+    routeNames = harness.names;
+    closedWith = CustomNavigator.pushRoute(
+      harness.context,
+      addPhotoRoute,
+      { isISP, customerInfo: new CustomerInfoModel(), detectPhotoModel },
+      { generation },
+    );
     await screen.findByRole("heading", { name: textOrKey("add_photo") });
     await settle();
   }
@@ -116,6 +125,22 @@ describe("the new-sale document-photo screen", { timeout: 20_000 }, () => {
     await addThrough(button("add_passport_photo"));
     expect(photoNames()).toEqual(["picked-2.png"]);
   });
+
+  it.each([Generation.oldVersion, Generation.newVersion])(
+    "opened in the %s generation opens the preview in that generation",
+    async (generation) => {
+      await open(false, undefined, generation);
+      fireEvent.click(button("passport"));
+      await settle();
+      fireEvent.click(button("add_passport_photo"));
+      fireEvent.click(await screen.findByText(textOrKey("gallery")));
+      await screen.findByRole("button", { name: textOrKey("use") });
+      expect(openedScreen(harness.navigator.top!.view)).toMatchObject({
+        screen: "PreviewPhotoScreen",
+        generation,
+      });
+    },
+  );
 
   it("opens no preview over the order once the seller has left while the chosen picture was being shrunk", async () => {
     vi.restoreAllMocks();

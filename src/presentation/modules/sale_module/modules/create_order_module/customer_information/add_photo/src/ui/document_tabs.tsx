@@ -7,6 +7,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { scrollingColumnStyle } from "@/common/theme/scrolling_column";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useGeneration } from "@/presentation/version/generation";
 import { useStream } from "@/presentation/utils/use_stream";
 import { AdditionalProfileImageItem } from "@/presentation/widgets/additional_profile_image_item";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -40,6 +41,7 @@ function ListSection({
   readonly slot: "additional" | "isp";
 }) {
   const context = useBuildContext();
+  const generation = useGeneration();
   const photos = useStream(bloc.outputPhotoSet, bloc.blankSet);
   const error = useStream(bloc.errorOf(slot));
   const Item = slot === "isp" ? ISPProfilePhotoItem : AdditionalProfileImageItem;
@@ -48,7 +50,7 @@ function ListSection({
     <Item
       photos={photos}
       errorMessage={error}
-      onAdd={() => addPhoto(context, bloc, tabId, slot, title)}
+      onAdd={() => addPhoto(context, generation, bloc, tabId, slot, title)}
       onDelete={(index) => (slot === "isp" ? bloc.removeISPImage(index) : bloc.removeAdditionalImage(index))}
     />
   );
@@ -81,6 +83,7 @@ function TabFrame({
 
 export function IDCardTab({ bloc, isISP }: DocumentTabProps) {
   const context = useBuildContext();
+  const generation = useGeneration();
   const frontError = useStream(bloc.errorOf("front"));
   const backError = useStream(bloc.errorOf("back"));
   return (
@@ -91,7 +94,7 @@ export function IDCardTab({ bloc, isISP }: DocumentTabProps) {
       </div>
       <IdCardSlots
         bloc={bloc}
-        onAdd={(side, title) => addPhoto(context, bloc, DocumentTab.idCard, side, title)}
+        onAdd={(side, title) => addPhoto(context, generation, bloc, DocumentTab.idCard, side, title)}
       />
       <SlotWarning isCenter message={frontError} />
       <SlotWarning isCenter message={backError} />
@@ -104,10 +107,11 @@ IDCardTab.displayName = "IDCardTab";
 
 export function PassportTab({ bloc, isISP }: DocumentTabProps) {
   const context = useBuildContext();
+  const generation = useGeneration();
   const passport = useStream(bloc.outputPhotoSet, bloc.blankSet).passportImage?.image;
   const error = useStream(bloc.errorOf("passport"));
   const funcAddPassport = () =>
-    addPhoto(context, bloc, DocumentTab.passport, "passport", text("passport_photo"));
+    addPhoto(context, generation, bloc, DocumentTab.passport, "passport", text("passport_photo"));
   return (
     <TabFrame bloc={bloc} isISP={isISP} tabId={DocumentTab.passport}>
       <div>
@@ -136,6 +140,7 @@ PassportTab.displayName = "PassportTab";
 
 export function OtherDocumentTab({ bloc, isISP }: DocumentTabProps) {
   const context = useBuildContext();
+  const generation = useGeneration();
   const other = useStream(bloc.outputPhotoSet, bloc.blankSet).otherDocumentImages;
   const error = useStream(bloc.errorOf("other"));
   return (
@@ -144,7 +149,9 @@ export function OtherDocumentTab({ bloc, isISP }: DocumentTabProps) {
         otherImage={other}
         showHeader
         errorMessage={error}
-        onAdd={() => addPhoto(context, bloc, DocumentTab.other, "other", text("other_document_photo"))}
+        onAdd={() =>
+          addPhoto(context, generation, bloc, DocumentTab.other, "other", text("other_document_photo"))
+        }
         onDelete={(index) => bloc.removeOtherImage(index)}
       />
     </TabFrame>
