@@ -13,6 +13,8 @@ import {
 import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { openedScreen } from "@/test_support/opened_screen";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { tap } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -63,7 +65,8 @@ async function open(
   {
     port = null,
     permitted = PERMITTED,
-  }: { port?: BookPortSuccessResponseModel | null; permitted?: JsonMap } = {},
+    generation = Generation.newVersion,
+  }: { port?: BookPortSuccessResponseModel | null; permitted?: JsonMap; generation?: Generation } = {},
 ): Promise<void> {
   const current = new PermissionServicesResponseModel();
   current.services = held;
@@ -71,11 +74,13 @@ async function open(
   act(() => {
     closed = harness.navigator.push(
       CustomRoute.create(
-        <ChooseRetailServicesScreen
-          permissionServicesModel={current}
-          bookPortModel={port}
-          onRemoveBookPort={() => dropped++}
-        />,
+        <GenerationScope generation={generation}>
+          <ChooseRetailServicesScreen
+            permissionServicesModel={current}
+            bookPortModel={port}
+            onRemoveBookPort={() => dropped++}
+          />
+        </GenerationScope>,
         "/order/choose-service",
       ),
     );
@@ -115,6 +120,18 @@ afterEach(() => {
 });
 
 describe("the choice of services", () => {
+  it.each([Generation.oldVersion, Generation.newVersion])(
+    "in the %s generation opens the whole package list in that generation",
+    async (generation) => {
+      await open([], { generation });
+      fireEvent.click(screen.getByText(text("see_all")));
+      expect(openedScreen(harness.navigator.top!.view)).toMatchObject({
+        screen: "PackageListScreen",
+        generation,
+      });
+    },
+  );
+
   it("shows a loading indicator until the permitted services come, sending an empty list of available services", async () => {
     harness = renderNavigator();
     act(() => {

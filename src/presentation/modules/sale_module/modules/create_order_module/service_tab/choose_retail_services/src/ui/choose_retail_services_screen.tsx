@@ -16,6 +16,7 @@ import {
 import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useGeneration } from "@/presentation/version/generation";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { packageListRoute } from "@/presentation/routes";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -65,15 +66,18 @@ function PackageSection({
   readonly onPackage: (offer: PackageItemResponseModel) => void;
 }) {
   const context = useBuildContext();
+  const generation = useGeneration();
   const packages = useStream(bloc.outputPackageViewList);
   if (packages === undefined) return <CustomLoadMore />;
   if (!packages.packages?.length || packageGroupsOf(packages.packages).length === 0) return null;
   const seeAll = () => {
     const copy = PackageResponseModel.fromJsonLocal(packages.toJsonLocal());
-    void CustomNavigator.pushRoute(context, packageListRoute, {
-      packageModel: copy,
-      onTapPackage: onPackage,
-    });
+    void CustomNavigator.pushRoute(
+      context,
+      packageListRoute,
+      { packageModel: copy, onTapPackage: onPackage },
+      { generation },
+    );
   };
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>

@@ -9,6 +9,7 @@ import {
   type PackageItemResponseModel,
 } from "@/data/models/response/package_item_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -39,16 +40,18 @@ const GROUPS = ["Combo gia đình", "Internet", "Giải trí"];
 let harness: NavigatorHarness;
 let tapped: (number | undefined)[];
 
-function open(reply: JsonMap): void {
+function open(reply: JsonMap, generation: Generation = Generation.newVersion): void {
   tapped = [];
   harness = renderNavigator();
   act(() => {
     void harness.navigator.push(
       CustomRoute.create(
-        <PackageListScreen
-          packageModel={PackageResponseModel.fromJson(reply)}
-          onTapPackage={(chosen: PackageItemResponseModel) => tapped.push(chosen.packageId)}
-        />,
+        <GenerationScope generation={generation}>
+          <PackageListScreen
+            packageModel={PackageResponseModel.fromJson(reply)}
+            onTapPackage={(chosen: PackageItemResponseModel) => tapped.push(chosen.packageId)}
+          />
+        </GenerationScope>,
         "/order/package-view/list",
       ),
     );
@@ -242,6 +245,16 @@ describe("filtering the package list", () => {
       ["Net", false],
     ]);
   });
+
+  it.each([Generation.oldVersion, Generation.newVersion])(
+    "opens the filter in the list's %s generation",
+    async (generation) => {
+      open({ Packages: PACKAGES, Tag: { SubServiceNameTags: ["TV", "Net"] } }, generation);
+      fireEvent.click(filterButton());
+      await vi.waitFor(() => expect(harness.names().at(-1)).toBe(FILTER));
+      expect(openedScreen(harness.navigator.top!.view).generation).toBe(generation);
+    },
+  );
 
   it("opens the filter on an empty one when the reply has no tags", async () => {
     open({ Packages: PACKAGES });

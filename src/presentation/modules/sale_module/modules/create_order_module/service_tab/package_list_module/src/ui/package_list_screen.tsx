@@ -14,6 +14,7 @@ import type {
   PackageResponseModel,
 } from "@/data/models/response/package_item_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useGeneration } from "@/presentation/version/generation";
 import { rowKey } from "@/presentation/utils/row_key";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -158,8 +159,9 @@ TabStrip.displayName = "TabStrip";
 
 export function PackageListScreen({ packageModel, onTapPackage }: PackageListScreenProps) {
   const context = useBuildContext();
+  const generation = useGeneration();
   const state = useBloc(
-    () => new PackageListScreenState(context, packageModel),
+    () => new PackageListScreenState(context, packageModel, generation),
     (made) => made.start(),
   );
   return (

@@ -14,6 +14,7 @@ import {
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/choose_retail_services/src/ui/package_groups";
 import { filterPackageRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import type { Generation } from "@/presentation/version/generation";
 import { animateScroll, easeIn, linear } from "@/presentation/widgets/animated_scroll";
 import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
@@ -62,9 +63,11 @@ export class PackageListScreenState {
   /** The topmost group in view and how far the list's top lies into it, as the last scroll left them. */
   private scrolledTo: { readonly index: number; readonly into: number } | null = null;
 
+  /** `generation` is the list's: its filter opens in it. */
   constructor(
     private readonly context: BuildContext,
     private readonly packageModel: PackageResponseModel,
+    private readonly generation?: Generation,
   ) {
     this.bloc = new PackageListBloc(context);
     this.tagModel = packageModel.tag ?? new TagModel();
@@ -174,7 +177,12 @@ export class PackageListScreenState {
   /** Opens the filter on a copy of the current one; an applied filter narrows the groups, shown from the first. */
   async filter(): Promise<void> {
     const copy = TagModel.fromJsonLocal(this.tagModel.toJsonLocal());
-    const result = await CustomNavigator.pushRoute(this.context, filterPackageRoute, { tagModel: copy });
+    const result = await CustomNavigator.pushRoute(
+      this.context,
+      filterPackageRoute,
+      { tagModel: copy },
+      { generation: this.generation },
+    );
     if (!(result instanceof TagModel)) return;
     this.tagModel = result;
     this.bloc.filterCombo(result);
