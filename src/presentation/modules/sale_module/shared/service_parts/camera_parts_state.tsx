@@ -3,6 +3,7 @@
 // its own keys and forms; the OTT camera service adds its deployment lines.
 import type { ReactNode } from "react";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
+import type { Generation } from "@/presentation/version/generation";
 import type { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
@@ -51,26 +52,42 @@ export abstract class CameraPartsState<B extends CameraLineStores> {
     protected readonly service: PermissionServicesModel,
     readonly bloc: B,
     forms: CameraPartForms,
+    generation?: Generation,
   ) {
-    this.devices = servicePart(context, service.keysLocked, {
-      ...forms.device,
-      ...deviceLines,
-      store: bloc.deviceStore,
-      hasDivider: forms.hasDividers,
-    });
-    this.clouds = servicePart(context, service.keysLocked, {
-      ...forms.cloud,
-      ...packageLines(forms.cloudQuantityChanges),
-      store: bloc.cloudStore,
-      hasDivider: forms.hasDividers,
-    });
-    this.extras = servicePart(context, service.keysLocked, {
-      ...forms.extra,
-      rule: offerLineRule<ExtraItem>({ withQuantity: true }),
-      store: bloc.extraStore,
-      isLine: (line) => line instanceof ExtraItem,
-      Card: ServiceExtraVrentCameraBoard,
-    });
+    this.devices = servicePart(
+      context,
+      service.keysLocked,
+      {
+        ...forms.device,
+        ...deviceLines,
+        store: bloc.deviceStore,
+        hasDivider: forms.hasDividers,
+      },
+      generation,
+    );
+    this.clouds = servicePart(
+      context,
+      service.keysLocked,
+      {
+        ...forms.cloud,
+        ...packageLines(forms.cloudQuantityChanges),
+        store: bloc.cloudStore,
+        hasDivider: forms.hasDividers,
+      },
+      generation,
+    );
+    this.extras = servicePart(
+      context,
+      service.keysLocked,
+      {
+        ...forms.extra,
+        rule: offerLineRule<ExtraItem>({ withQuantity: true }),
+        store: bloc.extraStore,
+        isLine: (line) => line instanceof ExtraItem,
+        Card: ServiceExtraVrentCameraBoard,
+      },
+      generation,
+    );
   }
 
   /** The saved choice; the lines this screen opens on. */

@@ -5,6 +5,7 @@ import type { Observable } from "rxjs";
 import type { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import type { Generation } from "@/presentation/version/generation";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomLine } from "@/presentation/widgets/custom_line";
@@ -19,14 +20,18 @@ function lockedNames(keysLocked: ServiceConfigModel | undefined): readonly strin
   return (keysLocked?.keys ?? []).map((key) => key.name ?? "");
 }
 
-/** A part's sub-form, pushed on its route with the line (a copy, or none) and the part's title. */
+/**
+ * A part's sub-form, pushed on its route with the line (a copy, or none) and the part's title, in
+ * the service screen's generation.
+ */
 function lineSubForm<L>(
   context: BuildContext,
+  generation: Generation | undefined,
   form: ScreenRoute<LineFormProps<L>, string>,
   isLine: (value: unknown) => value is L,
 ): SubForm<L> {
   return {
-    open: (line, title) => CustomNavigator.pushRoute(context, form, { item: line, title }),
+    open: (line, title) => CustomNavigator.pushRoute(context, form, { item: line, title }, { generation }),
     isLine,
   };
 }
@@ -62,11 +67,12 @@ export function servicePart<L extends ServiceLine>(
   context: BuildContext,
   keysLocked: ServiceConfigModel | undefined,
   spec: PartSpec<L>,
+  generation?: Generation,
 ): ServicePart<L> {
   const section = new LineSection(
     spec.rule,
     spec.store,
-    lineSubForm(context, spec.form, spec.isLine),
+    lineSubForm(context, generation, spec.form, spec.isLine),
     lockedNames(keysLocked).includes(spec.name),
   );
   return {

@@ -6,6 +6,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import type { KeysService } from "@/data/models/response/service_config_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useGeneration, type Generation } from "@/presentation/version/generation";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { ServiceFormFrame } from "@/presentation/widgets/service_form_frame";
 
@@ -20,10 +21,13 @@ export interface ServicePartsState {
 }
 
 /** Creates the screen's state once, loads it after the first frame and closes its bloc with it. */
-export function useServicePartsState<S extends ServicePartsState>(make: (context: BuildContext) => S): S {
+export function useServicePartsState<S extends ServicePartsState>(
+  make: (context: BuildContext, generation: Generation) => S,
+): S {
   const context = useBuildContext();
+  const generation = useGeneration();
   return useBloc(
-    () => make(context),
+    () => make(context, generation),
     (state) => void state.load(),
   );
 }

@@ -5,6 +5,7 @@ import type { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { ServiceVrentCameraComboBloc } from "../bloc/service_vrent_camera_combo_bloc";
+import type { Generation } from "@/presentation/version/generation";
 import { CameraPartsState } from "@/presentation/modules/sale_module/shared/service_parts/camera_parts_state";
 import {
   deviceCameraComboRoute,
@@ -17,14 +18,20 @@ import {
 } from "@/presentation/modules/sale_module/shared/service_parts/service_parts_page";
 
 export class ServiceVrentCameraComboScreenState extends CameraPartsState<ServiceVrentCameraComboBloc> {
-  constructor(context: BuildContext, service: PermissionServicesModel) {
-    super(context, service, new ServiceVrentCameraComboBloc(context), {
-      device: { name: "DeviceCameraCombo", form: deviceCameraComboRoute },
-      cloud: { name: "CloudCameraCombo", form: serviceCloudComboRoute },
-      extra: { name: "ExtraCameraCombo", form: serviceExtraComboRoute },
-      cloudQuantityChanges: true,
-      hasDividers: true,
-    });
+  constructor(context: BuildContext, service: PermissionServicesModel, generation?: Generation) {
+    super(
+      context,
+      service,
+      new ServiceVrentCameraComboBloc(context),
+      {
+        device: { name: "DeviceCameraCombo", form: deviceCameraComboRoute },
+        cloud: { name: "CloudCameraCombo", form: serviceCloudComboRoute },
+        extra: { name: "ExtraCameraCombo", form: serviceExtraComboRoute },
+        cloudQuantityChanges: true,
+        hasDividers: true,
+      },
+      generation,
+    );
   }
 
   protected get saved(): CameraOTTModel | undefined {
@@ -38,7 +45,9 @@ export class ServiceVrentCameraComboScreenState extends CameraPartsState<Service
 }
 
 export function ServiceVrentCameraComboScreen({ service }: { readonly service: PermissionServicesModel }) {
-  const state = useServicePartsState((context) => new ServiceVrentCameraComboScreenState(context, service));
+  const state = useServicePartsState(
+    (context, generation) => new ServiceVrentCameraComboScreenState(context, service, generation),
+  );
   return (
     <ServicePartsPage title="service_vrent_camera_combo" keys={service.serviceConfig?.keys} state={state} />
   );

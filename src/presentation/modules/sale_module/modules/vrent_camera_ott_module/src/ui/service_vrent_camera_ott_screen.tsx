@@ -3,6 +3,7 @@
 // the choice saved before and hands the lists back only on "confirm".
 import type { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
+import type { Generation } from "@/presentation/version/generation";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { deployLineRule } from "@/presentation/modules/sale_module/shared/service_parts/line_rules";
 import { CameraPartsState } from "@/presentation/modules/sale_module/shared/service_parts/camera_parts_state";
@@ -27,23 +28,34 @@ import { ServiceDeployBoard } from "./service_deploy_board";
 export class ServiceVrentCameraComboScreenState extends CameraPartsState<ServiceVrentCameraOTTBloc> {
   readonly deploys: ServicePart<DeployItem>;
 
-  constructor(context: BuildContext, service: PermissionServicesModel) {
+  constructor(context: BuildContext, service: PermissionServicesModel, generation?: Generation) {
     const bloc = new ServiceVrentCameraOTTBloc(context);
-    super(context, service, bloc, {
-      device: { name: "DeviceCameraOnly", form: deviceCameraOttRoute },
-      cloud: { name: "CloudCameraOnly", form: serviceCloudOttRoute },
-      extra: { name: "ExtraCameraOnly", form: serviceExtraOttRoute },
-      cloudQuantityChanges: false,
-      hasDividers: false,
-    });
-    this.deploys = servicePart(context, service.keysLocked, {
-      name: "DeployCameraOnly",
-      rule: deployLineRule,
-      store: bloc.deployStore,
-      form: serviceDeployOttRoute,
-      isLine: (line) => line instanceof DeployItem,
-      Card: ServiceDeployBoard,
-    });
+    super(
+      context,
+      service,
+      bloc,
+      {
+        device: { name: "DeviceCameraOnly", form: deviceCameraOttRoute },
+        cloud: { name: "CloudCameraOnly", form: serviceCloudOttRoute },
+        extra: { name: "ExtraCameraOnly", form: serviceExtraOttRoute },
+        cloudQuantityChanges: false,
+        hasDividers: false,
+      },
+      generation,
+    );
+    this.deploys = servicePart(
+      context,
+      service.keysLocked,
+      {
+        name: "DeployCameraOnly",
+        rule: deployLineRule,
+        store: bloc.deployStore,
+        form: serviceDeployOttRoute,
+        isLine: (line) => line instanceof DeployItem,
+        Card: ServiceDeployBoard,
+      },
+      generation,
+    );
   }
 
   protected get saved(): CameraOTTModel | undefined {
@@ -67,7 +79,9 @@ export class ServiceVrentCameraComboScreenState extends CameraPartsState<Service
 }
 
 export function ServiceVrentCameraOTTScreen({ service }: { readonly service: PermissionServicesModel }) {
-  const state = useServicePartsState((context) => new ServiceVrentCameraComboScreenState(context, service));
+  const state = useServicePartsState(
+    (context, generation) => new ServiceVrentCameraComboScreenState(context, service, generation),
+  );
   return <ServicePartsPage title="service_camera_ott" keys={service.serviceConfig?.keys} state={state} />;
 }
 

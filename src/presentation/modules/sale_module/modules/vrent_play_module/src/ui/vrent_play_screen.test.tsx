@@ -25,6 +25,7 @@ import {
   openClosable,
   STILL_OPEN,
 } from "@/test_support/navigator_harness";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { openedScreen } from "@/test_support/opened_screen";
 import { openPickerRow, pickerRow, tap } from "@/test_support/picker_sheet_steps";
 
@@ -262,11 +263,20 @@ describe("the form as drawn", () => {
   /** What the screen closed with, or STILL_OPEN. */
   let closedWith: () => unknown;
 
-  async function open(service: PermissionServicesModel, reply: JsonMap): Promise<void> {
+  async function open(
+    service: PermissionServicesModel,
+    reply: JsonMap,
+    generation: Generation = Generation.newVersion,
+  ): Promise<void> {
     harness = renderNavigator();
     closedWith = openClosable(() =>
       harness.navigator.push(
-        CustomRoute.create(<VrentPlayScreen service={service} />, "/order/service-vrent-play"),
+        CustomRoute.create(
+          <GenerationScope generation={generation}>
+            <VrentPlayScreen service={service} />
+          </GenerationScope>,
+          "/order/service-vrent-play",
+        ),
       ),
     );
     await fake.answer("vrentPlayGetMethodActiveCode", reply);
@@ -300,6 +310,20 @@ describe("the form as drawn", () => {
       expect(addIn("Thiết bị")).toBeNull();
       expect(screen.getAllByRole("button", { name: new RegExp(`^${text("add")} `) })).toHaveLength(1);
     });
+
+    it.each([Generation.oldVersion, Generation.newVersion])(
+      "in the %s generation opens its parts' forms in that generation",
+      async (generation) => {
+        await open(ottTv(), methods(0), generation);
+        for (const title of ["Thiết bị", "Gói giải trí"]) {
+          fireEvent.click(addIn(title)!);
+          await settle();
+          expect(openedScreen(harness.navigator.top!.view).generation).toBe(generation);
+          act(() => harness.navigator.pop());
+          await settle();
+        }
+      },
+    );
 
     it("returns the lines its forms gave, with the method shown", async () => {
       await open(ottTv(), methods(0));

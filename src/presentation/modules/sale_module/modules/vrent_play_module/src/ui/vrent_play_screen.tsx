@@ -3,6 +3,7 @@
 // it back only on "confirm", with the method its field shows.
 import type { ReactNode } from "react";
 import { map } from "rxjs";
+import type { Generation } from "@/presentation/version/generation";
 import { text } from "@/common/localization/app_localizations";
 import type { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
@@ -45,22 +46,33 @@ export class VrentPlayScreenState {
   constructor(
     private readonly context: BuildContext,
     private readonly service: PermissionServicesModel,
+    generation?: Generation,
   ) {
     this.bloc = new VrentPlayBloc(context);
-    this.devices = servicePart(context, service.keysLocked, {
-      name: "DeviceVrentPlaySA",
-      ...deviceLines,
-      store: this.bloc.deviceStore,
-      form: deviceVrentPlayRoute,
-      hasDivider: true,
-    });
-    this.packages = servicePart(context, service.keysLocked, {
-      name: "EntertainmentPackageVrentPlaySA",
-      ...packageLines(false),
-      store: this.bloc.cloudStore,
-      form: entertainVrentPlayRoute,
-      hasDivider: true,
-    });
+    this.devices = servicePart(
+      context,
+      service.keysLocked,
+      {
+        name: "DeviceVrentPlaySA",
+        ...deviceLines,
+        store: this.bloc.deviceStore,
+        form: deviceVrentPlayRoute,
+        hasDivider: true,
+      },
+      generation,
+    );
+    this.packages = servicePart(
+      context,
+      service.keysLocked,
+      {
+        name: "EntertainmentPackageVrentPlaySA",
+        ...packageLines(false),
+        store: this.bloc.cloudStore,
+        form: entertainVrentPlayRoute,
+        hasDivider: true,
+      },
+      generation,
+    );
   }
 
   /**
@@ -144,7 +156,9 @@ export class VrentPlayScreenState {
 }
 
 export function VrentPlayScreen({ service }: { readonly service: PermissionServicesModel }) {
-  const state = useServicePartsState((context) => new VrentPlayScreenState(context, service));
+  const state = useServicePartsState(
+    (context, generation) => new VrentPlayScreenState(context, service, generation),
+  );
   return (
     <ServicePartsPage title="vrent_play" keys={service.serviceConfig?.keys} state={state}>
       <PickerRow
