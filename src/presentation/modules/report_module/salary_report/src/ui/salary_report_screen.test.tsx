@@ -5,6 +5,8 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { FakeRepository } from "@/test_support/fake_repository";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { openedScreen } from "@/test_support/opened_screen";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { inSellersTimeZone } from "@/test_support/sellers_time_zone";
@@ -60,8 +62,13 @@ async function searchField(): Promise<HTMLElement> {
 async function openReport(
   reply: JsonMap = salaryPage(["p1", "p2"], 3),
   first: string | null = "p1",
+  generation: Generation = Generation.newVersion,
 ): Promise<void> {
-  harness = renderNavigator(<SalaryReportScreen />);
+  harness = renderNavigator(
+    <GenerationScope generation={generation}>
+      <SalaryReportScreen />
+    </GenerationScope>,
+  );
   await repository.answer("getSalaryReport", reply);
   if (first !== null) await screen.findByText(first);
 }
@@ -282,3 +289,15 @@ describe("an entry", () => {
     expect(screen.getByRole("button", { name: "Lê Thị Mỹ" })).toHaveAttribute("aria-expanded", "true");
   });
 });
+
+it.each([Generation.oldVersion, Generation.newVersion])(
+  "opened in the %s generation opens its search in that generation",
+  async (generation) => {
+    await openReport(undefined, undefined, generation);
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("hint_search_salary_report") }));
+    expect(openedScreen(harness.navigator.top!.view)).toMatchObject({
+      screen: "SearchSalaryReportScreen",
+      generation,
+    });
+  },
+);

@@ -7,6 +7,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { DatePickerSheet } from "@/presentation/widgets/date_picker_sheet";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useGeneration } from "@/presentation/version/generation";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -22,6 +23,7 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 
 export function SalaryReportScreen() {
   const context = useBuildContext();
+  const generation = useGeneration();
   const [openedAt] = useState(() => new Date());
   const { bloc, paging } = useBloc(
     () => new SalaryReportPaging(context, openedAt),
@@ -50,7 +52,7 @@ export function SalaryReportScreen() {
     );
 
   const searchFunction = async () => {
-    const name = await CustomNavigator.pushRoute(context, searchSalaryReportRoute, {});
+    const name = await CustomNavigator.pushRoute(context, searchSalaryReportRoute, {}, { generation });
     if (typeof name !== "string") return;
     const next = { ...paging.query, name };
     await paging.loadFirstPage(next);
