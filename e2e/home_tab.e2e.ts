@@ -637,6 +637,32 @@ test.describe("on a phone", () => {
     await page.clock.resume();
   });
 
+  test("a second finger's tap on the order list sliding in over the home tab opens none of its orders, which a tap opens once the list has come to rest", async ({
+    page,
+    appUrl,
+  }) => {
+    await openHome(page, appUrl);
+    const orders = homeTab(page).getByRole("button", { name: t("order"), exact: true });
+    await fingerPress(page, await pointIn(orders, 0.5, 0.5), async () => {});
+    const list = page.locator('[data-route-name="/order/list"]');
+    // The slide is held halfway, so that the second finger lands on the list on its way in.
+    await list.evaluate((layer) =>
+      layer.getAnimations().forEach((slide) => {
+        slide.pause();
+        slide.currentTime = 150;
+      }),
+    );
+    const firstOrder = list.getByRole("tabpanel").getByRole("button").first();
+    await expect(firstOrder).toBeVisible();
+    const box = (await firstOrder.boundingBox())!;
+    await fingerPress(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, async () => {});
+    await list.evaluate((layer) => layer.getAnimations().forEach((slide) => slide.play()));
+    await settleAnimations(page);
+    await expectTopRoute(page, "/order/list");
+    await fingerPress(page, await pointIn(firstOrder, 0.5, 0.5), async () => {});
+    await expectTopRoute(page, "/order/detail");
+  });
+
   test("supplies of forty device kinds: the kinds' search box stays at the sheet's top while a finger scrolls to the last, which is confirmed", async ({
     page,
     appUrl,

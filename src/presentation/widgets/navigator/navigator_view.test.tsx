@@ -14,16 +14,34 @@ function DashboardScreen() {
 DashboardScreen.displayName = "DashboardScreen";
 
 const orderCreateRoute = testRoute(Page, "/order/create");
+
+function TappedPage({ onTap }: { onTap: () => void }) {
+  return <button onClick={onTap}>row</button>;
+}
+TappedPage.displayName = "TappedPage";
+const tappedRoute = testRoute(TappedPage, "/order/list");
 const dashboardRoute = testRoute(DashboardScreen, "/dashboard");
 
 describe("NavigatorView", () => {
   describe("the slide of a page", () => {
-    let slides: { readonly layer: HTMLElement; startTime: number | null }[];
+    interface Slide {
+      readonly layer: HTMLElement;
+      startTime: number | null;
+      readonly finished: Promise<void>;
+      /** Brings the slide to its end, or cancels it (as a page hidden meanwhile does). */
+      readonly end: (cancelled?: boolean) => void;
+    }
+    let slides: Slide[];
     const timeline = { currentTime: 0 };
     beforeEach(() => {
       slides = [];
       HTMLElement.prototype.animate = function (this: HTMLElement) {
-        const slide = { layer: this, startTime: null };
+        let end: Slide["end"] = () => {};
+        const finished = new Promise<void>((resolve, reject) => {
+          end = (cancelled = false) =>
+            cancelled ? reject(new DOMException("cancelled", "AbortError")) : resolve();
+        });
+        const slide: Slide = { layer: this, startTime: null, finished, end };
         slides.push(slide);
         return slide as unknown as Animation;
       };
@@ -58,6 +76,34 @@ describe("NavigatorView", () => {
         }),
       ).toEqual([]);
       expect(slidesOf(3_000, () => void prepared?.open())).toEqual([{ route: "/dashboard", from: 3_000 }]);
+    });
+
+    it.each([
+      ["comes to rest", false],
+      ["is cancelled", true],
+    ])("takes no tap on a page sliding in until its slide %s", async (_end, cancelled) => {
+      const taps: string[] = [];
+      const { context } = renderNavigator();
+      act(() => void CustomNavigator.pushRoute(context, tappedRoute, { onTap: () => taps.push("row") }));
+      const row = await screen.findByRole("button", { name: "row" });
+      await userEvent.click(row);
+      expect(taps).toEqual([]);
+      // The slide ends, and its promise settles, before the next tap.
+      await act(async () => {
+        slides[0]?.end(cancelled);
+        await slides[0]?.finished.catch(() => {});
+      });
+      await userEvent.click(row);
+      expect(taps).toEqual(["row"]);
+    });
+
+    it("lets a key press the focused button of a page sliding in", async () => {
+      const taps: string[] = [];
+      const { context } = renderNavigator();
+      act(() => void CustomNavigator.pushRoute(context, tappedRoute, { onTap: () => taps.push("row") }));
+      (await screen.findByRole("button", { name: "row" })).focus();
+      await userEvent.keyboard("{Enter}");
+      expect(taps).toEqual(["row"]);
     });
   });
 });

@@ -116,7 +116,7 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   const element = useRef<HTMLDivElement>(null);
   const shown = visible && !held;
-  useSlideOnFirstAppearance(element, animates, held);
+  const slidingIn = useSlideOnFirstAppearance(element, animates, held);
   useSelectionLeftWhileHidden(element, shown);
   // A keyboard has no back button: Escape makes the same request of the dialog or sheet on top.
   const closesOnEscape = active && (route.kind === "dialog" || route.kind === "sheet");
@@ -137,7 +137,17 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
       inert={!active}
       tabIndex={closesOnEscape ? -1 : undefined}
       onKeyDown={closesOnEscape ? onKeyDown : undefined}
-      onClickCapture={(event) => keepRepeatedClickOnItsRoute(navigator, route, event)}
+      onClickCapture={(event) => {
+        // A tap on a screen on its way in is meant for the screen it covers, which a second finger
+        // reached for: none of the arriving screen's rows or buttons the seller has not seen yet.
+        // A key's click (of no pointer, detail 0) presses the control the focus is on, seen or not.
+        if (slidingIn.current && event.detail > 0) {
+          event.stopPropagation();
+          event.preventDefault();
+          return;
+        }
+        keepRepeatedClickOnItsRoute(navigator, route, event);
+      }}
     >
       <RouteScope.Provider value={scope}>
         <DrawnAgainForScreenSizes view={route.view} />
@@ -200,14 +210,18 @@ function useFocusGivenBackWhenUncovered(element: RefObject<HTMLDivElement | null
   }, [element, active]);
 }
 
-/** Only a route's first appearance slides in; a route built ahead first appears when it opens. */
+/**
+ * Only a route's first appearance slides in; a route built ahead first appears when it opens. The
+ * result tells whether the route is sliding in now.
+ */
 function useSlideOnFirstAppearance(
   element: RefObject<HTMLDivElement | null>,
   animates: boolean,
   held: boolean,
-): void {
+): RefObject<boolean> {
   const [slidesIn] = useState(animates);
   const slid = useRef(false);
+  const sliding = useRef(false);
   useLayoutEffect(() => {
     const layer = element.current;
     if (held || slid.current) return;
@@ -223,5 +237,11 @@ function useSlideOnFirstAppearance(
     // as long as the main thread is busy with the screen's first work.
     const frameTime = document.timeline.currentTime;
     if (frameTime !== null) slide.startTime = frameTime;
+    sliding.current = true;
+    const arrived = () => {
+      sliding.current = false;
+    };
+    slide.finished.then(arrived, arrived);
   }, [element, slidesIn, held]);
+  return sliding;
 }
