@@ -35,7 +35,7 @@ describe("a bottom sheet opening", () => {
     const animated: unknown[][] = [];
     HTMLElement.prototype.animate = function (this: HTMLElement, keyframes: Keyframe[]) {
       if (this.getAttribute("role") === "dialog") animated.push(keyframes);
-      return {} as Animation;
+      return { finished: new Promise(() => undefined) } as Animation;
     };
     vi.stubGlobal("matchMedia", (query: string) => ({
       matches: reducedMotion && query === "(prefers-reduced-motion: reduce)",
@@ -43,6 +43,21 @@ describe("a bottom sheet opening", () => {
     openSheet(<p>Chọn gói</p>);
     expect(screen.getByText("Chọn gói")).toBeVisible();
     expect(animated.at(-1)).toEqual(rises);
+  });
+
+  it("takes no tap on its choices until it has risen", async () => {
+    let risen = () => {};
+    HTMLElement.prototype.animate = () =>
+      ({ finished: new Promise<void>((resolve) => (risen = resolve)) }) as unknown as Animation;
+    const chosen: string[] = [];
+    openSheet(<button onClick={() => chosen.push("Số hợp đồng")}>Số hợp đồng</button>);
+    const choice = screen.getByRole("button", { name: "Số hợp đồng" });
+    await userEvent.click(choice);
+    expect(chosen).toEqual([]);
+    risen();
+    await settle();
+    await userEvent.click(choice);
+    expect(chosen).toEqual(["Số hợp đồng"]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useContext, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { ArrivalTaps } from "./arrival_taps";
 import { NamedDialog } from "./custom_dialog";
 import { scrolledToTop, useDragGesture, type DragPoint } from "./drag_gesture";
 import { RouteScope } from "./navigator/route_scope";
@@ -35,17 +36,23 @@ function flickSpeedOf(recent: readonly DragPoint[], release: DragPoint): number 
   return (last.y - first.y) / (last.at - first.at);
 }
 
-/** The sheet slides up as it opens, unless the user asks for less motion. */
-function useRiseFromBottom(sheet: RefObject<HTMLDivElement | null>): void {
+/**
+ * The sheet slides up as it opens, unless the user asks for less motion; the result drops the taps
+ * on it meanwhile.
+ */
+function useRiseFromBottom(sheet: RefObject<HTMLDivElement | null>): ArrivalTaps {
+  const [arrivalTaps] = useState(() => new ArrivalTaps());
   useLayoutEffect(() => {
     const element = sheet.current;
     if (!element || typeof element.animate !== "function") return;
     if (window.matchMedia?.("(prefers-reduced-motion: reduce)").matches) return;
-    element.animate([{ transform: "translateY(100%)" }, { transform: "translateY(0)" }], {
+    const rise = element.animate([{ transform: "translateY(100%)" }, { transform: "translateY(0)" }], {
       duration: 250,
       easing: "ease-out",
     });
-  }, [sheet]);
+    arrivalTaps.holdDuring(rise);
+  }, [sheet, arrivalTaps]);
+  return arrivalTaps;
 }
 
 /**
@@ -97,7 +104,7 @@ function useSheetPull(sheet: RefObject<HTMLDivElement | null>, dismissible: bool
 export function ModalBottomSheet({ children, dismissible, isScrollControlled }: ModalBottomSheetProps) {
   const { navigator, route } = useContext(RouteScope);
   const sheet = useRef<HTMLDivElement>(null);
-  useRiseFromBottom(sheet);
+  const arrivalTaps = useRiseFromBottom(sheet);
   const dismiss = () => {
     if (route) navigator.removeRoute(route);
   };
@@ -119,6 +126,7 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
       <NamedDialog
         ref={sheet}
         {...pull}
+        onClickCapture={(event) => arrivalTaps.drops(event)}
         onClick={(event) => event.stopPropagation()}
         style={{
           maxHeight: isScrollControlled ? "100%" : `${(9 / 16) * 100}%`,

@@ -19,6 +19,7 @@ import { RouteScope } from "./route_scope";
 import { rootNavigator } from "./root_navigator";
 import { useBrowserBack } from "./use_browser_back";
 import { useSelectionLeftWhileHidden } from "./use_selection_left_while_hidden";
+import { ArrivalTaps } from "../arrival_taps";
 import { focusIsNowhere } from "../focus_is_nowhere";
 
 export interface NavigatorViewProps {
@@ -116,7 +117,7 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   const element = useRef<HTMLDivElement>(null);
   const shown = visible && !held;
-  const slidingIn = useSlideOnFirstAppearance(element, animates, held);
+  const arrivalTaps = useSlideOnFirstAppearance(element, animates, held);
   useSelectionLeftWhileHidden(element, shown);
   // A keyboard has no back button: Escape makes the same request of the dialog or sheet on top.
   const closesOnEscape = active && (route.kind === "dialog" || route.kind === "sheet");
@@ -138,15 +139,7 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
       tabIndex={closesOnEscape ? -1 : undefined}
       onKeyDown={closesOnEscape ? onKeyDown : undefined}
       onClickCapture={(event) => {
-        // A tap on a screen on its way in is meant for the screen it covers, which a second finger
-        // reached for: none of the arriving screen's rows or buttons the seller has not seen yet.
-        // A key's click (of no pointer, detail 0) presses the control the focus is on, seen or not.
-        if (slidingIn.current && event.detail > 0) {
-          event.stopPropagation();
-          event.preventDefault();
-          return;
-        }
-        keepRepeatedClickOnItsRoute(navigator, route, event);
+        if (!arrivalTaps.drops(event)) keepRepeatedClickOnItsRoute(navigator, route, event);
       }}
     >
       <RouteScope.Provider value={scope}>
@@ -212,16 +205,16 @@ function useFocusGivenBackWhenUncovered(element: RefObject<HTMLDivElement | null
 
 /**
  * Only a route's first appearance slides in; a route built ahead first appears when it opens. The
- * result tells whether the route is sliding in now.
+ * result drops the taps on the route while it slides in.
  */
 function useSlideOnFirstAppearance(
   element: RefObject<HTMLDivElement | null>,
   animates: boolean,
   held: boolean,
-): RefObject<boolean> {
+): ArrivalTaps {
   const [slidesIn] = useState(animates);
+  const [arrivalTaps] = useState(() => new ArrivalTaps());
   const slid = useRef(false);
-  const sliding = useRef(false);
   useLayoutEffect(() => {
     const layer = element.current;
     if (held || slid.current) return;
@@ -237,11 +230,7 @@ function useSlideOnFirstAppearance(
     // as long as the main thread is busy with the screen's first work.
     const frameTime = document.timeline.currentTime;
     if (frameTime !== null) slide.startTime = frameTime;
-    sliding.current = true;
-    const arrived = () => {
-      sliding.current = false;
-    };
-    slide.finished.then(arrived, arrived);
-  }, [element, slidesIn, held]);
-  return sliding;
+    arrivalTaps.holdDuring(slide);
+  }, [element, slidesIn, held, arrivalTaps]);
+  return arrivalTaps;
 }
