@@ -1,25 +1,29 @@
-// A view on its way in (a screen sliding in, a sheet rising) takes no tap: a finger landing on it
-// reached for the view it covers a moment before, and would press a row or a button of the arriving
-// view that the seller has not seen yet. A key's click (of no pointer, detail 0) still presses the
-// control the focus is on.
+// A view on its way in (a screen sliding in, a sheet rising) takes no tap sooner than a seller can
+// aim at it: a finger landing on it then reached for the view it covers, and would press a row or
+// a button of the arriving view that the seller has not seen yet. A key's click (of no pointer,
+// detail 0) still presses the control the focus is on.
 import type { MouseEvent } from "react";
 
-/** Drops the taps on a view while its arrival moves it in. */
-export class ArrivalTaps {
-  private arriving = false;
+/** How long after a view begins to arrive a tap on it may be aimed at it. */
+export const AIMING_MS = 200;
 
-  /** Taps are dropped until the arrival ends or is cancelled. */
+/** Drops the taps on a view in the first moments of its arrival. */
+export class ArrivalTaps {
+  private arrival: Animation | null = null;
+
+  /** Taps are dropped in the arrival's first moments, unless it ends or is cancelled sooner. */
   holdDuring(arrival: Animation): void {
-    this.arriving = true;
+    this.arrival = arrival;
     const arrived = () => {
-      this.arriving = false;
+      if (this.arrival === arrival) this.arrival = null;
     };
     arrival.finished.then(arrived, arrived);
   }
 
-  /** Stops a pointer's click on the arriving view; answers whether it did. */
+  /** Stops a pointer's click on the view while it cannot have been aimed at; answers whether it did. */
   drops(event: MouseEvent): boolean {
-    if (!this.arriving || event.detail === 0) return false;
+    if (!this.arrival || event.detail === 0) return false;
+    if (Number(this.arrival.currentTime ?? 0) >= AIMING_MS) return false;
     event.stopPropagation();
     event.preventDefault();
     return true;

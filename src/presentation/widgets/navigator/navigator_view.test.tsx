@@ -27,6 +27,7 @@ describe("NavigatorView", () => {
     interface Slide {
       readonly layer: HTMLElement;
       startTime: number | null;
+      currentTime: number;
       readonly finished: Promise<void>;
       /** Brings the slide to its end, or cancels it (as a page hidden meanwhile does). */
       readonly end: (cancelled?: boolean) => void;
@@ -41,7 +42,7 @@ describe("NavigatorView", () => {
           end = (cancelled = false) =>
             cancelled ? reject(new DOMException("cancelled", "AbortError")) : resolve();
         });
-        const slide: Slide = { layer: this, startTime: null, finished, end };
+        const slide: Slide = { layer: this, startTime: null, currentTime: 0, finished, end };
         slides.push(slide);
         return slide as unknown as Animation;
       };
@@ -78,21 +79,22 @@ describe("NavigatorView", () => {
       expect(slidesOf(3_000, () => void prepared?.open())).toEqual([{ route: "/dashboard", from: 3_000 }]);
     });
 
-    it.each([
-      ["comes to rest", false],
-      ["is cancelled", true],
-    ])("takes no tap on a page sliding in until its slide %s", async (_end, cancelled) => {
+    it.each<[string, (slide: Slide) => void]>([
+      ["has run the 200 ms a seller needs to aim at it", (slide) => (slide.currentTime = 200)],
+      ["comes to rest sooner", (slide) => slide.end()],
+      ["is cancelled", (slide) => slide.end(true)],
+    ])("takes no tap on a page sliding in until its slide %s", async (_moment, move) => {
       const taps: string[] = [];
       const { context } = renderNavigator();
       act(() => void CustomNavigator.pushRoute(context, tappedRoute, { onTap: () => taps.push("row") }));
       const row = await screen.findByRole("button", { name: "row" });
+      const slide = slides[0]!;
+      slide.currentTime = 190;
       await userEvent.click(row);
       expect(taps).toEqual([]);
-      // The slide ends, and its promise settles, before the next tap.
-      await act(async () => {
-        slides[0]?.end(cancelled);
-        await slides[0]?.finished.catch(() => {});
-      });
+      // The slide moves on, and a promise it settles has settled, before the next tap.
+      move(slide);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       await userEvent.click(row);
       expect(taps).toEqual(["row"]);
     });
