@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { tapHomeShortcut } from "./home_steps";
 import { NARROWEST_PHONE_WINDOW, serveOldLine, signInSeller, turnTo } from "./sign_in_steps";
+import { settleAnimations } from "./support/animations";
 import { expect, test } from "./support/fixtures";
 import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
@@ -147,6 +148,8 @@ test("a row tapped as soon as the list stops scrolling opens its order", async (
   await openOrderList(page, appUrl);
   const list = page.getByRole("tabpanel").getByRole("list").first();
   await expect(list.getByRole("listitem").first()).toHaveAttribute("aria-setsize", "21");
+  // The list is scrolled once its screen has slid in, as a seller's finger can: one sliding in takes no tap.
+  await settleAnimations(page);
 
   // The tap comes within a few frames of the list's last scroll event.
   const centre = await list.evaluate(async (element) => {
