@@ -1,7 +1,7 @@
-// A view on its way in (a screen sliding in, a sheet rising) takes no tap sooner than a seller can
-// aim at it: a finger landing on it then reached for the view it covers, and would press a row or
-// a button of the arriving view that the seller has not seen yet. A key's click (of no pointer,
-// detail 0) still presses the control the focus is on.
+// A view on its way in (a screen sliding in, a sheet rising, a dialog appearing) takes no tap
+// sooner than a seller can aim at it: a finger landing on it then reached for the view it covers,
+// and would press a row or a button of the arriving view that the seller has not seen yet. A key's
+// click (of no pointer, detail 0) still presses the control the focus is on.
 import type { MouseEvent } from "react";
 
 /** How long after a view begins to arrive a tap on it may be aimed at it. */
@@ -10,6 +10,8 @@ export const AIMING_MS = 200;
 /** Drops the taps on a view in the first moments of its arrival. */
 export class ArrivalTaps {
   private arrival: Animation | null = null;
+  /** When a view that appears at once appeared, in the page's milliseconds. */
+  private appearedAt: number | null = null;
 
   /** Taps are dropped in the arrival's first moments, unless it ends or is cancelled sooner. */
   holdDuring(arrival: Animation): void {
@@ -20,12 +22,35 @@ export class ArrivalTaps {
     arrival.finished.then(arrived, arrived);
   }
 
+  /**
+   * A finger's taps are dropped in the first moments after the view appeared at once, now. A mouse
+   * is one pointer: its click is the one that opened the view, or one aimed at it.
+   */
+  holdFingersFromNow(): void {
+    this.appearedAt = performance.now();
+  }
+
   /** Stops a pointer's click on the view while it cannot have been aimed at; answers whether it did. */
   drops(event: MouseEvent): boolean {
-    if (!this.arrival || event.detail === 0) return false;
-    if (Number(this.arrival.currentTime ?? 0) >= AIMING_MS) return false;
+    if (event.detail === 0 || !this.arriving(event)) return false;
     event.stopPropagation();
     event.preventDefault();
     return true;
   }
+
+  private arriving(event: MouseEvent): boolean {
+    if (this.arrival) return Number(this.arrival.currentTime ?? 0) < AIMING_MS;
+    if (this.appearedAt === null || !byFinger(event)) return false;
+    return performance.now() - this.appearedAt < AIMING_MS;
+  }
+}
+
+/** Whether the click is a finger's or a pen's tap, which another may have come down beside. */
+function byFinger(event: MouseEvent): boolean {
+  const click = event.nativeEvent;
+  return (
+    typeof PointerEvent !== "undefined" &&
+    click instanceof PointerEvent &&
+    ["touch", "pen"].includes(click.pointerType)
+  );
 }

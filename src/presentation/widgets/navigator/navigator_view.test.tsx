@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { renderNavigator, Page } from "@/test_support/navigator_harness";
@@ -107,6 +107,33 @@ describe("NavigatorView", () => {
       await userEvent.keyboard("{Enter}");
       expect(taps).toEqual(["row"]);
     });
+  });
+});
+
+describe("a dialog appearing at once", () => {
+  beforeEach(() => AppLocalizations.useTexts({ confirm: "Xác nhận", close: "Đóng" }));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ["drops a finger's tap in its first 200 ms", "touch", 199, []],
+    ["takes a finger's tap once 200 ms have gone", "touch", 200, ["confirmed"]],
+    ["takes a mouse's click at once, the one pointer that opened it", "mouse", 0, ["confirmed"]],
+  ])("%s", (_tap, pointerType, after, confirmed) => {
+    let now = 1_000;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    const answers: string[] = [];
+    const harness = renderNavigator();
+    act(
+      () =>
+        void CustomNavigator.showCustomAlertDialog(harness.context, "Đăng xuất", null, {
+          onSubmitted: () => answers.push("confirmed"),
+        }),
+    );
+    now += after;
+    // A tap's click, as the browser sends it: a pointer event that names the pointer.
+    const tap = new PointerEvent("click", { bubbles: true, cancelable: true, detail: 1, pointerType });
+    fireEvent(screen.getByRole("button", { name: "Xác nhận" }), tap);
+    expect(answers).toEqual(confirmed);
   });
 });
 

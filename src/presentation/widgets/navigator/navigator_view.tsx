@@ -118,6 +118,11 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
   const element = useRef<HTMLDivElement>(null);
   const shown = visible && !held;
   const arrivalTaps = useSlideOnFirstAppearance(element, animates, held);
+  // A dialog appears at once, over a screen whose buttons a second finger may be reaching for.
+  const appearsAtOnce = route.kind === "dialog" && !held;
+  useLayoutEffect(() => {
+    if (appearsAtOnce) arrivalTaps.holdFingersFromNow();
+  }, [arrivalTaps, appearsAtOnce]);
   useSelectionLeftWhileHidden(element, shown);
   // A keyboard has no back button: Escape makes the same request of the dialog or sheet on top.
   const closesOnEscape = active && (route.kind === "dialog" || route.kind === "sheet");
