@@ -26,6 +26,7 @@ import {
 } from "./accessibility_steps";
 import { button, t, tabNamed, top, topBackButton } from "./screen_steps";
 import { movesOf, recordMovedBoxes } from "./layout_shift_steps";
+import { fingerTapsInTurn, PHONE, pointIn } from "./touch_steps";
 
 const KEPT_PREFERENCES = [
   "fcm_token",
@@ -267,6 +268,32 @@ test("the sign-out asks, tells the back end and returns through the splash to th
   expect(bodiesOf(gateway, "account/logout")).toEqual([undefined]);
   const left = Object.keys(await storedPrefs(page));
   expect(left.every((key) => KEPT_PREFERENCES.includes(key))).toBe(true);
+});
+
+test.describe("on a phone", () => {
+  test.use(PHONE);
+
+  test("a second finger landing on the sign-out question as it appears leaves it asking, and the seller signed in", async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    await signInSeller(page, appUrl);
+    await openAccountInformation(page);
+    const signOut = page.getByRole("button", { name: t("logout") });
+    const confirmation = page.getByRole("dialog").filter({ hasText: t("logout_content") });
+    await signOut.click();
+    // Where the question's own sign-out button comes, read from the question asked once and cancelled.
+    const confirm = await pointIn(button(confirmation, "logout"), 0.5, 0.5);
+    await confirmation.getByRole("button", { name: t("canceled") }).click();
+    await expect(confirmation).toBeHidden();
+
+    await fingerTapsInTurn(page, [await pointIn(signOut, 0.5, 0.5), confirm]);
+    await expect(confirmation).toBeVisible();
+    expect(bodiesOf(gateway, "account/logout")).toEqual([]);
+    await confirmation.getByRole("button", { name: t("canceled") }).click();
+    await expect(confirmation).toBeHidden();
+  });
 });
 
 test("a reply that comes back after the sign-out, refusing the session it was asked in, leaves the sign-in as it is", async ({

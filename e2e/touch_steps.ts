@@ -64,6 +64,22 @@ export async function fingerPress(
 }
 
 /**
+ * Fingers tapping the points one after another as fast as the page takes them, as a second finger
+ * lands a moment after the first has lifted: sooner than a seller could aim at what the first opened.
+ */
+export async function fingerTapsInTurn(page: Page, points: readonly ScreenPoint[]): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  for (const [index, { x, y }] of points.entries()) {
+    await session.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: [{ x, y, id: index + 1 }],
+    });
+    await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  }
+  await session.detach();
+}
+
+/**
  * A finger put down at one point and moved to the other in steps a frame apart, where a second
  * finger is put down beside it and lifted without moving; then the first is lifted too.
  */
