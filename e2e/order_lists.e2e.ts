@@ -172,6 +172,7 @@ test("the list comes back from an order cut by its lower edge standing where it 
   await openOrderList(page, appUrl);
   const list = page.getByRole("tabpanel").getByRole("list").first();
   await expect(list.getByRole("listitem").first()).toHaveAttribute("aria-setsize", "21");
+  await settleAnimations(page);
 
   // The lowest card in sight, cut by the list's lower edge, tapped on its part in sight.
   const { leftAt, tap } = await list.evaluate(async (element) => {
