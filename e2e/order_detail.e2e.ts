@@ -313,6 +313,12 @@ test("the customer tab of a new sale shows its rows, and its photos download wit
   expect(margins.photoTitle).toBeCloseTo(margins.information, 0);
   expect(margins.photoButton).toBeCloseTo(margins.information, 0);
 
+  // The order the page asks for the photos in: two downloads at once may reach the gateway either way.
+  const asked: (string | null)[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(DOWNLOAD_PATH)) asked.push(url.searchParams.get("Id"));
+  });
   // The front's download answers last.
   gateway.nextReply(DOWNLOAD_PATH, { delayMs: 400 });
   await tab.getByRole("button", { name: t("see_profile_photo") }).click();
@@ -320,12 +326,15 @@ test("the customer tab of a new sale shows its rows, and its photos download wit
   const photos = page.getByRole("tabpanel").filter({ visible: true }).getByRole("img");
   await expect(photos).toHaveCount(2);
 
+  expect(asked).toEqual(["880001", "880002"]);
   const calls = gateway.requests.filter((request) => [KONG_PATH, DOWNLOAD_PATH].includes(request.path));
-  expect(calls.map((request) => [request.path, request.query.get("Id")])).toEqual([
-    [KONG_PATH, null],
-    [DOWNLOAD_PATH, "880001"],
-    [DOWNLOAD_PATH, "880002"],
-  ]);
+  expect(calls.map((request) => request.path)).toEqual([KONG_PATH, DOWNLOAD_PATH, DOWNLOAD_PATH]);
+  expect(
+    calls
+      .map((request) => request.query.get("Id"))
+      .slice(1)
+      .sort(),
+  ).toEqual(["880001", "880002"]);
   const fixtures = ["880001", "880002"].map((id) =>
     readFileSync(new URL(`../gateway/fixtures/images/${id}.png`, import.meta.url)).toString("base64"),
   );
