@@ -1,7 +1,7 @@
-// A view on its way in (a screen sliding in, a sheet rising, a dialog appearing) takes no tap
-// sooner than a seller can aim at it: a finger landing on it then reached for the view it covers,
-// and would press a row or a button of the arriving view that the seller has not seen yet. A key's
-// click (of no pointer, detail 0) still presses the control the focus is on.
+// A view on its way in (a screen sliding in, a sheet rising, a dialog or a menu appearing) takes
+// no tap sooner than a seller can aim at it: a finger landing on it then reached for the view it
+// covers, and would press a row or a button of the arriving view that the seller has not seen yet.
+// A key's click (of no pointer, detail 0) still presses the control the focus is on.
 import type { MouseEvent } from "react";
 
 /** How long after a view begins to arrive a tap on it may be aimed at it. */

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import type { BuildContext } from "@/common/build_context";
@@ -124,6 +124,24 @@ describe("the popup menu", () => {
     await user.click(screen.getByRole("menu"));
     expect(screen.getByRole("menu")).toBeInTheDocument();
     expect(chosen).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["drops a finger's tap on an entry in its first 200 ms", "touch", 199, [], true],
+    ["takes a finger's tap once 200 ms have gone", "touch", 200, [["remove"]], false],
+    ["takes a mouse's click at once, the one pointer that opened it", "mouse", 0, [["remove"]], false],
+  ])("%s", (_tap, pointerType, after, choices, stillOpen) => {
+    let now = 1_000;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    onTestFinished(() => void vi.restoreAllMocks());
+    const { chosen } = drawMenu();
+    fireEvent.click(screen.getByRole("button", { name: "options" }));
+    now += after;
+    // A tap's click, as the browser sends it: a pointer event that names the pointer.
+    const tap = new PointerEvent("click", { bubbles: true, cancelable: true, detail: 1, pointerType });
+    fireEvent(screen.getByRole("menuitem", { name: "Remove" }), tap);
+    expect(chosen.mock.calls).toEqual(choices);
+    expect(screen.queryByRole("menu") !== null).toBe(stillOpen);
   });
 });
 
