@@ -1,6 +1,6 @@
 // The standard alert of the system: errors, warnings, notices and confirmations. A callback
 // given for a button replaces the button's closing: it must pop the alert itself.
-import type { CSSProperties, MouseEvent } from "react";
+import { useRef, type CSSProperties, type MouseEvent } from "react";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -39,12 +39,21 @@ const messageStyle: CSSProperties = {
   minHeight: "1.2em",
 };
 
-// The later clicks of a double click are the same tap. An action that keeps the alert open (the
-// install link, the other edition) would otherwise run again: its link opens in a second tab.
-function keepFirstClickOfMany(event: MouseEvent): void {
-  if (event.detail <= 1) return;
-  event.stopPropagation();
-  event.preventDefault();
+/**
+ * The later clicks of a double click are the same tap. An action that keeps the alert open (the
+ * install link, the other edition) would otherwise run again: its link opens in a second tab. A
+ * click whose earlier ones of its series never reached the button (dropped as the alert appeared)
+ * is the first the button takes.
+ */
+function useFirstClickOfMany(): (event: MouseEvent) => void {
+  const lastCount = useRef(0);
+  return (event) => {
+    const repeated = event.detail > 1 && lastCount.current === event.detail - 1;
+    lastCount.current = event.detail;
+    if (!repeated) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
 }
 
 /** One of the alert's buttons, which share its bottom row equally. */
@@ -57,6 +66,7 @@ function AlertButton({
   readonly color: number;
   readonly onTap: () => void;
 }) {
+  const keepFirstClickOfMany = useFirstClickOfMany();
   return (
     <div style={{ flex: "1 1 0", minWidth: 0 }} onClickCapture={keepFirstClickOfMany}>
       <CustomButton text={text} backgroundColor={color} onTap={onTap} />

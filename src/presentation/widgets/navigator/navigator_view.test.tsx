@@ -99,6 +99,20 @@ describe("NavigatorView", () => {
       expect(taps).toEqual(["row"]);
     });
 
+    it("takes a tap just after one it dropped as the page slid in, the second of the browser's series", async () => {
+      const taps: string[] = [];
+      const { context } = renderNavigator();
+      act(() => void CustomNavigator.pushRoute(context, tappedRoute, { onTap: () => taps.push("row") }));
+      const row = await screen.findByRole("button", { name: "row" });
+      const slide = slides[0]!;
+      slide.currentTime = 150;
+      fireEvent.click(row, { detail: 1 });
+      expect(taps).toEqual([]);
+      slide.currentTime = 250;
+      fireEvent.click(row, { detail: 2 });
+      expect(taps).toEqual(["row"]);
+    });
+
     it("lets a key press the focused button of a page sliding in", async () => {
       const taps: string[] = [];
       const { context } = renderNavigator();
@@ -134,6 +148,28 @@ describe("a dialog appearing at once", () => {
     const tap = new PointerEvent("click", { bubbles: true, cancelable: true, detail: 1, pointerType });
     fireEvent(screen.getByRole("button", { name: "Xác nhận" }), tap);
     expect(answers).toEqual(confirmed);
+  });
+
+  it("takes the seller's own tap just after a finger's tap it dropped, which the browser counts as the second of a series", () => {
+    let now = 1_000;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    const answers: string[] = [];
+    const harness = renderNavigator();
+    act(
+      () =>
+        void CustomNavigator.showCustomAlertDialog(harness.context, "Đăng xuất", null, {
+          onSubmitted: () => answers.push("confirmed"),
+        }),
+    );
+    const confirm = screen.getByRole("button", { name: "Xác nhận" });
+    const tap = (detail: number) =>
+      new PointerEvent("click", { bubbles: true, cancelable: true, detail, pointerType: "touch" });
+    now += 50;
+    fireEvent(confirm, tap(1));
+    expect(answers).toEqual([]);
+    now += 180;
+    fireEvent(confirm, tap(2));
+    expect(answers).toEqual(["confirmed"]);
   });
 });
 

@@ -144,7 +144,10 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
       tabIndex={closesOnEscape ? -1 : undefined}
       onKeyDown={closesOnEscape ? onKeyDown : undefined}
       onClickCapture={(event) => {
-        if (!arrivalTaps.drops(event)) keepRepeatedClickOnItsRoute(navigator, route, event);
+        // A tap dropped as the route arrives still begins the series of taps the browser counts on
+        // it: the seller's own next tap, a moment later, is the second of that series.
+        keepRepeatedClickOnItsRoute(navigator, route, event);
+        if (!event.isPropagationStopped()) arrivalTaps.drops(event);
       }}
     >
       <RouteScope.Provider value={scope}>
