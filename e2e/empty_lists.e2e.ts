@@ -7,6 +7,7 @@ import { mouseDrag } from "./mouse_steps";
 import { notificationRows } from "./notification_steps";
 import { serveOldLine, signInAccount, signInSeller } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { settleAnimations } from "./support/animations";
 import { sent } from "./support/requests";
 import { t, tabNamed, top } from "./screen_steps";
 
@@ -97,6 +98,8 @@ const LISTS: readonly EmptyList[] = [
 
 /** Drags the mouse down from just above the empty state's text, as a seller pulls a list to reload it. */
 async function pullDownFrom(page: Page, text: Locator): Promise<void> {
+  // Read once the screen has slid in, where the seller sees the text.
+  await settleAnimations(page);
   const box = (await text.boundingBox())!;
   const from = { x: box.x + box.width / 2, y: box.y - 60 };
   await mouseDrag(page, from, { x: from.x, y: from.y + 160 });
