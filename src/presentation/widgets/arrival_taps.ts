@@ -1,7 +1,8 @@
 // A view on its way in (a screen sliding in, a sheet rising, a dialog or a menu appearing) takes
-// no tap sooner than a seller can aim at it: a finger landing on it then reached for the view it
-// covers, and would press a row or a button of the arriving view that the seller has not seen yet.
-// A key's click (of no pointer, detail 0) still presses the control the focus is on.
+// no finger's tap sooner than a seller can aim at it: a second finger landing on it then reached
+// for the view it covers, and would press a row or a button of the arriving view that the seller
+// has not seen yet. A mouse is one pointer: its click is the one that opened the view, or one aimed
+// at it. A key's click presses the control the focus is on.
 import type { MouseEvent } from "react";
 
 /** How long after a view begins to arrive a tap on it may be aimed at it. */
@@ -13,7 +14,7 @@ export class ArrivalTaps {
   /** When a view that appears at once appeared, in the page's milliseconds. */
   private appearedAt: number | null = null;
 
-  /** Taps are dropped in the arrival's first moments, unless it ends or is cancelled sooner. */
+  /** A finger's taps are dropped in the arrival's first moments, unless it ends or is cancelled sooner. */
   holdDuring(arrival: Animation): void {
     this.arrival = arrival;
     const arrived = () => {
@@ -22,26 +23,22 @@ export class ArrivalTaps {
     arrival.finished.then(arrived, arrived);
   }
 
-  /**
-   * A finger's taps are dropped in the first moments after the view appeared at once, now. A mouse
-   * is one pointer: its click is the one that opened the view, or one aimed at it.
-   */
+  /** A finger's taps are dropped in the first moments after the view appeared at once, now. */
   holdFingersFromNow(): void {
     this.appearedAt = performance.now();
   }
 
-  /** Stops a pointer's click on the view while it cannot have been aimed at; answers whether it did. */
+  /** Stops a finger's click on the view while it cannot have been aimed at; answers whether it did. */
   drops(event: MouseEvent): boolean {
-    if (event.detail === 0 || !this.arriving(event)) return false;
+    if (!byFinger(event) || !this.arriving()) return false;
     event.stopPropagation();
     event.preventDefault();
     return true;
   }
 
-  private arriving(event: MouseEvent): boolean {
+  private arriving(): boolean {
     if (this.arrival) return Number(this.arrival.currentTime ?? 0) < AIMING_MS;
-    if (this.appearedAt === null || !byFinger(event)) return false;
-    return performance.now() - this.appearedAt < AIMING_MS;
+    return this.appearedAt !== null && performance.now() - this.appearedAt < AIMING_MS;
   }
 }
 

@@ -1,3 +1,4 @@
+import { pointerClick } from "@/test_support/pointer_click";
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -45,19 +46,21 @@ describe("a bottom sheet opening", () => {
     expect(animated.at(-1)).toEqual(rises);
   });
 
-  it("takes no tap on its choices until it has risen", async () => {
+  it("takes no finger's tap on its choices until it has risen, and a mouse's click at once", async () => {
     let risen = () => {};
     HTMLElement.prototype.animate = () =>
       ({ finished: new Promise<void>((resolve) => (risen = resolve)) }) as unknown as Animation;
     const chosen: string[] = [];
     openSheet(<button onClick={() => chosen.push("Số hợp đồng")}>Số hợp đồng</button>);
     const choice = screen.getByRole("button", { name: "Số hợp đồng" });
-    await userEvent.click(choice);
+    pointerClick(choice, "touch");
     expect(chosen).toEqual([]);
+    pointerClick(choice, "mouse");
+    expect(chosen).toEqual(["Số hợp đồng"]);
     risen();
     await settle();
-    await userEvent.click(choice);
-    expect(chosen).toEqual(["Số hợp đồng"]);
+    pointerClick(choice, "touch");
+    expect(chosen).toEqual(["Số hợp đồng", "Số hợp đồng"]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { pointerClick } from "@/test_support/pointer_click";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -83,19 +84,29 @@ describe("NavigatorView", () => {
       ["has run the 200 ms a seller needs to aim at it", (slide) => (slide.currentTime = 200)],
       ["comes to rest sooner", (slide) => slide.end()],
       ["is cancelled", (slide) => slide.end(true)],
-    ])("takes no tap on a page sliding in until its slide %s", async (_moment, move) => {
+    ])("takes no finger's tap on a page sliding in until its slide %s", async (_moment, move) => {
       const taps: string[] = [];
       const { context } = renderNavigator();
       act(() => void CustomNavigator.pushRoute(context, tappedRoute, { onTap: () => taps.push("row") }));
       const row = await screen.findByRole("button", { name: "row" });
       const slide = slides[0]!;
       slide.currentTime = 190;
-      await userEvent.click(row);
+      pointerClick(row, "touch");
       expect(taps).toEqual([]);
       // The slide moves on, and a promise it settles has settled, before the next tap.
       move(slide);
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      await userEvent.click(row);
+      pointerClick(row, "touch");
+      expect(taps).toEqual(["row"]);
+    });
+
+    it("takes a mouse's click on a page sliding in at once, the one pointer aimed at what it meets", async () => {
+      const taps: string[] = [];
+      const { context } = renderNavigator();
+      act(() => void CustomNavigator.pushRoute(context, tappedRoute, { onTap: () => taps.push("row") }));
+      const row = await screen.findByRole("button", { name: "row" });
+      slides[0]!.currentTime = 10;
+      pointerClick(row, "mouse");
       expect(taps).toEqual(["row"]);
     });
 
@@ -106,10 +117,10 @@ describe("NavigatorView", () => {
       const row = await screen.findByRole("button", { name: "row" });
       const slide = slides[0]!;
       slide.currentTime = 150;
-      fireEvent.click(row, { detail: 1 });
+      pointerClick(row, "touch", 1);
       expect(taps).toEqual([]);
       slide.currentTime = 250;
-      fireEvent.click(row, { detail: 2 });
+      pointerClick(row, "touch", 2);
       expect(taps).toEqual(["row"]);
     });
 
@@ -128,7 +139,7 @@ describe("a dialog appearing at once", () => {
   beforeEach(() => AppLocalizations.useTexts({ confirm: "Xác nhận", close: "Đóng" }));
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
+  it.each<[string, "touch" | "mouse", number, string[]]>([
     ["drops a finger's tap in its first 200 ms", "touch", 199, []],
     ["takes a finger's tap once 200 ms have gone", "touch", 200, ["confirmed"]],
     ["takes a mouse's click at once, the one pointer that opened it", "mouse", 0, ["confirmed"]],
@@ -144,9 +155,7 @@ describe("a dialog appearing at once", () => {
         }),
     );
     now += after;
-    // A tap's click, as the browser sends it: a pointer event that names the pointer.
-    const tap = new PointerEvent("click", { bubbles: true, cancelable: true, detail: 1, pointerType });
-    fireEvent(screen.getByRole("button", { name: "Xác nhận" }), tap);
+    pointerClick(screen.getByRole("button", { name: "Xác nhận" }), pointerType);
     expect(answers).toEqual(confirmed);
   });
 
@@ -162,13 +171,11 @@ describe("a dialog appearing at once", () => {
         }),
     );
     const confirm = screen.getByRole("button", { name: "Xác nhận" });
-    const tap = (detail: number) =>
-      new PointerEvent("click", { bubbles: true, cancelable: true, detail, pointerType: "touch" });
     now += 50;
-    fireEvent(confirm, tap(1));
+    pointerClick(confirm, "touch", 1);
     expect(answers).toEqual([]);
     now += 180;
-    fireEvent(confirm, tap(2));
+    pointerClick(confirm, "touch", 2);
     expect(answers).toEqual(["confirmed"]);
   });
 });
