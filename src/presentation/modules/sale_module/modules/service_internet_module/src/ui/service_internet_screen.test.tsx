@@ -10,6 +10,7 @@ import { ValidateServiceRequestModel } from "@/data/models/request/validate_serv
 import { NetExtraPackagesModel } from "@/data/models/response/net_extra_packages_response_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { addButtonName } from "@/test_support/section_button_names";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
@@ -182,19 +183,29 @@ describe("the drawn internet form", () => {
     expect(screen.getByText("Dịch vụ 1301")).toBeInTheDocument();
   });
 
-  it("opens the device groups from their row", async () => {
-    await open(<ServiceInternetScreen service={saved()} />);
-    await fake.answer("netDevice", {
-      Code: 200,
-      Data: { Result: [{ SubServiceTypeId: 102, SubServiceId: 1201, SubServiceName: "Modem", GroupId: 5 }] },
-    });
-    fireEvent.click(pickerRow("choose_group_device"));
-    await settle();
-    expect(topScreen()).toMatchObject({
-      screen: "ChooseGroupDeviceScreen",
-      args: { groups: [{ groupName: "Modem" }] },
-    });
-  });
+  it.each([Generation.oldVersion, Generation.newVersion])(
+    "opens the device groups from their row, in the form's %s generation",
+    async (generation) => {
+      await open(
+        <GenerationScope generation={generation}>
+          <ServiceInternetScreen service={saved()} />
+        </GenerationScope>,
+      );
+      await fake.answer("netDevice", {
+        Code: 200,
+        Data: {
+          Result: [{ SubServiceTypeId: 102, SubServiceId: 1201, SubServiceName: "Modem", GroupId: 5 }],
+        },
+      });
+      fireEvent.click(pickerRow("choose_group_device"));
+      await settle();
+      expect(topScreen()).toMatchObject({
+        screen: "ChooseGroupDeviceScreen",
+        args: { groups: [{ groupName: "Modem" }] },
+        generation,
+      });
+    },
+  );
 });
 
 describe("the drawn cross-selling internet form", () => {
