@@ -126,13 +126,19 @@ describe("the new-sale document-photo screen", { timeout: 20_000 }, () => {
     expect(photoNames()).toEqual(["picked-2.png"]);
   });
 
-  it.each([Generation.oldVersion, Generation.newVersion])(
-    "opened in the %s generation opens the preview in that generation",
-    async (generation) => {
+  it.each([
+    { generation: Generation.oldVersion, tab: "passport", control: "add_passport_photo" },
+    { generation: Generation.newVersion, tab: "passport", control: "add_passport_photo" },
+    { generation: Generation.oldVersion, tab: "id_card", control: "front_photo" },
+    { generation: Generation.oldVersion, tab: "id_card", control: "additional_profile_photo_message" },
+    { generation: Generation.oldVersion, tab: "other_document", control: "other_document_message" },
+  ])(
+    "opened in the $generation generation opens the preview of the $tab tab's $control in that generation",
+    async ({ generation, tab, control }) => {
       await open(false, undefined, generation);
-      fireEvent.click(button("passport"));
+      fireEvent.click(button(tab));
       await settle();
-      fireEvent.click(button("add_passport_photo"));
+      fireEvent.click(button(control));
       fireEvent.click(await screen.findByText(textOrKey("gallery")));
       await screen.findByRole("button", { name: textOrKey("use") });
       expect(openedScreen(harness.navigator.top!.view)).toMatchObject({
