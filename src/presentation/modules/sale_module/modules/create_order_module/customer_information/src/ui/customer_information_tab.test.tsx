@@ -29,6 +29,8 @@ import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_fr
 import { DetectPhotoResponseModel, OtherImage } from "@/data/models/response/detect_photo_response_model";
 import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { addPhotoRoute } from "@/presentation/routes";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { openedScreen } from "@/test_support/opened_screen";
 import type { CustomItemInformationProps } from "@/presentation/widgets/custom_item_information";
 import { CustomerInformationScreen } from "./customer_information_tab";
 
@@ -82,14 +84,19 @@ function fakeBackEnd(): void {
   });
 }
 
-/** The tab pushed as the order screen's first page, before the order screen asks it to fill itself. */
-function pushTab(controller: CustomerController): void {
+/**
+ * The tab pushed as the order screen's first page, in the order screen's generation, before the
+ * order screen asks it to fill itself.
+ */
+function pushTab(controller: CustomerController, generation = Generation.newVersion): void {
   harness = renderNavigator();
   orderBloc = new CreateOrderBloc(harness.context);
   act(() => {
     void harness.navigator.push(
       CustomRoute.create(
-        <CustomerInformationScreen bloc={orderBloc} customerController={controller} />,
+        <GenerationScope generation={generation}>
+          <CustomerInformationScreen bloc={orderBloc} customerController={controller} />
+        </GenerationScope>,
         "/order/create",
       ),
     );
@@ -97,17 +104,17 @@ function pushTab(controller: CustomerController): void {
 }
 
 /** The tab filled as the order screen asks: for a new sale, or with the stored order to update. */
-async function fillTab(fill: CustomerInitArguments): Promise<void> {
+async function fillTab(fill: CustomerInitArguments, generation?: Generation): Promise<void> {
   const controller = new CustomerController();
-  pushTab(controller);
+  pushTab(controller, generation);
   await act(async () => {
     await controller.initData?.(fill);
   });
 }
 
 /** The tab filled and drawn, down to its installation address, for an individual. */
-async function openTab(fill: CustomerInitArguments = {}): Promise<void> {
-  await fillTab(fill);
+async function openTab(fill: CustomerInitArguments = {}, generation?: Generation): Promise<void> {
+  await fillTab(fill, generation);
   await screen.findByText("Cá nhân Việt Nam");
   await screen.findByText(t("installation_address"));
 }
@@ -564,6 +571,18 @@ describe("the customer tab", { timeout: 20_000 }, () => {
       expect(leftOver.filter((key) => sent[key] !== undefined)).toEqual([]);
     });
   });
+
+  it.each([Generation.oldVersion, Generation.newVersion])(
+    "opens the photo screen from the document card in the order screen's %s generation",
+    async (generation) => {
+      await openTab({}, generation);
+      await userEvent.click(screen.getByRole("button", { name: t("add_picture") }));
+      expect(openedScreen(harness.navigator.top!.view)).toMatchObject({
+        screen: "AddPhotoScreen",
+        generation,
+      });
+    },
+  );
 
   describe("changes to a customer the back end validated", () => {
     it("keeps a confirmed change of kind, and the photos asked for it, on a customer the back end validated", async () => {
