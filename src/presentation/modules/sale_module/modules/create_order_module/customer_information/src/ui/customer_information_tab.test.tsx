@@ -88,7 +88,7 @@ function fakeBackEnd(): void {
  * The tab pushed as the order screen's first page, in the order screen's generation, before the
  * order screen asks it to fill itself.
  */
-function pushTab(controller: CustomerController, generation = Generation.newVersion): void {
+function pushTab(controller: CustomerController, generation: Generation = Generation.newVersion): void {
   harness = renderNavigator();
   orderBloc = new CreateOrderBloc(harness.context);
   act(() => {
