@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { RandomId } from "@/data/models/random_id";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
@@ -11,13 +11,21 @@ import { KeysService, ServiceConfigModel } from "@/data/models/response/service_
 import { createBuildContext, routeContextOf } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { renderNavigator } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
+import { addButtonName } from "@/test_support/section_button_names";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { text } from "@/common/localization/app_localizations";
 import {
   ServiceVrentCameraComboScreen,
   ServiceVrentCameraComboScreenState,
 } from "./service_vrent_camera_combo_screen";
+
+// The parts' forms stand in for themselves: the screen only pushes them, and they would ask the back end.
+vi.mock("./device_camera_combo_screen", () => ({ DeviceCameraComboScreen: () => null }));
+vi.mock("./service_cloud_screen", () => ({ ServiceCloudScreen: () => null }));
+vi.mock("./service_extra_vrent_camera_screen", () => ({ ServiceExtraVrentCameraScreen: () => null }));
 
 function config(...names: string[]): ServiceConfigModel {
   return Object.assign(new ServiceConfigModel(), {
@@ -124,6 +132,32 @@ describe("the camera combo screen", () => {
       "/order/service-vrent-camera-combo/service-cloud-combo",
     );
   });
+
+  it.each([Generation.oldVersion, Generation.newVersion])(
+    "in the %s generation opens each part's form in that generation",
+    async (generation) => {
+      setUpSandbox();
+      const { navigator } = renderNavigator();
+      act(
+        () =>
+          void navigator.push(
+            CustomRoute.create(
+              <GenerationScope generation={generation}>
+                <ServiceVrentCameraComboScreen service={bundleService()} />
+              </GenerationScope>,
+            ),
+          ),
+      );
+      await screen.findAllByRole("heading", { level: 3 });
+      const opened: (string | undefined)[] = [];
+      for (const part of ["DeviceCameraCombo", "CloudCameraCombo", "ExtraCameraCombo"]) {
+        await userEvent.click(screen.getByRole("button", { name: addButtonName(`Phần ${part}`) }));
+        opened.push(openedScreen(navigator.top!.view).generation);
+        act(() => navigator.pop());
+      }
+      expect(opened).toEqual([generation, generation, generation]);
+    },
+  );
 
   it("draws a part for each of its three keys", async () => {
     setUpSandbox();

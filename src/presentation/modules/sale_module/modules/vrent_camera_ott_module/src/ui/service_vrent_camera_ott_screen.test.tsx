@@ -1,6 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { createElement } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { RandomId } from "@/data/models/random_id";
@@ -16,12 +17,20 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { addButtonName } from "@/test_support/section_button_names";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { renderNavigator } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import {
   ServiceVrentCameraComboScreenState,
   ServiceVrentCameraOTTScreen,
 } from "./service_vrent_camera_ott_screen";
+
+// The parts' forms stand in for themselves: the screen only pushes them, and they would ask the back end.
+vi.mock("./device_camera_ott_screen", () => ({ DeviceCameraOTTScreen: () => null }));
+vi.mock("./service_cloud_ott_screen", () => ({ ServiceCloudOTTScreen: () => null }));
+vi.mock("./service_extra_vrent_camera_ott_screen", () => ({ ServiceExtraVrentCameraOTTScreen: () => null }));
+vi.mock("./service_deployment_ott_screen", () => ({ ServiceDeploymentOTTScreen: () => null }));
 
 const ALL_PARTS = ["DeviceCameraOnly", "CloudCameraOnly", "ExtraCameraOnly", "DeployCameraOnly"];
 
@@ -210,6 +219,31 @@ describe("the OTT camera screen", () => {
     ).toEqual([false, true, false, true]);
     expect(screen.getByRole("heading", { name: text("service_camera_ott") })).toBeVisible();
   });
+
+  it.each([Generation.oldVersion, Generation.newVersion])(
+    "in the %s generation opens each part's form in that generation",
+    async (generation) => {
+      const { navigator } = renderNavigator();
+      act(
+        () =>
+          void navigator.push(
+            CustomRoute.create(
+              <GenerationScope generation={generation}>
+                <ServiceVrentCameraOTTScreen service={ottService()} />
+              </GenerationScope>,
+            ),
+          ),
+      );
+      await screen.findAllByRole("heading", { level: 3 });
+      const opened: (string | undefined)[] = [];
+      for (const part of ALL_PARTS) {
+        await userEvent.click(screen.getByRole("button", { name: addButtonName(`Phần ${part}`) }));
+        opened.push(openedScreen(navigator.top!.view).generation);
+        act(() => navigator.pop());
+      }
+      expect(opened).toEqual(ALL_PARTS.map(() => generation));
+    },
+  );
 
   it("shows a saved deployment line's service and quantity on its card", async () => {
     const { navigator } = renderNavigator();
