@@ -142,6 +142,7 @@ describe("a dialog appearing at once", () => {
   it.each<[string, "touch" | "mouse", number, string[]]>([
     ["drops a finger's tap in its first 200 ms", "touch", 199, []],
     ["takes a finger's tap once 200 ms have gone", "touch", 200, ["confirmed"]],
+    ["drops a pen's tap in its first 200 ms, which a finger may land beside", "pen", 199, []],
     ["takes a mouse's click at once, the one pointer that opened it", "mouse", 0, ["confirmed"]],
   ])("%s", (_tap, pointerType, after, confirmed) => {
     let now = 1_000;
