@@ -139,7 +139,7 @@ describe("a dialog appearing at once", () => {
   beforeEach(() => AppLocalizations.useTexts({ confirm: "Xác nhận", close: "Đóng" }));
   afterEach(() => vi.restoreAllMocks());
 
-  it.each<[string, "touch" | "mouse", number, string[]]>([
+  it.each<[string, "touch" | "mouse" | "pen", number, string[]]>([
     ["drops a finger's tap in its first 200 ms", "touch", 199, []],
     ["takes a finger's tap once 200 ms have gone", "touch", 200, ["confirmed"]],
     ["drops a pen's tap in its first 200 ms, which a finger may land beside", "pen", 199, []],
