@@ -645,6 +645,11 @@ describe("an order line sent as another type than its model writes it", () => {
       /"ServiceDetail.TotalVAT"/,
     ],
     [
+      "a service's title that is a text, not a list",
+      withFirstLine("Services", (line) => ({ ...line, Title: "Internet" })),
+      /"ServiceDetail.Title"/,
+    ],
+    [
       "a device count written as a text",
       withFirstLine("Products", (line) => ({ ...line, Qty: "2" })),
       /"ProductDetail.Qty" is "2"/,
