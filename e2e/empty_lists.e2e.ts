@@ -27,6 +27,9 @@ interface EmptyList {
   readonly filled: (page: Page) => Locator;
 }
 
+/** The lists the home tab loads as it opens, beside its banners. */
+const HOME_LISTS = ["deploy/deployment-progress", "deploy/ptc-return-list"] as const;
+
 const LISTS: readonly EmptyList[] = [
   {
     name: "deployments",
@@ -114,6 +117,11 @@ for (const generation of ["new", "old"] as const) {
     }) => {
       if (generation === "old") serveOldLine(gateway);
       await signInAccount(page, appUrl, list.account);
+      // The home tab asks for its own deployments and returned slips as it opens: the empty replies
+      // queued for the list must not answer those.
+      await expect
+        .poll(() => HOME_LISTS.every((operation) => sent(gateway, operation).length > 0))
+        .toBe(true);
       gateway.clearLog();
       for (let load = 0; load < list.loadsOnOpening; load++) {
         gateway.nextReply(SALE_API + list.operation, {
