@@ -8,7 +8,7 @@ import type { MouseEvent } from "react";
 /** How long after a view begins to arrive a tap on it may be aimed at it. */
 export const AIMING_MS = 200;
 
-/** Drops the taps on a view in the first moments of its arrival. */
+/** Drops a finger's taps on a view in the first moments of its arrival. */
 export class ArrivalTaps {
   private arrival: Animation | null = null;
   /** When a view that appears at once appeared, in the page's milliseconds. */

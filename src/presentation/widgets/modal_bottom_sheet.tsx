@@ -37,8 +37,8 @@ function flickSpeedOf(recent: readonly DragPoint[], release: DragPoint): number 
 }
 
 /**
- * The sheet slides up as it opens, unless the user asks for less motion; the result drops the taps
- * on it meanwhile.
+ * The sheet slides up as it opens, unless the user asks for less motion; the result drops a
+ * finger's taps on it meanwhile.
  */
 function useRiseFromBottom(sheet: RefObject<HTMLDivElement | null>): ArrivalTaps {
   const [arrivalTaps] = useState(() => new ArrivalTaps());

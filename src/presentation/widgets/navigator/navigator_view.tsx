@@ -213,7 +213,7 @@ function useFocusGivenBackWhenUncovered(element: RefObject<HTMLDivElement | null
 
 /**
  * Only a route's first appearance slides in; a route built ahead first appears when it opens. The
- * result drops the taps on the route while it slides in.
+ * result drops a finger's taps on the route while it slides in.
  */
 function useSlideOnFirstAppearance(
   element: RefObject<HTMLDivElement | null>,
