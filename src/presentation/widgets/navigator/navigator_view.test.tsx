@@ -65,6 +65,14 @@ describe("NavigatorView", () => {
       }));
     }
 
+    /** Pushes a page of one row, which slides in, and gives the row and the taps it took. */
+    async function openTappedPage() {
+      const taps: string[] = [];
+      const { context } = renderNavigator();
+      act(() => void CustomNavigator.pushRoute(context, tappedRoute, { onTap: () => taps.push("row") }));
+      return { taps, row: await screen.findByRole("button", { name: "row" }) };
+    }
+
     it("counts from the frame of the opening, for a pushed page and for one prepared ahead once it opens", () => {
       const { context } = renderNavigator();
       expect(
@@ -85,10 +93,7 @@ describe("NavigatorView", () => {
       ["comes to rest sooner", (slide) => slide.end()],
       ["is cancelled", (slide) => slide.end(true)],
     ])("takes no finger's tap on a page sliding in until its slide %s", async (_moment, move) => {
-      const taps: string[] = [];
-      const { context } = renderNavigator();
-      act(() => void CustomNavigator.pushRoute(context, tappedRoute, { onTap: () => taps.push("row") }));
-      const row = await screen.findByRole("button", { name: "row" });
+      const { taps, row } = await openTappedPage();
       const slide = slides[0]!;
       slide.currentTime = 190;
       pointerClick(row, "touch");
@@ -101,20 +106,14 @@ describe("NavigatorView", () => {
     });
 
     it("takes a mouse's click on a page sliding in at once, the one pointer aimed at what it meets", async () => {
-      const taps: string[] = [];
-      const { context } = renderNavigator();
-      act(() => void CustomNavigator.pushRoute(context, tappedRoute, { onTap: () => taps.push("row") }));
-      const row = await screen.findByRole("button", { name: "row" });
+      const { taps, row } = await openTappedPage();
       slides[0]!.currentTime = 10;
       pointerClick(row, "mouse");
       expect(taps).toEqual(["row"]);
     });
 
     it("takes a tap just after one it dropped as the page slid in, the second of the browser's series", async () => {
-      const taps: string[] = [];
-      const { context } = renderNavigator();
-      act(() => void CustomNavigator.pushRoute(context, tappedRoute, { onTap: () => taps.push("row") }));
-      const row = await screen.findByRole("button", { name: "row" });
+      const { taps, row } = await openTappedPage();
       const slide = slides[0]!;
       slide.currentTime = 150;
       pointerClick(row, "touch", 1);
@@ -125,10 +124,8 @@ describe("NavigatorView", () => {
     });
 
     it("lets a key press the focused button of a page sliding in", async () => {
-      const taps: string[] = [];
-      const { context } = renderNavigator();
-      act(() => void CustomNavigator.pushRoute(context, tappedRoute, { onTap: () => taps.push("row") }));
-      (await screen.findByRole("button", { name: "row" })).focus();
+      const { taps, row } = await openTappedPage();
+      row.focus();
       await userEvent.keyboard("{Enter}");
       expect(taps).toEqual(["row"]);
     });
