@@ -11,8 +11,9 @@ import { KeysService, ServiceConfigModel } from "@/data/models/response/service_
 import { createBuildContext, routeContextOf } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
-import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { Generation } from "@/presentation/version/generation";
 import { renderNavigator } from "@/test_support/navigator_harness";
+import { pushInGeneration } from "@/test_support/pushed_in_generation";
 import { openedScreen } from "@/test_support/opened_screen";
 import { addButtonName } from "@/test_support/section_button_names";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -138,16 +139,7 @@ describe("the camera combo screen", () => {
     async (generation) => {
       setUpSandbox();
       const { navigator } = renderNavigator();
-      act(
-        () =>
-          void navigator.push(
-            CustomRoute.create(
-              <GenerationScope generation={generation}>
-                <ServiceVrentCameraComboScreen service={bundleService()} />
-              </GenerationScope>,
-            ),
-          ),
-      );
+      pushInGeneration(navigator, generation, <ServiceVrentCameraComboScreen service={bundleService()} />);
       await screen.findAllByRole("heading", { level: 3 });
       const opened: (string | undefined)[] = [];
       for (const part of ["DeviceCameraCombo", "CloudCameraCombo", "ExtraCameraCombo"]) {

@@ -17,8 +17,9 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { addButtonName } from "@/test_support/section_button_names";
-import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { Generation } from "@/presentation/version/generation";
 import { renderNavigator } from "@/test_support/navigator_harness";
+import { pushInGeneration } from "@/test_support/pushed_in_generation";
 import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import {
@@ -224,16 +225,7 @@ describe("the OTT camera screen", () => {
     "in the %s generation opens each part's form in that generation",
     async (generation) => {
       const { navigator } = renderNavigator();
-      act(
-        () =>
-          void navigator.push(
-            CustomRoute.create(
-              <GenerationScope generation={generation}>
-                <ServiceVrentCameraOTTScreen service={ottService()} />
-              </GenerationScope>,
-            ),
-          ),
-      );
+      pushInGeneration(navigator, generation, <ServiceVrentCameraOTTScreen service={ottService()} />);
       await screen.findAllByRole("heading", { level: 3 });
       const opened: (string | undefined)[] = [];
       for (const part of ALL_PARTS) {
