@@ -181,6 +181,9 @@ export function WindowedListView<T>({
   const rangeExtractor = useCallback((range: Range) => drawnIndexes(range, keepLastDrawn), [keepLastDrawn]);
   // The measured offsets are rebuilt whenever this changes, so it changes only with the items.
   const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items, itemKey]);
+  // No compiler memoizes this file, and the one function handed down, `measureElement`, is the
+  // virtualizer instance's own and the same on every draw.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
