@@ -3,10 +3,10 @@
 // for the view it covers, and would press a row or a button of the arriving view that the seller
 // has not seen yet. A mouse is one pointer: its click is the one that opened the view, or one aimed
 // at it. A key's click presses the control the focus is on.
-import type { MouseEvent } from "react";
+import { useLayoutEffect, useState, type MouseEvent } from "react";
 
 /** How long after a view begins to arrive a tap on it may be aimed at it. */
-export const AIMING_MS = 200;
+const AIMING_MS = 200;
 
 /** Drops a finger's taps on a view in the first moments of its arrival. */
 export class ArrivalTaps {
@@ -14,13 +14,16 @@ export class ArrivalTaps {
   /** When a view that appears at once appeared, in the page's milliseconds. */
   private appearedAt: number | null = null;
 
-  /** A finger's taps are dropped in the arrival's first moments, unless it ends or is cancelled sooner. */
-  holdDuring(arrival: Animation): void {
-    this.arrival = arrival;
-    const arrived = () => {
-      if (this.arrival === arrival) this.arrival = null;
-    };
-    arrival.finished.then(arrived, arrived);
+  /**
+   * Plays the view's arrival, unless the user asks for less motion, and drops a finger's taps in
+   * its first moments; gives the animation, or null where none plays.
+   */
+  play(view: HTMLElement, keyframes: Keyframe[], timing: KeyframeAnimationOptions): Animation | null {
+    if (typeof view.animate !== "function") return null;
+    if (window.matchMedia?.("(prefers-reduced-motion: reduce)").matches) return null;
+    const arrival = view.animate(keyframes, timing);
+    this.holdFingersDuring(arrival);
+    return arrival;
   }
 
   /** A finger's taps are dropped in the first moments after the view appeared at once, now. */
@@ -28,18 +31,39 @@ export class ArrivalTaps {
     this.appearedAt = performance.now();
   }
 
-  /** Stops a finger's click on the view while it cannot have been aimed at; answers whether it did. */
-  drops(event: MouseEvent): boolean {
-    if (!byFinger(event) || !this.arriving()) return false;
+  /** Stops a finger's click on the view while it cannot have been aimed at. */
+  drops(event: MouseEvent): void {
+    if (!byFinger(event) || !this.arriving()) return;
     event.stopPropagation();
     event.preventDefault();
-    return true;
+  }
+
+  /** Until the arrival ends or is cancelled, if that comes sooner than the aiming time. */
+  private holdFingersDuring(arrival: Animation): void {
+    this.arrival = arrival;
+    const arrived = () => {
+      if (this.arrival === arrival) this.arrival = null;
+    };
+    arrival.finished.then(arrived, arrived);
   }
 
   private arriving(): boolean {
     if (this.arrival) return Number(this.arrival.currentTime ?? 0) < AIMING_MS;
     return this.appearedAt !== null && performance.now() - this.appearedAt < AIMING_MS;
   }
+}
+
+/** The view's arrival taps, one for as long as it is mounted. */
+export function useArrivalTaps(): ArrivalTaps {
+  const [arrivalTaps] = useState(() => new ArrivalTaps());
+  return arrivalTaps;
+}
+
+/** Drops a finger's taps in the first moments after `appears` turns true: the view appears at once. */
+export function useFingersHeldAsItAppears(arrivalTaps: ArrivalTaps, appears = true): void {
+  useLayoutEffect(() => {
+    if (appears) arrivalTaps.holdFingersFromNow();
+  }, [arrivalTaps, appears]);
 }
 
 /** Whether the click is a finger's or a pen's tap, which another may have come down beside. */

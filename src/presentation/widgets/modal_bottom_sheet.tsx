@@ -1,5 +1,5 @@
 import { useContext, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
-import { ArrivalTaps } from "./arrival_taps";
+import { useArrivalTaps, type ArrivalTaps } from "./arrival_taps";
 import { NamedDialog } from "./custom_dialog";
 import { scrolledToTop, useDragGesture, type DragPoint } from "./drag_gesture";
 import { RouteScope } from "./navigator/route_scope";
@@ -36,21 +36,15 @@ function flickSpeedOf(recent: readonly DragPoint[], release: DragPoint): number 
   return (last.y - first.y) / (last.at - first.at);
 }
 
-/**
- * The sheet slides up as it opens, unless the user asks for less motion; the result drops a
- * finger's taps on it meanwhile.
- */
+const riseIn: Keyframe[] = [{ transform: "translateY(100%)" }, { transform: "translateY(0)" }];
+const riseTiming: KeyframeAnimationOptions = { duration: 250, easing: "ease-out" };
+
+/** The sheet slides up as it opens; a finger's taps on it are dropped meanwhile. */
 function useRiseFromBottom(sheet: RefObject<HTMLDivElement | null>): ArrivalTaps {
-  const [arrivalTaps] = useState(() => new ArrivalTaps());
+  const arrivalTaps = useArrivalTaps();
   useLayoutEffect(() => {
     const element = sheet.current;
-    if (!element || typeof element.animate !== "function") return;
-    if (window.matchMedia?.("(prefers-reduced-motion: reduce)").matches) return;
-    const rise = element.animate([{ transform: "translateY(100%)" }, { transform: "translateY(0)" }], {
-      duration: 250,
-      easing: "ease-out",
-    });
-    arrivalTaps.holdDuring(rise);
+    if (element) arrivalTaps.play(element, riseIn, riseTiming);
   }, [sheet, arrivalTaps]);
   return arrivalTaps;
 }

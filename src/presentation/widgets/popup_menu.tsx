@@ -16,7 +16,7 @@ import {
 import { createPortal } from "react-dom";
 import * as AppColors from "@/common/theme/app_colors";
 import { argbColor } from "@/common/theme/app_theme";
-import { ArrivalTaps } from "./arrival_taps";
+import { useArrivalTaps, useFingersHeldAsItAppears } from "./arrival_taps";
 import { entryMovedTo } from "./arrow_key_focus";
 import { PortalHost } from "./portal_host";
 import type { AppRoute, NavigatorStore } from "./navigator/navigator_store";
@@ -217,8 +217,8 @@ interface MenuLayerProps {
 /** The layer over the screen, which takes the taps outside the menu, and the menu on it. */
 function MenuLayer({ menuRef, position, radius, elevation, onDismiss, onLeave, children }: MenuLayerProps) {
   // The menu appears at once, over a screen whose rows a second finger may be reaching for.
-  const [arrivalTaps] = useState(() => new ArrivalTaps());
-  useLayoutEffect(() => arrivalTaps.holdFingersFromNow(), [arrivalTaps]);
+  const arrivalTaps = useArrivalTaps();
+  useFingersHeldAsItAppears(arrivalTaps);
   const onKeyDown = (event: ReactKeyboardEvent) => {
     // Tab goes on from the anchor: the browser moves the focus on from where the menu left it.
     if (event.key === "Tab") return onLeave();

@@ -19,7 +19,7 @@ import { RouteScope } from "./route_scope";
 import { rootNavigator } from "./root_navigator";
 import { useBrowserBack } from "./use_browser_back";
 import { useSelectionLeftWhileHidden } from "./use_selection_left_while_hidden";
-import { ArrivalTaps } from "../arrival_taps";
+import { useArrivalTaps, useFingersHeldAsItAppears, type ArrivalTaps } from "../arrival_taps";
 import { focusIsNowhere } from "../focus_is_nowhere";
 
 export interface NavigatorViewProps {
@@ -101,6 +101,13 @@ function keepRepeatedClickOnItsRoute(navigator: NavigatorStore, route: AppRoute,
   }
 }
 
+/** An Escape that drops a word the keyboard is composing leaves the dialog or sheet open. */
+function backOnEscape(navigator: NavigatorStore, event: KeyboardEvent): void {
+  if (event.key !== "Escape" || event.defaultPrevented || endsComposedWord(event.nativeEvent)) return;
+  event.preventDefault();
+  navigator.maybePop();
+}
+
 interface RouteLayerProps {
   readonly navigator: NavigatorStore;
   readonly route: AppRoute;
@@ -117,22 +124,20 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   const element = useRef<HTMLDivElement>(null);
   const shown = visible && !held;
-  const arrivalTaps = useSlideOnFirstAppearance(element, animates, held);
+  const arrivalTaps = useArrivalTaps();
+  useSlideOnFirstAppearance(element, animates, held, arrivalTaps);
   // A dialog appears at once, over a screen whose buttons a second finger may be reaching for.
-  const appearsAtOnce = route.kind === "dialog" && !held;
-  useLayoutEffect(() => {
-    if (appearsAtOnce) arrivalTaps.holdFingersFromNow();
-  }, [arrivalTaps, appearsAtOnce]);
+  useFingersHeldAsItAppears(arrivalTaps, route.kind === "dialog" && !held);
   useSelectionLeftWhileHidden(element, shown);
   // A keyboard has no back button: Escape makes the same request of the dialog or sheet on top.
   const closesOnEscape = active && (route.kind === "dialog" || route.kind === "sheet");
   useFocusTakenOnTop(element, closesOnEscape);
   useFocusGivenBackWhenUncovered(element, active);
-  const onKeyDown = (event: KeyboardEvent) => {
-    // An Escape that drops a word the keyboard is composing leaves the dialog or sheet open.
-    if (event.key !== "Escape" || event.defaultPrevented || endsComposedWord(event.nativeEvent)) return;
-    event.preventDefault();
-    navigator.maybePop();
+  const onClickCapture = (event: MouseEvent) => {
+    // A tap dropped as the route arrives still begins the series of taps the browser counts on
+    // it: the seller's own next tap, a moment later, is the second of that series.
+    keepRepeatedClickOnItsRoute(navigator, route, event);
+    if (!event.isPropagationStopped()) arrivalTaps.drops(event);
   };
   return (
     <div
@@ -142,13 +147,8 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
       aria-hidden={active ? undefined : true}
       inert={!active}
       tabIndex={closesOnEscape ? -1 : undefined}
-      onKeyDown={closesOnEscape ? onKeyDown : undefined}
-      onClickCapture={(event) => {
-        // A tap dropped as the route arrives still begins the series of taps the browser counts on
-        // it: the seller's own next tap, a moment later, is the second of that series.
-        keepRepeatedClickOnItsRoute(navigator, route, event);
-        if (!event.isPropagationStopped()) arrivalTaps.drops(event);
-      }}
+      onKeyDown={closesOnEscape ? (event) => backOnEscape(navigator, event) : undefined}
+      onClickCapture={onClickCapture}
     >
       <RouteScope.Provider value={scope}>
         <DrawnAgainForScreenSizes view={route.view} />
@@ -211,34 +211,29 @@ function useFocusGivenBackWhenUncovered(element: RefObject<HTMLDivElement | null
   }, [element, active]);
 }
 
-/**
- * Only a route's first appearance slides in; a route built ahead first appears when it opens. The
- * result drops a finger's taps on the route while it slides in.
- */
+const slideIn: Keyframe[] = [{ transform: "translateX(100%)" }, { transform: "translateX(0)" }];
+const slideTiming: KeyframeAnimationOptions = { duration: 300, easing: "cubic-bezier(0.2, 0.8, 0.2, 1)" };
+
+/** Only a route's first appearance slides in; a route built ahead first appears when it opens. */
 function useSlideOnFirstAppearance(
   element: RefObject<HTMLDivElement | null>,
   animates: boolean,
   held: boolean,
-): ArrivalTaps {
+  arrivalTaps: ArrivalTaps,
+): void {
   const [slidesIn] = useState(animates);
-  const [arrivalTaps] = useState(() => new ArrivalTaps());
   const slid = useRef(false);
   useLayoutEffect(() => {
     const layer = element.current;
     if (held || slid.current) return;
     slid.current = true;
-    if (!slidesIn || !layer || typeof layer.animate !== "function") return;
-    if (window.matchMedia?.("(prefers-reduced-motion: reduce)").matches) return;
-    const slide = layer.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], {
-      duration: 300,
-      easing: "cubic-bezier(0.2, 0.8, 0.2, 1)",
-    });
+    if (!slidesIn || !layer) return;
+    const slide = arrivalTaps.play(layer, slideIn, slideTiming);
+    if (!slide) return;
     // Counted from the frame of the opening. Left to start on its own, the slide waits for the
     // compositor to report back, and until then the page's frames hold the route off screen, for
     // as long as the main thread is busy with the screen's first work.
     const frameTime = document.timeline.currentTime;
     if (frameTime !== null) slide.startTime = frameTime;
-    arrivalTaps.holdDuring(slide);
   }, [element, slidesIn, held, arrivalTaps]);
-  return arrivalTaps;
 }
