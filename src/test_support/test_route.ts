@@ -9,3 +9,14 @@ export function testRoute<P extends object, const N extends RouteName = null>(
 ): ScreenRoute<P, N> {
   return screenRoute({ name, screen: screen.displayName, load: () => Promise.resolve(screen) });
 }
+
+/** A route whose screen's code is on its way until the test calls `arrive`. */
+export function lateRoute<P extends object>(screen: ComponentType<P> & { readonly displayName: string }) {
+  let arrive = (): void => undefined;
+  const route = screenRoute<P, null>({
+    name: null,
+    screen: screen.displayName,
+    load: () => new Promise<ComponentType<P>>((resolve) => (arrive = () => resolve(screen))),
+  });
+  return { route, arrive: () => arrive() };
+}

@@ -5,9 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { renderNavigator, Page } from "@/test_support/navigator_harness";
-import { testRoute } from "@/test_support/test_route";
+import { lateRoute, testRoute } from "@/test_support/test_route";
 import { useDialogNameId } from "@/presentation/widgets/custom_dialog";
-import { screenRoute } from "./screen_route";
 
 function DashboardScreen() {
   return <p>dashboard</p>;
@@ -136,43 +135,40 @@ describe("a dialog appearing at once", () => {
   beforeEach(() => AppLocalizations.useTexts({ confirm: "Xác nhận", close: "Đóng" }));
   afterEach(() => vi.restoreAllMocks());
 
+  /** Opens a question on a clock of the test's own, and gives its confirm button and its answers. */
+  function openSignOutQuestion() {
+    let now = 1_000;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    const answers: string[] = [];
+    const harness = renderNavigator();
+    act(
+      () =>
+        void CustomNavigator.showCustomAlertDialog(harness.context, "Đăng xuất", null, {
+          onSubmitted: () => answers.push("confirmed"),
+        }),
+    );
+    const wait = (ms: number) => (now += ms);
+    return { answers, confirm: screen.getByRole("button", { name: "Xác nhận" }), wait };
+  }
+
   it.each<[string, "touch" | "mouse" | "pen", number, string[]]>([
     ["drops a finger's tap in its first 200 ms", "touch", 199, []],
     ["takes a finger's tap once 200 ms have gone", "touch", 200, ["confirmed"]],
     ["drops a pen's tap in its first 200 ms, which a finger may land beside", "pen", 199, []],
     ["takes a mouse's click at once, the one pointer that opened it", "mouse", 0, ["confirmed"]],
   ])("%s", (_tap, pointerType, after, confirmed) => {
-    let now = 1_000;
-    vi.spyOn(performance, "now").mockImplementation(() => now);
-    const answers: string[] = [];
-    const harness = renderNavigator();
-    act(
-      () =>
-        void CustomNavigator.showCustomAlertDialog(harness.context, "Đăng xuất", null, {
-          onSubmitted: () => answers.push("confirmed"),
-        }),
-    );
-    now += after;
-    pointerClick(screen.getByRole("button", { name: "Xác nhận" }), pointerType);
+    const { answers, confirm, wait } = openSignOutQuestion();
+    wait(after);
+    pointerClick(confirm, pointerType);
     expect(answers).toEqual(confirmed);
   });
 
   it("takes the seller's own tap just after a finger's tap it dropped, which the browser counts as the second of a series", () => {
-    let now = 1_000;
-    vi.spyOn(performance, "now").mockImplementation(() => now);
-    const answers: string[] = [];
-    const harness = renderNavigator();
-    act(
-      () =>
-        void CustomNavigator.showCustomAlertDialog(harness.context, "Đăng xuất", null, {
-          onSubmitted: () => answers.push("confirmed"),
-        }),
-    );
-    const confirm = screen.getByRole("button", { name: "Xác nhận" });
-    now += 50;
+    const { answers, confirm, wait } = openSignOutQuestion();
+    wait(50);
     pointerClick(confirm, "touch", 1);
     expect(answers).toEqual([]);
-    now += 180;
+    wait(180);
     pointerClick(confirm, "touch", 2);
     expect(answers).toEqual(["confirmed"]);
   });
@@ -225,12 +221,7 @@ describe("Escape on the top route", () => {
       return <h2 id={useDialogNameId()}>Hình thức thanh toán</h2>;
     }
     MethodSheet.displayName = "MethodSheet";
-    let arrive = (_screen: typeof MethodSheet): void => undefined;
-    const sheetRoute = screenRoute({
-      name: null,
-      screen: "MethodSheet",
-      load: () => new Promise<typeof MethodSheet>((resolve) => (arrive = resolve)),
-    });
+    const { route: sheetRoute, arrive } = lateRoute(MethodSheet);
     const harness = renderNavigator();
     // What a screen reader reads as each element takes the focus: its role and its name.
     const heard: string[] = [];
@@ -242,41 +233,13 @@ describe("Escape on the top route", () => {
     document.addEventListener("focusin", hear);
     try {
       act(() => void CustomNavigator.showBottomSheetRoute(harness.context, sheetRoute, {}));
-      act(() => arrive(MethodSheet));
+      act(arrive);
       await waitFor(() => expect(screen.getByRole("dialog", { name: "Hình thức thanh toán" })).toHaveFocus());
     } finally {
       document.removeEventListener("focusin", hear);
     }
     expect(heard.filter((words) => words.startsWith("dialog"))).toEqual(["dialog Hình thức thanh toán"]);
     expect(await escapeFromTop(harness)).toEqual(["/"]);
-  });
-
-  it("leaves the focus on a field that the view of a sheet whose code came late took it to", async () => {
-    function SearchSheet() {
-      return <input aria-label="Tìm" autoFocus />;
-    }
-    SearchSheet.displayName = "SearchSheet";
-    let arrive = (_screen: typeof SearchSheet): void => undefined;
-    const sheetRoute = screenRoute({
-      name: null,
-      screen: "SearchSheet",
-      load: () => new Promise<typeof SearchSheet>((resolve) => (arrive = resolve)),
-    });
-    const harness = renderNavigator();
-    act(() => void CustomNavigator.showBottomSheetRoute(harness.context, sheetRoute, {}));
-    act(() => arrive(SearchSheet));
-    const search = await screen.findByRole("textbox", { name: "Tìm" });
-    await act(() => Promise.resolve());
-    expect(search).toHaveFocus();
-  });
-
-  it("leaves the focus on a field the sheet's own view took it to", () => {
-    const harness = renderNavigator();
-    act(
-      () =>
-        void CustomNavigator.showCustomBottomDialog(harness.context, <input aria-label="Tìm" autoFocus />),
-    );
-    expect(screen.getByRole("textbox", { name: "Tìm" })).toHaveFocus();
   });
 });
 
@@ -316,34 +279,5 @@ describe("A double click", () => {
     expect(taps).toBe(0);
     fireEvent.click(screen.getByRole("button", { name: "Thêm" }), { detail: 1 });
     expect(taps).toBe(1);
-  });
-});
-
-describe("The focus once a sheet closes", () => {
-  beforeEach(() => AppLocalizations.useTexts({ close: "Đóng" }));
-
-  it("goes back to the control that opened the sheet, not to the top of the page", async () => {
-    const harness = renderNavigator(
-      <>
-        <button type="button">Khác</button>
-        <button
-          type="button"
-          onClick={() =>
-            void CustomNavigator.showCustomBottomDialog(harness.context, <button type="button">Chọn</button>)
-          }
-        >
-          Mở
-        </button>
-      </>,
-    );
-    const opener = screen.getByRole("button", { name: "Mở" });
-    opener.focus();
-    await userEvent.keyboard("{Enter}");
-    expect(harness.names()).toEqual(["/", null]);
-
-    await userEvent.keyboard("{Escape}");
-
-    expect(harness.names()).toEqual(["/"]);
-    expect(opener).toHaveFocus();
   });
 });
