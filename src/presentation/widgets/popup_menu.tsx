@@ -3,15 +3,18 @@
 // It takes the focus as it opens, the arrow keys move through its entries, and Escape, Tab or a
 // choice give the focus back to the anchor.
 import {
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
+  type Dispatch,
   type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
   type RefObject,
+  type SetStateAction,
 } from "react";
 import { createPortal } from "react-dom";
 import * as AppColors from "@/common/theme/app_colors";
@@ -24,7 +27,12 @@ import { RouteScope } from "./navigator/route_scope";
 import { ScreenMetricsContext } from "./screen_metrics";
 import { FOCUS_RING } from "./focus_ring";
 import { tapArea } from "./tap_area";
-import { keepInsideContainer, menuPosition, type MenuPosition } from "./popup_menu_placement";
+import {
+  keepInsideContainer,
+  menuPosition,
+  type MenuOffset,
+  type MenuPosition,
+} from "./popup_menu_placement";
 
 export interface PopupMenuEntry<T> {
   readonly value: T;
@@ -37,7 +45,7 @@ export interface PopupMenuButtonProps<T> {
   readonly items: readonly PopupMenuEntry<T>[];
   readonly onSelected?: ((value: T) => void) | null;
   /** Where the menu's top-left corner lies from the anchor's top-left corner. */
-  readonly offset?: { readonly x: number; readonly y: number };
+  readonly offset?: MenuOffset;
   readonly radius?: number;
   readonly elevation?: number;
   readonly label?: string | null;
@@ -47,28 +55,53 @@ export interface PopupMenuButtonProps<T> {
 
 /**
  * The anchor and the menu, and where the open menu stands, null while it is closed: placed by its
- * anchor, kept inside its container, moved with the anchor when the screen's sizes change, and
- * closed when anything opens over its screen.
+ * anchor and kept inside its container.
  */
-function useMenuPosition(container: HTMLElement | null, offset: { readonly x: number; readonly y: number }) {
-  const { navigator, route } = useContext(RouteScope);
+function usePopupMenu(container: HTMLElement | null, offset: MenuOffset) {
   const anchorElement = useRef<HTMLButtonElement>(null);
   const menuElement = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState<MenuPosition | null>(null);
-
-  useEffect(() => {
-    if (!position) return;
-    return closeOnLeavingTheScreen(() => setPosition(null), navigator, route);
-  }, [position, navigator, route]);
-
+  const close = useCallback(() => setPosition(null), []);
+  useClosedOnLeavingTheScreen(position, close);
   useLayoutEffect(() => {
     const menu = menuElement.current;
     if (!position || !menu || !container) return;
     keepInsideContainer(menu, position, container);
   }, [position, container]);
+  useFollowingTheAnchor(anchorElement, container, offset, setPosition);
+  useFirstEntryFocused(menuElement, position !== null);
 
-  // The phone turned or the window was resized under the open menu: its anchor has moved with the
-  // new layout, and the menu follows it rather than stay where it stood, maybe outside the frame.
+  const open = () => {
+    const button = anchorElement.current;
+    if (!button || !container) return;
+    setPosition(menuPosition(button, container, offset));
+  };
+  const closeToAnchor = () => {
+    close();
+    anchorElement.current?.focus({ preventScroll: true });
+  };
+  return { anchorElement, menuElement, position, open, close, closeToAnchor };
+}
+
+/** While the menu is open, anything opening over its screen, or leaving it, closes the menu. */
+function useClosedOnLeavingTheScreen(position: MenuPosition | null, close: () => void): void {
+  const { navigator, route } = useContext(RouteScope);
+  useEffect(() => {
+    if (!position) return;
+    return closeOnLeavingTheScreen(close, navigator, route);
+  }, [position, close, navigator, route]);
+}
+
+/**
+ * The phone turned or the window was resized under the open menu: its anchor has moved with the
+ * new layout, and the menu follows it rather than stay where it stood, maybe outside the frame.
+ */
+function useFollowingTheAnchor(
+  anchorElement: RefObject<HTMLButtonElement | null>,
+  container: HTMLElement | null,
+  offset: MenuOffset,
+  setPosition: Dispatch<SetStateAction<MenuPosition | null>>,
+): void {
   const screenSizes = useContext(ScreenMetricsContext);
   const placedOn = useRef(screenSizes);
   useLayoutEffect(() => {
@@ -76,24 +109,13 @@ function useMenuPosition(container: HTMLElement | null, offset: { readonly x: nu
     placedOn.current = screenSizes;
     const button = anchorElement.current;
     if (button && container) setPosition((shown) => shown && menuPosition(button, container, offset));
-  }, [screenSizes, container, offset]);
+  }, [anchorElement, screenSizes, container, offset, setPosition]);
+}
 
-  const opened = position !== null;
+function useFirstEntryFocused(menuElement: RefObject<HTMLDivElement | null>, opened: boolean): void {
   useLayoutEffect(() => {
     if (opened) menuEntries(menuElement.current)[0]?.focus({ preventScroll: true });
-  }, [opened]);
-
-  const open = () => {
-    const button = anchorElement.current;
-    if (!button || !container) return;
-    setPosition(menuPosition(button, container, offset));
-  };
-  const close = () => setPosition(null);
-  const closeToAnchor = () => {
-    close();
-    anchorElement.current?.focus({ preventScroll: true });
-  };
-  return { anchorElement, menuElement, position, open, close, closeToAnchor };
+  }, [menuElement, opened]);
 }
 
 function menuEntries(menu: HTMLElement | null): HTMLElement[] {
@@ -112,7 +134,7 @@ export function PopupMenuButton<T>({
 }: PopupMenuButtonProps<T>) {
   const host = useContext(PortalHost);
   const container = host ?? (typeof document === "undefined" ? null : document.body);
-  const { anchorElement, menuElement, position, open, close, closeToAnchor } = useMenuPosition(
+  const { anchorElement, menuElement, position, open, close, closeToAnchor } = usePopupMenu(
     container,
     offset,
   );

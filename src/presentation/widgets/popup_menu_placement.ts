@@ -4,6 +4,12 @@
 /** The room left between the menu and the container's edges. */
 const menuMargin = 8;
 
+/** Where the menu's top-left corner lies from its anchor's. */
+export interface MenuOffset {
+  readonly x: number;
+  readonly y: number;
+}
+
 export interface MenuPosition {
   readonly left: number;
   readonly top: number;
@@ -13,11 +19,7 @@ export interface MenuPosition {
  * The menu's place in the container's own pixels: the container may be scaled, and a fixed layer
  * inside a transformed container is laid out relative to it.
  */
-export function menuPosition(
-  anchor: HTMLElement,
-  container: HTMLElement,
-  offset: { x: number; y: number },
-): MenuPosition {
+export function menuPosition(anchor: HTMLElement, container: HTMLElement, offset: MenuOffset): MenuPosition {
   const anchorBox = anchor.getBoundingClientRect();
   if (container === document.body) return { left: anchorBox.left + offset.x, top: anchorBox.top + offset.y };
   const box = container.getBoundingClientRect();
