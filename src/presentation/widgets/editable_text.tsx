@@ -19,6 +19,7 @@ import {
 import type { TextStyle } from "@/common/theme/app_text_styles";
 import { UNSELECTABLE } from "@/common/theme/unselectable";
 import { endsComposedWord } from "./composing_key";
+import { guardEditHistory, noteWrittenOver } from "./edit_history";
 import { FocusNode } from "./focus_node";
 import { TextEditingController, type TextEditingValue } from "./text_editing_controller";
 import { formatEdit, formatTyped, type TextInputFormatter } from "./text_input_formatter";
@@ -27,9 +28,7 @@ import type { MyMaterialTextSelectionControls } from "./text_selection_controls"
 import { FOCUS_RING } from "./focus_ring";
 import { hintRule } from "./hint_rule";
 import {
-  autoCapitalizations,
-  enterKeyHints,
-  inputModes,
+  keyboardProps,
   type TextCapitalization,
   type TextInputAction,
   type TextInputType,
@@ -81,36 +80,19 @@ function editedValue(input: TextElement): TextEditingValue {
   return isPassword(input) ? value : typedValue(value, input instanceof HTMLTextAreaElement);
 }
 
-/** The inputs the user has edited, and those whose text was written over after such an edit. */
-const editedInputs = new WeakSet<TextElement>();
-const rewrittenInputs = new WeakSet<TextElement>();
-
 /**
  * Writes only what differs, so that a keystroke the formatters took as typed leaves the input and
  * its caret untouched; the caret is placed only in the focused input, the one the user types in.
  */
 function showValue(input: TextElement, { text, selection }: TextEditingValue): void {
   if (input.value !== text) {
-    if (editedInputs.has(input)) rewrittenInputs.add(input);
+    noteWrittenOver(input);
     input.value = text;
   }
   if (input.ownerDocument.activeElement !== input) return;
   const { start, end } = selection;
   if (input.selectionStart !== start || input.selectionEnd !== end) input.setSelectionRange(start, end);
 }
-
-/**
- * The browser keeps one undo history for the whole page, reaching into fields the user is not in,
- * hidden ones among them, and its steps in a field no longer fit once its text has been written
- * over: an undo or redo is taken only in the focused field, and never in one written over.
- */
-function refuseForeignHistory(event: Event): void {
-  const input = event.currentTarget as TextElement;
-  if (!/^history/.test((event as InputEvent).inputType)) return;
-  if (rewrittenInputs.has(input) || input.ownerDocument.activeElement !== input) event.preventDefault();
-}
-
-const noteEdit = (event: Event) => editedInputs.add(event.currentTarget as TextElement);
 
 /**
  * Attaches the input to the focus node and shows each value the controller publishes in it, the
@@ -125,11 +107,9 @@ function useAttachedInput(controller: TextEditingController, focusNode: FocusNod
       inputRef.current = input;
       if (!input) return;
       focusNode.attach(input);
-      input.addEventListener("beforeinput", refuseForeignHistory);
-      input.addEventListener("input", noteEdit);
+      const unguard = guardEditHistory(input);
       return () => {
-        input.removeEventListener("beforeinput", refuseForeignHistory);
-        input.removeEventListener("input", noteEdit);
+        unguard();
         focusNode.detach(input);
         inputRef.current = null;
       };
@@ -226,45 +206,6 @@ function keyDownHandler(
     // Any action key but next and previous puts the keyboard away, as a phone's does; once the
     // submit has moved the focus on, this field no longer holds it and the blur takes nothing.
     if (textInputAction !== "next" && textInputAction !== "previous") input.blur();
-  };
-}
-
-/** Keyboards for a text that is no words: one the phone's keyboard would correct into words. */
-const wordlessKeyboards: ReadonlySet<TextInputType> = new Set(["emailAddress", "url", "visiblePassword"]);
-
-/** Autofill tokens of an account name, an address, a password or a code, also when shown. */
-const wordlessAutofill = /(?:^|\s)(?:username|email|url|current-password|new-password|one-time-code)$/;
-
-/**
- * The keyboard the phone shows for the field. A hidden text, and one that is no words, is neither
- * corrected nor checked: a keyboard would turn an account name or a shown password into a word.
- */
-function keyboardProps({
-  keyboardType,
-  textInputAction,
-  textCapitalization,
-  obscureText,
-  autoComplete,
-  autocorrect,
-}: {
-  readonly keyboardType: TextInputType;
-  readonly textInputAction: TextInputAction;
-  readonly textCapitalization: TextCapitalization;
-  readonly obscureText: boolean;
-  readonly autoComplete: string | undefined;
-  readonly autocorrect: boolean;
-}) {
-  const wordless =
-    !autocorrect ||
-    obscureText ||
-    wordlessKeyboards.has(keyboardType) ||
-    wordlessAutofill.test(autoComplete ?? "");
-  return {
-    autoCapitalize: autoCapitalizations[textCapitalization],
-    autoCorrect: wordless ? "off" : undefined,
-    spellCheck: wordless ? false : undefined,
-    inputMode: inputModes[keyboardType],
-    enterKeyHint: enterKeyHints[textInputAction],
   };
 }
 
