@@ -30,6 +30,7 @@ import type {
   PageOptions,
   PrepareOptions,
   RouteOptions,
+  ScreenOptions,
 } from "./custom_navigator_options";
 import { reportScreen, screenNameOf, screenNameOfType } from "./screen_report";
 
@@ -43,27 +44,21 @@ function screenOf<P extends object>(
   return generation === undefined ? view : screenInGeneration(view, generation);
 }
 
-/** The page route that holds the route's screen with its arguments, under the route's name. */
-function pageOf<P extends object, N extends RouteName>(
+/** What every opener's options, whatever its route's name, tell of the route that holds its screen. */
+type HoldingOptions = ScreenOptions & { readonly routeName?: string; readonly opaque?: boolean };
+
+/**
+ * The navigator's route that holds the route's screen with its arguments: a page under the route's
+ * name, or, not opaque, a dialog's route over the route below, unnamed as every dialog's.
+ */
+function routeHolding<P extends object, N extends RouteName>(
   route: ScreenRoute<P, N>,
   args: P,
-  options: RouteOptions<N> | undefined,
+  options: HoldingOptions | undefined,
 ): AppRoute {
-  return CustomRoute.create(
-    screenOf(route, args, options?.generation),
-    pushedRouteName(route, options?.routeName),
-  );
-}
-
-/** How a pushed view is held: in a page under its route name, or over the route below in a dialog's. */
-interface RouteHolding {
-  readonly opaque: boolean;
-  readonly routeName: string | null;
-}
-
-/** The route that holds a pushed view: a page, or over the route below, a dialog's. */
-function routeOf(view: ReactElement, holding: RouteHolding): AppRoute {
-  return holding.opaque ? CustomRoute.create(view, holding.routeName) : CustomRouteDialog.create(view);
+  const screen = screenOf(route, args, options?.generation);
+  if (options?.opaque === false) return CustomRouteDialog.create(screen);
+  return CustomRoute.create(screen, pushedRouteName(route, options?.routeName));
 }
 
 // The frames the splash never shows come after it has drawn (`CustomNavigator.preloadFrames`), or
@@ -122,11 +117,7 @@ export class CustomNavigator {
   static pushRoute<P extends object, N extends RouteName>(
     ...[context, route, args, options]: OpenerArguments<P, N, PageOptions<N>>
   ): Promise<unknown> {
-    const { opaque = true, generation, routeName } = options ?? {};
-    return CustomNavigator.push(context, screenOf(route, args, generation), {
-      opaque,
-      routeName: pushedRouteName(route, routeName),
-    });
+    return CustomNavigator.push(context, routeHolding(route, args, options));
   }
 
   /**
@@ -139,12 +130,10 @@ export class CustomNavigator {
   static prepareRoute<P extends object, N extends RouteName>(
     ...[context, route, args, options]: OpenerArguments<P, N, PrepareOptions<N>>
   ): PreparedRoute {
-    const { opaque = true, generation, routeName, painted = false } = options ?? {};
-    const holding: RouteHolding = { opaque, routeName: pushedRouteName(route, routeName) };
-    const newPage = () => routeOf(screenOf(route, args, generation), holding);
+    const newPage = () => routeHolding(route, args, options);
     const page = newPage();
     const navigator = rootNavigatorOf(context);
-    navigator.hold(page, { painted });
+    navigator.hold(page, { painted: options?.painted ?? false });
     let decided = false;
     return {
       open: () => {
@@ -164,7 +153,7 @@ export class CustomNavigator {
   static pushReplacementRoute<P extends object, N extends RouteName>(
     ...[context, route, args, options]: OpenerArguments<P, N, RouteOptions<N>>
   ): void {
-    const page = pageOf(route, args, options);
+    const page = routeHolding(route, args, options);
     const navigator = rootNavigatorOf(context);
     beginOpening(navigator, page.view);
     navigator.replaceTop(page);
@@ -179,7 +168,7 @@ export class CustomNavigator {
   static prepareReplacementRoute<P extends object, N extends RouteName>(
     ...[context, route, args, options]: OpenerArguments<P, N, RouteOptions<N>>
   ): PreparedReplacement {
-    const prepared = pageOf(route, args, options);
+    const prepared = routeHolding(route, args, options);
     const { rootNavigator: navigator, route: own } = routeContextOf(context);
     navigator.insertBelow(prepared, own);
     return {
@@ -236,7 +225,7 @@ export class CustomNavigator {
   static popToRootAndPushReplacementRoute<P extends object, N extends RouteName>(
     ...[context, route, args, options]: OpenerArguments<P, N, RouteOptions<N>>
   ): void {
-    const page = pageOf(route, args, options);
+    const page = routeHolding(route, args, options);
     reportScreen(screenNameOf(page.view));
     CustomNavigator.popToRoot(context);
     rootNavigatorOf(context).replaceTop(page);
@@ -356,11 +345,11 @@ export class CustomNavigator {
     return CustomNavigator.showCustomBottomDialog(context, createElement(route.view, args), options);
   }
 
-  /** A view pushed on the root navigator; screens open by their route, dialogs in their frame. */
-  private static push(context: BuildContext, view: ReactElement, holding: RouteHolding): Promise<unknown> {
+  /** A route pushed on the root navigator; screens open by their route, dialogs in their frame. */
+  private static push(context: BuildContext, route: AppRoute): Promise<unknown> {
     const navigator = rootNavigatorOf(context);
-    beginOpening(navigator, view);
-    return navigator.push(routeOf(view, holding));
+    beginOpening(navigator, route.view);
+    return navigator.push(route);
   }
 
   /** The content in the dialog frame, over the screen, on the root navigator. */
@@ -369,10 +358,8 @@ export class CustomNavigator {
     content: ReactElement,
     cancelable: boolean,
   ): Promise<unknown> {
-    return CustomNavigator.push(context, createElement(CustomDialog, { cancelable, children: content }), {
-      opaque: false,
-      routeName: null,
-    });
+    const dialog = createElement(CustomDialog, { cancelable, children: content });
+    return CustomNavigator.push(context, CustomRouteDialog.create(dialog));
   }
 
   private static popToName(navigator: NavigatorStore, name: string): void {
