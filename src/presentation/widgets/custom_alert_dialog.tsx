@@ -74,6 +74,31 @@ function AlertButton({
   );
 }
 
+/** The close icon, when the alert may be cancelled, beside the header's text, which may name it. */
+function AlertHeader({
+  text,
+  nameId,
+  onClose,
+}: {
+  readonly text: string | null;
+  readonly nameId: string | undefined;
+  readonly onClose: (() => void) | null;
+}) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", minHeight: onClose || text ? 48 : 0 }}>
+      {onClose && <DialogCloseButton onTap={onClose} />}
+      <div
+        id={text !== null ? nameId : undefined}
+        style={{ flex: 1, minWidth: 0, textAlign: "center", ...AppTextStyles.style16BlackWeight700 }}
+      >
+        {text}
+      </div>
+      {/* As wide as the close icon, so that the text stands in the middle of the alert. */}
+      {onClose && <div style={{ width: AppSizes.sizeOnTap, flex: "none" }} />}
+    </div>
+  );
+}
+
 export function CustomAlertDialog({
   title,
   content,
@@ -97,16 +122,7 @@ export function CustomAlertDialog({
   const descriptionId = useDialogDescriptionId(title !== null || titleHeader !== null);
   return (
     <div ref={box} style={{ backgroundColor: "#ffffff", borderRadius: 8, width: "100%", overflow: "hidden" }}>
-      <div style={{ display: "flex", alignItems: "center", minHeight: enableCancel || titleHeader ? 48 : 0 }}>
-        {enableCancel && <DialogCloseButton onTap={close} />}
-        <div
-          id={titleHeader !== null ? nameId : undefined}
-          style={{ flex: 1, minWidth: 0, textAlign: "center", ...AppTextStyles.style16BlackWeight700 }}
-        >
-          {titleHeader}
-        </div>
-        {enableCancel && <div style={{ width: AppSizes.sizeOnTap, flex: "none" }} />}
-      </div>
+      <AlertHeader text={titleHeader} nameId={nameId} onClose={enableCancel ? close : null} />
       <div style={{ padding: `0 ${AppSizes.minPadding}px`, display: "flex", flexDirection: "column" }}>
         {iconCenter && <DialogPicture icon={iconCenter} side={iconSide} />}
         {title !== null && <DialogTitle title={title} />}
