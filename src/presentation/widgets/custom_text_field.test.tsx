@@ -135,6 +135,24 @@ describe("CustomTextField", () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
+  it.each<[string, string | null, boolean, string[]]>([
+    ["its own view in place of the suffix icon", Assets.iconDropDown, true, ["VNĐ"]],
+    ["the suffix icon without a view", Assets.iconDropDown, false, ["Mở"]],
+    ["nothing after the text without either", null, false, []],
+  ])("shows %s", (_, suffixIcon, withView, shown) => {
+    render(
+      <CustomTextField
+        suffixIcon={suffixIcon}
+        suffixChild={withView ? <span>VNĐ</span> : undefined}
+        suffixIconLabel="Mở"
+        onSuffixIconTap={() => undefined}
+      />,
+    );
+    const box = screen.getByRole("textbox").parentElement!.parentElement!;
+    const after = Array.from(box.children).slice(1);
+    expect(after.map((element) => element.getAttribute("aria-label") ?? element.textContent)).toEqual(shown);
+  });
+
   it("types money in thousands with the caret kept before the last group", async () => {
     const user = userEvent.setup();
     const formatters = [FilteringTextInputFormatter.digitsOnly, new FormatNumberInputFormatter()];

@@ -104,8 +104,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           invalid={hasError || Boolean(props.invalid)}
           describedBy={showsErrorLine ? errorId : props.describedBy}
         />
-        {(props.suffixChild != null || Boolean(props.suffixIcon)) &&
-          (props.suffixChild ?? <SuffixIcon field={props} />)}
+        {props.suffixChild ?? (props.suffixIcon ? <SuffixIcon field={props} /> : null)}
       </div>
       {showsErrorLine && (
         <FieldErrorLine id={errorId} text={errorText} bottomMargin={props.horizontalMargin ?? 0} />
