@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
+import { pointerClick } from "@/test_support/pointer_click";
 import { plainRoute } from "@/test_support/plain_route";
 import { testRoute } from "@/test_support/test_route";
 import { CustomScaffold } from "./custom_scaffold";
@@ -126,7 +127,7 @@ describe("the popup menu", () => {
     expect(chosen).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, "touch" | "mouse", number, string[][], boolean]>([
     ["drops a finger's tap on an entry in its first 200 ms", "touch", 199, [], true],
     ["takes a finger's tap once 200 ms have gone", "touch", 200, [["remove"]], false],
     ["takes a mouse's click at once, the one pointer that opened it", "mouse", 0, [["remove"]], false],
@@ -137,9 +138,7 @@ describe("the popup menu", () => {
     const { chosen } = drawMenu();
     fireEvent.click(screen.getByRole("button", { name: "options" }));
     now += after;
-    // A tap's click, as the browser sends it: a pointer event that names the pointer.
-    const tap = new PointerEvent("click", { bubbles: true, cancelable: true, detail: 1, pointerType });
-    fireEvent(screen.getByRole("menuitem", { name: "Remove" }), tap);
+    pointerClick(screen.getByRole("menuitem", { name: "Remove" }), pointerType);
     expect(chosen.mock.calls).toEqual(choices);
     expect(screen.queryByRole("menu") !== null).toBe(stillOpen);
   });
