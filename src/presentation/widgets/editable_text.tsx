@@ -209,7 +209,10 @@ function keyDownHandler(
   };
 }
 
-/** A hidden text can be replaced or selected but never copied out. */
+/**
+ * A paste goes to the selection controls when given, as typing would have put it in (a password as
+ * it came); a hidden text can be replaced or selected but never copied or cut out.
+ */
 function clipboardHandlers(
   selectionControls: MyMaterialTextSelectionControls | null | undefined,
   readOnly: boolean,
