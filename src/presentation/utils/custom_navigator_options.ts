@@ -42,18 +42,29 @@ export type OpenerArguments<P extends object, N extends RouteName, O> = [
 ];
 
 export interface AlertDialogOptions {
+  /** A tap on the dimmed background closes the alert. */
   readonly cancelable?: boolean;
+  /** The close icon, and the back button closing the alert. */
   readonly enableCancel?: boolean;
+  /** False only pales the confirm button; it still works. */
   readonly enableSubmitted?: boolean;
+  /** The picture above the title. */
   readonly iconCenter?: string | null;
+  /** In place of closing the alert: it must pop the alert itself. */
   readonly onSubmitted?: (() => void) | null;
+  /** The confirm button's text; the `confirm` text of the language by default. */
   readonly textSubmitted?: string | null;
+  /** The second button's action in place of closing the alert. */
   readonly onSubSubmitted?: (() => void) | null;
+  /** Given, a second, dark button stands before the confirm button. */
   readonly textSubSubmitted?: string | null;
+  /** The text of the header, beside the close icon. */
   readonly titleHeader?: string | null;
 }
 
 export interface BottomSheetOptions {
-  disMissAble?: boolean;
-  isScrollControlled?: boolean;
+  /** A tap outside the sheet, or a pull of it downwards, closes it. */
+  readonly disMissAble?: boolean;
+  /** The sheet may grow to the full height instead of about half of it. */
+  readonly isScrollControlled?: boolean;
 }
