@@ -111,12 +111,15 @@ function backOnEscape(navigator: NavigatorStore, event: KeyboardEvent): void {
 interface RouteLayerProps {
   readonly navigator: NavigatorStore;
   readonly route: AppRoute;
+  /** Slides in on its first appearance: a page over another. */
   readonly animates: boolean;
   /** Built ahead of its opening: unseen until it opens. */
   readonly held: boolean;
   /** Held, and laid out and painted meanwhile. */
   readonly paintedUnseen: boolean;
+  /** Not hidden by a page above it, or drawn ahead below the route it is to replace. */
   readonly visible: boolean;
+  /** The top of the stack, the one route that takes input. */
   readonly active: boolean;
 }
 
