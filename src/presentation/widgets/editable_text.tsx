@@ -41,6 +41,7 @@ export interface EditableTextProps {
   readonly controller?: TextEditingController | null;
   readonly focusNode?: FocusNode | null;
   readonly hint?: string | null;
+  /** The look of the hint; without one the placeholder keeps the browser's. */
   readonly hintStyle?: TextStyle;
   /** The text style and the inner padding of the input. */
   readonly style?: CSSProperties;
@@ -60,6 +61,7 @@ export interface EditableTextProps {
   readonly selectionControls?: MyMaterialTextSelectionControls | null;
   readonly onChanged?: ((text: string) => void) | null;
   readonly onSubmitted?: ((text: string) => void) | null;
+  /** On a read-only field, makes it a picker, which Enter and space open as a tap does. */
   readonly onTap?: (() => void) | null;
   /** The accessible name when no visible label names the field. */
   readonly label?: string | null;
