@@ -83,13 +83,44 @@ function usePopupMenu(container: HTMLElement | null, offset: MenuOffset) {
   return { anchorElement, menuElement, position, open, close, closeToAnchor };
 }
 
-/** While the menu is open, anything opening over its screen, or leaving it, closes the menu. */
+/** While the menu is open, Escape, back, or anything opening over its screen closes it. */
 function useClosedOnLeavingTheScreen(position: MenuPosition | null, close: () => void): void {
   const { navigator, route } = useContext(RouteScope);
   useEffect(() => {
     if (!position) return;
     return closeOnLeavingTheScreen(close, navigator, route);
   }, [position, close, navigator, route]);
+}
+
+/**
+ * Drawn outside its screen's layer, the menu would stay over an alert, the progress overlay or a
+ * screen opened meanwhile, its entries acting on the screen below them; and back, which the screen
+ * would take as leaving, closes the menu alone. The result stops listening.
+ */
+function closeOnLeavingTheScreen(
+  close: () => void,
+  navigator: NavigatorStore,
+  route: AppRoute | null,
+): () => void {
+  const closeOnBack = () => {
+    close();
+    return false;
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Escape") close();
+  };
+  window.addEventListener("keydown", onKeyDown);
+  const stops = route
+    ? [
+        navigator.addWillPop(route, closeOnBack, true),
+        navigator.subscribe(close),
+        navigator.root === navigator ? null : navigator.root.subscribe(close),
+      ]
+    : [];
+  return () => {
+    window.removeEventListener("keydown", onKeyDown);
+    for (const stop of stops) stop?.();
+  };
 }
 
 /**
@@ -192,37 +223,6 @@ const anchorStyle: CSSProperties = {
   font: "inherit",
   color: "inherit",
 };
-
-/**
- * Drawn outside its screen's layer, the menu would stay over an alert, the progress overlay or a
- * screen opened meanwhile, its entries acting on the screen below them; and back, which the screen
- * would take as leaving, closes the menu alone. The result stops listening.
- */
-function closeOnLeavingTheScreen(
-  close: () => void,
-  navigator: NavigatorStore,
-  route: AppRoute | null,
-): () => void {
-  const closeOnBack = () => {
-    close();
-    return false;
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === "Escape") close();
-  };
-  window.addEventListener("keydown", onKeyDown);
-  const stops = route
-    ? [
-        navigator.addWillPop(route, closeOnBack, true),
-        navigator.subscribe(close),
-        navigator.root === navigator ? null : navigator.root.subscribe(close),
-      ]
-    : [];
-  return () => {
-    window.removeEventListener("keydown", onKeyDown);
-    for (const stop of stops) stop?.();
-  };
-}
 
 interface MenuLayerProps {
   readonly menuRef: RefObject<HTMLDivElement | null>;
