@@ -18,7 +18,7 @@ export class ArrivalTaps {
    * Plays the view's arrival, unless the user asks for less motion, and drops a finger's taps in
    * its first moments; gives the animation, or null where none plays.
    */
-  play(view: HTMLElement, keyframes: Keyframe[], timing: KeyframeAnimationOptions): Animation | null {
+  playArrival(view: HTMLElement, keyframes: Keyframe[], timing: KeyframeAnimationOptions): Animation | null {
     if (typeof view.animate !== "function") return null;
     if (window.matchMedia?.("(prefers-reduced-motion: reduce)").matches) return null;
     const arrival = view.animate(keyframes, timing);

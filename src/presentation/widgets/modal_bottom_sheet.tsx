@@ -21,7 +21,7 @@ function useRiseFromBottom(sheet: RefObject<HTMLDivElement | null>): ArrivalTaps
   const arrivalTaps = useArrivalTaps();
   useLayoutEffect(() => {
     const element = sheet.current;
-    if (element) arrivalTaps.play(element, riseIn, riseTiming);
+    if (element) arrivalTaps.playArrival(element, riseIn, riseTiming);
   }, [sheet, arrivalTaps]);
   return arrivalTaps;
 }

@@ -177,7 +177,7 @@ function useSlideOnFirstAppearance(
     if (held || slid.current) return;
     slid.current = true;
     if (!slidesIn || !layer) return;
-    const slide = arrivalTaps.play(layer, slideIn, slideTiming);
+    const slide = arrivalTaps.playArrival(layer, slideIn, slideTiming);
     if (!slide) return;
     // Counted from the frame of the opening. Left to start on its own, the slide waits for the
     // compositor to report back, and until then the page's frames hold the route off screen, for
