@@ -29,6 +29,7 @@ export interface CustomAlertDialogProps {
 }
 
 const secondaryColor = AppColors.darkNavy;
+const paledPrimaryColor = withOpacity(AppTheme.primaryColor, 0.3);
 
 // The message keeps its line breaks, and one line's height when empty.
 const messageStyle: CSSProperties = {
@@ -137,7 +138,7 @@ export function CustomAlertDialog({
           )}
           <AlertButton
             text={textSubmitted ?? text("confirm")}
-            color={enableSubmitted ? AppTheme.primaryColor : withOpacity(AppTheme.primaryColor, 0.3)}
+            color={enableSubmitted ? AppTheme.primaryColor : paledPrimaryColor}
             onTap={onSubmitted ?? close}
           />
         </div>
