@@ -20,6 +20,7 @@ import { rootNavigator } from "./root_navigator";
 import { useBrowserBack } from "./use_browser_back";
 import { useSelectionLeftWhileHidden } from "./use_selection_left_while_hidden";
 import { useArrivalTaps, useFingersHeldAsItAppears, type ArrivalTaps } from "../arrival_taps";
+import { keepRepeatedClickOnItsRoute } from "./repeated_clicks";
 import { useFocusGivenBackWhenUncovered, useFocusTakenOnTop } from "./route_focus";
 
 export interface NavigatorViewProps {
@@ -87,18 +88,6 @@ function visibleFrom(routes: readonly AppRoute[]): number {
     if (routes[index]!.opaque) return index;
   }
   return 0;
-}
-
-// The route of each navigator that the latest single click reached. The later clicks of a double
-// click reach only that route: the first may have closed it or opened another under the pointer.
-const routeClickedFirst = new WeakMap<NavigatorStore, AppRoute>();
-
-function keepRepeatedClickOnItsRoute(navigator: NavigatorStore, route: AppRoute, event: MouseEvent): void {
-  if (event.detail <= 1) routeClickedFirst.set(navigator, route);
-  else if (routeClickedFirst.get(navigator) !== route) {
-    event.stopPropagation();
-    event.preventDefault();
-  }
 }
 
 /** An Escape that drops a word the keyboard is composing leaves the dialog or sheet open. */
