@@ -38,7 +38,7 @@ export class ArrivalTaps {
     event.preventDefault();
   }
 
-  /** Until the arrival ends or is cancelled, if that comes sooner than the aiming time. */
+  /** A finger's taps are dropped in the arrival's first moments, unless it ends or is cancelled sooner. */
   private holdFingersDuring(arrival: Animation): void {
     this.arrival = arrival;
     const arrived = () => {
