@@ -35,6 +35,11 @@ function isValueType(name: string): name is ValueType {
   return Object.hasOwn(VALUE_TYPES, name);
 }
 
+/** Keys that each name their value's type, to be given to `json`. */
+export const ids = (...names: string[]) => names.map((name) => `${name}:integer`);
+export const texts = (...names: string[]) => names.map((name) => `${name}:text`);
+export const numbers = (...names: string[]) => names.map((name) => `${name}:number`);
+
 /** The keys a JSON body must hold, each given as "Name" or as "Name:type". */
 export function json(...keys: string[]): BodyShape {
   const types: Record<string, ValueType> = {};

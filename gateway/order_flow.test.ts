@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { asJsonMap, type JsonMap } from "@/common/json_fields";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
+import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { CreateContractResponseModel } from "@/data/models/response/create_contract_response_model";
 import { CreateOrderResponseModel } from "@/data/models/response/create_order_response_model";
 import { EvoucherInfoResponseModel } from "@/data/models/response/evoucher_info_response_model";
@@ -724,13 +726,19 @@ describe("pricing", () => {
     PriceQuotationResponseModel.fromJson(asJsonMap((await askQuotation([], products)).data));
   const quoteSeededLines = async () =>
     PriceQuotationResponseModel.fromJson(asJsonMap((await askQuotationOfSeededLines()).data));
+  /** Services and products in their wire forms, every key of their lines written as the app writes them. */
+  const sentServices = (services: JsonMap[]) =>
+    services.map((service) => ValidateServiceRequestModel.fromJson(service).toJson());
+  const sentProducts = (products: JsonMap[]) =>
+    products.map((product) => ValidateProductsRequestModel.fromJson(product).toJson());
   /** Indoor cameras of the bundle sold outright at 690.000 đ each, which the camera devices' voucher applies to. */
-  const bundleCameras = (Qty: number) => [
-    {
-      ServiceId: 4,
-      ProductDetail: [{ ServiceId: 4, SubServiceTypeId: 401, SubServiceId: 4101, UseId: 2, Qty }],
-    },
-  ];
+  const bundleCameras = (Qty: number) =>
+    sentProducts([
+      {
+        ServiceId: 4,
+        ProductDetail: [{ ServiceId: 4, SubServiceTypeId: 401, SubServiceId: 4101, UseId: 2, Qty }],
+      },
+    ]);
 
   it("prices each line by the catalogue: a package for its prepaid months, with VAT", async () => {
     const quoted = await quoteSeededLines();
@@ -742,12 +750,12 @@ describe("pricing", () => {
 
   it("prices a package paid month by month for one month", async () => {
     // Internet Giga 300Mbps at 220.000 đ a month.
-    const monthly = [
+    const monthly = sentServices([
       {
         ServiceId: 1,
         ServiceDetail: [{ ServiceId: 1, SubServiceTypeId: 101, SubServiceId: 1101, PrePaid: 0 }],
       },
-    ];
+    ]);
 
     const quoted = PriceQuotationResponseModel.fromJson(asJsonMap((await askQuotation(monthly, [])).data));
 
@@ -757,8 +765,14 @@ describe("pricing", () => {
 
   it.each([
     { name: "three devices", qty: 3, devices: 3 },
+    // The app writes a line without a quantity with a quantity of 0.
     { name: "a line without a quantity", qty: undefined, devices: 1 },
-    { name: "a line carrying prepaid months, which price packages only", qty: 2, prePaid: 12, devices: 2 },
+    {
+      name: "a line carrying the prepaid months it applies to, which price packages only",
+      qty: 2,
+      prePaid: 12,
+      devices: 2,
+    },
   ])("quotes and totals a device line for its quantity: $name", async ({ qty, prePaid, devices }) => {
     // A mesh router sold outright at 2.490.000 đ a set.
     const router = {
@@ -766,10 +780,10 @@ describe("pricing", () => {
       SubServiceId: 6101,
       UseId: 2,
       StatusId: 1,
-      Qty: qty,
-      PrePaid: prePaid,
+      Qty: qty ?? null,
+      ApplyPrePaid: prePaid ?? null,
     };
-    const products = [{ ServiceId: 6, ProductDetail: [router] }];
+    const products = sentProducts([{ ServiceId: 6, ProductDetail: [router] }]);
     const quoted = await quoteProducts(products);
     const totals = TotalOrderResponseModel.fromJson(
       result(await post("order/get-total", { OrderDetails: [{ Services: [], Products: products }] })),
@@ -792,7 +806,7 @@ describe("pricing", () => {
     "quotes a device at the price of the catalogue row it was chosen from: $name",
     async ({ ServiceId, SubServiceId, DeployTypeId, price }) => {
       const device = { ServiceId, SubServiceId, StatusId: 1, RevokeId: 2, DeployTypeId, UseId: 2, Qty: 2 };
-      const quoted = await quoteProducts([{ ServiceId, ProductDetail: [device] }]);
+      const quoted = await quoteProducts(sentProducts([{ ServiceId, ProductDetail: [device] }]));
 
       expect(quoted.result?.products?.[0]?.productDetail?.[0]?.total).toBe(price * 2);
     },
@@ -886,10 +900,12 @@ describe("pricing", () => {
 
   it("takes a voucher worth more than the order at the order's worth, leaving nothing to pay", async () => {
     // The children's TV extra at 30.000 đ a month: 33.000 đ with VAT.
-    const extra = {
-      ServiceId: 7,
-      ServiceDetail: [{ ServiceId: 7, SubServiceTypeId: 704, SubServiceId: 7402, PrePaid: 0 }],
-    };
+    const [extra] = sentServices([
+      {
+        ServiceId: 7,
+        ServiceDetail: [{ ServiceId: 7, SubServiceTypeId: 704, SubServiceId: 7402, PrePaid: 0 }],
+      },
+    ]);
     const voucher = { Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 };
 
     const totals = TotalOrderResponseModel.fromJson(

@@ -1,6 +1,6 @@
 // The steps that carry an order into existence, for new sales and cross-selling alike: validation
 // with its key, and creation.
-import { innerObjectProblem, json, type ShapeProblem } from "./body_shape";
+import { ids, innerObjectProblem, json, texts } from "./body_shape";
 import type { Handler, HandlerReply } from "./endpoints";
 import {
   bodyOf,
@@ -15,13 +15,11 @@ import {
 } from "./handler_kit";
 import { isRecord, type JsonRecord } from "./json_record";
 import { orderInfoOf, type OrderKind, type OrderRecord } from "./order_record";
+import { orderLinesProblem } from "./order_lines";
 import { linesOf } from "./order_pricing";
 import { newValidateKey } from "./step_keys";
 
 export type ValidationStep = "customer" | "service" | "order";
-
-const ids = (...names: string[]) => names.map((name) => `${name}:integer`);
-const texts = (...names: string[]) => names.map((name) => `${name}:text`);
 
 /**
  * The customer of an order as its model writes it: every id (0 for none) and every text (null for
@@ -56,72 +54,6 @@ const CUSTOMER_INFO = json(
   ...ids("PayMonthlyCharges", "QuilloAgree"),
 );
 
-const numbers = (...names: string[]) => names.map((name) => `${name}:number`);
-
-/** The sums of a line, which a service line and a product line write alike (0 for none). */
-const LINE_SUMS = numbers("Total", "TotalVAT", "Discount", "DiscountVAT");
-/** The price policy of a line, written after its sums. */
-const LINE_POLICY = [...ids("PolicyId"), ...texts("PolicyName"), ...ids("PsGroup"), ...texts("PriceGroupId")];
-
-/** A service line as its model writes it; its sub-service may go as an empty text, so its type is not named. */
-const SERVICE_LINE = json(
-  ...ids("ServiceId", "SubServiceTypeId"),
-  ...texts("SubServiceTypeName"),
-  "SubServiceId",
-  ...texts("SubServiceName"),
-  ...numbers("PrePaid"),
-  ...texts("PrePaidName"),
-  ...numbers("MonthUsed"),
-  ...ids("DeployTypeId"),
-  ...texts("DeployTypeName"),
-  ...ids("Qty", "ServiceCode"),
-  ...LINE_SUMS,
-  "Title:texts",
-  ...LINE_POLICY,
-);
-
-/** A product line as its model writes it. */
-const PRODUCT_LINE = json(
-  ...ids("ServiceId", "SubServiceTypeId"),
-  ...texts("SubServiceTypeName", "ParentName", "ParentNameVN"),
-  ...ids("GroupId", "ApplySubServiceId"),
-  ...numbers("ApplyPrePaid"),
-  ...ids("SubServiceId"),
-  ...texts("SubServiceName"),
-  ...ids("StatusId"),
-  ...texts("StatusName"),
-  ...ids("RevokeId"),
-  ...texts("RevokeName"),
-  ...ids("DeployTypeId"),
-  ...texts("DeployTypeName"),
-  ...ids("UseId"),
-  ...texts("UseName"),
-  ...ids("LanWire", "Qty", "ServiceCode"),
-  ...LINE_SUMS,
-  "Title:texts",
-  ...LINE_POLICY,
-  ...ids("Default"),
-);
-
-/** The first line of the order's addresses that is not as its model writes it, as a refusal. */
-function lineProblem(body: JsonRecord): ShapeProblem | null {
-  for (const detail of recordsIn(body.OrderDetails)) {
-    for (const service of recordsIn(detail.Services)) {
-      for (const line of recordsIn(service.ServiceDetail)) {
-        const problem = innerObjectProblem(SERVICE_LINE, "ServiceDetail", line);
-        if (problem !== null) return problem;
-      }
-    }
-    for (const product of recordsIn(detail.Products)) {
-      for (const line of recordsIn(product.ProductDetail)) {
-        const problem = innerObjectProblem(PRODUCT_LINE, "ProductDetail", line);
-        if (problem !== null) return problem;
-      }
-    }
-  }
-  return null;
-}
-
 /** A cross-selling customer keeps the contract's address: only a new sale enters an installation area. */
 function customerProblems(body: JsonRecord, kind: OrderKind): string[] {
   const customer = isRecord(body.CustomerInfo) ? body.CustomerInfo : null;
@@ -151,7 +83,7 @@ export function validation(step: ValidationStep, kind: OrderKind): Handler {
     const customer = isRecord(body.CustomerInfo) ? body.CustomerInfo : null;
     const malformed =
       (customer === null ? null : innerObjectProblem(CUSTOMER_INFO, "CustomerInfo", customer)) ??
-      lineProblem(body);
+      orderLinesProblem(body);
     if (malformed !== null) return refused(malformed.message, malformed.verdict);
     const problems = [
       ...(step === "service" ? [] : customerProblems(body, kind)),

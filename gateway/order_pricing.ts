@@ -4,6 +4,7 @@ import type { GatewayCall, HandlerReply } from "./endpoints";
 import { bodyOf, integerOf, ok, recordsIn, refused, textOf } from "./handler_kit";
 import { fixtureRecords } from "./fixture_results";
 import type { JsonRecord } from "./json_record";
+import { linesProblem, orderLinesProblem } from "./order_lines";
 
 /** The catalogues whose entries carry the sandbox's prices: "MonthlyPrice" of a package, "UnitPrice" of a device. */
 const PRICED_CATALOGUES = [
@@ -152,6 +153,8 @@ export function linesOf(services: JsonRecord[], products: JsonRecord[]): JsonRec
 /** The order's lines priced by the sandbox's catalogue prices under the default policy, with their options. */
 export function priceQuotation(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
+  const malformed = linesProblem(body.Services, body.Products);
+  if (malformed !== null) return refused(malformed.message, malformed.verdict);
   return ok({
     Result: {
       Services: pricedParts(call, body.Services, "service", false),
@@ -163,6 +166,8 @@ export function priceQuotation(call: GatewayCall): HandlerReply {
 /** The four sums of an order, as texts: its priced lines less the value of each of its voucher codes. */
 export function orderTotals(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
+  const malformed = orderLinesProblem(body);
+  if (malformed !== null) return refused(malformed.message, malformed.verdict);
   const details = recordsIn(body.OrderDetails);
   const lines = details.flatMap((detail) =>
     linesOf(

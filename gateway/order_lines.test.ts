@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { JsonMap } from "@/common/json_fields";
+import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
+import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
+import { startGateway, type GatewayHandle } from "./server";
+import { DEMO_SALE_CONTEXT } from "./test_support/demo_sale_context";
+import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
+
+const SALE = "gateway/d2d/v3/api/";
+
+/** Internet Giga 300Mbps for twelve months and a mesh router, in the wire forms the app writes. */
+const SERVICE = ValidateServiceRequestModel.fromJson({
+  ServiceId: 1,
+  ServiceDetail: [
+    { ServiceId: 1, SubServiceTypeId: 101, SubServiceId: 1101, PrePaid: 12, PrePaidName: "12 tháng" },
+  ],
+}).toJson();
+const PRODUCT = ValidateProductsRequestModel.fromJson({
+  ServiceId: 6,
+  ProductDetail: [{ ServiceId: 6, SubServiceTypeId: 601, SubServiceId: 6101, UseId: 2, StatusId: 1, Qty: 1 }],
+}).toJson();
+
+/** The service and product lists, the first line of `part` changed. */
+function withLine(part: "Services" | "Products", change: (line: JsonMap) => JsonMap): [JsonMap[], JsonMap[]] {
+  const group = part === "Services" ? SERVICE : PRODUCT;
+  const key = part === "Services" ? "ServiceDetail" : "ProductDetail";
+  const [line] = group[key] as JsonMap[];
+  const changed = { ...group, [key]: [change(line ?? {})] };
+  return part === "Services" ? [[changed], [PRODUCT]] : [[SERVICE], [changed]];
+}
+
+const without =
+  (key: string) =>
+  (line: JsonMap): JsonMap =>
+    Object.fromEntries(Object.entries(line).filter(([name]) => name !== key));
+
+const quotation = (Services: JsonMap[], Products: JsonMap[]) => ({
+  ...DEMO_SALE_CONTEXT,
+  ServiceAvailable: null,
+  GroupPoint: null,
+  PaymentTypeId: 1,
+  Services,
+  Products,
+});
+
+const CALLS = [
+  { call: "the price quotation", path: "order-info/get-price-quotation", body: quotation },
+  {
+    call: "the order's totals",
+    path: "order/get-total",
+    body: (Services: JsonMap[], Products: JsonMap[]) => ({ OrderDetails: [{ Services, Products }] }),
+  },
+];
+
+let gateway: GatewayHandle;
+let signing: Signing;
+
+beforeEach(async () => {
+  gateway = await startGateway();
+  signing = ordinary((await signInDemo(gateway.url)).access);
+});
+
+afterEach(async () => {
+  await gateway.close();
+});
+
+async function verdictOf(path: string, body: object): Promise<string | undefined> {
+  const reply = await call(gateway.url, SALE + path, { signing, body });
+  const verdict = gateway.requests.at(-1)?.verdict;
+  expect(reply.json).toMatchObject(verdict === "ok" ? { Code: 200 } : { Code: -100, Data: null });
+  return verdict;
+}
+
+describe.each(CALLS)("the lines of $call", ({ path, body }) => {
+  it.each<[string, [JsonMap[], JsonMap[]], RegExp | null]>([
+    ["a service and a device as the app writes them", [[SERVICE], [PRODUCT]], null],
+    [
+      "a service line without its quantity",
+      withLine("Services", without("Qty")),
+      /the body's "ServiceDetail" lacks "Qty"/,
+    ],
+    [
+      "a device line without its price group",
+      withLine("Products", without("PriceGroupId")),
+      /the body's "ProductDetail" lacks "PriceGroupId"/,
+    ],
+    [
+      "a prepaid term written as a text",
+      withLine("Services", (line) => ({ ...line, PrePaid: "12" })),
+      /"ServiceDetail.PrePaid" is "12", not of the type number/,
+    ],
+    [
+      "a sum sent back as the text the quotation wrote",
+      withLine("Services", (line) => ({ ...line, TotalVAT: "2,904,000" })),
+      /"ServiceDetail.TotalVAT" is "2,904,000"/,
+    ],
+    [
+      "a device written as a text",
+      withLine("Products", (line) => ({ ...line, SubServiceId: "6101" })),
+      /"ProductDetail.SubServiceId" is "6101", not of the type integer/,
+    ],
+    [
+      "a device's title that is a text, not a list",
+      withLine("Products", (line) => ({ ...line, Title: "Mesh" })),
+      /"ProductDetail.Title"/,
+    ],
+    [
+      "a service line without a package, written as an empty text",
+      withLine("Services", (line) => ({ ...line, SubServiceId: "" })),
+      null,
+    ],
+    [
+      "a service line without a prepaid term, its name or its months, written as nulls",
+      withLine("Services", (line) => ({ ...line, PrePaid: null, PrePaidName: null, MonthUsed: null })),
+      null,
+    ],
+    [
+      "a device without a kind, use, wire or default, written as nulls",
+      withLine("Products", (line) => ({
+        ...line,
+        ParentName: null,
+        ParentNameVN: null,
+        ApplySubServiceId: null,
+        ApplyPrePaid: null,
+        UseId: null,
+        UseName: null,
+        LanWire: null,
+        Default: null,
+      })),
+      null,
+    ],
+    [
+      "a service without its line list, which the app leaves out when it has none",
+      [[{ ServiceId: 7 }, SERVICE], [PRODUCT]],
+      null,
+    ],
+  ])("%s", async (_case, [services, products], refusal) => {
+    const verdict = await verdictOf(path, body(services, products));
+
+    if (refusal === null) expect(verdict).toBe("ok");
+    else expect(verdict).toMatch(refusal);
+  });
+});
+
+describe("the lines of a call beyond the first address or list", () => {
+  const [, brokenProducts] = withLine("Products", (line) => ({ ...line, Qty: "1" }));
+
+  it("quotes an order sent without a product list, as the app leaves an unset one out", async () => {
+    const { Products: _none, ...body } = quotation([SERVICE], []);
+
+    expect(await verdictOf("order-info/get-price-quotation", body)).toBe("ok");
+  });
+
+  it("refuses totals whose line of a second address is not as the app writes it, and takes them without vouchers", async () => {
+    const second = { Services: [], Products: brokenProducts };
+
+    const refused = await verdictOf("order/get-total", {
+      OrderDetails: [{ Services: [SERVICE], Products: [PRODUCT] }, second],
+    });
+    const taken = await verdictOf("order/get-total", {
+      OrderDetails: [{ Services: [SERVICE], Products: [PRODUCT] }],
+    });
+
+    expect(refused).toMatch(/"ProductDetail.Qty" is "1"/);
+    expect(taken).toBe("ok");
+  });
+});

@@ -1,0 +1,80 @@
+// The service and product lines of an order as their models write them, which every call that
+// carries lines is checked against: the order checks, the price quotation and the totals.
+import { ids, innerObjectProblem, json, numbers, texts, type ShapeProblem } from "./body_shape";
+import { recordsIn } from "./handler_kit";
+import type { JsonRecord } from "./json_record";
+
+/** The sums of a line, which a service line and a product line write alike (0 for none). */
+const LINE_SUMS = numbers("Total", "TotalVAT", "Discount", "DiscountVAT");
+/** The price policy of a line, written after its sums. */
+const LINE_POLICY = [...ids("PolicyId"), ...texts("PolicyName"), ...ids("PsGroup"), ...texts("PriceGroupId")];
+
+/** A service line as its model writes it; its sub-service may go as an empty text, so its type is not named. */
+const SERVICE_LINE = json(
+  ...ids("ServiceId", "SubServiceTypeId"),
+  ...texts("SubServiceTypeName"),
+  "SubServiceId",
+  ...texts("SubServiceName"),
+  ...numbers("PrePaid"),
+  ...texts("PrePaidName"),
+  ...numbers("MonthUsed"),
+  ...ids("DeployTypeId"),
+  ...texts("DeployTypeName"),
+  ...ids("Qty", "ServiceCode"),
+  ...LINE_SUMS,
+  "Title:texts",
+  ...LINE_POLICY,
+);
+
+/** A product line as its model writes it. */
+const PRODUCT_LINE = json(
+  ...ids("ServiceId", "SubServiceTypeId"),
+  ...texts("SubServiceTypeName", "ParentName", "ParentNameVN"),
+  ...ids("GroupId", "ApplySubServiceId"),
+  ...numbers("ApplyPrePaid"),
+  ...ids("SubServiceId"),
+  ...texts("SubServiceName"),
+  ...ids("StatusId"),
+  ...texts("StatusName"),
+  ...ids("RevokeId"),
+  ...texts("RevokeName"),
+  ...ids("DeployTypeId"),
+  ...texts("DeployTypeName"),
+  ...ids("UseId"),
+  ...texts("UseName"),
+  ...ids("LanWire", "Qty", "ServiceCode"),
+  ...LINE_SUMS,
+  "Title:texts",
+  ...LINE_POLICY,
+  ...ids("Default"),
+);
+
+/**
+ * The first line of a list of services ("ServiceDetail" lines) and of products ("ProductDetail"
+ * lines) that is not as its model writes it, as a refusal; null when there is none. A list or a
+ * service without lines carries none to check, as a model leaves an unset list out.
+ */
+export function linesProblem(services: unknown, products: unknown): ShapeProblem | null {
+  for (const service of recordsIn(services)) {
+    for (const line of recordsIn(service.ServiceDetail)) {
+      const problem = innerObjectProblem(SERVICE_LINE, "ServiceDetail", line);
+      if (problem !== null) return problem;
+    }
+  }
+  for (const product of recordsIn(products)) {
+    for (const line of recordsIn(product.ProductDetail)) {
+      const problem = innerObjectProblem(PRODUCT_LINE, "ProductDetail", line);
+      if (problem !== null) return problem;
+    }
+  }
+  return null;
+}
+
+/** The first line of an order's addresses ("OrderDetails") that is not as its model writes it. */
+export function orderLinesProblem(body: JsonRecord): ShapeProblem | null {
+  for (const detail of recordsIn(body.OrderDetails)) {
+    const problem = linesProblem(detail.Services, detail.Products);
+    if (problem !== null) return problem;
+  }
+  return null;
+}
