@@ -69,6 +69,13 @@ describe("what a call must carry", () => {
       /"A" is "8", not of the type integer/,
     ],
     ["an id with a fraction", json("A:integer"), received('{"A":8.5}'), /type integer/],
+    ["an unset id written as an empty text", json("A:integerOrEmptyText"), received('{"A":""}'), null],
+    [
+      "an id that may be an empty text, written as a text",
+      json("A:integerOrEmptyText"),
+      received('{"A":"8"}'),
+      /"A" is "8", not of the type integerOrEmptyText/,
+    ],
     ["a phone number written as a number", json("T:text"), received('{"T":903123456}'), /type text/],
     ["a flag written as a text", json("F:boolean"), received('{"F":"true"}'), /type boolean/],
     ["a list of ids holding a text", json("L:integers"), received('{"L":[1,"2"]}'), /type integers/],

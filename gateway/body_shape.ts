@@ -9,6 +9,8 @@ import type { MultipartForm } from "./multipart";
 /** The types a JSON key may name after its colon. */
 const VALUE_TYPES = {
   integer: (value: unknown) => Number.isInteger(value),
+  /** An id that its model writes as an empty text when it is unset. */
+  integerOrEmptyText: (value: unknown) => Number.isInteger(value) || value === "",
   number: (value: unknown) => typeof value === "number" && Number.isFinite(value),
   text: (value: unknown) => typeof value === "string",
   boolean: (value: unknown) => typeof value === "boolean",

@@ -100,6 +100,11 @@ describe.each(CALLS)("the lines of $call", ({ path, body }) => {
       /"ProductDetail.SubServiceId" is "6101", not of the type integer/,
     ],
     [
+      "a package written as a text",
+      withLine("Services", (line) => ({ ...line, SubServiceId: "1101" })),
+      /"ServiceDetail.SubServiceId" is "1101", not of the type integerOrEmptyText/,
+    ],
+    [
       "a device's title that is a text, not a list",
       withLine("Products", (line) => ({ ...line, Title: "Mesh" })),
       /"ProductDetail.Title"/,

@@ -9,11 +9,11 @@ const LINE_SUMS = numbers("Total", "TotalVAT", "Discount", "DiscountVAT");
 /** The price policy of a line, written after its sums. */
 const LINE_POLICY = [...ids("PolicyId"), ...texts("PolicyName"), ...ids("PsGroup"), ...texts("PriceGroupId")];
 
-/** A service line as its model writes it; its sub-service may go as an empty text, so its type is not named. */
+/** A service line as its model writes it; an unset sub-service goes as an empty text. */
 const SERVICE_LINE = json(
   ...ids("ServiceId", "SubServiceTypeId"),
   ...texts("SubServiceTypeName"),
-  "SubServiceId",
+  "SubServiceId:integerOrEmptyText",
   ...texts("SubServiceName"),
   ...numbers("PrePaid"),
   ...texts("PrePaidName"),
