@@ -1,12 +1,17 @@
 import { pointerClick } from "@/test_support/pointer_click";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useEffect, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { renderNavigator, Page } from "@/test_support/navigator_harness";
 import { lateRoute, testRoute } from "@/test_support/test_route";
 import { useDialogNameId } from "@/presentation/widgets/custom_dialog";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "./navigator_store";
+import { NavigatorView } from "./navigator_view";
+import { screenRoute } from "./screen_route";
 
 function DashboardScreen() {
   return <p>dashboard</p>;
@@ -240,5 +245,183 @@ describe("Escape on the top route", () => {
     }
     expect(heard.filter((words) => words.startsWith("dialog"))).toEqual(["dialog Hình thức thanh toán"]);
     expect(await escapeFromTop(harness)).toEqual(["/"]);
+  });
+});
+
+describe("The focus as a page opens or comes back on top", () => {
+  function TitledPage({ title }: { title: string }) {
+    return (
+      <>
+        <button type="button">Quay lại</button>
+        <h1>{title}</h1>
+        <button type="button">Lưu</button>
+      </>
+    );
+  }
+  TitledPage.displayName = "TitledPage";
+  function TabbedPage() {
+    return (
+      <div role="tablist">
+        <button type="button" role="tab" aria-selected="false">
+          Trang chủ
+        </button>
+        <button type="button" role="tab" aria-selected="true">
+          Bán hàng
+        </button>
+      </div>
+    );
+  }
+  TabbedPage.displayName = "TabbedPage";
+  function SearchPage() {
+    return (
+      <>
+        <h1>Tìm kiếm</h1>
+        <input aria-label="Tìm" autoFocus />
+      </>
+    );
+  }
+  SearchPage.displayName = "SearchPage";
+  function BarePage() {
+    return <p>trống</p>;
+  }
+  BarePage.displayName = "BarePage";
+
+  const opener = () => screen.getByRole("button", { name: "Mở" });
+  function renderWithOpener() {
+    const harness = renderNavigator(
+      <button type="button" onClick={() => undefined}>
+        Mở
+      </button>,
+    );
+    opener().focus();
+    return harness;
+  }
+
+  it.each<[string, () => Promise<void> | void, () => HTMLElement]>([
+    [
+      "on its title, read as its heading",
+      () =>
+        void CustomNavigator.pushRoute(context(), testRoute(TitledPage, "/order/list"), {
+          title: "Đơn hàng",
+        }),
+      () => screen.getByRole("heading", { name: "Đơn hàng" }),
+    ],
+    [
+      "on its selected tab when it has no title",
+      () => void CustomNavigator.pushRoute(context(), testRoute(TabbedPage, "/dashboard"), {}),
+      () => screen.getByRole("tab", { name: "Bán hàng" }),
+    ],
+    [
+      "on the field its own view focuses",
+      () => void CustomNavigator.pushRoute(context(), testRoute(SearchPage, "/search"), {}),
+      () => screen.getByRole("textbox", { name: "Tìm" }),
+    ],
+    [
+      "on the page itself when it has neither title nor tab",
+      () => void CustomNavigator.pushRoute(context(), testRoute(BarePage, "/bare"), {}),
+      () => screen.getByText("trống").closest<HTMLElement>("[data-route-name]")!,
+    ],
+  ])("lands %s, not on the covered page nor on nothing", async (_where, open, landing) => {
+    harness = renderWithOpener();
+    await act(async () => {
+      await open();
+    });
+    await waitFor(() => expect(landing()).toHaveFocus());
+    expect(document.activeElement?.closest("[inert]")).toBeNull();
+  });
+
+  let harness: ReturnType<typeof renderNavigator>;
+  const context = () => harness.context;
+
+  it("leaves no Tab stop on the title it landed on once the keyboard goes on", async () => {
+    harness = renderWithOpener();
+    act(
+      () =>
+        void CustomNavigator.pushRoute(context(), testRoute(TitledPage, "/order/list"), {
+          title: "Đơn hàng",
+        }),
+    );
+    const title = await screen.findByRole("heading", { name: "Đơn hàng" });
+    await waitFor(() => expect(title).toHaveFocus());
+    await userEvent.tab();
+    expect(screen.getByRole("button", { name: "Lưu" })).toHaveFocus();
+    expect(title).not.toHaveAttribute("tabindex");
+  });
+
+  it("lands on the title of a page whose code comes after it opened", async () => {
+    let arrive = (_screen: typeof TitledPage): void => undefined;
+    const lateRoute = screenRoute({
+      name: "/order/detail",
+      screen: "TitledPage",
+      load: () => new Promise<typeof TitledPage>((resolve) => (arrive = resolve)),
+    });
+    harness = renderWithOpener();
+    act(() => void CustomNavigator.pushRoute(context(), lateRoute, { title: "Chi tiết" }));
+    const page = document.querySelector<HTMLElement>('[data-route-name="/order/detail"]');
+    await waitFor(() => expect(page).toHaveFocus());
+    act(() => arrive(TitledPage));
+    await waitFor(() => expect(screen.getByRole("heading", { name: "Chi tiết" })).toHaveFocus());
+  });
+
+  it("gives the focus back to the opener once the page is left, and to the page's title when the opener has gone", async () => {
+    function ListPage({ rows }: { rows: readonly string[] }) {
+      return (
+        <>
+          <h1>Danh sách</h1>
+          {rows.map((row) => (
+            <button key={row} type="button">
+              {row}
+            </button>
+          ))}
+        </>
+      );
+    }
+    ListPage.displayName = "ListPage";
+    const list = { removeFirst: () => {} };
+    function Rows() {
+      const [rows, setRows] = useState(["DH-1", "DH-2"]);
+      useEffect(() => {
+        list.removeFirst = () => setRows((shown) => shown.slice(1));
+      }, []);
+      return <ListPage rows={rows} />;
+    }
+    Rows.displayName = "Rows";
+    harness = renderNavigator();
+    act(() => void CustomNavigator.pushRoute(context(), testRoute(Rows, "/order/list"), {}));
+    const row = await screen.findByRole("button", { name: "DH-1" });
+    row.focus();
+    act(
+      () =>
+        void CustomNavigator.pushRoute(context(), testRoute(TitledPage, "/order/detail"), { title: "DH-1" }),
+    );
+    await waitFor(() => expect(screen.getByRole("heading", { name: "DH-1" })).toHaveFocus());
+    act(() => CustomNavigator.pop(context()));
+    expect(row).toHaveFocus();
+
+    act(
+      () =>
+        void CustomNavigator.pushRoute(context(), testRoute(TitledPage, "/order/detail"), { title: "DH-1" }),
+    );
+    await waitFor(() => expect(screen.getByRole("heading", { name: "DH-1" })).toHaveFocus());
+    act(() => list.removeFirst());
+    act(() => CustomNavigator.pop(context()));
+    await waitFor(() => expect(screen.getByRole("heading", { name: "Danh sách" })).toHaveFocus());
+  });
+
+  it("lands on the page's selected tab, not in the first page of the tab it shows", async () => {
+    const tabNavigator = new NavigatorStore();
+    void tabNavigator.push(CustomRoute.create(<BarePage />, "/"));
+    function DashboardPage() {
+      return (
+        <>
+          <NavigatorView navigator={tabNavigator} />
+          <TabbedPage />
+        </>
+      );
+    }
+    DashboardPage.displayName = "DashboardPage";
+    harness = renderWithOpener();
+    act(() => void CustomNavigator.pushRoute(context(), testRoute(DashboardPage, "/dashboard"), {}));
+    await waitFor(() => expect(screen.getByRole("tab", { name: "Bán hàng" })).toHaveFocus());
   });
 });

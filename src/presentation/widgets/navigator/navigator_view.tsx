@@ -22,6 +22,7 @@ import { useSelectionLeftWhileHidden } from "./use_selection_left_while_hidden";
 import { useArrivalTaps, useFingersHeldAsItAppears, type ArrivalTaps } from "../arrival_taps";
 import { keepRepeatedClickOnItsRoute } from "./repeated_clicks";
 import { useFocusGivenBackWhenUncovered, useFocusTakenOnTop } from "./route_focus";
+import { useFocusTakenOnPage } from "./page_focus";
 
 export interface NavigatorViewProps {
   readonly navigator: NavigatorStore;
@@ -74,6 +75,7 @@ export function NavigatorView({
           paintedUnseen={navigator.isPaintedWhileHeld(route)}
           visible={index >= firstShown || navigator.isDrawnAhead(route)}
           active={route === stack[stack.length - 1]}
+          opensOverAnother={navigator === rootNavigator || stack.indexOf(route) > 0}
         />
       ))}
     </div>
@@ -110,9 +112,20 @@ interface RouteLayerProps {
   readonly visible: boolean;
   /** The top of the stack, the one route that takes input. */
   readonly active: boolean;
+  /** Stands over another route of its navigator, or on the root navigator, whose pages replace others. */
+  readonly opensOverAnother: boolean;
 }
 
-function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, active }: RouteLayerProps) {
+function RouteLayer({
+  navigator,
+  route,
+  animates,
+  held,
+  paintedUnseen,
+  visible,
+  active,
+  opensOverAnother,
+}: RouteLayerProps) {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   const element = useRef<HTMLDivElement>(null);
   const shown = visible && !held;
@@ -125,6 +138,7 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
   const closesOnEscape = active && (route.kind === "dialog" || route.kind === "sheet");
   useFocusTakenOnTop(element, closesOnEscape);
   useFocusGivenBackWhenUncovered(element, active);
+  useFocusTakenOnPage(element, active && route.kind === "page", opensOverAnother);
   const onClickCapture = (event: MouseEvent) => {
     // A tap dropped as the route arrives still begins the series of taps the browser counts on
     // it: the seller's own next tap, a moment later, is the second of that series.
