@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { useEffect, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { renderNavigator, Page } from "@/test_support/navigator_harness";
 import { lateRoute, testRoute } from "@/test_support/test_route";
@@ -197,6 +198,67 @@ describe("Escape on the top route", () => {
     const harness = renderNavigator();
     act(() => void CustomNavigator.showCustomAlertDialog(harness.context, "Cảnh báo", null, options));
     expect(await escapeFromTop(harness)).toEqual(left);
+  });
+
+  it.each<[string, (harness: ReturnType<typeof renderNavigator>) => void, (string | null)[]]>([
+    [
+      "closes an alert",
+      (harness) => void CustomNavigator.showCustomAlertDialog(harness.context, "Cảnh báo", null, {}),
+      ["/"],
+    ],
+    [
+      "closes a sheet",
+      (harness) =>
+        void CustomNavigator.showCustomBottomDialog(harness.context, <button type="button">x</button>),
+      ["/"],
+    ],
+    [
+      "leaves open an alert that may not be cancelled",
+      (harness) =>
+        void CustomNavigator.showCustomAlertDialog(harness.context, "Cảnh báo", null, {
+          enableCancel: false,
+        }),
+      ["/", null],
+    ],
+  ])("%s on top once its focus has gone to nothing, as past its last control", (_what, open, left) => {
+    const harness = renderNavigator();
+    act(() => open(harness));
+    (document.activeElement as HTMLElement).blur();
+    expect(document.activeElement).toBe(document.body);
+    fireEvent.keyDown(document.body, { key: "Escape" });
+    expect(harness.names()).toEqual(left);
+  });
+
+  it("with the focus on nothing closes only the alert over a page whose tab holds a sheet", () => {
+    const harness = renderNavigator();
+    const tabNavigator = new NavigatorStore(harness.navigator);
+    void tabNavigator.push(CustomRoute.create(<p>tab</p>, "/"));
+    act(
+      () =>
+        void harness.navigator.push(
+          CustomRoute.create(<NavigatorView navigator={tabNavigator} />, "/dashboard"),
+        ),
+    );
+    act(
+      () =>
+        void CustomNavigator.showCustomBottomDialog(
+          createBuildContext(tabNavigator, null),
+          <button type="button">x</button>,
+        ),
+    );
+    act(() => void CustomNavigator.showCustomAlertDialog(harness.context, "Cảnh báo", null, {}));
+    (document.activeElement as HTMLElement).blur();
+    fireEvent.keyDown(document.body, { key: "Escape" });
+    expect(harness.names()).toEqual(["/", "/dashboard"]);
+    expect(tabNavigator.routes.map((route) => route.kind)).toEqual(["page", "sheet"]);
+  });
+
+  it("leaves a sheet open when Escape with the focus on nothing drops a word the keyboard composes", () => {
+    const harness = renderNavigator();
+    act(() => void CustomNavigator.showCustomBottomDialog(harness.context, <button type="button">x</button>));
+    (document.activeElement as HTMLElement).blur();
+    fireEvent.keyDown(document.body, { key: "Escape", isComposing: true });
+    expect(harness.names()).toEqual(["/", null]);
   });
 
   it("closes a sheet, and leaves a page under it open", async () => {

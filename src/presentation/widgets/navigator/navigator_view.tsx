@@ -2,6 +2,7 @@
 // screen keeps its state; a page hides the routes below it, while dialogs, sheets and the
 // progress overlay are drawn over them. Only the top route takes input.
 import {
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -23,6 +24,7 @@ import { useArrivalTaps, useFingersHeldAsItAppears, type ArrivalTaps } from "../
 import { keepRepeatedClickOnItsRoute } from "./repeated_clicks";
 import { useFocusGivenBackWhenUncovered, useFocusTakenOnTop } from "./route_focus";
 import { useFocusTakenOnPage } from "./page_focus";
+import { focusIsNowhere } from "../focus_is_nowhere";
 
 export interface NavigatorViewProps {
   readonly navigator: NavigatorStore;
@@ -99,6 +101,29 @@ function backOnEscape(navigator: NavigatorStore, event: KeyboardEvent): void {
   navigator.maybePop();
 }
 
+/**
+ * Escape still reaches the dialog or sheet on top once the focus has gone from it to nothing (the
+ * Tab key past its last control, a button of it taken out): the keyboard has no other way to
+ * close it. A route inside a page made inert leaves it to the route on top.
+ */
+function useEscapeWithFocusNowhere(
+  element: RefObject<HTMLDivElement | null>,
+  closes: boolean,
+  navigator: NavigatorStore,
+): void {
+  useEffect(() => {
+    if (!closes) return;
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented || endsComposedWord(event)) return;
+      if (!focusIsNowhere(document.activeElement) || element.current?.closest("[inert]") !== null) return;
+      event.preventDefault();
+      navigator.maybePop();
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, [element, closes, navigator]);
+}
+
 interface RouteLayerProps {
   readonly navigator: NavigatorStore;
   readonly route: AppRoute;
@@ -145,6 +170,7 @@ function RouteLayer({
     keepRepeatedClickOnItsRoute(navigator, route, event);
     if (!event.isPropagationStopped()) arrivalTaps.drops(event);
   };
+  useEscapeWithFocusNowhere(element, closesOnEscape, navigator);
   return (
     <div
       ref={element}
