@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { startGateway, type GatewayHandle } from "@gateway/server";
-import { tapHomeShortcut } from "./home_steps";
+import { homeTab, tapHomeShortcut } from "./home_steps";
 import { NARROWEST_PHONE_WINDOW, serveOldLine, signInSeller, turnTo } from "./sign_in_steps";
 import { settleAnimations } from "./support/animations";
 import { expect, test } from "./support/fixtures";
@@ -9,7 +9,7 @@ import { expectAccessible } from "./accessibility_steps";
 import { fingerDrag, PHONE, pointIn } from "./touch_steps";
 import { latePictures, movesOf, recordMovedBoxes } from "./layout_shift_steps";
 import { expectPictureLoaded } from "./picture_steps";
-import { button, expectSelectedTab, expectTopRoute, t, tabNamed, tapBack } from "./screen_steps";
+import { button, expectSelectedTab, expectTopRoute, heading, t, tabNamed, tapBack } from "./screen_steps";
 
 const ORDER_LIST = "gateway/d2d/{instanceVer}/api/order/list";
 const ORDER_LIST_SENT = "gateway/d2d/v3/api/order/list";
@@ -195,6 +195,25 @@ test("the list comes back from an order cut by its lower edge standing where it 
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
   expect(await list.evaluate((element) => element.scrollTop)).toBe(leftAt);
+});
+
+test("a keyboard starts on the title of each screen it opens, and goes on from the row or shortcut it left once back", async ({
+  page,
+  appUrl,
+}) => {
+  await signInSeller(page, appUrl);
+  await expect(tabNamed(page, "home")).toBeFocused();
+  const shortcut = homeTab(page).getByRole("button", { name: t("order"), exact: true });
+  await shortcut.press("Enter");
+  await expect(heading(page, "order_list")).toBeFocused();
+
+  const row = page.getByRole("tabpanel").getByRole("listitem").first().getByRole("button");
+  await row.press("Enter");
+  await expect(heading(page, "order_information")).toBeFocused();
+  await page.goBack();
+  await expect(row).toBeFocused();
+  await page.goBack();
+  await expect(shortcut).toBeFocused();
 });
 
 test.describe("on a phone", () => {
