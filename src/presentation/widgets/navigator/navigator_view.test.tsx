@@ -9,6 +9,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { renderNavigator, Page } from "@/test_support/navigator_harness";
 import { lateRoute, testRoute } from "@/test_support/test_route";
 import { useDialogNameId } from "@/presentation/widgets/custom_dialog";
+import { PopupMenuButton } from "@/presentation/widgets/popup_menu";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "./navigator_store";
 import { NavigatorView } from "./navigator_view";
@@ -251,6 +252,24 @@ describe("Escape on the top route", () => {
     fireEvent.keyDown(document.body, { key: "Escape" });
     expect(harness.names()).toEqual(["/", "/dashboard"]);
     expect(tabNavigator.routes.map((route) => route.kind)).toEqual(["page", "sheet"]);
+  });
+
+  it("with the focus on nothing leaves a sheet open under its open menu, which takes that Escape", async () => {
+    const user = userEvent.setup();
+    const harness = renderNavigator();
+    act(
+      () =>
+        void CustomNavigator.showCustomBottomDialog(
+          harness.context,
+          <PopupMenuButton anchor="⋮" label="Tùy chọn" items={[{ value: "edit", child: "Sửa" }]} />,
+        ),
+    );
+    await user.click(screen.getByRole("button", { name: "Tùy chọn" }));
+    expect(screen.getByRole("menu")).toBeInTheDocument();
+    (document.activeElement as HTMLElement).blur();
+    fireEvent.keyDown(document.body, { key: "Escape" });
+    expect(screen.queryByRole("menu")).not.toBeInTheDocument();
+    expect(harness.names()).toEqual(["/", null]);
   });
 
   it("leaves a sheet open when Escape with the focus on nothing drops a word the keyboard composes", () => {
