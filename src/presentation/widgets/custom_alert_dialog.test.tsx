@@ -142,9 +142,17 @@ describe("alert dialog", () => {
     ["its title also under a header", "Thông báo", "Cảnh báo", "Cảnh báo"],
     ["its header's text when it has no title", "Thông báo", null, "Thông báo"],
     ["its message when it has neither", null, null, "Hết hạn"],
+    ["its header's text when its title is empty", "Bật thông báo", "", "Bật thông báo"],
+    ["its message when its title is empty and it has no header", null, "", "Hết hạn"],
   ])("is named by %s", (_by, titleHeader, title, name) => {
     openAlert({ titleHeader }, title);
     expect(screen.getByRole("dialog", { name })).toBeInTheDocument();
+  });
+
+  it("draws no blank heading for an empty title", () => {
+    openAlert({ titleHeader: "Bật thông báo" }, "");
+    expect(screen.queryByRole("heading")).not.toBeInTheDocument();
+    expect(screen.getByRole("dialog")).toHaveAccessibleDescription("Hết hạn");
   });
 
   it.each<[string, string | null, string | null, string]>([

@@ -117,16 +117,18 @@ export function CustomAlertDialog({
   const [box, iconSide] = useDialogIconSide(AppSizes.maxWidth - 2 * AppSizes.maxPadding);
 
   const close = () => closeTopRoute(context);
+  // An empty title shows nothing: it is neither a heading nor the alert's name.
+  const titled = title !== null && title !== "";
   // Without a title, the header's text names the alert, or else its message.
-  const nameId = useDialogNameId(title === null);
+  const nameId = useDialogNameId(!titled);
   // A message that does not name the alert is read after its name, as the alert opens.
-  const descriptionId = useDialogDescriptionId(title !== null || titleHeader !== null);
+  const descriptionId = useDialogDescriptionId(titled || titleHeader !== null);
   return (
     <div ref={box} style={{ backgroundColor: "#ffffff", borderRadius: 8, width: "100%", overflow: "hidden" }}>
       <AlertHeader text={titleHeader} nameId={nameId} onClose={enableCancel ? close : null} />
       <div style={{ padding: `0 ${AppSizes.minPadding}px`, display: "flex", flexDirection: "column" }}>
         {iconCenter && <DialogPicture icon={iconCenter} side={iconSide} />}
-        {title !== null && <DialogTitle title={title} />}
+        {titled && <DialogTitle title={title} />}
         <div style={{ height: AppSizes.minPadding }} />
         <p id={descriptionId ?? nameId} style={messageStyle}>
           {content ?? ""}
