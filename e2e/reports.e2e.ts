@@ -237,3 +237,19 @@ test("a development entry's long kind of sale wraps beside its label, which keep
   expect((await label.boundingBox())!.height).toBeLessThan(24);
   expect((await choice.boundingBox())!.height).toBeGreaterThan(24);
 });
+
+test("a development entry's kinds of sale read their counts one blank after the label", async ({
+  page,
+  appUrl,
+}) => {
+  await openReports(page, appUrl);
+  await reportTab(page).getByText(t("develop_report")).click();
+  const counts = page.getByText(/^SL:/);
+  await expect(counts.first()).toBeVisible();
+  // What the browser draws: a blank that ends an item of a row is not drawn at all.
+  const drawn = await counts.evaluateAll((elements) =>
+    elements.map((element) => (element as HTMLElement).innerText),
+  );
+  expect(drawn.length).toBeGreaterThan(0);
+  for (const count of drawn) expect(count).toMatch(/^SL: \d+$/);
+});

@@ -37,9 +37,12 @@ export function DevelopReportItem({
           <span style={{ ...AppTextStyles.style13BlackWeight400, flex: 1, minWidth: 0 }}>
             {line.title ?? ""}
           </span>
-          <span style={AppTextStyles.style13BlackWeight400}>SL: </span>
-          <span style={{ ...AppTextStyles.style13BlackWeight600, color: argbColor(AppTheme.primaryColor) }}>
-            {String(line.total ?? "")}
+          {/* One text with its count: a blank that ends an item of the row would not be drawn. */}
+          <span style={{ ...AppTextStyles.style13BlackWeight400, whiteSpace: "nowrap" }}>
+            {"SL: "}
+            <span style={{ ...AppTextStyles.style13BlackWeight600, color: argbColor(AppTheme.primaryColor) }}>
+              {String(line.total ?? "")}
+            </span>
           </span>
         </div>
       ))}

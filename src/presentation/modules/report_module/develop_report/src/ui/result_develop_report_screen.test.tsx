@@ -125,7 +125,7 @@ describe("the report", () => {
     expect(screen.getByRole("img", { name: "sale.1", hidden: true })).toHaveTextContent("s");
     // Beside the name it stands for, the circle is hidden from a screen reader.
     expect(screen.queryByRole("img", { name: "sale.1" })).toBeNull();
-    expect(screen.getAllByText("1234").map((total) => total.parentElement?.textContent)).toEqual([
+    expect(screen.getAllByText("1234").map((total) => total.closest("div")?.textContent)).toEqual([
       "InternetSL: 1234",
       "InternetSL: 1234",
     ]);
