@@ -46,7 +46,7 @@ test("the salary is masked until revealed; the salary report goes by month and b
   await expectAccessible(page, "the salary report");
 
   await page.getByText(t("detail_salary")).click();
-  await expect(page.getByRole("combobox", { name: t("month") })).toBeVisible();
+  await expect(page.getByRole("combobox", { name: t("calendar_month") })).toBeVisible();
   await expectAccessible(page, "the month sheet");
   // In forced colours the edge runs round the sheet's panel, not across the page above it.
   await page.emulateMedia({ forcedColors: "active" });
@@ -54,7 +54,7 @@ test("the salary is masked until revealed; the salary report goes by month and b
   await expect(sheet).toHaveCSS("outline-style", "none");
   await expectEdged(sheet, "the month sheet");
   await page.emulateMedia({ forcedColors: "none" });
-  await page.getByRole("combobox", { name: t("month") }).selectOption("9");
+  await page.getByRole("combobox", { name: t("calendar_month") }).selectOption("9");
   await button(page, "confirm").click();
   await expect(page.getByText("10/2026", { exact: true })).toBeVisible();
   expect(bodiesOf(gateway, "report/report-salary").at(-1)).toEqual({

@@ -64,7 +64,7 @@ async function filterReports(page: Page, gateway: GatewayHandle): Promise<void> 
   await panel(page, "report").getByText(t("salary_report")).click();
   await expect(page.getByText("11/2026", { exact: true })).toBeVisible();
   await page.getByText(t("detail_salary")).click();
-  await page.getByRole("combobox", { name: t("month") }).selectOption("9");
+  await page.getByRole("combobox", { name: t("calendar_month") }).selectOption("9");
   await confirm(page).click();
   await expect(page.getByText("10/2026", { exact: true })).toBeVisible();
   expect(sent(gateway, "report/report-salary").at(-1)).toMatchObject({ Month: 10, Year: 2026 });

@@ -7,7 +7,7 @@ import { CustomDatePicker } from "./custom_date_picker";
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 
 beforeEach(() => {
-  putTexts({ day: "Ngày", month: "Tháng", year: "Năm" });
+  putTexts({ day: "Ngày", calendar_month: "Tháng", year: "Năm" });
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2024, 5, 15, 10, 30));
 });

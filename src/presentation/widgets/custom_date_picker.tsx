@@ -17,6 +17,9 @@ export interface CustomDatePickerProps {
 
 type Part = "day" | "month" | "year";
 
+/** The wheels' names; the month's is its own, "month" being the count that follows a number of months. */
+const WHEEL_NAMES: Readonly<Record<Part, string>> = { day: "day", month: "calendar_month", year: "year" };
+
 function defaultLimits(): { minimum: Date; maximum: Date } {
   const maximum = new Date();
   maximum.setHours(23, 59, 0, 0);
@@ -79,7 +82,7 @@ function DateWheel({
 }) {
   return (
     <select
-      aria-label={AppLocalizations.text(part) ?? undefined}
+      aria-label={AppLocalizations.text(WHEEL_NAMES[part]) ?? undefined}
       value={value}
       onChange={onChange}
       style={{

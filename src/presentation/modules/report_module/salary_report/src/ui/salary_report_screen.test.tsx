@@ -132,7 +132,7 @@ describe("paging", () => {
     scrollToEnd();
     await repository.answer("getSalaryReport", salaryPage(["p3"], 3));
     fireEvent.click(screen.getByText(textOrKey("detail_salary")));
-    fireEvent.change(await screen.findByRole("combobox", { name: textOrKey("month") }), {
+    fireEvent.change(await screen.findByRole("combobox", { name: textOrKey("calendar_month") }), {
       target: { value: "0" },
     });
     fireEvent.click(screen.getAllByRole("button", { name: textOrKey("confirm") }).at(-1)!);
@@ -152,7 +152,7 @@ describe("paging", () => {
     // The overlay went at its 91st second.
     act(() => CustomNavigator.hideProgressDialog());
     fireEvent.click(screen.getByText(textOrKey("detail_salary")));
-    fireEvent.change(await screen.findByRole("combobox", { name: textOrKey("month") }), {
+    fireEvent.change(await screen.findByRole("combobox", { name: textOrKey("calendar_month") }), {
       target: { value: "0" },
     });
     fireEvent.click(screen.getAllByRole("button", { name: textOrKey("confirm") }).at(-1)!);
@@ -210,7 +210,7 @@ describe("the name searched", () => {
     await screen.findByText("Thu Hà");
 
     fireEvent.click(screen.getByText(textOrKey("detail_salary")));
-    fireEvent.change(await screen.findByRole("combobox", { name: textOrKey("month") }), {
+    fireEvent.change(await screen.findByRole("combobox", { name: textOrKey("calendar_month") }), {
       target: { value: "0" },
     });
     fireEvent.click(screen.getAllByRole("button", { name: textOrKey("confirm") }).at(-1)!);
@@ -256,7 +256,8 @@ it("unfolds an entry into each detail under its own label, its icon turned to th
 
 it("opens the month picker again at the month picked last", async () => {
   await openReport();
-  const month = async () => screen.findByRole<HTMLSelectElement>("combobox", { name: textOrKey("month") });
+  const month = async () =>
+    screen.findByRole<HTMLSelectElement>("combobox", { name: textOrKey("calendar_month") });
   fireEvent.click(screen.getByText(textOrKey("detail_salary")));
   expect((await month()).value).toBe("1");
   fireEvent.change(await month(), { target: { value: "0" } });

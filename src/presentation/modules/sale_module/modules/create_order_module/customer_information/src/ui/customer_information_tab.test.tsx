@@ -659,13 +659,13 @@ describe("the customer tab", { timeout: 20_000 }, () => {
       await fillComplete();
       await userEvent.click(calendarOf("date_of_birth"));
       const sheet = within(screen.getByRole("dialog"));
-      expect([t("day"), t("month"), t("year")].map((part) => sheet.getByLabelText(part))).toEqual([
+      expect([t("day"), t("calendar_month"), t("year")].map((part) => sheet.getByLabelText(part))).toEqual([
         expect.objectContaining({ value: "14" }),
         expect.objectContaining({ value: "1" }),
         expect.objectContaining({ value: "1996" }),
       ]);
       await userEvent.selectOptions(sheet.getByLabelText(t("year")), "1990");
-      await userEvent.selectOptions(sheet.getByLabelText(t("month")), "8");
+      await userEvent.selectOptions(sheet.getByLabelText(t("calendar_month")), "8");
       await userEvent.click(sheet.getByText(t("confirm")));
       expect(screen.queryByRole("dialog")).toBeNull();
       expect(field(t("date_of_birth"))).toHaveValue("14/09/1990");
@@ -689,7 +689,7 @@ describe("the customer tab", { timeout: 20_000 }, () => {
       expect(dateRow()).toHaveTextContent(t("choose_date_of_birth"));
 
       await userEvent.selectOptions(sheet.getByLabelText(t("year")), "1996");
-      await userEvent.selectOptions(sheet.getByLabelText(t("month")), "1");
+      await userEvent.selectOptions(sheet.getByLabelText(t("calendar_month")), "1");
       await userEvent.selectOptions(sheet.getByLabelText(t("day")), "14");
       await userEvent.click(sheet.getByText(t("confirm")));
       expect(screen.queryByRole("dialog")).toBeNull();

@@ -164,6 +164,13 @@ describe("FilterPackageScreen", () => {
     ]);
   });
 
+  it("reads a month tag as its number of months, the word in lower case after a blank", async () => {
+    await open(filterOf(1));
+    expect(within(section("select_month_used")).getByRole("button", { pressed: false })).toHaveTextContent(
+      /^12 tháng$/,
+    );
+  });
+
   it("names each section's see-more row after its section, so that voice control tells the three apart", async () => {
     await open(nineInEachSection());
     const names = ["select_package_service", "select_month_used", "total_money"].map(
