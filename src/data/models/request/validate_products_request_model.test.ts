@@ -143,6 +143,29 @@ describe("product line forms", () => {
       isEmptyPolicy: undefined,
     });
   });
+
+  // A device list, a quotation or a saved order may carry the months and the money as numbers or texts.
+  it.each<[string, JsonMap, Partial<ProductDetailRequestModel>]>([
+    ["months as a number", { ApplyPrePaid: 6.666 }, { applyPrePaid: 6.67 }],
+    ["months as a text", { ApplyPrePaid: "12" }, { applyPrePaid: 12 }],
+    ["months as a text that is no number", { ApplyPrePaid: "n/a" }, { applyPrePaid: 0 }],
+    ["months absent", {}, { applyPrePaid: undefined }],
+    [
+      "money as texts with thousands commas",
+      { Total: "1,500,000", TotalVAT: "1,650,000.5", Discount: "0", DiscountVAT: "n/a" },
+      { total: 1500000, totalVAT: 1650000.5, discount: 0, discountVAT: 0 },
+    ],
+  ])("reads %s", (_label, map, expected) => {
+    expect(ProductDetailRequestModel.fromJson(map)).toMatchObject(expected);
+  });
+
+  it("takes a default price option whose money comes as texts", () => {
+    const line = ProductDetailRequestModel.fromJson({
+      Price: [{ Default: 1, PolicyName: "Rent", Total: "1,200,000", TotalVAT: "1,320,000" }],
+    });
+    expect(line).toMatchObject({ total: 1200000, totalVAT: 1320000, policyName: "Rent" });
+    expect(line.price?.[0]).toMatchObject({ total: 1200000, totalVAT: 1320000 });
+  });
 });
 
 describe("product line equality", () => {
