@@ -74,6 +74,19 @@ describe("UpdateDeviceInfoResponseModel", () => {
     expect(UpdateDeviceInfoResponseModel.fromJson({ AccountStatus: status }).accountStatus).toBe(text);
   });
 
+  // The device registration answers the pair as nulls for a user who has not picked a location yet.
+  it.each<[string, JsonMap]>([
+    ["absent", {}],
+    ["null", { LocationNameSelected: null, LocationIdSelected: null }],
+  ])("takes the own location for a selected pair that is %s", (_label, selected) => {
+    const user = UpdateDeviceInfoResponseModel.fromJson({
+      LocationName: "Hồ Chí Minh",
+      LocationId: 5,
+      ...selected,
+    });
+    expect([user.locationNameSelected, user.locationIdSelected]).toEqual(["Hồ Chí Minh", 5]);
+  });
+
   it("keeps a selected location the reply gives", () => {
     const user = UpdateDeviceInfoResponseModel.fromJson({ LocationId: 5, LocationIdSelected: 9 });
     expect(user.locationIdSelected).toBe(9);
