@@ -53,7 +53,7 @@ beforeAll(async () => {
     }),
   ).access;
   const kong = await send(KONG, { headers: { Authorization: `Basic ${sandbox.kongKey}` } });
-  kongToken = await kong.text();
+  kongToken = (await kong.text()).replaceAll('"', "");
 });
 
 afterAll(async () => {
@@ -61,12 +61,13 @@ afterAll(async () => {
 });
 
 describe("the image service's own credentials", () => {
-  it("gives its gateway token, a JWT, to the configured Basic credential only, as plain text", async () => {
+  it("gives its gateway token, a JWT as a JSON string, to the configured Basic credential only", async () => {
     const right = await send(KONG, { headers: { Authorization: `Basic ${sandbox.kongKey}` } });
     const wrong = await send(KONG, { headers: { Authorization: `Basic ${sandbox.clientSecret}` } });
 
     expect(kongToken.split(".")).toHaveLength(3);
-    expect(right.headers.get("content-type")).toMatch(/^text\/plain/);
+    expect(right.headers.get("content-type")).toMatch(/^application\/json/);
+    expect(JSON.parse(await right.text())).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(wrong.status).toBe(401);
     expect(gateway.requests.at(-1)?.verdict).toMatch(/Basic credential/);
   });

@@ -67,7 +67,7 @@ async function identityPhoto(type: number): Promise<number> {
     new URL(`${servedPathOf(sandbox.apiUpload)}ImageManagerment/UploadeKYC`, gateway.url),
     {
       method: "POST",
-      headers: { authorization: `Bearer ${await kong.text()}`, kvdtoken: publicToken },
+      headers: { authorization: `Bearer ${(await kong.text()).replaceAll('"', "")}`, kvdtoken: publicToken },
       body: photoForm("Image", fields),
     },
   );

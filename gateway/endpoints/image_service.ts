@@ -3,7 +3,7 @@
 // card. None of them is signed: each checks its own headers.
 import { form, NO_BODY, query } from "../body_shape";
 import type { Admission, Endpoint, ExternalService, GatewayCall, HandlerReply } from "../endpoints";
-import { PLAIN_TEXT, plainRefusal } from "../handler_kit";
+import { plainRefusal } from "../handler_kit";
 import { fieldOf, type FormFile } from "../multipart";
 import { servedPathOf, type SandboxConfig } from "../sandbox_config";
 import { imageTypeOf } from "../image_store";
@@ -64,12 +64,10 @@ function kongAndToken(audience: "user" | "public"): Admission {
   };
 }
 
+/** The gateway answers its token as a JSON string, quotes included, which its callers take off. */
 function kongToken(call: GatewayCall): HandlerReply {
   const { tokens, config } = call.services;
-  return {
-    body: tokens.issueClientToken(IMAGE_SERVICE_CLIENT, config.versionName),
-    contentType: PLAIN_TEXT,
-  };
+  return { body: JSON.stringify(tokens.issueClientToken(IMAGE_SERVICE_CLIENT, config.versionName)) };
 }
 
 function photosOf(call: GatewayCall, name?: string): FormFile[] {

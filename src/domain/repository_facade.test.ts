@@ -1111,10 +1111,11 @@ function expectedCredential(credential: Credential): Record<string, string | und
       return { host: main, authorization: `Basic ${setting("kongKey")}` };
     case "recognition":
       return { host: main, apiKey: setting("keyDetectPhoto") };
+    // The kong token is stored as its service answers it, a JSON string, and sent without the quotes.
     case "imageUser":
-      return { host: main, authorization: `Bearer ${tokens.kong}`, kvdtoken: tokens.user };
+      return { host: main, authorization: `Bearer ${JSON.parse(tokens.kong)}`, kvdtoken: tokens.user };
     case "imageIdentity":
-      return { host: main, authorization: `Bearer ${tokens.kong}`, kvdtoken: tokens.public };
+      return { host: main, authorization: `Bearer ${JSON.parse(tokens.kong)}`, kvdtoken: tokens.public };
     case "walletClient":
       return {
         host: main,
