@@ -38,18 +38,22 @@ const resized = new Map<Element, OnResize>();
 const laidOutWidths = new WeakMap<Element, number>();
 let resizeObserver: ResizeObserver | null = null;
 
+// Made at the top of the module, not where a text is watched: a callback made there would keep
+// that first text, and the whole screen it was drawn on, for as long as the page lives.
+function onResized(entries: readonly ResizeObserverEntry[]): void {
+  // Every box is read before any text is fitted: a fitting changes the layout, which a read
+  // after it would compute again.
+  const boxes = entries.map(({ target, contentRect }) => ({
+    target,
+    width: contentRect.width,
+    overflows: target.scrollWidth > target.clientWidth,
+  }));
+  for (const { target, width, overflows } of boxes) resized.get(target)?.(width, overflows);
+}
+
 function watchResize(element: Element, onResize: OnResize): () => void {
   if (!resizeObserver && typeof ResizeObserver !== "function") return () => undefined;
-  resizeObserver ??= new ResizeObserver((entries) => {
-    // Every box is read before any text is fitted: a fitting changes the layout, which a read
-    // after it would compute again.
-    const boxes = entries.map(({ target, contentRect }) => ({
-      target,
-      width: contentRect.width,
-      overflows: target.scrollWidth > target.clientWidth,
-    }));
-    for (const { target, width, overflows } of boxes) resized.get(target)?.(width, overflows);
-  });
+  resizeObserver ??= new ResizeObserver(onResized);
   resized.set(element, onResize);
   resizeObserver.observe(element);
   return () => {
