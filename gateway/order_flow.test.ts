@@ -767,23 +767,17 @@ describe("pricing", () => {
     { name: "three devices", qty: 3, devices: 3 },
     // The app writes a line without a quantity with a quantity of 0.
     { name: "a line without a quantity", qty: undefined, devices: 1 },
-    {
-      name: "a line carrying the prepaid months it applies to, which price packages only",
-      qty: 2,
-      prePaid: 12,
-      devices: 2,
-    },
+    // The app's product lines carry no prepaid months: a line that does is priced by its quantity alone.
+    { name: "a line carrying prepaid months, which price packages only", qty: 2, prePaid: 12, devices: 2 },
   ])("quotes and totals a device line for its quantity: $name", async ({ qty, prePaid, devices }) => {
     // A mesh router sold outright at 2.490.000 đ a set.
-    const router = {
-      SubServiceTypeId: 601,
-      SubServiceId: 6101,
-      UseId: 2,
-      StatusId: 1,
-      Qty: qty ?? null,
-      ApplyPrePaid: prePaid ?? null,
-    };
-    const products = sentProducts([{ ServiceId: 6, ProductDetail: [router] }]);
+    const router = { SubServiceTypeId: 601, SubServiceId: 6101, UseId: 2, StatusId: 1, Qty: qty ?? null };
+    const products = sentProducts([{ ServiceId: 6, ProductDetail: [router] }]).map((product) => ({
+      ...product,
+      ProductDetail: (product.ProductDetail as JsonMap[]).map((line) =>
+        prePaid === undefined ? line : { ...line, PrePaid: prePaid },
+      ),
+    }));
     const quoted = await quoteProducts(products);
     const totals = TotalOrderResponseModel.fromJson(
       result(await post("order/get-total", { OrderDetails: [{ Services: [], Products: products }] })),
