@@ -254,6 +254,44 @@ describe("Escape on the top route", () => {
     expect(tabNavigator.routes.map((route) => route.kind)).toEqual(["page", "sheet"]);
   });
 
+  it("with the focus on nothing closes the sheet of the tab shown, not one of a tab hidden beside it", () => {
+    const harness = renderNavigator();
+    const [hiddenTab, shownTab] = [
+      new NavigatorStore(harness.navigator),
+      new NavigatorStore(harness.navigator),
+    ];
+    for (const tab of [hiddenTab, shownTab]) void tab.push(CustomRoute.create(<p>tab</p>, "/"));
+    act(
+      () =>
+        void harness.navigator.push(
+          CustomRoute.create(
+            <>
+              <div role="tabpanel" hidden>
+                <NavigatorView navigator={hiddenTab} />
+              </div>
+              <div role="tabpanel">
+                <NavigatorView navigator={shownTab} />
+              </div>
+            </>,
+            "/dashboard",
+          ),
+        ),
+    );
+    const kinds = (tab: NavigatorStore) => tab.routes.map((route) => route.kind);
+    const showSheet = (tab: NavigatorStore) =>
+      act(() => void CustomNavigator.showCustomBottomDialog(createBuildContext(tab, null), <p>sheet</p>));
+
+    showSheet(hiddenTab);
+    (document.activeElement as HTMLElement).blur();
+    fireEvent.keyDown(document.body, { key: "Escape" });
+    expect(kinds(hiddenTab)).toEqual(["page", "sheet"]);
+
+    showSheet(shownTab);
+    (document.activeElement as HTMLElement).blur();
+    fireEvent.keyDown(document.body, { key: "Escape" });
+    expect([kinds(hiddenTab), kinds(shownTab)]).toEqual([["page", "sheet"], ["page"]]);
+  });
+
   it("with the focus on nothing leaves a sheet open under its open menu, which takes that Escape", async () => {
     const user = userEvent.setup();
     const harness = renderNavigator();

@@ -23,7 +23,7 @@ import { useSelectionLeftWhileHidden } from "./use_selection_left_while_hidden";
 import { useArrivalTaps, useFingersHeldAsItAppears, type ArrivalTaps } from "../arrival_taps";
 import { keepRepeatedClickOnItsRoute } from "./repeated_clicks";
 import { useFocusGivenBackWhenUncovered, useFocusTakenOnTop } from "./route_focus";
-import { useFocusTakenOnPage } from "./page_focus";
+import { isShown, useFocusTakenOnPage } from "./page_focus";
 import { focusIsNowhere } from "../focus_is_nowhere";
 
 export interface NavigatorViewProps {
@@ -104,7 +104,7 @@ function backOnEscape(navigator: NavigatorStore, event: KeyboardEvent): void {
 /**
  * Escape still reaches the dialog or sheet on top once the focus has gone from it to nothing (the
  * Tab key past its last control, a button of it taken out): the keyboard has no other way to
- * close it. A route inside a page made inert leaves it to the route on top.
+ * close it. A route inside a page made inert, or in a tab not shown, leaves it to the one shown.
  */
 function useEscapeWithFocusNowhere(
   element: RefObject<HTMLDivElement | null>,
@@ -115,7 +115,8 @@ function useEscapeWithFocusNowhere(
     if (!closes) return;
     const onKeyDown = (event: globalThis.KeyboardEvent) => {
       if (event.key !== "Escape" || event.defaultPrevented || endsComposedWord(event)) return;
-      if (!focusIsNowhere(document.activeElement) || element.current?.closest("[inert]") !== null) return;
+      const layer = element.current;
+      if (!focusIsNowhere(document.activeElement) || !layer || !isShown(layer)) return;
       event.preventDefault();
       navigator.maybePop();
     };

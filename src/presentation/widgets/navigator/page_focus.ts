@@ -6,7 +6,8 @@ function focusIsLost(focused: Element | null): boolean {
   return focusIsNowhere(focused) || focused?.closest("[inert]") != null;
 }
 
-function isShown(element: HTMLElement): boolean {
+/** Whether the element is drawn for the seller: not in a hidden tab, nor under a covering page. */
+export function isShown(element: HTMLElement): boolean {
   if (element.closest('[hidden], [inert], [aria-hidden="true"]') !== null) return false;
   return typeof element.checkVisibility !== "function" || element.checkVisibility();
 }
