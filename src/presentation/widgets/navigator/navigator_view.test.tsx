@@ -527,6 +527,49 @@ describe("The focus as a page opens or comes back on top", () => {
     await waitFor(() => expect(screen.getByRole("heading", { name: "Danh sách" })).toHaveFocus());
   });
 
+  it("gives a tab's first page the focus on its title once its sheet closes and the row that opened it has gone", async () => {
+    const list = { removeFirst: () => {} };
+    function TabRows() {
+      const [rows, setRows] = useState(["DH-1", "DH-2"]);
+      useEffect(() => {
+        list.removeFirst = () => setRows((shown) => shown.slice(1));
+      }, []);
+      return (
+        <>
+          <h1>Danh sách</h1>
+          {rows.map((row) => (
+            <button key={row} type="button">
+              {row}
+            </button>
+          ))}
+        </>
+      );
+    }
+    TabRows.displayName = "TabRows";
+    harness = renderNavigator();
+    const tabNavigator = new NavigatorStore(harness.navigator);
+    void tabNavigator.push(CustomRoute.create(<TabRows />, "/"));
+    act(
+      () =>
+        void harness.navigator.push(
+          CustomRoute.create(<NavigatorView navigator={tabNavigator} />, "/dashboard"),
+        ),
+    );
+    // The dashboard opening lands on the first title it shows, before the seller moves on.
+    await waitFor(() => expect(screen.getByRole("heading", { name: "Danh sách" })).toHaveFocus());
+    screen.getByRole("button", { name: "DH-1" }).focus();
+    act(
+      () =>
+        void CustomNavigator.showCustomBottomDialog(
+          createBuildContext(tabNavigator, null),
+          <button type="button">Chọn</button>,
+        ),
+    );
+    act(() => list.removeFirst());
+    act(() => tabNavigator.pop());
+    await waitFor(() => expect(screen.getByRole("heading", { name: "Danh sách" })).toHaveFocus());
+  });
+
   it("lands on the page's selected tab, not in the first page of the tab it shows", async () => {
     const tabNavigator = new NavigatorStore();
     void tabNavigator.push(CustomRoute.create(<BarePage />, "/"));

@@ -1,4 +1,4 @@
-import { useLayoutEffect, type RefObject } from "react";
+import { useLayoutEffect, useRef, type RefObject } from "react";
 import { focusIsNowhere } from "../focus_is_nowhere";
 
 /** Whether the focus stands nowhere a keyboard can go on from: dropped, or on a page made inert. */
@@ -54,15 +54,19 @@ function focusLanding(landing: HTMLElement): void {
  * covered page or on nothing. A page whose view has not come yet holds the focus until its title
  * does. It looks in the frame that shows the page, after the page has been given back the control
  * it had, which then keeps it, and without laying the page out in the commit that opens it. A
- * tab's first page, drawn with the dashboard whether shown or not, leaves it to the dashboard.
+ * tab's first page, drawn with the dashboard whether shown or not, leaves the opening to the
+ * dashboard, and takes the focus only as it is uncovered.
  */
 export function useFocusTakenOnPage(
   element: RefObject<HTMLDivElement | null>,
   active: boolean,
   opensOverAnother: boolean,
 ): void {
+  const covered = useRef(false);
   useLayoutEffect(() => {
-    if (!active || !opensOverAnother) return;
+    const uncovered = covered.current;
+    covered.current = !active;
+    if (!active || !(opensOverAnother || uncovered)) return;
     let arrival: MutationObserver | null = null;
     const frame = requestAnimationFrame(() => {
       const layer = element.current;
