@@ -12,10 +12,14 @@ const shownTabs = new WeakMap<AppRoute, () => number>();
 
 /**
  * Makes the tabs of the screen on `page` count as screens of their own: a call sent while one of
- * them shows is no longer in view once another does. `shownTab` answers which one shows.
+ * them shows is no longer in view once another does. `shownTab` answers which one shows. Answers
+ * the stop, for the screen's end: what outlives it may still hold its page.
  */
-export function followShownTab(page: AppRoute, shownTab: () => number): void {
+export function followShownTab(page: AppRoute, shownTab: () => number): () => void {
   shownTabs.set(page, shownTab);
+  return () => {
+    if (shownTabs.get(page) === shownTab) shownTabs.delete(page);
+  };
 }
 
 /** What the seller sees: the topmost page, under any overlay, dialog or sheet, and its tab shown. */

@@ -25,6 +25,7 @@ import { dashboardModules } from "./dashboard_modules";
 import { moduleChunk, preloadChunk } from "./module_chunk";
 import { preloadDashboardModules } from "./preload_dashboard_modules";
 import { DashboardScreen } from "./dashboard_screen";
+import { isCollected } from "@/test_support/collected";
 import { installQuietMessaging } from "@/test_support/quiet_messaging";
 import { fakeFrames } from "@/test_support/fake_frames";
 import { until } from "@/test_support/fake_repository";
@@ -598,6 +599,48 @@ describe("the tab switcher", () => {
       screen: "OrderListScreen",
       generation: Generation.oldVersion,
     });
+  });
+
+  it.each([
+    [Generation.oldVersion, "dashboardSetTabV1"],
+    [Generation.newVersion, "dashboardSetTabV2"],
+  ] as const)(
+    "of a %s dashboard that a sign-out closed stays in %s without keeping that dashboard",
+    async (generation, slot) => {
+      const { context, names } = open(generation, 1);
+      await waitFor(() => expect(sharedBloc).toBeDefined());
+      const closedBloc = new WeakRef(sharedBloc!);
+      sharedBloc = undefined;
+      const switcher = Globals[slot]!;
+      act(() => CustomNavigator.popToRootAndPushReplacementRoute(context, detailRoute, {}));
+      expect(await screen.findByText("detail")).toBeInTheDocument();
+
+      expect(await isCollected(closedBloc)).toBe(true);
+      expect(Globals[slot]).toBe(switcher);
+      await act(() => switcher("HOME_KEY", { indexChild: 1 }));
+      expect(names()).toEqual(["/detail"]);
+    },
+  );
+
+  it("of a dashboard replaced by a new one switches the new one, the first let go", async () => {
+    const { context, names } = open(Generation.newVersion, 1);
+    await waitFor(() => expect(sharedBloc).toBeDefined());
+    const firstBloc = new WeakRef(sharedBloc!);
+    sharedBloc = undefined;
+    act(() =>
+      CustomNavigator.popToRootAndPushReplacementRoute(
+        context,
+        dashboardRoute,
+        { initialIndex: 1 },
+        { generation: Generation.newVersion },
+      ),
+    );
+    await waitFor(() => expect(sharedBloc).toBeDefined());
+
+    expect(await isCollected(firstBloc)).toBe(true);
+    await act(() => Globals.dashboardSetTabV2!("HOME_KEY", { indexChild: 1 }));
+    expect(names()).toEqual(["/dashboard", "/order/list"]);
+    expect(selectedTab()).toBe(tab("Trang chủ"));
   });
 
   it("of a closed dashboard does nothing", async () => {

@@ -41,6 +41,24 @@ function tabModelsOf(screens: readonly (ReactElement | null)[]): TabModel[] {
   );
 }
 
+/**
+ * The switcher a dashboard publishes, which calls `switchTab` until it is released. Its slot keeps
+ * it once the dashboard has closed, until a newer dashboard of the generation replaces it: released
+ * at the close, it holds nothing of the dashboard, so the first seller's is not kept for the next.
+ */
+function releasableSwitcher(switchTab: DashboardSetTab): {
+  readonly setTab: DashboardSetTab;
+  readonly release: () => void;
+} {
+  let target: DashboardSetTab | null = switchTab;
+  return {
+    setTab: (tabKey, options) => target?.(tabKey, options) ?? Promise.resolve(),
+    release: () => {
+      target = null;
+    },
+  };
+}
+
 /** A tab's own navigator under the dashboard's, opened on the tab's screen. */
 function tabNavigatorOf(context: BuildContext, screen: ReactElement): NavigatorStore {
   const navigator = new NavigatorStore(routeContextOf(context).navigator);
@@ -62,8 +80,11 @@ export class DashboardScreenState {
   /** Settles, for each tab whose screen is a chunk of its own, once that chunk is there. */
   readonly tabCodeArrivals: readonly (Promise<void> | null)[];
   readonly router: DashboardPushRouter;
-  private closed = false;
+  private readonly switcher = releasableSwitcher((tabKey, options) => this.switchTab(tabKey, options));
+  /** Selects the tab of that key; "HOME_KEY" with `indexChild` 1 also opens the order list. */
+  readonly setTab: DashboardSetTab = this.switcher.setTab;
   private stopTabActions: (() => void) | null = null;
+  private stopFollowingShownTab: (() => void) | null = null;
 
   constructor(
     private readonly context: BuildContext,
@@ -92,7 +113,7 @@ export class DashboardScreenState {
     if (this.generation === Generation.oldVersion) Globals.setDashboardSetTabV1(this.setTab);
     else Globals.setDashboardSetTabV2(this.setTab);
     const page = routeContextOf(this.context).route;
-    if (page) followShownTab(page, () => this.controller.index);
+    if (page) this.stopFollowingShownTab = followShownTab(page, () => this.controller.index);
     this.router.start();
     this.stopTabActions = this.controller.subscribe(() => this.onTabChanged(this.controller.index));
   }
@@ -106,18 +127,6 @@ export class DashboardScreenState {
       this.router.onMessageCallback,
     ).catch((error: unknown) => console.error("push set-up failed", error));
   }
-
-  /** Selects the tab of that key; "HOME_KEY" with `indexChild` 1 also opens the order list. */
-  readonly setTab: DashboardSetTab = (tabKey, options = {}) => {
-    // A closed dashboard's switcher stays in its slot until a new dashboard replaces it.
-    if (this.closed) return Promise.resolve();
-    if (tabKey === HOME_KEY && options.indexChild === 1) {
-      if (this.context.mounted)
-        void CustomNavigator.pushRoute(this.context, orderListRoute, {}, { generation: this.generation });
-    }
-    this.setInitialIndex(tabKey);
-    return Promise.resolve();
-  };
 
   setInitialIndex(key: string | null | undefined): void {
     if (key === null || key === undefined) return;
@@ -138,10 +147,24 @@ export class DashboardScreenState {
     return false;
   }
 
+  /**
+   * Its slot keeps its switcher, and its push handlers its page, past its close: neither is left
+   * holding the dashboard.
+   */
   dispose(): void {
-    this.closed = true;
+    this.switcher.release();
+    this.stopFollowingShownTab?.();
     this.stopTabActions?.();
     this.bloc.dispose();
+  }
+
+  private switchTab(tabKey: string, options: { readonly indexChild?: number } = {}): Promise<void> {
+    if (tabKey === HOME_KEY && options.indexChild === 1) {
+      if (this.context.mounted)
+        void CustomNavigator.pushRoute(this.context, orderListRoute, {}, { generation: this.generation });
+    }
+    this.setInitialIndex(tabKey);
+    return Promise.resolve();
   }
 
   private onTabChanged(index: number): void {
