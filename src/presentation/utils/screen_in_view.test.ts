@@ -83,3 +83,19 @@ describe("watchScreenInView", () => {
     expect(stillInView()).toBe(false);
   });
 });
+
+describe("followShownTab", () => {
+  it.each([
+    { when: "with no later follower", followedAgain: false, inView: true },
+    { when: "after its page was followed again", followedAgain: true, inView: false },
+  ])("stopped $when, leaves the tabs told apart by the later follower only", (row) => {
+    const { root, dashboard } = dashboardWithTab();
+    let shownTab = 0;
+    const stop = followShownTab(dashboard, () => shownTab);
+    if (row.followedAgain) followShownTab(dashboard, () => shownTab);
+    stop();
+    const stillInView = watchScreenInView(createBuildContext(root, dashboard));
+    shownTab = 1;
+    expect(stillInView()).toBe(row.inView);
+  });
+});
