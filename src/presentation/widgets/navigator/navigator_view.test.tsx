@@ -405,6 +405,9 @@ describe("The focus as a page opens or comes back on top", () => {
   }
   BarePage.displayName = "BarePage";
 
+  /** Draws the frame after the one the page opened in, where it looks for where the focus stands. */
+  const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
   const opener = () => screen.getByRole("button", { name: "Mở" });
   function renderWithOpener() {
     const harness = renderNavigator(
@@ -446,6 +449,8 @@ describe("The focus as a page opens or comes back on top", () => {
       await open();
     });
     await waitFor(() => expect(landing()).toHaveFocus());
+    await nextFrame();
+    expect(landing()).toHaveFocus();
     expect(document.activeElement?.closest("[inert]")).toBeNull();
   });
 
@@ -515,6 +520,8 @@ describe("The focus as a page opens or comes back on top", () => {
     );
     await waitFor(() => expect(screen.getByRole("heading", { name: "DH-1" })).toHaveFocus());
     act(() => CustomNavigator.pop(context()));
+    expect(row).toHaveFocus();
+    await nextFrame();
     expect(row).toHaveFocus();
 
     act(
