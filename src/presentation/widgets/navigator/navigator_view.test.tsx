@@ -404,6 +404,17 @@ describe("The focus as a page opens or comes back on top", () => {
     return <p>trống</p>;
   }
   BarePage.displayName = "BarePage";
+  function ReportPage({ titleHidden }: { titleHidden: boolean }) {
+    return (
+      <>
+        <div hidden={titleHidden}>
+          <h1>Báo cáo</h1>
+        </div>
+        <TabbedPage />
+      </>
+    );
+  }
+  ReportPage.displayName = "ReportPage";
 
   /** Draws the frame after the one the page opened in, where it looks for where the focus stands. */
   const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
@@ -431,6 +442,18 @@ describe("The focus as a page opens or comes back on top", () => {
     [
       "on its selected tab when it has no title",
       () => void CustomNavigator.pushRoute(context(), testRoute(TabbedPage, "/dashboard"), {}),
+      () => screen.getByRole("tab", { name: "Bán hàng" }),
+    ],
+    [
+      "on its title rather than on the selected tab below it",
+      () =>
+        void CustomNavigator.pushRoute(context(), testRoute(ReportPage, "/report"), { titleHidden: false }),
+      () => screen.getByRole("heading", { name: "Báo cáo" }),
+    ],
+    [
+      "on its selected tab when its title stands in a hidden part",
+      () =>
+        void CustomNavigator.pushRoute(context(), testRoute(ReportPage, "/report"), { titleHidden: true }),
       () => screen.getByRole("tab", { name: "Bán hàng" }),
     ],
     [
