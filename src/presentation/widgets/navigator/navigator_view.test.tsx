@@ -1,7 +1,7 @@
 import { pointerClick } from "@/test_support/pointer_click";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useEffect, useState } from "react";
+import { useEffect, useState, type ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { createBuildContext } from "@/presentation/utils/build_context";
@@ -600,20 +600,33 @@ describe("The focus as a page opens or comes back on top", () => {
     await waitFor(() => expect(screen.getByRole("heading", { name: "Danh sách" })).toHaveFocus());
   });
 
-  it("lands on the page's selected tab, not in the first page of the tab it shows", async () => {
-    const tabNavigator = new NavigatorStore();
-    void tabNavigator.push(CustomRoute.create(<BarePage />, "/"));
-    function DashboardPage() {
-      return (
-        <>
-          <NavigatorView navigator={tabNavigator} />
-          <TabbedPage />
-        </>
-      );
-    }
-    DashboardPage.displayName = "DashboardPage";
-    harness = renderWithOpener();
-    act(() => void CustomNavigator.pushRoute(context(), testRoute(DashboardPage, "/dashboard"), {}));
-    await waitFor(() => expect(screen.getByRole("tab", { name: "Bán hàng" })).toHaveFocus());
-  });
+  it.each<[string, (Dashboard: ComponentType & { readonly displayName: string }) => void]>([
+    [
+      "whose code comes as it opens",
+      (Dashboard) => void CustomNavigator.pushRoute(context(), testRoute(Dashboard, "/dashboard"), {}),
+    ],
+    // Its tab's first page then looks for the focus in the same frame as the page, and first.
+    [
+      "drawn as it opens",
+      (Dashboard) => void harness.navigator.push(CustomRoute.create(<Dashboard />, "/dashboard")),
+    ],
+  ])(
+    "lands on the page's selected tab, not in the first page of the tab it shows, %s",
+    async (_how, open) => {
+      const tabNavigator = new NavigatorStore();
+      void tabNavigator.push(CustomRoute.create(<BarePage />, "/"));
+      function DashboardPage() {
+        return (
+          <>
+            <NavigatorView navigator={tabNavigator} />
+            <TabbedPage />
+          </>
+        );
+      }
+      DashboardPage.displayName = "DashboardPage";
+      harness = renderWithOpener();
+      act(() => open(DashboardPage));
+      await waitFor(() => expect(screen.getByRole("tab", { name: "Bán hàng" })).toHaveFocus());
+    },
+  );
 });
