@@ -368,6 +368,8 @@ describe("Escape on the top route", () => {
 });
 
 describe("The focus as a page opens or comes back on top", () => {
+  afterEach(() => vi.restoreAllMocks());
+
   function TitledPage({ title }: { title: string }) {
     return (
       <>
@@ -493,6 +495,22 @@ describe("The focus as a page opens or comes back on top", () => {
     await userEvent.tab();
     expect(screen.getByRole("button", { name: "Lưu" })).toHaveFocus();
     expect(title).not.toHaveAttribute("tabindex");
+  });
+
+  it("takes the focus on the title without scrolling the page to it", async () => {
+    const focus = vi.spyOn(HTMLElement.prototype, "focus");
+    harness = renderWithOpener();
+    act(
+      () =>
+        void CustomNavigator.pushRoute(context(), testRoute(TitledPage, "/order/list"), {
+          title: "Đơn hàng",
+        }),
+    );
+    const title = await screen.findByRole("heading", { name: "Đơn hàng" });
+    await waitFor(() => expect(title).toHaveFocus());
+    // jsdom scrolls nothing: the browser scrolls to what takes the focus unless it is asked not to.
+    const onTitle = focus.mock.calls.filter((_call, at) => focus.mock.contexts[at] === title);
+    expect(onTitle).toEqual([[{ preventScroll: true }]]);
   });
 
   it("lands on the title of a page whose code comes after it opened", async () => {
