@@ -1,5 +1,5 @@
 import { pointerClick } from "@/test_support/pointer_click";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState, type ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -307,6 +307,16 @@ describe("Escape on the top route", () => {
     (document.activeElement as HTMLElement).blur();
     fireEvent.keyDown(document.body, { key: "Escape" });
     expect(screen.queryByRole("menu")).not.toBeInTheDocument();
+    expect(harness.names()).toEqual(["/", null]);
+  });
+
+  it("leaves a sheet open when Escape is pressed on a control drawn outside the routes, as an overlay's", () => {
+    const harness = renderNavigator();
+    act(() => void CustomNavigator.showCustomBottomDialog(harness.context, <button type="button">x</button>));
+    render(<button type="button">Xem</button>);
+    const outside = screen.getByRole("button", { name: "Xem" });
+    outside.focus();
+    fireEvent.keyDown(outside, { key: "Escape" });
     expect(harness.names()).toEqual(["/", null]);
   });
 
