@@ -538,6 +538,22 @@ describe("The focus as a page opens or comes back on top", () => {
     await waitFor(() => expect(screen.getByRole("heading", { name: "Chi tiết" })).toHaveFocus());
   });
 
+  it("keeps the focus on the field the view of a page whose code comes after it opened focuses", async () => {
+    let arrive = (_screen: typeof SearchPage): void => undefined;
+    const lateRoute = screenRoute({
+      name: "/search",
+      screen: "SearchPage",
+      load: () => new Promise<typeof SearchPage>((resolve) => (arrive = resolve)),
+    });
+    harness = renderWithOpener();
+    act(() => void CustomNavigator.pushRoute(context(), lateRoute, {}));
+    const page = document.querySelector<HTMLElement>('[data-route-name="/search"]');
+    await waitFor(() => expect(page).toHaveFocus());
+    act(() => arrive(SearchPage));
+    await nextFrame();
+    expect(screen.getByRole("textbox", { name: "Tìm" })).toHaveFocus();
+  });
+
   it("gives the focus back to the opener once the page is left, and to the page's title when the opener has gone", async () => {
     function ListPage({ rows }: { rows: readonly string[] }) {
       return (
