@@ -554,6 +554,28 @@ describe("The focus as a page opens or comes back on top", () => {
     expect(screen.getByRole("textbox", { name: "Tìm" })).toHaveFocus();
   });
 
+  it("lands on the title once the part of the page that holds it is shown", async () => {
+    const part = { show: () => {} };
+    function UnfoldingPage() {
+      const [shown, setShown] = useState(false);
+      useEffect(() => {
+        part.show = () => setShown(true);
+      }, []);
+      return (
+        <div hidden={!shown}>
+          <h1>Chi tiết</h1>
+        </div>
+      );
+    }
+    UnfoldingPage.displayName = "UnfoldingPage";
+    harness = renderWithOpener();
+    act(() => void CustomNavigator.pushRoute(context(), testRoute(UnfoldingPage, "/order/detail"), {}));
+    const page = document.querySelector<HTMLElement>('[data-route-name="/order/detail"]');
+    await waitFor(() => expect(page).toHaveFocus());
+    act(() => part.show());
+    await waitFor(() => expect(screen.getByRole("heading", { name: "Chi tiết" })).toHaveFocus());
+  });
+
   it("gives the focus back to the opener once the page is left, and to the page's title when the opener has gone", async () => {
     function ListPage({ rows }: { rows: readonly string[] }) {
       return (
