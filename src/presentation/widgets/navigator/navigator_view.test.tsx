@@ -666,6 +666,41 @@ describe("The focus as a page opens or comes back on top", () => {
     await waitFor(() => expect(screen.getByRole("heading", { name: "Danh sách" })).toHaveFocus());
   });
 
+  it("lands on the title of a tab's page on top, not of the page it covers, once the dashboard comes back without its opener", async () => {
+    const rows = { remove: () => {} };
+    function OrderListPage() {
+      const [shown, setShown] = useState(true);
+      useEffect(() => {
+        rows.remove = () => setShown(false);
+      }, []);
+      return (
+        <>
+          <h1>Đơn hàng</h1>
+          {shown && <button type="button">DH-1</button>}
+        </>
+      );
+    }
+    OrderListPage.displayName = "OrderListPage";
+    const tabNavigator = new NavigatorStore();
+    void tabNavigator.push(CustomRoute.create(<TitledPage title="Trang chủ" />, "/"));
+    void tabNavigator.push(CustomRoute.create(<OrderListPage />, "/order/list"));
+    function DashboardPage() {
+      return <NavigatorView navigator={tabNavigator} />;
+    }
+    DashboardPage.displayName = "DashboardPage";
+    harness = renderNavigator();
+    act(() => void CustomNavigator.pushRoute(context(), testRoute(DashboardPage, "/dashboard"), {}));
+    (await screen.findByRole("button", { name: "DH-1" })).focus();
+    act(
+      () =>
+        void CustomNavigator.pushRoute(context(), testRoute(TitledPage, "/order/detail"), { title: "DH-1" }),
+    );
+    await waitFor(() => expect(screen.getByRole("heading", { name: "DH-1" })).toHaveFocus());
+    act(() => rows.remove());
+    act(() => CustomNavigator.pop(context()));
+    await waitFor(() => expect(screen.getByRole("heading", { name: "Đơn hàng" })).toHaveFocus());
+  });
+
   it.each<[string, (Dashboard: ComponentType & { readonly displayName: string }) => void]>([
     [
       "whose code comes as it opens",
