@@ -55,7 +55,7 @@ function focusLanding(landing: HTMLElement): void {
  * does. It looks in the frame that shows the page, after the page has been given back the control
  * it had, which then keeps it, and without laying the page out in the commit that opens it. A
  * tab's first page, drawn with the dashboard whether shown or not, leaves the opening to the
- * dashboard, and takes the focus only as it is uncovered.
+ * dashboard, and takes the focus only as it is uncovered, at once: it has been drawn all along.
  */
 export function useFocusTakenOnPage(
   element: RefObject<HTMLDivElement | null>,
@@ -66,7 +66,12 @@ export function useFocusTakenOnPage(
   useLayoutEffect(() => {
     const uncovered = covered.current;
     covered.current = !active;
-    if (!active || !(opensOverAnother || uncovered)) return;
+    if (!active) return;
+    if (!opensOverAnother) {
+      const layer = element.current;
+      if (uncovered && layer && focusIsLost(document.activeElement)) focusLanding(landingOf(layer));
+      return;
+    }
     let arrival: MutationObserver | null = null;
     const frame = requestAnimationFrame(() => {
       const layer = element.current;
