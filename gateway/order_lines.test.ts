@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
+import { EvoucherInfoRequestModel } from "@/data/models/request/evoucher_info_request_model";
+import { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
+import { PaymentTypeRequestModel } from "@/data/models/request/payment_type_request_model";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { startGateway, type GatewayHandle } from "./server";
@@ -43,12 +46,52 @@ const quotation = (Services: JsonMap[], Products: JsonMap[]) => ({
   Products,
 });
 
+/** The demo sale's place and customer types, as the sale context hands them to a request model. */
+const SALE_IDS = {
+  locationId: 8,
+  districtId: 807,
+  wardId: 80701,
+  buildingId: 0,
+  cusTypeId: 102,
+  cusTypeL2Id: 11,
+  objectTypeId: 1,
+};
+
+// Each body is written by the app's own model; the lines under test are put in as they are, since
+// a model would fill in what a line lacks.
 const CALLS = [
   { call: "the price quotation", path: "order-info/get-price-quotation", body: quotation },
   {
     call: "the order's totals",
     path: "order/get-total",
     body: (Services: JsonMap[], Products: JsonMap[]) => ({ OrderDetails: [{ Services, Products }] }),
+  },
+  {
+    call: "the payment types",
+    path: "order-info/get-payment-type",
+    body: (Services: JsonMap[], Products: JsonMap[]) => ({
+      ...new PaymentTypeRequestModel(SALE_IDS).toJson(),
+      Services,
+      Products,
+    }),
+  },
+  {
+    call: "the vouchers on offer",
+    path: "voucher/get-list-evoucher",
+    body: (Services: JsonMap[], Products: JsonMap[]) => ({
+      ...new ListVoucherRequestModel({ locationId: 8 }).toJson(),
+      Services,
+      Products,
+    }),
+  },
+  {
+    call: "the vouchers' worth",
+    path: "voucher/get-evoucher-info",
+    body: (Services: JsonMap[], Products: JsonMap[]) => ({
+      ...new EvoucherInfoRequestModel({ locationId: 8 }).toJson(),
+      Services,
+      Products,
+    }),
   },
 ];
 

@@ -1,5 +1,6 @@
 // The service and product lines of an order as their models write them, which every call that
-// carries lines is checked against: the order checks, the price quotation and the totals.
+// carries lines is checked against: the order checks, the price quotation, the totals, the
+// payment types and the vouchers' list and information.
 import { ids, innerObjectProblem, json, numbers, texts, type ShapeProblem } from "./body_shape";
 import { recordsIn } from "./handler_kit";
 import type { JsonRecord } from "./json_record";

@@ -4,6 +4,7 @@ import type { GatewayCall, HandlerReply } from "./endpoints";
 import { bodyOf, ok, recordsIn, refused, trimmedTextOf } from "./handler_kit";
 import { fixtureRecords } from "./fixture_results";
 import type { JsonRecord } from "./json_record";
+import { linesProblem } from "./order_lines";
 import { pricedParts } from "./order_pricing";
 
 const VOUCHER_CATALOGUE = "sale/voucher_catalogue.json";
@@ -61,7 +62,10 @@ function voucherLinesOf(call: GatewayCall, body: JsonRecord) {
  * not offered, since its check would refuse it for this very order.
  */
 export function offeredVouchers(call: GatewayCall): HandlerReply {
-  const { packages, devices } = voucherLinesOf(call, bodyOf(call));
+  const body = bodyOf(call);
+  const malformed = linesProblem(body.Services, body.Products);
+  if (malformed !== null) return refused(malformed.message, malformed.verdict);
+  const { packages, devices } = voucherLinesOf(call, body);
   const catalogue = voucherCatalogue(call);
   const offered = fixtureRecords(call, OFFERED_VOUCHERS).filter((voucher) => {
     const entry = catalogue.find((candidate) => candidate.Code === voucher.Code);
@@ -73,6 +77,8 @@ export function offeredVouchers(call: GatewayCall): HandlerReply {
 /** Each chosen voucher with its value and the lines of its service that it applies to. */
 export function voucherInfo(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
+  const malformed = linesProblem(body.Services, body.Products);
+  if (malformed !== null) return refused(malformed.message, malformed.verdict);
   const { packages, devices } = voucherLinesOf(call, body);
   const catalogue = voucherCatalogue(call);
   const applied: JsonRecord[] = [];

@@ -3,8 +3,19 @@
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import { acknowledge, areasUnder, isReply, ok, pickedFixture, requestedOrder } from "../handler_kit";
+import {
+  acknowledge,
+  areasUnder,
+  bodyOf,
+  isReply,
+  ok,
+  pickedFixture,
+  refused,
+  requestedOrder,
+} from "../handler_kit";
 import { orderCreation, validation } from "../order_flow";
+import { fixtureResult } from "../fixture_results";
+import { linesProblem } from "../order_lines";
 import { orderTotals, priceQuotation } from "../order_pricing";
 import { offeredVouchers, voucherCheck, voucherInfo } from "../order_vouchers";
 import { SALE_API } from "./api_paths";
@@ -21,6 +32,14 @@ function checkInfoUpdate(call: GatewayCall): HandlerReply {
       CustomerInfoDuplicate: null,
     },
   });
+}
+
+/** The same payment types for every order whose lines are as their models write them. */
+function paymentTypes(call: GatewayCall): HandlerReply {
+  const body = bodyOf(call);
+  const malformed = linesProblem(body.Services, body.Products);
+  if (malformed !== null) return refused(malformed.message, malformed.verdict);
+  return ok({ Result: fixtureResult(call, "sale/payment_types.json") });
 }
 
 export const saleEndpoints: readonly Endpoint[] = [
@@ -112,7 +131,7 @@ export const saleEndpoints: readonly Endpoint[] = [
     path: `${SALE_API}order-info/get-payment-type`,
     credentials: ORDINARY,
     body: json(...SALE_CONTEXT, "GroupPoint:text"),
-    fixture: "sale/payment_types.json",
+    handler: paymentTypes,
   },
   {
     path: `${SALE_API}order-info/get-method-pay-Charges`,
