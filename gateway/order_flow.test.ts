@@ -7,7 +7,10 @@ import { ValidateProductsRequestModel } from "@/data/models/request/validate_pro
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { CreateContractResponseModel } from "@/data/models/response/create_contract_response_model";
 import { CreateOrderResponseModel } from "@/data/models/response/create_order_response_model";
-import { EvoucherInfoResponseModel } from "@/data/models/response/evoucher_info_response_model";
+import {
+  EvoucherInfoModel,
+  EvoucherInfoResponseModel,
+} from "@/data/models/response/evoucher_info_response_model";
 import { ListVoucherResponseModel } from "@/data/models/response/list_voucher_response_model";
 import { OrderListResponseModel } from "@/data/models/response/order_list_response_model";
 import { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
@@ -731,6 +734,8 @@ describe("pricing", () => {
     services.map((service) => ValidateServiceRequestModel.fromJson(service).toJson());
   const sentProducts = (products: JsonMap[]) =>
     products.map((product) => ValidateProductsRequestModel.fromJson(product).toJson());
+  /** A voucher of the order in its wire form, as the app writes it. */
+  const sentVoucher = (voucher: JsonMap) => EvoucherInfoModel.fromJson(voucher).toJson();
   /** Indoor cameras of the bundle sold outright at 690.000 đ each, which the camera devices' voucher applies to. */
   const bundleCameras = (Qty: number) =>
     sentProducts([
@@ -853,7 +858,7 @@ describe("pricing", () => {
   });
 
   it("totals the order's lines less its vouchers", async () => {
-    const voucher = { Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 };
+    const voucher = sentVoucher({ Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 });
 
     const totals = TotalOrderResponseModel.fromJson(
       result(await post("order/get-total", { OrderDetails: [lines], Vouchers: [voucher] })),
@@ -879,11 +884,9 @@ describe("pricing", () => {
     { name: "two codes each", codes: ["KM50K", "TVFAN", "KM50K"], discount: 55000 + 33000 },
   ])("takes the value of $name", async ({ codes, discount }) => {
     const worth: Record<string, number> = { KM50K: 55000, TVFAN: 33000 };
-    const vouchers = codes.map((code, index) => ({
-      Code: code,
-      OriginalDiscountVAT: worth[code],
-      InputType: index === 0 ? 2 : 1,
-    }));
+    const vouchers = codes.map((code, index) =>
+      sentVoucher({ Code: code, OriginalDiscountVAT: worth[code] ?? null, InputType: index === 0 ? 2 : 1 }),
+    );
 
     const totals = TotalOrderResponseModel.fromJson(
       result(await post("order/get-total", { OrderDetails: [lines], Vouchers: vouchers })),
@@ -900,7 +903,7 @@ describe("pricing", () => {
         ServiceDetail: [{ ServiceId: 7, SubServiceTypeId: 704, SubServiceId: 7402, PrePaid: 0 }],
       },
     ]);
-    const voucher = { Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 };
+    const voucher = sentVoucher({ Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 });
 
     const totals = TotalOrderResponseModel.fromJson(
       result(
@@ -1033,7 +1036,7 @@ describe("pricing", () => {
   });
 
   it("writes the sums as texts with commas between the thousands", async () => {
-    const voucher = { Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 };
+    const voucher = sentVoucher({ Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 });
 
     const sums = result(await post("order/get-total", { OrderDetails: [lines], Vouchers: [voucher] }));
 

@@ -5,6 +5,7 @@ import { ListVoucherRequestModel } from "@/data/models/request/list_voucher_requ
 import { PaymentTypeRequestModel } from "@/data/models/request/payment_type_request_model";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
+import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { DEMO_SALE_CONTEXT } from "./test_support/demo_sale_context";
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
@@ -56,6 +57,19 @@ const SALE_IDS = {
   cusTypeL2Id: 11,
   objectTypeId: 1,
 };
+
+/** A code typed on the promotion screen, made as that screen makes it: no worth yet. */
+const TYPED = Object.assign(new EvoucherInfoModel(), { code: "SALE2026", inputType: 2 });
+/** A voucher picked from the list, as the reply on its worth was read. */
+const PICKED = EvoucherInfoModel.fromJson({
+  Code: "KM50K",
+  OriginalDiscount: 50000,
+  OriginalDiscountVAT: 55000,
+  Value: "Giảm 50.000 đ cho gói Internet",
+  TypeId: 1,
+  InputType: 1,
+  Apply: [{ ServiceId: 1, SubServiceTypeId: 101, SubServiceId: 1101, ServiceCode: 0 }],
+});
 
 // Each body is written by the app's own model; the lines under test are put in as they are, since
 // a model would fill in what a line lacks.
@@ -211,5 +225,72 @@ describe("the lines of a call beyond the first address or list", () => {
 
     expect(refused).toMatch(/"ProductDetail.Qty" is "1"/);
     expect(taken).toBe("ok");
+  });
+});
+
+/** The voucher's wire form, changed. */
+const written =
+  (voucher: { toJson(): JsonMap }, change: (json: JsonMap) => JsonMap = (json) => json) =>
+  (): JsonMap =>
+    change(voucher.toJson());
+
+/** The voucher's first line, changed. */
+const withApplied =
+  (change: (line: JsonMap) => JsonMap) =>
+  (json: JsonMap): JsonMap => {
+    const [line, ...rest] = json.Apply as JsonMap[];
+    return { ...json, Apply: [change(line ?? {}), ...rest] };
+  };
+
+describe("the vouchers of the order's totals", () => {
+  it.each<[string, (() => JsonMap)[], RegExp | null]>([
+    [
+      "a picked voucher with its lines and a typed code without a worth yet",
+      [written(PICKED), written(TYPED)],
+      null,
+    ],
+    [
+      "a voucher with its code and worth alone",
+      [() => ({ Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 })],
+      /the body's "Vouchers" lacks "Value", "TypeId", "InputType"/,
+    ],
+    [
+      "a worth sent back as the text the voucher list shows",
+      [written(PICKED, (json) => ({ ...json, OriginalDiscountVAT: "55,000" }))],
+      /"Vouchers.OriginalDiscountVAT" is "55,000", not of the type number/,
+    ],
+    [
+      "how the voucher came in written as a text",
+      [written(TYPED), written(PICKED, (json) => ({ ...json, InputType: "1" }))],
+      /"Vouchers.InputType" is "1", not of the type integer/,
+    ],
+    [
+      "a line of the voucher whose service code is a text, as a service line writes it",
+      [
+        written(
+          PICKED,
+          withApplied((line) => ({ ...line, ServiceCode: "0" })),
+        ),
+      ],
+      /"Vouchers.Apply.ServiceCode" is "0", not of the type integer/,
+    ],
+    [
+      "a line of the voucher without its package",
+      [
+        written(
+          PICKED,
+          withApplied(({ SubServiceId: _package, ...line }) => line),
+        ),
+      ],
+      /the body's "Vouchers.Apply" lacks "SubServiceId"/,
+    ],
+  ])("%s", async (_case, vouchers, refusal) => {
+    const verdict = await verdictOf("order/get-total", {
+      OrderDetails: [{ Services: [SERVICE], Products: [PRODUCT] }],
+      Vouchers: vouchers.map((voucher) => voucher()),
+    });
+
+    if (refusal === null) expect(verdict).toBe("ok");
+    else expect(verdict).toMatch(refusal);
   });
 });

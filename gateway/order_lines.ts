@@ -1,6 +1,6 @@
-// The service and product lines of an order as their models write them, which every call that
-// carries lines is checked against: the order checks, the price quotation, the totals, the
-// payment types and the vouchers' list and information.
+// The service and product lines of an order and its vouchers as their models write them, which
+// every call that carries them is checked against: the order checks, the price quotation, the
+// totals, the payment types and the vouchers' list and information.
 import { ids, innerObjectProblem, json, numbers, texts, type ShapeProblem } from "./body_shape";
 import { recordsIn } from "./handler_kit";
 import type { JsonRecord } from "./json_record";
@@ -51,6 +51,19 @@ const PRODUCT_LINE = json(
 );
 
 /**
+ * A voucher of an order: its six keys always, nulls included (a typed code has no amounts yet);
+ * the lines it applies to only when it has them.
+ */
+const ORDER_VOUCHER = json(
+  ...texts("Code"),
+  ...numbers("OriginalDiscount", "OriginalDiscountVAT"),
+  ...texts("Value"),
+  ...ids("TypeId", "InputType"),
+);
+/** A line that a voucher applies to. */
+const VOUCHER_LINE = json(...ids("ServiceId", "SubServiceTypeId", "SubServiceId", "ServiceCode"));
+
+/**
  * The first line of a list of services ("ServiceDetail" lines) and of products ("ProductDetail"
  * lines) that is not as its model writes it, as a refusal; null when there is none. A list or a
  * service without lines carries none to check, as a model leaves an unset list out.
@@ -76,6 +89,19 @@ export function orderLinesProblem(body: JsonRecord): ShapeProblem | null {
   for (const detail of recordsIn(body.OrderDetails)) {
     const problem = linesProblem(detail.Services, detail.Products);
     if (problem !== null) return problem;
+  }
+  return null;
+}
+
+/** The first of an order's vouchers ("Vouchers") that is not as its model writes it. */
+export function orderVouchersProblem(body: JsonRecord): ShapeProblem | null {
+  for (const voucher of recordsIn(body.Vouchers)) {
+    const problem = innerObjectProblem(ORDER_VOUCHER, "Vouchers", voucher);
+    if (problem !== null) return problem;
+    for (const line of recordsIn(voucher.Apply)) {
+      const lineProblem = innerObjectProblem(VOUCHER_LINE, "Vouchers.Apply", line);
+      if (lineProblem !== null) return lineProblem;
+    }
   }
   return null;
 }
