@@ -57,8 +57,8 @@ describe("what a call must carry", () => {
     ],
     [
       "keys of the types they name",
-      json("A:integer", "L:integers", "M:texts"),
-      received('{"A":8,"L":[1],"M":[]}'),
+      json("A:integer", "L:integers", "M:texts", "O:objects"),
+      received('{"A":8,"L":[1],"M":[],"O":[{"A":1}]}'),
       null,
     ],
     ["nulls where types are named", json("A:integer", "F:boolean"), received('{"A":null,"F":null}'), null],
@@ -81,6 +81,8 @@ describe("what a call must carry", () => {
     ["a list of ids holding a text", json("L:integers"), received('{"L":[1,"2"]}'), /type integers/],
     ["a list of ids that is no list", json("L:integers"), received('{"L":1}'), /type integers/],
     ["a list of texts holding a number", json("M:texts"), received('{"M":["a",1]}'), /type texts/],
+    ["a list of objects holding a text", json("O:objects"), received('{"O":[{},"a"]}'), /type objects/],
+    ["a list of objects that is one object", json("O:objects"), received('{"O":{}}'), /type objects/],
     ["a missing key before a mistyped one", json("A:integer", "B"), received('{"A":"8"}'), /lacks "B"/],
     [
       "a query lacking its parameter",

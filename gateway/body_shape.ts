@@ -16,6 +16,8 @@ const VALUE_TYPES = {
   boolean: (value: unknown) => typeof value === "boolean",
   integers: (value: unknown) => Array.isArray(value) && value.every((item) => Number.isInteger(item)),
   texts: (value: unknown) => Array.isArray(value) && value.every((item) => typeof item === "string"),
+  /** A list of models, each written as an object. */
+  objects: (value: unknown) => Array.isArray(value) && value.every(isRecord),
 } as const;
 
 export type ValueType = keyof typeof VALUE_TYPES;

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
-import { EvoucherInfoRequestModel } from "@/data/models/request/evoucher_info_request_model";
+import {
+  EvoucherInfoRequestModel,
+  EvoucherInfoVouchersRequestModel,
+} from "@/data/models/request/evoucher_info_request_model";
 import { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
 import { PaymentTypeRequestModel } from "@/data/models/request/payment_type_request_model";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
@@ -288,6 +291,36 @@ describe("the vouchers of the order's totals", () => {
     const verdict = await verdictOf("order/get-total", {
       OrderDetails: [{ Services: [SERVICE], Products: [PRODUCT] }],
       Vouchers: vouchers.map((voucher) => voucher()),
+    });
+
+    if (refusal === null) expect(verdict).toBe("ok");
+    else expect(verdict).toMatch(refusal);
+  });
+});
+
+describe("the chosen vouchers whose worth is asked for", () => {
+  const typed = new EvoucherInfoVouchersRequestModel({ code: "SALE2026", inputType: 2 });
+  const picked = new EvoucherInfoVouchersRequestModel({ code: "KM50K", inputType: 1 });
+
+  it.each<[string, unknown, RegExp | null]>([
+    ["a typed code and a picked voucher", [written(typed)(), written(picked)()], null],
+    [
+      "a voucher without how it came in",
+      [written(picked, ({ InputType: _kind, ...json }) => json)()],
+      /the body's "Vouchers" lacks "InputType"/,
+    ],
+    [
+      "a code written as a number",
+      [written(typed)(), written(picked, (json) => ({ ...json, Code: 50 }))()],
+      /"Vouchers.Code" is 50, not of the type text/,
+    ],
+    ["one voucher, not a list of them", written(picked)(), /"Vouchers" is \{.*\}, not of the type objects/],
+  ])("%s", async (_case, Vouchers, refusal) => {
+    const body = { ...new EvoucherInfoRequestModel({ locationId: 8 }).toJson(), Vouchers };
+    const verdict = await verdictOf("voucher/get-evoucher-info", {
+      ...body,
+      Services: [SERVICE],
+      Products: [PRODUCT],
     });
 
     if (refusal === null) expect(verdict).toBe("ok");

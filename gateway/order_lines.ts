@@ -62,6 +62,8 @@ const ORDER_VOUCHER = json(
 );
 /** A line that a voucher applies to. */
 const VOUCHER_LINE = json(...ids("ServiceId", "SubServiceTypeId", "SubServiceId", "ServiceCode"));
+/** A voucher whose worth is asked for: its code and how it came into the order. */
+const CHOSEN_VOUCHER = json(...texts("Code"), ...ids("InputType"));
 
 /**
  * The first line of a list of services ("ServiceDetail" lines) and of products ("ProductDetail"
@@ -104,4 +106,16 @@ export function orderVouchersProblem(body: JsonRecord): ShapeProblem | null {
     }
   }
   return null;
+}
+
+/**
+ * The first line or chosen voucher of a request for the vouchers' worth that is not as its
+ * model writes it.
+ */
+export function chosenVouchersProblem(body: JsonRecord): ShapeProblem | null {
+  for (const voucher of recordsIn(body.Vouchers)) {
+    const problem = innerObjectProblem(CHOSEN_VOUCHER, "Vouchers", voucher);
+    if (problem !== null) return problem;
+  }
+  return linesProblem(body.Services, body.Products);
 }

@@ -4,7 +4,7 @@ import type { GatewayCall, HandlerReply } from "./endpoints";
 import { bodyOf, ok, recordsIn, refused, trimmedTextOf } from "./handler_kit";
 import { fixtureRecords } from "./fixture_results";
 import type { JsonRecord } from "./json_record";
-import { linesProblem } from "./order_lines";
+import { chosenVouchersProblem, linesProblem } from "./order_lines";
 import { pricedParts } from "./order_pricing";
 
 const VOUCHER_CATALOGUE = "sale/voucher_catalogue.json";
@@ -77,7 +77,7 @@ export function offeredVouchers(call: GatewayCall): HandlerReply {
 /** Each chosen voucher with its value and the lines of its service that it applies to. */
 export function voucherInfo(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
-  const malformed = linesProblem(body.Services, body.Products);
+  const malformed = chosenVouchersProblem(body);
   if (malformed !== null) return refused(malformed.message, malformed.verdict);
   const { packages, devices } = voucherLinesOf(call, body);
   const catalogue = voucherCatalogue(call);

@@ -156,7 +156,7 @@ export const saleEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}voucher/get-evoucher-info`,
     credentials: ORDINARY,
-    body: json("LocationId:integer", "Vouchers", "ServiceAvailable:integers"),
+    body: json("LocationId:integer", "Vouchers:objects", "ServiceAvailable:integers"),
     handler: voucherInfo,
   },
   {
