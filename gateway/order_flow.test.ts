@@ -1026,6 +1026,26 @@ describe("pricing", () => {
     );
   });
 
+  it("names a package line without its sub-service among a voucher's lines in a reply the app reads", async () => {
+    const [internet] = sentServices([
+      { ServiceId: 1, ServiceDetail: [{ ServiceId: 1, SubServiceTypeId: 101, PrePaid: 12 }] },
+    ]);
+    expect((internet?.ServiceDetail as JsonMap[])[0]?.SubServiceId).toBe("");
+
+    const reply = await post("voucher/get-evoucher-info", {
+      LocationId: 8,
+      Services: [internet],
+      Products: [],
+      Vouchers: [{ Code: "KM50K", InputType: 1 }],
+      ServiceAvailable: null,
+    });
+
+    const applied = EvoucherInfoResponseModel.fromJson(asJsonMap(reply.data)).result?.[0]?.apply;
+    expect(applied?.map((line) => [line.serviceId, line.subServiceTypeId, line.subServiceId])).toEqual([
+      [1, 101, undefined],
+    ]);
+  });
+
   it.each([
     { typed: " km50k ", exists: true },
     { typed: "NOSUCHCODE", exists: false },

@@ -1,7 +1,7 @@
 // The vouchers of an order: which are offered for its lines, whether a typed code exists, and what
 // each chosen voucher is worth and which lines of the order it applies to.
 import type { GatewayCall, HandlerReply } from "./endpoints";
-import { bodyOf, ok, recordsIn, refused, trimmedTextOf } from "./handler_kit";
+import { bodyOf, integerOf, ok, recordsIn, refused, trimmedTextOf } from "./handler_kit";
 import { fixtureRecords } from "./fixture_results";
 import type { JsonRecord } from "./json_record";
 import { chosenVouchersProblem, linesProblem } from "./order_lines";
@@ -22,13 +22,16 @@ function linesOfVoucher(entry: JsonRecord, packages: readonly JsonRecord[], devi
   return lines.filter((line) => line.ServiceId === entry.ServiceId);
 }
 
-/** A line as the voucher's reply names it. */
+/**
+ * A line as the voucher's reply names it, by integer ids alone: a package line without its
+ * sub-service writes it as an empty text, which the reply carries as null.
+ */
 function appliedLine(line: JsonRecord): JsonRecord {
   return {
-    ServiceId: line.ServiceId ?? null,
-    SubServiceTypeId: line.SubServiceTypeId ?? null,
-    SubServiceId: line.SubServiceId ?? null,
-    ServiceCode: line.ServiceCode ?? 0,
+    ServiceId: integerOf(line.ServiceId),
+    SubServiceTypeId: integerOf(line.SubServiceTypeId),
+    SubServiceId: integerOf(line.SubServiceId),
+    ServiceCode: integerOf(line.ServiceCode) ?? 0,
   };
 }
 
