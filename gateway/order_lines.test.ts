@@ -5,6 +5,7 @@ import {
   EvoucherInfoVouchersRequestModel,
 } from "@/data/models/request/evoucher_info_request_model";
 import { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
+import { ExtendedProperties } from "@/data/models/request/validate_customer_info_request_model";
 import { PaymentTypeRequestModel } from "@/data/models/request/payment_type_request_model";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
@@ -204,6 +205,46 @@ describe.each(CALLS)("the lines of $call", ({ path, body }) => {
 
     if (refusal === null) expect(verdict).toBe("ok");
     else expect(verdict).toMatch(refusal);
+  });
+});
+
+describe("the calls of a cross-selling order, which carry the contract's services", () => {
+  const services = [ValidateServiceRequestModel.fromJson(SERVICE)];
+  const products = [ValidateProductsRequestModel.fromJson(PRODUCT)];
+  const serviceAvailable = [1, 7];
+
+  it.each<[string, string, { toJson(): JsonMap }]>([
+    [
+      "the payment types, with the contract and the order's extra properties",
+      "order-info/get-payment-type",
+      new PaymentTypeRequestModel({
+        ...SALE_IDS,
+        groupPoint: "GP-807-01",
+        services,
+        products,
+        serviceAvailable,
+        objId: 1020304,
+        extendedProperties: ExtendedProperties.fromJson({}),
+      }),
+    ],
+    [
+      "the vouchers on offer",
+      "voucher/get-list-evoucher",
+      new ListVoucherRequestModel({ locationId: 8, services, products, serviceAvailable }),
+    ],
+    [
+      "a picked voucher's worth",
+      "voucher/get-evoucher-info",
+      new EvoucherInfoRequestModel({
+        locationId: 8,
+        services,
+        products,
+        serviceAvailable,
+        vouchers: [new EvoucherInfoVouchersRequestModel({ code: "KM50K", inputType: 1 })],
+      }),
+    ],
+  ])("takes %s as the app writes them", async (_case, path, request) => {
+    expect(await verdictOf(path, request.toJson())).toBe("ok");
   });
 });
 
